@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app loads and mounts its root without a page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  // React marks the element it has mounted a root on.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')),
+      ),
+    )
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the local services answer the browser on their role hosts', async ({ page, baseURL }) => {
+  const port = new URL(baseURL ?? '').port;
+  const answer = await page.goto(`http://customer.localhost:${port}/health`);
+  expect(await answer?.json()).toEqual({ status: 'ok' });
+});

@@ -1,0 +1,36 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint();
+
+async function ruleIdsFor(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+describe('the platform door lint rule', () => {
+  it.each([
+    [
+      "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();",
+      'no-restricted-imports',
+    ],
+    ["import axios from 'axios';\nexport const a = axios;", 'no-restricted-imports'],
+    ["import { openDB } from 'idb';\nexport const o = openDB;", 'no-restricted-imports'],
+    ["import initSqlJs from 'sql.js';\nexport const s = initSqlJs;", 'no-restricted-imports'],
+    ["export const v = localStorage.getItem('k');", 'no-restricted-globals'],
+    ["export const v = window.sessionStorage.getItem('k');", 'no-restricted-properties'],
+    ["export const v = indexedDB.open('db');", 'no-restricted-globals'],
+  ])('rejects %j outside src/platform/', async (code, rule) => {
+    expect(await ruleIdsFor(code, 'src/screens/bag/presenter/BagPresenter.ts')).toContain(rule);
+  });
+
+  it('allows the same import inside src/platform/', async () => {
+    const code = "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();";
+    expect(await ruleIdsFor(code, 'src/platform/device/capacitor.ts')).toEqual([]);
+  });
+
+  it('leaves ordinary imports alone', async () => {
+    const code = "import { makeAutoObservable } from 'mobx';\nexport const m = makeAutoObservable;";
+    expect(await ruleIdsFor(code, 'src/screens/bag/presenter/BagPresenter.ts')).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+import type { RouteFamily } from '../server.ts';
+
+/** Every service family the local services answer; each keeps its own state per server. */
+export const routeFamilies: RouteFamily[] = [];

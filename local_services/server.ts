@@ -1,0 +1,102 @@
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type HTTPMethods,
+} from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
+import { routeFamilies } from './routes/index.ts';
+
+export type Handler = (request: FastifyRequest, reply: FastifyReply, region: Region) => unknown;
+
+/** The routes of one service role, as the client addresses them: host role, then path. */
+export interface RoleRoutes {
+  route(method: HTTPMethods | HTTPMethods[], path: string, handler: Handler): void;
+}
+
+export interface RouteContext {
+  role(name: string): RoleRoutes;
+  /** The port this server listens on; known once it has started. */
+  port(): number;
+}
+
+export type RouteFamily = (context: RouteContext) => void;
+
+export interface LocalServicesOptions {
+  /** 0 takes any free port; `start` returns the one bound. */
+  port: number;
+  /** The built app served on plain localhost; left out when the folder does not exist. */
+  appDir?: string;
+  families?: RouteFamily[];
+}
+
+export interface LocalServices {
+  start(): Promise<number>;
+  stop(): Promise<void>;
+  readonly server: FastifyInstance;
+}
+
+const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
+
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(`Port ${port} is already in use. Stop what holds it, or choose another port with ZERIV_PORT.`);
+  }
+}
+
+function roleRoutes(server: FastifyInstance, name: string): RoleRoutes {
+  const constraints = { host: roleHostPattern(name) };
+  return {
+    route(method, path, handler) {
+      server.route({
+        method,
+        url: path,
+        constraints,
+        handler: (request, reply) => handler(request, reply, regionOfHost(request.headers.host)),
+      });
+    },
+  };
+}
+
+export function createLocalServices(options: LocalServicesOptions): LocalServices {
+  const server = Fastify({ logger: false });
+  let boundPort = options.port;
+
+  // With no list of allowed headers, a preflight allows whatever headers the client asks for.
+  server.register(cors, {
+    origin: true,
+    exposedHeaders: '*',
+    maxAge: 600,
+  });
+  server.get('/health', async () => ({ status: 'ok' }));
+
+  const appDir = options.appDir ?? defaultAppDir;
+  if (existsSync(appDir)) {
+    server.register(fastifyStatic, { root: appDir, constraints: { host: appHostPattern } });
+  }
+
+  const context: RouteContext = { role: (name) => roleRoutes(server, name), port: () => boundPort };
+  for (const family of options.families ?? routeFamilies) family(context);
+
+  return {
+    server,
+    async start() {
+      try {
+        await server.listen({ port: options.port, host: '127.0.0.1' });
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortInUseError(options.port);
+        throw error;
+      }
+      const address = server.server.address();
+      boundPort = typeof address === 'object' && address ? address.port : options.port;
+      return boundPort;
+    },
+    async stop() {
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,31 @@
+// `npm start`: builds the app, then serves it and the local shop services on one port until Ctrl-C.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { servicesPort } from '../local_services/port.ts';
+
+const port = servicesPort();
+
+function portIsFree(candidate: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(candidate, '127.0.0.1');
+  });
+}
+
+if (!(await portIsFree(port))) {
+  console.error(
+    `Port ${port} is already in use. Stop what holds it, or choose another port with ZERIV_PORT.`,
+  );
+  process.exit(1);
+}
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const services = spawn('npx', ['tsx', 'local_services/main.ts'], { stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => services.kill(signal));
+}
+services.on('exit', (code) => process.exit(code ?? 0));

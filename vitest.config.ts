@@ -1,0 +1,53 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config.ts';
+import { findChromium } from './scripts/chromium.mjs';
+
+const chromium = findChromium();
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      passWithNoTests: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'local_services/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+            setupFiles: ['./vitest.setup.node.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.tsx'],
+            exclude: ['src/**/*.browser.test.tsx'],
+            setupFiles: ['./vitest.setup.dom.ts'],
+          },
+        },
+        ...(chromium
+          ? [
+              {
+                extends: true as const,
+                test: {
+                  name: 'chromium',
+                  include: ['src/**/*.browser.test.tsx'],
+                  browser: {
+                    enabled: true,
+                    headless: true,
+                    provider: playwright({ launchOptions: { executablePath: chromium } }),
+                    instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
+                  },
+                },
+              },
+            ]
+          : []),
+      ],
+    },
+  }),
+);
