@@ -1,0 +1,120 @@
+import fc from 'fast-check';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Lang } from '../../global/global.ts';
+import { decodeJson } from '../../global/values/json_decoder.ts';
+import { setSessionView } from '../../global/values/session_view.ts';
+import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
+import { countrySwitchFields, field, textFields } from './fields.ts';
+import { textForAppLanguage } from './language_text.ts';
+
+const json = (text: string) => decodeJson(text);
+
+const Tag = defineModel({
+  status: field.boolWithFallback('productCalloutStatus', true),
+  textColor: field.stringWithFallback('textColor', '#C9A74E'),
+});
+
+const Switches = defineModel(countrySwitchFields({ sa: false, ae: false, in: true }));
+
+const Texts = defineModel(textFields({ TITLE: 'Title', EMPTY: '' }));
+
+const Doc = defineModel(
+  {
+    enabled: field.boolWithFallback('enabled', false),
+    count: field.intWithFallback('numberOfProducts', 25),
+    tag: field.block('productCalloutTag', Tag, 'emptyWhenNotObject'),
+    switches: field.block('switches', Switches, 'emptyWhenAbsent'),
+    swipe: field.country('swipe_enable', false),
+    texts: field.translation('translations'),
+  },
+  {
+    notObject: 'fail',
+    writeOrder: ['count', 'enabled', 'switches', 'tag', 'swipe', 'texts'],
+    methods: {
+      hasMany(): boolean {
+        return this.count > 10;
+      },
+    },
+  },
+);
+type Doc = ModelOf<typeof Doc>;
+
+afterEach(() => setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none }));
+
+describe('document model tables', () => {
+  it('reads an empty object into every fallback', () => {
+    const doc: Doc = Doc.fromJson({});
+    expect(doc).toMatchObject({ enabled: false, count: 25, tag: { status: true, textColor: '#C9A74E' } });
+    expect(doc.switches).toMatchObject({ sa: false, ae: false, ind: true });
+    expect(doc.swipe.values.size).toBe(0);
+    expect(doc.hasMany()).toBe(true);
+  });
+
+  it('writes in the writer order, "in" under its own key, and reads back an equal model', () => {
+    const doc = Doc.fromJson(
+      json('{"enabled":"TRUE ","numberOfProducts":"3.5","switches":{"in":false,"qa":true}}'),
+    );
+    const written = doc.toJson();
+    expect(Object.keys(written)).toEqual([
+      'numberOfProducts',
+      'enabled',
+      'switches',
+      'productCalloutTag',
+      'swipe_enable',
+      'translations',
+    ]);
+    expect(written.switches).toEqual({ sa: false, ae: false, in: false });
+    expect(Doc.fromJson(decodeJson(JSON.stringify(written)))).toEqual(doc);
+  });
+
+  it.each([
+    ['a text under a lenient block reads as an empty block', '{"productCalloutTag":"x"}', null],
+    ['null under a strict block reads as an empty block', '{"switches":null}', null],
+    [
+      'a list under a strict block fails',
+      '{"switches":[1]}',
+      '"switches" must be a JSON object, found a list',
+    ],
+    ['a document that is not an object fails', '[]', 'expected a JSON object, found a list'],
+  ])('%s', (_name, text, failure) => {
+    const read = () => Doc.fromJson(json(text));
+    if (failure) expect(read).toThrow(new DocumentReadError(failure));
+    else expect(read).not.toThrow();
+  });
+
+  it('reads the built-in default in place of a value that is not an object', () => {
+    const builtIn = once(() => Texts.create({ TITLE: 'Built in', EMPTY: 'e' }));
+    const WithBuiltIn = defineModel(Texts.fields, { notObject: { builtIn } });
+    expect(WithBuiltIn.fromJson('text')).toEqual(builtIn());
+    expect(builtIn()).toBe(builtIn());
+  });
+
+  it('builds models that cannot be changed', () => {
+    const tag = Tag.create({ status: false, textColor: '#000000' });
+    expect(Object.isFrozen(tag)).toBe(true);
+    expect(() => Object.assign(tag, { status: true })).toThrow(TypeError);
+  });
+
+  it('reads no value into a throw except where the table says the read fails', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        const value = decodeJson(text);
+        Tag.fromJson(value);
+        Texts.fromJson(value);
+        Switches.fromJson(value);
+        try {
+          Doc.fromJson(value);
+        } catch (error) {
+          expect(error).toBeInstanceOf(DocumentReadError);
+        }
+      }),
+    );
+  });
+
+  it('picks the English text only for an English session', () => {
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    expect(textForAppLanguage('en', 'ar')).toBe('en');
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.none });
+    expect(textForAppLanguage('en', 'ar')).toBe('ar');
+  });
+});
