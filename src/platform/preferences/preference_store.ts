@@ -41,11 +41,12 @@ export class PreferenceStore {
   /** Reads both stores into memory; credentials left in the plain store by older versions move over. */
   static async load(sources: PreferenceSources): Promise<PreferenceStore> {
     const values = new Map<string, PreferenceValue>();
+    const protectedKeys = new Set(sources.protectedKeys);
     const leftInPlain: [string, PreferenceValue][] = [];
     for (const [key, text] of await sources.plain.readAll()) {
       const value = decodePreference(text);
       if (!value) continue;
-      if (sources.protectedKeys.includes(key)) leftInPlain.push([key, value]);
+      if (protectedKeys.has(key)) leftInPlain.push([key, value]);
       else values.set(key, value);
     }
     for (const [key, value] of await sources.protected.readAll(sources.protectedKeys)) {

@@ -4,9 +4,9 @@ import { Tracking } from '../events_tracking/tracking/tracking.ts';
 
 const appLogger = getLogger('zeriv');
 
-/** The stack at the caller of `Log.error`, without the line that names the error object itself. */
+/** The stack from the caller of `Log.error` on: the error's own line and the two frames here are left out. */
 function currentStackTrace(): string {
-  return (new Error().stack ?? '').split('\n').slice(2).join('\n');
+  return (new Error().stack ?? '').split('\n').slice(3).join('\n');
 }
 
 /**
