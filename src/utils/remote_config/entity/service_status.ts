@@ -47,15 +47,14 @@ const qaFields = {
 
 const { notification: _uatHasNoNotification, ...uatFields } = qaFields;
 
-/** Every built-in switch is on for India only: one instance per key, shared by all blocks. */
-const indiaOnly = once(() => {
-  const made = new Map<string, CountryModel<boolean>>();
-  return (key: string): CountryModel<boolean> => {
-    const model = made.get(key) ?? Object.freeze(new CountryModel({ in: true }, false));
-    made.set(key, model);
-    return model;
-  };
-});
+/** Every built-in switch is on for India only: one instance per key, made on first use, shared by all blocks. */
+const indiaOnlySwitches = new Map<string, CountryModel<boolean>>();
+
+function indiaOnly(key: string): CountryModel<boolean> {
+  const model = indiaOnlySwitches.get(key) ?? Object.freeze(new CountryModel({ in: true }, false));
+  indiaOnlySwitches.set(key, model);
+  return model;
+}
 
 export interface SwitchLookup {
   /** The switch of that name when this block answers it; the India booleans are not answered. */
@@ -71,8 +70,7 @@ function environmentBlock<F extends Fields>(fields: F) {
   const names = new Set(Object.keys(fields).filter((name) => !indiaSwitches.has(name)));
   const builtIn: () => Model<F, SwitchLookup> = once(() => {
     const values: Record<string, unknown> = {};
-    for (const name of Object.keys(fields))
-      values[name] = indiaSwitches.has(name) ? false : indiaOnly()(name);
+    for (const name of Object.keys(fields)) values[name] = indiaSwitches.has(name) ? false : indiaOnly(name);
     return model.create(values as FieldValues<F>);
   });
   const model = defineModel(fields, {
