@@ -176,12 +176,11 @@ describe('PlpConfig', () => {
   });
 
   it.each([
-    ['a text', '{"use_cyclic":true,"searchWidgets":"none"}', plpConfigDefault()],
-    ['missing', '{"use_cyclic":true}', plpConfigDefault()],
-    ['its own', '{"searchWidgets":{"pageSize":3}}', json('{"pageSize":3}')],
-  ])('search widgets that are %s come from the right document', (_name, text, from) => {
-    const expected = SearchWidgetsModel.fromJson(from === plpConfigDefault() ? from.searchWidgets : from);
-    expect(read(text).searchWidgetsModel).toEqual(expected);
+    ['a text', '{"use_cyclic":true,"searchWidgets":"none"}', () => plpConfigDefault().searchWidgets],
+    ['missing', '{"use_cyclic":true}', () => plpConfigDefault().searchWidgets],
+    ['its own', '{"searchWidgets":{"pageSize":3}}', () => json('{"pageSize":3}')],
+  ])('search widgets that are %s come from the right document', (_name, text, widgets) => {
+    expect(read(text).searchWidgetsModel).toEqual(SearchWidgetsModel.fromJson(widgets()));
   });
 
   it('reads no search widgets when neither document has them', () => {
