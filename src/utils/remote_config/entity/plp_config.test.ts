@@ -4,7 +4,7 @@ import { Lang } from '../../global/global.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../global/values/json.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
-import { setSessionView } from '../../global/values/session_view.ts';
+import { sessionView, setSessionView } from '../../global/values/session_view.ts';
 import { DocumentReadError } from './document_model.ts';
 import { PlpConfig } from './plp_config.ts';
 import { plpConfigDefault } from './plp_config_default.ts';
@@ -22,11 +22,13 @@ const json = (text: string) => decodeJson(text) as JsonObject;
 const read = (text: string) => PlpConfig.fromJson(json(text), plpConfigDefault());
 const countries = ['sa', 'ae', 'kw', 'qa', 'bh', 'in'];
 
+const unsetSession = sessionView();
+
 function inStore(websiteCode: string): void {
-  setSessionView({ websiteCode: () => websiteCode, appLanguage: () => Lang.en });
+  setSessionView({ ...unsetSession, websiteCode: () => websiteCode, appLanguage: () => Lang.en });
 }
 
-afterEach(() => inStore(''));
+afterEach(() => setSessionView(unsetSession));
 
 describe('PlpConfig', () => {
   it('reads an empty document as the default document', () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../../global/global.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { setSessionView } from '../../../global/values/session_view.ts';
+import { sessionView, setSessionView } from '../../../global/values/session_view.ts';
 import { SearchWidgetsModel } from './search_widgets.ts';
 
 const json = (text: string) => decodeJson(text);
@@ -16,7 +16,13 @@ const switches = [
   'trending_search',
 ] as const;
 
-afterEach(() => setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none }));
+const unsetSession = sessionView();
+
+function useSession(websiteCode: string, language: Lang = Lang.en): void {
+  setSessionView({ ...unsetSession, websiteCode: () => websiteCode, appLanguage: () => language });
+}
+
+afterEach(() => setSessionView(unsetSession));
 
 describe('SearchWidgetsModel', () => {
   it.each(['{}', '"text"', '[1]'])(
@@ -26,7 +32,7 @@ describe('SearchWidgetsModel', () => {
       for (const name of switches) expect(widgets[name].getValue('sa')).toBe(false);
       expect([widgets.bannerGridSize.getValue('ae'), widgets.bannerPlpPage.getValue('ae')]).toEqual([2, 8]);
       expect(widgets.pageSize).toBe(8);
-      setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en });
+      useSession('sa', Lang.en);
       expect(widgets.translations.getValue('MOST_SEARCHED')).toBe('');
     },
   );
@@ -38,7 +44,7 @@ describe('SearchWidgetsModel', () => {
           '"translations":{"ar":{"VIEW_SIMILAR":"مشابه"}}}',
       ),
     );
-    setSessionView({ websiteCode: () => 'kw', appLanguage: () => Lang.ar });
+    useSession('kw', Lang.ar);
     expect([widgets.trending_search.currentValue, widgets.bannerGridSize.currentValue]).toEqual([true, 4]);
     expect(widgets.trending_search.getValue('sa')).toBe(false);
     expect(widgets.translations.getValue('VIEW_SIMILAR')).toBe('مشابه');

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../../global/global.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { setSessionView } from '../../../global/values/session_view.ts';
+import { sessionView, setSessionView } from '../../../global/values/session_view.ts';
 import { productImageHost } from './plp_addresses.ts';
 import { WebpConfigCountryModel, webpConfigDefaultEntry, WebpConfigModel } from './webp_config.ts';
 
@@ -11,7 +11,13 @@ const json = (text: string) => decodeJson(text);
 const holder = (text: string) => new WebpConfigCountryModel(json(text), webpConfigDefaultEntry());
 const off = () => ({ enabled: false, domain: productImageHost(), olddomain: productImageHost() });
 
-afterEach(() => setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none }));
+const unsetSession = sessionView();
+
+function useSession(websiteCode: string, language: Lang = Lang.en): void {
+  setSessionView({ ...unsetSession, websiteCode: () => websiteCode, appLanguage: () => language });
+}
+
+afterEach(() => setSessionView(unsetSession));
 
 describe('the image format switch', () => {
   it('reads a country entry, and the default entry for a country without one', () => {
@@ -50,9 +56,9 @@ describe('the image format switch', () => {
 
   it("follows the selected store's country", () => {
     const config = holder('{"kw":{"enabled":true}}');
-    setSessionView({ websiteCode: () => 'kw', appLanguage: () => Lang.en });
+    useSession('kw', Lang.en);
     expect(config.currentValue.enabled).toBe(true);
-    setSessionView({ websiteCode: () => '', appLanguage: () => Lang.en });
+    useSession('', Lang.en);
     expect(config.currentValue.toJson()).toEqual(off());
   });
 
