@@ -52,6 +52,7 @@ export const settingNames = [
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',
+  'productImageHost',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

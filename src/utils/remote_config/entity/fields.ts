@@ -9,6 +9,7 @@ import {
   fromJsonAsStringWithFallback,
 } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
+import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   describe,
@@ -69,6 +70,51 @@ export const field = {
 
   /** A value read by a reader of its own; the written form is the field value (models through their writers). */
   custom: plain,
+
+  /**
+   * A list read element by element, in document order, into a list that cannot be changed. A missing or
+   * null entry reads as the rule's list; an entry that is not a list fails or reads like a missing one.
+   */
+  list<T>(key: string, element: ListElement<T>, rule: ListRule<T>): Field<readonly T[]> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return rule.absent();
+        if (!Array.isArray(value)) {
+          if (rule.notList === 'absent') return rule.absent();
+          return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        }
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items.map(writeValue),
+    };
+  },
+};
+
+/** Reads one element of a list; may raise `DocumentReadError` for an element of the wrong kind. */
+export type ListElement<T> = (value: JsonValue, key: string) => T;
+
+export interface ListRule<T> {
+  /** The list a missing or null entry reads as. */
+  readonly absent: () => readonly T[];
+  /** What a present entry that is not a list does. */
+  readonly notList: 'fail' | 'absent';
+}
+
+/** Element readers of lists whose elements must be of one kind. */
+export const listElement = {
+  whole(value: JsonValue, key: string): number {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    return readFail(`"${key}" must hold whole numbers, found ${describe(value)}`);
+  },
+  text(value: JsonValue, key: string): string {
+    if (typeof value === 'string') return value;
+    return readFail(`"${key}" must hold texts, found ${describe(value)}`);
+  },
+  /** Each element read by a model table, which applies its own rule to an element that is not an object. */
+  model<F extends Fields, M extends object>(model: DocumentModel<F, M>): ListElement<Model<F, M>> {
+    return (value) => model.fromJson(value);
+  },
 };
 
 /** The fields of a block of texts with fixed keys, each text read with its built-in wording as fallback. */
