@@ -1,8 +1,11 @@
+import type { Customer } from '../screens/user_identification/entity/customer.ts';
+import { varriables } from '../utils/varriables/varriables.ts';
+import { fetchAdId, fetchIDFV } from './advertising_ids.ts';
 import { getUuidFromJwt } from './jwt_uuid.ts';
 
 /**
- * Who is using the app in this run: the session token, the user id and the signed-in customer. Nothing
- * here is stored on the device; every cold start begins empty.
+ * Who is using the app in this run: the session token, the user id, the signed-in customer and the
+ * device's advertising ids. Nothing here is stored on the device; every cold start begins empty.
  */
 export class AppState {
   private static single: AppState | undefined;
@@ -11,6 +14,10 @@ export class AppState {
   private currentUid: string | undefined;
   /** The signed-in customer's id as text; while it is set, a new token leaves `uid` alone. */
   customerId: string | undefined;
+  cachedVendorId: string | undefined;
+  cachedAdvertiserId: string | undefined;
+  /** The signed-in customer's record, kept across sign-out until the next profile load. */
+  customerProfile: Customer | undefined;
 
   static getInstance(): AppState {
     AppState.single ??= new AppState();
@@ -44,5 +51,17 @@ export class AppState {
     this.currentToken = undefined;
     this.customerId = undefined;
     this.currentUid = undefined;
+  }
+
+  /** The advertising id, asked of the shell until it gives one; a failing call is passed on. */
+  async idForAdvertiser(): Promise<string | undefined> {
+    this.cachedAdvertiserId ??= await fetchAdId(varriables().platform);
+    return this.cachedAdvertiserId;
+  }
+
+  /** The vendor id, asked of the shell until it gives one; a failing call is passed on. */
+  async idForVendor(): Promise<string | undefined> {
+    this.cachedVendorId ??= await fetchIDFV(varriables().platform);
+    return this.cachedVendorId;
   }
 }
