@@ -53,6 +53,7 @@ export const settingNames = [
   'storeFlagsBucket',
   'sampleMobileNumber',
   'productImageHost',
+  'genderPicturesBucket',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
