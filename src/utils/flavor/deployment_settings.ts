@@ -54,6 +54,7 @@ export const settingNames = [
   'sampleMobileNumber',
   'productImageHost',
   'genderPicturesBucket',
+  'shopWebDomain',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
