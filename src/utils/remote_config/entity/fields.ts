@@ -7,8 +7,9 @@ import {
   fromJsonAsIntWithFallback,
   fromJsonAsString,
   fromJsonAsStringWithFallback,
+  textForm,
 } from '../../global/extensions/map_extension.ts';
-import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
+import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   describe,
@@ -18,6 +19,7 @@ import {
   type Field,
   type Fields,
   type Model,
+  type ModelOf,
 } from './document_model.ts';
 
 function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field<T> {
@@ -69,7 +71,70 @@ export const field = {
 
   /** A value read by a reader of its own; the written form is the field value (models through their writers). */
   custom: plain,
+
+  /** A block that may be left out: missing or null reads as no block, any other value that is not an object fails. */
+  optionalBlock<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+  ): Field<Model<F, M> | undefined> {
+    return plain(key, (value) => {
+      if (value === null || value === undefined) return undefined;
+      return model.fromJson(blockValue(key, value, 'emptyWhenAbsent'));
+    });
+  },
+
+  /** A list of texts, in document order; missing or null reads as the empty list. */
+  textList(key: string, rule: ListRule): Field<readonly string[]> {
+    return {
+      key,
+      read: (value) => readTextList(key, value, rule),
+      write: (list) => [...list],
+    };
+  },
+
+  /** A text that must be a JSON string; missing or null reads as the empty text, any other kind fails. */
+  strictString(key: string): Field<string> {
+    return plain(key, (value) => {
+      if (value === null || value === undefined) return '';
+      return typeof value === 'string'
+        ? value
+        : readFail(`"${key}" must be a text, found ${describe(value)}`);
+    });
+  },
+
+  /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
+  strictInt(key: string): Field<number> {
+    return plain(key, (value) => {
+      if (value === null || value === undefined) return 0;
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      return readFail(`"${key}" must be a whole number, found ${describeNumber(value)}`);
+    });
+  },
 };
+
+/**
+ * How a list of texts treats a present value that is not a list (`notList`) and a list holding an item that
+ * is not a text (`badItem`): read the empty list, or fail.
+ */
+export interface ListRule {
+  readonly notList: 'empty' | 'fail';
+  readonly badItem: 'empty' | 'fail';
+}
+
+function readTextList(key: string, value: JsonValue | undefined, rule: ListRule): readonly string[] {
+  if (value === null || value === undefined) return Object.freeze([]);
+  if (!Array.isArray(value)) {
+    return rule.notList === 'empty'
+      ? Object.freeze([])
+      : readFail(`"${key}" must be a list, found ${describe(value)}`);
+  }
+  if (value.every((item) => typeof item === 'string')) return Object.freeze([...value] as string[]);
+  return rule.badItem === 'empty' ? Object.freeze([]) : readFail(`"${key}" must hold only texts`);
+}
+
+function describeNumber(value: JsonValue): string {
+  return isJsonNumber(value) ? `the number ${textForm(value)}` : describe(value);
+}
 
 /** The fields of a block of texts with fixed keys, each text read with its built-in wording as fallback. */
 export function textFields<K extends string>(
@@ -95,4 +160,21 @@ export function countrySwitchFields<C extends string>(
     fields[code === 'in' ? 'ind' : code] = field.boolWithFallback(code, fallbacks[code]);
   }
   return fields as { [P in C as CountryField<P>]: Field<boolean> };
+}
+
+/**
+ * The reader of a table whose fallbacks are the values of a complete model of the same kind: a value that is
+ * not a JSON object reads as that model itself, an object key by key over the model's values. The table of a
+ * fallback is made once and kept for as long as the fallback lives.
+ */
+export function fallbackReader<S extends object, D extends DocumentModel<Fields, object>>(
+  tableFor: (fallback: S) => D,
+): (value: unknown, fallback: S & ModelOf<D>) => ModelOf<D> {
+  const tables = new WeakMap<S, D>();
+  return (value, fallback) => {
+    if (!isJsonObject(value)) return fallback;
+    let table = tables.get(fallback);
+    if (!table) tables.set(fallback, (table = tableFor(fallback)));
+    return table.fromJson(value) as ModelOf<D>;
+  };
 }
