@@ -1,7 +1,7 @@
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { JsonSyntaxError, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from './document_model.ts';
-import { fallbackReader, field } from './fields.ts';
+import { builtInFrom, fallbackReader, field } from './fields.ts';
 
 const CountrySwitches = defineModel({
   sa: field.bool('sa'),
@@ -34,7 +34,7 @@ export const TranslationText = { fromJson: fallbackReader(pairTable) };
 export type TranslationText = ModelOf<ReturnType<typeof pairTable>>;
 
 function pairField(key: string, builtIn: Pair) {
-  const pair = pairTable(builtIn).create(builtIn);
+  const pair = builtInFrom(pairTable, builtIn);
   return field.custom(key, (value) => TranslationText.fromJson(value, pair));
 }
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { defineModel, DocumentReadError, type ModelOf } from './document_model.ts';
-import { fallbackReader, field } from './fields.ts';
+import { builtInFrom, fallbackReader, field } from './fields.ts';
 
 const json = (text: string) => decodeJson(text);
 
@@ -93,9 +93,9 @@ const coloursTable = (fallback: Colours) =>
   });
 const readColours = fallbackReader(coloursTable);
 
-describe('fallbackReader', () => {
-  const dark = coloursTable({ bg: '', size: 0 }).create({ bg: '#000000', size: 4 });
-  const light = coloursTable({ bg: '', size: 0 }).create({ bg: '#FFFFFF', size: 9 });
+describe('fallbackReader and builtInFrom', () => {
+  const dark = builtInFrom(coloursTable, { bg: '#000000', size: 4 });
+  const light = builtInFrom(coloursTable, { bg: '#FFFFFF', size: 9 });
 
   it('reads a value that is not an object as the fallback itself', () => {
     for (const value of [undefined, null, 'x', 3, [1]]) expect(readColours(value, dark)).toBe(dark);

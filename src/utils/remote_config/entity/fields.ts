@@ -178,3 +178,11 @@ export function fallbackReader<S extends object, D extends DocumentModel<Fields,
     return table.fromJson(value) as ModelOf<D>;
   };
 }
+
+/** A built-in model of such a table, made from values that also serve as the table's fallbacks. */
+export function builtInFrom<V extends object, D extends { create(values: V): unknown }>(
+  tableFor: (values: V) => D,
+  values: V,
+): ReturnType<D['create']> {
+  return tableFor(values).create(values) as ReturnType<D['create']>;
+}

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, describe, once, readFail, type Field, type ModelOf } from './document_model.ts';
-import { fallbackReader, field, textFields } from './fields.ts';
+import { builtInFrom, fallbackReader, field, textFields } from './fields.ts';
 
 // Every level reads with a complete fallback of its own kind: a value that is no object reads as the
 // fallback, and each missing key takes the fallback's value of the same key.
@@ -154,31 +154,25 @@ const builtInArabic: KindsOf<string> = {
   PplWishlist: 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.',
 };
 
-// A built-in model, made from the values that also serve as its table's fallbacks.
-const built = <V extends object, T extends { create(values: V): unknown }>(
-  tableFor: (values: V) => T,
-  values: V,
-) => tableFor(values).create(values) as ReturnType<T['create']>;
-
 // One country block, shared by every country of the built-in nudge block.
 const builtInCountry = once(() => {
-  const colours = built(graphicsPropTable, builtInColours);
-  return built(countryTable, {
+  const colours = builtInFrom(graphicsPropTable, builtInColours);
+  return builtInFrom(countryTable, {
     enable: false,
     oos_threshold: 20,
     InXCarts_threshold: 20,
-    translations: built(translationTable, {
-      en: built(languageTable, builtInEnglish),
-      ar: built(languageTable, builtInArabic),
+    translations: builtInFrom(translationTable, {
+      en: builtInFrom(languageTable, builtInEnglish),
+      ar: builtInFrom(languageTable, builtInArabic),
     }),
-    graphics: built(graphicsTable, { oos: colours, InXCarts: colours, PplWishlist: colours }),
+    graphics: builtInFrom(graphicsTable, { oos: colours, InXCarts: colours, PplWishlist: colours }),
     nudge_priority: Object.freeze([1, 2]),
   });
 });
 
 const builtInNudge = once(() => {
   const country = builtInCountry();
-  return built(nudgeTable, { sa: country, ae: country, kw: country, bh: country, ind: country });
+  return builtInFrom(nudgeTable, { sa: country, ae: country, kw: country, bh: country, ind: country });
 });
 
 const Root = defineModel({

@@ -1,5 +1,5 @@
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { fallbackReader, field } from './fields.ts';
+import { builtInFrom, fallbackReader, field } from './fields.ts';
 
 interface Pair {
   readonly en: string;
@@ -34,7 +34,7 @@ const texts = {
 /** The shop's WhatsApp number for signing in, in international form without spaces. */
 const builtInMobile = '+966500000000';
 
-const builtInPair = (pair: Pair) => once(() => pairTable(pair).create(pair));
+const builtInPair = (pair: Pair) => once(() => builtInFrom(pairTable, pair));
 const builtInSignInLabel = builtInPair(texts.signInLabel);
 const builtInOtpLabel = builtInPair(texts.otpLabel);
 const builtInLoginError = builtInPair(texts.loginError);
