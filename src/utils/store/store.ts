@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
@@ -31,13 +32,25 @@ export class Store {
   /** The connect time-out of the HTTP client, in milliseconds. */
   apiTimeout = 30000;
 
+  constructor() {
+    // Views and the page's language and direction follow these as they change.
+    makeObservable<Store, 'selected'>(this, {
+      appLanguage: observable,
+      textDirection: observable,
+      selected: observableRef,
+      setLanguage: action,
+    });
+  }
+
   get selectedStore(): Stores {
     return this.selected;
   }
 
   /** Selects the store and persists it without waiting. */
   set selectedStore(value: Stores) {
-    this.selected = value;
+    runInAction(() => {
+      this.selected = value;
+    });
     void setSelectedStore(value);
   }
 
@@ -98,4 +111,5 @@ export function store(): Store {
 setSessionView({
   websiteCode: () => store().selectedStore.websiteCode?.toLowerCase() ?? '',
   appLanguage: () => store().appLanguage,
+  setLanguage: (language) => store().setLanguage(language),
 });
