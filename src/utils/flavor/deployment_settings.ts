@@ -52,6 +52,11 @@ export const settingNames = [
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',
+  'tabbyHost',
+  'tamaraHost',
+  'qaZantoHost',
+  'uatZantoHost',
+  'liveZantoHost',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
