@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
+import { setServicesPort } from '../../flavor/deployment_settings.ts';
 import { JsonReal, type JsonValue } from '../../global/values/json.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
@@ -67,4 +68,14 @@ export function checkReader({ keys, read, mayFail = false, roundTrip = true }: R
     ),
     { numRuns: 300 },
   );
+}
+
+/** Runs `check` with the local shop services on another port, then puts the build's port back. */
+export function onServicesPort(port: number, check: () => void): void {
+  setServicesPort(port);
+  try {
+    check();
+  } finally {
+    setServicesPort(Number(import.meta.env.VITE_SERVICES_PORT));
+  }
 }
