@@ -53,6 +53,7 @@ describe('strict field kinds', () => {
     ['{"count":"3"}', '"count" must be a whole number, found a string'],
     ['{"count":3.0}', '"count" must be a whole number, found the number 3.0'],
     ['{"count":2.5}', '"count" must be a whole number, found the number 2.5'],
+    ['{"count":1000000000000000000000}', '"count" must be a whole number, found the number 1e+21'],
   ])('%s fails', (text, message) => {
     expect(() => read(text)).toThrow(new DocumentReadError(message));
   });

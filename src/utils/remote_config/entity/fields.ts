@@ -102,11 +102,14 @@ export const field = {
     });
   },
 
-  /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
+  /**
+   * A count that must be a JSON integer that a number holds exactly (1.0 is not one, nor is 10^21); missing
+   * or null reads as 0, any other kind fails.
+   */
   strictInt(key: string): Field<number> {
     return plain(key, (value) => {
       if (value === null || value === undefined) return 0;
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       return readFail(`"${key}" must be a whole number, found ${describeNumber(value)}`);
     });
   },

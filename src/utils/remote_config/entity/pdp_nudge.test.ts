@@ -86,6 +86,7 @@ describe('PdpNudgeRoot', () => {
     ['a priority that is a text', '{"nudge_priority":"1,2"}'],
     ['a priority item written as a text', '{"nudge_priority":[1,"2"]}'],
     ['a priority item written as a real', '{"nudge_priority":[1.0]}'],
+    ['a priority item too large to hold exactly', '{"nudge_priority":[9007199254740993]}'],
   ])('fails on %s', (_name, block) => {
     expect(() => readSa(block)).toThrow(DocumentReadError);
   });

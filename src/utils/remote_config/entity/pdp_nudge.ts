@@ -76,7 +76,8 @@ export const TranslationText = { fromJsonAsTranslationTextWithFallback: fallback
 
 /**
  * The kinds in the order the product page tries them (1 out of stock, 2 in carts, 3 wishlisted). A block
- * without the list, or with null, takes the fallback's list; a present list must hold only JSON integers.
+ * without the list, or with null, takes the fallback's list; a present list must hold only JSON integers
+ * that a number holds exactly.
  */
 function priorityField(fallback: readonly number[]): Field<readonly number[]> {
   return {
@@ -84,7 +85,7 @@ function priorityField(fallback: readonly number[]): Field<readonly number[]> {
     read(value: JsonValue | undefined) {
       if (value === null || value === undefined) return fallback;
       if (!Array.isArray(value)) return readFail(`"nudge_priority" must be a list, found ${describe(value)}`);
-      if (!value.every((item) => typeof item === 'number' && Number.isInteger(item))) {
+      if (!value.every((item) => typeof item === 'number' && Number.isSafeInteger(item))) {
         return readFail('"nudge_priority" must hold only whole numbers');
       }
       return Object.freeze([...value] as number[]);
