@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from './deployment_settings.ts';
 import { Flavor, FlavorConfig, flavorText } from './flavor_config.ts';
-import { flavorConfig, FlavorVariables, setFlavorConfig } from './flavor_varriables.ts';
+import { environmentHosts, flavorConfig, FlavorVariables, setFlavorConfig } from './flavor_varriables.ts';
 
 const choose = (env: string, mode = 'prod', proxy = '') =>
   new FlavorVariables(env, mode, proxy).getVariable();
@@ -63,6 +63,16 @@ describe('the environment tables', () => {
     ['live', 'liveBucketHost', '/live'],
   ] as const)('%s keeps its files in the bucket folder %s%s', (env, host, folder) => {
     expect(choose(env).values.bucketUrl).toBe(`${setting(host)}${folder}`);
+  });
+
+  it('gives any environment its table without choosing it', () => {
+    for (const env of ['dev', 'uat', 'qa', 'live'] as const) {
+      const { remoteConfigsBase: _chosenOnly, ...table } = choose(env).values;
+      expect(environmentHosts(env)).toEqual(table);
+    }
+    const chosen = choose('live');
+    environmentHosts('dev');
+    expect(FlavorConfig._instance).toBe(chosen);
   });
 
   it('shares the test hosts and keys as the tables fix them', () => {

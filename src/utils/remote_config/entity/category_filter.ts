@@ -1,5 +1,5 @@
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { field, listElement } from './fields.ts';
 
 /** Three switches of the filter; off unless they read "true". */
 export const Default = defineModel({
@@ -47,7 +47,10 @@ export const CategoryFilter = defineModel(
     l4MultiEnable: field.boolWithFallback('l4MultiEnable', false),
     translations: field.block('translations', TranslationText, 'model'),
     maxImpressionCount: field.intWithFallback('maxImpressionCount', 1),
-    showAllAttributeCode: field.textList('showAllAttributeCode', { notList: 'fail', badItem: 'fail' }),
+    showAllAttributeCode: field.list('showAllAttributeCode', listElement.text, {
+      absent: () => Object.freeze([]),
+      notList: 'fail',
+    }),
   },
   {
     notObject: 'fail',

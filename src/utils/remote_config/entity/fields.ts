@@ -10,6 +10,7 @@ import {
   textForm,
 } from '../../global/extensions/map_extension.ts';
 import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/json.ts';
+import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   describe,
@@ -72,6 +73,25 @@ export const field = {
   /** A value read by a reader of its own; the written form is the field value (models through their writers). */
   custom: plain,
 
+  /**
+   * A list read element by element, in document order, into a list that cannot be changed. A missing or
+   * null entry reads as the rule's list; an entry that is not a list fails or reads like a missing one.
+   */
+  list<T>(key: string, element: ListElement<T>, rule: ListRule<T>): Field<readonly T[]> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return rule.absent();
+        if (!Array.isArray(value)) {
+          if (rule.notList === 'absent') return rule.absent();
+          return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        }
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items.map(writeValue),
+    };
+  },
+
   /** A block that may be left out: missing or null reads as no block, any other value that is not an object fails. */
   optionalBlock<F extends Fields, M extends object>(
     key: string,
@@ -83,12 +103,18 @@ export const field = {
     });
   },
 
-  /** A list of texts, in document order; missing or null reads as the empty list. */
-  textList(key: string, rule: ListRule): Field<readonly string[]> {
+  /**
+   * A list whose every element is a text, in document order; any other value, a list holding anything but
+   * texts included, reads as the empty list.
+   */
+  textListOrEmpty(key: string): Field<readonly string[]> {
     return {
       key,
-      read: (value) => readTextList(key, value, rule),
-      write: (list) => [...list],
+      read: (value) =>
+        Array.isArray(value) && value.every((item) => typeof item === 'string')
+          ? Object.freeze([...value] as string[])
+          : Object.freeze([]),
+      write: (items) => [...items],
     };
   },
 
@@ -102,42 +128,45 @@ export const field = {
     });
   },
 
-  /**
-   * A count that must be a JSON integer that a number holds exactly (1.0 is not one, nor is 10^21); missing
-   * or null reads as 0, any other kind fails.
-   */
+  /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
   strictInt(key: string): Field<number> {
     return plain(key, (value) => {
       if (value === null || value === undefined) return 0;
-      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
       return readFail(`"${key}" must be a whole number, found ${describeNumber(value)}`);
     });
   },
 };
 
-/**
- * How a list of texts treats a present value that is not a list (`notList`) and a list holding an item that
- * is not a text (`badItem`): read the empty list, or fail.
- */
-export interface ListRule {
-  readonly notList: 'empty' | 'fail';
-  readonly badItem: 'empty' | 'fail';
-}
-
-function readTextList(key: string, value: JsonValue | undefined, rule: ListRule): readonly string[] {
-  if (value === null || value === undefined) return Object.freeze([]);
-  if (!Array.isArray(value)) {
-    return rule.notList === 'empty'
-      ? Object.freeze([])
-      : readFail(`"${key}" must be a list, found ${describe(value)}`);
-  }
-  if (value.every((item) => typeof item === 'string')) return Object.freeze([...value] as string[]);
-  return rule.badItem === 'empty' ? Object.freeze([]) : readFail(`"${key}" must hold only texts`);
-}
-
 function describeNumber(value: JsonValue): string {
   return isJsonNumber(value) ? `the number ${textForm(value)}` : describe(value);
 }
+
+/** Reads one element of a list; may raise `DocumentReadError` for an element of the wrong kind. */
+export type ListElement<T> = (value: JsonValue, key: string) => T;
+
+export interface ListRule<T> {
+  /** The list a missing or null entry reads as. */
+  readonly absent: () => readonly T[];
+  /** What a present entry that is not a list does. */
+  readonly notList: 'fail' | 'absent';
+}
+
+/** Element readers of lists whose elements must be of one kind. */
+export const listElement = {
+  whole(value: JsonValue, key: string): number {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    return readFail(`"${key}" must hold whole numbers, found ${describe(value)}`);
+  },
+  text(value: JsonValue, key: string): string {
+    if (typeof value === 'string') return value;
+    return readFail(`"${key}" must hold texts, found ${describe(value)}`);
+  },
+  /** Each element read by a model table, which applies its own rule to an element that is not an object. */
+  model<F extends Fields, M extends object>(model: DocumentModel<F, M>): ListElement<Model<F, M>> {
+    return (value) => model.fromJson(value);
+  },
+};
 
 /** The fields of a block of texts with fixed keys, each text read with its built-in wording as fallback. */
 export function textFields<K extends string>(

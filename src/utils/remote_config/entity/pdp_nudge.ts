@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
-import { defineModel, describe, once, readFail, type Field, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, textFields } from './fields.ts';
+import { isJsonObject } from '../../global/values/json.ts';
+import { defineModel, describe, once, readFail, type ModelOf } from './document_model.ts';
+import { builtInFrom, fallbackReader, field, listElement, textFields } from './fields.ts';
 
 // Every level reads with a complete fallback of its own kind: a value that is no object reads as the
 // fallback, and each missing key takes the fallback's value of the same key.
@@ -74,26 +74,6 @@ const translationTable = (fallback: Languages) =>
 export type TranslationText = ModelOf<ReturnType<typeof translationTable>>;
 export const TranslationText = { fromJsonAsTranslationTextWithFallback: fallbackReader(translationTable) };
 
-/**
- * The kinds in the order the product page tries them (1 out of stock, 2 in carts, 3 wishlisted). A block
- * without the list, or with null, takes the fallback's list; a present list must hold only JSON integers
- * that a number holds exactly.
- */
-function priorityField(fallback: readonly number[]): Field<readonly number[]> {
-  return {
-    key: 'nudge_priority',
-    read(value: JsonValue | undefined) {
-      if (value === null || value === undefined) return fallback;
-      if (!Array.isArray(value)) return readFail(`"nudge_priority" must be a list, found ${describe(value)}`);
-      if (!value.every((item) => typeof item === 'number' && Number.isSafeInteger(item))) {
-        return readFail('"nudge_priority" must hold only whole numbers');
-      }
-      return Object.freeze([...value] as number[]);
-    },
-    write: (list) => [...list],
-  };
-}
-
 interface CountryValues {
   readonly enable: boolean;
   readonly oos_threshold: number;
@@ -113,7 +93,12 @@ const countryTable = (fallback: CountryValues) =>
     graphics: field.custom('graphics', (value) =>
       Graphics.fromJsonWithGraphicsFallback(value, fallback.graphics),
     ),
-    nudge_priority: priorityField(fallback.nudge_priority),
+    // The kinds in the order the product page tries them (1 out of stock, 2 in carts, 3 wishlisted); a
+    // block without the list, or with null, takes the fallback's list.
+    nudge_priority: field.list('nudge_priority', listElement.whole, {
+      absent: () => fallback.nudge_priority,
+      notList: 'fail',
+    }),
   });
 
 /** The nudges of one country store: the switch, the two thresholds, the texts, colours and order. */

@@ -47,7 +47,7 @@ const offerTable = (fallback: OfferValues) =>
   defineModel({
     popupUrl: field.custom('popupUrl', (value) => PopupUrl.fromJsonWithFallback(value, fallback.popupUrl)),
     landing: field.custom('landing', (value) => Landing.fromJsonWithFallback(value, fallback.landing)),
-    bullets: field.textList('bullets', { notList: 'empty', badItem: 'empty' }),
+    bullets: field.textListOrEmpty('bullets'),
   });
 const readOffer = fallbackReader(offerTable);
 

@@ -53,15 +53,12 @@ export const AddCartSizeChart = defineModel({
 });
 export type AddCartSizeChart = ModelOf<typeof AddCartSizeChart>;
 
-// Any list that is not all texts gives no columns.
-const columns = (key: string) => field.textList(key, { notList: 'empty', badItem: 'empty' });
-
 /** The in-house size-chart service: its switch, addresses, switchable columns, labels and add-to-bag switches. */
 export const ZantoSizeChartConfig = defineModel({
   enabled: field.bool('enabled'),
   endPoint: field.custom('endPoint', (value) => EndPoint.fromJson(value)),
-  toggleableColumns: columns('toggleable_columns'),
-  toggleableColumnsAr: columns('toggleable_columns_ar'),
+  toggleableColumns: field.textListOrEmpty('toggleable_columns'),
+  toggleableColumnsAr: field.textListOrEmpty('toggleable_columns_ar'),
   translations: field.block('translations', Translations, 'emptyWhenNotObject'),
   addCartSizeChart: field.block('add_cart_size_chart', AddCartSizeChart, 'emptyWhenNotObject'),
 });
