@@ -10,6 +10,7 @@ import {
 } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
+import { writeValue } from '../../global/values/to_json_model.ts';
 import {
   describe,
   readFail,
@@ -38,6 +39,43 @@ export function blockValue(key: string, value: JsonValue | undefined, rule: Bloc
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
+/**
+ * How a list treats a value that is not a list:
+ * - 'emptyWhenAbsent': missing or null reads as an empty list; anything else that is not a list fails;
+ * - 'emptyWhenNotList': any value that is not a list reads as an empty list;
+ * - 'noneWhenAbsent': missing or null reads as no list (left out by the writer); anything else that is
+ *   not a list fails.
+ */
+export type ListRule = 'emptyWhenAbsent' | 'emptyWhenNotList' | 'noneWhenAbsent';
+
+function listValue(key: string, value: JsonValue | undefined, rule: ListRule): JsonValue[] | undefined {
+  if (Array.isArray(value)) return value;
+  if (rule === 'emptyWhenNotList') return [];
+  if (value === null || value === undefined) return rule === 'emptyWhenAbsent' ? [] : undefined;
+  return readFail(`"${key}" must be a list, found ${describe(value)}`);
+}
+
+function listField<T>(
+  key: string,
+  rule: ListRule,
+  readItem: (item: JsonValue) => T,
+): Field<readonly T[] | undefined> {
+  return {
+    key,
+    read: (value) => {
+      const items = listValue(key, value, rule);
+      return items && Object.freeze(items.map((item) => readItem(item)));
+    },
+    write: (items) => items?.map((item) => writeValue(item)),
+  };
+}
+
+/** An item of a list that must be a text; any other item fails the read. */
+export function textItem(key: string): (item: JsonValue) => string {
+  return (item) =>
+    typeof item === 'string' ? item : readFail(`"${key}" must hold texts only, found ${describe(item)}`);
+}
+
 /** The fields of a model table, one per reader of the shared readers. */
 export const field = {
   boolWithFallback: (key: string, fallback: boolean) =>
@@ -58,6 +96,32 @@ export const field = {
     rule: BlockRule,
   ): Field<Model<F, M>> {
     return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
+  },
+
+  /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
+  optionalBlock<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+  ): Field<Model<F, M> | undefined> {
+    return plain(key, (value) =>
+      value === null || value === undefined
+        ? undefined
+        : model.fromJson(blockValue(key, value, 'emptyWhenAbsent')),
+    );
+  },
+
+  /** A list read item by item, in order; items that are models are written through their writers. */
+  list<T>(
+    key: string,
+    readItem: (item: JsonValue) => T,
+    rule: 'emptyWhenAbsent' | 'emptyWhenNotList',
+  ): Field<readonly T[]> {
+    return listField(key, rule, readItem) as Field<readonly T[]>;
+  },
+
+  /** A list that may be left out: missing or null is no list, which the writer leaves out. */
+  optionalList<T>(key: string, readItem: (item: JsonValue) => T): Field<readonly T[] | undefined> {
+    return listField(key, 'noneWhenAbsent', readItem);
   },
 
   country<T>(key: string, defaultValue: T, options?: CountryModelOptions<T>): Field<CountryModel<T>> {
