@@ -14,9 +14,11 @@ const Doc = defineModel({
   extra: field.optionalBlock('extra', Item),
 });
 
+const Strict = defineModel({ needed: field.block('needed', Item, 'required') });
+
 const read = (text: string) => Doc.fromJson(decodeJson(text));
 
-describe('list and optional block fields', () => {
+describe('list, optional block and required block fields', () => {
   it('reads an empty object into empty lists, no list and no block, and leaves those out', () => {
     const doc = read('{}');
     expect(doc).toMatchObject({ items: [], sizes: [], codes: undefined, extra: undefined });
@@ -63,6 +65,16 @@ describe('list and optional block fields', () => {
   ])('%s', (_name, text, failure) => {
     if (failure) expect(() => read(text)).toThrow(new DocumentReadError(failure));
     else expect(() => read(text)).not.toThrow();
+  });
+
+  it.each([
+    ['{}', 'nothing'],
+    ['{"needed":null}', 'null'],
+    ['{"needed":"x"}', 'a string'],
+  ])('a required block fails for %s', (text, found) => {
+    expect(() => Strict.fromJson(decodeJson(text))).toThrow(
+      new DocumentReadError(`"needed" must be a JSON object, found ${found}`),
+    );
   });
 
   it('fails only with the read error on any JSON value', () => {

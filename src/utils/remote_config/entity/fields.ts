@@ -29,13 +29,15 @@ function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field
  * How a nested block treats a value that is not an object:
  * - 'emptyWhenAbsent': missing or null reads as an empty object; anything else that is not an object fails;
  * - 'emptyWhenNotObject': any value that is not an object reads as an empty object;
+ * - 'required': any value that is not an object fails, a missing one included;
  * - 'model': the value goes to the block's own reader, which applies its own rule.
  */
-export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'model';
+export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'required' | 'model';
 
 export function blockValue(key: string, value: JsonValue | undefined, rule: BlockRule): unknown {
   if (rule === 'model' || isJsonObject(value)) return value;
-  if (rule === 'emptyWhenNotObject' || value === null || value === undefined) return {};
+  if (rule === 'emptyWhenNotObject') return {};
+  if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
