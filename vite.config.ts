@@ -1,16 +1,51 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { servicesPort } from './local_services/port.ts';
+
+/** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
+function deploymentSettingsFile(name: string): string {
+  if (!/^[a-z0-9_-]+$/.test(name)) {
+    throw new Error(`VITE_DEPLOYMENT must be a deployment name such as "local", not "${name}"`);
+  }
+  const file = fileURLToPath(new URL(`./deployment/${name}.json`, import.meta.url));
+  if (!existsSync(file))
+    throw new Error(`There is no deployment "${name}": deployment/${name}.json is missing`);
+  return file;
+}
+
+const deployment = process.env.VITE_DEPLOYMENT || 'local';
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+
+// Pages that only the browser tests open; they ship with the local deployment and no other.
+const browserTestPages: Record<string, string> =
+  deployment === 'local'
+    ? { preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)) }
+    : {};
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: { '@zeriv/deployment-settings': deploymentSettingsFile(deployment) },
+  },
   define: {
     // The local deployment addresses the local shop services on this port.
     'import.meta.env.VITE_SERVICES_PORT': JSON.stringify(String(servicesPort())),
+    // What the browser reports as the installed app's version and build number.
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.ZERIV_BUILD_NUMBER || '1'),
   },
   build: {
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
+    rollupOptions: {
+      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },
+    },
   },
 });

@@ -8,7 +8,7 @@ test('the built app loads and mounts its root without a page error', async ({ pa
   });
 
   await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   // React marks the element it has mounted a root on.
   await expect

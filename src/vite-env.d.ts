@@ -3,4 +3,13 @@
 interface ImportMetaEnv {
   /** The port of the local shop services, fixed at build time. */
   readonly VITE_SERVICES_PORT: string;
+  /** The installed app's version and build number as the browser reports them. */
+  readonly VITE_APP_VERSION: string;
+  readonly VITE_APP_BUILD_NUMBER: string;
+}
+
+/** The settings of the deployment chosen at build time (`deployment/<VITE_DEPLOYMENT>.json`). */
+declare module '@zeriv/deployment-settings' {
+  const settings: Readonly<Record<string, unknown>>;
+  export default settings;
 }

@@ -10,7 +10,11 @@ import { TranslationModel } from './translation_model.ts';
 const json = (text: string) => decodeJson(text);
 
 function useSession(websiteCode: string, language: Lang): void {
-  const view: SessionView = { websiteCode: () => websiteCode, appLanguage: () => language };
+  const view: SessionView = {
+    websiteCode: () => websiteCode,
+    appLanguage: () => language,
+    setLanguage: () => {},
+  };
   setSessionView(view);
 }
 

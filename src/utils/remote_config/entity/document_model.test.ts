@@ -39,7 +39,9 @@ const Doc = defineModel(
 );
 type Doc = ModelOf<typeof Doc>;
 
-afterEach(() => setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none }));
+afterEach(() =>
+  setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none, setLanguage: () => {} }),
+);
 
 describe('document model tables', () => {
   it('reads an empty object into every fallback', () => {
@@ -112,9 +114,9 @@ describe('document model tables', () => {
   });
 
   it('picks the English text only for an English session', () => {
-    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
     expect(textForAppLanguage('en', 'ar')).toBe('en');
-    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.none });
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.none, setLanguage: () => {} });
     expect(textForAppLanguage('en', 'ar')).toBe('ar');
   });
 });

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
+import { MemoryPreferences } from '../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
+import { Tracking } from '../../utils/events_tracking/tracking/tracking.ts';
+import { credentialKeys, Preference } from '../../utils/shared_preference/preference.ts';
+import { DataHash } from '../datahash/data_hash.ts';
+import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
+import { AppEvents } from './app_events.ts';
+
+let analytics: RecordingAnalytics;
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore('app-events-test'),
+    protectedKeys: credentialKeys,
+  });
+  analytics = new RecordingAnalytics();
+  useFirebaseAnalytics(analytics);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const sentIds = () => analytics.events.map((event) => event.parameters.deduplication_id);
+
+describe('deduplication ids', () => {
+  it('are the whole seconds, "_" and a ten-digit random number', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_999 });
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.999999999999);
+    expect(DataHash.getDeduplicationID()).toBe('1700000000_1000000000');
+    expect(DataHash.getDeduplicationID()).toBe('1700000000_9999999999');
+  });
+
+  it('are new with every getInstance, and shared by the events sent after one', () => {
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.2);
+    const events = AppEvents.getInstance();
+    events.onCustomClickEvent('a', 'x');
+    events.onCustomClickEvent('b', 'y');
+    AppEvents.getInstance().onCustomClickEvent('c', 'z');
+    const [first, second, third] = sentIds();
+    expect(first).toBe(second);
+    expect(third).not.toBe(first);
+    expect(AppEvents.getInstance()).toBe(events);
+  });
+});
+
+describe('the generic custom event', () => {
+  it('falls back to the click category, the "string" action and no data', () => {
+    AppEvents.getInstance().onCustomClickEvent('Banner', 'click_event_Banner');
+    expect(analytics.events[0]).toMatchObject({
+      name: 'CUSTOM_EVENT',
+      parameters: {
+        event_category: 'click_event',
+        event_action: 'click_event_Banner',
+        event_label: 'Banner',
+      },
+    });
+  });
+
+  it('carries the given category, data and action', () => {
+    AppEvents.getInstance().onCustomClickEvent('Bag', '', EventCategory.bag, {
+      data: { item_count: 2 },
+      eventAction: EventAction.checkout,
+    });
+    expect(analytics.events[0]?.parameters).toMatchObject({
+      event_category: 'bag',
+      event_action: 'checkout',
+      item_count: 2,
+    });
+  });
+});
+
+describe('tracked taps', () => {
+  it('send the kind and the label as the action text, or an empty one when an action is given', () => {
+    Tracking.logEvent('Add to bag', 'click_event', { eventCategory: EventCategory.pdp });
+    Tracking.logEvent('Add to bag', 'click_event', { eventAction: EventAction.add_to_bag_click });
+    expect(analytics.events.map((event) => event.parameters.event_action)).toEqual([
+      'click_event_Add to bag',
+      'add_to_bag_click',
+    ]);
+    expect(analytics.events[0]?.parameters.event_category).toBe('pdp');
+  });
+});

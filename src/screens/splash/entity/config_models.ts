@@ -1,0 +1,232 @@
+import { getCurrencySymbol } from '../../../utils/global/global.ts';
+
+type Json = Record<string, unknown>;
+
+// The store configuration reads every text through its text form: a number 150 reads as "150", and
+// a missing key or null as the text "null".
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function flag(value: unknown): boolean {
+  return textForm(value).trim().toLowerCase() === 'true';
+}
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function failedRead(record: string, key: string, wanted: string): TypeError {
+  return new TypeError(`${record}: "${key}" must be ${wanted}`);
+}
+
+function optionalObject<T>(
+  record: string,
+  key: string,
+  value: unknown,
+  read: (json: Json) => T,
+): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isObject(value)) throw failedRead(record, key, 'an object');
+  return read(value);
+}
+
+function optionalWhole(record: string, key: string, value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isInteger(value)) throw failedRead(record, key, 'a whole number');
+  return value as number;
+}
+
+function optionalText(record: string, key: string, value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw failedRead(record, key, 'a text');
+  return value;
+}
+
+function sameList<T>(a: T[] | undefined, b: T[] | undefined, same: (x: T, y: T) => boolean): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((item, index) => same(item, b[index] as T));
+}
+
+/** One mobile-number rule: the patterns a number typed with (or without) a leading "0" must match. */
+export class Validation {
+  constructor(
+    readonly zeroInitialIndex: boolean,
+    readonly regex: string[],
+  ) {}
+
+  static fromJson(json: Json): Validation {
+    if (!Array.isArray(json.regex)) throw failedRead('Validation', 'regex', 'a list');
+    return new Validation(flag(json.zeroInitialIndex), json.regex.map(textForm));
+  }
+
+  toJson(): Json {
+    return { zeroInitialIndex: this.zeroInitialIndex, regex: [...this.regex] };
+  }
+
+  equals(other: Validation): boolean {
+    return this.zeroInitialIndex === other.zeroInitialIndex && sameList(this.regex, other.regex, Object.is);
+  }
+}
+
+/** The mobile-number rules of a store; read strictly by type. */
+export class PhoneNumberValidation {
+  constructor(
+    readonly maxLength?: number,
+    readonly actualLength?: number,
+    readonly lableHintNumber?: string,
+    readonly validation?: Validation[],
+  ) {}
+
+  static fromJson(json: Json): PhoneNumberValidation {
+    const record = 'PhoneNumberValidation';
+    const list = json.validation;
+    if (list !== undefined && list !== null && !Array.isArray(list)) {
+      throw failedRead(record, 'validation', 'a list');
+    }
+    return new PhoneNumberValidation(
+      optionalWhole(record, 'maxLength', json.maxLength),
+      optionalWhole(record, 'actualLength', json.actualLength),
+      optionalText(record, 'lableHintNumber', json.lableHintNumber),
+      list?.map(
+        (item: unknown) => optionalObject(record, 'validation', item, Validation.fromJson) as Validation,
+      ),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      maxLength: this.maxLength ?? null,
+      actualLength: this.actualLength ?? null,
+      lableHintNumber: this.lableHintNumber ?? null,
+      validation: this.validation?.map((item) => item.toJson()) ?? null,
+    };
+  }
+
+  equals(other: PhoneNumberValidation): boolean {
+    return (
+      this.maxLength === other.maxLength &&
+      this.actualLength === other.actualLength &&
+      this.lableHintNumber === other.lableHintNumber &&
+      sameList(this.validation, other.validation, (a, b) => a.equals(b))
+    );
+  }
+}
+
+/** The keys of a store, in the order the document and the writer give them. */
+const storeKeys = [
+  'storeId',
+  'storeCode',
+  'storeLanguage',
+  'storeCurrency',
+  'shipmentChargesThreshold',
+  'shipmentCharges',
+  'codCharges',
+  'taxPercentage',
+  'websiteId',
+  'websiteIdentifier',
+  'storeName',
+  'websiteCode',
+  'countryCode',
+  'currencyConversionRate',
+  'termsAndUse',
+  'privecyPolicy',
+  'helpCentreAndFaq',
+  'contract',
+  'customDutiesPercentage',
+  'importFeePercentage',
+  'minimumDutiesAmount',
+  'flagUrl',
+  'quoteProductMaxAddedQty',
+  'importMaxFeePercentage',
+  'catalogCurrencyConversionRate',
+  'decimalPricing',
+  'phoneNumberValidation',
+  'rmaapplicableThreshold',
+] as const;
+
+type StoreKey = (typeof storeKeys)[number];
+type StoreTextKey = Exclude<StoreKey, 'decimalPricing' | 'phoneNumberValidation'>;
+
+export type StoreFields = { readonly [K in StoreTextKey]?: string } & {
+  readonly decimalPricing?: boolean;
+  readonly phoneNumberValidation?: PhoneNumberValidation;
+};
+
+function readStoreField(key: StoreKey, json: Json): StoreFields[StoreKey] {
+  switch (key) {
+    case 'storeCurrency':
+      return getCurrencySymbol(textForm(json[key]));
+    case 'decimalPricing':
+      return flag(json[key]);
+    case 'phoneNumberValidation':
+      return optionalObject('Stores', key, json[key], PhoneNumberValidation.fromJson);
+    default:
+      return textForm(json[key]);
+  }
+}
+
+/** One country-and-language store of the store configuration; compared by value. */
+export class Stores implements StoreFields {
+  readonly storeId?: string;
+  readonly storeCode?: string;
+  readonly storeLanguage?: string;
+  readonly storeCurrency?: string;
+  readonly shipmentChargesThreshold?: string;
+  readonly shipmentCharges?: string;
+  readonly codCharges?: string;
+  readonly taxPercentage?: string;
+  readonly websiteId?: string;
+  readonly websiteIdentifier?: string;
+  readonly storeName?: string;
+  /** The lower-case country code: "sa", "ae", "kw", "qa", "bh" or "in". */
+  readonly websiteCode?: string;
+  /** The telephone country prefix, such as "+966". */
+  readonly countryCode?: string;
+  readonly currencyConversionRate?: string;
+  readonly termsAndUse?: string;
+  readonly privecyPolicy?: string;
+  readonly helpCentreAndFaq?: string;
+  readonly contract?: string;
+  readonly customDutiesPercentage?: string;
+  readonly importFeePercentage?: string;
+  readonly minimumDutiesAmount?: string;
+  readonly flagUrl?: string;
+  readonly quoteProductMaxAddedQty?: string;
+  readonly importMaxFeePercentage?: string;
+  readonly catalogCurrencyConversionRate?: string;
+  readonly decimalPricing?: boolean;
+  readonly phoneNumberValidation?: PhoneNumberValidation;
+  readonly rmaapplicableThreshold?: string;
+
+  constructor(fields: StoreFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Json): Stores {
+    return new Stores(Object.fromEntries(storeKeys.map((key) => [key, readStoreField(key, json)])));
+  }
+
+  toJson(): Json {
+    return Object.fromEntries(
+      storeKeys.map((key) => {
+        const value = this[key];
+        return [key, value instanceof PhoneNumberValidation ? value.toJson() : (value ?? null)];
+      }),
+    );
+  }
+
+  equals(other: Stores): boolean {
+    return storeKeys.every((key) => {
+      const mine = this[key];
+      const theirs = other[key];
+      if (mine instanceof PhoneNumberValidation && theirs instanceof PhoneNumberValidation) {
+        return mine.equals(theirs);
+      }
+      return mine === theirs;
+    });
+  }
+}

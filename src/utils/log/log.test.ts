@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
+import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
+import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
+import { MemoryPreferences } from '../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
+import { PlatformType } from '../global/global.ts';
+import { credentialKeys, Preference } from '../shared_preference/preference.ts';
+import { varriables } from '../varriables/varriables.ts';
+import { Log } from './log.ts';
+
+let analytics: RecordingAnalytics;
+let crashes: RecordingCrashCollection;
+let printed: LogRecord[];
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore('log-test'),
+    protectedKeys: credentialKeys,
+  });
+  analytics = new RecordingAnalytics();
+  crashes = new RecordingCrashCollection();
+  useFirebaseAnalytics(analytics);
+  useFirebaseCrashlytics(crashes);
+  varriables().platform = PlatformType.undefined;
+  printed = [];
+  return onLogRecord((record) => printed.push(record));
+});
+
+const sent = () => analytics.events;
+
+describe('log lines', () => {
+  it('a debug line prints under "zeriv" and goes to analytics as a log event', () => {
+    Log.debug('cart opened');
+    expect(printed[0]).toMatchObject({ loggerName: 'zeriv', level: 'debug', message: 'cart opened' });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({
+      name: 'CUSTOM_EVENT',
+      parameters: {
+        event_category: 'log_event',
+        event_action: 'log_event_cart opened',
+        event_label: 'cart opened',
+      },
+    });
+    expect(sent()[0]?.parameters.deduplication_id).toMatch(/^\d+_[1-9]\d{9}$/);
+  });
+
+  it('a debug line that is not tracked only prints', () => {
+    Log.debug('Api Get, received', { shouldTrack: false });
+    expect(printed.map((record) => record.message)).toEqual(['Api Get, received']);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('an information line goes to analytics under the click category', () => {
+    Log.info('x');
+    expect(printed[0]?.level).toBe('info');
+    expect(sent()[0]?.parameters).toMatchObject({
+      event_category: 'click_event',
+      event_action: 'log_event_x',
+      event_label: 'x',
+    });
+  });
+
+  it('an error with only a message carries the current stack as its error and in the crash record', () => {
+    Log.error('payment failed');
+    const [record] = printed;
+    expect(record?.stackTrace).toContain('log.test.ts');
+    expect(record?.error).toBe(record?.stackTrace);
+    expect(crashes.records).toEqual([
+      {
+        exception: record?.stackTrace,
+        stackTrace: record?.stackTrace,
+        reason: 'payment failed',
+        information: ['payment failed'],
+        printDetails: false,
+        fatal: false,
+      },
+    ]);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('an error with its error and stack passes both on', () => {
+    Log.error('Error decoding json value', new SyntaxError('Unexpected token'), 'at reader (config.ts:1)');
+    expect(printed[0]).toMatchObject({
+      error: new SyntaxError('Unexpected token'),
+      stackTrace: 'at reader (config.ts:1)',
+    });
+    expect(crashes.records[0]).toMatchObject({
+      exception: 'SyntaxError: Unexpected token',
+      stackTrace: 'at reader (config.ts:1)',
+      reason: 'Error decoding json value',
+    });
+  });
+
+  it('an error with an empty message prints but records no crash', () => {
+    Log.error('');
+    expect(printed).toHaveLength(1);
+    expect(crashes.records).toEqual([]);
+  });
+
+  it('records no crash while the platform is the web', () => {
+    varriables().platform = PlatformType.web;
+    Log.error('anything');
+    expect(crashes.records).toEqual([]);
+  });
+
+  it('a failing analytics client is logged as an error, never thrown', async () => {
+    useFirebaseAnalytics({ logEvent: () => Promise.reject(new Error('offline')) });
+    Log.info('x');
+    await vi.waitFor(() => expect(crashes.records).toHaveLength(1));
+    expect(crashes.records.map((record) => [record.reason, record.exception])).toEqual([
+      ['firebase events error:', 'Error: offline'],
+    ]);
+  });
+});

@@ -1,0 +1,308 @@
+import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
+import type { Stores } from '../../screens/splash/entity/config_models.ts';
+import type { Lang } from '../global/global.ts';
+import { store } from '../store/store.ts';
+import {
+  freeShippingActiveKey,
+  freeShippingExpiryKey,
+  guestBagKey,
+  recentSearchesKey,
+} from './country_keys.ts';
+import { prefs } from './preference.ts';
+
+// Each stored value has one read accessor and one write operation, named after the value. Reads answer
+// from memory and never wait; writes complete with the platform's flag. A guarded text write stores
+// nothing for an empty text, so that an empty value never replaces a stored one.
+
+function sharedPrefs() {
+  return prefs().sharedPrefs;
+}
+
+/** A fixed key, or a key that follows the selected store (the values kept once per country). */
+type Key = string | (() => string);
+
+const keyOf = (key: Key): string => (typeof key === 'string' ? key : key());
+
+function text(key: Key, { guarded = false, unset = '' } = {}) {
+  return {
+    read: (): string => sharedPrefs().getString(keyOf(key)) ?? unset,
+    write: (value: string): Promise<boolean> =>
+      guarded && value === '' ? Promise.resolve(false) : sharedPrefs().setString(keyOf(key), value),
+  };
+}
+
+function flag(key: Key, unset = false) {
+  return {
+    read: (): boolean => sharedPrefs().getBool(keyOf(key)) ?? unset,
+    write: (value: boolean): Promise<boolean> => sharedPrefs().setBool(keyOf(key), value),
+  };
+}
+
+function whole(key: Key, unset = 0) {
+  return {
+    read: (): number => sharedPrefs().getInt(keyOf(key)) ?? unset,
+    write: (value: number): Promise<boolean> => sharedPrefs().setInt(keyOf(key), value),
+  };
+}
+
+const selectedCountry = () => store().selectedStore.websiteCode;
+
+// Identity, session and sign-in.
+
+const customerId = text('customerId');
+/** The signed-in customer's id; empty for a guest. */
+export const userId = customerId.read;
+export const setUserId = customerId.write;
+
+const jwtToken = text('jwtToken', { guarded: true });
+export const getJwtToken = jwtToken.read;
+export const setJwtToken = jwtToken.write;
+
+const guest = text('guestId');
+export const guestId = guest.read;
+/** Stores the guest id, then hands it to the messaging service. */
+export async function setGuestId(value: string): Promise<boolean> {
+  const done = await guest.write(value);
+  BrazeEventUtils.setGuestIdCustomAttrribute(value);
+  return done;
+}
+
+const email = text('userEmail');
+export const userEmail = email.read;
+/** Stores the e-mail, then makes it the session's. */
+export async function setUserEmail(value: string): Promise<boolean> {
+  const done = await email.write(value);
+  store().email = value;
+  return done;
+}
+
+const firstName = text('firstName', { guarded: true });
+export const userFirstName = firstName.read;
+export const setUserFirstName = firstName.write;
+
+const lastName = text('lastName', { guarded: true });
+export const userLastName = lastName.read;
+export const setUserLastName = lastName.write;
+
+/** The first name, a blank and the last name, untrimmed. */
+export function userFullName(): string {
+  return `${userFirstName()} ${userLastName()}`;
+}
+
+const mobileNumber = text('mobileNumber', { guarded: true });
+export const userMobile = mobileNumber.read;
+export const setUserMobile = mobileNumber.write;
+
+const ageGroup = text('ageGroup', { guarded: true });
+export const userAgeGroup = ageGroup.read;
+export const setUserAgeGroup = ageGroup.write;
+
+// The birth date keeps the key the coins programme named; the browse-earn day has a key of its own,
+// so that recording a browse day never overwrites the birth date.
+const birthDate = text('zerivCoinBrowseDay', { guarded: true });
+/** The birth date, "dd-MM-yyyy". */
+export const browseDay = birthDate.read;
+export const setUserBirthdate = birthDate.write;
+
+const browseEarnDayKey = text('zerivCoinBrowseEarnDay');
+/** The browse-earn day of the coins hub, "Day " and the day number. */
+export const browseEarnDay = browseEarnDayKey.read;
+export const setBrowseDay = browseEarnDayKey.write;
+
+const alternateEmail = flag('needAlternateEmail');
+export const needAlternateEmail = alternateEmail.read;
+export const setNeedAlternateEmail = alternateEmail.write;
+
+const addressMobileNumber = text('addressMobileNumber', { guarded: true });
+export const addressMobile = addressMobileNumber.read;
+export const setAddressMobile = addressMobileNumber.write;
+
+const method = text('loginMethod');
+export const loginMethod = method.read;
+export const setLoginMethod = method.write;
+
+const success = text('loginSuccess');
+export const loginSuccess = success.read;
+export const setLoginSuccess = success.write;
+
+const googleToken = text('googleAuthToken');
+export const googleAuthToken = googleToken.read;
+export const setGoogleAuthToken = googleToken.write;
+
+export const setWhatsappToken = text('whatsappToken').write;
+export const setAppleAuthCode = text('authorizationCode').write;
+
+const appleEmail = text('appleMail');
+export const appleMail = appleEmail.read;
+export const setAppleMail = appleEmail.write;
+
+const appleName = text('appleLoginName');
+export const appleLoginName = appleName.read;
+export const setAppleLoginName = appleName.write;
+
+// Choices and region.
+
+const region = text('prefRegion');
+/** The lower-case country code of the chosen store. */
+export const getRegion = region.read;
+export const setRegion = region.write;
+
+const language = text('selectedLan');
+export const getSelectedLang = language.read;
+export function setSelectedlang(value: Lang): Promise<boolean> {
+  return language.write(value);
+}
+
+/** The language index that earlier versions stored; -1 when there is none. */
+export function getSelectedLangOld(): number {
+  return sharedPrefs().kindOf('selectedLanguage') === 'int'
+    ? (sharedPrefs().getInt('selectedLanguage') as number)
+    : -1;
+}
+
+const selectedStoreJson = text('selectedStore');
+/** The JSON text of the selected store record. */
+export const getSelectedStore = selectedStoreJson.read;
+export function setSelectedStore(value: Stores): Promise<boolean> {
+  return selectedStoreJson.write(JSON.stringify(value.toJson()));
+}
+
+// Values per country store.
+
+const guestBag = text(() => guestBagKey(selectedCountry()));
+/** The guest's bag id in the selected country; callers forget it by writing "". */
+export const quoteId = guestBag.read;
+export const setQuoteId = guestBag.write;
+
+const freeShippingActive = flag(() => freeShippingActiveKey(selectedCountry()));
+export const freeshippingIsActive = freeShippingActive.read;
+export const setFreeshippingActive = freeShippingActive.write;
+
+const freeShippingExpiry = text(() => freeShippingExpiryKey(selectedCountry()));
+export const expireTime = freeShippingExpiry.read;
+export const setExpireTime = freeShippingExpiry.write;
+
+const recentSearches = text(() => recentSearchesKey(selectedCountry(), store().appLanguage));
+/** The JSON text of the recent-search list of the selected country and language. */
+export const getRecentSearches = recentSearches.read;
+export const setrecentSearches = recentSearches.write;
+
+// Addresses and delivery.
+
+const addressMapperVersion = text('addressMapperVesion', { unset: '0' });
+export const getAddressMapperVersion = addressMapperVersion.read;
+export const setAddressMapperVersion = addressMapperVersion.write;
+
+export const setAddressId = whole('addressIdByUser').write;
+
+const locationAlert = flag('canShowLocationSettingAlert');
+export const showLocationSettingAlert = locationAlert.read;
+export const setCanLocationSettingAlert = locationAlert.write;
+
+// Coins programme and earning activities.
+
+const coinNudge = flag('prefCoinNudge');
+export const coinNudgeShown = coinNudge.read;
+export const setCoinNudgeShown = coinNudge.write;
+
+const coinValue = text('zerivOneCoinValue');
+export const oneCoinValue = coinValue.read;
+export const setOneCoinValue = coinValue.write;
+
+const coinsViewed = flag('zerivCoinsViewed');
+export const isZerivCoinsFirstLaunch = coinsViewed.read;
+export const setZerivCoinsFirstLaunch = coinsViewed.write;
+
+const appReview = flag('zerivCoinsAppReview');
+export const isAppReview = appReview.read;
+export const setAppReview = appReview.write;
+
+const walkView = flag('zerivCoinWalkView', true);
+export const walkFirstView = walkView.read;
+export const setFirstWalkView = walkView.write;
+
+const swipe = flag('zerivCoinSwipeHint', true);
+export const swipeHint = swipe.read;
+export const setSwipeHint = swipe.write;
+
+const quiz = text('zerivCoinQuizId');
+export const getQuizId = quiz.read;
+export const setQuizId = quiz.write;
+
+const survey = text('zerivCoinSurveyId');
+export const surveyId = survey.read;
+export const setSurveyId = survey.write;
+
+const surveyQuestion = text('zerivCoinSurveyQues');
+export const surveyQues = surveyQuestion.read;
+export const setSurveyQues = surveyQuestion.write;
+
+const step = whole('zerivCoinSurveyStep', 1);
+export const surveyStep = step.read;
+export const setSurveyStep = step.write;
+
+/** Written by the coach-mark sequence under its id and version. */
+export const walkEarnShowCase = flag('walkEarnShowcase.1', true).read;
+
+// Listing, product page and recently viewed.
+
+const animation = flag('plpAnimCheck');
+export const isAnimation = animation.read;
+export const setAnimation = animation.write;
+
+const plpSessions = whole('plpSessionCount');
+export const sessionCount = plpSessions.read;
+export const setPlpAnimSessionCount = plpSessions.write;
+
+const plpTimes = whole('plpNoOfTimes');
+export const noOfTimesCount = plpTimes.read;
+export const setPlpAnimNoOfTimesCount = plpTimes.write;
+
+const localSessions = whole('plpLocalSessionCount');
+export const localSessionCount = localSessions.read;
+export const setPlpLocalSessionCount = localSessions.write;
+
+export const localAnimCount = whole('plpLocalAnimCount').read;
+export const hasShownProductLock = flag('hasShownProductLock').read;
+export const brandedBubbleShown = flag('brandedNavBubble').read;
+
+/** The JSON text of the recently viewed products, SKU to the time of viewing. */
+export const setRecentlyViewedProduct = text('recentlyViewedProduct').write;
+
+// Payment and orders.
+
+const paymentExpiry = text('paymentExpireAt');
+export const paymentExipreAt = paymentExpiry.read;
+export const setPaymentExpireAt = paymentExpiry.write;
+
+const holdPayment = flag('holdPaymentFailed');
+export const holdPaymentEnabled = holdPayment.read;
+export const setHoldPaymentFailed = holdPayment.write;
+
+const exitNudges = whole('paymentExitNudgeCount');
+export const exitIntentCount = exitNudges.read;
+export const setExitIntentCount = exitNudges.write;
+
+// Influencer feed, referrals and timestamps.
+
+const referral = text('referralLink', { guarded: true });
+export const referralLink = referral.read;
+export const setReferralLink = referral.write;
+
+/** The JSON text of influencer id to the newest video seen. */
+export const setInfluencerLastSeen = text('influencerLastSeen').write;
+
+const videoSwipe = flag('videoSwipePreview', true);
+export const getVideoSwipe = videoSwipe.read;
+/** The swipe preview is shown once: this always stores false. */
+export function setVideoSwipe(): Promise<boolean> {
+  return videoSwipe.write(false);
+}
+
+export const setToken30Min = text('prefKeyToken30Min').write;
+
+const appOpen = text('appOpenTime');
+export const getLastAppOpenTime = appOpen.read;
+export const setLastAppOpenTime = appOpen.write;
+
+export const setTimeStamp = whole('REMOTE_CONFIG_TIMESTAMP').write;

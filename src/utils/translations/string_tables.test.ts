@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { remoteConfigTranslations } from '../remote_config/translation_utils.ts';
+import { arSA, enUS, setArabicLocales, setEnglishLocales } from './string_tables.ts';
+
+const englishOnly = [
+  'addNewCreditOrDebit',
+  'expiry',
+  'linkCopied',
+  'thankForCreatingAccount',
+  'theyGeSubtitle',
+  'theyGet',
+  'youGet',
+  'youGetSubtitle',
+];
+
+const remote = remoteConfigTranslations().texts;
+afterEach(() => remote.clear());
+
+describe('the string tables', () => {
+  it('hold 926 English and 919 Arabic keys, 927 in all', () => {
+    const english = [...enUS().keys()];
+    const arabic = [...arSA().keys()];
+    expect(english).toHaveLength(926);
+    expect(arabic).toHaveLength(919);
+    expect(new Set([...english, ...arabic]).size).toBe(927);
+  });
+
+  it('have eight keys only in English and one only in Arabic', () => {
+    expect([...enUS().keys()].filter((key) => !arSA().has(key)).sort()).toEqual(englishOnly);
+    expect([...arSA().keys()].filter((key) => !enUS().has(key))).toEqual(['Phone Number arabic']);
+  });
+
+  it.each([
+    ['someThingWentWrong', 'Oops!! Something went wrong', 'هناك خطأ ما'],
+    ['locale', 'English', 'العربية'],
+    ['Resend_after', 'Resend code in ', 'إعادة إرسال الكود بعد '],
+    ['Resend_sec', ' seconds', ' ثانية'],
+    ['updateNow', ' Update Now', 'حدث التطبيق'],
+    ['emptyInputFields', ' Please enter a valid value', 'من فضلة ادخل بيانات صحيحة'],
+    ['noInternetTitle', 'Say what?! No Internet Connection🧐 ', 'ايش هذا؟ وين راحت الشبكة؟🧐'],
+    [
+      'enterEmailMobile',
+      'Please use a valid email or mobile number  (eg. {{number}})',
+      'من فضلك ادخل ايميل الكتروني او رقم هاتف صحيح (مثل {{number}})',
+    ],
+    ['trackOrder', 'Track Order', 'رقم تتبع الشحنة'],
+    [
+      'specialOfferMessage',
+      'Stay tuned and we will soon pamper you with best value deals on your orders!',
+      'استمر بالتسوق وراح نبلغك قريباً عن أجدد العروض وأروعها!',
+    ],
+    [
+      'thankyou',
+      "Thank you for placing your order.We'll send you an email once your order is dispatched",
+      'شكرا لتسوقك من ميرفو! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
+    ],
+    [
+      'noCouponSubTitle',
+      'Keep shopping more and we will soon be pampering you with best value deals on your orders',
+      'استمر في التسوق وسنقوم بإبلاغك  قريبًا عن أحدث العروض وأروعها',
+    ],
+    ['cvv_dialog_title', 'What’s CVV?', ' CVV ما هو ال '],
+    ['30DaysEasyReturn', 'Easy 15 days return', '30 يوما عودة سهلة'],
+    ['orderID', 'Order ID', 'رقم الطلب'],
+    ['orderId', 'Order ID: ', 'رقم الطلب: '],
+    [
+      'flashCapMsg',
+      'You can only buy <<VAR>> quantity in this sale',
+      'يمكنك شراء عدد <<VAR>> كحد أقصى من هذا العرض',
+    ],
+    ['slaDeliveredBy', 'Delivery to {city} by {date}', 'توصيل إلى {city} بتاريخ {date}'],
+    ['mobileHint', '{{number}}', '{{number}}'],
+    [
+      'friendsReferralCredits',
+      'Refer your friends to earn credits 😻😻',
+      'إدعُ أصدقاءك للتسجيل في ميرفو واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
+    ],
+    [
+      'browseSnackbar',
+      'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
+      'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
+    ],
+  ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
+    expect(enUS().get(key)).toBe(english);
+    expect(arSA().get(key)).toBe(arabic);
+  });
+
+  it.each([
+    ['linkCopied', 'Referral link copied'],
+    ['expiry', 'Expire:'],
+    ['youGet', 'You get SAR 20 OFF'],
+  ])('English-only %s reads %j', (key, english) => {
+    expect(enUS().get(key)).toBe(english);
+  });
+
+  it('ends the account greeting with the victory hand', () => {
+    expect(enUS().get('thankForCreatingAccount')).toMatch(/etc\. ✌️$/);
+  });
+
+  it.each([
+    'all',
+    'earned',
+    'spent',
+    'expired',
+    'claim',
+    'enterPinCode',
+    'otpError',
+    'pinCodeNotServicable',
+    'addressPincodeUnservicable',
+    'noCoinHistory',
+    'zerivEarn',
+    'emailExample',
+    'copyRightAppVersion',
+  ])('%s has the same text in both tables', (key) => {
+    expect(enUS().get(key)).toBeTruthy();
+    expect(arSA().get(key)).toBe(enUS().get(key));
+  });
+
+  it.each(['orderID', 'orderId', 'Checkout', 'checkOut', 'DELETE', 'delete'])(
+    'holds %s as a key of its own, case and all',
+    (key) => {
+      expect(enUS().has(key) && arSA().has(key)).toBe(true);
+    },
+  );
+
+  it('put a line break in one text only', () => {
+    const withBreak = [...enUS(), ...arSA()].filter(([, text]) => text.includes('\n')).map(([key]) => key);
+    expect(new Set(withBreak)).toEqual(new Set(['cvv_dialog_sub_title']));
+  });
+
+  it('leave the same placeholders in both languages, unfilled', () => {
+    const placeholders = (text: string) => (text.match(/\{\{\w+\}\}|\{\w+\}|<<VAR>>/g) ?? []).sort();
+    for (const [key, english] of enUS()) {
+      const arabic = arSA().get(key);
+      if (arabic !== undefined) expect([key, placeholders(arabic)]).toEqual([key, placeholders(english)]);
+    }
+  });
+
+  it('have a text for every key', () => {
+    expect([...enUS(), ...arSA()].filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('building a table', () => {
+  it('takes the remote text for "someThingWentWrong" when there is one', () => {
+    remote.set('KEY_WRONG_SNACKBAR', 'Something broke');
+    expect(setEnglishLocales().get('someThingWentWrong')).toBe('Something broke');
+    expect(setArabicLocales().get('someThingWentWrong')).toBe('Something broke');
+    expect(setArabicLocales().get('retry')).toBe('إعادة المحاولة');
+  });
+
+  it('keeps the built-in text when the remote text is empty', () => {
+    remote.set('KEY_WRONG_SNACKBAR', '');
+    expect(setEnglishLocales().get('someThingWentWrong')).toBe('Oops!! Something went wrong');
+    expect(setArabicLocales().get('someThingWentWrong')).toBe('هناك خطأ ما');
+  });
+
+  it('happens once: later remote texts do not reach a table', () => {
+    const english = enUS();
+    remote.set('KEY_WRONG_SNACKBAR', 'Too late');
+    expect(enUS()).toBe(english);
+    expect(enUS().get('someThingWentWrong')).toBe('Oops!! Something went wrong');
+  });
+});

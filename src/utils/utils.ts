@@ -1,0 +1,25 @@
+const hexPart = 0xf0000000;
+const randomRange = 0x10000000;
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+const integerPattern = /^[+-]?(?:\d+|0x[0-9a-fA-F]+)$/;
+
+/** A new id for a queued local write: microseconds since the epoch, "-", and eight hex digits from f0000000. */
+export function generateUniqueToken(): string {
+  const micros = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  const random = hexPart + Math.floor(Math.random() * randomRange);
+  return `${micros}-${random.toString(16)}`;
+}
+
+/** True when the whole text reads as a 64-bit signed integer, in decimal or as "0x" hexadecimal. */
+export function isNumeric(text: string): boolean {
+  const trimmed = text.trim();
+  if (!integerPattern.test(trimmed)) return false;
+  const negative = trimmed.startsWith('-');
+  const magnitude = BigInt(trimmed.replace(/^[+-]/, ''));
+  const value = negative ? -magnitude : magnitude;
+  return value >= int64Min && value <= int64Max;
+}
+
+/** The index of the home or category tab last chosen; -1 until one is. */
+export const utils = { _tabChanged: -1 };
