@@ -52,6 +52,14 @@ export const settingNames = [
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',
+  'liveCoinsHost',
+  'swipeDemoBucket',
+  'testGatewayPageHost',
+  'testGatewayApiHost',
+  'gatewayMerchantIdentifier',
+  'gatewayAccessCode',
+  'gatewayRequestPhrase',
+  'gatewayResponsePhrase',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from './deployment_settings.ts';
 import { Flavor, FlavorConfig, flavorText } from './flavor_config.ts';
-import { flavorConfig, FlavorVariables, setFlavorConfig } from './flavor_varriables.ts';
+import { environmentHosts, flavorConfig, FlavorVariables, setFlavorConfig } from './flavor_varriables.ts';
 
 const choose = (env: string, mode = 'prod', proxy = '') =>
   new FlavorVariables(env, mode, proxy).getVariable();
@@ -88,6 +88,16 @@ describe('the environment tables', () => {
     ]);
     expect([dev?.geoBaseUrl, live?.geoBaseUrl]).toEqual([setting('testGeoHost'), setting('liveGeoHost')]);
   });
+
+  it.each(['dev', 'uat', 'qa', 'live'] as const)(
+    'gives the %s table by name without making a configuration',
+    (env) => {
+      const { remoteConfigsBase: _base, ...table } = choose(env).values;
+      const newest = FlavorConfig._instance;
+      expect(environmentHosts(env)).toEqual(table);
+      expect(FlavorConfig._instance).toBe(newest);
+    },
+  );
 
   it('copies a table with only the given fields changed', () => {
     const { values } = choose('live');

@@ -1,7 +1,7 @@
 import { setting } from './deployment_settings.ts';
 import { Flavor, FlavorConfig, FlavorValues, type FlavorHosts } from './flavor_config.ts';
 
-type EnvironmentName = 'dev' | 'uat' | 'qa' | 'live';
+export type EnvironmentName = 'dev' | 'uat' | 'qa' | 'live';
 type TableHosts = Omit<FlavorHosts, 'remoteConfigsBase'>;
 
 // Which environments share a value is fixed here; the values themselves are deployment settings.
@@ -91,6 +91,11 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
     }),
   },
 };
+
+/** The host table of an environment by name, for built-in addresses that name another environment's host. */
+export function environmentHosts(env: EnvironmentName): TableHosts {
+  return tables[env].hosts();
+}
 
 function environmentName(env: string): EnvironmentName {
   const name = env.toLowerCase().trim();

@@ -8,7 +8,9 @@ import { DocumentReadError } from './document_model.ts';
 
 const read = (text: string) => CrossSellConfig.fromJson(decodeJson(text));
 
-afterEach(() => setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none }));
+afterEach(() =>
+  setSessionView({ websiteCode: () => '', appLanguage: () => Lang.none, setLanguage: () => {} }),
+);
 
 describe('CrossSellConfig', () => {
   it('reads an empty document into the built-in label, 60 products and dynamic cross-sell off', () => {
@@ -47,7 +49,7 @@ describe('CrossSellConfig', () => {
     ['KW', false],
     ['', false],
   ])('with the store %j dynamic cross-sell is %s', (code, enabled) => {
-    setSessionView({ websiteCode: () => code, appLanguage: () => Lang.en });
+    setSessionView({ websiteCode: () => code, appLanguage: () => Lang.en, setLanguage: () => {} });
     const config = read('{"dynamic_cross_sell_enable":{"sa":"true","kw":true,"qa":true,"ae":"1"}}');
     expect(config.dynamicCrossSellEnable.getEnabled()).toBe(enabled);
   });

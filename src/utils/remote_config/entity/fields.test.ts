@@ -77,6 +77,14 @@ describe('list, optional block and required block fields', () => {
     );
   });
 
+  it('works out a late fallback at each read, and only for a missing or null value', () => {
+    let calls = 0;
+    const Late = defineModel({ host: field.stringWithFallbackFrom('host', () => `h${++calls}`) });
+    expect([Late.fromJson({}).host, Late.fromJson({ host: null }).host]).toEqual(['h1', 'h2']);
+    expect(Late.fromJson(decodeJson('{"host":2.0}')).host).toBe('2.0');
+    expect(calls).toBe(2);
+  });
+
   it('fails only with the read error on any JSON value', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {

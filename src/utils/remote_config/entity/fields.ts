@@ -90,6 +90,9 @@ export const field = {
   stringWithFallback: (key: string, fallback: string) =>
     plain(key, (value) => fromJsonAsStringWithFallback(value, fallback)),
   string: (key: string) => plain(key, fromJsonAsString),
+  /** A text whose fallback is worked out at each read, for fallbacks taken from the deployment's settings. */
+  stringWithFallbackFrom: (key: string, fallback: () => string) =>
+    plain(key, (value) => (value === null || value === undefined ? fallback() : fromJsonAsString(value))),
 
   /** A block read by its own model table. */
   block<F extends Fields, M extends object>(

@@ -8,7 +8,7 @@ import { WishlistOnBag } from './wishlist_on_bag.ts';
 
 const read = (text: string) => WishlistOnBag.fromJson(decodeJson(text));
 const useSession = (websiteCode: string, language: Lang = Lang.en) =>
-  setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language });
+  setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language, setLanguage: () => {} });
 
 afterEach(() => useSession('', Lang.none));
 
