@@ -52,6 +52,7 @@ export const settingNames = [
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',
+  'productImageHost',
   'liveCoinsHost',
   'swipeDemoBucket',
   'testGatewayPageHost',

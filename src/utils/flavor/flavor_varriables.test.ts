@@ -65,6 +65,16 @@ describe('the environment tables', () => {
     expect(choose(env).values.bucketUrl).toBe(`${setting(host)}${folder}`);
   });
 
+  it('gives any environment its table without choosing it', () => {
+    for (const env of ['dev', 'uat', 'qa', 'live'] as const) {
+      const { remoteConfigsBase: _chosenOnly, ...table } = choose(env).values;
+      expect(environmentHosts(env)).toEqual(table);
+    }
+    const chosen = choose('live');
+    environmentHosts('dev');
+    expect(FlavorConfig._instance).toBe(chosen);
+  });
+
   it('shares the test hosts and keys as the tables fix them', () => {
     const [dev, uat, qa, live] = ['dev', 'uat', 'qa', 'live'].map((env) => choose(env).values);
     expect(uat?.cloudFunctionBase).toBe(qa?.cloudFunctionBase);
@@ -88,16 +98,6 @@ describe('the environment tables', () => {
     ]);
     expect([dev?.geoBaseUrl, live?.geoBaseUrl]).toEqual([setting('testGeoHost'), setting('liveGeoHost')]);
   });
-
-  it.each(['dev', 'uat', 'qa', 'live'] as const)(
-    'gives the %s table by name without making a configuration',
-    (env) => {
-      const { remoteConfigsBase: _base, ...table } = choose(env).values;
-      const newest = FlavorConfig._instance;
-      expect(environmentHosts(env)).toEqual(table);
-      expect(FlavorConfig._instance).toBe(newest);
-    },
-  );
 
   it('copies a table with only the given fields changed', () => {
     const { values } = choose('live');

@@ -92,7 +92,10 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
   },
 };
 
-/** The host table of an environment by name, for built-in addresses that name another environment's host. */
+/**
+ * One environment's host table, without choosing that environment: some built-in documents name the
+ * hosts of an environment other than the running one.
+ */
 export function environmentHosts(env: EnvironmentName): TableHosts {
   return tables[env].hosts();
 }

@@ -19,6 +19,7 @@ const json = (text: string) => decodeJson(text);
 describe('the JSON readers', () => {
   // value | boolWithFallback(false) | bool | intWithFallback(7) | stringWithFallback("x") | int
   it.each([
+    ['absent', false, false, 7, 'x', 0],
     ['null', false, false, 7, 'x', 0],
     ['true', true, true, 7, 'true', 0],
     ['1', false, true, 1, '1', 1],
@@ -33,7 +34,7 @@ describe('the JSON readers', () => {
     ['"abc"', false, false, 7, 'abc', 0],
     ['""', false, false, 7, '', 0],
   ])('%s reads as %s, %s, %s, %j and %s', (text, boolFallback, bool, intFallback, string, int) => {
-    const value = json(text);
+    const value = text === 'absent' ? undefined : json(text);
     expect(fromJsonAsBoolWithFallback(value, false)).toBe(boolFallback);
     expect(fromJsonAsBool(value)).toBe(bool);
     expect(fromJsonAsIntWithFallback(value, 7)).toBe(intFallback);

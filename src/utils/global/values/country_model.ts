@@ -1,6 +1,6 @@
 import { fromJsonAsStringWithFallback } from '../extensions/map_extension.ts';
 import { StringExtensions } from '../extensions/string_extensions.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from './json.ts';
+import { isJsonObject, setOwnValue, type JsonObject, type JsonValue } from './json.ts';
 import { sessionView } from './session_view.ts';
 import { writeValue, type ToJsonModel } from './to_json_model.ts';
 
@@ -56,7 +56,8 @@ export class CountryModel<T> implements ToJsonModel {
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    for (const [code, value] of this.values) json[code] = value === undefined ? null : writeValue(value);
+    for (const [code, value] of this.values)
+      setOwnValue(json, code, value === undefined ? null : writeValue(value));
     return json;
   }
 }

@@ -92,6 +92,12 @@ describe('CountryModel', () => {
     expect(Object.keys(model.toJson())).toEqual(['ae', 'sa']);
     expect(new CountryModel(model.toJson(), false).values).toEqual(model.values);
   });
+
+  it('writes a "__proto__" code as an entry of its own', () => {
+    const model = new CountryModel(json('{"__proto__":"true","sa":"true"}'), false);
+    expect(Object.keys(model.toJson())).toEqual(['__proto__', 'sa']);
+    expect(new CountryModel(model.toJson(), false).values).toEqual(model.values);
+  });
 });
 
 describe('TranslationModel', () => {

@@ -1,5 +1,5 @@
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { field, listElement, textFields } from './fields.ts';
 
 const builtInEnglish = {
   coupon_hint: 'Enter Coupon Code',
@@ -94,7 +94,9 @@ export const NewCoupon = defineModel(
 );
 export type NewCoupon = ModelOf<typeof NewCoupon>;
 
-const coupons = (key: string) => field.list(key, (item) => NewCoupon.fromJson(item), 'emptyWhenAbsent');
+const noCoupons = once(() => Object.freeze([] as NewCoupon[]));
+const coupons = (key: string) =>
+  field.list(key, listElement.model(NewCoupon), { absent: noCoupons, notList: 'fail' });
 
 /** The coupon offers of one store; a value that is not an object reads as an empty entry. */
 export const Country = defineModel(

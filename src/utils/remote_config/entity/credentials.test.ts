@@ -101,7 +101,7 @@ describe('credential sets', () => {
     ['{"kw":{"dev":{"purchaseUrl":1}}}', '"purchaseUrl" must be a text, found a number'],
     ['{"in":{"qa":{"cashfree":{}}}}', '"paymentURL" must be a text, found nothing'],
     ['{"in":{"qa":{"cashfree":"x"}}}', '"cashfree" must be a JSON object, found a string'],
-    ['{"bh":{"methods":["cc_dc",1]}}', '"methods" must hold texts only, found a number'],
+    ['{"bh":{"methods":["cc_dc",1]}}', '"methods" must hold texts, found a number'],
     ['{"qa":{"methods":"COD"}}', '"methods" must be a list, found a string'],
   ])('fails for %s', (text, message) => {
     expect(() => Credentials.fromJson(json(text))).toThrow(new DocumentReadError(message));

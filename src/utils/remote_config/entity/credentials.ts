@@ -1,7 +1,7 @@
 import { fromJsonAsString } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, describe, once, readFail, type Field, type ModelOf } from './document_model.ts';
-import { field, textItem } from './fields.ts';
+import { field, listElement } from './fields.ts';
 
 // Failure messages name the key and the kind of value only: these blocks hold gateway secrets.
 
@@ -86,7 +86,7 @@ export type Dev = ModelOf<typeof Dev>;
 
 /** Payment-method codes of a store; a store without a list writes null. */
 function storeMethods(): Field<readonly string[] | undefined> {
-  const methods = field.optionalList('methods', textItem('methods'));
+  const methods = field.optionalList('methods', listElement.text);
   return { ...methods, write: (value) => methods.write(value) ?? null };
 }
 

@@ -1,5 +1,5 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field } from './fields.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
 
@@ -17,7 +17,9 @@ export type Translation = ModelOf<typeof Translation>;
  * Sizes for which a product goes into the bag without a size choice. Each size is kept in its text form,
  * so a size written as a number comes back as text.
  */
-export const sizeAddDirectField = () => field.list('size_add_direct', textForm, 'emptyWhenNotList');
+const noSizes = once(() => Object.freeze([] as string[]));
+export const sizeAddDirectField = () =>
+  field.list('size_add_direct', textForm, { absent: noSizes, notList: 'absent' });
 
 /** Dynamic cross-sell per store; Qatar has no switch. */
 export const DynamicCrossSellEnable = defineModel(

@@ -1,70 +1,109 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { textForm } from '../../global/extensions/map_extension.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { defineModel, DocumentReadError } from './document_model.ts';
-import { field, textItem } from './fields.ts';
+import { defineModel, DocumentReadError, once } from './document_model.ts';
+import { field, listElement } from './fields.ts';
+
+const json = (text: string) => decodeJson(text);
+
+const Entry = defineModel({ name: field.string('name') }, { notObject: 'fail' });
+const builtInPositions = once(() => Object.freeze([10, 20]));
+const builtInEntries = once(() => Object.freeze([Entry.create({ name: 'built in' })]));
+
+const positions = field.list('positions', listElement.whole, { absent: builtInPositions, notList: 'fail' });
+const colours = field.list('colours', listElement.text, { absent: () => ['#fff'], notList: 'fail' });
+const entries = field.list('entries', listElement.model(Entry), {
+  absent: builtInEntries,
+  notList: 'absent',
+});
+
+describe('list fields', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('read a %s entry as the built-in list itself', (_name, value) => {
+    expect(positions.read(value)).toBe(builtInPositions());
+    expect(entries.read(value)).toBe(builtInEntries());
+  });
+
+  it('read the elements in document order into a list that cannot be changed', () => {
+    const read = positions.read(json('[3,1,-2,100000000000000000000]'));
+    expect(read).toEqual([3, 1, -2, 1e20]);
+    expect(Object.isFrozen(read)).toBe(true);
+    expect(positions.read(json('[]'))).toEqual([]);
+  });
+
+  it.each([
+    [positions, '"10"', '"positions" must be a list, found a string'],
+    [positions, '{"0":1}', '"positions" must be a list, found an object'],
+    [positions, '[1,"2"]', '"positions" must hold whole numbers, found a string'],
+    [positions, '[1,2.0]', '"positions" must hold whole numbers, found a number'],
+    [positions, '[2.5]', '"positions" must hold whole numbers, found a number'],
+    [colours, '["#fff",null]', '"colours" must hold texts, found null'],
+    [colours, '[1]', '"colours" must hold texts, found a number'],
+    [entries, '[{"name":"a"},[]]', 'expected a JSON object, found a list'],
+  ] as const)('fail on %#: %s', (list, text, message) => {
+    expect(() => list.read(json(text))).toThrow(new DocumentReadError(message));
+  });
+
+  it('read an entry that is not a list like a missing one where the rule says so', () => {
+    expect(entries.read(json('"text"'))).toBe(builtInEntries());
+  });
+
+  it('write each element, models through their writers, and read back an equal list', () => {
+    const read = entries.read(json('[{"name":"a","other":1},{"name":2}]'));
+    expect(entries.write(read)).toEqual([{ name: 'a' }, { name: '2' }]);
+    expect(entries.read(entries.write(read))).toEqual(read);
+    expect(colours.write(colours.read(json('["a","b"]')))).toEqual(['a', 'b']);
+  });
+
+  it('raise nothing but the read error on any JSON value', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        for (const list of [positions, colours, entries]) {
+          try {
+            list.read(decodeJson(text));
+          } catch (error) {
+            expect(error).toBeInstanceOf(DocumentReadError);
+          }
+        }
+      }),
+    );
+  });
+});
 
 const Item = defineModel({ code: field.stringWithFallback('code', 'X') }, { notObject: 'fail' });
 
-const Doc = defineModel({
-  items: field.list('items', (item) => Item.fromJson(item), 'emptyWhenAbsent'),
-  sizes: field.list('sizes', textForm, 'emptyWhenNotList'),
-  codes: field.optionalList('codes', textItem('codes')),
+const Optional = defineModel({
+  codes: field.optionalList('codes', listElement.text),
   extra: field.optionalBlock('extra', Item),
 });
 
 const Strict = defineModel({ needed: field.block('needed', Item, 'required') });
 
-const read = (text: string) => Doc.fromJson(decodeJson(text));
-
-describe('list, optional block and required block fields', () => {
-  it('reads an empty object into empty lists, no list and no block, and leaves those out', () => {
-    const doc = read('{}');
-    expect(doc).toMatchObject({ items: [], sizes: [], codes: undefined, extra: undefined });
-    expect(doc.toJson()).toEqual({ items: [], sizes: [] });
+describe('optional lists and blocks, required blocks and late fallbacks', () => {
+  it('read missing or null as no list and no block, which the writer leaves out', () => {
+    for (const text of ['{}', '{"codes":null,"extra":null}']) {
+      const doc = Optional.fromJson(json(text));
+      expect(doc).toMatchObject({ codes: undefined, extra: undefined });
+      expect(doc.toJson()).toEqual({});
+    }
   });
 
-  it('reads items in order, writes models through their writers and reads back an equal model', () => {
-    const doc = read(
-      '{"items":[{"code":"A"},{}],"sizes":["S",38,1.0,null],"codes":["cc"],"extra":{"code":7}}',
-    );
-    expect(doc.items.map((item) => item.code)).toEqual(['A', 'X']);
-    expect(doc.sizes).toEqual(['S', '38', '1.0', 'null']);
-    expect(doc.extra?.code).toBe('7');
-    const written = doc.toJson();
-    expect(written).toEqual({
-      items: [{ code: 'A' }, { code: 'X' }],
-      sizes: ['S', '38', '1.0', 'null'],
-      codes: ['cc'],
-      extra: { code: '7' },
-    });
-    expect(Doc.fromJson(decodeJson(JSON.stringify(written)))).toEqual(doc);
-  });
-
-  it('holds lists that cannot be changed', () => {
-    expect(Object.isFrozen(read('{"sizes":["S"]}').sizes)).toBe(true);
+  it('read present values and read back an equal model from the written form', () => {
+    const doc = Optional.fromJson(json('{"codes":["cc","COD"],"extra":{"code":7}}'));
+    expect(doc.codes).toEqual(['cc', 'COD']);
+    expect(Object.isFrozen(doc.codes)).toBe(true);
+    expect(doc.toJson()).toEqual({ codes: ['cc', 'COD'], extra: { code: '7' } });
+    expect(Optional.fromJson(json(JSON.stringify(doc.toJson())))).toEqual(doc);
   });
 
   it.each([
-    ['null where an empty list is allowed', '{"items":null,"codes":null,"extra":null}', null],
-    ['a text where any value may stand', '{"sizes":"S"}', null],
-    ['a text where a list must stand', '{"items":"x"}', '"items" must be a list, found a string'],
-    ['an item that is not an object', '{"items":[1]}', 'expected a JSON object, found a number'],
-    [
-      'an object where an optional list must stand',
-      '{"codes":{}}',
-      '"codes" must be a list, found an object',
-    ],
-    ['a number among texts', '{"codes":["a",1]}', '"codes" must hold texts only, found a number'],
-    [
-      'a list where an optional block must stand',
-      '{"extra":[]}',
-      '"extra" must be a JSON object, found a list',
-    ],
-  ])('%s', (_name, text, failure) => {
-    if (failure) expect(() => read(text)).toThrow(new DocumentReadError(failure));
-    else expect(() => read(text)).not.toThrow();
+    ['{"codes":{}}', '"codes" must be a list, found an object'],
+    ['{"codes":["a",1]}', '"codes" must hold texts, found a number'],
+    ['{"extra":[]}', '"extra" must be a JSON object, found a list'],
+  ])('fail for %s', (text, message) => {
+    expect(() => Optional.fromJson(json(text))).toThrow(new DocumentReadError(message));
   });
 
   it.each([
@@ -72,7 +111,7 @@ describe('list, optional block and required block fields', () => {
     ['{"needed":null}', 'null'],
     ['{"needed":"x"}', 'a string'],
   ])('a required block fails for %s', (text, found) => {
-    expect(() => Strict.fromJson(decodeJson(text))).toThrow(
+    expect(() => Strict.fromJson(json(text))).toThrow(
       new DocumentReadError(`"needed" must be a JSON object, found ${found}`),
     );
   });
@@ -81,17 +120,19 @@ describe('list, optional block and required block fields', () => {
     let calls = 0;
     const Late = defineModel({ host: field.stringWithFallbackFrom('host', () => `h${++calls}`) });
     expect([Late.fromJson({}).host, Late.fromJson({ host: null }).host]).toEqual(['h1', 'h2']);
-    expect(Late.fromJson(decodeJson('{"host":2.0}')).host).toBe('2.0');
+    expect(Late.fromJson(json('{"host":2.0}')).host).toBe('2.0');
     expect(calls).toBe(2);
   });
 
-  it('fails only with the read error on any JSON value', () => {
+  it('raise nothing but the read error on any JSON value', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
-        try {
-          Doc.fromJson(decodeJson(text));
-        } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+        for (const model of [Optional, Strict]) {
+          try {
+            model.fromJson(json(`{"codes":${text},"extra":${text},"needed":${text}}`));
+          } catch (error) {
+            expect(error).toBeInstanceOf(DocumentReadError);
+          }
         }
       }),
     );

@@ -9,8 +9,8 @@ import {
   fromJsonAsStringWithFallback,
 } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
-import { TranslationModel } from '../../global/values/translation_model.ts';
 import { writeValue } from '../../global/values/to_json_model.ts';
+import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   describe,
   readFail,
@@ -39,43 +39,6 @@ export function blockValue(key: string, value: JsonValue | undefined, rule: Bloc
   if (rule === 'emptyWhenNotObject') return {};
   if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
-}
-
-/**
- * How a list treats a value that is not a list:
- * - 'emptyWhenAbsent': missing or null reads as an empty list; anything else that is not a list fails;
- * - 'emptyWhenNotList': any value that is not a list reads as an empty list;
- * - 'noneWhenAbsent': missing or null reads as no list (left out by the writer); anything else that is
- *   not a list fails.
- */
-export type ListRule = 'emptyWhenAbsent' | 'emptyWhenNotList' | 'noneWhenAbsent';
-
-function listValue(key: string, value: JsonValue | undefined, rule: ListRule): JsonValue[] | undefined {
-  if (Array.isArray(value)) return value;
-  if (rule === 'emptyWhenNotList') return [];
-  if (value === null || value === undefined) return rule === 'emptyWhenAbsent' ? [] : undefined;
-  return readFail(`"${key}" must be a list, found ${describe(value)}`);
-}
-
-function listField<T>(
-  key: string,
-  rule: ListRule,
-  readItem: (item: JsonValue) => T,
-): Field<readonly T[] | undefined> {
-  return {
-    key,
-    read: (value) => {
-      const items = listValue(key, value, rule);
-      return items && Object.freeze(items.map((item) => readItem(item)));
-    },
-    write: (items) => items?.map((item) => writeValue(item)),
-  };
-}
-
-/** An item of a list that must be a text; any other item fails the read. */
-export function textItem(key: string): (item: JsonValue) => string {
-  return (item) =>
-    typeof item === 'string' ? item : readFail(`"${key}" must hold texts only, found ${describe(item)}`);
 }
 
 /** The fields of a model table, one per reader of the shared readers. */
@@ -115,20 +78,6 @@ export const field = {
     );
   },
 
-  /** A list read item by item, in order; items that are models are written through their writers. */
-  list<T>(
-    key: string,
-    readItem: (item: JsonValue) => T,
-    rule: 'emptyWhenAbsent' | 'emptyWhenNotList',
-  ): Field<readonly T[]> {
-    return listField(key, rule, readItem) as Field<readonly T[]>;
-  },
-
-  /** A list that may be left out: missing or null is no list, which the writer leaves out. */
-  optionalList<T>(key: string, readItem: (item: JsonValue) => T): Field<readonly T[] | undefined> {
-    return listField(key, 'noneWhenAbsent', readItem);
-  },
-
   country<T>(key: string, defaultValue: T, options?: CountryModelOptions<T>): Field<CountryModel<T>> {
     return plain(key, (value) => new CountryModel(value, defaultValue, options));
   },
@@ -138,6 +87,67 @@ export const field = {
 
   /** A value read by a reader of its own; the written form is the field value (models through their writers). */
   custom: plain,
+
+  /**
+   * A list read element by element, in document order, into a list that cannot be changed. A missing or
+   * null entry reads as the rule's list; an entry that is not a list fails or reads like a missing one.
+   */
+  list<T>(key: string, element: ListElement<T>, rule: ListRule<T>): Field<readonly T[]> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return rule.absent();
+        if (!Array.isArray(value)) {
+          if (rule.notList === 'absent') return rule.absent();
+          return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        }
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items.map(writeValue),
+    };
+  },
+
+  /**
+   * A list that may be left out: missing or null is no list, which the writer leaves out; any other value
+   * that is not a list fails.
+   */
+  optionalList<T>(key: string, element: ListElement<T>): Field<readonly T[] | undefined> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return undefined;
+        if (!Array.isArray(value)) return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items?.map(writeValue),
+    };
+  },
+};
+
+/** Reads one element of a list; may raise `DocumentReadError` for an element of the wrong kind. */
+export type ListElement<T> = (value: JsonValue, key: string) => T;
+
+export interface ListRule<T> {
+  /** The list a missing or null entry reads as. */
+  readonly absent: () => readonly T[];
+  /** What a present entry that is not a list does. */
+  readonly notList: 'fail' | 'absent';
+}
+
+/** Element readers of lists whose elements must be of one kind. */
+export const listElement = {
+  whole(value: JsonValue, key: string): number {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    return readFail(`"${key}" must hold whole numbers, found ${describe(value)}`);
+  },
+  text(value: JsonValue, key: string): string {
+    if (typeof value === 'string') return value;
+    return readFail(`"${key}" must hold texts, found ${describe(value)}`);
+  },
+  /** Each element read by a model table, which applies its own rule to an element that is not an object. */
+  model<F extends Fields, M extends object>(model: DocumentModel<F, M>): ListElement<Model<F, M>> {
+    return (value) => model.fromJson(value);
+  },
 };
 
 /** The fields of a block of texts with fixed keys, each text read with its built-in wording as fallback. */

@@ -129,7 +129,7 @@ describe('PaymentCredentials', () => {
   it.each([
     ['{}', '"credentials" must be a JSON object, found nothing'],
     ['{"credentials":[]}', '"credentials" must be a JSON object, found a list'],
-    ['{"credentials":{},"methods":["cc_dc",1]}', '"methods" must hold texts only, found a number'],
+    ['{"credentials":{},"methods":["cc_dc",1]}', '"methods" must hold texts, found a number'],
     ['{"credentials":{},"methods":"cc_dc"}', '"methods" must be a list, found a string'],
     ['{"credentials":{},"cardBinRegex":"^4"}', '"cardBinRegex" must be a JSON object, found a string'],
     ['{"credentials":{},"paymentExit":[]}', '"paymentExit" must be a JSON object, found a list'],

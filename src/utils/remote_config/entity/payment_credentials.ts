@@ -3,7 +3,7 @@ import { environmentHosts } from '../../flavor/flavor_varriables.ts';
 import { isJsonObject, ownValue, type JsonValue } from '../../global/values/json.ts';
 import { Credentials } from './credentials.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
-import { field, textItem } from './fields.ts';
+import { field, listElement } from './fields.ts';
 import { FailureNudge, PaymentExit, TabbyTamaraWidget, ZerivCredit } from './payment_nudges.ts';
 
 /** Card-scheme patterns over the digits of a card number. */
@@ -62,7 +62,7 @@ export const PaymentCredentials = defineModel(
       'purchaseUrl',
       fromDeployment('testGatewayApiHost', '/FortAPI/paymentApi'),
     ),
-    methods: field.optionalList('methods', textItem('methods')),
+    methods: field.optionalList('methods', listElement.text),
     paymentExit: field.block('paymentExit', PaymentExit, 'emptyWhenAbsent'),
     tabbyWidget: field.block('tabbyWidget', TabbyTamaraWidget, 'emptyWhenAbsent'),
     tamaraWidget: field.block('tamaraWidget', TabbyTamaraWidget, 'emptyWhenAbsent'),

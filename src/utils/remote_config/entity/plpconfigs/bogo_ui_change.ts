@@ -1,0 +1,34 @@
+import { defineModel, once, type Model } from '../document_model.ts';
+import { field } from '../fields.ts';
+
+const thresholdFields = {
+  sa: field.intWithFallback('sa', 0),
+  ae: field.intWithFallback('ae', 0),
+  kw: field.intWithFallback('kw', 0),
+  bh: field.intWithFallback('bh', 0),
+  qa: field.intWithFallback('qa', 0),
+  ind: field.intWithFallback('in', 0),
+};
+
+/** Per country, the smallest discount percentage that price blocks show. */
+export type BogoThresholdValue = Model<typeof thresholdFields>;
+
+export const bogoThresholdValueDefault: () => BogoThresholdValue = once(() =>
+  BogoThresholdValue.create({ sa: 10, ae: 10, kw: 0, bh: 0, qa: 0, ind: 0 }),
+);
+
+export const BogoThresholdValue = defineModel(thresholdFields, {
+  notObject: { builtIn: bogoThresholdValueDefault },
+});
+
+const bogoUiChangeFields = {
+  bogoThresholdValue: field.block('threshold_value', BogoThresholdValue, 'model'),
+};
+
+export type BogoUiChange = Model<typeof bogoUiChangeFields>;
+
+export const bogoUiChangeDefault: () => BogoUiChange = once(() =>
+  BogoUiChange.create({ bogoThresholdValue: bogoThresholdValueDefault() }),
+);
+
+export const BogoUiChange = defineModel(bogoUiChangeFields, { notObject: { builtIn: bogoUiChangeDefault } });
