@@ -58,6 +58,14 @@ export const settingNames = [
   'qaZantoHost',
   'uatZantoHost',
   'liveZantoHost',
+  'liveCoinsHost',
+  'swipeDemoBucket',
+  'testGatewayPageHost',
+  'testGatewayApiHost',
+  'gatewayMerchantIdentifier',
+  'gatewayAccessCode',
+  'gatewayRequestPhrase',
+  'gatewayResponsePhrase',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -31,13 +31,15 @@ function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field
  * How a nested block treats a value that is not an object:
  * - 'emptyWhenAbsent': missing or null reads as an empty object; anything else that is not an object fails;
  * - 'emptyWhenNotObject': any value that is not an object reads as an empty object;
+ * - 'required': any value that is not an object fails, a missing one included;
  * - 'model': the value goes to the block's own reader, which applies its own rule.
  */
-export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'model';
+export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'required' | 'model';
 
 export function blockValue(key: string, value: JsonValue | undefined, rule: BlockRule): unknown {
   if (rule === 'model' || isJsonObject(value)) return value;
-  if (rule === 'emptyWhenNotObject' || value === null || value === undefined) return {};
+  if (rule === 'emptyWhenNotObject') return {};
+  if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
@@ -53,6 +55,9 @@ export const field = {
   stringWithFallback: (key: string, fallback: string) =>
     plain(key, (value) => fromJsonAsStringWithFallback(value, fallback)),
   string: (key: string) => plain(key, fromJsonAsString),
+  /** A text whose fallback is worked out at each read, for fallbacks taken from the deployment's settings. */
+  stringWithFallbackFrom: (key: string, fallback: () => string) =>
+    plain(key, (value) => (value === null || value === undefined ? fallback() : fromJsonAsString(value))),
 
   /** A block read by its own model table. */
   block<F extends Fields, M extends object>(
@@ -61,6 +66,18 @@ export const field = {
     rule: BlockRule,
   ): Field<Model<F, M>> {
     return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
+  },
+
+  /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
+  optionalBlock<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+  ): Field<Model<F, M> | undefined> {
+    return plain(key, (value) =>
+      value === null || value === undefined
+        ? undefined
+        : model.fromJson(blockValue(key, value, 'emptyWhenAbsent')),
+    );
   },
 
   country<T>(key: string, defaultValue: T, options?: CountryModelOptions<T>): Field<CountryModel<T>> {
@@ -92,15 +109,20 @@ export const field = {
     };
   },
 
-  /** A block that may be left out: missing or null reads as no block, any other value that is not an object fails. */
-  optionalBlock<F extends Fields, M extends object>(
-    key: string,
-    model: DocumentModel<F, M>,
-  ): Field<Model<F, M> | undefined> {
-    return plain(key, (value) => {
-      if (value === null || value === undefined) return undefined;
-      return model.fromJson(blockValue(key, value, 'emptyWhenAbsent'));
-    });
+  /**
+   * A list that may be left out: missing or null is no list, which the writer leaves out; any other value
+   * that is not a list fails.
+   */
+  optionalList<T>(key: string, element: ListElement<T>): Field<readonly T[] | undefined> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return undefined;
+        if (!Array.isArray(value)) return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items?.map(writeValue),
+    };
   },
 
   /**
