@@ -28,43 +28,15 @@ export interface FlavorHosts {
   readonly sentryDsn: string;
 }
 
-export class FlavorValues implements FlavorHosts {
-  readonly baseUrl: string;
-  readonly quoteBaseUrl: string;
-  readonly paymentBaseUrl: string;
-  readonly bucketUrl: string;
-  readonly origin: string;
-  readonly referralBaseUrl: string;
-  readonly cloudFunctionBase: string;
-  readonly adrsmprBaseUrl: string;
-  readonly vmBaseUrl: string;
-  readonly recommendationBaseUrl: string;
-  readonly remoteConfigsBase: string;
-  readonly clickStreamBaseUrl: string;
-  readonly geoBaseUrl: string;
-  readonly amplitudeKey: string;
-  readonly experimentDeploymentKeyIos: string;
-  readonly experimentDeploymentKeyAndroid: string;
-  readonly sentryDsn: string;
+// The class carries the table's fields through declaration merging, so they are listed once, above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface FlavorValues extends FlavorHosts {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class FlavorValues {
   constructor(hosts: FlavorHosts) {
-    this.baseUrl = hosts.baseUrl;
-    this.quoteBaseUrl = hosts.quoteBaseUrl;
-    this.paymentBaseUrl = hosts.paymentBaseUrl;
-    this.bucketUrl = hosts.bucketUrl;
-    this.origin = hosts.origin;
-    this.referralBaseUrl = hosts.referralBaseUrl;
-    this.cloudFunctionBase = hosts.cloudFunctionBase;
-    this.adrsmprBaseUrl = hosts.adrsmprBaseUrl;
-    this.vmBaseUrl = hosts.vmBaseUrl;
-    this.recommendationBaseUrl = hosts.recommendationBaseUrl;
-    this.remoteConfigsBase = hosts.remoteConfigsBase;
-    this.clickStreamBaseUrl = hosts.clickStreamBaseUrl;
-    this.geoBaseUrl = hosts.geoBaseUrl;
-    this.amplitudeKey = hosts.amplitudeKey;
-    this.experimentDeploymentKeyIos = hosts.experimentDeploymentKeyIos;
-    this.experimentDeploymentKeyAndroid = hosts.experimentDeploymentKeyAndroid;
-    this.sentryDsn = hosts.sentryDsn;
+    Object.assign(this, hosts);
+    Object.freeze(this);
   }
 
   /** A new table with the given values; every other field is carried over. */
