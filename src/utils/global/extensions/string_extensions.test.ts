@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FontType, UnderLineType } from '../style_guide/global_text_style.ts';
 import { ZerivFonts } from '../style_guide/text_values.ts';
@@ -125,5 +126,33 @@ describe('inline style markup', () => {
         customFontStyle: { color: black, fontSize: new ZerivFonts(12.64) },
       }),
     ).toBe("${{'color' : 'ff000000', 'size' : '12.64', 'text' : 'Hi'}}$");
+  });
+});
+
+describe('web addresses, any text', () => {
+  it('cleaning never throws and cleaning twice changes nothing more', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.string(), fc.webUrl({ withQueryParameters: true, withFragments: true })),
+        (text) => {
+          const once = StringExtensions.validUrl(text);
+          expect(StringExtensions.validUrl(once)).toBe(once);
+        },
+      ),
+    );
+  });
+
+  it('a web address keeps its host, path and query as the browser reads them', () => {
+    fc.assert(
+      fc.property(fc.webUrl({ withQueryParameters: true }), (text) => {
+        const browser = new URL(StringExtensions.validUrl(text));
+        const original = new URL(text);
+        expect([browser.host, browser.pathname, browser.search]).toEqual([
+          original.host,
+          original.pathname,
+          original.search,
+        ]);
+      }),
+    );
   });
 });
