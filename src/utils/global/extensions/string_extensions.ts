@@ -5,6 +5,10 @@ import { validUrl } from './web_address.ts';
 
 /** Conversions and checks of texts read from documents, answers and forms. */
 export const StringExtensions = {
+  /** The text without its left-to-right (U+200E) and right-to-left (U+200F) marks. */
+  removeUnwanted(text: string): string {
+    return text.replace(/[\u200E\u200F]/g, '');
+  },
   toBool(text: string): boolean {
     return text.trim().toLowerCase() === 'true';
   },
