@@ -244,6 +244,11 @@ export const setSurveyStep = step.write;
 /** Written by the coach-mark sequence under its id and version. */
 export const walkEarnShowCase = flag('walkEarnShowcase.1', true).read;
 
+const guestUserFlow = flag('newGuestUserFlow');
+/** Whether the new guest checkout flow is on; the order confirmation page then shows a due review prompt. */
+export const newGuestUserFlow = guestUserFlow.read;
+export const setNewGuestUserFlow = guestUserFlow.write;
+
 // Listing, product page and recently viewed.
 
 const animation = flag('plpAnimCheck');
