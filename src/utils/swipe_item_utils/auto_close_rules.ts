@@ -52,7 +52,9 @@ export function attachAutoCloseRules(
     dispose() {
       unsubscribes.forEach((unsubscribe) => unsubscribe());
       if (holdsBarrier)
-        nextFrame(() => scope.barrierGroup.dispatch(new SlidableAutoCloseBarrierNotification(groupNumber, false)));
+        nextFrame(() =>
+          scope.barrierGroup.dispatch(new SlidableAutoCloseBarrierNotification(groupNumber, false)),
+        );
     },
   };
 }

@@ -1,6 +1,7 @@
 /** A cubic Bézier timing curve from (0, 0) to (1, 1) through the two control points. */
 export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
+  const at = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;

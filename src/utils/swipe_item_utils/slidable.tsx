@@ -104,7 +104,8 @@ function paintDisplacement(
   const shift = controller.slideAnimation.value * controller.direction.value * width;
   if (content) content.style.transform = shift === 0 ? '' : `translateX(${shift}px)`;
   if (paneClip)
-    paneClip.style.clipPath = shift >= 0 ? `inset(0 ${width - shift}px 0 0)` : `inset(0 0 0 ${width + shift}px)`;
+    paneClip.style.clipPath =
+      shift >= 0 ? `inset(0 ${width - shift}px 0 0)` : `inset(0 0 0 ${width + shift}px)`;
 }
 
 function useAutoCloseRules(controller: SlidableController, groupNumber: number) {

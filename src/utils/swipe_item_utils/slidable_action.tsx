@@ -62,7 +62,9 @@ export function SlidableAction({ iconAsset, label, backgroundColor, onPressed }:
         <span style={{ flexShrink: 1, minHeight: 0 }}>
           <GlobalSvg path={iconAsset} color={cg.white} />
         </span>
-        <span style={{ flexShrink: 1, minHeight: 0 }}>{text(label).bodySmall({ color: cg.white }).make()}</span>
+        <span style={{ flexShrink: 1, minHeight: 0 }}>
+          {text(label).bodySmall({ color: cg.white }).make()}
+        </span>
       </span>
     </CustomSlidableAction>
   );

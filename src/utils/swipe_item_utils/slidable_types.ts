@@ -2,7 +2,11 @@ export const ActionPaneType = { end: 'end', none: 'none', start: 'start' } as co
 export type ActionPaneType = (typeof ActionPaneType)[keyof typeof ActionPaneType];
 
 /** The panes in index order: a displacement's side picks one of them. */
-export const actionPaneTypes: readonly ActionPaneType[] = [ActionPaneType.end, ActionPaneType.none, ActionPaneType.start];
+export const actionPaneTypes: readonly ActionPaneType[] = [
+  ActionPaneType.end,
+  ActionPaneType.none,
+  ActionPaneType.start,
+];
 
 export const GestureDirection = { opening: 'opening', closing: 'closing' } as const;
 export type GestureDirection = (typeof GestureDirection)[keyof typeof GestureDirection];
