@@ -82,7 +82,7 @@ test('a vertical drag scrolls the list on a touch screen and opens nothing', asy
   await openPage(page, 'ltr');
   const list = page.getByTestId('list');
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
