@@ -1,7 +1,9 @@
 // A page that only the browser tests open: the sliding rows of a bag-like list, in the direction given
-// by "?dir=", each tap written to `window.kitLog` so that a test can tell which control was reached.
+// by "?dir=", each tap written to `window.kitLog` so that a test can tell which control was reached;
+// with "?demo=grid", a listing grid that scrolls with the listing's physics.
 import { createRoot } from 'react-dom/client';
 import { Lang } from '../../src/utils/global/global.ts';
+import { CustomScrollPhysics } from '../../src/utils/custom_scroll_physics/custom_scroll_physics.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 import { setSessionView } from '../../src/utils/global/values/session_view.ts';
 import {
@@ -72,4 +74,25 @@ function SlidingList() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<SlidingList />);
+function ListingGrid() {
+  return (
+    <div
+      data-testid="grid"
+      style={{
+        ...CustomScrollPhysics,
+        height: '100vh',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 8,
+      }}
+    >
+      {Array.from({ length: 40 }, (_, index) => (
+        <div key={index} style={{ height: 220, background: index % 2 ? cg.olive.css : cg.crimson.css }} />
+      ))}
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  params.get('demo') === 'grid' ? <ListingGrid /> : <SlidingList />,
+);

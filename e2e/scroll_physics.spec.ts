@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A quick flick with one finger from `fromY` to `toY`, sent as real touch input. */
+async function flick(page: Page, fromY: number, toY: number) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', fromY);
+  const step = (toY - fromY) / 6;
+  for (let i = 1; i <= 6; i++) await touch('touchMove', fromY + step * i);
+  await touch('touchEnd', toY);
+}
+
+const scrollTop = (page: Page) => page.getByTestId('grid').evaluate((grid) => Math.round(grid.scrollTop));
+const settled = (page: Page) =>
+  expect
+    .poll(async () => {
+      const before = await scrollTop(page);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      return before === (await scrollTop(page));
+    })
+    .toBe(true);
+
+test('the listing grid does not fling past its end, and flings back from it', async ({ page }) => {
+  await page.goto('/e2e/pages/ui_kit.html?demo=grid');
+  const grid = page.getByTestId('grid');
+  expect(await grid.evaluate((element) => getComputedStyle(element).overscrollBehaviorY)).toBe('none');
+  const end = await grid.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return Math.round(element.scrollTop);
+  });
+  await flick(page, 700, 200);
+  await settled(page);
+  expect(await scrollTop(page)).toBe(end);
+  await flick(page, 200, 700);
+  await settled(page);
+  expect(await scrollTop(page)).toBeLessThan(end - 500);
+});
