@@ -53,6 +53,8 @@ export const settingNames = [
   'storeFlagsBucket',
   'sampleMobileNumber',
   'productImageHost',
+  'fallbackGuestToken',
+  'ipEchoAddress',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
