@@ -82,6 +82,12 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
       done(Object.assign(error as Error, { statusCode: 400 }), undefined);
     }
   });
+  // Form posts reach the routes as their text.
+  server.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, String(body)),
+  );
   server.get('/health', async () => ({ status: 'ok' }));
 
   const appDir = options.appDir ?? defaultAppDir;
