@@ -1,10 +1,8 @@
 import axios from 'axios';
 import { afterAll, bench, describe } from 'vitest';
 import { startClientSession } from '../../../local_services/client_session.ts';
-import { useLocalhostLookup } from '../../../local_services/lookup.ts';
 import { restService } from '../../rest_service/rest_service.ts';
 
-useLocalhostLookup();
 const session = await startClientSession();
 const url = `${session.origin('api')}/test/answer/200?body=${encodeURIComponent('{"status":true,"data":[1,2.0,3]}')}`;
 const bare = axios.create();

@@ -55,6 +55,7 @@ export const settingNames = [
   'productImageHost',
   'fallbackGuestToken',
   'ipEchoAddress',
+  'genderPictureBucket',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
