@@ -1,0 +1,89 @@
+import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
+import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { currentRouteName } from '../../platform/navigator/current_route.ts';
+import { fromJsonAsString, textForm } from '../global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { female, male } from '../global/values/values.ts';
+import { Log } from '../log/log.ts';
+import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
+import {
+  browseDay,
+  setExpireTime,
+  setFreeshippingActive,
+  setJwtToken,
+  setNeedAlternateEmail,
+  setUserAgeGroup,
+  setUserBirthdate,
+  setUserEmail,
+  setUserFirstName,
+  setUserId,
+  setUserLastName,
+  setUserMobile,
+} from './shared_preference.ts';
+import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
+
+const textOf = (customer: JsonObject, key: string) => fromJsonAsString(ownValue(customer, key));
+
+/** A whole number's decimal text; "" when the record has none. */
+function wholeText(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+const two = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The offer's UTC expiry as local date and time text, "2025-03-01 23:59:59.000"; throws when it does not parse. */
+export function localExpiryText(expireOn: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2,3})(?:\.(\d{1,3}))?Z$/.exec(expireOn);
+  if (!match) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
+  const [year, month, day, hour, minute, second, milli] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, milli!));
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`
+  );
+}
+
+async function storeCustomer(customer: JsonObject): Promise<void> {
+  await setUserFirstName(textOf(customer, 'firstName'));
+  await setUserLastName(textOf(customer, 'lastName'));
+  await setUserMobile(getMobileNumber(textOf(customer, 'mobileNumber')));
+  await setUserEmail(textOf(customer, 'email'));
+  await setUserId(wholeText(ownValue(customer, 'customerId')));
+  await setJwtToken(textOf(customer, 'jwtToken'));
+  await setUserAgeGroup(wholeText(ownValue(customer, 'ageGroupId')));
+  await setUserBirthdate(textOf(customer, 'dobString'));
+  await setGuestUserAddress({});
+  await setNeedAlternateEmail(ownValue(customer, 'needAlternateEmail') === true);
+}
+
+async function takeFreeShipping(offer: JsonObject): Promise<void> {
+  await setFreeshippingActive(ownValue(offer, 'isActive') === true);
+  const expireOn = textOf(offer, 'expireOn');
+  if (expireOn === '') return;
+  try {
+    void setExpireTime(localExpiryText(expireOn));
+  } catch (error) {
+    Log.error(String(error), error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+/**
+ * Signs a customer in on this device: stores the record's values, each write before the next, and
+ * only then tells the trackers, so that they read the new values from the store.
+ */
+export async function setUserInfo(customer: JsonObject | null): Promise<boolean> {
+  if (customer === null) return true;
+  await storeCustomer(customer);
+  const choice = wholeText(ownValue(customer, 'gender')) === '1' ? male() : female();
+  await setUserSelectedGender(choice);
+  BrazeEventUtils.setUserDetails(choice);
+  BrazeEventUtils.setUserDob(browseDay());
+  if (currentRouteName().includes('/zerivCoins')) {
+    BrazeEventUtils.onEarnValue('zeriv_coins_used', 'Yes', { coinsUsed: true });
+  }
+  void firebaseCrashlytics().setUserIdentifier(textOf(customer, 'email'));
+  const offer = ownValue(customer, 'firstFreeShipping');
+  if (isJsonObject(offer)) await takeFreeShipping(offer);
+  return true;
+}
