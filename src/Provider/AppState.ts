@@ -1,57 +1,67 @@
-import { decodeJson } from '../utils/global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../utils/global/values/json.ts';
-import { textForm } from '../utils/global/extensions/map_extension.ts';
+import type { Customer } from '../screens/user_identification/entity/customer.ts';
+import { varriables } from '../utils/varriables/varriables.ts';
+import { fetchAdId, fetchIDFV } from './advertising_ids.ts';
+import { getUuidFromJwt } from './jwt_uuid.ts';
 
-function base64UrlText(part: string): string {
-  const padded = part
-    .replace(/-/g, '+')
-    .replace(/_/g, '/')
-    .padEnd(Math.ceil(part.length / 4) * 4, '=');
-  const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
-}
-
-/** The "uuid" of a token's middle part; a token that does not decode names nobody. */
-function userIdOfToken(token: string): string {
-  const parts = token.split('.');
-  if (parts.length !== 3) throw new Error('the token is not three parts');
-  const claims = decodeJson(base64UrlText(parts[1] ?? ''));
-  const uuid = isJsonObject(claims) ? ownValue(claims, 'uuid') : undefined;
-  return uuid === undefined || uuid === null ? '' : textForm(uuid);
-}
-
-/** The session: its token, the user the token names and the signed-in customer's record. */
+/**
+ * Who is using the app in this run: the session token, the user id, the signed-in customer and the
+ * device's advertising ids. Nothing here is stored on the device; every cold start begins empty.
+ */
 export class AppState {
   private static single: AppState | undefined;
-  private sessionToken: string | null = null;
-  userId: string | null = null;
-  customer: JsonObject | null = null;
+
+  private currentToken: string | undefined;
+  private currentUid: string | undefined;
+  /** The signed-in customer's id as text; while it is set, a new token leaves `uid` alone. */
+  customerId: string | undefined;
+  cachedVendorId: string | undefined;
+  cachedAdvertiserId: string | undefined;
+  /** The signed-in customer's record, kept across sign-out until the next profile load. */
+  customerProfile: Customer | undefined;
 
   static getInstance(): AppState {
     AppState.single ??= new AppState();
     return AppState.single;
   }
 
-  get token(): string | null {
-    return this.sessionToken;
+  /** The session token last handed to the setter. */
+  get token(): string | undefined {
+    return this.currentToken;
   }
 
-  /** Keeps a new token and the user id it names; a token that does not decode leaves the id empty. */
-  set token(value: string) {
-    if (value === this.sessionToken) return;
-    this.sessionToken = value;
-    try {
-      this.userId = userIdOfToken(value);
-    } catch (error) {
-      this.userId = '';
-      console.debug(` jwt exception ${error instanceof Error ? error.message : ''}`);
-    }
+  /** A new token takes the user id from its "uuid" claim unless a customer is signed in. */
+  set token(text: string) {
+    if (text === this.currentToken) return;
+    this.currentToken = text;
+    if (this.customerId === undefined) this.currentUid = getUuidFromJwt(text);
   }
 
-  /** Forgets the token, the user id and the customer record. */
+  /** The user's unique id, for analytics only. */
+  get uid(): string | undefined {
+    return this.currentUid;
+  }
+
+  /** An absent id leaves the current one. */
+  set uid(text: string | undefined) {
+    if (text !== undefined) this.currentUid = text;
+  }
+
+  /** Sign-out: forgets the token, the customer id and the user id. */
   clearUserData(): void {
-    this.sessionToken = null;
-    this.userId = null;
-    this.customer = null;
+    this.currentToken = undefined;
+    this.customerId = undefined;
+    this.currentUid = undefined;
+  }
+
+  /** The advertising id, asked of the shell until it gives one; a failing call is passed on. */
+  async idForAdvertiser(): Promise<string | undefined> {
+    this.cachedAdvertiserId ??= await fetchAdId(varriables().platform);
+    return this.cachedAdvertiserId;
+  }
+
+  /** The vendor id, asked of the shell until it gives one; a failing call is passed on. */
+  async idForVendor(): Promise<string | undefined> {
+    this.cachedVendorId ??= await fetchIDFV(varriables().platform);
+    return this.cachedVendorId;
   }
 }

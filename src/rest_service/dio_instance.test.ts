@@ -57,7 +57,7 @@ describe('the token rule', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJ1dWlkIjoidS0xIn0.c2ln';
     await setJwtToken(token);
     expect((await echoed()).headers.token).toBe(`KEY ${token}`);
-    expect(AppState.getInstance().userId).toBe('u-1');
+    expect(AppState.getInstance().uid).toBe('u-1');
   });
 });
 

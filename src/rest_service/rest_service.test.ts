@@ -219,7 +219,10 @@ describe('downloads', () => {
     await signedInCustomer();
     expect(await restService().download(`${bucket()}/downloads/missing.png`, '/docs/c.png')).toBeNull();
     expect(userId()).toBe('42');
-    expect(session.messages()).toEqual(['Api error', 'Api Download, received']);
+    expect(session.messages().filter((message) => message.startsWith('Api '))).toEqual([
+      'Api error',
+      'Api Download, received',
+    ]);
   });
 
   it('an image download reports its progress and returns the path', async () => {

@@ -3,7 +3,10 @@ import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
 
 // The shop's own services are the hosts the deployment names; an address that a remote document or a
 // store configuration points elsewhere is not one of them and never receives the session token.
-const hostSettings = settingNames.filter((name) => /(?:Host|Origin)$/.test(name));
+// Hosts of outside services (instalment providers, the card gateway, the size-chart service) are not.
+const shopHost =
+  /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins)Host$|SiteOrigin$/;
+const hostSettings = settingNames.filter((name) => shopHost.test(name));
 
 function originOf(url: string): string | undefined {
   try {

@@ -3,7 +3,7 @@ import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { currentRouteName } from '../../platform/navigator/current_route.ts';
 import { fromJsonAsString, textForm } from '../global/extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
-import { female, male } from '../global/values/values.ts';
+import { values } from '../global/values/values.ts';
 import { Log } from '../log/log.ts';
 import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
 import {
@@ -47,7 +47,9 @@ export function localExpiryText(expireOn: string): string {
 async function storeCustomer(customer: JsonObject): Promise<void> {
   await setUserFirstName(textOf(customer, 'firstName'));
   await setUserLastName(textOf(customer, 'lastName'));
-  await setUserMobile(getMobileNumber(textOf(customer, 'mobileNumber')));
+  // A number shorter than two characters is no number: the stored one stays.
+  const mobile = textOf(customer, 'mobileNumber');
+  await setUserMobile(mobile.length < 2 ? '' : getMobileNumber(mobile));
   await setUserEmail(textOf(customer, 'email'));
   await setUserId(wholeText(ownValue(customer, 'customerId')));
   await setJwtToken(textOf(customer, 'jwtToken'));
@@ -75,7 +77,7 @@ async function takeFreeShipping(offer: JsonObject): Promise<void> {
 export async function setUserInfo(customer: JsonObject | null): Promise<boolean> {
   if (customer === null) return true;
   await storeCustomer(customer);
-  const choice = wholeText(ownValue(customer, 'gender')) === '1' ? male() : female();
+  const choice = wholeText(ownValue(customer, 'gender')) === '1' ? values.male : values.female;
   await setUserSelectedGender(choice);
   BrazeEventUtils.setUserDetails(choice);
   BrazeEventUtils.setUserDob(browseDay());

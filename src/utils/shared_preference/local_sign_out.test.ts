@@ -46,7 +46,6 @@ describe('local sign-out', () => {
     expect(sp.getJwtToken().split('.')).toHaveLength(3);
     expect([sp.userEmail(), sp.googleAuthToken(), sp.surveyStep()]).toEqual(['', '', 1]);
     expect(AppState.getInstance().token).not.toBe('customer-token');
-    expect(AppState.getInstance().customer).toBeNull();
   });
 
   it('leaves an empty Apple name absent, and an empty region present', async () => {

@@ -3,7 +3,7 @@ import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { MemoryPreferences } from '../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
-import { female, male } from '../global/values/values.ts';
+import { values } from '../global/values/values.ts';
 import { store } from '../store/store.ts';
 import { credentialKeys, Preference, prefs } from './preference.ts';
 import * as sp from './shared_preference.ts';
@@ -66,9 +66,9 @@ describe('documents in the preference store', () => {
   });
 
   it('the gender choice writes and reads back; nothing stored gives the women', async () => {
-    expect(docs.userSelectedGender()).toEqual(female());
-    await docs.setUserSelectedGender(male());
-    expect(docs.userSelectedGender()).toEqual(male());
+    expect(docs.userSelectedGender()).toEqual(values.female);
+    await docs.setUserSelectedGender(values.male);
+    expect(docs.userSelectedGender()).toEqual(values.male);
     await stored().setString('userGenderNew', '{"id":"2"}');
     expect(docs.userSelectedGender().tabSelection).toEqual(['women', 'النساء']);
   });

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../global/values/json.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { GenderModel } from '../global/values/entity/gender_model.ts';
-import { female } from '../global/values/values.ts';
+import { values } from '../global/values/values.ts';
 import { StringExtensions } from '../global/extensions/string_extensions.ts';
 import { Log } from '../log/log.ts';
 import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
@@ -87,12 +87,12 @@ const genderKey = 'userGenderNew';
 /** The stored gender choice; women's when none is stored or it cannot be read. */
 export function userSelectedGender(): GenderModel {
   const text = stored().getString(genderKey) ?? '';
-  if (text === '') return female();
+  if (text === '') return values.female;
   try {
     const value = decodeJson(text);
-    return isJsonObject(value) ? GenderModel.fromJson(value) : female();
+    return isJsonObject(value) ? GenderModel.fromJson(value) : values.female;
   } catch {
-    return female();
+    return values.female;
   }
 }
 
