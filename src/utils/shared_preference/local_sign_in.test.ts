@@ -6,6 +6,7 @@ import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { MemoryPreferences } from '../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { Customer } from '../../screens/user_identification/entity/customer.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { store } from '../store/store.ts';
@@ -18,7 +19,7 @@ let braze: RecordingBraze;
 let logs: LogRecord[];
 let databases = 0;
 
-const customer = (text: string) => decodeJson(text) as JsonObject;
+const customer = (text: string) => Customer.fromJson(decodeJson(text) as JsonObject);
 
 beforeEach(async () => {
   await Preference.init({

@@ -1,8 +1,7 @@
 import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
 import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { currentRouteName } from '../../platform/navigator/current_route.ts';
-import { fromJsonAsString, textForm } from '../global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import type { Customer, FirstFreeShipping } from '../../screens/user_identification/entity/customer.ts';
 import { values } from '../global/values/values.ts';
 import { Log } from '../log/log.ts';
 import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
@@ -22,12 +21,8 @@ import {
 } from './shared_preference.ts';
 import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
 
-const textOf = (customer: JsonObject, key: string) => fromJsonAsString(ownValue(customer, key));
-
 /** A whole number's decimal text; "" when the record has none. */
-function wholeText(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
+const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 const two = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -44,24 +39,24 @@ export function localExpiryText(expireOn: string): string {
   );
 }
 
-async function storeCustomer(customer: JsonObject): Promise<void> {
-  await setUserFirstName(textOf(customer, 'firstName'));
-  await setUserLastName(textOf(customer, 'lastName'));
+async function storeCustomer(customer: Customer): Promise<void> {
+  await setUserFirstName(customer.firstName ?? '');
+  await setUserLastName(customer.lastName ?? '');
   // A number shorter than two characters is no number: the stored one stays.
-  const mobile = textOf(customer, 'mobileNumber');
+  const mobile = customer.mobileNumber ?? '';
   await setUserMobile(mobile.length < 2 ? '' : getMobileNumber(mobile));
-  await setUserEmail(textOf(customer, 'email'));
-  await setUserId(wholeText(ownValue(customer, 'customerId')));
-  await setJwtToken(textOf(customer, 'jwtToken'));
-  await setUserAgeGroup(wholeText(ownValue(customer, 'ageGroupId')));
-  await setUserBirthdate(textOf(customer, 'dobString'));
+  await setUserEmail(customer.email ?? '');
+  await setUserId(wholeText(customer.customerId));
+  await setJwtToken(customer.jwtToken ?? '');
+  await setUserAgeGroup(wholeText(customer.ageGroupId));
+  await setUserBirthdate(customer.dobString ?? '');
   await setGuestUserAddress({});
-  await setNeedAlternateEmail(ownValue(customer, 'needAlternateEmail') === true);
+  await setNeedAlternateEmail(customer.needAlternateEmail ?? false);
 }
 
-async function takeFreeShipping(offer: JsonObject): Promise<void> {
-  await setFreeshippingActive(ownValue(offer, 'isActive') === true);
-  const expireOn = textOf(offer, 'expireOn');
+async function takeFreeShipping(offer: FirstFreeShipping): Promise<void> {
+  await setFreeshippingActive(offer.isActive ?? false);
+  const expireOn = offer.expireOn ?? '';
   if (expireOn === '') return;
   try {
     void setExpireTime(localExpiryText(expireOn));
@@ -74,18 +69,17 @@ async function takeFreeShipping(offer: JsonObject): Promise<void> {
  * Signs a customer in on this device: stores the record's values, each write before the next, and
  * only then tells the trackers, so that they read the new values from the store.
  */
-export async function setUserInfo(customer: JsonObject | null): Promise<boolean> {
-  if (customer === null) return true;
+export async function setUserInfo(customer: Customer | null | undefined): Promise<boolean> {
+  if (!customer) return true;
   await storeCustomer(customer);
-  const choice = wholeText(ownValue(customer, 'gender')) === '1' ? values.male : values.female;
+  const choice = wholeText(customer.gender) === '1' ? values.male : values.female;
   await setUserSelectedGender(choice);
   BrazeEventUtils.setUserDetails(choice);
   BrazeEventUtils.setUserDob(browseDay());
   if (currentRouteName().includes('/zerivCoins')) {
     BrazeEventUtils.onEarnValue('zeriv_coins_used', 'Yes', { coinsUsed: true });
   }
-  void firebaseCrashlytics().setUserIdentifier(textOf(customer, 'email'));
-  const offer = ownValue(customer, 'firstFreeShipping');
-  if (isJsonObject(offer)) await takeFreeShipping(offer);
+  void firebaseCrashlytics().setUserIdentifier(customer.email ?? '');
+  if (customer.firstFreeShipping) await takeFreeShipping(customer.firstFreeShipping);
   return true;
 }
