@@ -156,6 +156,16 @@ describe('the status table', () => {
 });
 
 describe('refused tokens from elsewhere and during a sign-out', () => {
+  it('two overlapping refused requests each wait for a sign-out of their own', async () => {
+    await signedInCustomer();
+    const refused = answer(401, '{"statusMsg":"invalid signature"}');
+    const results = await Promise.all([restService().get(refused), restService().put(refused, null)]);
+    expect(results.map((result) => result.error)).toEqual([ScreenError.jwt, ScreenError.jwt]);
+    expect(session.messages().filter((message) => message === 'Api Post, received')).toHaveLength(2);
+    expect(['guest-1', 'guest-2']).toContain(guestId());
+    expect(userId()).toBe('');
+  });
+
   it('an answer to a request without the shop headers never signs anyone out', async () => {
     await signedInCustomer();
     const result = await restService().get(`${session.origin('elsewhere')}/refused`);
