@@ -7,6 +7,7 @@ export interface BrazeUser {
 
 export interface Braze {
   getUser(): BrazeUser;
+  logCustomEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void;
 }
 
 // The vendor's service cannot be reached from here, so the recording client stands in everywhere.

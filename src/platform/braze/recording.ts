@@ -11,4 +11,8 @@ export class RecordingBraze implements Braze {
       },
     };
   }
+
+  logCustomEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void {
+    this.calls.push({ method: 'logCustomEvent', args: [eventName, properties] });
+  }
 }
