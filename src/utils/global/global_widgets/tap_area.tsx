@@ -48,3 +48,26 @@ export function TapArea({ click, children }: { click: ClickFunction; children?: 
     </div>
   );
 }
+
+/**
+ * A tap area that gives the tap feedback and runs its action directly, reporting nothing: the
+ * ready-made close and back buttons. It keeps the browser's own tap highlight.
+ */
+export function FeedbackTapArea({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
+  const tap = (event: MouseEvent | KeyboardEvent) => {
+    event.stopPropagation();
+    tapFeedback();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={tap}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap(event)}
+      style={{ cursor: 'pointer' }}
+    >
+      {children}
+    </div>
+  );
+}
