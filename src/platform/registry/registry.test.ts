@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Controller, PresenterNotRegistered, Registry } from './index.ts';
 
 class Listing extends Controller {
-  readonly onInit = vi.fn();
-  readonly onClose = vi.fn();
+  override readonly onInit = vi.fn();
+  override readonly onClose = vi.fn();
 }
 class SearchListing extends Listing {}
 

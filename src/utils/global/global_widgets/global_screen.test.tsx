@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -18,7 +19,7 @@ class Wishlist extends GlobalController {
     super();
     makeObservable(this, { localError: observable });
   }
-  onInit(): void {
+  override onInit(): void {
     this.starts();
   }
 }
@@ -140,11 +141,15 @@ describe('the in-page snack bar of the frame', () => {
   });
 
   it.each([
-    ['the placed builder', { positionedSnackbarBuilder: () => <b>Placed notice</b> }, 'Placed notice'],
+    [
+      'the placed builder',
+      { positionedSnackbarBuilder: (): ReactNode => <b>Placed notice</b> },
+      'Placed notice',
+    ],
     [
       'the default placement when the placed builder gives nothing',
       {
-        positionedSnackbarBuilder: () => undefined,
+        positionedSnackbarBuilder: (): ReactNode => undefined,
         snackbarViewBuilder: () => <i>Built notice</i>,
         snackbarView: <i>Plain notice</i>,
       },

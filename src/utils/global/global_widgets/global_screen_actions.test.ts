@@ -18,7 +18,7 @@ class Plain extends GlobalController {
     super();
     makeObservable(this, { localError: observable });
   }
-  onInit(): void {
+  override onInit(): void {
     this.started.push(this.localError);
   }
 }
