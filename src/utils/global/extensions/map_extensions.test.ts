@@ -12,6 +12,7 @@ import { store } from '../../store/store.ts';
 import { DeviceInfoValues } from '../../store/device_info.ts';
 import { varriables } from '../../varriables/varriables.ts';
 import { Lang, PlatformType } from '../global.ts';
+import type { JsonObject } from '../values/json.ts';
 import { decodeJson } from '../values/json_decoder.ts';
 import { setServiceStatusView } from '../values/service_status_view.ts';
 import { setSessionView } from '../values/session_view.ts';
@@ -65,7 +66,7 @@ describe('request maps', () => {
 
   it('convertString writes every value as text and adds only the platform', () => {
     const converted = MapExtensions.convertString(
-      decodeJson('{"n": 5, "r": 1.0, "t": true, "z": null}') as object,
+      decodeJson('{"n": 5, "r": 1.0, "t": true, "z": null}') as JsonObject,
     );
     expect(Object.entries(converted)).toEqual([
       ['n', '5'],
@@ -80,7 +81,7 @@ describe('request maps', () => {
 describe('country overrides', () => {
   const config = decodeJson(
     '{"enable": "1", "limit": 4, "country": {"kw": {"enable": "0"}, "ae": {}}}',
-  ) as object;
+  ) as JsonObject;
 
   it.each([
     ['sa', true],
@@ -107,7 +108,7 @@ describe('country overrides', () => {
 });
 
 describe('environment overrides', () => {
-  const config = decodeJson('{"path": "/a", "env": {"qa": {"path": "/b"}, "uat": {}}}') as object;
+  const config = decodeJson('{"path": "/a", "env": {"qa": {"path": "/b"}, "uat": {}}}') as JsonObject;
 
   it.each([
     ['qa', '/b'],
@@ -122,13 +123,13 @@ describe('environment overrides', () => {
 
   it('an empty environment block and no top-level key give the default', () => {
     inEnvironment('uat');
-    const bare = decodeJson('{"env": {"uat": {}}}') as object;
+    const bare = decodeJson('{"env": {"uat": {}}}') as JsonObject;
     expect(MapExtensions.getValueForEnvironment(bare, 'path', '/default')).toBe('/default');
   });
 
   it("without a converter the raw value counts when it is of the default's kind", () => {
     inEnvironment('live');
-    const numbers = decodeJson('{"ratio": 1.0, "name": 3}') as object;
+    const numbers = decodeJson('{"ratio": 1.0, "name": 3}') as JsonObject;
     expect(MapExtensions.getValueForEnvironment(numbers, 'ratio', 0)).toBe(1);
     expect(MapExtensions.getValueForEnvironment(numbers, 'name', 'x')).toBe('x');
   });

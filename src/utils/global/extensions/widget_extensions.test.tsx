@@ -24,14 +24,14 @@ describe('a tap on a wrapped view', () => {
         label: 'add_to_bag',
         action: () => order.push('action'),
         eventCategory: EventCategory.cta,
-        eventAction: EventAction.jwt,
+        eventAction: EventAction.add_to_bag_click,
         data: { sku: 'A1' },
       }),
     );
     expect(order).toEqual(['report', 'action']);
     expect(logEvent).toHaveBeenCalledWith('add_to_bag', 'click_event', {
       eventCategory: EventCategory.cta,
-      eventAction: EventAction.jwt,
+      eventAction: EventAction.add_to_bag_click,
       data: { sku: 'A1' },
     });
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { back } from '../../../../platform/navigator/index.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../values/session_direction.ts';
@@ -87,8 +88,38 @@ export function cancelSized(size?: number, { color }: { color?: ZerivColor } = {
   );
 }
 
+/** The back arrow that closes the current page. */
+export function navigationArrowClick(): ReactNode {
+  return navigationArrowClickWithCallback(() => back());
+}
+
+/** The white cross that closes the current page. */
+export function cancelClick({ padding = 15 }: { padding?: number } = {}): ReactNode {
+  return (
+    <FeedbackTapArea onTap={() => back()}>
+      <div style={{ padding, width: 'fit-content' }}>{cancelSized()}</div>
+    </FeedbackTapArea>
+  );
+}
+
+function centredBox(child: ReactNode, box: CSSProperties): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+    </div>
+  );
+}
+
 export function dropArrowClickWithCallback(action: () => void): ReactNode {
   return <FeedbackTapArea onTap={action}>{bottomSheetDropdown()}</FeedbackTapArea>;
+}
+
+/** The drop-down handle of a sheet, in a 32 by 32 box, that closes the sheet. */
+export function dropNavigationArrowClick(): ReactNode {
+  return centredBox(
+    dropArrowClickWithCallback(() => back()),
+    { width: 32, height: 32 },
+  );
 }
 
 export function newNavigationCross(): ReactNode {
@@ -97,6 +128,14 @@ export function newNavigationCross(): ReactNode {
 
 export function bagArrowClickWithCallback(action: () => void): ReactNode {
   return <FeedbackTapArea onTap={action}>{newNavigationCross()}</FeedbackTapArea>;
+}
+
+/** The cross of the newer pages that closes the current page. */
+export function newNavigationArrowClick(): ReactNode {
+  return centredBox(
+    bagArrowClickWithCallback(() => back()),
+    {},
+  );
 }
 
 /** The outlined square of the newer page headers. */

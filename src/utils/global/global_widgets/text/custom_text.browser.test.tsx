@@ -2,16 +2,23 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Lang } from '../../global.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import { setSessionView } from '../../values/session_view.ts';
 import { text } from './global_text.ts';
 
+let language: Lang = Lang.en;
+
 beforeAll(() => {
-  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
 });
 
 let unmount = () => {};
-afterEach(() => unmount());
+afterEach(() => {
+  unmount();
+  language = Lang.en;
+  document.documentElement.dir = '';
+});
 
 /** One auto-sizing line of the large body style (16) in a box of the given width. */
 function autoSized(words: string, width: number, testId: string) {
@@ -69,5 +76,34 @@ describe('an auto-sizing line', () => {
     await expect.poll(() => parseFloat(sizeOf('growing'))).toBeLessThan(16);
     (page.getByTestId('growing').element() as HTMLElement).style.width = '390px';
     await expect.poll(() => sizeOf('growing')).toBe('16px');
+  });
+});
+
+describe('a sentence with a tappable span', () => {
+  it.each([
+    [Lang.en, 'ltr', 'See the full ', 'Terms & Conditions', ' for more details'],
+    [Lang.ar, 'rtl', 'اطّلع على ', 'الشروط والأحكام', ' لمزيد من التفاصيل'],
+  ])('in %s draws the span in gold and taps it', async (lang, dir, before, link, after) => {
+    language = lang;
+    document.documentElement.dir = dir;
+    const tapped: string[] = [];
+    const sentence = `${before}\${{'clickable': 'true', 'type': 'bold', 'color': '#c4a64d', 'underline': {'color': '#c4a64d'}, 'text': '${link}'}}$${after}`;
+    const view = render(
+      <div data-testid="sentence" style={{ width: 300, padding: 12, background: cg.offWhite.css }}>
+        {text(sentence)
+          .bodyMedium()
+          .spanClick(new ClickFunction({ label: '', action: () => tapped.push(link) }))
+          .make()}
+      </div>,
+    );
+    unmount = view.unmount;
+    await document.fonts.ready;
+    const span = page.getByText(link);
+    expect(getComputedStyle(span.element()).color).toBe('rgb(196, 166, 77)');
+    await span.click();
+    expect(tapped).toEqual([link]);
+    await page
+      .getByTestId('sentence')
+      .screenshot({ path: `../../../../../.vitest-reports/screenshots/sentence-${lang}.png` });
   });
 });
