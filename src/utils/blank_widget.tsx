@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClickFunction } from './global/entities/click_function.ts';
 import { CtaStringExtensions } from './global/global_widgets/cta_buttons.tsx';
+import { assetUrl, GlobalSvg } from './global/global_widgets/global_svg.tsx';
 import { text } from './global/global_widgets/text/global_text.ts';
 import { cg } from './global/style_guide/color_guide.ts';
 import { FontThickness } from './global/style_guide/global_text_style.ts';
@@ -30,15 +31,16 @@ const doNothing = new ClickFunction({ label: '' });
 
 function imageWidget(path: string, width: number | undefined): ReactNode {
   if (path === '') return null;
-  const vector = path.toLowerCase().includes('.svg');
-  return (
+  const image = path.toLowerCase().includes('.svg') ? (
+    <GlobalSvg path={path} />
+  ) : (
     <img
-      src={`/${path}`}
+      src={assetUrl(path)}
       alt=""
-      data-kind={vector ? 'vector' : 'raster'}
-      style={{ display: 'block', inlineSize: width === undefined ? undefined : `${width}px` }}
+      style={{ display: 'block', inlineSize: width === undefined ? undefined : '100%' }}
     />
   );
+  return <div style={{ inlineSize: width === undefined ? undefined : `${width}px` }}>{image}</div>;
 }
 
 /** The empty-state view: a picture, a title, a message and, when it has a text, a button; centred. */

@@ -9,7 +9,7 @@ export class WebFrameAnimations implements FrameAnimations {
       renderer: 'svg',
       loop: false,
       autoplay: true,
-      path: `/${assetPath}`,
+      path: `${import.meta.env.BASE_URL}${assetPath}`,
     });
     return { stop: () => animation.destroy() };
   }

@@ -60,9 +60,9 @@ export function CtaButton({
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }} data-cta-style={ctaStyle}>
-      <div style={{ borderRadius: '4px', overflow: 'hidden' }}>
-        {WidgetExtensions.onClick(<div style={box}>{child}</div>, clickFunction)}
-      </div>
+      {WidgetExtensions.circularBorder(
+        WidgetExtensions.onClick(<div style={box}>{child}</div>, clickFunction),
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { assetUrl } from './global_svg.tsx';
 import { layerBox, type PictureLayer } from './error_picture_layout.ts';
 
 function useScreenWidth(): number {
@@ -30,7 +31,7 @@ function Layer({ layer, screenWidth }: { layer: PictureLayer; screenWidth: numbe
       }}
     >
       <img
-        src={`/${layer.asset}`}
+        src={assetUrl(layer.asset)}
         alt=""
         onLoad={(event) => {
           const image = event.currentTarget;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 
 export interface CoinsWidgetProps {
@@ -39,7 +40,7 @@ export function CoinsWidget({
       }}
     >
       <img
-        src="/assets/images/zeriv_coins_icon.png"
+        src={assetUrl('assets/images/zeriv_coins_icon.png')}
         alt=""
         style={{ blockSize: `${iconHeight}px`, paddingBlock: `${iconPadding}px`, marginInlineEnd: '4px' }}
       />
