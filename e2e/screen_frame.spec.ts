@@ -83,3 +83,25 @@ test('the session-expired button goes home and opens the sign-in sheet 56 below 
   expect(box!.y + box!.height).toBeCloseTo(844, 0);
   await page.screenshot({ path: info.outputPath('session-expired-sign-in.png') });
 });
+
+test('the browse reward shows its coin badge and plays the coin burst above the bar', async ({
+  page,
+}, info) => {
+  await open(page, 'English');
+  await page.evaluate(() =>
+    window.screenFrameHarness.showBrowseSnackbar('You earned coins for browsing', '20'),
+  );
+  const bar = page.getByRole('status');
+  await expect(bar).toContainText('You earned coins for browsing');
+  await expect(bar.getByTestId('coins-widget')).toHaveText('20');
+  const burst = page.locator('[data-animation="assets/lottie/c_n2.json"] svg');
+  await expect(burst).toHaveCount(1);
+  const above = await page.evaluate(() => {
+    const bar = document.querySelector('[role="status"]')!.getBoundingClientRect();
+    const box = document.querySelector('[data-animation="assets/lottie/c_n2.json"]')!.getBoundingClientRect();
+    return { top: bar.top - box.top, width: box.width - bar.width };
+  });
+  expect(above).toEqual({ top: 130, width: 0 });
+  await expect(bar).toHaveAttribute('data-phase', 'shown');
+  await page.screenshot({ path: info.outputPath('browse-reward.png') });
+});

@@ -12,6 +12,7 @@ import {
   jwtSignInSheetRoute,
   type SignInSheetArguments,
 } from '../../src/utils/global/global_widgets/global_screen_actions.ts';
+import { showBrowseSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import '../../src/utils/store/store.ts';
 import {
@@ -40,6 +41,7 @@ export interface ScreenFrameHarness {
   changeLocale(name: string): void;
   setError(error: ScreenError): void;
   routes(): string[];
+  showBrowseSnackbar(message: string, coins: string): void;
 }
 
 const presenter = new WishlistPresenter();
@@ -78,6 +80,7 @@ const harness: ScreenFrameHarness = {
   changeLocale: (name) => new LocalizationService().changeLocale(name),
   setError: (error) => presenter.setLocalError(error),
   routes: () => navigator().routes.map((route) => route.settings.name),
+  showBrowseSnackbar,
 };
 
 (window as unknown as { screenFrameHarness: ScreenFrameHarness }).screenFrameHarness = harness;
