@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -76,6 +76,18 @@ describe('the screen frame', () => {
   it('registers the given presenter when none is, and removes it when the frame goes', () => {
     const presenter = new Wishlist();
     const view = render(<GlobalScreen kind={Wishlist} controller={presenter} builder={content} />);
+    expect(registry().find(Wishlist)).toBe(presenter);
+    view.unmount();
+    expect(registry().isRegistered(Wishlist)).toBe(false);
+  });
+
+  it('still removes the presenter it registered when rendered twice over in strict mode', () => {
+    const presenter = new Wishlist();
+    const view = render(
+      <StrictMode>
+        <GlobalScreen kind={Wishlist} controller={presenter} builder={content} />
+      </StrictMode>,
+    );
     expect(registry().find(Wishlist)).toBe(presenter);
     view.unmount();
     expect(registry().isRegistered(Wishlist)).toBe(false);
