@@ -4,6 +4,7 @@ import { useFrameAnimations } from '../../../platform/animation/index.ts';
 import { RecordingFrameAnimations } from '../../../platform/animation/recording.ts';
 import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { OverlayHost, snackbars } from '../../../platform/overlays/index.ts';
 import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
@@ -34,6 +35,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   varriables().platform = PlatformType.android;
+  useFrameAnimations(new RecordingFrameAnimations());
   render(<OverlayHost />);
 });
 afterEach(() => {
@@ -97,6 +99,21 @@ describe('the new-style snack bar', () => {
     expect(bar()!.style.margin).toBe('0px');
     act(() => vi.advanceTimersByTime(3000));
     expect(phases()).toEqual(['exiting']);
+  });
+});
+
+describe('a snack bar asked for while the last one goes out', () => {
+  it.each([
+    ['new-style', () => newShowSnackbar('Copied')],
+    ['browse-reward', () => showBrowseSnackbar('You earned coins', '5')],
+  ])('the %s one leaves the page open and follows the last one', (_case, show) => {
+    void navigator().offAllNamed('/home');
+    void navigator().toNamed('/pdp');
+    act(() => showSnackbar('Old'));
+    act(() => vi.advanceTimersByTime(3500));
+    act(() => show());
+    expect(navigator().top?.settings.name).toBe('/pdp');
+    expect(phases()).toEqual(['exiting', 'waiting']);
   });
 });
 

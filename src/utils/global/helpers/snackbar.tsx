@@ -69,9 +69,12 @@ export function unknownErrorSnackbar(): void {
   showSnackbar(tr('someThingWentWrong'));
 }
 
-/** The new-style snack bar: black, on the bottom edge. Anything queued is closed first. */
+/**
+ * The new-style snack bar: black, on the bottom edge. A bar shown or waiting is closed first; one that
+ * is already going out is left to go, as the back operation would otherwise close the page.
+ */
 export function newShowSnackbar(message: string): void {
-  if (snackbars().isQueued) back();
+  if (snackbars().isSnackbarOpen) back();
   const content = text(message)
     .notoSans({
       fontThickness: FontThickness.notoSansRegular,
@@ -99,7 +102,7 @@ const browsePadding = { left: 10, top: 8, right: 10, bottom: 8 };
 /** The coins earned by browsing: a coin badge over the message, with a burst of coins above the bar. */
 export function showBrowseSnackbar(message: string, coins: string): void {
   BrazeEventUtils.onEarnValue('browse_earn', coins);
-  if (snackbars().isQueued) back();
+  if (snackbars().isSnackbarOpen) back();
   const amount = text(coins).lineCaption({
     fontThickness: FontThickness.bold,
     color: coinText,
