@@ -60,11 +60,14 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+const documentsWith = (text: string) => ({
+  getValue: async (key: string) => (key === 'in_app_review' ? text : ''),
+});
 const stored = (key: string) => prefs().sharedPrefs.getString(key);
 
 async function startedHelper(document = documentFor({ sa: 'true' })) {
   const helper = new InAppReviewHelper(() => prompt);
-  await helper.init(async () => document);
+  await helper.init(documentsWith(document));
   await helper.initialCheck();
   await helper.incrementSessionCount();
   return helper;
@@ -73,7 +76,7 @@ async function startedHelper(document = documentFor({ sa: 'true' })) {
 /** What the analytics facade does for every event it logs. */
 async function logEvent(helper: InAppReviewHelper, event: readonly string[]) {
   const [name = '', category = '', action = ''] = event;
-  await helper.init(async () => helper.document && JSON.stringify(helper.document));
+  await helper.init(documentsWith(JSON.stringify(helper.document)));
   await helper.incrementEventCount(name, category, action);
   await helper.yearResetCheck();
   if (helper.enabled) await helper.performInAppReview(name, category, action);
@@ -209,13 +212,15 @@ describe('InAppReviewHelper', () => {
 
   it('shares one read among concurrent callers and keeps the last good document', async () => {
     const helper = new InAppReviewHelper(() => prompt);
-    const read = vi.fn(async () => documentFor({ sa: 1 }));
+    const read = { getValue: vi.fn(async () => documentFor({ sa: 1 })) };
     const [first, second] = await Promise.all([helper.init(read), helper.init(read)]);
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.getValue).toHaveBeenCalledExactlyOnceWith('in_app_review');
     expect(second).toBe(first);
-    await helper.init(async () => 'not json');
-    await helper.init(async () => {
-      throw new Error('offline');
+    await helper.init(documentsWith('not json'));
+    await helper.init({
+      getValue: async () => {
+        throw new Error('offline');
+      },
     });
     expect(helper.enabled).toBe(true);
     expect(helper.launchConfigs[2]?.launchType).toBe(LaunchType.days);

@@ -5,6 +5,7 @@ import { newGuestUserFlow } from '../../../shared_preference/shared_preference.t
 import { fetchNestedMap, fromJsonAsBool, fromJsonAsInt } from '../../extensions/map_extension.ts';
 import { ownValue, setOwnValue, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
+import type { RemoteDocuments } from '../remote_documents.ts';
 import { LaunchConfig, type LaunchCounters } from './launch_config.ts';
 import { MergingWriteQueue } from './merging_write_queue.ts';
 import { decodedObject, storedObject } from './stored_object.ts';
@@ -17,8 +18,7 @@ const yearResetDays = 369;
 const dayMs = 24 * 60 * 60 * 1000;
 const orderCategory = 'order_data';
 
-/** Reads the remote document "in_app_review" as text. */
-export type ReviewDocumentSource = () => Promise<string>;
+const documentKey = 'in_app_review';
 
 const sharedPrefs = (): PreferenceStore => prefs().sharedPrefs;
 
@@ -53,8 +53,8 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   /** Reads the document again; concurrent callers share one read. */
-  init(readDocument: ReviewDocumentSource): Promise<JsonObject> {
-    this.settingUp ??= this.setUp(readDocument).finally(() => (this.settingUp = undefined));
+  init(documents: Pick<RemoteDocuments, 'getValue'>): Promise<JsonObject> {
+    this.settingUp ??= this.setUp(documents).finally(() => (this.settingUp = undefined));
     return this.settingUp;
   }
 
@@ -160,8 +160,8 @@ export class InAppReviewHelper implements LaunchCounters {
     return this.restoring;
   }
 
-  private async setUp(readDocument: ReviewDocumentSource): Promise<JsonObject> {
-    const read = decodedObject(await readDocument().catch(() => ''));
+  private async setUp(documents: Pick<RemoteDocuments, 'getValue'>): Promise<JsonObject> {
+    const read = decodedObject(await documents.getValue(documentKey).catch(() => ''));
     if (read) this.document = read;
     const switches = fetchNestedMap(ownValue(this.document, 'enabled'));
     this.enabled = fromJsonAsBool(ownValue(switches, sessionView().websiteCode()));
