@@ -145,7 +145,11 @@ function usePointerDrag(controller: SlidableController, root: React.RefObject<HT
         root.current?.setPointerCapture(event.pointerId);
     },
     onPointerUp(event: PointerEvent) {
-      swallowClick.current = recognizer.isDragging;
+      // The click that the browser sends right after a drag's release is no tap; later clicks are.
+      if (recognizer.isDragging) {
+        swallowClick.current = true;
+        setTimeout(() => (swallowClick.current = false));
+      }
       recognizer.up(event.timeStamp);
     },
     onPointerCancel(event: PointerEvent) {

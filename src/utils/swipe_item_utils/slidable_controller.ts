@@ -32,11 +32,6 @@ export class SlidableController {
   pendingEndGesture = false;
   isClosing = false;
   private configurator: ActionPaneConfigurator | undefined;
-  private readonly stopFollowingDirection: () => void;
-
-  constructor() {
-    this.stopFollowingDirection = this.direction.listen(() => this.updateActionPaneType());
-  }
 
   /** The displacement as a fraction of the item's width; the sign tells the side. */
   get ratio(): number {
@@ -46,7 +41,7 @@ export class SlidableController {
   set ratio(requested: number) {
     const ratio = this.configurator ? this.configurator.normalizeRatio(requested) : requested;
     if (!this.accepts(ratio) || ratio === this.ratio) return;
-    this.direction.value = Math.sign(ratio);
+    this.setDirection(Math.sign(ratio));
     this.slideAnimation.value = Math.abs(ratio);
   }
 
@@ -81,7 +76,7 @@ export class SlidableController {
   async close(): Promise<void> {
     this.isClosing = true;
     if (!(await this.slideAnimation.animateTo(0, slideMs))) return;
-    this.direction.value = 0;
+    this.setDirection(0);
     this.isClosing = false;
   }
 
@@ -94,9 +89,9 @@ export class SlidableController {
     await this.slideAnimation.animateTo(Math.abs(ratio), slideMs);
   }
 
+  /** Stops the motion; a view mounted again (as in development's double mounting) may keep using it. */
   dispose(): void {
     this.slideAnimation.stop();
-    this.stopFollowingDirection();
   }
 
   private accepts(ratio: number): boolean {
@@ -107,8 +102,10 @@ export class SlidableController {
     return ratio > 0 ? towardRight : towardLeft;
   }
 
-  private updateActionPaneType(): void {
-    const index = (this.isLeftToRight ? 1 : -1) * this.direction.value + 1;
+  /** The current pane follows every change of the direction. */
+  private setDirection(direction: number): void {
+    this.direction.value = direction;
+    const index = (this.isLeftToRight ? 1 : -1) * direction + 1;
     this.actionPaneType.value = actionPaneTypes[index] ?? ActionPaneType.none;
   }
 }
