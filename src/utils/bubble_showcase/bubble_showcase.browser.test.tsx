@@ -110,6 +110,18 @@ describe('coach marks in Chromium', () => {
     expect(document.querySelector('button')!.textContent).toBe('steps 0');
   });
 
+  it('move the hole and the bubble when the window changes size', async () => {
+    show();
+    await expect.element(page.getByText('Your steps')).toBeVisible();
+    const clip = () => (document.querySelector('[data-showcase-dim]') as HTMLElement).style.clipPath;
+    const before = clip();
+    await page.viewport(600, 844);
+    await expect.poll(clip).not.toBe(before);
+    const hole = document.querySelector('button')!.getBoundingClientRect();
+    expect(clip()).toContain(`M ${hole.x - 4} ${hole.y - 4} H ${hole.right + 4}`);
+    await page.viewport(390, 844);
+  });
+
   it('store nothing when the screen goes away midway, so the next visit starts again', async () => {
     show();
     await expect.element(page.getByText('Your steps')).toBeVisible();
