@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReviewPrompt } from '../../../../platform/in_app_review/index.ts';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
-import { credentialKeys, Preference, prefs } from '../../../shared_preference/preference.ts';
-import { setNewGuestUserFlow } from '../../../shared_preference/shared_preference.ts';
-import { Lang } from '../../global.ts';
-import { setSessionView } from '../../values/session_view.ts';
+import type { ReviewPrompt } from '../../../platform/in_app_review/index.ts';
+import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
+import { credentialKeys, Preference, prefs } from '../../shared_preference/preference.ts';
+import { setNewGuestUserFlow } from '../../shared_preference/shared_preference.ts';
+import { Lang } from '../global.ts';
+import { setSessionView } from '../values/session_view.ts';
 import { InAppReviewHelper } from './in_app_review_helper.ts';
-import { LaunchConfig, LaunchType } from './launch_config.ts';
+import { LaunchConfig, LaunchType } from './in_app_review/launch_config.ts';
 
 const day = 24 * 60 * 60 * 1000;
 const start = Date.UTC(2026, 0, 10);
