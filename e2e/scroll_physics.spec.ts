@@ -15,14 +15,11 @@ async function flick(page: Page, fromY: number, toY: number) {
 }
 
 const scrollTop = (page: Page) => page.getByTestId('grid').evaluate((grid) => Math.round(grid.scrollTop));
-const settled = (page: Page) =>
-  expect
-    .poll(async () => {
-      const before = await scrollTop(page);
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-      return before === (await scrollTop(page));
-    })
-    .toBe(true);
+/** Lets the browser draw a number of frames, in which a fling would have moved the grid. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
+  }, count);
 
 test('the listing grid does not fling past its end, and flings back from it', async ({ page }) => {
   await page.goto('/e2e/pages/ui_kit.html?demo=grid');
@@ -33,9 +30,8 @@ test('the listing grid does not fling past its end, and flings back from it', as
     return Math.round(element.scrollTop);
   });
   await flick(page, 700, 200);
-  await settled(page);
+  await frames(page, 30);
   expect(await scrollTop(page)).toBe(end);
   await flick(page, 200, 700);
-  await settled(page);
-  expect(await scrollTop(page)).toBeLessThan(end - 500);
+  await expect.poll(() => scrollTop(page)).toBeLessThan(end - 500);
 });
