@@ -1,12 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A quick flick with one finger from `fromY` to `toY`, sent as real touch input. */
+/**
+ * A quick flick with one finger from `fromY` to `toY`, sent as real touch input. Each event carries its
+ * own time, 8 ms apart, so that the release speed does not depend on how fast the events arrive.
+ */
 async function flick(page: Page, fromY: number, toY: number) {
   const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  let event = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      timestamp: start + 0.008 * event++,
     });
   await touch('touchStart', fromY);
   const step = (toY - fromY) / 6;
