@@ -68,6 +68,8 @@ export const settingNames = [
   'gatewayResponsePhrase',
   'genderPicturesBucket',
   'shopWebDomain',
+  'fallbackGuestToken',
+  'ipEchoAddress',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
