@@ -15,7 +15,7 @@ export interface BrazeUser {
 export interface Braze {
   getUser(): BrazeUser;
   changeUser(userId: string): void;
-  logCustomEvent(name: string, properties: Record<string, unknown>): void;
+  logCustomEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void;
 }
 
 // The vendor's service cannot be reached from here, so the recording client stands in everywhere.

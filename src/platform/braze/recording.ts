@@ -26,7 +26,7 @@ export class RecordingBraze implements Braze {
     this.record('changeUser')(userId);
   }
 
-  logCustomEvent(name: string, properties: Record<string, unknown>): void {
+  logCustomEvent(name: string, properties?: Readonly<Record<string, unknown>>): void {
     this.record('logCustomEvent')(name, properties);
   }
 }
