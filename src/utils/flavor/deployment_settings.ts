@@ -70,6 +70,7 @@ export const settingNames = [
   'shopWebDomain',
   'fallbackGuestToken',
   'ipEchoAddress',
+  'otpDebugMode',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
