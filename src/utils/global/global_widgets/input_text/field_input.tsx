@@ -50,10 +50,6 @@ interface FieldInputProps extends EditableProps {
   readonly caretColor?: ZerivColor;
 }
 
-function styleCss(style: ZerivTextStyle): CSSProperties {
-  return { ...style };
-}
-
 function lineClamp(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
 }
@@ -151,7 +147,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
               aria-hidden
               data-hint=""
               style={{
-                ...styleCss(decoration.hintStyle),
+                ...decoration.hintStyle,
                 position: 'absolute',
                 insetInline: 0,
                 textAlign: props.textAlign ?? 'start',
@@ -181,7 +177,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             aria-label={props.hint}
             aria-invalid={message !== undefined}
             style={{
-              ...styleCss(textStyle),
+              ...textStyle,
               flex: 1,
               minWidth: 0,
               width: '100%',
@@ -201,7 +197,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
         <div
           role="alert"
           style={{
-            ...styleCss(decoration.errorStyle),
+            ...decoration.errorStyle,
             ...lineClamp(decoration.errorMaxLines),
             paddingTop: 6,
           }}
