@@ -71,6 +71,59 @@ function cardForm(language: Lang) {
 const element = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const box = (selector: string) => element(selector).getBoundingClientRect();
 
+describe('the other kinds at phone size', () => {
+  it.each([Lang.en, Lang.ar])(
+    'in %s draw the mobile message 8 below its box and the prefix before the text',
+    async (language) => {
+      act(() => store().setLanguage(language));
+      document.documentElement.dir = language === Lang.ar ? 'rtl' : 'ltr';
+      const view = render(
+        <section
+          data-testid="kinds"
+          style={{ width: 390, padding: 16, boxSizing: 'border-box', background: '#fff' }}
+        >
+          <GlobalInputText
+            hint="name@example.com"
+            label="E-mail"
+            controller={new TextController()}
+            prefix={<span data-testid="prefix" style={{ width: 20, height: 20, background: cg.taupe.css }} />}
+          />
+          <div style={{ height: 12 }} />
+          <GlobalInputText
+            hint="Choose your city"
+            label="City"
+            controller={new TextController('Riyadh')}
+            fieldType={FieldType.city}
+            readOnly
+          />
+          <div style={{ height: 12 }} />
+          <GlobalInputText
+            hint="501234567"
+            label="Mobile number"
+            subLabel="9 digit mobile phone"
+            controller={new TextController('50123')}
+            fieldType={FieldType.mobile}
+            countryCode="+966"
+            errorMessage="Enter a valid mobile number"
+          />
+        </section>,
+      );
+      unmount = view.unmount;
+      await document.fonts.ready;
+      const mobileBox = box('[data-mobile-box]');
+      const message = box('[data-message]');
+      expect(Math.round(message.top - mobileBox.bottom)).toBe(8);
+      const prefix = page.getByTestId('prefix').element().getBoundingClientRect();
+      const email = page.getByLabelText('name@example.com').element().getBoundingClientRect();
+      if (language === Lang.ar) expect(Math.round(prefix.left - email.right)).toBe(15);
+      else expect(Math.round(email.left - prefix.right)).toBe(15);
+      await page
+        .getByTestId('kinds')
+        .screenshot({ path: `../../../../../.vitest-reports/screenshots/input-kinds-${language}.png` });
+    },
+  );
+});
+
 describe('card and CVV fields at phone size', () => {
   it.each([
     [Lang.en, 'ltr'],
