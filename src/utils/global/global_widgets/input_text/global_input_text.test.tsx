@@ -204,13 +204,17 @@ describe('the mobile box', () => {
     expect((message.previousElementSibling as HTMLElement).style.height).toBe('8px');
   });
 
-  it('starts the row with the gap of 10 when there is no flag, and draws the flag when there is one', () => {
+  it('starts the row with the gap of 10 when there is no flag, and draws the flag, the fallback picture standing in while it loads, when there is one', () => {
     mobile();
     expect(document.querySelector('img')).toBeNull();
     expect((mobileBox().firstElementChild as HTMLElement).style.width).toBe('10px');
     cleanup();
     mobile({ flagUrl: 'https://static.zeriv.sa/flags/sa.png' });
-    expect(document.querySelector<HTMLImageElement>('[data-flag]')!.src).toContain('/flags/sa.png');
+    const pictures = [...document.querySelectorAll('img')].map((image) => image.src);
+    expect(pictures).toEqual([
+      expect.stringMatching(/fallback_en\.png$/),
+      expect.stringContaining('/flags/sa.png'),
+    ]);
   });
 
   it('is laid out in the given direction', () => {

@@ -14,6 +14,7 @@ import {
 } from '../../style_guide/text_style_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../values/session_direction.ts';
+import { NetworkImage } from '../images.tsx';
 import { text } from '../text/global_text.ts';
 import type { EditableProps } from './field_input.tsx';
 import { FieldInput } from './field_input.tsx';
@@ -31,7 +32,6 @@ import {
   type Design,
 } from './field_look.ts';
 import { FieldType, type ValidationType } from './field_type.ts';
-import { FlagImage } from './flag_image.tsx';
 
 export interface GlobalInputTextProps extends EditableProps {
   /** The title above the field; nothing is drawn for an empty one. */
@@ -145,7 +145,9 @@ function MobileField(drawn: Drawn) {
       >
         {flagUrl !== '' && (
           <div style={{ flex: 'none', marginBottom: 2 }}>
-            {WidgetExtensions.circularBorder(<FlagImage url={flagUrl} />)}
+            {WidgetExtensions.circularBorder(
+              <NetworkImage url={flagUrl} width={30} placeholderFallbackHeight={5} reduceMemCache={false} />,
+            )}
           </div>
         )}
         <span style={{ flex: 'none', width: 10 }} />
