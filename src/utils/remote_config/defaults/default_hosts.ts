@@ -1,0 +1,68 @@
+import { setting } from '../../flavor/deployment_settings.ts';
+import { environmentHosts, type EnvironmentName } from '../../flavor/flavor_varriables.ts';
+import { urlForRegion } from '../../global/helpers/ip_helper.ts';
+import { decodeJson } from '../../global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../global/values/json.ts';
+
+// The built-in documents name hosts by their role; every host is a deployment setting.
+
+export const apiHost = (env: EnvironmentName): string => environmentHosts(env).baseUrl;
+export const secondUatApiHost = (): string => setting('uatSecondApiHost');
+export const listingHost = (env: EnvironmentName): string => environmentHosts(env).vmBaseUrl;
+export const recommendationHost = (env: EnvironmentName): string =>
+  environmentHosts(env).recommendationBaseUrl;
+export const paymentHost = (env: EnvironmentName): string => environmentHosts(env).paymentBaseUrl;
+/** The payment back end of the India region: the environment's host with the region prefix. */
+export const indiaPaymentHost = (env: EnvironmentName): string => urlForRegion(paymentHost(env), 'in');
+export const webOrigin = (env: EnvironmentName): string => environmentHosts(env).origin;
+export const bucket = (env: EnvironmentName): string => environmentHosts(env).bucketUrl;
+export const mobileWebOrigin = (): string => setting('liveMobileWebOrigin');
+export const testMobileWebOrigin = (): string => setting('testMobileWebOrigin');
+export const indiaTestMobileWebOrigin = (): string => setting('indiaTestMobileWebOrigin');
+
+type Project = 'dev' | 'qa' | 'live';
+const functionHosts = {
+  dev: 'devCloudFunctionHost',
+  qa: 'testCloudFunctionHost',
+  live: 'liveCloudFunctionHost',
+} as const;
+export const cloudFunctionHost = (project: Project): string => setting(functionHosts[project]);
+
+export const zantoHost = (live: boolean): string => setting(live ? 'liveZantoHost' : 'testZantoHost');
+const referralHosts = { dev: 'devReferralHost', qa: 'qaReferralHost', live: 'liveReferralHost' } as const;
+export const referralHost = (env: Project): string => setting(referralHosts[env]);
+export const discoveryVideoHost = (): string => setting('discoveryVideoHost');
+const coinsHosts = {
+  dev: 'devCoinsHost',
+  qa: 'qaCoinsHost',
+  uat: 'uatCoinsHost',
+  live: 'liveCoinsHost',
+} as const;
+export const coinsHost = (env: EnvironmentName): string => setting(coinsHosts[env]);
+export const gatewaySandboxCheckoutHost = (): string => setting('gatewaySandboxCheckoutHost');
+export const gatewaySandboxPaymentHost = (): string => setting('gatewaySandboxPaymentHost');
+export const gatewayCheckoutHost = (): string => setting('gatewayCheckoutHost');
+export const tabbyCheckoutHost = (): string => setting('tabbyCheckoutHost');
+export const tamaraWidgetHost = (): string => setting('tamaraWidgetHost');
+export const animationHost = (): string => setting('animationHost');
+export const courierWebsite = (): string => setting('courierWebsite');
+
+/** The named credential sets of the card gateway; which block uses which set is fixed by the documents. */
+export type CredentialSet = 'sandbox' | 'test' | 'live' | 'liveApplePay' | 'liveBahrain';
+
+/** The four credential fields of one set, under the keys the payment documents use. */
+export function gatewayCredentials(set: CredentialSet): JsonObject {
+  const all = decodeJson(setting('cardGatewayCredentials'));
+  const chosen = isJsonObject(all) ? ownValue(all, set) : undefined;
+  if (!isJsonObject(chosen)) throw new Error(`The card gateway settings lack the set ${set}`);
+  const text = (key: string): string => String(ownValue(chosen, key) ?? '');
+  return {
+    'Merchant Identifier': text('merchantIdentifier'),
+    'Access Code': text('accessCode'),
+    'Request SHA phrase': text('requestPhrase'),
+    'Response SHA phrase': text('responsePhrase'),
+  };
+}
+
+export const searchApiKey = (): string => setting('searchApiKey');
+export const searchApplicationId = (): string => setting('searchApplicationId');
