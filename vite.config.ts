@@ -25,7 +25,10 @@ const packageVersion = (
 // Pages that only the browser tests open; they ship with the local deployment and no other.
 const browserTestPages: Record<string, string> =
   deployment === 'local'
-    ? { preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)) }
+    ? {
+        preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)),
+        answerCache: fileURLToPath(new URL('./e2e/pages/answer_cache.html', import.meta.url)),
+      }
     : {};
 
 export default defineConfig({

@@ -1,6 +1,7 @@
 import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 import { flavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import type { FlavorValues } from '../utils/flavor/flavor_config.ts';
+import { pathSegment } from './url_parts.ts';
 
 // The hosts of the installed environment. Most pass through the region rewrite at every call, so a
 // change of the stored region counts from the next call; the file bucket and the remote configuration
@@ -20,7 +21,10 @@ export const CLOUD_FUNCTION_BASE = (): string => inRegion(values().cloudFunction
 export const clickStreamBaseUrl = (): string => inRegion(values().clickStreamBaseUrl);
 export const remoteConfigsBase = (): string => values().remoteConfigsBase;
 
-/** The address-data service's city search; the search text is percent-encoded into the path. */
+/**
+ * The address-data service's city search; the search text is percent-encoded into the path, and "." or
+ * ".." is refused with `UnsafePathSegmentError`.
+ */
 export function endpointAddressMapperSearchCity(search: string): string {
-  return `/api/address/search/city/${encodeURIComponent(search)}`;
+  return `/api/address/search/city/${pathSegment(search)}`;
 }

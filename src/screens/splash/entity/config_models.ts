@@ -1,18 +1,13 @@
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
 
 type Json = Record<string, unknown>;
 
 // The store configuration reads every text through its text form: a number 150 reads as "150", and
 // a missing key or null as the text "null".
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 function flag(value: unknown): boolean {
-  return textForm(value).trim().toLowerCase() === 'true';
+  return StringExtensions.toBool(textForm(value));
 }
 
 function isObject(value: unknown): value is Json {

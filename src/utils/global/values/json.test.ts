@@ -33,6 +33,7 @@ describe('the JSON decoder', () => {
     ['1E2', 100, true, '100.0'],
     ['-0.0', -0, true, '-0.0'],
     ['1e21', 1e21, true, '1e+21'],
+    ['1000000000000000000000', 1e21, false, '1000000000000000000000'],
     ['1.5e-7', 1.5e-7, true, '1.5e-7'],
   ])('decodes %s as %s (real: %s), written back as %s', (text, value, isReal, written) => {
     const decoded = decodeJson(text);
@@ -113,6 +114,7 @@ describe('the JSON encoder', () => {
     [1, '1'],
     [new JsonReal(1), '1.0'],
     [2.5, '2.5'],
+    [-4e22, '-40000000000000000000000'],
     [new JsonReal(NaN), 'NaN'],
     [new JsonReal(-Infinity), '-Infinity'],
   ])('gives %s the text form %s', (value, text) => {

@@ -51,10 +51,14 @@ function realText(value: number): string {
   return !Number.isFinite(value) || /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-/** The text form of a number: digits for a whole one, the shortest decimal with a point for a real one. */
+/**
+ * The text form of a number: decimal digits for a whole one (also past 10^21, where `String` would switch
+ * to an exponent and the number would read back as a real), the shortest decimal with a point for a real one.
+ */
 export function numberText(value: number | JsonReal): string {
   if (value instanceof JsonReal) return realText(value.value);
-  return Number.isInteger(value) ? String(value) : realText(value);
+  if (!Number.isInteger(value)) return realText(value);
+  return Number.isSafeInteger(value) ? String(value) : BigInt(value).toString();
 }
 
 export class JsonSyntaxError extends Error {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { defineModel, DocumentReadError, once } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
+import { builtInFrom, fallbackReader, field, listElement } from './fields.ts';
 
 const json = (text: string) => decodeJson(text);
 
@@ -69,5 +69,160 @@ describe('list fields', () => {
         }
       }),
     );
+  });
+});
+
+const Item = defineModel({ code: field.stringWithFallback('code', 'X') }, { notObject: 'fail' });
+
+const Optional = defineModel({
+  codes: field.optionalList('codes', listElement.text),
+  extra: field.optionalBlock('extra', Item),
+});
+
+const Strict = defineModel({ needed: field.block('needed', Item, 'required') });
+
+describe('optional lists and blocks, required blocks and late fallbacks', () => {
+  it('read missing or null as no list and no block, which the writer leaves out', () => {
+    for (const text of ['{}', '{"codes":null,"extra":null}']) {
+      const doc = Optional.fromJson(json(text));
+      expect(doc).toMatchObject({ codes: undefined, extra: undefined });
+      expect(doc.toJson()).toEqual({});
+    }
+  });
+
+  it('read present values and read back an equal model from the written form', () => {
+    const doc = Optional.fromJson(json('{"codes":["cc","COD"],"extra":{"code":7}}'));
+    expect(doc.codes).toEqual(['cc', 'COD']);
+    expect(Object.isFrozen(doc.codes)).toBe(true);
+    expect(doc.toJson()).toEqual({ codes: ['cc', 'COD'], extra: { code: '7' } });
+    expect(Optional.fromJson(json(JSON.stringify(doc.toJson())))).toEqual(doc);
+  });
+
+  it.each([
+    ['{"codes":{}}', '"codes" must be a list, found an object'],
+    ['{"codes":["a",1]}', '"codes" must hold texts, found a number'],
+    ['{"extra":[]}', '"extra" must be a JSON object, found a list'],
+  ])('fail for %s', (text, message) => {
+    expect(() => Optional.fromJson(json(text))).toThrow(new DocumentReadError(message));
+  });
+
+  it.each([
+    ['{}', 'nothing'],
+    ['{"needed":null}', 'null'],
+    ['{"needed":"x"}', 'a string'],
+  ])('a required block fails for %s', (text, found) => {
+    expect(() => Strict.fromJson(json(text))).toThrow(
+      new DocumentReadError(`"needed" must be a JSON object, found ${found}`),
+    );
+  });
+
+  it('works out a late fallback at each read, and only for a missing or null value', () => {
+    let calls = 0;
+    const Late = defineModel({ host: field.stringWithFallbackFrom('host', () => `h${++calls}`) });
+    expect([Late.fromJson({}).host, Late.fromJson({ host: null }).host]).toEqual(['h1', 'h2']);
+    expect(Late.fromJson(json('{"host":2.0}')).host).toBe('2.0');
+    expect(calls).toBe(2);
+  });
+
+  it('raise nothing but the read error on any JSON value', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        for (const model of [Optional, Strict]) {
+          try {
+            model.fromJson(json(`{"codes":${text},"extra":${text},"needed":${text}}`));
+          } catch (error) {
+            expect(error).toBeInstanceOf(DocumentReadError);
+          }
+        }
+      }),
+    );
+  });
+});
+
+const Kinds = defineModel({
+  columns: field.textListOrEmpty('columns'),
+  type: field.strictString('type'),
+  count: field.strictInt('count'),
+});
+
+const readKinds = (text: string) => Kinds.fromJson(json(text));
+
+describe('lenient text lists and strict scalars', () => {
+  it('reads missing and null values as the empty list, the empty text and 0', () => {
+    for (const text of ['{}', '{"columns":null,"type":null,"count":null}']) {
+      const model = readKinds(text);
+      expect(model).toEqual(Kinds.create({ columns: [], type: '', count: 0 }));
+      expect(Object.keys(model.toJson())).toEqual(['columns', 'type', 'count']);
+    }
+  });
+
+  it.each([
+    ['{"columns":["UK","","UK"]}', { columns: ['UK', '', 'UK'] }],
+    ['{"columns":"UK"}', { columns: [] }],
+    ['{"columns":["UK",1]}', { columns: [] }],
+    ['{"columns":{"a":"b"}}', { columns: [] }],
+    ['{"type":"days","count":-3}', { type: 'days', count: -3 }],
+    ['{"count":1000000000000000000000}', { count: 1e21 }],
+  ])('%s', (text, expected) => {
+    expect(readKinds(text)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['{"type":3}', '"type" must be a text, found a number'],
+    ['{"count":"3"}', '"count" must be a whole number, found a string'],
+    ['{"count":3.0}', '"count" must be a whole number, found the number 3.0'],
+    ['{"count":2.5}', '"count" must be a whole number, found the number 2.5'],
+  ])('%s fails', (text, message) => {
+    expect(() => readKinds(text)).toThrow(new DocumentReadError(message));
+  });
+
+  it('keeps read lists apart from the document and from the written form', () => {
+    const document = json('{"columns":["a"]}') as { columns: string[] };
+    const model = Kinds.fromJson(document);
+    document.columns.push('b');
+    expect(model.columns).toEqual(['a']);
+    expect(Object.isFrozen(model.columns)).toBe(true);
+    expect(model.toJson().columns).not.toBe(model.columns);
+  });
+
+  it('reads any JSON into a model or a read failure, and reads its own output back equal', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        let model: ModelOf<typeof Kinds>;
+        try {
+          model = Kinds.fromJson(decodeJson(text));
+        } catch (error) {
+          expect(error).toBeInstanceOf(DocumentReadError);
+          return;
+        }
+        expect(Kinds.fromJson(decodeJson(JSON.stringify(model.toJson())))).toEqual(model);
+      }),
+    );
+  });
+});
+
+interface Colours {
+  readonly bg: string;
+  readonly size: number;
+}
+const coloursTable = (fallback: Colours) =>
+  defineModel({
+    bg: field.stringWithFallback('bg', fallback.bg),
+    size: field.intWithFallback('size', fallback.size),
+  });
+const readColours = fallbackReader(coloursTable);
+
+describe('fallbackReader and builtInFrom', () => {
+  const dark = builtInFrom(coloursTable, { bg: '#000000', size: 4 });
+  const light = builtInFrom(coloursTable, { bg: '#FFFFFF', size: 9 });
+
+  it('reads a value that is not an object as the fallback itself', () => {
+    for (const value of [undefined, null, 'x', 3, [1]]) expect(readColours(value, dark)).toBe(dark);
+  });
+
+  it('fills each key from the fallback it is given', () => {
+    expect(readColours({ size: 'x' }, dark)).toEqual(dark);
+    expect(readColours({ size: 'x' }, light)).toEqual(light);
+    expect(readColours({ bg: '#123456' }, light)).toMatchObject({ bg: '#123456', size: 9 });
   });
 });

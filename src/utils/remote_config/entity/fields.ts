@@ -7,8 +7,9 @@ import {
   fromJsonAsIntWithFallback,
   fromJsonAsString,
   fromJsonAsStringWithFallback,
+  textForm,
 } from '../../global/extensions/map_extension.ts';
-import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
+import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
@@ -19,6 +20,7 @@ import {
   type Field,
   type Fields,
   type Model,
+  type ModelOf,
 } from './document_model.ts';
 
 function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field<T> {
@@ -29,13 +31,15 @@ function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field
  * How a nested block treats a value that is not an object:
  * - 'emptyWhenAbsent': missing or null reads as an empty object; anything else that is not an object fails;
  * - 'emptyWhenNotObject': any value that is not an object reads as an empty object;
+ * - 'required': any value that is not an object fails, a missing one included;
  * - 'model': the value goes to the block's own reader, which applies its own rule.
  */
-export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'model';
+export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'required' | 'model';
 
 export function blockValue(key: string, value: JsonValue | undefined, rule: BlockRule): unknown {
   if (rule === 'model' || isJsonObject(value)) return value;
-  if (rule === 'emptyWhenNotObject' || value === null || value === undefined) return {};
+  if (rule === 'emptyWhenNotObject') return {};
+  if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
@@ -51,6 +55,9 @@ export const field = {
   stringWithFallback: (key: string, fallback: string) =>
     plain(key, (value) => fromJsonAsStringWithFallback(value, fallback)),
   string: (key: string) => plain(key, fromJsonAsString),
+  /** A text whose fallback is worked out at each read, for fallbacks taken from the deployment's settings. */
+  stringWithFallbackFrom: (key: string, fallback: () => string) =>
+    plain(key, (value) => (value === null || value === undefined ? fallback() : fromJsonAsString(value))),
 
   /** A block read by its own model table. */
   block<F extends Fields, M extends object>(
@@ -59,6 +66,18 @@ export const field = {
     rule: BlockRule,
   ): Field<Model<F, M>> {
     return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
+  },
+
+  /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
+  optionalBlock<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+  ): Field<Model<F, M> | undefined> {
+    return plain(key, (value) =>
+      value === null || value === undefined
+        ? undefined
+        : model.fromJson(blockValue(key, value, 'emptyWhenAbsent')),
+    );
   },
 
   country<T>(key: string, defaultValue: T, options?: CountryModelOptions<T>): Field<CountryModel<T>> {
@@ -89,7 +108,61 @@ export const field = {
       write: (items) => items.map(writeValue),
     };
   },
+
+  /**
+   * A list that may be left out: missing or null is no list, which the writer leaves out; any other value
+   * that is not a list fails.
+   */
+  optionalList<T>(key: string, element: ListElement<T>): Field<readonly T[] | undefined> {
+    return {
+      key,
+      read(value) {
+        if (value === null || value === undefined) return undefined;
+        if (!Array.isArray(value)) return readFail(`"${key}" must be a list, found ${describe(value)}`);
+        return Object.freeze(value.map((item) => element(item, key)));
+      },
+      write: (items) => items?.map(writeValue),
+    };
+  },
+
+  /**
+   * A list whose every element is a text, in document order; any other value, a list holding anything but
+   * texts included, reads as the empty list.
+   */
+  textListOrEmpty(key: string): Field<readonly string[]> {
+    return {
+      key,
+      read: (value) =>
+        Array.isArray(value) && value.every((item) => typeof item === 'string')
+          ? Object.freeze([...value] as string[])
+          : Object.freeze([]),
+      write: (items) => [...items],
+    };
+  },
+
+  /** A text that must be a JSON string; missing or null reads as the empty text, any other kind fails. */
+  strictString(key: string): Field<string> {
+    return plain(key, (value) => {
+      if (value === null || value === undefined) return '';
+      return typeof value === 'string'
+        ? value
+        : readFail(`"${key}" must be a text, found ${describe(value)}`);
+    });
+  },
+
+  /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
+  strictInt(key: string): Field<number> {
+    return plain(key, (value) => {
+      if (value === null || value === undefined) return 0;
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      return readFail(`"${key}" must be a whole number, found ${describeNumber(value)}`);
+    });
+  },
 };
+
+function describeNumber(value: JsonValue): string {
+  return isJsonNumber(value) ? `the number ${textForm(value)}` : describe(value);
+}
 
 /** Reads one element of a list; may raise `DocumentReadError` for an element of the wrong kind. */
 export type ListElement<T> = (value: JsonValue, key: string) => T;
@@ -141,4 +214,29 @@ export function countrySwitchFields<C extends string>(
     fields[code === 'in' ? 'ind' : code] = field.boolWithFallback(code, fallbacks[code]);
   }
   return fields as { [P in C as CountryField<P>]: Field<boolean> };
+}
+
+/**
+ * The reader of a table whose fallbacks are the values of a complete model of the same kind: a value that is
+ * not a JSON object reads as that model itself, an object key by key over the model's values. The table of a
+ * fallback is made once and kept for as long as the fallback lives.
+ */
+export function fallbackReader<S extends object, D extends DocumentModel<Fields, object>>(
+  tableFor: (fallback: S) => D,
+): (value: unknown, fallback: S & ModelOf<D>) => ModelOf<D> {
+  const tables = new WeakMap<S, D>();
+  return (value, fallback) => {
+    if (!isJsonObject(value)) return fallback;
+    let table = tables.get(fallback);
+    if (!table) tables.set(fallback, (table = tableFor(fallback)));
+    return table.fromJson(value) as ModelOf<D>;
+  };
+}
+
+/** A built-in model of such a table, made from values that also serve as the table's fallbacks. */
+export function builtInFrom<V extends object, D extends { create(values: V): unknown }>(
+  tableFor: (values: V) => D,
+  values: V,
+): ReturnType<D['create']> {
+  return tableFor(values).create(values) as ReturnType<D['create']>;
 }

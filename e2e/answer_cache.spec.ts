@@ -1,0 +1,30 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AnswerCacheHarness } from './pages/answer_cache.ts';
+
+declare global {
+  interface Window {
+    answerCacheHarness: AnswerCacheHarness;
+  }
+}
+
+async function startApp(page: Page, env: string): Promise<void> {
+  await page.goto('/e2e/pages/answer_cache.html');
+  await page.waitForFunction(() => window.answerCacheHarness !== undefined);
+  await page.evaluate((name) => window.answerCacheHarness.start(name), env);
+}
+
+const kept = (page: Page) => page.evaluate(() => window.answerCacheHarness.kept());
+const keep = (page: Page, answer: string) =>
+  page.evaluate((text) => window.answerCacheHarness.keep(text), answer);
+
+test('a successful answer survives a reload, in its own environment only', async ({ page }) => {
+  const answer = '{"status":"True","data":{"version":1.0,"count":1,"title":"عروض"}}';
+  await startApp(page, 'live');
+  await keep(page, answer);
+  await keep(page, '{"status":1,"data":"not a success"}');
+
+  await startApp(page, 'live');
+  expect(await kept(page)).toBe(answer);
+  await startApp(page, 'uat');
+  expect(await kept(page)).toBe('');
+});

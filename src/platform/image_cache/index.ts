@@ -1,0 +1,27 @@
+import { IndexedDbImageFileCache } from './web.ts';
+
+/** How an image file cache keeps its files. */
+export interface ImageCacheConfig {
+  /** A file unused for this long is fetched again on its next use, and dropped when the cache is tidied. */
+  readonly stalePeriodMs: number;
+  readonly maxNrOfCacheObjects: number;
+  /** The index of cached files, kept in the application support folder. */
+  readonly indexName: string;
+  /** The folder of the cached files, in the temporary folder. */
+  readonly folderName: string;
+  /** At most this many downloads run at a time; the others wait their turn. */
+  readonly maxConcurrentDownloads: number;
+}
+
+/**
+ * Downloaded image files kept on the device. A download that fails throws a `PlatformException`;
+ * a stale copy is then handed out when there is one.
+ */
+export interface ImageFileCache {
+  getSingleFile(url: string): Promise<Blob>;
+}
+
+/** An image file cache of the given settings; IndexedDB serves the browser and the phones' web views. */
+export function imageFileCache(config: ImageCacheConfig): ImageFileCache {
+  return new IndexedDbImageFileCache(config);
+}

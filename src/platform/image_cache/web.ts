@@ -1,0 +1,99 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { PlatformException, platformCall } from '../platform_exception.ts';
+import { DownloadSlots } from './download_slots.ts';
+import type { ImageCacheConfig, ImageFileCache } from './index.ts';
+
+interface CacheObject {
+  url: string;
+  /** Last time the file was downloaded or handed out, in milliseconds. */
+  touched: number;
+}
+
+interface StoredFile {
+  bytes: ArrayBuffer;
+  type: string;
+}
+
+const records = 'records';
+
+function openFolder(name: string): Promise<IDBPDatabase> {
+  return openDB(name, 1, { upgrade: (upgrading) => upgrading.createObjectStore(records) });
+}
+
+/**
+ * Image files in IndexedDB: the index in the support folder's database, the files in the temporary
+ * folder's. A file is written before its index entry and its entry removed before the file, so the
+ * index never names a file that is gone.
+ */
+export class IndexedDbImageFileCache implements ImageFileCache {
+  private readonly slots: DownloadSlots;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
+  private opened: Promise<{ index: IDBPDatabase; files: IDBPDatabase }> | undefined;
+
+  constructor(private readonly config: ImageCacheConfig) {
+    this.slots = new DownloadSlots(config.maxConcurrentDownloads);
+  }
+
+  /** The file of the address; asking again while it is being fetched shares that one download. */
+  getSingleFile(url: string): Promise<Blob> {
+    let pending = this.inFlight.get(url);
+    if (!pending) {
+      pending = this.fileFor(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, pending);
+    }
+    return pending;
+  }
+
+  private async fileFor(url: string): Promise<Blob> {
+    const { index, files } = await this.open();
+    const known = (await index.get(records, url)) as CacheObject | undefined;
+    const stored = known && ((await files.get(records, url)) as StoredFile | undefined);
+    if (stored && !this.isStale(known)) {
+      await index.put(records, { url, touched: Date.now() } satisfies CacheObject, url);
+      return new Blob([stored.bytes], { type: stored.type });
+    }
+    try {
+      const blob = await this.slots.run(() => download(url));
+      await files.put(
+        records,
+        { bytes: await blob.arrayBuffer(), type: blob.type } satisfies StoredFile,
+        url,
+      );
+      await index.put(records, { url, touched: Date.now() } satisfies CacheObject, url);
+      await this.tidy(index, files);
+      return blob;
+    } catch (error) {
+      if (stored) return new Blob([stored.bytes], { type: stored.type });
+      throw error;
+    }
+  }
+
+  private isStale(object: CacheObject): boolean {
+    return Date.now() - object.touched >= this.config.stalePeriodMs;
+  }
+
+  // Drops stale files, then the least recently used beyond the allowed number.
+  private async tidy(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
+    const objects = ((await index.getAll(records)) as CacheObject[]).sort((a, b) => b.touched - a.touched);
+    const fresh = objects.filter((object) => !this.isStale(object));
+    const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map((object) => object.url));
+    for (const { url } of objects.filter((object) => !kept.has(object.url))) {
+      await index.delete(records, url);
+      await files.delete(records, url);
+    }
+  }
+
+  private open() {
+    this.opened ??= platformCall('Opening the image cache', async () => ({
+      index: await openFolder(`support/${this.config.indexName}`),
+      files: await openFolder(`temporary/${this.config.folderName}`),
+    }));
+    return this.opened;
+  }
+}
+
+async function download(url: string): Promise<Blob> {
+  const answer = await platformCall('Downloading an image', () => fetch(url));
+  if (answer.status !== 200) throw new PlatformException(`Downloading an image answered ${answer.status}`);
+  return answer.blob();
+}

@@ -1,0 +1,54 @@
+import { fetchNestedMap } from '../../global/extensions/map_extension.ts';
+import { ownValue } from '../../global/values/json.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { field, textFields } from './fields.ts';
+
+/** The display names of the icon variants by flag value; the key is spelt as the stored documents spell it. */
+export const FlagLegand = defineModel(
+  {
+    value0: field.stringWithFallback('0', 'Delfault Zeriv Icon'),
+    value1: field.stringWithFallback('1', 'Zeriv App Icon White Friday'),
+  },
+  { notObject: 'fail' },
+);
+export type FlagLegand = ModelOf<typeof FlagLegand>;
+
+export const EnString = defineModel(textFields({ KEY_VIDEO: 'Discover', KEY_COIN: 'Earn' }), {
+  notObject: 'fail',
+});
+export type EnString = ModelOf<typeof EnString>;
+
+export const ArString = defineModel(textFields({ KEY_VIDEO: 'اكتشف', KEY_COIN: 'اكسب' }), {
+  notObject: 'fail',
+});
+export type ArString = ModelOf<typeof ArString>;
+
+// Each language part must be an object; only a whole value that is not one takes the built-in text.
+const Texts = defineModel({
+  en: field.block('en', EnString, 'model'),
+  ar: field.block('ar', ArString, 'model'),
+});
+const builtInTexts = once(() => Texts.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }));
+
+export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
+export type TranslationText = ModelOf<typeof TranslationText>;
+
+const Kept = defineModel({
+  translations: field.block('translations', TranslationText, 'model'),
+  bottomIconFlag: field.stringWithFallback('bottom_icon_flag', '1'),
+  discoverIconFlag: field.stringWithFallback('discover_icon_flag', '1'),
+});
+
+/** The bottom bar's icon flags and the labels of its video and coins tabs. It is never written back. */
+export type AppIconFlagConfig = Omit<ModelOf<typeof Kept>, 'toJson'>;
+
+export const AppIconFlagConfig = {
+  /** Reads the flags; a document without a legend object, or with a language part that is no object, fails. */
+  fromJson(value: unknown): AppIconFlagConfig {
+    const json = fetchNestedMap(value);
+    const config = Kept.fromJson(json);
+    // The legend and "current_flag" are not kept, but a document must carry a legend to be taken.
+    FlagLegand.fromJson(ownValue(json, 'flag_legand'));
+    return config;
+  },
+};

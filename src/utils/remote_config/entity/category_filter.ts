@@ -1,0 +1,60 @@
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { field, listElement } from './fields.ts';
+
+/** Three switches of the filter; off unless they read "true". */
+export const Default = defineModel({
+  wildcard: field.boolWithFallback('wildcard', false),
+  autocomplete: field.boolWithFallback('autocomplete', false),
+  main: field.boolWithFallback('main', false),
+});
+export type Default = ModelOf<typeof Default>;
+
+/** Holds the switches under "default"; the block itself must be an object. */
+export const Enabled = defineModel(
+  { def: field.block('default', Default, 'emptyWhenAbsent') },
+  { notObject: 'fail' },
+);
+export type Enabled = ModelOf<typeof Enabled>;
+
+const EnTable = defineModel({ KEY_VIEW_ALL: field.stringWithFallback('KEY_VIEW_ALL', 'All') });
+const ArTable = defineModel({ KEY_VIEW_ALL: field.stringWithFallback('KEY_VIEW_ALL', 'الكل') });
+const builtInEn = once(() => EnTable.fromJson({}));
+const builtInAr = once(() => ArTable.fromJson({}));
+
+/** The label of the "All" item in English; a value that is no object is the built-in label. */
+export const EnString = defineModel(EnTable.fields, { notObject: { builtIn: builtInEn } });
+export type EnString = ModelOf<typeof EnString>;
+
+export const ArString = defineModel(ArTable.fields, { notObject: { builtIn: builtInAr } });
+export type ArString = ModelOf<typeof ArString>;
+
+const Texts = defineModel({
+  en: field.block('en', EnString, 'model'),
+  ar: field.block('ar', ArString, 'model'),
+});
+const builtInTexts = once(() => Texts.create({ en: builtInEn(), ar: builtInAr() }));
+
+export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
+export type TranslationText = ModelOf<typeof TranslationText>;
+
+/**
+ * The category filter of the product listing. A document that is no object, has no "enabled" object, or
+ * has attribute codes that are not a list of texts, is refused whole.
+ */
+export const CategoryFilter = defineModel(
+  {
+    enabled: field.block('enabled', Enabled, 'model'),
+    l4MultiEnable: field.boolWithFallback('l4MultiEnable', false),
+    translations: field.block('translations', TranslationText, 'model'),
+    maxImpressionCount: field.intWithFallback('maxImpressionCount', 1),
+    showAllAttributeCode: field.list('showAllAttributeCode', listElement.text, {
+      absent: () => Object.freeze([]),
+      notList: 'fail',
+    }),
+  },
+  {
+    notObject: 'fail',
+    writeOrder: ['enabled', 'l4MultiEnable', 'maxImpressionCount', 'showAllAttributeCode', 'translations'],
+  },
+);
+export type CategoryFilter = ModelOf<typeof CategoryFilter>;

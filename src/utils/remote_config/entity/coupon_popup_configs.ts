@@ -1,0 +1,38 @@
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { field, textFields } from './fields.ts';
+
+/** The popup switch, on unless "default" reads "true" false. */
+export const Enabled = defineModel({ def: field.boolWithFallback('default', true) });
+export type Enabled = ModelOf<typeof Enabled>;
+
+export const EnString = defineModel(
+  textFields({ KEY_MABROOK: 'Mabrook', KEY_CONGRATULATION: 'Congratulation', KEY_YOU_SAVE: 'You saved' }),
+);
+export type EnString = ModelOf<typeof EnString>;
+
+// The Arabic congratulation is stored as the English word.
+export const ArString = defineModel(
+  textFields({ KEY_MABROOK: 'مبروك!', KEY_CONGRATULATION: 'Congratulation', KEY_YOU_SAVE: 'وفّرت' }),
+);
+export type ArString = ModelOf<typeof ArString>;
+
+// A language block that is missing or no object reads as empty, which gives that language's built-in texts.
+const Texts = defineModel({
+  en: field.block('en', EnString, 'emptyWhenNotObject'),
+  ar: field.block('ar', ArString, 'emptyWhenNotObject'),
+});
+const builtInTexts = once(() => Texts.fromJson({}));
+
+export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
+export type TranslationText = ModelOf<typeof TranslationText>;
+
+/** The popup the bag shows once a coupon applies: its switch, display time and texts. */
+export const CouponPopupConfigs = defineModel(
+  {
+    enabled: field.block('enabled', Enabled, 'emptyWhenNotObject'),
+    translations: field.block('translations', TranslationText, 'model'),
+    display_time_ms: field.intWithFallback('display_time_ms', 3000),
+  },
+  { writeOrder: ['enabled', 'display_time_ms', 'translations'] },
+);
+export type CouponPopupConfigs = ModelOf<typeof CouponPopupConfigs>;

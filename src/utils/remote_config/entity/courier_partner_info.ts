@@ -1,0 +1,93 @@
+import { isJsonObject } from '../../global/values/json.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
+import { field } from './fields.ts';
+
+/** A courier's name in the order status line and the text of its link label, in one language. */
+export const Text = defineModel({ KEYNAME: field.string('KEY_NAME'), KEYLABEL: field.string('KEY_LABEL') });
+export type Text = ModelOf<typeof Text>;
+
+/** A courier's texts; a language that is missing or no object has empty texts. */
+export const Translations = defineModel({
+  en: field.block('en', Text, 'emptyWhenNotObject'),
+  ar: field.block('ar', Text, 'emptyWhenNotObject'),
+});
+export type Translations = ModelOf<typeof Translations>;
+
+const courierTable = (builtInTexts: Translations, builtInNumber: string, builtInLabel: string) =>
+  defineModel({
+    whatsappNumber: field.stringWithFallback('whatsappNumber', builtInNumber),
+    webLink: field.stringWithFallback('webLink', ''),
+    label: field.stringWithFallback('label', builtInLabel),
+    // The built-in texts stand in only for a whole value that is no object, never for one language.
+    translations: field.custom('translations', (value) =>
+      Translations.fromJson(isJsonObject(value) ? value : builtInTexts.toJson()),
+    ),
+  });
+
+/** One courier: its WhatsApp number, web page, plain label and texts. */
+export type CourierPartner = ModelOf<ReturnType<typeof courierTable>>;
+export const CourierPartner = {
+  /** Reads a courier from any value; a value that is no object gives the courier's built-in values. */
+  fromJson(
+    value: unknown,
+    builtInTexts: Translations,
+    builtInNumber: string,
+    builtInLabel: string,
+  ): CourierPartner {
+    return courierTable(builtInTexts, builtInNumber, builtInLabel).fromJson(value);
+  },
+};
+
+interface Family {
+  readonly texts: { readonly en: readonly [string, string]; readonly ar: readonly [string, string] };
+  readonly number: string;
+  readonly label: string;
+}
+
+// The WhatsApp numbers are written in international form with blanks between the groups of digits.
+const smsa: Family = {
+  texts: { en: ['SMSA', 'SMSA WhatsApp'], ar: ['سمسا', 'واتساب'] },
+  number: '+966 92 000 0001',
+  label: 'SMSA WhatsApp',
+};
+const aramex: Family = {
+  texts: { en: ['Aramex', 'Aramex WhatsApp'], ar: ['أرامكس', 'أرامكس واتساب'] },
+  number: '+971 4 000 0002',
+  label: 'Aramex WhatsApp',
+};
+// Naqel's English link label is its bare name, while its plain label names WhatsApp.
+const naqel: Family = {
+  texts: { en: ['Naqel', 'Naqel'], ar: ['ناقل', 'ناقل واتساب'] },
+  number: '+966 92 000 0003',
+  label: 'Naqel WhatsApp',
+};
+
+function builtInTexts({ texts }: Family): Translations {
+  const text = ([name, label]: readonly [string, string]) => Text.create({ KEYNAME: name, KEYLABEL: label });
+  return Translations.create({ en: text(texts.en), ar: text(texts.ar) });
+}
+
+function courier(key: string, family: Family) {
+  return field.custom(key, (value) =>
+    CourierPartner.fromJson(value, builtInTexts(family), family.number, family.label),
+  );
+}
+
+/**
+ * The couriers that deliver orders, keyed by the courier title the order service writes on a tracking:
+ * a blank before the country part, except the two hyphenated Aramex titles. Other titles are dropped.
+ */
+export const CourierPartnerInfo = defineModel({
+  SMSA: courier('SMSA', smsa),
+  SMSA_SA: courier('SMSA SA', smsa),
+  SMSA_AE: courier('SMSA AE', smsa),
+  SMSA_UAE: courier('SMSA UAE', smsa),
+  Aramex: courier('Aramex', aramex),
+  Aramex_SA: courier('Aramex SA', aramex),
+  Aramex_UAE: courier('Aramex UAE', aramex),
+  Aramex_AE: courier('Aramex AE', aramex),
+  Aramex_Kuwait: courier('Aramex-Kuwait', aramex),
+  Aramex_Qatar: courier('Aramex-Qatar', aramex),
+  Naqel: courier('Naqel', naqel),
+});
+export type CourierPartnerInfo = ModelOf<typeof CourierPartnerInfo>;

@@ -1,0 +1,53 @@
+import { textForm } from '../../global/extensions/map_extension.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { countrySwitchFields, field } from './fields.ts';
+import { selectedStoreSwitch } from './store_switch.ts';
+
+/** The "All" label; a value that is not an object reads as the built-in "All" texts. */
+export const TranslationText = defineModel({
+  en: field.stringWithFallback('en', 'All'),
+  ar: field.stringWithFallback('ar', 'الكل'),
+});
+export type TranslationText = ModelOf<typeof TranslationText>;
+
+export const Translation = defineModel({ all: field.block('all', TranslationText, 'model') });
+export type Translation = ModelOf<typeof Translation>;
+
+/**
+ * Sizes for which a product goes into the bag without a size choice. Each size is kept in its text form,
+ * so a size written as a number comes back as text.
+ */
+const noSizes = once(() => Object.freeze([] as string[]));
+export const sizeAddDirectField = () =>
+  field.list('size_add_direct', textForm, { absent: noSizes, notList: 'absent' });
+
+/** Dynamic cross-sell per store; Qatar has no switch. */
+export const DynamicCrossSellEnable = defineModel(
+  countrySwitchFields({ sa: false, ae: false, kw: false, bh: false, in: false }),
+  {
+    notObject: 'fail',
+    methods: {
+      getEnabled(): boolean {
+        return selectedStoreSwitch(this);
+      },
+    },
+  },
+);
+export type DynamicCrossSellEnable = ModelOf<typeof DynamicCrossSellEnable>;
+
+/** The "cross_sell_config" document: the cross-sell shelf of the bag. */
+export const CrossSellConfig = defineModel(
+  {
+    translation: field.block('translation', Translation, 'model'),
+    sizeAddDirect: sizeAddDirectField(),
+    products: field.intWithFallback('products', 60),
+    dynamicCrossSellEnable: field.block(
+      'dynamic_cross_sell_enable',
+      DynamicCrossSellEnable,
+      'emptyWhenAbsent',
+    ),
+    dynamicCrossSellContextid: field.stringWithFallback('dynamic_cross_sell_contextid', ''),
+  },
+  { notObject: 'fail' },
+);
+export type CrossSellConfig = ModelOf<typeof CrossSellConfig>;

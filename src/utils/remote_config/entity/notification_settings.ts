@@ -1,0 +1,39 @@
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { field, textFields } from './fields.ts';
+
+export const EnString = defineModel(
+  textFields({
+    title: 'Notifications',
+    message: 'Tap link below and turn notifications on to receive newest alerts from us',
+    // The trailing blank is part of the stored wording.
+    open_settings: 'Open Notification Settings ',
+  }),
+);
+export type EnString = ModelOf<typeof EnString>;
+
+export const ArString = defineModel(
+  textFields({
+    title: 'التنبيهات',
+    message: 'اضغط الرابط أدناه لتفعيل التنبيهات حتى نوافيك بأحدث الأمور',
+    open_settings: 'قم بفتح إعدادات التنبيهات',
+  }),
+);
+export type ArString = ModelOf<typeof ArString>;
+
+// An empty part reads as the built-in part, so a part that is not an object is replaced by it.
+const Texts = defineModel({
+  en: field.block('en', EnString, 'emptyWhenNotObject'),
+  ar: field.block('ar', ArString, 'emptyWhenNotObject'),
+});
+
+/** The built-in texts of the notification settings screen. */
+const builtInTexts = once(() => Texts.fromJson({}));
+
+export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
+export type TranslationText = ModelOf<typeof TranslationText>;
+
+/** The texts of the notification settings screen. */
+export const NotificationSettings = defineModel({
+  translations: field.block('translations', TranslationText, 'model'),
+});
+export type NotificationSettings = ModelOf<typeof NotificationSettings>;

@@ -1,0 +1,22 @@
+import { sizeAddDirectField, Translation } from './cross_sell_config.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
+import { field } from './fields.ts';
+
+/** The similar-items call to action on wished-for products. */
+export const SimilarCta = defineModel({
+  enabled: field.boolWithFallback('enabled', false),
+  enabledNew: field.boolWithFallback('enabled_new', false),
+  minNumOfProducts: field.intWithFallback('minNumOfProducts', 10),
+});
+export type SimilarCta = ModelOf<typeof SimilarCta>;
+
+/** The "wishlist_config" document: the wishlist screen's settings. */
+export const WishListConfig = defineModel(
+  {
+    translation: field.block('translation', Translation, 'model'),
+    sizeAddDirect: sizeAddDirectField(),
+    similarCta: field.block('similarCta', SimilarCta, 'model'),
+  },
+  { notObject: 'fail' },
+);
+export type WishListConfig = ModelOf<typeof WishListConfig>;
