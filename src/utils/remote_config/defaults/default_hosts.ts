@@ -28,7 +28,7 @@ const functionHosts = {
 } as const;
 export const cloudFunctionHost = (project: Project): string => setting(functionHosts[project]);
 
-export const zantoHost = (live: boolean): string => setting(live ? 'liveZantoHost' : 'testZantoHost');
+export const zantoHost = (live: boolean): string => setting(live ? 'liveZantoHost' : 'qaZantoHost');
 const referralHosts = { dev: 'devReferralHost', qa: 'qaReferralHost', live: 'liveReferralHost' } as const;
 export const referralHost = (env: Project): string => setting(referralHosts[env]);
 export const discoveryVideoHost = (): string => setting('discoveryVideoHost');
@@ -39,29 +39,42 @@ const coinsHosts = {
   live: 'liveCoinsHost',
 } as const;
 export const coinsHost = (env: EnvironmentName): string => setting(coinsHosts[env]);
-export const gatewaySandboxCheckoutHost = (): string => setting('gatewaySandboxCheckoutHost');
-export const gatewaySandboxPaymentHost = (): string => setting('gatewaySandboxPaymentHost');
+export const gatewaySandboxCheckoutHost = (): string => setting('testGatewayPageHost');
+export const gatewaySandboxPaymentHost = (): string => setting('testGatewayApiHost');
 export const gatewayCheckoutHost = (): string => setting('gatewayCheckoutHost');
-export const tabbyCheckoutHost = (): string => setting('tabbyCheckoutHost');
-export const tamaraWidgetHost = (): string => setting('tamaraWidgetHost');
+export const tabbyCheckoutHost = (): string => setting('tabbyHost');
+export const tamaraWidgetHost = (): string => setting('tamaraHost');
 export const animationHost = (): string => setting('animationHost');
 export const courierWebsite = (): string => setting('courierWebsite');
 
 /** The named credential sets of the card gateway; which block uses which set is fixed by the documents. */
 export type CredentialSet = 'sandbox' | 'test' | 'live' | 'liveApplePay' | 'liveBahrain';
 
-/** The four credential fields of one set, under the keys the payment documents use. */
-export function gatewayCredentials(set: CredentialSet): JsonObject {
-  const all = decodeJson(setting('cardGatewayCredentials'));
-  const chosen = isJsonObject(all) ? ownValue(all, set) : undefined;
-  if (!isJsonObject(chosen)) throw new Error(`The card gateway settings lack the set ${set}`);
-  const text = (key: string): string => String(ownValue(chosen, key) ?? '');
+function credentialFields(text: (key: string) => string): JsonObject {
   return {
     'Merchant Identifier': text('merchantIdentifier'),
     'Access Code': text('accessCode'),
     'Request SHA phrase': text('requestPhrase'),
     'Response SHA phrase': text('responsePhrase'),
   };
+}
+
+// The sandbox set is the one the payment settings fall back to; the other sets are kept together.
+const sandboxSettings = {
+  merchantIdentifier: 'gatewayMerchantIdentifier',
+  accessCode: 'gatewayAccessCode',
+  requestPhrase: 'gatewayRequestPhrase',
+  responsePhrase: 'gatewayResponsePhrase',
+} as const;
+
+/** The four credential fields of one set, under the keys the payment documents use. */
+export function gatewayCredentials(set: CredentialSet): JsonObject {
+  if (set === 'sandbox')
+    return credentialFields((key) => setting(sandboxSettings[key as keyof typeof sandboxSettings]));
+  const all = decodeJson(setting('cardGatewayCredentials'));
+  const chosen = isJsonObject(all) ? ownValue(all, set) : undefined;
+  if (!isJsonObject(chosen)) throw new Error(`The card gateway settings lack the set ${set}`);
+  return credentialFields((key) => String(ownValue(chosen, key) ?? ''));
 }
 
 export const searchApiKey = (): string => setting('searchApiKey');
