@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { remoteConfigRoutes } from './remote_config.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
-export const routeFamilies: RouteFamily[] = [];
+export const routeFamilies: RouteFamily[] = [remoteConfigRoutes()];
