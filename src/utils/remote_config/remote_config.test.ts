@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
-import { onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
+import {
+  onboardingSettings,
+  type OnboardingConfig,
+} from '../../screens/onboarding/entity/onboarding_config.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { Lang } from '../global/global.ts';
@@ -20,7 +23,7 @@ let config: RemoteConfig;
 let logged: ReturnType<typeof vi.spyOn>;
 const session = sessionView();
 
-function useSession(code: string, lang = Lang.en): void {
+function useSession(code: string, lang: Lang = Lang.en): void {
   setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
 }
 
@@ -140,7 +143,8 @@ describe('document readers with their own fallbacks', () => {
     expect(logged.mock.calls[0]?.[0]).toBe('Error getting onbaording configs');
     serve({ onboarding: '{"cta":{"en":"Go","ar":"هيا"}}' });
     await config.getOnboardingConfigs();
-    expect(onboardingSettings.onboardingConfig?.cta.en).toBe('Go');
+    const loaded = onboardingSettings.onboardingConfig as OnboardingConfig | undefined;
+    expect(loaded?.cta.en).toBe('Go');
   });
 });
 

@@ -206,6 +206,29 @@ describe('payment and instalment defaults', () => {
     );
   });
 
+  it('gives every credential field of the gateway its form', () => {
+    const forms: Record<string, RegExp> = {
+      'Merchant Identifier': /^[A-Za-z]{8}$/,
+      'Access Code': /^[A-Za-z0-9]{20}$/,
+      'Request SHA phrase': /^(.{24}|.{7}[A-Za-z0-9./]{9})$/,
+      'Response SHA phrase': /^(.{24}|.{7}[A-Za-z0-9./]{9})$/,
+    };
+    const found: string[] = [];
+    const walk = (value: JsonValue | undefined): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      if (!isJsonObject(value)) return;
+      for (const [key, item] of Object.entries(value)) {
+        if (forms[key]) {
+          found.push(key);
+          expect(String(item)).toMatch(forms[key]);
+        } else walk(item);
+      }
+    };
+    walk(defaults.payment_credentials);
+    walk(defaults.payment_credential_sandbox);
+    expect(found.length).toBeGreaterThan(40);
+  });
+
   it('writes the mada pattern from 93 prefixes', () => {
     const mada = String(at(defaults, 'payment_credentials', 'cardBinRegex', 'mada'));
     expect(mada).toHaveLength(663);
