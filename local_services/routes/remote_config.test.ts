@@ -1,7 +1,9 @@
+import { writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setServicesPort } from '../../src/utils/flavor/deployment_settings.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { getRemoteConfigDefault } from '../../src/utils/remote_config/remote_config_defaults.ts';
+import { fixturePath } from '../fixtures.ts';
 import { roleOrigin } from '../hosts.ts';
 import { createLocalServices, type LocalServices } from '../server.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
@@ -25,10 +27,21 @@ afterEach(async () => {
 });
 
 describe('the configuration service', () => {
+  // The fixture is the app's built-in document with the local hosts' port left as "{port}". After a
+  // change to the built-in documents, rewrite it: ZERIV_WRITE_FIXTURE=1 npx vitest run <this file>.
   it('answers the built-in defaults document, hosts on this server, numbers as written', async () => {
+    if (process.env.ZERIV_WRITE_FIXTURE === '1') {
+      setServicesPort(0);
+      const text = encodeJson({ status: true, data: getRemoteConfigDefault() });
+      await writeFile(
+        fixturePath('remote_config.json'),
+        `${text.replaceAll('localhost:0', 'localhost:{port}')}\n`,
+      );
+    }
     const url = await start();
-    const text = await (await fetch(url)).text();
-    expect(text.trim()).toBe(encodeJson({ status: true, data: getRemoteConfigDefault() }));
+    const served = (await (await fetch(url)).text()).trim();
+    const expected = encodeJson({ status: true, data: getRemoteConfigDefault() });
+    expect(served === expected, 'the fixture differs from the built-in document: rewrite it').toBe(true);
   });
 
   it('serves another answer given to the family or put on the running server', async () => {
