@@ -1,7 +1,14 @@
+import { customDecoration, type DecorationOptions } from './custom_decoration.ts';
+import { isValidEmailAddress } from './email_address.ts';
 import { parseDecimal, parseWhole } from './number_text.ts';
+import { validUrl } from './web_address.ts';
 
-/** Conversions of texts read from documents and answers. */
+/** Conversions and checks of texts read from documents, answers and forms. */
 export const StringExtensions = {
+  /** The text without its left-to-right (U+200E) and right-to-left (U+200F) marks. */
+  removeUnwanted(text: string): string {
+    return text.replace(/[\u200E\u200F]/g, '');
+  },
   toBool(text: string): boolean {
     return text.trim().toLowerCase() === 'true';
   },
@@ -11,4 +18,29 @@ export const StringExtensions = {
   toDouble(text: string, fallback = 0): number {
     return parseDecimal(text) ?? fallback;
   },
+  /** The number in fixed notation; an unreadable text gives 0 with that many decimals. */
+  toDoubleString(text: string, decimals = 2): string {
+    const value = parseDecimal(text);
+    return (value === undefined || Number.isNaN(value) ? 0 : value).toFixed(decimals);
+  },
+  /** A card expiry as typed, "1225", written "12/25". */
+  insert(text: string): string {
+    return `${text.slice(0, 2)}/${text.slice(2)}`;
+  },
+  /** Orders by UTF-16 code units; a text that is the start of the other comes first. */
+  compareZerivAddress(text: string, other: string): number {
+    if (text === other) return 0;
+    return text < other ? -1 : 1;
+  },
+  validUrl,
+  isValidEmailAddress,
+  customDecoration(text: string, options?: DecorationOptions): string {
+    return customDecoration(text, options);
+  },
 };
+
+/** Up to 12 characters as they are; longer texts are cut to 12 and "..." follows. */
+export function ellipsisText(text: string): string {
+  const limit = 12;
+  return text.length <= limit ? text : `${text.slice(0, limit)}...`;
+}

@@ -141,3 +141,12 @@ export const searchAccuracyDefault: () => SearchAccuracy = once(() =>
 export const SearchAccuracy = defineModel(searchAccuracyFields, {
   notObject: { builtIn: searchAccuracyDefault },
 });
+
+/** Whether a value is one of this document's bilingual texts, as read or made by `TranslationText`. */
+export function isTranslationText(value: unknown): value is TranslationText {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.getPrototypeOf(SearchTranslationTextDefault())
+  );
+}

@@ -1,0 +1,71 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../navigator/index.ts';
+import { OverlayHost } from './overlay_host.tsx';
+import { showBottomSheet, showDialog } from './sheets.ts';
+import { snackbars, type SnackbarLook } from './snackbar_queue.ts';
+
+const look: SnackbarLook = {
+  background: '#3b3b3b',
+  borderRadius: 3,
+  padding: { left: 10, top: 16, right: 10, bottom: 16 },
+  margin: { left: 15, top: 0, right: 15, bottom: 15 },
+  placement: 'floating',
+  dismissible: true,
+  duration: 2000,
+  animationDuration: 1000,
+};
+
+beforeEach(() => {
+  void navigator().offAllNamed('/home');
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the overlay host', () => {
+  it('draws a sheet inside its margin and closes a dismissible one on a tap outside', async () => {
+    render(<OverlayHost />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showBottomSheet(<p>Sign in</p>, {
+        routeName: 'jwt/user/identification/bottomsheet',
+        margin: { top: 56 },
+        cornerRadius: 6,
+        background: '#fdfdfc',
+      });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'jwt/user/identification/bottomsheet' });
+    expect(sheet.style.paddingBlockStart).toBe('56px');
+    expect(sheet.style.background).toBe('transparent');
+    act(() => fireEvent.click(screen.getByTestId('bottom-sheet-barrier')));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps a dialog whose barrier may not close it until it is popped with a result', async () => {
+    render(<OverlayHost />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showDialog(<p>Update the app</p>, { barrierDismissible: false });
+    });
+    act(() => fireEvent.click(screen.getByText('Update the app').parentElement!.parentElement!));
+    expect(screen.getByText('Update the app')).toBeTruthy();
+    act(() => {
+      navigator().pop('later');
+    });
+    await expect(result).resolves.toBe('later');
+  });
+
+  it('shows the snack bar on screen and takes it away after its time', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => {
+      snackbars().show('Saved', look);
+    });
+    expect(screen.getByRole('status').textContent).toBe('Saved');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

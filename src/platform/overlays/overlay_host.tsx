@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { navigator, type Route } from '../navigator/index.ts';
+import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
+import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
+import './overlay_host.css';
+
+const px = (inset: Insets | undefined, side: keyof Insets) => `${inset?.[side] ?? 0}px`;
+
+function Sheet({ route }: { route: Route<SheetDetail> }) {
+  const detail = route.detail!;
+  const corners = `${detail.cornerRadius}px ${detail.cornerRadius}px 0 0`;
+  const framed = detail.margin !== undefined;
+  const sheetStyle: CSSProperties = framed
+    ? {
+        background: 'transparent',
+        paddingBlockStart: px(detail.margin, 'top'),
+        paddingBlockEnd: px(detail.margin, 'bottom'),
+        paddingLeft: px(detail.margin, 'left'),
+        paddingRight: px(detail.margin, 'right'),
+      }
+    : { background: detail.background, borderRadius: corners };
+  const close = () => {
+    if (detail.isDismissible) navigator().remove(route);
+  };
+  return (
+    <div className="overlay-barrier" data-testid="bottom-sheet-barrier" onClick={close}>
+      <div
+        className="overlay-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.settings.name || undefined}
+        data-route={route.settings.name}
+        style={sheetStyle}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {framed ? (
+          <div
+            className="overlay-sheet-clip"
+            style={{ background: detail.background, borderRadius: corners }}
+          >
+            {detail.content}
+          </div>
+        ) : (
+          detail.content
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Dialog({ route }: { route: Route<DialogDetail> }) {
+  const detail = route.detail!;
+  const close = () => {
+    if (detail.barrierDismissible) navigator().remove(route);
+  };
+  return (
+    <div className="overlay-barrier overlay-dialog-barrier" onClick={close}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        data-route={route.settings.name}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {detail.content}
+      </div>
+    </div>
+  );
+}
+
+/** A horizontal swipe of more than this many pixels takes a dismissible bar away. */
+const swipeDistance = 48;
+
+const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry }) {
+  const start = useRef<number | undefined>(undefined);
+  const { look } = entry;
+  const grounded = look.placement === 'grounded';
+  const style: CSSProperties = {
+    background: look.background,
+    borderRadius: `${look.borderRadius}px`,
+    padding: `${look.padding.top}px ${look.padding.right}px ${look.padding.bottom}px ${look.padding.left}px`,
+    margin: grounded
+      ? 0
+      : `${look.margin.top}px ${look.margin.right}px ${look.margin.bottom}px ${look.margin.left}px`,
+    transitionDuration: `${look.animationDuration}ms`,
+    animationDuration: `${look.animationDuration}ms`,
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (start.current !== undefined && Math.abs(event.clientX - start.current) > swipeDistance) {
+      snackbars().dismiss(entry);
+    }
+    start.current = undefined;
+  };
+  return (
+    <div
+      className="overlay-snackbar"
+      role="status"
+      data-phase={entry.phase}
+      data-placement={look.placement}
+      style={style}
+      onPointerDown={(event) => (start.current = event.clientX)}
+      onPointerUp={onPointerUp}
+    >
+      {entry.content}
+    </div>
+  );
+});
+
+/**
+ * Draws the sheets and dialogs of the route stack over the pages, and the snack bar on screen over
+ * everything. The app view mounts it once, above its pages.
+ */
+export const OverlayHost = observer(function OverlayHost() {
+  const overlays = navigator().routes.filter((route) => route.kind !== 'page');
+  const bar = snackbars().current;
+  return (
+    <>
+      {overlays.map((route) =>
+        route.kind === 'sheet' ? (
+          <Sheet key={route.id} route={route as Route<SheetDetail>} />
+        ) : (
+          <Dialog key={route.id} route={route as Route<DialogDetail>} />
+        ),
+      )}
+      {bar && (
+        <div className="overlay-snackbar-layer">
+          <Snackbar key={bar.id} entry={bar} />
+        </div>
+      )}
+    </>
+  );
+});

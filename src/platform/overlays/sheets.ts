@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { navigator, Route } from '../navigator/index.ts';
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** A bottom sheet as the overlay host draws it. */
+export interface SheetDetail {
+  readonly content: ReactNode;
+  /** Whether a tap outside the sheet closes it. */
+  readonly isDismissible: boolean;
+  /** With a margin the sheet has no shape of its own: the content sits inside it, clipped. */
+  readonly margin: Insets | undefined;
+  /** Radius of the two top corners. */
+  readonly cornerRadius: number;
+  /** The sheet's fill; with a margin, the fill behind the clipped content. */
+  readonly background: string;
+}
+
+/** A dialog as the overlay host draws it. */
+export interface DialogDetail {
+  readonly content: ReactNode;
+  /** Whether a tap on the barrier closes it. */
+  readonly barrierDismissible: boolean;
+}
+
+export interface SheetOptions extends Partial<Omit<SheetDetail, 'content'>> {
+  routeName?: string;
+  arguments?: unknown;
+}
+
+/** Shows the content as a modal bottom sheet route; completes with its result when it closes. */
+export function showBottomSheet(content: ReactNode, options: SheetOptions = {}): Promise<unknown> {
+  const detail: SheetDetail = {
+    content,
+    isDismissible: options.isDismissible ?? true,
+    margin: options.margin,
+    cornerRadius: options.cornerRadius ?? 0,
+    background: options.background ?? '#ffffff',
+  };
+  const settings = { name: options.routeName ?? '', arguments: options.arguments };
+  return navigator().push(new Route<SheetDetail>('sheet', settings, detail));
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  routeName?: string;
+  arguments?: unknown;
+}
+
+/** Shows the content as a dialog route over the page; completes with its result when it closes. */
+export function showDialog(content: ReactNode, options: DialogOptions = {}): Promise<unknown> {
+  const detail: DialogDetail = { content, barrierDismissible: options.barrierDismissible ?? true };
+  const settings = { name: options.routeName ?? '', arguments: options.arguments };
+  return navigator().push(new Route<DialogDetail>('dialog', settings, detail));
+}

@@ -1,0 +1,116 @@
+import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+
+type Kind = 'whole' | 'text' | 'flag';
+type KindValue<K extends Kind> = K extends 'whole' ? number : K extends 'text' ? string : boolean;
+
+const kindChecks: Readonly<Record<Kind, (value: unknown) => boolean>> = {
+  whole: (value) => typeof value === 'number' && Number.isInteger(value),
+  text: (value) => typeof value === 'string',
+  flag: (value) => typeof value === 'boolean',
+};
+
+/** A present value of another type fails the whole read; missing and null are absent. */
+function strictValue<K extends Kind>(json: JsonObject, key: string, kind: K): KindValue<K> | undefined {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return undefined;
+  if (!kindChecks[kind](value)) throw new TypeError(`Customer: "${key}" must be ${kind}`);
+  return value as KindValue<K>;
+}
+
+function readFields<T extends Record<string, Kind>>(
+  json: JsonObject,
+  kinds: T,
+): { [K in keyof T]?: KindValue<T[K]> } {
+  return Object.fromEntries(
+    Object.entries(kinds).map(([key, kind]) => [key, strictValue(json, key, kind)]),
+  ) as { [K in keyof T]?: KindValue<T[K]> };
+}
+
+const offerKinds = { numOfDays: 'text', expireOn: 'text', isActive: 'flag' } as const;
+
+/** A first-order free-shipping offer of the customer. */
+export class FirstFreeShipping {
+  readonly numOfDays?: string;
+  readonly expireOn?: string;
+  readonly isActive?: boolean;
+
+  constructor(fields: Partial<FirstFreeShipping> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): FirstFreeShipping {
+    return new FirstFreeShipping(readFields(json, offerKinds));
+  }
+}
+
+// In the order the reader takes them.
+const customerKinds = {
+  customerId: 'whole',
+  jwtToken: 'text',
+  groupId: 'whole',
+  createdAt: 'text',
+  updatedAt: 'text',
+  createdIn: 'text',
+  email: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  mobileNumber: 'text',
+  gender: 'whole',
+  ageGroupId: 'whole',
+  signedInNowUsing: 'whole',
+  whatsAppoptn: 'flag',
+  deleteRequested: 'flag',
+  passwordAvailable: 'flag',
+  needAlternateEmail: 'flag',
+  dobString: 'text',
+  uuid: 'text',
+} as const;
+
+type CustomerFields = {
+  readonly [K in keyof typeof customerKinds]?: KindValue<(typeof customerKinds)[K]>;
+} & {
+  readonly firstFreeShipping?: FirstFreeShipping;
+};
+
+function readOffer(json: JsonObject): FirstFreeShipping | undefined {
+  const value = ownValue(json, 'firstFreeShipping');
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new TypeError('Customer: "firstFreeShipping" must be an object');
+  return FirstFreeShipping.fromJson(value);
+}
+
+/**
+ * The signed-in customer as the customer service returns it. Made without fields it is the empty
+ * customer; read from JSON, every present value must have its exact type or the read fails.
+ */
+export class Customer implements CustomerFields {
+  readonly customerId?: number;
+  readonly jwtToken?: string;
+  readonly groupId?: number;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly createdIn?: string;
+  readonly email?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly mobileNumber?: string;
+  readonly gender?: number;
+  readonly ageGroupId?: number;
+  readonly signedInNowUsing?: number;
+  readonly whatsAppoptn?: boolean;
+  readonly deleteRequested?: boolean;
+  readonly passwordAvailable?: boolean;
+  readonly needAlternateEmail?: boolean;
+  readonly dobString?: string;
+  readonly uuid?: string;
+  readonly firstFreeShipping?: FirstFreeShipping;
+
+  constructor(fields: CustomerFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Throws a `TypeError` for a value of the wrong type. */
+  static fromJson(json: JsonObject): Customer {
+    return new Customer({ ...readFields(json, customerKinds), firstFreeShipping: readOffer(json) });
+  }
+}

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DateTimeExtension } from './date_extensions.ts';
+
+const originalZone = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = originalZone;
+});
+
+/** Runs the cases of a block with the device set to that zone. */
+function onDeviceIn(zone: string): void {
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+}
+
+const localReading = (moment: Date) =>
+  [
+    moment.getFullYear(),
+    moment.getMonth() + 1,
+    moment.getDate(),
+    moment.getHours(),
+    moment.getMinutes(),
+  ].join('-');
+
+describe('the same day at another time, on a device in Riyadh', () => {
+  onDeviceIn('Asia/Riyadh');
+
+  it('just after local midnight stays on the local day, keeping seconds and milliseconds', () => {
+    const moment = new Date(2026, 2, 10, 1, 30, 15, 250);
+    expect(moment.toISOString()).toBe('2026-03-09T22:30:15.250Z');
+    const result = DateTimeExtension.copyWith(moment, 23, 59);
+    expect(localReading(result)).toBe('2026-3-10-23-59');
+    expect([result.getSeconds(), result.getMilliseconds()]).toEqual([15, 250]);
+  });
+
+  it.each([
+    [24, 0],
+    [0, 60],
+    [-1, 0],
+    [12, -1],
+  ])('hour %i and minute %i give the moment unchanged', (hour, minute) => {
+    const moment = new Date(2026, 2, 10, 1, 30);
+    expect(DateTimeExtension.copyWith(moment, hour, minute).getTime()).toBe(moment.getTime());
+  });
+
+  it('the cut-off countdown just after midnight counts to the same day', () => {
+    const now = DateTimeExtension.convert(new Date(Date.UTC(2026, 2, 9, 21, 30)), 'Asia/Riyadh');
+    const cutOff = DateTimeExtension.copyWith(now, 14, 0);
+    expect((cutOff.getTime() - now.getTime()) / 3_600_000).toBe(13.5);
+  });
+});
+
+describe('the same day at another time, on a device in India', () => {
+  onDeviceIn('Asia/Kolkata');
+
+  it('between local midnight and 05:30 the day is still the local one', () => {
+    const moment = new Date(2026, 2, 10, 0, 10, 5, 7);
+    expect(moment.toISOString().slice(0, 10)).toBe('2026-03-09');
+    expect(localReading(DateTimeExtension.copyWith(moment, 18, 0))).toBe('2026-3-10-18-0');
+  });
+});
+
+describe('the wall-clock time of a zone', () => {
+  describe('on a device in India', () => {
+    onDeviceIn('Asia/Kolkata');
+    const instant = new Date(Date.UTC(2026, 2, 10, 20, 45));
+
+    it.each([
+      ['Asia/Qatar', '2026-3-10-23-45'],
+      ['Asia/Bahrain', '2026-3-10-23-45'],
+      ['Asia/Riyadh', '2026-3-10-23-45'],
+      ['Asia/Kuwait', '2026-3-10-23-45'],
+      ['Asia/Dubai', '2026-3-11-0-45'],
+      ['Asia/Kolkata', '2026-3-11-2-15'],
+    ])('%s reads %s', (zone, reading) => {
+      expect(localReading(DateTimeExtension.convert(instant, zone))).toBe(reading);
+    });
+  });
+
+  describe('on a device in Dubai', () => {
+    onDeviceIn('Asia/Dubai');
+
+    it('a moment just after midnight in Dubai is still the evening before in Qatar', () => {
+      const moment = new Date(2026, 2, 11, 0, 20);
+      expect(localReading(DateTimeExtension.convert(moment, 'Asia/Qatar'))).toBe('2026-3-10-23-20');
+    });
+
+    it('takes the offset in force at the moment, summer time included', () => {
+      expect(
+        localReading(DateTimeExtension.convert(new Date(Date.UTC(2026, 6, 1, 12)), 'Europe/London')),
+      ).toBe('2026-7-1-13-0');
+      expect(
+        localReading(DateTimeExtension.convert(new Date(Date.UTC(2026, 0, 1, 12)), 'Europe/London')),
+      ).toBe('2026-1-1-12-0');
+    });
+
+    it('keeps seconds and milliseconds', () => {
+      const result = DateTimeExtension.convert(
+        new Date(Date.UTC(2026, 2, 10, 20, 45, 12, 345)),
+        'Asia/Kolkata',
+      );
+      expect([result.getSeconds(), result.getMilliseconds()]).toEqual([12, 345]);
+    });
+
+    it.each(['Asia/Nowhere', '', 'not a zone'])('an unknown zone %j gives the input itself', (zone) => {
+      const moment = new Date(2026, 2, 10);
+      expect(DateTimeExtension.convert(moment, zone)).toBe(moment);
+    });
+  });
+});

@@ -1,0 +1,123 @@
+import { isTranslationText } from '../../remote_config/entity/plpconfigs/search_accuracy.ts';
+import { flavorConfig } from '../../flavor/flavor_varriables.ts';
+import { guestId } from '../../shared_preference/shared_preference.ts';
+import { store } from '../../store/store.ts';
+import { varriables } from '../../varriables/varriables.ts';
+import { platformName } from '../global.ts';
+import {
+  isJsonObject,
+  JsonReal,
+  ownValue,
+  setOwnValue,
+  type JsonObject,
+  type JsonValue,
+} from '../values/json.ts';
+import { sessionView } from '../values/session_view.ts';
+import { fromJsonAsString } from './map_extension.ts';
+
+type AnyMap = Readonly<Record<string, unknown>>;
+
+/** The value of an own key; "__proto__" and the like are ordinary keys here. */
+function entryOf(map: AnyMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+function hasKey(map: AnyMap, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+function kindOf(value: unknown): string {
+  if (typeof value === 'number' || value instanceof JsonReal) return 'number';
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+/** The value when it is of the default's kind (a real number read as a number), else the default. */
+function asKindOf<T>(value: unknown, defaultValue: T): T {
+  if (kindOf(value) !== kindOf(defaultValue)) return defaultValue;
+  return (value instanceof JsonReal ? value.value : value) as T;
+}
+
+/** The block of `name` under `member` when it is an object holding `key`. */
+function overrideBlock(map: AnyMap, member: string, name: string, key: string): AnyMap | undefined {
+  const blocks = entryOf(map, member);
+  if (!isJsonObject(blocks) || name === '') return undefined;
+  const block = ownValue(blocks, name);
+  return isJsonObject(block) && hasKey(block, key) ? block : undefined;
+}
+
+/** Sets an entry; a "__proto__" key stays an ordinary entry. */
+function put<V>(map: Record<string, V>, key: string, value: V): void {
+  setOwnValue(map as unknown as JsonObject, key, value as unknown as JsonValue);
+}
+
+function putPlatform(map: Record<string, unknown>): void {
+  put(map, 'platform', platformName[varriables().platform]);
+}
+
+/** Request maps and configuration overrides over a map from text to any value. */
+export const MapExtensions = {
+  /** A copy with every absent value as empty text, then the platform, guest id and device id. */
+  checkNull(map: AnyMap): Record<string, unknown> {
+    const copy: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(map)) put(copy, key, value ?? '');
+    putPlatform(copy);
+    put(copy, 'guest_id', guestId());
+    put(copy, 'device_id', store().deviceInfo.deviceId);
+    return copy;
+  },
+
+  /** A copy with every value as its text form (absent as empty text), then the platform. */
+  convertString(map: AnyMap): Record<string, string> {
+    const copy: Record<string, string> = {};
+    for (const [key, value] of Object.entries(map)) put(copy, key, fromJsonAsString(value));
+    putPlatform(copy);
+    return copy;
+  },
+
+  /** `key` of the selected store's block under "country" when that block holds it, else the map's own. */
+  getValueForCountry<T>(map: AnyMap, key: string, defaultValue: T, fromJson: (value: unknown) => unknown): T {
+    try {
+      const block = overrideBlock(map, 'country', sessionView().websiteCode(), key) ?? map;
+      return asKindOf(fromJson(entryOf(block, key)), defaultValue);
+    } catch {
+      return defaultValue;
+    }
+  },
+
+  /** `key` of the running environment's block under "env" when that block holds it, else the map's own. */
+  getValueForEnvironment<T>(
+    map: AnyMap,
+    key: string,
+    defaultValue: T,
+    { fromJson }: { fromJson?: (value: unknown) => unknown } = {},
+  ): T {
+    try {
+      const block = overrideBlock(map, 'env', flavorConfig().env, key) ?? map;
+      const raw = entryOf(block, key);
+      return asKindOf(fromJson ? fromJson(raw) : raw, defaultValue);
+    } catch {
+      return defaultValue;
+    }
+  },
+
+  /** The English and Arabic texts of the listing configuration's bilingual "translations" member. */
+  getTranslationsFromTranslation(map: AnyMap): Record<string, Record<string, string>> {
+    const result: Record<string, Record<string, string>> = {};
+    try {
+      const translations = entryOf(map, 'translations');
+      if (!isTranslationText(translations)) return result;
+      const written = translations.toJson();
+      for (const code of ['en', 'ar']) {
+        const block = ownValue(written, code);
+        if (!isJsonObject(block)) continue;
+        const texts: Record<string, string> = {};
+        for (const [textKey, value] of Object.entries(block)) put(texts, textKey, fromJsonAsString(value));
+        result[code] = texts;
+      }
+    } catch {
+      // What was read before the failure is kept.
+    }
+    return result;
+  },
+};

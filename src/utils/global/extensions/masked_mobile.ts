@@ -1,0 +1,21 @@
+import { Log } from '../../log/log.ts';
+import { trimMobileNumber } from '../../mobile_numer/mobile_number_length_utils.ts';
+import { isArabicSession } from '../values/session_direction.ts';
+
+const SHOWN = 2;
+
+/**
+ * The local number with all but its first and last two digits hidden, read in the session's direction
+ * ('50**67' in English, '67**50' in Arabic). A number too short to mask comes back unchanged.
+ */
+export function getMasekedMobile(text: string): string {
+  const number = trimMobileNumber(text).number;
+  if (number === '') return '';
+  if (number.length < SHOWN) {
+    Log.error('Error getting masked mobile number', `A number of ${number.length} digit cannot be masked`);
+    return text;
+  }
+  const first = number.slice(0, SHOWN);
+  const last = number.slice(-SHOWN);
+  return isArabicSession() ? `${last}**${first}` : `${first}**${last}`;
+}

@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { credentialKeys, Preference } from '../shared_preference/preference.ts';
+import { store } from '../store/store.ts';
+import { installTranslations } from '../translations/localization_service.ts';
+import {
+  getMobileNumber,
+  getNumberLabel,
+  getNumberMaxLength,
+  getNumberRegex,
+  getNumberTextHint,
+  trimMobileNumber,
+  validateMobileNumber,
+} from './mobile_number_length_utils.ts';
+import { PhoneVerificationType } from './phone_verification_type.ts';
+
+const sample = '501234567';
+const saudiRules = {
+  maxLength: 10,
+  actualLength: 9,
+  lableHintNumber: sample,
+  validation: [
+    { zeroInitialIndex: true, regex: ['(^(?:[0])?([0-9]{10})$)'] },
+    { zeroInitialIndex: false, regex: ['(^([1-9]){1}([0-9]{8})$)'] },
+  ],
+};
+
+function selectStore(json: Record<string, unknown>): void {
+  store().selectedStore = Stores.fromJson({ websiteCode: 'sa', countryCode: '+966', ...json });
+}
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore('mobile-number-test'),
+    protectedKeys: credentialKeys,
+  });
+  installTranslations();
+  selectStore({ phoneNumberValidation: saudiRules });
+});
+
+describe('lengths, hints and labels', () => {
+  it('come from the store', () => {
+    selectStore({ phoneNumberValidation: { ...saudiRules, maxLength: 9, actualLength: 8 } });
+    expect([getNumberMaxLength(), getNumberMaxLength({ actualLength: true })]).toEqual([9, 8]);
+    expect(getNumberLabel('phoneplaceHolder')).toBe('8 digit mobile phone');
+  });
+
+  it('in Saudi Arabia are 10 and 9 digits, with the sample number as hint', () => {
+    expect([getNumberMaxLength(), getNumberMaxLength({ actualLength: true })]).toEqual([10, 9]);
+    expect(getNumberLabel('phoneplaceHolder')).toBe('9 digit mobile phone');
+    expect(getNumberTextHint('mobileHint')).toBe(sample);
+  });
+
+  it('a store without rules gives 10 and 9 digits and an empty sample number', () => {
+    selectStore({});
+    expect([getNumberMaxLength(), getNumberMaxLength({ actualLength: true })]).toEqual([10, 9]);
+    expect(getNumberTextHint('mobileHint')).toBe('');
+  });
+
+  it('a text without the placeholder, or already translated, comes back unchanged', () => {
+    expect(getNumberTextHint('Enter your mobile')).toBe('Enter your mobile');
+  });
+});
+
+describe('checking a number', () => {
+  it.each([
+    [sample, true],
+    [`0${sample}`, true],
+    [`0${sample.slice(0, -1)}`, false],
+    ['5012345670', false],
+    ['1234567890', false],
+    ['50123456', false],
+    ['', false],
+  ])('%j in Saudi Arabia is valid: %s', (number, valid) => {
+    expect(validateMobileNumber(number)).toBe(valid);
+  });
+
+  it.each([
+    [PhoneVerificationType.verifyAndNoMandatory, true],
+    [PhoneVerificationType.noVerifyAndNoMandatory, true],
+    [PhoneVerificationType.verifyAndMandatory, false],
+    [PhoneVerificationType.noVerifyAndMandatory, false],
+  ])('an empty number for %s is valid: %s', (verificationType, valid) => {
+    expect(validateMobileNumber('', { verificationType })).toBe(valid);
+  });
+
+  it('a number with a leading "0" takes the last leading-zero rule, others the last other rule', () => {
+    selectStore({
+      phoneNumberValidation: {
+        validation: [
+          { zeroInitialIndex: true, regex: ['a'] },
+          { zeroInitialIndex: 'TRUE ', regex: ['b'] },
+          { zeroInitialIndex: false, regex: ['c'] },
+          { zeroInitialIndex: 'no', regex: ['d'] },
+        ],
+      },
+    });
+    expect(getNumberRegex('0123')).toEqual(['b']);
+    expect(getNumberRegex('5123')).toEqual(['d']);
+    expect(getNumberRegex('')).toEqual(['d']);
+  });
+
+  it('without a leading-zero rule, such a number takes the last other rule', () => {
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['^0?5\\d{8}$'] }] },
+    });
+    expect(getNumberRegex('0501234567')).toEqual(['^0?5\\d{8}$']);
+    expect(validateMobileNumber('0501234567')).toBe(true);
+  });
+
+  it.each([
+    ['no rules at all', {}],
+    [
+      'only leading-zero rules',
+      { phoneNumberValidation: { validation: [{ zeroInitialIndex: true, regex: ['.'] }] } },
+    ],
+    [
+      'a rule with no patterns',
+      { phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [] }] } },
+    ],
+  ])('with %s every number is refused', (_case, json) => {
+    selectStore(json);
+    expect(validateMobileNumber(sample)).toBe(false);
+  });
+
+  it('every pattern of the list must find the number', () => {
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['^5', '7$'] }] },
+    });
+    expect(validateMobileNumber(sample)).toBe(true);
+    expect(validateMobileNumber('501234568')).toBe(false);
+  });
+
+  it('quotes and every "r" are removed from a pattern before it is compiled', () => {
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ["r'^5\\d{8}$'", '^5r0'] }] },
+    });
+    expect(validateMobileNumber(sample)).toBe(true);
+    selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['^r5'] }] } });
+    expect(validateMobileNumber('r501234567')).toBe(false);
+    expect(validateMobileNumber(sample)).toBe(true);
+  });
+
+  it('an invalid pattern refuses the number instead of failing', () => {
+    selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['(^5'] }] } });
+    expect(() => validateMobileNumber(sample)).not.toThrow();
+    expect(validateMobileNumber(sample)).toBe(false);
+  });
+});
+
+describe('splitting and writing a number', () => {
+  it.each([sample, `0${sample}`, `+966 ${sample}`, `966 ${sample}`])(
+    '%j splits into +966 and the number',
+    (text) => {
+      expect(trimMobileNumber(text)).toEqual({ code: '+966', number: sample });
+    },
+  );
+
+  it.each([
+    [`+966${sample}`, { code: '+966', number: sample }],
+    ['+96', { code: '+96', number: '' }],
+  ])('a number %j that begins with "+" gives its first four characters as code', (text, parts) => {
+    expect(trimMobileNumber(text)).toEqual(parts);
+  });
+
+  it('a store without a dialling code gives an empty code', () => {
+    store().selectedStore = new Stores({ websiteCode: 'sa' });
+    expect(trimMobileNumber(sample)).toEqual({ code: '', number: sample });
+    expect(getMobileNumber(sample)).toBe(` ${sample}`);
+  });
+
+  it.each([
+    [sample, `+966 ${sample}`],
+    [`0${sample}`, `+966 ${sample}`],
+    [`00${sample}`, `+966 0${sample}`],
+    [`+966${sample}`, `+966 ${sample}`],
+    [`+966 ${sample}`, `+966 ${sample}`],
+    ['+966 50 1234567', '+966 50'],
+    ['', ''],
+  ])('%j is written for the services as %j', (text, written) => {
+    expect(getMobileNumber(text)).toBe(written);
+  });
+
+  it("a given country code takes the place of the store's", () => {
+    expect(getMobileNumber(sample, { countryCode: '+971' })).toBe(`+971 ${sample}`);
+  });
+});
