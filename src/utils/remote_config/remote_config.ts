@@ -12,7 +12,7 @@ import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './c
 import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
-import type { FetchOptions, RemoteConfigsHelper } from './remote_configs_helper.ts';
+import { remoteConfigsHelper, type FetchOptions, type RemoteConfigsHelper } from './remote_configs_helper.ts';
 
 /** The readers that hand the stored text of their key to the caller, which decodes it. */
 export const rawTextReaders = {
@@ -205,4 +205,12 @@ for (const name of bagReaderNames) {
       return runBagReader(this.helper(), name);
     },
   });
+}
+
+let single: RemoteConfig | undefined;
+
+/** The app's one configuration facade, over the app's one store. */
+export function remoteConfig(): RemoteConfig {
+  single ??= new RemoteConfig(() => remoteConfigsHelper());
+  return single;
 }

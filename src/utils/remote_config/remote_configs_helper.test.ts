@@ -4,6 +4,7 @@ import { decodeJson } from '../global/values/json_decoder.ts';
 import { Lang } from '../global/global.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
+import { Log } from '../log/log.ts';
 import { pendingFetchResetMs, RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { TestRoad } from './remote_config_test_road.ts';
 
@@ -14,12 +15,14 @@ let road: TestRoad;
 let store: RemoteConfigsHelper;
 
 beforeEach(() => {
+  vi.spyOn(Log, 'error').mockImplementation(() => {});
   vi.useFakeTimers();
   road = new TestRoad();
   store = new RemoteConfigsHelper(road);
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the stored text of values', () => {
@@ -179,6 +182,7 @@ describe('fetching', () => {
     await store.fetchValues();
     expect(road.requests).toEqual([]);
     expect(store.isFirstFetch).toBe(true);
+    expect(Log.error).toHaveBeenCalledOnce();
   });
 
   it('gives an empty answer for a body that is not an object', async () => {

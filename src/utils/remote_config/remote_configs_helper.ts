@@ -15,6 +15,7 @@ import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
 import { Log } from '../log/log.ts';
 import { configValueText } from './config_value_text.ts';
 import { checkAvailableKeys } from './key_path.ts';
+import { appRemoteConfigRoad } from './remote_config_road.ts';
 
 /** What the store needs of the outside: the configuration service, its address and the answer cache. */
 export interface RemoteConfigRoad {
@@ -220,4 +221,12 @@ export class RemoteConfigsHelper {
       return undefined;
     }
   }
+}
+
+let single: RemoteConfigsHelper | undefined;
+
+/** The one store of the app, made on first use over the app's road. */
+export function remoteConfigsHelper(): RemoteConfigsHelper {
+  single ??= new RemoteConfigsHelper(appRemoteConfigRoad);
+  return single;
 }

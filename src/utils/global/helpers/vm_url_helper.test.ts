@@ -7,7 +7,14 @@ import { credentialKeys, Preference } from '../../shared_preference/preference.t
 import { setRegion } from '../../shared_preference/shared_preference.ts';
 import { encodeJson } from '../values/json_encoder.ts';
 import type { JsonObject } from '../values/json.ts';
-import { VmUrlHelper } from './vm_url_helper.ts';
+import {
+  detailsURL,
+  getProductDetailsBySkuUrl,
+  getProductNudgeUrl,
+  productListingV2,
+  productListingV2Previews,
+} from '../../../rest_service/api_endpoints.ts';
+import { VmUrlHelper, vmUrlHelper } from './vm_url_helper.ts';
 
 const install = (env: string) => setFlavorConfig(new FlavorVariables(env, 'prod', '').getVariable());
 const helperWith = (text: string) => new VmUrlHelper(() => Promise.resolve(text));
@@ -94,5 +101,24 @@ describe('VmUrlHelper', () => {
     expect(helper.vmUrl).toBe('http://in-new.test/vm');
     await setRegion('sa');
     expect(helper.vmUrl).toBe('http://new.test/vm');
+  });
+});
+
+describe('the listing and product address builders', () => {
+  it('follow the switch, the previews adding "-related-products" to the new listing address', async () => {
+    const helper = vmUrlHelper();
+    Object.assign(helper, {
+      vmEnabled: true,
+      newUrl: 'http://new.test/vm',
+      pdpEnabled: false,
+      newPdpNudge: '',
+    });
+    expect(productListingV2()).toBe('http://new.test/vm');
+    expect(productListingV2Previews()).toBe('http://new.test/vm-related-products');
+    expect(detailsURL()).toBe(helper.oldPdpGetUrl);
+    expect(getProductDetailsBySkuUrl()).toBe(helper.oldPdpGetListUrl);
+    expect(getProductNudgeUrl()).toBe('');
+    await setRegion('in');
+    expect(productListingV2Previews()).toBe('http://in-new.test/vm-related-products');
   });
 });

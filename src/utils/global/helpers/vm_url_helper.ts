@@ -5,6 +5,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { StringExtensions } from '../extensions/string_extensions.ts';
 import { builtInDocument } from '../../remote_config/config_document.ts';
+import { remoteConfig } from '../../remote_config/remote_config.ts';
 import { ipHelper } from './ip_helper.ts';
 
 type TextField =
@@ -92,4 +93,12 @@ export class VmUrlHelper {
   get pdpNudgeUrl(): string {
     return ipHelper().getUrlWithRegion(this.newPdpNudge);
   }
+}
+
+let single: VmUrlHelper | undefined;
+
+/** The one listing-service switch of the app, over the remote configuration's "vm_url". */
+export function vmUrlHelper(): VmUrlHelper {
+  single ??= new VmUrlHelper(() => remoteConfig().vmUrlConfig());
+  return single;
 }
