@@ -5,7 +5,7 @@ import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
-import { BagLoaderConfig } from './entity/bag_loader_config.ts';
+import { ApplePayBag, BagLoaderConfig, FreeShipping } from './entity/bag_loader_config.ts';
 import { builtInDocument, ConfigDecodeError, decodeConfigDocument, failureText } from './config_document.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 
@@ -17,8 +17,10 @@ interface BagReader {
   nullBecomes: () => JsonObject;
   /** 'logged': fall back to the built-in document and log; 'fail': fail and change nothing. */
   onFailure: 'logged' | 'fail';
+  /** Whether the reader needs the whole document's model; a document it cannot read then falls back too. */
+  readsModel?: true;
   /** `fellBack` tells that the built-in document stands in for the stored one. */
-  apply(document: JsonObject, model: BagLoaderConfig, fellBack: boolean): void;
+  apply(document: JsonObject, model: BagLoaderConfig | undefined, fellBack: boolean): void;
 }
 
 const bareLoader = (): JsonObject => ({
@@ -39,15 +41,17 @@ function gulfCountry(): GulfSwitch | undefined {
 /** Sets the free-shipping switch of the selected Gulf store when the document has its block. */
 export function getFreeshipping(document: JsonObject): void {
   const country = gulfCountry();
-  if (!isJsonObject(ownValue(document, 'freeShiping')) || !country) return;
-  bagSettings.isFreeShippingEnabled = BagLoaderConfig.fromJson(document).freeShiping[country];
+  const block = ownValue(document, 'freeShiping');
+  if (!isJsonObject(block) || !country) return;
+  bagSettings.isFreeShippingEnabled = FreeShipping.fromJson(block)[country];
 }
 
 /** Sets the bag's platform-wallet switch of the selected Gulf store when the document has its block. */
 export function getApplePayOnBag(document: JsonObject): void {
   const country = gulfCountry();
-  if (!isJsonObject(ownValue(document, 'applePayBag')) || !country) return;
-  bagSettings.isApplePayOnBag = BagLoaderConfig.fromJson(document).applePayBag[country];
+  const block = ownValue(document, 'applePayBag');
+  if (!isJsonObject(block) || !country) return;
+  bagSettings.isApplePayOnBag = ApplePayBag.fromJson(block)[country];
 }
 
 function setFreeShippingTexts(model: BagLoaderConfig): void {
@@ -86,7 +90,8 @@ const bagReaders = {
   freeShippingConfig: {
     nullBecomes: () => ({ gifsUrl: {}, translations: {} }),
     onFailure: 'logged',
-    apply: (_document, model) => setFreeShippingTexts(model),
+    readsModel: true,
+    apply: (_document, model) => model && setFreeShippingTexts(model),
   },
   applePayBagConfig: {
     nullBecomes: () => ({ applePayBag: {} }),
@@ -99,8 +104,9 @@ const bagReaders = {
   swipeItem: {
     nullBecomes: () => ({}),
     onFailure: 'logged',
+    readsModel: true,
     apply(_document, model) {
-      bagSettings.isBagSwipeEnabled = model.swipeEnable.currentValue;
+      if (model) bagSettings.isBagSwipeEnabled = model.swipeEnable.currentValue;
     },
   },
 } satisfies Record<string, BagReader>;
@@ -109,16 +115,16 @@ export type BagReaderName = keyof typeof bagReaders | 'couponBagConfig';
 
 function readBag(text: string, reader: BagReader): void {
   let document: JsonObject;
-  let model: BagLoaderConfig;
+  let model: BagLoaderConfig | undefined;
   let fellBack = false;
   try {
     document = decodeConfigDocument(text, reader.nullBecomes);
-    model = BagLoaderConfig.fromJson(document);
+    if (reader.readsModel) model = BagLoaderConfig.fromJson(document);
   } catch (error) {
     if (reader.onFailure === 'fail') throw error;
     Log.error(failureText(error));
     document = builtInDocument(bagKey);
-    model = BagLoaderConfig.fromJson(document);
+    if (reader.readsModel) model = BagLoaderConfig.fromJson(document);
     fellBack = true;
   }
   bagSettings.bagLoaderConfig = document;

@@ -226,6 +226,19 @@ describe('the bag readers', () => {
     expect(bagSettings.isBagSwipeEnabled).toBe(true);
   });
 
+  it('reads only the blocks a reader needs, so another broken block does not stop it', async () => {
+    useSession('ae');
+    serve({ bag_loader_config: '{"freeShiping":{"ae":true},"translations":5,"easyCheckout":true}' });
+    await config.getBagLoaderConfig();
+    await config.freeShipping();
+    await config.checkout();
+    expect([bagSettings.isFreeShippingEnabled, bagSettings.isEasyCheckout]).toEqual([true, true]);
+    expect(logged).not.toHaveBeenCalled();
+    await config.swipeItem();
+    expect(bagSettings.bagLoaderConfig).toEqual(bagDefault());
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
   it('sets the Gulf store switches from their blocks', async () => {
     useSession('ae');
     serve({ bag_loader_config: '{"freeShiping":{"ae":true},"applePayBag":{"ae":true}}' });
