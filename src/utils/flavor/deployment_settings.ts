@@ -71,6 +71,23 @@ export const settingNames = [
   'fallbackGuestToken',
   'ipEchoAddress',
   'otpDebugMode',
+  'uatSecondApiHost',
+  'liveMobileWebOrigin',
+  'testMobileWebOrigin',
+  'indiaTestMobileWebOrigin',
+  'devReferralHost',
+  'qaReferralHost',
+  'liveReferralHost',
+  'discoveryVideoHost',
+  'devCoinsHost',
+  'qaCoinsHost',
+  'uatCoinsHost',
+  'gatewayCheckoutHost',
+  'animationHost',
+  'courierWebsite',
+  'cardGatewayCredentials',
+  'searchApiKey',
+  'searchApplicationId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
