@@ -3,6 +3,7 @@ import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
@@ -12,4 +13,5 @@ export const routeFamilies: RouteFamily[] = [
   downloadsFamily,
   ipEchoFamily,
   crashReportsFamily,
+  remoteConfigRoutes(),
 ];

@@ -167,6 +167,9 @@ export function setSelectedStore(value: Stores): Promise<boolean> {
   return selectedStoreJson.write(JSON.stringify(value.toJson()));
 }
 
+/** Whether the older designs (bag, payment, several sheets, input fields) are drawn; unset counts as yes. */
+export const oldBagDesign = flag('oldBagDesign', true).read;
+
 // Values per country store.
 
 const guestBag = text(() => guestBagKey(selectedCountry()));

@@ -1,9 +1,8 @@
 import { AppIconFlagConfig, type TranslationText } from '../../remote_config/entity/app_icon_flag_config.ts';
 import { Lang } from '../global.ts';
 import { decodeJson } from '../values/json_decoder.ts';
-import { ownValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import type { RemoteDocuments } from './remote_documents.ts';
+import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 
 const documentKey = 'app_icon_flag';
 /** The flag of the standard artwork: what a flag gives before the first read or when it is no integer. */
@@ -16,12 +15,13 @@ export class AppIconFlagHelper {
   appIconFlagConfig: AppIconFlagConfig | undefined;
   translations: TranslationText | undefined;
 
+  constructor(private readonly documents: RemoteDocuments = remoteDocuments) {}
+
   /** Reads the document again; a missing or unreadable one gives the built-in default, never a failure. */
-  async init(documents: RemoteDocuments): Promise<void> {
-    const text = await documents.getValue(documentKey).catch(() => '');
+  async init(): Promise<void> {
+    const text = await this.documents.getValue(documentKey).catch(() => '');
     const config =
-      readConfig(() => decodeJson(text)) ??
-      readConfig(() => ownValue(documents.getRemoteConfigDefault(), documentKey));
+      readConfig(() => decodeJson(text)) ?? readConfig(() => this.documents.builtInDocument(documentKey));
     if (!config) return;
     this.appIconFlagConfig = config;
     this.translations = config.translations;

@@ -4,6 +4,7 @@ import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { credentialKeys, Preference, prefs } from '../../shared_preference/preference.ts';
 import { setNewGuestUserFlow } from '../../shared_preference/shared_preference.ts';
+import { builtInDocument } from '../../remote_config/config_document.ts';
 import { Lang } from '../global.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { InAppReviewHelper } from './in_app_review_helper.ts';
@@ -60,14 +61,14 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const documentsWith = (text: string) => ({
-  getValue: async (key: string) => (key === 'in_app_review' ? text : ''),
-});
+let documentText: string;
+const documents = { getValue: async (key: string) => (key === 'in_app_review' ? documentText : '') };
 const stored = (key: string) => prefs().sharedPrefs.getString(key);
 
 async function startedHelper(document = documentFor({ sa: 'true' })) {
-  const helper = new InAppReviewHelper(() => prompt);
-  await helper.init(documentsWith(document));
+  documentText = document;
+  const helper = new InAppReviewHelper({ prompt: () => prompt, documents });
+  await helper.init();
   await helper.initialCheck();
   await helper.incrementSessionCount();
   return helper;
@@ -76,7 +77,7 @@ async function startedHelper(document = documentFor({ sa: 'true' })) {
 /** What the analytics facade does for every event it logs. */
 async function logEvent(helper: InAppReviewHelper, event: readonly string[]) {
   const [name = '', category = '', action = ''] = event;
-  await helper.init(documentsWith(JSON.stringify(helper.document)));
+  await helper.init();
   await helper.incrementEventCount(name, category, action);
   await helper.yearResetCheck();
   if (helper.enabled) await helper.performInAppReview(name, category, action);
@@ -127,8 +128,15 @@ describe('InAppReviewHelper', () => {
     expect(await helper.getInAppPopUpCount()).toBe(0);
   });
 
+  it('stays off with the built-in default document', async () => {
+    const helper = await startedHelper(JSON.stringify(builtInDocument('in_app_review')));
+    await logTimes(helper, purchase, 4);
+    expect([helper.enabled, requests]).toEqual([false, 0]);
+    expect(helper.launchConfigs[0]).toEqual(new LaunchConfig(LaunchType.session, 1, 1, ...purchase, 3));
+  });
+
   it.each([
-    ['the built-in switches', { sa: false, ae: false, kw: false }],
+    ['switches that are off', { sa: false, ae: false, kw: false }],
     ['another country only', { ae: '1' }],
     ['a switch that is not on', { sa: 'yes' }],
   ])('stays off with %s', async (_, enabled) => {
@@ -211,17 +219,15 @@ describe('InAppReviewHelper', () => {
   });
 
   it('shares one read among concurrent callers and keeps the last good document', async () => {
-    const helper = new InAppReviewHelper(() => prompt);
     const read = { getValue: vi.fn(async () => documentFor({ sa: 1 })) };
-    const [first, second] = await Promise.all([helper.init(read), helper.init(read)]);
+    const helper = new InAppReviewHelper({ prompt: () => prompt, documents: read });
+    const [first, second] = await Promise.all([helper.init(), helper.init()]);
     expect(read.getValue).toHaveBeenCalledExactlyOnceWith('in_app_review');
     expect(second).toBe(first);
-    await helper.init(documentsWith('not json'));
-    await helper.init({
-      getValue: async () => {
-        throw new Error('offline');
-      },
-    });
+    read.getValue.mockResolvedValueOnce('not json');
+    await helper.init();
+    read.getValue.mockRejectedValueOnce(new Error('offline'));
+    await helper.init();
     expect(helper.enabled).toBe(true);
     expect(helper.launchConfigs[2]?.launchType).toBe(LaunchType.days);
   });

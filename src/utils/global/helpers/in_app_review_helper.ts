@@ -5,7 +5,7 @@ import { newGuestUserFlow } from '../../shared_preference/shared_preference.ts';
 import { fetchNestedMap, fromJsonAsBool, fromJsonAsInt } from '../extensions/map_extension.ts';
 import { ownValue, setOwnValue, type JsonObject } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import type { RemoteDocuments } from './remote_documents.ts';
+import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 import { LaunchConfig, type LaunchCounters } from './in_app_review/launch_config.ts';
 import { MergingWriteQueue } from './in_app_review/merging_write_queue.ts';
 import { decodedObject, storedObject } from './in_app_review/stored_object.ts';
@@ -46,15 +46,24 @@ export class InAppReviewHelper implements LaunchCounters {
   );
   private readonly reviewQueue = new MergingWriteQueue((text) => sharedPrefs().setString(reviewKey, text));
 
-  constructor(private readonly prompt: () => ReviewPrompt = reviewPrompt) {}
+  private readonly prompt: () => ReviewPrompt;
+  private readonly documents: Pick<RemoteDocuments, 'getValue'>;
+
+  constructor({
+    prompt = reviewPrompt,
+    documents = remoteDocuments,
+  }: { prompt?: () => ReviewPrompt; documents?: Pick<RemoteDocuments, 'getValue'> } = {}) {
+    this.prompt = prompt;
+    this.documents = documents;
+  }
 
   now(): number {
     return Date.now();
   }
 
   /** Reads the document again; concurrent callers share one read. */
-  init(documents: Pick<RemoteDocuments, 'getValue'>): Promise<JsonObject> {
-    this.settingUp ??= this.setUp(documents).finally(() => (this.settingUp = undefined));
+  init(): Promise<JsonObject> {
+    this.settingUp ??= this.setUp().finally(() => (this.settingUp = undefined));
     return this.settingUp;
   }
 
@@ -160,8 +169,8 @@ export class InAppReviewHelper implements LaunchCounters {
     return this.restoring;
   }
 
-  private async setUp(documents: Pick<RemoteDocuments, 'getValue'>): Promise<JsonObject> {
-    const read = decodedObject(await documents.getValue(documentKey).catch(() => ''));
+  private async setUp(): Promise<JsonObject> {
+    const read = decodedObject(await this.documents.getValue(documentKey).catch(() => ''));
     if (read) this.document = read;
     const switches = fetchNestedMap(ownValue(this.document, 'enabled'));
     this.enabled = fromJsonAsBool(ownValue(switches, sessionView().websiteCode()));

@@ -1,27 +1,30 @@
 import { getEndPoint } from '../../../rest_service/api_endpoints.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
-import { fetchNestedMap, fromJsonAsString } from '../extensions/map_extension.ts';
-import { ownValue, type JsonObject } from '../values/json.ts';
-import { decodedObject } from './in_app_review/stored_object.ts';
+import { decodeJson } from '../values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
+import { fromJsonAsString } from '../extensions/map_extension.ts';
+import { StringExtensions } from '../extensions/string_extensions.ts';
+import { builtInDocument } from '../../remote_config/config_document.ts';
+import { remoteConfig } from '../../remote_config/remote_config.ts';
 import { ipHelper } from './ip_helper.ts';
-import type { RemoteDocuments } from './remote_documents.ts';
 
-const documentKey = 'vm_url';
-const catalogRoot = '/rest/catalog';
-
-type AddressField =
-  | 'newUrl'
+type TextField =
   | 'oldUrl'
+  | 'newUrl'
   | 'newPdpGetUrl'
   | 'oldPdpGetUrl'
   | 'newPdpGetListUrl'
   | 'oldPdpGetListUrl'
   | 'newPdpNudge';
 
-/** The member of the environment's part of "vm_url" that replaces each address. */
-const addressMembers: readonly [string, AddressField][] = [
-  ['new_url', 'newUrl'],
+// The keys of an environment's entry, in the order they are applied, and the field each one sets.
+const switchKeys = [
+  ['vm_url_enabled', 'vmEnabled'],
+  ['vm_url_pdp_enabled', 'pdpEnabled'],
+] as const;
+const textKeys: readonly (readonly [string, TextField])[] = [
   ['old_url', 'oldUrl'],
+  ['new_url', 'newUrl'],
   ['new_pdp_get_url', 'newPdpGetUrl'],
   ['old_pdp_get_url', 'oldPdpGetUrl'],
   ['new_pdp_get_list_url', 'newPdpGetListUrl'],
@@ -30,67 +33,72 @@ const addressMembers: readonly [string, AddressField][] = [
 ];
 
 /**
- * The choice between the new and the old listing and product-detail service addresses, per environment.
- * The old addresses carry the host of the environment and region at the moment the helper is made.
+ * Chooses between the new listing service and the old catalogue endpoints, per environment, from the
+ * remote document "vm_url"; every address it gives goes through the region rewrite at each call.
  */
 export class VmUrlHelper {
-  vmUrlConfig: JsonObject = {};
-  isVmUrlEnabled = false;
-  isVmUrlPdpEnabled = false;
+  urlDocument: JsonObject = {};
+  vmEnabled = false;
+  pdpEnabled = false;
   newUrl = '';
-  oldUrl = getEndPoint('/v2/listing/vm', catalogRoot);
+  oldUrl = getEndPoint('/v2/listing/vm', '/rest/catalog');
   newPdpGetUrl = '';
-  oldPdpGetUrl = getEndPoint('/v5/get/', catalogRoot);
+  oldPdpGetUrl = getEndPoint('/v5/get/', '/rest/catalog');
   newPdpGetListUrl = '';
-  oldPdpGetListUrl = getEndPoint('/v5/get/list', catalogRoot);
+  oldPdpGetListUrl = getEndPoint('/v5/get/list', '/rest/catalog');
   newPdpNudge = '';
 
-  /** Reads "vm_url" (the built-in default when empty or unreadable) and takes the running environment's part. */
-  async init(documents: RemoteDocuments): Promise<void> {
-    const text = await documents.getValue(documentKey).catch(() => '');
-    this.vmUrlConfig =
-      decodedObject(text) ?? fetchNestedMap(ownValue(documents.getRemoteConfigDefault(), documentKey));
-    this.getVmUrlData();
+  /** `vmUrlConfig` gives the raw text of "vm_url" once the pending configuration fetch is done. */
+  constructor(private readonly vmUrlConfig: () => Promise<string>) {}
+
+  /** Reads and applies the document; an unreadable one gives way to the built-in document. */
+  async init(): Promise<void> {
+    const text = await this.vmUrlConfig();
+    try {
+      const decoded = text === '' ? builtInDocument('vm_url') : decodeJson(text);
+      if (!isJsonObject(decoded)) throw new Error('"vm_url" is not a JSON object');
+      this.urlDocument = decoded;
+      this.getVmUrlData();
+    } catch {
+      this.urlDocument = builtInDocument('vm_url');
+      this.getVmUrlData();
+    }
   }
 
-  /** Replaces each field whose member is present with a non-empty text; the others stay. */
+  /** Applies the running environment's entry; keys that are absent or empty keep their fields. */
   getVmUrlData(): void {
-    const part = fetchNestedMap(ownValue(this.vmUrlConfig, flavorConfig().env));
-    const present = (member: string) => {
-      const text = fromJsonAsString(ownValue(part, member));
-      return text === '' ? undefined : text;
-    };
-    const enabled = present('vm_url_enabled');
-    if (enabled !== undefined) this.isVmUrlEnabled = isOn(enabled);
-    const pdpEnabled = present('vm_url_pdp_enabled');
-    if (pdpEnabled !== undefined) this.isVmUrlPdpEnabled = isOn(pdpEnabled);
-    for (const [member, field] of addressMembers) this[field] = present(member) ?? this[field];
+    const entry = ownValue(this.urlDocument, flavorConfig().env);
+    if (!isJsonObject(entry)) throw new Error(`"vm_url" has no entry for ${flavorConfig().env}`);
+    const text = (key: string): string => fromJsonAsString(ownValue(entry, key));
+    for (const [key, name] of switchKeys) {
+      if (text(key) !== '') this[name] = StringExtensions.toBool(text(key));
+    }
+    for (const [key, name] of textKeys) {
+      if (text(key) !== '') this[name] = text(key);
+    }
   }
 
-  vmUrl(): string {
-    return ipHelper().getUrlWithRegion(this.isVmUrlEnabled ? this.newUrl : this.oldUrl);
+  get vmUrl(): string {
+    return ipHelper().getUrlWithRegion(this.vmEnabled ? this.newUrl : this.oldUrl);
   }
 
-  pdpDetailsUrl(): string {
-    return ipHelper().getUrlWithRegion(this.isVmUrlPdpEnabled ? this.newPdpGetUrl : this.oldPdpGetUrl);
+  get pdpDetailsUrl(): string {
+    return ipHelper().getUrlWithRegion(this.pdpEnabled ? this.newPdpGetUrl : this.oldPdpGetUrl);
   }
 
-  pdpSkuListUrl(): string {
-    return ipHelper().getUrlWithRegion(
-      this.isVmUrlPdpEnabled ? this.newPdpGetListUrl : this.oldPdpGetListUrl,
-    );
+  get pdpSkuListUrl(): string {
+    return ipHelper().getUrlWithRegion(this.pdpEnabled ? this.newPdpGetListUrl : this.oldPdpGetListUrl);
   }
 
-  pdpNudgeUrl(): string {
+  get pdpNudgeUrl(): string {
     return ipHelper().getUrlWithRegion(this.newPdpNudge);
   }
 }
 
-const isOn = (text: string) => text.trim().toLowerCase() === 'true';
-
 let single: VmUrlHelper | undefined;
 
+/** The one listing-service switch of the app, over the remote configuration's "vm_url". */
 export function vmUrlHelper(): VmUrlHelper {
-  single ??= new VmUrlHelper();
+  single ??= new VmUrlHelper(() => remoteConfig().vmUrlConfig());
   return single;
 }
