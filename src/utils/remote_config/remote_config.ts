@@ -1,4 +1,5 @@
 import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
+import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
@@ -144,6 +145,18 @@ export class RemoteConfig {
     } catch (error) {
       Log.error('homePageOptimizedMetric parsing error', failureText(error), stackOf(error));
       homePageImageSettings.homePageOptimizedMetric = fallbackImageMetric();
+    }
+  }
+
+  /** Installs the remote product page layout when it reads and has "rearrange" on; failures only reach the console. */
+  async getPdpConfigs(): Promise<void> {
+    const text = await this.getValue('pdp');
+    if (text === '') return;
+    try {
+      const layout = PdpRearrangement.fromJson(decodeConfigDocument(text));
+      if (layout.rearrange) setPdpRearrangement(layout);
+    } catch (error) {
+      console.debug(`pdp layout not applied: ${failureText(error)}`);
     }
   }
 

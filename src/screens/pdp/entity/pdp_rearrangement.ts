@@ -1,0 +1,127 @@
+import { fromJsonAsInt, fromJsonAsString, textForm } from '../../../utils/global/extensions/map_extension.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
+import { sessionView } from '../../../utils/global/values/session_view.ts';
+import {
+  defineModel,
+  describe,
+  readFail,
+  type Field,
+  type ModelOf,
+} from '../../../utils/remote_config/entity/document_model.ts';
+import { field } from '../../../utils/remote_config/entity/fields.ts';
+import {
+  webpConfigDefaultEntry,
+  WebpConfigCountryModel,
+} from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
+import {
+  PdpConfigOptionsWidgets,
+  PdpRecomendataionWidgets,
+  PdpWidgets,
+  type PdpWidgets as PdpWidget,
+} from './pdp_widgets.ts';
+import { bottomWidgetTypeEnum, SizeBottomWidgetType } from './size_bottom_widget_type.ts';
+import { Widgets } from './widgets.ts';
+
+/** A section the product page reads itself: kept as it is; missing or null is no section, another kind fails. */
+function keptSection(key: string): Field<JsonObject | undefined> {
+  return field.custom(key, (value) => {
+    if (value === null || value === undefined) return undefined;
+    return isJsonObject(value) ? value : readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
+  });
+}
+
+/** On only for the text true, trimmed and in any case (the JSON true included). */
+const rearrangeSwitch = field.custom(
+  'rearrange',
+  (value) => fromJsonAsString(value).trim().toLowerCase() === 'true',
+);
+
+const webpConfig = (value: JsonValue | undefined) =>
+  new WebpConfigCountryModel(value, webpConfigDefaultEntry());
+
+/** The product page layout and the per-country settings carried beside it in the "pdp" document. */
+export const PdpRearrangement = defineModel(
+  {
+    rearrange: rearrangeSwitch,
+    widgets: field.optionalList('widgets', (value) => Widgets.fromJson(value)),
+    lookProducts: keptSection('lookProducts'),
+    productVideoNew: field.custom('productVideoNew', (value) => (isJsonObject(value) ? value : undefined)),
+    looksVideo: keptSection('looksVideo'),
+    oos: keptSection('oos'),
+    pdpCoupon: keptSection('pdp_coupon'),
+    freeshippingPdp: keptSection('freeshipping_pdp'),
+    urls: keptSection('urls'),
+    bannerPriority: keptSection('bannerPriority'),
+    webpConfig: field.custom('webpconfigv1', webpConfig),
+  },
+  { notObject: 'fail' },
+);
+export type PdpRearrangement = ModelOf<typeof PdpRearrangement>;
+
+function builtInEntry(kind: PdpWidget): Widgets {
+  if (kind === PdpWidgets.configOptions) {
+    const parts = Object.values(PdpConfigOptionsWidgets).map((part) =>
+      Widgets.builtIn(part, { configWidget: part }),
+    );
+    return Widgets.builtIn(kind, { pdpWidget: kind, children: Object.freeze(parts) });
+  }
+  if (kind === PdpWidgets.recommendations) {
+    const rows = Object.values(PdpRecomendataionWidgets).map((row) =>
+      Widgets.builtIn(row, { recomWidget: row }),
+    );
+    return Widgets.builtIn(kind, { pdpWidget: kind, children: Object.freeze(rows) });
+  }
+  return Widgets.builtIn(kind, { pdpWidget: kind });
+}
+
+/** Every block in its natural order, with the look and video sections empty and nothing else set. */
+export function builtInLayout(): PdpRearrangement {
+  return PdpRearrangement.create({
+    rearrange: true,
+    widgets: Object.freeze(Object.values(PdpWidgets).map(builtInEntry)),
+    lookProducts: {},
+    productVideoNew: {},
+    looksVideo: {},
+    oos: undefined,
+    pdpCoupon: undefined,
+    freeshippingPdp: undefined,
+    urls: undefined,
+    bannerPriority: undefined,
+    webpConfig: webpConfig(undefined),
+  });
+}
+
+let activeLayout: PdpRearrangement | undefined;
+
+/** The product page's active layout: the built-in one until a remote layout is installed. */
+export function pdpRearrangement(): PdpRearrangement {
+  return (activeLayout ??= builtInLayout());
+}
+
+/** Replaces the active layout as a whole. */
+export function setPdpRearrangement(layout: PdpRearrangement): void {
+  activeLayout = layout;
+}
+
+/** The sold-out settings of the selected store's country, when the active layout has an object for it. */
+function countryOos(): JsonObject | undefined {
+  const oos = pdpRearrangement().oos;
+  const entry = oos === undefined ? undefined : ownValue(oos, sessionView().websiteCode());
+  return isJsonObject(entry) ? entry : undefined;
+}
+
+/** What the page offers under sold-out sizes in the selected store's country. */
+export function pdpOOSConfig(): SizeBottomWidgetType {
+  const type = ownValue(countryOos() ?? {}, 'enableType');
+  return type === undefined ? SizeBottomWidgetType.none : bottomWidgetTypeEnum(textForm(type).trim());
+}
+
+/** How many sizes must be sold out before the page offers similar products; 0 when not set or unreadable. */
+export function snaThreshold(): number {
+  return fromJsonAsInt(ownValue(countryOos() ?? {}, 'sna_threshold'));
+}

@@ -1,0 +1,15 @@
+/** What the product page offers under the sizes when sizes are sold out. */
+export const SizeBottomWidgetType = {
+  viewSimilarProduct: 'viewSimilarProduct',
+  notifyMe: 'notifyMe',
+  none: 'none',
+} as const;
+export type SizeBottomWidgetType = (typeof SizeBottomWidgetType)[keyof typeof SizeBottomWidgetType];
+
+const order: readonly SizeBottomWidgetType[] = Object.values(SizeBottomWidgetType);
+
+/** The kind whose name equals the text in any case; `none` when nothing matches. The caller trims. */
+export function bottomWidgetTypeEnum(text: string): SizeBottomWidgetType {
+  const wanted = text.toLowerCase();
+  return order.find((kind) => kind.toLowerCase() === wanted) ?? SizeBottomWidgetType.none;
+}
