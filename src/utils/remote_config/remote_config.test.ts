@@ -4,6 +4,11 @@ import {
   onboardingSettings,
   type OnboardingConfig,
 } from '../../screens/onboarding/entity/onboarding_config.ts';
+import {
+  builtInLayout,
+  pdpRearrangement,
+  setPdpRearrangement,
+} from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { Lang } from '../global/global.ts';
@@ -145,6 +150,58 @@ describe('document readers with their own fallbacks', () => {
     await config.getOnboardingConfigs();
     const loaded = onboardingSettings.onboardingConfig as OnboardingConfig | undefined;
     expect(loaded?.cta.en).toBe('Go');
+  });
+});
+
+describe('the product page layout reader', () => {
+  const applied =
+    '{"rearrange":"TRUE","widgets":[{"name":"ratings"}],"oos":{"sa":{"enableType":"notifyMe"}}}';
+  afterEach(() => setPdpRearrangement(builtInLayout()));
+
+  it('installs a layout with "rearrange" on, replacing the previous one as a whole', async () => {
+    serve({ pdp: JSON.stringify(applied) });
+    await config.getPdpConfigs();
+    expect(pdpRearrangement().widgets?.map((entry) => entry.pdpWidget)).toEqual(['ratings']);
+    serve({ pdp: JSON.stringify('{"rearrange":true}') });
+    await config.getPdpConfigs();
+    expect(pdpRearrangement().widgets).toBeUndefined();
+    expect(pdpRearrangement().oos).toBeUndefined();
+  });
+
+  it.each([
+    ['empty', '""', false],
+    ['malformed', JSON.stringify('{"rearrange":'), true],
+    ['a list', '[1]', true],
+    ['a text', '"pdp"', true],
+    ['wrong-shaped', JSON.stringify('{"rearrange":true,"widgets":{"name":"usps"}}'), true],
+    ['a bad child', JSON.stringify('{"rearrange":true,"widgets":[{"name":"usps","children":[1]}]}'), true],
+    ['not rearranging', JSON.stringify('{"rearrange":false,"widgets":[{"name":"usps"}]}'), false],
+    ['without rearrange', JSON.stringify('{"widgets":[{"name":"usps"}]}'), false],
+  ])('leaves the active layout alone for a document that is %s', async (_, value, written) => {
+    serve({ pdp: JSON.stringify(applied) });
+    await config.getPdpConfigs();
+    const before = pdpRearrangement();
+    const consoleLines = vi.mocked(console.debug);
+    consoleLines.mockClear();
+    serve({ pdp: value });
+    await config.getPdpConfigs();
+    expect(pdpRearrangement()).toBe(before);
+    expect(consoleLines).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the built-in layout without a document, quietly', async () => {
+    const before = pdpRearrangement();
+    await config.getPdpConfigs();
+    expect(pdpRearrangement()).toBe(before);
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+
+  it('keeps the built-in layout with the built-in defaults document', async () => {
+    const before = pdpRearrangement();
+    await config.setupRemoteConfig();
+    await config.getPdpConfigs();
+    expect(pdpRearrangement()).toBe(before);
   });
 });
 
