@@ -28,6 +28,7 @@ const browserTestPages: Record<string, string> =
     ? {
         preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)),
         answerCache: fileURLToPath(new URL('./e2e/pages/answer_cache.html', import.meta.url)),
+        imagePager: fileURLToPath(new URL('./e2e/pages/image_pager.html', import.meta.url)),
       }
     : {};
 
