@@ -68,6 +68,7 @@ export const settingNames = [
   'gatewayResponsePhrase',
   'genderPicturesBucket',
   'shopWebDomain',
+  'webViewAllowsLocalHttp',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
