@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Packages that only the platform door may import: everything else reaches them through it. */
-export const platformOnlyPackages = ['@capacitor/*', 'axios', 'idb', 'sql.js'];
+export const platformOnlyPackages = ['@capacitor/*', 'axios', 'idb', 'sql.js', '@sentry/*'];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 
 const platformDoor = {

@@ -4,6 +4,8 @@ import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
+// Benchmarks that start the local services run in Node only.
+const servicesBenchmarks = ['**/node_modules/**', '**/*.services.bench.ts'];
 
 export default mergeConfig(
   viteConfig,
@@ -27,6 +29,7 @@ export default mergeConfig(
             environment: 'happy-dom',
             include: ['src/**/*.test.tsx'],
             exclude: ['src/**/*.browser.test.tsx'],
+            benchmark: { exclude: servicesBenchmarks },
             setupFiles: ['./vitest.setup.dom.ts'],
           },
         },
@@ -37,6 +40,7 @@ export default mergeConfig(
                 test: {
                   name: 'chromium',
                   include: ['src/**/*.browser.test.tsx'],
+                  benchmark: { exclude: servicesBenchmarks },
                   browser: {
                     enabled: true,
                     headless: true,

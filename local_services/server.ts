@@ -72,6 +72,22 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     exposedHeaders: '*',
     maxAge: 600,
   });
+  // The app sends its JSON content type on every request, also on those without a body.
+  server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+  // Form posts reach the routes as their text.
+  server.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, String(body)),
+  );
   server.get('/health', async () => ({ status: 'ok' }));
 
   const appDir = options.appDir ?? defaultAppDir;

@@ -1,4 +1,15 @@
 import type { RouteFamily } from '../server.ts';
+import { crashReportsFamily } from './crash_reports.ts';
+import { customerFamily } from './customer.ts';
+import { downloadsFamily } from './downloads.ts';
+import { ipEchoFamily } from './ip_echo.ts';
+import { requestChecksFamily } from './request_checks.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
-export const routeFamilies: RouteFamily[] = [];
+export const routeFamilies: RouteFamily[] = [
+  customerFamily,
+  requestChecksFamily,
+  downloadsFamily,
+  ipEchoFamily,
+  crashReportsFamily,
+];

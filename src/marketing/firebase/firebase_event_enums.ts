@@ -262,6 +262,8 @@ export const EventAction = {
   impression_welcome_bonus_popup: 'impression_welcome_bonus_popup',
   impression_widget: 'impression_widget',
   ios_idfa_selection: 'ios_idfa_selection',
+  // The source of the sign-in sheet that the session-expired view opens.
+  jwt: 'jwt',
   Keyword_click: 'Keyword_click',
   Keyword_impression: 'Keyword_impression',
   language_selection: 'language_selection',

@@ -4,11 +4,29 @@ import type { Braze, BrazeUser } from './index.ts';
 export class RecordingBraze implements Braze {
   readonly calls: { method: string; args: unknown[] }[] = [];
 
+  private record(method: string) {
+    return (...args: unknown[]) => {
+      this.calls.push({ method, args });
+    };
+  }
+
   getUser(): BrazeUser {
     return {
-      setCustomUserAttribute: (key, value) => {
-        this.calls.push({ method: 'setCustomUserAttribute', args: [key, value] });
-      },
+      setCustomUserAttribute: this.record('setCustomUserAttribute'),
+      setEmail: this.record('setEmail'),
+      setFirstName: this.record('setFirstName'),
+      setLastName: this.record('setLastName'),
+      setPhoneNumber: this.record('setPhoneNumber'),
+      setGender: this.record('setGender'),
+      setDateOfBirth: this.record('setDateOfBirth'),
     };
+  }
+
+  changeUser(userId: string): void {
+    this.record('changeUser')(userId);
+  }
+
+  logCustomEvent(name: string, properties?: Readonly<Record<string, unknown>>): void {
+    this.record('logCustomEvent')(name, properties);
   }
 }

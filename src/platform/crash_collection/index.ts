@@ -13,6 +13,8 @@ export interface CrashErrorRecord {
 
 export interface FirebaseCrashlytics {
   recordError(record: CrashErrorRecord): Promise<void>;
+  /** Who the next records are about. */
+  setUserIdentifier(identifier: string): Promise<void>;
 }
 
 // The vendor's service cannot be reached from here, so the recording client stands in everywhere.

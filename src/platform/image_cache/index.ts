@@ -18,7 +18,8 @@ export interface ImageCacheConfig {
  * a stale copy is then handed out when there is one.
  */
 export interface ImageFileCache {
-  getSingleFile(url: string): Promise<Blob>;
+  /** The file of the address, kept under `key` (the address itself unless given). */
+  getSingleFile(url: string, key?: string): Promise<Blob>;
 }
 
 /** An image file cache of the given settings; IndexedDB serves the browser and the phones' web views. */

@@ -34,22 +34,25 @@ export class IndexedDbImageFileCache implements ImageFileCache {
     this.slots = new DownloadSlots(config.maxConcurrentDownloads);
   }
 
-  /** The file of the address; asking again while it is being fetched shares that one download. */
-  getSingleFile(url: string): Promise<Blob> {
-    let pending = this.inFlight.get(url);
+  /**
+   * The file of the address, kept under `key` (the address itself unless given); asking again while it is
+   * being fetched shares that one download.
+   */
+  getSingleFile(url: string, key: string = url): Promise<Blob> {
+    let pending = this.inFlight.get(key);
     if (!pending) {
-      pending = this.fileFor(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
+      pending = this.fileFor(url, key).finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, pending);
     }
     return pending;
   }
 
-  private async fileFor(url: string): Promise<Blob> {
+  private async fileFor(url: string, key: string): Promise<Blob> {
     const { index, files } = await this.open();
-    const known = (await index.get(records, url)) as CacheObject | undefined;
-    const stored = known && ((await files.get(records, url)) as StoredFile | undefined);
+    const known = (await index.get(records, key)) as CacheObject | undefined;
+    const stored = known && ((await files.get(records, key)) as StoredFile | undefined);
     if (stored && !this.isStale(known)) {
-      await index.put(records, { url, touched: Date.now() } satisfies CacheObject, url);
+      await index.put(records, { url: key, touched: Date.now() } satisfies CacheObject, key);
       return new Blob([stored.bytes], { type: stored.type });
     }
     try {
@@ -57,9 +60,9 @@ export class IndexedDbImageFileCache implements ImageFileCache {
       await files.put(
         records,
         { bytes: await blob.arrayBuffer(), type: blob.type } satisfies StoredFile,
-        url,
+        key,
       );
-      await index.put(records, { url, touched: Date.now() } satisfies CacheObject, url);
+      await index.put(records, { url: key, touched: Date.now() } satisfies CacheObject, key);
       await this.tidy(index, files);
       return blob;
     } catch (error) {

@@ -30,7 +30,7 @@ describe('the snack bar queue', () => {
     expect(phases(queue)).toEqual(['a:exiting']);
     expect(queue.isSnackbarOpen).toBe(false);
     vi.advanceTimersByTime(1000);
-    expect(queue.isQueued).toBe(false);
+    expect(queue.entries).toEqual([]);
   });
 
   it('shows one bar at a time: the next waits until the last has gone out', () => {

@@ -65,11 +65,6 @@ export class SnackbarQueue {
     return this.entries.some((entry) => entry.phase !== 'exiting');
   }
 
-  /** Whether the queue holds any bar at all. */
-  get isQueued(): boolean {
-    return this.entries.length > 0;
-  }
-
   show(content: ReactNode, look: SnackbarLook): SnackbarEntry {
     const entry = new SnackbarEntry(content, look);
     this.entries = [...this.entries, entry];

@@ -5,20 +5,11 @@
 
 /** The base of every presenter kept here: the registry starts it once and closes it when it leaves. */
 export class Controller {
-  private started = false;
-
   /** Runs once, when the registry first hands the presenter out or takes it in. */
   onInit(): void {}
 
   /** Runs when the registry lets the presenter go. */
   onClose(): void {}
-
-  /** @internal the registry's start-up call; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.onInit();
-  }
 }
 
 /** The class a presenter is registered under; lookups compare it exactly, never by inheritance. */
@@ -47,8 +38,13 @@ export class PresenterNotRegistered extends Error {
   }
 }
 
+const started = new WeakSet<Controller>();
+
+/** A presenter starts once, however often it is registered again. */
 function startIfController(instance: unknown): void {
-  if (instance instanceof Controller) instance.start();
+  if (!(instance instanceof Controller) || started.has(instance)) return;
+  started.add(instance);
+  instance.onInit();
 }
 
 export class Registry {

@@ -69,6 +69,8 @@ export const settingNames = [
   'genderPicturesBucket',
   'shopWebDomain',
   'webViewAllowsLocalHttp',
+  'fallbackGuestToken',
+  'ipEchoAddress',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

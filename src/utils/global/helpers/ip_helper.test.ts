@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { urlForRegion } from './ip_helper.ts';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { setJwtToken } from '../../shared_preference/shared_preference.ts';
+import { IpHelper, urlForRegion } from './ip_helper.ts';
 
 describe('the India region rewrite', () => {
   it.each([
@@ -28,5 +30,50 @@ describe('the India region rewrite', () => {
         expect(urlForRegion(once, 'in')).toBe(once);
       }),
     );
+  });
+});
+
+describe('the public IP lookup', () => {
+  let session: ClientSession;
+  const seen = async () =>
+    (await (await fetch(`${session.origin('ipecho')}/test/seen`)).json()) as {
+      lookups: number;
+      withShopHeaders: number;
+    };
+
+  beforeEach(async () => {
+    session = await startClientSession();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+    await setJwtToken('customer-token');
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await session.stop();
+  });
+
+  it('reuses the address for two minutes, then looks it up again; the echo never sees the shop headers', async () => {
+    const helper = new IpHelper();
+    expect(await helper.getIp()).toBe('203.0.113.7');
+    vi.setSystemTime(1_000_000 + 119_999);
+    expect(await helper.getIp()).toBe('203.0.113.7');
+    expect(await seen()).toEqual({ lookups: 1, withShopHeaders: 0 });
+    vi.setSystemTime(1_000_000 + 120_000);
+    await helper.getIp();
+    expect(await seen()).toEqual({ lookups: 2, withShopHeaders: 0 });
+  });
+
+  it('two calls during a lookup share one request', async () => {
+    const helper = new IpHelper();
+    expect(await Promise.all([helper.getIp(), helper.getIp()])).toEqual(['203.0.113.7', '203.0.113.7']);
+    expect((await seen()).lookups).toBe(1);
+  });
+
+  it('a failed lookup before any success gives "" and the next call tries again at once', async () => {
+    const helper = new IpHelper();
+    session.setConnection('none');
+    expect(await helper.getIp()).toBe('');
+    session.setConnection('wifi');
+    expect(await helper.getIp()).toBe('203.0.113.7');
   });
 });

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { CrashReportsHarness } from './pages/crash_reports.ts';
+import { servicesPort } from '../local_services/port.ts';
+
+declare global {
+  interface Window {
+    crashReportsHarness: CrashReportsHarness;
+  }
+}
+
+const token = 'eyJhbGciOiJIUzI1NiJ9.eyJ1dWlkIjoiZTJlLWNyYXNoIn0.crash-test-signature';
+const reportsUrl = `http://crash.localhost:${servicesPort()}/test/reports`;
+
+type Received = { project: string; headers: Record<string, string>; envelope: string };
+
+async function received(page: Page): Promise<Received[]> {
+  return page.evaluate(async (url) => (await fetch(url)).json() as Promise<Received[]>, reportsUrl);
+}
+
+test('a report passes the filter, reaches the crash-report service and carries no header or token', async ({
+  page,
+}) => {
+  const first = `first failure ${Date.now()}`;
+  const marker = `checkout failed ${Date.now()}`;
+  const ignored = `ignored failure ${Date.now()}`;
+  await page.goto('/e2e/pages/crash_reports.html');
+  await page.waitForFunction(() => window.crashReportsHarness !== undefined);
+  await page.evaluate((options) => window.crashReportsHarness.start(options), {
+    token,
+    ignoreEvents: [ignored],
+  });
+  expect(await page.evaluate(() => window.crashReportsHarness.request())).toBe('noError');
+  await page.evaluate(
+    (messages) => messages.forEach((message) => window.crashReportsHarness.report(message)),
+    [ignored, first, marker],
+  );
+
+  await expect
+    .poll(async () => (await received(page)).some((item) => item.envelope.includes(marker)))
+    .toBe(true);
+  const reports = (await received(page)).filter((item) => item.envelope.includes(marker));
+  expect(reports).toHaveLength(1);
+  const [report] = reports;
+  expect(report?.project).toBe('1');
+  expect(report?.envelope).toContain('"environment":"live"');
+  // The report user is set on the scope as a report leaves, so it rides with the reports after it.
+  expect(report?.envelope).toContain('"id":"4711"');
+  expect(report?.envelope).toContain('"isGuest":false');
+  for (const secret of [token, 'KEY ', 'X-Header-Token', 'Device-Id']) {
+    expect(report?.envelope).not.toContain(secret);
+  }
+  expect(JSON.stringify(report?.headers)).not.toContain(token);
+  await expect
+    .poll(async () => (await received(page)).some((item) => item.envelope.includes(first)))
+    .toBe(true);
+  expect((await received(page)).some((item) => item.envelope.includes(ignored))).toBe(false);
+});

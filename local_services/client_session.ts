@@ -1,0 +1,72 @@
+// What a Node test of the app's requests needs: the local services on a free port, the app's settings
+// pointed at it, a fresh preference store in memory, files in memory and every log line kept.
+import { onLogRecord, type LogRecord } from '../src/platform/logging/index.ts';
+import {
+  useConnectivity,
+  usePlatformConnectivity,
+  type ConnectionType,
+} from '../src/platform/connectivity/index.ts';
+import { useFileWriter } from '../src/platform/files/index.ts';
+import { MemoryFiles } from '../src/platform/files/memory.ts';
+import { setCurrentRouteName } from '../src/platform/navigator/current_route.ts';
+import { MemoryPreferences } from '../src/platform/preferences/memory.ts';
+import { WebCredentialStore } from '../src/platform/secure_storage/web.ts';
+import { AppState } from '../src/Provider/AppState.ts';
+import { DioInstance } from '../src/rest_service/dio_instance.ts';
+import { setServicesPort } from '../src/utils/flavor/deployment_settings.ts';
+import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
+import { credentialKeys, Preference } from '../src/utils/shared_preference/preference.ts';
+import { roleOrigin } from './hosts.ts';
+import { createLocalServices, type LocalServices, type RouteFamily } from './server.ts';
+import { routeFamilies } from './routes/index.ts';
+
+export interface ClientSession {
+  port: number;
+  origin(role: string): string;
+  logs: LogRecord[];
+  messages(): string[];
+  files: MemoryFiles;
+  plain: MemoryPreferences;
+  setConnection(type: ConnectionType): void;
+  stop(): Promise<void>;
+}
+
+let stores = 0;
+
+export async function startClientSession(families: RouteFamily[] = routeFamilies): Promise<ClientSession> {
+  const services: LocalServices = createLocalServices({ port: 0, families, appDir: '/nonexistent' });
+  const port = await services.start();
+  setServicesPort(port);
+  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+  DioInstance.resetinternal();
+  const plain = new MemoryPreferences();
+  await Preference.init({
+    plain,
+    protected: new WebCredentialStore(`client-session-${++stores}`),
+    protectedKeys: credentialKeys,
+  });
+  AppState.getInstance().clearUserData();
+  setCurrentRouteName('/home/initial');
+  const files = new MemoryFiles();
+  useFileWriter(files);
+  let connection: ConnectionType = 'wifi';
+  useConnectivity({ connectionType: async () => connection });
+  const logs: LogRecord[] = [];
+  const stopListening = onLogRecord((record) => logs.push(record));
+  return {
+    port,
+    origin: (role) => roleOrigin(role, port),
+    logs,
+    messages: () => logs.map((record) => record.message),
+    files,
+    plain,
+    setConnection: (type) => {
+      connection = type;
+    },
+    async stop() {
+      stopListening();
+      usePlatformConnectivity();
+      await services.stop();
+    },
+  };
+}

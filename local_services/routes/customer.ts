@@ -1,0 +1,71 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteFamily } from '../server.ts';
+import { fallbackGuestToken, headerProblem, presentedToken } from './shop_headers.ts';
+
+const refused = { statusMsg: 'jwt malformed' };
+
+function base64Url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+/** A token shaped like the shop's: three base64url parts, the middle one naming the user. */
+function issueToken(uuid: string): string {
+  return [base64Url({ alg: 'HS256', typ: 'JWT' }), base64Url({ uuid }), base64Url({ local: uuid })].join('.');
+}
+
+function bodyObject(request: FastifyRequest): Record<string, unknown> {
+  const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/**
+ * Guest tokens and the Apple session refresh. Tokens are issued and revoked in memory; a refused token
+ * is answered the way the shop answers it, by the text of "statusMsg".
+ */
+export const customerFamily: RouteFamily = (context) => {
+  const issued = new Set<string>();
+  const revoked = new Set<string>();
+  let guests = 0;
+  const api = context.role('api');
+
+  // A token is good when it is absent (the splash asks before it has one), the fallback or one issued here.
+  const refusal = (request: FastifyRequest, reply: FastifyReply) => {
+    const problem = headerProblem(request);
+    if (problem) return reply.code(400).send({ status: false, message: problem });
+    const token = presentedToken(request);
+    const known = token === '' || token === fallbackGuestToken || issued.has(token);
+    if (!known || revoked.has(token)) return reply.code(401).send(refused);
+    return undefined;
+  };
+
+  api.route('POST', '/rest/customer/token/create', (request, reply) => {
+    const refusedReply = refusal(request, reply);
+    if (refusedReply) return refusedReply;
+    const { email, storeId } = bodyObject(request);
+    if (typeof email !== 'string' || email === '' || typeof storeId !== 'string') {
+      return { status: false, message: 'email and storeId are required' };
+    }
+    const guestId = `guest-${++guests}`;
+    const jwtToken = issueToken(guestId);
+    issued.add(jwtToken);
+    return { status: true, jwtToken, guestId, message: 'Token created' };
+  });
+
+  api.route('POST', '/rest/customer/reset/auth/refresh/token', (request, reply) => {
+    const refusedReply = refusal(request, reply);
+    if (refusedReply) return refusedReply;
+    const { useridentifier, loginType } = bodyObject(request);
+    const good =
+      typeof useridentifier === 'string' && useridentifier !== '' && loginType === 'SOCIAL_LOGIN_APPLE';
+    return good
+      ? { status: true, statusCode: '200', statusMsg: 'Token refreshed' }
+      : { status: false, statusCode: '201', statusMsg: 'Unknown Apple user' };
+  });
+
+  // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
+  api.route('POST', '/test/tokens/revoke', (request) => {
+    const { token } = bodyObject(request);
+    if (typeof token === 'string') revoked.add(token);
+    return { revoked: [...revoked].length };
+  });
+};

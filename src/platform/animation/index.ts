@@ -1,0 +1,24 @@
+import { WebFrameAnimations } from './web.ts';
+
+/** One playing animation; `stop` takes it off its container. */
+export interface FramePlayback {
+  stop(): void;
+}
+
+/** Plays frame animations (our own vector animation documents) into a container of the page. */
+export interface FrameAnimations {
+  /** Plays the animation document at the asset path once, filling the container. */
+  playOnce(container: HTMLElement, assetPath: string): Promise<FramePlayback>;
+}
+
+let chosen: FrameAnimations = new WebFrameAnimations();
+
+export function frameAnimations(): FrameAnimations {
+  return chosen;
+}
+
+export function useFrameAnimations(player: FrameAnimations): void {
+  chosen = player;
+}
+
+export { FrameAnimation } from './frame_animation.tsx';

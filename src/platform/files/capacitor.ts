@@ -1,0 +1,17 @@
+import { Filesystem } from '@capacitor/filesystem';
+import type { FileWriter } from './index.ts';
+
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** The device's file system; in the browser the same package keeps the files in IndexedDB. */
+export const capacitorFiles: FileWriter = {
+  async writeBytes(path, bytes) {
+    await Filesystem.writeFile({ path, data: base64(bytes), recursive: true });
+  },
+};

@@ -1,0 +1,17 @@
+import { capacitorFiles } from './capacitor.ts';
+
+/** Writes whole files at absolute paths of the app's own folders, making the folders on the way. */
+export interface FileWriter {
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+}
+
+let chosen: FileWriter = capacitorFiles;
+
+export function fileWriter(): FileWriter {
+  return chosen;
+}
+
+/** Puts another file store in place of the device's (tests, where no device folder exists). */
+export function useFileWriter(replacement: FileWriter): void {
+  chosen = replacement;
+}

@@ -1,0 +1,87 @@
+import { Capacitor } from '@capacitor/core';
+import { axiosHttpClient } from './axios.ts';
+import { nativeHttpClient } from './capacitor.ts';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Response headers by lower-case name, each with its values in the order they came. */
+export type HttpHeaders = Record<string, string[]>;
+
+/** One request as the service layer hands it over: headers and options belong to this request alone. */
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** The encoded body, or none. */
+  body?: string | null;
+  /** Milliseconds; 0 waits without limit. */
+  connectTimeoutMs: number;
+  /** Which statuses count as an answer; 200 to 299 when left out. */
+  acceptStatus?: (status: number) => boolean;
+  followRedirects: boolean;
+}
+
+/** An answer whose body is kept as the text that arrived; decoding it is the caller's business. */
+export interface HttpAnswer {
+  status: number;
+  headers: HttpHeaders;
+  /** The body's text; "" when there was none. */
+  bodyText: string;
+}
+
+export type HttpFailureKind = 'status' | 'connection' | 'timeout' | 'badUrl';
+
+/**
+ * The one failure of a request. It names what failed and, for a refused status, carries the answer;
+ * never the request's headers or body, so it can be logged as it is.
+ */
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    readonly answer?: HttpAnswer,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+
+  get status(): number | undefined {
+    return this.answer?.status;
+  }
+}
+
+export interface HttpDownloadRequest {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  connectTimeoutMs: number;
+  /** Bytes received so far and the announced total, -1 when the server announced none. */
+  onProgress: (received: number, total: number) => void;
+}
+
+export interface HttpDownload {
+  status: number;
+  bytes: Uint8Array;
+}
+
+export interface HttpClient {
+  /** Resolves with an accepted answer; rejects with `HttpFailure` for everything else. */
+  send(request: HttpRequest): Promise<HttpAnswer>;
+  /** Resolves with a 2xx answer's bytes; rejects with `HttpFailure` otherwise. */
+  download(request: HttpDownloadRequest): Promise<HttpDownload>;
+}
+
+export interface HttpClientOptions {
+  /** A debug proxy that every connection goes through, as "host:port"; honoured where the platform can. */
+  proxy?: { host: string; port: number };
+}
+
+export const acceptsSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * A new client. The browser follows redirects itself and drops headers such as "Keep-Alive", so on the
+ * phones a request that must see a redirect, and every download, goes through the native HTTP stack.
+ */
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const web = axiosHttpClient(options);
+  return Capacitor.isNativePlatform() ? nativeHttpClient(web) : web;
+}

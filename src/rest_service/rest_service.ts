@@ -1,0 +1,280 @@
+import { HttpFailure, type HttpAnswer, type HttpMethod } from '../platform/http/index.ts';
+import { connectivity } from '../platform/connectivity/index.ts';
+import { fileWriter } from '../platform/files/index.ts';
+import { createHttpClient } from '../platform/http/index.ts';
+import { decodeJson } from '../utils/global/values/json_decoder.ts';
+import { encodeJson } from '../utils/global/values/json_encoder.ts';
+import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
+import { textForm } from '../utils/global/extensions/map_extension.ts';
+import { Log } from '../utils/log/log.ts';
+import { clearAllData } from '../utils/shared_preference/local_sign_out.ts';
+import {
+  AppException,
+  BadRequestException,
+  FetchDataException,
+  UnauthorisedException,
+} from './app_exceptions.ts';
+import { DioInstance, type PreparedRequest, type RequestHeaders } from './dio_instance.ts';
+import { RestServiceResponse, ScreenError, type ResponseHeaders } from './reset_service_response.ts';
+
+export type RequestBody = JsonValue | Record<string, unknown> | unknown[] | null | undefined;
+
+export interface PostOptions {
+  /** Merged over the global headers; a header of the same name wins. */
+  headers?: RequestHeaders;
+  /** Which statuses count as an answer; given, redirects are not followed either. */
+  validateStatus?: (status: number) => boolean;
+  mockJsonName?: string;
+  /** False for the guest-token request of a sign-out, which must never start another sign-out. */
+  signOutOnRefusedToken?: boolean;
+}
+
+export interface GetOptions {
+  /** False for outside services that must not see the shop's headers or the session token. */
+  shopHeaders?: boolean;
+}
+
+// The texts by which the services say that they refused the session token; "message" is matched only
+// against the first, "statusMsg" only against the other two.
+const refusedInMessage = "403 not found with Exception : 'JWT token is not matching for given user!'";
+const refusedInStatusMsg = ['jwt malformed', 'invalid signature'];
+
+const noHeaders: ResponseHeaders = Object.freeze({});
+
+function isOrdinaryFailure(error: unknown): error is AppException | HttpFailure | JsonSyntaxError {
+  return error instanceof AppException || error instanceof HttpFailure || error instanceof JsonSyntaxError;
+}
+
+function headerValue(headers: RequestHeaders, name: string): string {
+  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name.toLowerCase());
+  return key === undefined ? '' : (headers[key] ?? '');
+}
+
+/** A map body goes out as JSON, or as form fields when the request says so; text goes out as it is. */
+function encodeBody(body: RequestBody, headers: RequestHeaders): string | null {
+  if (body === null || body === undefined) return null;
+  if (typeof body === 'string') return body;
+  const isForm = headerValue(headers, 'Content-Type').includes('application/x-www-form-urlencoded');
+  if (isForm && isJsonObject(body)) {
+    const form = new URLSearchParams();
+    for (const [key, value] of Object.entries(body)) form.append(key, textForm(value));
+    return form.toString();
+  }
+  return encodeJson(body);
+}
+
+/** The body as the client hands it over: decoded when the answer declares JSON, its text otherwise. */
+function clientBody(answer: HttpAnswer): JsonValue | null {
+  if (answer.bodyText === '') return null;
+  if (!(answer.headers['content-type']?.[0] ?? '').includes('json')) return answer.bodyText;
+  try {
+    return decodeJson(answer.bodyText);
+  } catch {
+    return answer.bodyText;
+  }
+}
+
+function bodyAsText(body: JsonValue | null): string {
+  return typeof body === 'string' ? body : body === null ? '' : encodeJson(body);
+}
+
+/** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
+export class RestService {
+  async get(url: string, { shopHeaders = true }: GetOptions = {}): Promise<RestServiceResponse> {
+    return this.request('GET', 'Get', url, null, { signOutOnRefusedToken: shopHeaders }, shopHeaders);
+  }
+
+  async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<RestServiceResponse> {
+    return this.request('POST', 'Post', url, body, options, true);
+  }
+
+  async put(url: string, body: RequestBody): Promise<RestServiceResponse> {
+    return this.request('PUT', 'Put', url, body, {}, true);
+  }
+
+  async delete(url: string, body: RequestBody): Promise<RestServiceResponse> {
+    return this.request('DELETE', 'Delete', url, body, {}, true);
+  }
+
+  private async request(
+    method: HttpMethod,
+    name: string,
+    url: string,
+    body: RequestBody,
+    options: PostOptions,
+    shopHeaders: boolean,
+  ): Promise<RestServiceResponse> {
+    let result: RestServiceResponse;
+    if (!(await this.checkConnectivity())) {
+      Log.error(`No internet connection for :${url}`);
+      result = new RestServiceResponse(null, ScreenError.internet, method === 'POST' ? {} : noHeaders);
+    } else {
+      result = await this.send(method, url, body, options, shopHeaders);
+    }
+    this.apiComplete(name);
+    return result;
+  }
+
+  private async send(
+    method: HttpMethod,
+    url: string,
+    body: RequestBody,
+    options: PostOptions,
+    shopHeaders: boolean,
+  ): Promise<RestServiceResponse> {
+    const keepHeaders = method === 'POST';
+    let answerHeaders: ResponseHeaders = {};
+    let prepared: PreparedRequest | undefined;
+    try {
+      prepared = await this.getDio(url, options.headers, shopHeaders);
+      const answer = await prepared.client.send({
+        method,
+        url,
+        headers: prepared.headers,
+        body: encodeBody(body, prepared.headers),
+        connectTimeoutMs: prepared.connectTimeoutMs,
+        acceptStatus: options.validateStatus,
+        followRedirects: options.validateStatus === undefined,
+      });
+      answerHeaders = answer.headers;
+      DioInstance.refreshSessionToken();
+      const data = this._returnResponse(answer) as JsonValue | null;
+      return new RestServiceResponse(data, ScreenError.noError, keepHeaders ? answerHeaders : noHeaders);
+    } catch (error) {
+      if (!isOrdinaryFailure(error)) throw error;
+      if (error instanceof HttpFailure && error.answer) answerHeaders = error.answer.headers;
+      const mayClear = prepared?.carriesShopHeaders === true && options.signOutOnRefusedToken !== false;
+      const refused = mayClear && (await this.jwtClearData(error));
+      Log.error('Api error', String(error), error.stack);
+      const headers = keepHeaders ? answerHeaders : noHeaders;
+      return new RestServiceResponse(null, refused ? ScreenError.jwt : ScreenError.unknown, headers);
+    }
+  }
+
+  /** Downloads into the file; true when the whole announced length arrived with status 200, else null. */
+  async download(url: string, targetPath: string): Promise<true | null> {
+    let result: true | null;
+    try {
+      const prepared = await this.getDio(url, { 'Keep-Alive': 'true' });
+      let complete = false;
+      const answer = await prepared.client.download({
+        url,
+        headers: prepared.headers,
+        connectTimeoutMs: prepared.connectTimeoutMs,
+        onProgress: (received, total) => {
+          if (received === total) complete = true;
+        },
+      });
+      await this.writeFile(targetPath, answer.bytes);
+      if (!complete) return null;
+      result = this._returnResponse({ status: answer.status, headers: {}, bodyText: '' }, true) as true;
+    } catch (error) {
+      if (!isOrdinaryFailure(error)) throw error;
+      Log.error('Api error', String(error), error.stack);
+      result = null;
+    }
+    this.apiComplete('Download');
+    return result;
+  }
+
+  /** Downloads through a client of its own, without the shop's headers; failures reach the caller. */
+  async imageDownload(
+    url: string,
+    targetPath: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<string> {
+    const answer = await createHttpClient().download({ url, headers: {}, connectTimeoutMs: 0, onProgress });
+    await fileWriter().writeBytes(targetPath, answer.bytes);
+    return targetPath;
+  }
+
+  /** True for a Wi-Fi or a mobile connection; a browser that cannot say which counts as connected. */
+  async checkConnectivity(): Promise<boolean> {
+    const type = await connectivity().connectionType();
+    return type === 'wifi' || type === 'cellular' || type === 'unknown';
+  }
+
+  getDio(url: string, extraHeaders?: RequestHeaders | null, shopHeaders = true): Promise<PreparedRequest> {
+    return DioInstance.getDioInstance(url, extraHeaders, shopHeaders);
+  }
+
+  /** Whether the failure says the session token was refused; if so, the user is signed out first. */
+  async jwtClearData(failure: unknown): Promise<boolean> {
+    if (!(failure instanceof HttpFailure) || !failure.answer) return false;
+    const body = clientBody(failure.answer) ?? {};
+    if (!isJsonObject(body)) return false;
+    const message = ownValue(body, 'message');
+    const statusMsg = ownValue(body, 'statusMsg');
+    if (message === undefined && statusMsg === undefined) return false;
+    const text = (value: JsonValue | undefined) =>
+      value === undefined || value === null ? '' : textForm(value);
+    const refused =
+      text(message).includes(refusedInMessage) ||
+      refusedInStatusMsg.some((part) => text(statusMsg).includes(part));
+    if (!refused) return false;
+    await clearAllData();
+    return true;
+  }
+
+  /** The status mapping: 200 gives the body (or true for a download); every other status throws. */
+  _returnResponse(answer: HttpAnswer, isDownloadCall = false): JsonValue | true | null {
+    const body = clientBody(answer);
+    switch (answer.status) {
+      case 200:
+        return isDownloadCall ? true : bodyOf200(body);
+      case 400:
+        return this.badRequestException(bodyAsText(body));
+      case 401:
+      case 403:
+        return this.unauthorisedException(bodyAsText(body));
+      default:
+        return this.fetchDataException(
+          `Error occured while Communication with` + `Server with StatusCode : ${answer.status}`,
+        );
+    }
+  }
+
+  apiComplete(methodName: string): void {
+    Log.debug(`Api ${methodName}, received`, { shouldTrack: false });
+  }
+
+  fetchDataException(message: string): never {
+    throw new FetchDataException(message);
+  }
+
+  badRequestException(message: string): never {
+    throw new BadRequestException(message);
+  }
+
+  unauthorisedException(message: string): never {
+    throw new UnauthorisedException(message);
+  }
+
+  private async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      await fileWriter().writeBytes(path, bytes);
+    } catch {
+      throw new FetchDataException('The downloaded file could not be written');
+    }
+  }
+}
+
+/** A map or a list as it came; anything else read again as JSON, or kept as text when it is not. */
+function bodyOf200(body: JsonValue | null): JsonValue | null {
+  if (body === null) return null;
+  if (Array.isArray(body) || isJsonObject(body)) return body;
+  const text = textForm(body);
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
+  }
+}
+
+let single: RestService | undefined;
+
+/** The one request service. */
+export function restService(): RestService {
+  single ??= new RestService();
+  return single;
+}

@@ -1,0 +1,40 @@
+import { setting, settingNames } from '../utils/flavor/deployment_settings.ts';
+import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
+
+// The shop's own services are the hosts the deployment names; an address that a remote document or a
+// store configuration points elsewhere is not one of them and never receives the session token.
+// Hosts of outside services (instalment providers, the card gateway, the size-chart service) are not.
+const shopHost =
+  /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins)Host$|SiteOrigin$/;
+const hostSettings = settingNames.filter((name) => shopHost.test(name));
+
+function originOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function shopOrigins(): Set<string> {
+  const origins = new Set<string>();
+  for (const name of hostSettings) {
+    const value = setting(name);
+    for (const url of [value, urlForRegion(value, 'in')]) {
+      const origin = originOf(url);
+      if (origin) origins.add(origin);
+    }
+  }
+  return origins;
+}
+
+let cached: { key: string; origins: Set<string> } | undefined;
+
+/** Whether the address is on a host of the shop's own services, India's region hosts included. */
+export function isShopAddress(url: string): boolean {
+  const key = setting('liveApiHost');
+  if (cached?.key !== key) cached = { key, origins: shopOrigins() };
+  const origin = originOf(url);
+  return origin !== undefined && cached.origins.has(origin);
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Log } from '../utils/log/log.ts';
+import { bottomsheetRoute, type BottomsheetOptions } from './ui_pages.ts';
+
+/** A bottom sheet opened by name: its view, and what runs before it opens and after it closes. */
+export interface SheetRoute {
+  view(args: unknown): ReactNode;
+  before?(): void;
+  after?(): void;
+}
+
+const sheets = new Map<string, SheetRoute>();
+
+/** Makes the sheet openable under the name; the feature that owns the sheet calls it once. */
+export function defineSheetRoute(name: string, sheet: SheetRoute): void {
+  sheets.set(name, sheet);
+}
+
+/**
+ * Opens the sheet defined under the name as a bottom sheet route of that name and gives its result,
+ * or false when it closes without one. A name that nobody defined opens nothing and gives false.
+ */
+export async function openSheetRoute(
+  name: string,
+  options: Omit<BottomsheetOptions, 'routeName'> = {},
+): Promise<unknown> {
+  const sheet = sheets.get(name);
+  if (!sheet) {
+    Log.error(`No sheet route is defined under the name "${name}"`);
+    return false;
+  }
+  return bottomsheetRoute(
+    () => sheet.after?.(),
+    () => sheet.before?.(),
+    sheet.view(options.arguments),
+    { ...options, routeName: name },
+  );
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../translations/translation_lookup.ts';
+import { BlankWidget } from '../../blank_widget.tsx';
+import type { ClickFunction } from '../entities/click_function.ts';
+import { cg } from '../style_guide/color_guide.ts';
+import { ErrorPicture } from './error_picture.tsx';
+import { noInternetPicture, technicalErrorPicture, type PictureLayer } from './error_picture_layout.ts';
+
+interface ErrorViewText {
+  title: string;
+  message: string;
+  button: string;
+}
+
+function errorView(name: string, picture: readonly PictureLayer[], keys: ErrorViewText) {
+  const view = observer(function ErrorView({ click }: { click: ClickFunction }) {
+    return (
+      <div data-testid={name} style={{ blockSize: '100%' }}>
+        <BlankWidget
+          backgroundColor={cg.white}
+          overlayWidget={<ErrorPicture layers={picture} />}
+          title={tr(keys.title)}
+          subtitle={tr(keys.message)}
+          buttonText={tr(keys.button)}
+          onClick={click}
+        />
+      </div>
+    );
+  });
+  view.displayName = name;
+  return view;
+}
+
+export const NoInternetView = errorView('no-internet', noInternetPicture, {
+  title: 'noInternetTitle',
+  message: 'noInternetSubTitle',
+  button: 'noInternetCtaText',
+});
+
+export const TechnicalErrorView = errorView('technical-error', technicalErrorPicture, {
+  title: 'noTechnicaltMessage',
+  message: 'noTechnicalMessage',
+  button: 'noTechnicalCta',
+});
+
+export const SessionExpiredView = errorView('session-expired', technicalErrorPicture, {
+  title: 'noJwtTitle',
+  message: 'noJwtMessage',
+  button: 'noJwtCta',
+});

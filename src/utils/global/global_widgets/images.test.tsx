@@ -1,0 +1,79 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Tracking } from '../../events_tracking/tracking/tracking.ts';
+import { CustomCacheManager } from '../../images/cache_manager.ts';
+import { Lang } from '../global.ts';
+import { CdnUrl } from '../values/cdn_url.ts';
+import { setSessionView } from '../values/session_view.ts';
+import { FallbackImage, NetworkImage } from './images.tsx';
+import { infoWidget, infoWidgetBlack } from './info_chips.tsx';
+
+let language: Lang = Lang.en;
+const picture = 'https://cdn.example.com/p/a.jpg';
+const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.src);
+
+beforeEach(() => {
+  language = Lang.en;
+  setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('network pictures', () => {
+  it.each(['', 'ftp://cdn.example.com/a.jpg', 'https://cdn.example.com', 'not an address'])(
+    'shows the fallback picture for %j',
+    (url) => {
+      const { container } = render(<NetworkImage url={url} width={100} />);
+      expect(pictures(container)).toEqual([expect.stringMatching(/assets\/images\/fallback_en\.png$/)]);
+    },
+  );
+
+  it('shows the fallback view when one is given, and the Arabic picture in Arabic', () => {
+    const given = render(<NetworkImage url="" fallbackWidget={<span>none</span>} />);
+    expect(given.container.textContent).toBe('none');
+    language = Lang.ar;
+    const { container } = render(<FallbackImage />);
+    expect(pictures(container)).toEqual([expect.stringMatching(/fallback_ar\.png$/)]);
+  });
+
+  it('stands the placeholder in while loading, then the picture; the error view after a failure', () => {
+    const { container, rerender } = render(
+      <NetworkImage url={picture} cdnUrl={new CdnUrl({ resize: false })} placeholder={<i>wait</i>} />,
+    );
+    const img = container.querySelector(`img[src="${picture}"]`) as HTMLImageElement;
+    expect(container.textContent).toBe('wait');
+    fireEvent.load(img);
+    expect(container.textContent).toBe('');
+    expect(img.style.display).toBe('');
+    rerender(<NetworkImage url={`${picture}?v=2`} errorWidget={<b>broken</b>} />);
+    fireEvent.error(container.querySelector('img[src$="v=2"]') as HTMLImageElement);
+    expect(container.textContent).toBe('broken');
+  });
+
+  it('paints the picture the app cache loads when optimised', async () => {
+    const getSingleFile = vi.fn().mockResolvedValue(new Blob(['x'], { type: 'image/png' }));
+    vi.spyOn(CustomCacheManager, 'instance', 'get').mockReturnValue({ getSingleFile });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    const { container } = render(<NetworkImage url={picture} optimize width={80} height={60} />);
+    await act(async () => {});
+    expect(getSingleFile).toHaveBeenCalledWith(picture, picture);
+    const painted = container.firstElementChild as HTMLElement;
+    expect(painted.style.backgroundImage).toContain('blob:picture');
+    expect([painted.style.width, painted.style.height]).toEqual(['80px', '60px']);
+  });
+});
+
+describe('information chips', () => {
+  it.each([
+    ['blue', infoWidget('New'), 'New'],
+    ['dark', infoWidgetBlack('Sale'), 'Sale'],
+  ])('the %s chip shows its text and swallows a tap without reporting it', (_kind, chip, label) => {
+    const logEvent = vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
+    const { getByText } = render(<>{chip}</>);
+    fireEvent.click(getByText(label));
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

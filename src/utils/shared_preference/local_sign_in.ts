@@ -1,0 +1,85 @@
+import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
+import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { currentRouteName } from '../../platform/navigator/current_route.ts';
+import type { Customer, FirstFreeShipping } from '../../screens/user_identification/entity/customer.ts';
+import { values } from '../global/values/values.ts';
+import { Log } from '../log/log.ts';
+import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
+import {
+  browseDay,
+  setExpireTime,
+  setFreeshippingActive,
+  setJwtToken,
+  setNeedAlternateEmail,
+  setUserAgeGroup,
+  setUserBirthdate,
+  setUserEmail,
+  setUserFirstName,
+  setUserId,
+  setUserLastName,
+  setUserMobile,
+} from './shared_preference.ts';
+import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
+
+/** A whole number's decimal text; "" when the record has none. */
+const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
+const two = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The offer's UTC expiry as local date and time text, "2025-03-01 23:59:59.000"; throws when it does not parse. */
+export function localExpiryText(expireOn: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2,3})(?:\.(\d{1,3}))?Z$/.exec(expireOn);
+  if (!match) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
+  const [year, month, day, hour, minute, second, milli] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, milli!));
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`
+  );
+}
+
+async function storeCustomer(customer: Customer): Promise<void> {
+  await setUserFirstName(customer.firstName ?? '');
+  await setUserLastName(customer.lastName ?? '');
+  // A number shorter than two characters is no number: the stored one stays.
+  const mobile = customer.mobileNumber ?? '';
+  await setUserMobile(mobile.length < 2 ? '' : getMobileNumber(mobile));
+  await setUserEmail(customer.email ?? '');
+  await setUserId(wholeText(customer.customerId));
+  await setJwtToken(customer.jwtToken ?? '');
+  await setUserAgeGroup(wholeText(customer.ageGroupId));
+  await setUserBirthdate(customer.dobString ?? '');
+  await setGuestUserAddress({});
+  await setNeedAlternateEmail(customer.needAlternateEmail ?? false);
+}
+
+async function takeFreeShipping(offer: FirstFreeShipping): Promise<void> {
+  await setFreeshippingActive(offer.isActive ?? false);
+  const expireOn = offer.expireOn ?? '';
+  if (expireOn === '') return;
+  try {
+    void setExpireTime(localExpiryText(expireOn));
+  } catch (error) {
+    Log.error(String(error), error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+/**
+ * Signs a customer in on this device: stores the record's values, each write before the next, and
+ * only then tells the trackers, so that they read the new values from the store.
+ */
+export async function setUserInfo(customer: Customer | null | undefined): Promise<boolean> {
+  if (!customer) return true;
+  await storeCustomer(customer);
+  const choice = wholeText(customer.gender) === '1' ? values.male : values.female;
+  await setUserSelectedGender(choice);
+  BrazeEventUtils.setUserDetails(choice);
+  BrazeEventUtils.setUserDob(browseDay());
+  if (currentRouteName().includes('/zerivCoins')) {
+    BrazeEventUtils.onEarnValue('zeriv_coins_used', 'Yes', { coinsUsed: true });
+  }
+  void firebaseCrashlytics().setUserIdentifier(customer.email ?? '');
+  if (customer.firstFreeShipping) await takeFreeShipping(customer.firstFreeShipping);
+  return true;
+}

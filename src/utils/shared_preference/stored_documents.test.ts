@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
+import { MemoryPreferences } from '../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { values } from '../global/values/values.ts';
+import { store } from '../store/store.ts';
+import { credentialKeys, Preference, prefs } from './preference.ts';
+import * as sp from './shared_preference.ts';
+import * as docs from './stored_documents.ts';
+
+let logs: LogRecord[];
+let databases = 0;
+const stored = () => prefs().sharedPrefs;
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore(`stored-documents-${++databases}`),
+    protectedKeys: credentialKeys,
+  });
+  store().selectedStore = new Stores({ ...store().selectedStore, websiteCode: 'ae', countryCode: '+971' });
+  logs = [];
+  return onLogRecord((record) => logs.push(record));
+});
+
+const errors = () => logs.filter((record) => record.level === 'error').map((record) => record.message);
+
+describe('documents in the preference store', () => {
+  it('an empty guest address reads back as an empty map, under the country key', async () => {
+    await docs.setGuestUserAddress({});
+    expect(await docs.getGuestUserAddress()).toEqual({});
+    expect(stored().getString('guestAddress_ae')).toBe('{}');
+  });
+
+  it.each([
+    ['getGuestUserAddress', 'guestAddress_ae', 'Error decoding Guest user address'],
+    ['getDefaultCity', 'addressMapperDefaultCity', 'Error json decoding city'],
+  ] as const)(
+    '%s: absent gives none quietly; a text that is not an object logs and gives none',
+    async (read, key, message) => {
+      expect(await docs[read]()).toBeNull();
+      expect(errors()).toEqual([]);
+      await stored().setString(key, 'not json');
+      expect(await docs[read]()).toBeNull();
+      await stored().setString(key, '[1]');
+      expect(await docs[read]()).toBeNull();
+      expect(errors()).toEqual([message, message]);
+    },
+  );
+
+  it('the default city keeps whole and real numbers', async () => {
+    await docs.setDefaultCity({ id: 5, min_sla: 1.5 });
+    expect(stored().getString('addressMapperDefaultCity')).toBe('{"id":5,"min_sla":1.5}');
+  });
+
+  it.each([
+    ['', 'recently viewed', {}],
+    ['nonsense', 'recently viewed', {}],
+    ['{"SKU-2":2,"SKU-1":1}', 'recently viewed', { 'SKU-2': 2, 'SKU-1': 1 }],
+  ])('a stored %j reads as %s %j', async (text, _name, expected) => {
+    await stored().setString('recentlyViewedProduct', text);
+    await stored().setString('influencerLastSeen', text);
+    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual(expected);
+    expect(docs.influencerLastSeen()).toEqual(expected);
+  });
+
+  it('the gender choice writes and reads back; nothing stored gives the women', async () => {
+    expect(docs.userSelectedGender()).toEqual(values.female);
+    await docs.setUserSelectedGender(values.male);
+    expect(docs.userSelectedGender()).toEqual(values.male);
+    await stored().setString('userGenderNew', '{"id":"2"}');
+    expect(docs.userSelectedGender().tabSelection).toEqual(['women', 'النساء']);
+  });
+
+  it('an address mobile is taken only when none is kept', async () => {
+    expect(await docs.setMobileFromAddress({ mobileNumber: '0501234567' })).toBe(true);
+    expect(sp.addressMobile()).toBe('+971 501234567');
+    expect(await docs.setMobileFromAddress({ mobileNumber: '0509999999' })).toBe(false);
+    expect(sp.addressMobile()).toBe('+971 501234567');
+  });
+});
+
+describe('stamps', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    return () => vi.useRealTimers();
+  });
+
+  it('the 30-minute stamp is kept for 30 minutes, then renewed and stored', () => {
+    const first = docs.token30Min();
+    expect(first).toBe(String(1_700_000_000_000 * 1000));
+    vi.setSystemTime(1_700_000_000_000 + 30 * 60 * 1000 - 1);
+    expect(docs.token30Min()).toBe(first);
+    vi.setSystemTime(1_700_000_000_000 + 30 * 60 * 1000);
+    const renewed = docs.token30Min();
+    expect(renewed).not.toBe(first);
+    expect(stored().getString('prefKeyToken30Min')).toBe(renewed);
+  });
+
+  it('the store-configuration stamp stays 0 when absent, and renews a positive one', async () => {
+    expect(docs.getTimeStamp()).toBe(0);
+    expect(stored().has('REMOTE_CONFIG_TIMESTAMP')).toBe(false);
+    await sp.setTimeStamp(5);
+    expect(docs.getTimeStamp()).toBe(1_700_000_000_000 * 1000);
+    expect(stored().getInt('REMOTE_CONFIG_TIMESTAMP')).toBe(1_700_000_000_000 * 1000);
+  });
+});

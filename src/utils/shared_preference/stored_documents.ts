@@ -1,0 +1,130 @@
+import { isJsonObject, type JsonObject } from '../global/values/json.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { encodeJson } from '../global/values/json_encoder.ts';
+import { GenderModel } from '../global/values/entity/gender_model.ts';
+import { values } from '../global/values/values.ts';
+import { StringExtensions } from '../global/extensions/string_extensions.ts';
+import { Log } from '../log/log.ts';
+import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
+import { store } from '../store/store.ts';
+import { guestAddressKey } from './country_keys.ts';
+import { prefs } from './preference.ts';
+import { addressMobile, setAddressMobile, setTimeStamp, setToken30Min } from './shared_preference.ts';
+
+// The values kept as JSON documents, each read back with its own failure rule, and the two stamps.
+
+const stored = () => prefs().sharedPrefs;
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** Writes the object's JSON text; an object that cannot be encoded writes nothing and is logged. */
+async function writeObject(key: string, value: JsonObject, failure: string): Promise<void> {
+  let text = '';
+  try {
+    text = encodeJson(value);
+  } catch (error) {
+    Log.error(failure, String(error), stackOf(error));
+  }
+  if (text.trim() !== '') await stored().setString(key, text);
+}
+
+/** The stored object, or null when the key is absent or its text is not a JSON object (logged). */
+async function readObject(key: string, failure: string): Promise<JsonObject | null> {
+  if (!stored().has(key)) return null;
+  try {
+    const value = decodeJson(stored().getString(key) ?? '');
+    if (isJsonObject(value)) return value;
+    throw new TypeError('the stored text is not a JSON object');
+  } catch (error) {
+    Log.error(failure, String(error), stackOf(error));
+    return null;
+  }
+}
+
+/** An object only this app writes; anything else reads as an empty one. */
+function ownObject(key: string): JsonObject {
+  try {
+    const value = decodeJson(stored().getString(key) ?? '');
+    return isJsonObject(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+const guestAddressOfStore = () => guestAddressKey(store().selectedStore.websiteCode);
+
+/** The guest's delivery address in the selected country; an empty object means none is set. */
+export function getGuestUserAddress(): Promise<JsonObject | null> {
+  return readObject(guestAddressOfStore(), 'Error decoding Guest user address');
+}
+
+export function setGuestUserAddress(address: JsonObject): Promise<void> {
+  return writeObject(guestAddressOfStore(), address, 'Error encoding Guest user address');
+}
+
+const defaultCityKey = 'addressMapperDefaultCity';
+
+/** The default delivery city, a city record of the address-data service. */
+export function getDefaultCity(): Promise<JsonObject | null> {
+  return readObject(defaultCityKey, 'Error json decoding city');
+}
+
+export function setDefaultCity(city: JsonObject): Promise<void> {
+  return writeObject(defaultCityKey, city, 'Error json encoding city');
+}
+
+/** SKU to the time it was viewed, in milliseconds. */
+export function getRecentlyViewedProductsFromStorage(): JsonObject {
+  return ownObject('recentlyViewedProduct');
+}
+
+/** Influencer id to the id of the newest video seen. */
+export function influencerLastSeen(): JsonObject {
+  return ownObject('influencerLastSeen');
+}
+
+const genderKey = 'userGenderNew';
+
+/** The stored gender choice; women's when none is stored or it cannot be read. */
+export function userSelectedGender(): GenderModel {
+  const text = stored().getString(genderKey) ?? '';
+  if (text === '') return values.female;
+  try {
+    const value = decodeJson(text);
+    return isJsonObject(value) ? GenderModel.fromJson(value) : values.female;
+  } catch {
+    return values.female;
+  }
+}
+
+export function setUserSelectedGender(choice: GenderModel): Promise<boolean> {
+  return stored().setString(genderKey, choice.toString());
+}
+
+/** Keeps an address's phone number as the account's contact number, unless one is kept already. */
+export async function setMobileFromAddress(address: { mobileNumber?: string | null }): Promise<boolean> {
+  const number = address.mobileNumber ?? '';
+  if (addressMobile().trim() !== '' || number === '') return false;
+  return setAddressMobile(getMobileNumber(number));
+}
+
+const microsNow = () => Date.now() * 1000;
+const thirtyMinutesInMicros = 1_800_000_000;
+
+/** A stamp that changes at most every 30 minutes, in microseconds since the epoch. */
+export function token30Min(): string {
+  const kept = stored().getString('prefKeyToken30Min') ?? '';
+  const now = microsNow();
+  if (now < StringExtensions.toInt(kept) + thirtyMinutesInMicros) return kept;
+  const fresh = String(now);
+  void setToken30Min(fresh);
+  return fresh;
+}
+
+/** The store-configuration stamp: 0 or less as stored, otherwise the current time, stored again. */
+export function getTimeStamp(): number {
+  const kept = stored().getInt('REMOTE_CONFIG_TIMESTAMP') ?? 0;
+  if (kept <= 0) return kept;
+  const now = microsNow();
+  void setTimeStamp(now);
+  return now;
+}
