@@ -4,13 +4,15 @@ import { Log } from '../../log/log.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
-import { NetworkImage, precacheImage, type BoxFit } from '../global_widgets/network_image.tsx';
+import { NetworkImage, type BoxFit } from '../global_widgets/images.tsx';
 import { cg } from '../style_guide/color_guide.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
 import type { PageController } from './page_controller.ts';
+import { precacheImage } from './precache_image.ts';
 import { prefetchPlaceholders } from './prefetch.ts';
+import './image_pager.css';
 
 export interface ImagePagerProps {
   images: readonly string[];
@@ -123,7 +125,10 @@ export function ImagePager(props: ImagePagerProps) {
   };
   const page = (index: number): ReactNode => {
     const surface = (
-      <div style={{ width: '100%', height: '100%', background: cg.greyMedium.css, transition: 'all 200ms' }}>
+      <div
+        className="zeriv-pager-page"
+        style={{ width: '100%', height: '100%', background: cg.greyMedium.css, transition: 'all 200ms' }}
+      >
         {content(index)}
       </div>
     );

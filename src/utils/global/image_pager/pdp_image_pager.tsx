@@ -3,7 +3,8 @@ import { PdpVideoPlayer } from '../../../screens/pdp/view/components/pdp_video_p
 import { Log } from '../../log/log.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
-import { NetworkImage } from '../global_widgets/network_image.tsx';
+import { NetworkImage } from '../global_widgets/images.tsx';
+import './image_pager.css';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import type { PageController } from './page_controller.ts';
@@ -89,7 +90,9 @@ export function PdpImagePager({
     );
   };
   const page = (index: number) => (
-    <div style={{ width: '100%', height: '100%', transition: 'all 200ms' }}>{item(index)}</div>
+    <div className="zeriv-pager-page" style={{ width: '100%', height: '100%', transition: 'all 200ms' }}>
+      {item(index)}
+    </div>
   );
   return (
     <EndlessPageView

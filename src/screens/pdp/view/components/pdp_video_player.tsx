@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NetworkImage } from '../../../../utils/global/global_widgets/network_image.tsx';
+import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 
 export interface PdpVideoPlayerProps {
