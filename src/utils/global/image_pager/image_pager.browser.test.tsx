@@ -87,9 +87,7 @@ describe('the endless pagers in Chromium', () => {
     await expect
       .poll(() => document.querySelector<HTMLImageElement>('[aria-hidden="false"] img')?.complete)
       .toBe(true);
-    expect(document.querySelector('[aria-hidden="false"] img')!.getAttribute('src')).toBe(
-      pictures[1],
-    );
+    expect(document.querySelector('[aria-hidden="false"] img')!.getAttribute('src')).toBe(pictures[1]);
     await page.getByTestId('page-view').screenshot({ path: '__screenshots__/image_pager.png' });
   });
 
