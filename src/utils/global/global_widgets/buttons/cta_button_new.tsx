@@ -58,7 +58,8 @@ export function CtaButtonNew(props: CtaButtonNewProps) {
   const drawn = <div style={box}>{loading ? spinner : child}</div>;
   return (
     <div
-      style={{ display: 'flex', justifyContent: 'center', width: '100%' }}
+      // Without a width the button takes the whole width it is given; with one it sits centred.
+      style={{ display: 'grid', justifyItems: minWidth === undefined ? 'stretch' : 'center', width: '100%' }}
       data-cta-style={ctaStyle}
       aria-busy={loading}
     >
