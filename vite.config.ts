@@ -31,6 +31,7 @@ const browserTestPages: Record<string, string> =
         answerCache: fileURLToPath(new URL('./e2e/pages/answer_cache.html', import.meta.url)),
         imagePager: fileURLToPath(new URL('./e2e/pages/image_pager.html', import.meta.url)),
         screenFrame: fileURLToPath(new URL('./e2e/pages/screen_frame.html', import.meta.url)),
+        uiKit: fileURLToPath(new URL('./e2e/pages/ui_kit.html', import.meta.url)),
       }
     : {};
 

@@ -96,12 +96,18 @@ test('the browse reward shows its coin badge and plays the coin burst above the 
   await expect(bar.getByTestId('coins-widget')).toHaveText('20');
   const burst = page.locator('[data-animation="assets/lottie/c_n2.json"] svg');
   await expect(burst).toHaveCount(1);
-  const above = await page.evaluate(() => {
-    const bar = document.querySelector('[role="status"]')!.getBoundingClientRect();
-    const box = document.querySelector('[data-animation="assets/lottie/c_n2.json"]')!.getBoundingClientRect();
-    return { top: bar.top - box.top, width: box.width - bar.width };
-  });
-  expect(above).toEqual({ top: 130, width: 0 });
+  // Measured once the bar has finished sliding in; under load the entrance takes longer.
   await expect(bar).toHaveAttribute('data-phase', 'shown');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const bar = document.querySelector('[role="status"]')!.getBoundingClientRect();
+        const box = document
+          .querySelector('[data-animation="assets/lottie/c_n2.json"]')!
+          .getBoundingClientRect();
+        return { top: bar.top - box.top, width: box.width - bar.width };
+      }),
+    )
+    .toEqual({ top: 130, width: 0 });
   await page.screenshot({ path: info.outputPath('browse-reward.png') });
 });

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { otpRoutes } from './otp.ts';
 import { fallbackGuestToken, headerProblem, presentedToken } from './shop_headers.ts';
 
 const refused = { statusMsg: 'jwt malformed' };
@@ -19,7 +20,7 @@ function bodyObject(request: FastifyRequest): Record<string, unknown> {
 }
 
 /**
- * Guest tokens and the Apple session refresh. Tokens are issued and revoked in memory; a refused token
+ * Guest tokens, the Apple session refresh and one-time passwords. Tokens are issued and revoked in memory; a refused token
  * is answered the way the shop answers it, by the text of "statusMsg".
  */
 export const customerFamily: RouteFamily = (context) => {
@@ -37,6 +38,11 @@ export const customerFamily: RouteFamily = (context) => {
     if (!known || revoked.has(token)) return reply.code(401).send(refused);
     return undefined;
   };
+  const grant = (uuid: string) => {
+    const token = issueToken(uuid);
+    issued.add(token);
+    return token;
+  };
 
   api.route('POST', '/rest/customer/token/create', (request, reply) => {
     const refusedReply = refusal(request, reply);
@@ -46,8 +52,7 @@ export const customerFamily: RouteFamily = (context) => {
       return { status: false, message: 'email and storeId are required' };
     }
     const guestId = `guest-${++guests}`;
-    const jwtToken = issueToken(guestId);
-    issued.add(jwtToken);
+    const jwtToken = grant(guestId);
     return { status: true, jwtToken, guestId, message: 'Token created' };
   });
 
@@ -61,6 +66,8 @@ export const customerFamily: RouteFamily = (context) => {
       ? { status: true, statusCode: '200', statusMsg: 'Token refreshed' }
       : { status: false, statusCode: '201', statusMsg: 'Unknown Apple user' };
   });
+
+  otpRoutes(api, { refusal, grant, body: bodyObject });
 
   // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
   api.route('POST', '/test/tokens/revoke', (request) => {

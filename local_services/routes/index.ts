@@ -4,6 +4,7 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
@@ -14,4 +15,5 @@ export const routeFamilies: RouteFamily[] = [
   ipEchoFamily,
   crashReportsFamily,
   inPageBannersFamily,
+  remoteConfigRoutes(),
 ];

@@ -67,6 +67,10 @@ const neverRewritten = [
   'faqUrl',
 ];
 
+// The product-page nudge has no address until the listing-service switch has read one from the remote
+// configuration; the switch's own tests cover it.
+const emptyUntilConfigured = ['getProductNudgeUrl'];
+
 describe('getEndPoint', () => {
   it.each([
     ['/rest/quote', 'https://bag.shop.test/rest/quote/x'],
@@ -87,7 +91,7 @@ describe('the address builders', () => {
   it('cover every operation of the shop, each on one of its hosts with a path after it', () => {
     expect(addressBuilders.length).toBeGreaterThan(80);
     const known = Object.values(hosts);
-    for (const name of addressBuilders) {
+    for (const name of addressBuilders.filter((builder) => !emptyUntilConfigured.includes(builder))) {
       const address = api_endpoints[name]();
       const host = known.find((candidate) => address.startsWith(`${candidate}/`));
       expect(host, name).toBeDefined();

@@ -1,4 +1,5 @@
 import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
+import { vmUrlHelper } from '../utils/global/helpers/vm_url_helper.ts';
 import { flavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { store } from '../utils/store/store.ts';
 import * as api_constants from './api_constants.ts';
@@ -209,3 +210,10 @@ export function sizeGuideUrl(): string {
   const language = store().appLanguage;
   return websiteCode === 'sa' ? language : `${websiteCode}_${language}`;
 }
+
+// The listing, product and nudge addresses follow the listing-service switch (POST requests).
+export const productListingV2 = (): string => ipHelper().getUrlWithRegion(vmUrlHelper().vmUrl);
+export const productListingV2Previews = (): string => `${productListingV2()}-related-products`;
+export const detailsURL = (): string => vmUrlHelper().pdpDetailsUrl;
+export const getProductDetailsBySkuUrl = (): string => vmUrlHelper().pdpSkuListUrl;
+export const getProductNudgeUrl = (): string => vmUrlHelper().pdpNudgeUrl;

@@ -167,6 +167,9 @@ export function setSelectedStore(value: Stores): Promise<boolean> {
   return selectedStoreJson.write(JSON.stringify(value.toJson()));
 }
 
+/** Whether the older designs (bag, payment, several sheets, input fields) are drawn; unset counts as yes. */
+export const oldBagDesign = flag('oldBagDesign', true).read;
+
 // Values per country store.
 
 const guestBag = text(() => guestBagKey(selectedCountry()));
@@ -243,6 +246,11 @@ export const setSurveyStep = step.write;
 
 /** Written by the coach-mark sequence under its id and version. */
 export const walkEarnShowCase = flag('walkEarnShowcase.1', true).read;
+
+const guestUserFlow = flag('newGuestUserFlow');
+/** Whether the new guest checkout flow is on; the order confirmation page then shows a due review prompt. */
+export const newGuestUserFlow = guestUserFlow.read;
+export const setNewGuestUserFlow = guestUserFlow.write;
 
 // Listing, product page and recently viewed.
 

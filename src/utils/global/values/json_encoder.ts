@@ -8,39 +8,48 @@ function writesJson(value: object): value is WritesJson {
   return typeof (value as Partial<WritesJson>).toJson === 'function';
 }
 
-function encode(value: unknown, out: string[]): void {
-  if (value === null || value === undefined) out.push('null');
-  else if (typeof value === 'string') out.push(JSON.stringify(value));
-  else if (typeof value === 'boolean') out.push(value ? 'true' : 'false');
-  else if (typeof value === 'number' || value instanceof JsonReal) {
-    out.push(Number.isFinite(Number(value)) ? numberText(value) : 'null');
-  } else if (Array.isArray(value)) encodeList(value, out);
-  else if (typeof value === 'object') {
-    if (writesJson(value)) encode(value.toJson(), out);
-    else encodeObject(value as Record<string, unknown>, out);
-  } else out.push('null');
+function encodeNumber(value: number | JsonReal): string {
+  return Number.isFinite(Number(value)) ? numberText(value) : 'null';
 }
 
-function encodeList(items: unknown[], out: string[]): void {
-  out.push('[');
-  items.forEach((item, index) => {
-    if (index > 0) out.push(',');
-    encode(item, out);
-  });
-  out.push(']');
-}
-
-function encodeObject(object: Record<string, unknown>, out: string[]): void {
-  out.push('{');
-  let first = true;
-  for (const key of Object.keys(object)) {
-    if (object[key] === undefined) continue;
-    if (!first) out.push(',');
-    first = false;
-    out.push(JSON.stringify(key), ':');
-    encode(object[key], out);
+function encode(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return encodeNumber(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      if (value === null) return 'null';
+      if (value instanceof JsonReal) return encodeNumber(value);
+      if (Array.isArray(value)) return encodeList(value);
+      return writesJson(value) ? encode(value.toJson()) : encodeObject(value as Record<string, unknown>);
+    default:
+      return 'null';
   }
-  out.push('}');
+}
+
+function encodeList(items: readonly unknown[]): string {
+  let out = '[';
+  for (let index = 0; index < items.length; index++) {
+    if (index > 0) out += ',';
+    out += encode(items[index]);
+  }
+  return out + ']';
+}
+
+function encodeObject(object: Record<string, unknown>): string {
+  let out = '{';
+  let first = true;
+  for (const key in object) {
+    if (!Object.prototype.hasOwnProperty.call(object, key)) continue;
+    const member = object[key];
+    if (member === undefined) continue;
+    out += `${first ? '' : ','}${JSON.stringify(key)}:${encode(member)}`;
+    first = false;
+  }
+  return out + '}';
 }
 
 /**
@@ -48,7 +57,5 @@ function encodeObject(object: Record<string, unknown>, out: string[]): void {
  * number that JSON cannot hold (NaN, Infinity) is written as null.
  */
 export function encodeJson(value: unknown): string {
-  const out: string[] = [];
-  encode(value, out);
-  return out.join('');
+  return encode(value);
 }

@@ -1,0 +1,58 @@
+import { writeFile } from 'node:fs/promises';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setServicesPort } from '../../src/utils/flavor/deployment_settings.ts';
+import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
+import { getRemoteConfigDefault } from '../../src/utils/remote_config/remote_config_defaults.ts';
+import { fixturePath } from '../fixtures.ts';
+import { roleOrigin } from '../hosts.ts';
+import { createLocalServices, type LocalServices } from '../server.ts';
+import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
+
+const running: LocalServices[] = [];
+
+async function start(options?: RemoteConfigRoutesOptions): Promise<string> {
+  const services = createLocalServices({
+    port: 0,
+    families: [remoteConfigRoutes(options)],
+    appDir: '/nonexistent',
+  });
+  running.push(services);
+  const port = await services.start();
+  setServicesPort(port);
+  return `${roleOrigin('config', port)}/getConfig`;
+}
+
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((services) => services.stop()));
+});
+
+describe('the configuration service', () => {
+  // The fixture is the app's built-in document with the local hosts' port left as "{port}". After a
+  // change to the built-in documents, rewrite it: ZERIV_WRITE_FIXTURE=1 npx vitest run <this file>.
+  it('answers the built-in defaults document, hosts on this server, numbers as written', async () => {
+    if (process.env.ZERIV_WRITE_FIXTURE === '1') {
+      setServicesPort(0);
+      const text = encodeJson({ status: true, data: getRemoteConfigDefault() });
+      await writeFile(
+        fixturePath('remote_config.json'),
+        `${text.replaceAll('localhost:0', 'localhost:{port}')}\n`,
+      );
+    }
+    const url = await start();
+    const served = (await (await fetch(url)).text()).trim();
+    const expected = encodeJson({ status: true, data: getRemoteConfigDefault() });
+    expect(served === expected, 'the fixture differs from the built-in document: rewrite it').toBe(true);
+  });
+
+  it('serves another answer given to the family or put on the running server', async () => {
+    const url = await start({ answer: '{"status":"true","data":{"ratio":1.0}}' });
+    expect(await (await fetch(url)).text()).toBe('{"status":"true","data":{"ratio":1.0}}');
+    const put = await fetch(url, {
+      method: 'PUT',
+      headers: { 'content-type': 'text/plain' },
+      body: '{"status":false}',
+    });
+    expect(put.status).toBe(204);
+    expect(await (await fetch(url)).text()).toBe('{"status":false}');
+  });
+});

@@ -1,0 +1,29 @@
+import { readFixtureText } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+
+const defaultFixture = 'remote_config.json';
+
+export interface RemoteConfigRoutesOptions {
+  /** The answer's JSON text; by default the fixture of the app's built-in document. */
+  answer?: string;
+}
+
+/**
+ * The configuration host's "/getConfig". By default it answers the app's own built-in document, so the
+ * app behaves the same with or without it. A test hands another answer to the family, or replaces it on
+ * a running server with PUT "/getConfig" (sent as text/plain, the body is kept exactly as written).
+ */
+export function remoteConfigRoutes(options: RemoteConfigRoutesOptions = {}): RouteFamily {
+  return (context) => {
+    let answer = options.answer;
+    const config = context.role('config');
+    config.route('GET', '/getConfig', async (_request, reply) => {
+      const text = answer ?? (await readFixtureText(defaultFixture));
+      return reply.type('application/json').send(text.replaceAll('{port}', String(context.port())));
+    });
+    config.route('PUT', '/getConfig', async (request, reply) => {
+      answer = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+      return reply.code(204).send();
+    });
+  };
+}

@@ -1,0 +1,20 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/registry/index.ts';
+
+/**
+ * The bag's presenter, registered for as long as the main screen lives. Other views read its coupon
+ * message: the coupon box outlines itself red while there is one.
+ */
+export class BagPresenter extends Controller {
+  /** The message about the coupon typed into the bag's coupon box; empty when there is none. */
+  couponMessage = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { couponMessage: observable, setCouponMessage: action });
+  }
+
+  setCouponMessage(message: string): void {
+    this.couponMessage = message;
+  }
+}

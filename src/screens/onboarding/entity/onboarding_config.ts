@@ -1,0 +1,50 @@
+import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
+import { defineModel, readFail, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
+import { field } from '../../../utils/remote_config/entity/fields.ts';
+
+/** One English and one Arabic text; a missing one is empty. */
+export const Locale = defineModel({ en: field.string('en'), ar: field.string('ar') });
+export type Locale = ModelOf<typeof Locale>;
+
+function localeOr(fallback: { en: string; ar: string }) {
+  return (value: JsonValue | undefined): Locale => Locale.fromJson(isJsonObject(value) ? value : fallback);
+}
+
+function regionPictures(value: JsonValue | undefined): Readonly<Record<string, Locale>> {
+  if (value === null || value === undefined) return Object.freeze({});
+  if (!isJsonObject(value)) return readFail('"image_region" must be a JSON object');
+  return Object.freeze(
+    Object.fromEntries(Object.keys(value).map((code) => [code, Locale.fromJson(ownValue(value, code))])),
+  );
+}
+
+/** The onboarding screen's button text, message and pictures by region; a document that is no object fails. */
+export const OnboardingConfig = defineModel(
+  {
+    cta: field.custom('cta', localeOr({ en: 'Start Shopping', ar: 'تسوق الآن' })),
+    message: field.custom(
+      'message',
+      localeOr({
+        en: 'You can also change your preferences later from your profile',
+        ar: 'يمكنك أيضًا تغيير تفضيلاتك لاحقًا من ملف التعريف الخاص بك',
+      }),
+    ),
+    image_region: field.custom('image_region', regionPictures),
+  },
+  {
+    notObject: 'fail',
+    methods: {
+      /** The pictures of the region, else of "default", else two empty texts. */
+      getImageRegion(code: string): Locale {
+        const pictures = this.image_region;
+        return (Object.hasOwn(pictures, code) ? pictures[code] : pictures.default) ?? Locale.fromJson({});
+      },
+    },
+  },
+);
+export type OnboardingConfig = ModelOf<typeof OnboardingConfig>;
+
+/** The app-wide onboarding settings: nothing is configured until the remote configuration is read. */
+export const onboardingSettings: { onboardingConfig: OnboardingConfig | undefined } = {
+  onboardingConfig: undefined,
+};

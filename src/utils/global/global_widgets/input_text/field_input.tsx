@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { ZerivTextStyle } from '../../style_guide/global_text_style.ts';
+import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { outlineFor, type FieldDecoration } from './field_look.ts';
+import { useEnclosingForm } from './global_form.tsx';
+import { applyEdit, type InputFormatter } from './input_formatters.ts';
+import type { FocusHandle, TextController } from './text_controller.ts';
+
+/** The kind of on-screen keyboard a field asks for. */
+export type KeyboardType = 'text' | 'number' | 'emailAddress';
+export type FieldTextAlign = 'start' | 'center' | 'end';
+
+const inputMode: Readonly<Record<KeyboardType, 'text' | 'numeric' | 'email'>> = {
+  text: 'text',
+  number: 'numeric',
+  emailAddress: 'email',
+};
+
+/** What the editable text of every kind takes from the field. */
+export interface EditableProps {
+  readonly hint: string;
+  readonly controller: TextController;
+  readonly readOnly?: boolean;
+  readonly focusNode?: FocusHandle;
+  readonly maxLength?: number;
+  readonly keyboardType?: KeyboardType;
+  readonly onSaved?: (text: string) => void;
+  readonly validator?: (text: string) => string | undefined;
+  readonly enabled?: boolean;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly obscureText?: boolean;
+  readonly textAlign?: FieldTextAlign;
+  readonly onTap?: () => void;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+}
+
+interface FieldInputProps extends EditableProps {
+  readonly decoration: FieldDecoration;
+  readonly textStyle: ZerivTextStyle;
+  readonly caretColor?: ZerivColor;
+}
+
+function lineClamp(lines: number): CSSProperties {
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+}
+
+/** The validator's message, kept from the form's last validation. */
+function useValidation(props: FieldInputProps): string | undefined {
+  const form = useEnclosingForm();
+  const [message, setMessage] = useState<string | undefined>();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          const { validator, controller } = latest.current;
+          const found = validator?.(controller.text);
+          setMessage(found || undefined);
+          return !found;
+        },
+        save: () => latest.current.onSaved?.(latest.current.controller.text),
+        reset: () => setMessage(undefined),
+      }),
+    [form],
+  );
+  return message;
+}
+
+function Before({ decoration, prefix }: { decoration: FieldDecoration; prefix: ReactNode }) {
+  if (decoration.before === 'none') return null;
+  return (
+    <>
+      {decoration.before === 'prefixAndGap' && prefix}
+      <span style={{ flex: 'none', width: 15 }} />
+    </>
+  );
+}
+
+function After({ decoration, suffix }: { decoration: FieldDecoration; suffix: ReactNode }) {
+  if (decoration.after === 'none' || suffix === undefined || suffix === null) return null;
+  const padding = decoration.after === 'padded' ? 5 : 0;
+  return <span style={{ flex: 'none', display: 'flex', paddingInline: padding }}>{suffix}</span>;
+}
+
+/** The editable text of a field inside its decoration, with the validator's message under it. */
+export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
+  const { decoration, textStyle, controller, enabled = true, focusNode, maxLength } = props;
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const caret = useRef<number | undefined>(undefined);
+  const message = useValidation(props);
+  const line = outlineFor(decoration, { enabled, focused, hasError: message !== undefined });
+
+  useLayoutEffect(() => {
+    if (caret.current === undefined || !input.current) return;
+    input.current.setSelectionRange(caret.current, caret.current);
+    caret.current = undefined;
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    const kept = applyEdit(controller.text, typed, props.inputFormatters, maxLength);
+    if (kept !== typed) {
+      const at = (event.target.selectionStart ?? typed.length) - (typed.length - kept.length);
+      caret.current = Math.max(0, Math.min(kept.length, at));
+    }
+    controller.setText(kept);
+  };
+  const focus = (value: boolean) => {
+    setFocused(value);
+    focusNode?.setHasFocus(value);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        data-field-box=""
+        data-outline={line.color.css}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          minHeight: decoration.densePadding === undefined ? 48 : undefined,
+          padding: decoration.densePadding ?? 0,
+          border: `1px solid ${line.color.css}`,
+          borderRadius: line.radius,
+          background: decoration.filled ? '#FFFFFF' : undefined,
+        }}
+      >
+        <Before decoration={decoration} prefix={props.prefix} />
+        <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          {controller.text === '' && (
+            <span
+              aria-hidden
+              data-hint=""
+              style={{
+                ...decoration.hintStyle,
+                position: 'absolute',
+                insetInline: 0,
+                textAlign: props.textAlign ?? 'start',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                pointerEvents: 'none',
+              }}
+            >
+              {props.hint}
+            </span>
+          )}
+          <input
+            ref={(element) => {
+              input.current = element;
+              focusNode?.attach(element);
+            }}
+            value={controller.text}
+            onChange={onChange}
+            onFocus={() => focus(true)}
+            onBlur={() => focus(false)}
+            onClick={props.onTap}
+            readOnly={props.readOnly}
+            disabled={!enabled}
+            type={props.obscureText ? 'password' : 'text'}
+            inputMode={props.keyboardType && inputMode[props.keyboardType]}
+            aria-label={props.hint}
+            aria-invalid={message !== undefined}
+            style={{
+              ...textStyle,
+              flex: 1,
+              minWidth: 0,
+              width: '100%',
+              margin: 0,
+              padding: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: props.textAlign ?? 'start',
+              caretColor: props.caretColor?.css,
+            }}
+          />
+        </div>
+        <After decoration={decoration} suffix={props.suffix} />
+      </div>
+      {message !== undefined && (
+        <div
+          role="alert"
+          style={{
+            ...decoration.errorStyle,
+            ...lineClamp(decoration.errorMaxLines),
+            paddingTop: 6,
+          }}
+        >
+          {message}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,169 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
+import { credentialKeys, Preference, prefs } from '../../../shared_preference/preference.ts';
+import { store } from '../../../store/store.ts';
+import { Lang } from '../../global.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { FieldType, ValidationType } from './field_type.ts';
+import { GlobalInputText } from './global_input_text.tsx';
+import { TextController } from './text_controller.ts';
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore('input-field-browser-test'),
+    protectedKeys: credentialKeys,
+  });
+  // The newer design shows the judged card's colour while unfocused.
+  await prefs().sharedPrefs.setBool('oldBagDesign', false);
+});
+
+let unmount = () => {};
+afterEach(() => {
+  unmount();
+  act(() => store().setLanguage(Lang.en));
+  document.documentElement.dir = '';
+});
+
+/** A payment form's fields as a shopper sees them, in the page direction of the language. */
+function cardForm(language: Lang) {
+  act(() => store().setLanguage(language));
+  document.documentElement.dir = language === Lang.ar ? 'rtl' : 'ltr';
+  const view = render(
+    <section
+      data-testid="form"
+      style={{ width: 390, padding: 16, boxSizing: 'border-box', background: '#fff' }}
+    >
+      <GlobalInputText
+        hint="1234 5678 9012 3456"
+        label={language === Lang.ar ? 'رقم البطاقة' : 'Card number'}
+        controller={new TextController('4111 1111 1111 1111')}
+        fieldType={FieldType.card}
+        validationType={ValidationType.success}
+        errorMessage={language === Lang.ar ? 'البطاقة صالحة' : 'Card accepted'}
+      />
+      <div style={{ height: 12 }} />
+      <div style={{ width: 60 }}>
+        <GlobalInputText
+          hint="CVV"
+          label=""
+          controller={new TextController()}
+          fieldType={FieldType.cvv}
+          textAlign="center"
+        />
+      </div>
+      <div style={{ height: 12 }} />
+      <GlobalInputText
+        hint="501234567"
+        label={language === Lang.ar ? 'رقم الجوال' : 'Mobile number'}
+        controller={new TextController()}
+        fieldType={FieldType.mobile}
+        countryCode="+966"
+      />
+    </section>,
+  );
+  unmount = view.unmount;
+}
+
+const element = (selector: string) => document.querySelector<HTMLElement>(selector)!;
+const box = (selector: string) => element(selector).getBoundingClientRect();
+
+describe('the other kinds at phone size', () => {
+  it.each([Lang.en, Lang.ar])(
+    'in %s draw the mobile message 8 below its box and the prefix before the text',
+    async (language) => {
+      act(() => store().setLanguage(language));
+      document.documentElement.dir = language === Lang.ar ? 'rtl' : 'ltr';
+      const view = render(
+        <section
+          data-testid="kinds"
+          style={{ width: 390, padding: 16, boxSizing: 'border-box', background: '#fff' }}
+        >
+          <GlobalInputText
+            hint="name@example.com"
+            label="E-mail"
+            controller={new TextController()}
+            prefix={<span data-testid="prefix" style={{ width: 20, height: 20, background: cg.taupe.css }} />}
+          />
+          <div style={{ height: 12 }} />
+          <GlobalInputText
+            hint="Choose your city"
+            label="City"
+            controller={new TextController('Riyadh')}
+            fieldType={FieldType.city}
+            readOnly
+          />
+          <div style={{ height: 12 }} />
+          <GlobalInputText
+            hint="501234567"
+            label="Mobile number"
+            subLabel="9 digit mobile phone"
+            controller={new TextController('50123')}
+            fieldType={FieldType.mobile}
+            countryCode="+966"
+            errorMessage="Enter a valid mobile number"
+          />
+        </section>,
+      );
+      unmount = view.unmount;
+      await document.fonts.ready;
+      const mobileBox = box('[data-mobile-box]');
+      const message = box('[data-message]');
+      expect(Math.round(message.top - mobileBox.bottom)).toBe(8);
+      const prefix = page.getByTestId('prefix').element().getBoundingClientRect();
+      const email = page.getByLabelText('name@example.com').element().getBoundingClientRect();
+      if (language === Lang.ar) expect(Math.round(prefix.left - email.right)).toBe(15);
+      else expect(Math.round(email.left - prefix.right)).toBe(15);
+      await page
+        .getByTestId('kinds')
+        .screenshot({ path: `../../../../../.vitest-reports/screenshots/input-kinds-${language}.png` });
+    },
+  );
+});
+
+describe('card and CVV fields at phone size', () => {
+  it.each([
+    [Lang.en, 'ltr'],
+    [Lang.ar, 'rtl'],
+  ])('in %s lay out %s, with the typed number on that side', async (language, direction) => {
+    cardForm(language);
+    await document.fonts.ready;
+    const card = element('[data-card-field] input');
+    const cvv = element('[data-cvv-field] input');
+    expect(getComputedStyle(card).direction).toBe(direction);
+    expect(getComputedStyle(cvv).direction).toBe(direction);
+    // The gap of 15 sits on the start side: left of the number in English, right of it in Arabic.
+    const outline = box('[data-card-field] [data-field-box]');
+    const input = card.getBoundingClientRect();
+    const startGap = direction === 'ltr' ? input.left - outline.left : outline.right - input.right;
+    expect(Math.round(startGap)).toBe(16);
+    expect(getComputedStyle(element('[data-card-field] [data-field-box]')).borderColor).toBe(
+      'rgb(102, 143, 66)',
+    );
+    await page
+      .getByTestId('form')
+      .screenshot({ path: `../../../../../.vitest-reports/screenshots/card-fields-${language}.png` });
+  });
+
+  it('shows the dialling code as digits then plus in Arabic and plus then digits in English', async () => {
+    cardForm(Lang.ar);
+    expect(element('[data-dialling-code]').textContent).toBe('966+');
+    unmount();
+    cardForm(Lang.en);
+    expect(element('[data-dialling-code]').textContent).toBe('+966');
+  });
+
+  it('keeps the CVV box 60 wide with its typed text centred, and outlines it black on focus', async () => {
+    cardForm(Lang.en);
+    const cvv = page.getByLabelText('CVV');
+    await userEvent.click(cvv);
+    await userEvent.keyboard('123');
+    expect((cvv.element() as HTMLInputElement).value).toBe('123');
+    expect(Math.round(box('[data-cvv-field] [data-field-box]').width)).toBe(60);
+    expect(getComputedStyle(cvv.element()).textAlign).toBe('center');
+    expect(element('[data-cvv-field] [data-field-box]').dataset.outline).toBe(cg.black.css);
+  });
+});

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
+import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
+import { Stores } from '../../../../screens/splash/entity/config_models.ts';
+import { PhoneVerificationType } from '../../../mobile_numer/phone_verification_type.ts';
+import { credentialKeys, Preference } from '../../../shared_preference/preference.ts';
+import { store } from '../../../store/store.ts';
+import { fallbackStore } from '../../../store/entity/default_store.ts';
+import { applyEdit } from './input_formatters.ts';
+import { mobileNumberFormatters, mobileNumberMaxLength, mobileNumberValidator } from './mobile_field.ts';
+
+beforeEach(async () => {
+  await Preference.init({
+    plain: new MemoryPreferences(),
+    protected: new WebCredentialStore('mobile-field-test'),
+    protectedKeys: credentialKeys,
+  });
+  store().selectedStore = Stores.fromJson(fallbackStore());
+});
+
+/** What a mobile field of the selected store keeps of a typed text. */
+const typed = (text: string) => applyEdit('', text, mobileNumberFormatters, mobileNumberMaxLength());
+
+describe('a mobile number field of the Saudi store', () => {
+  const validate = mobileNumberValidator('Enter a valid number');
+
+  it('takes digits only, at most ten of them', () => {
+    expect(typed('+966 50-123')).toBe('96650123');
+    expect(typed('05012345678')).toBe('0501234567');
+  });
+
+  it.each([
+    ['501234567', undefined],
+    ['0501234567', undefined],
+    ['050123456', 'Enter a valid number'],
+    ['5012345678', 'Enter a valid number'],
+    ['012345678', 'Enter a valid number'],
+    ['', 'Enter a valid number'],
+  ])('judges %j: %s', (number, message) => {
+    expect(validate(number)).toBe(message);
+  });
+
+  it('accepts an empty number only where the form does not require one', () => {
+    expect(mobileNumberValidator('x', PhoneVerificationType.verifyAndNoMandatory)('')).toBeUndefined();
+    expect(mobileNumberValidator('x', PhoneVerificationType.verifyAndMandatory)('')).toBe('x');
+  });
+
+  it('follows the selected store at once', () => {
+    store().selectedStore = Stores.fromJson({
+      websiteCode: 'ae',
+      countryCode: '+971',
+      phoneNumberValidation: {
+        maxLength: 9,
+        actualLength: 9,
+        validation: [{ zeroInitialIndex: false, regex: ['^5[0-9]{8}$'] }],
+      },
+    });
+    expect(typed('5012345678')).toBe('501234567');
+    expect(validate('501234567')).toBeUndefined();
+    expect(validate('401234567')).toBe('Enter a valid number');
+  });
+});

@@ -1,0 +1,32 @@
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+
+/** A stored text that is well-formed but no document: empty, or JSON of another kind. */
+export class ConfigDecodeError extends Error {}
+
+/**
+ * Decodes a stored text that must hold a document; an empty text, malformed JSON and any other kind of
+ * value fail. `nullBecomes` stands in for a JSON null where a reader allows it.
+ */
+export function decodeConfigDocument(text: string, nullBecomes?: () => JsonObject): JsonObject {
+  if (text === '') throw new ConfigDecodeError('The configuration value is empty');
+  const decoded: JsonValue = decodeJson(text);
+  if (decoded === null && nullBecomes) return nullBecomes();
+  if (!isJsonObject(decoded)) throw new ConfigDecodeError('The configuration value is not a JSON object');
+  return decoded;
+}
+
+/** The built-in default of one key, from a freshly built defaults document. */
+export function builtInDocument(key: string): JsonObject {
+  const value = getRemoteConfigDefault()[key];
+  return isJsonObject(value) ? value : {};
+}
+
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

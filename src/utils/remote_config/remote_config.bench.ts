@@ -1,0 +1,27 @@
+import { bench, describe, vi } from 'vitest';
+import { encodeJson } from '../global/values/json_encoder.ts';
+import { RemoteConfig } from './remote_config.ts';
+import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { RemoteConfigsHelper } from './remote_configs_helper.ts';
+import { TestRoad } from './remote_config_test_road.ts';
+
+// The size of a real answer: the built-in document itself, served as the cached copy.
+const cachedText = encodeJson({ status: true, data: getRemoteConfigDefault() });
+const keys = Object.keys(getRemoteConfigDefault());
+vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+describe('set-up from a cached answer and reading every key once', () => {
+  bench('remote configuration', async () => {
+    const road = new TestRoad();
+    road.cached = cachedText;
+    const config = new RemoteConfig(() => helper);
+    const helper = new RemoteConfigsHelper(road);
+    await config.setupRemoteConfig();
+    for (const key of keys) await config.getValue(key);
+  });
+
+  bench('JSON.parse of the same text (the floor)', () => {
+    const parsed = JSON.parse(cachedText) as { data: Record<string, unknown> };
+    for (const key of keys) void parsed.data[key];
+  });
+});

@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import {
+  onboardingSettings,
+  type OnboardingConfig,
+} from '../../screens/onboarding/entity/onboarding_config.ts';
+import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
+import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
+import { Lang } from '../global/global.ts';
+import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { encodeJson } from '../global/values/json_encoder.ts';
+import type { JsonObject } from '../global/values/json.ts';
+import { sessionView, setSessionView } from '../global/values/session_view.ts';
+import { Log } from '../log/log.ts';
+import { RemoteConfig, rawTextReaders } from './remote_config.ts';
+import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { RemoteConfigsHelper } from './remote_configs_helper.ts';
+import { TestRoad } from './remote_config_test_road.ts';
+
+let store: RemoteConfigsHelper;
+let config: RemoteConfig;
+let logged: ReturnType<typeof vi.spyOn>;
+const session = sessionView();
+
+function useSession(code: string, lang: Lang = Lang.en): void {
+  setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
+}
+
+/** Stores configuration values as the service would send them (values given as JSON texts). */
+function serve(values: Record<string, string>): void {
+  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
+  store.updateInstance({ status: 'true', data } as JsonObject);
+}
+
+const bagDefault = (): JsonObject => getRemoteConfigDefault().bag_loader_config as JsonObject;
+
+beforeEach(() => {
+  store = new RemoteConfigsHelper(new TestRoad());
+  config = new RemoteConfig(() => store);
+  logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  useSession('sa');
+  Object.assign(bagSettings, { bagLoaderConfig: {}, isFreeShippingEnabled: false, isApplePayOnBag: false });
+});
+afterEach(() => {
+  setSessionView(session);
+  vi.restoreAllMocks();
+});
+
+describe('raw and converted readers', () => {
+  it.each(Object.entries(rawTextReaders))('%s hands over the text of "%s"', async (reader, key) => {
+    const read = config[reader as keyof typeof rawTextReaders].bind(config);
+    expect(await read()).toBe('');
+    serve({ [key]: '{"v":1.0}' });
+    expect(await read()).toBe('{"v":1.0}');
+  });
+
+  it('answers the empty key at once, without waiting for the fetch', async () => {
+    store.pendingFetch = new Promise(() => {});
+    expect(await config.getValue('')).toBe('');
+  });
+
+  it.each([
+    ['" TRUE "', true],
+    ['"1"', false],
+    ['true', true],
+  ])('reads "ramadan_icons" %s as %s', async (value, flag) => {
+    serve({ ramadan_icons: value });
+    expect(await config.getRamadanIconsFlag()).toBe(flag);
+  });
+
+  it('reads an absent switch as false and an absent time-out as 0', async () => {
+    expect(await config.getRamadanIconsFlag()).toBe(false);
+    expect(await config.getApiTimeout()).toBe(0);
+  });
+
+  it('gives the home banner as an empty object when absent (quietly) or malformed (logged)', async () => {
+    expect(await config.getExperimentHomeBanner()).toEqual({});
+    expect(logged).not.toHaveBeenCalled();
+    serve({ home_banner: '"{not json"' });
+    expect(await config.getExperimentHomeBanner()).toEqual({});
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it('falls back to the built-in store switches only for an empty text', async () => {
+    expect(await config.getWFSConfigurations()).toEqual(getRemoteConfigDefault().wfs_configuration);
+    serve({ wfs_configuration: '"[1"' });
+    await expect(config.getWFSConfigurations()).rejects.toThrow();
+  });
+
+  it('fails the opt-in reader on an absent document and keeps the previous settings', async () => {
+    await expect(config.optInNotification()).rejects.toThrow();
+    serve({ opt_in_notification: '{"enabled":true}' });
+    await config.optInNotification();
+  });
+});
+
+describe('document readers with their own fallbacks', () => {
+  it('sets the beauty product limit from the document or the built-in one', async () => {
+    pdpSettings.beautyProductInfoLimit = 0;
+    expect(await config.getBeautyProductConfigs()).toEqual(getRemoteConfigDefault().beauty_product_config);
+    expect(pdpSettings.beautyProductInfoLimit).toBe(6);
+    serve({ beauty_product_config: '{"product_info_limit":9}' });
+    await config.getBeautyProductConfigs();
+    expect(pdpSettings.beautyProductInfoLimit).toBe(9);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('falls back to fixed image settings and logs when the metric does not decode', async () => {
+    await config.homePageOptimizedMetricConfig();
+    expect(homePageImageSettings.homePageOptimizedMetric).toEqual({
+      Use_CDN: 1,
+      display_metric: 2,
+      min_image_width: 500,
+    });
+    expect(logged.mock.calls[0]?.[0]).toBe('homePageOptimizedMetric parsing error');
+    serve({ homepage_optimized_metric: '{"Use_CDN":0}' });
+    await config.homePageOptimizedMetricConfig();
+    expect(homePageImageSettings.homePageOptimizedMetric).toEqual({ Use_CDN: 0 });
+  });
+
+  it('reads the address settings of the running environment, live from "production"', async () => {
+    await config.newAddress('live');
+    expect(logged).toHaveBeenCalledOnce();
+    expect(addressMapperSettings.addressMapper).toEqual(
+      (getRemoteConfigDefault().new_address as JsonObject).production,
+    );
+    serve({ new_address: '{"uat":{"sa":{"showProvince":true}}}' });
+    await config.newAddress('uat');
+    expect(addressMapperSettings.addressMapper).toEqual({ sa: { showProvince: true } });
+    await config.newAddress('dev');
+    expect(addressMapperSettings.addressMapper).toEqual({ sa: { showProvince: true } });
+  });
+
+  it('replaces the onboarding settings only with a readable document', async () => {
+    onboardingSettings.onboardingConfig = undefined;
+    await config.getOnboardingConfigs();
+    expect(onboardingSettings.onboardingConfig).toBeUndefined();
+    serve({ onboarding: '{"image_region":"no"}' });
+    await config.getOnboardingConfigs();
+    expect(onboardingSettings.onboardingConfig).toBeUndefined();
+    expect(logged.mock.calls[0]?.[0]).toBe('Error getting onbaording configs');
+    serve({ onboarding: '{"cta":{"en":"Go","ar":"هيا"}}' });
+    await config.getOnboardingConfigs();
+    const loaded = onboardingSettings.onboardingConfig as OnboardingConfig | undefined;
+    expect(loaded?.cta.en).toBe('Go');
+  });
+});
+
+describe('the bag readers', () => {
+  const fallbackReaders = [
+    'checkout',
+    'freeShipping',
+    'freeShippingConfig',
+    'applePayBagConfig',
+    'swipeItem',
+  ] as const;
+
+  it.each(fallbackReaders)(
+    '%s uses and logs the built-in document when the key is absent',
+    async (reader) => {
+      await config[reader]();
+      expect(bagSettings.bagLoaderConfig).toEqual(bagDefault());
+      expect(logged).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each(fallbackReaders)('%s uses the built-in document for an array', async (reader) => {
+    serve({ bag_loader_config: '[1,2]' });
+    await config[reader]();
+    expect(bagSettings.bagLoaderConfig).toEqual(bagDefault());
+  });
+
+  it('lets the coupon reader fall back quietly for an absent or listed document, and log malformed text', async () => {
+    await config.couponBagConfig();
+    serve({ bag_loader_config: '[1]' });
+    await config.couponBagConfig();
+    expect(bagSettings.bagLoaderConfig).toEqual(bagDefault());
+    expect(logged).not.toHaveBeenCalled();
+    serve({ bag_loader_config: '"{oops"' });
+    await config.couponBagConfig();
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it('fails getBagLoaderConfig without changing the document', async () => {
+    bagSettings.bagLoaderConfig = { kept: true };
+    await expect(config.getBagLoaderConfig()).rejects.toThrow();
+    expect(bagSettings.bagLoaderConfig).toEqual({ kept: true });
+    serve({ bag_loader_config: '"null"' });
+    await config.getBagLoaderConfig();
+    expect(bagSettings.bagLoaderConfig).toEqual({
+      showShimmer: false,
+      showFullScreenLoaderForCoupon: true,
+      easyCheckout: false,
+    });
+  });
+
+  it.each([
+    ['true', true],
+    ['" TrUe "', true],
+    ['1', false],
+    ['"1"', false],
+    ['false', false],
+  ])('reads "easyCheckout" %s as %s', async (value, expected) => {
+    serve({ bag_loader_config: `{"easyCheckout":${value}}` });
+    await config.checkout();
+    expect(bagSettings.isEasyCheckout).toBe(expected);
+  });
+
+  it('leaves the free-shipping and wallet switches alone for India while swiping still follows the store', async () => {
+    useSession('in');
+    Object.assign(bagSettings, {
+      isFreeShippingEnabled: true,
+      isApplePayOnBag: true,
+      isBagSwipeEnabled: false,
+    });
+    serve({
+      bag_loader_config: '{"freeShiping":{"sa":false},"applePayBag":{"sa":false},"swipe_enable":{"in":true}}',
+    });
+    await config.freeShipping();
+    await config.applePayBagConfig();
+    await config.swipeItem();
+    expect(bagSettings.isFreeShippingEnabled).toBe(true);
+    expect(bagSettings.isApplePayOnBag).toBe(true);
+    expect(bagSettings.isBagSwipeEnabled).toBe(true);
+  });
+
+  it('reads only the blocks a reader needs, so another broken block does not stop it', async () => {
+    useSession('ae');
+    serve({ bag_loader_config: '{"freeShiping":{"ae":true},"translations":5,"easyCheckout":true}' });
+    await config.getBagLoaderConfig();
+    await config.freeShipping();
+    await config.checkout();
+    expect([bagSettings.isFreeShippingEnabled, bagSettings.isEasyCheckout]).toEqual([true, true]);
+    expect(logged).not.toHaveBeenCalled();
+    await config.swipeItem();
+    expect(bagSettings.bagLoaderConfig).toEqual(bagDefault());
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it('sets the Gulf store switches from their blocks', async () => {
+    useSession('ae');
+    serve({ bag_loader_config: '{"freeShiping":{"ae":true},"applePayBag":{"ae":true}}' });
+    await config.freeShipping();
+    await config.applePayBagConfig();
+    expect([bagSettings.isFreeShippingEnabled, bagSettings.isApplePayOnBag]).toEqual([true, true]);
+  });
+
+  it('takes the free-shipping texts of the app language, and keeps them without a translations block', async () => {
+    useSession('sa', Lang.ar);
+    serve({ bag_loader_config: encodeJson(bagDefault()) });
+    await config.freeShippingConfig();
+    expect(bagSettings.shippingChargeTitle).toBe('تجنّب رسوم الشحن البالغة {{amount}}');
+    serve({ bag_loader_config: '{"gifsUrl":{"FREE_SHIPPING_EMOJI":"http://gif.test/a.gif"}}' });
+    await config.freeShippingConfig();
+    expect(bagSettings.freeShippingEmoji).toBe('http://gif.test/a.gif');
+    expect(bagSettings.shippingChargeTitle).toBe('تجنّب رسوم الشحن البالغة {{amount}}');
+  });
+});
+
+describe('set-up', () => {
+  it('answers readers from the cached copy at once and applies the refresh when it arrives', async () => {
+    const road = new TestRoad();
+    road.cached = '{"status":true,"data":{"shipping_charge":"20"}}';
+    let release = (): void => {};
+    road.answer(
+      '{"status":true,"data":{"shipping_charge":"25"}}',
+      new Promise((resolve) => (release = resolve)),
+    );
+    const helper = new RemoteConfigsHelper(road);
+    const facade = new RemoteConfig(() => helper);
+    await facade.setupRemoteConfig();
+    expect(await facade.getValue('shipping_charge')).toBe('20');
+    release();
+    await vi.waitFor(async () => expect(await facade.getValue('shipping_charge')).toBe('25'));
+  });
+
+  it('keeps "1.0" in its text form from the answer to the reader', async () => {
+    const road = new TestRoad();
+    road.answer('{"status":"true","data":{"ratio":1.0,"doc":{"r":1.0}}}');
+    const facade = new RemoteConfig(() => new RemoteConfigsHelper(road));
+    const helper = await facade.setupRemoteConfig();
+    expect(helper.getString('ratio')).toBe('1.0');
+    expect(helper.getString('doc')).toBe('{"r":1.0}');
+    expect(road.cached).toContain('"ratio":1.0');
+  });
+});

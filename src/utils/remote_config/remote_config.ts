@@ -1,0 +1,216 @@
+import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
+import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
+import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
+import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
+import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { Log } from '../log/log.ts';
+import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
+import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
+import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
+import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
+import { BeautyProductConfig } from './entity/beauty_product_config.ts';
+import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { remoteConfigsHelper, type FetchOptions, type RemoteConfigsHelper } from './remote_configs_helper.ts';
+
+/** The readers that hand the stored text of their key to the caller, which decodes it. */
+export const rawTextReaders = {
+  getServiceStatus: 'service_status',
+  notificationSettings: 'notification_settings',
+  deleteUserConfig: 'delete_user',
+  contactUs: 'contact_us',
+  experimentExposure: 'experiment_screen',
+  purchaseReturnUrl: 'purchase_return_url',
+  getSentryConfig: 'sentry',
+  tooltipConfig: 'tool_tip_config',
+  vmUrlConfig: 'vm_url',
+  darkPattern: 'dark_patterns',
+  homepageJsonUrls: 'homepage_json_urls',
+  ageGroup: 'age_group',
+  walkEarnConfig: 'walk_earn_config',
+  socialLoginConfig: 'social_login',
+  plpConfig: 'plp',
+  quizEarnConfig: 'quiz_earn_config',
+  gameEarnConfig: 'game_earn_config',
+  attPromptConfig: 'att_prompt',
+} as const;
+
+type RawTextReaders = { [K in keyof typeof rawTextReaders]: () => Promise<string> };
+type BagReaders = { [K in BagReaderName]: () => Promise<void> };
+
+const bagReaderNames: readonly BagReaderName[] = [
+  'getBagLoaderConfig',
+  'checkout',
+  'freeShipping',
+  'freeShippingConfig',
+  'applePayBagConfig',
+  'couponBagConfig',
+  'swipeItem',
+];
+
+// The branch of "new_address" that each environment reads.
+const addressBranches: Record<EnvironmentName, string> = {
+  dev: 'dev',
+  live: 'production',
+  qa: 'qa',
+  uat: 'uat',
+};
+
+const fallbackImageMetric = (): JsonObject => ({ Use_CDN: 1, display_metric: 2, min_image_width: 500 });
+
+/** The app's one road to the remote configuration: set-up, the generic reader and one reader per key. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class RemoteConfig {
+  constructor(private readonly helper: () => RemoteConfigsHelper) {}
+
+  /** Stores the built-in defaults, then fetches (or joins the fetch); failures are logged, never thrown. */
+  async setupRemoteConfig({ forceFetch = false, newUrl }: FetchOptions = {}): Promise<RemoteConfigsHelper> {
+    const store = this.helper();
+    store.setDefaults(getRemoteConfigDefault());
+    try {
+      await store.fetchValues({ forceFetch, newUrl });
+    } catch (error) {
+      Log.error(failureText(error), failureText(error), stackOf(error));
+    }
+    return store;
+  }
+
+  /** The stored text of a key once the pending fetch is done; the empty key gives "" at once. */
+  async getValue(key: string): Promise<string> {
+    if (key === '') return '';
+    return this.text(key);
+  }
+
+  private async text(key: string): Promise<string> {
+    const store = this.helper();
+    await store.awaitForFetch();
+    return store.getString(key);
+  }
+
+  async getRamadanIconsFlag(): Promise<boolean> {
+    return (await this.text('ramadan_icons')).trim().toLowerCase() === 'true';
+  }
+
+  async getApiTimeout(): Promise<number> {
+    await this.helper().awaitForFetch();
+    return this.helper().getInt();
+  }
+
+  async bankTransferConfigNew(): Promise<BankTransferCredit> {
+    return BankTransferCredit.fromJson(await this.text('bank_transfer_credit'));
+  }
+
+  /** Replaces the opt-in prompt settings; an undecodable document fails and changes nothing. */
+  async optInNotification(): Promise<void> {
+    const document = decodeConfigDocument(await this.text('opt_in_notification'));
+    optInNotificationSettings.optInNotificationModel = OptInNotificationModel.fromJson(document);
+  }
+
+  /** The decoded document; an empty text gives the built-in one, an undecodable one fails. */
+  async getWFSConfigurations(): Promise<JsonObject> {
+    const text = await this.text('wfs_configuration');
+    return text === '' ? builtInDocument('wfs_configuration') : decodeConfigDocument(text);
+  }
+
+  async getBeautyProductConfigs(): Promise<JsonObject> {
+    const text = await this.text('beauty_product_config');
+    let document: JsonObject;
+    try {
+      document = decodeConfigDocument(text);
+    } catch {
+      document = builtInDocument('beauty_product_config');
+    }
+    pdpSettings.beautyProductInfoLimit = BeautyProductConfig.fromJson(document).productInfoLimit;
+    return document;
+  }
+
+  async getExperimentHomeBanner(): Promise<JsonObject> {
+    const text = await this.text('home_banner');
+    if (text === '') return {};
+    try {
+      return decodeConfigDocument(text);
+    } catch (error) {
+      Log.error(failureText(error));
+      return {};
+    }
+  }
+
+  async homePageOptimizedMetricConfig(): Promise<void> {
+    try {
+      homePageImageSettings.homePageOptimizedMetric = decodeConfigDocument(
+        await this.text('homepage_optimized_metric'),
+      );
+    } catch (error) {
+      Log.error('homePageOptimizedMetric parsing error', failureText(error), stackOf(error));
+      homePageImageSettings.homePageOptimizedMetric = fallbackImageMetric();
+    }
+  }
+
+  async getOnboardingConfigs(): Promise<void> {
+    const text = await this.getValue('onboarding');
+    if (text === '') return;
+    try {
+      onboardingSettings.onboardingConfig = OnboardingConfig.fromJson(decodeConfigDocument(text));
+    } catch (error) {
+      Log.error('Error getting onbaording configs', failureText(error), stackOf(error));
+    }
+  }
+
+  async newAddress(environment: EnvironmentName): Promise<void> {
+    let document: JsonObject;
+    try {
+      document = decodeConfigDocument(await this.text('new_address'));
+    } catch (error) {
+      Log.error(failureText(error), String(stackOf(error) ?? failureText(error)));
+      document = builtInDocument('new_address');
+    }
+    this.getAddressMapperData(environment, document);
+  }
+
+  /** Takes the running environment's branch; without an object there, the settings stay as they were. */
+  getAddressMapperData(environment: EnvironmentName, document: JsonObject): void {
+    const branch = ownValue(document, addressBranches[environment]);
+    if (isJsonObject(branch)) addressMapperSettings.addressMapper = branch;
+  }
+
+  /** Only waits for the pending fetch; the bag presenter runs it in its sequence. */
+  async shippingCharge(): Promise<void> {
+    await this.helper().awaitForFetch();
+  }
+
+  async minimumBagValue(): Promise<void> {
+    await this.helper().awaitForFetch();
+  }
+
+  readonly getFreeshipping = getFreeshipping;
+  readonly getApplePayOnBag = getApplePayOnBag;
+}
+
+// The raw-text and bag readers are alike apart from their key or rule, so they are made from tables.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface RemoteConfig extends RawTextReaders, BagReaders {}
+
+for (const [name, key] of Object.entries(rawTextReaders)) {
+  Object.defineProperty(RemoteConfig.prototype, name, {
+    value(this: RemoteConfig) {
+      return this.getValue(key);
+    },
+  });
+}
+
+for (const name of bagReaderNames) {
+  Object.defineProperty(RemoteConfig.prototype, name, {
+    value(this: { helper: () => RemoteConfigsHelper }) {
+      return runBagReader(this.helper(), name);
+    },
+  });
+}
+
+let single: RemoteConfig | undefined;
+
+/** The app's one configuration facade, over the app's one store. */
+export function remoteConfig(): RemoteConfig {
+  single ??= new RemoteConfig(() => remoteConfigsHelper());
+  return single;
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { isJsonObject, type JsonObject } from '../global/values/json.ts';
+import { defaultTranslation } from './remote_config_defaults_transaltion.ts';
+
+const table = (country: string, lang: string): JsonObject => {
+  const countryTable = defaultTranslation()[country];
+  if (!isJsonObject(countryTable)) throw new Error(`no table for ${country}`);
+  const texts = countryTable[lang];
+  if (!isJsonObject(texts)) throw new Error(`no ${lang} texts for ${country}`);
+  return texts;
+};
+
+describe('defaultTranslation', () => {
+  it('holds the six stores in order, Arabic before English', () => {
+    expect(Object.keys(defaultTranslation())).toEqual(['ae', 'sa', 'kw', 'bh', 'qa', 'in']);
+    expect(Object.keys(defaultTranslation().sa as JsonObject)).toEqual(['ar', 'en']);
+  });
+
+  it.each([
+    ['sa', 'ar', 79],
+    ['sa', 'en', 86],
+    ['ae', 'ar', 82],
+    ['in', 'en', 82],
+    ['qa', 'ar', 82],
+  ])('%s %s has %i keys', (country, lang, count) => {
+    expect(Object.keys(table(country, lang))).toHaveLength(count);
+  });
+
+  it('holds 86 distinct keys across all tables', () => {
+    const keys = new Set(
+      ['ae', 'sa', 'kw', 'bh', 'qa', 'in'].flatMap((c) =>
+        ['ar', 'en'].flatMap((l) => Object.keys(table(c, l))),
+      ),
+    );
+    expect(keys.size).toBe(86);
+  });
+
+  it('leaves the initiated-refund line out of the Saudi Arabic table only', () => {
+    expect(table('sa', 'ar')).not.toHaveProperty('KEY_RTO_REFUND_INITIATED_LIST_TEXT');
+    expect(table('sa', 'en').KEY_RTO_REFUND_INITIATED_LIST_TEXT).toBe('Refund successfully initiated');
+    expect(table('sa', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund successfully initiated');
+    expect(table('kw', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund initiation in process');
+  });
+
+  it.each([
+    ['sa', 'en', 'KEY_DELIVERY_DAYS_TEXT_THANKYOU', 'Will Deliver within 5 to 7 Days'],
+    ['bh', 'en', 'KEY_DELIVERY_DAYS_TEXT_THANKYOU', 'Will Deliver within 9 to 11 Days'],
+    ['qa', 'ar', 'KEY_DELIVERY_WIDGET_TEXT', 'على كل الطلبات فوق 100 دينار كويتي'],
+    ['in', 'en', 'KEY_NON_REFUNDABLE', 'Will add  ₹ 15 extra fee for cash on delivery.'],
+    ['in', 'ar', 'KEY_NON_REFUNDABLE', 'BHD 1.5 سيتم تطبيق رسم غير قابل للاسترداد بقيمة'],
+    ['qa', 'en', 'KEY_WRONG_HEADING', 'Sorry, we are not avaialbale here'],
+    ['ae', 'en', 'KEY_WRONG_HEADING', 'Something is not right'],
+    [
+      'sa',
+      'en',
+      'KEY_30_DAYS_EXCHANGE_RETURN_SUB',
+      'No question asked! Just return the items within 15 days',
+    ],
+    ['ae', 'ar', 'KEY_RTO_TITLE', 'Delivery failed'],
+    ['kw', 'ar', 'KEY_RETURN_POLICY_PART_THREE', ''],
+    ['kw', 'en', 'KEY_COUPON_MESSAGE', ''],
+  ])('%s %s %s', (country, lang, key, text) => {
+    expect(table(country, lang)[key]).toBe(text);
+  });
+
+  it('gives India a ten-digit example in English and the eight-digit one in Arabic', () => {
+    expect(table('in', 'en').KEY_VERIFICATION_PLACEHOLDER).toMatch(/\(Eg\. \d{10}\)$/);
+    expect(table('in', 'ar').KEY_VERIFICATION_PLACEHOLDER).toMatch(/مثل \d{8}\)$/);
+    expect(table('sa', 'en').KEY_VERIFICATION_PLACEHOLDER).toMatch(/\(Eg\. 5\d{8}\)$/);
+  });
+
+  it('is built once and cannot be changed', () => {
+    expect(defaultTranslation()).toBe(defaultTranslation());
+    expect(() => {
+      table('sa', 'en').KEY_REFUND = 'changed';
+    }).toThrow(TypeError);
+    expect(table('sa', 'en').KEY_REFUND).toBe('Refund');
+  });
+});

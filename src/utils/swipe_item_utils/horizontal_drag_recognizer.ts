@@ -1,0 +1,79 @@
+/** How far a finger travels before its drag counts as horizontal or vertical, in pixels. */
+export const dragSlop = 8;
+/** The slowest release that still counts as a fling, in pixels per second. */
+export const minFlingVelocity = 50;
+/** Only the movement of this many milliseconds before the release gives its velocity. */
+const velocityWindowMs = 100;
+
+interface Sample {
+  x: number;
+  time: number;
+}
+
+export interface HorizontalDragHandlers {
+  onStart(x: number): void;
+  onUpdate(deltaX: number, x: number): void;
+  onEnd(velocity: number): void;
+}
+
+/**
+ * Follows one pointer from press to release and tells a horizontal drag apart from a vertical one (which
+ * is left to the list's own scrolling). A horizontal drag starts where it was recognised.
+ */
+export class HorizontalDragRecognizer {
+  private origin: { x: number; y: number } | undefined;
+  private dragging = false;
+  private lastX = 0;
+  private samples: Sample[] = [];
+
+  constructor(private readonly handlers: HorizontalDragHandlers) {}
+
+  get isDragging(): boolean {
+    return this.dragging;
+  }
+
+  down(x: number, y: number): void {
+    this.origin = { x, y };
+    this.dragging = false;
+    this.samples = [];
+  }
+
+  /** True once the pointer's movement is a horizontal drag. */
+  move(x: number, y: number, time: number): boolean {
+    const origin = this.origin;
+    if (!origin) return this.dragging;
+    if (!this.dragging) {
+      const dx = Math.abs(x - origin.x);
+      const dy = Math.abs(y - origin.y);
+      if (dy > dragSlop && dy >= dx) this.origin = undefined;
+      if (dx <= dragSlop || dx < dy) return false;
+      this.dragging = true;
+      this.lastX = x;
+      this.handlers.onStart(x);
+    }
+    this.samples = [...this.samples.filter((sample) => time - sample.time <= velocityWindowMs), { x, time }];
+    this.handlers.onUpdate(x - this.lastX, x);
+    this.lastX = x;
+    return true;
+  }
+
+  up(time: number): void {
+    if (this.dragging) this.handlers.onEnd(this.releaseVelocity(time));
+    this.cancel();
+  }
+
+  cancel(): void {
+    this.origin = undefined;
+    this.dragging = false;
+    this.samples = [];
+  }
+
+  private releaseVelocity(time: number): number {
+    const recent = this.samples.filter((sample) => time - sample.time <= velocityWindowMs);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    if (!first || !last || last.time === first.time) return 0;
+    const velocity = ((last.x - first.x) / (last.time - first.time)) * 1000;
+    return Math.abs(velocity) < minFlingVelocity ? 0 : velocity;
+  }
+}
