@@ -52,9 +52,12 @@ describe('the instalment information pop-up', () => {
     );
   });
 
-  it('shows a remote logo as an image, never as markup in the page', () => {
+  it('shows a remote logo as an image, never as markup in the page', async () => {
+    await tamaraConfigHelper().init();
     const svg = `${location.origin}/assets/svgs/cancel-bold.svg`;
-    tamaraConfigHelper().init(JSON.stringify({ sa: { translations: { en: { LOGO_URL: ` ${svg} ` } } } }), {});
+    tamaraConfigHelper().readDocument(
+      JSON.stringify({ sa: { translations: { en: { LOGO_URL: ` ${svg} ` } } } }),
+    );
     const view = render(<TamaraLogo />);
     unmount = view.unmount;
     const logo = page.getByTestId('tamara-logo').element();

@@ -7,6 +7,7 @@ import { Lang } from '../global.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { fullWidthBannerWidth, InPageBannerHelper } from './in_page_banner_helper.ts';
 import { StrapiBannerHelper } from './strapi_banner_helper.ts';
+import { remoteConfigsHelper } from '../../remote_config/remote_configs_helper.ts';
 
 let country = 'sa';
 let session: ClientSession;
@@ -18,28 +19,22 @@ beforeEach(async () => {
 });
 afterEach(() => session.stop());
 
-const builtIn = {
-  config: { path: '/strapi_pages/processed/banners/' },
-  banner_objects: {
-    signup: {
-      enable: false,
-      extension: '.jpeg',
-      dir: 'signup',
-      country: { sa: { enable: false }, ae: { enable: false }, kw: { enable: false } },
-    },
-  },
+/** Makes the text the remote value of the banner document, then loads it. */
+const load = (helper: StrapiBannerHelper, text: string) => {
+  remoteConfigsHelper().values.set('strapi_image_banners', text);
+  return helper.init();
 };
 const doc = (config: object, slot: object) => JSON.stringify({ config, banner_objects: { signup: slot } });
 
 describe('StrapiBannerHelper', () => {
   it('builds the sign-up banner address from the origin, the path and the slot', async () => {
     const helper = new StrapiBannerHelper();
-    await helper.init(
+    await load(
+      helper,
       doc(
         { path: '/strapi_banners/processed/banners/' },
         { enable: true, extension: '.jpeg', dir: 'signup' },
       ),
-      builtIn,
     );
     expect(helper.isEnabled()).toBe(true);
     expect(helper.getBannerUrl()).toMatch(
@@ -54,7 +49,7 @@ describe('StrapiBannerHelper', () => {
     [{}, '//signup/'],
   ])('a config of %j gives the folder part %s', async (config, part) => {
     const helper = new StrapiBannerHelper();
-    await helper.init(doc(config, { enable: true, extension: '.png', dir: 'signup' }), builtIn);
+    await load(helper, doc(config, { enable: true, extension: '.png', dir: 'signup' }));
     expect(helper.getBannerUrl().slice(flavorConfig().values.origin.length)).toMatch(
       new RegExp(`^${part}sa_en\\.png`),
     );
@@ -66,10 +61,10 @@ describe('StrapiBannerHelper', () => {
       { enable: false, extension: '.jpeg', dir: 'signup', country: { ae: { enable: 'true' } } },
     );
     const helper = new StrapiBannerHelper();
-    await helper.init(text, builtIn);
+    await load(helper, text);
     expect(helper.isEnabled()).toBe(false);
     country = 'ae';
-    await helper.init(text, builtIn);
+    await load(helper, text);
     expect(helper.isEnabled()).toBe(true);
   });
 
@@ -77,30 +72,33 @@ describe('StrapiBannerHelper', () => {
     'a slot %j has no folder and is not valid',
     async (slot) => {
       const helper = new StrapiBannerHelper();
-      await helper.init(doc({ path: '/b/' }, slot), builtIn);
+      await load(helper, doc({ path: '/b/' }, slot));
       expect([helper.isEnabled(), helper.getBannerUrl()]).toEqual([false, '']);
     },
   );
 
   it('calls made while a load runs share it; a call after it ends loads again', async () => {
     const helper = new StrapiBannerHelper();
-    const first = helper.init('', builtIn);
-    const second = helper.init(doc({ path: '/x/' }, {}), builtIn);
+    const read = vi.spyOn(remoteConfigsHelper(), 'getString');
+    const first = load(helper, doc({ path: '/first/' }, {}));
+    const second = helper.init();
     expect(second).toBe(first);
     await first;
-    expect(helper.path).toBe('/strapi_pages/processed/banners/');
-    await helper.init(doc({ path: '/x/' }, {}), builtIn);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(helper.path).toBe('/first/');
+    await load(helper, doc({ path: '/x/' }, {}));
+    expect(read).toHaveBeenCalledTimes(2);
     expect(helper.path).toBe('/x/');
   });
 
   it('an undecodable or unreadable document falls back to the built-in slots', async () => {
     const helper = new StrapiBannerHelper();
-    await helper.init('{oops', builtIn);
+    await load(helper, '{oops');
     expect([helper.path, helper.bannerObjects.get('signup')?.dir]).toEqual([
       '/strapi_pages/processed/banners/',
       'signup',
     ]);
-    await helper.init('[1]', builtIn);
+    await load(helper, '[1]');
     expect(helper.bannerObjects.get('signup')?.extension).toBe('.jpeg');
   });
 });

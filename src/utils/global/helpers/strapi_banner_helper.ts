@@ -5,7 +5,7 @@ import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { MapExtensions } from '../extensions/map_extensions.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { documentOrDefault } from './instalments/instalment_document.ts';
+import { defaultMember, documentOrDefault, remoteText } from './instalments/instalment_document.ts';
 import { ipHelper } from './ip_helper.ts';
 
 const signup = 'signup';
@@ -17,12 +17,9 @@ export class StrapiBannerHelper {
   loadTask: Promise<void> = Promise.resolve();
   isLoading = false;
 
-  /**
-   * Loads the slots from the remote document's text, or joins the load that is running. `defaults` is
-   * the defaults document's member, used when the text is empty, undecodable or unreadable.
-   */
-  init(remoteText: string, defaults: JsonValue): Promise<void> {
-    if (!this.isLoading) this.loadTask = this.load(remoteText, defaults);
+  /** Loads "strapi_image_banners", or joins the load that is running; never fails. */
+  init(): Promise<void> {
+    if (!this.isLoading) this.loadTask = this.load();
     return this.loadTask;
   }
 
@@ -41,11 +38,12 @@ export class StrapiBannerHelper {
     return `${origin}${lead}${this.path}${trail}${file}?t=${token30Min()}`;
   }
 
-  private async load(remoteText: string, defaults: JsonValue): Promise<void> {
+  private async load(): Promise<void> {
     this.isLoading = true;
     try {
-      await Promise.resolve();
-      if (!this.read(documentOrDefault(remoteText, defaults))) this.read(defaults);
+      const defaults = defaultMember('strapi_image_banners');
+      const text = await remoteText('strapi_image_banners');
+      if (!this.read(documentOrDefault(text, defaults))) this.read(defaults);
     } finally {
       this.isLoading = false;
     }

@@ -1,7 +1,19 @@
 import { Log } from '../../../log/log.ts';
+import { remoteConfig } from '../../../remote_config/remote_config.ts';
+import { getRemoteConfigDefault } from '../../../remote_config/remote_config_defaults.ts';
 import { decodeJson } from '../../values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
+
+/** The remote text of a document, once the fetch in progress is done. */
+export function remoteText(key: string): Promise<string> {
+  return remoteConfig().getValue(key);
+}
+
+/** The defaults document's member of a key; an empty object when it has none. */
+export function defaultMember(key: string): JsonValue {
+  return ownValue(getRemoteConfigDefault(), key) ?? {};
+}
 
 /**
  * The document to read: the decoded remote text, or the defaults document's member when the text is

@@ -39,14 +39,14 @@ describe('TabbyConfigHelper', () => {
       translations: { en: { LEARN_MORE: 'More', ODD: 'x' } },
     };
     const helper = new TabbyConfigHelper();
-    helper.init(everyCountry(block), tabbyConfigDefault());
+    helper.readDocument(everyCountry(block));
     expect([helper.pdpEnabled, helper.thresholdAmount, helper.pdpTarget]).toEqual([true, 150, 'landing']);
     expect(helper.getTranslation('LEARN_MORE')).toBe('More');
     expect(helper.getTranslation('ODD')).toBe('');
     for (const code of ['qa', 'in']) {
       country = code;
       const other = new TabbyConfigHelper();
-      other.init(everyCountry(block), tabbyConfigDefault());
+      other.readDocument(everyCountry(block));
       expect([other.pdpEnabled, other.pdpTarget, other.countryConfig]).toEqual([false, 'none', {}]);
     }
   });
@@ -58,20 +58,20 @@ describe('TabbyConfigHelper', () => {
     ['yes', false],
   ])('Tamara\'s "pdpEnabled" %j reads as %s', (value, on) => {
     const helper = new TamaraConfigHelper();
-    helper.init(JSON.stringify({ sa: { pdpEnabled: value } }), {});
+    helper.readDocument(JSON.stringify({ sa: { pdpEnabled: value } }));
     expect(helper.pdpEnabled).toBe(on);
   });
 
   it('Tabby\'s switch passes through its model, which counts only "true"', () => {
     const helper = new TabbyConfigHelper();
-    helper.init(JSON.stringify({ sa: { pdpEnabled: 1 } }), {});
+    helper.readDocument(JSON.stringify({ sa: { pdpEnabled: 1 } }));
     expect(helper.pdpEnabled).toBe(false);
   });
 
   it('falls back to the defaults for an empty or broken text, logging the broken one', () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const helper = new TabbyConfigHelper();
-    helper.init('{not json', tabbyConfigDefault());
+    helper.readDocument('{not json');
     expect(logged).toHaveBeenCalledTimes(1);
     expect([helper.pdpEnabled, helper.thresholdAmount, helper.pdpTarget, helper.paymentTarget]).toEqual([
       false,
@@ -92,15 +92,15 @@ describe('TabbyConfigHelper', () => {
 
   it('a valid document that is no object keeps the previous read', () => {
     const helper = new TabbyConfigHelper();
-    helper.init('', tabbyConfigDefault());
-    helper.init('[1, 2]', tabbyConfigDefault());
+    helper.readDocument('');
+    helper.readDocument('[1, 2]');
     expect(helper.thresholdAmount).toBe(20);
   });
 
   it('with the app language unset every text and address is empty', () => {
     language = Lang.none;
     const helper = new TabbyConfigHelper();
-    helper.init('', tabbyConfigDefault());
+    helper.readDocument('');
     expect(helper.getTranslation('LEARN_MORE')).toBe('');
     expect(helper.paylaterBullets('SAR', '1')).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('TabbyConfigHelper', () => {
 describe('TamaraConfigHelper', () => {
   it('reads plans 3 and 6 by name, and a block without "pdpInstalments" leaves the plan empty', () => {
     const helper = new TamaraConfigHelper();
-    helper.init('', tamaraConfigDefault());
+    helper.readDocument('');
     expect(helper.pdpInstalments).toBe('3');
     expect([
       helper.getInstallmentValue(3),
@@ -120,7 +120,7 @@ describe('TamaraConfigHelper', () => {
       'No interest or hidden fees.',
       'Pay with any card: mada, visa, mastercard or Apple pay.',
     ]);
-    helper.init(JSON.stringify({ sa: { pdpEnabled: true, tamara_inst_3: { instalmentValue: 4 } } }), {});
+    helper.readDocument(JSON.stringify({ sa: { pdpEnabled: true, tamara_inst_3: { instalmentValue: 4 } } }));
     expect(helper.pdpInstalments).toBe('');
     expect(helper.pdpInstalmentConfig).toEqual({});
   });
@@ -128,7 +128,7 @@ describe('TamaraConfigHelper', () => {
   it('the Emirates read their own texts', () => {
     country = 'ae';
     const helper = new TamaraConfigHelper();
-    helper.init('', tamaraConfigDefault());
+    helper.readDocument('');
     expect(helper.getTranslation('BULLET_POINT_2')).toBe('Pay with any card: Visa, Mastercard or Apple Pay.');
     expect(helper.logoUrl).toBe('');
   });
@@ -142,18 +142,16 @@ describe('TabbyTamaraCombinedConfigHelper', () => {
   ])('in %s the combined banner uses the %s block', (code, block) => {
     country = code;
     const helper = new TabbyTamaraCombinedConfigHelper();
-    helper.init(
-      JSON.stringify({ sa: { threshold: 100 }, ae: { threshold: 200 } }),
-      tabbyTamaraCombinedDefault(),
-    );
+    helper.readDocument(JSON.stringify({ sa: { threshold: 100 }, ae: { threshold: 200 } }));
     expect(helper.threshold).toBe(block === 'ae' ? 200 : 100);
   });
 
   it('takes the Arabic texts whenever the language is not English', () => {
     language = Lang.none;
     const helper = new TabbyTamaraCombinedConfigHelper();
-    helper.init('', tabbyTamaraCombinedDefault());
-    expect(helper.tamaraText).toBe('ادفع  {{installmentAmount}} فقط اليوم');
+    helper.readDocument('');
+    expect(helper.combinedText).toMatch(/^[\u0600-\u06FF]/);
+    expect(helper.tamaraPopupUrl).toContain('lang=ar');
     expect([helper.enabled, helper.threshold, helper.tabbyInstalments]).toEqual([false, 20, 4]);
   });
 });
@@ -168,9 +166,15 @@ describe('decodeTabbyTarget', () => {
 });
 
 describe('the product page banner', () => {
-  beforeEach(() => {
-    tabbyTamaraCombinedConfigHelper().init(JSON.stringify({ sa: { enabled: true, threshold: 500 } }), {});
-    tamaraConfigHelper().init(
+  beforeEach(async () => {
+    // The app-wide helpers start their first read when made; let it finish before these reads.
+    await Promise.all([
+      tabbyTamaraCombinedConfigHelper().init(),
+      tamaraConfigHelper().init(),
+      tabbyConfigHelper().init(),
+    ]);
+    tabbyTamaraCombinedConfigHelper().readDocument(JSON.stringify({ sa: { enabled: true, threshold: 500 } }));
+    tamaraConfigHelper().readDocument(
       JSON.stringify({
         sa: {
           pdpEnabled: true,
@@ -180,9 +184,8 @@ describe('the product page banner', () => {
           pdpInstalments: '6',
         },
       }),
-      {},
     );
-    tabbyConfigHelper().init(JSON.stringify({ sa: { pdpEnabled: true } }), {});
+    tabbyConfigHelper().readDocument(JSON.stringify({ sa: { pdpEnabled: true } }));
   });
 
   it.each([
@@ -198,7 +201,7 @@ describe('the product page banner', () => {
   });
 
   it('shows Tabby when Tamara is off', () => {
-    tamaraConfigHelper().init(JSON.stringify({ sa: { pdpEnabled: false } }), {});
+    tamaraConfigHelper().readDocument(JSON.stringify({ sa: { pdpEnabled: false } }));
     expect(pdpInstalmentBanner('10')).toEqual({ kind: 'tabby' });
   });
 });

@@ -4,7 +4,13 @@ import { flavorConfig } from '../../../flavor/flavor_varriables.ts';
 import { TabbyConfig } from '../../../remote_config/entity/tabby_config.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
-import { countryBlock, documentOrDefault, logDecodeError } from './instalment_document.ts';
+import {
+  countryBlock,
+  defaultMember,
+  documentOrDefault,
+  logDecodeError,
+  remoteText,
+} from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
@@ -30,17 +36,18 @@ export class TabbyConfigHelper {
   tabbyPayLater: JsonObject = {};
   translations: TextTable = new Map();
 
+  /** Reads "tabby_config" again and replaces the kept values. */
+  async init(): Promise<void> {
+    this.readDocument(await remoteText('tabby_config'));
+  }
+
   /**
-   * Reads the remote document's text again, or `defaults` (the defaults document's member) when it is
-   * empty or not JSON. A remote text passes through the document model, so only what it keeps arrives.
+   * Reads the document's text, or the defaults document's member when it is empty or not JSON. A remote
+   * text passes through the document model, so only what the model keeps arrives.
    */
-  init(remoteText: string, defaults: JsonValue): void {
-    const document = documentOrDefault(
-      remoteText,
-      defaults,
-      (decoded) => TabbyConfig.fromJson(decoded).toJson(),
-      logDecodeError,
-    );
+  readDocument(text: string): void {
+    const toModel = (decoded: JsonValue) => TabbyConfig.fromJson(decoded).toJson();
+    const document = documentOrDefault(text, defaultMember('tabby_config'), toModel, logDecodeError);
     const block = countryBlock(document);
     if (block === undefined) return;
     this.countryConfig = block;
@@ -118,6 +125,9 @@ let instance: TabbyConfigHelper | undefined;
 
 /** The app-wide helper, made on first use; it holds its initial values until the first `init`. */
 export function tabbyConfigHelper(): TabbyConfigHelper {
-  instance ??= new TabbyConfigHelper();
+  if (instance === undefined) {
+    instance = new TabbyConfigHelper();
+    void instance.init();
+  }
   return instance;
 }

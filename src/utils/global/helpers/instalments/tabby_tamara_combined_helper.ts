@@ -1,9 +1,8 @@
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { TabbyTamaraCombined } from '../../../remote_config/entity/tabby_tamara_combined.ts';
 import { Lang } from '../../global.ts';
-import type { JsonValue } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
-import { documentOrDefault } from './instalment_document.ts';
+import { defaultMember, documentOrDefault, remoteText } from './instalment_document.ts';
 import { showInfoPopUp } from './instalment_info.ts';
 import { TabbyTamaraTarget } from './tabby_target.ts';
 
@@ -22,8 +21,14 @@ export class TabbyTamaraCombinedConfigHelper {
   tabbyPopupUrl = '';
   tabbyTamaraCombined: TabbyTamaraCombined = TabbyTamaraCombined.fromJson({});
 
-  init(remoteText: string, defaults: JsonValue): void {
-    this.tabbyTamaraCombined = TabbyTamaraCombined.fromJson(documentOrDefault(remoteText, defaults));
+  /** Reads "tabby_tamara_combined" again and copies the selected country's values. */
+  async init(): Promise<void> {
+    this.readDocument(await remoteText('tabby_tamara_combined'));
+  }
+
+  readDocument(text: string): void {
+    const document = documentOrDefault(text, defaultMember('tabby_tamara_combined'));
+    this.tabbyTamaraCombined = TabbyTamaraCombined.fromJson(document);
     this.getRemoteConfigDataForTabbyTamaraCombined(this.tabbyTamaraCombined);
   }
 
@@ -56,6 +61,9 @@ export class TabbyTamaraCombinedConfigHelper {
 let instance: TabbyTamaraCombinedConfigHelper | undefined;
 
 export function tabbyTamaraCombinedConfigHelper(): TabbyTamaraCombinedConfigHelper {
-  instance ??= new TabbyTamaraCombinedConfigHelper();
+  if (instance === undefined) {
+    instance = new TabbyTamaraCombinedConfigHelper();
+    void instance.init();
+  }
   return instance;
 }

@@ -1,8 +1,8 @@
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
-import { ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
-import { countryBlock, documentOrDefault } from './instalment_document.ts';
+import { ownValue, type JsonObject } from '../../values/json.ts';
+import { countryBlock, defaultMember, documentOrDefault, remoteText } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
@@ -29,9 +29,14 @@ export class TamaraConfigHelper {
   tamaraInst6: JsonObject = {};
   translations: TextTable = new Map();
 
-  /** Reads the remote document's text again (used as it is), or `defaults` when it is empty or not JSON. */
-  init(remoteText: string, defaults: JsonValue): void {
-    const block = countryBlock(documentOrDefault(remoteText, defaults));
+  /** Reads "tamara_config" again and replaces the kept values. */
+  async init(): Promise<void> {
+    this.readDocument(await remoteText('tamara_config'));
+  }
+
+  /** Reads the document's text as it is, or the defaults document's member when it is empty or not JSON. */
+  readDocument(text: string): void {
+    const block = countryBlock(documentOrDefault(text, defaultMember('tamara_config')));
     if (block === undefined) return;
     this.countryConfig = block;
     this.pdpEnabled = fromJsonAsBool(ownValue(block, 'pdpEnabled'));
@@ -96,6 +101,9 @@ export class TamaraConfigHelper {
 let instance: TamaraConfigHelper | undefined;
 
 export function tamaraConfigHelper(): TamaraConfigHelper {
-  instance ??= new TamaraConfigHelper();
+  if (instance === undefined) {
+    instance = new TamaraConfigHelper();
+    void instance.init();
+  }
   return instance;
 }
