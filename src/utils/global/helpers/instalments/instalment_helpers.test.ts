@@ -3,11 +3,6 @@ import { FlavorVariables, setFlavorConfig } from '../../../flavor/flavor_varriab
 import { Log } from '../../../log/log.ts';
 import { Lang } from '../../global.ts';
 import { setSessionView } from '../../values/session_view.ts';
-import {
-  tabbyConfigDefault,
-  tabbyTamaraCombinedDefault,
-  tamaraConfigDefault,
-} from './instalment_defaults.ts';
 import { TabbyConfigHelper } from './tabby_configs_helper.ts';
 import { TabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.ts';
 import { tabbyConfigHelper } from './tabby_configs_helper.ts';
