@@ -29,6 +29,7 @@ const browserTestPages: Record<string, string> =
         preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)),
         crash_reports: fileURLToPath(new URL('./e2e/pages/crash_reports.html', import.meta.url)),
         answerCache: fileURLToPath(new URL('./e2e/pages/answer_cache.html', import.meta.url)),
+        imagePager: fileURLToPath(new URL('./e2e/pages/image_pager.html', import.meta.url)),
         screenFrame: fileURLToPath(new URL('./e2e/pages/screen_frame.html', import.meta.url)),
         uiKit: fileURLToPath(new URL('./e2e/pages/ui_kit.html', import.meta.url)),
       }

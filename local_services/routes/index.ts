@@ -2,6 +2,7 @@ import type { RouteFamily } from '../server.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
+import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -13,5 +14,6 @@ export const routeFamilies: RouteFamily[] = [
   downloadsFamily,
   ipEchoFamily,
   crashReportsFamily,
+  inPageBannersFamily,
   remoteConfigRoutes(),
 ];

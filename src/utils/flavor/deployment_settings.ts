@@ -68,6 +68,7 @@ export const settingNames = [
   'gatewayResponsePhrase',
   'genderPicturesBucket',
   'shopWebDomain',
+  'webViewAllowsLocalHttp',
   'fallbackGuestToken',
   'ipEchoAddress',
   'otpDebugMode',

@@ -307,7 +307,23 @@ export function setVideoSwipe(): Promise<boolean> {
   return videoSwipe.write(false);
 }
 
-export const setToken30Min = text('prefKeyToken30Min').write;
+const token30MinKey = text('prefKeyToken30Min');
+export const setToken30Min = token30MinKey.write;
+
+const thirtyMinutesInMicros = 1_800_000_000n;
+
+/**
+ * A cache token that changes at most every 30 minutes: the stored UTC time in microseconds while it is
+ * less than 30 minutes old, otherwise the current one, which is stored.
+ */
+export function token30Min(): string {
+  const now = BigInt(Date.now()) * 1000n;
+  const stored = token30MinKey.read();
+  if (/^\d+$/.test(stored) && now - BigInt(stored) < thirtyMinutesInMicros) return stored;
+  const fresh = String(now);
+  void setToken30Min(fresh);
+  return fresh;
+}
 
 const appOpen = text('appOpenTime');
 export const getLastAppOpenTime = appOpen.read;

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ClickFunction } from '../entities/click_function.ts';
+import { DashedBoxes } from '../global_widgets/shapes/dashed_boxes.tsx';
 import { SelectionWidget } from '../global_widgets/selection_widget.tsx';
 import { SmoothRectangle } from '../global_widgets/smooth_rectangle.ts';
 import { TapArea } from '../global_widgets/tap_area.tsx';
@@ -110,4 +111,6 @@ export const WidgetExtensions = {
       </SelectionWidget>
     );
   },
+
+  ...DashedBoxes,
 };

@@ -1,74 +1,67 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ClickFunction } from '../entities/click_function.ts';
-import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { cg } from '../style_guide/color_guide.ts';
-import { FontThickness } from '../style_guide/global_text_style.ts';
+import type { FontThickness } from '../style_guide/global_text_style.ts';
 import type { ZerivFonts } from '../style_guide/text_values.ts';
 import type { ZerivColor } from '../style_guide/zeriv_color.ts';
-import { isArabicSession } from '../values/session_direction.ts';
-import { text } from './text/global_text.ts';
-
-/** The look of a call-to-action button. */
-export const CtaStyle = { grayOutline: 'grayOutline' } as const;
-export type CtaStyle = (typeof CtaStyle)[keyof typeof CtaStyle];
-
-interface StyleBox {
-  fill: ZerivColor;
-  /** The outline when the button is given none of its own. */
-  outline: ZerivColor;
-  outlineWidth: number;
-  paddingInline: number;
-  height: number;
-}
-
-const styleBoxes: Readonly<Record<CtaStyle, StyleBox>> = {
-  grayOutline: { fill: cg.offWhite, outline: cg.stone, outlineWidth: 1, paddingInline: 10, height: 24 },
-};
-
-export interface CtaButtonProps {
-  child: ReactNode;
-  ctaStyle: CtaStyle;
-  clickFunction: ClickFunction;
-  /** Replaces the style's fill. */
-  bgColor?: ZerivColor;
-  /** Replaces the style's outline. */
-  borderColor?: ZerivColor;
-  minWidth?: number;
-}
-
-/** The older design's button: a box with corners of radius 3, clipped at radius 4, centred where it sits. */
-export function CtaButton({
-  child,
+import { AnimatedCtaButton } from './buttons/animated_cta_button.tsx';
+import { CtaButton } from './buttons/cta_button.tsx';
+import { CtaButtonNew } from './buttons/cta_button_new.tsx';
+import {
+  ctaGrayOutlineInactiveLabel,
+  ctaGrayOutlineLabel,
+  ctaGrayOutlineNewLabel,
   ctaStyle,
-  clickFunction,
-  bgColor,
-  borderColor,
-  minWidth,
-}: CtaButtonProps) {
-  const look = styleBoxes[ctaStyle];
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    blockSize: `${look.height}px`,
-    minInlineSize: `${minWidth ?? 0}px`,
-    paddingInline: `${look.paddingInline}px`,
-    background: (bgColor ?? look.fill).css,
-    border: `${look.outlineWidth}px solid ${(borderColor ?? look.outline).css}`,
-    borderRadius: '3px',
-  };
+  ctaStyleWhite,
+  ctaStyleWhiteNew,
+  type GrayOutlineLabel,
+} from './buttons/cta_labels.tsx';
+import { AnimatedCtaStyle, CtaStyle } from './buttons/cta_style.ts';
+
+export { AnimatedCtaButton } from './buttons/animated_cta_button.tsx';
+export { CtaButton, type CtaButtonProps } from './buttons/cta_button.tsx';
+export { CtaButtonNew, type CtaButtonNewProps } from './buttons/cta_button_new.tsx';
+export { AnimatedCtaStyle, CtaStyle } from './buttons/cta_style.ts';
+
+/** The coins button: the outlined button over a 4-pixel slate band. */
+function zerivCoinButton(child: ReactNode, clickFunction: ClickFunction): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }} data-cta-style={ctaStyle}>
-      {WidgetExtensions.circularBorder(
-        WidgetExtensions.onClick(<div style={box}>{child}</div>, clickFunction),
-      )}
+    <div data-coins="" style={{ position: 'relative', height: 28 }}>
+      <div
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: 6,
+          background: cg.slate.css,
+          borderEndStartRadius: 3,
+          borderEndEndRadius: 3,
+        }}
+      />
+      <div style={{ position: 'absolute', insetInline: 0, top: 0, height: 24 }}>
+        <CtaButton child={child} ctaStyle={CtaStyle.zerivCoins} clickFunction={clickFunction} />
+      </div>
     </div>
   );
 }
 
+export interface AnimatedCtaOptions {
+  loading?: boolean;
+  loadingText?: string;
+  showLoadingText?: boolean;
+}
+
 /** The call-to-action wrappers that every view offers: each takes a ready label view. */
 export const CtaWidgetExtensions = {
+  ctaActive: (child: ReactNode, clickFunction: ClickFunction, loading = false): ReactNode => (
+    <CtaButton child={child} ctaStyle={CtaStyle.active} clickFunction={clickFunction} loading={loading} />
+  ),
+  ctaInactive: (child: ReactNode, clickFunction: ClickFunction): ReactNode => (
+    <CtaButton child={child} ctaStyle={CtaStyle.inactive} clickFunction={clickFunction} />
+  ),
+  ctaOutline: (child: ReactNode, clickFunction: ClickFunction, loading = false): ReactNode => (
+    <CtaButton child={child} ctaStyle={CtaStyle.outline} clickFunction={clickFunction} loading={loading} />
+  ),
   ctaGrayOutline(
     child: ReactNode,
     clickFunction: ClickFunction,
@@ -89,49 +82,192 @@ export const CtaWidgetExtensions = {
       />
     );
   },
+  /** The coins screen's action. */
+  catGreenOutline: (child: ReactNode, clickFunction: ClickFunction): ReactNode => (
+    <CtaButton child={child} ctaStyle={CtaStyle.greenOutline} clickFunction={clickFunction} />
+  ),
+  ctaZerivCoin: zerivCoinButton,
+  ctaActiveNew: (
+    child: ReactNode,
+    clickFunction: ClickFunction,
+    color: ZerivColor | undefined,
+    loading = false,
+    loadingText = false,
+  ): ReactNode => (
+    <CtaButtonNew
+      child={child}
+      ctaStyle={CtaStyle.active}
+      clickFunction={clickFunction}
+      color={color}
+      radius={10}
+      minHeight={40}
+      loading={loading}
+      loadingText={loadingText}
+    />
+  ),
+  ctaInactiveNew: (
+    child: ReactNode,
+    clickFunction: ClickFunction,
+    color: ZerivColor | undefined,
+  ): ReactNode => (
+    <CtaButtonNew
+      child={child}
+      ctaStyle={CtaStyle.inactive}
+      clickFunction={clickFunction}
+      color={color}
+      radius={10}
+    />
+  ),
+  ctaGrayOutlineNew(
+    child: ReactNode,
+    clickFunction: ClickFunction,
+    {
+      color,
+      borderColor,
+      radius,
+      minHeight,
+      minWidth,
+    }: {
+      color?: ZerivColor;
+      borderColor?: ZerivColor;
+      radius: number;
+      minHeight?: number;
+      minWidth?: number;
+    },
+  ): ReactNode {
+    return (
+      <CtaButtonNew
+        child={child}
+        ctaStyle={CtaStyle.grayOutline}
+        clickFunction={clickFunction}
+        color={color}
+        borderColor={borderColor}
+        radius={radius}
+        minHeight={minHeight}
+        minWidth={minWidth}
+      />
+    );
+  },
+  animatedCtaButton(
+    child: ReactNode,
+    clickFunction: ClickFunction,
+    color: ZerivColor,
+    animatedCtaStyle: AnimatedCtaStyle,
+    options: AnimatedCtaOptions = {},
+  ): ReactNode {
+    return (
+      <AnimatedCtaButton
+        child={child}
+        clickFunction={clickFunction}
+        color={color}
+        animatedCtaStyle={animatedCtaStyle}
+        {...options}
+      />
+    );
+  },
 };
 
-export interface CtaGrayOutlineOptions {
+export interface CtaGrayOutlineOptions extends GrayOutlineLabel {
   bgColor?: ZerivColor;
   borderColor?: ZerivColor;
-  fontThickness?: FontThickness;
   minWidth?: number;
-  overrideLineHeight?: boolean;
-  zerivFont?: ZerivFonts;
-  /** Replaces the padding above the label in both languages. */
-  topPadding?: number;
-}
-
-/** One line that shrinks to fit, lowered a little in Arabic, whose script sits higher. */
-function grayOutlineLabel(
-  label: string,
-  {
-    fontThickness = FontThickness.bold,
-    overrideLineHeight = true,
-    zerivFont,
-    topPadding,
-  }: CtaGrayOutlineOptions,
-): ReactNode {
-  const builder = text(label)
-    .lineCaption({ fontThickness, overrideLineHeight, color: cg.charcoal })
-    .zerivFont(zerivFont);
-  builder.maxLines = 1;
-  const padding = topPadding ?? (isArabicSession() ? 4 : 0);
-  return <div style={{ paddingBlockStart: `${padding}px` }}>{builder.makeAutoSizing()}</div>;
 }
 
 /** The call-to-action builders that every text offers: each styles the label text, then wraps it. */
 export const CtaStringExtensions = {
+  ctaActive(
+    label: string,
+    clickFunction: ClickFunction,
+    { loading = false, overrideLineHeight = true }: { loading?: boolean; overrideLineHeight?: boolean } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.ctaActive(ctaStyleWhite(label, overrideLineHeight), clickFunction, loading);
+  },
+  ctaInactive(label: string, clickFunction: ClickFunction): ReactNode {
+    return CtaWidgetExtensions.ctaInactive(ctaStyleWhite(label, true), clickFunction);
+  },
+  ctaOutline(
+    label: string,
+    clickFunction: ClickFunction,
+    { loading = false }: { loading?: boolean } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.ctaOutline(ctaStyle(label), clickFunction, loading);
+  },
   ctaGrayOutline(
     label: string,
     clickFunction: ClickFunction,
     options: CtaGrayOutlineOptions = {},
   ): ReactNode {
     const { bgColor, borderColor, minWidth } = options;
-    return CtaWidgetExtensions.ctaGrayOutline(grayOutlineLabel(label, options), clickFunction, {
+    return CtaWidgetExtensions.ctaGrayOutline(ctaGrayOutlineLabel(label, options), clickFunction, {
       bgColor,
       borderColor,
       minWidth,
     });
+  },
+  ctaGrayOutlineInactive(label: string, clickFunction: ClickFunction): ReactNode {
+    return CtaWidgetExtensions.ctaGrayOutline(ctaGrayOutlineInactiveLabel(label), clickFunction);
+  },
+  ctaActiveNew(
+    label: string,
+    clickFunction: ClickFunction,
+    color: ZerivColor | undefined,
+    { loading = false, loadingText = false }: { loading?: boolean; loadingText?: boolean } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.ctaActiveNew(
+      ctaStyleWhiteNew(label),
+      clickFunction,
+      color,
+      loading,
+      loadingText,
+    );
+  },
+  ctaInactiveNew(label: string, clickFunction: ClickFunction, color: ZerivColor | undefined): ReactNode {
+    return CtaWidgetExtensions.ctaInactiveNew(ctaStyleWhiteNew(label), clickFunction, color);
+  },
+  /** The label and the outline share `color`; the fill is `bgColor`. */
+  ctaGrayOutlineNew(
+    label: string,
+    clickFunction: ClickFunction,
+    color: ZerivColor,
+    radius: number,
+    fontSize: ZerivFonts,
+    fontThickness: FontThickness,
+    { bgColor, minHeight, minWidth }: { bgColor?: ZerivColor; minHeight?: number; minWidth?: number } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.ctaGrayOutlineNew(
+      ctaGrayOutlineNewLabel(label, fontSize, fontThickness, color),
+      clickFunction,
+      {
+        color: bgColor,
+        borderColor: color,
+        radius,
+        minHeight,
+        minWidth,
+      },
+    );
+  },
+  animatedCtaNew(
+    label: string,
+    clickFunction: ClickFunction,
+    color: ZerivColor,
+    animatedCtaStyle: AnimatedCtaStyle,
+    {
+      loading = false,
+      loadingText,
+      showLoadingText = false,
+      textColor,
+    }: AnimatedCtaOptions & { textColor?: ZerivColor } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.animatedCtaButton(
+      ctaStyleWhiteNew(label, textColor),
+      clickFunction,
+      color,
+      animatedCtaStyle,
+      {
+        loading,
+        loadingText,
+        showLoadingText,
+      },
+    );
   },
 };

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ClickFunction } from '../../entities/click_function.ts';
+import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
+import { cg } from '../../style_guide/color_guide.ts';
+import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { circularProgress } from '../progress/circular_progress.tsx';
+import { CtaStyle, ctaStyleBoxes } from './cta_style.ts';
+import { drawnClick } from './splash.ts';
+
+export interface CtaButtonProps {
+  child: ReactNode;
+  ctaStyle: CtaStyle;
+  clickFunction: ClickFunction;
+  /** Shows a spinner instead of the label and takes no taps. */
+  loading?: boolean;
+  /** Replaces the style's fill. */
+  bgColor?: ZerivColor;
+  /** The outline of the grey outline style; other styles keep their own. */
+  borderColor?: ZerivColor;
+  minWidth?: number;
+}
+
+const spinnerColours: Partial<Record<CtaStyle, ZerivColor>> = { active: cg.offWhite, outline: cg.greenDark };
+
+/** The older design's button: corners of radius 3, clipped at radius 4, centred where it sits. */
+export function CtaButton({
+  child,
+  ctaStyle,
+  clickFunction,
+  loading = false,
+  bgColor,
+  borderColor,
+  minWidth,
+}: CtaButtonProps) {
+  const look = ctaStyleBoxes[ctaStyle];
+  const outline = ctaStyle === CtaStyle.grayOutline ? (borderColor ?? look.outline) : look.outline;
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    blockSize: `${look.height}px`,
+    minInlineSize: `${minWidth ?? 0}px`,
+    paddingInline: `${look.paddingInline}px`,
+    paddingBlockStart: look.paddingTop === 0 ? undefined : `${look.paddingTop}px`,
+    background: (bgColor ?? look.fill).css,
+    border: `${look.outlineWidth}px solid ${outline.css}`,
+    borderRadius: '3px',
+  };
+  const content = loading ? circularProgress({ color: spinnerColours[ctaStyle] }) : child;
+  const drawn = <div style={box}>{content}</div>;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }} data-cta-style={ctaStyle} aria-busy={loading}>
+      {WidgetExtensions.circularBorder(
+        loading ? drawn : WidgetExtensions.onClick(drawn, drawnClick(clickFunction, ctaStyle)),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { registry } from '../../../../platform/registry/index.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { ProgressAnimationController } from './progress_animation_controller.ts';
+
+function registeredController(): ProgressAnimationController {
+  return (
+    registry().maybeFind(ProgressAnimationController) ??
+    registry().put(ProgressAnimationController, new ProgressAnimationController())
+  );
+}
+
+const ProgressBar = observer(function ProgressBar({
+  controller,
+}: {
+  controller: ProgressAnimationController;
+}) {
+  const value = Math.min(Math.max(controller.progress, 0), 1);
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={controller.progress}
+      style={{ minHeight: 6, borderRadius: 3, overflow: 'hidden', background: cg.sandLight.css }}
+    >
+      <div data-bar="" style={{ height: 6, width: `${value * 100}%`, background: cg.olive.css }} />
+    </div>
+  );
+});
+
+/**
+ * The thin bar of the first-choice screens and the profile-update header. It shows the registered
+ * controller (registering one of its own when the route did not), and removes it when it goes away.
+ */
+export function AnimatedProgress() {
+  const [controller] = useState(registeredController);
+  useEffect(() => () => void registry().delete(ProgressAnimationController), []);
+  return <ProgressBar controller={controller} />;
+}

@@ -1,0 +1,109 @@
+import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
+import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
+import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
+import { ownValue, type JsonObject } from '../../values/json.ts';
+import { countryBlock, defaultMember, documentOrDefault, remoteText } from './instalment_document.ts';
+import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
+import {
+  bulletTexts,
+  objectMember,
+  priceText,
+  textTable,
+  translate,
+  withAmount,
+  type TextTable,
+} from './instalment_texts.ts';
+import { decodeTabbyTarget, TabbyTarget } from './tabby_target.ts';
+
+/** The second instalment provider's settings for the selected country, read from "tamara_config". */
+export class TamaraConfigHelper {
+  pdpEnabled = false;
+  thresholdEnabled = false;
+  pdpInstalments = '3';
+  thresholdAmount = 0;
+  thresholdAmountMax = 0;
+  pdpTarget: TabbyTarget = TabbyTarget.none;
+  countryConfig: JsonObject = {};
+  pdpInstalmentConfig: JsonObject = {};
+  tamaraInst3: JsonObject = {};
+  tamaraInst6: JsonObject = {};
+  translations: TextTable = new Map();
+
+  /** Reads "tamara_config" again and replaces the kept values. */
+  async init(): Promise<void> {
+    this.readDocument(await remoteText('tamara_config'));
+  }
+
+  /** Reads the document's text as it is, or the defaults document's member when it is empty or not JSON. */
+  readDocument(text: string): void {
+    const block = countryBlock(documentOrDefault(text, defaultMember('tamara_config')));
+    if (block === undefined) return;
+    this.countryConfig = block;
+    this.pdpEnabled = fromJsonAsBool(ownValue(block, 'pdpEnabled'));
+    this.thresholdEnabled = fromJsonAsBool(ownValue(block, 'thresholdEnabled'));
+    this.thresholdAmount = fromJsonAsDouble(ownValue(block, 'thresholdAmount'));
+    this.thresholdAmountMax = fromJsonAsDouble(ownValue(block, 'thresholdAmountMax'));
+    this.pdpInstalments = fromJsonAsString(ownValue(block, 'pdpInstalments'));
+    this.pdpTarget = decodeTabbyTarget(fromJsonAsString(ownValue(block, 'pdpTarget')));
+    this.pdpInstalmentConfig = objectMember(block, `tamara_inst_${this.pdpInstalments}`);
+    this.tamaraInst3 = objectMember(block, 'tamara_inst_3');
+    this.tamaraInst6 = objectMember(block, 'tamara_inst_6');
+    this.translations = textTable(ownValue(block, 'translations'));
+  }
+
+  getTranslation(key: string): string {
+    return translate(this.translations, key);
+  }
+
+  getTranslationWithAmount(key: string, currency: string, amount: string): string {
+    return withAmount(this.getTranslation(key), currency, amount);
+  }
+
+  /** The bullets of a named block of the country ("tamara_inst_3" or "tamara_inst_6"). */
+  getBullets(blockName: string, currency: string, amount: string): string[] {
+    return bulletTexts(ownValue(this.countryConfig, blockName), this.translations, currency, amount);
+  }
+
+  /** The number of payments that plan 3 or plan 6 states; empty for any other plan. */
+  getInstallmentValue(plan: number): string {
+    const block = plan === 3 ? this.tamaraInst3 : plan === 6 ? this.tamaraInst6 : undefined;
+    return block === undefined ? '' : fromJsonAsString(ownValue(block, 'instalmentValue'));
+  }
+
+  get logoUrl(): string {
+    return this.getTranslation('LOGO_URL');
+  }
+
+  async onClickInstallmentInfo(
+    target: TabbyTarget,
+    action: string,
+    label: string,
+    price: number,
+    { installments = 0, islearnmore = false }: { installments?: number; islearnmore?: boolean } = {},
+  ): Promise<void> {
+    if (target === TabbyTarget.popup) {
+      reportInfoTap(label, action, islearnmore ? EventCategory.pdp_bnpl : EventCategory.cta);
+      const plan =
+        installments === 3
+          ? this.tamaraInst3
+          : installments === 6
+            ? this.tamaraInst6
+            : this.pdpInstalmentConfig;
+      const url = popupAddress(plan).replaceAll('{{price}}', priceText(price));
+      await showInfoPopUp(url, InstallmentType.tamara, infoPadding);
+    } else if (target === TabbyTarget.landing) {
+      reportInfoTap(label, action, EventCategory.cta);
+      await openLanding(this.pdpInstalmentConfig);
+    }
+  }
+}
+
+let instance: TamaraConfigHelper | undefined;
+
+export function tamaraConfigHelper(): TamaraConfigHelper {
+  if (instance === undefined) {
+    instance = new TamaraConfigHelper();
+    void instance.init();
+  }
+  return instance;
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+/** A rectangle on the screen, in logical pixels. */
+export class Rect {
+  constructor(
+    readonly left: number,
+    readonly top: number,
+    readonly right: number,
+    readonly bottom: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  get width(): number {
+    return this.right - this.left;
+  }
+
+  get height(): number {
+    return this.bottom - this.top;
+  }
+}
+
+/** A labelled key that tells where the view it is given to sits on the screen, while it is mounted. */
+export class GlobalRectKey {
+  /** @internal the element now mounted under the key */
+  element: HTMLElement | null = null;
+
+  constructor(readonly label: string) {}
+
+  /** The ref callback the view hands to its element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+}
+
+let made = 0;
+
+/** Wraps its child so that `getRectFromKey(key)` can tell where it is. */
+export function GlobalRectGetter({ rectKey, children }: { rectKey: GlobalRectKey; children?: ReactNode }) {
+  const label = rectKey.label;
+  return (
+    <div ref={(element) => rectKey.attach(element)} data-rect-key={label} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
+
+GlobalRectGetter.createGlobalKey = (): GlobalRectKey => {
+  made += 1;
+  return new GlobalRectKey(`GlobalRectGetter ${made}`);
+};
+
+/**
+ * The on-screen rectangle of the view under a key, a rectangle unchanged, and nothing for anything
+ * else or for a key whose view is not mounted.
+ */
+GlobalRectGetter.getRectFromKey = (value: unknown): Rect | undefined => {
+  if (value instanceof Rect) return value;
+  if (!(value instanceof GlobalRectKey)) return undefined;
+  const element = value.element;
+  if (element === null || !element.isConnected) return undefined;
+  // The wrapper draws no box of its own: the view's rectangle is the one around its children.
+  const boxes = [...element.children].map((child) => child.getBoundingClientRect());
+  if (boxes.length === 0) return undefined;
+  return new Rect(
+    Math.min(...boxes.map((box) => box.left)),
+    Math.min(...boxes.map((box) => box.top)),
+    Math.max(...boxes.map((box) => box.right)),
+    Math.max(...boxes.map((box) => box.bottom)),
+  );
+};

@@ -1,0 +1,150 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { Log } from '../../log/log.ts';
+import { ClickFunction } from '../entities/click_function.ts';
+import { getCdnUrl } from '../extensions/image_extensions.ts';
+import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
+import { NetworkImage, type BoxFit } from '../global_widgets/images.tsx';
+import { cg } from '../style_guide/color_guide.ts';
+import { CdnUrl } from '../values/cdn_url.ts';
+import { EndlessPageView } from './endless_page_view.tsx';
+import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
+import type { PageController } from './page_controller.ts';
+import { precacheImage } from './precache_image.ts';
+import { prefetchPlaceholders } from './prefetch.ts';
+import './image_pager.css';
+
+export interface ImagePagerProps {
+  images: readonly string[];
+  placeholders: readonly string[];
+  controller: PageController;
+  onPageChanged: (index: number) => void;
+  zoom: boolean;
+  keyBuilder?: (index: number) => GlobalRectKey;
+  cdnUrlBuilder?: (index: number) => CdnUrl;
+  fit?: BoxFit;
+  resizeByCdn: boolean;
+  onTap?: ClickFunction;
+  preCache: boolean;
+  placeholderWidth?: number;
+}
+
+const noTap = new ClickFunction({ label: '' });
+const prefetchDelayMs = 150;
+
+/** The small picture shown while a page's picture loads; none when the list has no entry for it. */
+function getPlaceHolder(
+  placeholders: readonly string[],
+  index: number,
+  placeholderWidth: number | undefined,
+): ReactNode {
+  const url = placeholders[index];
+  if (url === undefined) {
+    Log.error(`No placeholder image at index ${index}`);
+    return <div />;
+  }
+  return (
+    <NetworkImage
+      url={url}
+      optimize
+      cdnUrl={new CdnUrl({ resize: true, width: placeholderWidth, quality: 100 })}
+    />
+  );
+}
+
+/** A full-screen picture that pinches from fitting the screen up to five times that. */
+function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) => void }) {
+  return (
+    <div data-zoom-page="" style={{ width: '100vw', height: '100vh', background: cg.greyMedium.css }}>
+      <TransformWrapper
+        minScale={1}
+        initialScale={1}
+        maxScale={5}
+        onTransform={(_, { scale }) => onZoomed(scale > 1.01)}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%', background: cg.greyMedium.css }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          <img
+            alt=""
+            src={url}
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
+
+/** Prefetches the placeholders once, 150 ms after the pager starts, if it is still shown. */
+function usePrefetch({ preCache, placeholders, resizeByCdn, placeholderWidth }: ImagePagerProps): void {
+  useEffect(() => {
+    if (!preCache) return;
+    const timer = setTimeout(() => {
+      void prefetchPlaceholders({ placeholders, resizeByCdn, placeholderWidth, fetch: precacheImage });
+    }, prefetchDelayMs);
+    return () => clearTimeout(timer);
+    // One pass per pager, with the lists it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The endless carousel of the banners, the listing tiles and the full-screen zoom gallery. */
+export function ImagePager(props: ImagePagerProps) {
+  const {
+    images,
+    placeholders,
+    controller,
+    onPageChanged,
+    zoom,
+    keyBuilder,
+    cdnUrlBuilder,
+    fit,
+    resizeByCdn,
+    onTap,
+    placeholderWidth,
+  } = props;
+  const [zoomed, setZoomed] = useState(false);
+  usePrefetch(props);
+
+  const content = (index: number): ReactNode => {
+    const url = images[index] ?? '';
+    if (zoom) return <ZoomPage url={resizeByCdn ? url : getCdnUrl(url)} onZoomed={setZoomed} />;
+    const cdnUrl = cdnUrlBuilder?.(index) ?? new CdnUrl({ resize: resizeByCdn, quality: 100 });
+    return WidgetExtensions.onClick(
+      <NetworkImage
+        url={url}
+        cdnUrl={cdnUrl}
+        fit={fit}
+        placeholder={getPlaceHolder(placeholders, index, placeholderWidth)}
+      />,
+      onTap ?? noTap,
+    );
+  };
+  const page = (index: number): ReactNode => {
+    const surface = (
+      <div
+        className="zeriv-pager-page"
+        style={{ width: '100%', height: '100%', background: cg.greyMedium.css, transition: 'all 200ms' }}
+      >
+        {content(index)}
+      </div>
+    );
+    return keyBuilder === undefined ? (
+      surface
+    ) : (
+      <GlobalRectGetter rectKey={keyBuilder(index)}>{surface}</GlobalRectGetter>
+    );
+  };
+  return (
+    <EndlessPageView
+      controller={controller}
+      count={images.length}
+      itemBuilder={page}
+      onPageChanged={onPageChanged}
+      locked={zoomed}
+    />
+  );
+}

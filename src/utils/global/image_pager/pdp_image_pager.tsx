@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { PdpVideoPlayer } from '../../../screens/pdp/view/components/pdp_video_player.tsx';
+import { Log } from '../../log/log.ts';
+import type { ClickFunction } from '../entities/click_function.ts';
+import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
+import { NetworkImage } from '../global_widgets/images.tsx';
+import './image_pager.css';
+import { CdnUrl } from '../values/cdn_url.ts';
+import { EndlessPageView } from './endless_page_view.tsx';
+import type { PageController } from './page_controller.ts';
+
+/** What the pager reads of a product gallery entry. */
+export interface GalleryMedia {
+  readonly image?: string;
+  readonly video?: string;
+  readonly mediaType?: string;
+}
+
+export interface PdpImagePagerProps {
+  media: readonly GalleryMedia[];
+  placeholders: readonly GalleryMedia[];
+  overlays: ReadonlyMap<number, () => ReactNode>;
+  controller: PageController;
+  onPageChanged: (index: number) => void;
+  onTap: ClickFunction;
+  onVideoReady?: (video: HTMLVideoElement) => void;
+  showVideo: boolean;
+}
+
+const fullSize = new CdnUrl({ resize: true, quality: 100 });
+
+/** Whether the entry plays as a video: videos switched on and the entry has a video address. */
+export function isVideoPage(media: readonly GalleryMedia[], index: number, showVideo: boolean): boolean {
+  const video = media[index]?.video;
+  return showVideo && media.length > 0 && video !== undefined && video !== '';
+}
+
+function placeholder(placeholders: readonly GalleryMedia[], index: number): ReactNode {
+  const entry = placeholders[index];
+  if (entry === undefined) {
+    Log.error(`No placeholder image at index ${index}`);
+    return <div />;
+  }
+  return <NetworkImage url={entry.image ?? ''} optimize cdnUrl={fullSize} />;
+}
+
+/** The product page's endless gallery of pictures and videos. */
+export function PdpImagePager({
+  media,
+  placeholders,
+  overlays,
+  controller,
+  onPageChanged,
+  onTap,
+  onVideoReady,
+  showVideo,
+}: PdpImagePagerProps) {
+  const item = (index: number): ReactNode => {
+    const entry = media[index];
+    if (isVideoPage(media, index, showVideo)) {
+      return (
+        <PdpVideoPlayer
+          videoUrl={entry!.video!}
+          onControllerReady={onVideoReady}
+          autoPlay
+          thumbnail={entry!.image}
+        />
+      );
+    }
+    if (entry === undefined) return <div />;
+    const overlay = overlays.get(index);
+    const image = (
+      <NetworkImage
+        url={entry.image ?? ''}
+        cdnUrl={fullSize}
+        fit="cover"
+        placeholder={placeholder(placeholders, index)}
+      />
+    );
+    return WidgetExtensions.onClick(
+      overlay === undefined ? (
+        image
+      ) : (
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {image}
+          <div style={{ position: 'absolute', inset: 0 }}>{overlay()}</div>
+        </div>
+      ),
+      onTap,
+    );
+  };
+  const page = (index: number) => (
+    <div className="zeriv-pager-page" style={{ width: '100%', height: '100%', transition: 'all 200ms' }}>
+      {item(index)}
+    </div>
+  );
+  return (
+    <EndlessPageView
+      controller={controller}
+      count={media.length}
+      itemBuilder={page}
+      onPageChanged={onPageChanged}
+    />
+  );
+}
