@@ -37,6 +37,22 @@ export default mergeConfig(
           ? [
               {
                 extends: true as const,
+                // Optimised before the first test, so no new dependency found mid-run reloads the page.
+                optimizeDeps: {
+                  include: [
+                    'react',
+                    'react-dom',
+                    'react-dom/client',
+                    'react/jsx-dev-runtime',
+                    'mobx',
+                    'mobx-react-lite',
+                    'idb',
+                    '@capacitor/core',
+                    '@floating-ui/react',
+                    'react-zoom-pan-pinch',
+                    '@testing-library/react',
+                  ],
+                },
                 test: {
                   name: 'chromium',
                   include: ['src/**/*.browser.test.tsx'],
