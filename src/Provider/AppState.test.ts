@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../platform/logging/index.ts';
 import { MemoryPreferences } from '../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../platform/secure_storage/web.ts';
@@ -114,5 +114,18 @@ describe('session token and user id', () => {
 
   it('there is one instance per run', () => {
     expect(AppState.getInstance()).toBe(AppState.getInstance());
+  });
+});
+
+describe('public IP address', () => {
+  it('looks the address up once and keeps even an empty answer for the run', async () => {
+    const { ipHelper } = await import('../utils/global/helpers/ip_helper.ts');
+    const lookups: string[] = ['', '203.0.113.9'];
+    const getIp = vi.spyOn(ipHelper(), 'getIp').mockImplementation(async () => lookups.shift() ?? '');
+    const state = new AppState();
+    expect(await state.ip()).toBe('');
+    expect(await state.ip()).toBe('');
+    expect(getIp).toHaveBeenCalledTimes(1);
+    getIp.mockRestore();
   });
 });
