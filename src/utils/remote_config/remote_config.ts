@@ -9,6 +9,13 @@ import { OptInNotificationModel } from '../optInNotification/model/opt_in_notifi
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
 import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import {
+  countrySwitches,
+  runCountrySwitch,
+  runOtpStatus,
+  runSplashConfig,
+  type CountrySwitchName,
+} from './country_switches.ts';
 import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
@@ -38,6 +45,7 @@ export const rawTextReaders = {
 
 type RawTextReaders = { [K in keyof typeof rawTextReaders]: () => Promise<string> };
 type BagReaders = { [K in BagReaderName]: () => Promise<void> };
+type CountrySwitchReaders = { [K in CountrySwitchName]: () => Promise<void> };
 
 const bagReaderNames: readonly BagReaderName[] = [
   'getBagLoaderConfig',
@@ -183,13 +191,22 @@ export class RemoteConfig {
     await this.helper().awaitForFetch();
   }
 
+  /** Copies the selected country's splash settings for the next start and fetches its pictures. */
+  splashConfig(): Promise<void> {
+    return runSplashConfig(this.helper());
+  }
+
+  otpStatus(): Promise<void> {
+    return runOtpStatus(this.helper());
+  }
+
   readonly getFreeshipping = getFreeshipping;
   readonly getApplePayOnBag = getApplePayOnBag;
 }
 
 // The raw-text and bag readers are alike apart from their key or rule, so they are made from tables.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface RemoteConfig extends RawTextReaders, BagReaders {}
+export interface RemoteConfig extends RawTextReaders, BagReaders, CountrySwitchReaders {}
 
 for (const [name, key] of Object.entries(rawTextReaders)) {
   Object.defineProperty(RemoteConfig.prototype, name, {
@@ -203,6 +220,14 @@ for (const name of bagReaderNames) {
   Object.defineProperty(RemoteConfig.prototype, name, {
     value(this: { helper: () => RemoteConfigsHelper }) {
       return runBagReader(this.helper(), name);
+    },
+  });
+}
+
+for (const name of Object.keys(countrySwitches) as CountrySwitchName[]) {
+  Object.defineProperty(RemoteConfig.prototype, name, {
+    value(this: { helper: () => RemoteConfigsHelper }) {
+      return runCountrySwitch(this.helper(), name);
     },
   });
 }
