@@ -1,6 +1,7 @@
 import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
+import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
@@ -16,6 +17,7 @@ import {
   runSplashConfig,
   type CountrySwitchName,
 } from './country_switches.ts';
+import * as pages from './page_addresses.ts';
 import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
@@ -198,6 +200,33 @@ export class RemoteConfig {
 
   otpStatus(): Promise<void> {
     return runOtpStatus(this.helper());
+  }
+
+  private get pageSource(): pages.PageAddressSource {
+    return { helper: this.helper, getValue: (key) => this.getValue(key) };
+  }
+
+  /** The home page document addresses of the environment and the selected country. */
+  setUpHomepageUrl(flavor: Flavor): Promise<void> {
+    return pages.setUpHomepageUrl(this.pageSource, flavor);
+  }
+
+  setupCategoryPageUrl(flavor: Flavor): Promise<void> {
+    return pages.setupCategoryPageUrl(this.pageSource, flavor);
+  }
+
+  setUpInPageUrl(flavor: Flavor): Promise<void> {
+    return pages.setUpInPageUrl(this.pageSource, flavor);
+  }
+
+  /** Hands the "homepage" document to the home screen. */
+  getHomePageURLS(): Promise<void> {
+    return pages.getHomePageURLS(this.pageSource);
+  }
+
+  /** The cloud-function base of the environment; `fallback` when the document cannot be decoded. */
+  getCloudfuntionUrl(flavor: Flavor, fallback: string): Promise<string> {
+    return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
   }
 
   readonly getFreeshipping = getFreeshipping;
