@@ -4,6 +4,7 @@ import { addressMapperSettings } from '../address_mapper/address_mapper_settings
 import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
@@ -96,6 +97,20 @@ export class RemoteConfig {
     const store = this.helper();
     await store.awaitForFetch();
     return store.getString(key);
+  }
+
+  /** The stored text of the remote texts document, "translation_text". */
+  getTranslations(): Promise<string> {
+    return this.text('translation_text');
+  }
+
+  /** Only checks the remote texts document: an invalid text is logged, nothing is kept. */
+  async setUpTranslation(): Promise<void> {
+    try {
+      decodeJson(await this.getTranslations());
+    } catch (error) {
+      Log.error(failureText(error), stackOf(error));
+    }
   }
 
   async getRamadanIconsFlag(): Promise<boolean> {
