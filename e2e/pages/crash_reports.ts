@@ -23,6 +23,8 @@ const harness: CrashReportsHarness = {
     setCurrentRouteName('/home/initial');
     await setUserId('4711');
     await setJwtToken(token);
+    // The first use loads the remote filter lists; the page's own list goes in once that load is done.
+    await sentryConfig().init();
     sentryConfig().ignoreEvents = ignoreEvents;
     await SentryTracking.init(() => undefined);
   },

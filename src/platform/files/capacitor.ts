@@ -1,4 +1,4 @@
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileWriter } from './index.ts';
 
 function base64(bytes: Uint8Array): string {
@@ -11,7 +11,21 @@ function base64(bytes: Uint8Array): string {
 
 /** The device's file system; in the browser the same package keeps the files in IndexedDB. */
 export const capacitorFiles: FileWriter = {
+  async documentsFolder() {
+    return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+  },
   async writeBytes(path, bytes) {
     await Filesystem.writeFile({ path, data: base64(bytes), recursive: true });
+  },
+  async exists(path) {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async copy(from, to) {
+    await Filesystem.copy({ from, to });
   },
 };

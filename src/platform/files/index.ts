@@ -1,8 +1,12 @@
 import { capacitorFiles } from './capacitor.ts';
 
-/** Writes whole files at absolute paths of the app's own folders, making the folders on the way. */
+/** Whole files at absolute paths of the app's own folders, making the folders on the way. */
 export interface FileWriter {
+  /** The folder under which the application keeps its documents. */
+  documentsFolder(): Promise<string>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  copy(from: string, to: string): Promise<void>;
 }
 
 let chosen: FileWriter = capacitorFiles;

@@ -4,7 +4,21 @@ import type { FileWriter } from './index.ts';
 export class MemoryFiles implements FileWriter {
   readonly files = new Map<string, Uint8Array>();
 
+  async documentsFolder(): Promise<string> {
+    return '/documents';
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (!bytes) throw new Error(`No file at ${from}`);
+    this.files.set(to, bytes);
   }
 }

@@ -2,14 +2,24 @@ import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/e
 import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
+import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
 import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import {
+  countrySwitches,
+  runCountrySwitch,
+  runOtpStatus,
+  runSplashConfig,
+  type CountrySwitchName,
+} from './country_switches.ts';
+import * as pages from './page_addresses.ts';
 import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
@@ -39,6 +49,7 @@ export const rawTextReaders = {
 
 type RawTextReaders = { [K in keyof typeof rawTextReaders]: () => Promise<string> };
 type BagReaders = { [K in BagReaderName]: () => Promise<void> };
+type CountrySwitchReaders = { [K in CountrySwitchName]: () => Promise<void> };
 
 const bagReaderNames: readonly BagReaderName[] = [
   'getBagLoaderConfig',
@@ -87,6 +98,20 @@ export class RemoteConfig {
     const store = this.helper();
     await store.awaitForFetch();
     return store.getString(key);
+  }
+
+  /** The stored text of the remote texts document, "translation_text". */
+  getTranslations(): Promise<string> {
+    return this.text('translation_text');
+  }
+
+  /** Only checks the remote texts document: an invalid text is logged, nothing is kept. */
+  async setUpTranslation(): Promise<void> {
+    try {
+      decodeJson(await this.getTranslations());
+    } catch (error) {
+      Log.error(failureText(error), stackOf(error));
+    }
   }
 
   async getRamadanIconsFlag(): Promise<boolean> {
@@ -196,13 +221,49 @@ export class RemoteConfig {
     await this.helper().awaitForFetch();
   }
 
+  /** Copies the selected country's splash settings for the next start and fetches its pictures. */
+  splashConfig(): Promise<void> {
+    return runSplashConfig(this.helper());
+  }
+
+  otpStatus(): Promise<void> {
+    return runOtpStatus(this.helper());
+  }
+
+  private get pageSource(): pages.PageAddressSource {
+    return { helper: this.helper, getValue: (key) => this.getValue(key) };
+  }
+
+  /** The home page document addresses of the environment and the selected country. */
+  setUpHomepageUrl(flavor: Flavor): Promise<void> {
+    return pages.setUpHomepageUrl(this.pageSource, flavor);
+  }
+
+  setupCategoryPageUrl(flavor: Flavor): Promise<void> {
+    return pages.setupCategoryPageUrl(this.pageSource, flavor);
+  }
+
+  setUpInPageUrl(flavor: Flavor): Promise<void> {
+    return pages.setUpInPageUrl(this.pageSource, flavor);
+  }
+
+  /** Hands the "homepage" document to the home screen. */
+  getHomePageURLS(): Promise<void> {
+    return pages.getHomePageURLS(this.pageSource);
+  }
+
+  /** The cloud-function base of the environment; `fallback` when the document cannot be decoded. */
+  getCloudfuntionUrl(flavor: Flavor, fallback: string): Promise<string> {
+    return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
+  }
+
   readonly getFreeshipping = getFreeshipping;
   readonly getApplePayOnBag = getApplePayOnBag;
 }
 
 // The raw-text and bag readers are alike apart from their key or rule, so they are made from tables.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface RemoteConfig extends RawTextReaders, BagReaders {}
+export interface RemoteConfig extends RawTextReaders, BagReaders, CountrySwitchReaders {}
 
 for (const [name, key] of Object.entries(rawTextReaders)) {
   Object.defineProperty(RemoteConfig.prototype, name, {
@@ -216,6 +277,14 @@ for (const name of bagReaderNames) {
   Object.defineProperty(RemoteConfig.prototype, name, {
     value(this: { helper: () => RemoteConfigsHelper }) {
       return runBagReader(this.helper(), name);
+    },
+  });
+}
+
+for (const name of Object.keys(countrySwitches) as CountrySwitchName[]) {
+  Object.defineProperty(RemoteConfig.prototype, name, {
+    value(this: { helper: () => RemoteConfigsHelper }) {
+      return runCountrySwitch(this.helper(), name);
     },
   });
 }

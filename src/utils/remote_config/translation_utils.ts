@@ -1,9 +1,38 @@
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { Log } from '../log/log.ts';
+import { store } from '../store/store.ts';
+import { failureText, stackOf } from './config_document.ts';
+import { remoteConfig } from './remote_config.ts';
+
+function branch(value: JsonValue | undefined): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
 /**
- * The remote texts of the selected country and app language, by text key. The remote configuration
- * service fills `texts`; a lookup never loads anything.
+ * The remote texts of the selected country and app language, by text key. There is no fallback to
+ * another country or language: a missing branch leaves no texts, and each feature shows its own.
  */
 export class RemoteConfigTranslations {
   readonly texts = new Map<string, string>();
+
+  /** Rebuilds the texts from the configuration's "translation_text" for the store and language now selected. */
+  async initTranslations(): Promise<void> {
+    const text = await remoteConfig().getTranslations();
+    const country = store().selectedStore.websiteCode ?? '';
+    const language: string = store().appLanguage;
+    let document: JsonObject = {};
+    try {
+      document = branch(decodeJson(text));
+    } catch (error) {
+      Log.error(failureText(error), stackOf(error));
+    }
+    const chosen = branch(ownValue(branch(ownValue(document, country)), language));
+    this.texts.clear();
+    for (const [key, value] of Object.entries(chosen)) {
+      if (key !== '' && typeof value === 'string') this.texts.set(key, value);
+    }
+  }
 
   /** The remote text of the key, or the empty text when there is none. */
   getTranslation(key: string): string {
