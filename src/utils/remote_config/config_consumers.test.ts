@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every test gets fresh module singletons, so the store-selected signal starts uncompleted.
+async function load() {
+  vi.resetModules();
+  const consumers = await import('./config_consumers.ts');
+  const { remoteConfig } = await import('./remote_config.ts');
+  const { remoteConfigTranslations } = await import('./translation_utils.ts');
+  const { remoteConfigsHelper } = await import('./remote_configs_helper.ts');
+  const { storeSelectedCompleter } = await import('./store_selected.ts');
+  const { sentryConfig } = await import('../../marketing/sentry/sentry_config.ts');
+  const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
+  const { appIconFlagHelper } = await import('../global/helpers/app_icon_flag_helper.ts');
+  const { strapiBannerHelper } = await import('../global/helpers/strapi_banner_helper.ts');
+  const { Log } = await import('../log/log.ts');
+  const config = remoteConfig();
+  const translations = remoteConfigTranslations();
+  const started: string[] = [];
+  const finished: string[] = [];
+  const record = <T extends object>(target: T, method: keyof T & string, label: string, delayMs = 0) =>
+    vi.spyOn(target, method as never).mockImplementation((() => {
+      started.push(label);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          finished.push(label);
+          resolve();
+        }, delayMs),
+      );
+    }) as never);
+  const optIn = vi.spyOn(config, 'optInNotification').mockImplementation(() => {
+    started.push('optInNotification');
+    return Promise.resolve();
+  });
+  record(sentryConfig(), 'init', 'SentryConfig.init', 30);
+  for (const name of [
+    'getPdpConfigs',
+    'getHomePageURLS',
+    'otpStatus',
+    'splashConfig',
+    'getNewBagDesignConfig',
+    'getNewGuestUserFlowConfig',
+    'homePageOptimizedMetricConfig',
+  ] as const)
+    record(config, name, name, 20);
+  record(translations, 'initTranslations', 'initTranslations', 20);
+  for (const name of [
+    'getBagLoaderConfig',
+    'getWFSConfigurations',
+    'getRamadanIconsFlag',
+    'getMarqueeTextConfig',
+  ] as const)
+    record(config, name, name, 20);
+  record(tamaraConfigHelper(), 'init', 'TamaraConfigHelper.init', 20);
+  record(appIconFlagHelper(), 'init', 'AppIconFlagHelper.init', 20);
+  record(strapiBannerHelper(), 'init', 'StrapiBannerHelper.init', 1);
+  const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+  return {
+    ...consumers,
+    config,
+    translations,
+    helper: remoteConfigsHelper(),
+    signal: storeSelectedCompleter(),
+    started,
+    finished,
+    optIn,
+    logError,
+  };
+}
+
+const order = [
+  'optInNotification',
+  'SentryConfig.init',
+  'getPdpConfigs',
+  'getHomePageURLS',
+  'otpStatus',
+  'splashConfig',
+  'getNewBagDesignConfig',
+  'getNewGuestUserFlowConfig',
+  'homePageOptimizedMetricConfig',
+  'initTranslations',
+  'getBagLoaderConfig',
+  'getWFSConfigurations',
+  'getRamadanIconsFlag',
+  'getMarqueeTextConfig',
+  'TamaraConfigHelper.init',
+  'AppIconFlagHelper.init',
+  'StrapiBannerHelper.init',
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('getAllFirebaseValues', () => {
+  it('reads the opt-in settings first, then starts the consumers in order without waiting for them', async () => {
+    const run = await load();
+    await expect(run.getAllFirebaseValues(run.config, run.translations)).resolves.toBe(true);
+    expect(run.started).toEqual(order);
+    expect(run.finished).toEqual([]);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(run.finished[0]).toBe('StrapiBannerHelper.init');
+    expect(run.finished.at(-1)).toBe('SentryConfig.init');
+    expect(run.logError).not.toHaveBeenCalled();
+  });
+
+  it('waits for the opt-in read before starting any consumer', async () => {
+    const run = await load();
+    run.optIn.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const done = run.getAllFirebaseValues(run.config, run.translations);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(run.started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(true);
+    expect(run.started).toEqual(order.slice(1));
+  });
+
+  it('logs a failing opt-in read, starts no consumer and still answers true', async () => {
+    const run = await load();
+    const failure = new SyntaxError('Unexpected end of JSON input');
+    run.optIn.mockRejectedValue(failure);
+    await expect(run.getAllFirebaseValues(run.config, run.translations)).resolves.toBe(true);
+    expect(run.started).toEqual([]);
+    expect(run.logError).toHaveBeenCalledWith('getAllFirebaseValues error!', failure.message, failure.stack);
+  });
+
+  it('logs a failing consumer and still starts the ones after it', async () => {
+    const run = await load();
+    vi.spyOn(run.config, 'getWFSConfigurations').mockRejectedValue(new Error('bad wfs'));
+    await run.getAllFirebaseValues(run.config, run.translations);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(run.started).toContain('StrapiBannerHelper.init');
+    expect(run.logError).toHaveBeenCalledWith('bad wfs', 'bad wfs', expect.any(String));
+  });
+});
+
+describe('the background refresh listener', () => {
+  function announce(helper: { onBackgroundRefresh(listener: () => void): () => void }) {
+    let listener: () => void = () => undefined;
+    vi.spyOn(helper, 'onBackgroundRefresh').mockImplementation((given) => {
+      listener = given;
+      return () => undefined;
+    });
+    return () => listener();
+  }
+
+  it('runs the consumers once more after a store is picked in this run', async () => {
+    const run = await load();
+    const refresh = announce(run.helper);
+    run.listenToBackgroundRefresh();
+    refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.started).toEqual([]);
+    run.signal.complete(true);
+    run.signal.complete(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.started).toEqual(order);
+  });
+
+  it('runs nothing when no store is picked in this run', async () => {
+    const run = await load();
+    const refresh = announce(run.helper);
+    run.listenToBackgroundRefresh();
+    refresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.started).toEqual([]);
+  });
+});
