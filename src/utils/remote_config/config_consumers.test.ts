@@ -46,6 +46,7 @@ async function load() {
   for (const name of [
     'getBagLoaderConfig',
     'getWFSConfigurations',
+    'getDiscoverFlag',
     'getRamadanIconsFlag',
     'getMarqueeTextConfig',
   ] as const)
@@ -80,6 +81,7 @@ const order = [
   'initTranslations',
   'getBagLoaderConfig',
   'getWFSConfigurations',
+  'getDiscoverFlag',
   'getRamadanIconsFlag',
   'getMarqueeTextConfig',
   'TamaraConfigHelper.init',

@@ -25,6 +25,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => translations.initTranslations(),
     () => config.getBagLoaderConfig(),
     () => config.getWFSConfigurations(),
+    () => config.getDiscoverFlag(),
     () => config.getRamadanIconsFlag(),
     () => config.getMarqueeTextConfig(),
     () => tamaraConfigHelper().init(),

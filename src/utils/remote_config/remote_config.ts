@@ -1,8 +1,10 @@
 import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
 import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
+import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
+import { flavorConfig } from '../flavor/flavor_varriables.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
@@ -11,7 +13,13 @@ import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
-import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import {
+  builtInDocument,
+  ConfigDecodeError,
+  decodeConfigDocument,
+  failureText,
+  stackOf,
+} from './config_document.ts';
 import {
   countrySwitches,
   runCountrySwitch,
@@ -255,6 +263,21 @@ export class RemoteConfig {
   /** The cloud-function base of the environment; `fallback` when the document cannot be decoded. */
   getCloudfuntionUrl(flavor: Flavor, fallback: string): Promise<string> {
     return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
+  }
+
+  /**
+   * Sets the discovery switch from the running environment's "newDiscovery", read from what the store
+   * holds now; without the key the switch stays. A bad document or value fails and changes nothing.
+   */
+  async getDiscoverFlag(): Promise<void> {
+    const document = decodeConfigDocument(this.helper().getString('referral_configs'));
+    const block = ownValue(document, flavorConfig().env);
+    if (!isJsonObject(block))
+      throw new ConfigDecodeError('referral_configs has no block for the environment');
+    const newDiscovery = ownValue(block, 'newDiscovery');
+    if (newDiscovery === undefined) return;
+    if (typeof newDiscovery !== 'boolean') throw new ConfigDecodeError('newDiscovery is not a boolean');
+    ZerivEarnFlag._instance.newDiscovery = newDiscovery;
   }
 
   readonly getFreeshipping = getFreeshipping;
