@@ -121,4 +121,11 @@ describe('the image file cache', () => {
     expect(await text(await cache.getSingleFile(image('a')))).toEqual(['image/png', 'picture a']);
     expect(hits).toEqual(['missing', 'a', 'a']);
   });
+
+  it('keeps a file under the key it is asked for, whatever address it was loaded from', async () => {
+    const cache = new IndexedDbImageFileCache(config);
+    expect(await text(await cache.getSingleFile(image('a'), 'banner'))).toEqual(['image/png', 'picture a']);
+    expect(await text(await cache.getSingleFile(image('b'), 'banner'))).toEqual(['image/png', 'picture a']);
+    expect(hits).toEqual(['a']);
+  });
 });

@@ -4,7 +4,8 @@ import { DownloadSlots } from './download_slots.ts';
 import type { ImageCacheConfig, ImageFileCache } from './index.ts';
 
 interface CacheObject {
-  url: string;
+  /** The key the file is kept under: its address unless the caller names another. */
+  key: string;
   /** Last time the file was downloaded or handed out, in milliseconds. */
   touched: number;
 }
@@ -52,7 +53,7 @@ export class IndexedDbImageFileCache implements ImageFileCache {
     const known = (await index.get(records, key)) as CacheObject | undefined;
     const stored = known && ((await files.get(records, key)) as StoredFile | undefined);
     if (stored && !this.isStale(known)) {
-      await index.put(records, { url: key, touched: Date.now() } satisfies CacheObject, key);
+      await index.put(records, { key, touched: Date.now() } satisfies CacheObject, key);
       return new Blob([stored.bytes], { type: stored.type });
     }
     try {
@@ -62,7 +63,7 @@ export class IndexedDbImageFileCache implements ImageFileCache {
         { bytes: await blob.arrayBuffer(), type: blob.type } satisfies StoredFile,
         key,
       );
-      await index.put(records, { url: key, touched: Date.now() } satisfies CacheObject, key);
+      await index.put(records, { key, touched: Date.now() } satisfies CacheObject, key);
       await this.tidy(index, files);
       return blob;
     } catch (error) {
@@ -79,10 +80,10 @@ export class IndexedDbImageFileCache implements ImageFileCache {
   private async tidy(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
     const objects = ((await index.getAll(records)) as CacheObject[]).sort((a, b) => b.touched - a.touched);
     const fresh = objects.filter((object) => !this.isStale(object));
-    const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map((object) => object.url));
-    for (const { url } of objects.filter((object) => !kept.has(object.url))) {
-      await index.delete(records, url);
-      await files.delete(records, url);
+    const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map((object) => object.key));
+    for (const { key } of objects.filter((object) => !kept.has(object.key))) {
+      await index.delete(records, key);
+      await files.delete(records, key);
     }
   }
 
