@@ -1,0 +1,34 @@
+/** The payment methods, in their fixed order; the order of the members is each method's position. */
+export const PaymentMode = {
+  none: 'none',
+  zerivCredit: 'zerivCredit',
+  card: 'card',
+  applePay: 'applePay',
+  tabbyInstallments: 'tabbyInstallments',
+  tabbyPaylater: 'tabbyPaylater',
+  tamaraInstallments3: 'tamaraInstallments3',
+  tamaraInstallments6: 'tamaraInstallments6',
+  cashFree: 'cashFree',
+  couponCode: 'couponCode',
+  cashOnDelivery: 'cashOnDelivery',
+} as const;
+export type PaymentMode = (typeof PaymentMode)[keyof typeof PaymentMode];
+
+// The order and bag services' method codes. Codes are matched exactly: "COD" or "CashOnDelivery" are none.
+const serviceCodes: ReadonlyMap<string, PaymentMode> = new Map([
+  ['md_payfort', PaymentMode.card],
+  ['md_payfort_cc_vault', PaymentMode.card],
+  ['cashondelivery', PaymentMode.cashOnDelivery],
+  ['free', PaymentMode.zerivCredit],
+  ['apple_pay', PaymentMode.applePay],
+  ['tabby_installments', PaymentMode.tabbyInstallments],
+  ['tabby_paylater', PaymentMode.tabbyPaylater],
+  ['tamara_installments_3', PaymentMode.tamaraInstallments3],
+  ['tamara_installments_6', PaymentMode.tamaraInstallments6],
+  ['cashfree', PaymentMode.cashFree],
+]);
+
+/** The method a service code names; any other code, the empty one included, is `none`. */
+export function decodePaymentMode(code: string): PaymentMode {
+  return serviceCodes.get(code) ?? PaymentMode.none;
+}
