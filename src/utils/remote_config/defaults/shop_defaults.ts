@@ -11,24 +11,25 @@ export function ipServiceFunctionDefault(): string {
 }
 
 export function paymentFailedHoldDefault(): JsonObject {
+  const waitDesc: [string, string] = [
+    'Payment failed? Don’t worry we are holding your bag, so you can still get this order by {{date}}',
+    'فشل الدفع؟ لا تقلق، نحتفظ بحقيبتك لتحصل على طلبك بحلول {{date}}',
+  ];
   return perCountry(['sa', 'ae', 'bh', 'kw'], () => ({
     enabled: false,
     time_in_sec: '300',
     translation: languageBlocks([
       ['wait_title', 'Waiting for payment', 'بانتظار الدفع'],
-      [
-        'wait_desc',
-        'Payment failed? Don’t worry we are holding your bag, so you can still get this order by {{date}}',
-        'فشل الدفع؟ لا تقلق، نحتفظ بحقيبتك لتحصل على طلبك بحلول {{date}}',
-      ],
-      ['pending', 'Pending', 'معلق'],
-      ['total_amount', 'Total amount', 'المبلغ الإجمالي'],
-      ['cancel', 'Cancel', 'إلغاء'],
-      ['pay_now', 'Pay now', 'ادفع الآن'],
+      ['wait_desc', ...waitDesc],
+      ['pending', 'Pending Payment', 'في انتظار الدفع'],
+      ['total_amount', 'Total Amount:', 'المبلغ الإجمالي:'],
+      ['cancel', 'CANCEL ORDER', 'الغاء الطلب'],
+      ['pay_now', 'Pay Now', 'ادفع الآن'],
       ['cancel_order_desc', 'Do you want to cancel this order?', 'هل تريد إلغاء هذا الطلب؟'],
       ['yes', 'Yes', 'نعم'],
       ['no', 'No', 'لا'],
-      ['hp_desc', 'Complete the payment to confirm your order', 'أكمل الدفع لتأكيد طلبك'],
+      // The home page's banner says the same as the order page's wait description.
+      ['hp_desc', ...waitDesc],
       ['details', 'Details', 'التفاصيل'],
     ]),
   }));
