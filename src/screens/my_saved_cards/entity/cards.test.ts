@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { CardBinRegex } from '../../../utils/remote_config/entity/payment_credentials.ts';
+import { cardPatterns, setCardRegexStrings } from './cards.ts';
+
+const builtIn = CardBinRegex.fromJson({});
+const current = () => [
+  cardPatterns.visaExpString,
+  cardPatterns.mastercardExpString,
+  cardPatterns.madaExptring,
+];
+
+afterEach(() => setCardRegexStrings(builtIn.toJson()));
+
+describe('the card scheme patterns', () => {
+  it('start as the built-in patterns', () => {
+    expect(current()).toEqual([builtIn.visa, builtIn.mastercard, builtIn.mada]);
+    expect(cardPatterns.visaExp.test('4111111111111111')).toBe(true);
+    expect(cardPatterns.madaExp.test('5888451111111111')).toBe(true);
+    expect(cardPatterns.mastercardExp.test('4111111111111111')).toBe(false);
+  });
+
+  it.each([
+    [
+      'takes the patterns of the map',
+      '{"visa":"^4$","mastercard":"^5$","mada":"^9$"}',
+      ['^4$', '^5$', '^9$'],
+    ],
+    [
+      'keeps the pattern of a scheme the map lacks',
+      '{"visa":"^4$"}',
+      ['^4$', builtIn.mastercard, builtIn.mada],
+    ],
+    [
+      'ignores a pattern that does not compile',
+      '{"visa":"^4[","mada":"^9$"}',
+      [builtIn.visa, builtIn.mastercard, '^9$'],
+    ],
+    ['takes the text form of a value that is no text', '{"visa":4}', ['4', builtIn.mastercard, builtIn.mada]],
+  ])('%s', (_, text, patterns) => {
+    setCardRegexStrings(decodeJson(text) as JsonObject);
+    expect(current()).toEqual(patterns);
+  });
+
+  it('compiles the pattern in force on each use', () => {
+    setCardRegexStrings({ visa: '^4[0-9]{15}$' });
+    expect(cardPatterns.visaExp.test('411')).toBe(false);
+    setCardRegexStrings({ visa: '^4' });
+    expect(cardPatterns.visaExp.test('411')).toBe(true);
+  });
+});
