@@ -187,7 +187,7 @@ export class PaymentCredentialHelper {
     return gulfCodes.has(code) ? hold[code as GulfCode] : undefined;
   }
 
-  async _initTask(): Promise<void> {
+  private async _initTask(): Promise<void> {
     this._taskWorking = true;
     try {
       const returnUrl = await this.remoteText(() => this.sources.purchaseReturnUrl());
