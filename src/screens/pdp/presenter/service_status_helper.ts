@@ -18,15 +18,16 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 const documentKey = 'service_status';
 
 type StatusBlock = SwitchLookup & { readonly indDisableApp: boolean };
+type BlockOf = (status: ServiceStatus) => StatusBlock;
 
 // The block each environment name reads, compared exactly; any other name has no block.
-const blockOfEnvironment: ReadonlyMap<string, (status: ServiceStatus) => StatusBlock> = new Map([
-  ['dev', (status: ServiceStatus) => status.dev],
-  ['development', (status: ServiceStatus) => status.development],
-  ['qa', (status: ServiceStatus) => status.qa],
-  ['uat', (status: ServiceStatus) => status.uat],
-  ['live', (status: ServiceStatus) => status.live],
-  ['production', (status: ServiceStatus) => status.production],
+const blockOfEnvironment: ReadonlyMap<string, BlockOf> = new Map<string, BlockOf>([
+  ['dev', (status) => status.dev],
+  ['development', (status) => status.development],
+  ['qa', (status) => status.qa],
+  ['uat', (status) => status.uat],
+  ['live', (status) => status.live],
+  ['production', (status) => status.production],
 ]);
 
 /** The running environment's name; none before start-up has installed one, so every switch reads off. */
