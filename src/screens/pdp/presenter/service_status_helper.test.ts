@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '../../../utils/flavor/flavor_config.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
@@ -127,6 +128,34 @@ describe('ServiceStatusHelper.getServiceStatus', () => {
     answers[0]?.('{"live":{}}');
     await first;
     expect(helper.getServiceStatus('brazeDisable')).toBe(false);
+  });
+});
+
+describe('ServiceStatusHelper, whatever the remote text', () => {
+  const names = ['brazeDisable', 'sentryDisable', 'notification', 'indDisable', 'toJson', '__proto__'];
+  const blockOf = fc.dictionary(fc.constantFrom(...names, 'indDisableApp'), fc.jsonValue());
+  const documents = fc.dictionary(
+    fc.constantFrom('live', 'qa', 'dev', '__proto__'),
+    fc.oneof(blockOf, fc.jsonValue()),
+  );
+  const texts = fc.oneof(
+    fc.string(),
+    fc.json(),
+    documents.map((value) => JSON.stringify(value)),
+  );
+
+  it('reads without failing and answers every question with a boolean', async () => {
+    const helper = new ServiceStatusHelper();
+    await fc.assert(
+      fc.asyncProperty(texts, fc.constantFrom('live', 'qa', 'dev'), async (text, env) => {
+        useEnvironment(env);
+        serve(text);
+        await expect(helper.init()).resolves.toBeUndefined();
+        for (const name of names) expect(typeof helper.getServiceStatus(name)).toBe('boolean');
+        expect(typeof helper.indiaDisablesStatus()).toBe('boolean');
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 
