@@ -9,12 +9,17 @@ async function load() {
   const { remoteConfigsHelper } = await import('./remote_configs_helper.ts');
   const { storeSelectedCompleter } = await import('./store_selected.ts');
   const { sentryConfig } = await import('../../marketing/sentry/sentry_config.ts');
+  const { paymentCredentialHelper } =
+    await import('../../screens/payment/presenter/helper/payment_credential_helper.ts');
   const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
   const { amplitudeExposureConfig } = await import('../../marketing/amplitude/amplitude_exposure_config.ts');
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
   const { appIconFlagHelper } = await import('../global/helpers/app_icon_flag_helper.ts');
   const { strapiBannerHelper } = await import('../global/helpers/strapi_banner_helper.ts');
   const { Log } = await import('../log/log.ts');
+  const { FlavorVariables, setFlavorConfig } = await import('../flavor/flavor_varriables.ts');
+  setFlavorConfig(new FlavorVariables('qa', 'prod', '').getVariable());
+  const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
   const config = remoteConfig();
   const translations = remoteConfigTranslations();
   const started: string[] = [];
@@ -56,9 +61,12 @@ async function load() {
     record(config, name, name, 20);
   record(tamaraConfigHelper(), 'init', 'TamaraConfigHelper.init', 20);
   record(appIconFlagHelper(), 'init', 'AppIconFlagHelper.init', 20);
+  record(paymentCredentialHelper(), 'init', 'PaymentCredentialHelper.init', 20);
   record(strapiBannerHelper(), 'init', 'StrapiBannerHelper.init', 1);
   record(amplitudeExposureConfig(), 'init', 'AmplitudeExposureConfig.init', 20);
-  const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+  // The payment configuration's first use starts a load of its own; what it logs is not the consumers'.
+  await paymentCredentialHelper().task;
+  logError.mockClear();
   return {
     ...consumers,
     config,
@@ -91,6 +99,7 @@ const order = [
   'getMarqueeTextConfig',
   'TamaraConfigHelper.init',
   'AppIconFlagHelper.init',
+  'PaymentCredentialHelper.init',
   'StrapiBannerHelper.init',
   'AmplitudeExposureConfig.init',
 ];

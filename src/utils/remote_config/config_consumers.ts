@@ -1,5 +1,6 @@
 import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exposure_config.ts';
 import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
+import { paymentCredentialHelper } from '../../screens/payment/presenter/helper/payment_credential_helper.ts';
 import { serviceStatusHelper } from '../../screens/pdp/presenter/service_status_helper.ts';
 import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
@@ -33,6 +34,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.getMarqueeTextConfig(),
     () => tamaraConfigHelper().init(),
     () => appIconFlagHelper().init(),
+    () => paymentCredentialHelper().init(),
     () => strapiBannerHelper().init(),
     () => amplitudeExposureConfig().init(),
   ];

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '../../../../utils/log/log.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../../../platform/logging/index.ts';
 import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
@@ -423,6 +424,21 @@ describe('PaymentCredentialHelper', () => {
       expect(helper.task).not.toBe(first);
       await helper.task;
       expect([helper.heading, helper.cardCreds.accessCode]).toEqual(['AE heading', 'ae-access']);
+    });
+
+    it('logs a failure that escapes its load instead of leaving it unhandled', async () => {
+      const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+      const broken = {
+        ...sources({ hold: '{' }),
+        builtInDocument: () => {
+          throw new Error('no built-in document');
+        },
+      };
+      const helper = new PaymentCredentialHelper(broken);
+      await helper.init();
+      await expect(helper.task).resolves.toBeUndefined();
+      expect(logError).toHaveBeenCalledWith('Error decoding json value', 'no built-in document');
+      logError.mockRestore();
     });
 
     it('ends its load also after unreadable documents, so the next call loads again', async () => {

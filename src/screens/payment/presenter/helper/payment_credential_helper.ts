@@ -111,7 +111,10 @@ export class PaymentCredentialHelper {
    */
   init(): Promise<void> {
     if (this._taskWorking) return this.task;
-    this.task = this._initTask();
+    // Nobody waits for a background load, so a failure that escapes it is logged here rather than lost.
+    this.task = this._initTask().catch((error: unknown) => {
+      Log.error('Error decoding json value', failureText(error));
+    });
     return Promise.resolve();
   }
 
