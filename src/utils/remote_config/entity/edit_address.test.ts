@@ -98,12 +98,9 @@ describe('EditAddressModel', () => {
     expect(read(`{"default_zoom":${value}}`).defaultZoom).toBe(zoom);
   });
 
-  it.each(['"far"', '""', 'true', '{}', '[15]', '"NaN"', '"Infinity"'])(
-    'fails for the zoom %s',
-    (value) => {
-      expect(() => read(`{"default_zoom":${value}}`)).toThrow(DocumentReadError);
-    },
-  );
+  it.each(['"far"', '""', 'true', '{}', '[15]', '"NaN"', '"Infinity"'])('fails for the zoom %s', (value) => {
+    expect(() => read(`{"default_zoom":${value}}`)).toThrow(DocumentReadError);
+  });
 
   it('keeps texts per language, every value in its text form', () => {
     const model = read('{"translations":{"en":{"A":"x","B":null,"C":12},"ar":{"A":"س"}}}');
