@@ -12,7 +12,7 @@ const documents: RemoteDocuments = {
   builtInDocument,
 };
 
-const inStore = (websiteCode: string, language = Lang.en) =>
+const inStore = (websiteCode: string, language: Lang = Lang.en) =>
   setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language, setLanguage: () => {} });
 
 const remote = JSON.stringify({

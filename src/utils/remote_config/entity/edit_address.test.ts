@@ -10,7 +10,7 @@ import { checkReader } from './reader_checks.ts';
 
 const read = (text: string) => EditAddressModel.fromJson(decodeJson(text));
 
-const inStore = (websiteCode: string, language = Lang.en) =>
+const inStore = (websiteCode: string, language: Lang = Lang.en) =>
   setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language, setLanguage: () => {} });
 
 afterEach(() => inStore('', Lang.none));
