@@ -286,6 +286,14 @@ describe('feature defaults', () => {
     [['return_drop_off', 'pickup_days', 'sa', 'en'], '5-7'],
     [['homepage', 'nudge', 'sa', 'dismiss_ms'], 50000],
     [['homepage', 'nudge', 'ae', 'dismiss_ms'], undefined],
+    [['zeriv_coins', 'translations', 'coinsHistory', 'en'], 'Coins History'],
+    [['zeriv_coins', 'translations', 'back', 'ar'], 'العودة '],
+    [
+      ['zeriv_coins', 'translations', 'gifAnimation', 'ar'],
+      `${setting('swipeDemoBucket')}/zeriv-earn/swipe_demo_ar.gif`,
+    ],
+    [['edit_address', 'translations', 'ar', 'KEY_CITY_AREA_HINT'], 'المدينة\\المنطقة'],
+    [['edit_address', 'translations', 'en', 'KEY_CITY_TITLE'], undefined],
     [['bag_loader_config', 'newGuestUserFlow', 'in'], true],
     [['new_bag_design', 'oldDesignEnable', 'kw'], true],
     [

@@ -84,13 +84,13 @@ export function editAddressDefault(): JsonObject {
   return {
     disable_street: { sa: false, ae: false },
     translations: languageBlocks([
-      ['KEY_CITY_AREA_TITLE', 'Select City and Area', 'اختر المدينة والحي'],
-      ['KEY_CITY_AREA_HINT', 'City/Area', 'المدينة/الحي'],
+      ['KEY_CITY_AREA_TITLE', 'Select City and Area', 'اختر المدينة والمنطقة'],
+      ['KEY_CITY_AREA_HINT', 'City/Area', 'المدينة\\المنطقة'],
       ['KEY_ADDRESS_LINE_TITLE', 'Additional address details', 'تفاصيل العنوان الإضافية'],
       ['KEY_ADDRESS_LINE_HINT', 'Building, floor, street', 'المبنى، الطابق، الشارع'],
-      ['KEY_ERROR_NAME', 'Please enter valid name', 'يرجى إدخال اسم صحيح'],
-      ['KEY_ERROR_PHONE_NO', 'Please enter valid phone number', 'يرجى إدخال رقم جوال صحيح'],
-      ['KEY_ERROR_CITY_AREA', 'Please select city and area', 'يرجى اختيار المدينة والحي'],
+      ['KEY_ERROR_NAME', 'Please enter valid name', 'يرجى إدخال الاسم الصحيح'],
+      ['KEY_ERROR_PHONE_NO', 'Please enter valid phone number', 'يرجى إدخال رقم الهاتف الصحيح'],
+      ['KEY_ERROR_CITY_AREA', 'Please select city and area', 'يرجى اختيار المدينة والمنطقة'],
       [
         'KEY_ERROR_ADDRESS_LINE',
         'Please enter additional address details',

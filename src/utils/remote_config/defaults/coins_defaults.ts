@@ -1,4 +1,5 @@
 import { type JsonObject } from '../../global/values/json.ts';
+import { TranslationText } from '../entity/zeriv_coins_translations.ts';
 import { bucket, coinsHost } from './default_hosts.ts';
 import { allCountries, pair, pairs, switchMap, type CountryCode } from './shapes.ts';
 
@@ -36,73 +37,6 @@ export function applyCoinPopupConfigDefault(): JsonObject {
   };
 }
 
-const coinTexts: Row[] = [
-  ['coinBalance', '{{coin}} coins expire on {{days}} days', 'تنتهي صلاحية {{coin}} عملة خلال {{days}} أيام'],
-  ['coinsForSpend', 'Earn coins for every {{currency}} spent!', 'اربح عملات مقابل كل {{currency}} تنفقه!'],
-  ['youWillGet', 'You will get', 'ستحصل على'],
-  ['all', 'All', 'الكل'],
-  ['earned', 'Earned', 'المكتسبة'],
-  ['spent', 'Spent', 'المستخدمة'],
-  ['expired', 'Expired', 'منتهية'],
-  ['noEarnRule', 'No ways to earn right now', 'لا توجد طرق للربح حاليًا'],
-  ['ledgerEmpty', 'Your ledger is empty', 'سجلك فارغ'],
-  ['noHistory', 'No history yet', 'لا يوجد سجل بعد'],
-  ['onOrder', 'On order', 'على الطلب'],
-  ['expiredOn', 'Expired on', 'انتهت في'],
-  ['genderQuestion', 'What do you shop for?', 'لمن تتسوق؟'],
-  ['ageGroupQuestion', 'What is your age group?', 'ما فئتك العمرية؟'],
-  ['verifyPhone', 'Verify your phone', 'تحقق من جوالك'],
-  ['onReturn', 'On return', 'عند الإرجاع'],
-  ['verify', 'Verify', 'تحقق'],
-  ['signedUP', 'Signed up', 'تم التسجيل'],
-  ['signUp', 'Sign up', 'سجّل'],
-  ['completed', 'Completed', 'مكتمل'],
-  ['referNow', 'Refer now', 'ادعُ الآن'],
-  ['verifyNow', 'Verify now', 'تحقق الآن'],
-  ['reviewApp', 'Review the app', 'قيّم التطبيق'],
-  ['completeProfile', 'Complete your profile', 'أكمل ملفك الشخصي'],
-  ['shopNow', 'Shop now', 'تسوّق الآن'],
-  ['sendOtp', 'Send OTP', 'أرسل الرمز'],
-  ['nextKey', 'Next', 'التالي'],
-  ['pastReferrals', 'Past referrals', 'الدعوات السابقة'],
-  ['inviteEarn', 'Invite & earn', 'ادعُ واربح'],
-  ['pastReferralsReferrals', 'Referrals', 'الدعوات'],
-  ['summaryToolTipText', 'Your coins at a glance', 'عملاتك في لمحة'],
-  ['referralToolTipText', 'Earn coins for every friend who joins', 'اربح عملات عن كل صديق ينضم'],
-  ['doneToday', 'Done for today', 'انتهيت لليوم'],
-  ['startBrowsing', 'Start browsing', 'ابدأ التصفح'],
-  ['remindMe', 'Remind me', 'ذكّرني'],
-  ['spending', 'Spending', 'الإنفاق'],
-  ['expiringSoon', 'Expiring soon', 'تنتهي قريبًا'],
-  ['coinsHistory', 'Coins history', 'سجل العملات'],
-  ['redeemCoinFromOrder', 'Redeem coins on your order', 'استبدل العملات في طلبك'],
-  ['redeemCoins', 'Redeem coins', 'استبدل العملات'],
-  ['howISpendCoins', 'How do I spend coins?', 'كيف أستخدم العملات؟'],
-  ['youCanSpend', 'You can spend', 'يمكنك إنفاق'],
-  ['oneCoinValue', '1 coin = {{currency}} {{value}}', '1 عملة = {{currency}} {{value}}'],
-  ['helloToZerivCoins', 'Say hello to Zeriv coins', 'مرحبًا بعملات زيرف'],
-  ['currencyCreditedCoins', 'Coins credited', 'تمت إضافة العملات'],
-  ['startSwiping', 'Start swiping', 'ابدأ السحب'],
-  ['emptyStackMessage', 'Come back tomorrow for more', 'عد غدًا للمزيد'],
-  ['emptyStackTitle', 'No cards to swipe', 'لا توجد بطاقات للسحب'],
-  ['swipeRightHint', 'Swipe right if you like it', 'اسحب يمينًا إذا أعجبك'],
-  ['swipeLeftHint', 'Swipe left to skip', 'اسحب يسارًا للتخطي'],
-  ['totalCoinsValue', 'Total coins value', 'قيمة العملات الإجمالية'],
-  ['getStarted', 'Get started', 'ابدأ'],
-  ['viewProgress', 'View progress', 'عرض التقدم'],
-  ['closeAnimation', 'Close', 'إغلاق'],
-  ['gifAnimation', '', ''],
-  ['playNow', 'Play now', 'العب الآن'],
-  ['onCancel', 'On cancellation', 'عند الإلغاء'],
-  ['question', 'Question', 'سؤال'],
-  ['back', 'Back', 'رجوع'],
-  ['done', 'Done', 'تم'],
-  ['birthdateQuestion', 'When is your birthday?', 'متى عيد ميلادك؟'],
-  ['walkPermissionText', 'Allow step counting to earn coins', 'اسمح بعدّ الخطوات لربح العملات'],
-  ['createNow', 'Create now', 'أنشئ الآن'],
-  ['sizeProfile', 'Size profile', 'ملف المقاسات'],
-];
-
 function coinBlock(
   env: 'dev' | 'qa' | 'uat' | 'live',
   on: Record<string, readonly CountryCode[]>,
@@ -122,9 +56,6 @@ function coinBlock(
 
 /** The coins programme: switches on only in the test environments, its addresses and texts. */
 export function zerivCoinsDefault(): JsonObject {
-  const gif = `${bucket('live')}/coins/coins.gif`;
-  const texts = pairs(coinTexts);
-  texts.gifAnimation = pair(gif, gif);
   return {
     dev: coinBlock('dev', {
       countryEnable: ['sa', 'ae', 'kw', 'bh', 'qa'],
@@ -142,7 +73,8 @@ export function zerivCoinsDefault(): JsonObject {
       showCoinOnNav: ['sa', 'ae', 'kw', 'bh', 'qa'],
     }),
     live: coinBlock('live', {}),
-    translations: texts,
+    // The texts' own built-in wordings, so the document and a text missing from a remote one agree.
+    translations: TranslationText.fromJson({}).toJson(),
   };
 }
 
