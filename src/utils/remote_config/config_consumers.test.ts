@@ -11,6 +11,9 @@ async function load() {
   const { sentryConfig } = await import('../../marketing/sentry/sentry_config.ts');
   const { paymentCredentialHelper } =
     await import('../../screens/payment/presenter/helper/payment_credential_helper.ts');
+  const { editAddressHelper } = await import('../address_mapper/edit_address_helper.ts');
+  const { zerivCoinsConfigHelper } =
+    await import('../../screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts');
   const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
   const { amplitudeExposureConfig } = await import('../../marketing/amplitude/amplitude_exposure_config.ts');
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
@@ -39,6 +42,7 @@ async function load() {
     return Promise.resolve();
   });
   record(serviceStatusHelper(), 'init', 'ServiceStatusHelper.init', 20);
+  record(editAddressHelper(), 'init', 'EditAddressHelper.init', 20);
   record(sentryConfig(), 'init', 'SentryConfig.init', 30);
   for (const name of [
     'getPdpConfigs',
@@ -51,8 +55,9 @@ async function load() {
   ] as const)
     record(config, name, name, 20);
   record(translations, 'initTranslations', 'initTranslations', 20);
+  record(config, 'getBagLoaderConfig', 'getBagLoaderConfig', 20);
+  record(zerivCoinsConfigHelper(), 'init', 'ZerivCoinsConfigHelper.init', 20);
   for (const name of [
-    'getBagLoaderConfig',
     'getWFSConfigurations',
     'getDiscoverFlag',
     'getRamadanIconsFlag',
@@ -64,8 +69,10 @@ async function load() {
   record(paymentCredentialHelper(), 'init', 'PaymentCredentialHelper.init', 20);
   record(strapiBannerHelper(), 'init', 'StrapiBannerHelper.init', 1);
   record(amplitudeExposureConfig(), 'init', 'AmplitudeExposureConfig.init', 20);
-  // The payment configuration's first use starts a load of its own; what it logs is not the consumers'.
+  // The first use of the payment and coins settings starts a read of their own; what those log is not
+  // the consumers' doing.
   await paymentCredentialHelper().task;
+  await vi.advanceTimersByTimeAsync(0);
   logError.mockClear();
   return {
     ...consumers,
@@ -83,6 +90,7 @@ async function load() {
 const order = [
   'optInNotification',
   'ServiceStatusHelper.init',
+  'EditAddressHelper.init',
   'SentryConfig.init',
   'getPdpConfigs',
   'getHomePageURLS',
@@ -93,6 +101,7 @@ const order = [
   'homePageOptimizedMetricConfig',
   'initTranslations',
   'getBagLoaderConfig',
+  'ZerivCoinsConfigHelper.init',
   'getWFSConfigurations',
   'getDiscoverFlag',
   'getRamadanIconsFlag',

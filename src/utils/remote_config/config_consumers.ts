@@ -2,6 +2,8 @@ import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exp
 import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
 import { paymentCredentialHelper } from '../../screens/payment/presenter/helper/payment_credential_helper.ts';
 import { serviceStatusHelper } from '../../screens/pdp/presenter/service_status_helper.ts';
+import { zerivCoinsConfigHelper } from '../../screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { editAddressHelper } from '../address_mapper/edit_address_helper.ts';
 import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
 import { strapiBannerHelper } from '../global/helpers/strapi_banner_helper.ts';
@@ -18,6 +20,7 @@ type Consumer = () => Promise<unknown>;
 function consumers(config: RemoteConfig, translations: RemoteConfigTranslations): Consumer[] {
   return [
     () => serviceStatusHelper().init(),
+    () => editAddressHelper().init(),
     () => sentryConfig().init(),
     () => config.getPdpConfigs(),
     () => config.getHomePageURLS(),
@@ -28,6 +31,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.homePageOptimizedMetricConfig(),
     () => translations.initTranslations(),
     () => config.getBagLoaderConfig(),
+    () => zerivCoinsConfigHelper().init(),
     () => config.getWFSConfigurations(),
     () => config.getDiscoverFlag(),
     () => config.getRamadanIconsFlag(),
