@@ -4,6 +4,7 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 
@@ -15,5 +16,6 @@ export const routeFamilies: RouteFamily[] = [
   ipEchoFamily,
   crashReportsFamily,
   inPageBannersFamily,
+  referralFamily,
   remoteConfigRoutes(),
 ];
