@@ -3,7 +3,13 @@ import { referralConfigPresenter } from '../../screens/invite_friends/presenter/
 import { flavorConfig } from '../flavor/flavor_varriables.ts';
 import { fromJsonAsBool, textForm } from '../global/extensions/map_extension.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
-import { isJsonObject, JsonSyntaxError, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import {
+  isJsonObject,
+  JsonSyntaxError,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../global/values/json.ts';
 import { store } from '../store/store.ts';
 import { ConfigDecodeError, decodeConfigDocument } from './config_document.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';

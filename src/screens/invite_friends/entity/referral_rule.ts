@@ -14,9 +14,14 @@ import { field, listElement } from '../../../utils/remote_config/entity/fields.t
 // The referral service's rules are read strictly: a key of the wrong kind, or a required key that is
 // missing or null, fails the read of the whole rule, and the caller keeps the rule it had.
 
-const absent = (value: JsonValue | undefined): value is null | undefined => value === null || value === undefined;
+const absent = (value: JsonValue | undefined): value is null | undefined =>
+  value === null || value === undefined;
 
-function strict<T>(key: string, read: (value: JsonValue) => T | undefined, kind: string): Field<T | undefined> {
+function strict<T>(
+  key: string,
+  read: (value: JsonValue) => T | undefined,
+  kind: string,
+): Field<T | undefined> {
   return field.custom(key, (value) => {
     if (absent(value)) return undefined;
     const kept = read(value);
@@ -35,12 +40,17 @@ function requiredText(key: string): Field<string> {
 
 // A whole number written as a real ("10.0") is not one.
 const optionalWhole = (key: string) =>
-  strict(key, (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined), 'a whole number');
+  strict(
+    key,
+    (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
+    'a whole number',
+  );
 
 const optionalBool = (key: string) =>
   strict(key, (value) => (typeof value === 'boolean' ? value : undefined), 'a boolean');
 
-const optionalObject = (key: string) => strict(key, (value) => (isJsonObject(value) ? value : undefined), 'an object');
+const optionalObject = (key: string) =>
+  strict(key, (value) => (isJsonObject(value) ? value : undefined), 'an object');
 
 export const Amount = defineModel(
   {

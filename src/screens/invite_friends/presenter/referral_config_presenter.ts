@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { serviceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/remote_config/config_document.ts';
