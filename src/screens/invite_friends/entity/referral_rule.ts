@@ -122,9 +122,7 @@ export const TermsConditions = defineModel(
   {
     terms: field.optionalList('terms', listElement.model(Terms)),
     // Every read rule names its terms page; only the empty terms a session starts with have none.
-    url: field.custom('url', (value): string | undefined =>
-      typeof value === 'string' ? value : readFail(`"url" must be a text, found ${describe(value)}`),
-    ),
+    url: requiredText('url') as Field<string | undefined>,
   },
   { notObject: 'fail' },
 );
