@@ -54,7 +54,7 @@ function logFailure(error: unknown): void {
  * its amounts and terms, the screens' texts and the switches other screens read. Its maps only grow.
  */
 export class ReferralConfigPresenter extends Controller implements TextMaps {
-  /** Store website code to what the invited friend gets. */
+  /** Store website code to what the invited friend and the inviter get, also through an earn video. */
   readonly refereeAmount = observable.map<string, Amount>();
   readonly referrerAmount = observable.map<string, Amount>();
   readonly videoRefereeAmount = observable.map<string, Amount>();
@@ -90,7 +90,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   constructor() {
     super();
     makeObservable(this, {
-      referralRule: observableRef,
       inviteContactsEnabled: observable,
       referralEnabled: observable,
       referralDataLoaded: observable,
