@@ -1,5 +1,4 @@
 import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';
-import { referralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { flavorConfig } from '../flavor/flavor_varriables.ts';
 import { fromJsonAsBool, textForm } from '../global/extensions/map_extension.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
@@ -67,6 +66,9 @@ export async function getReferralConfigs(helper: RemoteConfigsHelper): Promise<b
   const config = flavorConfig();
   console.debug(`evinornment ----- ${config.env}`);
   await helper.awaitForFetch();
+  // The referral screens' service is loaded with them, not with the configuration.
+  const { referralConfigPresenter } =
+    await import('../../screens/invite_friends/presenter/referral_config_presenter.ts');
   const presenter = referralConfigPresenter();
   const document = decodeConfigDocument(helper.getString(key));
   const block = environmentBlock(document);
