@@ -7,7 +7,6 @@ export interface CrashReport {
 
 export interface CrashReportUser {
   id: string;
-  email: string;
   data: Record<string, unknown>;
 }
 

@@ -43,6 +43,6 @@ export const sentryReporter: CrashReporter = {
     Sentry.captureException(error, { data: { hint } });
   },
   setUser(user) {
-    Sentry.getCurrentScope().setUser({ id: user.id, email: user.email, data: user.data });
+    Sentry.getCurrentScope().setUser({ id: user.id, data: user.data });
   },
 };

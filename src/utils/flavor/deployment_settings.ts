@@ -52,6 +52,7 @@ export const settingNames = [
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',
+  'whatsappSignInMobile',
   'productImageHost',
   'tabbyHost',
   'tamaraHost',

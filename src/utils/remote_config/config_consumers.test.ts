@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Every test gets fresh module singletons, so the store-selected signal starts uncompleted.
 async function load() {
@@ -9,6 +9,8 @@ async function load() {
   const { remoteConfigsHelper } = await import('./remote_configs_helper.ts');
   const { storeSelectedCompleter } = await import('./store_selected.ts');
   const { sentryConfig } = await import('../../marketing/sentry/sentry_config.ts');
+  const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
+  const { amplitudeExposureConfig } = await import('../../marketing/amplitude/amplitude_exposure_config.ts');
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
   const { appIconFlagHelper } = await import('../global/helpers/app_icon_flag_helper.ts');
   const { strapiBannerHelper } = await import('../global/helpers/strapi_banner_helper.ts');
@@ -31,6 +33,7 @@ async function load() {
     started.push('optInNotification');
     return Promise.resolve();
   });
+  record(serviceStatusHelper(), 'init', 'ServiceStatusHelper.init', 20);
   record(sentryConfig(), 'init', 'SentryConfig.init', 30);
   for (const name of [
     'getPdpConfigs',
@@ -54,6 +57,7 @@ async function load() {
   record(tamaraConfigHelper(), 'init', 'TamaraConfigHelper.init', 20);
   record(appIconFlagHelper(), 'init', 'AppIconFlagHelper.init', 20);
   record(strapiBannerHelper(), 'init', 'StrapiBannerHelper.init', 1);
+  record(amplitudeExposureConfig(), 'init', 'AmplitudeExposureConfig.init', 20);
   const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
   return {
     ...consumers,
@@ -70,6 +74,7 @@ async function load() {
 
 const order = [
   'optInNotification',
+  'ServiceStatusHelper.init',
   'SentryConfig.init',
   'getPdpConfigs',
   'getHomePageURLS',
@@ -87,7 +92,12 @@ const order = [
   'TamaraConfigHelper.init',
   'AppIconFlagHelper.init',
   'StrapiBannerHelper.init',
+  'AmplitudeExposureConfig.init',
 ];
+
+// The first load transforms every module the consumers reach, which can outlast a test's time limit on a
+// busy machine; the loads inside the tests then only evaluate them again.
+beforeAll(() => import('./config_consumers.ts'), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,6 @@
+import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exposure_config.ts';
 import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
+import { serviceStatusHelper } from '../../screens/pdp/presenter/service_status_helper.ts';
 import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
 import { strapiBannerHelper } from '../global/helpers/strapi_banner_helper.ts';
@@ -14,6 +16,7 @@ type Consumer = () => Promise<unknown>;
 // Each consumer waits for the pending fetch itself, so they are started in this order and may finish in any.
 function consumers(config: RemoteConfig, translations: RemoteConfigTranslations): Consumer[] {
   return [
+    () => serviceStatusHelper().init(),
     () => sentryConfig().init(),
     () => config.getPdpConfigs(),
     () => config.getHomePageURLS(),
@@ -31,6 +34,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => tamaraConfigHelper().init(),
     () => appIconFlagHelper().init(),
     () => strapiBannerHelper().init(),
+    () => amplitudeExposureConfig().init(),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
-import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { remoteConfigDefault } from './remote_config_defaults.ts';
 
 /** A stored text that is well-formed but no document: empty, or JSON of another kind. */
 export class ConfigDecodeError extends Error {}
@@ -17,9 +17,9 @@ export function decodeConfigDocument(text: string, nullBecomes?: () => JsonObjec
   return decoded;
 }
 
-/** The built-in default of one key, from a freshly built defaults document. */
+/** The built-in default of one key, freshly built. */
 export function builtInDocument(key: string): JsonObject {
-  const value = getRemoteConfigDefault()[key];
+  const value = remoteConfigDefault(key);
   return isJsonObject(value) ? value : {};
 }
 

@@ -10,13 +10,22 @@ const cachedText = encodeJson({ status: true, data: getRemoteConfigDefault() });
 const keys = Object.keys(getRemoteConfigDefault());
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-describe('set-up from a cached answer and reading every key once', () => {
-  bench('remote configuration', async () => {
-    const road = new TestRoad();
-    road.cached = cachedText;
-    const config = new RemoteConfig(() => helper);
-    const helper = new RemoteConfigsHelper(road);
-    await config.setupRemoteConfig();
+async function setUp(): Promise<RemoteConfig> {
+  const road = new TestRoad();
+  road.cached = cachedText;
+  const helper = new RemoteConfigsHelper(road);
+  const config = new RemoteConfig(() => helper);
+  await config.setupRemoteConfig();
+  return config;
+}
+
+describe('set-up from a cached answer, then reading every key once', () => {
+  bench('set-up only', async () => {
+    await setUp();
+  });
+
+  bench('set-up and every key read', async () => {
+    const config = await setUp();
     for (const key of keys) await config.getValue(key);
   });
 

@@ -4,7 +4,7 @@ import { textForm } from '../global/extensions/map_extension.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
-import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { getRemoteConfigDefault, remoteConfigDefault } from './remote_config_defaults.ts';
 
 const keyOrder =
   `homepage_optimized_metric vm_url age_group address_mapper isAgeGroupScreenEnabled payment_method
@@ -44,6 +44,13 @@ describe('getRemoteConfigDefault', () => {
   it('has the 96 keys in the service order', () => {
     expect(keyOrder).toHaveLength(96);
     expect(Object.keys(defaults)).toEqual(keyOrder);
+  });
+
+  it('builds one key alone as the whole document holds it, and nothing for other keys', () => {
+    const document = getRemoteConfigDefault();
+    for (const key of keyOrder) expect(remoteConfigDefault(key)).toEqual(document[key]);
+    for (const key of ['toString', '__proto__', 'unknown', ''])
+      expect(remoteConfigDefault(key)).toBeUndefined();
   });
 
   it('builds a separate document on every call, sharing only the built-in texts', () => {

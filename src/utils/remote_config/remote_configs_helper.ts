@@ -14,6 +14,7 @@ import { EndPoint } from '../hive/helper/hive_helper.ts';
 import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
 import { Log } from '../log/log.ts';
 import { configValueText } from './config_value_text.ts';
+import { ConfigTexts } from './config_texts.ts';
 import { checkAvailableKeys } from './key_path.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
 
@@ -50,8 +51,8 @@ function statusCounts(status: JsonValue | undefined): boolean {
  * experiment overlay), `baseValues` the plain configuration the overlay is rebuilt from.
  */
 export class RemoteConfigsHelper {
-  readonly values = new Map<string, string>();
-  readonly baseValues = new Map<string, string>();
+  readonly values = new ConfigTexts();
+  readonly baseValues = new ConfigTexts();
   isFirstFetch = true;
   pendingFetch: Promise<void> = emptyFetch();
   private readonly refreshListeners = new Set<() => void>();
@@ -64,10 +65,7 @@ export class RemoteConfigsHelper {
     if (entries.length === 0) return;
     this.values.clear();
     for (const [key, value] of entries) {
-      if (value === null) continue;
-      const text = configValueText(value);
-      this.values.set(key, text);
-      this.baseValues.set(key, text);
+      if (value !== null) this.values.setValue(key, value, this.baseValues);
     }
   }
 
@@ -91,7 +89,7 @@ export class RemoteConfigsHelper {
     return () => this.refreshListeners.delete(listener);
   }
 
-  async _fetchValuesTask(forceFetch: boolean, newUrl?: string): Promise<Map<string, string>> {
+  async _fetchValuesTask(forceFetch: boolean, newUrl?: string): Promise<ConfigTexts> {
     let answer: JsonObject = {};
     this.values.clear();
     this.baseValues.clear();
@@ -150,9 +148,12 @@ export class RemoteConfigsHelper {
     if (!statusCounts(ownValue(answer, 'status')) || !isJsonObject(data)) return;
     for (const [key, value] of Object.entries(data)) {
       if (key === '') continue;
-      const text = value === null ? '' : configValueText(value);
-      this.values.set(key, text);
-      this.baseValues.set(key, text);
+      if (value === null) {
+        this.values.set(key, '');
+        this.baseValues.set(key, '');
+      } else {
+        this.values.setValue(key, value, this.baseValues);
+      }
     }
   }
 
@@ -180,8 +181,7 @@ export class RemoteConfigsHelper {
 
   /** Rebuilds `values` from the plain configuration and lays each experiment's payload over it. */
   updateValuesFromExperiment(variants: JsonObject): void {
-    this.values.clear();
-    for (const [key, text] of this.baseValues) this.values.set(key, text);
+    this.values.copyFrom(this.baseValues);
     for (const [experiment, flag] of Object.entries(variants)) {
       const payload = isJsonObject(flag) ? ownValue(flag, 'payload') : undefined;
       if (!isJsonObject(flag) || !isJsonObject(payload)) continue;

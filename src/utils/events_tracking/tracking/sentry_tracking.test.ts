@@ -71,15 +71,15 @@ describe('the report filter', () => {
     expect(SentryTracking.beforeSendEvent(event)).toBe(sent ? event : null);
   });
 
-  it('sets the report user on a report it sends: the customer, or the guest', async () => {
+  it('sets the report user on a report it sends: the customer, or the guest, never the e-mail', async () => {
     store().deviceInfo.deviceId = 'dev-7';
     await setGuestId('g-1');
     SentryTracking.beforeSendEvent(report());
-    expect(reporter.user).toEqual({ id: 'g-1', email: '', data: { isGuest: true, device_id: 'dev-7' } });
+    expect(reporter.user).toEqual({ id: 'g-1', data: { isGuest: true, device_id: 'dev-7' } });
     await setUserId('42');
     await setUserEmail('a@b.c');
     SentryTracking.beforeSendEvent(report());
-    expect(reporter.user).toEqual({ id: '42', email: 'a@b.c', data: { isGuest: false, device_id: 'dev-7' } });
+    expect(reporter.user).toEqual({ id: '42', data: { isGuest: false, device_id: 'dev-7' } });
   });
 });
 

@@ -3,7 +3,7 @@ import { crashReporter, type CrashReport } from '../../../platform/crash_reports
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { serviceStatusView } from '../../global/values/service_status_view.ts';
 import { Log } from '../../log/log.ts';
-import { guestId, userEmail, userId } from '../../shared_preference/shared_preference.ts';
+import { guestId, userId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 
 /** An explicit report: its text form is "Exception: " and the message. */
@@ -80,14 +80,16 @@ export class SentryTracking {
     }
   }
 
-  /** The report user: the customer, else the guest, with the device id. */
+  /**
+   * The report user: the customer, else the guest, with the device id. The e-mail stays out: crash
+   * reports carry no personal values.
+   */
   static addScope(): void {
     if (SentryTracking.isDisabled) return;
     try {
       const customer = userId();
       crashReporter().setUser({
         id: customer !== '' ? customer : guestId(),
-        email: userEmail(),
         data: { isGuest: customer === '', device_id: store().deviceInfo.deviceId },
       });
     } catch (error) {

@@ -1,3 +1,4 @@
+import { setting } from '../../flavor/deployment_settings.ts';
 import { type JsonObject } from '../../global/values/json.ts';
 import { languageBlocks, pair, perCountry } from './shapes.ts';
 
@@ -51,7 +52,7 @@ function whatsappCountry(): JsonObject {
     message: withAr('Sign in with WhatsApp'),
     error: withAr('whatsapp not installed'),
     waSigninLabel: withAr('Continue with WhatsApp'),
-    mobile: `+${shopWhatsapp}`,
+    mobile: setting('whatsappSignInMobile'),
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { checkReader } from './reader_checks.ts';
 import { defaultWhatsapp, SocialLogin, type Country } from './social_login.ts';
@@ -19,7 +20,7 @@ const defaultsEntryBlock = {
     en: 'It looks like you’ve logged in earlier via Whatsapp, would you like to:',
     ar: 'AR It looks like you’ve logged in earlier via Whatsapp, would you like to:',
   },
-  mobile: '+966500000000',
+  mobile: setting('whatsappSignInMobile'),
 };
 
 describe('SocialLogin', () => {
@@ -56,7 +57,7 @@ describe('SocialLogin', () => {
     const { whatsapp } = read(
       '{"whatsapp":{"ae":{"whatsapp_sign_in":"TRUE"},"ind":{"whatsapp_sign_in":"true"}}}',
     );
-    expect(whatsapp.ae).toMatchObject({ whatsapp_sign_in: true, mobile: '+966500000000' });
+    expect(whatsapp.ae).toMatchObject({ whatsapp_sign_in: true, mobile: setting('whatsappSignInMobile') });
     expect(whatsapp.ae.bot_msg.toJson()).toEqual(defaultsEntryBlock.bot_msg);
     for (const code of countries.filter((code) => code !== 'ae'))
       expect(whatsapp[code].toJson()).toEqual(builtInBlock());

@@ -1,3 +1,4 @@
+import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
 import { builtInFrom, fallbackReader, field } from './fields.ts';
 
@@ -32,7 +33,7 @@ const texts = {
 } as const;
 
 /** The shop's WhatsApp number for signing in, in international form without spaces. */
-const builtInMobile = '+966500000000';
+const builtInMobile = (): string => setting('whatsappSignInMobile');
 
 const builtInPair = (pair: Pair) => once(() => builtInFrom(pairTable, pair));
 const builtInSignInLabel = builtInPair(texts.signInLabel);
@@ -68,7 +69,7 @@ const CountryTable = defineModel({
   waSigninLabel: label('waSigninLabel', builtInSignInLabel),
   waOtpLabel: label('waOtpLabel', builtInOtpLabel),
   waLoginError: label('waLoginError', builtInLoginError),
-  mobile: field.stringWithFallback('mobile', builtInMobile),
+  mobile: field.stringWithFallbackFrom('mobile', builtInMobile),
 });
 const builtInCountry = once(() =>
   CountryTable.create({
@@ -79,7 +80,7 @@ const builtInCountry = once(() =>
     waSigninLabel: builtInSignInLabel(),
     waOtpLabel: builtInOtpLabel(),
     waLoginError: builtInLoginError(),
-    mobile: builtInMobile,
+    mobile: builtInMobile(),
   }),
 );
 

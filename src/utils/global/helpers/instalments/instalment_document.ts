@@ -1,6 +1,6 @@
 import { Log } from '../../../log/log.ts';
 import { remoteConfig } from '../../../remote_config/remote_config.ts';
-import { getRemoteConfigDefault } from '../../../remote_config/remote_config_defaults.ts';
+import { remoteConfigDefault } from '../../../remote_config/remote_config_defaults.ts';
 import { decodeJson } from '../../values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
@@ -12,7 +12,7 @@ export function remoteText(key: string): Promise<string> {
 
 /** The defaults document's member of a key; an empty object when it has none. */
 export function defaultMember(key: string): JsonValue {
-  return ownValue(getRemoteConfigDefault(), key) ?? {};
+  return remoteConfigDefault(key) ?? {};
 }
 
 /**
