@@ -186,7 +186,7 @@ describe('getReferralConfigs', () => {
   });
   afterEach(async () => {
     vi.restoreAllMocks();
-    remoteConfigsHelper().values.delete('referral_configs');
+    remoteConfigsHelper().values.clear();
     await session.stop();
   });
 

@@ -5,10 +5,10 @@ import type { RouteFamily } from '../../../../local_services/server.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { setServiceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { store } from '../../../utils/store/store.ts';
+import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { emptyTermsConditions, placeholderRule } from '../entity/referral_rule.ts';
 import { ReferralConfigPresenter, referralConfigPresenter } from './referral_config_presenter.ts';
@@ -56,9 +56,11 @@ beforeEach(() => {
   answer = { status: 200, body: JSON.stringify([rule(25)]) };
 });
 afterEach(async () => {
-  setServiceStatusView({ getServiceStatus: () => false, indiaDisablesStatus: () => false });
   vi.restoreAllMocks();
-  remoteConfigsHelper().values.delete('referral_configs');
+  // The switches keep the document read last while the key is absent, so an empty one is read.
+  remoteConfigsHelper().values.set('service_status', '{}');
+  await serviceStatusHelper().init();
+  remoteConfigsHelper().values.clear();
   await session.stop();
 });
 
@@ -193,15 +195,20 @@ describe('getReferralData', () => {
   });
 
   it('with the programme switched off asks nothing and reads no switch', async () => {
-    setServiceStatusView({
-      getServiceStatus: (name) => name === 'referralDisable',
-      indiaDisablesStatus: () => false,
-    });
+    remoteConfigsHelper().values.set('service_status', '{"live":{"referralDisable":{"sa":true,"ae":false}}}');
     expect(await presenter.getReferralData()).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(asked).toEqual([]);
     expect(presenter.referralRule).toBe(placeholderRule());
     expect(switches()).toEqual([false, false, false]);
+  });
+
+  it('reads the switch again on every call: on for one store, off for another', async () => {
+    remoteConfigsHelper().values.set('service_status', '{"live":{"referralDisable":{"sa":true,"ae":false}}}');
+    await presenter.getReferralData();
+    store().selectedStore = new Stores({ storeId: 'ae-en', websiteCode: 'ae' });
+    await presenter.getReferralData();
+    expect(asked).toEqual(['/v2/getVisibleRules?store=ae-en']);
   });
 
   it('logs a switch it cannot read, and reads the others', async () => {

@@ -18,6 +18,7 @@ import {
   type Amount,
   type AmountTable,
 } from '../entity/referral_rule.ts';
+import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { getReferralRule } from './api/get_referral_rule.ts';
 
 /** The text blocks of the referral screens, each held in the map `<name>Texts`. */
@@ -138,6 +139,7 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
    * earn-video and discovery switches without waiting for them. Always answers false.
    */
   async getReferralData(): Promise<boolean> {
+    await serviceStatusHelper().init();
     if (serviceStatusView().getServiceStatus('referralDisable')) return false;
     const response = await getReferralRule();
     const { data } = response;
