@@ -7,7 +7,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { serviceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/remote_config/config_document.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -139,8 +138,9 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
    * earn-video and discovery switches without waiting for them. Always answers false.
    */
   async getReferralData(): Promise<boolean> {
-    await serviceStatusHelper().init();
-    if (serviceStatusView().getServiceStatus('referralDisable')) return false;
+    const switches = serviceStatusHelper();
+    await switches.init();
+    if (switches.getServiceStatus('referralDisable')) return false;
     const response = await getReferralRule();
     const { data } = response;
     if (response.error === ScreenError.noError && Array.isArray(data) && data.length > 0) {
