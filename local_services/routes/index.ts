@@ -5,6 +5,7 @@ import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { paymentFamily } from './payment.ts';
+import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 
@@ -17,5 +18,6 @@ export const routeFamilies: RouteFamily[] = [
   crashReportsFamily,
   inPageBannersFamily,
   paymentFamily,
+  referralFamily,
   remoteConfigRoutes(),
 ];

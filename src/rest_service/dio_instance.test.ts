@@ -158,6 +158,14 @@ describe('hosts that are not the shop', () => {
     },
   );
 
+  it.each(['referral', 'coins'])(
+    'the %s service on a host the deployment names is the shop, elsewhere it is not',
+    async (role) => {
+      expect((await DioInstance.getDioInstance(`${session.origin(role)}/x`)).carriesShopHeaders).toBe(true);
+      expect((await DioInstance.getDioInstance(`http://${role}.example/x`)).carriesShopHeaders).toBe(false);
+    },
+  );
+
   it('the India region hosts of the shop are the shop', async () => {
     const india = session.origin('api').replace('http://', 'http://in-');
     expect((await DioInstance.getDioInstance(`${india}/rest/x`)).carriesShopHeaders).toBe(true);

@@ -5,7 +5,7 @@ import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
 // store configuration points elsewhere is not one of them and never receives the session token.
 // Hosts of outside services (instalment providers, the card gateway, the size-chart service) are not.
 const shopHost =
-  /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins)Host$|SiteOrigin$/;
+  /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins|Referral)Host$|SiteOrigin$/;
 const hostSettings = settingNames.filter((name) => shopHost.test(name));
 
 function originOf(url: string): string | undefined {

@@ -1,10 +1,8 @@
 import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
 import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
-import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
-import { flavorConfig } from '../flavor/flavor_varriables.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
@@ -13,13 +11,7 @@ import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
-import {
-  builtInDocument,
-  ConfigDecodeError,
-  decodeConfigDocument,
-  failureText,
-  stackOf,
-} from './config_document.ts';
+import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
 import {
   countrySwitches,
   runCountrySwitch,
@@ -28,6 +20,7 @@ import {
   type CountrySwitchName,
 } from './country_switches.ts';
 import * as pages from './page_addresses.ts';
+import { referralReaders } from './referral_configs.ts';
 import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
@@ -58,6 +51,9 @@ export const rawTextReaders = {
 type RawTextReaders = { [K in keyof typeof rawTextReaders]: () => Promise<string> };
 type BagReaders = { [K in BagReaderName]: () => Promise<void> };
 type CountrySwitchReaders = { [K in CountrySwitchName]: () => Promise<void> };
+type ReferralReaders = {
+  [K in keyof typeof referralReaders]: () => ReturnType<(typeof referralReaders)[K]>;
+};
 
 const bagReaderNames: readonly BagReaderName[] = [
   'getBagLoaderConfig',
@@ -265,28 +261,14 @@ export class RemoteConfig {
     return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
   }
 
-  /**
-   * Sets the discovery switch from the running environment's "newDiscovery", read from what the store
-   * holds now; without the key the switch stays. A bad document or value fails and changes nothing.
-   */
-  async getDiscoverFlag(): Promise<void> {
-    const document = decodeConfigDocument(this.helper().getString('referral_configs'));
-    const block = ownValue(document, flavorConfig().env);
-    if (!isJsonObject(block))
-      throw new ConfigDecodeError('referral_configs has no block for the environment');
-    const newDiscovery = ownValue(block, 'newDiscovery');
-    if (newDiscovery === undefined) return;
-    if (typeof newDiscovery !== 'boolean') throw new ConfigDecodeError('newDiscovery is not a boolean');
-    ZerivEarnFlag._instance.newDiscovery = newDiscovery;
-  }
-
   readonly getFreeshipping = getFreeshipping;
   readonly getApplePayOnBag = getApplePayOnBag;
 }
 
-// The raw-text and bag readers are alike apart from their key or rule, so they are made from tables.
+// The raw-text, bag, per-country and referral readers are alike apart from their key or rule, so they
+// are made from tables.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface RemoteConfig extends RawTextReaders, BagReaders, CountrySwitchReaders {}
+export interface RemoteConfig extends RawTextReaders, BagReaders, CountrySwitchReaders, ReferralReaders {}
 
 for (const [name, key] of Object.entries(rawTextReaders)) {
   Object.defineProperty(RemoteConfig.prototype, name, {
@@ -308,6 +290,14 @@ for (const name of Object.keys(countrySwitches) as CountrySwitchName[]) {
   Object.defineProperty(RemoteConfig.prototype, name, {
     value(this: { helper: () => RemoteConfigsHelper }) {
       return runCountrySwitch(this.helper(), name);
+    },
+  });
+}
+
+for (const [name, read] of Object.entries(referralReaders)) {
+  Object.defineProperty(RemoteConfig.prototype, name, {
+    value(this: { helper: () => RemoteConfigsHelper }) {
+      return read(this.helper());
     },
   });
 }

@@ -1,0 +1,21 @@
+import { readFixtureText } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+import { headerProblem } from './shop_headers.ts';
+
+/** The referral service: the rules visible in a store (every store sees the fixture's) and their terms page. */
+export const referralFamily: RouteFamily = (context) => {
+  const referral = context.role('referral');
+  referral.route('GET', '/terms', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(await readFixtureText('referral_terms.html')),
+  );
+  referral.route('GET', '/v2/getVisibleRules', async (request, reply) => {
+    const problem = headerProblem(request);
+    if (problem) return reply.code(400).send({ status: false, message: problem });
+    const { store } = request.query as { store?: string };
+    if (typeof store !== 'string' || store === '') {
+      return reply.code(400).send({ status: false, message: 'store is required' });
+    }
+    const rules = await readFixtureText('referral_rules.json');
+    return reply.type('application/json').send(rules.replaceAll('{port}', String(context.port())));
+  });
+};

@@ -1,0 +1,227 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { failureText, stackOf } from '../../../utils/remote_config/config_document.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import {
+  emptyTermsConditions,
+  placeholderRule,
+  ReferralRule,
+  type Amount,
+  type AmountTable,
+} from '../entity/referral_rule.ts';
+import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
+import { getReferralRule } from './api/get_referral_rule.ts';
+
+/** The text blocks of the referral screens, each held in the map `<name>Texts`. */
+export const ReferralScreenType = {
+  profileScreen: 'profileScreen',
+  inviteScreen: 'inviteScreen',
+  trackingScreen: 'trackingScreen',
+  contactListScreen: 'contactListScreen',
+  redeemScreen: 'redeemScreen',
+  signUpScreen: 'signUpScreen',
+  creditDetailsScreen: 'creditDetailsScreen',
+  orderScreen: 'orderScreen',
+  zerivEarns: 'zerivEarns',
+  discovery: 'discovery',
+  error: 'error',
+} as const;
+export type ReferralScreenType = (typeof ReferralScreenType)[keyof typeof ReferralScreenType];
+
+type TextMaps = { readonly [K in ReferralScreenType as `${K}Texts`]: Map<string, JsonValue> };
+
+// "zerivEarns" and "discovery" come after the screens and before "error", as the texts are merged.
+const textBlocks = Object.values(ReferralScreenType);
+
+function amountJson(amount: Amount): JsonObject {
+  return { currency: amount.currency ?? null, value: amount.value };
+}
+
+function logFailure(error: unknown): void {
+  Log.error(failureText(error), failureText(error), stackOf(error));
+}
+
+/**
+ * The referral programme of the session: whether it is open in the selected store, the visible rule with
+ * its amounts and terms, the screens' texts and the switches other screens read. Its maps only grow.
+ */
+export class ReferralConfigPresenter extends Controller implements TextMaps {
+  /** Store website code to what the invited friend and the inviter get, also through an earn video. */
+  readonly refereeAmount = observable.map<string, Amount>();
+  readonly referrerAmount = observable.map<string, Amount>();
+  readonly videoRefereeAmount = observable.map<string, Amount>();
+  readonly videoReferrerAmount = observable.map<string, Amount>();
+  /** `refereeAmount` in the written form the invitation link carries. */
+  readonly refereeAmountJson = observable.map<string, JsonObject>();
+  readonly videoRefereeAmountJson = observable.map<string, JsonObject>();
+  readonly profileScreenTexts = new Map<string, JsonValue>();
+  readonly inviteScreenTexts = new Map<string, JsonValue>();
+  readonly trackingScreenTexts = new Map<string, JsonValue>();
+  readonly contactListScreenTexts = new Map<string, JsonValue>();
+  readonly redeemScreenTexts = new Map<string, JsonValue>();
+  readonly signUpScreenTexts = new Map<string, JsonValue>();
+  readonly creditDetailsScreenTexts = new Map<string, JsonValue>();
+  readonly orderScreenTexts = new Map<string, JsonValue>();
+  readonly zerivEarnsTexts = new Map<string, JsonValue>();
+  readonly discoveryTexts = new Map<string, JsonValue>();
+  readonly errorTexts = new Map<string, JsonValue>();
+  referralRule: ReferralRule = placeholderRule();
+  inviteContactsEnabled = false;
+  restrictSmsDays = false;
+  /** The programme is open in the selected store. */
+  referralEnabled = false;
+  /** A rule from the referral service has been applied in this set-up. */
+  referralDataLoaded = false;
+  isZerivEarnsEnabled = false;
+  showReferralVideos = false;
+  enableReferralCoins = false;
+  termsConditions = emptyTermsConditions();
+  isTrackingScreenEnabled = false;
+  newDiscovery = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      inviteContactsEnabled: observable,
+      referralEnabled: observable,
+      referralDataLoaded: observable,
+      isZerivEarnsEnabled: observable,
+      showReferralVideos: observable,
+      enableReferralCoins: observable,
+      termsConditions: observableRef,
+      isTrackingScreenEnabled: observable,
+      resetReferralFlags: action,
+      openReferral: action,
+      setReferralConfigs: action,
+      setReferralData: action,
+    });
+  }
+
+  /** Each set-up run starts with both flags off, so that they describe the store it ran for. */
+  resetReferralFlags(): void {
+    this.referralEnabled = false;
+    this.referralDataLoaded = false;
+  }
+
+  openReferral(): void {
+    this.referralEnabled = true;
+  }
+
+  /** Takes the two switches and merges the text blocks; an absent block or one that is no object adds nothing. */
+  async setReferralConfigs(
+    translations: JsonValue | undefined,
+    inviteContacts: boolean,
+    restrictSmsDays: boolean,
+  ): Promise<void> {
+    this.inviteContactsEnabled = inviteContacts;
+    this.restrictSmsDays = restrictSmsDays;
+    if (!isJsonObject(translations)) return;
+    for (const block of textBlocks) {
+      const texts = ownValue(translations, block);
+      if (!isJsonObject(texts)) continue;
+      const map = (this as TextMaps)[`${block}Texts`];
+      for (const [key, value] of Object.entries(texts)) map.set(key, value);
+    }
+  }
+
+  /**
+   * Unless the programme is switched off, asks for the visible rule and applies the first one of the
+   * list; a failed request or an unreadable rule keeps the rule there was. Then reads the tracking,
+   * earn-video and discovery switches without waiting for them. Always answers false.
+   */
+  async getReferralData(): Promise<boolean> {
+    const switches = serviceStatusHelper();
+    await switches.init();
+    if (switches.getServiceStatus('referralDisable')) return false;
+    const response = await getReferralRule();
+    const { data } = response;
+    if (response.error === ScreenError.noError && Array.isArray(data) && data.length > 0) {
+      try {
+        const rule = ReferralRule.fromJson(data[0]);
+        runInAction(() => {
+          this.referralRule = rule;
+          this.setReferralData();
+          this.referralDataLoaded = true;
+        });
+      } catch (error) {
+        Log.error(`Error in getReferralData: ${failureText(error)}`);
+      }
+    }
+    this.getReferralTrackingEnabled().catch(logFailure);
+    this.getZerivEarnsEnabled().catch(logFailure);
+    this.getDiscoveryFlag().catch(logFailure);
+    return false;
+  }
+
+  /** Applies `referralRule`: its amounts are added to the tables, its terms and two switches taken. */
+  setReferralData(): void {
+    const rule = this.referralRule;
+    this.setRefereeAmountMap(rule.refereeAmount);
+    this.setReferrerAmountMap(rule.referrerAmount);
+    this.setVideoRefereeAmountMap(rule.videoRefereeAmount);
+    this.setVideoReferrerAmountMap(rule.videoReferrerAmount);
+    if (rule.termsConditions) this.termsConditions = rule.termsConditions;
+    this.showReferralVideos = rule.showReferralVideos ?? false;
+    this.enableReferralCoins = rule.enableReferralCoins ?? false;
+  }
+
+  setRefereeAmountMap(amounts: AmountTable | undefined): void {
+    addAmounts(this.refereeAmount, amounts, this.refereeAmountJson);
+  }
+
+  setReferrerAmountMap(amounts: AmountTable | undefined): void {
+    addAmounts(this.referrerAmount, amounts);
+  }
+
+  setVideoRefereeAmountMap(amounts: AmountTable | undefined): void {
+    addAmounts(this.videoRefereeAmount, amounts, this.videoRefereeAmountJson);
+  }
+
+  setVideoReferrerAmountMap(amounts: AmountTable | undefined): void {
+    addAmounts(this.videoReferrerAmount, amounts);
+  }
+
+  async getReferralTrackingEnabled(): Promise<boolean> {
+    const enabled = await remoteConfig().getReferralTrackingEnabled();
+    runInAction(() => (this.isTrackingScreenEnabled = enabled));
+    return enabled;
+  }
+
+  async getZerivEarnsEnabled(): Promise<boolean> {
+    const enabled = await remoteConfig().getZerivEarnsEnabled();
+    runInAction(() => (this.isZerivEarnsEnabled = enabled));
+    return enabled;
+  }
+
+  async getDiscoveryFlag(): Promise<boolean> {
+    this.newDiscovery = await remoteConfig().getDiscoverStatus();
+    return this.newDiscovery;
+  }
+}
+
+function addAmounts(
+  table: Map<string, Amount>,
+  amounts: AmountTable | undefined,
+  written?: Map<string, JsonObject>,
+): void {
+  for (const [code, amount] of amounts ?? []) {
+    table.set(code, amount);
+    written?.set(code, amountJson(amount));
+  }
+}
+
+/** The registered referral service; one is created and registered when none is. */
+export function referralConfigPresenter(): ReferralConfigPresenter {
+  return (
+    registry().maybeFind(ReferralConfigPresenter) ??
+    registry().put(ReferralConfigPresenter, new ReferralConfigPresenter())
+  );
+}
