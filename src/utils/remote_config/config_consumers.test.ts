@@ -59,6 +59,7 @@ async function load() {
   record(zerivCoinsConfigHelper(), 'init', 'ZerivCoinsConfigHelper.init', 20);
   for (const name of [
     'getWFSConfigurations',
+    'getReferralConfigs',
     'getDiscoverFlag',
     'getRamadanIconsFlag',
     'getMarqueeTextConfig',
@@ -103,6 +104,7 @@ const order = [
   'getBagLoaderConfig',
   'ZerivCoinsConfigHelper.init',
   'getWFSConfigurations',
+  'getReferralConfigs',
   'getDiscoverFlag',
   'getRamadanIconsFlag',
   'getMarqueeTextConfig',

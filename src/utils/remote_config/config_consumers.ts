@@ -33,6 +33,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.getBagLoaderConfig(),
     () => zerivCoinsConfigHelper().init(),
     () => config.getWFSConfigurations(),
+    () => config.getReferralConfigs(),
     () => config.getDiscoverFlag(),
     () => config.getRamadanIconsFlag(),
     () => config.getMarqueeTextConfig(),
