@@ -5,30 +5,40 @@ import { pair, pairs, switchMap } from './shapes.ts';
 type Row = [string, string, string];
 
 const giveGet: Row[] = [
-  ['give_get', " It's a Win-Win!", ' الكل رابح!'],
+  ['give_get', " It's a Win-Win!", 'الكل رابح!'],
   [
     'give_get_sub',
     'Refer a friend & you each get {{currency}} {{refereeAmount}} 😍',
-    'ادعُ صديقًا واحصلا معًا على {{currency}} {{refereeAmount}} 😍',
+    'إدعُ صديقك وستحصل أنت وهو على {{referrerAmount}} {{currency}} رصيد مجاني 😍',
   ],
 ];
 
 const screens: Record<string, Row[]> = {
-  profileScreen: [['earn', 'Earn {{currency}} {{referrerAmount}}', 'اربح {{currency}} {{referrerAmount}}']],
+  profileScreen: [
+    ['earn', 'Earn {{currency}} {{referrerAmount}}', 'إحصل على {{referrerAmount}} {{currency}}'],
+  ],
   inviteScreen: [
     ...giveGet,
-    ['share_message', 'Shop on ZERIV with my gift: {{link}}', 'تسوّق على زيرف مع هديتي: {{link}}'],
-    ['share_subject', 'A gift for you from ZERIV', 'هدية لك من زيرف'],
-    ['past_referrals', 'Past referrals', 'الدعوات السابقة'],
-    ['invite_contacts_heading', 'Invite your contacts', 'ادعُ جهات اتصالك'],
-    ['invite_contacts_sub_heading', 'You will not be charged for SMS', 'لن يتم احتساب رسوم الرسائل'],
-    ['terms_heading', 'How it works', 'كيف يعمل'],
+    [
+      'share_message',
+      'Download ZERIV and shop for the latest fashion trends. Use my referral link and get {{currency}} {{refereeAmount}} {{link}}',
+      'حمّل تطبيق ZERIV الآن لتتسوق أحدث صيحات الموضة. استخدم رابط الدعوة الخاص بي واحصل على  {{refereeAmount}} {{currency}} رصيد مجاني! {{link}}',
+    ],
+    [
+      'share_subject',
+      'Refer a friend & you each get {{currency}} {{refereeAmount}} 😍',
+      'إدعُ صديقك وستحصل أنت وهو على {{refereeAmount}} {{currency}} رصيد مجاني 😍',
+    ],
+    ['past_referrals', 'View your past referrals', 'تفقد أصدقاءك الذين تم دعوتهم'],
+    ['invite_contacts_heading', 'INVITE CONTACTS', 'أدعو الأصدقاء'],
+    ['invite_contacts_sub_heading', 'You will not be charged for SMS', 'لن يتم محاسبتك على الرسائل القصيرة'],
+    ['terms_heading', 'Terms & Conditions', 'الشروط والأحكام'],
     [
       'terms_url_text',
-      "Read the ${{'clickable' : 'true' ,'type': 'bold', 'color' :'#000000', 'isNumber' : 'false','text': 'Terms & Conditions'}}$",
-      "اقرأ ${{'clickable' : 'true' ,'type': 'bold', 'color' :'#000000', 'isNumber' : 'false','text': 'الشروط والأحكام'}}$",
+      "See the full ${{'clickable' : 'true' ,'type': 'regular', 'color' :'#c4a64d', 'isNumber' : 'false','text': 'Terms & Conditions'}}$ for more details",
+      "اطّلع على ${{'clickable' : 'true','type': 'regular' ,'color' :'#c4a64d', 'isNumber' : 'false', 'text': 'الشروط والأحكام'}}$ لمزيد من التفاصيل",
     ],
-    ['terms_cta', 'Got it', 'حسنًا'],
+    ['terms_cta', 'Invite contacts', 'إدعُ الأصدقاء'],
     ['terms_page_title', 'Terms & Conditions', 'الشروط والأحكام'],
   ],
   trackingScreen: [
@@ -43,7 +53,7 @@ const screens: Record<string, Row[]> = {
     ['referrals_friend', 'Friend', 'صديق'],
     ['no_referrals', 'No referrals yet', 'لا توجد دعوات بعد'],
     ['invite_contacts', 'Invite contacts', 'ادعُ جهات الاتصال'],
-    ['social_invite', 'Share the link', 'شارك الرابط'],
+    ['social_invite', 'INVITE BY SOCIAL', 'شارك عبر وسائل التواصل الاجتماعي'],
     ['referred-app-install', 'App installed', 'تم تثبيت التطبيق'],
     ['signup', 'Signed up', 'تم التسجيل'],
     ['order', 'Ordered', 'تم الطلب'],
@@ -65,45 +75,55 @@ const screens: Record<string, Row[]> = {
     ],
   ],
   redeemScreen: [
-    ['congratulations', 'Congratulations!', 'مبروك!'],
-    ['received_gift', 'You received a gift', 'لقد تلقيت هدية'],
-    ['redeem', 'REDEEM', 'استبدل'],
-    ['cancel_redeem', 'Cancel', 'إلغاء'],
-    ['skip', 'Skip for now', 'تخطَّ الآن'],
+    ['congratulations', 'Congratulations!!', 'مبارك!!'],
+    [
+      'received_gift',
+      'You have received a gift of {{currency}} {{refereeAmount}} from your friend to shop on Zeriv.',
+      'تم إستلام هدية بقيمة {{currency}} {{refereeAmount}} من صديقك للتتسوق في ميرفو',
+    ],
+    ['redeem', 'REDEEM', 'أحصل علي الهدية'],
+    ['cancel_redeem', 'I don’t want to redeem my gift', 'لا أرغب في الحصول علي هديتي'],
+    ['skip', 'Skip for now', 'تخطي الآن'],
   ],
   signUpScreen: [
     [
       'sing_up',
       'Sign up to get {{currency}} {{refereeAmount}} Off',
-      'سجّل لتحصل على خصم {{currency}} {{refereeAmount}}',
+      'إنشئ حسابك للحصول علي خصم {{refereeAmount}} {{currency}}.',
     ],
   ],
-  creditDetailsScreen: [['success_message', 'Your referral credit has been added', 'تمت إضافة رصيد الدعوة']],
+  creditDetailsScreen: [
+    [
+      'success_message',
+      "Congratulations! You've earned {{currency}} {{refereeAmount}} in ZERIV credits! 😻",
+      'مبارك! لقد حصلت على رصيد ميرفو بقيمة {{refereeAmount}} {{currency}} .  😻',
+    ],
+  ],
   orderScreen: giveGet,
   error: [
-    ['device_exists_title', 'Referral Error', 'خطأ في الدعوة'],
-    ['user_exists_title', 'Referral Error', 'خطأ في الدعوة'],
+    ['device_exists_title', 'Referral Error', 'Referral Error'],
+    ['user_exists_title', 'Referral Error', 'Referral Error'],
     [
       'device_exists_subtitle',
       'Referral is valid only for new users on ZERIV.',
-      'الدعوة صالحة للمستخدمين الجدد على زيرف فقط.',
+      'الدعوة صالحة فقط لمستخدمي ZERIV الجدد. ',
     ],
     [
       'user_exists_subtitle',
       'Referral is valid only for new users on ZERIV.',
-      'الدعوة صالحة للمستخدمين الجدد على زيرف فقط.',
+      'الدعوة صالحة فقط لمستخدمي ZERIV الجدد. ',
     ],
-    ['general_referral_error', 'Something went wrong', 'حدث خطأ ما'],
-    ['contact_permission_title', 'Allow access to contacts', 'اسمح بالوصول إلى جهات الاتصال'],
+    ['general_referral_error', 'Something went wrong', 'إبدأ بطلب جديد'],
+    ['contact_permission_title', 'Invite your friends', 'ادعو أصدقائك'],
     [
       'contact_permission_message',
-      'Allow access in settings to invite your contacts',
-      'اسمح بالوصول من الإعدادات لدعوة جهات اتصالك',
+      'We were unable to invite your friends. Would you like to open settings to allow?',
+      'عذرا، لا يمكننا إرسال دعوة إلى أصدقائك! هل ترغب بتحديث الإعدادات؟',
     ],
     ['contact_permission_positive_cta', 'Settings', 'الإعدادات'],
     ['contact_permission_negative_cta', 'Close', 'إغلاق'],
-    ['no_contacts', 'No contacts found', 'لا توجد جهات اتصال'],
-    ['no_contacts_match', 'No results found', 'لا توجد نتائج'],
+    ['no_contacts', 'No contacts found', 'لم يوجد أصدقاء'],
+    ['no_contacts_match', 'No results found', 'لم يوجد نتيجة'],
   ],
 };
 
