@@ -194,7 +194,7 @@ describe('getReferralConfigs', () => {
     serveLive();
     expect(await remoteConfig().getReferralConfigs()).toBe(true);
     expect(console.debug).toHaveBeenCalledWith('evinornment ----- live');
-    expect([presenter().referralEnabled, presenter().referralDataLoaded]).toEqual([true, true]);
+    expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([true, true]);
     expect(referralBase()).toBe(session.origin('referral'));
     expect(asked).toEqual(['/v2/getVisibleRules?store=sa-en']);
     expect(presenter().refereeAmount.get('sa')?.value).toBe('25');
@@ -206,7 +206,7 @@ describe('getReferralConfigs', () => {
     serveLive();
     select('kw');
     await remoteConfig().getReferralConfigs();
-    expect(presenter().referralEnabled).toBe(false);
+    expect(presenter().isReferralEnabled).toBe(false);
     expect(referralBase()).toBe(session.origin('referral'));
     expect(presenter().referralRule.isPlaceholder).toBe(false);
     expect(presenter().errorTexts.get('no_contacts')).toEqual({ en: 'None' });
@@ -221,7 +221,7 @@ describe('getReferralConfigs', () => {
     serveLive({ countryEnable });
     select(code);
     await remoteConfig().getReferralConfigs();
-    expect(presenter().referralEnabled).toBe(open);
+    expect(presenter().isReferralEnabled).toBe(open);
   });
 
   it.each([['1'], [1], [false], [' true'], [undefined]])(
@@ -232,7 +232,7 @@ describe('getReferralConfigs', () => {
       const base = referralBase();
       serveLive({ enable, baseUrl: 'http://elsewhere.localhost:1' }, { inviteContacts: false });
       expect(await remoteConfig().getReferralConfigs()).toBe(true);
-      expect([presenter().referralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
+      expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
       expect(referralBase()).toBe(base);
       expect(presenter().inviteContactsEnabled).toBe(true);
     },
@@ -241,7 +241,7 @@ describe('getReferralConfigs', () => {
   it('with the built-in document leaves the programme off and asks for no rule', async () => {
     remoteConfigsHelper().setDefaults(getRemoteConfigDefault());
     await remoteConfig().getReferralConfigs();
-    expect([presenter().referralEnabled, presenter().referralRule]).toEqual([false, placeholderRule()]);
+    expect([presenter().isReferralEnabled, presenter().referralRule]).toEqual([false, placeholderRule()]);
     expect(referralBase()).toBe('');
     expect(asked).toEqual([]);
   });
@@ -253,7 +253,7 @@ describe('getReferralConfigs', () => {
     serveLive();
     await remoteConfig().getReferralConfigs();
     expect(presenter()).toBe(registered);
-    expect(registered.referralEnabled).toBe(true);
+    expect(registered.isReferralEnabled).toBe(true);
   });
 
   it('asks for the rule only while none has been read, and describes the store of the last run', async () => {
@@ -262,7 +262,7 @@ describe('getReferralConfigs', () => {
     select('ae');
     await remoteConfig().getReferralConfigs();
     expect(asked).toHaveLength(1);
-    expect([presenter().referralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
+    expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
   });
 
   it('asks again on the next run when the service gave no rule', async () => {
@@ -283,7 +283,7 @@ describe('getReferralConfigs', () => {
     await remoteConfig().getReferralConfigs();
     serve(text);
     await expect(remoteConfig().getReferralConfigs()).rejects.toThrow();
-    expect(presenter().referralEnabled).toBe(true);
+    expect(presenter().isReferralEnabled).toBe(true);
   });
 
   it.each([
@@ -296,7 +296,7 @@ describe('getReferralConfigs', () => {
       serveLive(block);
       select(code);
       await expect(remoteConfig().getReferralConfigs()).rejects.toThrow();
-      expect(presenter().referralEnabled).toBe(open);
+      expect(presenter().isReferralEnabled).toBe(open);
       expect([referralBase(), asked]).toEqual(['', []]);
     },
   );

@@ -82,7 +82,7 @@ describe('a new referral service', () => {
       presenter.errorTexts.size,
     ]).toEqual([0, 0, 0]);
     expect([
-      presenter.referralEnabled,
+      presenter.isReferralEnabled,
       presenter.referralDataLoaded,
       presenter.inviteContactsEnabled,
     ]).toEqual([false, false, false]);

@@ -77,7 +77,7 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   inviteContactsEnabled = false;
   restrictSmsDays = false;
   /** The programme is open in the selected store. */
-  referralEnabled = false;
+  isReferralEnabled = false;
   /** A rule from the referral service has been applied in this set-up. */
   referralDataLoaded = false;
   isZerivEarnsEnabled = false;
@@ -91,7 +91,7 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     super();
     makeObservable(this, {
       inviteContactsEnabled: observable,
-      referralEnabled: observable,
+      isReferralEnabled: observable,
       referralDataLoaded: observable,
       isZerivEarnsEnabled: observable,
       showReferralVideos: observable,
@@ -107,12 +107,12 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
 
   /** Each set-up run starts with both flags off, so that they describe the store it ran for. */
   resetReferralFlags(): void {
-    this.referralEnabled = false;
+    this.isReferralEnabled = false;
     this.referralDataLoaded = false;
   }
 
   openReferral(): void {
-    this.referralEnabled = true;
+    this.isReferralEnabled = true;
   }
 
   /** Takes the two switches and merges the text blocks; an absent block or one that is no object adds nothing. */
