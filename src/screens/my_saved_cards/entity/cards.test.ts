@@ -33,6 +33,11 @@ describe('the card scheme patterns', () => {
       ['^4$', builtIn.mastercard, builtIn.mada],
     ],
     [
+      'keeps the pattern of a scheme the map leaves null',
+      '{"visa":null,"mada":"^9$"}',
+      [builtIn.visa, builtIn.mastercard, '^9$'],
+    ],
+    [
       'ignores a pattern that does not compile',
       '{"visa":"^4[","mada":"^9$"}',
       [builtIn.visa, builtIn.mastercard, '^9$'],

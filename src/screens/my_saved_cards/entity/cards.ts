@@ -55,10 +55,13 @@ class CardPatterns {
 
 export const cardPatterns = new CardPatterns();
 
-/** Sets each scheme's pattern from the map's text form of it; a scheme the map lacks keeps its pattern. */
+/**
+ * Sets each scheme's pattern from the map's text form of it; a scheme the map lacks or leaves null keeps its
+ * pattern (the text "null" would compile and match no card number).
+ */
 export function setCardRegexStrings(map: JsonObject): void {
   for (const scheme of schemes) {
     const value = ownValue(map, scheme);
-    if (value !== undefined) cardPatterns.take(scheme, textForm(value));
+    if (value !== undefined && value !== null) cardPatterns.take(scheme, textForm(value));
   }
 }
