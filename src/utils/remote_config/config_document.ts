@@ -17,6 +17,25 @@ export function decodeConfigDocument(text: string, nullBecomes?: () => JsonObjec
   return decoded;
 }
 
+/**
+ * The document to read: the decoded remote text, or the defaults document's member when the text is
+ * empty or not JSON. `onDecodeError` hears a decoding failure before the defaults are taken.
+ */
+export function documentOrDefault(
+  remoteText: string,
+  defaults: JsonValue,
+  read: (decoded: JsonValue) => JsonValue = (decoded) => decoded,
+  onDecodeError: (error: unknown) => void = () => {},
+): JsonValue {
+  if (remoteText === '') return defaults;
+  try {
+    return read(decodeJson(remoteText));
+  } catch (error) {
+    onDecodeError(error);
+    return defaults;
+  }
+}
+
 /** The built-in default of one key, freshly built. */
 export function builtInDocument(key: string): JsonObject {
   const value = remoteConfigDefault(key);

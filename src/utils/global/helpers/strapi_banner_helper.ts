@@ -1,3 +1,4 @@
+import { documentOrDefault } from '../../remote_config/config_document.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { token30Min } from '../../shared_preference/shared_preference.ts';
 import { BannerObject } from '../entities/banner_object.ts';
@@ -5,7 +6,7 @@ import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { MapExtensions } from '../extensions/map_extensions.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { defaultMember, documentOrDefault, remoteText } from './instalments/instalment_document.ts';
+import { defaultMember, remoteText } from './instalments/instalment_document.ts';
 import { ipHelper } from './ip_helper.ts';
 
 const signup = 'signup';

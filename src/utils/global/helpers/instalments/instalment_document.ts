@@ -1,7 +1,6 @@
 import { Log } from '../../../log/log.ts';
 import { remoteConfig } from '../../../remote_config/remote_config.ts';
 import { remoteConfigDefault } from '../../../remote_config/remote_config_defaults.ts';
-import { decodeJson } from '../../values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
 
@@ -13,25 +12,6 @@ export function remoteText(key: string): Promise<string> {
 /** The defaults document's member of a key; an empty object when it has none. */
 export function defaultMember(key: string): JsonValue {
   return remoteConfigDefault(key) ?? {};
-}
-
-/**
- * The document to read: the decoded remote text, or the defaults document's member when the text is
- * empty or not JSON. `onDecodeError` hears a decoding failure before the defaults are taken.
- */
-export function documentOrDefault(
-  remoteText: string,
-  defaults: JsonValue,
-  read: (decoded: JsonValue) => JsonValue = (decoded) => decoded,
-  onDecodeError: (error: unknown) => void = () => {},
-): JsonValue {
-  if (remoteText === '') return defaults;
-  try {
-    return read(decodeJson(remoteText));
-  } catch (error) {
-    onDecodeError(error);
-    return defaults;
-  }
 }
 
 /** The selected country's block, or undefined when the document is no object (the read stops there). */

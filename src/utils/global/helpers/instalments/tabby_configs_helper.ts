@@ -1,16 +1,11 @@
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { flavorConfig } from '../../../flavor/flavor_varriables.ts';
+import { documentOrDefault } from '../../../remote_config/config_document.ts';
 import { TabbyConfig } from '../../../remote_config/entity/tabby_config.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
-import {
-  countryBlock,
-  defaultMember,
-  documentOrDefault,
-  logDecodeError,
-  remoteText,
-} from './instalment_document.ts';
+import { countryBlock, defaultMember, logDecodeError, remoteText } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,

@@ -1,8 +1,9 @@
+import { documentOrDefault } from '../../../remote_config/config_document.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { TabbyTamaraCombined } from '../../../remote_config/entity/tabby_tamara_combined.ts';
 import { Lang } from '../../global.ts';
 import { sessionView } from '../../values/session_view.ts';
-import { defaultMember, documentOrDefault, remoteText } from './instalment_document.ts';
+import { defaultMember, remoteText } from './instalment_document.ts';
 import { showInfoPopUp } from './instalment_info.ts';
 import { TabbyTamaraTarget } from './tabby_target.ts';
 

@@ -1,8 +1,9 @@
+import { documentOrDefault } from '../../../remote_config/config_document.ts';
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../values/json.ts';
-import { countryBlock, defaultMember, documentOrDefault, remoteText } from './instalment_document.ts';
+import { countryBlock, defaultMember, remoteText } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
