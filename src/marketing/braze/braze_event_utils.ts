@@ -11,6 +11,7 @@ import {
   userLastName,
   userMobile,
 } from '../../utils/shared_preference/shared_preference.ts';
+import { stackOf } from '../../utils/log/failure.ts';
 
 const disabled = () => serviceStatusView().getServiceStatus('brazeDisable');
 
@@ -30,7 +31,7 @@ function setDateOfBirth(text: string): void {
     const { year, month, day } = dayMonthYear(text);
     braze().getUser().setDateOfBirth(year, month, day);
   } catch (error) {
-    Log.error(String(error), error, error instanceof Error ? error.stack : undefined);
+    Log.error(String(error), error, stackOf(error));
   }
 }
 
@@ -70,7 +71,7 @@ export class BrazeEventUtils {
     try {
       braze().logCustomEvent(coinsUsed ? eventName : `${eventName}_redeem`, { value });
     } catch (error) {
-      Log.error('braze events error:', String(error), error instanceof Error ? error.stack : undefined);
+      Log.error('braze events error:', String(error), stackOf(error));
     }
   }
 }

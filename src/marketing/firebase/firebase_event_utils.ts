@@ -5,6 +5,7 @@ import { guestId, userId } from '../../utils/shared_preference/shared_preference
 import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { EventAction, EventCategory, EventName } from './firebase_event_enums.ts';
+import { stackOf } from '../../utils/log/failure.ts';
 
 /** A label of at most 100 UTF-16 units stays; a longer one becomes its first 97 units and "...". */
 export function maxLengthSafeValues(text: string): string {
@@ -78,7 +79,7 @@ export class FirebaseEventUtils {
       Log.debug(`AppEvents firebase: .EventName.${eventName} .${printable(event)}`, { shouldTrack: false });
       await firebaseAnalytics().logEvent({ name: eventName, parameters: event });
     } catch (error) {
-      Log.error('firebase events error:', error, error instanceof Error ? error.stack : undefined);
+      Log.error('firebase events error:', error, stackOf(error));
     }
   }
 

@@ -1,7 +1,8 @@
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import type { JsonValue } from '../../utils/global/values/json.ts';
 import { Log } from '../../utils/log/log.ts';
-import { builtInDocument, failureText, stackOf } from '../../utils/remote_config/config_document.ts';
+import { builtInDocument } from '../../utils/remote_config/config_document.ts';
+import { failureText, stackOf } from '../../utils/log/failure.ts';
 import { SentryConfigs } from '../../utils/remote_config/entity/sentry_configs.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
 

@@ -1,6 +1,7 @@
 import { remoteDocuments, type RemoteDocuments } from '../global/helpers/remote_documents.ts';
 import { Log } from '../log/log.ts';
-import { decodeConfigDocument, failureText, stackOf } from '../remote_config/config_document.ts';
+import { decodeConfigDocument } from '../remote_config/config_document.ts';
+import { failureText, stackOf } from '../log/failure.ts';
 import { EditAddressModel, type MapPosition } from '../remote_config/entity/edit_address.ts';
 
 const documentKey = 'edit_address';

@@ -6,7 +6,8 @@ import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.t
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
 import { ApplePayBag, BagLoaderConfig, FreeShipping } from './entity/bag_loader_config.ts';
-import { builtInDocument, ConfigDecodeError, decodeConfigDocument, failureText } from './config_document.ts';
+import { builtInDocument, ConfigDecodeError, decodeConfigDocument } from './config_document.ts';
+import { failureText } from '../log/failure.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 
 const bagKey = 'bag_loader_config';

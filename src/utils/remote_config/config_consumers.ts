@@ -8,7 +8,7 @@ import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
 import { strapiBannerHelper } from '../global/helpers/strapi_banner_helper.ts';
 import { Log } from '../log/log.ts';
-import { failureText, stackOf } from './config_document.ts';
+import { failureText, logFailure, stackOf } from '../log/failure.ts';
 import { remoteConfig, type RemoteConfig } from './remote_config.ts';
 import { remoteConfigsHelper } from './remote_configs_helper.ts';
 import { storeSelectedCompleter } from './store_selected.ts';
@@ -43,10 +43,6 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => strapiBannerHelper().init(),
     () => amplitudeExposureConfig().init(),
   ];
-}
-
-function logFailure(error: unknown): void {
-  Log.error(failureText(error), failureText(error), stackOf(error));
 }
 
 /**

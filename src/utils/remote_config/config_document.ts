@@ -41,11 +41,3 @@ export function builtInDocument(key: string): JsonObject {
   const value = remoteConfigDefault(key);
   return isJsonObject(value) ? value : {};
 }
-
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}

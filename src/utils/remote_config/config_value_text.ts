@@ -1,5 +1,5 @@
 import { textForm } from '../global/extensions/map_extension.ts';
-import { Log } from '../log/log.ts';
+import { logFailure } from '../log/failure.ts';
 
 /**
  * The text a configuration value is stored as: texts unchanged, documents and lists as their JSON,
@@ -10,8 +10,7 @@ export function configValueText(value: unknown): string {
   try {
     return textForm(value);
   } catch (error) {
-    const text = String(error);
-    Log.error(text, text, error instanceof Error ? error.stack : undefined);
+    logFailure(error, String(error));
     return String(value);
   }
 }

@@ -9,7 +9,8 @@ import { Log } from '../log/log.ts';
 import { phoneVerificationSettings } from '../mobile_numer/phone_verification_settings.ts';
 import { prefs } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
-import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { failureText, stackOf } from '../log/failure.ts';
 import { GifData } from './entity/gif_data.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 

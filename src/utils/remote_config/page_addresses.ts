@@ -5,7 +5,8 @@ import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../glob
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
-import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { failureText, stackOf } from '../log/failure.ts';
 import { CountryPage } from './entity/homepage_json_urls.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 

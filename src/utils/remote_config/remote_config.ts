@@ -11,7 +11,8 @@ import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
-import { builtInDocument, decodeConfigDocument, failureText, stackOf } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { failureText, stackOf } from '../log/failure.ts';
 import {
   countrySwitches,
   runCountrySwitch,

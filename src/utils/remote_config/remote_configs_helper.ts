@@ -12,11 +12,11 @@ import {
 import { sessionView } from '../global/values/session_view.ts';
 import { EndPoint } from '../hive/helper/hive_helper.ts';
 import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
-import { Log } from '../log/log.ts';
 import { configValueText } from './config_value_text.ts';
 import { ConfigTexts } from './config_texts.ts';
 import { checkAvailableKeys } from './key_path.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
+import { logFailure } from '../log/failure.ts';
 
 /** What the store needs of the outside: the configuration service, its address and the answer cache. */
 export interface RemoteConfigRoad {
@@ -31,15 +31,12 @@ export interface FetchOptions {
   newUrl?: string;
 }
 
+const logAsText = (error: unknown): void => logFailure(error, String(error));
+
 /** How long after a fetch task readers stop waiting for it. */
 export const pendingFetchResetMs = 70;
 
 const emptyFetch = (): Promise<void> => Promise.resolve();
-
-function logFailure(error: unknown): void {
-  const text = String(error);
-  Log.error(text, text, error instanceof Error ? error.stack : undefined);
-}
 
 function statusCounts(status: JsonValue | undefined): boolean {
   if (status === undefined) return false;
@@ -104,7 +101,7 @@ export class RemoteConfigsHelper {
         if (forceFetch) this.isFirstFetch = false;
       }
     } catch (error) {
-      logFailure(error);
+      logAsText(error);
     }
     this.updateInstance(answer);
     setTimeout(() => {
@@ -120,7 +117,7 @@ export class RemoteConfigsHelper {
   }
 
   private keep(answer: JsonObject): void {
-    this.road.setData(EndPoint.remoteConfig, answer).catch(logFailure);
+    this.road.setData(EndPoint.remoteConfig, answer).catch(logAsText);
   }
 
   private async backgroundRefresh(newUrl?: string): Promise<void> {
@@ -130,7 +127,7 @@ export class RemoteConfigsHelper {
       this.updateInstance(answer);
       for (const listener of this.refreshListeners) listener();
     } catch (error) {
-      logFailure(error);
+      logAsText(error);
     }
   }
 

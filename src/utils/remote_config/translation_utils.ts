@@ -2,7 +2,7 @@ import { decodeJson } from '../global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
-import { failureText, stackOf } from './config_document.ts';
+import { failureText, stackOf } from '../log/failure.ts';
 import { remoteConfig } from './remote_config.ts';
 
 function branch(value: JsonValue | undefined): JsonObject {

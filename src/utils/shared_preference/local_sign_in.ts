@@ -20,6 +20,7 @@ import {
   setUserMobile,
 } from './shared_preference.ts';
 import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
+import { stackOf } from '../log/failure.ts';
 
 /** A whole number's decimal text; "" when the record has none. */
 const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
@@ -61,7 +62,7 @@ async function takeFreeShipping(offer: FirstFreeShipping): Promise<void> {
   try {
     void setExpireTime(localExpiryText(expireOn));
   } catch (error) {
-    Log.error(String(error), error, error instanceof Error ? error.stack : undefined);
+    Log.error(String(error), error, stackOf(error));
   }
 }
 

@@ -10,12 +10,11 @@ import { store } from '../store/store.ts';
 import { guestAddressKey } from './country_keys.ts';
 import { prefs } from './preference.ts';
 import { addressMobile, setAddressMobile, setTimeStamp, setToken30Min } from './shared_preference.ts';
+import { stackOf } from '../log/failure.ts';
 
 // The values kept as JSON documents, each read back with its own failure rule, and the two stamps.
 
 const stored = () => prefs().sharedPrefs;
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-
 /** Writes the object's JSON text; an object that cannot be encoded writes nothing and is logged. */
 async function writeObject(key: string, value: JsonObject, failure: string): Promise<void> {
   let text = '';

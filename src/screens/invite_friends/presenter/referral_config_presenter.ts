@@ -8,7 +8,7 @@ import {
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { failureText, stackOf } from '../../../utils/remote_config/config_document.ts';
+import { failureText, logFailure } from '../../../utils/log/failure.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import {
   emptyTermsConditions,
@@ -43,10 +43,6 @@ const textBlocks = Object.values(ReferralScreenType);
 
 function amountJson(amount: Amount): JsonObject {
   return { currency: amount.currency ?? null, value: amount.value };
-}
-
-function logFailure(error: unknown): void {
-  Log.error(failureText(error), failureText(error), stackOf(error));
 }
 
 /**

@@ -6,12 +6,8 @@ import {
   type ServiceStatusView,
 } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
-import {
-  builtInDocument,
-  decodeConfigDocument,
-  failureText,
-  stackOf,
-} from '../../../utils/remote_config/config_document.ts';
+import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { ServiceStatus, type SwitchLookup } from '../../../utils/remote_config/entity/service_status.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 

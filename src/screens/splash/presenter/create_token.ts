@@ -8,6 +8,7 @@ import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/d
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 import { setGuestId, setJwtToken } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
+import { stackOf } from '../../../utils/log/failure.ts';
 
 // The guest-token answer gives every value by its text form: a missing key reads as "null".
 const asText = (key: string) => field.custom(key, (value) => textForm(value));
@@ -58,7 +59,7 @@ export class CreateToken {
       await setJwtToken(answer.jwtToken);
       return obtained;
     } catch (error) {
-      Log.error(String(error), error, error instanceof Error ? error.stack : undefined);
+      Log.error(String(error), error, stackOf(error));
       return notObtained;
     }
   }

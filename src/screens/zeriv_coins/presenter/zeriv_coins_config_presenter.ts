@@ -6,7 +6,8 @@ import { remoteDocuments, type RemoteDocuments } from '../../../utils/global/hel
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { decodeConfigDocument, failureText, stackOf } from '../../../utils/remote_config/config_document.ts';
+import { decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { ZerivCoinsConfig, type Live } from '../../../utils/remote_config/entity/zeriv_coins_config.ts';
 import {
   TranslationText,

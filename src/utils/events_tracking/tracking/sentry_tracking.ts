@@ -5,6 +5,7 @@ import { serviceStatusView } from '../../global/values/service_status_view.ts';
 import { Log } from '../../log/log.ts';
 import { guestId, userId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
+import { stackOf } from '../../log/failure.ts';
 
 /** An explicit report: its text form is "Exception: " and the message. */
 export class SentryCustomException extends Error {
@@ -19,10 +20,6 @@ export class SentryCustomException extends Error {
 }
 
 const capturing = 'Exception while capturing exception in sentry';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function firstExceptionText(report: CrashReport): string | undefined {
   const first = report.exception?.values?.[0];

@@ -5,6 +5,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsDouble } from './map_extension.ts';
 import { roundHalfAwayFromZero } from './number_text.ts';
 import { getUriFromUrl, isWebAddress, writeWebAddress } from './web_address.ts';
+import { stackOf } from '../../log/failure.ts';
 
 const startMetric: JsonObject = { Use_CDN: 0, display_metric: 2, min_image_width: 300 };
 // An unreadable remote value turns the resizer on.
@@ -28,11 +29,7 @@ export function setHomePageOptimizedMetric(documentText: string): void {
     homePageOptimizedMetric = value;
   } catch (error) {
     homePageOptimizedMetric = fallbackMetric;
-    Log.error(
-      'homePageOptimizedMetric parsing error',
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
+    Log.error('homePageOptimizedMetric parsing error', error, stackOf(error));
   }
 }
 
@@ -78,7 +75,7 @@ export function getCdnUrl(
     if (!onShopDomain(hostAndPort) || !address.path.startsWith('/')) return cleaned;
     return insertResizerSegments(cleaned, width, quality);
   } catch (error) {
-    Log.error(`Error in parsing url ${url}`, error, error instanceof Error ? error.stack : undefined);
+    Log.error(`Error in parsing url ${url}`, error, stackOf(error));
     return url;
   }
 }

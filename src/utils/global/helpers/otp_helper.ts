@@ -8,8 +8,7 @@ import { userId } from '../../shared_preference/shared_preference.ts';
 import { fromJsonAsBoolWithFallback, fromJsonAsString } from '../extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from './snackbar.tsx';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+import { stackOf } from '../../log/failure.ts';
 
 /** The outcome of a one-time password call: whether the service accepted it, and the call's data. */
 export class OtpResponseData<T> {

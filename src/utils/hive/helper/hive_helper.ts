@@ -3,9 +3,9 @@ import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { enumToString, PlatformType } from '../../global/global.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import type { JsonObject } from '../../global/values/json.ts';
-import { Log } from '../../log/log.ts';
 import { varriables } from '../../varriables/varriables.ts';
 import { HiveApiResponse, HiveApiResponseAdapter } from '../model/hive_api_response_model.ts';
+import { logFailure } from '../../log/failure.ts';
 
 /** The service answers that are kept for the next start. */
 export const EndPoint = { remoteConfig: 'remoteConfig', storeConfigResponse: 'storeConfigResponse' } as const;
@@ -49,8 +49,7 @@ export class Hivehelper {
       const key = endPointStringExt.string(endPoint);
       await box.put(key, new HiveApiResponse(key, encodeJson(answer)));
     } catch (error) {
-      const text = String(error);
-      Log.error(text, text, error instanceof Error ? error.stack : undefined);
+      logFailure(error, String(error));
     }
   }
 

@@ -12,11 +12,8 @@ import {
 import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import {
-  builtInDocument,
-  decodeConfigDocument,
-  failureText,
-} from '../../../../utils/remote_config/config_document.ts';
+import { builtInDocument, decodeConfigDocument } from '../../../../utils/remote_config/config_document.ts';
+import { failureText } from '../../../../utils/log/failure.ts';
 import { purchaseReturnUrlDefault } from '../../../../utils/remote_config/defaults/shop_defaults.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
 import { PaymentCredentials } from '../../../../utils/remote_config/entity/payment_credentials.ts';

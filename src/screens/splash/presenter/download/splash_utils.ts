@@ -7,6 +7,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { splashKeys } from './splash_keys.ts';
+import { stackOf } from '../../../../utils/log/failure.ts';
 
 /** The splash picture's preference keys and folder, and the download of published pictures. */
 export const SplashUtils = {
@@ -90,10 +91,6 @@ async function fetchPicture(
     await fileWriter().copy(`${folders.temporary}${name}`, `${folders.picture}${name}`);
     remember(key, name);
   } catch (error) {
-    Log.error(
-      'Splash picture download failed',
-      String(error),
-      error instanceof Error ? error.stack : undefined,
-    );
+    Log.error('Splash picture download failed', String(error), stackOf(error));
   }
 }

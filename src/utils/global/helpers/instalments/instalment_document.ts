@@ -3,6 +3,7 @@ import { remoteConfig } from '../../../remote_config/remote_config.ts';
 import { remoteConfigDefault } from '../../../remote_config/remote_config_defaults.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
+import { failureText } from '../../../log/failure.ts';
 
 /** The remote text of a document, once the fetch in progress is done. */
 export function remoteText(key: string): Promise<string> {
@@ -22,5 +23,5 @@ export function countryBlock(document: JsonValue): JsonObject | undefined {
 }
 
 export function logDecodeError(error: unknown): void {
-  Log.error(error instanceof Error ? error.message : String(error), error);
+  Log.error(failureText(error), error);
 }
