@@ -266,3 +266,44 @@ describe('values kept once per country store', () => {
     expect(sp.quoteId()).toBe('');
   });
 });
+
+describe('stamps', () => {
+  const start = 1_700_000_000_000;
+  const thirtyMinutes = 30 * 60 * 1000;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    return () => vi.useRealTimers();
+  });
+
+  it('the 30-minute stamp is kept for 30 minutes, then renewed and stored', () => {
+    const first = sp.token30Min();
+    expect(first).toBe(String(start * 1000));
+    vi.setSystemTime(start + thirtyMinutes - 1);
+    expect(sp.token30Min()).toBe(first);
+    vi.setSystemTime(start + thirtyMinutes);
+    const renewed = sp.token30Min();
+    expect(renewed).toBe(String((start + thirtyMinutes) * 1000));
+    expect(prefs().sharedPrefs.getString('prefKeyToken30Min')).toBe(renewed);
+  });
+
+  // A minute-old stamp in forms a number parser would accept but the token must never carry.
+  const minuteOld = (start - 60_000) * 1000;
+  it.each([` ${minuteOld}`, `${minuteOld}.5`, `${minuteOld / 1e6}e6`, '12.5', '-5', 'soon', ''])(
+    'a stored 30-minute stamp %j that is not all digits is replaced by the current one',
+    async (kept) => {
+      await sp.setToken30Min(kept);
+      expect(sp.token30Min()).toBe(String(start * 1000));
+      expect(prefs().sharedPrefs.getString('prefKeyToken30Min')).toBe(String(start * 1000));
+    },
+  );
+
+  it('the store-configuration stamp stays 0 when absent, and renews a positive one', async () => {
+    expect(sp.getTimeStamp()).toBe(0);
+    expect(prefs().sharedPrefs.has('REMOTE_CONFIG_TIMESTAMP')).toBe(false);
+    await sp.setTimeStamp(5);
+    expect(sp.getTimeStamp()).toBe(start * 1000);
+    expect(prefs().sharedPrefs.getInt('REMOTE_CONFIG_TIMESTAMP')).toBe(start * 1000);
+  });
+});

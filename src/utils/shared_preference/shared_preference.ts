@@ -252,7 +252,7 @@ const guestUserFlow = flag('newGuestUserFlow');
 export const newGuestUserFlow = guestUserFlow.read;
 export const setNewGuestUserFlow = guestUserFlow.write;
 
-// Listing, product page and recently viewed.
+// Listing and product page.
 
 const animation = flag('plpAnimCheck');
 export const isAnimation = animation.read;
@@ -274,9 +274,6 @@ export const localAnimCount = whole('plpLocalAnimCount').read;
 export const hasShownProductLock = flag('hasShownProductLock').read;
 export const brandedBubbleShown = flag('brandedNavBubble').read;
 
-/** The JSON text of the recently viewed products, SKU to the time of viewing. */
-export const setRecentlyViewedProduct = text('recentlyViewedProduct').write;
-
 // Payment and orders.
 
 const paymentExpiry = text('paymentExpireAt');
@@ -296,9 +293,6 @@ export const setExitIntentCount = exitNudges.write;
 const referral = text('referralLink', { guarded: true });
 export const referralLink = referral.read;
 export const setReferralLink = referral.write;
-
-/** The JSON text of influencer id to the newest video seen. */
-export const setInfluencerLastSeen = text('influencerLastSeen').write;
 
 const videoSwipe = flag('videoSwipePreview', true);
 export const getVideoSwipe = videoSwipe.read;
@@ -329,4 +323,14 @@ const appOpen = text('appOpenTime');
 export const getLastAppOpenTime = appOpen.read;
 export const setLastAppOpenTime = appOpen.write;
 
-export const setTimeStamp = whole('REMOTE_CONFIG_TIMESTAMP').write;
+const remoteConfigStamp = whole('REMOTE_CONFIG_TIMESTAMP');
+export const setTimeStamp = remoteConfigStamp.write;
+
+/** The store-configuration stamp: 0 or less as stored, otherwise the current time in microseconds, stored again. */
+export function getTimeStamp(): number {
+  const kept = remoteConfigStamp.read();
+  if (kept <= 0) return kept;
+  const now = Date.now() * 1000;
+  void setTimeStamp(now);
+  return now;
+}

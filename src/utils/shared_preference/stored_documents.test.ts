@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { MemoryPreferences } from '../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
@@ -65,6 +65,13 @@ describe('documents in the preference store', () => {
     expect(docs.influencerLastSeen()).toEqual(expected);
   });
 
+  it('the recently viewed and influencer writers store what their readers read', async () => {
+    await docs.setRecentlyViewedProduct('{"SKU-1":1}');
+    await docs.setInfluencerLastSeen('{"inf-1":"video-9"}');
+    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual({ 'SKU-1': 1 });
+    expect(docs.influencerLastSeen()).toEqual({ 'inf-1': 'video-9' });
+  });
+
   it('the gender choice writes and reads back; nothing stored gives the women', async () => {
     expect(docs.userSelectedGender()).toEqual(values.female);
     await docs.setUserSelectedGender(values.male);
@@ -78,32 +85,5 @@ describe('documents in the preference store', () => {
     expect(sp.addressMobile()).toBe('+971 501234567');
     expect(await docs.setMobileFromAddress({ mobileNumber: '0509999999' })).toBe(false);
     expect(sp.addressMobile()).toBe('+971 501234567');
-  });
-});
-
-describe('stamps', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1_700_000_000_000);
-    return () => vi.useRealTimers();
-  });
-
-  it('the 30-minute stamp is kept for 30 minutes, then renewed and stored', () => {
-    const first = docs.token30Min();
-    expect(first).toBe(String(1_700_000_000_000 * 1000));
-    vi.setSystemTime(1_700_000_000_000 + 30 * 60 * 1000 - 1);
-    expect(docs.token30Min()).toBe(first);
-    vi.setSystemTime(1_700_000_000_000 + 30 * 60 * 1000);
-    const renewed = docs.token30Min();
-    expect(renewed).not.toBe(first);
-    expect(stored().getString('prefKeyToken30Min')).toBe(renewed);
-  });
-
-  it('the store-configuration stamp stays 0 when absent, and renews a positive one', async () => {
-    expect(docs.getTimeStamp()).toBe(0);
-    expect(stored().has('REMOTE_CONFIG_TIMESTAMP')).toBe(false);
-    await sp.setTimeStamp(5);
-    expect(docs.getTimeStamp()).toBe(1_700_000_000_000 * 1000);
-    expect(stored().getInt('REMOTE_CONFIG_TIMESTAMP')).toBe(1_700_000_000_000 * 1000);
   });
 });

@@ -3,16 +3,15 @@ import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { GenderModel } from '../global/values/entity/gender_model.ts';
 import { values } from '../global/values/values.ts';
-import { StringExtensions } from '../global/extensions/string_extensions.ts';
 import { Log } from '../log/log.ts';
 import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
 import { store } from '../store/store.ts';
 import { guestAddressKey } from './country_keys.ts';
 import { prefs } from './preference.ts';
-import { addressMobile, setAddressMobile, setTimeStamp, setToken30Min } from './shared_preference.ts';
+import { addressMobile, setAddressMobile } from './shared_preference.ts';
 import { stackOf } from '../log/failure.ts';
 
-// The values kept as JSON documents, each read back with its own failure rule, and the two stamps.
+// The values kept as JSON documents, each read back with its own failure rule.
 
 const stored = () => prefs().sharedPrefs;
 /** Writes the object's JSON text; an object that cannot be encoded writes nothing and is logged. */
@@ -71,14 +70,28 @@ export function setDefaultCity(city: JsonObject): Promise<void> {
   return writeObject(defaultCityKey, city, 'Error json encoding city');
 }
 
+const recentlyViewedKey = 'recentlyViewedProduct';
+
 /** SKU to the time it was viewed, in milliseconds. */
 export function getRecentlyViewedProductsFromStorage(): JsonObject {
-  return ownObject('recentlyViewedProduct');
+  return ownObject(recentlyViewedKey);
 }
+
+/** Stores the JSON text of the recently viewed products, SKU to the time of viewing. */
+export function setRecentlyViewedProduct(json: string): Promise<boolean> {
+  return stored().setString(recentlyViewedKey, json);
+}
+
+const influencerLastSeenKey = 'influencerLastSeen';
 
 /** Influencer id to the id of the newest video seen. */
 export function influencerLastSeen(): JsonObject {
-  return ownObject('influencerLastSeen');
+  return ownObject(influencerLastSeenKey);
+}
+
+/** Stores the JSON text of influencer id to the newest video seen. */
+export function setInfluencerLastSeen(json: string): Promise<boolean> {
+  return stored().setString(influencerLastSeenKey, json);
 }
 
 const genderKey = 'userGenderNew';
@@ -104,26 +117,4 @@ export async function setMobileFromAddress(address: { mobileNumber?: string | nu
   const number = address.mobileNumber ?? '';
   if (addressMobile().trim() !== '' || number === '') return false;
   return setAddressMobile(getMobileNumber(number));
-}
-
-const microsNow = () => Date.now() * 1000;
-const thirtyMinutesInMicros = 1_800_000_000;
-
-/** A stamp that changes at most every 30 minutes, in microseconds since the epoch. */
-export function token30Min(): string {
-  const kept = stored().getString('prefKeyToken30Min') ?? '';
-  const now = microsNow();
-  if (now < StringExtensions.toInt(kept) + thirtyMinutesInMicros) return kept;
-  const fresh = String(now);
-  void setToken30Min(fresh);
-  return fresh;
-}
-
-/** The store-configuration stamp: 0 or less as stored, otherwise the current time, stored again. */
-export function getTimeStamp(): number {
-  const kept = stored().getInt('REMOTE_CONFIG_TIMESTAMP') ?? 0;
-  if (kept <= 0) return kept;
-  const now = microsNow();
-  void setTimeStamp(now);
-  return now;
 }
