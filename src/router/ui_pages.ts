@@ -2,12 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigator/index.ts';
 import { showBottomSheet, type Insets } from '../platform/overlays/index.ts';
 import { cg } from '../utils/global/style_guide/color_guide.ts';
-import { prefs } from '../utils/shared_preference/preference.ts';
-
-/** The older designs are drawn while the stored flag is unset or true. */
-function oldBagDesign(): boolean {
-  return prefs().sharedPrefs.getBool('oldBagDesign') ?? true;
-}
+import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 
 export interface BottomsheetOptions {
   isDismissible?: boolean;

@@ -1,5 +1,6 @@
 import { AppState } from '../../Provider/AppState.ts';
 import { CreateToken } from '../../screens/splash/presenter/create_token.ts';
+import { splashKeys } from '../../screens/splash/presenter/download/splash_keys.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { inAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
 import { store } from '../store/store.ts';
@@ -13,10 +14,12 @@ import {
   setSelectedStore,
 } from './shared_preference.ts';
 
-// The splash picture choices that outlive a sign-out, so that the next start shows the same picture.
-const splashNameMobKey = 'useGenericSplashNameMob';
-const splashNameTabKey = 'useGenericSplashNameTab';
-const splashImageKey = 'useGenericSplashImage';
+// The splash picture choices outlive a sign-out, so that the next start shows the same picture.
+const {
+  useGenericSplashNameMob: splashNameMobKey,
+  useGenericSplashNameTab: splashNameTabKey,
+  useGenericSplashImage: splashImageKey,
+} = splashKeys;
 
 function keptValues() {
   const stored = prefs().sharedPrefs;
