@@ -3,18 +3,17 @@ import { Flavor, FlavorConfig, FlavorValues, type FlavorHosts } from './flavor_c
 
 export type EnvironmentName = 'dev' | 'uat' | 'qa' | 'live';
 type TableHosts = Omit<FlavorHosts, 'remoteConfigsBase'>;
+type OwnHosts = Omit<TableHosts, 'quoteBaseUrl' | 'referralBaseUrl'>;
 
 // Which environments share a value is fixed here; the values themselves are deployment settings.
-const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts }> = {
+const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => OwnHosts }> = {
   dev: {
     flavor: Flavor.developemnt,
     hosts: () => ({
       baseUrl: setting('devApiHost'),
-      quoteBaseUrl: setting('devApiHost'),
       paymentBaseUrl: setting('devPaymentHost'),
       bucketUrl: `${setting('testBucketHost')}/dev`,
       origin: setting('devSiteOrigin'),
-      referralBaseUrl: '',
       cloudFunctionBase: setting('devCloudFunctionHost'),
       adrsmprBaseUrl: setting('devAddressMapperHost'),
       vmBaseUrl: setting('devListingHost'),
@@ -31,11 +30,9 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
     flavor: Flavor.uat,
     hosts: () => ({
       baseUrl: setting('uatApiHost'),
-      quoteBaseUrl: setting('uatApiHost'),
       paymentBaseUrl: setting('uatPaymentHost'),
       bucketUrl: `${setting('testBucketHost')}/qa01`,
       origin: setting('uatSiteOrigin'),
-      referralBaseUrl: '',
       cloudFunctionBase: setting('testCloudFunctionHost'),
       adrsmprBaseUrl: setting('uatAddressMapperHost'),
       vmBaseUrl: setting('qaListingHost'),
@@ -52,11 +49,9 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
     flavor: Flavor.qa,
     hosts: () => ({
       baseUrl: setting('qaApiHost'),
-      quoteBaseUrl: setting('qaApiHost'),
       paymentBaseUrl: setting('qaPaymentHost'),
       bucketUrl: `${setting('testBucketHost')}/qa`,
       origin: setting('qaSiteOrigin'),
-      referralBaseUrl: '',
       cloudFunctionBase: setting('testCloudFunctionHost'),
       adrsmprBaseUrl: setting('qaAddressMapperHost'),
       vmBaseUrl: setting('qaListingHost'),
@@ -73,11 +68,9 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
     flavor: Flavor.production,
     hosts: () => ({
       baseUrl: setting('liveApiHost'),
-      quoteBaseUrl: setting('liveApiHost'),
       paymentBaseUrl: setting('livePaymentHost'),
       bucketUrl: `${setting('liveBucketHost')}/live`,
       origin: setting('liveSiteOrigin'),
-      referralBaseUrl: '',
       cloudFunctionBase: setting('liveCloudFunctionHost'),
       adrsmprBaseUrl: setting('liveAddressMapperHost'),
       vmBaseUrl: setting('liveListingHost'),
@@ -97,7 +90,10 @@ const tables: Record<EnvironmentName, { flavor: Flavor; hosts: () => TableHosts 
  * hosts of an environment other than the running one.
  */
 export function environmentHosts(env: EnvironmentName): TableHosts {
-  return tables[env].hosts();
+  const hosts = tables[env].hosts();
+  // Every environment sends the bag to its main host; the referral address comes later from the
+  // remote configuration.
+  return { ...hosts, quoteBaseUrl: hosts.baseUrl, referralBaseUrl: '' };
 }
 
 function environmentName(env: string): EnvironmentName {
@@ -108,9 +104,8 @@ function environmentName(env: string): EnvironmentName {
 function buildConfig(env: EnvironmentName, mode: string, proxyHost: string): FlavorConfig {
   const work = mode === 'work';
   const remoteConfigsBase = setting(work ? 'testRemoteConfigHost' : 'prodRemoteConfigHost');
-  const table = tables[env];
-  const values = new FlavorValues({ ...table.hosts(), remoteConfigsBase });
-  return new FlavorConfig(table.flavor, values, env, work ? 'work' : 'prod', proxyHost);
+  const values = new FlavorValues({ ...environmentHosts(env), remoteConfigsBase });
+  return new FlavorConfig(tables[env].flavor, values, env, work ? 'work' : 'prod', proxyHost);
 }
 
 /** The request for an environment; start-up asks for "live", "prod" and no proxy. */
