@@ -8,6 +8,7 @@ import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
 import { store } from '../store/store.ts';
 import { guestAddressKey } from './country_keys.ts';
 import { prefs } from './preference.ts';
+import { storedObjectOrEmpty } from './own_object.ts';
 import { addressMobile, setAddressMobile } from './shared_preference.ts';
 import { stackOf } from '../log/failure.ts';
 
@@ -38,16 +39,6 @@ async function readObject(key: string, failure: string): Promise<JsonObject | nu
   }
 }
 
-/** An object only this app writes; anything else reads as an empty one. */
-function ownObject(key: string): JsonObject {
-  try {
-    const value = decodeJson(stored().getString(key) ?? '');
-    return isJsonObject(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
-
 const guestAddressOfStore = () => guestAddressKey(store().selectedStore.websiteCode);
 
 /** The guest's delivery address in the selected country; an empty object means none is set. */
@@ -74,7 +65,7 @@ const recentlyViewedKey = 'recentlyViewedProduct';
 
 /** SKU to the time it was viewed, in milliseconds. */
 export function getRecentlyViewedProductsFromStorage(): JsonObject {
-  return ownObject(recentlyViewedKey);
+  return storedObjectOrEmpty(recentlyViewedKey);
 }
 
 /** Stores the JSON text of the recently viewed products, SKU to the time of viewing. */
@@ -86,7 +77,7 @@ const influencerLastSeenKey = 'influencerLastSeen';
 
 /** Influencer id to the id of the newest video seen. */
 export function influencerLastSeen(): JsonObject {
-  return ownObject(influencerLastSeenKey);
+  return storedObjectOrEmpty(influencerLastSeenKey);
 }
 
 /** Stores the JSON text of influencer id to the newest video seen. */
