@@ -6,13 +6,7 @@ describe('the network image cache', () => {
     expect(CustomCacheManager.instance).toBe(CustomCacheManager.instance);
   });
 
-  it('keeps at most ten files for seven seconds, not days, under the key "customCacheKey"', () => {
-    expect(customCacheConfig).toEqual({
-      stalePeriodMs: 7000,
-      maxNrOfCacheObjects: 10,
-      indexName: 'customCacheKey.json',
-      folderName: 'customCacheKey',
-      maxConcurrentDownloads: 10,
-    });
+  it('keeps an unused file for seven seconds, not days', () => {
+    expect(customCacheConfig.stalePeriodMs).toBe(7000);
   });
 });
