@@ -13,12 +13,12 @@ import { MemoryPreferences } from '../src/platform/preferences/memory.ts';
 import { WebCredentialStore } from '../src/platform/secure_storage/web.ts';
 import { AppState } from '../src/Provider/AppState.ts';
 import { DioInstance } from '../src/rest_service/dio_instance.ts';
-import { setServicesPort } from '../src/utils/flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
 import { credentialKeys, Preference } from '../src/utils/shared_preference/preference.ts';
 import { roleOrigin } from './hosts.ts';
-import { createLocalServices, type LocalServices, type RouteFamily } from './server.ts';
+import type { RouteFamily } from './server.ts';
 import { routeFamilies } from './routes/index.ts';
+import { startTestServices } from './test_services.ts';
 
 export interface ClientSession {
   port: number;
@@ -34,9 +34,7 @@ export interface ClientSession {
 let stores = 0;
 
 export async function startClientSession(families: RouteFamily[] = routeFamilies): Promise<ClientSession> {
-  const services: LocalServices = createLocalServices({ port: 0, families, appDir: '/nonexistent' });
-  const port = await services.start();
-  setServicesPort(port);
+  const { services, port } = await startTestServices(families);
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   DioInstance.resetinternal();
   const plain = new MemoryPreferences();
