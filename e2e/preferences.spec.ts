@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { PreferencesHarness } from './pages/preferences.ts';
-import { dumpBrowserStorage } from './storage_dump.ts';
+import { browserStorageText } from '../src/platform/secure_storage/storage_text.ts';
 
 declare global {
   interface Window {
@@ -49,7 +49,7 @@ test('the session token is nowhere in localStorage or IndexedDB in the clear', a
     window.preferencesHarness.write(written);
     await window.preferencesHarness.flushed();
   }, values);
-  const stored = await dumpBrowserStorage(page);
+  const stored = await page.evaluate(browserStorageText);
   expect(stored).toContain('4711');
   expect(stored).toContain('jwtToken');
   expect(stored).not.toContain('e2e-session-token');
