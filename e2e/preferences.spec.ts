@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { harnessReady, openHarness } from './harness.ts';
 import type { PreferencesHarness } from './pages/preferences.ts';
 import { browserStorageText } from '../src/platform/secure_storage/storage_text.ts';
 
@@ -16,8 +17,7 @@ const values = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/pages/preferences.html');
-  await page.waitForFunction(() => window.preferencesHarness !== undefined);
+  await openHarness(page, 'preferences');
   await page.evaluate(() => window.preferencesHarness.load());
 });
 
@@ -39,7 +39,7 @@ test('writes read back at once and survive a reload of the page', async ({ page 
 
   await page.evaluate(() => window.preferencesHarness.flushed());
   await page.reload();
-  await page.waitForFunction(() => window.preferencesHarness !== undefined);
+  await harnessReady(page, 'preferences');
   await page.evaluate(() => window.preferencesHarness.load());
   expect(await page.evaluate(() => window.preferencesHarness.read())).toEqual(values);
 });
