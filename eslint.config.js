@@ -4,8 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Packages that only the platform door may import: everything else reaches them through it. */
-export const platformOnlyPackages = ['@capacitor/*', 'axios', 'idb', 'sql.js', '@sentry/*'];
+export const platformOnlyPackages = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  'capacitor-secure-storage-plugin',
+  'lottie-web',
+  'axios',
+  'idb',
+  'sql.js',
+  '@sentry/*',
+];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Matches a module name that is one of the packages above or a path inside one. */
+const platformOnlySource = platformOnlyPackages
+  .map((name) => (name.endsWith('/*') ? `^${escaped(name.slice(0, -1))}` : `^${escaped(name)}(\\/|$)`))
+  .join('|');
+
+const platformDoorMessage = 'Only src/platform/ may use this package; go through a platform module.';
 
 const platformDoor = {
   'no-restricted-imports': [
@@ -13,9 +31,13 @@ const platformDoor = {
     {
       patterns: platformOnlyPackages.map((name) => ({
         group: [name, `${name}/**`],
-        message: 'Only src/platform/ may use this package; go through a platform module.',
+        message: platformDoorMessage,
       })),
     },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    { selector: `ImportExpression[source.value=/${platformOnlySource}/]`, message: platformDoorMessage },
   ],
   'no-restricted-globals': [
     'error',
@@ -57,6 +79,7 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
 );

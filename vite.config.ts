@@ -23,16 +23,22 @@ const packageVersion = (
 ).version;
 
 // Pages that only the browser tests open; they ship with the local deployment and no other.
+const browserTestPageNames = [
+  'preferences',
+  'crash_reports',
+  'answer_cache',
+  'image_pager',
+  'screen_frame',
+  'ui_kit',
+];
 const browserTestPages: Record<string, string> =
   deployment === 'local'
-    ? {
-        preferences: fileURLToPath(new URL('./e2e/pages/preferences.html', import.meta.url)),
-        crash_reports: fileURLToPath(new URL('./e2e/pages/crash_reports.html', import.meta.url)),
-        answerCache: fileURLToPath(new URL('./e2e/pages/answer_cache.html', import.meta.url)),
-        imagePager: fileURLToPath(new URL('./e2e/pages/image_pager.html', import.meta.url)),
-        screenFrame: fileURLToPath(new URL('./e2e/pages/screen_frame.html', import.meta.url)),
-        uiKit: fileURLToPath(new URL('./e2e/pages/ui_kit.html', import.meta.url)),
-      }
+    ? Object.fromEntries(
+        browserTestPageNames.map((name) => [
+          name,
+          fileURLToPath(new URL(`./e2e/pages/${name}.html`, import.meta.url)),
+        ]),
+      )
     : {};
 
 export default defineConfig({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHarness } from './harness.ts';
 import type { AnswerCacheHarness } from './pages/answer_cache.ts';
 
 declare global {
@@ -8,8 +9,7 @@ declare global {
 }
 
 async function startApp(page: Page, env: string): Promise<void> {
-  await page.goto('/e2e/pages/answer_cache.html');
-  await page.waitForFunction(() => window.answerCacheHarness !== undefined);
+  await openHarness(page, 'answer_cache');
   await page.evaluate((name) => window.answerCacheHarness.start(name), env);
 }
 

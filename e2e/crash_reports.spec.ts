@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHarness } from './harness.ts';
 import type { CrashReportsHarness } from './pages/crash_reports.ts';
 import { servicesPort } from '../local_services/port.ts';
 
@@ -23,8 +24,7 @@ test('a report passes the filter, reaches the crash-report service and carries n
   const first = `first failure ${Date.now()}`;
   const marker = `checkout failed ${Date.now()}`;
   const ignored = `ignored failure ${Date.now()}`;
-  await page.goto('/e2e/pages/crash_reports.html');
-  await page.waitForFunction(() => window.crashReportsHarness !== undefined);
+  await openHarness(page, 'crash_reports');
   await page.evaluate((options) => window.crashReportsHarness.start(options), {
     token,
     ignoreEvents: [ignored],

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { harnessReady, openHarness } from './harness.ts';
 import type { PreferencesHarness } from './pages/preferences.ts';
-import { dumpBrowserStorage } from './storage_dump.ts';
+import { browserStorageText } from '../src/platform/secure_storage/storage_text.ts';
 
 declare global {
   interface Window {
@@ -16,8 +17,7 @@ const values = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/pages/preferences.html');
-  await page.waitForFunction(() => window.preferencesHarness !== undefined);
+  await openHarness(page, 'preferences');
   await page.evaluate(() => window.preferencesHarness.load());
 });
 
@@ -39,7 +39,7 @@ test('writes read back at once and survive a reload of the page', async ({ page 
 
   await page.evaluate(() => window.preferencesHarness.flushed());
   await page.reload();
-  await page.waitForFunction(() => window.preferencesHarness !== undefined);
+  await harnessReady(page, 'preferences');
   await page.evaluate(() => window.preferencesHarness.load());
   expect(await page.evaluate(() => window.preferencesHarness.read())).toEqual(values);
 });
@@ -49,7 +49,7 @@ test('the session token is nowhere in localStorage or IndexedDB in the clear', a
     window.preferencesHarness.write(written);
     await window.preferencesHarness.flushed();
   }, values);
-  const stored = await dumpBrowserStorage(page);
+  const stored = await page.evaluate(browserStorageText);
   expect(stored).toContain('4711');
   expect(stored).toContain('jwtToken');
   expect(stored).not.toContain('e2e-session-token');

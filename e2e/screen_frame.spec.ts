@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHarness } from './harness.ts';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 
 declare global {
@@ -8,8 +9,7 @@ declare global {
 }
 
 async function open(page: Page, language: string) {
-  await page.goto('/e2e/pages/screen_frame.html');
-  await page.waitForFunction(() => window.screenFrameHarness !== undefined);
+  await openHarness(page, 'screen_frame');
   await page.evaluate(() => window.screenFrameHarness.load());
   await page.evaluate((name) => window.screenFrameHarness.changeLocale(name), language);
 }

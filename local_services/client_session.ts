@@ -9,16 +9,15 @@ import {
 import { useFileWriter } from '../src/platform/files/index.ts';
 import { MemoryFiles } from '../src/platform/files/memory.ts';
 import { setCurrentRouteName } from '../src/platform/navigator/current_route.ts';
-import { MemoryPreferences } from '../src/platform/preferences/memory.ts';
-import { WebCredentialStore } from '../src/platform/secure_storage/web.ts';
+import type { MemoryPreferences } from '../src/platform/preferences/memory.ts';
 import { AppState } from '../src/Provider/AppState.ts';
 import { DioInstance } from '../src/rest_service/dio_instance.ts';
-import { setServicesPort } from '../src/utils/flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
-import { credentialKeys, Preference } from '../src/utils/shared_preference/preference.ts';
+import { initMemoryPreferences } from '../src/utils/shared_preference/memory_preferences.ts';
 import { roleOrigin } from './hosts.ts';
-import { createLocalServices, type LocalServices, type RouteFamily } from './server.ts';
+import type { RouteFamily } from './server.ts';
 import { routeFamilies } from './routes/index.ts';
+import { startTestServices } from './test_services.ts';
 
 export interface ClientSession {
   port: number;
@@ -31,20 +30,11 @@ export interface ClientSession {
   stop(): Promise<void>;
 }
 
-let stores = 0;
-
 export async function startClientSession(families: RouteFamily[] = routeFamilies): Promise<ClientSession> {
-  const services: LocalServices = createLocalServices({ port: 0, families, appDir: '/nonexistent' });
-  const port = await services.start();
-  setServicesPort(port);
+  const { services, port } = await startTestServices(families);
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   DioInstance.resetinternal();
-  const plain = new MemoryPreferences();
-  await Preference.init({
-    plain,
-    protected: new WebCredentialStore(`client-session-${++stores}`),
-    protectedKeys: credentialKeys,
-  });
+  const { plain } = await initMemoryPreferences();
   AppState.getInstance().clearUserData();
   setCurrentRouteName('/home/initial');
   const files = new MemoryFiles();

@@ -18,6 +18,15 @@ export async function readFixtureText(name: string): Promise<string> {
   return readFile(fixturePath(name), 'utf8');
 }
 
+/** A fixture's text written with "{port}" where the local services' port goes, with that port filled in. */
+export async function readFixtureForPort(name: string, port: number): Promise<string> {
+  return withPort(await readFixtureText(name), port);
+}
+
+export function withPort(text: string, port: number): string {
+  return text.replaceAll('{port}', String(port));
+}
+
 export async function readFixture<T = unknown>(name: string): Promise<T> {
   return JSON.parse(await readFixtureText(name)) as T;
 }

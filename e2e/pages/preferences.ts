@@ -1,5 +1,6 @@
 // A page that only the browser tests open: it drives the app's own preference store on the device's
 // real storage, so that a test can write, reload the page and read again.
+import { exposeHarness } from '../harness.ts';
 import { Preference, prefs } from '../../src/utils/shared_preference/preference.ts';
 import * as preferences from '../../src/utils/shared_preference/shared_preference.ts';
 
@@ -28,4 +29,4 @@ const harness: PreferencesHarness = {
   flushed: () => prefs().sharedPrefs.flushed(),
 };
 
-(window as unknown as { preferencesHarness: PreferencesHarness }).preferencesHarness = harness;
+exposeHarness('preferences', harness);

@@ -1,5 +1,6 @@
 // A page that only the browser tests open: one screen frame over a presenter whose error the test
 // sets, with the overlay host above it, so that the error views can be seen and tapped at phone size.
+import { exposeHarness } from '../harness.ts';
 import { action, makeObservable, observable } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { navigator } from '../../src/platform/navigator/index.ts';
@@ -83,4 +84,4 @@ const harness: ScreenFrameHarness = {
   showBrowseSnackbar,
 };
 
-(window as unknown as { screenFrameHarness: ScreenFrameHarness }).screenFrameHarness = harness;
+exposeHarness('screen_frame', harness);

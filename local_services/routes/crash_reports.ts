@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { bodyText } from './request_body.ts';
 
 /**
  * The crash-report service: it takes the reporter's envelopes and keeps them, as text, with the headers
@@ -9,8 +10,7 @@ export const crashReportsFamily: RouteFamily = (context) => {
   const crash = context.role('crash');
   crash.route('POST', '/api/:project/envelope/', (request) => {
     const { project } = request.params as { project: string };
-    const envelope = typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? '');
-    received.push({ project, headers: request.headers, envelope });
+    received.push({ project, headers: request.headers, envelope: bodyText(request) });
     return { id: String(received.length) };
   });
   crash.route('GET', '/test/reports', () => received);

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { otpRoutes } from './otp.ts';
-import { fallbackGuestToken, headerProblem, presentedToken } from './shop_headers.ts';
+import { fallbackGuestToken, presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 const refused = { statusMsg: 'jwt malformed' };
 
@@ -31,8 +31,8 @@ export const customerFamily: RouteFamily = (context) => {
 
   // A token is good when it is absent (the splash asks before it has one), the fallback or one issued here.
   const refusal = (request: FastifyRequest, reply: FastifyReply) => {
-    const problem = headerProblem(request);
-    if (problem) return reply.code(400).send({ status: false, message: problem });
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
     const token = presentedToken(request);
     const known = token === '' || token === fallbackGuestToken || issued.has(token);
     if (!known || revoked.has(token)) return reply.code(401).send(refused);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { roleOrigin } from '../hosts.ts';
-import { createLocalServices, type LocalServices } from '../server.ts';
+import type { LocalServices } from '../server.ts';
+import { startTestServices } from '../test_services.ts';
 import { referralFamily } from './referral.ts';
 
 let services: LocalServices;
@@ -20,9 +21,9 @@ const shopHeaders = {
 };
 
 beforeEach(async () => {
-  services = createLocalServices({ port: 0, families: [referralFamily], appDir: '/nonexistent' });
-  const port = await services.start();
-  origin = roleOrigin('referral', port);
+  const started = await startTestServices([referralFamily]);
+  services = started.services;
+  origin = roleOrigin('referral', started.port);
 });
 afterEach(() => services.stop());
 

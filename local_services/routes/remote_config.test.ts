@@ -5,20 +5,15 @@ import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { getRemoteConfigDefault } from '../../src/utils/remote_config/remote_config_defaults.ts';
 import { fixturePath } from '../fixtures.ts';
 import { roleOrigin } from '../hosts.ts';
-import { createLocalServices, type LocalServices } from '../server.ts';
+import type { LocalServices } from '../server.ts';
+import { startTestServices } from '../test_services.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
 
 const running: LocalServices[] = [];
 
 async function start(options?: RemoteConfigRoutesOptions): Promise<string> {
-  const services = createLocalServices({
-    port: 0,
-    families: [remoteConfigRoutes(options)],
-    appDir: '/nonexistent',
-  });
+  const { services, port } = await startTestServices([remoteConfigRoutes(options)]);
   running.push(services);
-  const port = await services.start();
-  setServicesPort(port);
   return `${roleOrigin('config', port)}/getConfig`;
 }
 

@@ -1,5 +1,6 @@
-import { readFixtureText } from '../fixtures.ts';
+import { readFixtureForPort, withPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
+import { bodyText } from './request_body.ts';
 
 const defaultFixture = 'remote_config.json';
 
@@ -18,11 +19,14 @@ export function remoteConfigRoutes(options: RemoteConfigRoutesOptions = {}): Rou
     let answer = options.answer;
     const config = context.role('config');
     config.route('GET', '/getConfig', async (_request, reply) => {
-      const text = answer ?? (await readFixtureText(defaultFixture));
-      return reply.type('application/json').send(text.replaceAll('{port}', String(context.port())));
+      const text =
+        answer === undefined
+          ? await readFixtureForPort(defaultFixture, context.port())
+          : withPort(answer, context.port());
+      return reply.type('application/json').send(text);
     });
     config.route('PUT', '/getConfig', async (request, reply) => {
-      answer = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+      answer = bodyText(request);
       return reply.code(204).send();
     });
   };

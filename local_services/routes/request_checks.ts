@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { bodyText } from './request_body.ts';
 
 const methods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 
@@ -20,8 +21,7 @@ export const requestChecksFamily: RouteFamily = (context) => {
     // Holding an answer a little lets a test overlap two requests deterministically.
     const holdMs = Math.min(Number(queryText(request.query, 'holdMs')) || 0, 1000);
     if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
-    const body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? null);
-    return { method: request.method, headers: request.headers, body };
+    return { method: request.method, headers: request.headers, body: bodyText(request) };
   });
 
   // "/test/answer/302?location=/x", "/test/answer/200?type=text&body=OK", "/test/answer/401?body={...}".

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 
 // The headers every request from the app to the shop's services carries.
@@ -28,12 +28,18 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 /** What is wrong with the request's global headers, or undefined when they are as the shop wants them. */
-export function headerProblem(request: FastifyRequest): string | undefined {
+function headerProblem(request: FastifyRequest): string | undefined {
   const missing = globalHeaders.filter((name) => header(request, name) === undefined);
   if (missing.length > 0) return `missing headers: ${missing.join(', ')}`;
   if (!sources.has(header(request, 'x-source') as string)) return 'unknown X-Source';
   if (!(header(request, 'token') as string).startsWith('KEY ')) return 'the Token header must begin "KEY "';
   return undefined;
+}
+
+/** Answers 400 with what is wrong when the request's global headers are not as the shop wants them. */
+export function refuseBadHeaders(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+  const problem = headerProblem(request);
+  return problem ? reply.code(400).send({ status: false, message: problem }) : undefined;
 }
 
 /** The session token of the request, after "KEY ". */

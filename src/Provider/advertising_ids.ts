@@ -1,5 +1,5 @@
 import { adIdChannel, idfaPermissionChannel, type IdAnswer } from '../platform/advertising_id/index.ts';
-import { textForm } from '../utils/global/extensions/map_extension.ts';
+import { fromJsonAsString, textForm } from '../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../utils/global/global.ts';
 
 type IdQuery = () => Promise<string | undefined>;
@@ -12,7 +12,7 @@ async function androidId(ask: () => Promise<IdAnswer>): Promise<string | undefin
 
 async function iosId(ask: () => Promise<IdAnswer>): Promise<string> {
   const value = (await ask())?.value;
-  return value === undefined || value === null ? '' : textForm(value);
+  return fromJsonAsString(value);
 }
 
 const absent: IdQuery = async () => undefined;

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createLocalServices, type LocalServices } from '../../local_services/server.ts';
+import type { LocalServices } from '../../local_services/server.ts';
+import { startTestServices } from '../../local_services/test_services.ts';
 import { MemoryPreferences } from '../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../platform/secure_storage/web.ts';
-import { setServicesPort, setting } from '../utils/flavor/deployment_settings.ts';
+import { setting } from '../utils/flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig, flavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { credentialKeys, Preference } from '../utils/shared_preference/preference.ts';
 import { setRegion } from '../utils/shared_preference/shared_preference.ts';
@@ -73,15 +74,9 @@ describe('the hosts of the local deployment', () => {
   let services: LocalServices;
 
   beforeAll(async () => {
-    services = createLocalServices({
-      port: 0,
-      appDir: '/nonexistent',
-      families: [
-        (context) =>
-          context.role('api').route('GET', '/rest/utility/region', (_q, _r, region) => ({ region })),
-      ],
-    });
-    setServicesPort(await services.start());
+    ({ services } = await startTestServices([
+      (context) => context.role('api').route('GET', '/rest/utility/region', (_q, _r, region) => ({ region })),
+    ]));
   });
 
   afterAll(() => services.stop());

@@ -20,6 +20,8 @@ export const REFERRAL_BASE = (): string => inRegion(values().referralBaseUrl);
 export const CLOUD_FUNCTION_BASE = (): string => inRegion(values().cloudFunctionBase);
 export const clickStreamBaseUrl = (): string => inRegion(values().clickStreamBaseUrl);
 export const remoteConfigsBase = (): string => values().remoteConfigsBase;
+/** The shop's website, where its page documents and banners live. */
+export const siteOrigin = (): string => inRegion(values().origin);
 
 /**
  * The address-data service's city search; the search text is percent-encoded into the path, and "." or

@@ -1,6 +1,5 @@
 import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 import { vmUrlHelper } from '../utils/global/helpers/vm_url_helper.ts';
-import { flavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { store } from '../utils/store/store.ts';
 import * as api_constants from './api_constants.ts';
 import { pathSegment, queryValue } from './url_parts.ts';
@@ -102,9 +101,8 @@ export function validQuote(quoteId: string | number): string {
   return getEndPoint(`/auth/v5/view/validate?quoteId=${queryValue(quoteId)}`, quoteRoot);
 }
 
-const origin = (): string => ipHelper().getUrlWithRegion(flavorConfig().values.origin);
 const onHost = (host: () => string) => (path: string) => (): string => `${host()}${path}`;
-const onOrigin = onHost(origin);
+const onOrigin = onHost(api_constants.siteOrigin);
 const onClickStream = onHost(api_constants.clickStreamBaseUrl);
 const onReferral = onHost(api_constants.REFERRAL_BASE);
 
@@ -197,7 +195,7 @@ const pageUrl = (link: StoreLink, sitePath: string) => (): string => {
   const selected = store().selectedStore;
   const own = given(selected[link]) ?? '';
   if (own.trim() !== '') return `${own}?mobile=1`;
-  return `${origin()}/${pathSegment(given(selected.storeCode) ?? '')}${sitePath}?mobile=1`;
+  return `${api_constants.siteOrigin()}/${pathSegment(given(selected.storeCode) ?? '')}${sitePath}?mobile=1`;
 };
 
 export const userAgreementUrl = pageUrl('termsAndUse', '/legal/user-agreement');

@@ -140,9 +140,9 @@ describe('the global headers', () => {
   });
 
   it('a download asks to keep the connection; other requests do not', async () => {
-    const headers = (await DioInstance.getDioInstance(`${session.origin('api')}/x`, { 'Keep-Alive': 'true' }))
-      .headers;
-    expect(headers['Keep-Alive']).toBe('true');
+    expect(await restService().download(`${session.origin('api')}/test/echo`, '/e.json')).toBe(true);
+    const download = JSON.parse(new TextDecoder().decode(session.files.files.get('/e.json'))) as Echo;
+    expect(download.headers['keep-alive']).toBe('true');
     expect((await echoed()).headers['keep-alive']).toBeUndefined();
   });
 });

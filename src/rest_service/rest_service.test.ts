@@ -189,14 +189,15 @@ describe('refused tokens from elsewhere and during a sign-out', () => {
 });
 
 describe('offline', () => {
-  it.each(['none', 'unknown'] as const)('with connection %s', async (type) => {
-    session.setConnection(type);
+  it('a connection of unknown type counts as connected', async () => {
+    session.setConnection('unknown');
+    expect((await restService().get(answer(200, '{}'))).error).toBe(ScreenError.noError);
+  });
+
+  it('with no connection nothing is sent and the answer is the internet error', async () => {
+    session.setConnection('none');
     const before = await seen();
     const result = await restService().get(answer(200, '{}'));
-    if (type === 'unknown') {
-      expect(result.error).toBe(ScreenError.noError);
-      return;
-    }
     expect(result).toEqual(new RestServiceResponse(null, ScreenError.internet));
     expect(await seen()).toBe(before);
     expect(session.messages()).toEqual([

@@ -1,11 +1,10 @@
-import { HttpFailure, type HttpAnswer, type HttpMethod } from '../platform/http/index.ts';
 import { connectivity } from '../platform/connectivity/index.ts';
 import { fileWriter } from '../platform/files/index.ts';
-import { createHttpClient } from '../platform/http/index.ts';
+import { createHttpClient, HttpFailure, type HttpAnswer, type HttpMethod } from '../platform/http/index.ts';
 import { decodeJson } from '../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
-import { textForm } from '../utils/global/extensions/map_extension.ts';
+import { fromJsonAsString, textForm } from '../utils/global/extensions/map_extension.ts';
 import { Log } from '../utils/log/log.ts';
 import { clearAllData } from '../utils/shared_preference/local_sign_out.ts';
 import {
@@ -81,7 +80,7 @@ function bodyAsText(body: JsonValue | null): string {
 /** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
 export class RestService {
   async get(url: string, { shopHeaders = true }: GetOptions = {}): Promise<RestServiceResponse> {
-    return this.request('GET', 'Get', url, null, { signOutOnRefusedToken: shopHeaders }, shopHeaders);
+    return this.request('GET', 'Get', url, null, {}, shopHeaders);
   }
 
   async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<RestServiceResponse> {
@@ -107,7 +106,7 @@ export class RestService {
     let result: RestServiceResponse;
     if (!(await this.checkConnectivity())) {
       Log.error(`No internet connection for :${url}`);
-      result = new RestServiceResponse(null, ScreenError.internet, method === 'POST' ? {} : noHeaders);
+      result = new RestServiceResponse(null, ScreenError.internet, noHeaders);
     } else {
       result = await this.send(method, url, body, options, shopHeaders);
     }
@@ -206,11 +205,9 @@ export class RestService {
     const message = ownValue(body, 'message');
     const statusMsg = ownValue(body, 'statusMsg');
     if (message === undefined && statusMsg === undefined) return false;
-    const text = (value: JsonValue | undefined) =>
-      value === undefined || value === null ? '' : textForm(value);
     const refused =
-      text(message).includes(refusedInMessage) ||
-      refusedInStatusMsg.some((part) => text(statusMsg).includes(part));
+      fromJsonAsString(message).includes(refusedInMessage) ||
+      refusedInStatusMsg.some((part) => fromJsonAsString(statusMsg).includes(part));
     if (!refused) return false;
     await clearAllData();
     return true;

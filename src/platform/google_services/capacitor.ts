@@ -1,4 +1,4 @@
-import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { fromJsonAsBoolWithFallback } from '../../utils/global/extensions/map_extension.ts';
 import { declareChannel } from '../channel/index.ts';
 import type { GoogleServices } from './index.ts';
 
@@ -13,7 +13,7 @@ const channel = declareChannel<GmsServiceChannel>('google/gms-service', {
 
 /** Only an answer reading "true" (blanks and letter case aside) means the services are there. */
 export function readsTrue(answer: unknown): boolean {
-  return answer !== undefined && answer !== null && textForm(answer).trim().toLowerCase() === 'true';
+  return fromJsonAsBoolWithFallback(answer, false);
 }
 
 export const androidGoogleServices: GoogleServices = {

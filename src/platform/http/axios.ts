@@ -7,6 +7,7 @@ import axios, {
 import {
   acceptsSuccess,
   HttpFailure,
+  statusFailure,
   type HttpAnswer,
   type HttpClient,
   type HttpClientOptions,
@@ -40,10 +41,6 @@ function checkedUrl(url: string): string {
   } catch {
     throw new HttpFailure('badUrl', 'The address is not a URL');
   }
-}
-
-function statusFailure(answer: HttpAnswer): HttpFailure {
-  return new HttpFailure('status', `The service answered with status ${answer.status}`, answer);
 }
 
 /**

@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import {
   acceptsSuccess,
   HttpFailure,
+  statusFailure,
   type HttpAnswer,
   type HttpClient,
   type HttpHeaders,
@@ -48,7 +49,7 @@ async function sendNatively(request: HttpRequest): Promise<HttpAnswer> {
     bodyText: bodyText(response.data),
   };
   if (!(request.acceptStatus ?? acceptsSuccess)(answer.status)) {
-    throw new HttpFailure('status', `The service answered with status ${answer.status}`, answer);
+    throw statusFailure(answer);
   }
   return answer;
 }
@@ -70,7 +71,7 @@ export function nativeHttpClient(web: HttpClient): HttpClient {
         responseType: 'arraybuffer',
       });
       if (!acceptsSuccess(response.status)) {
-        throw new HttpFailure('status', `The service answered with status ${response.status}`, {
+        throw statusFailure({
           status: response.status,
           headers: headerLists(response.headers),
           bodyText: '',

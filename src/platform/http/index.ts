@@ -50,6 +50,11 @@ export class HttpFailure extends Error {
   }
 }
 
+/** The failure of an answer whose status the request does not accept. */
+export function statusFailure(answer: HttpAnswer): HttpFailure {
+  return new HttpFailure('status', `The service answered with status ${answer.status}`, answer);
+}
+
 export interface HttpDownloadRequest {
   url: string;
   headers: Readonly<Record<string, string>>;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLocalServices, type LocalServices } from '../../../local_services/server.ts';
+import type { LocalServices } from '../../../local_services/server.ts';
+import { startTestServices } from '../../../local_services/test_services.ts';
 import { PlatformException } from '../platform_exception.ts';
 import type { ImageCacheConfig } from './index.ts';
 import { IndexedDbImageFileCache } from './web.ts';
@@ -13,25 +14,20 @@ let gate: Promise<void> | undefined;
 let failing = false;
 
 beforeAll(async () => {
-  services = createLocalServices({
-    port: 0,
-    appDir: '/nonexistent',
-    families: [
-      (context) =>
-        context.role('media').route('GET', '/img/:name', async (request, reply) => {
-          const { name } = request.params as { name: string };
-          hits.push(name);
-          running++;
-          mostRunning = Math.max(mostRunning, running);
-          await gate;
-          running--;
-          if (name.startsWith('missing')) return reply.code(404).send();
-          if (failing) return reply.code(503).send();
-          return reply.type('image/png').send(Buffer.from(`picture ${name}`));
-        }),
-    ],
-  });
-  port = await services.start();
+  ({ services, port } = await startTestServices([
+    (context) =>
+      context.role('media').route('GET', '/img/:name', async (request, reply) => {
+        const { name } = request.params as { name: string };
+        hits.push(name);
+        running++;
+        mostRunning = Math.max(mostRunning, running);
+        await gate;
+        running--;
+        if (name.startsWith('missing')) return reply.code(404).send();
+        if (failing) return reply.code(503).send();
+        return reply.type('image/png').send(Buffer.from(`picture ${name}`));
+      }),
+  ]));
 });
 
 afterAll(() => services.stop());

@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
-import type { CredentialStore } from '../secure_storage/index.ts';
+import { credentialKeys } from '../../utils/shared_preference/preference.ts';
+import { MemoryCredentials } from '../secure_storage/memory.ts';
 import { MemoryPreferences } from './memory.ts';
 import { PreferenceStore } from './preference_store.ts';
 import { encodePreference } from './value_codec.ts';
@@ -10,19 +11,12 @@ const stored = keys.map(
 );
 const plainValues = keys.map((key, index) => [key, `value ${index}`] as const);
 
-const noCredentials: CredentialStore = {
-  readAll: async () => new Map(),
-  read: async () => undefined,
-  write: async () => true,
-  remove: async () => true,
-};
-
 describe('loading 1,000 preferences and reading each once', () => {
   bench('preference store', async () => {
     const store = await PreferenceStore.load({
       plain: new MemoryPreferences(stored),
-      protected: noCredentials,
-      protectedKeys: ['jwtToken', 'googleAuthToken', 'whatsappToken', 'authorizationCode'],
+      protected: new MemoryCredentials(),
+      protectedKeys: credentialKeys,
     });
     for (const key of keys) store.getString(key);
   });

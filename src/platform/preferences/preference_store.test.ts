@@ -1,36 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { CredentialStore } from '../secure_storage/index.ts';
+import { MemoryCredentials } from '../secure_storage/memory.ts';
 import { MemoryPreferences } from './memory.ts';
 import { PreferenceStore } from './preference_store.ts';
 import { encodePreference } from './value_codec.ts';
 
-/** A protected store held in memory, with the order of its calls, for checking what goes where. */
-class MemoryCredentials implements CredentialStore {
-  readonly stored = new Map<string, string>();
+/** A protected store in memory that can be made to refuse writes, as a locked key store does. */
+class RefusableCredentials extends MemoryCredentials {
   writable = true;
 
-  async readAll(keys: readonly string[]) {
-    return new Map(
-      keys.filter((key) => this.stored.has(key)).map((key) => [key, this.stored.get(key) as string]),
-    );
-  }
-  async read(key: string) {
-    return this.stored.get(key);
-  }
-  async write(key: string, value: string) {
+  override async write(key: string, value: string) {
     if (!this.writable) throw new Error('refused');
-    this.stored.set(key, value);
-    return true;
-  }
-  async remove(key: string) {
-    this.stored.delete(key);
-    return true;
+    return super.write(key, value);
   }
 }
 
 const text = (value: string) => encodePreference({ kind: 'text', value });
 
-async function load(plainEntries: [string, string][] = [], credentials = new MemoryCredentials()) {
+async function load(plainEntries: [string, string][] = [], credentials = new RefusableCredentials()) {
   const plain = new MemoryPreferences(plainEntries);
   const store = await PreferenceStore.load({ plain, protected: credentials, protectedKeys: ['token'] });
   return { store, plain, credentials };
@@ -78,7 +64,7 @@ describe('the preference store', () => {
   });
 
   it('keeps credentials out of the plain store and reads them with the rest', async () => {
-    const credentials = new MemoryCredentials();
+    const credentials = new RefusableCredentials();
     credentials.stored.set('token', 'secret');
     const { store, plain } = await load([], credentials);
     expect(store.getString('token')).toBe('secret');
@@ -97,7 +83,7 @@ describe('the preference store', () => {
   });
 
   it('leaves a credential where it was when the protected store will not take it', async () => {
-    const credentials = new MemoryCredentials();
+    const credentials = new RefusableCredentials();
     credentials.writable = false;
     const { store, plain } = await load([['token', text('legacy')]], credentials);
     expect(store.getString('token')).toBe('legacy');

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
+import { browserStorageText } from './storage_text.ts';
 import { WebCredentialStore } from './web.ts';
 
 let databases = 0;
 const freshName = () => `credentials-test-${++databases}`;
-
-/** Everything the database holds, as one text, to look for a value in the clear. */
-async function everythingStored(name: string): Promise<string> {
-  const db = await openDB(name);
-  const parts: string[] = [];
-  for (const storeName of db.objectStoreNames) {
-    for (const value of await db.getAll(storeName)) {
-      const sealed = value as { data?: ArrayBuffer };
-      parts.push(sealed.data ? new TextDecoder('latin1').decode(sealed.data) : String(value));
-    }
-    parts.push(...(await db.getAllKeys(storeName)).map(String));
-  }
-  db.close();
-  return parts.join('\n');
-}
 
 describe('the browser credential store', () => {
   it('reads back what it wrote, also through a new instance over the same database', async () => {
@@ -35,7 +21,7 @@ describe('the browser credential store', () => {
   it('holds the value only sealed, with a key that cannot be exported', async () => {
     const name = freshName();
     await new WebCredentialStore(name).write('jwtToken', 'a-very-secret-token');
-    expect(await everythingStored(name)).not.toContain('a-very-secret-token');
+    expect(await browserStorageText()).not.toContain('a-very-secret-token');
     const db = await openDB(name);
     const key = (await db.get('key', 'aes-gcm')) as CryptoKey;
     db.close();

@@ -1,2 +1,2 @@
-export { webViewMayLoad, webViewSandbox } from './address_policy.ts';
+export { webViewMayLoad } from './address_policy.ts';
 export { WebViewFrame } from './web.tsx';

@@ -1,5 +1,5 @@
+import { siteOrigin } from '../../../rest_service/api_constants.ts';
 import { documentOrDefault } from '../../remote_config/config_document.ts';
-import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { token30Min } from '../../shared_preference/shared_preference.ts';
 import { BannerObject } from '../entities/banner_object.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';
@@ -7,7 +7,6 @@ import { MapExtensions } from '../extensions/map_extensions.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
 import { defaultMember, remoteText } from './instalments/instalment_document.ts';
-import { ipHelper } from './ip_helper.ts';
 
 const signup = 'signup';
 
@@ -32,7 +31,7 @@ export class StrapiBannerHelper {
   getBannerUrl(): string {
     const slot = this.bannerObjects.get(signup);
     if (slot === undefined || !slot.isValid) return '';
-    const origin = ipHelper().getUrlWithRegion(flavorConfig().values.origin);
+    const origin = siteOrigin();
     const lead = this.path.startsWith('/') ? '' : '/';
     const trail = this.path.endsWith('/') ? '' : '/';
     const file = `${slot.dir}/${sessionView().websiteCode()}_${sessionView().appLanguage()}${slot.extension}`;
