@@ -81,10 +81,11 @@ const fallbackImageMetric = (): JsonObject => ({ Use_CDN: 1, display_metric: 2, 
 export class RemoteConfig {
   constructor(private readonly helper: () => RemoteConfigsHelper) {}
 
-  /** Stores the built-in defaults, then fetches (or joins the fetch); failures are logged, never thrown. */
+  /** Stores the built-in defaults when no fetch task runs, then fetches (or joins the fetch); failures are logged, never thrown. */
   async setupRemoteConfig({ forceFetch = false, newUrl }: FetchOptions = {}): Promise<RemoteConfigsHelper> {
     const store = this.helper();
-    store.setDefaults(getRemoteConfigDefault());
+    // A fetch task empties the store at its start, so the defaults only count when no task will run.
+    if (!forceFetch && !store.isFirstFetch) store.setDefaults(getRemoteConfigDefault());
     try {
       await store.fetchValues({ forceFetch, newUrl });
     } catch (error) {
