@@ -144,8 +144,7 @@ function readCouponBag(text: string): void {
 
 /** Runs one bag reader: waits for the pending fetch, reads "bag_loader_config" and sets the bag settings. */
 export async function runBagReader(helper: RemoteConfigsHelper, name: BagReaderName): Promise<void> {
-  await helper.awaitForFetch();
-  const text = helper.getString(bagKey);
+  const text = await helper.fetchedString(bagKey);
   if (name === 'couponBagConfig') readCouponBag(text);
   else readBag(text, bagReaders[name]);
 }

@@ -73,9 +73,9 @@ export type CountrySwitchName = keyof typeof countrySwitches;
 
 /** The stored document, or the built-in one (logged) when the stored text cannot be decoded. */
 async function documentOf(helper: RemoteConfigsHelper, key: string, failure: string): Promise<JsonObject> {
-  await helper.awaitForFetch();
+  const text = await helper.fetchedString(key);
   try {
-    return decodeConfigDocument(helper.getString(key));
+    return decodeConfigDocument(text);
   } catch (error) {
     Log.error(failure, failureText(error), stackOf(error));
     return builtInDocument(key);
@@ -155,8 +155,7 @@ function storeGif(preference: string, value: JsonValue | undefined): void {
 
 /** Sets the four phone-verification rules of sign-up from "otp_verfication". */
 export async function runOtpStatus(helper: RemoteConfigsHelper): Promise<void> {
-  await helper.awaitForFetch();
-  const text = helper.getString('otp_verfication');
+  const text = await helper.fetchedString('otp_verfication');
   let document: JsonValue;
   try {
     document = decodeJson(text);

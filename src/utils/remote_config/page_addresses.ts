@@ -18,12 +18,6 @@ const environmentKeys: Record<Flavor, string> = {
   uat: 'uat',
 };
 
-/** The texts the page readers need from the configuration. */
-export interface PageAddressSource {
-  helper(): RemoteConfigsHelper;
-  getValue(key: string): Promise<string>;
-}
-
 function objectUnder(document: JsonObject, key: string): JsonObject | undefined {
   const value = ownValue(document, key);
   return isJsonObject(value) ? value : undefined;
@@ -42,15 +36,10 @@ function applyPair(pair: PagePair, urls: JsonObject): void {
   }
 }
 
-async function text(source: PageAddressSource, key: string): Promise<string> {
-  await source.helper().awaitForFetch();
-  return source.helper().getString(key);
-}
-
-export async function setUpHomepageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
+export async function setUpHomepageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   let countryBlock: JsonObject = {};
   try {
-    const stored = await source.getValue('homepage_json_urls');
+    const stored = await helper.fetchedString('homepage_json_urls');
     const document =
       stored === ''
         ? builtInDocument('homepage_json_urls')
@@ -63,11 +52,11 @@ export async function setUpHomepageUrl(source: PageAddressSource, flavor: Flavor
   if (Object.keys(urls).length > 0) applyPair(pageDocumentUrls.home, urls);
 }
 
-export async function setupCategoryPageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
+export async function setupCategoryPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   const country = countryOr('sa');
   let document: JsonObject;
   try {
-    document = decodeConfigDocument(await source.getValue('categorypage_json_urls'));
+    document = decodeConfigDocument(await helper.fetchedString('categorypage_json_urls'));
   } catch {
     document = builtInDocument('categorypage_json_urls');
   }
@@ -75,10 +64,10 @@ export async function setupCategoryPageUrl(source: PageAddressSource, flavor: Fl
   if (urls) applyPair(pageDocumentUrls.category, urls);
 }
 
-export async function setUpInPageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
+export async function setUpInPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   let document: JsonObject;
   try {
-    document = decodeConfigDocument(await source.getValue('inpage_json_urls'));
+    document = decodeConfigDocument(await helper.fetchedString('inpage_json_urls'));
   } catch {
     document = {};
   }
@@ -105,8 +94,8 @@ function builtInInPageUrl(environmentKey: string, country: string, language: str
   return value;
 }
 
-export async function getHomePageURLS(source: PageAddressSource): Promise<void> {
-  const stored = await text(source, 'homepage');
+export async function getHomePageURLS(helper: RemoteConfigsHelper): Promise<void> {
+  const stored = await helper.fetchedString('homepage');
   if (stored === '') {
     homeNudgeConfig.value = {};
     return;
@@ -120,11 +109,11 @@ export async function getHomePageURLS(source: PageAddressSource): Promise<void> 
 }
 
 export async function getCloudfuntionUrl(
-  source: PageAddressSource,
+  helper: RemoteConfigsHelper,
   flavor: Flavor,
   fallback: string,
 ): Promise<string> {
-  const stored = await text(source, 'cloudfuntion_url');
+  const stored = await helper.fetchedString('cloudfuntion_url');
   if (stored === '') return '';
   let document: JsonObject;
   try {

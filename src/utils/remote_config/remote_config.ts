@@ -100,10 +100,8 @@ export class RemoteConfig {
     return this.text(key);
   }
 
-  private async text(key: string): Promise<string> {
-    const store = this.helper();
-    await store.awaitForFetch();
-    return store.getString(key);
+  private text(key: string): Promise<string> {
+    return this.helper().fetchedString(key);
   }
 
   /** The stored text of the remote texts document, "translation_text". */
@@ -125,8 +123,9 @@ export class RemoteConfig {
   }
 
   async getApiTimeout(): Promise<number> {
-    await this.helper().awaitForFetch();
-    return this.helper().getInt();
+    const store = this.helper();
+    await store.awaitForFetch();
+    return store.getInt();
   }
 
   async bankTransferConfigNew(): Promise<BankTransferCredit> {
@@ -236,31 +235,27 @@ export class RemoteConfig {
     return runOtpStatus(this.helper());
   }
 
-  private get pageSource(): pages.PageAddressSource {
-    return { helper: this.helper, getValue: (key) => this.getValue(key) };
-  }
-
   /** The home page document addresses of the environment and the selected country. */
   setUpHomepageUrl(flavor: Flavor): Promise<void> {
-    return pages.setUpHomepageUrl(this.pageSource, flavor);
+    return pages.setUpHomepageUrl(this.helper(), flavor);
   }
 
   setupCategoryPageUrl(flavor: Flavor): Promise<void> {
-    return pages.setupCategoryPageUrl(this.pageSource, flavor);
+    return pages.setupCategoryPageUrl(this.helper(), flavor);
   }
 
   setUpInPageUrl(flavor: Flavor): Promise<void> {
-    return pages.setUpInPageUrl(this.pageSource, flavor);
+    return pages.setUpInPageUrl(this.helper(), flavor);
   }
 
   /** Hands the "homepage" document to the home screen. */
   getHomePageURLS(): Promise<void> {
-    return pages.getHomePageURLS(this.pageSource);
+    return pages.getHomePageURLS(this.helper());
   }
 
   /** The cloud-function base of the environment; `fallback` when the document cannot be decoded. */
   getCloudfuntionUrl(flavor: Flavor, fallback: string): Promise<string> {
-    return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
+    return pages.getCloudfuntionUrl(this.helper(), flavor, fallback);
   }
 
   readonly getFreeshipping = getFreeshipping;

@@ -80,6 +80,12 @@ export class RemoteConfigsHelper {
     return this.pendingFetch;
   }
 
+  /** The stored text of a key once the pending fetch is done. */
+  async fetchedString(key: string): Promise<string> {
+    await this.awaitForFetch();
+    return this.getString(key);
+  }
+
   /** Listens for background refreshes that have been applied; returns the way to stop listening. */
   onBackgroundRefresh(listener: () => void): () => void {
     this.refreshListeners.add(listener);
