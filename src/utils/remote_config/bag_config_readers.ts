@@ -6,7 +6,12 @@ import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.t
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
 import { ApplePayBag, BagLoaderConfig, FreeShipping } from './entity/bag_loader_config.ts';
-import { builtInDocument, ConfigDecodeError, decodeConfigDocument } from './config_document.ts';
+import {
+  builtInDocument,
+  ConfigDecodeError,
+  decodeConfigDocument,
+  documentOrBuiltIn,
+} from './config_document.ts';
 import { failureText } from '../log/failure.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 
@@ -134,12 +139,11 @@ function readBag(text: string, reader: BagReader): void {
 
 // The coupon reader falls back quietly for an empty text or another kind of value, and logs the rest.
 function readCouponBag(text: string): void {
-  try {
-    bagSettings.bagLoaderConfig = decodeConfigDocument(text);
-  } catch (error) {
-    if (!(error instanceof ConfigDecodeError)) Log.error(failureText(error));
-    bagSettings.bagLoaderConfig = builtInDocument(bagKey);
-  }
+  bagSettings.bagLoaderConfig = documentOrBuiltIn(
+    text,
+    () => builtInDocument(bagKey),
+    (error) => !(error instanceof ConfigDecodeError) && Log.error(failureText(error)),
+  );
 }
 
 /** Runs one bag reader: waits for the pending fetch, reads "bag_loader_config" and sets the bag settings. */

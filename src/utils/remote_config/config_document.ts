@@ -36,6 +36,23 @@ export function documentOrDefault(
   }
 }
 
+/**
+ * The stored text's document, or the built-in one when the text holds none (empty text included);
+ * `onDecodeError` hears why before the built-in document is taken.
+ */
+export function documentOrBuiltIn(
+  text: string,
+  builtIn: () => JsonObject,
+  onDecodeError: (error: unknown) => void = () => {},
+): JsonObject {
+  try {
+    return decodeConfigDocument(text);
+  } catch (error) {
+    onDecodeError(error);
+    return builtIn();
+  }
+}
+
 /** The built-in default of one key, freshly built. */
 export function builtInDocument(key: string): JsonObject {
   const value = remoteConfigDefault(key);

@@ -5,7 +5,7 @@ import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../glob
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
-import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { CountryPage } from './entity/homepage_json_urls.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -54,12 +54,9 @@ export async function setUpHomepageUrl(helper: RemoteConfigsHelper, flavor: Flav
 
 export async function setupCategoryPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   const country = countryOr('sa');
-  let document: JsonObject;
-  try {
-    document = decodeConfigDocument(await helper.fetchedString('categorypage_json_urls'));
-  } catch {
-    document = builtInDocument('categorypage_json_urls');
-  }
+  const document = documentOrBuiltIn(await helper.fetchedString('categorypage_json_urls'), () =>
+    builtInDocument('categorypage_json_urls'),
+  );
   const urls = objectUnder(objectUnder(document, country) ?? {}, environmentKeys[flavor]);
   if (urls) applyPair(pageDocumentUrls.category, urls);
 }

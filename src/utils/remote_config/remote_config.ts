@@ -11,7 +11,7 @@ import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
-import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import {
   countrySwitches,
@@ -146,12 +146,7 @@ export class RemoteConfig {
 
   async getBeautyProductConfigs(): Promise<JsonObject> {
     const text = await this.text('beauty_product_config');
-    let document: JsonObject;
-    try {
-      document = decodeConfigDocument(text);
-    } catch {
-      document = builtInDocument('beauty_product_config');
-    }
+    const document = documentOrBuiltIn(text, () => builtInDocument('beauty_product_config'));
     pdpSettings.beautyProductInfoLimit = BeautyProductConfig.fromJson(document).productInfoLimit;
     return document;
   }
@@ -201,13 +196,11 @@ export class RemoteConfig {
   }
 
   async newAddress(environment: EnvironmentName): Promise<void> {
-    let document: JsonObject;
-    try {
-      document = decodeConfigDocument(await this.text('new_address'));
-    } catch (error) {
-      Log.error(failureText(error), String(stackOf(error) ?? failureText(error)));
-      document = builtInDocument('new_address');
-    }
+    const document = documentOrBuiltIn(
+      await this.text('new_address'),
+      () => builtInDocument('new_address'),
+      (error) => Log.error(failureText(error), String(stackOf(error) ?? failureText(error))),
+    );
     this.getAddressMapperData(environment, document);
   }
 
