@@ -1,7 +1,7 @@
 import { pageDocumentUrls, type PagePair } from '../../rest_service/page_document_urls.ts';
 import { homeNudgeConfig } from '../../screens/home/presenter/home_nudge_config.ts';
-import { textForm } from '../global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { fetchNestedMap, textForm } from '../global/extensions/map_extension.ts';
+import { ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
@@ -18,10 +18,9 @@ const environmentKeys: Record<Flavor, string> = {
   uat: 'uat',
 };
 
-function objectUnder(document: JsonObject, key: string): JsonObject | undefined {
-  const value = ownValue(document, key);
-  return isJsonObject(value) ? value : undefined;
-}
+/** The object under a key; an empty one when the key holds anything else. */
+const objectUnder = (document: JsonObject, key: string): JsonObject =>
+  fetchNestedMap(ownValue(document, key));
 
 function countryOr(fallback: string): string {
   const code = store().selectedStore.websiteCode;
@@ -44,11 +43,11 @@ export async function setUpHomepageUrl(helper: RemoteConfigsHelper, flavor: Flav
       stored === ''
         ? builtInDocument('homepage_json_urls')
         : CountryPage.fromJson(decodeConfigDocument(stored)).toJson();
-    countryBlock = objectUnder(document, countryOr('sa')) ?? {};
+    countryBlock = objectUnder(document, countryOr('sa'));
   } catch (error) {
     Log.error(failureText(error), failureText(error), stackOf(error));
   }
-  const urls = objectUnder(countryBlock, environmentKeys[flavor]) ?? {};
+  const urls = objectUnder(countryBlock, environmentKeys[flavor]);
   if (Object.keys(urls).length > 0) applyPair(pageDocumentUrls.home, urls);
 }
 
@@ -57,24 +56,19 @@ export async function setupCategoryPageUrl(helper: RemoteConfigsHelper, flavor: 
   const document = documentOrBuiltIn(await helper.fetchedString('categorypage_json_urls'), () =>
     builtInDocument('categorypage_json_urls'),
   );
-  const urls = objectUnder(objectUnder(document, country) ?? {}, environmentKeys[flavor]);
-  if (urls) applyPair(pageDocumentUrls.category, urls);
+  const urls = objectUnder(objectUnder(document, country), environmentKeys[flavor]);
+  applyPair(pageDocumentUrls.category, urls);
 }
 
 export async function setUpInPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
-  let document: JsonObject;
-  try {
-    document = decodeConfigDocument(await helper.fetchedString('inpage_json_urls'));
-  } catch {
-    document = {};
-  }
+  const document = documentOrBuiltIn(await helper.fetchedString('inpage_json_urls'), () => ({}));
   setInPageUrl(document, environmentKeys[flavor]);
 }
 
 /** Each language falls back on its own to the built-in address of the environment and country. */
 function setInPageUrl(document: JsonObject, environmentKey: string): void {
   const country = countryOr('');
-  const block = objectUnder(document, country) ?? {};
+  const block = objectUnder(document, country);
   for (const language of ['ar', 'en'] as const) {
     const value = ownValue(block, language);
     pageDocumentUrls.inPage[language] =
@@ -83,8 +77,8 @@ function setInPageUrl(document: JsonObject, environmentKey: string): void {
 }
 
 function builtInInPageUrl(environmentKey: string, country: string, language: string): string {
-  const pair = objectUnder(objectUnder(builtInDocument('inpage_json_urls'), environmentKey) ?? {}, country);
-  const value: JsonValue | undefined = pair && ownValue(pair, language);
+  const pair = objectUnder(objectUnder(builtInDocument('inpage_json_urls'), environmentKey), country);
+  const value: JsonValue | undefined = ownValue(pair, language);
   if (typeof value !== 'string') {
     throw new Error(`No built-in in-page address for ${environmentKey}/${country}/${language}`);
   }
