@@ -119,6 +119,12 @@ const bagReaders = {
 
 export type BagReaderName = keyof typeof bagReaders | 'couponBagConfig';
 
+/** Every bag reader's name, the coupon reader's included. */
+export const bagReaderNames: readonly BagReaderName[] = [
+  ...(Object.keys(bagReaders) as (keyof typeof bagReaders)[]),
+  'couponBagConfig',
+];
+
 function readBag(text: string, reader: BagReader): void {
   let document: JsonObject;
   let model: BagLoaderConfig | undefined;

@@ -10,7 +10,13 @@ import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.t
 import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
-import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
+import {
+  bagReaderNames,
+  getApplePayOnBag,
+  getFreeshipping,
+  runBagReader,
+  type BagReaderName,
+} from './bag_config_readers.ts';
 import { builtInDocument, decodeConfigDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import {
@@ -55,16 +61,6 @@ type CountrySwitchReaders = { [K in CountrySwitchName]: () => Promise<void> };
 type ReferralReaders = {
   [K in keyof typeof referralReaders]: () => ReturnType<(typeof referralReaders)[K]>;
 };
-
-const bagReaderNames: readonly BagReaderName[] = [
-  'getBagLoaderConfig',
-  'checkout',
-  'freeShipping',
-  'freeShippingConfig',
-  'applePayBagConfig',
-  'couponBagConfig',
-  'swipeItem',
-];
 
 // The branch of "new_address" that each environment reads.
 const addressBranches: Record<EnvironmentName, string> = {
@@ -268,23 +264,20 @@ for (const [name, key] of Object.entries(rawTextReaders)) {
   });
 }
 
-for (const name of bagReaderNames) {
-  Object.defineProperty(RemoteConfig.prototype, name, {
-    value(this: { helper: () => RemoteConfigsHelper }) {
-      return runBagReader(this.helper(), name);
-    },
-  });
-}
+const storeReaders: Record<string, (helper: RemoteConfigsHelper) => Promise<unknown>> = {
+  ...Object.fromEntries(
+    bagReaderNames.map((name) => [name, (helper: RemoteConfigsHelper) => runBagReader(helper, name)]),
+  ),
+  ...Object.fromEntries(
+    (Object.keys(countrySwitches) as CountrySwitchName[]).map((name) => [
+      name,
+      (helper: RemoteConfigsHelper) => runCountrySwitch(helper, name),
+    ]),
+  ),
+  ...referralReaders,
+};
 
-for (const name of Object.keys(countrySwitches) as CountrySwitchName[]) {
-  Object.defineProperty(RemoteConfig.prototype, name, {
-    value(this: { helper: () => RemoteConfigsHelper }) {
-      return runCountrySwitch(this.helper(), name);
-    },
-  });
-}
-
-for (const [name, read] of Object.entries(referralReaders)) {
+for (const [name, read] of Object.entries(storeReaders)) {
   Object.defineProperty(RemoteConfig.prototype, name, {
     value(this: { helper: () => RemoteConfigsHelper }) {
       return read(this.helper());
