@@ -18,6 +18,8 @@ import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
+import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
+import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { RemoteConfig, rawTextReaders } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -95,9 +97,13 @@ describe('raw and converted readers', () => {
   });
 
   it('fails the opt-in reader on an absent document and keeps the previous settings', async () => {
+    const previous = OptInNotificationModel.fromJson({ enabled: false });
+    optInNotificationSettings.optInNotificationModel = previous;
     await expect(config.optInNotification()).rejects.toThrow();
+    expect(optInNotificationSettings.optInNotificationModel).toBe(previous);
     serve({ opt_in_notification: '{"enabled":true}' });
     await config.optInNotification();
+    expect(optInNotificationSettings.optInNotificationModel.enabled).toBe(true);
   });
 });
 
