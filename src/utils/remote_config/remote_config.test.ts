@@ -13,7 +13,6 @@ import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { Lang } from '../global/global.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
@@ -23,7 +22,7 @@ import { optInNotificationSettings } from '../optInNotification/opt_in_notificat
 import { RemoteConfig, rawTextReaders } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_test_road.ts';
 
 let store: RemoteConfigsHelper;
 let config: RemoteConfig;
@@ -34,11 +33,7 @@ function useSession(code: string, lang: Lang = Lang.en): void {
   setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
 }
 
-/** Stores configuration values as the service would send them (values given as JSON texts). */
-function serve(values: Record<string, string>): void {
-  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
-  store.updateInstance({ status: 'true', data } as JsonObject);
-}
+const serve = (values: Record<string, string>): void => serveValues(store, values);
 
 const bagDefault = (): JsonObject => getRemoteConfigDefault().bag_loader_config as JsonObject;
 
