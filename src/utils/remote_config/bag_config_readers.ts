@@ -1,10 +1,10 @@
 import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
-import { Lang } from '../global/global.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
+import { textForAppLanguage } from './entity/language_text.ts';
 import { ApplePayBag, BagLoaderConfig, FreeShipping } from './entity/bag_loader_config.ts';
 import {
   builtInDocument,
@@ -63,7 +63,7 @@ export function getApplePayOnBag(document: JsonObject): void {
 function setFreeShippingTexts(model: BagLoaderConfig): void {
   bagSettings.freeShippingEmoji = model.gifsUrl.emoji;
   if (!isJsonObject(ownValue(bagSettings.bagLoaderConfig, 'translations'))) return;
-  const texts = sessionView().appLanguage() === Lang.en ? model.translations.en : model.translations.ar;
+  const texts = textForAppLanguage(model.translations.en, model.translations.ar);
   bagSettings.freeShippingGuestText = texts.FIRST_FREE_SHIPPING_GUEST;
   bagSettings.freeShippingCustomerText = texts.FIRST_FREE_SHIPPING_CUSTOMER;
   bagSettings.freeShippingCustomerHourText = texts.FIRST_FREE_SHIPPING_CUSTOMER_HOUR;

@@ -1,6 +1,5 @@
 import { fromJsonAsStringWithFallback, textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { parseDecimal, roundHalfAwayFromZero } from '../../../utils/global/extensions/number_text.ts';
-import { Lang } from '../../../utils/global/global.ts';
 import { urlForRegion } from '../../../utils/global/helpers/ip_helper.ts';
 import { remoteDocuments, type RemoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
@@ -8,6 +7,7 @@ import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 import { ZerivCoinsConfig, type Live } from '../../../utils/remote_config/entity/zeriv_coins_config.ts';
 import {
   TranslationText,
@@ -86,7 +86,7 @@ export class ZerivCoinsConfigHelper {
   getTranslations(key: string): string {
     if (this.translations === undefined || !Object.hasOwn(TranslationText.fields, key)) return '';
     const text = this.translations[key as CoinsTextKey];
-    return sessionView().appLanguage() === Lang.en ? text.EN : text.AR;
+    return textForAppLanguage(text.EN, text.AR);
   }
 
   /** The coins expiry line with the coins and the days filled in. */
