@@ -2,6 +2,7 @@ import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { gulfCode, type GulfCode } from '../global/values/country_blocks.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
 import { textForAppLanguage } from './entity/language_text.ts';
@@ -35,14 +36,8 @@ const bareLoader = (): JsonObject => ({
   easyCheckout: false,
 });
 
-type GulfSwitch = 'sa' | 'ae' | 'kw' | 'bh' | 'qa';
-const gulfCodes = new Set<string>(['sa', 'ae', 'kw', 'bh', 'qa']);
-
 /** The selected store's Gulf country code, or undefined for any other store (India included). */
-function gulfCountry(): GulfSwitch | undefined {
-  const code = sessionView().websiteCode().toLowerCase();
-  return gulfCodes.has(code) ? (code as GulfSwitch) : undefined;
-}
+const gulfCountry = (): GulfCode | undefined => gulfCode(sessionView().websiteCode().toLowerCase());
 
 /** Sets the free-shipping switch of the selected Gulf store when the document has its block. */
 export function getFreeshipping(document: JsonObject): void {

@@ -4,6 +4,7 @@ import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
+import { countryField, gulfCode, type GulfCode } from '../../../../utils/global/values/country_blocks.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { decodeConfigDocument, documentOrDefault } from '../../../../utils/remote_config/config_document.ts';
@@ -35,13 +36,8 @@ const appSources: PaymentConfigSources = {
   paymentConfigCall,
 };
 
-type GulfCode = 'sa' | 'ae' | 'kw' | 'bh' | 'qa';
-const gulfCodes: ReadonlySet<string> = new Set<GulfCode>(['sa', 'ae', 'kw', 'bh', 'qa']);
-
 /** The Gulf store whose block a per-store setting uses: the store's own, or Saudi Arabia's for any other. */
-function gulfBlockCode(code: string): GulfCode {
-  return gulfCodes.has(code) ? (code as GulfCode) : 'sa';
-}
+const gulfBlockCode = (code: string): GulfCode => gulfCode(code) ?? 'sa';
 
 type HoldKey = keyof Omit<HoldTexts, 'toJson'>;
 
@@ -170,9 +166,8 @@ export class PaymentCredentialHelper {
   private holdCountry(): HoldCountry | undefined {
     const hold = this.paymentFailed;
     if (hold === undefined) return undefined;
-    const code = sessionView().websiteCode();
-    if (code === 'in') return hold.ind;
-    return gulfCodes.has(code) ? hold[code as GulfCode] : undefined;
+    const field = countryField(sessionView().websiteCode());
+    return field === undefined ? undefined : hold[field];
   }
 
   private async _initTask(): Promise<void> {
