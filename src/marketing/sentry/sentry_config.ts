@@ -1,7 +1,5 @@
-import { decodeJson } from '../../utils/global/values/json_decoder.ts';
-import type { JsonValue } from '../../utils/global/values/json.ts';
 import { Log } from '../../utils/log/log.ts';
-import { builtInDocument } from '../../utils/remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../utils/remote_config/config_document.ts';
 import { failureText, stackOf } from '../../utils/log/failure.ts';
 import { SentryConfigs } from '../../utils/remote_config/entity/sentry_configs.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
@@ -15,15 +13,12 @@ export class SentryConfig {
 
   /** Reloads both lists from "sentry"; an empty or unreadable document gives the built-in lists. */
   async init(): Promise<void> {
-    const text = await remoteConfig().getSentryConfig();
-    let filters: SentryConfigs;
-    try {
-      const document: JsonValue = text === '' ? builtInDocument('sentry') : decodeJson(text);
-      filters = SentryConfigs.fromJson(document);
-    } catch (error) {
-      Log.error('Error decoding json value', failureText(error), stackOf(error));
-      filters = SentryConfigs.fromJson(builtInDocument('sentry'));
-    }
+    const filters = documentOrDefault(
+      await remoteConfig().getSentryConfig(),
+      SentryConfigs.fromJson(builtInDocument('sentry')),
+      (document) => SentryConfigs.fromJson(document),
+      (error) => Log.error('Error decoding json value', failureText(error), stackOf(error)),
+    );
     this.ignoreEvents = filters.ignore_events;
     this.ignoreTransactions = filters.ignore_transactions;
   }

@@ -1,5 +1,5 @@
 import { textForm } from '../global/extensions/map_extension.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
+import { decodeConfigDocument } from '../remote_config/config_document.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { PhoneVerificationType, phoneVerificationTypeOf } from './phone_verification_type.ts';
@@ -35,8 +35,7 @@ export class PhoneVerificationSettings {
 /** The decoded document, or the reason it cannot be read. */
 function readDocument(text: string): JsonObject | Error {
   try {
-    const value = decodeJson(text);
-    return isJsonObject(value) ? value : new TypeError('The document is not an object');
+    return decodeConfigDocument(text);
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }

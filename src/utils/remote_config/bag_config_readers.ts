@@ -1,12 +1,18 @@
 import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
-import { Lang } from '../global/global.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { gulfCode, type GulfCode } from '../global/values/country_blocks.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
+import { textForAppLanguage } from './entity/language_text.ts';
 import { ApplePayBag, BagLoaderConfig, FreeShipping } from './entity/bag_loader_config.ts';
-import { builtInDocument, ConfigDecodeError, decodeConfigDocument } from './config_document.ts';
+import {
+  builtInDocument,
+  ConfigDecodeError,
+  decodeConfigDocument,
+  documentOrBuiltIn,
+} from './config_document.ts';
 import { failureText } from '../log/failure.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 
@@ -30,14 +36,8 @@ const bareLoader = (): JsonObject => ({
   easyCheckout: false,
 });
 
-type GulfSwitch = 'sa' | 'ae' | 'kw' | 'bh' | 'qa';
-const gulfCodes = new Set<string>(['sa', 'ae', 'kw', 'bh', 'qa']);
-
 /** The selected store's Gulf country code, or undefined for any other store (India included). */
-function gulfCountry(): GulfSwitch | undefined {
-  const code = sessionView().websiteCode().toLowerCase();
-  return gulfCodes.has(code) ? (code as GulfSwitch) : undefined;
-}
+const gulfCountry = (): GulfCode | undefined => gulfCode(sessionView().websiteCode().toLowerCase());
 
 /** Sets the free-shipping switch of the selected Gulf store when the document has its block. */
 export function getFreeshipping(document: JsonObject): void {
@@ -58,7 +58,7 @@ export function getApplePayOnBag(document: JsonObject): void {
 function setFreeShippingTexts(model: BagLoaderConfig): void {
   bagSettings.freeShippingEmoji = model.gifsUrl.emoji;
   if (!isJsonObject(ownValue(bagSettings.bagLoaderConfig, 'translations'))) return;
-  const texts = sessionView().appLanguage() === Lang.en ? model.translations.en : model.translations.ar;
+  const texts = textForAppLanguage(model.translations.en, model.translations.ar);
   bagSettings.freeShippingGuestText = texts.FIRST_FREE_SHIPPING_GUEST;
   bagSettings.freeShippingCustomerText = texts.FIRST_FREE_SHIPPING_CUSTOMER;
   bagSettings.freeShippingCustomerHourText = texts.FIRST_FREE_SHIPPING_CUSTOMER_HOUR;
@@ -114,6 +114,12 @@ const bagReaders = {
 
 export type BagReaderName = keyof typeof bagReaders | 'couponBagConfig';
 
+/** Every bag reader's name, the coupon reader's included. */
+export const bagReaderNames: readonly BagReaderName[] = [
+  ...(Object.keys(bagReaders) as (keyof typeof bagReaders)[]),
+  'couponBagConfig',
+];
+
 function readBag(text: string, reader: BagReader): void {
   let document: JsonObject;
   let model: BagLoaderConfig | undefined;
@@ -134,18 +140,16 @@ function readBag(text: string, reader: BagReader): void {
 
 // The coupon reader falls back quietly for an empty text or another kind of value, and logs the rest.
 function readCouponBag(text: string): void {
-  try {
-    bagSettings.bagLoaderConfig = decodeConfigDocument(text);
-  } catch (error) {
-    if (!(error instanceof ConfigDecodeError)) Log.error(failureText(error));
-    bagSettings.bagLoaderConfig = builtInDocument(bagKey);
-  }
+  bagSettings.bagLoaderConfig = documentOrBuiltIn(
+    text,
+    () => builtInDocument(bagKey),
+    (error) => !(error instanceof ConfigDecodeError) && Log.error(failureText(error)),
+  );
 }
 
 /** Runs one bag reader: waits for the pending fetch, reads "bag_loader_config" and sets the bag settings. */
 export async function runBagReader(helper: RemoteConfigsHelper, name: BagReaderName): Promise<void> {
-  await helper.awaitForFetch();
-  const text = helper.getString(bagKey);
+  const text = await helper.fetchedString(bagKey);
   if (name === 'couponBagConfig') readCouponBag(text);
   else readBag(text, bagReaders[name]);
 }

@@ -18,21 +18,38 @@ export function decodeConfigDocument(text: string, nullBecomes?: () => JsonObjec
 }
 
 /**
- * The document to read: the decoded remote text, or the defaults document's member when the text is
- * empty or not JSON. `onDecodeError` hears a decoding failure before the defaults are taken.
+ * The document to read: what `read` makes of the decoded remote text, or `defaults` when the text is
+ * empty, not JSON or refused by `read`. `onDecodeError` hears the failure before the defaults are taken.
  */
-export function documentOrDefault(
+export function documentOrDefault<T = JsonValue>(
   remoteText: string,
-  defaults: JsonValue,
-  read: (decoded: JsonValue) => JsonValue = (decoded) => decoded,
+  defaults: T,
+  read: (decoded: JsonValue) => T = (decoded) => decoded as T,
   onDecodeError: (error: unknown) => void = () => {},
-): JsonValue {
+): T {
   if (remoteText === '') return defaults;
   try {
     return read(decodeJson(remoteText));
   } catch (error) {
     onDecodeError(error);
     return defaults;
+  }
+}
+
+/**
+ * The stored text's document, or the built-in one when the text holds none (empty text included);
+ * `onDecodeError` hears why before the built-in document is taken.
+ */
+export function documentOrBuiltIn(
+  text: string,
+  builtIn: () => JsonObject,
+  onDecodeError: (error: unknown) => void = () => {},
+): JsonObject {
+  try {
+    return decodeConfigDocument(text);
+  } catch (error) {
+    onDecodeError(error);
+    return builtIn();
   }
 }
 

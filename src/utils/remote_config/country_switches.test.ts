@@ -3,7 +3,6 @@ import { MemoryPreferences } from '../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { SplashUtils } from '../../screens/splash/presenter/download/splash_utils.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { PhoneVerificationType } from '../mobile_numer/phone_verification_type.ts';
@@ -13,17 +12,14 @@ import { store } from '../store/store.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_test_road.ts';
 
 let helper: RemoteConfigsHelper;
 let config: RemoteConfig;
 let logged: ReturnType<typeof vi.spyOn>;
 const stored = () => prefs().sharedPrefs;
 
-function serve(values: Record<string, string>): void {
-  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
-  helper.updateInstance({ status: 'true', data } as JsonObject);
-}
+const serve = (values: Record<string, string>): void => serveValues(helper, values);
 
 function select(storeId: string, websiteCode: string): void {
   store().selectedStore = new Stores({ storeId, websiteCode });

@@ -9,7 +9,7 @@ import { Log } from '../log/log.ts';
 import { phoneVerificationSettings } from '../mobile_numer/phone_verification_settings.ts';
 import { prefs } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
-import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { builtInDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { GifData } from './entity/gif_data.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -73,13 +73,11 @@ export type CountrySwitchName = keyof typeof countrySwitches;
 
 /** The stored document, or the built-in one (logged) when the stored text cannot be decoded. */
 async function documentOf(helper: RemoteConfigsHelper, key: string, failure: string): Promise<JsonObject> {
-  await helper.awaitForFetch();
-  try {
-    return decodeConfigDocument(helper.getString(key));
-  } catch (error) {
-    Log.error(failure, failureText(error), stackOf(error));
-    return builtInDocument(key);
-  }
+  return documentOrBuiltIn(
+    await helper.fetchedString(key),
+    () => builtInDocument(key),
+    (error) => Log.error(failure, failureText(error), stackOf(error)),
+  );
 }
 
 /** The selected store's country code, or undefined for a default store or one without a country. */
@@ -155,8 +153,7 @@ function storeGif(preference: string, value: JsonValue | undefined): void {
 
 /** Sets the four phone-verification rules of sign-up from "otp_verfication". */
 export async function runOtpStatus(helper: RemoteConfigsHelper): Promise<void> {
-  await helper.awaitForFetch();
-  const text = helper.getString('otp_verfication');
+  const text = await helper.fetchedString('otp_verfication');
   let document: JsonValue;
   try {
     document = decodeJson(text);

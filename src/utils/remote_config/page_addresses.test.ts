@@ -11,7 +11,6 @@ import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { homeNudgeConfig } from '../../screens/home/presenter/home_nudge_config.ts';
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Lang } from '../global/global.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { credentialKeys, Preference } from '../shared_preference/preference.ts';
@@ -19,16 +18,13 @@ import { store } from '../store/store.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_test_road.ts';
 
 let helper: RemoteConfigsHelper;
 let config: RemoteConfig;
 let logged: ReturnType<typeof vi.spyOn>;
 
-function serve(values: Record<string, string>): void {
-  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
-  helper.updateInstance({ status: 'true', data } as JsonObject);
-}
+const serve = (values: Record<string, string>): void => serveValues(helper, values);
 
 function serveText(key: string, text: string): void {
   helper.updateInstance({ status: 'true', data: { [key]: text } } as JsonObject);

@@ -1,11 +1,11 @@
 import { pageDocumentUrls, type PagePair } from '../../rest_service/page_document_urls.ts';
 import { homeNudgeConfig } from '../../screens/home/presenter/home_nudge_config.ts';
-import { textForm } from '../global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { fetchNestedMap, textForm } from '../global/extensions/map_extension.ts';
+import { ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
-import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { builtInDocument, decodeConfigDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { CountryPage } from './entity/homepage_json_urls.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -18,16 +18,9 @@ const environmentKeys: Record<Flavor, string> = {
   uat: 'uat',
 };
 
-/** The texts the page readers need from the configuration. */
-export interface PageAddressSource {
-  helper(): RemoteConfigsHelper;
-  getValue(key: string): Promise<string>;
-}
-
-function objectUnder(document: JsonObject, key: string): JsonObject | undefined {
-  const value = ownValue(document, key);
-  return isJsonObject(value) ? value : undefined;
-}
+/** The object under a key; an empty one when the key holds anything else. */
+const objectUnder = (document: JsonObject, key: string): JsonObject =>
+  fetchNestedMap(ownValue(document, key));
 
 function countryOr(fallback: string): string {
   const code = store().selectedStore.websiteCode;
@@ -42,53 +35,40 @@ function applyPair(pair: PagePair, urls: JsonObject): void {
   }
 }
 
-async function text(source: PageAddressSource, key: string): Promise<string> {
-  await source.helper().awaitForFetch();
-  return source.helper().getString(key);
-}
-
-export async function setUpHomepageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
+export async function setUpHomepageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   let countryBlock: JsonObject = {};
   try {
-    const stored = await source.getValue('homepage_json_urls');
+    const stored = await helper.fetchedString('homepage_json_urls');
     const document =
       stored === ''
         ? builtInDocument('homepage_json_urls')
         : CountryPage.fromJson(decodeConfigDocument(stored)).toJson();
-    countryBlock = objectUnder(document, countryOr('sa')) ?? {};
+    countryBlock = objectUnder(document, countryOr('sa'));
   } catch (error) {
     Log.error(failureText(error), failureText(error), stackOf(error));
   }
-  const urls = objectUnder(countryBlock, environmentKeys[flavor]) ?? {};
+  const urls = objectUnder(countryBlock, environmentKeys[flavor]);
   if (Object.keys(urls).length > 0) applyPair(pageDocumentUrls.home, urls);
 }
 
-export async function setupCategoryPageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
+export async function setupCategoryPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
   const country = countryOr('sa');
-  let document: JsonObject;
-  try {
-    document = decodeConfigDocument(await source.getValue('categorypage_json_urls'));
-  } catch {
-    document = builtInDocument('categorypage_json_urls');
-  }
-  const urls = objectUnder(objectUnder(document, country) ?? {}, environmentKeys[flavor]);
-  if (urls) applyPair(pageDocumentUrls.category, urls);
+  const document = documentOrBuiltIn(await helper.fetchedString('categorypage_json_urls'), () =>
+    builtInDocument('categorypage_json_urls'),
+  );
+  const urls = objectUnder(objectUnder(document, country), environmentKeys[flavor]);
+  applyPair(pageDocumentUrls.category, urls);
 }
 
-export async function setUpInPageUrl(source: PageAddressSource, flavor: Flavor): Promise<void> {
-  let document: JsonObject;
-  try {
-    document = decodeConfigDocument(await source.getValue('inpage_json_urls'));
-  } catch {
-    document = {};
-  }
+export async function setUpInPageUrl(helper: RemoteConfigsHelper, flavor: Flavor): Promise<void> {
+  const document = documentOrBuiltIn(await helper.fetchedString('inpage_json_urls'), () => ({}));
   setInPageUrl(document, environmentKeys[flavor]);
 }
 
 /** Each language falls back on its own to the built-in address of the environment and country. */
 function setInPageUrl(document: JsonObject, environmentKey: string): void {
   const country = countryOr('');
-  const block = objectUnder(document, country) ?? {};
+  const block = objectUnder(document, country);
   for (const language of ['ar', 'en'] as const) {
     const value = ownValue(block, language);
     pageDocumentUrls.inPage[language] =
@@ -97,16 +77,16 @@ function setInPageUrl(document: JsonObject, environmentKey: string): void {
 }
 
 function builtInInPageUrl(environmentKey: string, country: string, language: string): string {
-  const pair = objectUnder(objectUnder(builtInDocument('inpage_json_urls'), environmentKey) ?? {}, country);
-  const value: JsonValue | undefined = pair && ownValue(pair, language);
+  const pair = objectUnder(objectUnder(builtInDocument('inpage_json_urls'), environmentKey), country);
+  const value: JsonValue | undefined = ownValue(pair, language);
   if (typeof value !== 'string') {
     throw new Error(`No built-in in-page address for ${environmentKey}/${country}/${language}`);
   }
   return value;
 }
 
-export async function getHomePageURLS(source: PageAddressSource): Promise<void> {
-  const stored = await text(source, 'homepage');
+export async function getHomePageURLS(helper: RemoteConfigsHelper): Promise<void> {
+  const stored = await helper.fetchedString('homepage');
   if (stored === '') {
     homeNudgeConfig.value = {};
     return;
@@ -120,11 +100,11 @@ export async function getHomePageURLS(source: PageAddressSource): Promise<void> 
 }
 
 export async function getCloudfuntionUrl(
-  source: PageAddressSource,
+  helper: RemoteConfigsHelper,
   flavor: Flavor,
   fallback: string,
 ): Promise<string> {
-  const stored = await text(source, 'cloudfuntion_url');
+  const stored = await helper.fetchedString('cloudfuntion_url');
   if (stored === '') return '';
   let document: JsonObject;
   try {

@@ -7,6 +7,7 @@ import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { placeholderRule } from '../../screens/invite_friends/entity/referral_rule.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';
 import { FlavorVariables, flavorConfig, setFlavorConfig } from '../flavor/flavor_varriables.ts';
 import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
@@ -300,4 +301,47 @@ describe('getReferralConfigs', () => {
       expect([referralBase(), asked]).toEqual(['', []]);
     },
   );
+});
+
+describe('getDiscoverFlag', () => {
+  let helper: RemoteConfigsHelper;
+  let config: RemoteConfig;
+
+  beforeEach(() => {
+    setFlavorConfig(new FlavorVariables('qa', 'prod', '').getVariable());
+    helper = new RemoteConfigsHelper(new TestRoad());
+    config = new RemoteConfig(() => helper);
+    ZerivEarnFlag._instance.newDiscovery = false;
+  });
+
+  it.each([
+    [
+      'sets it from the running environment',
+      '{"qa":{"newDiscovery":true},"live":{"newDiscovery":false}}',
+      true,
+    ],
+    ['keeps it without the key', '{"qa":{},"live":{"newDiscovery":true}}', false],
+  ])('%s', async (_, text, expected) => {
+    helper.values.set('referral_configs', text);
+    await config.getDiscoverFlag();
+    expect(ZerivEarnFlag._instance.newDiscovery).toBe(expected);
+  });
+
+  it('reads what the store holds without waiting for the pending fetch', async () => {
+    helper.pendingFetch = new Promise(() => {});
+    helper.values.set('referral_configs', '{"qa":{"newDiscovery":true}}');
+    await config.getDiscoverFlag();
+    expect(ZerivEarnFlag._instance.newDiscovery).toBe(true);
+  });
+
+  it.each([
+    ['an undecodable text', '{"qa":'],
+    ['a missing environment block', '{"live":{"newDiscovery":true}}'],
+    ['a text instead of a boolean', '{"qa":{"newDiscovery":"true"}}'],
+  ])('fails on %s and leaves the switch', async (_, text) => {
+    ZerivEarnFlag._instance.newDiscovery = true;
+    helper.values.set('referral_configs', text);
+    await expect(config.getDiscoverFlag()).rejects.toThrow();
+    expect(ZerivEarnFlag._instance.newDiscovery).toBe(true);
+  });
 });

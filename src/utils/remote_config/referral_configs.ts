@@ -34,9 +34,9 @@ function countryCode(): string | undefined {
 
 /** The stored document once the pending fetch is done; undefined when its text cannot be decoded. */
 async function storedDocument(helper: RemoteConfigsHelper): Promise<JsonValue | undefined> {
-  await helper.awaitForFetch();
+  const text = await helper.fetchedString(key);
   try {
-    return decodeJson(helper.getString(key));
+    return decodeJson(text);
   } catch (error) {
     if (error instanceof JsonSyntaxError) return undefined;
     throw error;

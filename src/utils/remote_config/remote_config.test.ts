@@ -13,15 +13,16 @@ import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { Lang } from '../global/global.ts';
 import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
+import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
+import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
 import { RemoteConfig, rawTextReaders } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_test_road.ts';
 
 let store: RemoteConfigsHelper;
 let config: RemoteConfig;
@@ -32,11 +33,7 @@ function useSession(code: string, lang: Lang = Lang.en): void {
   setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
 }
 
-/** Stores configuration values as the service would send them (values given as JSON texts). */
-function serve(values: Record<string, string>): void {
-  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
-  store.updateInstance({ status: 'true', data } as JsonObject);
-}
+const serve = (values: Record<string, string>): void => serveValues(store, values);
 
 const bagDefault = (): JsonObject => getRemoteConfigDefault().bag_loader_config as JsonObject;
 
@@ -95,9 +92,13 @@ describe('raw and converted readers', () => {
   });
 
   it('fails the opt-in reader on an absent document and keeps the previous settings', async () => {
+    const previous = OptInNotificationModel.fromJson({ enabled: false });
+    optInNotificationSettings.optInNotificationModel = previous;
     await expect(config.optInNotification()).rejects.toThrow();
+    expect(optInNotificationSettings.optInNotificationModel).toBe(previous);
     serve({ opt_in_notification: '{"enabled":true}' });
     await config.optInNotification();
+    expect(optInNotificationSettings.optInNotificationModel.enabled).toBe(true);
   });
 });
 

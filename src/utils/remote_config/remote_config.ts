@@ -10,8 +10,14 @@ import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.t
 import { Log } from '../log/log.ts';
 import { OptInNotificationModel } from '../optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../optInNotification/opt_in_notification_settings.ts';
-import { getApplePayOnBag, getFreeshipping, runBagReader, type BagReaderName } from './bag_config_readers.ts';
-import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import {
+  bagReaderNames,
+  getApplePayOnBag,
+  getFreeshipping,
+  runBagReader,
+  type BagReaderName,
+} from './bag_config_readers.ts';
+import { builtInDocument, decodeConfigDocument, documentOrBuiltIn } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import {
   countrySwitches,
@@ -56,16 +62,6 @@ type ReferralReaders = {
   [K in keyof typeof referralReaders]: () => ReturnType<(typeof referralReaders)[K]>;
 };
 
-const bagReaderNames: readonly BagReaderName[] = [
-  'getBagLoaderConfig',
-  'checkout',
-  'freeShipping',
-  'freeShippingConfig',
-  'applePayBagConfig',
-  'couponBagConfig',
-  'swipeItem',
-];
-
 // The branch of "new_address" that each environment reads.
 const addressBranches: Record<EnvironmentName, string> = {
   dev: 'dev',
@@ -81,10 +77,11 @@ const fallbackImageMetric = (): JsonObject => ({ Use_CDN: 1, display_metric: 2, 
 export class RemoteConfig {
   constructor(private readonly helper: () => RemoteConfigsHelper) {}
 
-  /** Stores the built-in defaults, then fetches (or joins the fetch); failures are logged, never thrown. */
+  /** Stores the built-in defaults when no fetch task runs, then fetches (or joins the fetch); failures are logged, never thrown. */
   async setupRemoteConfig({ forceFetch = false, newUrl }: FetchOptions = {}): Promise<RemoteConfigsHelper> {
     const store = this.helper();
-    store.setDefaults(getRemoteConfigDefault());
+    // A fetch task empties the store at its start, so the defaults only count when no task will run.
+    if (!forceFetch && !store.isFirstFetch) store.setDefaults(getRemoteConfigDefault());
     try {
       await store.fetchValues({ forceFetch, newUrl });
     } catch (error) {
@@ -99,10 +96,8 @@ export class RemoteConfig {
     return this.text(key);
   }
 
-  private async text(key: string): Promise<string> {
-    const store = this.helper();
-    await store.awaitForFetch();
-    return store.getString(key);
+  private text(key: string): Promise<string> {
+    return this.helper().fetchedString(key);
   }
 
   /** The stored text of the remote texts document, "translation_text". */
@@ -124,8 +119,9 @@ export class RemoteConfig {
   }
 
   async getApiTimeout(): Promise<number> {
-    await this.helper().awaitForFetch();
-    return this.helper().getInt();
+    const store = this.helper();
+    await store.awaitForFetch();
+    return store.getInt();
   }
 
   async bankTransferConfigNew(): Promise<BankTransferCredit> {
@@ -146,12 +142,7 @@ export class RemoteConfig {
 
   async getBeautyProductConfigs(): Promise<JsonObject> {
     const text = await this.text('beauty_product_config');
-    let document: JsonObject;
-    try {
-      document = decodeConfigDocument(text);
-    } catch {
-      document = builtInDocument('beauty_product_config');
-    }
+    const document = documentOrBuiltIn(text, () => builtInDocument('beauty_product_config'));
     pdpSettings.beautyProductInfoLimit = BeautyProductConfig.fromJson(document).productInfoLimit;
     return document;
   }
@@ -201,13 +192,11 @@ export class RemoteConfig {
   }
 
   async newAddress(environment: EnvironmentName): Promise<void> {
-    let document: JsonObject;
-    try {
-      document = decodeConfigDocument(await this.text('new_address'));
-    } catch (error) {
-      Log.error(failureText(error), String(stackOf(error) ?? failureText(error)));
-      document = builtInDocument('new_address');
-    }
+    const document = documentOrBuiltIn(
+      await this.text('new_address'),
+      () => builtInDocument('new_address'),
+      (error) => Log.error(failureText(error), String(stackOf(error) ?? failureText(error))),
+    );
     this.getAddressMapperData(environment, document);
   }
 
@@ -235,31 +224,27 @@ export class RemoteConfig {
     return runOtpStatus(this.helper());
   }
 
-  private get pageSource(): pages.PageAddressSource {
-    return { helper: this.helper, getValue: (key) => this.getValue(key) };
-  }
-
   /** The home page document addresses of the environment and the selected country. */
   setUpHomepageUrl(flavor: Flavor): Promise<void> {
-    return pages.setUpHomepageUrl(this.pageSource, flavor);
+    return pages.setUpHomepageUrl(this.helper(), flavor);
   }
 
   setupCategoryPageUrl(flavor: Flavor): Promise<void> {
-    return pages.setupCategoryPageUrl(this.pageSource, flavor);
+    return pages.setupCategoryPageUrl(this.helper(), flavor);
   }
 
   setUpInPageUrl(flavor: Flavor): Promise<void> {
-    return pages.setUpInPageUrl(this.pageSource, flavor);
+    return pages.setUpInPageUrl(this.helper(), flavor);
   }
 
   /** Hands the "homepage" document to the home screen. */
   getHomePageURLS(): Promise<void> {
-    return pages.getHomePageURLS(this.pageSource);
+    return pages.getHomePageURLS(this.helper());
   }
 
   /** The cloud-function base of the environment; `fallback` when the document cannot be decoded. */
   getCloudfuntionUrl(flavor: Flavor, fallback: string): Promise<string> {
-    return pages.getCloudfuntionUrl(this.pageSource, flavor, fallback);
+    return pages.getCloudfuntionUrl(this.helper(), flavor, fallback);
   }
 
   readonly getFreeshipping = getFreeshipping;
@@ -279,23 +264,20 @@ for (const [name, key] of Object.entries(rawTextReaders)) {
   });
 }
 
-for (const name of bagReaderNames) {
-  Object.defineProperty(RemoteConfig.prototype, name, {
-    value(this: { helper: () => RemoteConfigsHelper }) {
-      return runBagReader(this.helper(), name);
-    },
-  });
-}
+const storeReaders: Record<string, (helper: RemoteConfigsHelper) => Promise<unknown>> = {
+  ...Object.fromEntries(
+    bagReaderNames.map((name) => [name, (helper: RemoteConfigsHelper) => runBagReader(helper, name)]),
+  ),
+  ...Object.fromEntries(
+    (Object.keys(countrySwitches) as CountrySwitchName[]).map((name) => [
+      name,
+      (helper: RemoteConfigsHelper) => runCountrySwitch(helper, name),
+    ]),
+  ),
+  ...referralReaders,
+};
 
-for (const name of Object.keys(countrySwitches) as CountrySwitchName[]) {
-  Object.defineProperty(RemoteConfig.prototype, name, {
-    value(this: { helper: () => RemoteConfigsHelper }) {
-      return runCountrySwitch(this.helper(), name);
-    },
-  });
-}
-
-for (const [name, read] of Object.entries(referralReaders)) {
+for (const [name, read] of Object.entries(storeReaders)) {
   Object.defineProperty(RemoteConfig.prototype, name, {
     value(this: { helper: () => RemoteConfigsHelper }) {
       return read(this.helper());

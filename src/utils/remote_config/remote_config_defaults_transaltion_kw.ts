@@ -1,13 +1,9 @@
-import { type JsonObject } from '../global/values/json.ts';
-import { once } from './entity/document_model.ts';
-import { countryTable } from './remote_config_defaults_transaltion_table.ts';
+import type { CountryTexts } from './remote_config_defaults_transaltion_table.ts';
 
-export const defaultTranslationKW: () => JsonObject = once(() =>
-  countryTable({
-    en: {
-      KEY_DELIVERY_WIDGET_TEXT: 'On orders above KWD 10',
-      KEY_NON_REFUNDABLE: 'Will add KWD 1.5 extra fee for cash on delivery.',
-    },
-    ar: { KEY_NON_REFUNDABLE: 'KWD 1.5 سيتم تطبيق رسم غير قابل للاسترداد بقيمة' },
-  }),
-);
+export const textsKW: CountryTexts = {
+  en: {
+    KEY_DELIVERY_WIDGET_TEXT: 'On orders above KWD 10',
+    KEY_NON_REFUNDABLE: 'Will add KWD 1.5 extra fee for cash on delivery.',
+  },
+  ar: { KEY_NON_REFUNDABLE: 'KWD 1.5 سيتم تطبيق رسم غير قابل للاسترداد بقيمة' },
+};

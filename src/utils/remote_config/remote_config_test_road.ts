@@ -2,9 +2,9 @@ import { RestServiceResponse, ScreenError } from '../../rest_service/reset_servi
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject, JsonValue } from '../global/values/json.ts';
-import type { EndPoint } from '../hive/helper/hive_helper.ts';
+import { reportsSuccess, type EndPoint } from '../hive/helper/hive_helper.ts';
 import { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
-import type { RemoteConfigRoad } from './remote_configs_helper.ts';
+import type { RemoteConfigRoad, RemoteConfigsHelper } from './remote_configs_helper.ts';
 
 /** A configuration road for tests: a scripted service and an in-memory answer cache. */
 export class TestRoad implements RemoteConfigRoad {
@@ -42,7 +42,13 @@ export class TestRoad implements RemoteConfigRoad {
 
   setData(_endPoint: EndPoint, answer: JsonObject): Promise<void> {
     this.kept.push(answer);
-    if (String(answer.status).toLowerCase() === 'true') this.cached = encodeJson(answer);
+    if (reportsSuccess(answer)) this.cached = encodeJson(answer);
     return Promise.resolve();
   }
+}
+
+/** Stores configuration values as the service would send them (values given as JSON texts). */
+export function serveValues(helper: RemoteConfigsHelper, values: Record<string, string>): void {
+  const data = Object.fromEntries(Object.entries(values).map(([key, text]) => [key, decodeJson(text)]));
+  helper.updateInstance({ status: 'true', data } as JsonObject);
 }

@@ -1,4 +1,5 @@
 import { ScreenError, type RestServiceResponse } from '../../rest_service/reset_service_response.ts';
+import { fromJsonAsBool } from '../global/extensions/map_extension.ts';
 import { parseWhole } from '../global/extensions/number_text.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
@@ -12,7 +13,7 @@ import {
 import { sessionView } from '../global/values/session_view.ts';
 import { EndPoint } from '../hive/helper/hive_helper.ts';
 import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
-import { configValueText } from './config_value_text.ts';
+import { decodeConfigDocument } from './config_document.ts';
 import { ConfigTexts } from './config_texts.ts';
 import { checkAvailableKeys } from './key_path.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
@@ -37,11 +38,6 @@ const logAsText = (error: unknown): void => logFailure(error, String(error));
 export const pendingFetchResetMs = 70;
 
 const emptyFetch = (): Promise<void> => Promise.resolve();
-
-function statusCounts(status: JsonValue | undefined): boolean {
-  if (status === undefined) return false;
-  return ['1', '1.0', 'true'].includes(configValueText(status).toLowerCase());
-}
 
 /**
  * The store of remote configuration values, one text per key: `values` is what readers see (with the
@@ -78,6 +74,12 @@ export class RemoteConfigsHelper {
 
   awaitForFetch(): Promise<void> {
     return this.pendingFetch;
+  }
+
+  /** The stored text of a key once the pending fetch is done. */
+  async fetchedString(key: string): Promise<string> {
+    await this.awaitForFetch();
+    return this.getString(key);
   }
 
   /** Listens for background refreshes that have been applied; returns the way to stop listening. */
@@ -142,7 +144,7 @@ export class RemoteConfigsHelper {
   /** Applies an answer whose status counts and whose data is a non-empty object; other keys stay. */
   updateInstance(answer: JsonObject): void {
     const data = ownValue(answer, 'data');
-    if (!statusCounts(ownValue(answer, 'status')) || !isJsonObject(data)) return;
+    if (!fromJsonAsBool(ownValue(answer, 'status')) || !isJsonObject(data)) return;
     for (const [key, value] of Object.entries(data)) {
       if (key === '') continue;
       if (value === null) {
@@ -212,8 +214,7 @@ export class RemoteConfigsHelper {
     const text = this.values.get(key);
     if (text === undefined) return undefined;
     try {
-      const decoded = decodeJson(text);
-      return isJsonObject(decoded) ? decoded : undefined;
+      return decodeConfigDocument(text);
     } catch {
       return undefined;
     }

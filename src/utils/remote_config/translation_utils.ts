@@ -1,13 +1,10 @@
+import { fetchNestedMap } from '../global/extensions/map_extension.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { ownValue, type JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { remoteConfig } from './remote_config.ts';
-
-function branch(value: JsonValue | undefined): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
 
 /**
  * The remote texts of the selected country and app language, by text key. There is no fallback to
@@ -23,11 +20,11 @@ export class RemoteConfigTranslations {
     const language: string = store().appLanguage;
     let document: JsonObject = {};
     try {
-      document = branch(decodeJson(text));
+      document = fetchNestedMap(decodeJson(text));
     } catch (error) {
       Log.error(failureText(error), stackOf(error));
     }
-    const chosen = branch(ownValue(branch(ownValue(document, country)), language));
+    const chosen = fetchNestedMap(ownValue(fetchNestedMap(ownValue(document, country)), language));
     this.texts.clear();
     for (const [key, value] of Object.entries(chosen)) {
       if (key !== '' && typeof value === 'string') this.texts.set(key, value);

@@ -11,7 +11,7 @@ export interface LanguageEntry {
 }
 
 const englishLocale: AppLocale = Object.freeze({ languageCode: enumToString(Lang.en), countryCode: 'US' });
-const switchOrder: readonly Lang[] = [Lang.en, Lang.ar, Lang.none];
+const english: LanguageEntry = Object.freeze({ lang: Lang.en, locale: englishLocale });
 
 /** The app's two languages with their locales, and the switch from one to the other. */
 export class LocalizationService {
@@ -23,7 +23,7 @@ export class LocalizationService {
   /** The languages by display name, in the order screens list them: Arabic first. */
   readonly languages: ReadonlyMap<string, LanguageEntry> = new Map([
     ['العربية', { lang: Lang.ar, locale: { languageCode: enumToString(Lang.ar), countryCode: 'SA' } }],
-    ['English', { lang: Lang.en, locale: englishLocale }],
+    ['English', english],
   ]);
 
   /** The string tables by locale name. */
@@ -36,10 +36,12 @@ export class LocalizationService {
 
   /** Switches to the language of a display name; new pages then slide in from the reading side. */
   changeLocale(name: string): void {
-    const locale = this._getLocaleFromLanguage(name);
-    this.switchTo(locale);
+    const entry = this._getLocaleFromLanguage(name);
+    this.switchTo(entry);
     pageTransitions.setDefault(
-      locale.languageCode === enumToString(Lang.en) ? PageTransition.rightToLeft : PageTransition.leftToRight,
+      entry.locale.languageCode === enumToString(Lang.en)
+        ? PageTransition.rightToLeft
+        : PageTransition.leftToRight,
     );
   }
 
@@ -56,13 +58,13 @@ export class LocalizationService {
     return '';
   }
 
-  private _getLocaleFromLanguage(name: string): AppLocale {
-    return this.languages.get(name)?.locale ?? englishLocale;
+  /** The entry of a display name; English for a name the app does not list. */
+  private _getLocaleFromLanguage(name: string): LanguageEntry {
+    return this.languages.get(name) ?? english;
   }
 
-  private switchTo(locale: AppLocale): void {
-    const lang = switchOrder.find((value) => enumToString(value) === locale.languageCode);
-    if (lang !== undefined) sessionView().setLanguage(lang);
+  private switchTo({ lang, locale }: LanguageEntry): void {
+    sessionView().setLanguage(lang);
     translationLookup.updateLocale(locale);
   }
 }

@@ -1,13 +1,14 @@
 import { fromJsonAsStringWithFallback, textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { parseDecimal, roundHalfAwayFromZero } from '../../../utils/global/extensions/number_text.ts';
-import { Lang } from '../../../utils/global/global.ts';
 import { urlForRegion } from '../../../utils/global/helpers/ip_helper.ts';
 import { remoteDocuments, type RemoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { countryField } from '../../../utils/global/values/country_blocks.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 import { ZerivCoinsConfig, type Live } from '../../../utils/remote_config/entity/zeriv_coins_config.ts';
 import {
   TranslationText,
@@ -17,17 +18,6 @@ import { getRegion } from '../../../utils/shared_preference/shared_preference.ts
 
 const documentKey = 'zeriv_coins';
 const defaultDisplayTimeMs = 9000;
-
-type SwitchField = 'sa' | 'ae' | 'kw' | 'bh' | 'qa' | 'ind';
-/** The switch field of each store country; India's switches are held as `ind`. */
-const switchFields: ReadonlyMap<string, SwitchField> = new Map([
-  ['sa', 'sa'],
-  ['ae', 'ae'],
-  ['kw', 'kw'],
-  ['bh', 'bh'],
-  ['qa', 'qa'],
-  ['in', 'ind'],
-]);
 
 interface ReadDocument {
   readonly json: JsonObject;
@@ -75,7 +65,7 @@ export class ZerivCoinsConfigHelper {
 
   // A store outside the six keeps the switches it had.
   private takeSwitches(live: Live): void {
-    const field = switchFields.get(sessionView().websiteCode());
+    const field = countryField(sessionView().websiteCode());
     if (field === undefined) return;
     this.countryEnable = live.countryEnable[field];
     this.coinSpendEnable = live.coinSpendEnable[field];
@@ -86,7 +76,7 @@ export class ZerivCoinsConfigHelper {
   getTranslations(key: string): string {
     if (this.translations === undefined || !Object.hasOwn(TranslationText.fields, key)) return '';
     const text = this.translations[key as CoinsTextKey];
-    return sessionView().appLanguage() === Lang.en ? text.EN : text.AR;
+    return textForAppLanguage(text.EN, text.AR);
   }
 
   /** The coins expiry line with the coins and the days filled in. */

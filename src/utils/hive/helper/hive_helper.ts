@@ -19,7 +19,7 @@ export const endPointStringExt = {
 const boxName = 'api_response';
 
 // Only an answer whose "status" reads "true" is kept; 1 and "1" do not count here.
-function reportsSuccess(answer: JsonObject): boolean {
+export function reportsSuccess(answer: JsonObject): boolean {
   if (Object.keys(answer).length === 0 || !Object.hasOwn(answer, 'status')) return false;
   const status = answer.status;
   return String(status ?? false).toLowerCase() === 'true';

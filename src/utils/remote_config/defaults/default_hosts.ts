@@ -2,7 +2,7 @@ import { setting } from '../../flavor/deployment_settings.ts';
 import { environmentHosts, type EnvironmentName } from '../../flavor/flavor_varriables.ts';
 import { urlForRegion } from '../../global/helpers/ip_helper.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../global/values/json.ts';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../global/values/json.ts';
 
 // The built-in documents name hosts by their role; every host is a deployment setting.
 
@@ -67,11 +67,20 @@ const sandboxSettings = {
   responsePhrase: 'gatewayResponsePhrase',
 } as const;
 
+// One payment document build reads many sets: the setting is decoded once per text it holds.
+let decodedSets: { text: string; sets: JsonValue } | undefined;
+
+function credentialSets(): JsonValue {
+  const text = setting('cardGatewayCredentials');
+  if (decodedSets?.text !== text) decodedSets = { text, sets: decodeJson(text) };
+  return decodedSets.sets;
+}
+
 /** The four credential fields of one set, under the keys the payment documents use. */
 export function gatewayCredentials(set: CredentialSet): JsonObject {
   if (set === 'sandbox')
     return credentialFields((key) => setting(sandboxSettings[key as keyof typeof sandboxSettings]));
-  const all = decodeJson(setting('cardGatewayCredentials'));
+  const all = credentialSets();
   const chosen = isJsonObject(all) ? ownValue(all, set) : undefined;
   if (!isJsonObject(chosen)) throw new Error(`The card gateway settings lack the set ${set}`);
   return credentialFields((key) => String(ownValue(chosen, key) ?? ''));

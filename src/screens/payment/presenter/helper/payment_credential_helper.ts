@@ -1,18 +1,14 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import {
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../utils/global/values/json.ts';
+import { fetchNestedMap, fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
+import { countryField, gulfCode, type GulfCode } from '../../../../utils/global/values/country_blocks.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { builtInDocument, decodeConfigDocument } from '../../../../utils/remote_config/config_document.ts';
+import { decodeConfigDocument, documentOrDefault } from '../../../../utils/remote_config/config_document.ts';
+import { remoteDocuments, type RemoteDocuments } from '../../../../utils/global/helpers/remote_documents.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { purchaseReturnUrlDefault } from '../../../../utils/remote_config/defaults/shop_defaults.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
@@ -29,31 +25,19 @@ import { decodePaymentMode, PaymentMode } from '../../entity/payment_mode.ts';
 import { paymentConfigCall } from '../api/payment_config.ts';
 
 /** What the payment configuration reads: the remote documents and the payment service. */
-export interface PaymentConfigSources {
-  getValue(key: string): Promise<string>;
+export interface PaymentConfigSources extends RemoteDocuments {
   purchaseReturnUrl(): Promise<string>;
-  builtInDocument(key: string): JsonObject;
   paymentConfigCall(): Promise<ScreenResponse<JsonObject>>;
 }
 
 const appSources: PaymentConfigSources = {
-  getValue: (key) => remoteConfig().getValue(key),
+  ...remoteDocuments,
   purchaseReturnUrl: () => remoteConfig().purchaseReturnUrl(),
-  builtInDocument,
   paymentConfigCall,
 };
 
-type GulfCode = 'sa' | 'ae' | 'kw' | 'bh' | 'qa';
-const gulfCodes: ReadonlySet<string> = new Set<GulfCode>(['sa', 'ae', 'kw', 'bh', 'qa']);
-
 /** The Gulf store whose block a per-store setting uses: the store's own, or Saudi Arabia's for any other. */
-function gulfBlockCode(code: string): GulfCode {
-  return gulfCodes.has(code) ? (code as GulfCode) : 'sa';
-}
-
-function objectOrEmpty(value: JsonValue | undefined): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
+const gulfBlockCode = (code: string): GulfCode => gulfCode(code) ?? 'sa';
 
 type HoldKey = keyof Omit<HoldTexts, 'toJson'>;
 
@@ -182,9 +166,8 @@ export class PaymentCredentialHelper {
   private holdCountry(): HoldCountry | undefined {
     const hold = this.paymentFailed;
     if (hold === undefined) return undefined;
-    const code = sessionView().websiteCode();
-    if (code === 'in') return hold.ind;
-    return gulfCodes.has(code) ? hold[code as GulfCode] : undefined;
+    const field = countryField(sessionView().websiteCode());
+    return field === undefined ? undefined : hold[field];
   }
 
   private async _initTask(): Promise<void> {
@@ -213,13 +196,8 @@ export class PaymentCredentialHelper {
 
   /** An empty or undecodable text takes the built-in document; JSON other than an object, an empty one. */
   private readHoldDocument(text: string): void {
-    let document: JsonValue;
-    try {
-      document = text === '' ? this.sources.builtInDocument('payment_failed_hold') : decodeJson(text);
-    } catch {
-      document = this.sources.builtInDocument('payment_failed_hold');
-    }
-    this.paymentFailedMap = objectOrEmpty(document);
+    const document = documentOrDefault(text, this.sources.builtInDocument('payment_failed_hold'));
+    this.paymentFailedMap = fetchNestedMap(document);
     this.paymentFailed = PaymentFailedHold.fromJson(this.paymentFailedMap);
   }
 
@@ -235,12 +213,12 @@ export class PaymentCredentialHelper {
       const minOrder = credentials.zerivCredit.translations.min_order_text;
       runInAction(() => this.minOrderText.set(textForAppLanguage(minOrder.en, minOrder.ar)));
       const code = sessionView().websiteCode();
-      this.countryCredentials = objectOrEmpty(
-        ownValue(objectOrEmpty(ownValue(document, 'credentials')), code),
+      this.countryCredentials = fetchNestedMap(
+        ownValue(fetchNestedMap(ownValue(document, 'credentials')), code),
       );
       await this.readServiceConfig(code);
       this.readStoreSettings(credentials, code);
-      this.cardBinRegex = objectOrEmpty(ownValue(document, 'cardBinRegex'));
+      this.cardBinRegex = fetchNestedMap(ownValue(document, 'cardBinRegex'));
       setCardRegexStrings(this.cardBinRegex);
     } catch (error) {
       Log.error('Error decoding json value', failureText(error));
@@ -270,11 +248,11 @@ export class PaymentCredentialHelper {
   /** The credential sets and, in the India store, the Cashfree address, from the store's own block. */
   private fallbackUrls(code: string): void {
     this.envCredentials = this.environmentBlock();
-    this.cardCreds = PaymentCreds.fromJson(objectOrEmpty(ownValue(this.envCredentials, 'card')));
-    this.applePayCreds = PaymentCreds.fromJson(objectOrEmpty(ownValue(this.envCredentials, 'applePay')));
+    this.cardCreds = PaymentCreds.fromJson(fetchNestedMap(ownValue(this.envCredentials, 'card')));
+    this.applePayCreds = PaymentCreds.fromJson(fetchNestedMap(ownValue(this.envCredentials, 'applePay')));
     if (code !== 'in') return;
-    const environment = objectOrEmpty(ownValue(this.countryCredentials, flavorConfig().env));
-    const paymentURL = ownValue(objectOrEmpty(ownValue(environment, 'cashfree')), 'paymentURL');
+    const environment = fetchNestedMap(ownValue(this.countryCredentials, flavorConfig().env));
+    const paymentURL = ownValue(fetchNestedMap(ownValue(environment, 'cashfree')), 'paymentURL');
     if (typeof paymentURL === 'string') this.paymentURL = paymentURL;
   }
 
@@ -310,7 +288,7 @@ export class PaymentCredentialHelper {
   /** The store's block of the running environment: "live" in live, the gateway's "sandBox" elsewhere. */
   private environmentBlock(): JsonObject {
     const name = flavorConfig().env === 'live' ? 'live' : 'sandBox';
-    return objectOrEmpty(ownValue(this.countryCredentials, name));
+    return fetchNestedMap(ownValue(this.countryCredentials, name));
   }
 }
 
