@@ -1,7 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { Log } from '../../log/log.ts';
-import { decodeJson } from '../values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
+import { ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsDouble } from './map_extension.ts';
 import { roundHalfAwayFromZero } from './number_text.ts';
 import { getUriFromUrl, isWebAddress, writeWebAddress } from './web_address.ts';
@@ -19,18 +18,11 @@ export function homePageOptimizedMetricValues(): JsonObject {
 }
 
 /**
- * Replaces the image settings with the remote document's text. A text that does not decode to a map
- * (an empty one included) gives the fallback settings, which use the resizer.
+ * Replaces the image settings with the remote document; `undefined` (a document that did not read)
+ * gives the fallback settings, which use the resizer.
  */
-export function setHomePageOptimizedMetric(documentText: string): void {
-  try {
-    const value = decodeJson(documentText);
-    if (!isJsonObject(value)) throw new TypeError('The document is not a map');
-    homePageOptimizedMetric = value;
-  } catch (error) {
-    homePageOptimizedMetric = fallbackMetric;
-    Log.error('homePageOptimizedMetric parsing error', error, stackOf(error));
-  }
+export function setHomePageOptimizedMetric(document: JsonObject | undefined): void {
+  homePageOptimizedMetric = document ?? { ...fallbackMetric };
 }
 
 function resizerOn(): boolean {
