@@ -8,6 +8,7 @@ import { TabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.
 import { tabbyConfigHelper } from './tabby_configs_helper.ts';
 import { tabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.ts';
 import { pdpInstalmentBanner } from './tabby_tamara_pdp_helper.ts';
+import { priceText } from './instalment_texts.ts';
 import { decodeTabbyTarget } from './tabby_target.ts';
 import { tamaraConfigHelper, TamaraConfigHelper } from './tamara_config_helper.ts';
 
@@ -198,5 +199,16 @@ describe('the product page banner', () => {
   it('shows Tabby when Tamara is off', () => {
     tamaraConfigHelper().readDocument(JSON.stringify({ sa: { pdpEnabled: false } }));
     expect(pdpInstalmentBanner('10')).toEqual({ kind: 'tabby' });
+  });
+});
+
+describe('priceText', () => {
+  it.each([
+    [199, '199.0'],
+    [49.5, '49.5'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+  ])('writes %s as %s', (price, text) => {
+    expect(priceText(price)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { Lang } from '../../global.ts';
 import { fromJsonAsString } from '../../extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../values/json.ts';
+import { isJsonObject, numberText, ownValue, real, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
 
 /** Texts by language name, then by text key. */
@@ -57,5 +57,5 @@ export function landingPageId(landingLink: string): string {
 
 /** A price as the shortest decimal that reads back the same, whole numbers with ".0" (199 gives "199.0"). */
 export function priceText(price: number): string {
-  return Number.isInteger(price) ? `${price}.0` : String(price);
+  return numberText(real(price));
 }
