@@ -1,6 +1,6 @@
 import { AppIconFlagConfig, type TranslationText } from '../../remote_config/entity/app_icon_flag_config.ts';
 import { Lang } from '../global.ts';
-import { decodeJson } from '../values/json_decoder.ts';
+import { documentOrDefault } from '../../remote_config/config_document.ts';
 import { sessionView } from '../values/session_view.ts';
 import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 
@@ -20,8 +20,8 @@ export class AppIconFlagHelper {
   /** Reads the document again; a missing or unreadable one gives the built-in default, never a failure. */
   async init(): Promise<void> {
     const text = await this.documents.getValue(documentKey).catch(() => '');
-    const config =
-      readConfig(() => decodeJson(text)) ?? readConfig(() => this.documents.builtInDocument(documentKey));
+    const builtIn = this.documents.builtInDocument(documentKey);
+    const config = readConfig(() => documentOrDefault(text, builtIn)) ?? readConfig(() => builtIn);
     if (!config) return;
     this.appIconFlagConfig = config;
     this.translations = config.translations;

@@ -3,12 +3,13 @@ import type { PreferenceStore } from '../../../platform/preferences/index.ts';
 import { prefs } from '../../shared_preference/preference.ts';
 import { newGuestUserFlow } from '../../shared_preference/shared_preference.ts';
 import { fetchNestedMap, fromJsonAsBool, fromJsonAsInt } from '../extensions/map_extension.ts';
-import { ownValue, setOwnValue, type JsonObject } from '../values/json.ts';
+import { isJsonObject, ownValue, setOwnValue, type JsonObject } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
 import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 import { LaunchConfig, type LaunchCounters } from './in_app_review/launch_config.ts';
 import { MergingWriteQueue } from './in_app_review/merging_write_queue.ts';
-import { decodedObject, storedObject } from './in_app_review/stored_object.ts';
+import { storedObject } from './in_app_review/stored_object.ts';
+import { documentOrDefault } from '../../remote_config/config_document.ts';
 
 const eventCountsKey = 'GAEventCount';
 const reviewKey = 'inAppReview';
@@ -170,8 +171,8 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   private async setUp(): Promise<JsonObject> {
-    const read = decodedObject(await this.documents.getValue(documentKey).catch(() => ''));
-    if (read) this.document = read;
+    const read = documentOrDefault(await this.documents.getValue(documentKey).catch(() => ''), null);
+    if (isJsonObject(read)) this.document = read;
     const switches = fetchNestedMap(ownValue(this.document, 'enabled'));
     this.enabled = fromJsonAsBool(ownValue(switches, sessionView().websiteCode()));
     this.launchConfigs = ['launch_1', 'launch_2', 'launch_3'].map((key) =>

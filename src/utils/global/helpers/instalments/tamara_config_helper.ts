@@ -1,9 +1,10 @@
-import { documentOrDefault } from '../../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../../remote_config/config_document.ts';
+import { remoteDocuments } from '../remote_documents.ts';
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../values/json.ts';
-import { countryBlock, defaultMember, remoteText } from './instalment_document.ts';
+import { countryBlock } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
@@ -32,12 +33,12 @@ export class TamaraConfigHelper {
 
   /** Reads "tamara_config" again and replaces the kept values. */
   async init(): Promise<void> {
-    this.readDocument(await remoteText('tamara_config'));
+    this.readDocument(await remoteDocuments.getValue('tamara_config'));
   }
 
   /** Reads the document's text as it is, or the defaults document's member when it is empty or not JSON. */
   readDocument(text: string): void {
-    const block = countryBlock(documentOrDefault(text, defaultMember('tamara_config')));
+    const block = countryBlock(documentOrDefault(text, builtInDocument('tamara_config')));
     if (block === undefined) return;
     this.countryConfig = block;
     this.pdpEnabled = fromJsonAsBool(ownValue(block, 'pdpEnabled'));
