@@ -1,5 +1,5 @@
 import { Lang } from '../../global.ts';
-import { fromJsonAsString } from '../../extensions/map_extension.ts';
+import { fetchNestedMap, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { isJsonObject, numberText, ownValue, real, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
 
@@ -46,8 +46,7 @@ export function bulletTexts(block: unknown, table: TextTable, currency: string, 
 
 /** The member when it is an object, else an empty one. */
 export function objectMember(value: unknown, key: string): JsonObject {
-  const member = isJsonObject(value) ? ownValue(value, key) : undefined;
-  return isJsonObject(member) ? member : {};
+  return fetchNestedMap(isJsonObject(value) ? ownValue(value, key) : undefined);
 }
 
 /** The page id of a landing link: its last part after "/". */
