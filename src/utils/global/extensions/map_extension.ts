@@ -54,3 +54,8 @@ export function fromJsonAsIntWithFallback(value: unknown, fallback: number): num
 export function fetchNestedMap(value: unknown): JsonObject {
   return isJsonObject(value) ? value : {};
 }
+
+/** A language block's texts by key, every value read as text. */
+export function textsOf(block: JsonObject): Map<string, string> {
+  return new Map(Object.entries(block).map(([key, value]) => [key, fromJsonAsString(value)]));
+}

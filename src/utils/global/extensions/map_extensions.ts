@@ -6,7 +6,7 @@ import { varriables } from '../../varriables/varriables.ts';
 import { platformName } from '../global.ts';
 import { isJsonObject, JsonReal, ownValue, setOwnValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { fromJsonAsString } from './map_extension.ts';
+import { fromJsonAsString, textsOf } from './map_extension.ts';
 
 type AnyMap = Readonly<Record<string, unknown>>;
 
@@ -90,10 +90,7 @@ export const MapExtensions = {
       for (const code of ['en', 'ar']) {
         const block = ownValue(written, code);
         if (!isJsonObject(block)) continue;
-        const texts: Record<string, string> = {};
-        for (const [textKey, value] of Object.entries(block))
-          setOwnValue(texts, textKey, fromJsonAsString(value));
-        result[code] = texts;
+        result[code] = Object.fromEntries(textsOf(block));
       }
     } catch {
       // What was read before the failure is kept.

@@ -1,5 +1,5 @@
 import { Lang } from '../../global.ts';
-import { fetchNestedMap, fromJsonAsString } from '../../extensions/map_extension.ts';
+import { fetchNestedMap, fromJsonAsString, textsOf } from '../../extensions/map_extension.ts';
 import { isJsonObject, numberText, ownValue, real, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
 
@@ -15,7 +15,7 @@ export function textTable(translations: unknown): TextTable {
   for (const language of languageNames) {
     const texts = ownValue(translations, language);
     if (!isJsonObject(texts)) continue;
-    table.set(language, new Map(Object.entries(texts).map(([key, value]) => [key, fromJsonAsString(value)])));
+    table.set(language, textsOf(texts));
   }
   return table;
 }
