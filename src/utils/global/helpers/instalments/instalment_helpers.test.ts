@@ -8,6 +8,7 @@ import { TabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.
 import { tabbyConfigHelper } from './tabby_configs_helper.ts';
 import { tabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.ts';
 import { pdpInstalmentBanner } from './tabby_tamara_pdp_helper.ts';
+import { remoteDocuments } from '../remote_documents.ts';
 import { priceText } from './instalment_texts.ts';
 import { decodeTabbyTarget } from './tabby_target.ts';
 import { tamaraConfigHelper, TamaraConfigHelper } from './tamara_config_helper.ts';
@@ -119,6 +120,18 @@ describe('TamaraConfigHelper', () => {
     helper.readDocument(JSON.stringify({ sa: { pdpEnabled: true, tamara_inst_3: { instalmentValue: 4 } } }));
     expect(helper.pdpInstalments).toBe('');
     expect(helper.pdpInstalmentConfig).toEqual({});
+  });
+
+  it('a second init while a read is in progress joins it', async () => {
+    const read = vi.spyOn(remoteDocuments, 'getValue').mockResolvedValue('');
+    const helper = new TamaraConfigHelper();
+    const first = helper.init();
+    expect(helper.init()).toBe(first);
+    await first;
+    expect(read).toHaveBeenCalledOnce();
+    expect(helper.pdpInstalments).toBe('3');
+    await helper.init();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('the Emirates read their own texts', () => {

@@ -31,9 +31,15 @@ export class TamaraConfigHelper {
   tamaraInst6: JsonObject = {};
   translations: TextTable = new Map();
 
-  /** Reads "tamara_config" again and replaces the kept values. */
-  async init(): Promise<void> {
-    this.readDocument(await remoteDocuments.getValue('tamara_config'));
+  private reading: Promise<void> | undefined;
+
+  /** Reads "tamara_config" again and replaces the kept values; concurrent callers share one read. */
+  init(): Promise<void> {
+    this.reading ??= remoteDocuments
+      .getValue('tamara_config')
+      .then((text) => this.readDocument(text))
+      .finally(() => (this.reading = undefined));
+    return this.reading;
   }
 
   /** Reads the document's text as it is, or the defaults document's member when it is empty or not JSON. */
