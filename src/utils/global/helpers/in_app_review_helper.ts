@@ -125,21 +125,23 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   /** Clears every event count and the session count; the prompt count and the times stay. */
-  async resetCounts(): Promise<void> {
-    await this.eventCountsQueue.idle();
-    await this.eventCountsQueue.write({});
-    await this.reviewQueue.idle();
-    await this.reviewQueue.write({ ...this.review(), sessionCount: 0 });
+  resetCounts(): Promise<void> {
+    return this.clearEventCounts(() => ({ ...this.review(), sessionCount: 0 }));
   }
 
   /** Clears everything stored once more than 369 days have passed since the first prompt time. */
   async yearResetCheck(): Promise<void> {
     const first = (await this.getFirstInAppTime()).getTime();
     if (Math.trunc(Math.abs(this.now() - first) / dayMs) <= yearResetDays) return;
+    await this.clearEventCounts(() => ({}));
+  }
+
+  /** Clears the event counts, then writes the review object `reviewAfter` gives once earlier writes are done. */
+  private async clearEventCounts(reviewAfter: () => JsonObject): Promise<void> {
     await this.eventCountsQueue.idle();
     await this.eventCountsQueue.write({});
     await this.reviewQueue.idle();
-    await this.reviewQueue.write({});
+    await this.reviewQueue.write(reviewAfter());
   }
 
   /** Asks for the prompt when this event meets the condition of the next prompt. */
