@@ -11,8 +11,9 @@ import {
 } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
+import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
-import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { getCdnUrl, homePageOptimizedMetricValues } from '../global/extensions/image_extensions.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
@@ -115,7 +116,7 @@ describe('document readers with their own fallbacks', () => {
 
   it('falls back to fixed image settings and logs when the metric does not decode', async () => {
     await config.homePageOptimizedMetricConfig();
-    expect(homePageImageSettings.homePageOptimizedMetric).toEqual({
+    expect(homePageOptimizedMetricValues()).toEqual({
       Use_CDN: 1,
       display_metric: 2,
       min_image_width: 500,
@@ -123,7 +124,25 @@ describe('document readers with their own fallbacks', () => {
     expect(logged.mock.calls[0]?.[0]).toBe('homePageOptimizedMetric parsing error');
     serve({ homepage_optimized_metric: '{"Use_CDN":0}' });
     await config.homePageOptimizedMetricConfig();
-    expect(homePageImageSettings.homePageOptimizedMetric).toEqual({ Use_CDN: 0 });
+    expect(homePageOptimizedMetricValues()).toEqual({ Use_CDN: 0 });
+  });
+
+  it.each(['"not json', '[1, 2]', '"text"'])('takes the fallback image settings for %s', async (text) => {
+    serve({ homepage_optimized_metric: JSON.stringify(text) });
+    await config.homePageOptimizedMetricConfig();
+    expect(homePageOptimizedMetricValues()).toMatchObject({ Use_CDN: 1, min_image_width: 500 });
+  });
+
+  it('hands the remote image settings to the image resizer', async () => {
+    const picture = `https://media.${setting('shopWebDomain')}/p/1.jpg`;
+    serve({ homepage_optimized_metric: '{"Use_CDN":0}' });
+    await config.homePageOptimizedMetricConfig();
+    expect(getCdnUrl(picture, { width: 300 })).toBe(picture);
+    serve({ homepage_optimized_metric: '{"Use_CDN":1}' });
+    await config.homePageOptimizedMetricConfig();
+    expect(getCdnUrl(picture, { width: 300 })).toBe(
+      `https://media.${setting('shopWebDomain')}/cdn-cgi/image/width=300,quality=100/p/1.jpg`,
+    );
   });
 
   it('reads the address settings of the running environment, live from "production"', async () => {

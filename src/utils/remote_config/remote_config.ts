@@ -4,7 +4,7 @@ import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
-import { homePageImageSettings } from '../global/helpers/home_page_optimized_metric.ts';
+import { setHomePageOptimizedMetric } from '../global/extensions/image_extensions.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
@@ -69,8 +69,6 @@ const addressBranches: Record<EnvironmentName, string> = {
   qa: 'qa',
   uat: 'uat',
 };
-
-const fallbackImageMetric = (): JsonObject => ({ Use_CDN: 1, display_metric: 2, min_image_width: 500 });
 
 /** The app's one road to the remote configuration: set-up, the generic reader and one reader per key. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -160,12 +158,10 @@ export class RemoteConfig {
 
   async homePageOptimizedMetricConfig(): Promise<void> {
     try {
-      homePageImageSettings.homePageOptimizedMetric = decodeConfigDocument(
-        await this.text('homepage_optimized_metric'),
-      );
+      setHomePageOptimizedMetric(decodeConfigDocument(await this.text('homepage_optimized_metric')));
     } catch (error) {
       Log.error('homePageOptimizedMetric parsing error', failureText(error), stackOf(error));
-      homePageImageSettings.homePageOptimizedMetric = fallbackImageMetric();
+      setHomePageOptimizedMetric(undefined);
     }
   }
 

@@ -17,21 +17,15 @@ export interface ClickFunctionFields {
  * What every tappable control receives: the action and how its click is reported. Made once per tap
  * target, usually by a screen's interactor, and frozen, so a view can never change what a tap does.
  */
-export class ClickFunction implements ClickFunctionFields {
-  readonly action?: () => void;
-  readonly label: string;
-  readonly splashColor?: ZerivColor;
-  readonly eventCategory?: EventCategory;
-  readonly eventAction?: EventAction;
-  readonly data?: Readonly<Record<string, unknown>>;
-
-  constructor({ action, label, splashColor, eventCategory, eventAction, data }: ClickFunctionFields) {
-    this.action = action;
-    this.label = label;
-    this.splashColor = splashColor;
-    this.eventCategory = eventCategory;
-    this.eventAction = eventAction;
-    this.data = data === undefined ? undefined : Object.freeze({ ...data });
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ClickFunction {
+  constructor(fields: ClickFunctionFields) {
+    Object.assign(this, fields);
+    if (fields.data !== undefined) Object.assign(this, { data: Object.freeze({ ...fields.data }) });
     Object.freeze(this);
   }
 }
+
+// The fields are declared once, in ClickFunctionFields.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ClickFunction extends ClickFunctionFields {}

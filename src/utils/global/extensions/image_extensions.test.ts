@@ -4,6 +4,7 @@ import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
 import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
+import type { JsonObject } from '../values/json.ts';
 import { getCdnUrl, homePageOptimizedMetricValues, setHomePageOptimizedMetric } from './image_extensions.ts';
 
 const domain = setting('shopWebDomain');
@@ -16,7 +17,7 @@ beforeEach(async () => {
     protected: new WebCredentialStore('image-extensions-test'),
     protectedKeys: credentialKeys,
   });
-  setHomePageOptimizedMetric('{"Use_CDN": 1, "display_metric": 2, "min_image_width": 300}');
+  setHomePageOptimizedMetric({ Use_CDN: 1, display_metric: 2, min_image_width: 300 });
   errors = [];
   return onLogRecord((record: LogRecord) => {
     if (record.level === 'error') errors.push(record.message);
@@ -25,34 +26,26 @@ beforeEach(async () => {
 
 describe('image settings', () => {
   it('take the remote map as it is', () => {
-    setHomePageOptimizedMetric('{"Use_CDN": "0", "display_metric": 1.5, "extra": true}');
+    setHomePageOptimizedMetric({ Use_CDN: '0', display_metric: 1.5, extra: true });
     expect(homePageOptimizedMetricValues()).toMatchObject({ Use_CDN: '0', display_metric: 1.5, extra: true });
     expect(errors).toEqual([]);
   });
 
-  it.each(['', 'not json', '[1, 2]', '"text"'])(
-    'an unreadable text %j gives the fallback, resizer on',
-    (text) => {
-      setHomePageOptimizedMetric(text);
-      expect(homePageOptimizedMetricValues()).toEqual({
-        Use_CDN: 1,
-        display_metric: 2,
-        min_image_width: 500,
-      });
-      expect(errors).toEqual(['homePageOptimizedMetric parsing error']);
-    },
-  );
+  it('a document that did not read gives the fallback, resizer on', () => {
+    setHomePageOptimizedMetric(undefined);
+    expect(homePageOptimizedMetricValues()).toEqual({ Use_CDN: 1, display_metric: 2, min_image_width: 500 });
+    expect(getCdnUrl(picture, { width: 300 })).not.toBe(picture);
+  });
 
-  it.each([
-    ['{"Use_CDN": 0}', false],
-    ['{}', false],
-    ['{"Use_CDN": "yes"}', false],
-    ['{"Use_CDN": 2}', false],
-    ['{"Use_CDN": 1}', true],
-    ['{"Use_CDN": 1.0}', true],
-    ['{"Use_CDN": "1"}', true],
-    ['{"Use_CDN": 1.4}', true],
-  ])('with %s the resizer is used: %s', (document, used) => {
+  it.each<[JsonObject, boolean]>([
+    [{ Use_CDN: 0 }, false],
+    [{}, false],
+    [{ Use_CDN: 'yes' }, false],
+    [{ Use_CDN: 2 }, false],
+    [{ Use_CDN: 1 }, true],
+    [{ Use_CDN: '1' }, true],
+    [{ Use_CDN: 1.4 }, true],
+  ])('with %j the resizer is used: %s', (document, used) => {
     setHomePageOptimizedMetric(document);
     expect(getCdnUrl(picture, { width: 300 }) !== picture).toBe(used);
   });

@@ -1,10 +1,9 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { Log } from '../../log/log.ts';
-import { decodeJson } from '../values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
+import { ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsDouble } from './map_extension.ts';
 import { roundHalfAwayFromZero } from './number_text.ts';
-import { getUriFromUrl, isWebAddress, writeWebAddress } from './web_address.ts';
+import { getUriFromUrl, hostAndPort, isWebAddress, writeWebAddress, type WebAddress } from './web_address.ts';
 import { stackOf } from '../../log/failure.ts';
 
 const startMetric: JsonObject = { Use_CDN: 0, display_metric: 2, min_image_width: 300 };
@@ -19,18 +18,11 @@ export function homePageOptimizedMetricValues(): JsonObject {
 }
 
 /**
- * Replaces the image settings with the remote document's text. A text that does not decode to a map
- * (an empty one included) gives the fallback settings, which use the resizer.
+ * Replaces the image settings with the remote document; `undefined` (a document that did not read)
+ * gives the fallback settings, which use the resizer.
  */
-export function setHomePageOptimizedMetric(documentText: string): void {
-  try {
-    const value = decodeJson(documentText);
-    if (!isJsonObject(value)) throw new TypeError('The document is not a map');
-    homePageOptimizedMetric = value;
-  } catch (error) {
-    homePageOptimizedMetric = fallbackMetric;
-    Log.error('homePageOptimizedMetric parsing error', error, stackOf(error));
-  }
+export function setHomePageOptimizedMetric(document: JsonObject | undefined): void {
+  homePageOptimizedMetric = document ?? { ...fallbackMetric };
 }
 
 function resizerOn(): boolean {
@@ -43,24 +35,33 @@ function onShopDomain(host: string): boolean {
   return host === domain || host.endsWith(`.${domain}`);
 }
 
-function insertResizerSegments(cleaned: string, width: number | undefined, quality: number): string {
-  const parts = cleaned.split('://');
-  if (parts.length < 2 || (parts[1] as string).trim() === '') return cleaned;
-  const pieces = (parts[1] as string).split('/');
-  if (pieces.length < 2) return cleaned;
-  pieces.splice(1, 0, 'cdn-cgi', 'image', `width=${width ?? 600},quality=${Math.trunc(quality)}`);
-  parts[1] = pieces.join('/');
-  return parts.join('://');
+export interface ResizeRequest {
+  width?: number;
+  quality?: number;
+}
+
+/**
+ * A parsed web address written out, through the image resizer of the shop's image host while the
+ * resizer is on. Addresses on other hosts and animated pictures are only written out cleaned.
+ */
+export function resizedAddress(
+  address: WebAddress & { host: string },
+  { width, quality = 100 }: ResizeRequest = {},
+): string {
+  const cleaned = writeWebAddress(address);
+  if (!resizerOn() || cleaned.toLowerCase().includes('.gif')) return cleaned;
+  const authority = hostAndPort(address);
+  if (!onShopDomain(authority) || !address.path.startsWith('/')) return cleaned;
+  const origin = `${address.scheme}://${authority}`;
+  const resizer = `/cdn-cgi/image/width=${width ?? 600},quality=${Math.trunc(quality)}`;
+  return `${origin}${resizer}${cleaned.slice(origin.length)}`;
 }
 
 /**
  * The picture's address through the image resizer of the shop's image host, while the resizer is on.
  * Addresses on other hosts and animated pictures are only cleaned; an unusable one is kept as it is.
  */
-export function getCdnUrl(
-  url: string,
-  { width, quality = 100 }: { width?: number; quality?: number } = {},
-): string {
+export function getCdnUrl(url: string, request: ResizeRequest = {}): string {
   if (!resizerOn()) return url;
   try {
     const address = getUriFromUrl(url);
@@ -68,12 +69,7 @@ export function getCdnUrl(
       Log.error(`Invalid ${url}`);
       return url;
     }
-    if (!isWebAddress(address)) return url;
-    const cleaned = writeWebAddress(address);
-    if (cleaned.toLowerCase().includes('.gif')) return cleaned;
-    const hostAndPort = cleaned.slice(`${address.scheme}://`.length).split('/')[0] as string;
-    if (!onShopDomain(hostAndPort) || !address.path.startsWith('/')) return cleaned;
-    return insertResizerSegments(cleaned, width, quality);
+    return isWebAddress(address) ? resizedAddress(address, request) : url;
   } catch (error) {
     Log.error(`Error in parsing url ${url}`, error, stackOf(error));
     return url;

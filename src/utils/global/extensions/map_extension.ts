@@ -1,6 +1,7 @@
 import { encodeJson } from '../values/json_encoder.ts';
 import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../values/json.ts';
 import { parseDecimal, parseWhole } from './number_text.ts';
+import { StringExtensions } from './string_extensions.ts';
 
 /** An absent key reads as undefined, a JSON null as null; the readers treat both as absent. */
 export type Absent = null | undefined;
@@ -34,7 +35,7 @@ export function fromJsonAsBool(value: unknown): boolean {
 
 /** On only for "true", trimmed, in any case: "1" and 1 read as off. */
 export function fromJsonAsBoolWithFallback(value: unknown, fallback: unknown): boolean {
-  return fromJsonAsStringWithFallback(value, fallback).trim().toLowerCase() === 'true';
+  return StringExtensions.toBool(fromJsonAsStringWithFallback(value, fallback));
 }
 
 export function fromJsonAsDouble(value: unknown): number {
@@ -52,4 +53,9 @@ export function fromJsonAsIntWithFallback(value: unknown, fallback: number): num
 /** The value when it is a JSON object; otherwise a new empty object that nothing else shares. */
 export function fetchNestedMap(value: unknown): JsonObject {
   return isJsonObject(value) ? value : {};
+}
+
+/** A language block's texts by key, every value read as text. */
+export function textsOf(block: JsonObject): Map<string, string> {
+  return new Map(Object.entries(block).map(([key, value]) => [key, fromJsonAsString(value)]));
 }

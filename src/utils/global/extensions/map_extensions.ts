@@ -4,27 +4,11 @@ import { guestId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { varriables } from '../../varriables/varriables.ts';
 import { platformName } from '../global.ts';
-import {
-  isJsonObject,
-  JsonReal,
-  ownValue,
-  setOwnValue,
-  type JsonObject,
-  type JsonValue,
-} from '../values/json.ts';
+import { isJsonObject, JsonReal, ownValue, setOwnValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { fromJsonAsString } from './map_extension.ts';
+import { fromJsonAsString, textsOf } from './map_extension.ts';
 
 type AnyMap = Readonly<Record<string, unknown>>;
-
-/** The value of an own key; "__proto__" and the like are ordinary keys here. */
-function entryOf(map: AnyMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
-function hasKey(map: AnyMap, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
 
 function kindOf(value: unknown): string {
   if (typeof value === 'number' || value instanceof JsonReal) return 'number';
@@ -40,19 +24,14 @@ function asKindOf<T>(value: unknown, defaultValue: T): T {
 
 /** The block of `name` under `member` when it is an object holding `key`. */
 function overrideBlock(map: AnyMap, member: string, name: string, key: string): AnyMap | undefined {
-  const blocks = entryOf(map, member);
+  const blocks = ownValue(map, member);
   if (!isJsonObject(blocks) || name === '') return undefined;
   const block = ownValue(blocks, name);
-  return isJsonObject(block) && hasKey(block, key) ? block : undefined;
-}
-
-/** Sets an entry; a "__proto__" key stays an ordinary entry. */
-function put<V>(map: Record<string, V>, key: string, value: V): void {
-  setOwnValue(map as unknown as JsonObject, key, value as unknown as JsonValue);
+  return isJsonObject(block) && ownValue(block, key) !== undefined ? block : undefined;
 }
 
 function putPlatform(map: Record<string, unknown>): void {
-  put(map, 'platform', platformName[varriables().platform]);
+  setOwnValue(map, 'platform', platformName[varriables().platform]);
 }
 
 /** Request maps and configuration overrides over a map from text to any value. */
@@ -60,17 +39,17 @@ export const MapExtensions = {
   /** A copy with every absent value as empty text, then the platform, guest id and device id. */
   checkNull(map: AnyMap): Record<string, unknown> {
     const copy: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(map)) put(copy, key, value ?? '');
+    for (const [key, value] of Object.entries(map)) setOwnValue(copy, key, value ?? '');
     putPlatform(copy);
-    put(copy, 'guest_id', guestId());
-    put(copy, 'device_id', store().deviceInfo.deviceId);
+    setOwnValue(copy, 'guest_id', guestId());
+    setOwnValue(copy, 'device_id', store().deviceInfo.deviceId);
     return copy;
   },
 
   /** A copy with every value as its text form (absent as empty text), then the platform. */
   convertString(map: AnyMap): Record<string, string> {
     const copy: Record<string, string> = {};
-    for (const [key, value] of Object.entries(map)) put(copy, key, fromJsonAsString(value));
+    for (const [key, value] of Object.entries(map)) setOwnValue(copy, key, fromJsonAsString(value));
     putPlatform(copy);
     return copy;
   },
@@ -79,7 +58,7 @@ export const MapExtensions = {
   getValueForCountry<T>(map: AnyMap, key: string, defaultValue: T, fromJson: (value: unknown) => unknown): T {
     try {
       const block = overrideBlock(map, 'country', sessionView().websiteCode(), key) ?? map;
-      return asKindOf(fromJson(entryOf(block, key)), defaultValue);
+      return asKindOf(fromJson(ownValue(block, key)), defaultValue);
     } catch {
       return defaultValue;
     }
@@ -94,7 +73,7 @@ export const MapExtensions = {
   ): T {
     try {
       const block = overrideBlock(map, 'env', flavorConfig().env, key) ?? map;
-      const raw = entryOf(block, key);
+      const raw = ownValue(block, key);
       return asKindOf(fromJson ? fromJson(raw) : raw, defaultValue);
     } catch {
       return defaultValue;
@@ -105,15 +84,13 @@ export const MapExtensions = {
   getTranslationsFromTranslation(map: AnyMap): Record<string, Record<string, string>> {
     const result: Record<string, Record<string, string>> = {};
     try {
-      const translations = entryOf(map, 'translations');
+      const translations = ownValue(map, 'translations');
       if (!isTranslationText(translations)) return result;
       const written = translations.toJson();
       for (const code of ['en', 'ar']) {
         const block = ownValue(written, code);
         if (!isJsonObject(block)) continue;
-        const texts: Record<string, string> = {};
-        for (const [textKey, value] of Object.entries(block)) put(texts, textKey, fromJsonAsString(value));
-        result[code] = texts;
+        result[code] = Object.fromEntries(textsOf(block));
       }
     } catch {
       // What was read before the failure is kept.

@@ -18,7 +18,7 @@ beforeEach(async () => {
     protected: new WebCredentialStore('network-image-test'),
     protectedKeys: credentialKeys,
   });
-  setHomePageOptimizedMetric('{"Use_CDN": 1}');
+  setHomePageOptimizedMetric({ Use_CDN: 1 });
 });
 afterEach(() => setSessionView(session));
 

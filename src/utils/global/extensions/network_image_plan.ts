@@ -1,6 +1,6 @@
 import { CdnUrl } from '../values/cdn_url.ts';
 import { isArabicSession } from '../values/session_direction.ts';
-import { getCdnUrl } from './image_extensions.ts';
+import { resizedAddress } from './image_extensions.ts';
 import { getUriFromUrl, isWebAddress, writeWebAddress } from './web_address.ts';
 
 export interface NetworkImageOptions {
@@ -40,10 +40,9 @@ export function networkImagePlan(url: string, options: NetworkImageOptions = {})
   try {
     const parsed = getUriFromUrl(url);
     if (!isWebAddress(parsed) || parsed.path === '') return fallback;
-    const cleaned = writeWebAddress(parsed);
     const address = cdnUrl.resize
-      ? getCdnUrl(cleaned, { width: cdnUrl.width, quality: cdnUrl.quality })
-      : cleaned;
+      ? resizedAddress(parsed, { width: cdnUrl.width, quality: cdnUrl.quality })
+      : writeWebAddress(parsed);
     return {
       kind: 'network',
       address,

@@ -9,6 +9,7 @@ export const StringExtensions = {
   removeUnwanted(text: string): string {
     return text.replace(/[\u200E\u200F]/g, '');
   },
+  /** On only for "true", trimmed, in any case. */
   toBool(text: string): boolean {
     return text.trim().toLowerCase() === 'true';
   },

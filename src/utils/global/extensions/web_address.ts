@@ -47,12 +47,17 @@ export function isWebAddress(address: WebAddress | undefined): address is WebAdd
   return (address?.scheme === 'http' || address?.scheme === 'https') && !!address.host;
 }
 
-/** Scheme, host, a port that is not the scheme's own, path and a query that is not empty. */
-export function writeWebAddress(address: WebAddress & { host: string }): string {
+/** The host with a port that is not the scheme's own. */
+export function hostAndPort(address: WebAddress & { host: string }): string {
   const port =
     address.port === undefined || address.port === defaultPorts[address.scheme] ? '' : `:${address.port}`;
+  return `${address.host}${port}`;
+}
+
+/** Scheme, host, a port that is not the scheme's own, path and a query that is not empty. */
+export function writeWebAddress(address: WebAddress & { host: string }): string {
   const query = address.query === '' ? '' : `?${address.query}`;
-  return `${address.scheme}://${address.host}${port}${address.path}${query}`;
+  return `${address.scheme}://${hostAndPort(address)}${address.path}${query}`;
 }
 
 /**

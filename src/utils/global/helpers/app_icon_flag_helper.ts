@@ -1,7 +1,6 @@
 import { AppIconFlagConfig, type TranslationText } from '../../remote_config/entity/app_icon_flag_config.ts';
-import { Lang } from '../global.ts';
-import { decodeJson } from '../values/json_decoder.ts';
-import { sessionView } from '../values/session_view.ts';
+import { documentOrDefault } from '../../remote_config/config_document.ts';
+import { textForAppLanguage } from '../../remote_config/entity/language_text.ts';
 import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 
 const documentKey = 'app_icon_flag';
@@ -20,8 +19,8 @@ export class AppIconFlagHelper {
   /** Reads the document again; a missing or unreadable one gives the built-in default, never a failure. */
   async init(): Promise<void> {
     const text = await this.documents.getValue(documentKey).catch(() => '');
-    const config =
-      readConfig(() => decodeJson(text)) ?? readConfig(() => this.documents.builtInDocument(documentKey));
+    const builtIn = this.documents.builtInDocument(documentKey);
+    const config = readConfig(() => documentOrDefault(text, builtIn)) ?? readConfig(() => builtIn);
     if (!config) return;
     this.appIconFlagConfig = config;
     this.translations = config.translations;
@@ -37,7 +36,7 @@ export class AppIconFlagHelper {
 
   /** The label in English while the app language is English, in Arabic otherwise; "" before a read. */
   getTranslation(key: AppIconLabelKey): string {
-    const texts = sessionView().appLanguage() === Lang.en ? this.translations?.en : this.translations?.ar;
+    const texts = textForAppLanguage(this.translations?.en, this.translations?.ar);
     return texts?.[key] ?? '';
   }
 }

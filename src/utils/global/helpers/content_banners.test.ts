@@ -4,6 +4,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { FlavorVariables, flavorConfig, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
 import { setHomePageOptimizedMetric } from '../extensions/image_extensions.ts';
 import { Lang } from '../global.ts';
+import type { JsonObject } from '../values/json.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { fullWidthBannerWidth, InPageBannerHelper } from './in_page_banner_helper.ts';
 import { StrapiBannerHelper } from './strapi_banner_helper.ts';
@@ -133,12 +134,12 @@ describe('InPageBannerHelper', () => {
 describe('full-width banner width', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['{"display_metric": 1, "min_image_width": 600}', 1100],
-    ['{"display_metric": 1, "min_image_width": 1200}', 1200],
-    ['{"min_image_width": 540}', 600],
-    ['{"display_metric": "x"}', 0],
-  ])('settings %s on a 360-wide screen at ratio 3 ask for %i', (settings, width) => {
+  it.each<[JsonObject, number]>([
+    [{ display_metric: 1, min_image_width: 600 }, 1100],
+    [{ display_metric: 1, min_image_width: 1200 }, 1200],
+    [{ min_image_width: 540 }, 600],
+    [{ display_metric: 'x' }, 0],
+  ])('settings %j on a 360-wide screen at ratio 3 ask for %i', (settings, width) => {
     setHomePageOptimizedMetric(settings);
     expect(fullWidthBannerWidth({ width: 360, pixelRatio: 3 })).toBe(width);
     expect(new InPageBannerHelper().getCdn({ width: 360, pixelRatio: 3 })).toMatchObject({

@@ -3,12 +3,13 @@ import type { PreferenceStore } from '../../../platform/preferences/index.ts';
 import { prefs } from '../../shared_preference/preference.ts';
 import { newGuestUserFlow } from '../../shared_preference/shared_preference.ts';
 import { fetchNestedMap, fromJsonAsBool, fromJsonAsInt } from '../extensions/map_extension.ts';
-import { ownValue, setOwnValue, type JsonObject } from '../values/json.ts';
+import { isJsonObject, ownValue, setOwnValue, type JsonObject } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
 import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 import { LaunchConfig, type LaunchCounters } from './in_app_review/launch_config.ts';
 import { MergingWriteQueue } from './in_app_review/merging_write_queue.ts';
-import { decodedObject, storedObject } from './in_app_review/stored_object.ts';
+import { storedObject } from './in_app_review/stored_object.ts';
+import { documentOrDefault } from '../../remote_config/config_document.ts';
 
 const eventCountsKey = 'GAEventCount';
 const reviewKey = 'inAppReview';
@@ -124,21 +125,23 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   /** Clears every event count and the session count; the prompt count and the times stay. */
-  async resetCounts(): Promise<void> {
-    await this.eventCountsQueue.idle();
-    await this.eventCountsQueue.write({});
-    await this.reviewQueue.idle();
-    await this.reviewQueue.write({ ...this.review(), sessionCount: 0 });
+  resetCounts(): Promise<void> {
+    return this.clearEventCounts(() => ({ ...this.review(), sessionCount: 0 }));
   }
 
   /** Clears everything stored once more than 369 days have passed since the first prompt time. */
   async yearResetCheck(): Promise<void> {
     const first = (await this.getFirstInAppTime()).getTime();
     if (Math.trunc(Math.abs(this.now() - first) / dayMs) <= yearResetDays) return;
+    await this.clearEventCounts(() => ({}));
+  }
+
+  /** Clears the event counts, then writes the review object `reviewAfter` gives once earlier writes are done. */
+  private async clearEventCounts(reviewAfter: () => JsonObject): Promise<void> {
     await this.eventCountsQueue.idle();
     await this.eventCountsQueue.write({});
     await this.reviewQueue.idle();
-    await this.reviewQueue.write({});
+    await this.reviewQueue.write(reviewAfter());
   }
 
   /** Asks for the prompt when this event meets the condition of the next prompt. */
@@ -170,8 +173,8 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   private async setUp(): Promise<JsonObject> {
-    const read = decodedObject(await this.documents.getValue(documentKey).catch(() => ''));
-    if (read) this.document = read;
+    const read = documentOrDefault(await this.documents.getValue(documentKey).catch(() => ''), null);
+    if (isJsonObject(read)) this.document = read;
     const switches = fetchNestedMap(ownValue(this.document, 'enabled'));
     this.enabled = fromJsonAsBool(ownValue(switches, sessionView().websiteCode()));
     this.launchConfigs = ['launch_1', 'launch_2', 'launch_3'].map((key) =>

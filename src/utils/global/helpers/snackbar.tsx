@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { FrameAnimation } from '../../../platform/animation/index.ts';
-import { back } from '../../../platform/navigator/index.ts';
 import { snackbars, type SnackbarLook } from '../../../platform/overlays/index.ts';
 import { CoinsWidget } from '../../../screens/zeriv_coins/view/components/coin_widget.tsx';
 import { tr } from '../../translations/translation_lookup.ts';
@@ -41,12 +40,17 @@ export interface ShowSnackbarOptions {
   longerDuration?: boolean;
 }
 
+/** Shows a bar after closing the one on screen, if any. */
+function showClosingOpenBar(content: ReactNode, look: SnackbarLook): void {
+  if (snackbars().isSnackbarOpen) snackbars().closeCurrent();
+  snackbars().show(content, look);
+}
+
 /** The standard snack bar; a bar already shown is closed first. */
 export function showSnackbar(
   message: string,
   { actionWidget, longerDuration = false }: ShowSnackbarOptions = {},
 ): void {
-  if (snackbars().isSnackbarOpen) back();
   const content = (
     <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <div style={{ flex: 1 }}>
@@ -55,7 +59,7 @@ export function showSnackbar(
       {actionWidget}
     </div>
   );
-  snackbars().show(
+  showClosingOpenBar(
     content,
     darkFloatingLook(longerDuration ? 4000 : 2000, { left: 10, top: 16, right: 10, bottom: 16 }),
   );
@@ -74,7 +78,6 @@ export function unknownErrorSnackbar(): void {
  * is already going out is left to go, as the back operation would otherwise close the page.
  */
 export function newShowSnackbar(message: string): void {
-  if (snackbars().isSnackbarOpen) back();
   const content = text(message)
     .notoSans({
       fontThickness: FontThickness.notoSansRegular,
@@ -84,7 +87,7 @@ export function newShowSnackbar(message: string): void {
     })
     .center()
     .make();
-  snackbars().show(content, {
+  showClosingOpenBar(content, {
     background: cg.black.css,
     borderRadius: 8,
     padding: { left: 16, top: 16, right: 16, bottom: 16 },
@@ -102,7 +105,6 @@ const browsePadding = { left: 10, top: 8, right: 10, bottom: 8 };
 /** The coins earned by browsing: a coin badge over the message, with a burst of coins above the bar. */
 export function showBrowseSnackbar(message: string, coins: string): void {
   BrazeEventUtils.onEarnValue('browse_earn', coins);
-  if (snackbars().isSnackbarOpen) back();
   const amount = text(coins).lineCaption({
     fontThickness: FontThickness.bold,
     color: coinText,
@@ -139,5 +141,5 @@ export function showBrowseSnackbar(message: string, coins: string): void {
       />
     </div>
   );
-  snackbars().show(content, darkFloatingLook(4000, browsePadding));
+  showClosingOpenBar(content, darkFloatingLook(4000, browsePadding));
 }

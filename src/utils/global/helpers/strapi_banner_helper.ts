@@ -1,12 +1,12 @@
 import { siteOrigin } from '../../../rest_service/api_constants.ts';
-import { documentOrDefault } from '../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../remote_config/config_document.ts';
 import { token30Min } from '../../shared_preference/shared_preference.ts';
 import { BannerObject } from '../entities/banner_object.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { MapExtensions } from '../extensions/map_extensions.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { defaultMember, remoteText } from './instalments/instalment_document.ts';
+import { remoteDocuments } from './remote_documents.ts';
 
 const signup = 'signup';
 
@@ -41,8 +41,8 @@ export class StrapiBannerHelper {
   private async load(): Promise<void> {
     this.isLoading = true;
     try {
-      const defaults = defaultMember('strapi_image_banners');
-      const text = await remoteText('strapi_image_banners');
+      const defaults = builtInDocument('strapi_image_banners');
+      const text = await remoteDocuments.getValue('strapi_image_banners');
       if (!this.read(documentOrDefault(text, defaults))) this.read(defaults);
     } finally {
       this.isLoading = false;

@@ -1,10 +1,9 @@
 import { getEndPoint } from '../../../rest_service/api_endpoints.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
-import { decodeJson } from '../values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { StringExtensions } from '../extensions/string_extensions.ts';
-import { builtInDocument } from '../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../remote_config/config_document.ts';
 import { remoteConfig } from '../../remote_config/remote_config.ts';
 import { ipHelper } from './ip_helper.ts';
 
@@ -55,7 +54,7 @@ export class VmUrlHelper {
   async init(): Promise<void> {
     const text = await this.vmUrlConfig();
     try {
-      const decoded = text === '' ? builtInDocument('vm_url') : decodeJson(text);
+      const decoded = documentOrDefault(text, builtInDocument('vm_url'));
       if (!isJsonObject(decoded)) throw new Error('"vm_url" is not a JSON object');
       this.urlDocument = decoded;
       this.getVmUrlData();

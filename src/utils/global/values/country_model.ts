@@ -1,5 +1,4 @@
-import { fromJsonAsStringWithFallback } from '../extensions/map_extension.ts';
-import { StringExtensions } from '../extensions/string_extensions.ts';
+import { fromJsonAsBoolWithFallback, fromJsonAsIntWithFallback } from '../extensions/map_extension.ts';
 import { isJsonObject, setOwnValue, type JsonObject, type JsonValue } from './json.ts';
 import { sessionView } from './session_view.ts';
 import { writeValue, type ToJsonModel } from './to_json_model.ts';
@@ -15,10 +14,10 @@ export interface CountryModelOptions<T> {
  */
 function readEntry<T>(raw: JsonValue | undefined, defaultValue: T): T | undefined {
   if (typeof defaultValue === 'boolean') {
-    return StringExtensions.toBool(fromJsonAsStringWithFallback(raw, defaultValue)) as T;
+    return fromJsonAsBoolWithFallback(raw, defaultValue) as T;
   }
   if (typeof defaultValue === 'number' && Number.isInteger(defaultValue)) {
-    return StringExtensions.toInt(fromJsonAsStringWithFallback(raw, defaultValue), defaultValue) as T;
+    return fromJsonAsIntWithFallback(raw, defaultValue) as T;
   }
   return undefined;
 }

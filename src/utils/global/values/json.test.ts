@@ -1,15 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  isRealNumber,
-  JsonReal,
-  JsonSyntaxError,
-  numberOf,
-  numberText,
-  ownValue,
-  real,
-  type JsonObject,
-} from './json.ts';
+import { JsonReal, JsonSyntaxError, numberOf, numberText, ownValue, real, type JsonObject } from './json.ts';
 import { decodeJson } from './json_decoder.ts';
 import { encodeJson } from './json_encoder.ts';
 
@@ -38,7 +29,7 @@ describe('the JSON decoder', () => {
   ])('decodes %s as %s (real: %s), written back as %s', (text, value, isReal, written) => {
     const decoded = decodeJson(text);
     expect(numberOf(decoded)).toBe(value);
-    expect(isRealNumber(decoded)).toBe(isReal);
+    expect(decoded instanceof JsonReal || !Number.isInteger(decoded)).toBe(isReal);
     expect(encodeJson(decoded)).toBe(written);
   });
 

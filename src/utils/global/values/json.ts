@@ -35,10 +35,6 @@ export function isJsonNumber(value: unknown): value is number | JsonReal {
   return typeof value === 'number' || value instanceof JsonReal;
 }
 
-export function isRealNumber(value: unknown): boolean {
-  return value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));
-}
-
 /** The number a decoded value holds, or undefined when it is not a number. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
@@ -71,11 +67,12 @@ export class JsonSyntaxError extends Error {
 }
 
 /** Own property lookup, so keys such as "constructor" or "__proto__" read as what the document says. */
-export function ownValue(object: JsonObject, key: string): JsonValue | undefined {
+export function ownValue<V = JsonValue>(object: Readonly<Record<string, V>>, key: string): V | undefined {
   return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
 }
 
-export function setOwnValue(object: JsonObject, key: string, value: JsonValue): void {
+/** Sets an entry; a "__proto__" key stays an ordinary entry. */
+export function setOwnValue<V = JsonValue>(object: Record<string, V>, key: string, value: V): void {
   if (key === '__proto__')
     Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
   else object[key] = value;

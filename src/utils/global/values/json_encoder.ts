@@ -1,12 +1,5 @@
 import { JsonReal, numberText } from './json.ts';
-
-interface WritesJson {
-  toJson(): unknown;
-}
-
-function writesJson(value: object): value is WritesJson {
-  return typeof (value as Partial<WritesJson>).toJson === 'function';
-}
+import { isToJsonModel } from './to_json_model.ts';
 
 function encodeNumber(value: number | JsonReal): string {
   return Number.isFinite(Number(value)) ? numberText(value) : 'null';
@@ -24,7 +17,7 @@ function encode(value: unknown): string {
       if (value === null) return 'null';
       if (value instanceof JsonReal) return encodeNumber(value);
       if (Array.isArray(value)) return encodeList(value);
-      return writesJson(value) ? encode(value.toJson()) : encodeObject(value as Record<string, unknown>);
+      return isToJsonModel(value) ? encode(value.toJson()) : encodeObject(value as Record<string, unknown>);
     default:
       return 'null';
   }

@@ -1,4 +1,4 @@
-import { fromJsonAsString } from '../extensions/map_extension.ts';
+import { textsOf } from '../extensions/map_extension.ts';
 import { Lang } from '../global.ts';
 import { isJsonObject, ownValue, type JsonObject } from './json.ts';
 import { sessionView } from './session_view.ts';
@@ -18,11 +18,7 @@ export class TranslationModel implements ToJsonModel {
     const values = new Map<string, ReadonlyMap<string, string>>();
     for (const language of languages) {
       const block = ownValue(source, language);
-      const texts = new Map<string, string>();
-      if (isJsonObject(block)) {
-        for (const [key, value] of Object.entries(block)) texts.set(key, fromJsonAsString(value));
-      }
-      values.set(language, texts);
+      values.set(language, isJsonObject(block) ? textsOf(block) : new Map<string, string>());
     }
     this.values = values;
   }

@@ -8,6 +8,8 @@ import { TabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.
 import { tabbyConfigHelper } from './tabby_configs_helper.ts';
 import { tabbyTamaraCombinedConfigHelper } from './tabby_tamara_combined_helper.ts';
 import { pdpInstalmentBanner } from './tabby_tamara_pdp_helper.ts';
+import { remoteDocuments } from '../remote_documents.ts';
+import { priceText } from './instalment_texts.ts';
 import { decodeTabbyTarget } from './tabby_target.ts';
 import { tamaraConfigHelper, TamaraConfigHelper } from './tamara_config_helper.ts';
 
@@ -120,6 +122,18 @@ describe('TamaraConfigHelper', () => {
     expect(helper.pdpInstalmentConfig).toEqual({});
   });
 
+  it('a second init while a read is in progress joins it', async () => {
+    const read = vi.spyOn(remoteDocuments, 'getValue').mockResolvedValue('');
+    const helper = new TamaraConfigHelper();
+    const first = helper.init();
+    expect(helper.init()).toBe(first);
+    await first;
+    expect(read).toHaveBeenCalledOnce();
+    expect(helper.pdpInstalments).toBe('3');
+    await helper.init();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('the Emirates read their own texts', () => {
     country = 'ae';
     const helper = new TamaraConfigHelper();
@@ -198,5 +212,16 @@ describe('the product page banner', () => {
   it('shows Tabby when Tamara is off', () => {
     tamaraConfigHelper().readDocument(JSON.stringify({ sa: { pdpEnabled: false } }));
     expect(pdpInstalmentBanner('10')).toEqual({ kind: 'tabby' });
+  });
+});
+
+describe('priceText', () => {
+  it.each([
+    [199, '199.0'],
+    [49.5, '49.5'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+  ])('writes %s as %s', (price, text) => {
+    expect(priceText(price)).toBe(text);
   });
 });

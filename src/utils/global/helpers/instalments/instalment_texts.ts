@@ -1,6 +1,6 @@
 import { Lang } from '../../global.ts';
-import { fromJsonAsString } from '../../extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../values/json.ts';
+import { fetchNestedMap, fromJsonAsString, textsOf } from '../../extensions/map_extension.ts';
+import { isJsonObject, numberText, ownValue, real, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
 
 /** Texts by language name, then by text key. */
@@ -15,7 +15,7 @@ export function textTable(translations: unknown): TextTable {
   for (const language of languageNames) {
     const texts = ownValue(translations, language);
     if (!isJsonObject(texts)) continue;
-    table.set(language, new Map(Object.entries(texts).map(([key, value]) => [key, fromJsonAsString(value)])));
+    table.set(language, textsOf(texts));
   }
   return table;
 }
@@ -46,8 +46,7 @@ export function bulletTexts(block: unknown, table: TextTable, currency: string, 
 
 /** The member when it is an object, else an empty one. */
 export function objectMember(value: unknown, key: string): JsonObject {
-  const member = isJsonObject(value) ? ownValue(value, key) : undefined;
-  return isJsonObject(member) ? member : {};
+  return fetchNestedMap(isJsonObject(value) ? ownValue(value, key) : undefined);
 }
 
 /** The page id of a landing link: its last part after "/". */
@@ -57,5 +56,5 @@ export function landingPageId(landingLink: string): string {
 
 /** A price as the shortest decimal that reads back the same, whole numbers with ".0" (199 gives "199.0"). */
 export function priceText(price: number): string {
-  return Number.isInteger(price) ? `${price}.0` : String(price);
+  return numberText(real(price));
 }

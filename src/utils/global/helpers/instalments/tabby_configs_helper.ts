@@ -1,11 +1,12 @@
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { flavorConfig } from '../../../flavor/flavor_varriables.ts';
-import { documentOrDefault } from '../../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../../remote_config/config_document.ts';
+import { remoteDocuments } from '../remote_documents.ts';
 import { TabbyConfig } from '../../../remote_config/entity/tabby_config.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../../values/json.ts';
-import { countryBlock, defaultMember, logDecodeError, remoteText } from './instalment_document.ts';
+import { countryBlock, logDecodeError } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
@@ -33,7 +34,7 @@ export class TabbyConfigHelper {
 
   /** Reads "tabby_config" again and replaces the kept values. */
   async init(): Promise<void> {
-    this.readDocument(await remoteText('tabby_config'));
+    this.readDocument(await remoteDocuments.getValue('tabby_config'));
   }
 
   /**
@@ -42,7 +43,7 @@ export class TabbyConfigHelper {
    */
   readDocument(text: string): void {
     const toModel = (decoded: JsonValue) => TabbyConfig.fromJson(decoded).toJson();
-    const document = documentOrDefault(text, defaultMember('tabby_config'), toModel, logDecodeError);
+    const document = documentOrDefault(text, builtInDocument('tabby_config'), toModel, logDecodeError);
     const block = countryBlock(document);
     if (block === undefined) return;
     this.countryConfig = block;

@@ -1,9 +1,9 @@
-import { documentOrDefault } from '../../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../../remote_config/config_document.ts';
+import { remoteDocuments } from '../remote_documents.ts';
+import { textForAppLanguage } from '../../../remote_config/entity/language_text.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { TabbyTamaraCombined } from '../../../remote_config/entity/tabby_tamara_combined.ts';
-import { Lang } from '../../global.ts';
 import { sessionView } from '../../values/session_view.ts';
-import { defaultMember, remoteText } from './instalment_document.ts';
 import { showInfoPopUp } from './instalment_info.ts';
 import { TabbyTamaraTarget } from './tabby_target.ts';
 
@@ -24,11 +24,11 @@ export class TabbyTamaraCombinedConfigHelper {
 
   /** Reads "tabby_tamara_combined" again and copies the selected country's values. */
   async init(): Promise<void> {
-    this.readDocument(await remoteText('tabby_tamara_combined'));
+    this.readDocument(await remoteDocuments.getValue('tabby_tamara_combined'));
   }
 
   readDocument(text: string): void {
-    const document = documentOrDefault(text, defaultMember('tabby_tamara_combined'));
+    const document = documentOrDefault(text, builtInDocument('tabby_tamara_combined'));
     this.tabbyTamaraCombined = TabbyTamaraCombined.fromJson(document);
     this.getRemoteConfigDataForTabbyTamaraCombined(this.tabbyTamaraCombined);
   }
@@ -40,13 +40,12 @@ export class TabbyTamaraCombinedConfigHelper {
     this.tabbyInstalments = country.tabbyInstalments;
     this.tamaraInstalments = country.tamaraInstalments;
     this.threshold = country.threshold;
-    const english = sessionView().appLanguage() === Lang.en;
-    const texts = english ? country.translations.en : country.translations.ar;
+    const texts = textForAppLanguage(country.translations.en, country.translations.ar);
     this.combinedText = texts.COMBINED_TEXT;
     this.tabbyText = texts.TABBY_TEXT;
     this.tamaraText = texts.TAMARA_TEXT;
-    this.tamaraPopupUrl = english ? country.popupUrl.tamara.en : country.popupUrl.tamara.ar;
-    this.tabbyPopupUrl = english ? country.popupUrl.tabby.en : country.popupUrl.tabby.ar;
+    this.tamaraPopupUrl = textForAppLanguage(country.popupUrl.tamara.en, country.popupUrl.tamara.ar);
+    this.tabbyPopupUrl = textForAppLanguage(country.popupUrl.tabby.en, country.popupUrl.tabby.ar);
   }
 
   async onClickTabbyPaylaterInfo(target: TabbyTamaraTarget): Promise<void> {

@@ -1,9 +1,10 @@
-import { documentOrDefault } from '../../../remote_config/config_document.ts';
+import { builtInDocument, documentOrDefault } from '../../../remote_config/config_document.ts';
+import { remoteDocuments } from '../remote_documents.ts';
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../values/json.ts';
-import { countryBlock, defaultMember, remoteText } from './instalment_document.ts';
+import { countryBlock } from './instalment_document.ts';
 import { infoPadding, openLanding, popupAddress, reportInfoTap, showInfoPopUp } from './instalment_info.ts';
 import {
   bulletTexts,
@@ -30,14 +31,20 @@ export class TamaraConfigHelper {
   tamaraInst6: JsonObject = {};
   translations: TextTable = new Map();
 
-  /** Reads "tamara_config" again and replaces the kept values. */
-  async init(): Promise<void> {
-    this.readDocument(await remoteText('tamara_config'));
+  private reading: Promise<void> | undefined;
+
+  /** Reads "tamara_config" again and replaces the kept values; concurrent callers share one read. */
+  init(): Promise<void> {
+    this.reading ??= remoteDocuments
+      .getValue('tamara_config')
+      .then((text) => this.readDocument(text))
+      .finally(() => (this.reading = undefined));
+    return this.reading;
   }
 
   /** Reads the document's text as it is, or the defaults document's member when it is empty or not JSON. */
   readDocument(text: string): void {
-    const block = countryBlock(documentOrDefault(text, defaultMember('tamara_config')));
+    const block = countryBlock(documentOrDefault(text, builtInDocument('tamara_config')));
     if (block === undefined) return;
     this.countryConfig = block;
     this.pdpEnabled = fromJsonAsBool(ownValue(block, 'pdpEnabled'));
