@@ -8,7 +8,7 @@ import { sessionView } from '../values/session_view.ts';
 import { remoteDocuments, type RemoteDocuments } from './remote_documents.ts';
 import { LaunchConfig, type LaunchCounters } from './in_app_review/launch_config.ts';
 import { MergingWriteQueue } from './in_app_review/merging_write_queue.ts';
-import { storedObject } from './in_app_review/stored_object.ts';
+import { storedObjectOrEmpty } from '../../shared_preference/own_object.ts';
 import { documentOrDefault } from '../../remote_config/config_document.ts';
 
 const eventCountsKey = 'GAEventCount';
@@ -84,7 +84,7 @@ export class InAppReviewHelper implements LaunchCounters {
     const prompts = await this.getInAppPopUpCount();
     if (name === '' || category === '' || action === '' || prompts < 0 || prompts >= promptLimit)
       return false;
-    const counts = storedObject(sharedPrefs(), eventCountsKey);
+    const counts = storedObjectOrEmpty(eventCountsKey);
     const key = eventKey(name, category, action);
     setOwnValue(counts, key, fromJsonAsInt(ownValue(counts, key)) + 1);
     return this.eventCountsQueue.write(counts);
@@ -92,9 +92,7 @@ export class InAppReviewHelper implements LaunchCounters {
 
   async getEventCount(name: string, category: string, action: string): Promise<number> {
     if (name === '' || category === '' || action === '') return 0;
-    return fromJsonAsInt(
-      ownValue(storedObject(sharedPrefs(), eventCountsKey), eventKey(name, category, action)),
-    );
+    return fromJsonAsInt(ownValue(storedObjectOrEmpty(eventCountsKey), eventKey(name, category, action)));
   }
 
   async getSessionCount(): Promise<number> {
@@ -193,7 +191,7 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   private async backUp(): Promise<void> {
-    this.eventCountsBackup = storedObject(sharedPrefs(), eventCountsKey);
+    this.eventCountsBackup = storedObjectOrEmpty(eventCountsKey);
     this.reviewBackup = this.review();
   }
 
@@ -205,7 +203,7 @@ export class InAppReviewHelper implements LaunchCounters {
   }
 
   private review(): JsonObject {
-    return storedObject(sharedPrefs(), reviewKey);
+    return storedObjectOrEmpty(reviewKey);
   }
 }
 
