@@ -116,6 +116,14 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
     );
   });
 
+  it('read a block or fallback from an object only, and give the fallback itself otherwise', () => {
+    const fallback = once(() => Entry.create({ name: 'fallback' }));
+    const Or = defineModel({ entry: field.blockOr('entry', Entry, fallback) });
+    for (const text of ['{}', '{"entry":null}', '{"entry":[]}', '{"entry":"x"}'])
+      expect(Or.fromJson(json(text)).entry).toBe(fallback());
+    expect(Or.fromJson(json('{"entry":{}}')).entry).toEqual(Entry.create({ name: '' }));
+  });
+
   it('works out a late fallback at each read, and only for a missing or null value', () => {
     let calls = 0;
     const Late = defineModel({ host: field.stringWithFallbackFrom('host', () => `h${++calls}`) });

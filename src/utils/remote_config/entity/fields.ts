@@ -68,6 +68,15 @@ export const field = {
     return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
   },
 
+  /** A block read by its own model table when it is an object; anything else gives the fallback itself. */
+  blockOr<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+    fallback: () => Model<F, M>,
+  ): Field<Model<F, M>> {
+    return plain(key, (value) => (isJsonObject(value) ? model.fromJson(value) : fallback()));
+  },
+
   /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
   optionalBlock<F extends Fields, M extends object>(
     key: string,

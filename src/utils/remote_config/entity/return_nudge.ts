@@ -1,5 +1,4 @@
 import { fromJsonAsStringWithFallback } from '../../global/extensions/map_extension.ts';
-import { isJsonObject } from '../../global/values/json.ts';
 import { defineModel, once, type Field, type ModelOf } from './document_model.ts';
 import { field } from './fields.ts';
 
@@ -26,8 +25,7 @@ export type DialogNudge = ShippingNote;
 const absentPair = once(() => ShippingNote.create({ en: undefined, ar: undefined }));
 
 // A pair that is missing, null or no object is read as missing: both texts absent.
-const pair = (key: string) =>
-  field.custom(key, (value) => (isJsonObject(value) ? ShippingNote.fromJson(value) : absentPair()));
+const pair = (key: string) => field.blockOr(key, ShippingNote, absentPair);
 
 /** The notes and nudges of the return flow, and the switch of the two nudges. */
 export const ReturnNudge = defineModel({

@@ -1,5 +1,4 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { isJsonObject } from '../../global/values/json.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
 import { builtInFrom, fallbackReader, field, textFields } from './fields.ts';
 
@@ -33,10 +32,7 @@ const LandingTable = defineModel({
   ar: field.block('ar', ArObj, 'emptyWhenNotObject'),
 });
 export type Landing = ModelOf<typeof LandingTable>;
-export const Landing = {
-  fromJsonWithFallback: (value: unknown, fallback: Landing): Landing =>
-    isJsonObject(value) ? LandingTable.fromJson(value) : fallback,
-};
+export const Landing = { fromJsonWithFallback: fallbackReader((_: Landing) => LandingTable) };
 
 interface OfferValues {
   readonly popupUrl: PopupUrl;
@@ -46,7 +42,7 @@ interface OfferValues {
 const offerTable = (fallback: OfferValues) =>
   defineModel({
     popupUrl: field.custom('popupUrl', (value) => PopupUrl.fromJsonWithFallback(value, fallback.popupUrl)),
-    landing: field.custom('landing', (value) => Landing.fromJsonWithFallback(value, fallback.landing)),
+    landing: field.blockOr('landing', LandingTable, () => fallback.landing),
     bullets: field.textListOrEmpty('bullets'),
   });
 const readOffer = fallbackReader(offerTable);
@@ -95,10 +91,7 @@ const ReturnUrlTable = defineModel({
   live: envField('live', testReturns),
 });
 export type ReturnUrl = ModelOf<typeof ReturnUrlTable>;
-export const ReturnUrl = {
-  fromJsonWithFallback: (value: unknown, fallback: ReturnUrl): ReturnUrl =>
-    isJsonObject(value) ? ReturnUrlTable.fromJson(value) : fallback,
-};
+export const ReturnUrl = { fromJsonWithFallback: fallbackReader((_: ReturnUrl) => ReturnUrlTable) };
 const builtInReturnUrl = once(() =>
   ReturnUrlTable.create({ uat: testReturns(), qa: testReturns(), dev: devReturns(), live: testReturns() }),
 );
@@ -201,9 +194,7 @@ const countryTable = (builtIn: CountryValues) =>
     thresholdAmount: field.intWithFallback('thresholdAmount', builtIn.thresholdAmount),
     tabbyInstallments: field.custom('tabbyInstallments', TabbyInstallments.fromJson),
     tabbyPayLater: field.custom('tabbyPayLater', TabbyPayLater.fromJson),
-    returnUrl: field.custom('returnUrl', (value) =>
-      ReturnUrl.fromJsonWithFallback(value, builtInReturnUrl()),
-    ),
+    returnUrl: field.blockOr('returnUrl', ReturnUrlTable, builtInReturnUrl),
     translations: field.block('translations', TranslationText, 'model'),
   });
 
