@@ -1,6 +1,7 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
+import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,12 +11,15 @@ function flag(value: unknown): boolean {
   return StringExtensions.toBool(textForm(value));
 }
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function failedRead(record: string, key: string, wanted: string): TypeError {
   return new TypeError(`${record}: "${key}" must be ${wanted}`);
+}
+
+/** A value of one kind, or none for missing or null; a value of another kind fails the read. */
+function optionalOf<T>(record: string, key: string, value: unknown, kind: JsonKind<T>): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!kind.is(value)) throw failedRead(record, key, kind.name);
+  return value;
 }
 
 function optionalObject<T>(
@@ -24,22 +28,15 @@ function optionalObject<T>(
   value: unknown,
   read: (json: Json) => T,
 ): T | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw failedRead(record, key, 'an object');
-  return read(value);
+  const json = optionalOf(record, key, value, jsonKind.object);
+  return json && read(json);
 }
 
-function optionalWhole(record: string, key: string, value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Number.isInteger(value)) throw failedRead(record, key, 'a whole number');
-  return value as number;
-}
+const optionalWhole = (record: string, key: string, value: unknown) =>
+  optionalOf(record, key, value, jsonKind.whole);
 
-function optionalText(record: string, key: string, value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw failedRead(record, key, 'a text');
-  return value;
-}
+const optionalText = (record: string, key: string, value: unknown) =>
+  optionalOf(record, key, value, jsonKind.text);
 
 function sameList<T>(a: T[] | undefined, b: T[] | undefined, same: (x: T, y: T) => boolean): boolean {
   if (a === undefined || b === undefined) return a === b;

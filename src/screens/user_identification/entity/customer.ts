@@ -1,12 +1,13 @@
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { jsonKind } from '../../../utils/remote_config/entity/fields.ts';
 
 type Kind = 'whole' | 'text' | 'flag';
 type KindValue<K extends Kind> = K extends 'whole' ? number : K extends 'text' ? string : boolean;
 
 const kindChecks: Readonly<Record<Kind, (value: unknown) => boolean>> = {
-  whole: (value) => typeof value === 'number' && Number.isInteger(value),
-  text: (value) => typeof value === 'string',
-  flag: (value) => typeof value === 'boolean',
+  whole: jsonKind.whole.is,
+  text: jsonKind.text.is,
+  flag: jsonKind.bool.is,
 };
 
 /** A present value of another type fails the whole read; missing and null are absent. */

@@ -155,6 +155,40 @@ const Kinds = defineModel({
 
 const readKinds = (text: string) => Kinds.fromJson(json(text));
 
+describe('optional and required fields of one kind', () => {
+  const Kinds = defineModel({
+    text: field.optionalText('text'),
+    whole: field.optionalWhole('whole'),
+    bool: field.optionalBool('bool'),
+    section: field.optionalObject('section'),
+    name: field.requiredText('name'),
+  });
+
+  it('read missing or null as no value, and values of their kind as they are', () => {
+    expect(Kinds.fromJson(json('{"text":null,"name":""}'))).toMatchObject({
+      text: undefined,
+      whole: undefined,
+      bool: undefined,
+      section: undefined,
+      name: '',
+    });
+    const read = Kinds.fromJson(json('{"text":"t","whole":3,"bool":false,"section":{"a":1},"name":"n"}'));
+    expect(read).toMatchObject({ text: 't', whole: 3, bool: false, section: { a: 1 }, name: 'n' });
+  });
+
+  it.each([
+    ['{"name":"n","text":1}', '"text" must be a text, found a number'],
+    ['{"name":"n","whole":10.0}', '"whole" must be a whole number, found a number'],
+    ['{"name":"n","whole":"1"}', '"whole" must be a whole number, found a string'],
+    ['{"name":"n","bool":"true"}', '"bool" must be a boolean, found a string'],
+    ['{"name":"n","section":[]}', '"section" must be a JSON object, found a list'],
+    ['{}', '"name" must be a text, found nothing'],
+    ['{"name":null}', '"name" must be a text, found null'],
+  ])('fail for %s', (text, message) => {
+    expect(() => Kinds.fromJson(json(text))).toThrow(new DocumentReadError(message));
+  });
+});
+
 describe('lenient text lists and strict scalars', () => {
   it('reads missing and null values as the empty list, the empty text and 0', () => {
     for (const text of ['{}', '{"columns":null,"type":null,"count":null}']) {

@@ -43,6 +43,31 @@ export function blockValue(key: string, value: JsonValue | undefined, rule: Bloc
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
+/** A JSON kind a strict reader accepts, and how its failure names the kind. */
+export interface JsonKind<T> {
+  readonly is: (value: unknown) => value is T;
+  readonly name: string;
+}
+
+/** The kinds of the strict readers; a whole number written as a real ("10.0") is not one. */
+export const jsonKind = {
+  text: { is: (value): value is string => typeof value === 'string', name: 'a text' },
+  whole: {
+    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+    name: 'a whole number',
+  },
+  bool: { is: (value): value is boolean => typeof value === 'boolean', name: 'a boolean' },
+  object: { is: isJsonObject, name: 'a JSON object' },
+} satisfies Record<string, JsonKind<unknown>>;
+
+/** A value of one kind that may be left out: missing or null reads as no value, another kind fails. */
+function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {
+  return plain(key, (value) => {
+    if (value === null || value === undefined) return undefined;
+    return kind.is(value) ? value : readFail(`"${key}" must be ${kind.name}, found ${describe(value)}`);
+  });
+}
+
 /** The fields of a model table, one per reader of the shared readers. */
 export const field = {
   boolWithFallback: (key: string, fallback: boolean) =>
@@ -157,6 +182,19 @@ export const field = {
         ? value
         : readFail(`"${key}" must be a text, found ${describe(value)}`);
     });
+  },
+
+  optionalText: (key: string) => optionalOf(key, jsonKind.text),
+  optionalWhole: (key: string) => optionalOf(key, jsonKind.whole),
+  optionalBool: (key: string) => optionalOf(key, jsonKind.bool),
+  /** An object kept as it is, for a section its user reads itself. */
+  optionalObject: (key: string) => optionalOf(key, jsonKind.object),
+
+  /** A text that must be there: any value but a JSON string fails, a missing or null one included. */
+  requiredText(key: string): Field<string> {
+    return plain(key, (value) =>
+      jsonKind.text.is(value) ? value : readFail(`"${key}" must be a text, found ${describe(value)}`),
+    );
   },
 
   /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
