@@ -2,7 +2,15 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, listElement } from './fields.ts';
+import {
+  builtInFrom,
+  englishArabicFields,
+  fallbackReader,
+  field,
+  listElement,
+  readTexts,
+  textTable,
+} from './fields.ts';
 
 const json = (text: string) => decodeJson(text);
 
@@ -253,6 +261,22 @@ const coloursTable = (fallback: Colours) =>
     size: field.intWithFallback('size', fallback.size),
   });
 const readColours = fallbackReader(coloursTable);
+
+describe('text blocks', () => {
+  const fallback = textTable({ en: 'Hi', ar: 'أهلا' }).fromJson({});
+
+  it('read each missing or null text as the fallback text of the same key', () => {
+    const read = readTexts(json('{"en":"Hello","ar":null}'), fallback);
+    expect(read.toJson()).toEqual({ en: 'Hello', ar: 'أهلا' });
+    expect(readTexts('text', fallback)).toBe(fallback);
+  });
+
+  it('hold the English and Arabic texts of "en" and "ar" in EN and AR', () => {
+    const Pair = defineModel(englishArabicFields('Hi', 'أهلا'));
+    expect(Pair.fromJson(json('{"en":"Hello"}'))).toMatchObject({ EN: 'Hello', AR: 'أهلا' });
+    expect(Pair.fromJson(json('{"en":"Hello"}')).toJson()).toEqual({ en: 'Hello', ar: 'أهلا' });
+  });
+});
 
 describe('fallbackReader and builtInFrom', () => {
   const dark = builtInFrom(coloursTable, { bg: '#000000', size: 4 });

@@ -13,6 +13,7 @@ import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/
 import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
+  defineModel,
   describe,
   readFail,
   writeField,
@@ -245,6 +246,30 @@ export function textFields<K extends string>(
   for (const key of Object.keys(fallbacks) as K[])
     fields[key] = field.stringWithFallback(key, fallbacks[key]);
   return fields;
+}
+
+/** The table of such a block of texts. */
+export function textTable<K extends string>(
+  fallbacks: Readonly<Record<K, string>>,
+): DocumentModel<{ [P in K]: Field<string> }> {
+  return defineModel(textFields(fallbacks));
+}
+
+/** A block of texts with fixed keys, read by `textTable`. */
+export type Texts<K extends string> = Model<{ [P in K]: Field<string> }>;
+
+/**
+ * Reads a block of texts over a complete block of the same keys: a value that is no object reads as the
+ * fallback itself, each missing or null text as the fallback's text of the same key.
+ */
+export function readTexts<K extends string>(value: unknown, fallback: Texts<K>): Texts<K> {
+  return readAnyTexts(value, fallback as unknown as Texts<string>) as unknown as Texts<K>;
+}
+const readAnyTexts = fallbackReader(textTable<string>);
+
+/** A text in English under "en" and Arabic under "ar", held in the fields `EN` and `AR`. */
+export function englishArabicFields(en: string, ar: string) {
+  return { EN: field.stringWithFallback('en', en), AR: field.stringWithFallback('ar', ar) };
 }
 
 type CountryField<C extends string> = C extends 'in' ? 'ind' : C;

@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field } from './fields.ts';
+import { builtInFrom, field, readTexts, textTable, type Texts } from './fields.ts';
 
 interface Pair {
   readonly en: string;
@@ -8,11 +8,7 @@ interface Pair {
 }
 
 // Each language falls back to the same language of the built-in pair, never to the other language.
-const pairTable = (builtIn: Pair) =>
-  defineModel({
-    en: field.stringWithFallback('en', builtIn.en),
-    ar: field.stringWithFallback('ar', builtIn.ar),
-  });
+const pairTable = textTable<keyof Pair>;
 
 const texts = {
   botMessage: { en: 'Hey, Sign me into Zeriv!', ar: 'AR Hey, Sign me into Zeriv!' },
@@ -55,8 +51,8 @@ export const Error = pairTable(texts.error);
 export type Error = ModelOf<typeof Error>;
 
 /** A label pair read with the built-in pair of the field it fills. */
-export const WaSignInLabel = { fromJson: fallbackReader(pairTable) };
-export type WaSignInLabel = ModelOf<ReturnType<typeof pairTable>>;
+export const WaSignInLabel = { fromJson: readTexts<keyof Pair> };
+export type WaSignInLabel = Texts<keyof Pair>;
 
 const label = (key: string, builtIn: () => WaSignInLabel) =>
   field.custom(key, (value) => WaSignInLabel.fromJson(value, builtIn()));

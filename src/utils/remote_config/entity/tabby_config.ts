@@ -1,21 +1,25 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, textFields } from './fields.ts';
+import {
+  builtInFrom,
+  fallbackReader,
+  field,
+  readTexts,
+  textFields,
+  textTable,
+  type Texts,
+} from './fields.ts';
 
 interface Languages<T> {
   readonly en: T;
   readonly ar: T;
 }
 
-const popupTable = (fallback: Languages<string>) =>
-  defineModel({
-    en: field.stringWithFallback('en', fallback.en),
-    ar: field.stringWithFallback('ar', fallback.ar),
-  });
+const popupTable = textTable<keyof Languages<string>>;
 
 /** An offer's pop-up page per language; each missing language keeps the fallback's page. */
-export type PopupUrl = ModelOf<ReturnType<typeof popupTable>>;
-export const PopupUrl = { fromJsonWithFallback: fallbackReader(popupTable) };
+export type PopupUrl = Texts<keyof Languages<string>>;
+export const PopupUrl = { fromJsonWithFallback: readTexts<keyof Languages<string>> };
 
 /** A landing page: its link, whose last path part is the page id, and its content document. */
 export const EnObj = defineModel({
@@ -56,16 +60,11 @@ interface Addresses {
   readonly cancel: string;
   readonly failure: string;
 }
-const envTable = (fallback: Addresses) =>
-  defineModel({
-    success: field.stringWithFallback('success', fallback.success),
-    cancel: field.stringWithFallback('cancel', fallback.cancel),
-    failure: field.stringWithFallback('failure', fallback.failure),
-  });
+const envTable = textTable<keyof Addresses>;
 
 /** Where the provider's checkout page returns after a successful, a cancelled and a failed payment. */
-export type Env = ModelOf<ReturnType<typeof envTable>>;
-export const Env = { fromJsonWiyhFallback: fallbackReader(envTable) };
+export type Env = Texts<keyof Addresses>;
+export const Env = { fromJsonWiyhFallback: readTexts<keyof Addresses> };
 
 const testReturns = once(() =>
   builtInFrom(envTable, {

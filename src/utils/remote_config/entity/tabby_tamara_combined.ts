@@ -1,11 +1,8 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { field, textFields, textTable } from './fields.ts';
 
-const ProviderPopupUrl = defineModel({
-  en: field.stringWithFallback('en', ''),
-  ar: field.stringWithFallback('ar', ''),
-});
+const ProviderPopupUrl = textTable({ en: '', ar: '' });
 
 /** The first provider's information pop-up page per language. */
 export const TabbyPopupUrl = ProviderPopupUrl;
