@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
 import {
+  blankModel,
   builtInFrom,
   englishArabicFields,
   fallbackReader,
@@ -261,6 +262,30 @@ const coloursTable = (fallback: Colours) =>
     size: field.intWithFallback('size', fallback.size),
   });
 const readColours = fallbackReader(coloursTable);
+
+describe('strict and nullable texts', () => {
+  const Rules = defineModel({
+    absent: field.strictString('absent'),
+    missing: field.strictString('missing', 'emptyWhenMissing'),
+    note: field.nullableText('note'),
+  });
+
+  it('read the empty text for what the rule allows, and fail for the rest', () => {
+    expect(Rules.fromJson(json('{"absent":null}'))).toMatchObject({ absent: '', missing: '', note: '' });
+    expect(() => Rules.fromJson(json('{"missing":null}'))).toThrow(
+      new DocumentReadError('"missing" must be a text, found null'),
+    );
+    expect(() => Rules.fromJson(json('{"absent":1}'))).toThrow(
+      new DocumentReadError('"absent" must be a text, found a number'),
+    );
+  });
+
+  it('read a nullable text in its text form and write a blank model as nulls', () => {
+    expect(Rules.fromJson(json('{"note":2.0}')).note).toBe('2.0');
+    expect(blankModel(Rules).toJson()).toEqual({ note: null });
+    expect(blankModel(Rules)).toMatchObject({ absent: undefined, missing: undefined, note: undefined });
+  });
+});
 
 describe('text blocks', () => {
   const fallback = textTable({ en: 'Hi', ar: 'أهلا' }).fromJson({});

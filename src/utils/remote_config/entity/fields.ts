@@ -19,6 +19,7 @@ import {
   writeField,
   type DocumentModel,
   type Field,
+  type FieldValues,
   type Fields,
   type Model,
   type ModelOf,
@@ -43,6 +44,9 @@ export function blockValue(key: string, value: JsonValue | undefined, rule: Bloc
   if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
+
+/** Which absent values a strict text reads as the empty text: missing or null, only missing, or none. */
+export type MissingText = 'emptyWhenAbsent' | 'emptyWhenMissing' | 'fail';
 
 /** A JSON kind a strict reader accepts, and how its failure names the kind. */
 export interface JsonKind<T> {
@@ -175,15 +179,24 @@ export const field = {
     };
   },
 
-  /** A text that must be a JSON string; missing or null reads as the empty text, any other kind fails. */
-  strictString(key: string): Field<string> {
+  /**
+   * A text that must be a JSON string; by the rule, missing or null reads as the empty text, only a missing
+   * one does (null fails), or neither does. Any other kind fails.
+   */
+  strictString(key: string, missing: MissingText = 'emptyWhenAbsent'): Field<string> {
     return plain(key, (value) => {
-      if (value === null || value === undefined) return '';
-      return typeof value === 'string'
-        ? value
-        : readFail(`"${key}" must be a text, found ${describe(value)}`);
+      if (value === undefined && missing !== 'fail') return '';
+      if (value === null && missing === 'emptyWhenAbsent') return '';
+      return jsonKind.text.is(value) ? value : readFail(`"${key}" must be a text, found ${describe(value)}`);
     });
   },
+
+  /** A text read in its text form (missing or null as the empty text); a model made with none writes null. */
+  nullableText: (key: string): Field<string | undefined> => ({
+    key,
+    read: fromJsonAsString,
+    write: (value) => value ?? null,
+  }),
 
   optionalText: (key: string) => optionalOf(key, jsonKind.text),
   optionalWhole: (key: string) => optionalOf(key, jsonKind.whole),
@@ -192,11 +205,7 @@ export const field = {
   optionalObject: (key: string) => optionalOf(key, jsonKind.object),
 
   /** A text that must be there: any value but a JSON string fails, a missing or null one included. */
-  requiredText(key: string): Field<string> {
-    return plain(key, (value) =>
-      jsonKind.text.is(value) ? value : readFail(`"${key}" must be a text, found ${describe(value)}`),
-    );
-  },
+  requiredText: (key: string) => field.strictString(key, 'fail'),
 
   /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
   strictInt(key: string): Field<number> {
@@ -303,6 +312,12 @@ export function fallbackReader<S extends object, D extends DocumentModel<Fields,
     if (!table) tables.set(fallback, (table = tableFor(fallback)));
     return table.fromJson(value) as ModelOf<D>;
   };
+}
+
+/** A model with no value in any field, for tables whose every field may be absent. */
+export function blankModel<F extends Fields, M extends object>(model: DocumentModel<F, M>): Model<F, M> {
+  const none = Object.fromEntries(Object.keys(model.fields).map((name) => [name, undefined]));
+  return model.create(none as FieldValues<F>);
 }
 
 /** A built-in model of such a table, made from values that also serve as the table's fallbacks. */
