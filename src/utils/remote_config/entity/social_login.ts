@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
+import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
 import { builtInFrom, field, readTexts, textTable, type Texts } from './fields.ts';
 
 interface Pair {
@@ -57,7 +57,7 @@ export type WaSignInLabel = Texts<keyof Pair>;
 const label = (key: string, builtIn: () => WaSignInLabel) =>
   field.custom(key, (value) => WaSignInLabel.fromJson(value, builtIn()));
 
-const CountryTable = defineModel({
+const countryFields = {
   whatsapp_sign_in: field.boolWithFallback('whatsapp_sign_in', false),
   bot_msg: field.block('bot_msg', BotMessage, 'model'),
   error: field.block('error', Error, 'model'),
@@ -66,9 +66,9 @@ const CountryTable = defineModel({
   waOtpLabel: label('waOtpLabel', builtInOtpLabel),
   waLoginError: label('waLoginError', builtInLoginError),
   mobile: field.stringWithFallbackFrom('mobile', builtInMobile),
-});
-const builtInCountry = once(() =>
-  CountryTable.create({
+};
+const builtInCountry = once((): Model<typeof countryFields> =>
+  Country.create({
     whatsapp_sign_in: false,
     bot_msg: BotMessage.create(texts.botMessage),
     error: Error.create(texts.error),
@@ -81,7 +81,7 @@ const builtInCountry = once(() =>
 );
 
 /** WhatsApp sign-in in one country store: its switch, texts and the shop's number. */
-export const Country = defineModel(CountryTable.fields, {
+export const Country = defineModel(countryFields, {
   notObject: { builtIn: builtInCountry },
   writeOrder: [
     'bot_msg',
@@ -96,18 +96,18 @@ export const Country = defineModel(CountryTable.fields, {
 });
 export type Country = ModelOf<typeof Country>;
 
-const WhatsappTable = defineModel({
+const whatsappFields = {
   sa: field.block('sa', Country, 'model'),
   ae: field.block('ae', Country, 'model'),
   bh: field.block('bh', Country, 'model'),
   kw: field.block('kw', Country, 'model'),
   qa: field.block('qa', Country, 'model'),
   ind: field.block('in', Country, 'model'),
-});
+};
 
 /** The built-in country block in every country store. */
-export const defaultWhatsapp = once(() =>
-  WhatsappTable.create({
+export const defaultWhatsapp = once((): Model<typeof whatsappFields> =>
+  Whatsapp.create({
     sa: builtInCountry(),
     ae: builtInCountry(),
     bh: builtInCountry(),
@@ -118,7 +118,7 @@ export const defaultWhatsapp = once(() =>
 );
 
 /** WhatsApp sign-in per country store. */
-export const Whatsapp = defineModel(WhatsappTable.fields, { notObject: { builtIn: defaultWhatsapp } });
+export const Whatsapp = defineModel(whatsappFields, { notObject: { builtIn: defaultWhatsapp } });
 export type Whatsapp = ModelOf<typeof Whatsapp>;
 
 /** The social ways of signing in, the Apple token refresh, and WhatsApp sign-in per country store. */
