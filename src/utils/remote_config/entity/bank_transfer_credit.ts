@@ -1,15 +1,9 @@
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { JsonSyntaxError, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from './document_model.ts';
-import { builtInFrom, field, readTexts, textTable, type Texts } from './fields.ts';
+import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
 
-const CountrySwitches = defineModel({
-  sa: field.bool('sa'),
-  ae: field.bool('ae'),
-  qa: field.bool('qa'),
-  kw: field.bool('kw'),
-  bh: field.bool('bh'),
-});
+const CountrySwitches = defineModel(countryFields(['sa', 'ae', 'qa', 'kw', 'bh'], field.bool));
 
 /** Transfer of credit per country store; there is no India switch. */
 export const CountryEnabled = CountrySwitches;

@@ -5,6 +5,7 @@ import { defineModel, DocumentReadError, once, type ModelOf } from './document_m
 import {
   blankModel,
   builtInFrom,
+  countryFields,
   englishArabicFields,
   fallbackReader,
   field,
@@ -284,6 +285,15 @@ describe('strict and nullable texts', () => {
     expect(Rules.fromJson(json('{"note":2.0}')).note).toBe('2.0');
     expect(blankModel(Rules).toJson()).toEqual({ note: null });
     expect(blankModel(Rules)).toMatchObject({ absent: undefined, missing: undefined, note: undefined });
+  });
+});
+
+describe('per-country fields', () => {
+  it('keep the order of the codes and hold "in" in the field ind', () => {
+    const Limits = defineModel(countryFields(['kw', 'in', 'sa'], (code) => field.intWithFallback(code, 1)));
+    const read = Limits.fromJson(json('{"in":5,"sa":2}'));
+    expect(read).toMatchObject({ kw: 1, ind: 5, sa: 2 });
+    expect(Object.keys(read.toJson())).toEqual(['kw', 'in', 'sa']);
   });
 });
 

@@ -284,17 +284,24 @@ export function englishArabicFields(en: string, ar: string) {
 type CountryField<C extends string> = C extends 'in' ? 'ind' : C;
 
 /**
- * The fields of a fixed per-country block of switches, each read with `fromJsonAsBoolWithFallback`;
- * the key "in" is held in the field `ind`.
+ * The fields of a fixed per-country block, one per country code in the order given; the key "in" is held
+ * in the field `ind`.
  */
+export function countryFields<C extends string, T>(
+  codes: readonly C[],
+  fieldFor: (code: C) => Field<T>,
+): { [P in C as CountryField<P>]: Field<T> } {
+  const fields: Record<string, Field<T>> = {};
+  for (const code of codes) fields[code === 'in' ? 'ind' : code] = fieldFor(code);
+  return fields as { [P in C as CountryField<P>]: Field<T> };
+}
+
+/** The fields of a fixed per-country block of switches, each read with `fromJsonAsBoolWithFallback`. */
 export function countrySwitchFields<C extends string>(
   fallbacks: Readonly<Record<C, boolean>>,
 ): { [P in C as CountryField<P>]: Field<boolean> } {
-  const fields: Record<string, Field<boolean>> = {};
-  for (const code of Object.keys(fallbacks) as C[]) {
-    fields[code === 'in' ? 'ind' : code] = field.boolWithFallback(code, fallbacks[code]);
-  }
-  return fields as { [P in C as CountryField<P>]: Field<boolean> };
+  const codes = Object.keys(fallbacks) as C[];
+  return countryFields(codes, (code) => field.boolWithFallback(code, fallbacks[code]));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { countryFields, field, textFields } from './fields.ts';
 
 // A text missing from a language set that is an object reads as empty, not as the built-in wording.
 const noTexts = {
@@ -72,18 +72,18 @@ export const TranslationText = defineModel(translationFields, {
 });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
-const countryFields = {
+const holdFields = {
   enabled: field.boolWithFallback('enabled', false),
   time_in_sec: field.stringWithFallback('time_in_sec', '0'),
   translation: field.block('translation', TranslationText, 'model'),
 };
 // A missing country block holds for 300 seconds; a block without the key, for "0".
-const builtInCountry = once((): Model<typeof countryFields> =>
+const builtInCountry = once((): Model<typeof holdFields> =>
   Country.create({ enabled: false, time_in_sec: '300', translation: builtInTranslation() }),
 );
 
 /** The hold of one country store: its switch, its time in seconds and its texts. */
-export const Country = defineModel(countryFields, {
+export const Country = defineModel(holdFields, {
   notObject: { builtIn: builtInCountry },
   writeOrder: ['time_in_sec', 'enabled', 'translation'],
 });
@@ -91,14 +91,7 @@ export type Country = ModelOf<typeof Country>;
 
 /** The hold of a failed payment's order and items, per country store, with its banner and order texts. */
 export const PaymentFailedHold = defineModel(
-  {
-    sa: field.block('sa', Country, 'model'),
-    ae: field.block('ae', Country, 'model'),
-    bh: field.block('bh', Country, 'model'),
-    kw: field.block('kw', Country, 'model'),
-    qa: field.block('qa', Country, 'model'),
-    ind: field.block('in', Country, 'model'),
-  },
+  countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) => field.block(code, Country, 'model')),
   { writeOrder: ['sa', 'ae', 'kw', 'bh', 'qa', 'ind'] },
 );
 export type PaymentFailedHold = ModelOf<typeof PaymentFailedHold>;

@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { builtInFrom, field, readTexts, textTable, type Texts } from './fields.ts';
+import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
 
 interface Pair {
   readonly en: string;
@@ -57,7 +57,7 @@ export type WaSignInLabel = Texts<keyof Pair>;
 const label = (key: string, builtIn: () => WaSignInLabel) =>
   field.custom(key, (value) => WaSignInLabel.fromJson(value, builtIn()));
 
-const countryFields = {
+const signInFields = {
   whatsapp_sign_in: field.boolWithFallback('whatsapp_sign_in', false),
   bot_msg: field.block('bot_msg', BotMessage, 'model'),
   error: field.block('error', Error, 'model'),
@@ -67,7 +67,7 @@ const countryFields = {
   waLoginError: label('waLoginError', builtInLoginError),
   mobile: field.stringWithFallbackFrom('mobile', builtInMobile),
 };
-const builtInCountry = once((): Model<typeof countryFields> =>
+const builtInCountry = once((): Model<typeof signInFields> =>
   Country.create({
     whatsapp_sign_in: false,
     bot_msg: BotMessage.create(texts.botMessage),
@@ -81,7 +81,7 @@ const builtInCountry = once((): Model<typeof countryFields> =>
 );
 
 /** WhatsApp sign-in in one country store: its switch, texts and the shop's number. */
-export const Country = defineModel(countryFields, {
+export const Country = defineModel(signInFields, {
   notObject: { builtIn: builtInCountry },
   writeOrder: [
     'bot_msg',
@@ -96,14 +96,9 @@ export const Country = defineModel(countryFields, {
 });
 export type Country = ModelOf<typeof Country>;
 
-const whatsappFields = {
-  sa: field.block('sa', Country, 'model'),
-  ae: field.block('ae', Country, 'model'),
-  bh: field.block('bh', Country, 'model'),
-  kw: field.block('kw', Country, 'model'),
-  qa: field.block('qa', Country, 'model'),
-  ind: field.block('in', Country, 'model'),
-};
+const whatsappFields = countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) =>
+  field.block(code, Country, 'model'),
+);
 
 /** The built-in country block in every country store. */
 export const defaultWhatsapp = once((): Model<typeof whatsappFields> =>

@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, type Model, type ModelOf } from './document_model.ts';
-import { field, textFields, textTable } from './fields.ts';
+import { countryFields, field, textFields, textTable } from './fields.ts';
 
 const ProviderPopupUrl = textTable({ en: '', ar: '' });
 
@@ -75,8 +75,7 @@ export const Country = defineModel({
 export type Country = ModelOf<typeof Country>;
 
 /** The product page banner offering both instalment providers; only Saudi Arabia and the UAE have a block. */
-export const TabbyTamaraCombined = defineModel({
-  sa: field.block('sa', Country, 'emptyWhenNotObject'),
-  ae: field.block('ae', Country, 'emptyWhenNotObject'),
-});
+export const TabbyTamaraCombined = defineModel(
+  countryFields(['sa', 'ae'], (code) => field.block(code, Country, 'emptyWhenNotObject')),
+);
 export type TabbyTamaraCombined = ModelOf<typeof TabbyTamaraCombined>;

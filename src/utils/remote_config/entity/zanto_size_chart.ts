@@ -1,6 +1,6 @@
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { countryFields, field } from './fields.ts';
 
 // Addresses are made at each read from the deployment settings of the moment: a local deployment can
 // move its services to another port while running. "development" takes the QA address, as stored.
@@ -36,14 +36,7 @@ export const Translations = defineModel({
 export type Translations = ModelOf<typeof Translations>;
 
 /** Adding a size to the bag from the size chart, per country store; India is held in `ind`. */
-export const FlagEnabled = defineModel({
-  sa: field.bool('sa'),
-  ae: field.bool('ae'),
-  qa: field.bool('qa'),
-  kw: field.bool('kw'),
-  bh: field.bool('bh'),
-  ind: field.bool('in'),
-});
+export const FlagEnabled = defineModel(countryFields(['sa', 'ae', 'qa', 'kw', 'bh', 'in'], field.bool));
 export type FlagEnabled = ModelOf<typeof FlagEnabled>;
 
 export const AddCartSizeChart = defineModel({
