@@ -121,7 +121,9 @@ const storeKeys = [
   'websiteId',
   'websiteIdentifier',
   'storeName',
+  // The lower-case country code: "sa", "ae", "kw", "qa", "bh" or "in".
   'websiteCode',
+  // The telephone country prefix, such as "+966".
   'countryCode',
   'currencyConversionRate',
   'termsAndUse',
@@ -161,39 +163,13 @@ function readStoreField(key: StoreKey, json: Json): StoreFields[StoreKey] {
   }
 }
 
-/** One country-and-language store of the store configuration; compared by value. */
-export class Stores implements StoreFields {
-  readonly storeId?: string;
-  readonly storeCode?: string;
-  readonly storeLanguage?: string;
-  readonly storeCurrency?: string;
-  readonly shipmentChargesThreshold?: string;
-  readonly shipmentCharges?: string;
-  readonly codCharges?: string;
-  readonly taxPercentage?: string;
-  readonly websiteId?: string;
-  readonly websiteIdentifier?: string;
-  readonly storeName?: string;
-  /** The lower-case country code: "sa", "ae", "kw", "qa", "bh" or "in". */
-  readonly websiteCode?: string;
-  /** The telephone country prefix, such as "+966". */
-  readonly countryCode?: string;
-  readonly currencyConversionRate?: string;
-  readonly termsAndUse?: string;
-  readonly privecyPolicy?: string;
-  readonly helpCentreAndFaq?: string;
-  readonly contract?: string;
-  readonly customDutiesPercentage?: string;
-  readonly importFeePercentage?: string;
-  readonly minimumDutiesAmount?: string;
-  readonly flagUrl?: string;
-  readonly quoteProductMaxAddedQty?: string;
-  readonly importMaxFeePercentage?: string;
-  readonly catalogCurrencyConversionRate?: string;
-  readonly decimalPricing?: boolean;
-  readonly phoneNumberValidation?: PhoneNumberValidation;
-  readonly rmaapplicableThreshold?: string;
+// The class takes its fields from StoreFields, so each key is listed once, in `storeKeys`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Stores extends StoreFields {}
 
+/** One country-and-language store of the store configuration; compared by value. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Stores {
   constructor(fields: StoreFields = {}) {
     Object.assign(this, fields);
   }
