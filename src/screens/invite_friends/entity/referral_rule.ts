@@ -17,40 +17,7 @@ import { field, listElement } from '../../../utils/remote_config/entity/fields.t
 const absent = (value: JsonValue | undefined): value is null | undefined =>
   value === null || value === undefined;
 
-function strict<T>(
-  key: string,
-  read: (value: JsonValue) => T | undefined,
-  kind: string,
-): Field<T | undefined> {
-  return field.custom(key, (value) => {
-    if (absent(value)) return undefined;
-    const kept = read(value);
-    return kept === undefined ? readFail(`"${key}" must be ${kind}, found ${describe(value)}`) : kept;
-  });
-}
-
-const optionalText = (key: string) =>
-  strict(key, (value) => (typeof value === 'string' ? value : undefined), 'a text');
-
-function requiredText(key: string): Field<string> {
-  return field.custom(key, (value) =>
-    typeof value === 'string' ? value : readFail(`"${key}" must be a text, found ${describe(value)}`),
-  );
-}
-
-// A whole number written as a real ("10.0") is not one.
-const optionalWhole = (key: string) =>
-  strict(
-    key,
-    (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
-    'a whole number',
-  );
-
-const optionalBool = (key: string) =>
-  strict(key, (value) => (typeof value === 'boolean' ? value : undefined), 'a boolean');
-
-const optionalObject = (key: string) =>
-  strict(key, (value) => (isJsonObject(value) ? value : undefined), 'an object');
+const { optionalText, optionalWhole, optionalBool, optionalObject, requiredText } = field;
 
 export const Amount = defineModel(
   {

@@ -1,10 +1,11 @@
 import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { EnArTexts } from '../../../utils/remote_config/entity/language_text.ts';
 
 /** One English and one Arabic text; a missing one is empty. */
-export const Locale = defineModel({ en: field.string('en'), ar: field.string('ar') });
-export type Locale = ModelOf<typeof Locale>;
+export const Locale = EnArTexts;
+export type Locale = EnArTexts;
 
 function localeOr(fallback: { en: string; ar: string }) {
   return (value: JsonValue | undefined): Locale => Locale.fromJson(isJsonObject(value) ? value : fallback);

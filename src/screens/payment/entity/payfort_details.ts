@@ -1,28 +1,13 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
-import {
-  defineModel,
-  describe,
-  readFail,
-  type Field,
-  type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type Field, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 
 // Credential sets hold gateway secrets: failures name the key and the kind of value only, never the value.
 
 /** A text that may be absent (a missing key, or null); any other kind of value fails the read. */
 function optionalText(key: string): Field<string | undefined> {
-  return {
-    key,
-    read(value) {
-      if (value === null || value === undefined) return undefined;
-      return typeof value === 'string'
-        ? value
-        : readFail(`"${key}" must be a text, found ${describe(value)}`);
-    },
-    write: (value) => value ?? null,
-  };
+  return { ...field.optionalText(key), write: (value) => value ?? null };
 }
 
 /** One credential set of the card gateway, with the address its payments are sent to. */

@@ -6,13 +6,7 @@ import {
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
-import {
-  defineModel,
-  describe,
-  readFail,
-  type Field,
-  type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 import {
   webpConfigDefaultEntry,
@@ -28,12 +22,7 @@ import { bottomWidgetTypeEnum, SizeBottomWidgetType } from './size_bottom_widget
 import { Widgets } from './widgets.ts';
 
 /** A section the product page reads itself: kept as it is; missing or null is no section, another kind fails. */
-function keptSection(key: string): Field<JsonObject | undefined> {
-  return field.custom(key, (value) => {
-    if (value === null || value === undefined) return undefined;
-    return isJsonObject(value) ? value : readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
-  });
-}
+const keptSection = field.optionalObject;
 
 /** On only for the text true, trimmed and in any case (the JSON true included). */
 const rearrangeSwitch = field.custom(

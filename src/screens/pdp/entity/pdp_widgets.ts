@@ -34,15 +34,25 @@ export type PdpRecomendataionWidgets =
 export const PdpConfigOptionsWidgets = { color: 'color', size: 'size', model: 'model' } as const;
 export type PdpConfigOptionsWidgets = (typeof PdpConfigOptionsWidgets)[keyof typeof PdpConfigOptionsWidgets];
 
-/** The first value, in declaration order, whose name equals the trimmed text in any case. */
-function matcher<T extends string>(kinds: Readonly<Record<string, T>>): (text: string) => T | undefined {
+/** The first value, in declaration order, whose name equals the text in any case; blanks count. */
+export function matcher<T extends string>(
+  kinds: Readonly<Record<string, T>>,
+): (text: string) => T | undefined {
   const order = Object.values(kinds);
   return (text) => {
-    const wanted = text.trim().toLowerCase();
+    const wanted = text.toLowerCase();
     return order.find((kind) => kind.toLowerCase() === wanted);
   };
 }
 
-export const getEnum = matcher(PdpWidgets);
-export const getRecomEnum = matcher(PdpRecomendataionWidgets);
-export const getConfigEnum = matcher(PdpConfigOptionsWidgets);
+/** A matcher of the trimmed text. */
+function trimmedMatcher<T extends string>(
+  kinds: Readonly<Record<string, T>>,
+): (text: string) => T | undefined {
+  const match = matcher(kinds);
+  return (text) => match(text.trim());
+}
+
+export const getEnum = trimmedMatcher(PdpWidgets);
+export const getRecomEnum = trimmedMatcher(PdpRecomendataionWidgets);
+export const getConfigEnum = trimmedMatcher(PdpConfigOptionsWidgets);

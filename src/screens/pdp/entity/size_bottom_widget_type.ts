@@ -1,3 +1,5 @@
+import { matcher } from './pdp_widgets.ts';
+
 /** What the product page offers under the sizes when sizes are sold out. */
 export const SizeBottomWidgetType = {
   viewSimilarProduct: 'viewSimilarProduct',
@@ -6,10 +8,9 @@ export const SizeBottomWidgetType = {
 } as const;
 export type SizeBottomWidgetType = (typeof SizeBottomWidgetType)[keyof typeof SizeBottomWidgetType];
 
-const order: readonly SizeBottomWidgetType[] = Object.values(SizeBottomWidgetType);
+const matchKind = matcher(SizeBottomWidgetType);
 
 /** The kind whose name equals the text in any case; `none` when nothing matches. The caller trims. */
 export function bottomWidgetTypeEnum(text: string): SizeBottomWidgetType {
-  const wanted = text.toLowerCase();
-  return order.find((kind) => kind.toLowerCase() === wanted) ?? SizeBottomWidgetType.none;
+  return matchKind(text) ?? SizeBottomWidgetType.none;
 }

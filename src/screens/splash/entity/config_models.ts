@@ -1,6 +1,7 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
+import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,12 +11,15 @@ function flag(value: unknown): boolean {
   return StringExtensions.toBool(textForm(value));
 }
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function failedRead(record: string, key: string, wanted: string): TypeError {
   return new TypeError(`${record}: "${key}" must be ${wanted}`);
+}
+
+/** A value of one kind, or none for missing or null; a value of another kind fails the read. */
+function optionalOf<T>(record: string, key: string, value: unknown, kind: JsonKind<T>): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!kind.is(value)) throw failedRead(record, key, kind.name);
+  return value;
 }
 
 function optionalObject<T>(
@@ -24,22 +28,15 @@ function optionalObject<T>(
   value: unknown,
   read: (json: Json) => T,
 ): T | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw failedRead(record, key, 'an object');
-  return read(value);
+  const json = optionalOf(record, key, value, jsonKind.object);
+  return json && read(json);
 }
 
-function optionalWhole(record: string, key: string, value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Number.isInteger(value)) throw failedRead(record, key, 'a whole number');
-  return value as number;
-}
+const optionalWhole = (record: string, key: string, value: unknown) =>
+  optionalOf(record, key, value, jsonKind.whole);
 
-function optionalText(record: string, key: string, value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw failedRead(record, key, 'a text');
-  return value;
-}
+const optionalText = (record: string, key: string, value: unknown) =>
+  optionalOf(record, key, value, jsonKind.text);
 
 function sameList<T>(a: T[] | undefined, b: T[] | undefined, same: (x: T, y: T) => boolean): boolean {
   if (a === undefined || b === undefined) return a === b;
@@ -124,7 +121,9 @@ const storeKeys = [
   'websiteId',
   'websiteIdentifier',
   'storeName',
+  // The lower-case country code: "sa", "ae", "kw", "qa", "bh" or "in".
   'websiteCode',
+  // The telephone country prefix, such as "+966".
   'countryCode',
   'currencyConversionRate',
   'termsAndUse',
@@ -164,39 +163,13 @@ function readStoreField(key: StoreKey, json: Json): StoreFields[StoreKey] {
   }
 }
 
-/** One country-and-language store of the store configuration; compared by value. */
-export class Stores implements StoreFields {
-  readonly storeId?: string;
-  readonly storeCode?: string;
-  readonly storeLanguage?: string;
-  readonly storeCurrency?: string;
-  readonly shipmentChargesThreshold?: string;
-  readonly shipmentCharges?: string;
-  readonly codCharges?: string;
-  readonly taxPercentage?: string;
-  readonly websiteId?: string;
-  readonly websiteIdentifier?: string;
-  readonly storeName?: string;
-  /** The lower-case country code: "sa", "ae", "kw", "qa", "bh" or "in". */
-  readonly websiteCode?: string;
-  /** The telephone country prefix, such as "+966". */
-  readonly countryCode?: string;
-  readonly currencyConversionRate?: string;
-  readonly termsAndUse?: string;
-  readonly privecyPolicy?: string;
-  readonly helpCentreAndFaq?: string;
-  readonly contract?: string;
-  readonly customDutiesPercentage?: string;
-  readonly importFeePercentage?: string;
-  readonly minimumDutiesAmount?: string;
-  readonly flagUrl?: string;
-  readonly quoteProductMaxAddedQty?: string;
-  readonly importMaxFeePercentage?: string;
-  readonly catalogCurrencyConversionRate?: string;
-  readonly decimalPricing?: boolean;
-  readonly phoneNumberValidation?: PhoneNumberValidation;
-  readonly rmaapplicableThreshold?: string;
+// The class takes its fields from StoreFields, so each key is listed once, in `storeKeys`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Stores extends StoreFields {}
 
+/** One country-and-language store of the store configuration; compared by value. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Stores {
   constructor(fields: StoreFields = {}) {
     Object.assign(this, fields);
   }

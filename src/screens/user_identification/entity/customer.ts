@@ -1,12 +1,13 @@
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { jsonKind } from '../../../utils/remote_config/entity/fields.ts';
 
 type Kind = 'whole' | 'text' | 'flag';
 type KindValue<K extends Kind> = K extends 'whole' ? number : K extends 'text' ? string : boolean;
 
 const kindChecks: Readonly<Record<Kind, (value: unknown) => boolean>> = {
-  whole: (value) => typeof value === 'number' && Number.isInteger(value),
-  text: (value) => typeof value === 'string',
-  flag: (value) => typeof value === 'boolean',
+  whole: jsonKind.whole.is,
+  text: jsonKind.text.is,
+  flag: jsonKind.bool.is,
 };
 
 /** A present value of another type fails the whole read; missing and null are absent. */
@@ -79,32 +80,16 @@ function readOffer(json: JsonObject): FirstFreeShipping | undefined {
   return FirstFreeShipping.fromJson(value);
 }
 
+// The class takes its fields from CustomerFields, so each key is listed once, in `customerKinds`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Customer extends CustomerFields {}
+
 /**
  * The signed-in customer as the customer service returns it. Made without fields it is the empty
  * customer; read from JSON, every present value must have its exact type or the read fails.
  */
-export class Customer implements CustomerFields {
-  readonly customerId?: number;
-  readonly jwtToken?: string;
-  readonly groupId?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly createdIn?: string;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly mobileNumber?: string;
-  readonly gender?: number;
-  readonly ageGroupId?: number;
-  readonly signedInNowUsing?: number;
-  readonly whatsAppoptn?: boolean;
-  readonly deleteRequested?: boolean;
-  readonly passwordAvailable?: boolean;
-  readonly needAlternateEmail?: boolean;
-  readonly dobString?: string;
-  readonly uuid?: string;
-  readonly firstFreeShipping?: FirstFreeShipping;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Customer {
   constructor(fields: CustomerFields = {}) {
     Object.assign(this, fields);
   }

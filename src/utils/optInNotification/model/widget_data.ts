@@ -1,9 +1,10 @@
 import { defineModel, type ModelOf } from '../../remote_config/entity/document_model.ts';
 import { field } from '../../remote_config/entity/fields.ts';
+import { EnArTexts } from '../../remote_config/entity/language_text.ts';
 
 /** One text of a prompt in English and Arabic. */
-export const Title = defineModel({ en: field.string('en'), ar: field.string('ar') });
-export type Title = ModelOf<typeof Title>;
+export const Title = EnArTexts;
+export type Title = EnArTexts;
 
 /** What a prompt shows: its pictures, heading, body text and the two buttons. */
 export const WidgetData = defineModel({

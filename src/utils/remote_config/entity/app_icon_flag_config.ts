@@ -1,6 +1,6 @@
 import { fetchNestedMap } from '../../global/extensions/map_extension.ts';
 import { ownValue } from '../../global/values/json.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
+import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
 import { field, textFields } from './fields.ts';
 
 /** The display names of the icon variants by flag value; the key is spelt as the stored documents spell it. */
@@ -24,13 +24,15 @@ export const ArString = defineModel(textFields({ KEY_VIDEO: 'اكتشف', KEY_CO
 export type ArString = ModelOf<typeof ArString>;
 
 // Each language part must be an object; only a whole value that is not one takes the built-in text.
-const Texts = defineModel({
+const textsFields = {
   en: field.block('en', EnString, 'model'),
   ar: field.block('ar', ArString, 'model'),
-});
-const builtInTexts = once(() => Texts.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }));
+};
+const builtInTexts = once((): Model<typeof textsFields> =>
+  TranslationText.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }),
+);
 
-export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
+export const TranslationText = defineModel(textsFields, { notObject: { builtIn: builtInTexts } });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 const Kept = defineModel({

@@ -1,5 +1,5 @@
 import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field } from './fields.ts';
+import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
 
 /** Whether the bag offers the earn-coins row, per country store; India is held in `ind`. */
 export const NavToEarn = defineModel(
@@ -7,8 +7,7 @@ export const NavToEarn = defineModel(
 );
 export type NavToEarn = ModelOf<typeof NavToEarn>;
 
-const pairTable = (en: string, ar: string) =>
-  defineModel({ EN: field.stringWithFallback('en', en), AR: field.stringWithFallback('ar', ar) });
+const pairTable = (en: string, ar: string) => defineModel(englishArabicFields(en, ar));
 
 /** The title of the earn-coins row. */
 export const EarnCoin = pairTable('Earn Zeriv coins', 'اكسب ميرفو كوين');

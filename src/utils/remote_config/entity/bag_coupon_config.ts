@@ -1,5 +1,5 @@
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { field, listElement, textFields } from './fields.ts';
+import { countryFields, field, listElement, textFields } from './fields.ts';
 
 const builtInEnglish = {
   coupon_hint: 'Enter Coupon Code',
@@ -112,13 +112,7 @@ export type Country = ModelOf<typeof Country>;
 
 /** The "bag_coupon" block of the bag document, one entry per Gulf store; India uses the Saudi entry. */
 export const BagCouponConfig = defineModel(
-  {
-    sa: field.block('sa', Country, 'model'),
-    ae: field.block('ae', Country, 'model'),
-    bh: field.block('bh', Country, 'model'),
-    kw: field.block('kw', Country, 'model'),
-    qa: field.block('qa', Country, 'model'),
-  },
+  countryFields(['sa', 'ae', 'bh', 'kw', 'qa'], (code) => field.block(code, Country, 'model')),
   { notObject: 'fail' },
 );
 export type BagCouponConfig = ModelOf<typeof BagCouponConfig>;

@@ -33,13 +33,9 @@ export const ProductCalloutTag = defineModel({
 });
 export type ProductCalloutTag = ModelOf<typeof ProductCalloutTag>;
 
-export const Title = defineModel(
-  {
-    en: field.stringWithFallback('en', 'You 2 May Also Like'),
-    ar: field.stringWithFallback('ar', 'منتجات سوف تحظى بإعجابك'),
-  },
-  { notObject: 'fail' },
-);
+export const Title = defineModel(textFields({ en: 'You 2 May Also Like', ar: 'منتجات سوف تحظى بإعجابك' }), {
+  notObject: 'fail',
+});
 export type Title = ModelOf<typeof Title>;
 
 /** A recommendation endpoint of an environment's catalogue service. */

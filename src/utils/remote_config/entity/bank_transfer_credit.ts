@@ -1,15 +1,9 @@
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { JsonSyntaxError, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field } from './fields.ts';
+import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
 
-const CountrySwitches = defineModel({
-  sa: field.bool('sa'),
-  ae: field.bool('ae'),
-  qa: field.bool('qa'),
-  kw: field.bool('kw'),
-  bh: field.bool('bh'),
-});
+const CountrySwitches = defineModel(countryFields(['sa', 'ae', 'qa', 'kw', 'bh'], field.bool));
 
 /** Transfer of credit per country store; there is no India switch. */
 export const CountryEnabled = CountrySwitches;
@@ -23,18 +17,13 @@ interface Pair {
   readonly en: string;
   readonly ar: string;
 }
-const pairTable = (builtIn: Pair) =>
-  defineModel({
-    en: field.stringWithFallback('en', builtIn.en),
-    ar: field.stringWithFallback('ar', builtIn.ar),
-  });
 
 /** One text in English and Arabic; a value that is no object is the built-in pair it is read with. */
-export const TranslationText = { fromJson: fallbackReader(pairTable) };
-export type TranslationText = ModelOf<ReturnType<typeof pairTable>>;
+export const TranslationText = { fromJson: readTexts<keyof Pair> };
+export type TranslationText = Texts<keyof Pair>;
 
 function pairField(key: string, builtIn: Pair) {
-  const pair = builtInFrom(pairTable, builtIn);
+  const pair = builtInFrom(textTable<keyof Pair>, builtIn);
   return field.custom(key, (value) => TranslationText.fromJson(value, pair));
 }
 

@@ -1,5 +1,5 @@
 import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { countryFields, field } from './fields.ts';
 
 /** The beauty settings' switch in one country store; a block that is no object reads as off. */
 export const Country = defineModel({ enabled: field.boolWithFallback('enable', false) });
@@ -14,11 +14,7 @@ export const BeautyProductConfig = defineModel(
     productInfoLimit: field.intWithFallback('product_info_limit', 6),
     characterLimit: field.intWithFallback('character_limit', 160),
     readMoreLimit: field.intWithFallback('read_more_limit', 140),
-    sa: country('sa'),
-    ae: country('ae'),
-    kw: country('kw'),
-    bh: country('bh'),
-    qa: country('qa'),
+    ...countryFields(['sa', 'ae', 'kw', 'bh', 'qa'], country),
   },
   {
     writeOrder: [

@@ -1,5 +1,5 @@
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
+import { field, listElement, textTable } from './fields.ts';
 
 /** Three switches of the filter; off unless they read "true". */
 export const Default = defineModel({
@@ -16,25 +16,17 @@ export const Enabled = defineModel(
 );
 export type Enabled = ModelOf<typeof Enabled>;
 
-const EnTable = defineModel({ KEY_VIEW_ALL: field.stringWithFallback('KEY_VIEW_ALL', 'All') });
-const ArTable = defineModel({ KEY_VIEW_ALL: field.stringWithFallback('KEY_VIEW_ALL', 'الكل') });
-const builtInEn = once(() => EnTable.fromJson({}));
-const builtInAr = once(() => ArTable.fromJson({}));
-
 /** The label of the "All" item in English; a value that is no object is the built-in label. */
-export const EnString = defineModel(EnTable.fields, { notObject: { builtIn: builtInEn } });
+export const EnString = textTable({ KEY_VIEW_ALL: 'All' });
 export type EnString = ModelOf<typeof EnString>;
 
-export const ArString = defineModel(ArTable.fields, { notObject: { builtIn: builtInAr } });
+export const ArString = textTable({ KEY_VIEW_ALL: 'الكل' });
 export type ArString = ModelOf<typeof ArString>;
 
-const Texts = defineModel({
+export const TranslationText = defineModel({
   en: field.block('en', EnString, 'model'),
   ar: field.block('ar', ArString, 'model'),
 });
-const builtInTexts = once(() => Texts.create({ en: builtInEn(), ar: builtInAr() }));
-
-export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /**

@@ -1,4 +1,4 @@
-import { defineModel, once, type ModelOf } from './document_model.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
 import { field, textFields } from './fields.ts';
 
 /** The popup switch, on unless "default" reads "true" false. */
@@ -16,14 +16,12 @@ export const ArString = defineModel(
 );
 export type ArString = ModelOf<typeof ArString>;
 
-// A language block that is missing or no object reads as empty, which gives that language's built-in texts.
-const Texts = defineModel({
+// A language block that is missing or no object reads as empty, which gives that language's built-in texts;
+// a whole value that is no object reads the same.
+export const TranslationText = defineModel({
   en: field.block('en', EnString, 'emptyWhenNotObject'),
   ar: field.block('ar', ArString, 'emptyWhenNotObject'),
 });
-const builtInTexts = once(() => Texts.fromJson({}));
-
-export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /** The popup the bag shows once a coupon applies: its switch, display time and texts. */

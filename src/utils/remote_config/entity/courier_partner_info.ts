@@ -1,6 +1,5 @@
-import { isJsonObject } from '../../global/values/json.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { builtInFrom, fallbackReader, field } from './fields.ts';
 
 /** A courier's name in the order status line and the text of its link label, in one language. */
 export const Text = defineModel({ KEYNAME: field.string('KEY_NAME'), KEYLABEL: field.string('KEY_LABEL') });
@@ -13,16 +12,21 @@ export const Translations = defineModel({
 });
 export type Translations = ModelOf<typeof Translations>;
 
-const courierTable = (builtInTexts: Translations, builtInNumber: string, builtInLabel: string) =>
+interface CourierValues {
+  readonly whatsappNumber: string;
+  readonly webLink: string;
+  readonly label: string;
+  readonly translations: Translations;
+}
+const courierTable = (builtIn: CourierValues) =>
   defineModel({
-    whatsappNumber: field.stringWithFallback('whatsappNumber', builtInNumber),
-    webLink: field.stringWithFallback('webLink', ''),
-    label: field.stringWithFallback('label', builtInLabel),
+    whatsappNumber: field.stringWithFallback('whatsappNumber', builtIn.whatsappNumber),
+    webLink: field.stringWithFallback('webLink', builtIn.webLink),
+    label: field.stringWithFallback('label', builtIn.label),
     // The built-in texts stand in only for a whole value that is no object, never for one language.
-    translations: field.custom('translations', (value) =>
-      Translations.fromJson(isJsonObject(value) ? value : builtInTexts.toJson()),
-    ),
+    translations: field.blockOr('translations', Translations, () => builtIn.translations),
   });
+const readCourier = fallbackReader(courierTable);
 
 /** One courier: its WhatsApp number, web page, plain label and texts. */
 export type CourierPartner = ModelOf<ReturnType<typeof courierTable>>;
@@ -34,9 +38,13 @@ export const CourierPartner = {
     builtInNumber: string,
     builtInLabel: string,
   ): CourierPartner {
-    return courierTable(builtInTexts, builtInNumber, builtInLabel).fromJson(value);
+    return readCourier(value, builtInCourier(builtInTexts, builtInNumber, builtInLabel));
   },
 };
+
+function builtInCourier(translations: Translations, whatsappNumber: string, label: string) {
+  return builtInFrom(courierTable, { whatsappNumber, webLink: '', label, translations });
+}
 
 interface Family {
   readonly texts: { readonly en: readonly [string, string]; readonly ar: readonly [string, string] };
@@ -67,10 +75,15 @@ function builtInTexts({ texts }: Family): Translations {
   return Translations.create({ en: text(texts.en), ar: text(texts.ar) });
 }
 
-function courier(key: string, family: Family) {
-  return field.custom(key, (value) =>
-    CourierPartner.fromJson(value, builtInTexts(family), family.number, family.label),
-  );
+/** A family's built-in courier, made once and shared by the family's titles. */
+const familyCourier = (family: Family) =>
+  once(() => builtInCourier(builtInTexts(family), family.number, family.label));
+const builtInSmsa = familyCourier(smsa);
+const builtInAramex = familyCourier(aramex);
+const builtInNaqel = familyCourier(naqel);
+
+function courier(key: string, builtIn: () => CourierPartner) {
+  return field.custom(key, (value) => readCourier(value, builtIn()));
 }
 
 /**
@@ -78,16 +91,16 @@ function courier(key: string, family: Family) {
  * a blank before the country part, except the two hyphenated Aramex titles. Other titles are dropped.
  */
 export const CourierPartnerInfo = defineModel({
-  SMSA: courier('SMSA', smsa),
-  SMSA_SA: courier('SMSA SA', smsa),
-  SMSA_AE: courier('SMSA AE', smsa),
-  SMSA_UAE: courier('SMSA UAE', smsa),
-  Aramex: courier('Aramex', aramex),
-  Aramex_SA: courier('Aramex SA', aramex),
-  Aramex_UAE: courier('Aramex UAE', aramex),
-  Aramex_AE: courier('Aramex AE', aramex),
-  Aramex_Kuwait: courier('Aramex-Kuwait', aramex),
-  Aramex_Qatar: courier('Aramex-Qatar', aramex),
-  Naqel: courier('Naqel', naqel),
+  SMSA: courier('SMSA', builtInSmsa),
+  SMSA_SA: courier('SMSA SA', builtInSmsa),
+  SMSA_AE: courier('SMSA AE', builtInSmsa),
+  SMSA_UAE: courier('SMSA UAE', builtInSmsa),
+  Aramex: courier('Aramex', builtInAramex),
+  Aramex_SA: courier('Aramex SA', builtInAramex),
+  Aramex_UAE: courier('Aramex UAE', builtInAramex),
+  Aramex_AE: courier('Aramex AE', builtInAramex),
+  Aramex_Kuwait: courier('Aramex-Kuwait', builtInAramex),
+  Aramex_Qatar: courier('Aramex-Qatar', builtInAramex),
+  Naqel: courier('Naqel', builtInNaqel),
 });
 export type CourierPartnerInfo = ModelOf<typeof CourierPartnerInfo>;

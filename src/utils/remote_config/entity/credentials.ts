@@ -1,23 +1,14 @@
-import { fromJsonAsString } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
-import { defineModel, describe, once, readFail, type Field, type ModelOf } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, once, type Field, type ModelOf } from './document_model.ts';
+import { blankModel, field, listElement } from './fields.ts';
 
 // Failure messages name the key and the kind of value only: these blocks hold gateway secrets.
 
 /** A text of a credential set: a missing key is the empty text, any value other than a text fails. */
-function credentialText(key: string, whenMissing: 'empty' | 'fail' = 'empty'): Field<string> {
-  return field.custom(key, (value: JsonValue | undefined) => {
-    if (typeof value === 'string') return value;
-    if (value === undefined && whenMissing === 'empty') return '';
-    return readFail(`"${key}" must be a text, found ${describe(value)}`);
-  });
-}
+const credentialText = (key: string) => field.strictString(key, 'emptyWhenMissing');
 
 /** A text of a payment channel; a channel with no values writes null for each. */
-function channelText(key: string): Field<string | undefined> {
-  return { key, read: fromJsonAsString, write: (value) => value ?? null };
-}
+const channelText = field.nullableText;
 
 /** The credentials of one payment channel (cards, or the platform wallet). */
 export const Card = defineModel({
@@ -29,15 +20,7 @@ export const Card = defineModel({
 });
 export type Card = ModelOf<typeof Card>;
 
-const noValues = once(() =>
-  Card.create({
-    MerchantIdentifier: undefined,
-    AccessCode: undefined,
-    RequestSHAphrase: undefined,
-    ResponseSHAphrase: undefined,
-    orderUrl: undefined,
-  }),
-);
+const noValues = once(() => blankModel(Card));
 
 /** A channel is read only from an object with keys; anything else is a channel with no values. */
 function channel(key: string): Field<Card> {
@@ -46,10 +29,7 @@ function channel(key: string): Field<Card> {
   );
 }
 
-export const Cashfree = defineModel(
-  { paymentURL: credentialText('paymentURL', 'fail') },
-  { notObject: 'fail' },
-);
+export const Cashfree = defineModel({ paymentURL: field.requiredText('paymentURL') }, { notObject: 'fail' });
 export type Cashfree = ModelOf<typeof Cashfree>;
 
 /** The credential set of one environment. */

@@ -1,13 +1,10 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field } from './fields.ts';
+import { countrySwitchFields, field, textTable } from './fields.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
 
 /** The "All" label; a value that is not an object reads as the built-in "All" texts. */
-export const TranslationText = defineModel({
-  en: field.stringWithFallback('en', 'All'),
-  ar: field.stringWithFallback('ar', 'الكل'),
-});
+export const TranslationText = textTable({ en: 'All', ar: 'الكل' });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 export const Translation = defineModel({ all: field.block('all', TranslationText, 'model') });

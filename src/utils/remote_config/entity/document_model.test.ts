@@ -84,11 +84,11 @@ describe('document model tables', () => {
     else expect(read).not.toThrow();
   });
 
-  it('reads the built-in default in place of a value that is not an object', () => {
+  it('gives the built-in default itself in place of a value that is not an object', () => {
     const builtIn = once(() => Texts.create({ TITLE: 'Built in', EMPTY: 'e' }));
     const WithBuiltIn = defineModel(Texts.fields, { notObject: { builtIn } });
-    expect(WithBuiltIn.fromJson('text')).toEqual(builtIn());
-    expect(builtIn()).toBe(builtIn());
+    expect(WithBuiltIn.fromJson('text')).toBe(builtIn());
+    expect(WithBuiltIn.fromJson({ TITLE: 'Read' }).TITLE).toBe('Read');
   });
 
   it('builds models that cannot be changed', () => {

@@ -36,8 +36,8 @@ export type FieldValues<F extends Fields> = {
 export type Model<F extends Fields, M extends object = object> = FieldValues<F> & M & ToJsonModel;
 
 /**
- * What a reader does with a value that is not a JSON object: read the built-in default's written form,
- * read an empty object (every field takes its fallback), or fail.
+ * What a reader does with a value that is not a JSON object: give the built-in default itself (models are
+ * frozen, so it is shared), read an empty object (every field takes its fallback), or fail.
  */
 export type NotObjectRule<V> = { builtIn: () => V } | 'empty' | 'fail';
 
@@ -98,7 +98,7 @@ export function defineModel<F extends Fields, M extends object = object>(
       if (isJsonObject(value)) return readObject(value);
       if (rule === 'empty') return readObject({});
       if (rule === 'fail') return readFail(`expected a JSON object, found ${describe(value)}`);
-      return readObject(rule.builtIn().toJson());
+      return rule.builtIn();
     },
   };
 }

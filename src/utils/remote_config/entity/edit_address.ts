@@ -1,11 +1,10 @@
 import { StringExtensions } from '../../global/extensions/string_extensions.ts';
 import { textForm } from '../../global/extensions/map_extension.ts';
 import { parseDecimal } from '../../global/extensions/number_text.ts';
-import { isJsonObject, ownValue, real, setOwnValue, type JsonObject } from '../../global/values/json.ts';
-import { sessionView } from '../../global/values/session_view.ts';
-import type { ToJsonModel } from '../../global/values/to_json_model.ts';
+import { ownValue, real } from '../../global/values/json.ts';
 import { builtInDocument } from '../config_document.ts';
 import { defineModel, once, readFail, type ModelOf } from './document_model.ts';
+import { CountryModels } from './country_models.ts';
 import { field } from './fields.ts';
 
 /** A point on the map in degrees. */
@@ -69,35 +68,17 @@ export type MapModel = ModelOf<typeof MapModel>;
 /** The Saudi entry of the built-in top-level "map_configs_1": every country without settings of its own. */
 const builtInSaudiMap = once(() => MapModel.fromJson(ownValue(builtInDocument('map_configs_1'), 'sa')));
 
-/** Map settings per country code; members whose value is not an object are skipped. */
-export class MapConfigModel implements ToJsonModel {
-  readonly values: ReadonlyMap<string, MapModel>;
-
+/**
+ * Map settings per country code; members whose value is not an object are skipped. A country without
+ * settings of its own gets the built-in Saudi settings (never the remote Saudi entry).
+ */
+export class MapConfigModel extends CountryModels<MapModel> {
   constructor(json: unknown) {
-    const values = new Map<string, MapModel>();
-    if (isJsonObject(json)) {
-      for (const [code, entry] of Object.entries(json)) {
-        if (isJsonObject(entry)) values.set(code, MapModel.fromJson(entry));
-      }
-    }
-    this.values = values;
+    super(json, MapModel);
   }
 
-  /** The country's own settings, else the built-in Saudi settings (never the remote Saudi entry). */
-  getValue(code: string): MapModel {
-    return this.values.get(code) ?? builtInSaudiMap();
-  }
-
-  /** The settings of the selected store's country. */
-  get currentValue(): MapModel {
-    return this.getValue(sessionView().websiteCode());
-  }
-
-  /** One entry per country that has its own settings; the built-in fallback is not written. */
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [code, model] of this.values) setOwnValue(json, code, model.toJson());
-    return json;
+  protected fallback(): MapModel {
+    return builtInSaudiMap();
   }
 }
 

@@ -2,7 +2,17 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, listElement } from './fields.ts';
+import {
+  blankModel,
+  builtInFrom,
+  countryFields,
+  englishArabicFields,
+  fallbackReader,
+  field,
+  listElement,
+  readTexts,
+  textTable,
+} from './fields.ts';
 
 const json = (text: string) => decodeJson(text);
 
@@ -116,6 +126,14 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
     );
   });
 
+  it('read a block or fallback from an object only, and give the fallback itself otherwise', () => {
+    const fallback = once(() => Entry.create({ name: 'fallback' }));
+    const Or = defineModel({ entry: field.blockOr('entry', Entry, fallback) });
+    for (const text of ['{}', '{"entry":null}', '{"entry":[]}', '{"entry":"x"}'])
+      expect(Or.fromJson(json(text)).entry).toBe(fallback());
+    expect(Or.fromJson(json('{"entry":{}}')).entry).toEqual(Entry.create({ name: '' }));
+  });
+
   it('works out a late fallback at each read, and only for a missing or null value', () => {
     let calls = 0;
     const Late = defineModel({ host: field.stringWithFallbackFrom('host', () => `h${++calls}`) });
@@ -146,6 +164,40 @@ const Kinds = defineModel({
 });
 
 const readKinds = (text: string) => Kinds.fromJson(json(text));
+
+describe('optional and required fields of one kind', () => {
+  const Kinds = defineModel({
+    text: field.optionalText('text'),
+    whole: field.optionalWhole('whole'),
+    bool: field.optionalBool('bool'),
+    section: field.optionalObject('section'),
+    name: field.requiredText('name'),
+  });
+
+  it('read missing or null as no value, and values of their kind as they are', () => {
+    expect(Kinds.fromJson(json('{"text":null,"name":""}'))).toMatchObject({
+      text: undefined,
+      whole: undefined,
+      bool: undefined,
+      section: undefined,
+      name: '',
+    });
+    const read = Kinds.fromJson(json('{"text":"t","whole":3,"bool":false,"section":{"a":1},"name":"n"}'));
+    expect(read).toMatchObject({ text: 't', whole: 3, bool: false, section: { a: 1 }, name: 'n' });
+  });
+
+  it.each([
+    ['{"name":"n","text":1}', '"text" must be a text, found a number'],
+    ['{"name":"n","whole":10.0}', '"whole" must be a whole number, found a number'],
+    ['{"name":"n","whole":"1"}', '"whole" must be a whole number, found a string'],
+    ['{"name":"n","bool":"true"}', '"bool" must be a boolean, found a string'],
+    ['{"name":"n","section":[]}', '"section" must be a JSON object, found a list'],
+    ['{}', '"name" must be a text, found nothing'],
+    ['{"name":null}', '"name" must be a text, found null'],
+  ])('fail for %s', (text, message) => {
+    expect(() => Kinds.fromJson(json(text))).toThrow(new DocumentReadError(message));
+  });
+});
 
 describe('lenient text lists and strict scalars', () => {
   it('reads missing and null values as the empty list, the empty text and 0', () => {
@@ -211,6 +263,55 @@ const coloursTable = (fallback: Colours) =>
     size: field.intWithFallback('size', fallback.size),
   });
 const readColours = fallbackReader(coloursTable);
+
+describe('strict and nullable texts', () => {
+  const Rules = defineModel({
+    absent: field.strictString('absent'),
+    missing: field.strictString('missing', 'emptyWhenMissing'),
+    note: field.nullableText('note'),
+  });
+
+  it('read the empty text for what the rule allows, and fail for the rest', () => {
+    expect(Rules.fromJson(json('{"absent":null}'))).toMatchObject({ absent: '', missing: '', note: '' });
+    expect(() => Rules.fromJson(json('{"missing":null}'))).toThrow(
+      new DocumentReadError('"missing" must be a text, found null'),
+    );
+    expect(() => Rules.fromJson(json('{"absent":1}'))).toThrow(
+      new DocumentReadError('"absent" must be a text, found a number'),
+    );
+  });
+
+  it('read a nullable text in its text form and write a blank model as nulls', () => {
+    expect(Rules.fromJson(json('{"note":2.0}')).note).toBe('2.0');
+    expect(blankModel(Rules).toJson()).toEqual({ note: null });
+    expect(blankModel(Rules)).toMatchObject({ absent: undefined, missing: undefined, note: undefined });
+  });
+});
+
+describe('per-country fields', () => {
+  it('keep the order of the codes and hold "in" in the field ind', () => {
+    const Limits = defineModel(countryFields(['kw', 'in', 'sa'], (code) => field.intWithFallback(code, 1)));
+    const read = Limits.fromJson(json('{"in":5,"sa":2}'));
+    expect(read).toMatchObject({ kw: 1, ind: 5, sa: 2 });
+    expect(Object.keys(read.toJson())).toEqual(['kw', 'in', 'sa']);
+  });
+});
+
+describe('text blocks', () => {
+  const fallback = textTable({ en: 'Hi', ar: 'أهلا' }).fromJson({});
+
+  it('read each missing or null text as the fallback text of the same key', () => {
+    const read = readTexts(json('{"en":"Hello","ar":null}'), fallback);
+    expect(read.toJson()).toEqual({ en: 'Hello', ar: 'أهلا' });
+    expect(readTexts('text', fallback)).toBe(fallback);
+  });
+
+  it('hold the English and Arabic texts of "en" and "ar" in EN and AR', () => {
+    const Pair = defineModel(englishArabicFields('Hi', 'أهلا'));
+    expect(Pair.fromJson(json('{"en":"Hello"}'))).toMatchObject({ EN: 'Hello', AR: 'أهلا' });
+    expect(Pair.fromJson(json('{"en":"Hello"}')).toJson()).toEqual({ en: 'Hello', ar: 'أهلا' });
+  });
+});
 
 describe('fallbackReader and builtInFrom', () => {
   const dark = builtInFrom(coloursTable, { bg: '#000000', size: 4 });

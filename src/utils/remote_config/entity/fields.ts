@@ -13,11 +13,13 @@ import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/
 import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
+  defineModel,
   describe,
   readFail,
   writeField,
   type DocumentModel,
   type Field,
+  type FieldValues,
   type Fields,
   type Model,
   type ModelOf,
@@ -43,6 +45,34 @@ export function blockValue(key: string, value: JsonValue | undefined, rule: Bloc
   return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
 }
 
+/** Which absent values a strict text reads as the empty text: missing or null, only missing, or none. */
+export type MissingText = 'emptyWhenAbsent' | 'emptyWhenMissing' | 'fail';
+
+/** A JSON kind a strict reader accepts, and how its failure names the kind. */
+export interface JsonKind<T> {
+  readonly is: (value: unknown) => value is T;
+  readonly name: string;
+}
+
+/** The kinds of the strict readers; a whole number written as a real ("10.0") is not one. */
+export const jsonKind = {
+  text: { is: (value): value is string => typeof value === 'string', name: 'a text' },
+  whole: {
+    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+    name: 'a whole number',
+  },
+  bool: { is: (value): value is boolean => typeof value === 'boolean', name: 'a boolean' },
+  object: { is: isJsonObject, name: 'a JSON object' },
+} satisfies Record<string, JsonKind<unknown>>;
+
+/** A value of one kind that may be left out: missing or null reads as no value, another kind fails. */
+function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {
+  return plain(key, (value) => {
+    if (value === null || value === undefined) return undefined;
+    return kind.is(value) ? value : readFail(`"${key}" must be ${kind.name}, found ${describe(value)}`);
+  });
+}
+
 /** The fields of a model table, one per reader of the shared readers. */
 export const field = {
   boolWithFallback: (key: string, fallback: boolean) =>
@@ -66,6 +96,15 @@ export const field = {
     rule: BlockRule,
   ): Field<Model<F, M>> {
     return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
+  },
+
+  /** A block read by its own model table when it is an object; anything else gives the fallback itself. */
+  blockOr<F extends Fields, M extends object>(
+    key: string,
+    model: DocumentModel<F, M>,
+    fallback: () => Model<F, M>,
+  ): Field<Model<F, M>> {
+    return plain(key, (value) => (isJsonObject(value) ? model.fromJson(value) : fallback()));
   },
 
   /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
@@ -140,15 +179,33 @@ export const field = {
     };
   },
 
-  /** A text that must be a JSON string; missing or null reads as the empty text, any other kind fails. */
-  strictString(key: string): Field<string> {
+  /**
+   * A text that must be a JSON string; by the rule, missing or null reads as the empty text, only a missing
+   * one does (null fails), or neither does. Any other kind fails.
+   */
+  strictString(key: string, missing: MissingText = 'emptyWhenAbsent'): Field<string> {
     return plain(key, (value) => {
-      if (value === null || value === undefined) return '';
-      return typeof value === 'string'
-        ? value
-        : readFail(`"${key}" must be a text, found ${describe(value)}`);
+      if (value === undefined && missing !== 'fail') return '';
+      if (value === null && missing === 'emptyWhenAbsent') return '';
+      return jsonKind.text.is(value) ? value : readFail(`"${key}" must be a text, found ${describe(value)}`);
     });
   },
+
+  /** A text read in its text form (missing or null as the empty text); a model made with none writes null. */
+  nullableText: (key: string): Field<string | undefined> => ({
+    key,
+    read: fromJsonAsString,
+    write: (value) => value ?? null,
+  }),
+
+  optionalText: (key: string) => optionalOf(key, jsonKind.text),
+  optionalWhole: (key: string) => optionalOf(key, jsonKind.whole),
+  optionalBool: (key: string) => optionalOf(key, jsonKind.bool),
+  /** An object kept as it is, for a section its user reads itself. */
+  optionalObject: (key: string) => optionalOf(key, jsonKind.object),
+
+  /** A text that must be there: any value but a JSON string fails, a missing or null one included. */
+  requiredText: (key: string) => field.strictString(key, 'fail'),
 
   /** A count that must be a JSON integer (1.0 is not one); missing or null reads as 0, any other kind fails. */
   strictInt(key: string): Field<number> {
@@ -200,20 +257,51 @@ export function textFields<K extends string>(
   return fields;
 }
 
+/** The table of such a block of texts. */
+export function textTable<K extends string>(
+  fallbacks: Readonly<Record<K, string>>,
+): DocumentModel<{ [P in K]: Field<string> }> {
+  return defineModel(textFields(fallbacks));
+}
+
+/** A block of texts with fixed keys, read by `textTable`. */
+export type Texts<K extends string> = Model<{ [P in K]: Field<string> }>;
+
+/**
+ * Reads a block of texts over a complete block of the same keys: a value that is no object reads as the
+ * fallback itself, each missing or null text as the fallback's text of the same key.
+ */
+export function readTexts<K extends string>(value: unknown, fallback: Texts<K>): Texts<K> {
+  return readAnyTexts(value, fallback as unknown as Texts<string>) as unknown as Texts<K>;
+}
+const readAnyTexts = fallbackReader(textTable<string>);
+
+/** A text in English under "en" and Arabic under "ar", held in the fields `EN` and `AR`. */
+export function englishArabicFields(en: string, ar: string) {
+  return { EN: field.stringWithFallback('en', en), AR: field.stringWithFallback('ar', ar) };
+}
+
 type CountryField<C extends string> = C extends 'in' ? 'ind' : C;
 
 /**
- * The fields of a fixed per-country block of switches, each read with `fromJsonAsBoolWithFallback`;
- * the key "in" is held in the field `ind`.
+ * The fields of a fixed per-country block, one per country code in the order given; the key "in" is held
+ * in the field `ind`.
  */
+export function countryFields<C extends string, T>(
+  codes: readonly C[],
+  fieldFor: (code: C) => Field<T>,
+): { [P in C as CountryField<P>]: Field<T> } {
+  const fields: Record<string, Field<T>> = {};
+  for (const code of codes) fields[code === 'in' ? 'ind' : code] = fieldFor(code);
+  return fields as { [P in C as CountryField<P>]: Field<T> };
+}
+
+/** The fields of a fixed per-country block of switches, each read with `fromJsonAsBoolWithFallback`. */
 export function countrySwitchFields<C extends string>(
   fallbacks: Readonly<Record<C, boolean>>,
 ): { [P in C as CountryField<P>]: Field<boolean> } {
-  const fields: Record<string, Field<boolean>> = {};
-  for (const code of Object.keys(fallbacks) as C[]) {
-    fields[code === 'in' ? 'ind' : code] = field.boolWithFallback(code, fallbacks[code]);
-  }
-  return fields as { [P in C as CountryField<P>]: Field<boolean> };
+  const codes = Object.keys(fallbacks) as C[];
+  return countryFields(codes, (code) => field.boolWithFallback(code, fallbacks[code]));
 }
 
 /**
@@ -231,6 +319,12 @@ export function fallbackReader<S extends object, D extends DocumentModel<Fields,
     if (!table) tables.set(fallback, (table = tableFor(fallback)));
     return table.fromJson(value) as ModelOf<D>;
   };
+}
+
+/** A model with no value in any field, for tables whose every field may be absent. */
+export function blankModel<F extends Fields, M extends object>(model: DocumentModel<F, M>): Model<F, M> {
+  const none = Object.fromEntries(Object.keys(model.fields).map((name) => [name, undefined]));
+  return model.create(none as FieldValues<F>);
 }
 
 /** A built-in model of such a table, made from values that also serve as the table's fallbacks. */

@@ -1,11 +1,8 @@
-import { describe, defineModel, readFail, type Field, type ModelOf } from './document_model.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
 import { field } from './fields.ts';
 
 // A set is taken only with a text under both keys, each exactly as it came.
-const requiredText = (key: string): Field<string> =>
-  field.custom(key, (value) =>
-    typeof value === 'string' ? value : readFail(`"${key}" must be a text, found ${describe(value)}`),
-  );
+const { requiredText } = field;
 
 /** One language's flash-sale cap messages; "<<VAR>>" in the first stands for the cap. */
 export const En = defineModel({

@@ -1,5 +1,4 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
 import { defineModel, type Field, type ModelOf } from './document_model.ts';
 import { field } from './fields.ts';
 
@@ -25,9 +24,7 @@ function builtInCountry(arPath: string, enPath: string): Country {
 
 /** A store's entry; a value that is not an object gives the store its built-in addresses. */
 function store(key: string, arPath: string, enPath: string): Field<Country> {
-  return field.custom(key, (value: JsonValue | undefined) =>
-    isJsonObject(value) ? Country.fromJson(value) : builtInCountry(arPath, enPath),
-  );
+  return field.blockOr(key, Country, () => builtInCountry(arPath, enPath));
 }
 
 const pages = '/strapi_pages/processed/';

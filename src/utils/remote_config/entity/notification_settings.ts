@@ -1,4 +1,4 @@
-import { defineModel, once, type ModelOf } from './document_model.ts';
+import { defineModel, type ModelOf } from './document_model.ts';
 import { field, textFields } from './fields.ts';
 
 export const EnString = defineModel(
@@ -20,16 +20,12 @@ export const ArString = defineModel(
 );
 export type ArString = ModelOf<typeof ArString>;
 
-// An empty part reads as the built-in part, so a part that is not an object is replaced by it.
-const Texts = defineModel({
+// An empty part reads as the built-in part, so a part that is not an object is replaced by it; a whole
+// value that is no object reads as the built-in texts of the notification settings screen.
+export const TranslationText = defineModel({
   en: field.block('en', EnString, 'emptyWhenNotObject'),
   ar: field.block('ar', ArString, 'emptyWhenNotObject'),
 });
-
-/** The built-in texts of the notification settings screen. */
-const builtInTexts = once(() => Texts.fromJson({}));
-
-export const TranslationText = defineModel(Texts.fields, { notObject: { builtIn: builtInTexts } });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /** The texts of the notification settings screen. */

@@ -1,5 +1,5 @@
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
+import { countryFields, field, textFields } from './fields.ts';
 
 // A text missing from a language set that is an object reads as empty, not as the built-in wording.
 const noTexts = {
@@ -16,10 +16,10 @@ const noTexts = {
   details: '',
 };
 type HoldTexts = typeof noTexts;
-const Texts = defineModel(textFields(noTexts));
+const textsFields = textFields(noTexts);
 
-const builtInEn = once(() =>
-  Texts.create({
+const builtInEn = once((): Model<typeof textsFields> =>
+  EnString.create({
     wait_title: 'Waiting for payment',
     wait_desc: 'We are holding your favourite for you, Pay Now to get them delivedred by {{date}}',
     pending: 'Pending Payment',
@@ -36,8 +36,8 @@ const builtInEn = once(() =>
 
 // The Arabic wait description carries a fixed date where the English one has its placeholder: the stored
 // wording is kept as it is.
-const builtInAr = once(() =>
-  Texts.create({
+const builtInAr = once((): Model<typeof textsFields> =>
+  ArString.create({
     wait_title: 'في انتظار الدفع',
     wait_desc: 'حفظنا لك منتجاتك المفضلة، ادفع الحين عشان يوصلونك بتاريخ 12-أكتوبر-2022',
     pending: 'في انتظار الدفع',
@@ -53,35 +53,37 @@ const builtInAr = once(() =>
   } satisfies HoldTexts),
 );
 
-export const EnString = defineModel(Texts.fields, { notObject: { builtIn: builtInEn } });
+export const EnString = defineModel(textsFields, { notObject: { builtIn: builtInEn } });
 export type EnString = ModelOf<typeof EnString>;
 
-export const ArString = defineModel(Texts.fields, { notObject: { builtIn: builtInAr } });
+export const ArString = defineModel(textsFields, { notObject: { builtIn: builtInAr } });
 export type ArString = ModelOf<typeof ArString>;
 
-const Translation = defineModel({
+const translationFields = {
   en: field.block('en', EnString, 'model'),
   ar: field.block('ar', ArString, 'model'),
-});
-const builtInTranslation = once(() => Translation.create({ en: builtInEn(), ar: builtInAr() }));
+};
+const builtInTranslation = once((): Model<typeof translationFields> =>
+  TranslationText.create({ en: builtInEn(), ar: builtInAr() }),
+);
 
-export const TranslationText = defineModel(Translation.fields, {
+export const TranslationText = defineModel(translationFields, {
   notObject: { builtIn: builtInTranslation },
 });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
-const Block = defineModel({
+const holdFields = {
   enabled: field.boolWithFallback('enabled', false),
   time_in_sec: field.stringWithFallback('time_in_sec', '0'),
   translation: field.block('translation', TranslationText, 'model'),
-});
+};
 // A missing country block holds for 300 seconds; a block without the key, for "0".
-const builtInCountry = once(() =>
-  Block.create({ enabled: false, time_in_sec: '300', translation: builtInTranslation() }),
+const builtInCountry = once((): Model<typeof holdFields> =>
+  Country.create({ enabled: false, time_in_sec: '300', translation: builtInTranslation() }),
 );
 
 /** The hold of one country store: its switch, its time in seconds and its texts. */
-export const Country = defineModel(Block.fields, {
+export const Country = defineModel(holdFields, {
   notObject: { builtIn: builtInCountry },
   writeOrder: ['time_in_sec', 'enabled', 'translation'],
 });
@@ -89,14 +91,7 @@ export type Country = ModelOf<typeof Country>;
 
 /** The hold of a failed payment's order and items, per country store, with its banner and order texts. */
 export const PaymentFailedHold = defineModel(
-  {
-    sa: field.block('sa', Country, 'model'),
-    ae: field.block('ae', Country, 'model'),
-    bh: field.block('bh', Country, 'model'),
-    kw: field.block('kw', Country, 'model'),
-    qa: field.block('qa', Country, 'model'),
-    ind: field.block('in', Country, 'model'),
-  },
+  countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) => field.block(code, Country, 'model')),
   { writeOrder: ['sa', 'ae', 'kw', 'bh', 'qa', 'ind'] },
 );
 export type PaymentFailedHold = ModelOf<typeof PaymentFailedHold>;

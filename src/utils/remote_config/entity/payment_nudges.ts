@@ -1,6 +1,6 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { countryFields, field, textFields } from './fields.ts';
 
 type TextKey =
   'HEADING' | 'SUB_HEADING_DISCOUNT' | 'SUB_HEADING' | 'SUB_TEXT' | 'NO_CTA' | 'CONTINUE_CTA' | 'KEY_TODAY';
@@ -79,7 +79,7 @@ export const Country = defineModel(
 export type Country = ModelOf<typeof Country>;
 
 const store = (code: string) => field.block(code, Country, 'emptyWhenAbsent');
-const gulfStores = { sa: store('sa'), ae: store('ae'), bh: store('bh'), kw: store('kw'), qa: store('qa') };
+const gulfStores = countryFields(['sa', 'ae', 'bh', 'kw', 'qa'], store);
 
 /** The exit-intent sheet of the payment page, per store. */
 export const PaymentExit = defineModel({ ...gulfStores, ind: store('in') }, { notObject: 'fail' });

@@ -1,38 +1,29 @@
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
-import { isJsonObject } from '../../global/values/json.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
+import { fallbackReader, field } from './fields.ts';
 
 const detailsAddress = (host: SettingName) => `${setting(host)}/v1/model/details`;
 
-// Addresses are made at each read from the deployment settings of the moment: a local deployment can
+// Addresses are worked out at each read from the deployment settings of the moment: a local deployment can
 // move its services to another port while running. Inside an address object every missing environment
 // takes the QA address, production included.
-const endPointTable = () => {
-  const qa = detailsAddress('qaZantoHost');
-  return defineModel({
-    qa: field.stringWithFallback('qa', qa),
-    uat: field.stringWithFallback('uat', qa),
-    development: field.stringWithFallback('development', qa),
-    production: field.stringWithFallback('production', qa),
-  });
-};
+const qaAddress = () => detailsAddress('qaZantoHost');
+const EndPointTable = defineModel({
+  qa: field.stringWithFallbackFrom('qa', qaAddress),
+  uat: field.stringWithFallbackFrom('uat', qaAddress),
+  development: field.stringWithFallbackFrom('development', qaAddress),
+  production: field.stringWithFallbackFrom('production', qaAddress),
+});
 const builtInEndPoint = () => {
-  const qa = detailsAddress('qaZantoHost');
-  return endPointTable().create({
-    qa,
-    uat: qa,
-    development: qa,
-    production: detailsAddress('liveZantoHost'),
-  });
+  const qa = qaAddress();
+  return EndPointTable.create({ qa, uat: qa, development: qa, production: detailsAddress('liveZantoHost') });
 };
 
 /** The model-details service address per environment: "production" is live and "development" dev. */
-export type EndPoint = ModelOf<ReturnType<typeof endPointTable>>;
+export type EndPoint = ModelOf<typeof EndPointTable>;
 export const EndPoint = {
   /** A value that is no object reads as the fallback; an object, key by key over the QA address. */
-  fromJsonEndpointWithFallback: (value: unknown, fallback: EndPoint): EndPoint =>
-    isJsonObject(value) ? endPointTable().fromJson(value) : fallback,
+  fromJsonEndpointWithFallback: fallbackReader((_: EndPoint) => EndPointTable),
 };
 
 const labels = (texts: { modelWear: string; height: string; bust: string; hips: string; waist: string }) => ({
@@ -57,22 +48,22 @@ export const ArString = defineModel(
 );
 export type ArString = ModelOf<typeof ArString>;
 
-const Labels = defineModel({
+const labelFields = {
   en: field.block('en', EnString, 'model'),
   ar: field.block('ar', ArString, 'model'),
-});
-const builtInLabels = once(() => Labels.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }));
+};
+const builtInLabels = once((): Model<typeof labelFields> =>
+  TranslationText.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }),
+);
 
 /** The labels in English and Arabic; a whole value that is no object gives the built-in labels. */
-export const TranslationText = defineModel(Labels.fields, { notObject: { builtIn: builtInLabels } });
+export const TranslationText = defineModel(labelFields, { notObject: { builtIn: builtInLabels } });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /** The model information block of the product page: its switch, service addresses and labels. */
 export const PdpModelInformatioin = defineModel({
   enabled: field.boolWithFallback('enabled', false),
-  endPoint: field.custom('endPoint', (value) =>
-    EndPoint.fromJsonEndpointWithFallback(value, builtInEndPoint()),
-  ),
+  endPoint: field.blockOr('endPoint', EndPointTable, builtInEndPoint),
   translations: field.block('translations', TranslationText, 'model'),
 });
 export type PdpModelInformatioin = ModelOf<typeof PdpModelInformatioin>;

@@ -1,6 +1,14 @@
 import { isJsonObject } from '../../global/values/json.ts';
 import { defineModel, describe, once, readFail, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, listElement, textFields } from './fields.ts';
+import {
+  builtInFrom,
+  fallbackReader,
+  field,
+  listElement,
+  readTexts,
+  textTable,
+  type Texts,
+} from './fields.ts';
 
 // Every level reads with a complete fallback of its own kind: a value that is no object reads as the
 // fallback, and each missing key takes the fallback's value of the same key.
@@ -9,15 +17,11 @@ interface Colours {
   readonly bg_color: string;
   readonly txt_color: string;
 }
-const graphicsPropTable = (fallback: Colours) =>
-  defineModel({
-    bg_color: field.stringWithFallback('bg_color', fallback.bg_color),
-    txt_color: field.stringWithFallback('txt_color', fallback.txt_color),
-  });
+const graphicsPropTable = textTable<keyof Colours>;
 
 /** The background and text colours of one kind of nudge, "#" and six hexadecimal digits each. */
-export type GraphicsProp = ModelOf<ReturnType<typeof graphicsPropTable>>;
-export const GraphicsProp = { fromJsonWithGraphicsPropFallback: fallbackReader(graphicsPropTable) };
+export type GraphicsProp = Texts<keyof Colours>;
+export const GraphicsProp = { fromJsonWithGraphicsPropFallback: readTexts<keyof Colours> };
 
 interface KindsOf<T> {
   readonly oos: T;
@@ -34,14 +38,11 @@ const graphicsTable = (fallback: KindsOf<GraphicsProp>) => {
 export type Graphics = ModelOf<ReturnType<typeof graphicsTable>>;
 export const Graphics = { fromJsonWithGraphicsFallback: fallbackReader(graphicsTable) };
 
-const languageTable = (fallback: KindsOf<string>) =>
-  defineModel(
-    textFields({ oos: fallback.oos, InXCarts: fallback.InXCarts, PplWishlist: fallback.PplWishlist }),
-  );
-const readLanguage = fallbackReader(languageTable);
+const languageTable = textTable<keyof KindsOf<string>>;
+const readLanguage = readTexts<keyof KindsOf<string>>;
 
 /** The messages of one language; "{x}" stands for the number of carts or of shoppers. */
-export type EnString = ModelOf<ReturnType<typeof languageTable>>;
+export type EnString = Texts<keyof KindsOf<string>>;
 export type ArString = EnString;
 
 // A language part must be an object. Both languages fall back to the fallback's English texts.

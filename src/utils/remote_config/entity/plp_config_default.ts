@@ -2,11 +2,10 @@ import { type JsonObject, type JsonValue } from '../../global/values/json.ts';
 import { once } from './document_model.ts';
 import { lockProductTranslationDefault, collectionListDefault } from './plpconfigs/locked_product.ts';
 import { bottomBadgeTranslationTextDefault } from './plpconfigs/bottom_badge.ts';
-import {
-  improvementReasonDefault,
-  SearchTranslationTextDefault,
-  searchUrlDefault,
-} from './plpconfigs/search_accuracy.ts';
+import { multiImageDefault } from './plpconfigs/multi_image.ts';
+import { plpBannerDefault } from './plpconfigs/plp_banner.ts';
+import { searchAccuracyDefault } from './plpconfigs/search_accuracy.ts';
+import { categoryToAvoidDefault, nudgeColorsDefault, nudgeDisplayPositionDefault } from './plp_config.ts';
 import { sortIcon, sortRows } from './plpconfigs/sort.ts';
 
 const countries = ['sa', 'ae', 'kw', 'bh', 'qa', 'in'] as const;
@@ -38,9 +37,9 @@ export const plpConfigDefault = once((): JsonObject =>
     new_display_nudge: true,
     use_cyclic: true,
     nudge_display_count: 50,
-    nudge_display_positions: [10, 20, 50],
-    nudge_colors: ['#e0e2ff', '#F7EFD4', '#DDE8D3', '#F7D9BF'],
-    category_to_avoid: ['Price', 'Brand', 'الأقسام', 'علامة تجارية'],
+    nudge_display_positions: [...nudgeDisplayPositionDefault()],
+    nudge_colors: [...nudgeColorsDefault()],
+    category_to_avoid: [...categoryToAvoidDefault()],
     sort: sortRows.map(([en, ar, value, sort_order, file]) => ({
       en,
       ar,
@@ -49,17 +48,13 @@ export const plpConfigDefault = once((): JsonObject =>
       icon: sortIcon(file),
     })),
     enable_more_filter: true,
-    multi_image: { enable: true, session_count: 1, number_of_times: 5 },
+    multi_image: multiImageDefault().toJson(),
     locked_product: {
       enable: true,
       collection_list: collectionListDefault().map((entry) => entry.toJson()),
       translation: lockProductTranslationDefault().toJson(),
     },
-    plp_banner: {
-      priority: 2,
-      enable_strapi_banner: true,
-      priority_legend: { '1': 'Braze Banner', '2': 'Strapi Banner' },
-    },
+    plp_banner: plpBannerDefault().toJson(),
     bottom_badge: {
       brandTextColor: '#3B3B3B',
       promoBadgeBgColor: '#eaf1e4',
@@ -71,15 +66,7 @@ export const plpConfigDefault = once((): JsonObject =>
       pdp_promo_type: '2',
       translation: bottomBadgeTranslationTextDefault().toJson(),
     },
-    search_accuracy: {
-      enable: true,
-      desiredPosition: 12,
-      minimumProducts: 8,
-      url: searchUrlDefault().toJson(),
-      colors: { bgColor: '#f9f1e8' },
-      improvementReason: improvementReasonDefault().map((reason) => reason.toJson()),
-      translations: SearchTranslationTextDefault().toJson(),
-    },
+    search_accuracy: searchAccuracyDefault().toJson(),
     filter_search_option_limit: 12,
     bogo_ui_change: { threshold_value: { sa: 10, ae: 0, kw: 0, bh: 0, qa: 0, in: 0 } },
     // Under this key, not the reader's `showPreviewForVariantsNew`, so the preview reads off.

@@ -1,15 +1,9 @@
-import { fromJsonAsStringWithFallback } from '../../global/extensions/map_extension.ts';
-import { isJsonObject } from '../../global/values/json.ts';
-import { defineModel, once, type Field, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { blankModel, field } from './fields.ts';
 
 // A text of a pair read from an object is always there (empty when missing); only a pair made for a
 // missing key has absent texts, which the writer writes as null.
-const text = (key: string): Field<string | undefined> => ({
-  key,
-  read: (value) => fromJsonAsStringWithFallback(value, ''),
-  write: (value) => value ?? null,
-});
+const text = field.nullableText;
 
 /** A note of the return flow in English and Arabic. */
 export const ShippingNote = defineModel({ en: text('en'), ar: text('ar') });
@@ -23,11 +17,10 @@ export type BottomsheeetNudge = ShippingNote;
 export const DialogNudge = ShippingNote;
 export type DialogNudge = ShippingNote;
 
-const absentPair = once(() => ShippingNote.create({ en: undefined, ar: undefined }));
+const absentPair = once(() => blankModel(ShippingNote));
 
 // A pair that is missing, null or no object is read as missing: both texts absent.
-const pair = (key: string) =>
-  field.custom(key, (value) => (isJsonObject(value) ? ShippingNote.fromJson(value) : absentPair()));
+const pair = (key: string) => field.blockOr(key, ShippingNote, absentPair);
 
 /** The notes and nudges of the return flow, and the switch of the two nudges. */
 export const ReturnNudge = defineModel({

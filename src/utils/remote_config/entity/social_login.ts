@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
+import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
 
 interface Pair {
   readonly en: string;
@@ -8,11 +8,7 @@ interface Pair {
 }
 
 // Each language falls back to the same language of the built-in pair, never to the other language.
-const pairTable = (builtIn: Pair) =>
-  defineModel({
-    en: field.stringWithFallback('en', builtIn.en),
-    ar: field.stringWithFallback('ar', builtIn.ar),
-  });
+const pairTable = textTable<keyof Pair>;
 
 const texts = {
   botMessage: { en: 'Hey, Sign me into Zeriv!', ar: 'AR Hey, Sign me into Zeriv!' },
@@ -55,13 +51,13 @@ export const Error = pairTable(texts.error);
 export type Error = ModelOf<typeof Error>;
 
 /** A label pair read with the built-in pair of the field it fills. */
-export const WaSignInLabel = { fromJson: fallbackReader(pairTable) };
-export type WaSignInLabel = ModelOf<ReturnType<typeof pairTable>>;
+export const WaSignInLabel = { fromJson: readTexts<keyof Pair> };
+export type WaSignInLabel = Texts<keyof Pair>;
 
 const label = (key: string, builtIn: () => WaSignInLabel) =>
   field.custom(key, (value) => WaSignInLabel.fromJson(value, builtIn()));
 
-const CountryTable = defineModel({
+const signInFields = {
   whatsapp_sign_in: field.boolWithFallback('whatsapp_sign_in', false),
   bot_msg: field.block('bot_msg', BotMessage, 'model'),
   error: field.block('error', Error, 'model'),
@@ -70,9 +66,9 @@ const CountryTable = defineModel({
   waOtpLabel: label('waOtpLabel', builtInOtpLabel),
   waLoginError: label('waLoginError', builtInLoginError),
   mobile: field.stringWithFallbackFrom('mobile', builtInMobile),
-});
-const builtInCountry = once(() =>
-  CountryTable.create({
+};
+const builtInCountry = once((): Model<typeof signInFields> =>
+  Country.create({
     whatsapp_sign_in: false,
     bot_msg: BotMessage.create(texts.botMessage),
     error: Error.create(texts.error),
@@ -85,7 +81,7 @@ const builtInCountry = once(() =>
 );
 
 /** WhatsApp sign-in in one country store: its switch, texts and the shop's number. */
-export const Country = defineModel(CountryTable.fields, {
+export const Country = defineModel(signInFields, {
   notObject: { builtIn: builtInCountry },
   writeOrder: [
     'bot_msg',
@@ -100,18 +96,13 @@ export const Country = defineModel(CountryTable.fields, {
 });
 export type Country = ModelOf<typeof Country>;
 
-const WhatsappTable = defineModel({
-  sa: field.block('sa', Country, 'model'),
-  ae: field.block('ae', Country, 'model'),
-  bh: field.block('bh', Country, 'model'),
-  kw: field.block('kw', Country, 'model'),
-  qa: field.block('qa', Country, 'model'),
-  ind: field.block('in', Country, 'model'),
-});
+const whatsappFields = countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) =>
+  field.block(code, Country, 'model'),
+);
 
 /** The built-in country block in every country store. */
-export const defaultWhatsapp = once(() =>
-  WhatsappTable.create({
+export const defaultWhatsapp = once((): Model<typeof whatsappFields> =>
+  Whatsapp.create({
     sa: builtInCountry(),
     ae: builtInCountry(),
     bh: builtInCountry(),
@@ -122,7 +113,7 @@ export const defaultWhatsapp = once(() =>
 );
 
 /** WhatsApp sign-in per country store. */
-export const Whatsapp = defineModel(WhatsappTable.fields, { notObject: { builtIn: defaultWhatsapp } });
+export const Whatsapp = defineModel(whatsappFields, { notObject: { builtIn: defaultWhatsapp } });
 export type Whatsapp = ModelOf<typeof Whatsapp>;
 
 /** The social ways of signing in, the Apple token refresh, and WhatsApp sign-in per country store. */

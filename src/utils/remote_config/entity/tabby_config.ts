@@ -1,22 +1,25 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { isJsonObject } from '../../global/values/json.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field, textFields } from './fields.ts';
+import {
+  builtInFrom,
+  fallbackReader,
+  field,
+  readTexts,
+  textFields,
+  textTable,
+  type Texts,
+} from './fields.ts';
 
 interface Languages<T> {
   readonly en: T;
   readonly ar: T;
 }
 
-const popupTable = (fallback: Languages<string>) =>
-  defineModel({
-    en: field.stringWithFallback('en', fallback.en),
-    ar: field.stringWithFallback('ar', fallback.ar),
-  });
+const popupTable = textTable<keyof Languages<string>>;
 
 /** An offer's pop-up page per language; each missing language keeps the fallback's page. */
-export type PopupUrl = ModelOf<ReturnType<typeof popupTable>>;
-export const PopupUrl = { fromJsonWithFallback: fallbackReader(popupTable) };
+export type PopupUrl = Texts<keyof Languages<string>>;
+export const PopupUrl = { fromJsonWithFallback: readTexts<keyof Languages<string>> };
 
 /** A landing page: its link, whose last path part is the page id, and its content document. */
 export const EnObj = defineModel({
@@ -33,10 +36,7 @@ const LandingTable = defineModel({
   ar: field.block('ar', ArObj, 'emptyWhenNotObject'),
 });
 export type Landing = ModelOf<typeof LandingTable>;
-export const Landing = {
-  fromJsonWithFallback: (value: unknown, fallback: Landing): Landing =>
-    isJsonObject(value) ? LandingTable.fromJson(value) : fallback,
-};
+export const Landing = { fromJsonWithFallback: fallbackReader((_: Landing) => LandingTable) };
 
 interface OfferValues {
   readonly popupUrl: PopupUrl;
@@ -46,7 +46,7 @@ interface OfferValues {
 const offerTable = (fallback: OfferValues) =>
   defineModel({
     popupUrl: field.custom('popupUrl', (value) => PopupUrl.fromJsonWithFallback(value, fallback.popupUrl)),
-    landing: field.custom('landing', (value) => Landing.fromJsonWithFallback(value, fallback.landing)),
+    landing: field.blockOr('landing', LandingTable, () => fallback.landing),
     bullets: field.textListOrEmpty('bullets'),
   });
 const readOffer = fallbackReader(offerTable);
@@ -60,16 +60,11 @@ interface Addresses {
   readonly cancel: string;
   readonly failure: string;
 }
-const envTable = (fallback: Addresses) =>
-  defineModel({
-    success: field.stringWithFallback('success', fallback.success),
-    cancel: field.stringWithFallback('cancel', fallback.cancel),
-    failure: field.stringWithFallback('failure', fallback.failure),
-  });
+const envTable = textTable<keyof Addresses>;
 
 /** Where the provider's checkout page returns after a successful, a cancelled and a failed payment. */
-export type Env = ModelOf<ReturnType<typeof envTable>>;
-export const Env = { fromJsonWiyhFallback: fallbackReader(envTable) };
+export type Env = Texts<keyof Addresses>;
+export const Env = { fromJsonWiyhFallback: readTexts<keyof Addresses> };
 
 const testReturns = once(() =>
   builtInFrom(envTable, {
@@ -95,10 +90,7 @@ const ReturnUrlTable = defineModel({
   live: envField('live', testReturns),
 });
 export type ReturnUrl = ModelOf<typeof ReturnUrlTable>;
-export const ReturnUrl = {
-  fromJsonWithFallback: (value: unknown, fallback: ReturnUrl): ReturnUrl =>
-    isJsonObject(value) ? ReturnUrlTable.fromJson(value) : fallback,
-};
+export const ReturnUrl = { fromJsonWithFallback: fallbackReader((_: ReturnUrl) => ReturnUrlTable) };
 const builtInReturnUrl = once(() =>
   ReturnUrlTable.create({ uat: testReturns(), qa: testReturns(), dev: devReturns(), live: testReturns() }),
 );
@@ -201,9 +193,7 @@ const countryTable = (builtIn: CountryValues) =>
     thresholdAmount: field.intWithFallback('thresholdAmount', builtIn.thresholdAmount),
     tabbyInstallments: field.custom('tabbyInstallments', TabbyInstallments.fromJson),
     tabbyPayLater: field.custom('tabbyPayLater', TabbyPayLater.fromJson),
-    returnUrl: field.custom('returnUrl', (value) =>
-      ReturnUrl.fromJsonWithFallback(value, builtInReturnUrl()),
-    ),
+    returnUrl: field.blockOr('returnUrl', ReturnUrlTable, builtInReturnUrl),
     translations: field.block('translations', TranslationText, 'model'),
   });
 

@@ -1,11 +1,8 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { defineModel, type Model, type ModelOf } from './document_model.ts';
+import { countryFields, field, textFields, textTable } from './fields.ts';
 
-const ProviderPopupUrl = defineModel({
-  en: field.stringWithFallback('en', ''),
-  ar: field.stringWithFallback('ar', ''),
-});
+const ProviderPopupUrl = textTable({ en: '', ar: '' });
 
 /** The first provider's information pop-up page per language. */
 export const TabbyPopupUrl = ProviderPopupUrl;
@@ -18,22 +15,22 @@ export type TamaraPopupUrl = ModelOf<typeof TamaraPopupUrl>;
 // A provider that is missing or no object has two empty addresses; the built-in ones stand in only for a
 // whole value that is no object. Both built-in pages are the Saudi riyal ones, in every store. They are
 // made at each read from the deployment settings of the moment, which a local deployment can change.
-const Popups = defineModel({
+const popupFields = {
   tabby: field.block('tabby', TabbyPopupUrl, 'emptyWhenNotObject'),
   tamara: field.block('tamara', TamaraPopupUrl, 'emptyWhenNotObject'),
-});
-const builtInPopups = () => {
+};
+const builtInPopups = (): Model<typeof popupFields> => {
   const tabby = (language: string) =>
     `${setting('tabbyHost')}/promos/product-page/installments/${language}/?merchant=zeriv&currency=SAR`;
   const tamara = (language: string) =>
     `${setting('tamaraHost')}/widget/tamara-introduction.html?lang=${language}&widgetType=product-widget&paymentType=installment&price={{price}}&currency=SAR&numberOfInstallments=4`;
-  return Popups.create({
+  return PopupUrl.create({
     tabby: TabbyPopupUrl.create({ en: tabby('en'), ar: tabby('ar') }),
     tamara: TamaraPopupUrl.create({ en: tamara('en'), ar: tamara('ar') }),
   });
 };
 
-export const PopupUrl = defineModel(Popups.fields, { notObject: { builtIn: builtInPopups } });
+export const PopupUrl = defineModel(popupFields, { notObject: { builtIn: builtInPopups } });
 export type PopupUrl = ModelOf<typeof PopupUrl>;
 
 // The English first-provider line ends with a blank; the Arabic lines have two blanks after their first word.
@@ -78,8 +75,7 @@ export const Country = defineModel({
 export type Country = ModelOf<typeof Country>;
 
 /** The product page banner offering both instalment providers; only Saudi Arabia and the UAE have a block. */
-export const TabbyTamaraCombined = defineModel({
-  sa: field.block('sa', Country, 'emptyWhenNotObject'),
-  ae: field.block('ae', Country, 'emptyWhenNotObject'),
-});
+export const TabbyTamaraCombined = defineModel(
+  countryFields(['sa', 'ae'], (code) => field.block(code, Country, 'emptyWhenNotObject')),
+);
 export type TabbyTamaraCombined = ModelOf<typeof TabbyTamaraCombined>;

@@ -1,5 +1,5 @@
 import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field } from './fields.ts';
+import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
 import { textForAppLanguage } from './language_text.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
 
@@ -17,10 +17,6 @@ export const ShowWishlist = defineModel(
 );
 export type ShowWishlist = ModelOf<typeof ShowWishlist>;
 
-function textPair(en: string, ar: string) {
-  return { EN: field.stringWithFallback('en', en), AR: field.stringWithFallback('ar', ar) };
-}
-
 const successMessage = {
   successMessage(this: { EN: string; AR: string }): string {
     return textForAppLanguage(this.EN, this.AR);
@@ -28,13 +24,13 @@ const successMessage = {
 };
 
 export const AddItem = defineModel(
-  textPair('Add items from your Wishlist', 'قم بإضافة منتجات من قائمة الأمنيات'),
+  englishArabicFields('Add items from your Wishlist', 'قم بإضافة منتجات من قائمة الأمنيات'),
   { notObject: 'fail', methods: successMessage },
 );
 export type AddItem = ModelOf<typeof AddItem>;
 
 export const MoveItem = defineModel(
-  textPair(
+  englishArabicFields(
     'Move your wishlised item to your bag',
     'قم بنقل المنتجات الموجودة في قائمة الأمنيات إلى حقيبة التسوق',
   ),
@@ -42,7 +38,7 @@ export const MoveItem = defineModel(
 );
 export type MoveItem = ModelOf<typeof MoveItem>;
 
-export const Wishlist = defineModel(textPair('Wishlist', 'Wishlist'), { notObject: 'fail' });
+export const Wishlist = defineModel(englishArabicFields('Wishlist', 'Wishlist'), { notObject: 'fail' });
 export type Wishlist = ModelOf<typeof Wishlist>;
 
 /** The "wishlistOnBag" block of the bag document: the strip that moves wished-for products into the bag. */

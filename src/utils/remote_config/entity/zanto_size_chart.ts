@@ -1,22 +1,20 @@
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { countryFields, field } from './fields.ts';
 
 // Addresses are made at each read from the deployment settings of the moment: a local deployment can
 // move its services to another port while running. "development" takes the QA address, as stored.
-const endPointTable = () => {
-  const address = (host: SettingName) => `${setting(host)}/v1/sizechart/api/list`;
-  return defineModel({
-    qa: field.stringWithFallback('qa', address('qaZantoHost')),
-    uat: field.stringWithFallback('uat', address('uatZantoHost')),
-    development: field.stringWithFallback('development', address('qaZantoHost')),
-    production: field.stringWithFallback('production', address('liveZantoHost')),
-  });
-};
+const address = (key: string, host: SettingName) =>
+  field.stringWithFallbackFrom(key, () => `${setting(host)}/v1/sizechart/api/list`);
 
 /** The size-chart list address per environment: "production" is live and "development" dev. */
-export type EndPoint = ModelOf<ReturnType<typeof endPointTable>>;
-export const EndPoint = { fromJson: (value: unknown): EndPoint => endPointTable().fromJson(value) };
+export const EndPoint = defineModel({
+  qa: address('qa', 'qaZantoHost'),
+  uat: address('uat', 'uatZantoHost'),
+  development: address('development', 'qaZantoHost'),
+  production: address('production', 'liveZantoHost'),
+});
+export type EndPoint = ModelOf<typeof EndPoint>;
 
 /** The labels of the size-chart sheet in one language; a missing label is empty. */
 export const Text = defineModel({
@@ -38,14 +36,7 @@ export const Translations = defineModel({
 export type Translations = ModelOf<typeof Translations>;
 
 /** Adding a size to the bag from the size chart, per country store; India is held in `ind`. */
-export const FlagEnabled = defineModel({
-  sa: field.bool('sa'),
-  ae: field.bool('ae'),
-  qa: field.bool('qa'),
-  kw: field.bool('kw'),
-  bh: field.bool('bh'),
-  ind: field.bool('in'),
-});
+export const FlagEnabled = defineModel(countryFields(['sa', 'ae', 'qa', 'kw', 'bh', 'in'], field.bool));
 export type FlagEnabled = ModelOf<typeof FlagEnabled>;
 
 export const AddCartSizeChart = defineModel({
@@ -56,7 +47,7 @@ export type AddCartSizeChart = ModelOf<typeof AddCartSizeChart>;
 /** The in-house size-chart service: its switch, addresses, switchable columns, labels and add-to-bag switches. */
 export const ZantoSizeChartConfig = defineModel({
   enabled: field.bool('enabled'),
-  endPoint: field.custom('endPoint', (value) => EndPoint.fromJson(value)),
+  endPoint: field.block('endPoint', EndPoint, 'model'),
   toggleableColumns: field.textListOrEmpty('toggleable_columns'),
   toggleableColumnsAr: field.textListOrEmpty('toggleable_columns_ar'),
   translations: field.block('translations', Translations, 'emptyWhenNotObject'),

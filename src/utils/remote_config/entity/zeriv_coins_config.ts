@@ -16,13 +16,13 @@ const switchFields = countrySwitchFields({
 export const CountryEnable = defineModel(switchFields, { notObject: 'fail' });
 export type CountryEnable = ModelOf<typeof CountryEnable>;
 
-export const ReferralEnable = defineModel(switchFields, { notObject: 'fail' });
+export const ReferralEnable = CountryEnable;
 export type ReferralEnable = ModelOf<typeof ReferralEnable>;
 
 export const CoinSpendEnable = defineModel(switchFields);
 export type CoinSpendEnable = ModelOf<typeof CoinSpendEnable>;
 
-export const ShowCoinOnNav = defineModel(switchFields);
+export const ShowCoinOnNav = CoinSpendEnable;
 export type ShowCoinOnNav = ModelOf<typeof ShowCoinOnNav>;
 
 /** One environment's coins programme: the switch sets per store and the coins service address. */

@@ -1,14 +1,9 @@
 import { defineModel, once, type Model } from '../document_model.ts';
-import { field } from '../fields.ts';
+import { countryFields, field } from '../fields.ts';
 
-const thresholdFields = {
-  sa: field.intWithFallback('sa', 0),
-  ae: field.intWithFallback('ae', 0),
-  kw: field.intWithFallback('kw', 0),
-  bh: field.intWithFallback('bh', 0),
-  qa: field.intWithFallback('qa', 0),
-  ind: field.intWithFallback('in', 0),
-};
+const thresholdFields = countryFields(['sa', 'ae', 'kw', 'bh', 'qa', 'in'], (code) =>
+  field.intWithFallback(code, 0),
+);
 
 /** Per country, the smallest discount percentage that price blocks show. */
 export type BogoThresholdValue = Model<typeof thresholdFields>;

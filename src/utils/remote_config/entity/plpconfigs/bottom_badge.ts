@@ -18,24 +18,14 @@ export const BottomBadgeArString = defineModel(
 );
 export type BottomBadgeArString = Model<typeof BottomBadgeArString.fields>;
 
-export const bottomBadgeEnStringDefault = once(() => BottomBadgeEnString.fromJson({}));
-export const bottomBadgeArStringDefault = once(() => BottomBadgeArString.fromJson({}));
-
-const translationFields = {
+/** The attribute badge texts, per language; a value that is no object reads as the built-in texts. */
+export const BottomBadgeTranslationText = defineModel({
   en: field.block('en', BottomBadgeEnString, 'model'),
   ar: field.block('ar', BottomBadgeArString, 'model'),
-};
-
-/** The attribute badge texts, per language. */
-export type BottomBadgeTranslationText = Model<typeof translationFields>;
-
-export const bottomBadgeTranslationTextDefault: () => BottomBadgeTranslationText = once(() =>
-  BottomBadgeTranslationText.create({ en: bottomBadgeEnStringDefault(), ar: bottomBadgeArStringDefault() }),
-);
-
-export const BottomBadgeTranslationText = defineModel(translationFields, {
-  notObject: { builtIn: bottomBadgeTranslationTextDefault },
 });
+export type BottomBadgeTranslationText = Model<typeof BottomBadgeTranslationText.fields>;
+
+export const bottomBadgeTranslationTextDefault = once(() => BottomBadgeTranslationText.fromJson({}));
 
 const bottomBadgeFields = {
   brandTextColor: field.stringWithFallback('brandTextColor', '#3B3B3B'),

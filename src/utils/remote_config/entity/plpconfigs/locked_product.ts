@@ -21,24 +21,14 @@ export type LockProductArString = Model<typeof arTexts>;
 export const LockProductEnString = defineModel(enTexts);
 export const LockProductArString = defineModel(arTexts);
 
-const translationFields = {
+/** The texts of a locked tile, per language; a value that is no object reads as the built-in texts. */
+export const LockProductTranslationText = defineModel({
   en: field.block('en', LockProductEnString, 'model'),
   ar: field.block('ar', LockProductArString, 'model'),
-};
-
-/** The texts of a locked tile, per language. */
-export type LockProductTranslationText = Model<typeof translationFields>;
-
-export const lockProductTranslationDefault: () => LockProductTranslationText = once(() =>
-  LockProductTranslationText.create({
-    en: LockProductEnString.fromJson({}),
-    ar: LockProductArString.fromJson({}),
-  }),
-);
-
-export const LockProductTranslationText = defineModel(translationFields, {
-  notObject: { builtIn: lockProductTranslationDefault },
 });
+export type LockProductTranslationText = Model<typeof LockProductTranslationText.fields>;
+
+export const lockProductTranslationDefault = once(() => LockProductTranslationText.fromJson({}));
 
 /** A listing with locked tiles: its context name, and every how many tiles the lock repeats. */
 export const CollectionList = defineModel(

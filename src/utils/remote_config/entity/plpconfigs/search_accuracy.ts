@@ -91,23 +91,18 @@ export const ArString = defineModel(
 export type ArString = Model<typeof ArString.fields>;
 
 export const searchEnStringDefault = once(() => EnString.fromJson({}));
-export const searchArStringDefault = once(() => ArString.fromJson({}));
 
-const translationFields = {
+/**
+ * The feedback question's texts and the texts shown when a search is typed in the other language; a value
+ * that is no object reads as the built-in texts.
+ */
+export const TranslationText = defineModel({
   en: field.block('en', EnString, 'model'),
   ar: field.block('ar', ArString, 'model'),
-};
-
-/** The feedback question's texts and the texts shown when a search is typed in the other language. */
-export type TranslationText = Model<typeof translationFields>;
-
-export const SearchTranslationTextDefault: () => TranslationText = once(() =>
-  TranslationText.create({ en: searchEnStringDefault(), ar: searchArStringDefault() }),
-);
-
-export const TranslationText = defineModel(translationFields, {
-  notObject: { builtIn: SearchTranslationTextDefault },
 });
+export type TranslationText = Model<typeof TranslationText.fields>;
+
+export const SearchTranslationTextDefault = once(() => TranslationText.fromJson({}));
 
 const searchAccuracyFields = {
   enable: field.bool('enable'),

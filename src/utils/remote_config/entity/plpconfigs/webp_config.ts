@@ -1,6 +1,5 @@
-import { isJsonObject, setOwnValue, type JsonObject } from '../../../global/values/json.ts';
-import { sessionView } from '../../../global/values/session_view.ts';
-import type { ToJsonModel } from '../../../global/values/to_json_model.ts';
+import type { JsonObject } from '../../../global/values/json.ts';
+import { CountryModels } from '../country_models.ts';
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field } from '../fields.ts';
 import { productImageHost } from './plp_addresses.ts';
@@ -21,43 +20,17 @@ export const webpConfigDefaultEntry = once((): Readonly<JsonObject> =>
   Object.freeze({ enabled: false, domain: productImageHost(), olddomain: productImageHost() }),
 );
 
-/** The entries of the member that are objects; a member that is not an object gives none. */
-function constructMapConfigModel(
-  value: unknown,
-  defaultEntry: Readonly<JsonObject>,
-): Map<string, WebpConfigModel> {
-  const source = isJsonObject(value) ? value : defaultEntry;
-  const models = new Map<string, WebpConfigModel>();
-  for (const [code, entry] of Object.entries(source)) {
-    if (isJsonObject(entry)) models.set(code, WebpConfigModel.fromJson(entry));
-  }
-  return models;
-}
-
 /** The image format setting per country, with the default entry for every country without one. */
-export class WebpConfigCountryModel implements ToJsonModel {
-  readonly values: ReadonlyMap<string, WebpConfigModel>;
-
+export class WebpConfigCountryModel extends CountryModels<WebpConfigModel> {
   constructor(
     value: unknown,
     readonly defaultEntry: Readonly<JsonObject>,
   ) {
-    this.values = constructMapConfigModel(value, defaultEntry);
+    super(value, WebpConfigModel);
     Object.freeze(this);
   }
 
-  getValue(code: string): WebpConfigModel {
-    return this.values.get(code) ?? WebpConfigModel.fromJson(this.defaultEntry);
-  }
-
-  /** The setting of the selected store. */
-  get currentValue(): WebpConfigModel {
-    return this.getValue(sessionView().websiteCode());
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [code, model] of this.values) setOwnValue(json, code, model.toJson());
-    return json;
+  protected fallback(): WebpConfigModel {
+    return WebpConfigModel.fromJson(this.defaultEntry);
   }
 }
