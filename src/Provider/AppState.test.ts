@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../platform/logging/index.ts';
-import { MemoryPreferences } from '../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../platform/secure_storage/web.ts';
-import { credentialKeys, Preference } from '../utils/shared_preference/preference.ts';
 import { AppState } from './AppState.ts';
 import { getUuidFromJwt } from './jwt_uuid.ts';
+import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -17,11 +15,7 @@ function tokenWith(payload: string): string {
 
 let debugLines: string[];
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('app-state-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   debugLines = [];
   return onLogRecord((record: LogRecord) => {
     if (record.level === 'debug') debugLines.push(record.message);

@@ -1,22 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LocalServices } from '../../local_services/server.ts';
 import { startTestServices } from '../../local_services/test_services.ts';
-import { MemoryPreferences } from '../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../platform/secure_storage/web.ts';
 import { setting } from '../utils/flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig, flavorConfig } from '../utils/flavor/flavor_varriables.ts';
-import { credentialKeys, Preference } from '../utils/shared_preference/preference.ts';
 import { setRegion } from '../utils/shared_preference/shared_preference.ts';
 import * as hosts from './api_constants.ts';
+import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 
 const install = (env: string) => setFlavorConfig(new FlavorVariables(env, 'prod', '').getVariable());
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('api-constants-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   install('live');
 });
 

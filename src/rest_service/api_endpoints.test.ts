@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Stores } from '../screens/splash/entity/config_models.ts';
-import { MemoryPreferences } from '../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../platform/secure_storage/web.ts';
 import { FlavorValues } from '../utils/flavor/flavor_config.ts';
 import { flavorConfig, FlavorVariables, setFlavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../utils/global/global.ts';
-import { credentialKeys, Preference } from '../utils/shared_preference/preference.ts';
 import { setRegion } from '../utils/shared_preference/shared_preference.ts';
 import { store } from '../utils/store/store.ts';
 import { fallbackStore } from '../utils/store/entity/default_store.ts';
 import * as api_endpoints from './api_endpoints.ts';
 import { UnsafePathSegmentError } from './url_parts.ts';
+import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 
 // Every host of the table is told apart, so an address shows which host it was built on.
 const hosts = {
@@ -38,11 +36,7 @@ function selectStore(fields: Record<string, unknown>): void {
 }
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('api-endpoints-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   const config = new FlavorVariables('live', 'prod', '').getVariable();
   config.values = new FlavorValues({ ...config.values, ...hosts });
   setFlavorConfig(config);

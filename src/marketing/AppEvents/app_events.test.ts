@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Tracking } from '../../utils/events_tracking/tracking/tracking.ts';
-import { credentialKeys, Preference } from '../../utils/shared_preference/preference.ts';
 import { DataHash } from '../datahash/data_hash.ts';
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
 import { AppEvents } from './app_events.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 
 let analytics: RecordingAnalytics;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('app-events-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   analytics = new RecordingAnalytics();
   useFirebaseAnalytics(analytics);
 });

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { setServiceStatusView } from '../../utils/global/values/service_status_view.ts';
-import { credentialKeys, Preference } from '../../utils/shared_preference/preference.ts';
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { BrazeEventUtils } from './braze_event_utils.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 
 let recording: RecordingBraze;
 const switches = (brazeDisable: boolean) =>
@@ -16,11 +14,7 @@ const switches = (brazeDisable: boolean) =>
   });
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('braze-event-utils-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   recording = new RecordingBraze();
   useBraze(recording);
   switches(false);

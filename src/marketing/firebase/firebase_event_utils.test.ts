@@ -2,25 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { PlatformType } from '../../utils/global/global.ts';
-import { credentialKeys, Preference } from '../../utils/shared_preference/preference.ts';
 import { setGuestId, setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { EventAction, EventCategory, EventName } from './firebase_event_enums.ts';
 import { firebaseEventUtils, maxLengthSafeValues } from './firebase_event_utils.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 
 let analytics: RecordingAnalytics;
 let printed: LogRecord[];
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('firebase-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   analytics = new RecordingAnalytics();
   useFirebaseAnalytics(analytics);
   printed = [];

@@ -4,23 +4,17 @@ import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
 import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
 import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { PlatformType } from '../global/global.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { varriables } from '../varriables/varriables.ts';
 import { Log } from './log.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 let analytics: RecordingAnalytics;
 let crashes: RecordingCrashCollection;
 let printed: LogRecord[];
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('log-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   analytics = new RecordingAnalytics();
   crashes = new RecordingCrashCollection();
   useFirebaseAnalytics(analytics);

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
 import { installTranslations } from '../translations/localization_service.ts';
 import {
@@ -15,6 +12,7 @@ import {
   validateMobileNumber,
 } from './mobile_number_length_utils.ts';
 import { PhoneVerificationType } from './phone_verification_type.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const sample = '501234567';
 const saudiRules = {
@@ -32,11 +30,7 @@ function selectStore(json: Record<string, unknown>): void {
 }
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('mobile-number-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   installTranslations();
   selectStore({ phoneNumberValidation: saudiRules });
 });

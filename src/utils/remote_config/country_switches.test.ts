@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { SplashUtils } from '../../screens/splash/presenter/download/splash_utils.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { PhoneVerificationType } from '../mobile_numer/phone_verification_type.ts';
 import { phoneVerificationSettings } from '../mobile_numer/phone_verification_settings.ts';
-import { credentialKeys, Preference, prefs } from '../shared_preference/preference.ts';
+import { prefs } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { serveValues, TestRoad } from './remote_config_test_road.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 let helper: RemoteConfigsHelper;
 let config: RemoteConfig;
@@ -26,11 +25,7 @@ function select(storeId: string, websiteCode: string): void {
 }
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('country-switches-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   helper = new RemoteConfigsHelper(new TestRoad());
   helper.setDefaults(getRemoteConfigDefault());
   config = new RemoteConfig(() => helper);

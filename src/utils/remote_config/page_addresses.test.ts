@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import {
   getHomeUrl,
   getInpageBannerUrl,
@@ -13,12 +11,12 @@ import { Flavor } from '../flavor/flavor_config.ts';
 import { Lang } from '../global/global.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { serveValues, TestRoad } from './remote_config_test_road.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 let helper: RemoteConfigsHelper;
 let config: RemoteConfig;
@@ -38,11 +36,7 @@ const builtIn = (key: string) => getRemoteConfigDefault()[key] as Record<string,
 const pair = (ar: string, en: string) => ({ ar, en });
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('page-addresses-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   helper = new RemoteConfigsHelper(new TestRoad());
   config = new RemoteConfig(() => helper);
   logged = vi.spyOn(Log, 'error').mockImplementation(() => {});

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import type { RouteFamily } from '../../../local_services/server.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { placeholderRule } from '../../screens/invite_friends/entity/referral_rule.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';
 import { FlavorVariables, flavorConfig, setFlavorConfig } from '../flavor/flavor_varriables.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
 import { remoteConfig, RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { remoteConfigsHelper, RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { TestRoad } from './remote_config_test_road.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const select = (websiteCode?: string) => {
   store().selectedStore = new Stores({ storeId: `${websiteCode ?? 'none'}-en`, websiteCode });
@@ -27,11 +25,7 @@ describe('the single-answer readers', () => {
     helper.values.set('referral_configs', typeof document === 'string' ? document : JSON.stringify(document));
 
   beforeEach(async () => {
-    await Preference.init({
-      plain: new MemoryPreferences(),
-      protected: new WebCredentialStore('referral-configs-test'),
-      protectedKeys: credentialKeys,
-    });
+    await initMemoryPreferences();
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     helper = new RemoteConfigsHelper(new TestRoad());
     config = new RemoteConfig(() => helper);

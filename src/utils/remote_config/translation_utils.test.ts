@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { Lang } from '../global/global.ts';
 import { Log } from '../log/log.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { store } from '../store/store.ts';
 import { remoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigTranslations, remoteConfigTranslations } from './translation_utils.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 describe('remote texts', () => {
   it('give the empty text before anything is loaded and for an absent key', () => {
@@ -30,11 +28,7 @@ describe('initTranslations', () => {
   });
 
   beforeEach(async () => {
-    await Preference.init({
-      plain: new MemoryPreferences(),
-      protected: new WebCredentialStore('translation-utils-test'),
-      protectedKeys: credentialKeys,
-    });
+    await initMemoryPreferences();
     vi.spyOn(Log, 'error').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());

@@ -3,30 +3,23 @@ import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { Customer } from '../../screens/user_identification/entity/customer.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { store } from '../store/store.ts';
 import { localExpiryText, setUserInfo } from './local_sign_in.ts';
-import { credentialKeys, Preference } from './preference.ts';
 import * as sp from './shared_preference.ts';
 import { getGuestUserAddress, setGuestUserAddress, userSelectedGender } from './stored_documents.ts';
+import { initMemoryPreferences } from './memory_preferences.ts';
 
 let braze: RecordingBraze;
 let logs: LogRecord[];
-let databases = 0;
 
 const customer = (text: string) => Customer.fromJson(decodeJson(text) as JsonObject);
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore(`local-sign-in-${++databases}`),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   store().selectedStore = new Stores({ ...store().selectedStore, websiteCode: 'sa', countryCode: '+966' });
   braze = new RecordingBraze();
   useBraze(braze);

@@ -1,17 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { storedObjectOrEmpty } from './own_object.ts';
-import { credentialKeys, Preference, prefs } from './preference.ts';
+import { prefs } from './preference.ts';
+import { initMemoryPreferences } from './memory_preferences.ts';
 
-let databases = 0;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore(`own-object-${++databases}`),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
 });
 
 describe('an object only this app writes', () => {

@@ -1,24 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { values } from '../global/values/values.ts';
 import { store } from '../store/store.ts';
-import { credentialKeys, Preference, prefs } from './preference.ts';
+import { prefs } from './preference.ts';
 import * as sp from './shared_preference.ts';
 import * as docs from './stored_documents.ts';
+import { initMemoryPreferences } from './memory_preferences.ts';
 
 let logs: LogRecord[];
-let databases = 0;
 const stored = () => prefs().sharedPrefs;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore(`stored-documents-${++databases}`),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   store().selectedStore = new Stores({ ...store().selectedStore, websiteCode: 'ae', countryCode: '+971' });
   logs = [];
   return onLogRecord((record) => logs.push(record));

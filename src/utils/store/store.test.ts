@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
 import { setServiceStatusView } from '../global/values/service_status_view.ts';
 import { sessionView } from '../global/values/session_view.ts';
-import { credentialKeys, Preference } from '../shared_preference/preference.ts';
 import { getSelectedLang, getSelectedStore } from '../shared_preference/shared_preference.ts';
 import { Store, store } from './store.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const aStore = (websiteCode: string, storeLanguage: string, extra: Record<string, unknown> = {}) =>
   Stores.fromJson({
@@ -26,11 +24,7 @@ const indiaSwitch = (off: boolean) =>
 
 beforeEach(async () => {
   indiaSwitch(false);
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('store-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
 });
 
 describe('a fresh session', () => {

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -8,9 +6,9 @@ import type { RemoteDocuments } from '../../../utils/global/helpers/remote_docum
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
-import { credentialKeys, Preference } from '../../../utils/shared_preference/preference.ts';
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { ZerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 
 let text: string;
 const documents: RemoteDocuments = {
@@ -23,11 +21,7 @@ let store: string;
 let logError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('coins-settings-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   language = Lang.en;
   store = 'ae';

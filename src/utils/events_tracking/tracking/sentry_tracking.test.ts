@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sentryConfig } from '../../../marketing/sentry/sentry_config.ts';
 import { useCrashReporter } from '../../../platform/crash_reports/index.ts';
 import { RecordingCrashReporter } from '../../../platform/crash_reports/recording.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { setServicesPort } from '../../flavor/deployment_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
 import { setServiceStatusView } from '../../global/values/service_status_view.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { setGuestId, setUserEmail, setUserId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { SentryCustomException, SentryTracking } from './sentry_tracking.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 let reporter: RecordingCrashReporter;
 let disabled = false;
@@ -19,11 +17,7 @@ const report = (value?: string) =>
   value === undefined ? {} : { exception: { values: [{ type: 'Error', value }] } };
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('sentry-tracking-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setServicesPort(4999);
   setFlavorConfig(new FlavorVariables('uat', 'prod', '').getVariable());
   reporter = new RecordingCrashReporter();

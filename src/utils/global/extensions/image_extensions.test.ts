@@ -1,22 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import type { JsonObject } from '../values/json.ts';
 import { getCdnUrl, homePageOptimizedMetricValues, setHomePageOptimizedMetric } from './image_extensions.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 const domain = setting('shopWebDomain');
 const picture = `https://media.${domain}/media/p/1.jpg`;
 let errors: string[];
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('image-extensions-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setHomePageOptimizedMetric({ Use_CDN: 1, display_metric: 2, min_image_width: 300 });
   errors = [];
   return onLogRecord((record: LogRecord) => {

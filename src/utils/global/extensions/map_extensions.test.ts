@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
 import {
   SearchTranslationTextDefault,
   TranslationText,
 } from '../../remote_config/entity/plpconfigs/search_accuracy.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { setGuestId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { DeviceInfoValues } from '../../store/device_info.ts';
@@ -18,17 +15,13 @@ import { setServiceStatusView } from '../values/service_status_view.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { fromJsonAsBool, fromJsonAsString } from './map_extension.ts';
 import { MapExtensions } from './map_extensions.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
-let databases = 0;
 let country = '';
 
 beforeEach(async () => {
   setServiceStatusView({ getServiceStatus: () => false, indiaDisablesStatus: () => false });
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore(`map-extensions-test-${++databases}`),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   country = '';
   setSessionView({ websiteCode: () => country, appLanguage: () => Lang.en, setLanguage: () => {} });
   varriables().platform = PlatformType.ios;

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { Lang } from '../global.ts';
 import { sessionView, setSessionView } from '../values/session_view.ts';
 import { getMasekedMobile } from './masked_mobile.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 const session = sessionView();
 let errors: LogRecord[];
@@ -15,11 +13,7 @@ function speak(lang: Lang): void {
 }
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('masked-mobile-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   errors = [];
   return onLogRecord((record) => {
     if (record.level === 'error') errors.push(record);

@@ -1,23 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { Lang } from '../global.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { sessionView, setSessionView } from '../values/session_view.ts';
 import { setHomePageOptimizedMetric } from './image_extensions.ts';
 import { fallbackImageAsset, networkImagePlan } from './network_image_plan.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 const picture = `https://media.${setting('shopWebDomain')}/media/p/1.jpg`;
 const session = sessionView();
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('network-image-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setHomePageOptimizedMetric({ Use_CDN: 1 });
 });
 afterEach(() => setSessionView(session));

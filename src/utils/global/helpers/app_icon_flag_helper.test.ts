@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { Lang } from '../global.ts';
 import { decodeJson } from '../values/json_decoder.ts';
 import type { JsonObject } from '../values/json.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { AppIconFlagHelper } from './app_icon_flag_helper.ts';
 import type { RemoteDocuments } from './remote_documents.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 let language: Lang;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('configuration-helpers-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   language = Lang.en;
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });

@@ -6,9 +6,6 @@ import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { OverlayHost, snackbars } from '../../../platform/overlays/index.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { setUserId } from '../../shared_preference/shared_preference.ts';
 import { installTranslations } from '../../translations/localization_service.ts';
 import { varriables } from '../../varriables/varriables.ts';
@@ -20,17 +17,14 @@ import {
   showSnackbar,
   unknownErrorSnackbar,
 } from './snackbar.tsx';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 const bar = () => screen.queryByRole('status');
 const phases = () => snackbars().entries.map((entry) => entry.phase);
 
 beforeAll(async () => {
   installTranslations();
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('snackbar-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
 });
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
 import { getRemoteConfigDefault } from '../../remote_config/remote_config_defaults.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { setRegion } from '../../shared_preference/shared_preference.ts';
 import { encodeJson } from '../values/json_encoder.ts';
 import type { JsonObject } from '../values/json.ts';
@@ -15,17 +12,14 @@ import {
   productListingV2Previews,
 } from '../../../rest_service/api_endpoints.ts';
 import { VmUrlHelper, vmUrlHelper } from './vm_url_helper.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 const install = (env: string) => setFlavorConfig(new FlavorVariables(env, 'prod', '').getVariable());
 const helperWith = (text: string) => new VmUrlHelper(() => Promise.resolve(text));
 const builtIn = (env: string) => (getRemoteConfigDefault().vm_url as JsonObject)[env] as JsonObject;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('vm-url-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   install('live');
 });
 

@@ -1,8 +1,6 @@
 import { Log } from '../../../../utils/log/log.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../../../../platform/logging/index.ts';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import {
   FlavorVariables,
@@ -20,7 +18,6 @@ import {
   CardBinRegex,
   PaymentCredentials,
 } from '../../../../utils/remote_config/entity/payment_credentials.ts';
-import { credentialKeys, Preference } from '../../../../utils/shared_preference/preference.ts';
 import { cardPatterns, setCardRegexStrings } from '../../../my_saved_cards/entity/cards.ts';
 import { emptyPaymentCreds } from '../../entity/payfort_details.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
@@ -29,6 +26,7 @@ import {
   PaymentCredentialHelper,
   type PaymentConfigSources,
 } from './payment_credential_helper.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 
 const exitTexts = (tag: string) =>
   `{"HEADING":"${tag} heading","SUB_HEADING":"${tag} sub","SUB_HEADING_DISCOUNT":"${tag} discount",` +
@@ -118,11 +116,7 @@ const inEnvironment = (env: EnvironmentName) =>
 const builtInPatterns = CardBinRegex.fromJson({}).toJson();
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('payment-configuration-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   inEnvironment('live');
   websiteCode = 'sa';
   language = Lang.en;

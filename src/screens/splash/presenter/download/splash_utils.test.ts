@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileWriter, useFileWriter } from '../../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../../platform/files/memory.ts';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import {
   flavorConfig,
@@ -10,10 +8,11 @@ import {
   setFlavorConfig,
 } from '../../../../utils/flavor/flavor_varriables.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { credentialKeys, Preference, prefs } from '../../../../utils/shared_preference/preference.ts';
+import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../entity/config_models.ts';
 import { splashFileName, SplashUtils } from './splash_utils.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 
 const previousFiles = fileWriter();
 let files: MemoryFiles;
@@ -24,11 +23,7 @@ const picture = (name: string) => `/documents/${env()}//splash/image/${name}`;
 const temporary = (name: string) => `/documents/${env()}/temp//splash/image/${name}`;
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('splash-utils-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   files = new MemoryFiles();
   useFileWriter(files);
