@@ -3,7 +3,6 @@ import { storedObjectOrEmpty } from './own_object.ts';
 import { prefs } from './preference.ts';
 import { initMemoryPreferences } from './memory_preferences.ts';
 
-
 beforeEach(async () => {
   await initMemoryPreferences();
 });
