@@ -10,8 +10,7 @@ import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
 import type { PageController } from './page_controller.ts';
-import { precacheImage } from './precache_image.ts';
-import { prefetchPlaceholders } from './prefetch.ts';
+import { placeholderCdnUrl, prefetchPlaceholders } from './prefetch.ts';
 import './image_pager.css';
 
 export interface ImagePagerProps {
@@ -43,13 +42,7 @@ function getPlaceHolder(
     Log.error(`No placeholder image at index ${index}`);
     return <div />;
   }
-  return (
-    <NetworkImage
-      url={url}
-      optimize
-      cdnUrl={new CdnUrl({ resize: true, width: placeholderWidth, quality: 100 })}
-    />
-  );
+  return <NetworkImage url={url} optimize cdnUrl={placeholderCdnUrl(placeholderWidth)} />;
 }
 
 /** A full-screen picture that pinches from fitting the screen up to five times that. */
@@ -79,12 +72,13 @@ function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) 
 }
 
 /** Prefetches the placeholders once, 150 ms after the pager starts, if it is still shown. */
-function usePrefetch({ preCache, placeholders, resizeByCdn, placeholderWidth }: ImagePagerProps): void {
+function usePrefetch({ preCache, placeholders, placeholderWidth }: ImagePagerProps): void {
   useEffect(() => {
     if (!preCache) return;
-    const timer = setTimeout(() => {
-      void prefetchPlaceholders({ placeholders, resizeByCdn, placeholderWidth, fetch: precacheImage });
-    }, prefetchDelayMs);
+    const timer = setTimeout(
+      () => void prefetchPlaceholders(placeholders, placeholderWidth),
+      prefetchDelayMs,
+    );
     return () => clearTimeout(timer);
     // One pass per pager, with the lists it started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
