@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { isArabicSession } from '../values/session_direction.ts';
 import type { PageController } from './page_controller.ts';
 import { canSwipe, itemIndex, settleStep } from './page_index.ts';
@@ -45,6 +45,9 @@ export const EndlessPageView = observer(function EndlessPageView({
   // A second finger makes the gesture a pinch, which never turns the page.
   const fingers = useRef(new Set<number>());
   const box = useRef<HTMLDivElement>(null);
+  // A pager that goes away mid-settle neither turns its controller nor reports the page.
+  const settleTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
   const swipes = canSwipe(count) && !locked;
   const rightToLeft = isArabicSession();
   const page = controller.page;
@@ -97,7 +100,7 @@ export const EndlessPageView = observer(function EndlessPageView({
     const step = settleStep(current.dx, width, current.velocity, rightToLeft);
     setSettling(true);
     setOffset(step === 0 ? 0 : (rightToLeft ? step : -step) * width);
-    window.setTimeout(() => {
+    settleTimer.current = window.setTimeout(() => {
       setSettling(false);
       setOffset(0);
       if (step === 0) return;
