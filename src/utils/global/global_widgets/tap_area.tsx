@@ -2,7 +2,7 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
-import { argbToCss } from '../style_guide/zeriv_color.ts';
+import { argbToCss, type ZerivColor } from '../style_guide/zeriv_color.ts';
 
 /** Reports the click (unless its label is empty), then runs the action; the report never waits. */
 export function runClick(click: ClickFunction): void {
@@ -59,15 +59,22 @@ export function Pressable({ onPress, highlight, feedback = false, style, childre
   );
 }
 
+interface TapAreaProps {
+  readonly click: ClickFunction;
+  /** The tap highlight, over the descriptor's own. */
+  readonly splashColor?: ZerivColor;
+  readonly children?: ReactNode;
+}
+
 /**
  * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
  * here and goes no further, so an enclosing tap area does not run as well.
  */
-export function TapArea({ click, children }: { click: ClickFunction; children?: ReactNode }) {
+export function TapArea({ click, splashColor, children }: TapAreaProps) {
   return (
     <Pressable
       onPress={() => runClick(click)}
-      highlight={click.splashColor?.css ?? argbToCss(0x00000000)}
+      highlight={(splashColor ?? click.splashColor)?.css ?? argbToCss(0x00000000)}
       feedback
     >
       {children}
