@@ -12,8 +12,7 @@ export interface SwitchValuesSS {
 
 /** The registered controller, or a new one at index 0 when none is registered yet. */
 function switchController(): GlobalSwitchController {
-  const kept = registry().maybeFind(GlobalSwitchController);
-  return kept ?? registry().put(GlobalSwitchController, new GlobalSwitchController());
+  return registry().findOrPut(GlobalSwitchController, () => new GlobalSwitchController());
 }
 
 export interface GlobalSwitchSSProps {
