@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { Log } from '../../log/log.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
@@ -10,6 +9,7 @@ import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
 import type { PageController } from './page_controller.ts';
+import { PagerPage, placeholderView } from './pager_page.tsx';
 import { placeholderCdnUrl, prefetchPlaceholders } from './prefetch.ts';
 import './image_pager.css';
 
@@ -30,20 +30,6 @@ export interface ImagePagerProps {
 
 const noTap = new ClickFunction({ label: '' });
 const prefetchDelayMs = 150;
-
-/** The small picture shown while a page's picture loads; none when the list has no entry for it. */
-function getPlaceHolder(
-  placeholders: readonly string[],
-  index: number,
-  placeholderWidth: number | undefined,
-): ReactNode {
-  const url = placeholders[index];
-  if (url === undefined) {
-    Log.error(`No placeholder image at index ${index}`);
-    return <div />;
-  }
-  return <NetworkImage url={url} optimize cdnUrl={placeholderCdnUrl(placeholderWidth)} />;
-}
 
 /** A full-screen picture that pinches from fitting the screen up to five times that. */
 function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) => void }) {
@@ -112,20 +98,13 @@ export function ImagePager(props: ImagePagerProps) {
         url={url}
         cdnUrl={cdnUrl}
         fit={fit}
-        placeholder={getPlaceHolder(placeholders, index, placeholderWidth)}
+        placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
       />,
       onTap ?? noTap,
     );
   };
   const page = (index: number): ReactNode => {
-    const surface = (
-      <div
-        className="zeriv-pager-page"
-        style={{ width: '100%', height: '100%', background: cg.greyMedium.css, transition: 'all 200ms' }}
-      >
-        {content(index)}
-      </div>
-    );
+    const surface = <PagerPage background={cg.greyMedium}>{content(index)}</PagerPage>;
     return keyBuilder === undefined ? (
       surface
     ) : (
