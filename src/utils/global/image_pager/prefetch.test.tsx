@@ -16,7 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const cacheAsks = (answer: (url: string) => Promise<Blob>) => {
+const cacheAsks = (answer: (url: string, key?: string) => Promise<Blob>) => {
   const getSingleFile = vi.fn(answer);
   vi.spyOn(CustomCacheManager, 'instance', 'get').mockReturnValue({ getSingleFile });
   return getSingleFile;
