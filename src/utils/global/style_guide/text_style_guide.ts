@@ -8,7 +8,7 @@ import type { ZerivFonts, ZerivLetterSpace, ZerivLineSpace } from './text_values
 import type { ZerivColor } from './zeriv_color.ts';
 
 /** The inputs a named style may take; each style's signature says which of them it reads. */
-interface StyleInputs {
+export interface StyleInputs {
   color?: ZerivColor;
   fontThickness?: FontThickness;
   lang?: Lang;
@@ -40,10 +40,12 @@ function own(lineHeight: ZerivLineSpace, overrideLineHeight = false): ZerivLineS
   return overrideLineHeight ? linesg.tight : lineHeight;
 }
 
-type Face = Pick<StyleInputs, 'color' | 'fontThickness'>;
-type FaceLang = Pick<StyleInputs, 'color' | 'fontThickness' | 'lang'>;
-type FaceOverride = Pick<StyleInputs, 'color' | 'fontThickness' | 'overrideLineHeight'>;
-type FaceLangOverride = StyleInputs;
+export type Face = Pick<StyleInputs, 'color' | 'fontThickness'>;
+export type FaceLang = Pick<StyleInputs, 'color' | 'fontThickness' | 'lang'>;
+export type FaceOverride = Pick<StyleInputs, 'color' | 'fontThickness' | 'overrideLineHeight'>;
+export type FaceLangOverride = StyleInputs;
+/** The inputs of the styles whose face is fixed. */
+export type ColorLangOverride = Pick<StyleInputs, 'color' | 'lang' | 'overrideLineHeight'>;
 
 export function mainHeaderTextStyle({ color, fontThickness }: Face = {}): ZerivTextStyle {
   return build({
@@ -83,7 +85,7 @@ export function bodyLargeTextStyle({
   color,
   lang,
   overrideLineHeight,
-}: Pick<StyleInputs, 'color' | 'lang' | 'overrideLineHeight'> = {}): ZerivTextStyle {
+}: ColorLangOverride = {}): ZerivTextStyle {
   return build({
     color,
     lang,
