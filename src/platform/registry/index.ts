@@ -92,6 +92,11 @@ export class Registry {
     return this.isRegistered(kind) ? this.find(kind) : undefined;
   }
 
+  /** The presenter of the class; when none is registered, `make` builds one and it is registered. */
+  findOrPut<T>(kind: Kind<T>, make: () => T): T {
+    return this.maybeFind(kind) ?? this.put(kind, make());
+  }
+
   /**
    * Removes the class's presenter and closes it. A permanent one stays unless `force` is given.
    * Gives whether an entry was removed.

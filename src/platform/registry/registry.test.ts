@@ -58,4 +58,14 @@ describe('the presenter registry', () => {
     expect(built.onInit).toHaveBeenCalledTimes(1);
     expect(registry.isPrepared(Listing)).toBe(false);
   });
+
+  it('finds the registered presenter or registers the one it makes', () => {
+    const registry = new Registry();
+    const make = vi.fn(() => new Listing());
+    const made = registry.findOrPut(Listing, make);
+    expect(registry.find(Listing)).toBe(made);
+    expect(made.onInit).toHaveBeenCalledTimes(1);
+    expect(registry.findOrPut(Listing, make)).toBe(made);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
 });

@@ -122,6 +122,21 @@ describe('coach marks in Chromium', () => {
     await page.viewport(390, 844);
   });
 
+  it('keep the painted layer dimmed when only the window height changes', async () => {
+    show(PassthroughMode.PAINTED);
+    await expect.element(page.getByText('Your steps')).toBeVisible();
+    const canvas = () => document.querySelector('canvas[data-showcase-dim]') as HTMLCanvasElement;
+    const alphaAt = (x: number, y: number) => canvas().getContext('2d')!.getImageData(x, y, 1, 1).data[3];
+    expect(alphaAt(10, 10)).toBeGreaterThan(0);
+    await page.viewport(390, 700);
+    await expect.poll(() => canvas().height).toBe(700);
+    expect(alphaAt(10, 10)).toBeGreaterThan(0);
+    expect(alphaAt(380, 690)).toBeGreaterThan(0);
+    const hole = document.querySelector('button')!.getBoundingClientRect();
+    expect(alphaAt(hole.x + 10, hole.y + 10)).toBe(0);
+    await page.viewport(390, 844);
+  });
+
   it('store nothing when the screen goes away midway, so the next visit starts again', async () => {
     show();
     await expect.element(page.getByText('Your steps')).toBeVisible();

@@ -62,14 +62,26 @@ interface PaintedLayerProps extends SlideLayerProps {
   readonly highlight: Position;
 }
 
+interface Painting {
+  readonly highlight: Position;
+  readonly screen: Size;
+}
+
+/** A new canvas size clears its bitmap, so the same highlight on another screen size is repainted. */
+const samePainting = (painted: Painting | undefined, { highlight, screen }: Painting): boolean =>
+  !!painted &&
+  painted.highlight.equals(highlight) &&
+  painted.screen.width === screen.width &&
+  painted.screen.height === screen.height;
+
 /** The same picture drawn on a canvas that catches every tap, inside the highlight too. */
 function PaintedLayer({ slide, screen, highlight, onNext }: PaintedLayerProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const painted = useRef<Position | undefined>(undefined);
+  const painted = useRef<Painting | undefined>(undefined);
   useLayoutEffect(() => {
     const context = canvas.current?.getContext('2d');
-    if (!context || painted.current?.equals(highlight)) return;
-    painted.current = highlight;
+    if (!context || samePainting(painted.current, { highlight, screen })) return;
+    painted.current = { highlight, screen };
     context.clearRect(0, 0, screen.width, screen.height);
     context.fillStyle = slide.shadowColor;
     context.fillRect(0, 0, screen.width, screen.height);

@@ -38,4 +38,16 @@ describe('HorizontalDragRecognizer', () => {
     recognizer.up(500);
     expect(events.at(-1)).toBe('end 0');
   });
+
+  it('tells a drag apart after the slop it is given', () => {
+    const events: string[] = [];
+    const recognizer = new HorizontalDragRecognizer(
+      { onStart: (x) => events.push(`start ${x}`), onUpdate: () => {}, onEnd: () => {} },
+      { slop: 6 },
+    );
+    recognizer.down(100, 50);
+    expect(recognizer.move(106, 50, 0)).toBe(false);
+    expect(recognizer.move(107, 50, 10)).toBe(true);
+    expect(events).toEqual(['start 107']);
+  });
 });

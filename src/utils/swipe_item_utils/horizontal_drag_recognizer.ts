@@ -26,7 +26,15 @@ export class HorizontalDragRecognizer {
   private lastX = 0;
   private samples: Sample[] = [];
 
-  constructor(private readonly handlers: HorizontalDragHandlers) {}
+  private readonly slop: number;
+
+  /** `slop`: how far the finger travels before the drag is told apart, `dragSlop` unless given. */
+  constructor(
+    private readonly handlers: HorizontalDragHandlers,
+    { slop = dragSlop }: { slop?: number } = {},
+  ) {
+    this.slop = slop;
+  }
 
   get isDragging(): boolean {
     return this.dragging;
@@ -45,8 +53,8 @@ export class HorizontalDragRecognizer {
     if (!this.dragging) {
       const dx = Math.abs(x - origin.x);
       const dy = Math.abs(y - origin.y);
-      if (dy > dragSlop && dy >= dx) this.origin = undefined;
-      if (dx <= dragSlop || dx < dy) return false;
+      if (dy > this.slop && dy >= dx) this.origin = undefined;
+      if (dx <= this.slop || dx < dy) return false;
       this.dragging = true;
       this.lastX = x;
       this.handlers.onStart(x);

@@ -216,8 +216,5 @@ function addAmounts(
 
 /** The registered referral service; one is created and registered when none is. */
 export function referralConfigPresenter(): ReferralConfigPresenter {
-  return (
-    registry().maybeFind(ReferralConfigPresenter) ??
-    registry().put(ReferralConfigPresenter, new ReferralConfigPresenter())
-  );
+  return registry().findOrPut(ReferralConfigPresenter, () => new ReferralConfigPresenter());
 }

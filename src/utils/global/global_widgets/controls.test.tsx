@@ -5,15 +5,16 @@ import { ClickFunction } from '../entities/click_function.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { Lang } from '../global.ts';
 import { cg } from '../style_guide/color_guide.ts';
-import { argbToCss, ZerivColor } from '../style_guide/zeriv_color.ts';
+import { argbToCss, relativeLuminance, ZerivColor } from '../style_guide/zeriv_color.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { CounterIcon } from './counter_icon.tsx';
-import { GlobalCheckboxButton, relativeLuminance } from './global_checkbox_button.tsx';
+import { GlobalCheckboxButton } from './global_checkbox_button.tsx';
 import { GlobalDivider } from './global_divider.tsx';
 import { GlobalRadioButton } from './global_radio_button.tsx';
 import { shimmerColours } from './global_shimmer.tsx';
 import { cancelSized, navigationArrow } from './icons/icons.tsx';
 import { GlobalSwitch } from './switch/global_switch.tsx';
+import { FeedbackTapArea, TapArea } from './tap_area.tsx';
 
 let language: Lang = Lang.en;
 
@@ -199,6 +200,45 @@ describe('view frames', () => {
     language = lang;
     render(<>{WidgetExtensions.setDirection(<span>x</span>)}</>);
     expect(screen.getByText('x').parentElement!.dir).toBe(dir);
+  });
+});
+
+describe('keyboard presses on blocks acting as buttons', () => {
+  const press = (key: string) => fireEvent.keyDown(screen.getByRole('button'), { key });
+
+  it.each([
+    [
+      'a tap area',
+      (onPress: () => void) => <TapArea click={new ClickFunction({ label: '', action: onPress })} />,
+    ],
+    ['a feedback tap area', (onPress: () => void) => <FeedbackTapArea onTap={onPress} />],
+    [
+      'a unit switch cell',
+      (onPress: () => void) => (
+        <GlobalSwitch
+          currentIndex={0}
+          onChanged={onPress}
+          width={70}
+          height={24}
+          values={{ left: 'CM', right: 'IN' }}
+        />
+      ),
+    ],
+  ])('%s runs on Enter and on Space, which does not scroll the page', (_, make) => {
+    for (const key of ['Enter', ' ']) {
+      const onPress = vi.fn();
+      const view = render(make(onPress));
+      expect(press(key)).toBe(false);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      view.unmount();
+    }
+  });
+
+  it('ignores other keys', () => {
+    const onTap = vi.fn();
+    render(<FeedbackTapArea onTap={onTap} />);
+    expect(press('a')).toBe(true);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
 

@@ -1,24 +1,9 @@
 import { cg } from '../style_guide/color_guide.ts';
-import { argbToCss, type ZerivColor } from '../style_guide/zeriv_color.ts';
+import { argbToCss, relativeLuminance, type ZerivColor } from '../style_guide/zeriv_color.ts';
 import { GlobalSvg } from './global_svg.tsx';
 
 const multiColour = ['#FF6B35', '#FFCA3A', '#8AC926', '#1982C4', '#C200FB'];
 const cardShadow = argbToCss(0x809e9e9e);
-
-function linear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-/** The relative luminance of a colour by the sRGB formula: 0 for black, 1 for white. */
-export function relativeLuminance(color: ZerivColor): number {
-  const argb = color.argb;
-  return (
-    0.2126 * linear((argb >>> 16) & 0xff) +
-    0.7152 * linear((argb >>> 8) & 0xff) +
-    0.0722 * linear(argb & 0xff)
-  );
-}
 
 export interface GlobalCheckboxButtonProps {
   readonly isChecked: boolean;

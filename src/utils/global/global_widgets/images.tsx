@@ -7,18 +7,6 @@ import { assetUrl } from './global_svg.tsx';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
-export interface AssetImageProps {
-  path: string;
-  fit?: BoxFit;
-  width?: number;
-  height?: number;
-}
-
-/** One of the app's own pictures, by its asset path ("assets/images/..."). */
-export function AssetImage({ path, fit, width, height }: AssetImageProps) {
-  return <img src={assetUrl(path)} alt="" width={width} height={height} style={{ objectFit: fit }} />;
-}
-
 /** The built-in picture shown for one that cannot be loaded, in the session's language, corners of 4. */
 export function FallbackImage({ width, height }: { width?: number; height?: number }) {
   const style: CSSProperties = { display: 'block', width: width ?? '100%', height: height ?? 'auto' };

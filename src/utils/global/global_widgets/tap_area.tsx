@@ -1,8 +1,8 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
-import { argbToCss } from '../style_guide/zeriv_color.ts';
+import { argbToCss, type ZerivColor } from '../style_guide/zeriv_color.ts';
 
 /** Reports the click (unless its label is empty), then runs the action; the report never waits. */
 export function runClick(click: ClickFunction): void {
@@ -21,31 +21,64 @@ function tapFeedback(): void {
   void vibrationUtils().lightVibration();
 }
 
+interface PressableProps {
+  readonly onPress: () => void;
+  /** The tap highlight colour; the browser's own when absent. */
+  readonly highlight?: string;
+  /** Gives the platform's tap feedback first. */
+  readonly feedback?: boolean;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
 /**
- * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
- * here and goes no further, so an enclosing tap area does not run as well.
+ * A block that acts as a button: a click, Enter or Space presses it. Space does not scroll the page, and
+ * the press is taken here, so an enclosing pressable does not run as well.
  */
-export function TapArea({ click, children }: { click: ClickFunction; children?: ReactNode }) {
-  const tap = (event: MouseEvent | KeyboardEvent) => {
+export function Pressable({ onPress, highlight, feedback = false, style, children }: PressableProps) {
+  const press = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
-    tapFeedback();
-    runClick(click);
+    if (feedback) tapFeedback();
+    onPress();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    tap(event);
+    press(event);
   };
   return (
     <div
       role="button"
       tabIndex={0}
-      onClick={tap}
+      onClick={press}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: click.splashColor?.css ?? argbToCss(0x00000000) }}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: highlight, ...style }}
     >
       {children}
     </div>
+  );
+}
+
+interface TapAreaProps {
+  readonly click: ClickFunction;
+  /** The tap highlight, over the descriptor's own. */
+  readonly splashColor?: ZerivColor;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
+ * here and goes no further, so an enclosing tap area does not run as well.
+ */
+export function TapArea({ click, splashColor, children }: TapAreaProps) {
+  return (
+    <Pressable
+      onPress={() => runClick(click)}
+      highlight={(splashColor ?? click.splashColor)?.css ?? argbToCss(0x00000000)}
+      feedback
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -54,20 +87,9 @@ export function TapArea({ click, children }: { click: ClickFunction; children?: 
  * ready-made close and back buttons. It keeps the browser's own tap highlight.
  */
 export function FeedbackTapArea({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
-  const tap = (event: MouseEvent | KeyboardEvent) => {
-    event.stopPropagation();
-    tapFeedback();
-    onTap();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap(event)}
-      style={{ cursor: 'pointer' }}
-    >
+    <Pressable onPress={onTap} feedback>
       {children}
-    </div>
+    </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { HorizontalDragRecognizer } from '../../swipe_item_utils/horizontal_drag_recognizer.ts';
 import { isArabicSession } from '../values/session_direction.ts';
 import type { PageController } from './page_controller.ts';
 import { canSwipe, itemIndex, settleStep } from './page_index.ts';
@@ -14,17 +15,9 @@ export interface EndlessPageViewProps {
   locked?: boolean;
 }
 
-interface Drag {
-  readonly startX: number;
-  readonly startY: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-  dx: number;
-  horizontal: boolean | undefined;
-}
-
 const settleMs = 250;
+/** The pager tells a swipe apart a little sooner than the swipeable list items. */
+const pagerSlop = 6;
 
 /**
  * A page view without a page count: page p shows item (p − 10000) mod count. It draws the current page
@@ -39,12 +32,34 @@ export const EndlessPageView = observer(function EndlessPageView({
 }: EndlessPageViewProps) {
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
-  const drag = useRef<Drag | undefined>(undefined);
+  // Where the press began and how far the drag has gone from it; the release's velocity, in pixels per second.
+  const drag = useRef({ startX: 0, dx: 0, velocity: 0 });
   // A swipe ends with a click on the page under the finger; that click is not a tap.
   const swiped = useRef(false);
+  const [recognizer] = useState(
+    () =>
+      new HorizontalDragRecognizer(
+        {
+          onStart: () => {
+            swiped.current = true;
+          },
+          onUpdate: (_, x) => {
+            drag.current.dx = x - drag.current.startX;
+            setOffset(drag.current.dx);
+          },
+          onEnd: (velocity) => {
+            drag.current.velocity = velocity;
+          },
+        },
+        { slop: pagerSlop },
+      ),
+  );
   // A second finger makes the gesture a pinch, which never turns the page.
   const fingers = useRef(new Set<number>());
   const box = useRef<HTMLDivElement>(null);
+  // A pager that goes away mid-settle neither turns its controller nor reports the page.
+  const settleTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
   const swipes = canSwipe(count) && !locked;
   const rightToLeft = isArabicSession();
   const page = controller.page;
@@ -53,57 +68,43 @@ export const EndlessPageView = observer(function EndlessPageView({
     fingers.current.add(event.pointerId);
     swiped.current = false;
     if (fingers.current.size > 1) {
-      drag.current = undefined;
+      recognizer.cancel();
       setOffset(0);
       return;
     }
     if (!swipes || settling || !event.isPrimary) return;
-    drag.current = {
-      startX: event.clientX,
-      startY: event.clientY,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      dx: 0,
-      horizontal: undefined,
-    };
+    drag.current = { startX: event.clientX, dx: 0, velocity: 0 };
+    recognizer.down(event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current === undefined) return;
-    const dx = event.clientX - current.startX;
-    current.horizontal ??=
-      Math.abs(dx) > 6 ? Math.abs(dx) > Math.abs(event.clientY - current.startY) : undefined;
-    if (current.horizontal !== true) return;
-    swiped.current = true;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const elapsed = Math.max(event.timeStamp - current.lastTime, 1);
-    current.velocity = (event.clientX - current.lastX) / elapsed;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    current.dx = dx;
-    setOffset(dx);
+    const wasDragging = recognizer.isDragging;
+    if (recognizer.move(event.clientX, event.clientY, event.timeStamp) && !wasDragging)
+      event.currentTarget.setPointerCapture?.(event.pointerId);
   };
-  const onPointerUp = (event: PointerEvent) => {
-    fingers.current.delete(event.pointerId);
-    const current = drag.current;
-    drag.current = undefined;
-    if (current?.horizontal !== true) return;
-    if (event.type === 'pointercancel') {
-      setOffset(0);
-      return;
-    }
+  const settle = () => {
     const width = box.current?.clientWidth ?? 0;
-    const step = settleStep(current.dx, width, current.velocity, rightToLeft);
+    const { dx, velocity } = drag.current;
+    const step = settleStep(dx, width, velocity / 1000, rightToLeft);
     setSettling(true);
     setOffset(step === 0 ? 0 : (rightToLeft ? step : -step) * width);
-    window.setTimeout(() => {
+    settleTimer.current = window.setTimeout(() => {
       setSettling(false);
       setOffset(0);
       if (step === 0) return;
       controller.jumpToPage(page + step);
       onPageChanged(itemIndex(page + step, count));
     }, settleMs);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    fingers.current.delete(event.pointerId);
+    const dragging = recognizer.isDragging;
+    if (!dragging || event.type === 'pointercancel') {
+      recognizer.cancel();
+      if (dragging) setOffset(0);
+      return;
+    }
+    recognizer.up(event.timeStamp);
+    settle();
   };
 
   const pages = swipes ? [page - 1, page, page + 1] : [page];

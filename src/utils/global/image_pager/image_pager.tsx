@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { Log } from '../../log/log.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
@@ -10,8 +9,8 @@ import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
 import type { PageController } from './page_controller.ts';
-import { precacheImage } from './precache_image.ts';
-import { prefetchPlaceholders } from './prefetch.ts';
+import { PagerPage, placeholderView } from './pager_page.tsx';
+import { placeholderCdnUrl, prefetchPlaceholders } from './prefetch.ts';
 import './image_pager.css';
 
 export interface ImagePagerProps {
@@ -31,26 +30,6 @@ export interface ImagePagerProps {
 
 const noTap = new ClickFunction({ label: '' });
 const prefetchDelayMs = 150;
-
-/** The small picture shown while a page's picture loads; none when the list has no entry for it. */
-function getPlaceHolder(
-  placeholders: readonly string[],
-  index: number,
-  placeholderWidth: number | undefined,
-): ReactNode {
-  const url = placeholders[index];
-  if (url === undefined) {
-    Log.error(`No placeholder image at index ${index}`);
-    return <div />;
-  }
-  return (
-    <NetworkImage
-      url={url}
-      optimize
-      cdnUrl={new CdnUrl({ resize: true, width: placeholderWidth, quality: 100 })}
-    />
-  );
-}
 
 /** A full-screen picture that pinches from fitting the screen up to five times that. */
 function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) => void }) {
@@ -79,12 +58,13 @@ function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) 
 }
 
 /** Prefetches the placeholders once, 150 ms after the pager starts, if it is still shown. */
-function usePrefetch({ preCache, placeholders, resizeByCdn, placeholderWidth }: ImagePagerProps): void {
+function usePrefetch({ preCache, placeholders, placeholderWidth }: ImagePagerProps): void {
   useEffect(() => {
     if (!preCache) return;
-    const timer = setTimeout(() => {
-      void prefetchPlaceholders({ placeholders, resizeByCdn, placeholderWidth, fetch: precacheImage });
-    }, prefetchDelayMs);
+    const timer = setTimeout(
+      () => void prefetchPlaceholders(placeholders, placeholderWidth),
+      prefetchDelayMs,
+    );
     return () => clearTimeout(timer);
     // One pass per pager, with the lists it started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,20 +98,13 @@ export function ImagePager(props: ImagePagerProps) {
         url={url}
         cdnUrl={cdnUrl}
         fit={fit}
-        placeholder={getPlaceHolder(placeholders, index, placeholderWidth)}
+        placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
       />,
       onTap ?? noTap,
     );
   };
   const page = (index: number): ReactNode => {
-    const surface = (
-      <div
-        className="zeriv-pager-page"
-        style={{ width: '100%', height: '100%', background: cg.greyMedium.css, transition: 'all 200ms' }}
-      >
-        {content(index)}
-      </div>
-    );
+    const surface = <PagerPage background={cg.greyMedium}>{content(index)}</PagerPage>;
     return keyBuilder === undefined ? (
       surface
     ) : (

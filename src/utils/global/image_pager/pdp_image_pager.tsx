@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { PdpVideoPlayer } from '../../../screens/pdp/view/components/pdp_video_player.tsx';
-import { Log } from '../../log/log.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { NetworkImage } from '../global_widgets/images.tsx';
@@ -8,6 +7,7 @@ import './image_pager.css';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
 import type { PageController } from './page_controller.ts';
+import { PagerPage, placeholderView } from './pager_page.tsx';
 
 /** What the pager reads of a product gallery entry. */
 export interface GalleryMedia {
@@ -35,14 +35,9 @@ export function isVideoPage(media: readonly GalleryMedia[], index: number, showV
   return showVideo && media.length > 0 && video !== undefined && video !== '';
 }
 
-function placeholder(placeholders: readonly GalleryMedia[], index: number): ReactNode {
-  const entry = placeholders[index];
-  if (entry === undefined) {
-    Log.error(`No placeholder image at index ${index}`);
-    return <div />;
-  }
-  return <NetworkImage url={entry.image ?? ''} optimize cdnUrl={fullSize} />;
-}
+/** A gallery placeholder's picture address; undefined when the list has no entry. */
+const placeholderUrl = (entry: GalleryMedia | undefined): string | undefined =>
+  entry === undefined ? undefined : (entry.image ?? '');
 
 /** The product page's endless gallery of pictures and videos. */
 export function PdpImagePager({
@@ -74,7 +69,7 @@ export function PdpImagePager({
         url={entry.image ?? ''}
         cdnUrl={fullSize}
         fit="cover"
-        placeholder={placeholder(placeholders, index)}
+        placeholder={placeholderView(placeholderUrl(placeholders[index]), index, fullSize)}
       />
     );
     return WidgetExtensions.onClick(
@@ -89,11 +84,7 @@ export function PdpImagePager({
       onTap,
     );
   };
-  const page = (index: number) => (
-    <div className="zeriv-pager-page" style={{ width: '100%', height: '100%', transition: 'all 200ms' }}>
-      {item(index)}
-    </div>
-  );
+  const page = (index: number) => <PagerPage>{item(index)}</PagerPage>;
   return (
     <EndlessPageView
       controller={controller}

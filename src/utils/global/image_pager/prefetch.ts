@@ -1,41 +1,30 @@
-import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { Log } from '../../log/log.ts';
+import { CustomCacheManager } from '../../images/cache_manager.ts';
+import { networkImagePlan } from '../extensions/network_image_plan.ts';
+import { CdnUrl } from '../values/cdn_url.ts';
 
-export interface PlaceholderPrefetch {
-  readonly placeholders: readonly string[];
-  readonly resizeByCdn: boolean;
-  readonly placeholderWidth: number | undefined;
-  /** Fetches one picture into the image cache. */
-  readonly fetch: (url: string) => Promise<void>;
+/** The resizer request of a pager's placeholder pictures. */
+export function placeholderCdnUrl(placeholderWidth: number | undefined): CdnUrl {
+  return new CdnUrl({ resize: true, width: placeholderWidth, quality: 100 });
 }
 
-/** The placeholder's address the pager asks for: the resizer's at `placeholderWidth` (600 when absent). */
-export function placeholderAddress(
-  url: string,
-  resizeByCdn: boolean,
+/**
+ * Loads the placeholders in order into the app's image cache, under the address and key their optimised
+ * views ask for, so each is downloaded once; an address that shows no picture is skipped, and one that
+ * fails is logged and the next is tried.
+ */
+export async function prefetchPlaceholders(
+  placeholders: readonly string[],
   placeholderWidth: number | undefined,
-): string {
-  return resizeByCdn ? getCdnUrl(url, { width: placeholderWidth ?? 600, quality: 100 }) : url;
-}
-
-/** Fetches the placeholders in order, skipping blank ones; one that fails is logged and the next is tried. */
-export async function prefetchPlaceholders({
-  placeholders,
-  resizeByCdn,
-  placeholderWidth,
-  fetch,
-}: PlaceholderPrefetch): Promise<void> {
-  try {
-    for (const placeholder of placeholders) {
-      const url = placeholderAddress(placeholder, resizeByCdn, placeholderWidth);
-      if (url.trim() === '') continue;
-      try {
-        await fetch(url);
-      } catch (error) {
-        Log.error(`Image precache failed for ${url}`, error);
-      }
+): Promise<void> {
+  const cdnUrl = placeholderCdnUrl(placeholderWidth);
+  for (const placeholder of placeholders) {
+    const plan = networkImagePlan(placeholder, { optimize: true, cdnUrl });
+    if (plan.kind === 'fallback') continue;
+    try {
+      await CustomCacheManager.instance.getSingleFile(plan.address, plan.cacheKey);
+    } catch (error) {
+      Log.error(`Image precache failed for ${plan.address}`, error);
     }
-  } catch (error) {
-    Log.error('Image precache failed', error);
   }
 }

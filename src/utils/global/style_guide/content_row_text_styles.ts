@@ -1,11 +1,10 @@
 import { Lang } from '../global.ts';
-import { sessionView } from '../values/session_view.ts';
 import { cg } from './color_guide.ts';
 import { fsg } from './font_size_guide.ts';
-import { FontThickness, GlobalTextStyle, type ZerivTextStyle } from './global_text_style.ts';
+import { FontThickness, type ZerivTextStyle } from './global_text_style.ts';
 import { lettersg } from './letter_space_guide.ts';
 import { linesg } from './line_space_guide.ts';
-import type { ZerivLetterSpace, ZerivLineSpace } from './text_values.ts';
+import { build } from './text_style_build.ts';
 import { toZerivColorG, type ZerivColor } from './zeriv_color.ts';
 
 /** What the content-row styles read of a content row: its column settings, schedule, sale timer and page kind. */
@@ -27,24 +26,8 @@ export interface StyledContentRow {
   readonly localData: { readonly screenType: string };
 }
 
-interface RowStyleParts {
-  size: number;
-  color: ZerivColor;
-  letterSpace: ZerivLetterSpace;
-  lineHeight?: ZerivLineSpace;
-  bold: boolean;
-  lang?: Lang;
-}
-
-function build({ size, color, letterSpace, lineHeight, bold, lang }: RowStyleParts): ZerivTextStyle {
-  return new GlobalTextStyle({
-    colors: { color },
-    decoration: { letterSpace, lineHeight },
-    fontSize: size,
-    fontThickness: bold ? FontThickness.bold : FontThickness.regular,
-    lang: lang ?? sessionView().appLanguage(),
-  }).style;
-}
+/** A content row's face: bold or regular. */
+const weight = (bold: boolean): FontThickness => (bold ? FontThickness.bold : FontThickness.regular);
 
 export function strapiWidgetTitleStyle(row: StyledContentRow): ZerivTextStyle {
   const columns = row.cloumnStyling;
@@ -52,7 +35,7 @@ export function strapiWidgetTitleStyle(row: StyledContentRow): ZerivTextStyle {
     size: columns.mainTitleFontSize,
     color: toZerivColorG(columns.mainTitleColor ?? '', cg.charcoal),
     letterSpace: lettersg.strapiTitle,
-    bold: columns.mainTitleBold,
+    fontThickness: weight(columns.mainTitleBold),
   });
 }
 
@@ -62,7 +45,7 @@ export function strapiWidgetSubTitleStyle(row: StyledContentRow): ZerivTextStyle
     size: columns.subTextFontSize,
     color: toZerivColorG(columns.subTitleColor ?? '', cg.grey),
     letterSpace: lettersg.buttonPlaceholderLarge,
-    bold: columns.subTextBold,
+    fontThickness: weight(columns.subTextBold),
   });
 }
 
@@ -73,7 +56,7 @@ export function strapiTimerTitleStyleV2(row: StyledContentRow): ZerivTextStyle {
     color: row.saleTimer?.titleTxtColor ?? cg.white,
     letterSpace: lettersg.strapiTitle,
     lineHeight: linesg.buttonPlaceholderSmall,
-    bold: true,
+    fontThickness: weight(true),
   });
 }
 
@@ -83,7 +66,7 @@ export function strapiTimerLabelStyleV2(row: StyledContentRow): ZerivTextStyle {
     color: row.saleTimer?.timerLabelTxtColor ?? cg.charcoal,
     letterSpace: lettersg.buttonPlaceholderLarge,
     lineHeight: linesg.strapiTitle,
-    bold: true,
+    fontThickness: weight(true),
   });
 }
 
@@ -94,7 +77,7 @@ export function strapiTimerStyleV2(row: StyledContentRow): ZerivTextStyle {
     color: row.saleTimer?.timerTxtColor ?? cg.charcoal,
     letterSpace: lettersg.buttonPlaceholderLarge,
     lineHeight: linesg.lineCaption,
-    bold: true,
+    fontThickness: weight(true),
     lang: Lang.en,
   });
 }
@@ -106,6 +89,6 @@ export function strapiRowTitleStyle(row: StyledContentRow): ZerivTextStyle {
     size: emphasised ? 16 : 14,
     color: cg.charcoal,
     letterSpace: lettersg.strapiTitle,
-    bold: emphasised,
+    fontThickness: weight(emphasised),
   });
 }

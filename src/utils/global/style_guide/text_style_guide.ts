@@ -1,14 +1,15 @@
 import type { Lang } from '../global.ts';
 import { cg } from './color_guide.ts';
 import { fsg } from './font_size_guide.ts';
-import { FontThickness, GlobalTextStyle, type ZerivTextStyle } from './global_text_style.ts';
+import { FontThickness, type ZerivTextStyle } from './global_text_style.ts';
 import { lettersg } from './letter_space_guide.ts';
+import { build } from './text_style_build.ts';
 import { linesg } from './line_space_guide.ts';
 import type { ZerivFonts, ZerivLetterSpace, ZerivLineSpace } from './text_values.ts';
 import type { ZerivColor } from './zeriv_color.ts';
 
 /** The inputs a named style may take; each style's signature says which of them it reads. */
-interface StyleInputs {
+export interface StyleInputs {
   color?: ZerivColor;
   fontThickness?: FontThickness;
   lang?: Lang;
@@ -16,115 +17,86 @@ interface StyleInputs {
   overrideLineHeight?: boolean;
 }
 
-interface StyleParts {
-  color?: ZerivColor;
-  size: ZerivFonts | number;
-  letterSpace: ZerivLetterSpace;
-  lineHeight?: ZerivLineSpace;
-  fontThickness?: FontThickness;
-  lang?: Lang;
-}
-
-function build({ color, size, letterSpace, lineHeight, fontThickness, lang }: StyleParts): ZerivTextStyle {
-  return new GlobalTextStyle({
-    colors: { color: color ?? cg.charcoal },
-    decoration: { letterSpace, lineHeight },
-    fontSize: typeof size === 'number' ? size : size.value,
-    fontThickness,
-    lang,
-  }).style;
-}
-
 /** A style's own line height, or the tight one when the caller overrides it. */
 function own(lineHeight: ZerivLineSpace, overrideLineHeight = false): ZerivLineSpace {
   return overrideLineHeight ? linesg.tight : lineHeight;
 }
 
-type Face = Pick<StyleInputs, 'color' | 'fontThickness'>;
-type FaceLang = Pick<StyleInputs, 'color' | 'fontThickness' | 'lang'>;
-type FaceOverride = Pick<StyleInputs, 'color' | 'fontThickness' | 'overrideLineHeight'>;
-type FaceLangOverride = StyleInputs;
+export type Face = Pick<StyleInputs, 'color' | 'fontThickness'>;
+export type FaceLang = Pick<StyleInputs, 'color' | 'fontThickness' | 'lang'>;
+export type FaceOverride = Pick<StyleInputs, 'color' | 'fontThickness' | 'overrideLineHeight'>;
+export type FaceLangOverride = StyleInputs;
+/** The inputs of the styles whose face is fixed. */
+export type ColorLangOverride = Pick<StyleInputs, 'color' | 'lang' | 'overrideLineHeight'>;
 
-export function mainHeaderTextStyle({ color, fontThickness }: Face = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    size: fsg.mainHeader,
-    letterSpace: lettersg.mainHeader,
-    lineHeight: linesg.tight,
-  });
+interface NamedOptions {
+  /** The face the style always takes, whatever the caller asks for. */
+  readonly fixedFace?: FontThickness;
+  /** The line height stays the style's own even when the caller overrides it. */
+  readonly fixedLine?: boolean;
 }
 
-export function h1TextStyle({ color, fontThickness }: Face & { color: ZerivColor }): ZerivTextStyle {
-  return build({ color, fontThickness, size: fsg.h1, letterSpace: lettersg.h1, lineHeight: linesg.tight });
+/**
+ * A named style of the given size, letter spacing and line height (none when undefined); the caller's
+ * colour, face and language go through, and `overrideLineHeight` takes the tight line height instead.
+ */
+function named(
+  size: ZerivFonts | number,
+  letterSpace: ZerivLetterSpace,
+  lineHeight: ZerivLineSpace | undefined,
+  { fixedFace, fixedLine = false }: NamedOptions = {},
+) {
+  return ({ color, fontThickness, lang, overrideLineHeight }: StyleInputs = {}): ZerivTextStyle =>
+    build({
+      color,
+      lang,
+      size,
+      letterSpace,
+      fontThickness: fixedFace ?? fontThickness,
+      lineHeight: fixedLine || lineHeight === undefined ? lineHeight : own(lineHeight, overrideLineHeight),
+    });
 }
 
-export function h2TextStyle({ color }: Pick<StyleInputs, 'color'> = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.bold,
-    size: fsg.h2,
-    letterSpace: lettersg.h2,
-    lineHeight: linesg.tight,
-  });
-}
-
-export function subtitleTextStyle({ color }: { color: ZerivColor }): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.bold,
-    size: fsg.subtitle,
-    letterSpace: lettersg.subtitle,
-    lineHeight: linesg.subtitle,
-  });
-}
-
-export function bodyLargeTextStyle({
-  color,
-  lang,
-  overrideLineHeight,
-}: Pick<StyleInputs, 'color' | 'lang' | 'overrideLineHeight'> = {}): ZerivTextStyle {
-  return build({
-    color,
-    lang,
-    fontThickness: FontThickness.bold,
-    size: fsg.bodyLarge,
-    letterSpace: lettersg.bodyLarge,
-    lineHeight: own(linesg.bodyLarge, overrideLineHeight),
-  });
-}
-
-export function bodyMediumTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.bodyMedium,
-    letterSpace: lettersg.bodyMedium,
-    lineHeight: own(linesg.bodyMedium, overrideLineHeight),
-  });
-}
-
-export function bodySmallTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.bodySmall,
-    letterSpace: lettersg.bodySmall,
-    lineHeight: own(linesg.bodySmall, overrideLineHeight),
-  });
-}
+export const mainHeaderTextStyle: (inputs?: Face) => ZerivTextStyle = named(
+  fsg.mainHeader,
+  lettersg.mainHeader,
+  linesg.tight,
+  { fixedLine: true },
+);
+export const h1TextStyle: (inputs: Face & { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.h1,
+  lettersg.h1,
+  linesg.tight,
+  { fixedLine: true },
+);
+export const h2TextStyle: (inputs?: Pick<StyleInputs, 'color'>) => ZerivTextStyle = named(
+  fsg.h2,
+  lettersg.h2,
+  linesg.tight,
+  { fixedFace: FontThickness.bold, fixedLine: true },
+);
+export const subtitleTextStyle: (inputs: { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.subtitle,
+  lettersg.subtitle,
+  linesg.subtitle,
+  { fixedFace: FontThickness.bold, fixedLine: true },
+);
+export const bodyLargeTextStyle: (inputs?: ColorLangOverride) => ZerivTextStyle = named(
+  fsg.bodyLarge,
+  lettersg.bodyLarge,
+  linesg.bodyLarge,
+  { fixedFace: FontThickness.bold },
+);
+export const bodyMediumTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.bodyMedium,
+  lettersg.bodyMedium,
+  linesg.bodyMedium,
+);
+export const bodySmallTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.bodySmall,
+  lettersg.bodySmall,
+  linesg.bodySmall,
+);
 
 /** The small body style with the caller's line height, or none (a height of 1). */
 export function bodySmallTextStyleWithLineHeight({
@@ -135,160 +107,64 @@ export function bodySmallTextStyleWithLineHeight({
   return build({ color, fontThickness, size: fsg.bodySmall, letterSpace: lettersg.bodySmall, lineHeight });
 }
 
-export function smallTextStyle({
-  color,
-  fontThickness,
-  overrideLineHeight,
-}: FaceOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    size: 12,
-    letterSpace: lettersg.bodyMedium,
-    lineHeight: own(linesg.bodyMedium, overrideLineHeight),
-  });
-}
-
-export function captionTextStyle({ color, fontThickness }: Face = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    size: fsg.caption,
-    letterSpace: lettersg.caption,
-    lineHeight: linesg.caption,
-  });
-}
-
-export function lineCaptionTextStyle({
-  color,
-  fontThickness,
-  overrideLineHeight,
-}: FaceOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    size: fsg.lineCaption,
-    letterSpace: lettersg.lineCaption,
-    lineHeight: own(linesg.lineCaption, overrideLineHeight),
-  });
-}
-
-export function overlineTextStyle({
-  color,
-  fontThickness,
-  overrideLineHeight,
-}: FaceOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    size: fsg.overline,
-    letterSpace: lettersg.overline,
-    lineHeight: own(linesg.overline, overrideLineHeight),
-  });
-}
-
-export function overlineNormalTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.overlineNormal,
-    letterSpace: lettersg.overlineNormal,
-    lineHeight: own(linesg.overlineNormal, overrideLineHeight),
-  });
-}
-
-export function buttonPlaceholderLargeTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.buttonPlaceholderLarge,
-    letterSpace: lettersg.buttonPlaceholderLarge,
-    lineHeight: own(linesg.buttonPlaceholderLarge, overrideLineHeight),
-  });
-}
-
-export function buttonPlaceholderMediumTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.buttonPlaceholderMedium,
-    letterSpace: lettersg.buttonPlaceholderMedium,
-    lineHeight: own(linesg.buttonPlaceholderMedium, overrideLineHeight),
-  });
-}
-
-export function buttonPlaceholderSmallTextStyle({
-  color,
-  fontThickness,
-  lang,
-  overrideLineHeight,
-}: FaceLangOverride = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.buttonPlaceholderSmall,
-    letterSpace: lettersg.buttonPlaceholderSmall,
-    lineHeight: own(linesg.buttonPlaceholderSmall, overrideLineHeight),
-  });
-}
-
-export function buttonPlaceholderMediumTextStyleNewFont({
-  color,
-  overrideLineHeight,
-}: Pick<StyleInputs, 'color' | 'overrideLineHeight'> = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.notoSansRegular,
-    size: fsg.size13,
-    letterSpace: lettersg.buttonPlaceholderMedium,
-    lineHeight: own(linesg.buttonPlaceholderMedium, overrideLineHeight),
-  });
-}
-
-export function buttonPlaceholderCvvTextStyle({ color, fontThickness, lang }: FaceLang = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.size13,
-    letterSpace: lettersg.buttonPlaceholderLarge,
-    lineHeight: linesg.tight,
-  });
-}
-
-export function couponPlaceholderLargeTextStyle({
-  color,
-  fontThickness,
-  lang,
-}: FaceLang = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness,
-    lang,
-    size: fsg.size13,
-    letterSpace: lettersg.buttonPlaceholderLarge,
-    lineHeight: linesg.buttonPlaceholderSmall,
-  });
-}
+export const smallTextStyle: (inputs?: FaceOverride) => ZerivTextStyle = named(
+  12,
+  lettersg.bodyMedium,
+  linesg.bodyMedium,
+);
+export const captionTextStyle: (inputs?: Face) => ZerivTextStyle = named(
+  fsg.caption,
+  lettersg.caption,
+  linesg.caption,
+  { fixedLine: true },
+);
+export const lineCaptionTextStyle: (inputs?: FaceOverride) => ZerivTextStyle = named(
+  fsg.lineCaption,
+  lettersg.lineCaption,
+  linesg.lineCaption,
+);
+export const overlineTextStyle: (inputs?: FaceOverride) => ZerivTextStyle = named(
+  fsg.overline,
+  lettersg.overline,
+  linesg.overline,
+);
+export const overlineNormalTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.overlineNormal,
+  lettersg.overlineNormal,
+  linesg.overlineNormal,
+);
+export const buttonPlaceholderLargeTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.buttonPlaceholderLarge,
+  lettersg.buttonPlaceholderLarge,
+  linesg.buttonPlaceholderLarge,
+);
+export const buttonPlaceholderMediumTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.buttonPlaceholderMedium,
+  lettersg.buttonPlaceholderMedium,
+  linesg.buttonPlaceholderMedium,
+);
+export const buttonPlaceholderSmallTextStyle: (inputs?: FaceLangOverride) => ZerivTextStyle = named(
+  fsg.buttonPlaceholderSmall,
+  lettersg.buttonPlaceholderSmall,
+  linesg.buttonPlaceholderSmall,
+);
+export const buttonPlaceholderMediumTextStyleNewFont: (
+  inputs?: Pick<StyleInputs, 'color' | 'overrideLineHeight'>,
+) => ZerivTextStyle = named(fsg.size13, lettersg.buttonPlaceholderMedium, linesg.buttonPlaceholderMedium, {
+  fixedFace: FontThickness.notoSansRegular,
+});
+export const buttonPlaceholderCvvTextStyle: (inputs?: FaceLang) => ZerivTextStyle = named(
+  fsg.size13,
+  lettersg.buttonPlaceholderLarge,
+  linesg.tight,
+  { fixedLine: true },
+);
+export const couponPlaceholderLargeTextStyle: (inputs?: FaceLang) => ZerivTextStyle = named(
+  fsg.size13,
+  lettersg.buttonPlaceholderLarge,
+  linesg.buttonPlaceholderSmall,
+  { fixedLine: true },
+);
 
 /** A Noto Sans text of the given size (14 when none); the face picks the Noto Sans weight. */
 export function notoSansTextStyle({
@@ -308,18 +184,17 @@ export function notoSansTextStyle({
   });
 }
 
-export function productTagTextStyle({ color, fontThickness }: Face & { color: ZerivColor }): ZerivTextStyle {
-  return build({ color, fontThickness, size: fsg.productTag, letterSpace: lettersg.counter });
-}
-
-export function counterTextStyle({ color }: { color: ZerivColor }): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.regular,
-    size: fsg.counter,
-    letterSpace: lettersg.counter,
-  });
-}
+export const productTagTextStyle: (inputs: Face & { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.productTag,
+  lettersg.counter,
+  undefined,
+);
+export const counterTextStyle: (inputs: { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.counter,
+  lettersg.counter,
+  undefined,
+  { fixedFace: FontThickness.regular },
+);
 
 /** The seven-segment digits, red unless a colour is given. */
 export function digtal7TextStyle({
@@ -335,34 +210,20 @@ export function digtal7TextStyle({
 }
 
 /** The seven-segment digits at 16, despite the name. */
-export function digtal14TextStyle({ color }: { color: ZerivColor }): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.digital7,
-    size: fsg.size16,
-    letterSpace: lettersg.tight,
-  });
-}
-
-export function readexTitleTextStyle({ color }: { color: ZerivColor }): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.readexPro,
-    size: fsg.readexTitle,
-    letterSpace: lettersg.readexTitle,
-    lineHeight: linesg.tight,
-  });
-}
-
-export function readexDescTextStyle({
-  color,
-  overrideLineHeight,
-}: Pick<StyleInputs, 'color' | 'overrideLineHeight'> = {}): ZerivTextStyle {
-  return build({
-    color,
-    fontThickness: FontThickness.readexPro,
-    size: fsg.readexDesc,
-    letterSpace: lettersg.readexDesc,
-    lineHeight: own(linesg.readexDesc, overrideLineHeight),
-  });
-}
+export const digtal14TextStyle: (inputs: { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.size16,
+  lettersg.tight,
+  undefined,
+  { fixedFace: FontThickness.digital7 },
+);
+export const readexTitleTextStyle: (inputs: { color: ZerivColor }) => ZerivTextStyle = named(
+  fsg.readexTitle,
+  lettersg.readexTitle,
+  linesg.tight,
+  { fixedFace: FontThickness.readexPro, fixedLine: true },
+);
+export const readexDescTextStyle: (
+  inputs?: Pick<StyleInputs, 'color' | 'overrideLineHeight'>,
+) => ZerivTextStyle = named(fsg.readexDesc, lettersg.readexDesc, linesg.readexDesc, {
+  fixedFace: FontThickness.readexPro,
+});

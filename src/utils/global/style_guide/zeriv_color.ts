@@ -59,3 +59,18 @@ export function toZerivColorG(text: string, fallback: ZerivColor = new ZerivColo
   const value = BigInt(`0x${digits}`);
   return new ZerivColor(value > MAX_SIGNED_64 ? 0n : value);
 }
+
+function linear(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** The relative luminance of a colour by the sRGB formula: 0 for black, 1 for white. */
+export function relativeLuminance(color: ZerivColor): number {
+  const argb = color.argb;
+  return (
+    0.2126 * linear((argb >>> 16) & 0xff) +
+    0.7152 * linear((argb >>> 8) & 0xff) +
+    0.0722 * linear(argb & 0xff)
+  );
+}

@@ -8,7 +8,7 @@ import { FontThickness } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../values/session_direction.ts';
 import { GlobalSvg } from '../global_svg.tsx';
-import { circularProgress } from '../progress/circular_progress.tsx';
+import { circularProgress, Spinner } from '../progress/circular_progress.tsx';
 import { SmoothRectangle } from '../smooth_rectangle.ts';
 import { text } from '../text/global_text.ts';
 import { AnimatedCtaStyle } from './cta_style.ts';
@@ -24,31 +24,15 @@ export interface AnimatedCtaButtonProps {
   showLoadingText?: boolean;
 }
 
-function Spinner() {
-  return (
-    <div style={{ width: 10, height: 10, display: 'flex' }}>
-      <svg className="zeriv-spinner" width={10} height={10} viewBox="0 0 10 10">
-        <circle
-          cx={5}
-          cy={5}
-          r={4}
-          fill="none"
-          stroke={cg.offWhite.css}
-          strokeWidth={2}
-          strokeDasharray="17 25"
-        />
-      </svg>
-    </div>
-  );
-}
-
 /** The tick (added) or a small spinner (adding), then the label of the loading look. */
 function getCircularProgressWith(style: AnimatedCtaStyle, labelKey: string) {
   const mark =
     style === AnimatedCtaStyle.completed ? (
       <GlobalSvg path="assets/svgs/icon-tick-white.svg" size={10} color={cg.offWhite} />
     ) : (
-      <Spinner />
+      <div style={{ width: 10, height: 10, display: 'flex' }}>
+        <Spinner color={cg.offWhite} strokeWidth={2} size={10} linecap="butt" />
+      </div>
     );
   const label = text(tr(labelKey)).notoSans({
     fontThickness: FontThickness.notoSansSemiBold,

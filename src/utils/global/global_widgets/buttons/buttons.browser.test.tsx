@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ClickFunction } from '../../entities/click_function.ts';
 import { Lang } from '../../global.ts';
@@ -15,6 +15,30 @@ let unmount = () => {};
 afterEach(() => unmount());
 
 describe('the buttons in Chromium', () => {
+  it.each([
+    ['an active button', 'deep green', CtaWidgetExtensions.ctaActive, 'rgb(12, 74, 35)'],
+    ['a new active button', 'deep green', CtaWidgetExtensions.ctaActiveNew, 'rgb(12, 74, 35)'],
+    ['an outline button', 'its descriptor’s colour', CtaWidgetExtensions.ctaOutline, 'rgb(214, 64, 69)'],
+    [
+      'a new inactive button',
+      'its descriptor’s colour',
+      CtaWidgetExtensions.ctaInactiveNew,
+      'rgb(214, 64, 69)',
+    ],
+  ] as const)(
+    '%s splashes in %s and leaves the caller’s descriptor unchanged',
+    async (_, __, make, splash) => {
+      const action = vi.fn();
+      const click = new ClickFunction({ label: '', action, splashColor: cg.red });
+      unmount = render(<>{make('Add to bag', click, undefined)}</>).unmount;
+      const button = page.getByRole('button').element() as HTMLElement;
+      expect(getComputedStyle(button).getPropertyValue('-webkit-tap-highlight-color')).toBe(splash);
+      await userEvent.click(button);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(click.splashColor).toBe(cg.red);
+    },
+  );
+
   it('draw each style; an active one splashes deep green, an inactive one still runs its tap, a loading one does not', async () => {
     const taps: string[] = [];
     const click = (name: string) => new ClickFunction({ label: '', action: () => taps.push(name) });

@@ -10,7 +10,6 @@ import { setSessionView } from '../../values/session_view.ts';
 import { AnimatedCtaStyle, CtaStringExtensions, CtaWidgetExtensions } from '../cta_buttons.tsx';
 import { CtaButton } from './cta_button.tsx';
 import { CtaStyle } from './cta_style.ts';
-import { drawnClick } from './splash.ts';
 
 let language: Lang = Lang.en;
 beforeEach(() => {
@@ -50,20 +49,6 @@ describe('call-to-action buttons', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(styled());
     expect(action).toHaveBeenCalledTimes(1);
-  });
-
-  it('an active button draws its splash in deep green and leaves the caller’s descriptor unchanged', () => {
-    const action = vi.fn();
-    const click = new ClickFunction({ label: '', action, splashColor: cg.red });
-    const drawn = drawnClick(click, CtaStyle.active);
-    expect(drawn.splashColor).toBe(cg.greenDeep);
-    expect([drawn.label, drawn.action]).toEqual([click.label, click.action]);
-    expect(click.splashColor).toBe(cg.red);
-    expect(drawnClick(click, CtaStyle.outline)).toBe(click);
-    render(<>{CtaStringExtensions.ctaActive('Add to bag', click)}</>);
-    fireEvent.click(screen.getByRole('button'));
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(click.splashColor).toBe(cg.red);
   });
 
   it('labels are upper case where the style says so, lowered by 4 in Arabic', () => {

@@ -4,8 +4,8 @@ import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
 import { cg } from '../../style_guide/color_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { circularProgress } from '../progress/circular_progress.tsx';
-import { CtaStyle, ctaStyleBoxes } from './cta_style.ts';
-import { drawnClick } from './splash.ts';
+import { TapArea } from '../tap_area.tsx';
+import { ctaSplash, CtaStyle, ctaStyleBoxes } from './cta_style.ts';
 
 export interface CtaButtonProps {
   child: ReactNode;
@@ -52,7 +52,13 @@ export function CtaButton({
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }} data-cta-style={ctaStyle} aria-busy={loading}>
       {WidgetExtensions.circularBorder(
-        loading ? drawn : WidgetExtensions.onClick(drawn, drawnClick(clickFunction, ctaStyle)),
+        loading ? (
+          drawn
+        ) : (
+          <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)}>
+            {drawn}
+          </TapArea>
+        ),
       )}
     </div>
   );

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ClickFunction } from '../../entities/click_function.ts';
-import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
 import { cg } from '../../style_guide/color_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { circularProgress, circularProgressWithText } from '../progress/circular_progress.tsx';
 import { SmoothRectangle } from '../smooth_rectangle.ts';
-import { CtaStyle, ctaNewStyles } from './cta_style.ts';
-import { drawnClick } from './splash.ts';
+import { TapArea } from '../tap_area.tsx';
+import { ctaSplash, CtaStyle, ctaNewStyles } from './cta_style.ts';
 
 export interface CtaButtonNewProps {
   child: ReactNode;
@@ -63,7 +62,13 @@ export function CtaButtonNew(props: CtaButtonNewProps) {
       data-cta-style={ctaStyle}
       aria-busy={loading}
     >
-      {loading ? drawn : WidgetExtensions.onClick(drawn, drawnClick(clickFunction, ctaStyle))}
+      {loading ? (
+        drawn
+      ) : (
+        <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)}>
+          {drawn}
+        </TapArea>
+      )}
     </div>
   );
 }

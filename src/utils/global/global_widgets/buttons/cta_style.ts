@@ -12,6 +12,11 @@ export const CtaStyle = {
 } as const;
 export type CtaStyle = (typeof CtaStyle)[keyof typeof CtaStyle];
 
+/** The tap highlight a button of the style draws over its descriptor's: the deep green when active. */
+export function ctaSplash(style: CtaStyle): ZerivColor | undefined {
+  return style === CtaStyle.active ? cg.greenDeep : undefined;
+}
+
 /** The look of the animated button: adding, or added. */
 export const AnimatedCtaStyle = { active: 'active', completed: 'completed' } as const;
 export type AnimatedCtaStyle = (typeof AnimatedCtaStyle)[keyof typeof AnimatedCtaStyle];

@@ -1,15 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import type { ZerivTextStyle } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { lineLimit } from '../text/custom_text.tsx';
 import { outlineFor, type FieldDecoration } from './field_look.ts';
 import { useEnclosingForm } from './global_form.tsx';
 import { applyEdit, type InputFormatter } from './input_formatters.ts';
@@ -48,10 +41,6 @@ interface FieldInputProps extends EditableProps {
   readonly decoration: FieldDecoration;
   readonly textStyle: ZerivTextStyle;
   readonly caretColor?: ZerivColor;
-}
-
-function lineClamp(lines: number): CSSProperties {
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
 }
 
 /** The validator's message, kept from the form's last validation. */
@@ -198,7 +187,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
           role="alert"
           style={{
             ...decoration.errorStyle,
-            ...lineClamp(decoration.errorMaxLines),
+            ...lineLimit(decoration.errorMaxLines),
             paddingTop: 6,
           }}
         >

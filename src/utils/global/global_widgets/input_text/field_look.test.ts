@@ -3,7 +3,6 @@ import { cg } from '../../style_guide/color_guide.ts';
 import {
   addressDecoration,
   cardDecoration,
-  cardDirection,
   cityDecoration,
   cvvDecoration,
   diallingCodeText,
@@ -11,7 +10,6 @@ import {
   normalDecoration,
   outlineFor,
   stateColor,
-  stateTextColor,
   type FieldDecoration,
 } from './field_look.ts';
 import { fieldTypeText, FieldType, validationTypeText, ValidationType } from './field_type.ts';
@@ -42,7 +40,7 @@ describe('the kinds and states', () => {
     [undefined, 0xffd4cec8, 0x00ffffff],
   ])('validation %s gives the state colour %s and the message colour %s', (type, state, message) => {
     expect(stateColor(type).argb >>> 0).toBe(state);
-    expect(stateTextColor(type).argb >>> 0).toBe(message);
+    expect(stateColor(type, cg.transparent).argb >>> 0).toBe(message);
   });
 });
 
@@ -222,9 +220,5 @@ describe('the dialling code and the card direction', () => {
     ['', true, false, '+'],
   ])('code %s, Arabic %s, keep order %s shows %s', (code, arabic, keep, shown) => {
     expect(diallingCodeText(code, arabic, keep)).toBe(shown);
-  });
-
-  it('lays card entries out left to right in English and right to left in Arabic', () => {
-    expect([cardDirection(false), cardDirection(true)]).toEqual(['ltr', 'rtl']);
   });
 });

@@ -19,18 +19,17 @@ export function cornerRadius(design: Design): number {
   return design === 'older' ? 3 : 8;
 }
 
-/** The outline and message colour of a card or CVV field. */
-export function stateColor(validationType?: ValidationType): ZerivColor {
+/**
+ * The outline and message colour of a card or CVV field: red on error, olive on success, `neutral`
+ * otherwise. A validator's message under a card field is transparent until the form has judged it.
+ */
+export function stateColor(
+  validationType: ValidationType | undefined,
+  neutral: ZerivColor = cg.stone,
+): ZerivColor {
   if (validationType === ValidationType.error) return cg.red;
   if (validationType === ValidationType.success) return cg.olive;
-  return cg.stone;
-}
-
-/** The colour of a validator's message under a card field: invisible until the form has judged it. */
-export function stateTextColor(validationType?: ValidationType): ZerivColor {
-  if (validationType === ValidationType.error) return cg.red;
-  if (validationType === ValidationType.success) return cg.olive;
-  return cg.transparent;
+  return neutral;
 }
 
 export interface Outline {
@@ -150,7 +149,7 @@ export function cardDecoration(design: Design, validationType?: ValidationType):
     ...plain,
     ...lines,
     hintStyle: newFontHint(),
-    errorStyle: captionTextStyle({ color: stateTextColor(validationType) }),
+    errorStyle: captionTextStyle({ color: stateColor(validationType, cg.transparent) }),
     before: 'gap',
     after: 'padded',
     filled: true,
@@ -193,9 +192,4 @@ export function outlineFor(
 export function diallingCodeText(countryCode: string, arabic: boolean, keepCodeOrder = false): string {
   if (!arabic || keepCodeOrder) return countryCode;
   return `${countryCode.replaceAll('+', '')}+`;
-}
-
-/** Card and CVV entries read left to right in English and right to left in Arabic. */
-export function cardDirection(arabic: boolean): 'ltr' | 'rtl' {
-  return arabic ? 'rtl' : 'ltr';
 }

@@ -13,7 +13,7 @@ import {
   couponPlaceholderLargeTextStyle,
 } from '../../style_guide/text_style_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../values/session_direction.ts';
+import { isArabicSession, sessionTextDirection } from '../../values/session_direction.ts';
 import { NetworkImage } from '../images.tsx';
 import { text } from '../text/global_text.ts';
 import type { EditableProps } from './field_input.tsx';
@@ -21,7 +21,6 @@ import { FieldInput } from './field_input.tsx';
 import {
   addressDecoration,
   cardDecoration,
-  cardDirection,
   cityDecoration,
   cornerRadius,
   cvvDecoration,
@@ -162,11 +161,11 @@ function MobileField(drawn: Drawn) {
   );
 }
 
-function CardField({ props, design, arabic }: Drawn) {
+function CardField({ props, design }: Drawn) {
   const message = props.errorMessage ?? '';
   return (
     <>
-      <div dir={cardDirection(arabic)} data-card-field="">
+      <div dir={sessionTextDirection()} data-card-field="">
         <FieldInput
           {...props}
           decoration={cardDecoration(design, props.validationType)}
@@ -179,7 +178,7 @@ function CardField({ props, design, arabic }: Drawn) {
   );
 }
 
-function CvvField({ props, arabic }: Drawn) {
+function CvvField({ props }: Drawn) {
   const message = props.errorMessage ?? '';
   const enabled = props.enabled ?? true;
   const style = buttonPlaceholderCvvTextStyle({
@@ -189,7 +188,7 @@ function CvvField({ props, arabic }: Drawn) {
   });
   return (
     <>
-      <div dir={cardDirection(arabic)} data-cvv-field="">
+      <div dir={sessionTextDirection()} data-cvv-field="">
         <FieldInput {...props} decoration={cvvDecoration()} textStyle={style} caretColor={cg.black} />
       </div>
       <Message message={message}>

@@ -5,10 +5,7 @@ import { cg } from '../../style_guide/color_guide.ts';
 import { ProgressAnimationController } from './progress_animation_controller.ts';
 
 function registeredController(): ProgressAnimationController {
-  return (
-    registry().maybeFind(ProgressAnimationController) ??
-    registry().put(ProgressAnimationController, new ProgressAnimationController())
-  );
+  return registry().findOrPut(ProgressAnimationController, () => new ProgressAnimationController());
 }
 
 const ProgressBar = observer(function ProgressBar({

@@ -7,8 +7,16 @@ import { FontThickness } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import './circular_progress.css';
 
+interface SpinnerProps {
+  readonly color: ZerivColor;
+  readonly strokeWidth: number;
+  readonly size: number;
+  /** The ends of the ring's arc: round unless told otherwise. */
+  readonly linecap?: 'round' | 'butt';
+}
+
 /** A spinning ring of the given stroke inside a square box of `size`. */
-function Spinner({ color, strokeWidth, size }: { color: ZerivColor; strokeWidth: number; size: number }) {
+export function Spinner({ color, strokeWidth, size, linecap = 'round' }: SpinnerProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -27,7 +35,7 @@ function Spinner({ color, strokeWidth, size }: { color: ZerivColor; strokeWidth:
         stroke={color.css}
         strokeWidth={strokeWidth}
         strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        strokeLinecap="round"
+        strokeLinecap={linecap}
       />
     </svg>
   );

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { SmoothRectangle } from '../smooth_rectangle.ts';
 import { dashedOutline } from './dash_path.ts';
+import { useElementSize, type ElementSize } from './use_element_size.ts';
 
 export interface DashedRectProps {
   color: ZerivColor;
@@ -12,35 +13,28 @@ export interface DashedRectProps {
 
 const corners = new SmoothRectangle(8, 1);
 
-/** Draws the dashed outline over a box of the child's size. */
+/** Draws the dashed outline over a box of the given size. */
 function DashRectPainter({
   color,
   strokeWidth,
   gap,
+  size,
 }: {
   color: ZerivColor;
   strokeWidth: number;
   gap: number;
+  size: ElementSize;
 }) {
-  const ref = useRef<SVGSVGElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current?.parentElement;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setSize({ w: element.clientWidth, h: element.clientHeight }));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { width, height } = size;
   return (
     <svg
-      ref={ref}
-      width={size.w}
-      height={size.h}
+      width={width}
+      height={height}
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
     >
-      {size.w > 0 && size.h > 0 && (
+      {width > 0 && height > 0 && (
         <path
-          d={dashedOutline(size.w, size.h, gap)}
+          d={dashedOutline(width, height, gap)}
           stroke={color.css}
           strokeWidth={strokeWidth}
           fill="none"
@@ -52,12 +46,14 @@ function DashRectPainter({
 
 /** A box with a dashed outline around its child; the coupon views and the dashed boxes use it. */
 export function DashedRect({ color, strokeWidth = 2.0, gap = 5.0, child }: DashedRectProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
   // The 6-pixel rounding of the view frames, drawn here so the frames can offer the dashed boxes.
   return (
     <div style={{ borderRadius: 6, overflow: 'hidden' }}>
-      <div data-dashed="" style={{ ...corners.css, position: 'relative' }}>
+      <div ref={box} data-dashed="" style={{ ...corners.css, position: 'relative' }}>
         <div style={{ padding: 1 }}>{child}</div>
-        <DashRectPainter color={color} strokeWidth={strokeWidth} gap={gap} />
+        <DashRectPainter color={color} strokeWidth={strokeWidth} gap={gap} size={size} />
       </div>
     </div>
   );

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
+import type { SwitchValues } from './global_switch.tsx';
 import { GlobalSwitchController } from './global_switch_controller.ts';
 import { SwitchFrame } from './switch_frame.tsx';
 
 /** The two unit labels a size chart passes; the switch always shows "CM" and "IN". */
-export interface SwitchValuesSS {
-  readonly left: string;
-  readonly right: string;
-}
+export type SwitchValuesSS = SwitchValues;
 
 /** The registered controller, or a new one at index 0 when none is registered yet. */
 function switchController(): GlobalSwitchController {
-  const kept = registry().maybeFind(GlobalSwitchController);
-  return kept ?? registry().put(GlobalSwitchController, new GlobalSwitchController());
+  return registry().findOrPut(GlobalSwitchController, () => new GlobalSwitchController());
 }
 
 export interface GlobalSwitchSSProps {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { cg } from '../../style_guide/color_guide.ts';
 import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { Pressable } from '../tap_area.tsx';
 import { text } from '../text/global_text.ts';
 import type { SwitchAnimation } from './switch_animation.ts';
 
@@ -13,21 +14,12 @@ function label(words: string, bold: boolean, topPadding: number) {
 
 function Cell({ words, topPadding, onTap }: { words: string; topPadding: number; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
-      style={{
-        width: 35,
-        background: cg.transparent.css,
-        cursor: 'pointer',
-        display: 'grid',
-        alignContent: 'center',
-      }}
+    <Pressable
+      onPress={onTap}
+      style={{ width: 35, background: cg.transparent.css, display: 'grid', alignContent: 'center' }}
     >
       {label(words, false, topPadding)}
-    </div>
+    </Pressable>
   );
 }
 

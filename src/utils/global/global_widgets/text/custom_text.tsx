@@ -25,7 +25,8 @@ export interface CustomTextProps {
   readonly translateY?: number;
 }
 
-function lineLimit(maxLines: number | undefined): CSSProperties {
+/** Cuts the text off after `maxLines` lines; no limit when absent. */
+export function lineLimit(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return {};
   return {
     display: '-webkit-box',

@@ -1,4 +1,3 @@
-import type { Lang } from '../../global.ts';
 import { TextWidgetBuilder } from '../../builders/text_widget_builder.tsx';
 import type { TextStyle } from '../../builders/text_style.ts';
 import { StringExtensions } from '../../extensions/string_extensions.ts';
@@ -18,18 +17,6 @@ import type { ZerivFonts, ZerivLineSpace } from '../../style_guide/text_values.t
 import * as styles from '../../style_guide/text_style_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 
-interface Face {
-  color?: ZerivColor;
-  fontThickness?: FontThickness;
-}
-interface FaceLang extends Face {
-  lang?: Lang;
-  overrideLineHeight?: boolean;
-}
-interface FaceOverride extends Face {
-  overrideLineHeight?: boolean;
-}
-
 /** The design system's text: pick a named style and the rest through the setters, then `make`. */
 export class GlobalText extends TextWidgetBuilder {
   constructor(text: string) {
@@ -46,19 +33,19 @@ export class GlobalText extends TextWidgetBuilder {
     return this.use(style);
   }
 
-  bodyMedium(inputs: FaceLang = {}): this {
+  bodyMedium(inputs: styles.FaceLangOverride = {}): this {
     return this.use(styles.bodyMediumTextStyle(inputs));
   }
 
-  bodySmall(inputs: FaceLang = {}): this {
+  bodySmall(inputs: styles.FaceLangOverride = {}): this {
     return this.use(styles.bodySmallTextStyle(inputs));
   }
 
-  bodySmallWithLineHeight(inputs: Face & { lineHeight?: ZerivLineSpace } = {}): this {
+  bodySmallWithLineHeight(inputs: styles.Face & { lineHeight?: ZerivLineSpace } = {}): this {
     return this.use(styles.bodySmallTextStyleWithLineHeight(inputs));
   }
 
-  bodyLarge(inputs: { color?: ZerivColor; lang?: Lang; overrideLineHeight?: boolean } = {}): this {
+  bodyLarge(inputs: styles.ColorLangOverride = {}): this {
     return this.use(styles.bodyLargeTextStyle(inputs));
   }
 
@@ -86,38 +73,38 @@ export class GlobalText extends TextWidgetBuilder {
     return this.use(styles.subtitleTextStyle({ color }));
   }
 
-  small(inputs: FaceOverride = {}): this {
+  small(inputs: styles.FaceOverride = {}): this {
     return this.use(styles.smallTextStyle(inputs));
   }
 
-  caption(inputs: Face = {}): this {
+  caption(inputs: styles.Face = {}): this {
     return this.use(styles.captionTextStyle(inputs));
   }
 
-  lineCaption(inputs: FaceOverride = {}): this {
+  lineCaption(inputs: styles.FaceOverride = {}): this {
     return this.use(styles.lineCaptionTextStyle(inputs));
   }
 
-  overline(inputs: FaceOverride = {}): this {
+  overline(inputs: styles.FaceOverride = {}): this {
     return this.use(styles.overlineTextStyle(inputs));
   }
 
-  overlineNormal(inputs: FaceLang = {}): this {
+  overlineNormal(inputs: styles.FaceLangOverride = {}): this {
     return this.use(styles.overlineNormalTextStyle(inputs));
   }
 
   buttonPlaceholderLarge(
     fontThickness: FontThickness | undefined,
-    inputs: { color?: ZerivColor; lang?: Lang; overrideLineHeight?: boolean } = {},
+    inputs: styles.ColorLangOverride = {},
   ): this {
     return this.use(styles.buttonPlaceholderLargeTextStyle({ ...inputs, fontThickness }));
   }
 
-  buttonPlaceholderMedium(inputs: FaceLang = {}): this {
+  buttonPlaceholderMedium(inputs: styles.FaceLangOverride = {}): this {
     return this.use(styles.buttonPlaceholderMediumTextStyle(inputs));
   }
 
-  buttonPlaceholderSmall(inputs: FaceLang = {}): this {
+  buttonPlaceholderSmall(inputs: styles.FaceLangOverride = {}): this {
     return this.use(styles.buttonPlaceholderSmallTextStyle(inputs));
   }
 
@@ -139,7 +126,7 @@ export class GlobalText extends TextWidgetBuilder {
     return this.use({ ...style, lineHeight: linesg.tight.value });
   }
 
-  notoSans({ fontSize, ...inputs }: FaceLang & { fontSize?: ZerivFonts } = {}): this {
+  notoSans({ fontSize, ...inputs }: styles.FaceLangOverride & { fontSize?: ZerivFonts } = {}): this {
     return this.use(styles.notoSansTextStyle({ ...inputs, size: fontSize }));
   }
 

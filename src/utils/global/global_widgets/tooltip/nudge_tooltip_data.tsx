@@ -5,7 +5,7 @@ import { cg } from '../../style_guide/color_guide.ts';
 import { FontThickness } from '../../style_guide/global_text_style.ts';
 import { toColor } from '../../style_guide/to_color.ts';
 import { ZerivColor } from '../../style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../values/session_direction.ts';
+import { isArabicSession, sessionTextDirection } from '../../values/session_direction.ts';
 import { GlobalSvg } from '../global_svg.tsx';
 import { text } from '../text/global_text.ts';
 import type { BagNudgeHome, NudgeTooltipState } from './nudge_tooltip_state.ts';
@@ -64,10 +64,9 @@ export const NudgeTooltipData = observer(function NudgeTooltipData({
 }) {
   const nudge = home();
   if (nudge === undefined || nudge.nudgeText === '') return <div />;
-  const arabic = isArabicSession();
   return (
     <div
-      dir={arabic ? 'rtl' : 'ltr'}
+      dir={sessionTextDirection()}
       style={{ width: '45vw', display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}
     >
       <div style={{ flex: 9 }}>{renderText(nudge)}</div>
