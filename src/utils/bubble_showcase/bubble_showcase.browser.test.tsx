@@ -2,9 +2,7 @@ import { render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { MemoryPreferences } from '../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../platform/secure_storage/web.ts';
-import { credentialKeys, Preference, prefs } from '../shared_preference/preference.ts';
+import { prefs } from '../shared_preference/preference.ts';
 import { BubbleShowcase } from './bubble_showcase.tsx';
 import {
   highlightKeyProps,
@@ -12,6 +10,7 @@ import {
   RelativeBubbleSlide,
   RelativeBubbleSlideChild,
 } from './bubble_slide.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const key = 'walkEarnShowcase.1';
 let indexes: number[];
@@ -19,11 +18,7 @@ let unmount = () => {};
 
 beforeEach(async () => {
   indexes = [];
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('showcase-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
 });
 afterEach(() => unmount());
 

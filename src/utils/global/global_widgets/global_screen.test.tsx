@@ -2,15 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { makeObservable, observable } from 'mobx';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { installTranslations } from '../../translations/localization_service.ts';
 import { GlobalController } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { GlobalScreen } from './global_screen.tsx';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 class Wishlist extends GlobalController {
   localError: ScreenError = ScreenError.noError;
@@ -28,11 +26,7 @@ const content = (presenter: Wishlist) => <p>Wishlist of {presenter.constructor.n
 
 beforeAll(async () => {
   installTranslations();
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('global-screen-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
 });
 beforeEach(() => {
   registry().reset();

@@ -1,15 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route } from '../../../platform/navigator/index.ts';
-import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../platform/secure_storage/web.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { defineSheetRoute } from '../../../router/sheet_routes.ts';
-import { credentialKeys, Preference } from '../../shared_preference/preference.ts';
 import { GlobalController, retryByReload } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { runClick } from './tap_area.tsx';
 import { jwtLoginClick, jwtSignInSheetRoute, onClick, reloadOnClick } from './global_screen_actions.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 class Plain extends GlobalController {
   localError: ScreenError = ScreenError.internet;
@@ -34,11 +32,7 @@ retryByReload(Listing);
 const names = () => navigator().routes.map((route) => route.settings.name);
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('global-screen-actions-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   void navigator().offAllNamed('/home');
   void navigator().toNamed('/wishlist');
 });

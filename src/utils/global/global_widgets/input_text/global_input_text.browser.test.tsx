@@ -1,22 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
-import { credentialKeys, Preference, prefs } from '../../../shared_preference/preference.ts';
+import { prefs } from '../../../shared_preference/preference.ts';
 import { store } from '../../../store/store.ts';
 import { Lang } from '../../global.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import { FieldType, ValidationType } from './field_type.ts';
 import { GlobalInputText } from './global_input_text.tsx';
 import { TextController } from './text_controller.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('input-field-browser-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   // The newer design shows the judged card's colour while unfocused.
   await prefs().sharedPrefs.setBool('oldBagDesign', false);
 });

@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
 import { BagPresenter } from '../../../../screens/bag/presenter/bag_presenter.ts';
 import { Tracking } from '../../../events_tracking/tracking/tracking.ts';
-import { credentialKeys, Preference, prefs } from '../../../shared_preference/preference.ts';
+import { prefs } from '../../../shared_preference/preference.ts';
 import { store } from '../../../store/store.ts';
 import { ClickFunction } from '../../entities/click_function.ts';
 import { Lang } from '../../global.ts';
@@ -17,13 +15,10 @@ import { GlobalInputText, type GlobalInputTextProps } from './global_input_text.
 import { digitsOnly } from './input_formatters.ts';
 import { passwordSuffixIcon } from './password_suffix.tsx';
 import { TextController } from './text_controller.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('input-field-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   store().setLanguage(Lang.en);
 });
 

@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../../platform/preferences/memory.ts';
-import { WebCredentialStore } from '../../../../platform/secure_storage/web.ts';
 import { Stores } from '../../../../screens/splash/entity/config_models.ts';
 import { PhoneVerificationType } from '../../../mobile_numer/phone_verification_type.ts';
-import { credentialKeys, Preference } from '../../../shared_preference/preference.ts';
 import { store } from '../../../store/store.ts';
 import { fallbackStore } from '../../../store/entity/default_store.ts';
 import { applyEdit } from './input_formatters.ts';
 import { mobileNumberFormatters, mobileNumberMaxLength, mobileNumberValidator } from './mobile_field.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
 
 beforeEach(async () => {
-  await Preference.init({
-    plain: new MemoryPreferences(),
-    protected: new WebCredentialStore('mobile-field-test'),
-    protectedKeys: credentialKeys,
-  });
+  await initMemoryPreferences();
   store().selectedStore = Stores.fromJson(fallbackStore());
 });
 
