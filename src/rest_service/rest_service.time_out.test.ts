@@ -55,6 +55,11 @@ describe('the session time-out', () => {
     expect(await restService().download(dripped(2, 5 * timeoutMs), '/stalled.json')).toBeNull();
   });
 
+  it('longer than a timer can hold still lets an answer arrive', async () => {
+    store().apiTimeout = 2 ** 40;
+    expect((await restService().get(dripped(2, 20))).error).toBe(ScreenError.noError);
+  });
+
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
     'of %s means the built-in 30000 ms, never waiting without limit',
     async (value) => {
