@@ -4,6 +4,7 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
@@ -13,6 +14,7 @@ import { requestChecksFamily } from './request_checks.ts';
 export const routeFamilies: RouteFamily[] = [
   customerFamily,
   requestChecksFamily,
+  networkChecksFamily,
   downloadsFamily,
   ipEchoFamily,
   crashReportsFamily,

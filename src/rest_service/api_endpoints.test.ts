@@ -7,7 +7,7 @@ import { setRegion } from '../utils/shared_preference/shared_preference.ts';
 import { store } from '../utils/store/store.ts';
 import { fallbackStore } from '../utils/store/entity/default_store.ts';
 import * as api_endpoints from './api_endpoints.ts';
-import { UnsafePathSegmentError } from './url_parts.ts';
+import { UnsafePathSegmentError, UnsafeUrlValueError } from './url_parts.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 
 // Every host of the table is told apart, so an address shows which host it was built on.
@@ -147,7 +147,18 @@ describe('the address builders', () => {
 });
 
 describe('addresses with values from outside', () => {
-  const awkward = ['a/b', 'a?b=c', 'x#y', 'a/../b', '..a', 'Al Khobar', 'الرياض', '%2e%2e', '100%'];
+  const awkward = [
+    'a/b',
+    'a?b=c',
+    'x#y',
+    'a/../b',
+    '..a',
+    'Al Khobar',
+    'الرياض',
+    '%2e%2e',
+    '100%',
+    'Jeddah 🌴',
+  ];
 
   it.each(awkward)('keep the typed text "%s" inside its path segment', async (typed) => {
     await setRegion('in');
@@ -195,6 +206,31 @@ describe('addresses with values from outside', () => {
     expect(() => api_endpoints.getPlaceAutoCompleteUrl('Riyadh', typed)).toThrow(/cannot take/);
     expect(() => api_endpoints.adrsmprSearchCityUrl(typed)).toThrow(UnsafePathSegmentError);
   });
+
+  // Half of a surrogate pair, as a cut-off paste or a broken remote store code can carry.
+  it.each(['\uD83C', 'Jed\uDF34dah', 'Riyadh\uD83C'])(
+    'refuse a value holding half of a surrogate pair (%j) with a clear error from every builder',
+    (broken) => {
+      const builders = [
+        () => api_endpoints.getPlaceAutoCompleteUrl(broken, 1),
+        () => api_endpoints.getPlaceAutoCompleteUrl('Riyadh', broken),
+        () => api_endpoints.adrsmprSearchCityUrl(broken),
+        () => api_endpoints.validQuote(broken),
+        () => {
+          selectStore({ storeId: broken });
+          return api_endpoints.getReferralVisibleRulesUrl();
+        },
+        () => {
+          selectStore({ privecyPolicy: '', storeCode: broken });
+          return api_endpoints.privacyUrl();
+        },
+      ];
+      for (const build of builders) {
+        expect(build).toThrow(UnsafeUrlValueError);
+        expect(build).toThrow(/cannot take a value holding half of a UTF-16 surrogate pair/);
+      }
+    },
+  );
 
   it('keep the store id as the one query value of the referral rules', () => {
     selectStore({ storeId: '3&store=9' });

@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClient } from '../platform/http/index.ts';
+import { createHttpClient, type HttpClient, type RedirectRule } from '../platform/http/index.ts';
 import { currentRouteName } from '../platform/navigator/current_route.ts';
 import { AppState } from '../Provider/AppState.ts';
 import { setting } from '../utils/flavor/deployment_settings.ts';
@@ -12,13 +12,16 @@ import { isShopAddress } from './shop_hosts.ts';
 
 export type RequestHeaders = Record<string, string>;
 
-/** What one request goes out with: the shared client, its own headers and connect time-out. */
+/** What one request goes out with: the shared client, its own headers, time-out and redirect rule. */
 export interface PreparedRequest {
   client: HttpClient;
   headers: RequestHeaders;
-  connectTimeoutMs: number;
+  /** The session's time-out; the client takes 0 or a value that is no number as its built-in one. */
+  timeoutMs: number;
   /** Whether the shop's own headers, the session token among them, went into `headers`. */
   carriesShopHeaders: boolean;
+  /** With the shop's headers, redirects lead only to the shop's own hosts. */
+  redirectAllowed?: RedirectRule;
 }
 
 const proxyPort = 9090;
@@ -101,13 +104,13 @@ export class DioInstance {
     shopHeaders = true,
   ): Promise<PreparedRequest> {
     const { client } = DioInstance.instance();
-    const connectTimeoutMs = store().apiTimeout;
+    const timeoutMs = store().apiTimeout;
     if (!shopHeaders || !isShopAddress(url)) {
       const headers = { 'Content-Type': 'application/json', ...(extraHeaders ?? {}) };
-      return { client, headers, connectTimeoutMs, carriesShopHeaders: false };
+      return { client, headers, timeoutMs, carriesShopHeaders: false };
     }
     const headers = await DioInstance.getGlobalHeaders(extraHeaders);
-    return { client, headers, connectTimeoutMs, carriesShopHeaders: true };
+    return { client, headers, timeoutMs, carriesShopHeaders: true, redirectAllowed: isShopAddress };
   }
 
   /** Hands the stored token to the session again, as after every answer. */

@@ -1,6 +1,12 @@
 import { connectivity } from '../platform/connectivity/index.ts';
 import { fileWriter } from '../platform/files/index.ts';
-import { createHttpClient, HttpFailure, type HttpAnswer, type HttpMethod } from '../platform/http/index.ts';
+import {
+  builtInTimeoutMs,
+  createHttpClient,
+  HttpFailure,
+  type HttpAnswer,
+  type HttpMethod,
+} from '../platform/http/index.ts';
 import { decodeJson } from '../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
@@ -131,9 +137,10 @@ export class RestService {
         url,
         headers: prepared.headers,
         body: encodeBody(body, prepared.headers),
-        connectTimeoutMs: prepared.connectTimeoutMs,
+        timeoutMs: prepared.timeoutMs,
         acceptStatus: options.validateStatus,
         followRedirects: options.validateStatus === undefined,
+        redirectAllowed: prepared.redirectAllowed,
       });
       answerHeaders = answer.headers;
       DioInstance.refreshSessionToken();
@@ -159,7 +166,8 @@ export class RestService {
       const answer = await prepared.client.download({
         url,
         headers: prepared.headers,
-        connectTimeoutMs: prepared.connectTimeoutMs,
+        timeoutMs: prepared.timeoutMs,
+        redirectAllowed: prepared.redirectAllowed,
         onProgress: (received, total) => {
           if (received === total) complete = true;
         },
@@ -176,13 +184,21 @@ export class RestService {
     return result;
   }
 
-  /** Downloads through a client of its own, without the shop's headers; failures reach the caller. */
+  /**
+   * Downloads through a client of its own, without the shop's headers and with the built-in time-out;
+   * failures reach the caller.
+   */
   async imageDownload(
     url: string,
     targetPath: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<string> {
-    const answer = await createHttpClient().download({ url, headers: {}, connectTimeoutMs: 0, onProgress });
+    const answer = await createHttpClient().download({
+      url,
+      headers: {},
+      timeoutMs: builtInTimeoutMs,
+      onProgress,
+    });
     await fileWriter().writeBytes(targetPath, answer.bytes);
     return targetPath;
   }

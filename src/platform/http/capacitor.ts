@@ -1,13 +1,8 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import {
-  acceptsSuccess,
-  HttpFailure,
-  statusFailure,
-  type HttpAnswer,
-  type HttpClient,
-  type HttpHeaders,
-  type HttpRequest,
-} from './index.ts';
+import { hopClient } from './hop_client.ts';
+import { HttpFailure, type HttpClient, type HttpHeaders } from './index.ts';
+import type { HopRequest, HttpHop } from './redirects.ts';
+import { timeoutOf } from './watchdog.ts';
 
 function headerLists(headers: Record<string, string>): HttpHeaders {
   return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), [value]]));
@@ -33,54 +28,36 @@ async function nativeRequest(options: Parameters<typeof CapacitorHttp.request>[0
   }
 }
 
-async function sendNatively(request: HttpRequest): Promise<HttpAnswer> {
+// The native stack reads the whole body before it answers: the time-out bounds the connection and
+// every wait for bytes, headers and body alike. It reports no progress, so a body reports once.
+async function sendHop(request: HopRequest): Promise<HttpHop> {
+  const timeoutMs = timeoutOf(request.timeoutMs);
   const response = await nativeRequest({
     url: request.url,
     method: request.method,
     headers: { ...request.headers },
     data: request.body ?? undefined,
-    connectTimeout: request.connectTimeoutMs || undefined,
-    disableRedirects: !request.followRedirects,
-    responseType: 'text',
+    connectTimeout: timeoutMs,
+    readTimeout: timeoutMs,
+    disableRedirects: true,
+    responseType: request.bodyAs === 'bytes' ? 'arraybuffer' : 'text',
   });
-  const answer = {
+  const bytes =
+    request.bodyAs === 'bytes'
+      ? base64Bytes(response.data)
+      : new TextEncoder().encode(bodyText(response.data));
+  return {
     status: response.status,
     headers: headerLists(response.headers),
-    bodyText: bodyText(response.data),
+    async readBody(onBytes) {
+      onBytes?.(bytes.length);
+      return bytes;
+    },
+    discard: () => undefined,
   };
-  if (!(request.acceptStatus ?? acceptsSuccess)(answer.status)) {
-    throw statusFailure(answer);
-  }
-  return answer;
 }
 
-/**
- * On the phones: requests with redirects off and downloads (which carry "Keep-Alive") go through the
- * native stack, which neither follows redirects on its own nor drops headers; the rest through `web`.
- * The native stack reports no progress, so a download reports once, at its end.
- */
-export function nativeHttpClient(web: HttpClient): HttpClient {
-  return {
-    send: (request) => (request.followRedirects ? web.send(request) : sendNatively(request)),
-    async download(request) {
-      const response = await nativeRequest({
-        url: request.url,
-        method: 'GET',
-        headers: { ...request.headers },
-        connectTimeout: request.connectTimeoutMs || undefined,
-        responseType: 'arraybuffer',
-      });
-      if (!acceptsSuccess(response.status)) {
-        throw statusFailure({
-          status: response.status,
-          headers: headerLists(response.headers),
-          bodyText: '',
-        });
-      }
-      const bytes = base64Bytes(response.data);
-      const length = headerLists(response.headers)['content-length']?.[0];
-      request.onProgress(bytes.length, length === undefined ? -1 : Number(length));
-      return { status: response.status, bytes };
-    },
-  };
+/** On the phones: every request through the native stack, which follows no redirect on its own. */
+export function nativeHttpClient(): HttpClient {
+  return hopClient(sendHop);
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { axiosHttpClient } from './axios.ts';
 import { nativeHttpClient } from './capacitor.ts';
+export { builtInTimeoutMs } from './watchdog.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -14,12 +15,24 @@ export interface HttpRequest {
   headers: Readonly<Record<string, string>>;
   /** The encoded body, or none. */
   body?: string | null;
-  /** Milliseconds; 0 waits without limit. */
-  connectTimeoutMs: number;
+  /**
+   * Milliseconds to wait for the answer's headers, and for each piece of its body after them; 0,
+   * negative or not finite: the built-in time-out. No request waits without limit.
+   */
+  timeoutMs: number;
   /** Which statuses count as an answer; 200 to 299 when left out. */
   acceptStatus?: (status: number) => boolean;
   followRedirects: boolean;
+  /** When given, redirects are followed only to the addresses it accepts (see `RedirectRule`). */
+  redirectAllowed?: RedirectRule;
 }
+
+/**
+ * Which redirect targets a request may follow, re-checked at every hop; a redirect elsewhere fails the
+ * request. Where the platform cannot read a redirect's target (the browser), such a request follows no
+ * redirect at all.
+ */
+export type RedirectRule = (url: string) => boolean;
 
 /** An answer whose body is kept as the text that arrived; decoding it is the caller's business. */
 export interface HttpAnswer {
@@ -29,7 +42,7 @@ export interface HttpAnswer {
   bodyText: string;
 }
 
-export type HttpFailureKind = 'status' | 'connection' | 'timeout' | 'badUrl';
+export type HttpFailureKind = 'status' | 'connection' | 'timeout' | 'badUrl' | 'redirect';
 
 /**
  * The one failure of a request. It names what failed and, for a refused status, carries the answer;
@@ -58,7 +71,10 @@ export function statusFailure(answer: HttpAnswer): HttpFailure {
 export interface HttpDownloadRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
-  connectTimeoutMs: number;
+  /** As for `HttpRequest.timeoutMs`. */
+  timeoutMs: number;
+  /** As for `HttpRequest.redirectAllowed`; downloads follow redirects. */
+  redirectAllowed?: RedirectRule;
   /** Bytes received so far and the announced total, -1 when the server announced none. */
   onProgress: (received: number, total: number) => void;
 }
@@ -83,10 +99,10 @@ export interface HttpClientOptions {
 export const acceptsSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
 /**
- * A new client. The browser follows redirects itself and drops headers such as "Keep-Alive", so on the
- * phones a request that must see a redirect, and every download, goes through the native HTTP stack.
+ * A new client. The browser follows redirects without showing where to and drops headers such as
+ * "Keep-Alive", so on the phones every request goes through the native HTTP stack, whose redirects this
+ * layer follows itself.
  */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const web = axiosHttpClient(options);
-  return Capacitor.isNativePlatform() ? nativeHttpClient(web) : web;
+  return Capacitor.isNativePlatform() ? nativeHttpClient() : axiosHttpClient(options);
 }
