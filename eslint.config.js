@@ -13,6 +13,7 @@ export const platformOnlyPackages = [
   'idb',
   'sql.js',
   '@sentry/*',
+  're2js',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 
