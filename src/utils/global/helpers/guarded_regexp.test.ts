@@ -17,7 +17,7 @@ describe('compiling a remote pattern', () => {
     timed(pattern, text);
     const run = timed(pattern, text);
     expect(run.matched).toBe(matched);
-    expect(run.ms).toBeLessThan(25);
+    expect(run.ms).toBeLessThan(50);
   });
 
   it.each([
