@@ -60,10 +60,10 @@ const screenPartSource = '(^|\\/)(presenter|view|route|interactor)(\\/|$)';
 const entityMessage = 'An entity model imports no presenter, view, route or interactor, so core may read it.';
 
 /** The platform door plus the given import rules: a later block replaces a rule's options whole. */
-function importRules(extraPatterns = [], extraExpressions = []) {
+function importRules({ patterns = [], expressions = [] } = {}) {
   return {
-    'no-restricted-imports': ['error', { patterns: [...platformImportPatterns, ...extraPatterns] }],
-    'no-restricted-syntax': ['error', platformImportExpression, ...extraExpressions],
+    'no-restricted-imports': ['error', { patterns: [...platformImportPatterns, ...patterns] }],
+    'no-restricted-syntax': ['error', platformImportExpression, ...expressions],
   };
 }
 
@@ -116,12 +116,12 @@ export default tseslint.config(
   {
     files: coreAndKitFolders.map((folder) => `${folder}/**`),
     ignores: testFiles,
-    rules: importRules(screenImports.patterns, screenImports.expressions),
+    rules: importRules(screenImports),
   },
   {
     files: ['src/screens/*/entity/**'],
     ignores: testFiles,
-    rules: importRules(entityImports.patterns, entityImports.expressions),
+    rules: importRules(entityImports),
   },
   {
     files: ['src/platform/**'],
