@@ -13,6 +13,7 @@ export const platformOnlyPackages = [
   'idb',
   'sql.js',
   '@sentry/*',
+  're2js',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 
@@ -24,21 +25,50 @@ const platformOnlySource = platformOnlyPackages
   .join('|');
 
 const platformDoorMessage = 'Only src/platform/ may use this package; go through a platform module.';
+const platformImportPatterns = platformOnlyPackages.map((name) => ({
+  group: [name, `${name}/**`],
+  message: platformDoorMessage,
+}));
+const platformImportExpression = {
+  selector: `ImportExpression[source.value=/${platformOnlySource}/]`,
+  message: platformDoorMessage,
+};
+
+/** Core and the kit: below every screen, so they reach a screen only through a part it lends them. */
+const coreAndKitFolders = [
+  'src/rest_service',
+  'src/Provider',
+  'src/utils/shared_preference',
+  'src/utils/hive',
+  'src/utils/store',
+  'src/utils/flavor',
+  'src/utils/varriables',
+  'src/utils/log',
+  'src/utils/events_tracking',
+  'src/utils/global',
+  'src/utils/translations',
+  'src/utils/mobile_numer',
+  'src/utils/swipe_item_utils',
+  'src/utils/bubble_showcase',
+];
+/** A module of a screen other than its entity models, which are leaves that anything may read. */
+const screenSource = '(^|\\/)screens\\/(?![^\\/]+\\/entity\\/)';
+const screenMessage =
+  'Core and the kit import no screen but its entity models; let the screen lend the part (ScreenPart).';
+/** A screen's presenter, view, route or interactor, seen from one of its entity models. */
+const screenPartSource = '(^|\\/)(presenter|view|route|interactor)(\\/|$)';
+const entityMessage = 'An entity model imports no presenter, view, route or interactor, so core may read it.';
+
+/** The platform door plus the given import rules: a later block replaces a rule's options whole. */
+function importRules({ patterns = [], expressions = [] } = {}) {
+  return {
+    'no-restricted-imports': ['error', { patterns: [...platformImportPatterns, ...patterns] }],
+    'no-restricted-syntax': ['error', platformImportExpression, ...expressions],
+  };
+}
 
 const platformDoor = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: platformOnlyPackages.map((name) => ({
-        group: [name, `${name}/**`],
-        message: platformDoorMessage,
-      })),
-    },
-  ],
-  'no-restricted-syntax': [
-    'error',
-    { selector: `ImportExpression[source.value=/${platformOnlySource}/]`, message: platformDoorMessage },
-  ],
+  ...importRules(),
   'no-restricted-globals': [
     'error',
     ...platformOnlyGlobals.map((name) => ({
@@ -58,6 +88,16 @@ const platformDoor = {
   ],
 };
 
+/** Imports, static or dynamic, whose source matches `source`. */
+const restrictedSource = (source, message) => ({
+  patterns: [{ regex: source, message }],
+  expressions: [{ selector: `ImportExpression[source.value=/${source}/]`, message }],
+});
+const screenImports = restrictedSource(screenSource, screenMessage);
+const entityImports = restrictedSource(screenPartSource, entityMessage);
+// Tests and benchmarks stand in for the app's start-up: they install the parts screens lend.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
   js.configs.recommended,
@@ -72,6 +112,16 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules, ...platformDoor },
+  },
+  {
+    files: coreAndKitFolders.map((folder) => `${folder}/**`),
+    ignores: testFiles,
+    rules: importRules(screenImports),
+  },
+  {
+    files: ['src/screens/*/entity/**'],
+    ignores: testFiles,
+    rules: importRules(entityImports),
   },
   {
     files: ['src/platform/**'],

@@ -30,6 +30,7 @@ describe('the platform door lint rule', () => {
       'no-restricted-imports',
     ],
     ["import * as Sentry from '@sentry/browser';\nexport const s = Sentry;", 'no-restricted-imports'],
+    ["import { RE2JS } from 're2js';\nexport const r = RE2JS;", 'no-restricted-imports'],
     ["export const load = () => import('axios');", 'no-restricted-syntax'],
     ["export const load = () => import('@capacitor/core');", 'no-restricted-syntax'],
     ["export const load = () => import('@capacitor-community/in-app-review');", 'no-restricted-syntax'],
@@ -38,6 +39,7 @@ describe('the platform door lint rule', () => {
     ["export const load = () => import('idb');", 'no-restricted-syntax'],
     ["export const load = () => import('sql.js');", 'no-restricted-syntax'],
     ["export const load = () => import('@sentry/browser');", 'no-restricted-syntax'],
+    ["export const load = () => import('re2js');", 'no-restricted-syntax'],
     ["export const v = localStorage.getItem('k');", 'no-restricted-globals'],
     ["export const v = window.sessionStorage.getItem('k');", 'no-restricted-properties'],
     ["export const v = indexedDB.open('db');", 'no-restricted-globals'],
@@ -66,4 +68,87 @@ describe('the platform door lint rule', () => {
     const code = "import { makeAutoObservable } from 'mobx';\nexport const m = makeAutoObservable;";
     expect(await ruleIdsFor(code, 'src/screens/bag/presenter/BagPresenter.ts')).toEqual([]);
   });
+});
+
+const coreAndKitFolders = [
+  'src/rest_service',
+  'src/Provider',
+  'src/utils/shared_preference',
+  'src/utils/hive',
+  'src/utils/store',
+  'src/utils/flavor',
+  'src/utils/varriables',
+  'src/utils/log',
+  'src/utils/events_tracking',
+  'src/utils/global',
+  'src/utils/translations',
+  'src/utils/mobile_numer',
+  'src/utils/swipe_item_utils',
+  'src/utils/bubble_showcase',
+];
+
+describe('the rule that core and the kit import no screen', () => {
+  const presenter = "'../../screens/bag/presenter/bag_presenter.ts'";
+  it.each(coreAndKitFolders)(
+    'rejects static, re-exported, type and dynamic screen imports in %s',
+    async (folder) => {
+      const file = `${folder}/some_module.ts`;
+      expect(await ruleIdsFor(`import { B } from ${presenter};\nexport const b = B;`, file)).toEqual([
+        'no-restricted-imports',
+      ]);
+      expect(await ruleIdsFor(`export { B } from ${presenter};`, file)).toEqual(['no-restricted-imports']);
+      expect(await ruleIdsFor(`import type { B } from ${presenter};\nexport type C = B;`, file)).toEqual([
+        'no-restricted-imports',
+      ]);
+      expect(await ruleIdsFor(`export const load = () => import(${presenter});`, file)).toEqual([
+        'no-restricted-syntax',
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      "import { Stores } from '../../screens/splash/entity/config_models.ts';\nexport const s = Stores;",
+      'src/utils/store/store.ts',
+    ],
+    [
+      "import { ImageMedia } from '../../../screens/home/entity/strapi/models/image_media.ts';\nexport const i = ImageMedia;",
+      'src/utils/global/entities/banner_page.ts',
+    ],
+    [
+      "export const load = () => import('../../screens/pdp/entity/pdp_rearrangement.ts');",
+      'src/utils/log/some.ts',
+    ],
+    [
+      `import { B } from ${presenter};\nexport const b = B;`,
+      'src/utils/shared_preference/local_sign_out.test.ts',
+    ],
+    [`import { B } from ${presenter};\nexport const b = B;`, 'src/utils/remote_config/bag_config_readers.ts'],
+    [`import { B } from ${presenter};\nexport const b = B;`, 'src/screens/pdp/view/pdp_view.tsx'],
+  ])('allows %j in %s', async (code, file) => {
+    expect(await ruleIdsFor(code, file)).toEqual([]);
+  });
+
+  it('still keeps the platform door in core and the kit', async () => {
+    const code = "import axios from 'axios';\nexport const a = axios;";
+    expect(await ruleIdsFor(code, 'src/utils/global/helpers/some.ts')).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ["import { p } from '../presenter/pdp_settings.ts';\nexport const q = p;", 'no-restricted-imports'],
+    ["import { V } from '../view/pdp_view.tsx';\nexport const v = V;", 'no-restricted-imports'],
+    ["export const load = () => import('../../bag/route/bag_route.ts');", 'no-restricted-syntax'],
+  ])('keeps an entity model a leaf: rejects %j', async (code, rule) => {
+    expect(await ruleIdsFor(code, 'src/screens/pdp/entity/pdp_model.ts')).toEqual([rule]);
+  });
+
+  it('finds no screen import in the core and kit modules themselves', async () => {
+    const results = await eslint.lintFiles(coreAndKitFolders);
+    const screenImports = results.flatMap((result) =>
+      result.messages
+        .filter((message) => message.message.includes('Core and the kit import no screen'))
+        .map(() => result.filePath),
+    );
+    expect(screenImports).toEqual([]);
+  }, 120_000);
 });

@@ -12,6 +12,8 @@ export default mergeConfig(
   defineConfig({
     test: {
       passWithNoTests: true,
+      // Log lines of passing tests only hide the warnings that matter; a failing test shows its own.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,

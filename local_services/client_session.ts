@@ -1,5 +1,6 @@
 // What a Node test of the app's requests needs: the local services on a free port, the app's settings
-// pointed at it, a fresh preference store in memory, files in memory and every log line kept.
+// pointed at it, a fresh preference store in memory, the splash screen's part of the sign-out, files in
+// memory and every log line kept.
 import { onLogRecord, type LogRecord } from '../src/platform/logging/index.ts';
 import {
   useConnectivity,
@@ -11,6 +12,7 @@ import { MemoryFiles } from '../src/platform/files/memory.ts';
 import { setCurrentRouteName } from '../src/platform/navigator/current_route.ts';
 import type { MemoryPreferences } from '../src/platform/preferences/memory.ts';
 import { AppState } from '../src/Provider/AppState.ts';
+import { installSplashParts } from '../src/screens/splash/splash_parts.ts';
 import { DioInstance } from '../src/rest_service/dio_instance.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
 import { initMemoryPreferences } from '../src/utils/shared_preference/memory_preferences.ts';
@@ -36,6 +38,7 @@ export async function startClientSession(families: RouteFamily[] = routeFamilies
   DioInstance.resetinternal();
   const { plain } = await initMemoryPreferences();
   AppState.getInstance().clearUserData();
+  installSplashParts();
   setCurrentRouteName('/home/initial');
   const files = new MemoryFiles();
   useFileWriter(files);

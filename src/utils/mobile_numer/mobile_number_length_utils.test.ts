@@ -138,10 +138,25 @@ describe('checking a number', () => {
     expect(validateMobileNumber(sample)).toBe(true);
   });
 
-  it('an invalid pattern refuses the number instead of failing', () => {
-    selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['(^5'] }] } });
-    expect(() => validateMobileNumber(sample)).not.toThrow();
-    expect(validateMobileNumber(sample)).toBe(false);
+  it.each([
+    ['an invalid pattern', '(^5'],
+    ['a back-reference', '^(5)\\d*\\1$'],
+    ['a look-ahead', '^(?=5)\\d{9}$'],
+  ])('%s refuses the number instead of failing', (_, pattern) => {
+    selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [pattern] }] } });
+    expect(() => validateMobileNumber('501234565')).not.toThrow();
+    expect(validateMobileNumber('501234565')).toBe(false);
+  });
+
+  it.each([
+    ['^((\\d+)+)+x$', '5012345678901234', false],
+    ['^(5|5\\d?)+$', '5'.repeat(30), true],
+  ])('decides the remote pattern %j within a few milliseconds', (pattern, number, valid) => {
+    selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [pattern] }] } });
+    validateMobileNumber(number);
+    const start = performance.now();
+    expect(validateMobileNumber(number)).toBe(valid);
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });
 

@@ -1,8 +1,7 @@
 import { AppState } from '../../Provider/AppState.ts';
-import { CreateToken } from '../../screens/splash/presenter/create_token.ts';
-import { splashKeys } from '../../screens/splash/presenter/download/splash_keys.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { inAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
+import { ScreenPart } from '../global/helpers/screen_part.ts';
 import { store } from '../store/store.ts';
 import { prefs } from './preference.ts';
 import {
@@ -14,23 +13,25 @@ import {
   setSelectedStore,
 } from './shared_preference.ts';
 
-// The splash picture choices outlive a sign-out, so that the next start shows the same picture.
-const {
-  useGenericSplashNameMob: splashNameMobKey,
-  useGenericSplashNameTab: splashNameTabKey,
-  useGenericSplashImage: splashImageKey,
-} = splashKeys;
+/** What the splash screen lends the sign-out. */
+export interface SignOutSplash {
+  /**
+   * Reads the splash picture choices, which outlive a sign-out so that the next start shows the same
+   * picture; the result writes them back after the clear.
+   */
+  keepChoices(): () => void;
+  /** Asks for a guest token for the e-mail and stores it. */
+  createToken(email: string, options: { signOutOnRefusedToken: boolean }): Promise<unknown>;
+}
+
+export const signOutSplash = new ScreenPart<SignOutSplash>('The splash part of the sign-out');
 
 function keptValues() {
-  const stored = prefs().sharedPrefs;
   return {
     appleName: appleLoginName(),
     language: store().appLanguage,
     selectedStore: store().selectedStore,
     region: getRegion(),
-    splashNameMob: stored.getString(splashNameMobKey) ?? '',
-    splashNameTab: stored.getString(splashNameTabKey) ?? '',
-    splashImage: stored.getBool(splashImageKey) ?? false,
   };
 }
 
@@ -40,19 +41,18 @@ function keptValues() {
  * Its own guest-token request never starts another sign-out, even when that token is refused too.
  */
 export async function clearAllData(): Promise<void> {
+  const splash = signOutSplash.get();
   AppState.getInstance().clearUserData();
   await inAppReviewHelper().backupToInstance();
   const kept = keptValues();
-  const stored = prefs().sharedPrefs;
+  const restoreSplashChoices = splash.keepChoices();
   // Not awaited: the store forgets everything at once, and the writes below land after the clear.
-  void stored.clear();
+  void prefs().sharedPrefs.clear();
   await setRegion(kept.region);
   await setSelectedlang(kept.language);
   await setSelectedStore(kept.selectedStore);
-  void stored.setString(splashNameMobKey, kept.splashNameMob);
-  void stored.setString(splashNameTabKey, kept.splashNameTab);
-  void stored.setBool(splashImageKey, kept.splashImage);
+  restoreSplashChoices();
   if (kept.appleName !== '') void setAppleLoginName(kept.appleName);
   await inAppReviewHelper().restoreFromInstance();
-  await CreateToken.callAPI(setting('guestEmail'), { signOutOnRefusedToken: false });
+  await splash.createToken(setting('guestEmail'), { signOutOnRefusedToken: false });
 }

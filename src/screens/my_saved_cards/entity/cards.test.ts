@@ -42,10 +42,26 @@ describe('the card scheme patterns', () => {
       '{"visa":"^4[","mada":"^9$"}',
       [builtIn.visa, builtIn.mastercard, '^9$'],
     ],
+    [
+      'ignores back-references and look-arounds, which the linear-time engine cannot run',
+      '{"visa":"^(4)\\\\1","mastercard":"^(?=5)\\\\d+$","mada":"(?<=9)1"}',
+      [builtIn.visa, builtIn.mastercard, builtIn.mada],
+    ],
     ['takes the text form of a value that is no text', '{"visa":4}', ['4', builtIn.mastercard, builtIn.mada]],
   ])('%s', (_, text, patterns) => {
     setCardRegexStrings(decodeJson(text) as JsonObject);
     expect(current()).toEqual(patterns);
+  });
+
+  it.each([
+    ['^((\\d+)+)+x$', '4111111111111111', false],
+    ['^(4|4\\d?)+$', '4'.repeat(30), true],
+  ])('decides the remote pattern %j within a few milliseconds', (pattern, number, matched) => {
+    setCardRegexStrings({ visa: pattern, mastercard: pattern });
+    cardPatterns.mastercardExp.test(number);
+    const start = performance.now();
+    expect(cardPatterns.visaExp.test(number)).toBe(matched);
+    expect(performance.now() - start).toBeLessThan(50);
   });
 
   it('compiles the pattern in force on each use', () => {

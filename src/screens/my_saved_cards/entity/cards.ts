@@ -1,5 +1,5 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { guardedRegExp } from '../../../utils/global/helpers/guarded_regexp.ts';
+import { guardedRegExp, type TextPattern } from '../../../utils/global/helpers/guarded_regexp.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { CardBinRegex } from '../../../utils/remote_config/entity/payment_credentials.ts';
 
@@ -8,14 +8,21 @@ const schemes: readonly Scheme[] = ['visa', 'mastercard', 'mada'];
 
 /**
  * The app-wide number patterns of the card schemes. They come from the payment configuration, so a new
- * pattern is taken only when it compiles; until the first configuration the built-in ones hold.
+ * pattern is taken only when it compiles on the guarded linear-time engine; until the first configuration
+ * the built-in ones hold.
  */
 class CardPatterns {
   private readonly texts: Record<Scheme, string>;
+  private readonly patterns: Record<Scheme, TextPattern>;
 
   constructor() {
     const builtIn = CardBinRegex.fromJson({});
     this.texts = { visa: builtIn.visa, mastercard: builtIn.mastercard, mada: builtIn.mada };
+    this.patterns = {
+      visa: new RegExp(builtIn.visa),
+      mastercard: new RegExp(builtIn.mastercard),
+      mada: new RegExp(builtIn.mada),
+    };
   }
 
   get visaExpString(): string {
@@ -37,19 +44,23 @@ class CardPatterns {
     this.take('mada', text);
   }
 
-  get visaExp(): RegExp {
-    return new RegExp(this.texts.visa);
+  get visaExp(): TextPattern {
+    return this.patterns.visa;
   }
-  get mastercardExp(): RegExp {
-    return new RegExp(this.texts.mastercard);
+  get mastercardExp(): TextPattern {
+    return this.patterns.mastercard;
   }
-  get madaExp(): RegExp {
-    return new RegExp(this.texts.mada);
+  get madaExp(): TextPattern {
+    return this.patterns.mada;
   }
 
   /** Takes a scheme's new pattern when it differs and compiles; otherwise the pattern in force stays. */
   take(scheme: Scheme, text: string): void {
-    if (text !== this.texts[scheme] && guardedRegExp(text) !== undefined) this.texts[scheme] = text;
+    if (text === this.texts[scheme]) return;
+    const pattern = guardedRegExp(text);
+    if (pattern === undefined) return;
+    this.texts[scheme] = text;
+    this.patterns[scheme] = pattern;
   }
 }
 

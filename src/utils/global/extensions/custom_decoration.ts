@@ -9,6 +9,18 @@ export interface DecorationOptions {
   underline?: Underline;
 }
 
+// An outside value (a name, an address, a remote text) must neither end the text entry nor open or close
+// a span of its own: "$" (of the span's markers "${" and "}$"), the JSON quote, the backslash and line
+// breaks are written as JSON escapes, which the text builder reads back as the characters themselves.
+// A quote shows as "`".
+const unsafeInText = /[$"\\\p{Cc}\u2028\u2029]/gu;
+
+function escapedText(text: string): string {
+  return text
+    .replaceAll("'", '`')
+    .replace(unsafeInText, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 function hex(color: ZerivColor): string {
   return color.argb.toString(16);
 }
@@ -24,8 +36,7 @@ function entries({ customFontStyle, fontType, isClickable, underline }: Decorati
   }
   if (fontType) add(`'type' : '${fontType}'`);
   if (underline) add(`'underline' : {'color' : '${hex(underline.color)}' ,'type': '${underline.type}'}`, ',');
-  // A quote would end the text entry early; the text builder shows "`" in its place.
-  add(`'text' : '${text.replaceAll("'", '`')}'`);
+  add(`'text' : '${escapedText(text)}'`);
   return parts;
 }
 

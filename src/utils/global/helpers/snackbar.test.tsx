@@ -6,6 +6,7 @@ import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { OverlayHost, snackbars } from '../../../platform/overlays/index.ts';
+import { installZerivCoinsParts } from '../../../screens/zeriv_coins/zeriv_coins_parts.ts';
 import { setUserId } from '../../shared_preference/shared_preference.ts';
 import { installTranslations } from '../../translations/localization_service.ts';
 import { varriables } from '../../varriables/varriables.ts';
@@ -24,6 +25,7 @@ const phases = () => snackbars().entries.map((entry) => entry.phase);
 
 beforeAll(async () => {
   installTranslations();
+  installZerivCoinsParts();
   await initMemoryPreferences();
 });
 beforeEach(() => {

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { FrameAnimation } from '../../../platform/animation/index.ts';
 import { snackbars, type SnackbarLook } from '../../../platform/overlays/index.ts';
-import { CoinsWidget } from '../../../screens/zeriv_coins/view/components/coin_widget.tsx';
 import { tr } from '../../translations/translation_lookup.ts';
 import { varriables } from '../../varriables/varriables.ts';
 import { PlatformType } from '../global.ts';
@@ -12,6 +11,7 @@ import { fsg } from '../style_guide/font_size_guide.ts';
 import { FontThickness } from '../style_guide/global_text_style.ts';
 import { toZerivColorG } from '../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../values/session_direction.ts';
+import { ScreenPart } from './screen_part.ts';
 
 const enterAndExitMs = 1000;
 
@@ -99,11 +99,25 @@ export function newShowSnackbar(message: string): void {
   });
 }
 
+/** What the browse bar gives the coins screen's badge. */
+export interface CoinBadgeProps {
+  /** What follows the coin icon: the amount. */
+  child: ReactNode;
+  /** Space above and below the coin icon. */
+  iconPadding: number;
+  leadingSpace: number;
+  trailingSpace: number;
+}
+
+/** The coin badge, lent by the coins screen. */
+export const coinBadge = new ScreenPart<ComponentType<CoinBadgeProps>>('The coin badge of the coins screen');
+
 const coinText = toZerivColorG('#815807');
 const browsePadding = { left: 10, top: 8, right: 10, bottom: 8 };
 
 /** The coins earned by browsing: a coin badge over the message, with a burst of coins above the bar. */
 export function showBrowseSnackbar(message: string, coins: string): void {
+  const CoinsWidget = coinBadge.get();
   BrazeEventUtils.onEarnValue('browse_earn', coins);
   const amount = text(coins).lineCaption({
     fontThickness: FontThickness.bold,

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { installPdpParts } from '../../../screens/pdp/pdp_parts.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { Lang } from '../global.ts';
 import { setSessionView } from '../values/session_view.ts';
@@ -11,6 +12,7 @@ import { PdpImagePager } from './pdp_image_pager.tsx';
 
 beforeAll(() => {
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  installPdpParts();
 });
 
 let unmount = () => {};

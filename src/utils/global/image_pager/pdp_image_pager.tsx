@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { PdpVideoPlayer } from '../../../screens/pdp/view/components/pdp_video_player.tsx';
+import type { ComponentType, ReactNode } from 'react';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
+import { ScreenPart } from '../helpers/screen_part.ts';
 import { NetworkImage } from '../global_widgets/images.tsx';
 import './image_pager.css';
 import { CdnUrl } from '../values/cdn_url.ts';
@@ -26,6 +26,20 @@ export interface PdpImagePagerProps {
   onVideoReady?: (video: HTMLVideoElement) => void;
   showVideo: boolean;
 }
+
+/** What a video page of the gallery gives the product screen's player. */
+export interface GalleryVideoProps {
+  videoUrl: string;
+  /** Receives the player once an auto-playing video starts. */
+  onControllerReady?: (video: HTMLVideoElement) => void;
+  autoPlay: boolean;
+  thumbnail?: string;
+}
+
+/** The product video player, lent by the product screen. */
+export const galleryVideoPlayer = new ScreenPart<ComponentType<GalleryVideoProps>>(
+  'The video player of the product screen',
+);
 
 const fullSize = new CdnUrl({ resize: true, quality: 100 });
 
@@ -53,6 +67,7 @@ export function PdpImagePager({
   const item = (index: number): ReactNode => {
     const entry = media[index];
     if (isVideoPage(media, index, showVideo)) {
+      const PdpVideoPlayer = galleryVideoPlayer.get();
       return (
         <PdpVideoPlayer
           videoUrl={entry!.video!}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
+import { installBagParts } from '../../../../screens/bag/bag_parts.ts';
 import { BagPresenter } from '../../../../screens/bag/presenter/bag_presenter.ts';
 import { Tracking } from '../../../events_tracking/tracking/tracking.ts';
 import { prefs } from '../../../shared_preference/preference.ts';
@@ -251,6 +252,7 @@ describe('the card kinds', () => {
 
 describe('the coupon box', () => {
   const coupon = () => field({ isCouponHint: true });
+  beforeEach(() => installBagParts());
 
   it('reads the coupon message as empty while no bag is registered', async () => {
     await newerDesign();

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
-import { BagPresenter } from '../../../../screens/bag/presenter/bag_presenter.ts';
+import type { ReactNode } from 'react';
 import { oldBagDesign } from '../../../shared_preference/shared_preference.ts';
 import { store } from '../../../store/store.ts';
 import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
+import { ScreenPart } from '../../helpers/screen_part.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import { fsg } from '../../style_guide/font_size_guide.ts';
 import { FontThickness } from '../../style_guide/global_text_style.ts';
@@ -218,13 +217,16 @@ function PlainField({ props, design, couponMessage }: Drawn & { couponMessage: s
   );
 }
 
+/** The message about the coupon typed into the bag, lent by the bag screen: the coupon box reads it. */
+export const bagCouponMessage = new ScreenPart<() => string>('The coupon message of the bag');
+
 /**
  * The one text input of the design system: label, optional sub-label, and the input of its kind. The
  * design flag, the language and the bag's coupon message are read again at every draw.
  */
 export const GlobalInputText = observer(function GlobalInputText(props: GlobalInputTextProps) {
   // Fields also appear before the main screen registers the bag; they then have no coupon message.
-  const [bag] = useState(() => registry().maybeFind(BagPresenter));
+  const couponMessage = bagCouponMessage.maybeGet()?.() ?? '';
   const drawn: Drawn = { props, design: currentDesign(), arabic: isArabicSession() };
   const kind = props.fieldType ?? FieldType.normal;
   return (
@@ -242,7 +244,7 @@ export const GlobalInputText = observer(function GlobalInputText(props: GlobalIn
       ) : kind === FieldType.cvv ? (
         <CvvField {...drawn} />
       ) : (
-        <PlainField {...drawn} couponMessage={bag?.couponMessage ?? ''} />
+        <PlainField {...drawn} couponMessage={couponMessage} />
       )}
     </div>
   );

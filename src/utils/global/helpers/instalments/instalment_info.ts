@@ -1,20 +1,32 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { showDialog, type Insets } from '../../../../platform/overlays/index.ts';
 import type { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
-import { InstallmentsInfoPopUp } from '../../../../screens/payment/view/installments_info_pop_up.tsx';
 import { fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue } from '../../values/json.ts';
+import { ScreenPart } from '../screen_part.ts';
 import { appLanguageName, landingPageId, objectMember } from './instalment_texts.ts';
 
 /** The padding of the pop-ups that the instalment information taps open. */
 export const infoPadding: Insets = { left: 20, right: 20, top: 128, bottom: 128 };
 
+/** What the information pop-up is given: the provider's page, the dialog's padding and the provider. */
+export interface InfoPopUpProps {
+  url: string;
+  padding?: Insets;
+  type: InstallmentType;
+}
+
+/** The provider's information pop-up, lent by the payment screen. */
+export const infoPopUp = new ScreenPart<ComponentType<InfoPopUpProps>>(
+  'The instalment information pop-up of the payment screen',
+);
+
 /** Shows a provider's information page as a dialog; completes when it closes. */
 export async function showInfoPopUp(url: string, type: InstallmentType, padding?: Insets): Promise<void> {
-  await showDialog(createElement(InstallmentsInfoPopUp, { url, padding, type }));
+  await showDialog(createElement(infoPopUp.get(), { url, padding, type }));
 }
 
 /** Reports an information tap as a custom click of the caller's texts. */

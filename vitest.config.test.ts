@@ -1,0 +1,16 @@
+import { createVitest } from 'vitest/node';
+import { describe, expect, it } from 'vitest';
+
+describe('the test run', () => {
+  it('shows console output only for failing tests, in every project', async () => {
+    const vitest = await createVitest('test', { config: 'vitest.config.ts', watch: false }, {}, {});
+    try {
+      expect(vitest.config.silent).toBe('passed-only');
+      expect(vitest.projects.map((project) => project.config.silent)).toEqual(
+        vitest.projects.map(() => 'passed-only'),
+      );
+    } finally {
+      await vitest.close();
+    }
+  }, 30_000);
+});
