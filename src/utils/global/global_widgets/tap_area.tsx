@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
@@ -35,24 +36,8 @@ interface PressableProps {
   readonly children?: ReactNode;
 }
 
-/**
- * Where a control drawn smaller than 44 by 44 still takes a touch: an unseen area around its middle,
- * behind its content, so that it changes nothing of the look and controls inside it keep their taps.
- */
-const hitArea: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  width: 'max(100%, 44px)',
-  height: 'max(100%, 44px)',
-  transform: 'translate(-50%, -50%)',
-  zIndex: -1,
-};
-
-/** The touch area of a control; its parent is positioned and makes a stacking context of its own. */
-export function HitArea() {
-  return <span aria-hidden style={hitArea} />;
-}
+/** The class that grows a control's touch area to at least 44 by 44 without changing its look. */
+export const hitAreaClass = 'hit-area';
 
 /**
  * A block that acts as a button: a click, Enter or Space presses it. Space does not scroll the page, and
@@ -85,15 +70,9 @@ export function Pressable({
       aria-pressed={pressed}
       onClick={press}
       onKeyDown={onKeyDown}
-      style={{
-        position: 'relative',
-        zIndex: 0,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: highlight,
-        ...style,
-      }}
+      className={hitAreaClass}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: highlight, ...style }}
     >
-      <HitArea />
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { cg } from '../../style_guide/color_guide.ts';
 import { controlNames } from '../control_names.ts';
-import { HitArea } from '../tap_area.tsx';
+import { hitAreaClass } from '../tap_area.tsx';
 import {
   fractionOf,
   moved,
@@ -117,15 +117,13 @@ export function ZerivRangeSlider({ max, min, end, start, divisions, onChanged }:
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      className={hitAreaClass}
       style={{
-        position: 'relative',
-        zIndex: 0,
         height: thumbSize,
         marginInline: thumbSize / 2,
         touchAction: 'none',
       }}
     >
-      <HitArea />
       <div
         ref={track}
         style={{ position: 'absolute', insetInline: 0, top: 11.5, height: 1, background: cg.sand.css }}
