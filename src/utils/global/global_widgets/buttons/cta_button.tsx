@@ -42,8 +42,9 @@ export function CtaButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    // A box that places the button bounds its height, as the coins button's 24-high layer does.
-    blockSize: `min(${look.height}px, var(${ctaMaxHeight}, ${look.height}px))`,
+    blockSize: `${look.height}px`,
+    // A box that places the button may bound its height, as the coins button's 24-high layer does.
+    maxBlockSize: `var(${ctaMaxHeight}, none)`,
     minInlineSize: `${minWidth ?? 0}px`,
     paddingInline: `${look.paddingInline}px`,
     paddingBlockStart: look.paddingTop === 0 ? undefined : `${look.paddingTop}px`,
