@@ -28,6 +28,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['answer_cache', 'as opened', (page) => openHarness(page, 'answer_cache')],
   ['crash_reports', 'as opened', (page) => openHarness(page, 'crash_reports')],
   ['preferences', 'as opened', (page) => openHarness(page, 'preferences')],
+  ['network', 'as opened', (page) => openHarness(page, 'network')],
   [
     'image_pager',
     'with its pictures',
