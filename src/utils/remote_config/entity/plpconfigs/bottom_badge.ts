@@ -1,4 +1,4 @@
-import { fromJsonAsDouble } from '../../../global/extensions/map_extension.ts';
+import { finiteOrAbsent, fromJsonAsDouble } from '../../../global/extensions/map_extension.ts';
 import { real } from '../../../global/values/json.ts';
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, textFields } from '../fields.ts';
@@ -32,10 +32,10 @@ const bottomBadgeFields = {
   promoBadgeBgColor: field.stringWithFallback('promoBadgeBgColor', '#eaf1e4'),
   promoBadgeTextColor: field.stringWithFallback('promoBadgeTextColor', '#1a9045'),
   pdpPromoBadgeTextColor: field.stringWithFallback('pdpPromoBadgeTextColor', '#000000'),
-  // A real number, written with its point even when whole.
+  // A real number, written with its point even when whole; one that is not finite counts as absent.
   pdpAttrImgBgOpacity: {
     key: 'pdpAttrImgBgOpacity',
-    read: (value: unknown) => fromJsonAsDouble(value ?? 0.4),
+    read: (value: unknown) => fromJsonAsDouble(finiteOrAbsent(value) ?? 0.4),
     write: (value: number) => real(value),
   },
   attributeBadgekey: field.stringWithFallback('attributeBadgekey', 'infographic_image_url'),
