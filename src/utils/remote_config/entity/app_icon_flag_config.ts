@@ -25,8 +25,8 @@ export type ArString = ModelOf<typeof ArString>;
 
 // Each language part must be an object; only a whole value that is not one takes the built-in text.
 const textsFields = {
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 };
 const builtInTexts = once((): Model<typeof textsFields> =>
   TranslationText.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }),
@@ -36,7 +36,7 @@ export const TranslationText = defineModel(textsFields, { notObject: { builtIn: 
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 const Kept = defineModel({
-  translations: field.block('translations', TranslationText, 'model'),
+  translations: field.block('translations', TranslationText),
   bottomIconFlag: field.stringWithFallback('bottom_icon_flag', '1'),
   discoverIconFlag: field.stringWithFallback('discover_icon_flag', '1'),
 });

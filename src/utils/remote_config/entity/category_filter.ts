@@ -24,8 +24,8 @@ export const ArString = textTable({ KEY_VIEW_ALL: 'الكل' });
 export type ArString = ModelOf<typeof ArString>;
 
 export const TranslationText = defineModel({
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
@@ -35,9 +35,9 @@ export type TranslationText = ModelOf<typeof TranslationText>;
  */
 export const CategoryFilter = defineModel(
   {
-    enabled: field.block('enabled', Enabled, 'model'),
+    enabled: field.block('enabled', Enabled),
     l4MultiEnable: field.boolWithFallback('l4MultiEnable', false),
-    translations: field.block('translations', TranslationText, 'model'),
+    translations: field.block('translations', TranslationText),
     maxImpressionCount: field.intWithFallback('maxImpressionCount', 1),
     showAllAttributeCode: field.list('showAllAttributeCode', listElement.text, {
       absent: () => Object.freeze([]),

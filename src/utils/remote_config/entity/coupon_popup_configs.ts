@@ -28,7 +28,7 @@ export type TranslationText = ModelOf<typeof TranslationText>;
 export const CouponPopupConfigs = defineModel(
   {
     enabled: field.block('enabled', Enabled, 'emptyWhenNotObject'),
-    translations: field.block('translations', TranslationText, 'model'),
+    translations: field.block('translations', TranslationText),
     display_time_ms: field.intWithFallback('display_time_ms', 3000),
   },
   { writeOrder: ['enabled', 'display_time_ms', 'translations'] },

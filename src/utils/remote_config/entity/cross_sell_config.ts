@@ -7,7 +7,7 @@ import { selectedStoreSwitch } from './store_switch.ts';
 export const TranslationText = textTable({ en: 'All', ar: 'الكل' });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
-export const Translation = defineModel({ all: field.block('all', TranslationText, 'model') });
+export const Translation = defineModel({ all: field.block('all', TranslationText) });
 export type Translation = ModelOf<typeof Translation>;
 
 /**
@@ -35,7 +35,7 @@ export type DynamicCrossSellEnable = ModelOf<typeof DynamicCrossSellEnable>;
 /** The "cross_sell_config" document: the cross-sell shelf of the bag. */
 export const CrossSellConfig = defineModel(
   {
-    translation: field.block('translation', Translation, 'model'),
+    translation: field.block('translation', Translation),
     sizeAddDirect: sizeAddDirectField(),
     products: field.intWithFallback('products', 60),
     dynamicCrossSellEnable: field.block(

@@ -24,7 +24,7 @@ function builtInCountry(arPath: string, enPath: string): Country {
 
 /** A store's entry; a value that is not an object gives the store its built-in addresses. */
 function store(key: string, arPath: string, enPath: string): Field<Country> {
-  return field.blockOr(key, Country, () => builtInCountry(arPath, enPath));
+  return field.block(key, Country, { builtIn: () => builtInCountry(arPath, enPath) });
 }
 
 const pages = '/strapi_pages/processed/';

@@ -30,6 +30,6 @@ export type TranslationText = ModelOf<typeof TranslationText>;
 
 /** The texts of the notification settings screen. */
 export const NotificationSettings = defineModel({
-  translations: field.block('translations', TranslationText, 'model'),
+  translations: field.block('translations', TranslationText),
 });
 export type NotificationSettings = ModelOf<typeof NotificationSettings>;

@@ -43,8 +43,8 @@ function bilingualTexts(english: Texts, arabic: Texts) {
   const EnString = defineModel(textFields(english), { notObject: 'fail' });
   const ArString = defineModel(textFields(arabic), { notObject: 'fail' });
   const fields = {
-    en: field.block('en', EnString, 'required'),
-    ar: field.block('ar', ArString, 'required'),
+    en: field.block('en', EnString, 'fail'),
+    ar: field.block('ar', ArString, 'fail'),
   };
   const builtIn = once((): Model<typeof fields> =>
     TranslationText.create({ en: EnString.create(english), ar: ArString.create(arabic) }),
@@ -72,7 +72,7 @@ export const Country = defineModel(
     nudgeShowTimes: field.stringWithFallback('nudgeShowTimes', '5'),
     enabled: field.boolWithFallback('enabled', false),
     minBagVal: field.intWithFallback('minBagVal', 100),
-    translations: field.block('translations', exitTexts.TranslationText, 'model'),
+    translations: field.block('translations', exitTexts.TranslationText),
   },
   { notObject: 'fail', writeOrder: ['timeSpends', 'nudgeShowTimes', 'enabled', 'translations', 'minBagVal'] },
 );
@@ -91,7 +91,7 @@ export type FailureNudge = ModelOf<typeof FailureNudge>;
 
 /** The instalment split view of one provider, per Gulf store, with the first instalment's label. */
 export const TabbyTamaraWidget = defineModel(
-  { ...gulfStores, translations: field.block('translations', instalmentTexts.TranslationText, 'model') },
+  { ...gulfStores, translations: field.block('translations', instalmentTexts.TranslationText) },
   { notObject: 'fail' },
 );
 export type TabbyTamaraWidget = ModelOf<typeof TabbyTamaraWidget>;
@@ -110,7 +110,7 @@ export const minOrderTaxt = once(() =>
   }),
 );
 
-const translationWithKeyFields = { min_order_text: field.block('min_order_text', MinOrderText, 'required') };
+const translationWithKeyFields = { min_order_text: field.block('min_order_text', MinOrderText, 'fail') };
 const builtInMinOrder = once((): Model<typeof translationWithKeyFields> =>
   TranslationWithKey.create({ min_order_text: minOrderTaxt() }),
 );
@@ -123,7 +123,7 @@ export type TranslationWithKey = ModelOf<typeof TranslationWithKey>;
 
 /** The shop credit texts of the payment page. */
 export const ZerivCredit = defineModel(
-  { translations: field.block('translations', TranslationWithKey, 'model') },
+  { translations: field.block('translations', TranslationWithKey) },
   { notObject: 'fail' },
 );
 export type ZerivCredit = ModelOf<typeof ZerivCredit>;

@@ -49,8 +49,8 @@ export const ArString = defineModel(
 export type ArString = ModelOf<typeof ArString>;
 
 const labelFields = {
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 };
 const builtInLabels = once((): Model<typeof labelFields> =>
   TranslationText.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }),
@@ -63,7 +63,7 @@ export type TranslationText = ModelOf<typeof TranslationText>;
 /** The model information block of the product page: its switch, service addresses and labels. */
 export const PdpModelInformatioin = defineModel({
   enabled: field.boolWithFallback('enabled', false),
-  endPoint: field.blockOr('endPoint', EndPointTable, builtInEndPoint),
-  translations: field.block('translations', TranslationText, 'model'),
+  endPoint: field.block('endPoint', EndPointTable, { builtIn: builtInEndPoint }),
+  translations: field.block('translations', TranslationText),
 });
 export type PdpModelInformatioin = ModelOf<typeof PdpModelInformatioin>;

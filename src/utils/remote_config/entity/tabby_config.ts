@@ -46,7 +46,7 @@ interface OfferValues {
 const offerTable = (fallback: OfferValues) =>
   defineModel({
     popupUrl: field.custom('popupUrl', (value) => PopupUrl.fromJsonWithFallback(value, fallback.popupUrl)),
-    landing: field.blockOr('landing', LandingTable, () => fallback.landing),
+    landing: field.block('landing', LandingTable, { builtIn: () => fallback.landing }),
     bullets: field.textListOrEmpty('bullets'),
   });
 const readOffer = fallbackReader(offerTable);
@@ -193,8 +193,8 @@ const countryTable = (builtIn: CountryValues) =>
     thresholdAmount: field.intWithFallback('thresholdAmount', builtIn.thresholdAmount),
     tabbyInstallments: field.custom('tabbyInstallments', TabbyInstallments.fromJson),
     tabbyPayLater: field.custom('tabbyPayLater', TabbyPayLater.fromJson),
-    returnUrl: field.blockOr('returnUrl', ReturnUrlTable, builtInReturnUrl),
-    translations: field.block('translations', TranslationText, 'model'),
+    returnUrl: field.block('returnUrl', ReturnUrlTable, { builtIn: builtInReturnUrl }),
+    translations: field.block('translations', TranslationText),
   });
 
 /** How the provider is offered in one country store. */

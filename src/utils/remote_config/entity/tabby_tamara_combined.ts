@@ -70,7 +70,7 @@ export const Country = defineModel({
   tamaraInstalments: field.intWithFallback('tamaraInstalments', 4),
   threshold: field.intWithFallback('threshold', 20),
   translations: field.block('translations', TranslationText, 'emptyWhenNotObject'),
-  popupUrl: field.block('popupUrl', PopupUrl, 'model'),
+  popupUrl: field.block('popupUrl', PopupUrl),
 });
 export type Country = ModelOf<typeof Country>;
 

@@ -28,8 +28,8 @@ export type ShowCoinOnNav = ModelOf<typeof ShowCoinOnNav>;
 /** One environment's coins programme: the switch sets per store and the coins service address. */
 export const Live = defineModel(
   {
-    countryEnable: field.block('countryEnable', CountryEnable, 'required'),
-    referralEnable: field.block('referralEnable', ReferralEnable, 'required'),
+    countryEnable: field.block('countryEnable', CountryEnable, 'fail'),
+    referralEnable: field.block('referralEnable', ReferralEnable, 'fail'),
     coinSpendEnable: field.block('coinSpendEnable', CoinSpendEnable, 'emptyWhenNotObject'),
     showCoinOnNav: field.block('showCoinOnNav', ShowCoinOnNav, 'emptyWhenNotObject'),
     // The production coins service, whichever environment the block is for.
@@ -39,7 +39,7 @@ export const Live = defineModel(
 );
 export type Live = ModelOf<typeof Live>;
 
-const environment = (key: string) => field.block(key, Live, 'required');
+const environment = (key: string) => field.block(key, Live, 'fail');
 
 /** The "zeriv_coins" document: the coins programme per environment, its texts and one threshold. */
 export const ZerivCoinsConfig = defineModel(

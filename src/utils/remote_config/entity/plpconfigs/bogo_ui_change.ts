@@ -17,7 +17,7 @@ export const BogoThresholdValue = defineModel(thresholdFields, {
 });
 
 const bogoUiChangeFields = {
-  bogoThresholdValue: field.block('threshold_value', BogoThresholdValue, 'model'),
+  bogoThresholdValue: field.block('threshold_value', BogoThresholdValue),
 };
 
 export type BogoUiChange = Model<typeof bogoUiChangeFields>;

@@ -20,8 +20,8 @@ export type BottomBadgeArString = Model<typeof BottomBadgeArString.fields>;
 
 /** The attribute badge texts, per language; a value that is no object reads as the built-in texts. */
 export const BottomBadgeTranslationText = defineModel({
-  en: field.block('en', BottomBadgeEnString, 'model'),
-  ar: field.block('ar', BottomBadgeArString, 'model'),
+  en: field.block('en', BottomBadgeEnString),
+  ar: field.block('ar', BottomBadgeArString),
 });
 export type BottomBadgeTranslationText = Model<typeof BottomBadgeTranslationText.fields>;
 
@@ -40,7 +40,7 @@ const bottomBadgeFields = {
   },
   attributeBadgekey: field.stringWithFallback('attributeBadgekey', 'infographic_image_url'),
   pdp_promo_type: field.stringWithFallback('pdp_promo_type', '2'),
-  translation: field.block('translation', BottomBadgeTranslationText, 'model'),
+  translation: field.block('translation', BottomBadgeTranslationText),
   pdpAttrImgBgColor: field.stringWithFallback('pdpAttrImgBgColor', '#000000'),
 };
 

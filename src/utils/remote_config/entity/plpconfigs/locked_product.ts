@@ -23,8 +23,8 @@ export const LockProductArString = defineModel(arTexts);
 
 /** The texts of a locked tile, per language; a value that is no object reads as the built-in texts. */
 export const LockProductTranslationText = defineModel({
-  en: field.block('en', LockProductEnString, 'model'),
-  ar: field.block('ar', LockProductArString, 'model'),
+  en: field.block('en', LockProductEnString),
+  ar: field.block('ar', LockProductArString),
 });
 export type LockProductTranslationText = Model<typeof LockProductTranslationText.fields>;
 
@@ -47,7 +47,7 @@ export const collectionListDefault = once(() =>
 
 const lockedProductFields = {
   enable: field.bool('enable'),
-  translation: field.block('translation', LockProductTranslationText, 'model'),
+  translation: field.block('translation', LockProductTranslationText),
   collection_list: field.list('collection_list', listElement.model(CollectionList), {
     absent: collectionListDefault,
     notList: 'fail',

@@ -41,7 +41,7 @@ export const Label = defineModel(labelFields, { notObject: { builtIn: reasonLabe
 export const ImprovementReason = defineModel({
   id: field.stringWithFallback('id', '0'),
   enabled: field.boolWithFallback('enabled', true),
-  label: field.block('label', Label, 'model'),
+  label: field.block('label', Label),
 });
 export type ImprovementReason = Model<typeof ImprovementReason.fields>;
 
@@ -97,8 +97,8 @@ export const searchEnStringDefault = once(() => EnString.fromJson({}));
  * that is no object reads as the built-in texts.
  */
 export const TranslationText = defineModel({
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 });
 export type TranslationText = Model<typeof TranslationText.fields>;
 
@@ -108,14 +108,14 @@ const searchAccuracyFields = {
   enable: field.bool('enable'),
   desiredPosition: field.int('desiredPosition'),
   minimumProducts: field.int('minimumProducts'),
-  url: field.block('url', SearchUrl, 'model'),
-  colors: field.block('colors', SearchColor, 'model'),
+  url: field.block('url', SearchUrl),
+  colors: field.block('colors', SearchColor),
   // Without a list the built-in reasons are offered, as the other lists of the document fall back.
   improvementReason: field.list('improvementReason', listElement.model(ImprovementReason), {
     absent: improvementReasonDefault,
     notList: 'fail',
   }),
-  translations: field.block('translations', TranslationText, 'model'),
+  translations: field.block('translations', TranslationText),
 };
 
 /** The "found what you were looking for?" question of search results. */
