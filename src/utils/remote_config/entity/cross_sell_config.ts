@@ -2,6 +2,7 @@ import { textForm } from '../../global/extensions/map_extension.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field, textTable } from './fields.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
+import { withReaders } from './named_readers.ts';
 
 /** The "All" label; a value that is not an object reads as the built-in "All" texts. */
 export const TranslationText = textTable({ en: 'All', ar: 'الكل' });
@@ -19,7 +20,7 @@ export const sizeAddDirectField = () =>
   field.list('size_add_direct', textForm, { absent: noSizes, notList: 'absent' });
 
 /** Dynamic cross-sell per store; Qatar has no switch. */
-export const DynamicCrossSellEnable = defineModel(
+const dynamicCrossSellEnableTable = defineModel(
   countrySwitchFields({ sa: false, ae: false, kw: false, bh: false, in: false }),
   {
     notObject: 'fail',
@@ -30,6 +31,9 @@ export const DynamicCrossSellEnable = defineModel(
     },
   },
 );
+export const DynamicCrossSellEnable = withReaders(dynamicCrossSellEnableTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type DynamicCrossSellEnable = ModelOf<typeof DynamicCrossSellEnable>;
 
 /** The "cross_sell_config" document: the cross-sell shelf of the bag. */

@@ -182,6 +182,28 @@ export function once<T>(make: () => T): () => T {
   return () => (made ??= { value: make() }).value;
 }
 
+/** A value made once per key object and kept for as long as the key lives. */
+export function onePer<K extends object, V>(make: (key: K) => V): (key: K) => V {
+  const made = new WeakMap<K, V>();
+  return (key) => {
+    if (!made.has(key)) made.set(key, make(key));
+    return made.get(key) as V;
+  };
+}
+
+/**
+ * A built-in value made from deployment settings: made once and shared for as long as `key` (the texts of
+ * the settings it is made from) stays the same; a local deployment can move its services to another port.
+ */
+export function onceWhile<T>(key: () => string, make: () => T): () => T {
+  let made: { key: string; value: T } | undefined;
+  return () => {
+    const now = key();
+    if (made?.key !== now) made = { key: now, value: make() };
+    return made.value;
+  };
+}
+
 /** Writes a field value: models through their writers, everything else as it is. */
 export function writeField(value: unknown): JsonValue | undefined {
   return value === undefined ? undefined : writeValue(value);

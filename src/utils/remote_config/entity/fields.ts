@@ -15,6 +15,7 @@ import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   defineModel,
   describe,
+  onePer,
   readFail,
   writeField,
   type DocumentModel,
@@ -308,12 +309,8 @@ export function countrySwitchFields<C extends string>(
 export function fallbackReader<S extends object, D extends DocumentModel<Fields, object>>(
   tableFor: (fallback: S) => D,
 ): (value: unknown, fallback: S & ModelOf<D>) => ModelOf<D> {
-  const tables = new WeakMap<S, D>();
-  return (value, fallback) => {
-    let table = tables.get(fallback);
-    if (!table) tables.set(fallback, (table = tableFor(fallback)));
-    return table.fromJsonOr(value, fallback) as ModelOf<D>;
-  };
+  const table = onePer(tableFor);
+  return (value, fallback) => table(fallback).fromJsonOr(value, fallback) as ModelOf<D>;
 }
 
 /** A model with no value in any field, for tables whose every field may be absent. */

@@ -2,27 +2,37 @@ import { finiteOrAbsent, fromJsonAsDouble } from '../../../global/extensions/map
 import { real } from '../../../global/values/json.ts';
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, textFields } from '../fields.ts';
+import { withReaders } from '../named_readers.ts';
 
 // Each text falls back to its built-in wording, so a language block that is not an object reads as the
 // built-in texts of that language. "{{attribute}}" is filled in with the attribute's name.
-export const BottomBadgeEnString = defineModel(
+const bottomBadgeEnStringTable = defineModel(
   textFields({
     KEY_ATTRIBUTE_WHAT_IS: 'What is {{attribute}}?',
     KEY_ATTR_OVER_IMAGE_TITLE: 'Product Highlights',
   }),
 );
+export const BottomBadgeEnString = withReaders(bottomBadgeEnStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeEnString = Model<typeof BottomBadgeEnString.fields>;
 
-export const BottomBadgeArString = defineModel(
+const bottomBadgeArStringTable = defineModel(
   textFields({ KEY_ATTRIBUTE_WHAT_IS: 'ما هو {{attribute}}؟', KEY_ATTR_OVER_IMAGE_TITLE: 'تفاصيل المنتج' }),
 );
+export const BottomBadgeArString = withReaders(bottomBadgeArStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeArString = Model<typeof BottomBadgeArString.fields>;
 
 /** The attribute badge texts, per language; a value that is no object reads as the built-in texts. */
-export const BottomBadgeTranslationText = defineModel({
+const bottomBadgeTranslationTextTable = defineModel({
   en: field.block('en', BottomBadgeEnString),
   ar: field.block('ar', BottomBadgeArString),
 });
+export const BottomBadgeTranslationText = withReaders(bottomBadgeTranslationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeTranslationText = Model<typeof BottomBadgeTranslationText.fields>;
 
 export const bottomBadgeTranslationTextDefault = once(() => BottomBadgeTranslationText.fromJson({}));
