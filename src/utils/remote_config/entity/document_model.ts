@@ -79,7 +79,7 @@ export interface DocumentModel<F extends Fields, M extends object = object> {
 export type ModelOf<D> = D extends DocumentModel<infer F, infer M> ? Model<F, M> : never;
 
 /** What a read gives for a value that is not an object, by the rule; `readEmpty` reads an empty object. */
-export function notObjectValue<V>(
+function notObjectValue<V>(
   rule: NotObjectRule<V>,
   value: unknown,
   key: string | undefined,
@@ -134,13 +134,9 @@ function table<F extends Fields, M extends object>(
     for (const name of names) values[name] = fields[name]!.read(ownValue(json, fields[name]!.key));
     return create(values as FieldValues<F>);
   };
-  const overs = new WeakMap<object, DocumentModel<F, M>>();
-  const over = (fallback: Model<F, M>): DocumentModel<F, M> => {
-    let made = overs.get(fallback);
-    if (!made)
-      overs.set(fallback, (made = table(fieldsOver(fields, fallback), prototype, ruleOver(rule, fallback))));
-    return made;
-  };
+  const over = onePer((fallback: Model<F, M>) =>
+    table(fieldsOver(fields, fallback), prototype, ruleOver(rule, fallback)),
+  );
   const readBy = (readRule: NotObjectRule<Model<F, M>>, value: unknown, key?: string): Model<F, M> =>
     isJsonObject(value) ? readObject(value) : notObjectValue(readRule, value, key, () => readObject({}));
   return {
