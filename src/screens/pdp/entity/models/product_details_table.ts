@@ -43,10 +43,8 @@ export const writtenTable = {
   images: at('images', record(Images.fromJson)),
   currency: at('currency', text),
   isVisibleProduct: at('isVisibleProduct', bool),
-  discount: at(
-    'discount',
-    lenient((value) => (value === null || value === undefined ? 0 : parseInt(value))),
-  ),
+  // R9: absent or null reads as 0, like any value that is no number.
+  discount: at('discount', lenient(parseInt)),
   brand: at('brand', text),
   brandId: at('brandId', whole),
   url: at('url', text),

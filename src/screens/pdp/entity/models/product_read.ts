@@ -42,14 +42,10 @@ function refuse(key: string, value: unknown): never {
   throw new ProductReadError(key, kindOf(value));
 }
 
-/** Runs a nested read, naming a failure inside it by its path from here. */
-function within<T>(path: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (!(error instanceof ProductReadError)) throw error;
-    throw new ProductReadError(error.key === '' ? path : `${path}.${error.key}`, error.found);
-  }
+/** A failure inside a nested read, named by its path from here; other errors as they are. */
+function renamed(error: unknown, path: string): unknown {
+  if (!(error instanceof ProductReadError)) return error;
+  return new ProductReadError(error.key === '' ? path : `${path}.${error.key}`, error.found);
 }
 
 /** The object a record reader takes; anything else refuses the read. */
@@ -81,22 +77,30 @@ export type TableValues<T extends Table> = {
 
 export const at = <T>(key: string, rule: Rule<T>, writeKey?: string): Entry<T> => ({ key, rule, writeKey });
 
+// Tables are read for every record of an answer: their entries are listed once.
+const tableEntries = new WeakMap<Table, [string, Entry<unknown>][]>();
+
+function entriesOf(table: Table): [string, Entry<unknown>][] {
+  let list = tableEntries.get(table);
+  if (list === undefined) {
+    list = Object.entries(table);
+    tableEntries.set(table, list);
+  }
+  return list;
+}
+
 /** Every field of the table, read from its key. */
 export function readTable<T extends Table>(json: JsonObject, table: T): TableValues<T> {
   const values: Record<string, unknown> = {};
-  for (const name in table) {
-    const { key, rule } = table[name]!;
-    values[name] = rule.read(ownValue(json, key), key);
-  }
+  for (const [name, { key, rule }] of entriesOf(table)) values[name] = rule.read(ownValue(json, key), key);
   return values as TableValues<T>;
 }
 
 /** Every key of the table in its order, absent values as null. */
 export function writeTable<T extends Table>(values: TableValues<T>, table: T): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const name in table) {
-    const { key, rule, writeKey = key } = table[name]!;
-    const value = values[name];
+  for (const [name, { key, rule, writeKey = key }] of entriesOf(table)) {
+    const value = values[name as keyof T];
     json[writeKey] = value === undefined || value === null ? null : rule.write(value);
   }
   return json;
@@ -175,23 +179,35 @@ export function record<T>(fromJson: (json: JsonObject) => T): Rule<T | undefined
     read: (value, key) => {
       if (absent(value)) return undefined;
       if (!isJsonObject(value)) return refuse(key, value);
-      return within(key, () => fromJson(value));
+      try {
+        return fromJson(value);
+      } catch (error) {
+        throw renamed(error, key);
+      }
     },
     write: asIs,
   };
 }
 
-/** How one list entry is read; its failures are named by the entry's position. */
-export type EntryRead<T> = (value: JsonValue, path: string) => T;
+/** How one list entry is read; a failure names the entry itself by the empty key. */
+export type EntryRead<T> = (value: JsonValue) => T;
 
-export const textEntry: EntryRead<string> = (value, path) => (isText(value) ? value : refuse(path, value));
-export const wholeEntry: EntryRead<number> = (value, path) => (isWhole(value) ? value : refuse(path, value));
+export const textEntry: EntryRead<string> = (value) => (isText(value) ? value : refuse('', value));
+export const wholeEntry: EntryRead<number> = (value) => (isWhole(value) ? value : refuse('', value));
 export function recordEntry<T>(fromJson: (json: JsonObject) => T): EntryRead<T> {
-  return (value, path) => (isJsonObject(value) ? within(path, () => fromJson(value)) : refuse(path, value));
+  return (value) => (isJsonObject(value) ? fromJson(value) : refuse('', value));
 }
 
+/** The entries read in order; a failure is named by its position, worked out only when one happens. */
 function entries<T>(key: string, items: JsonValue[], readEntry: EntryRead<T>): T[] {
-  return items.map((item, index) => readEntry(item, `${key}[${index}]`));
+  const read: T[] = new Array<T>(items.length);
+  let index = 0;
+  try {
+    for (; index < items.length; index++) read[index] = readEntry(items[index]!);
+  } catch (error) {
+    throw renamed(error, `${key}[${index}]`);
+  }
+  return read;
 }
 
 /** R6: a list whose every entry has the entry type, or nothing. */
