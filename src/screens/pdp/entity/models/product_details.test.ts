@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { real, type JsonObject } from '../../../../utils/global/values/json.ts';
@@ -7,12 +7,12 @@ import { MediaType } from './media_gallery_mix.ts';
 import { ProductDetails } from './product_details.ts';
 import { ProductReadError } from './product_read.ts';
 
-const originalZone = process.env.TZ;
+// Dates without a zone are read in the device's zone.
 beforeAll(() => {
-  process.env.TZ = 'Asia/Riyadh';
+  vi.stubEnv('TZ', 'Asia/Riyadh');
 });
 afterAll(() => {
-  process.env.TZ = originalZone;
+  vi.unstubAllEnvs();
 });
 
 /** Reads a product from JSON text, as answers arrive. */

@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
 });
 
 const at = (time: string) => vi.setSystemTime(new Date(time));
@@ -40,7 +41,6 @@ describe('the time rules of a sale', () => {
     const local = read('{"start": "2026-03-10 11:00:00", "end": "2026-03-10"}');
     expect(local.getStartTime(local.start)).toBe(Date.parse('2026-03-10T07:00:00Z'));
     expect(local.getEndTime(local.end)).toBe(Date.parse('2026-03-09T20:00:01.500Z'));
-    vi.unstubAllEnvs();
   });
 
   it.each([
