@@ -49,9 +49,11 @@ function whatsappCountry(): JsonObject {
   return {
     whatsapp_sign_in: false,
     bot_msg: withAr('Hey, Sign me into Zeriv!'),
-    message: withAr('Sign in with WhatsApp'),
+    message: withAr(
+      'Use any option to sign up or login to keep up to date with all the latest offers and styles',
+    ),
     error: withAr('whatsapp not installed'),
-    waSigninLabel: withAr('Continue with WhatsApp'),
+    waSigninLabel: withAr('It looks like you’ve logged in earlier via Whatsapp, would you like to:'),
     mobile: setting('whatsappSignInMobile'),
   };
 }
@@ -75,7 +77,7 @@ export function appIconFlagDefault(): JsonObject {
     discover_icon_flag: '1',
     translations: languageBlocks([
       ['KEY_VIDEO', 'Discover', 'اكتشف'],
-      ['KEY_COIN', 'Earn', 'اربح'],
+      ['KEY_COIN', 'Earn', 'اكسب'],
     ]),
   };
 }
@@ -119,13 +121,13 @@ export function otpMessageDefault(): JsonObject {
 export function notificationSettingsDefault(): JsonObject {
   return {
     translations: languageBlocks([
-      ['title', 'Notifications', 'الإشعارات'],
+      ['title', 'Notifications', 'التنبيهات'],
       [
         'message',
         'Tap link below and turn notifications on to receive newest alerts from us',
-        'اضغط على الرابط أدناه وفعّل الإشعارات لتصلك أحدث التنبيهات منا',
+        'اضغط الرابط أدناه لتفعيل التنبيهات حتى نوافيك بأحدث الأمور',
       ],
-      ['open_settings', 'Open Notification Settings ', 'افتح إعدادات الإشعارات '],
+      ['open_settings', 'Open Notification Settings ', 'قم بفتح إعدادات التنبيهات'],
     ]),
   };
 }

@@ -6,26 +6,26 @@ import { allCountries, pair, pairs, switchMap, type CountryCode } from './shapes
 type Row = [string, string, string];
 
 const popupTexts: Row[] = [
-  ['zerivCoins', 'Zeriv coins', 'عملات زيرف'],
-  ['useZerivCoins', 'Use Zeriv coins', 'استخدم عملات زيرف'],
-  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم عملات زيرف لتوفر أكثر!'],
-  ['coinsApplied', 'Coins applied:', 'العملات المستخدمة:'],
-  ['apply', 'Apply', 'تطبيق'],
-  ['removeCoins', 'Remove Coins', 'إزالة العملات'],
-  ['applyCoins', 'Apply Coins', 'تطبيق العملات'],
+  ['zerivCoins', 'Zeriv coins', 'نقاط ميرفو'],
+  ['useZerivCoins', 'Use Zeriv coins', 'استخدم نقاط ميرفو'],
+  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط ميرفو ووفّر أكثر!'],
+  ['coinsApplied', 'Coins applied:', 'النقاط المستخدمة:'],
+  ['apply', 'Apply', 'تفعيل'],
+  ['removeCoins', 'Remove Coins', 'ar Remove Coins'],
+  ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط ميرفو'],
   ['title', 'Congrats!', 'مبروك!'],
-  ['desc', 'You’ve saved', 'لقد وفّرت'],
-  ['coinValue', '1 Zeriv coin = SAR 0.01', '1 عملة زيرف = 0.01 ريال'],
-  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 عملة زيرف = {{currency}} {{value}}'],
+  ['desc', 'You’ve saved', 'وفّرت فلوسك!'],
+  ['coinValue', '1 Zeriv coin = SAR 0.01', 'ar 1 Zeriv coin = SAR 0.01'],
+  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة ميرفو = {{value}} {{currency}}'],
   [
     'coinSpendDetails',
     'You can earn Zeriv coins by ordering, browsing, referrals and more...',
-    'يمكنك ربح عملات زيرف بالطلب والتصفح والدعوات والمزيد...',
+    'يمكنك كسب نقاط ميرفو عبر التسوق والتصفح ومشاركة التطبيق مع أصدقائك وغيرهم المزيد.',
   ],
-  ['coinsToSave', 'Zeriv coins to save', 'عملات زيرف للتوفير'],
-  ['earnCoin', 'Earn Zeriv coins', 'اربح عملات زيرف'],
-  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اربح عملات زيرف واحصل على خصم أكبر'],
-  ['earnNow', 'Earn Now', 'اربح الآن'],
+  ['coinsToSave', 'Zeriv coins to save', 'نقاط ميرفو لتوفير'],
+  ['earnCoin', 'Earn Zeriv coins', 'اكسب ميرفو كوين'],
+  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اكسب ميرفو كوين والمزيد من الخصومات'],
+  ['earnNow', 'Earn Now', 'اكسب الحين'],
 ];
 
 export function applyCoinPopupConfigDefault(): JsonObject {

@@ -89,12 +89,12 @@ export function pdpDefault(): JsonObject {
         [
           'flashsale_cap_msg',
           'You can only buy <<VAR>> quantity in this sale',
-          'يمكنك شراء <<VAR>> قطعة فقط في هذا العرض',
+          'يمكنك شراء عدد <<VAR>> كحد أقصى من هذا العرض',
         ],
         [
           'flashsale_cap_msg2',
           "You've purchased the maximum allowed quantity in this sale",
-          'لقد اشتريت الحد الأقصى المسموح به في هذا العرض',
+          'لقد بلغت الحد الأقصى للشراء من هذا العرض',
         ],
       ]),
     },
@@ -218,19 +218,21 @@ export function zantoSizeChartDefault(): JsonObject {
     endPoint: byName(zantoEnvironments, (env) => `${zantoHost(env === 'production')}/v1/sizechart/api/list`),
     toggleable_columns: ['UK Size', 'US', 'Euro'],
     toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
-    translations: {
-      ...languageBlocks([
-        ['KEY_MEASURE_TRUE_FIT', 'Measure your true fit', 'قِس مقاسك الحقيقي'],
-        ['KEY_CHOOSE_SIZE', 'Pick your size', 'اختر مقاسك'],
-        ['KEY_KNOW_SIZE', 'Know your size', 'اعرف مقاسك'],
-        ['KEY_MEASURE_IN_CM', 'Measurement In Centimeters (cm)', 'القياس بالسنتيمتر (سم)'],
-        ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'القياس بالإنش (إنش)'],
-        ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاسات'],
-        ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد دليل مقاسات لهذا المنتج'],
-        ['KEY_ALREADY_IN_WISHLIST', 'Already in your wishlist', 'موجود في قائمة أمنياتك'],
-      ]),
-      add_cart_size_chart: { enabled: switchMap(allCountries) },
-    },
+    translations: languageBlocks([
+      ['KEY_MEASURE_TRUE_FIT', 'All measurements are true to fit', 'جميع القياسات صحيحة'],
+      ['KEY_CHOOSE_SIZE', 'Pick your size', 'إختر القياس'],
+      ['KEY_KNOW_SIZE', 'Know your size', 'تفقد مقاسي'],
+      ['KEY_MEASURE_IN_CM', 'Measurement In Centimeters (cm)', 'المقاسات بالسنتيمتر'],
+      ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'المقاسات بالبوصة'],
+      ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاس'],
+      ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد مخطط حجم متاح لهذا المنتج'],
+      [
+        'KEY_ALREADY_IN_WISHLIST',
+        'Product is already in your wishlist',
+        'ar Product is already in your wishlist',
+      ],
+    ]),
+    add_cart_size_chart: { enabled: switchMap(allCountries) },
   };
 }
 

@@ -272,10 +272,13 @@ export function pdpNudgeMessageDefault(): JsonObject {
 
 export function returnNudgeDefault(): JsonObject {
   return {
-    bottomsheeet_nudge: pair('Return all your items together', 'أرجع جميع منتجاتك معًا'),
+    bottomsheeet_nudge: pair(
+      'Make sure you select all the items to be returned. It’ll help us & you save the environment by reducing the return trips & placing all returns in one trip. 😊',
+      'قبل إتمام طلب الإرجاع، تأكد من تحديد جميع المنتجات التي سيتم إرجاعها؛ سيساعدنا ذلك على الحفاظ على البيئة وتوفير وقتك  بجمع المنتجات في طلب إرجاع واحد. 😊',
+    ),
     dialog_nudge: pair(
       'It’ll help us & you save the environment by reducing the return trips & placing all returns in one trip.',
-      'سيساعدنا ذلك على حماية البيئة بتقليل رحلات الإرجاع وجمع كل المرتجعات في رحلة واحدة.',
+      'قم بمساعدتنا للحفاظ على البيئة وتوفير وقتك  بجمع المنتجات في طلب إرجاع واحد.',
     ),
     to_show_nudge: false,
   };
