@@ -4,9 +4,9 @@ import { languageBlocks, pair, perCountry } from './shapes.ts';
 
 const ageGroups: readonly (readonly [string, string])[] = [
   ['Less than 18 years', 'أقل من ١٨ سنة'],
-  ['Between 18-25 years', 'بين ١٨-٢٥ سنة'],
-  ['Between 25-30 years', 'بين ٢٥-٣٠ سنة'],
-  ['Between 30-35 years', 'بين ٣٠-٣٥ سنة'],
+  ['Between 18-25 years', 'بين ١٨ - ٢٥ سنة'],
+  ['Between 25-30 years', 'بين ٢٥ - ٣٠ سنة'],
+  ['Between 30-35 years', 'بين ٣٠ - ٣٥ سنة'],
   ['Over 35 years', 'أكثر من ٣٥ سنة'],
 ];
 

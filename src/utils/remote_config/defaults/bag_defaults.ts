@@ -86,9 +86,12 @@ export function bagLoaderConfigDefault(): JsonObject {
     wishlistOnBag: {
       showWishlist: switchMap(gulfAndIndia),
       minProduct: 2,
-      addItem: pair('Add items from your Wishlist', 'أضف منتجات من قائمة أمنياتك'),
-      moveItem: pair('Move your wishlisted item to your bag', 'انقل منتجات قائمة أمنياتك إلى حقيبتك'),
-      wishlist: pair('Wishlist', 'قائمة الأمنيات'),
+      addItem: pair('Add items from your Wishlist', 'قم بإضافة منتجات من قائمة الأمنيات'),
+      moveItem: pair(
+        'Move your wishlisted item to your bag',
+        'قم بنقل المنتجات الموجودة في قائمة الأمنيات إلى حقيبة التسوق',
+      ),
+      wishlist: pair('Wishlist', 'قائمة الامنيات'),
     },
     productCalloutTag: { productCalloutStatus: false, textColor: '#F6D8EB', backgroundColor: '#4F5DD5' },
     oos_recommendation: oosRecommendation(),

@@ -29,8 +29,12 @@ function widgets(): JsonObject[] {
 const couponTexts = (): JsonObject =>
   languageBlocks([
     ['title', 'Buy it for {{amount}}', 'اشترِه بسعر {{amount}}'],
-    ['description', 'Use the code at checkout', 'استخدم الرمز عند الدفع'],
-    ['save', 'Save {{amount}}', 'وفّر {{amount}}'],
+    [
+      'description',
+      'Order above SAR 50 (only for first 3 purchase)',
+      'للطلبات فوق 50 ريال (لأول 3 مشتريات فقط)',
+    ],
+    ['save', 'Save {{amount}} ', 'وفّر {{amount}} '],
     ['tap', 'Tap to copy', 'اضغط للنسخ'],
     ['copied', 'Copied', 'تم النسخ'],
   ]);
@@ -50,20 +54,32 @@ function oos(): JsonObject {
   });
   return {
     translations: languageBlocks([
-      ['key_size', 'Size', 'المقاس'],
-      ['Key_view_similar', 'View Similar', 'عرض المشابه'],
-      ['key_oos_select_size_title', 'Select a size', 'اختر المقاس'],
-      ['key_oos_select_size_desc', 'This size is out of stock', 'هذا المقاس غير متوفر'],
-      ['notify_me', 'Notify Me', 'أبلغني'],
-      ['notiyf_description', 'We will let you know when it is back', 'سنبلغك عند توفره'],
+      ['key_size', 'Size not available?', 'الحجم غير متوفر؟'],
+      ['Key_view_similar', 'View Similar', 'شاهد ما يشابهه'],
+      ['key_oos_select_size_title', 'Select the size', 'اختر المقاس'],
+      [
+        'key_oos_select_size_desc',
+        'Please select the size to view similar products',
+        'قم باختيار المقاس لمشاهدة منتجات مشابهة',
+      ],
+      ['notify_me', 'Notify Me', 'قم بإرسال إشعار'],
+      [
+        'notiyf_description',
+        'As soon as the item is back in stock, we will notify you',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
+      ],
       [
         'notify_bottomsheet_description',
-        'Pick the size you want to be notified about',
-        'اختر المقاس الذي تريد أن نبلغك عنه',
+        'Please select the size and get notified once its back in stock.',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
       ],
-      ['size_not_available', 'Size not available?', 'المقاس غير متوفر؟'],
-      ['notify_message', 'We will notify you when this size is back in stock', 'سنبلغك عند توفر هذا المقاس'],
-      ['you_will_be_notified', 'You will be notified', 'سيتم إبلاغك'],
+      ['size_not_available', 'Size not available?', 'الحجم غير متوفر؟'],
+      [
+        'notify_message',
+        'As soon as the item is back in stock, we will notify you',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
+      ],
+      ['you_will_be_notified', 'You will be notified', 'سوف يتم إشعارك'],
     ]),
     ae: block('viewSimilarProduct'),
     sa: block('notifyMe'),
@@ -102,11 +118,11 @@ export function pdpDefault(): JsonObject {
       ae: off(),
       sa: off(),
       translation: languageBlocks([
-        ['shopLook', 'Shop the look ', 'تسوّق الإطلالة '],
-        ['shopLookTotal', 'Shop the look for {{total}}', 'تسوّق الإطلالة بسعر {{total}}'],
-        ['moreDetails', 'More details', 'تفاصيل أكثر'],
-        ['addToBagToast', 'Item added to bag', 'تمت إضافة المنتج إلى الحقيبة'],
-        ['items', 'Items', 'منتجات'],
+        ['shopLook', 'Shop the look ', 'تسوقي الإطلالة'],
+        ['shopLookTotal', 'Shop the look for {{total}}', 'تسوقي الإطلالة كاملة بقيمة  {{total}}'],
+        ['moreDetails', 'More Details', 'تفاصيل أكثر'],
+        ['addToBagToast', 'Item added to bag', 'تم إضافة المنتج للحقي'],
+        ['items', 'items', 'قطعتين'],
       ]),
     },
     productVideo: { ae: off(), sa: off() },
@@ -114,8 +130,8 @@ export function pdpDefault(): JsonObject {
       ae: off(),
       sa: off(),
       translation: languageBlocks([
-        ['title', 'Eye up this style & more', 'اكتشف هذا الستايل والمزيد'],
-        ['view_look', 'View the full look', 'اعرض الإطلالة كاملة'],
+        ['title', 'Eye up this style & more', 'متّعي عيونك بهذا االستايل وأكثر'],
+        ['view_look', 'View the full look', 'شوفي اللوك كامل'],
       ]),
     },
     enable_pdpdeeplink: { ae: false, sa: false, kw: false },
@@ -241,11 +257,11 @@ export function pdpModelInformationDefault(): JsonObject {
     enabled: false,
     endPoint: byName(zantoEnvironments, (env) => `${zantoHost(env === 'production')}/v1/model/details`),
     translations: languageBlocks([
-      ['model_wear', 'Model Wear', 'مقاس العارضة'],
-      ['height', 'Height', 'الطول'],
-      ['bust', 'Bust', 'الصدر'],
-      ['hips', 'Hips', 'الأرداف'],
-      ['waist', 'Waist', 'الخصر'],
+      ['model_wear', 'Model Wear', 'ارتداء النموذج'],
+      ['height', 'Height', ' ارتفاع'],
+      ['bust', 'Bust', 'اعتقال'],
+      ['hips', 'Hips', 'خواصر'],
+      ['waist', 'Waist', 'وسط'],
     ]),
   };
 }
