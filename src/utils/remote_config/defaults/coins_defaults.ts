@@ -130,8 +130,8 @@ export function quizEarnConfigDefault(): JsonObject {
 }
 
 const walkTexts: Row[] = [
-  ['todaySteps', 'Your steps today', 'خطواتك اليوم'],
-  ['todayEarning', 'Today’s earning', 'ربح اليوم'],
+  ['todaySteps', 'Your steps today', 'عدد خطواتك اليوم'],
+  ['todayEarning', "Today's earning", 'مكاسب اليوم'],
   ['todayProcess', "Today's progress", 'تقدّم اليوم'],
   ['steps', 'steps', 'خطوات'],
   ['stepsHistory', 'Steps History', 'تاريخ الخطوات'],

@@ -301,9 +301,9 @@ function pdpNudgeBlock(uae: boolean): JsonObject {
     oos_threshold: uae ? 1100020 : 20,
     InXCarts_threshold: 20,
     translations: languageBlocks([
-      ['oos', 'Product likely to go Out of stock!', 'المنتج على وشك النفاد!'],
-      ['InXCarts', 'In {x} carts right now', 'في {x} حقيبة الآن'],
-      ['PplWishlist', '{x} people Wishlisted the product', '{x} أشخاص أضافوا المنتج إلى قائمة أمنياتهم'],
+      ['oos', 'Product likely to go Out of stock!', 'Product likely to go Out of stock! AR'],
+      ['InXCarts', 'In {x} carts right now', 'In {x} carts right now AR'],
+      ['PplWishlist', '{x} people Wishlisted the product', 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.'],
     ]),
     graphics: { oos: graphic(), InXCarts: graphic(), PplWishlist: graphic() },
     nudge_priority: [1, 2],

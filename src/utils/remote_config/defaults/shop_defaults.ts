@@ -19,7 +19,7 @@ export function paymentFailedHoldDefault(): JsonObject {
     enabled: false,
     time_in_sec: '300',
     translation: languageBlocks([
-      ['wait_title', 'Waiting for payment', 'بانتظار الدفع'],
+      ['wait_title', 'Waiting for payment', 'في انتظار الدفع'],
       ['wait_desc', ...waitDesc],
       ['pending', 'Pending Payment', 'في انتظار الدفع'],
       ['total_amount', 'Total Amount:', 'المبلغ الإجمالي:'],
@@ -179,9 +179,9 @@ export function couponPopupConfigsDefault(): JsonObject {
     enabled: { default: false },
     display_time_ms: 3000,
     translations: languageBlocks([
-      ['KEY_MABROOK', 'Mabrook', 'مبروك'],
-      ['KEY_CONGRATULATION', 'Congratulation', 'تهانينا'],
-      ['KEY_YOU_SAVE', 'You saved', 'لقد وفّرت'],
+      ['KEY_MABROOK', 'Mabrook', 'مبروك!'],
+      ['KEY_CONGRATULATION', 'Congratulation', 'Congratulation'],
+      ['KEY_YOU_SAVE', 'You saved', 'وفّرت'],
     ]),
   };
 }
