@@ -64,7 +64,7 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_PDP_TITLE_ALSO_VIEWED_MIX: 'Customers Also Liked',
   KEY_VERIFY_OTP_TITLE_FRAUD: 'Phone number verification required!',
   KEY_VERIFY_OTP_DESCRIPTION_FRAUD:
-    'For your security, please enter the {digit} digit SMS code sent to your registered number {number}',
+    'Due to non receipt of multiple orders we require immediate verification of your registered mobile number to continue enjoying a hassle free shopping experience. Please enter the {digit} digit SMS code sent to your registered number {number}',
   KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE: 'More from Brands',
   KEY_PAYMENT_FAILED_MSG: 'Your payment failed, please try again',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'The payment was cancelled',
@@ -159,7 +159,7 @@ export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_PDP_TITLE_ALSO_VIEWED_MIX: 'منتجات أخرى لاقت الإعجاب',
   KEY_VERIFY_OTP_TITLE_FRAUD: 'مطلوب التحقق من رقم الجوال!',
   KEY_VERIFY_OTP_DESCRIPTION_FRAUD:
-    'لحمايتك، يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
+    'نظرًا لعدم استلام عدة طلبات، نحتاج إلى التحقق الفوري من رقم جوالك المسجل لتواصل الاستمتاع بتجربة تسوق سهلة. يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
   KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE: englishInArabic.KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE as string,
   KEY_PAYMENT_FAILED_MSG: 'فشل الدفع، يرجى المحاولة مرة أخرى',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'تم إلغاء الدفع',

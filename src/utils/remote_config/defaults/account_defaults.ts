@@ -110,8 +110,8 @@ export function otpMessageDefault(): JsonObject {
       ['KEY_VERIFY_OTP_TITLE_FRAUD', 'Phone number verification required!', 'مطلوب التحقق من رقم الجوال!'],
       [
         'KEY_VERIFY_OTP_DESCRIPTION_FRAUD',
-        'For your security, please enter the {digit} digit SMS code sent to your registered number {number}',
-        'لحمايتك، يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
+        'Due to non receipt of multiple orders we require immediate verification of your registered mobile number to continue enjoying a hassle free shopping experience. Please enter the {digit} digit SMS code sent to your registered number {number}',
+        'نظرًا لعدم استلام عدة طلبات، نحتاج إلى التحقق الفوري من رقم جوالك المسجل لتواصل الاستمتاع بتجربة تسوق سهلة. يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
       ],
     ]),
     otp_errors: { en: { DEFAULT: 'Incorrect OTP' }, ar: { DEFAULT: 'رمز توثيق غير صحيح' } },
