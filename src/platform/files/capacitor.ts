@@ -9,6 +9,13 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
+  return bytes;
+}
+
 /** The device's file system; in the browser the same package keeps the files in IndexedDB. */
 export const capacitorFiles: FileWriter = {
   async documentsFolder() {
@@ -16,6 +23,11 @@ export const capacitorFiles: FileWriter = {
   },
   async writeBytes(path, bytes) {
     await Filesystem.writeFile({ path, data: base64(bytes), recursive: true });
+  },
+  async readBytes(path) {
+    if (!(await capacitorFiles.exists(path))) return undefined;
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async exists(path) {
     try {

@@ -12,6 +12,11 @@ export class MemoryFiles implements FileWriter {
     this.files.set(path, bytes);
   }
 
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    const bytes = this.files.get(path);
+    return bytes && new Uint8Array(bytes);
+  }
+
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }
