@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
-import { navigator, type Route } from '../navigator/index.ts';
+import { navigator, RouteFrame, type Route } from '../navigator/index.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
 import './overlay_host.css';
@@ -107,21 +107,23 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
 });
 
 /**
- * Draws the sheets and dialogs of the route stack over the pages, and the snack bar on screen over
- * everything. The app view mounts it once, above its pages.
+ * Draws the sheets and dialogs of the route stack over the pages, each inside its own route, and the
+ * snack bar on screen over everything. The app view mounts it once, above its pages.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const overlays = navigator().routes.filter((route) => route.kind !== 'page');
   const bar = snackbars().current;
   return (
     <>
-      {overlays.map((route) =>
-        route.kind === 'sheet' ? (
-          <Sheet key={route.id} route={route as Route<SheetDetail>} />
-        ) : (
-          <Dialog key={route.id} route={route as Route<DialogDetail>} />
-        ),
-      )}
+      {overlays.map((route) => (
+        <RouteFrame key={route.id} route={route}>
+          {route.kind === 'sheet' ? (
+            <Sheet route={route as Route<SheetDetail>} />
+          ) : (
+            <Dialog route={route as Route<DialogDetail>} />
+          )}
+        </RouteFrame>
+      ))}
       {bar && (
         <div className="overlay-snackbar-layer">
           <Snackbar key={bar.id} entry={bar} />
