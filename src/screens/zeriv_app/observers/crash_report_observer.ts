@@ -6,8 +6,10 @@ import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_t
  * in their parameters (addresses, order ids), so the breadcrumb names paths only.
  */
 export class CrashReportObserver extends NavigatorObserver {
-  override changed(change: HistoryChange): void {
-    const from = change.previous?.path ?? '';
-    SentryTracking.addBreadCrumbs(`Navigation ${change.action}: ${from} -> ${change.route.path}`);
+  override changed({ action, route, previous }: HistoryChange): void {
+    // A pop or a removal leaves `route` for `previous`; a push or a replace comes from `previous`.
+    const leaving = action === 'pop' || action === 'remove';
+    const [from, to] = leaving ? [route, previous] : [previous, route];
+    SentryTracking.addBreadCrumbs(`Navigation ${action}: ${from?.path ?? ''} -> ${to?.path ?? ''}`);
   }
 }

@@ -5,11 +5,11 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 
 /** On each change of page: reports the image cache and pauses the home video while it is on screen. */
 export class MemoryReleaseObserver extends NavigatorObserver {
-  override didPush(route: Route): void {
+  override didPush(route: Route, _previous?: Route): void {
     if (isPageRoute(route)) release();
   }
 
-  override didReplace(route: Route): void {
+  override didReplace(route: Route, _old?: Route): void {
     if (isPageRoute(route)) release();
   }
 
