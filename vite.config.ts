@@ -30,6 +30,7 @@ const browserTestPageNames = [
   'image_pager',
   'screen_frame',
   'ui_kit',
+  'navigation',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'
