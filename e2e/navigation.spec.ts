@@ -24,6 +24,12 @@ const results = (page: Page) => page.evaluate(() => window.navigationHarness.res
 const openRoute = (page: Page, name: string, argument?: unknown) =>
   page.evaluate(([path, value]) => window.navigationHarness.open(path as string, value), [name, argument]);
 
+/** Opens the name and lets its page come in fully. */
+async function openShown(page: Page, name: string, argument?: unknown) {
+  await openRoute(page, name, argument);
+  await page.clock.runFor(350);
+}
+
 /** Holds every running page animation at the given time, so that a slide can be measured and seen. */
 const holdAnimations = (page: Page, at: number) =>
   page.evaluate((time) => {
@@ -93,8 +99,7 @@ for (const [press, back] of Object.entries(presses)) {
   }, info) => {
     await open(page, 'en');
     const address = page.url();
-    await openRoute(page, '/wishlist', { fromBag: 'true' });
-    await page.clock.runFor(350);
+    await openShown(page, '/wishlist', { fromBag: 'true' });
     await expect(pageOf(page, '/wishlist').getByTestId('arguments')).toHaveText(
       '{"first":false,"fromBag":true}',
     );
@@ -123,8 +128,7 @@ test('a back press taken by the page, or by a snack bar, leaves the page and can
 }) => {
   await open(page, 'en');
   const address = page.url();
-  await openRoute(page, '/plp');
-  await page.clock.runFor(350);
+  await openShown(page, '/plp');
   const listing = pageOf(page, '/plp');
   await listing.getByRole('checkbox', { name: 'Keep me on back' }).check();
   await page.evaluate(() => history.back());
@@ -159,8 +163,7 @@ test('a reload starts again at the first route, whatever the history and the add
 }) => {
   await open(page, 'en');
   const address = page.url();
-  await openRoute(page, '/plp');
-  await page.clock.runFor(350);
+  await openShown(page, '/plp');
   await page.reload();
   await page.waitForFunction(() => 'navigationHarness' in window);
   await page.evaluate(() => window.navigationHarness.load('en', false));
@@ -178,8 +181,7 @@ test('the navigation page has no serious or critical accessibility finding in ei
 }) => {
   for (const language of ['en', 'ar'] as const) {
     await open(page, language);
-    await openRoute(page, '/plp');
-    await page.clock.runFor(350);
+    await openShown(page, '/plp');
     await pageOf(page, '/plp').getByRole('button').tap();
     await expect(page.getByRole('dialog')).toBeVisible();
     // The scanner keeps time with timers of its own.

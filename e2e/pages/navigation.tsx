@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { exposeHarness } from '../harness.ts';
 import { navigator, PageHost, useBackHandler } from '../../src/platform/navigator/index.ts';
-import { OverlayHost, snackbars } from '../../src/platform/overlays/index.ts';
+import { OverlayHost } from '../../src/platform/overlays/index.ts';
+import { newShowSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { bottomsheetRouteV2, routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import type { PageArguments } from '../../src/router/page_arguments.ts';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
@@ -126,17 +127,7 @@ const harness: NavigationHarness = {
   exiting: () => navigator().exiting.map((route) => route.settings.name),
   results: () => results,
   openSizeGuide,
-  showSnackbar: () =>
-    void snackbars().show('Added to bag', {
-      background: '#3b3b3b',
-      borderRadius: 3,
-      padding: { left: 10, top: 16, right: 10, bottom: 16 },
-      margin: { left: 15, top: 0, right: 15, bottom: 15 },
-      placement: 'floating',
-      dismissible: true,
-      duration: 4000,
-      animationDuration: 300,
-    }),
+  showSnackbar: () => newShowSnackbar('Added to bag'),
   // The native shell's back button reaches the web layer as the app plugin's "backButton" event.
   androidBack: () =>
     (App as unknown as { notifyListeners(name: string, data: object): Promise<void> }).notifyListeners(
