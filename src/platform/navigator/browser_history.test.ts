@@ -111,11 +111,16 @@ describe('the browser history', () => {
     expect(browser.at).toBe(1);
   });
 
-  it('ignores the forward button', () => {
+  it('goes back again after the forward button, so that the next back still pops', () => {
     void stack.offAllNamed('/home');
     void stack.toNamed('/plp');
     browser.back();
     browser.forward();
+    browser.settle();
+    expect(names()).toEqual(['/home']);
+    expect(browser.at).toBe(0);
+    void stack.toNamed('/pdp');
+    browser.back();
     expect(names()).toEqual(['/home']);
   });
 });

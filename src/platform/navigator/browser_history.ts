@@ -73,7 +73,13 @@ export class BrowserHistory implements StackWatcher {
       return;
     }
     const ours = this.isOurs(state);
-    if (ours && state.depth >= this.depth) return;
+    if (ours && state.depth === this.depth) return;
+    // The forward button: the app has no page ahead, so the browser goes back to where it was.
+    if (ours && state.depth > this.depth) {
+      this.travelling += 1;
+      this.port.go(this.depth - state.depth);
+      return;
+    }
     this.depth = ours ? state.depth : this.depth - 1;
     if (!ours) this.port.replaceState(this.state());
     this.absorbed = 1;
