@@ -8,6 +8,7 @@ export const platformOnlyPackages = [
   '@capacitor/*',
   '@capacitor-community/*',
   'capacitor-secure-storage-plugin',
+  '@amplitude/*',
   'lottie-web',
   'axios',
   'idb',
