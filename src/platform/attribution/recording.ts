@@ -18,7 +18,7 @@ export class RecordingAdjust implements Adjust {
     const { attribution, deferredDeeplink } = this;
     queueMicrotask(() => {
       if (attribution !== undefined) config.attributionCallback?.(attribution);
-      config.deferredDeeplinkCallback?.(deferredDeeplink);
+      if (deferredDeeplink !== undefined) config.deferredDeeplinkCallback?.(deferredDeeplink);
     });
   }
 
