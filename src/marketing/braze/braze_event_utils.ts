@@ -1,6 +1,7 @@
 import { braze } from '../../platform/braze/index.ts';
 import type { GenderModel } from '../../utils/global/values/entity/gender_model.ts';
 import { serviceStatusView } from '../../utils/global/values/service_status_view.ts';
+import { MapExtensions } from '../../utils/global/extensions/map_extensions.ts';
 import { Log } from '../../utils/log/log.ts';
 import {
   addressMobile,
@@ -59,6 +60,16 @@ export class BrazeEventUtils {
   static setUserDob(birthDate: string): void {
     if (disabled() || birthDate === '') return;
     setDateOfBirth(birthDate);
+  }
+
+  /** The bag's item count, as text. */
+  static onBagCount(count: string): void {
+    if (disabled()) return;
+    try {
+      braze().logCustomEvent('cart_count', MapExtensions.checkNull({ value: count }));
+    } catch (error) {
+      Log.error('braze events error:', String(error), stackOf(error));
+    }
   }
 
   /** A coins event of a signed-in customer; "_redeem" is appended unless coins were used. */
