@@ -25,9 +25,6 @@ const escapes: Record<string, string> = {
   t: '\t',
 };
 
-// The characters a text may hold without escaping: all but the quote, the backslash and controls.
-const plainRun = /[^"\\\u0000-\u001f]*/y;
-
 type Container = JsonValue[] | JsonObject;
 
 function isDigit(c: number): boolean {
@@ -187,16 +184,17 @@ class Decoder {
 
   private string(): string {
     const text = this.text;
-    const start = this.at + 1;
-    plainRun.lastIndex = start;
-    plainRun.test(text);
-    const at = plainRun.lastIndex;
-    if (text.charCodeAt(at) === QUOTE) {
-      this.at = at + 1;
-      return text.slice(start, at);
+    const start = ++this.at;
+    let at = start;
+    for (let c = text.charCodeAt(at); c !== QUOTE; c = text.charCodeAt(++at)) {
+      // A backslash, a control character or the end of the text: read the rest the careful way.
+      if (c === BACKSLASH || c < 0x20 || Number.isNaN(c)) {
+        this.at = at;
+        return text.slice(start, at) + this.escapedRest();
+      }
     }
-    this.at = at;
-    return text.slice(start, at) + this.escapedRest();
+    this.at = at + 1;
+    return text.slice(start, at);
   }
 
   private escapedRest(): string {
