@@ -23,4 +23,24 @@ describe('credentials at rest in Chromium', () => {
     const reloaded = await PreferenceStore.load({ ...sources, protected: new WebCredentialStore() });
     expect(reloaded.getString('jwtToken')).toBe('browser-session-token-1234');
   });
+
+  it('persists a plain value while credentials asked for before it are still being sealed', async () => {
+    const sources = {
+      plain: preferencesBackend(),
+      protected: new WebCredentialStore(),
+      protectedKeys: credentialKeys,
+    };
+    const store = await PreferenceStore.load(sources);
+    let sealed = false;
+    const tokens = Array.from({ length: 10 }, (_, index) =>
+      store.setString(credentialKeys[index % credentialKeys.length] as string, `queued-token-${index}`),
+    );
+    void Promise.all(tokens).then(() => (sealed = true));
+
+    await expect(store.setString('prefRegion', 'kw')).resolves.toBe(true);
+    expect(sealed).toBe(false);
+    const reloaded = await PreferenceStore.load({ ...sources, protected: new WebCredentialStore() });
+    expect(reloaded.getString('prefRegion')).toBe('kw');
+    await store.flushed();
+  });
 });
