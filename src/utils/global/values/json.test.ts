@@ -12,6 +12,7 @@ import {
 } from './json.ts';
 import { decodeJson } from './json_decoder.ts';
 import { encodeJson } from './json_encoder.ts';
+import { StackEncoder } from './json_stack_encoder.ts';
 
 /** Plain JS values, as JSON.parse would give them, for comparing with the decoder. */
 function plain(value: unknown): unknown {
@@ -191,6 +192,31 @@ describe('the JSON encoder', () => {
     const model = { toJson: () => ({ ratio: real(2), share: 0.5, count: 2 }) };
     expect(encodeJson({ model, missing: undefined, list: [real(1), null] })).toBe(
       '{"model":{"ratio":2.0,"share":0.5,"count":2},"list":[1.0,null]}',
+    );
+  });
+
+  it('writes what the member-by-member writer writes, for any mix of reals, models and odd numbers', () => {
+    const { value } = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.integer(),
+        fc.double(),
+        fc.integer().map(real),
+        fc.constantFrom(2 ** 60, -1e21, 1e300, real(1e21), new JsonReal(NaN)),
+        fc.string(),
+        fc.constantFrom('\ue000', 'a\ue000"b', '\ud800'),
+        fc.boolean(),
+        fc.constantFrom(null, undefined),
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(fc.string(), tie('value'), { maxKeys: 4 }),
+        fc.dictionary(fc.string(), tie('value'), { maxKeys: 3 }).map((fields) => ({ toJson: () => fields })),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (written) => {
+        expect(encodeJson(written)).toBe(new StackEncoder().document(written));
+      }),
+      { numRuns: 1000 },
     );
   });
 
