@@ -5,6 +5,7 @@ const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
+const PLUS = 0x2b;
 const POINT = 0x2e;
 const ZERO = 0x30;
 const NINE = 0x39;
@@ -12,6 +13,8 @@ const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 const OPEN_OBJECT = 0x7b;
 const CLOSE_OBJECT = 0x7d;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
 // Whole numbers of up to this many digits are added up exactly while they are read.
 const EXACT_DIGITS = 15;
 const escapes: Record<string, string> = {
@@ -33,8 +36,7 @@ function isDigit(c: number): boolean {
 
 function attach(container: Container, key: string, value: JsonValue): void {
   if (Array.isArray(container)) container.push(value);
-  else if (key === '__proto__') setOwnValue(container, key, value);
-  else container[key] = value;
+  else setOwnValue(container, key, value);
 }
 
 /**
@@ -154,32 +156,41 @@ class Decoder {
     if (negative) this.at++;
     const wholeStart = this.at;
     const wholeDigits = this.digits();
-    if (text.charCodeAt(wholeStart) === ZERO && wholeDigits > 1) {
+    if (wholeDigits > 1 && text.charCodeAt(wholeStart) === ZERO) {
       this.at = wholeStart + 1;
-      return this.fail('Unexpected text after a leading zero');
+      this.fail('Unexpected text after a leading zero');
     }
-    let c = text.charCodeAt(this.at);
-    if (c !== POINT && c !== 0x65 && c !== 0x45 && wholeDigits <= EXACT_DIGITS) {
-      let value = 0;
-      for (let at = wholeStart; at < this.at; at++) value = value * 10 + text.charCodeAt(at) - ZERO;
-      return negative ? -value : value;
-    }
-    let writtenReal = false;
-    if (c === POINT) {
-      this.at++;
-      this.digits();
-      writtenReal = true;
-      c = text.charCodeAt(this.at);
-    }
-    if (c === 0x65 || c === 0x45) {
-      this.at++;
-      const sign = text.charCodeAt(this.at);
-      if (sign === 0x2b || sign === MINUS) this.at++;
-      this.digits();
-      writtenReal = true;
-    }
+    const writtenReal = this.fractionAndExponent();
+    if (!writtenReal && wholeDigits <= EXACT_DIGITS) return this.exactWhole(wholeStart, negative);
     const value = Number(text.slice(start, this.at));
     return writtenReal && Number.isInteger(value) ? new JsonReal(value) : value;
+  }
+
+  /** Reads a fraction and an exponent, each of which may be absent; true when either is there. */
+  private fractionAndExponent(): boolean {
+    const text = this.text;
+    let real = false;
+    if (text.charCodeAt(this.at) === POINT) {
+      this.at++;
+      this.digits();
+      real = true;
+    }
+    const c = text.charCodeAt(this.at);
+    if (c === LOWER_E || c === UPPER_E) {
+      this.at++;
+      const sign = text.charCodeAt(this.at);
+      if (sign === PLUS || sign === MINUS) this.at++;
+      this.digits();
+      real = true;
+    }
+    return real;
+  }
+
+  /** The whole number whose digits run from `from` to here. */
+  private exactWhole(from: number, negative: boolean): number {
+    let value = 0;
+    for (let at = from; at < this.at; at++) value = value * 10 + this.text.charCodeAt(at) - ZERO;
+    return negative ? -value : value;
   }
 
   private string(): string {
