@@ -242,6 +242,13 @@ describe('the JSON encoder', () => {
         return inner;
       },
     ],
+    [
+      'a model that writes itself anew each time',
+      () => {
+        const model: { toJson(): JsonObject } = { toJson: () => ({ self: model as unknown as JsonObject }) };
+        return model;
+      },
+    ],
   ])('refuses %s that contains itself with a TypeError', (_name, make) => {
     expect(() => encodeJson(make())).toThrow(TypeError);
   });

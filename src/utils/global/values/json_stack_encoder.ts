@@ -7,6 +7,8 @@ const END = Symbol('end');
 /** A list or an object being written: its members, and how many of them have been written. */
 interface Open {
   readonly container: object;
+  /** The model that gave the container, if one did. */
+  readonly model: object | undefined;
   readonly items: readonly unknown[] | undefined;
   readonly keys: readonly string[];
   index: number;
@@ -57,15 +59,22 @@ export class StackEncoder {
   private value(value: unknown): void {
     const scalar = scalarText(value);
     if (scalar !== undefined) this.pieces.push(scalar);
-    else this.openContainer(isToJsonModel(value) ? value.toJson() : (value as object));
+    else if (isToJsonModel(value)) this.openContainer(this.guarded(value).toJson(), value);
+    else this.openContainer(value as object, undefined);
   }
 
-  private openContainer(container: object): void {
-    if (this.writing.has(container)) throw new TypeError('A value to write as JSON contains itself');
-    this.writing.add(container);
-    const items = Array.isArray(container) ? (container as unknown[]) : undefined;
+  /** Marks a list, an object or a model as being written; meeting it again inside itself is refused. */
+  private guarded<T extends object>(value: T): T {
+    if (this.writing.has(value)) throw new TypeError('A value to write as JSON contains itself');
+    this.writing.add(value);
+    return value;
+  }
+
+  private openContainer(container: object, model: object | undefined): void {
+    const items = Array.isArray(this.guarded(container)) ? (container as unknown[]) : undefined;
     this.pieces.push(items ? '[' : '{');
-    this.open.push({ container, items, keys: items ? [] : Object.keys(container), index: 0, written: 0 });
+    const keys = items ? [] : Object.keys(container);
+    this.open.push({ container, model, items, keys, index: 0, written: 0 });
   }
 
   /** Writes the separator (and an object's key) before the next member; absent object members are left out. */
@@ -91,5 +100,6 @@ export class StackEncoder {
     this.pieces.push(top.items ? ']' : '}');
     this.open.pop();
     this.writing.delete(top.container);
+    if (top.model) this.writing.delete(top.model);
   }
 }
