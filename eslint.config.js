@@ -17,6 +17,7 @@ export const platformOnlyPackages = [
   '@sentry/*',
   're2js',
   'gifuct-js',
+  'pdfjs-dist',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 
