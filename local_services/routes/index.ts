@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -22,6 +23,7 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  coinsFamily,
   productAnalyticsFamily,
   remoteConfigRoutes(),
 ];

@@ -17,7 +17,13 @@ function wholeNumber(value: SqlValue | undefined): number {
  * come back. A kind without a row reads as count 0 and no date.
  */
 export class OptInNotificationDatabaseHelper {
-  static readonly instance = new OptInNotificationDatabaseHelper();
+  private static single: OptInNotificationDatabaseHelper | undefined;
+
+  /** The app's one store; it opens its file on first use. */
+  static get instance(): OptInNotificationDatabaseHelper {
+    OptInNotificationDatabaseHelper.single ??= new OptInNotificationDatabaseHelper();
+    return OptInNotificationDatabaseHelper.single;
+  }
 
   private opened: Promise<SqlDatabase> | undefined;
   // Counting reads a row and then writes it; one count at a time keeps one row per kind.
