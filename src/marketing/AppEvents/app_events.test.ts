@@ -6,6 +6,10 @@ import { DataHash } from '../datahash/data_hash.ts';
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
 import { AppEvents } from './app_events.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
+import { subscribeTrackers } from './tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 let analytics: RecordingAnalytics;
 

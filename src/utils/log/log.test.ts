@@ -8,6 +8,10 @@ import { PlatformType } from '../global/global.ts';
 import { varriables } from '../varriables/varriables.ts';
 import { Log } from './log.ts';
 import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 let analytics: RecordingAnalytics;
 let crashes: RecordingCrashCollection;
