@@ -1,15 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-
-// A browser test page puts its harness on the window under its page's name ("answer_cache" gives
-// "answerCacheHarness"); the test opens the page and waits for the harness before it drives it.
-function harnessName(page: string): string {
-  return `${page.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase())}Harness`;
-}
-
-/** Called by the page named `page` once its harness is ready. */
-export function exposeHarness(page: string, harness: object): void {
-  (window as unknown as Record<string, object>)[harnessName(page)] = harness;
-}
+import { harnessName } from './pages/page_harness.ts';
 
 /** Waits until the open page has put out its harness (after opening, or after a reload). */
 export async function harnessReady(page: Page, name: string): Promise<void> {
@@ -20,4 +11,52 @@ export async function harnessReady(page: Page, name: string): Promise<void> {
 export async function openHarness(page: Page, name: string): Promise<void> {
   await page.goto(`/e2e/pages/${name}.html`);
   await harnessReady(page, name);
+}
+
+/**
+ * Text and background colours that the design fixes although their contrast is below the guideline's
+ * ratio, as the scanner reports them (text colour on the background it sees).
+ */
+export const designContrastPairs: readonly (readonly [text: string, background: string])[] = [
+  // Grey texts on white: the CVV hint, the texts under the error views' titles (4.47 : 1).
+  ['#777777', '#ffffff'],
+  // Taupe hints of the input fields on white (2.78 : 1).
+  ['#a5998d', '#ffffff'],
+  // The white label of the adding button's loading look on its light green (1.9 : 1).
+  ['#ffffff', '#6fcf97'],
+  // The white label of an inactive button: deep green at 32 % over white (1.68 : 1).
+  ['#ffffff', '#b3cebd'],
+  // The taupe label of the inactive grey-outlined button on off-white (2.73 : 1).
+  ['#a5998d', '#fdfdfc'],
+  // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
+  ['#777777', '#f3f1ee'],
+];
+
+const reported = new Set(['serious', 'critical']);
+
+interface ContrastCheck {
+  readonly id: string;
+  readonly data?: { fgColor?: string; bgColor?: string } | null;
+}
+
+function designContrast(checks: readonly ContrastCheck[]): boolean {
+  const check = checks.find((entry) => entry.id === 'color-contrast');
+  return designContrastPairs.some(
+    ([text, background]) => check?.data?.fgColor === text && check.data.bgColor === background,
+  );
+}
+
+/**
+ * The serious and critical accessibility findings of the open page, one line each (rule, element,
+ * summary), less the contrast of the design's own colour pairs. An empty list is a clean page.
+ */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => reported.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !designContrast(node.any))
+        .map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
 }

@@ -19,6 +19,10 @@ test('the built app loads and mounts its root without a page error', async ({ pa
     )
     .toBe(true);
   expect(errors).toEqual([]);
+  // Text outside the text builder takes the app's regular face, never the browser's serif.
+  expect(await page.locator('body').evaluate((body) => getComputedStyle(body).fontFamily)).toBe(
+    'enRegular, sans-serif',
+  );
 });
 
 test('the local services answer the browser on their role hosts', async ({ page, baseURL }) => {

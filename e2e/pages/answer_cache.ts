@@ -1,6 +1,6 @@
 // A page that only the browser tests open: it starts the app's answer cache the way start-up does
 // (cache first, environment right after) on the browser's real IndexedDB, so a test can reload and read.
-import { exposeHarness } from '../harness.ts';
+import { exposeHarness } from './page_harness.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { EndPoint, hiveHelper } from '../../src/utils/hive/helper/hive_helper.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';

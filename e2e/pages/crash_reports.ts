@@ -1,6 +1,6 @@
 // A page that only the browser tests open: it starts the app's crash-report client against the local
 // services, makes a request to the shop with a session token, and sends reports.
-import { exposeHarness } from '../harness.ts';
+import { exposeHarness } from './page_harness.ts';
 import { sentryConfig } from '../../src/marketing/sentry/sentry_config.ts';
 import { setCurrentRouteName } from '../../src/platform/navigator/current_route.ts';
 import { baseUrl } from '../../src/rest_service/api_constants.ts';

@@ -1,6 +1,6 @@
 // A page that only the browser tests open: it sends the app's own requests from the browser, as a
 // signed-in customer, so a test can see where the shop's headers go and how long a request may wait.
-import { exposeHarness } from '../harness.ts';
+import { exposeHarness } from './page_harness.ts';
 import { setCurrentRouteName } from '../../src/platform/navigator/current_route.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

@@ -1,6 +1,6 @@
 // A page that only the browser tests open: it drives the app's own preference store on the device's
 // real storage, so that a test can write, reload the page and read again.
-import { exposeHarness } from '../harness.ts';
+import { exposeHarness } from './page_harness.ts';
 import { Preference, prefs } from '../../src/utils/shared_preference/preference.ts';
 import * as preferences from '../../src/utils/shared_preference/shared_preference.ts';
 

@@ -1,6 +1,6 @@
 // A page that only the browser tests open: one screen frame over a presenter whose error the test
 // sets, with the overlay host above it, so that the error views can be seen and tapped at phone size.
-import { exposeHarness } from '../harness.ts';
+import { exposeHarness } from './page_harness.ts';
 import { action, makeObservable, observable } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { navigator } from '../../src/platform/navigator/index.ts';

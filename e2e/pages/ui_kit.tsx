@@ -1,11 +1,22 @@
 // A page that only the browser tests open: the sliding rows of a bag-like list, in the direction given
 // by "?dir=", each tap written to `window.kitLog` so that a test can tell which control was reached;
-// with "?demo=grid", a listing grid that scrolls with the listing's physics.
+// with "?demo=grid", a listing grid that scrolls with the listing's physics; with "?demo=controls", the
+// kit's buttons, fields, icon buttons and small choices in the language of the direction.
 import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { Lang } from '../../src/utils/global/global.ts';
 import { CustomScrollPhysics } from '../../src/utils/custom_scroll_physics/custom_scroll_physics.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 import { setSessionView } from '../../src/utils/global/values/session_view.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+// The store puts the session language behind the kit's readers.
+import '../../src/utils/store/store.ts';
+import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
+import { KitControls } from './kit_controls.tsx';
 import {
   Slidable,
   SlidableAction,
@@ -20,12 +31,7 @@ declare global {
 
 const params = new URLSearchParams(location.search);
 const rtl = params.get('dir') === 'rtl';
-document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-setSessionView({
-  websiteCode: () => 'sa',
-  appLanguage: () => (rtl ? Lang.ar : Lang.en),
-  setLanguage: () => {},
-});
+const demo = params.get('demo');
 window.kitLog = [];
 const log = (entry: string) => window.kitLog.push(entry);
 
@@ -64,7 +70,14 @@ function BagRow({ index }: { index: number }) {
 
 function SlidingList() {
   return (
-    <div data-testid="list" style={{ height: '100vh', overflowY: 'auto' }}>
+    // Focusable, so that a keyboard can scroll the list as a finger does.
+    <div
+      data-testid="list"
+      role="region"
+      tabIndex={0}
+      aria-label="Bag"
+      style={{ height: '100vh', overflowY: 'auto' }}
+    >
       <SlidableAutoCloseBehavior>
         {Array.from({ length: 20 }, (_, index) => (
           <BagRow key={index} index={index} />
@@ -93,6 +106,28 @@ function ListingGrid() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  params.get('demo') === 'grid' ? <ListingGrid /> : <SlidingList />,
-);
+/** The sliding rows and the grid follow the page direction alone. */
+function fixedDirection(view: ReactNode): ReactNode {
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  setSessionView({
+    websiteCode: () => 'sa',
+    appLanguage: () => (rtl ? Lang.ar : Lang.en),
+    setLanguage: () => {},
+  });
+  return view;
+}
+
+/** The controls read the store, the preferences and the string tables as a screen does. */
+async function inLanguage(view: ReactNode): Promise<ReactNode> {
+  await Preference.init();
+  installTranslations();
+  syncDocumentLocale();
+  new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
+  return view;
+}
+
+const view =
+  demo === 'controls'
+    ? await inLanguage(<KitControls />)
+    : fixedDirection(demo === 'grid' ? <ListingGrid /> : <SlidingList />);
+createRoot(document.getElementById('root')!).render(view);

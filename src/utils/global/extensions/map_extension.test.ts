@@ -103,10 +103,12 @@ describe('the JSON readers', () => {
     ['"1e3"', 1000],
     ['"-0.5"', -0.5],
     ['" 2.50 "', 2.5],
-    ['"NaN"', NaN],
-    ['"Infinity"', Infinity],
-    ['"-Infinity"', -Infinity],
+    ['"NaN"', 0],
+    ['"Infinity"', 0],
+    ['"-Infinity"', 0],
     ['"+Infinity"', 0],
+    ['"1e400"', 0],
+    ['1e400', 0],
     ['"12abc"', 0],
     ['""', 0],
     ['"0x10"', 0],
@@ -145,6 +147,9 @@ describe('the JSON readers', () => {
       StringExtensions.toInt('NaN'),
     ]).toEqual([3, 4, 0]);
     expect([StringExtensions.toDouble('1e3'), StringExtensions.toDouble('x', 1.5)]).toEqual([1000, 1.5]);
+    expect(
+      ['NaN', ' Infinity ', '-Infinity', '1e400'].map((text) => StringExtensions.toDouble(text, 1.5)),
+    ).toEqual([1.5, 1.5, 1.5, 1.5]);
   });
 
   it('no reader throws on any JSON value', () => {

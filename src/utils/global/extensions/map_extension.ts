@@ -1,6 +1,6 @@
 import { encodeJson } from '../values/json_encoder.ts';
 import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../values/json.ts';
-import { parseDecimal, parseWhole } from './number_text.ts';
+import { namesNonFinite, parseDecimal, parseWhole } from './number_text.ts';
 import { StringExtensions } from './string_extensions.ts';
 
 /** An absent key reads as undefined, a JSON null as null; the readers treat both as absent. */
@@ -38,6 +38,15 @@ export function fromJsonAsBoolWithFallback(value: unknown, fallback: unknown): b
   return StringExtensions.toBool(fromJsonAsStringWithFallback(value, fallback));
 }
 
+/**
+ * The value, or undefined when it is absent or names a number that is not finite (the text "NaN", the
+ * number 1e400): a number field reads such a value as absent and gives its fallback.
+ */
+export function finiteOrAbsent(value: unknown): unknown {
+  return isAbsent(value) || namesNonFinite(textForm(value)) ? undefined : value;
+}
+
+/** A finite real number; 0 when the value does not read as one. */
 export function fromJsonAsDouble(value: unknown): number {
   return parseDecimal(fromJsonAsString(value)) ?? 0;
 }

@@ -13,7 +13,7 @@ import type { JsonObject } from '../values/json.ts';
 import { decodeJson } from '../values/json_decoder.ts';
 import { setServiceStatusView } from '../values/service_status_view.ts';
 import { setSessionView } from '../values/session_view.ts';
-import { fromJsonAsBool, fromJsonAsString } from './map_extension.ts';
+import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from './map_extension.ts';
 import { MapExtensions } from './map_extensions.ts';
 import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
@@ -122,9 +122,11 @@ describe('environment overrides', () => {
 
   it("without a converter the raw value counts when it is of the default's kind", () => {
     inEnvironment('live');
-    const numbers = decodeJson('{"ratio": 1.0, "name": 3}') as JsonObject;
+    const numbers = decodeJson('{"ratio": 1.0, "name": 3, "huge": 1e400, "nan": "NaN"}') as JsonObject;
     expect(MapExtensions.getValueForEnvironment(numbers, 'ratio', 0)).toBe(1);
     expect(MapExtensions.getValueForEnvironment(numbers, 'name', 'x')).toBe('x');
+    expect(MapExtensions.getValueForEnvironment(numbers, 'huge', 2)).toBe(2);
+    expect(MapExtensions.getValueForEnvironment(numbers, 'nan', 2, { fromJson: fromJsonAsDouble })).toBe(0);
   });
 });
 

@@ -16,10 +16,14 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
-/** The value when it is of the default's kind (a real number read as a number), else the default. */
+/**
+ * The value when it is of the default's kind (a real number read as a number), else the default; a number
+ * that is not finite (1e400 decodes as one) counts as absent.
+ */
 function asKindOf<T>(value: unknown, defaultValue: T): T {
   if (kindOf(value) !== kindOf(defaultValue)) return defaultValue;
-  return (value instanceof JsonReal ? value.value : value) as T;
+  const plain = value instanceof JsonReal ? value.value : value;
+  return typeof plain === 'number' && !Number.isFinite(plain) ? defaultValue : (plain as T);
 }
 
 /** The block of `name` under `member` when it is an object holding `key`. */

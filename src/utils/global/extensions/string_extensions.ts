@@ -16,13 +16,13 @@ export const StringExtensions = {
   toInt(text: string, fallback = 0): number {
     return parseWhole(text) ?? fallback;
   },
+  /** The text as a finite real number; a text that does not read, "NaN" and "Infinity" included, gives the fallback. */
   toDouble(text: string, fallback = 0): number {
     return parseDecimal(text) ?? fallback;
   },
   /** The number in fixed notation; an unreadable text gives 0 with that many decimals. */
   toDoubleString(text: string, decimals = 2): string {
-    const value = parseDecimal(text);
-    return (value === undefined || Number.isNaN(value) ? 0 : value).toFixed(decimals);
+    return (parseDecimal(text) ?? 0).toFixed(decimals);
   },
   /** A card expiry as typed, "1225", written "12/25". */
   insert(text: string): string {

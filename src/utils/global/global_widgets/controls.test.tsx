@@ -175,8 +175,15 @@ describe('small controls', () => {
         {WidgetExtensions.selectionWidget(<span>UAE</span>, click, false)}
       </>,
     );
-    const [selected, other] = [...document.querySelectorAll<HTMLElement>('[aria-selected]')];
-    expect([selected!.style.background, other!.style.background]).toEqual([cg.stone.css, cg.sandLight.css]);
+    const [selected, other] = screen.getAllByRole('button');
+    expect([selected!.getAttribute('aria-pressed'), other!.getAttribute('aria-pressed')]).toEqual([
+      'true',
+      'false',
+    ]);
+    // aria-selected belongs to options, tabs and grid cells, never to a plain element.
+    expect(document.querySelector('[aria-selected]')).toBeNull();
+    const tiles = [selected!, other!].map((button) => button.querySelector<HTMLElement>(':scope > div')!);
+    expect(tiles.map((tile) => tile.style.background)).toEqual([cg.stone.css, cg.sandLight.css]);
     fireEvent.click(screen.getByText('UAE'));
     expect(logEvent).toHaveBeenCalledOnce();
     expect(action).toHaveBeenCalledOnce();

@@ -13,7 +13,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const box = () => screen.getByRole('button').firstElementChild as HTMLElement;
+// The tap area holds the clip, and the clip the drawn box.
+const box = () => screen.getByRole('button').firstElementChild!.firstElementChild as HTMLElement;
 const label = () => box().firstElementChild as HTMLElement;
 
 describe('the grey outline button', () => {

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { cg } from '../style_guide/color_guide.ts';
 import type { FontThickness } from '../style_guide/global_text_style.ts';
 import type { ZerivFonts } from '../style_guide/text_values.ts';
 import type { ZerivColor } from '../style_guide/zeriv_color.ts';
 import { AnimatedCtaButton } from './buttons/animated_cta_button.tsx';
-import { CtaButton } from './buttons/cta_button.tsx';
+import { CtaButton, ctaMaxHeight } from './buttons/cta_button.tsx';
 import { CtaButtonNew } from './buttons/cta_button_new.tsx';
 import {
   ctaGrayOutlineInactiveLabel,
@@ -23,6 +23,15 @@ export { CtaButton, type CtaButtonProps } from './buttons/cta_button.tsx';
 export { CtaButtonNew, type CtaButtonNewProps } from './buttons/cta_button_new.tsx';
 export { AnimatedCtaStyle, CtaStyle } from './buttons/cta_style.ts';
 
+// The button keeps to its 24-high layer, so that the slate strip shows under it as a 4-pixel band.
+const coinsLayer = {
+  position: 'absolute',
+  insetInline: 0,
+  top: 0,
+  height: 24,
+  [ctaMaxHeight]: '24px',
+} as CSSProperties;
+
 /** The coins button: the outlined button over a 4-pixel slate band. */
 function zerivCoinButton(child: ReactNode, clickFunction: ClickFunction): ReactNode {
   return (
@@ -38,7 +47,7 @@ function zerivCoinButton(child: ReactNode, clickFunction: ClickFunction): ReactN
           borderEndEndRadius: 3,
         }}
       />
-      <div style={{ position: 'absolute', insetInline: 0, top: 0, height: 24 }}>
+      <div style={coinsLayer}>
         <CtaButton child={child} ctaStyle={CtaStyle.zerivCoins} clickFunction={clickFunction} />
       </div>
     </div>

@@ -78,6 +78,42 @@ describe('progress, shapes and slider in Chromium', () => {
     expect(thumb.left + 12 - slider.element().getBoundingClientRect().left).toBeCloseTo(250, 0);
   });
 
+  it('the range slider is a pair of sliders that the arrow keys move, never past each other', async () => {
+    const moves: [number, number][] = [];
+    const view = render(
+      <div style={{ width: 324 }}>
+        <ZerivRangeSlider
+          min={0}
+          max={300}
+          start={100}
+          end={110}
+          divisions={30}
+          onChanged={(s, e) => moves.push([s, e])}
+        />
+      </div>,
+    );
+    unmount = view.unmount;
+    const [lowest, highest] = page.getByRole('slider').elements();
+    expect(lowest!.getAttribute('aria-label')).toBe('Lowest');
+    expect(highest!.getAttribute('aria-label')).toBe('Highest');
+    expect([lowest!.getAttribute('aria-valuenow'), highest!.getAttribute('aria-valuemax')]).toEqual([
+      '100',
+      '300',
+    ]);
+    lowest!.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(moves.at(-1)).toEqual([110, 110]);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(moves).toHaveLength(1);
+    await userEvent.keyboard('{ArrowLeft}{ArrowDown}');
+    expect(moves.at(-1)).toEqual([90, 110]);
+    highest!.focus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(moves.at(-1)).toEqual([90, 120]);
+    expect(lowest!.getAttribute('aria-valuenow')).toBe('90');
+    expect(highest!.getAttribute('aria-valuemin')).toBe('90');
+  });
+
   it('the nudge bubble opens above its anchor and its close control hides it', async () => {
     const nudge: BagNudgeHome & { closed: string[] } = {
       nudgeText: 'Items in your bag are selling fast',

@@ -14,9 +14,8 @@ export function SelectionWidget({
   isSelected: boolean;
 }) {
   return (
-    <TapArea click={click}>
+    <TapArea click={click} pressed={isSelected}>
       <div
-        aria-selected={isSelected}
         style={{
           height: 45,
           width: '100%',

@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
@@ -28,14 +29,29 @@ interface PressableProps {
   /** Gives the platform's tap feedback first. */
   readonly feedback?: boolean;
   readonly style?: CSSProperties;
+  /** The spoken name of a control that shows no words. */
+  readonly label?: string;
+  /** Whether a choice is the chosen one, for a control that toggles. */
+  readonly pressed?: boolean;
   readonly children?: ReactNode;
 }
+
+/** The class that grows a control's touch area to at least 44 by 44 without changing its look. */
+export const hitAreaClass = 'hit-area';
 
 /**
  * A block that acts as a button: a click, Enter or Space presses it. Space does not scroll the page, and
  * the press is taken here, so an enclosing pressable does not run as well.
  */
-export function Pressable({ onPress, highlight, feedback = false, style, children }: PressableProps) {
+export function Pressable({
+  onPress,
+  highlight,
+  feedback = false,
+  style,
+  label,
+  pressed,
+  children,
+}: PressableProps) {
   const press = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
     if (feedback) tapFeedback();
@@ -50,8 +66,11 @@ export function Pressable({ onPress, highlight, feedback = false, style, childre
     <div
       role="button"
       tabIndex={0}
+      aria-label={label}
+      aria-pressed={pressed}
       onClick={press}
       onKeyDown={onKeyDown}
+      className={hitAreaClass}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: highlight, ...style }}
     >
       {children}
@@ -63,6 +82,8 @@ interface TapAreaProps {
   readonly click: ClickFunction;
   /** The tap highlight, over the descriptor's own. */
   readonly splashColor?: ZerivColor;
+  readonly label?: string;
+  readonly pressed?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -70,12 +91,14 @@ interface TapAreaProps {
  * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
  * here and goes no further, so an enclosing tap area does not run as well.
  */
-export function TapArea({ click, splashColor, children }: TapAreaProps) {
+export function TapArea({ click, splashColor, label, pressed, children }: TapAreaProps) {
   return (
     <Pressable
       onPress={() => runClick(click)}
       highlight={(splashColor ?? click.splashColor)?.css ?? argbToCss(0x00000000)}
       feedback
+      label={label}
+      pressed={pressed}
     >
       {children}
     </Pressable>
@@ -86,9 +109,17 @@ export function TapArea({ click, splashColor, children }: TapAreaProps) {
  * A tap area that gives the tap feedback and runs its action directly, reporting nothing: the
  * ready-made close and back buttons. It keeps the browser's own tap highlight.
  */
-export function FeedbackTapArea({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
+export function FeedbackTapArea({
+  onTap,
+  label,
+  children,
+}: {
+  onTap: () => void;
+  label?: string;
+  children?: ReactNode;
+}) {
   return (
-    <Pressable onPress={onTap} feedback>
+    <Pressable onPress={onTap} feedback label={label}>
       {children}
     </Pressable>
   );

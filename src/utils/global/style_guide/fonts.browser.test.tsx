@@ -29,6 +29,23 @@ describe('the font families of the text styles', () => {
     expect(await facesFor('notDeclared', latin)).toEqual([]);
   });
 
+  it.each([
+    ['ltr', 'enRegular'],
+    ['rtl', 'arRegular'],
+  ])('gives text outside the text builder the regular face of the page direction %s', (dir, family) => {
+    document.documentElement.dir = dir;
+    const words = document.body.appendChild(document.createElement('p'));
+    const field = document.body.appendChild(document.createElement('input'));
+    try {
+      expect(getComputedStyle(words).fontFamily).toBe(`${family}, sans-serif`);
+      expect(getComputedStyle(field).fontFamily).toBe(`${family}, sans-serif`);
+    } finally {
+      words.remove();
+      field.remove();
+      document.documentElement.dir = '';
+    }
+  });
+
   it('lets the browser fake no weight or slant', () => {
     expect(getComputedStyle(document.documentElement).fontSynthesis).toBe('none');
   });

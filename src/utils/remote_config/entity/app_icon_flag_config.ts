@@ -2,6 +2,7 @@ import { fetchNestedMap } from '../../global/extensions/map_extension.ts';
 import { ownValue } from '../../global/values/json.ts';
 import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
 import { field, textFields } from './fields.ts';
+import { languageReader, withReaders } from './named_readers.ts';
 
 /** The display names of the icon variants by flag value; the key is spelt as the stored documents spell it. */
 export const FlagLegand = defineModel(
@@ -13,30 +14,39 @@ export const FlagLegand = defineModel(
 );
 export type FlagLegand = ModelOf<typeof FlagLegand>;
 
-export const EnString = defineModel(textFields({ KEY_VIDEO: 'Discover', KEY_COIN: 'Earn' }), {
+const enStringTable = defineModel(textFields({ KEY_VIDEO: 'Discover', KEY_COIN: 'Earn' }), {
   notObject: 'fail',
 });
+export const EnString = withReaders(enStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'en'),
+}));
 export type EnString = ModelOf<typeof EnString>;
 
-export const ArString = defineModel(textFields({ KEY_VIDEO: 'اكتشف', KEY_COIN: 'اكسب' }), {
+const arStringTable = defineModel(textFields({ KEY_VIDEO: 'اكتشف', KEY_COIN: 'اكسب' }), {
   notObject: 'fail',
 });
+export const ArString = withReaders(arStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'ar'),
+}));
 export type ArString = ModelOf<typeof ArString>;
 
 // Each language part must be an object; only a whole value that is not one takes the built-in text.
 const textsFields = {
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 };
 const builtInTexts = once((): Model<typeof textsFields> =>
   TranslationText.create({ en: EnString.fromJson({}), ar: ArString.fromJson({}) }),
 );
 
-export const TranslationText = defineModel(textsFields, { notObject: { builtIn: builtInTexts } });
+const translationTextTable = defineModel(textsFields, { notObject: { builtIn: builtInTexts } });
+export const TranslationText = withReaders(translationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 const Kept = defineModel({
-  translations: field.block('translations', TranslationText, 'model'),
+  translations: field.block('translations', TranslationText),
   bottomIconFlag: field.stringWithFallback('bottom_icon_flag', '1'),
   discoverIconFlag: field.stringWithFallback('discover_icon_flag', '1'),
 });

@@ -1,10 +1,14 @@
 import { defineModel, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
+import { withReaders } from './named_readers.ts';
 
 /** Whether the bag offers the earn-coins row, per country store; India is held in `ind`. */
-export const NavToEarn = defineModel(
+const navToEarnTable = defineModel(
   countrySwitchFields({ sa: true, ae: false, kw: true, bh: true, qa: true, in: false }),
 );
+export const NavToEarn = withReaders(navToEarnTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type NavToEarn = ModelOf<typeof NavToEarn>;
 
 const pairTable = (en: string, ar: string) => defineModel(englishArabicFields(en, ar));
@@ -26,11 +30,14 @@ export type EarnNow = ModelOf<typeof EarnNow>;
 
 // Here and below, a member that is missing, null or no object reads as an empty object, which gives its
 // built-in values.
-export const TranslationText = defineModel({
+const translationTextTable = defineModel({
   earnCoin: field.block('earnCoin', EarnCoin, 'emptyWhenNotObject'),
   earnToGet: field.block('earnToGet', EarnToGet, 'emptyWhenNotObject'),
   earnNow: field.block('earnNow', EarnNow, 'emptyWhenNotObject'),
 });
+export const TranslationText = withReaders(translationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJson,
+}));
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /** The earn-coins row of the bag's coins block: its switch per country and its three texts. */

@@ -36,8 +36,8 @@ export const ArCouponString = defineModel(textFields(builtInArabic));
 export type ArCouponString = ModelOf<typeof ArCouponString>;
 
 const translationFields = {
-  en: field.block('en', EnCouponString, 'model'),
-  ar: field.block('ar', ArCouponString, 'model'),
+  en: field.block('en', EnCouponString),
+  ar: field.block('ar', ArCouponString),
 };
 
 const countryFallbackTexts = once((): Model<typeof translationFields> =>
@@ -102,7 +102,7 @@ const coupons = (key: string) =>
 export const Country = defineModel(
   {
     enable: field.boolWithFallback('enable', false),
-    translation: field.block('translation', TranslationText, 'model'),
+    translation: field.block('translation', TranslationText),
     new_or_guest: coupons('new_or_guest'),
     return_user: coupons('return_user'),
   },
@@ -112,7 +112,7 @@ export type Country = ModelOf<typeof Country>;
 
 /** The "bag_coupon" block of the bag document, one entry per Gulf store; India uses the Saudi entry. */
 export const BagCouponConfig = defineModel(
-  countryFields(['sa', 'ae', 'bh', 'kw', 'qa'], (code) => field.block(code, Country, 'model')),
+  countryFields(['sa', 'ae', 'bh', 'kw', 'qa'], (code) => field.block(code, Country)),
   { notObject: 'fail' },
 );
 export type BagCouponConfig = ModelOf<typeof BagCouponConfig>;

@@ -1,11 +1,15 @@
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field, textFields } from './fields.ts';
+import { withReaders } from './named_readers.ts';
 
-export const NewGuestUserFlow = defineModel(
+const newGuestUserFlowTable = defineModel(
   countrySwitchFields({ sa: false, ae: false, kw: false, bh: false, in: false }),
   { notObject: 'fail' },
 );
+export const NewGuestUserFlow = withReaders(newGuestUserFlowTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type NewGuestUserFlow = ModelOf<typeof NewGuestUserFlow>;
 
 export const ShowCoupons = defineModel(

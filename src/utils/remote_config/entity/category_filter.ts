@@ -1,5 +1,6 @@
 import { defineModel, type ModelOf } from './document_model.ts';
 import { field, listElement, textTable } from './fields.ts';
+import { languageReader, withReaders } from './named_readers.ts';
 
 /** Three switches of the filter; off unless they read "true". */
 export const Default = defineModel({
@@ -17,16 +18,25 @@ export const Enabled = defineModel(
 export type Enabled = ModelOf<typeof Enabled>;
 
 /** The label of the "All" item in English; a value that is no object is the built-in label. */
-export const EnString = textTable({ KEY_VIEW_ALL: 'All' });
+const enStringTable = textTable({ KEY_VIEW_ALL: 'All' });
+export const EnString = withReaders(enStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'en'),
+}));
 export type EnString = ModelOf<typeof EnString>;
 
-export const ArString = textTable({ KEY_VIEW_ALL: 'الكل' });
+const arStringTable = textTable({ KEY_VIEW_ALL: 'الكل' });
+export const ArString = withReaders(arStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'ar'),
+}));
 export type ArString = ModelOf<typeof ArString>;
 
-export const TranslationText = defineModel({
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+const translationTextTable = defineModel({
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 });
+export const TranslationText = withReaders(translationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type TranslationText = ModelOf<typeof TranslationText>;
 
 /**
@@ -35,9 +45,9 @@ export type TranslationText = ModelOf<typeof TranslationText>;
  */
 export const CategoryFilter = defineModel(
   {
-    enabled: field.block('enabled', Enabled, 'model'),
+    enabled: field.block('enabled', Enabled),
     l4MultiEnable: field.boolWithFallback('l4MultiEnable', false),
-    translations: field.block('translations', TranslationText, 'model'),
+    translations: field.block('translations', TranslationText),
     maxImpressionCount: field.intWithFallback('maxImpressionCount', 1),
     showAllAttributeCode: field.list('showAllAttributeCode', listElement.text, {
       absent: () => Object.freeze([]),

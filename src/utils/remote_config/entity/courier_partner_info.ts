@@ -24,7 +24,7 @@ const courierTable = (builtIn: CourierValues) =>
     webLink: field.stringWithFallback('webLink', builtIn.webLink),
     label: field.stringWithFallback('label', builtIn.label),
     // The built-in texts stand in only for a whole value that is no object, never for one language.
-    translations: field.blockOr('translations', Translations, () => builtIn.translations),
+    translations: field.block('translations', Translations, { builtIn: () => builtIn.translations }),
   });
 const readCourier = fallbackReader(courierTable);
 

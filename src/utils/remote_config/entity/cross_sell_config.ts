@@ -2,12 +2,13 @@ import { textForm } from '../../global/extensions/map_extension.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field, textTable } from './fields.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
+import { withReaders } from './named_readers.ts';
 
 /** The "All" label; a value that is not an object reads as the built-in "All" texts. */
 export const TranslationText = textTable({ en: 'All', ar: 'الكل' });
 export type TranslationText = ModelOf<typeof TranslationText>;
 
-export const Translation = defineModel({ all: field.block('all', TranslationText, 'model') });
+export const Translation = defineModel({ all: field.block('all', TranslationText) });
 export type Translation = ModelOf<typeof Translation>;
 
 /**
@@ -19,7 +20,7 @@ export const sizeAddDirectField = () =>
   field.list('size_add_direct', textForm, { absent: noSizes, notList: 'absent' });
 
 /** Dynamic cross-sell per store; Qatar has no switch. */
-export const DynamicCrossSellEnable = defineModel(
+const dynamicCrossSellEnableTable = defineModel(
   countrySwitchFields({ sa: false, ae: false, kw: false, bh: false, in: false }),
   {
     notObject: 'fail',
@@ -30,12 +31,15 @@ export const DynamicCrossSellEnable = defineModel(
     },
   },
 );
+export const DynamicCrossSellEnable = withReaders(dynamicCrossSellEnableTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type DynamicCrossSellEnable = ModelOf<typeof DynamicCrossSellEnable>;
 
 /** The "cross_sell_config" document: the cross-sell shelf of the bag. */
 export const CrossSellConfig = defineModel(
   {
-    translation: field.block('translation', Translation, 'model'),
+    translation: field.block('translation', Translation),
     sizeAddDirect: sizeAddDirectField(),
     products: field.intWithFallback('products', 60),
     dynamicCrossSellEnable: field.block(

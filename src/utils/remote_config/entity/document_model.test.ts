@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../global/global.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
-import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
+import { defineModel, DocumentReadError, once, onceWhile, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field, textFields } from './fields.ts';
 import { textForAppLanguage } from './language_text.ts';
 
@@ -118,5 +118,62 @@ describe('document model tables', () => {
     expect(textForAppLanguage('en', 'ar')).toBe('en');
     setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.none, setLanguage: () => {} });
     expect(textForAppLanguage('en', 'ar')).toBe('ar');
+  });
+
+  describe('reading over a fallback model', () => {
+    const Inner = defineModel({ label: field.stringWithFallback('label', 'in') }, { notObject: 'fail' });
+    const Outer = defineModel({
+      on: field.boolWithFallback('on', false),
+      size: field.intWithFallback('size', 1),
+      note: field.string('note'),
+      inner: field.block('inner', Inner, 'emptyWhenAbsent'),
+    });
+    const fallback = Outer.fromJson(json('{"on":"true","size":9,"note":"n","inner":{"label":"fb"}}'));
+
+    it('gives the fallback itself for a value that is not an object, by both readers', () => {
+      for (const value of [undefined, null, 'x', 2, [1]]) {
+        expect(Outer.fromJsonOver(value, fallback)).toBe(fallback);
+        expect(Outer.fromJsonOr(value, fallback)).toBe(fallback);
+      }
+    });
+
+    it('takes the fallback values for the fields that have a fallback, nested blocks included', () => {
+      const read = Outer.fromJsonOver(json('{"size":"x","inner":{}}'), fallback);
+      expect(read).toMatchObject({ on: true, size: 9, note: '', inner: { label: 'fb' } });
+      expect(Outer.fromJsonOver(json('{}'), fallback).inner).toEqual(fallback.inner);
+      expect(Object.getPrototypeOf(read)).toBe(Object.getPrototypeOf(fallback));
+    });
+
+    it('keeps the table rules: a block that must be an object still fails', () => {
+      expect(() => Outer.fromJsonOver(json('{"inner":"x"}'), fallback)).toThrow(
+        new DocumentReadError('"inner" must be a JSON object, found a string'),
+      );
+    });
+
+    it('reads an object by the fixed fallbacks when only a value that is no object takes the fallback', () => {
+      expect(Outer.fromJsonOr(json('{}'), fallback)).toMatchObject({
+        on: false,
+        size: 1,
+        inner: { label: 'in' },
+      });
+    });
+
+    it('makes the table over one fallback once', () => {
+      expect(Outer.over(fallback)).toBe(Outer.over(fallback));
+      expect(Outer.over(fallback)).not.toBe(Outer.over(Outer.fromJson({})));
+    });
+  });
+
+  it('makes a value from settings once for as long as the settings stay the same', () => {
+    let setting = 'a';
+    let made = 0;
+    const shared = onceWhile(
+      () => setting,
+      () => ({ setting, made: ++made }),
+    );
+    const first = shared();
+    expect(shared()).toBe(first);
+    setting = 'b';
+    expect(shared()).toEqual({ setting: 'b', made: 2 });
   });
 });

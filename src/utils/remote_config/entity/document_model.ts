@@ -24,6 +24,8 @@ export interface Field<T> {
   readonly key: string;
   read(value: JsonValue | undefined): T;
   write(value: T): JsonValue | undefined;
+  /** The same field with another model's value of it as its fallback; fields without a fallback have none. */
+  readonly over?: (fallback: T) => Field<T>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,12 +38,18 @@ export type FieldValues<F extends Fields> = {
 export type Model<F extends Fields, M extends object = object> = FieldValues<F> & M & ToJsonModel;
 
 /**
- * What a reader does with a value that is not a JSON object: give the built-in default itself (models are
- * frozen, so it is shared), read an empty object (every field takes its fallback), or fail.
+ * What a read gives for a value that is not a JSON object, the one rule of the kit. A model has its own
+ * rule; a block field may give another for its key.
+ * - 'emptyWhenNotObject': the value reads as an empty object, so every field takes its fallback;
+ * - 'emptyWhenAbsent': a missing or null value reads as an empty object, any other value fails;
+ * - 'fail': the read fails;
+ * - `builtIn`: the read gives that model itself (models are frozen, so it is shared).
  */
-export type NotObjectRule<V> = { builtIn: () => V } | 'empty' | 'fail';
+export type NotObjectRule<V> =
+  'emptyWhenNotObject' | 'emptyWhenAbsent' | 'fail' | { readonly builtIn: () => V };
 
 export interface ModelOptions<F extends Fields, M extends object> {
+  /** The model's own rule for a value that is not an object; 'emptyWhenNotObject' when not given. */
   readonly notObject?: NotObjectRule<Model<F, M>>;
   /** Field names in the writer's order, where it differs from the reading order. */
   readonly writeOrder?: readonly (keyof F & string)[];
@@ -53,19 +61,49 @@ export interface DocumentModel<F extends Fields, M extends object = object> {
   readonly fields: F;
   /** Reads a decoded value into a model whose every field is set; may raise `DocumentReadError`. */
   fromJson(value: unknown): Model<F, M>;
+  /** Reads a value by another rule than the model's own; `key` names the value in a failure. */
+  readBy(rule: NotObjectRule<Model<F, M>>, value: unknown, key?: string): Model<F, M>;
+  /**
+   * The table read over a complete model of its kind: each field that has a fallback takes the model's
+   * value, and the model stands in for the built-in one. Made once per fallback model.
+   */
+  over(fallback: Model<F, M>): DocumentModel<F, M>;
+  /** A value that is not an object gives the fallback itself; an object reads by the table's own fallbacks. */
+  fromJsonOr(value: unknown, fallback: Model<F, M>): Model<F, M>;
+  /** A value that is not an object gives the fallback itself; an object reads over the fallback's values. */
+  fromJsonOver(value: unknown, fallback: Model<F, M>): Model<F, M>;
   /** A model from field values, as the built-in defaults are made. */
   create(values: FieldValues<F>): Model<F, M>;
 }
 
 export type ModelOf<D> = D extends DocumentModel<infer F, infer M> ? Model<F, M> : never;
 
+/** What a read gives for a value that is not an object, by the rule; `readEmpty` reads an empty object. */
+function notObjectValue<V>(
+  rule: NotObjectRule<V>,
+  value: unknown,
+  key: string | undefined,
+  readEmpty: () => V,
+): V {
+  if (typeof rule === 'object') return rule.builtIn();
+  if (
+    rule === 'emptyWhenNotObject' ||
+    (rule === 'emptyWhenAbsent' && (value === null || value === undefined))
+  )
+    return readEmpty();
+  return readFail(
+    key === undefined
+      ? `expected a JSON object, found ${describe(value)}`
+      : `"${key}" must be a JSON object, found ${describe(value)}`,
+  );
+}
+
 /** A model table: each key is spelled once, and the same table reads and writes the document. */
 export function defineModel<F extends Fields, M extends object = object>(
   fields: F,
   options: ModelOptions<F, M> = {},
 ): DocumentModel<F, M> {
-  const names = Object.keys(fields) as (keyof F & string)[];
-  const writeOrder = options.writeOrder ?? names;
+  const writeOrder = options.writeOrder ?? (Object.keys(fields) as (keyof F & string)[]);
   const prototype = Object.freeze({
     ...options.methods,
     toJson(this: FieldValues<F>): JsonObject {
@@ -77,30 +115,53 @@ export function defineModel<F extends Fields, M extends object = object>(
       return json;
     },
   });
+  return table(fields, prototype as M & ToJsonModel, options.notObject ?? 'emptyWhenNotObject');
+}
 
+function table<F extends Fields, M extends object>(
+  fields: F,
+  prototype: M & ToJsonModel,
+  rule: NotObjectRule<Model<F, M>>,
+): DocumentModel<F, M> {
+  const names = Object.keys(fields) as (keyof F & string)[];
   const create = (values: FieldValues<F>): Model<F, M> => {
     const model = Object.create(prototype) as Record<string, unknown>;
     for (const name of names) model[name] = values[name];
     return Object.freeze(model) as Model<F, M>;
   };
-
   const readObject = (json: JsonObject): Model<F, M> => {
     const values: Record<string, unknown> = {};
     for (const name of names) values[name] = fields[name]!.read(ownValue(json, fields[name]!.key));
     return create(values as FieldValues<F>);
   };
-
-  const rule = options.notObject ?? 'empty';
+  const over = onePer((fallback: Model<F, M>) =>
+    table(fieldsOver(fields, fallback), prototype, ruleOver(rule, fallback)),
+  );
+  const readBy = (readRule: NotObjectRule<Model<F, M>>, value: unknown, key?: string): Model<F, M> =>
+    isJsonObject(value) ? readObject(value) : notObjectValue(readRule, value, key, () => readObject({}));
   return {
     fields,
     create,
-    fromJson(value) {
-      if (isJsonObject(value)) return readObject(value);
-      if (rule === 'empty') return readObject({});
-      if (rule === 'fail') return readFail(`expected a JSON object, found ${describe(value)}`);
-      return rule.builtIn();
-    },
+    readBy,
+    over,
+    fromJson: (value) => readBy(rule, value),
+    fromJsonOr: (value, fallback) => readBy({ builtIn: () => fallback }, value),
+    fromJsonOver: (value, fallback) => over(fallback).readBy({ builtIn: () => fallback }, value),
   };
+}
+
+function fieldsOver<F extends Fields>(fields: F, fallback: FieldValues<F>): F {
+  const result: Record<string, Field<unknown>> = {};
+  for (const name of Object.keys(fields)) {
+    const field = fields[name]!;
+    result[name] = field.over ? field.over(fallback[name]) : field;
+  }
+  return result as F;
+}
+
+/** Over a fallback model, the fallback stands in wherever the rule gives the built-in model. */
+export function ruleOver<V>(rule: NotObjectRule<V>, fallback: V): NotObjectRule<V> {
+  return typeof rule === 'object' ? { builtIn: () => fallback } : rule;
 }
 
 export function describe(value: unknown): string {
@@ -115,6 +176,28 @@ export function describe(value: unknown): string {
 export function once<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
   return () => (made ??= { value: make() }).value;
+}
+
+/** A value made once per key object and kept for as long as the key lives. */
+export function onePer<K extends object, V>(make: (key: K) => V): (key: K) => V {
+  const made = new WeakMap<K, V>();
+  return (key) => {
+    if (!made.has(key)) made.set(key, make(key));
+    return made.get(key) as V;
+  };
+}
+
+/**
+ * A built-in value made from deployment settings: made once and shared for as long as `key` (the texts of
+ * the settings it is made from) stays the same; a local deployment can move its services to another port.
+ */
+export function onceWhile<T>(key: () => string, make: () => T): () => T {
+  let made: { key: string; value: T } | undefined;
+  return () => {
+    const now = key();
+    if (made?.key !== now) made = { key: now, value: make() };
+    return made.value;
+  };
 }
 
 /** Writes a field value: models through their writers, everything else as it is. */

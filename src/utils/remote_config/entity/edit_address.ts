@@ -45,9 +45,9 @@ export type ZerivLocation = ModelOf<typeof ZerivLocation>;
 export const MapModel = defineModel(
   {
     enable: field.bool('enable'),
-    defaultLocation: field.block('default_location', ZerivLocation, 'model'),
-    boundsw: field.block('boundsw', ZerivLocation, 'model'),
-    boundne: field.block('boundne', ZerivLocation, 'model'),
+    defaultLocation: field.block('default_location', ZerivLocation),
+    boundsw: field.block('boundsw', ZerivLocation),
+    boundne: field.block('boundne', ZerivLocation),
   },
   {
     methods: {

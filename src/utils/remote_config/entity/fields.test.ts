@@ -89,7 +89,7 @@ const Optional = defineModel({
   extra: field.optionalBlock('extra', Item),
 });
 
-const Strict = defineModel({ needed: field.block('needed', Item, 'required') });
+const Strict = defineModel({ needed: field.block('needed', Item, 'fail') });
 
 describe('optional lists and blocks, required blocks and late fallbacks', () => {
   it('read missing or null as no list and no block, which the writer leaves out', () => {
@@ -128,7 +128,7 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
 
   it('read a block or fallback from an object only, and give the fallback itself otherwise', () => {
     const fallback = once(() => Entry.create({ name: 'fallback' }));
-    const Or = defineModel({ entry: field.blockOr('entry', Entry, fallback) });
+    const Or = defineModel({ entry: field.block('entry', Entry, { builtIn: fallback }) });
     for (const text of ['{}', '{"entry":null}', '{"entry":[]}', '{"entry":"x"}'])
       expect(Or.fromJson(json(text)).entry).toBe(fallback());
     expect(Or.fromJson(json('{"entry":{}}')).entry).toEqual(Entry.create({ name: '' }));

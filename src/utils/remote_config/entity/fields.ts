@@ -15,6 +15,7 @@ import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
   defineModel,
   describe,
+  onePer,
   readFail,
   writeField,
   type DocumentModel,
@@ -23,26 +24,26 @@ import {
   type Fields,
   type Model,
   type ModelOf,
+  type NotObjectRule,
+  ruleOver,
 } from './document_model.ts';
 
 function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field<T> {
   return { key, read, write: (value) => writeField(value) };
 }
 
-/**
- * How a nested block treats a value that is not an object:
- * - 'emptyWhenAbsent': missing or null reads as an empty object; anything else that is not an object fails;
- * - 'emptyWhenNotObject': any value that is not an object reads as an empty object;
- * - 'required': any value that is not an object fails, a missing one included;
- * - 'model': the value goes to the block's own reader, which applies its own rule.
- */
-export type BlockRule = 'emptyWhenAbsent' | 'emptyWhenNotObject' | 'required' | 'model';
-
-export function blockValue(key: string, value: JsonValue | undefined, rule: BlockRule): unknown {
-  if (rule === 'model' || isJsonObject(value)) return value;
-  if (rule === 'emptyWhenNotObject') return {};
-  if (rule === 'emptyWhenAbsent' && (value === null || value === undefined)) return {};
-  return readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
+/** A field read with a fallback value; over another model it reads with that model's value instead. */
+function withFallback<T>(
+  key: string,
+  fallback: T,
+  read: (value: JsonValue | undefined, fallback: T) => T,
+): Field<T> {
+  return {
+    key,
+    read: (value) => read(value, fallback),
+    write: (value) => writeField(value),
+    over: (other) => withFallback(key, other, read),
+  };
 }
 
 /** Which absent values a strict text reads as the empty text: missing or null, only missing, or none. */
@@ -67,7 +68,7 @@ export const jsonKind = {
 
 /** A value of one kind that may be left out: missing or null reads as no value, another kind fails. */
 function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {
-  return plain(key, (value) => {
+  return plain<T | undefined>(key, (value) => {
     if (value === null || value === undefined) return undefined;
     return kind.is(value) ? value : readFail(`"${key}" must be ${kind.name}, found ${describe(value)}`);
   });
@@ -76,35 +77,33 @@ function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {
 /** The fields of a model table, one per reader of the shared readers. */
 export const field = {
   boolWithFallback: (key: string, fallback: boolean) =>
-    plain(key, (value) => fromJsonAsBoolWithFallback(value, fallback)),
+    withFallback(key, fallback, fromJsonAsBoolWithFallback),
   bool: (key: string) => plain(key, fromJsonAsBool),
-  intWithFallback: (key: string, fallback: number) =>
-    plain(key, (value) => fromJsonAsIntWithFallback(value, fallback)),
+  intWithFallback: (key: string, fallback: number) => withFallback(key, fallback, fromJsonAsIntWithFallback),
   int: (key: string) => plain(key, fromJsonAsInt),
   double: (key: string) => plain(key, fromJsonAsDouble),
   stringWithFallback: (key: string, fallback: string) =>
-    plain(key, (value) => fromJsonAsStringWithFallback(value, fallback)),
+    withFallback(key, fallback, fromJsonAsStringWithFallback),
   string: (key: string) => plain(key, fromJsonAsString),
   /** A text whose fallback is worked out at each read, for fallbacks taken from the deployment's settings. */
-  stringWithFallbackFrom: (key: string, fallback: () => string) =>
-    plain(key, (value) => (value === null || value === undefined ? fallback() : fromJsonAsString(value))),
+  stringWithFallbackFrom: (key: string, fallback: () => string): Field<string> => ({
+    ...plain(key, (value) => (value === null || value === undefined ? fallback() : fromJsonAsString(value))),
+    over: (other) => field.stringWithFallback(key, other),
+  }),
 
-  /** A block read by its own model table. */
+  /**
+   * A block read by its own model table, by the table's own rule for a value that is not an object or by
+   * the rule given here. Over a fallback model, the block reads over the fallback's block.
+   */
   block<F extends Fields, M extends object>(
     key: string,
     model: DocumentModel<F, M>,
-    rule: BlockRule,
+    rule?: NotObjectRule<Model<F, M>>,
   ): Field<Model<F, M>> {
-    return plain(key, (value) => model.fromJson(blockValue(key, value, rule)));
-  },
-
-  /** A block read by its own model table when it is an object; anything else gives the fallback itself. */
-  blockOr<F extends Fields, M extends object>(
-    key: string,
-    model: DocumentModel<F, M>,
-    fallback: () => Model<F, M>,
-  ): Field<Model<F, M>> {
-    return plain(key, (value) => (isJsonObject(value) ? model.fromJson(value) : fallback()));
+    return {
+      ...plain(key, (value) => (rule ? model.readBy(rule, value, key) : model.fromJson(value))),
+      over: (fallback) => field.block(key, model.over(fallback), rule && ruleOver(rule, fallback)),
+    };
   },
 
   /** A block that may be left out: missing or null is no block, anything else that is not an object fails. */
@@ -113,9 +112,7 @@ export const field = {
     model: DocumentModel<F, M>,
   ): Field<Model<F, M> | undefined> {
     return plain(key, (value) =>
-      value === null || value === undefined
-        ? undefined
-        : model.fromJson(blockValue(key, value, 'emptyWhenAbsent')),
+      value === null || value === undefined ? undefined : model.readBy('fail', value, key),
     );
   },
 
@@ -312,13 +309,8 @@ export function countrySwitchFields<C extends string>(
 export function fallbackReader<S extends object, D extends DocumentModel<Fields, object>>(
   tableFor: (fallback: S) => D,
 ): (value: unknown, fallback: S & ModelOf<D>) => ModelOf<D> {
-  const tables = new WeakMap<S, D>();
-  return (value, fallback) => {
-    if (!isJsonObject(value)) return fallback;
-    let table = tables.get(fallback);
-    if (!table) tables.set(fallback, (table = tableFor(fallback)));
-    return table.fromJson(value) as ModelOf<D>;
-  };
+  const table = onePer(tableFor);
+  return (value, fallback) => table(fallback).fromJsonOr(value, fallback) as ModelOf<D>;
 }
 
 /** A model with no value in any field, for tables whose every field may be absent. */

@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type Field, type ModelOf } from './document_model.ts';
+import { defineModel, onceWhile, type Field, type ModelOf } from './document_model.ts';
 import { field } from './fields.ts';
 
 /** The addresses of one environment's two home page documents; anything but an object has none. */
@@ -15,16 +15,24 @@ export const Country = defineModel(
 );
 export type Country = ModelOf<typeof Country>;
 
-/** A store's built-in home pages: the same two documents on the shop's public web host in every environment. */
-function builtInCountry(arPath: string, enPath: string): Country {
-  const site = setting('shopWebsite');
-  const pages = Env.create({ ar: `${site}${arPath}`, en: `${site}${enPath}` });
-  return Country.create({ production: pages, qa: pages, dev: pages });
+/**
+ * A store's built-in home pages: the same two documents on the shop's public web host in every environment,
+ * made once for as long as that host's setting stays the same.
+ */
+function builtInCountry(arPath: string, enPath: string): () => Country {
+  return onceWhile(
+    () => setting('shopWebsite'),
+    () => {
+      const site = setting('shopWebsite');
+      const pages = Env.create({ ar: `${site}${arPath}`, en: `${site}${enPath}` });
+      return Country.create({ production: pages, qa: pages, dev: pages });
+    },
+  );
 }
 
 /** A store's entry; a value that is not an object gives the store its built-in addresses. */
 function store(key: string, arPath: string, enPath: string): Field<Country> {
-  return field.blockOr(key, Country, () => builtInCountry(arPath, enPath));
+  return field.block(key, Country, { builtIn: builtInCountry(arPath, enPath) });
 }
 
 const pages = '/strapi_pages/processed/';

@@ -69,7 +69,7 @@ export const PaymentCredentials = defineModel(
     cardBinRegex: field.block('cardBinRegex', CardBinRegex, 'emptyWhenAbsent'),
     zerivCredit: field.block('zeriv_credit', ZerivCredit, 'emptyWhenAbsent'),
     failureNudge: field.block('failure_nudge', FailureNudge, 'emptyWhenAbsent'),
-    credentials: field.block('credentials', Credentials, 'required'),
+    credentials: field.block('credentials', Credentials, 'fail'),
     // Written back as plain booleans, which read again as off.
     preferredPaymentMethod: field.country('preferredPaymentMethod', false, { parseFrom: preferredPayment }),
   },

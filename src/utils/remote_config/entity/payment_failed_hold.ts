@@ -60,8 +60,8 @@ export const ArString = defineModel(textsFields, { notObject: { builtIn: builtIn
 export type ArString = ModelOf<typeof ArString>;
 
 const translationFields = {
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 };
 const builtInTranslation = once((): Model<typeof translationFields> =>
   TranslationText.create({ en: builtInEn(), ar: builtInAr() }),
@@ -75,7 +75,7 @@ export type TranslationText = ModelOf<typeof TranslationText>;
 const holdFields = {
   enabled: field.boolWithFallback('enabled', false),
   time_in_sec: field.stringWithFallback('time_in_sec', '0'),
-  translation: field.block('translation', TranslationText, 'model'),
+  translation: field.block('translation', TranslationText),
 };
 // A missing country block holds for 300 seconds; a block without the key, for "0".
 const builtInCountry = once((): Model<typeof holdFields> =>
@@ -91,7 +91,7 @@ export type Country = ModelOf<typeof Country>;
 
 /** The hold of a failed payment's order and items, per country store, with its banner and order texts. */
 export const PaymentFailedHold = defineModel(
-  countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) => field.block(code, Country, 'model')),
+  countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) => field.block(code, Country)),
   { writeOrder: ['sa', 'ae', 'kw', 'bh', 'qa', 'ind'] },
 );
 export type PaymentFailedHold = ModelOf<typeof PaymentFailedHold>;

@@ -1,6 +1,7 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
-import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
+import { defineModel, once, onePer, type Model, type ModelOf } from './document_model.ts';
 import { countryFields, field, textFields } from './fields.ts';
+import { languageReader, withReaders } from './named_readers.ts';
 
 type TextKey =
   'HEADING' | 'SUB_HEADING_DISCOUNT' | 'SUB_HEADING' | 'SUB_TEXT' | 'NO_CTA' | 'CONTINUE_CTA' | 'KEY_TODAY';
@@ -43,21 +44,31 @@ function bilingualTexts(english: Texts, arabic: Texts) {
   const EnString = defineModel(textFields(english), { notObject: 'fail' });
   const ArString = defineModel(textFields(arabic), { notObject: 'fail' });
   const fields = {
-    en: field.block('en', EnString, 'required'),
-    ar: field.block('ar', ArString, 'required'),
+    en: field.block('en', EnString, 'fail'),
+    ar: field.block('ar', ArString, 'fail'),
   };
   const builtIn = once((): Model<typeof fields> =>
     TranslationText.create({ en: EnString.create(english), ar: ArString.create(arabic) }),
   );
   const TranslationText = defineModel(fields, { notObject: { builtIn } });
-  return { TranslationText, builtIn };
+  return { TranslationText, EnString, ArString, builtIn };
 }
 
 const exitTexts = bilingualTexts(paymentExitEnglish, paymentExitArabic);
 const instalmentTexts = bilingualTexts(instalmentOnly('Today'), instalmentOnly('اليوم'));
 
+/** A store block's texts, read over any complete set of them (`paymentExitText`, `tabbyTamaraTxt`). */
+export const TranslationText = withReaders(exitTexts.TranslationText, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type TranslationText = ModelOf<typeof exitTexts.TranslationText>;
+export const EnString = withReaders(exitTexts.EnString, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'en'),
+}));
 export type EnString = TranslationText['en'];
+export const ArString = withReaders(exitTexts.ArString, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'ar'),
+}));
 export type ArString = TranslationText['ar'];
 
 /** The built-in texts of the exit sheet, the fallback of every store block. */
@@ -72,7 +83,7 @@ export const Country = defineModel(
     nudgeShowTimes: field.stringWithFallback('nudgeShowTimes', '5'),
     enabled: field.boolWithFallback('enabled', false),
     minBagVal: field.intWithFallback('minBagVal', 100),
-    translations: field.block('translations', exitTexts.TranslationText, 'model'),
+    translations: field.block('translations', exitTexts.TranslationText),
   },
   { notObject: 'fail', writeOrder: ['timeSpends', 'nudgeShowTimes', 'enabled', 'translations', 'minBagVal'] },
 );
@@ -91,7 +102,7 @@ export type FailureNudge = ModelOf<typeof FailureNudge>;
 
 /** The instalment split view of one provider, per Gulf store, with the first instalment's label. */
 export const TabbyTamaraWidget = defineModel(
-  { ...gulfStores, translations: field.block('translations', instalmentTexts.TranslationText, 'model') },
+  { ...gulfStores, translations: field.block('translations', instalmentTexts.TranslationText) },
   { notObject: 'fail' },
 );
 export type TabbyTamaraWidget = ModelOf<typeof TabbyTamaraWidget>;
@@ -110,20 +121,26 @@ export const minOrderTaxt = once(() =>
   }),
 );
 
-const translationWithKeyFields = { min_order_text: field.block('min_order_text', MinOrderText, 'required') };
-const builtInMinOrder = once((): Model<typeof translationWithKeyFields> =>
-  TranslationWithKey.create({ min_order_text: minOrderTaxt() }),
+const translationWithKeyFields = { min_order_text: field.block('min_order_text', MinOrderText, 'fail') };
+// The texts that stand for a value that is not an object, one shared model per minimum-order text.
+const withMinOrder = onePer((text: MinOrderText): Model<typeof translationWithKeyFields> =>
+  TranslationWithKey.create({ min_order_text: text }),
 );
 
 /** The shop credit texts; a value that is not an object reads as the built-in minimum-order text. */
-export const TranslationWithKey = defineModel(translationWithKeyFields, {
-  notObject: { builtIn: builtInMinOrder },
-});
+export const TranslationWithKey = withReaders(
+  defineModel(translationWithKeyFields, { notObject: { builtIn: () => withMinOrder(minOrderTaxt()) } }),
+  (model) => ({
+    /** A value that is not an object gives the given minimum-order text; an object reads as always. */
+    fromJsonWithFallback: (value: unknown, fallback: MinOrderText) =>
+      model.readBy({ builtIn: () => withMinOrder(fallback) }, value),
+  }),
+);
 export type TranslationWithKey = ModelOf<typeof TranslationWithKey>;
 
 /** The shop credit texts of the payment page. */
 export const ZerivCredit = defineModel(
-  { translations: field.block('translations', TranslationWithKey, 'model') },
+  { translations: field.block('translations', TranslationWithKey) },
   { notObject: 'fail' },
 );
 export type ZerivCredit = ModelOf<typeof ZerivCredit>;

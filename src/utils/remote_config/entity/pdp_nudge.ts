@@ -1,5 +1,4 @@
-import { isJsonObject } from '../../global/values/json.ts';
-import { defineModel, describe, once, readFail, type ModelOf } from './document_model.ts';
+import { defineModel, once, onePer, type ModelOf } from './document_model.ts';
 import {
   builtInFrom,
   fallbackReader,
@@ -38,8 +37,7 @@ const graphicsTable = (fallback: KindsOf<GraphicsProp>) => {
 export type Graphics = ModelOf<ReturnType<typeof graphicsTable>>;
 export const Graphics = { fromJsonWithGraphicsFallback: fallbackReader(graphicsTable) };
 
-const languageTable = textTable<keyof KindsOf<string>>;
-const readLanguage = readTexts<keyof KindsOf<string>>;
+const languageTable = onePer(textTable<keyof KindsOf<string>>);
 
 /** The messages of one language; "{x}" stands for the number of carts or of shoppers. */
 export type EnString = Texts<keyof KindsOf<string>>;
@@ -47,9 +45,7 @@ export type ArString = EnString;
 
 // A language part must be an object. Both languages fall back to the fallback's English texts.
 function languageFrom(key: string, value: unknown, fallback: { readonly en: EnString }): EnString {
-  return isJsonObject(value)
-    ? readLanguage(value, fallback.en)
-    : readFail(`"${key}" must be a JSON object, found ${describe(value)}`);
+  return languageTable(fallback.en).readBy('fail', value, key);
 }
 
 export const EnString = {

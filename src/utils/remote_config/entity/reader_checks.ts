@@ -16,7 +16,7 @@ const leaf: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.integer(),
   fc.double({ noNaN: true, noDefaultInfinity: true }),
   fc.constant(new JsonReal(1)),
-  fc.constantFrom('true', ' TRUE ', '1', '1.0', '2.5', 'abc', ''),
+  fc.constantFrom('true', ' TRUE ', '1', '1.0', '2.5', 'abc', '', 'NaN', '-Infinity', '1e400'),
   fc.string({ maxLength: 6 }),
 );
 

@@ -20,7 +20,7 @@ export type DialogNudge = ShippingNote;
 const absentPair = once(() => blankModel(ShippingNote));
 
 // A pair that is missing, null or no object is read as missing: both texts absent.
-const pair = (key: string) => field.blockOr(key, ShippingNote, absentPair);
+const pair = (key: string) => field.block(key, ShippingNote, { builtIn: absentPair });
 
 /** The notes and nudges of the return flow, and the switch of the two nudges. */
 export const ReturnNudge = defineModel({

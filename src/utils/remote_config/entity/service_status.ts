@@ -102,12 +102,12 @@ export const Production = productionBlock.model;
 export type Production = Model<typeof qaFields, SwitchLookup>;
 
 const serviceStatusFields = {
-  dev: field.block('dev', Dev, 'model'),
-  development: field.block('development', Dev, 'model'),
-  qa: field.block('qa', Qa, 'model'),
-  uat: field.block('uat', Uat, 'model'),
-  live: field.block('live', Live, 'model'),
-  production: field.block('production', Production, 'model'),
+  dev: field.block('dev', Dev),
+  development: field.block('development', Dev),
+  qa: field.block('qa', Qa),
+  uat: field.block('uat', Uat),
+  live: field.block('live', Live),
+  production: field.block('production', Production),
 };
 
 export type ServiceStatus = Model<typeof serviceStatusFields>;

@@ -59,9 +59,9 @@ const label = (key: string, builtIn: () => WaSignInLabel) =>
 
 const signInFields = {
   whatsapp_sign_in: field.boolWithFallback('whatsapp_sign_in', false),
-  bot_msg: field.block('bot_msg', BotMessage, 'model'),
-  error: field.block('error', Error, 'model'),
-  message: field.block('message', Message, 'model'),
+  bot_msg: field.block('bot_msg', BotMessage),
+  error: field.block('error', Error),
+  message: field.block('message', Message),
   waSigninLabel: label('waSigninLabel', builtInSignInLabel),
   waOtpLabel: label('waOtpLabel', builtInOtpLabel),
   waLoginError: label('waLoginError', builtInLoginError),
@@ -97,7 +97,7 @@ export const Country = defineModel(signInFields, {
 export type Country = ModelOf<typeof Country>;
 
 const whatsappFields = countryFields(['sa', 'ae', 'bh', 'kw', 'qa', 'in'], (code) =>
-  field.block(code, Country, 'model'),
+  field.block(code, Country),
 );
 
 /** The built-in country block in every country store. */
@@ -123,6 +123,6 @@ export const SocialLogin = defineModel({
   backend_google_sign_in_refresh: field.boolWithFallback('backend_google_sign_in_refresh', false),
   backend_apple_sign_in_refresh: field.boolWithFallback('backend_apple_sign_in_refresh', false),
   backend_apple_sign_in_refresh_duration: field.intWithFallback('backend_apple_sign_in_refresh_duration', 3),
-  whatsapp: field.block('whatsapp', Whatsapp, 'model'),
+  whatsapp: field.block('whatsapp', Whatsapp),
 });
 export type SocialLogin = ModelOf<typeof SocialLogin>;

@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
+import { defineModel, once, onceWhile, type ModelOf } from './document_model.ts';
 import {
   builtInFrom,
   fallbackReader,
@@ -36,7 +36,7 @@ const LandingTable = defineModel({
   ar: field.block('ar', ArObj, 'emptyWhenNotObject'),
 });
 export type Landing = ModelOf<typeof LandingTable>;
-export const Landing = { fromJsonWithFallback: fallbackReader((_: Landing) => LandingTable) };
+export const Landing = { fromJsonWithFallback: LandingTable.fromJsonOr };
 
 interface OfferValues {
   readonly popupUrl: PopupUrl;
@@ -46,7 +46,7 @@ interface OfferValues {
 const offerTable = (fallback: OfferValues) =>
   defineModel({
     popupUrl: field.custom('popupUrl', (value) => PopupUrl.fromJsonWithFallback(value, fallback.popupUrl)),
-    landing: field.blockOr('landing', LandingTable, () => fallback.landing),
+    landing: field.block('landing', LandingTable, { builtIn: () => fallback.landing }),
     bullets: field.textListOrEmpty('bullets'),
   });
 const readOffer = fallbackReader(offerTable);
@@ -90,7 +90,7 @@ const ReturnUrlTable = defineModel({
   live: envField('live', testReturns),
 });
 export type ReturnUrl = ModelOf<typeof ReturnUrlTable>;
-export const ReturnUrl = { fromJsonWithFallback: fallbackReader((_: ReturnUrl) => ReturnUrlTable) };
+export const ReturnUrl = { fromJsonWithFallback: ReturnUrlTable.fromJsonOr };
 const builtInReturnUrl = once(() =>
   ReturnUrlTable.create({ uat: testReturns(), qa: testReturns(), dev: devReturns(), live: testReturns() }),
 );
@@ -149,8 +149,7 @@ const landingPage = (landingLink: string, origin: string, file: string) => {
     EnObj.create({ landingLink, jsonUrl: `${origin}/strapi_pages/processed/landing/${code}-${file}.json` });
   return LandingTable.create({ en: language('en'), ar: language('ar') });
 };
-// Addresses are made at each read from the deployment settings of the moment, which a local deployment
-// can change. The instalment landing page's content lives on the test web origin, in every environment.
+// The instalment landing page's content lives on the test web origin, in every environment.
 const installmentsLanding = () =>
   landingPage('landing/Beauty-Offers-KSA', setting('qaSiteOrigin'), 'Beauty-Offers-KSA');
 const payLaterLanding = () =>
@@ -167,9 +166,14 @@ const installmentsOffer = (currency: string) =>
 const payLaterOffer = (currency: string) =>
   offer('/promos/checkout-page/pay-later/', payLaterLanding(), currency);
 
+// The built-in blocks are made from the deployment settings of the moment, once for as long as they stay
+// the same, and shared by every read: a local deployment can change its port.
+const builtInSettings = () =>
+  `${setting('tabbyHost')} ${setting('qaSiteOrigin')} ${setting('liveSiteOrigin')}`;
+
 // Within a present country block, a missing offer takes the shared Saudi riyal offer.
-const sharedInstallments = () => installmentsOffer('SAR');
-const sharedPayLater = () => payLaterOffer('SAR');
+const sharedInstallments = onceWhile(builtInSettings, () => installmentsOffer('SAR'));
+const sharedPayLater = onceWhile(builtInSettings, () => payLaterOffer('SAR'));
 
 export const TabbyInstallments = { fromJson: (value: unknown) => readOffer(value, sharedInstallments()) };
 export const TabbyPayLater = { fromJson: (value: unknown) => readOffer(value, sharedPayLater()) };
@@ -193,27 +197,31 @@ const countryTable = (builtIn: CountryValues) =>
     thresholdAmount: field.intWithFallback('thresholdAmount', builtIn.thresholdAmount),
     tabbyInstallments: field.custom('tabbyInstallments', TabbyInstallments.fromJson),
     tabbyPayLater: field.custom('tabbyPayLater', TabbyPayLater.fromJson),
-    returnUrl: field.blockOr('returnUrl', ReturnUrlTable, builtInReturnUrl),
-    translations: field.block('translations', TranslationText, 'model'),
+    returnUrl: field.block('returnUrl', ReturnUrlTable, { builtIn: builtInReturnUrl }),
+    translations: field.block('translations', TranslationText),
   });
 
 /** How the provider is offered in one country store. */
 export type Country = ModelOf<ReturnType<typeof countryTable>>;
 export const Country = { fromJson: fallbackReader(countryTable) };
 
-const builtInCountry = (pdpInstalments: string, thresholdAmount: number, currency: string) => () =>
-  builtInFrom(countryTable, {
-    pdpInstalments,
-    pdpTarget: 'popup',
-    paymentTarget: 'popup',
-    pdpEnabled: true,
-    enableBrowserCheckout: true,
-    thresholdAmount,
-    tabbyInstallments: installmentsOffer(currency),
-    tabbyPayLater: payLaterOffer(currency),
-    returnUrl: builtInReturnUrl(),
-    translations: TranslationText.fromJson({}),
-  });
+const builtInTranslations = once(() => TranslationText.fromJson({}));
+
+const builtInCountry = (pdpInstalments: string, thresholdAmount: number, currency: string) =>
+  onceWhile(builtInSettings, () =>
+    builtInFrom(countryTable, {
+      pdpInstalments,
+      pdpTarget: 'popup',
+      paymentTarget: 'popup',
+      pdpEnabled: true,
+      enableBrowserCheckout: true,
+      thresholdAmount,
+      tabbyInstallments: installmentsOffer(currency),
+      tabbyPayLater: payLaterOffer(currency),
+      returnUrl: builtInReturnUrl(),
+      translations: builtInTranslations(),
+    }),
+  );
 
 const countryField = (key: string, builtIn: () => Country) =>
   field.custom(key, (value) => Country.fromJson(value, builtIn()));

@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type Model, type ModelOf } from './document_model.ts';
+import { defineModel, onceWhile, type Model, type ModelOf } from './document_model.ts';
 import { countryFields, field, textFields, textTable } from './fields.ts';
 
 const ProviderPopupUrl = textTable({ en: '', ar: '' });
@@ -14,21 +14,25 @@ export type TamaraPopupUrl = ModelOf<typeof TamaraPopupUrl>;
 
 // A provider that is missing or no object has two empty addresses; the built-in ones stand in only for a
 // whole value that is no object. Both built-in pages are the Saudi riyal ones, in every store. They are
-// made at each read from the deployment settings of the moment, which a local deployment can change.
+// made from the deployment settings of the moment, once for as long as those stay the same (a local
+// deployment can change its port), and shared.
 const popupFields = {
   tabby: field.block('tabby', TabbyPopupUrl, 'emptyWhenNotObject'),
   tamara: field.block('tamara', TamaraPopupUrl, 'emptyWhenNotObject'),
 };
-const builtInPopups = (): Model<typeof popupFields> => {
-  const tabby = (language: string) =>
-    `${setting('tabbyHost')}/promos/product-page/installments/${language}/?merchant=zeriv&currency=SAR`;
-  const tamara = (language: string) =>
-    `${setting('tamaraHost')}/widget/tamara-introduction.html?lang=${language}&widgetType=product-widget&paymentType=installment&price={{price}}&currency=SAR&numberOfInstallments=4`;
-  return PopupUrl.create({
-    tabby: TabbyPopupUrl.create({ en: tabby('en'), ar: tabby('ar') }),
-    tamara: TamaraPopupUrl.create({ en: tamara('en'), ar: tamara('ar') }),
-  });
-};
+const builtInPopups = onceWhile(
+  () => `${setting('tabbyHost')} ${setting('tamaraHost')}`,
+  (): Model<typeof popupFields> => {
+    const tabby = (language: string) =>
+      `${setting('tabbyHost')}/promos/product-page/installments/${language}/?merchant=zeriv&currency=SAR`;
+    const tamara = (language: string) =>
+      `${setting('tamaraHost')}/widget/tamara-introduction.html?lang=${language}&widgetType=product-widget&paymentType=installment&price={{price}}&currency=SAR&numberOfInstallments=4`;
+    return PopupUrl.create({
+      tabby: TabbyPopupUrl.create({ en: tabby('en'), ar: tabby('ar') }),
+      tamara: TamaraPopupUrl.create({ en: tamara('en'), ar: tamara('ar') }),
+    });
+  },
+);
 
 export const PopupUrl = defineModel(popupFields, { notObject: { builtIn: builtInPopups } });
 export type PopupUrl = ModelOf<typeof PopupUrl>;
@@ -70,7 +74,7 @@ export const Country = defineModel({
   tamaraInstalments: field.intWithFallback('tamaraInstalments', 4),
   threshold: field.intWithFallback('threshold', 20),
   translations: field.block('translations', TranslationText, 'emptyWhenNotObject'),
-  popupUrl: field.block('popupUrl', PopupUrl, 'model'),
+  popupUrl: field.block('popupUrl', PopupUrl),
 });
 export type Country = ModelOf<typeof Country>;
 

@@ -13,9 +13,9 @@ export type SimilarCta = ModelOf<typeof SimilarCta>;
 /** The "wishlist_config" document: the wishlist screen's settings. */
 export const WishListConfig = defineModel(
   {
-    translation: field.block('translation', Translation, 'model'),
+    translation: field.block('translation', Translation),
     sizeAddDirect: sizeAddDirectField(),
-    similarCta: field.block('similarCta', SimilarCta, 'model'),
+    similarCta: field.block('similarCta', SimilarCta),
   },
   { notObject: 'fail' },
 );

@@ -2,9 +2,10 @@ import { defineModel, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
 import { textForAppLanguage } from './language_text.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
+import { withReaders } from './named_readers.ts';
 
 /** The wishlist strip of the bag, per store; Qatar has no switch. */
-export const ShowWishlist = defineModel(
+const showWishlistTable = defineModel(
   countrySwitchFields({ sa: false, ae: false, kw: false, bh: false, in: false }),
   {
     notObject: 'fail',
@@ -15,6 +16,9 @@ export const ShowWishlist = defineModel(
     },
   },
 );
+export const ShowWishlist = withReaders(showWishlistTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type ShowWishlist = ModelOf<typeof ShowWishlist>;
 
 const successMessage = {

@@ -47,7 +47,7 @@ export type AddCartSizeChart = ModelOf<typeof AddCartSizeChart>;
 /** The in-house size-chart service: its switch, addresses, switchable columns, labels and add-to-bag switches. */
 export const ZantoSizeChartConfig = defineModel({
   enabled: field.bool('enabled'),
-  endPoint: field.block('endPoint', EndPoint, 'model'),
+  endPoint: field.block('endPoint', EndPoint),
   toggleableColumns: field.textListOrEmpty('toggleable_columns'),
   toggleableColumnsAr: field.textListOrEmpty('toggleable_columns_ar'),
   translations: field.block('translations', Translations, 'emptyWhenNotObject'),

@@ -2,6 +2,7 @@ import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field } from './fields.ts';
 import { TranslationText } from './zeriv_coins_translations.ts';
+import { withReaders } from './named_readers.ts';
 
 const switchFields = countrySwitchFields({
   sa: false,
@@ -13,13 +14,19 @@ const switchFields = countrySwitchFields({
 });
 
 // The programme and referral switches must be objects; the spending and tab switches read off when not.
-export const CountryEnable = defineModel(switchFields, { notObject: 'fail' });
+const countryEnableTable = defineModel(switchFields, { notObject: 'fail' });
+export const CountryEnable = withReaders(countryEnableTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type CountryEnable = ModelOf<typeof CountryEnable>;
 
 export const ReferralEnable = CountryEnable;
 export type ReferralEnable = ModelOf<typeof ReferralEnable>;
 
-export const CoinSpendEnable = defineModel(switchFields);
+const coinSpendEnableTable = defineModel(switchFields);
+export const CoinSpendEnable = withReaders(coinSpendEnableTable, (model) => ({
+  fromJsonCountryFallback: model.fromJson,
+}));
 export type CoinSpendEnable = ModelOf<typeof CoinSpendEnable>;
 
 export const ShowCoinOnNav = CoinSpendEnable;
@@ -28,8 +35,8 @@ export type ShowCoinOnNav = ModelOf<typeof ShowCoinOnNav>;
 /** One environment's coins programme: the switch sets per store and the coins service address. */
 export const Live = defineModel(
   {
-    countryEnable: field.block('countryEnable', CountryEnable, 'required'),
-    referralEnable: field.block('referralEnable', ReferralEnable, 'required'),
+    countryEnable: field.block('countryEnable', CountryEnable, 'fail'),
+    referralEnable: field.block('referralEnable', ReferralEnable, 'fail'),
     coinSpendEnable: field.block('coinSpendEnable', CoinSpendEnable, 'emptyWhenNotObject'),
     showCoinOnNav: field.block('showCoinOnNav', ShowCoinOnNav, 'emptyWhenNotObject'),
     // The production coins service, whichever environment the block is for.
@@ -39,7 +46,7 @@ export const Live = defineModel(
 );
 export type Live = ModelOf<typeof Live>;
 
-const environment = (key: string) => field.block(key, Live, 'required');
+const environment = (key: string) => field.block(key, Live, 'fail');
 
 /** The "zeriv_coins" document: the coins programme per environment, its texts and one threshold. */
 export const ZerivCoinsConfig = defineModel(

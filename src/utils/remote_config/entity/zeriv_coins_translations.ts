@@ -1,6 +1,7 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, type Field, type ModelOf } from './document_model.ts';
 import { field } from './fields.ts';
+import { withReaders } from './named_readers.ts';
 
 interface Wording {
   readonly en: string;
@@ -162,5 +163,8 @@ function coinsTextFields(): Record<CoinsTextKey, Field<CoinsText>> {
  * The 64 texts of the coins screens, each under its own key. A missing or null text reads as its built-in
  * wordings; a text that is neither fails the read.
  */
-export const TranslationText = defineModel(coinsTextFields(), { notObject: 'fail' });
+const translationTextTable = defineModel(coinsTextFields(), { notObject: 'fail' });
+export const TranslationText = withReaders(translationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJson,
+}));
 export type TranslationText = ModelOf<typeof TranslationText>;

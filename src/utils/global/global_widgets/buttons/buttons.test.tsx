@@ -76,7 +76,8 @@ describe('call-to-action buttons', () => {
         )}
       </>,
     );
-    const drawn = screen.getByRole('button').firstElementChild as HTMLElement;
+    // The tap area holds the clip, and the clip the drawn box.
+    const drawn = screen.getByRole('button').firstElementChild!.firstElementChild as HTMLElement;
     expect([drawn.style.blockSize, drawn.style.border]).toEqual(['24px', `1px solid ${cg.stone.css}`]);
     expect((screen.getByText('Sold out').closest('[style*="color"]') as HTMLElement).style.color).toBe(
       cg.taupe.css,

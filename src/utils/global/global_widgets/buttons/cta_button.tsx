@@ -20,9 +20,12 @@ export interface CtaButtonProps {
   minWidth?: number;
 }
 
+/** The CSS property through which a placing box caps the button's height. */
+export const ctaMaxHeight = '--cta-max-height';
+
 const spinnerColours: Partial<Record<CtaStyle, ZerivColor>> = { active: cg.offWhite, outline: cg.greenDark };
 
-/** The older design's button: corners of radius 3, clipped at radius 4, centred where it sits. */
+/** The older design's button: corners of radius 3, clipped at radius 4, filling the width it is given. */
 export function CtaButton({
   child,
   ctaStyle,
@@ -40,6 +43,8 @@ export function CtaButton({
     alignItems: 'center',
     justifyContent: 'center',
     blockSize: `${look.height}px`,
+    // A box that places the button may bound its height, as the coins button's 24-high layer does.
+    maxBlockSize: `var(${ctaMaxHeight}, none)`,
     minInlineSize: `${minWidth ?? 0}px`,
     paddingInline: `${look.paddingInline}px`,
     paddingBlockStart: look.paddingTop === 0 ? undefined : `${look.paddingTop}px`,
@@ -48,17 +53,16 @@ export function CtaButton({
     borderRadius: '3px',
   };
   const content = loading ? circularProgress({ color: spinnerColours[ctaStyle] }) : child;
-  const drawn = <div style={box}>{content}</div>;
+  const drawn = WidgetExtensions.circularBorder(<div style={box}>{content}</div>);
+  // As wide as the space it is given, like every call to action of the older design.
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }} data-cta-style={ctaStyle} aria-busy={loading}>
-      {WidgetExtensions.circularBorder(
-        loading ? (
-          drawn
-        ) : (
-          <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)}>
-            {drawn}
-          </TapArea>
-        ),
+    <div style={{ inlineSize: '100%' }} data-cta-style={ctaStyle} aria-busy={loading}>
+      {loading ? (
+        drawn
+      ) : (
+        <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)}>
+          {drawn}
+        </TapArea>
       )}
     </div>
   );

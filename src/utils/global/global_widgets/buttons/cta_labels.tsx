@@ -13,7 +13,12 @@ import { text } from '../text/global_text.ts';
 function label(builder: GlobalText, english: number, topPadding?: number): ReactNode {
   builder.maxLines = 1;
   const padding = topPadding ?? (isArabicSession() ? 4 : english);
-  return <div style={{ paddingBlockStart: `${padding}px` }}>{builder.makeAutoSizing()}</div>;
+  // Never wider than the button, so that a long label shrinks instead of overflowing it.
+  return (
+    <div style={{ paddingBlockStart: `${padding}px`, minInlineSize: 0, maxInlineSize: '100%' }}>
+      {builder.makeAutoSizing()}
+    </div>
+  );
 }
 
 export function ctaStyleWhite(value: string, overrideLineHeight: boolean): ReactNode {

@@ -3,6 +3,7 @@ import { back } from '../../../../platform/navigator/index.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../values/session_direction.ts';
+import { controlNames } from '../control_names.ts';
 import { GlobalSvg } from '../global_svg.tsx';
 import { SmoothRectangle } from '../smooth_rectangle.ts';
 import { FeedbackTapArea } from '../tap_area.tsx';
@@ -69,7 +70,7 @@ export function navigationArrow({
 
 export function navigationArrowClickWithCallback(action: () => void): ReactNode {
   return (
-    <FeedbackTapArea onTap={action}>
+    <FeedbackTapArea onTap={action} label={controlNames.back()}>
       <div
         style={{ paddingLeft: 15, paddingRight: 15, paddingTop: 18, paddingBottom: 15, width: 'fit-content' }}
       >
@@ -96,7 +97,7 @@ export function navigationArrowClick(): ReactNode {
 /** The white cross that closes the current page. */
 export function cancelClick({ padding = 15 }: { padding?: number } = {}): ReactNode {
   return (
-    <FeedbackTapArea onTap={() => back()}>
+    <FeedbackTapArea onTap={() => back()} label={controlNames.close()}>
       <div style={{ padding, width: 'fit-content' }}>{cancelSized()}</div>
     </FeedbackTapArea>
   );
@@ -111,7 +112,11 @@ function centredBox(child: ReactNode, box: CSSProperties): ReactNode {
 }
 
 export function dropArrowClickWithCallback(action: () => void): ReactNode {
-  return <FeedbackTapArea onTap={action}>{bottomSheetDropdown()}</FeedbackTapArea>;
+  return (
+    <FeedbackTapArea onTap={action} label={controlNames.close()}>
+      {bottomSheetDropdown()}
+    </FeedbackTapArea>
+  );
 }
 
 /** The drop-down handle of a sheet, in a 32 by 32 box, that closes the sheet. */
@@ -127,7 +132,11 @@ export function newNavigationCross(): ReactNode {
 }
 
 export function bagArrowClickWithCallback(action: () => void): ReactNode {
-  return <FeedbackTapArea onTap={action}>{newNavigationCross()}</FeedbackTapArea>;
+  return (
+    <FeedbackTapArea onTap={action} label={controlNames.close()}>
+      {newNavigationCross()}
+    </FeedbackTapArea>
+  );
 }
 
 /** The cross of the newer pages that closes the current page. */
@@ -143,7 +152,7 @@ export const navigationSquare = new SmoothRectangle(8, 1.0);
 
 export function newNavigationArrowClickWithCallback(action: () => void): ReactNode {
   return (
-    <FeedbackTapArea onTap={action}>
+    <FeedbackTapArea onTap={action} label={controlNames.back()}>
       <div
         style={{ paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 10, width: 'fit-content' }}
       >

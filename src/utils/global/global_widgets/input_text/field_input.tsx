@@ -38,6 +38,8 @@ export interface EditableProps {
 }
 
 interface FieldInputProps extends EditableProps {
+  /** The title shown above the field, which names the input; the hint names it when there is none. */
+  readonly label?: string;
   readonly decoration: FieldDecoration;
   readonly textStyle: ZerivTextStyle;
   readonly caretColor?: ZerivColor;
@@ -163,7 +165,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             disabled={!enabled}
             type={props.obscureText ? 'password' : 'text'}
             inputMode={props.keyboardType && inputMode[props.keyboardType]}
-            aria-label={props.hint}
+            aria-label={props.label || props.hint}
             aria-invalid={message !== undefined}
             style={{
               ...textStyle,

@@ -35,7 +35,7 @@ function cardForm(language: Lang) {
       <GlobalInputText
         hint="1234 5678 9012 3456"
         label={language === Lang.ar ? 'رقم البطاقة' : 'Card number'}
-        controller={new TextController('4111 1111 1111 1111')}
+        controller={new TextController('4111 1111 1111 1234')}
         fieldType={FieldType.card}
         validationType={ValidationType.success}
         errorMessage={language === Lang.ar ? 'البطاقة صالحة' : 'Card accepted'}
@@ -109,7 +109,7 @@ describe('the other kinds at phone size', () => {
       const message = box('[data-message]');
       expect(Math.round(message.top - mobileBox.bottom)).toBe(8);
       const prefix = page.getByTestId('prefix').element().getBoundingClientRect();
-      const email = page.getByLabelText('name@example.com').element().getBoundingClientRect();
+      const email = page.getByLabelText('E-mail').element().getBoundingClientRect();
       if (language === Lang.ar) expect(Math.round(prefix.left - email.right)).toBe(15);
       else expect(Math.round(email.left - prefix.right)).toBe(15);
       await page
@@ -120,28 +120,30 @@ describe('the other kinds at phone size', () => {
 });
 
 describe('card and CVV fields at phone size', () => {
-  it.each([
-    [Lang.en, 'ltr'],
-    [Lang.ar, 'rtl'],
-  ])('in %s lay out %s, with the typed number on that side', async (language, direction) => {
-    cardForm(language);
-    await document.fonts.ready;
-    const card = element('[data-card-field] input');
-    const cvv = element('[data-cvv-field] input');
-    expect(getComputedStyle(card).direction).toBe(direction);
-    expect(getComputedStyle(cvv).direction).toBe(direction);
-    // The gap of 15 sits on the start side: left of the number in English, right of it in Arabic.
-    const outline = box('[data-card-field] [data-field-box]');
-    const input = card.getBoundingClientRect();
-    const startGap = direction === 'ltr' ? input.left - outline.left : outline.right - input.right;
-    expect(Math.round(startGap)).toBe(16);
-    expect(getComputedStyle(element('[data-card-field] [data-field-box]')).borderColor).toBe(
-      'rgb(102, 143, 66)',
-    );
-    await page
-      .getByTestId('form')
-      .screenshot({ path: `../../../../../.vitest-reports/screenshots/card-fields-${language}.png` });
-  });
+  it.each([Lang.en, Lang.ar])(
+    'in %s read left to right, the gap of 15 left of the number',
+    async (language) => {
+      cardForm(language);
+      await document.fonts.ready;
+      const card = element('[data-card-field] input');
+      const cvv = element('[data-cvv-field] input');
+      // Right to left, "4111 1111 1111 1234" would show as "1234 1111 1111 4111".
+      expect(getComputedStyle(card).direction).toBe('ltr');
+      expect(getComputedStyle(cvv).direction).toBe('ltr');
+      const outline = box('[data-card-field] [data-field-box]');
+      expect(Math.round(card.getBoundingClientRect().left - outline.left)).toBe(16);
+      // Each input is named by the title above it, and by its hint when it has none.
+      const cardName = language === Lang.ar ? 'رقم البطاقة' : 'Card number';
+      expect(page.getByRole('textbox', { name: cardName, exact: true }).element()).toBe(card);
+      expect(page.getByRole('textbox', { name: 'CVV', exact: true }).element()).toBe(cvv);
+      expect(getComputedStyle(element('[data-card-field] [data-field-box]')).borderColor).toBe(
+        'rgb(102, 143, 66)',
+      );
+      await page
+        .getByTestId('form')
+        .screenshot({ path: `../../../../../.vitest-reports/screenshots/card-fields-${language}.png` });
+    },
+  );
 
   it('shows the dialling code as digits then plus in Arabic and plus then digits in English', async () => {
     cardForm(Lang.ar);

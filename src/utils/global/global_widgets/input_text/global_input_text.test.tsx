@@ -36,7 +36,10 @@ function field(props: Partial<GlobalInputTextProps> = {}) {
   const view = render(
     <GlobalInputText hint="Your e-mail" label="E-mail" controller={controller} {...props} />,
   );
-  return { controller, view, input: screen.getByLabelText(props.hint ?? 'Your e-mail') as HTMLInputElement };
+  // The input is named by its title, and by its hint when it has none.
+  const name = props.label ?? 'E-mail';
+  const input = screen.getByLabelText(name === '' ? (props.hint ?? 'Your e-mail') : name);
+  return { controller, view, input: input as HTMLInputElement };
 }
 
 const box = () => document.querySelector<HTMLElement>('[data-field-box]')!;

@@ -12,7 +12,7 @@ import {
   couponPlaceholderLargeTextStyle,
 } from '../../style_guide/text_style_guide.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
-import { isArabicSession, sessionTextDirection } from '../../values/session_direction.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
 import { NetworkImage } from '../images.tsx';
 import { text } from '../text/global_text.ts';
 import type { EditableProps } from './field_input.tsx';
@@ -160,11 +160,13 @@ function MobileField(drawn: Drawn) {
   );
 }
 
+// Card numbers and CVVs read left to right in every language: laid out right to left, the groups of a
+// card number would show in reverse order.
 function CardField({ props, design }: Drawn) {
   const message = props.errorMessage ?? '';
   return (
     <>
-      <div dir={sessionTextDirection()} data-card-field="">
+      <div dir="ltr" data-card-field="">
         <FieldInput
           {...props}
           decoration={cardDecoration(design, props.validationType)}
@@ -187,7 +189,7 @@ function CvvField({ props }: Drawn) {
   });
   return (
     <>
-      <div dir={sessionTextDirection()} data-cvv-field="">
+      <div dir="ltr" data-cvv-field="">
         <FieldInput {...props} decoration={cvvDecoration()} textStyle={style} caretColor={cg.black} />
       </div>
       <Message message={message}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moved, nearerThumb, rangeSliderSetup, valueAt } from './range_slider_model.ts';
+import { moved, nearerThumb, rangeSliderSetup, valueAt, valueForKey } from './range_slider_model.ts';
 
 describe('range slider', () => {
   it.each([
@@ -45,5 +45,21 @@ describe('range slider', () => {
     expect(moved(range, 'end', 10)).toEqual({ start: 20, end: 20 });
     expect(nearerThumb({ start: 50, end: 50 }, 60)).toBe('end');
     expect(nearerThumb({ start: 50, end: 50 }, 40)).toBe('start');
+  });
+
+  it.each([
+    ['ArrowRight', 40, 50],
+    ['ArrowUp', 40, 50],
+    ['ArrowLeft', 40, 30],
+    ['ArrowDown', 40, 30],
+    ['ArrowLeft', 0, 0],
+    ['ArrowRight', 100, 100],
+    ['Enter', 40, undefined],
+  ])('%s moves a thumb at %s of 0..100 in steps of 10 to %s', (key, value, expected) => {
+    expect(valueForKey(rangeSliderSetup(0, 100, 0, 100, 10), value, key)).toBe(expected);
+  });
+
+  it('moves a continuous thumb by a hundredth of the track', () => {
+    expect(valueForKey(rangeSliderSetup(0, 0.4, 0, 0.4), 0.2, 'ArrowRight')).toBeCloseTo(0.204);
   });
 });

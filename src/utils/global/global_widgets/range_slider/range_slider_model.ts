@@ -28,7 +28,8 @@ export function valueAt(setup: RangeSliderSetup, fraction: number): number {
   const clamped = Math.min(Math.max(fraction, 0), 1);
   const span = setup.upper - setup.lower;
   if (setup.steps <= 0) return setup.lower + clamped * span;
-  return setup.lower + (Math.round(clamped * setup.steps) / setup.steps) * span;
+  // Multiplied before dividing, so that a whole step of whole bounds stays a whole number.
+  return setup.lower + (Math.round(clamped * setup.steps) * span) / setup.steps;
 }
 
 /** Where a value sits along the track, 0 to 1. */
@@ -52,4 +53,17 @@ export function moved(range: RangeValues, thumb: Thumb, value: number): RangeVal
   return thumb === 'start'
     ? { start: Math.min(value, range.end), end: range.end }
     : { start: range.start, end: Math.max(value, range.start) };
+}
+
+/** How far one arrow key moves a thumb: one step, or a hundredth of the track when continuous. */
+export function keyStep(setup: RangeSliderSetup): number {
+  const span = setup.upper - setup.lower;
+  return setup.steps > 0 ? span / setup.steps : span / 100;
+}
+
+/** The value a thumb at `value` takes for an arrow key, kept within the bounds; none for other keys. */
+export function valueForKey(setup: RangeSliderSetup, value: number, key: string): number | undefined {
+  const direction = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[key];
+  if (direction === undefined) return undefined;
+  return valueAt(setup, fractionOf(setup, value + direction * keyStep(setup)));
 }

@@ -1,11 +1,15 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { cg } from '../../style_guide/color_guide.ts';
+import { controlNames } from '../control_names.ts';
+import { hitAreaClass } from '../tap_area.tsx';
 import {
   fractionOf,
   moved,
   nearerThumb,
   rangeSliderSetup,
   valueAt,
+  valueForKey,
+  type RangeSliderSetup,
   type RangeValues,
   type Thumb,
 } from './range_slider_model.ts';
@@ -21,25 +25,53 @@ export interface ZerivRangeSliderProps {
 
 const thumbSize = 24;
 
-/** A ring of 24 on 22 pixels with two short upright bars in its middle. */
-function RangeThumb({ fraction, thumb }: { fraction: number; thumb: Thumb }) {
+interface RangeThumbProps {
+  readonly thumb: Thumb;
+  readonly setup: RangeSliderSetup;
+  readonly range: RangeValues;
+  readonly onKey: (thumb: Thumb, value: number) => void;
+}
+
+/**
+ * A ring of 24 on 22 pixels with two short upright bars in its middle; a slider of its own for the
+ * keyboard and assistive technology, moved by the arrow keys and never past the other thumb.
+ */
+function RangeThumb({ thumb, setup, range, onKey }: RangeThumbProps) {
+  const value = range[thumb];
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = valueForKey(setup, value, event.key);
+    if (next === undefined) return;
+    event.preventDefault();
+    onKey(thumb, next);
+  };
   return (
-    <svg
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={thumb === 'start' ? controlNames.rangeStart() : controlNames.rangeEnd()}
+      aria-orientation="horizontal"
+      aria-valuemin={thumb === 'start' ? setup.lower : range.start}
+      aria-valuemax={thumb === 'start' ? range.end : setup.upper}
+      aria-valuenow={value}
+      onKeyDown={onKeyDown}
       data-thumb={thumb}
-      width={thumbSize}
-      height={thumbSize}
       style={{
         position: 'absolute',
         top: 0,
-        left: `calc(${fraction * 100}% - ${thumbSize / 2}px)`,
-        pointerEvents: 'none',
+        left: `calc(${fractionOf(setup, value) * 100}% - ${thumbSize / 2}px)`,
+        width: thumbSize,
+        height: thumbSize,
+        borderRadius: '50%',
+        lineHeight: 0,
       }}
     >
-      <circle cx={12} cy={12} r={12} fill={cg.taupe.css} />
-      <circle cx={12} cy={12} r={11} fill={cg.offWhite.css} />
-      <rect x={9.5} y={7} width={1} height={10} fill={cg.sand.css} />
-      <rect x={13.5} y={7} width={1} height={10} fill={cg.sand.css} />
-    </svg>
+      <svg aria-hidden width={thumbSize} height={thumbSize} style={{ pointerEvents: 'none' }}>
+        <circle cx={12} cy={12} r={12} fill={cg.taupe.css} />
+        <circle cx={12} cy={12} r={11} fill={cg.offWhite.css} />
+        <rect x={9.5} y={7} width={1} height={10} fill={cg.sand.css} />
+        <rect x={13.5} y={7} width={1} height={10} fill={cg.sand.css} />
+      </svg>
+    </div>
   );
 }
 
@@ -76,27 +108,28 @@ export function ZerivRangeSlider({ max, min, end, start, divisions, onChanged }:
     dragging.current = undefined;
   };
 
-  const from = fractionOf(setup, range.start);
-  const to = fractionOf(setup, range.end);
   return (
     <div
       dir="ltr"
       data-testid="range-slider"
       role="group"
-      aria-valuemin={setup.lower}
-      aria-valuemax={setup.upper}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
-      style={{ position: 'relative', height: thumbSize, marginInline: thumbSize / 2, touchAction: 'none' }}
+      className={hitAreaClass}
+      style={{
+        height: thumbSize,
+        marginInline: thumbSize / 2,
+        touchAction: 'none',
+      }}
     >
       <div
         ref={track}
         style={{ position: 'absolute', insetInline: 0, top: 11.5, height: 1, background: cg.sand.css }}
       />
-      <RangeThumb thumb="start" fraction={from} />
-      <RangeThumb thumb="end" fraction={to} />
+      <RangeThumb thumb="start" setup={setup} range={range} onKey={moveTo} />
+      <RangeThumb thumb="end" setup={setup} range={range} onKey={moveTo} />
     </div>
   );
 }

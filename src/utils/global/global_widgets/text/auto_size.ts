@@ -3,15 +3,45 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 /** The smallest size auto-sizing steps down to. */
 export const minAutoSize = 12;
 
-function fits(element: HTMLElement): boolean {
-  return element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1;
+/** Measures the element laid out with `changes`, then puts its own style back. */
+function measuredWith<T>(element: HTMLElement, changes: Partial<CSSStyleDeclaration>, measure: () => T): T {
+  const saved = element.getAttribute('style');
+  Object.assign(element.style, changes);
+  try {
+    return measure();
+  } finally {
+    if (saved === null) element.removeAttribute('style');
+    else element.setAttribute('style', saved);
+  }
+}
+
+const unclamped: Partial<CSSStyleDeclaration> = { display: 'block', webkitLineClamp: 'none' };
+
+/**
+ * Whether the text fits. Glyphs of a tight line height stand out of their line boxes, so the height of
+ * the text says nothing about the fit: one line is judged by its width unwrapped, more lines by the
+ * height of all their line boxes against the height of the lines shown.
+ */
+function fits(element: HTMLElement, maxLines: number | undefined): boolean {
+  if (maxLines === 1) {
+    return measuredWith(
+      element,
+      { ...unclamped, whiteSpace: 'nowrap' },
+      () => element.scrollWidth <= element.clientWidth + 1,
+    );
+  }
+  // A word wider than the box overflows it sideways whatever the line limit.
+  if (element.scrollWidth > element.clientWidth + 1) return false;
+  if (maxLines === undefined) return true;
+  const shown = element.clientHeight;
+  return measuredWith(element, unclamped, () => element.clientHeight <= shown + 1);
 }
 
 /** Steps the font down by 1 from `base` until the text fits its width and line limit, or reaches 12. */
-export function fittedSize(element: HTMLElement, base: number): number {
+export function fittedSize(element: HTMLElement, base: number, maxLines?: number): number {
   let size = base;
   element.style.fontSize = `${size}px`;
-  while (size > minAutoSize && !fits(element)) {
+  while (size > minAutoSize && !fits(element, maxLines)) {
     size = Math.max(minAutoSize, size - 1);
     element.style.fontSize = `${size}px`;
   }
@@ -28,6 +58,7 @@ export function useAutoSize(
   ref: RefObject<HTMLElement | null>,
   enabled: boolean,
   base: number,
+  maxLines: number | undefined,
   content: unknown,
 ): number {
   const [size, setSize] = useState(base);
@@ -40,7 +71,7 @@ export function useAutoSize(
     let frame = 0;
     const fit = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setSize(fittedSize(element, base)));
+      frame = requestAnimationFrame(() => setSize(fittedSize(element, base, maxLines)));
     };
     const observer = new ResizeObserver(() => {
       const current = element.clientWidth;
@@ -59,6 +90,6 @@ export function useAutoSize(
       observer.disconnect();
       fonts.removeEventListener('loadingdone', fit);
     };
-  }, [ref, enabled, base, content]);
+  }, [ref, enabled, base, maxLines, content]);
   return enabled ? size : base;
 }

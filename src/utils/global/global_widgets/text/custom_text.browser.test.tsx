@@ -79,6 +79,52 @@ describe('an auto-sizing line', () => {
   });
 });
 
+describe('an auto-sizing text with the tight line height', () => {
+  // With the line height overridden the glyphs stand out of their line box, which must not count as
+  // overflow: such a text keeps its size as long as it fits its width and its lines.
+  const tight = (words: string, maxLines: number) => {
+    const builder = text(words).bodyLarge({ overrideLineHeight: true });
+    builder.maxLines = maxLines;
+    return builder;
+  };
+
+  it.each([
+    [1, Lang.en, 'ltr', 'ADD TO BAG'],
+    [1, Lang.ar, 'rtl', 'أضف إلى الحقيبة'],
+    [2, Lang.en, 'ltr', 'Free delivery on every order above 200 SAR'],
+    [2, Lang.ar, 'rtl', 'توصيل مجاني لكل طلب فوق ٢٠٠ ريال'],
+  ] as const)('keeps 16 px when it fits in %s line(s), in %s', async (lines, lang, dir, words) => {
+    language = lang;
+    document.documentElement.dir = dir;
+    const view = render(
+      <div data-testid="tight" style={{ width: 240 }}>
+        {tight(words, lines).makeAutoSizing()}
+      </div>,
+    );
+    unmount = view.unmount;
+    await document.fonts.ready;
+    const line = lineOf('tight');
+    expect(getComputedStyle(line).lineHeight).toBe('16px');
+    // The glyphs do stand out of the line boxes: the height alone would call this an overflow.
+    expect(line.scrollHeight).toBeGreaterThan(line.clientHeight);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(sizeOf('tight')).toBe('16px');
+  });
+
+  it.each([
+    [1, 'Free delivery on every order above 200 SAR'],
+    [2, 'Free delivery on every order above 200 SAR, returns within 30 days and more'],
+  ])('steps down when it needs more than %s line(s)', async (lines, words) => {
+    const view = render(
+      <div data-testid="tight" style={{ width: 240 }}>
+        {tight(words, lines).makeAutoSizing()}
+      </div>,
+    );
+    unmount = view.unmount;
+    await expect.poll(() => parseFloat(sizeOf('tight'))).toBeLessThan(16);
+  });
+});
+
 describe('a sentence with a tappable span', () => {
   it.each([
     [Lang.en, 'ltr', 'See the full ', 'Terms & Conditions', ' for more details'],

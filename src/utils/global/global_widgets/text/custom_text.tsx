@@ -73,7 +73,7 @@ export function CustomText(props: CustomTextProps) {
   const { text, style, type, textAlign, maxLines, translateY } = props;
   const ref = useRef<HTMLDivElement>(null);
   const autoSizing = type === TextWidgetType.autoSizing;
-  const fitted = useAutoSize(ref, autoSizing, style.fontSize, text);
+  const fitted = useAutoSize(ref, autoSizing, style.fontSize, maxLines, text);
   const spans = parseMarkup(text, style, isArabicSession());
   return (
     <div

@@ -6,7 +6,9 @@ import { FontThickness } from '../../style_guide/global_text_style.ts';
 import { toColor } from '../../style_guide/to_color.ts';
 import { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { isArabicSession, sessionTextDirection } from '../../values/session_direction.ts';
+import { controlNames } from '../control_names.ts';
 import { GlobalSvg } from '../global_svg.tsx';
+import { TapArea } from '../tap_area.tsx';
 import { text } from '../text/global_text.ts';
 import type { BagNudgeHome, NudgeTooltipState } from './nudge_tooltip_state.ts';
 
@@ -34,23 +36,24 @@ function renderText(home: BagNudgeHome) {
 function renderDismissIcon(state: NudgeTooltipState, home: BagNudgeHome) {
   const color = nudgeColor(home.nudgeTextColor);
   const click = new ClickFunction({ label: 'tooltip_close', action: () => state.close() });
-  return WidgetExtensions.onClick(
-    <div style={{ marginInline: 5 }}>
-      <div
-        data-testid="nudge-close"
-        style={{
-          width: 16,
-          height: 16,
-          borderRadius: '50%',
-          background: color.opacity(0.2).css,
-          padding: 4,
-          boxSizing: 'border-box',
-        }}
-      >
-        <GlobalSvg path="assets/svgs/cancel-bold.svg" size={8} color={color} />
+  return (
+    <TapArea click={click} label={controlNames.close()}>
+      <div style={{ marginInline: 5 }}>
+        <div
+          data-testid="nudge-close"
+          style={{
+            width: 16,
+            height: 16,
+            borderRadius: '50%',
+            background: color.opacity(0.2).css,
+            padding: 4,
+            boxSizing: 'border-box',
+          }}
+        >
+          <GlobalSvg path="assets/svgs/cancel-bold.svg" size={8} color={color} />
+        </div>
       </div>
-    </div>,
-    click,
+    </TapArea>
   );
 }
 

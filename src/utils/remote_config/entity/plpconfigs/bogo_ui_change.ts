@@ -1,5 +1,6 @@
 import { defineModel, once, type Model } from '../document_model.ts';
 import { countryFields, field } from '../fields.ts';
+import { withReaders } from '../named_readers.ts';
 
 const thresholdFields = countryFields(['sa', 'ae', 'kw', 'bh', 'qa', 'in'], (code) =>
   field.intWithFallback(code, 0),
@@ -12,12 +13,15 @@ export const bogoThresholdValueDefault: () => BogoThresholdValue = once(() =>
   BogoThresholdValue.create({ sa: 10, ae: 10, kw: 0, bh: 0, qa: 0, ind: 0 }),
 );
 
-export const BogoThresholdValue = defineModel(thresholdFields, {
+const bogoThresholdValueTable = defineModel(thresholdFields, {
   notObject: { builtIn: bogoThresholdValueDefault },
 });
+export const BogoThresholdValue = withReaders(bogoThresholdValueTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));
 
 const bogoUiChangeFields = {
-  bogoThresholdValue: field.block('threshold_value', BogoThresholdValue, 'model'),
+  bogoThresholdValue: field.block('threshold_value', BogoThresholdValue),
 };
 
 export type BogoUiChange = Model<typeof bogoUiChangeFields>;
@@ -26,4 +30,7 @@ export const bogoUiChangeDefault: () => BogoUiChange = once(() =>
   BogoUiChange.create({ bogoThresholdValue: bogoThresholdValueDefault() }),
 );
 
-export const BogoUiChange = defineModel(bogoUiChangeFields, { notObject: { builtIn: bogoUiChangeDefault } });
+const bogoUiChangeTable = defineModel(bogoUiChangeFields, { notObject: { builtIn: bogoUiChangeDefault } });
+export const BogoUiChange = withReaders(bogoUiChangeTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));

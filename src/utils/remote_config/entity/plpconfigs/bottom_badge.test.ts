@@ -32,8 +32,16 @@ describe('BottomBadge', () => {
     ['null', 0.4],
     ['1', 1],
     ['true', 0],
+    ['"NaN"', 0.4],
+    ['"-Infinity"', 0.4],
+    ['1e400', 0.4],
   ])('reads an opacity of %s as %s', (text, expected) => {
     expect(BottomBadge.fromJson(json(`{"pdpAttrImgBgOpacity":${text}}`)).pdpAttrImgBgOpacity).toBe(expected);
+  });
+
+  it.each(['"NaN"', '"Infinity"', '1e400'])('writes no opacity of %s that reads back otherwise', (text) => {
+    const model = BottomBadge.fromJson(json(`{"pdpAttrImgBgOpacity":${text}}`));
+    expect(BottomBadge.fromJson(json(encodeJson(model)))).toEqual(model);
   });
 
   it('writes the opacity as a real number and texts of any kind as texts', () => {

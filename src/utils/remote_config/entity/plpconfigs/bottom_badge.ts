@@ -1,28 +1,38 @@
-import { fromJsonAsDouble } from '../../../global/extensions/map_extension.ts';
+import { finiteOrAbsent, fromJsonAsDouble } from '../../../global/extensions/map_extension.ts';
 import { real } from '../../../global/values/json.ts';
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, textFields } from '../fields.ts';
+import { withReaders } from '../named_readers.ts';
 
 // Each text falls back to its built-in wording, so a language block that is not an object reads as the
 // built-in texts of that language. "{{attribute}}" is filled in with the attribute's name.
-export const BottomBadgeEnString = defineModel(
+const bottomBadgeEnStringTable = defineModel(
   textFields({
     KEY_ATTRIBUTE_WHAT_IS: 'What is {{attribute}}?',
     KEY_ATTR_OVER_IMAGE_TITLE: 'Product Highlights',
   }),
 );
+export const BottomBadgeEnString = withReaders(bottomBadgeEnStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeEnString = Model<typeof BottomBadgeEnString.fields>;
 
-export const BottomBadgeArString = defineModel(
+const bottomBadgeArStringTable = defineModel(
   textFields({ KEY_ATTRIBUTE_WHAT_IS: 'ما هو {{attribute}}؟', KEY_ATTR_OVER_IMAGE_TITLE: 'تفاصيل المنتج' }),
 );
+export const BottomBadgeArString = withReaders(bottomBadgeArStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeArString = Model<typeof BottomBadgeArString.fields>;
 
 /** The attribute badge texts, per language; a value that is no object reads as the built-in texts. */
-export const BottomBadgeTranslationText = defineModel({
-  en: field.block('en', BottomBadgeEnString, 'model'),
-  ar: field.block('ar', BottomBadgeArString, 'model'),
+const bottomBadgeTranslationTextTable = defineModel({
+  en: field.block('en', BottomBadgeEnString),
+  ar: field.block('ar', BottomBadgeArString),
 });
+export const BottomBadgeTranslationText = withReaders(bottomBadgeTranslationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type BottomBadgeTranslationText = Model<typeof BottomBadgeTranslationText.fields>;
 
 export const bottomBadgeTranslationTextDefault = once(() => BottomBadgeTranslationText.fromJson({}));
@@ -32,15 +42,15 @@ const bottomBadgeFields = {
   promoBadgeBgColor: field.stringWithFallback('promoBadgeBgColor', '#eaf1e4'),
   promoBadgeTextColor: field.stringWithFallback('promoBadgeTextColor', '#1a9045'),
   pdpPromoBadgeTextColor: field.stringWithFallback('pdpPromoBadgeTextColor', '#000000'),
-  // A real number, written with its point even when whole.
+  // A real number, written with its point even when whole; one that is not finite counts as absent.
   pdpAttrImgBgOpacity: {
     key: 'pdpAttrImgBgOpacity',
-    read: (value: unknown) => fromJsonAsDouble(value ?? 0.4),
+    read: (value: unknown) => fromJsonAsDouble(finiteOrAbsent(value) ?? 0.4),
     write: (value: number) => real(value),
   },
   attributeBadgekey: field.stringWithFallback('attributeBadgekey', 'infographic_image_url'),
   pdp_promo_type: field.stringWithFallback('pdp_promo_type', '2'),
-  translation: field.block('translation', BottomBadgeTranslationText, 'model'),
+  translation: field.block('translation', BottomBadgeTranslationText),
   pdpAttrImgBgColor: field.stringWithFallback('pdpAttrImgBgColor', '#000000'),
 };
 

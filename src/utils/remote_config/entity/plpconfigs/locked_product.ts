@@ -1,5 +1,6 @@
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, listElement, textFields } from '../fields.ts';
+import { withReaders } from '../named_readers.ts';
 
 const enTexts = textFields({
   KEY_LOCKED_PRODUCT_TITLE: 'Launched 2 weeks ago 🔥',
@@ -18,23 +19,35 @@ export type LockProductArString = Model<typeof arTexts>;
 
 // Each text falls back to its built-in wording, so a language block that is not an object reads as
 // the built-in texts of that language.
-export const LockProductEnString = defineModel(enTexts);
-export const LockProductArString = defineModel(arTexts);
+const lockProductEnStringTable = defineModel(enTexts);
+export const LockProductEnString = withReaders(lockProductEnStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
+const lockProductArStringTable = defineModel(arTexts);
+export const LockProductArString = withReaders(lockProductArStringTable, (model) => ({
+  fromJsonWithFallback: model.fromJsonOver,
+}));
 
 /** The texts of a locked tile, per language; a value that is no object reads as the built-in texts. */
-export const LockProductTranslationText = defineModel({
-  en: field.block('en', LockProductEnString, 'model'),
-  ar: field.block('ar', LockProductArString, 'model'),
+const lockProductTranslationTextTable = defineModel({
+  en: field.block('en', LockProductEnString),
+  ar: field.block('ar', LockProductArString),
 });
+export const LockProductTranslationText = withReaders(lockProductTranslationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type LockProductTranslationText = Model<typeof LockProductTranslationText.fields>;
 
 export const lockProductTranslationDefault = once(() => LockProductTranslationText.fromJson({}));
 
 /** A listing with locked tiles: its context name, and every how many tiles the lock repeats. */
-export const CollectionList = defineModel(
+const collectionListTable = defineModel(
   { contextName: field.string('contextName'), repeatIndex: field.string('repeatIndex') },
   { notObject: 'fail' },
 );
+export const CollectionList = withReaders(collectionListTable, (model) => ({
+  fromJsonAsWithFallback: model.fromJson,
+}));
 export type CollectionList = Model<typeof CollectionList.fields>;
 
 export const collectionListDefault = once(() =>
@@ -47,7 +60,7 @@ export const collectionListDefault = once(() =>
 
 const lockedProductFields = {
   enable: field.bool('enable'),
-  translation: field.block('translation', LockProductTranslationText, 'model'),
+  translation: field.block('translation', LockProductTranslationText),
   collection_list: field.list('collection_list', listElement.model(CollectionList), {
     absent: collectionListDefault,
     notList: 'fail',
@@ -65,6 +78,9 @@ export const lockedProductDefault: () => LockedProduct = once(() =>
   }),
 );
 
-export const LockedProduct = defineModel(lockedProductFields, {
+const lockedProductTable = defineModel(lockedProductFields, {
   notObject: { builtIn: lockedProductDefault },
 });
+export const LockedProduct = withReaders(lockedProductTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));

@@ -1,5 +1,6 @@
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field } from '../fields.ts';
+import { withReaders } from '../named_readers.ts';
 
 const multiImageFields = {
   enable: field.bool('enable'),
@@ -14,4 +15,7 @@ export const multiImageDefault: () => MultiImage = once(() =>
   MultiImage.create({ enable: true, session_count: 1, number_of_times: 5 }),
 );
 
-export const MultiImage = defineModel(multiImageFields, { notObject: { builtIn: multiImageDefault } });
+const multiImageTable = defineModel(multiImageFields, { notObject: { builtIn: multiImageDefault } });
+export const MultiImage = withReaders(multiImageTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));

@@ -14,7 +14,7 @@ export const prirorityLedgendDeafult = once(() => PriorityLegend.fromJson({}));
 const plpBannerFields = {
   priority: field.intWithFallback('priority', 2),
   enable_strapi_banner: field.boolWithFallback('enable_strapi_banner', false),
-  priority_legend: field.block('priority_legend', PriorityLegend, 'model'),
+  priority_legend: field.block('priority_legend', PriorityLegend),
 };
 
 /**

@@ -2,6 +2,7 @@ import { fromJsonAsStringWithFallback } from '../../../global/extensions/map_ext
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, listElement, textFields } from '../fields.ts';
 import { searchFeedbackAddress } from './plp_addresses.ts';
+import { languageReader, withReaders } from '../named_readers.ts';
 
 const searchUrlFields = {
   live: field.custom('live', (value) => fromJsonAsStringWithFallback(value, searchFeedbackAddress('qa'))),
@@ -18,7 +19,10 @@ export const searchUrlDefault: () => SearchUrl = once(() => {
   return SearchUrl.create({ live: qa, uat: qa, qa, dev: searchFeedbackAddress('dev') });
 });
 
-export const SearchUrl = defineModel(searchUrlFields, { notObject: { builtIn: searchUrlDefault } });
+const searchUrlTable = defineModel(searchUrlFields, { notObject: { builtIn: searchUrlDefault } });
+export const SearchUrl = withReaders(searchUrlTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));
 
 const searchColorFields = { bgColor: field.string('bgColor') };
 
@@ -26,7 +30,10 @@ export type SearchColor = Model<typeof searchColorFields>;
 
 export const searchColorDefault: () => SearchColor = once(() => SearchColor.create({ bgColor: '#f9f1e8' }));
 
-export const SearchColor = defineModel(searchColorFields, { notObject: { builtIn: searchColorDefault } });
+const searchColorTable = defineModel(searchColorFields, { notObject: { builtIn: searchColorDefault } });
+export const SearchColor = withReaders(searchColorTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));
 
 const labelFields = { en: field.string('en'), ar: field.string('ar') };
 
@@ -41,7 +48,7 @@ export const Label = defineModel(labelFields, { notObject: { builtIn: reasonLabe
 export const ImprovementReason = defineModel({
   id: field.stringWithFallback('id', '0'),
   enabled: field.boolWithFallback('enabled', true),
-  label: field.block('label', Label, 'model'),
+  label: field.block('label', Label),
 });
 export type ImprovementReason = Model<typeof ImprovementReason.fields>;
 
@@ -59,7 +66,7 @@ export const improvementReasonDefault = once(() =>
 
 // Each text falls back to its built-in wording, so a language block that is not an object reads as the
 // built-in texts of that language. "SERACH" is the key the stored documents use.
-export const EnString = defineModel(
+const enStringTable = defineModel(
   textFields({
     KEY_SEARCH_ACCURACY_LOOKING_FOR_TITLE: "Found what you're looking for? 🤳",
     KEY_SEARCH_ACCURACY_CTA_YES: 'Yes 😍',
@@ -73,9 +80,12 @@ export const EnString = defineModel(
       'Change your keyboard language to English and then search to view products ⌨️',
   }),
 );
+export const EnString = withReaders(enStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'en'),
+}));
 export type EnString = Model<typeof EnString.fields>;
 
-export const ArString = defineModel(
+const arStringTable = defineModel(
   textFields({
     KEY_SEARCH_ACCURACY_LOOKING_FOR_TITLE: 'لقيت اللي تبيه؟ 🤳',
     KEY_SEARCH_ACCURACY_CTA_YES: 'اي 😍',
@@ -88,6 +98,9 @@ export const ArString = defineModel(
     KEY_CROSS_LANG_SERACH_RESULT_SUBTITLE: 'حوّل لغة الكيبورد للعربي وبعدها ابحث عن المنتجات ⌨️',
   }),
 );
+export const ArString = withReaders(arStringTable, (model) => ({
+  fromJsonWithFallback: languageReader(model, 'ar'),
+}));
 export type ArString = Model<typeof ArString.fields>;
 
 export const searchEnStringDefault = once(() => EnString.fromJson({}));
@@ -96,10 +109,13 @@ export const searchEnStringDefault = once(() => EnString.fromJson({}));
  * The feedback question's texts and the texts shown when a search is typed in the other language; a value
  * that is no object reads as the built-in texts.
  */
-export const TranslationText = defineModel({
-  en: field.block('en', EnString, 'model'),
-  ar: field.block('ar', ArString, 'model'),
+const translationTextTable = defineModel({
+  en: field.block('en', EnString),
+  ar: field.block('ar', ArString),
 });
+export const TranslationText = withReaders(translationTextTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOver,
+}));
 export type TranslationText = Model<typeof TranslationText.fields>;
 
 export const SearchTranslationTextDefault = once(() => TranslationText.fromJson({}));
@@ -108,14 +124,14 @@ const searchAccuracyFields = {
   enable: field.bool('enable'),
   desiredPosition: field.int('desiredPosition'),
   minimumProducts: field.int('minimumProducts'),
-  url: field.block('url', SearchUrl, 'model'),
-  colors: field.block('colors', SearchColor, 'model'),
+  url: field.block('url', SearchUrl),
+  colors: field.block('colors', SearchColor),
   // Without a list the built-in reasons are offered, as the other lists of the document fall back.
   improvementReason: field.list('improvementReason', listElement.model(ImprovementReason), {
     absent: improvementReasonDefault,
     notList: 'fail',
   }),
-  translations: field.block('translations', TranslationText, 'model'),
+  translations: field.block('translations', TranslationText),
 };
 
 /** The "found what you were looking for?" question of search results. */
@@ -133,9 +149,12 @@ export const searchAccuracyDefault: () => SearchAccuracy = once(() =>
   }),
 );
 
-export const SearchAccuracy = defineModel(searchAccuracyFields, {
+const searchAccuracyTable = defineModel(searchAccuracyFields, {
   notObject: { builtIn: searchAccuracyDefault },
 });
+export const SearchAccuracy = withReaders(searchAccuracyTable, (model) => ({
+  fromJsonAsTranslationTextWithFallback: model.fromJsonOr,
+}));
 
 /** Whether a value is one of this document's bilingual texts, as read or made by `TranslationText`. */
 export function isTranslationText(value: unknown): value is TranslationText {

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { accessibilityFindings, openHarness } from './harness.ts';
+import type { NavigationHarness } from './pages/navigation.tsx';
+import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
+
+declare global {
+  interface Window {
+    navigationHarness: NavigationHarness;
+    screenFrameHarness: ScreenFrameHarness;
+  }
+}
+
+async function openKit(page: Page, query: string, ready: string) {
+  await page.goto(`/e2e/pages/ui_kit.html?${query}`);
+  await page.getByTestId(ready).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function errorView(page: Page, error: string, language: string) {
+  await openHarness(page, 'screen_frame');
+  await page.evaluate(() => window.screenFrameHarness.load());
+  await page.evaluate((name) => window.screenFrameHarness.changeLocale(name), language);
+  await page.evaluate((kind) => window.screenFrameHarness.setError(kind as never), error);
+  await page.getByRole('button').first().waitFor();
+}
+
+/** Every test page, in each state it shows, keyed by the page it opens. */
+const scans: readonly (readonly [page: string, state: string, open: (page: Page) => Promise<void>])[] = [
+  ['answer_cache', 'as opened', (page) => openHarness(page, 'answer_cache')],
+  ['crash_reports', 'as opened', (page) => openHarness(page, 'crash_reports')],
+  ['preferences', 'as opened', (page) => openHarness(page, 'preferences')],
+  ['network', 'as opened', (page) => openHarness(page, 'network')],
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'navigation',
+        `home page in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'navigation');
+          await page.evaluate((chosen) => window.navigationHarness.load(chosen), language);
+          await page.locator('.page-route[data-route="/home"]').waitFor();
+        },
+      ] as const,
+  ),
+  [
+    'image_pager',
+    'with its pictures',
+    async (page) => {
+      await page.goto('/e2e/pages/image_pager.html');
+      await page.locator('img').first().waitFor();
+    },
+  ],
+  ...(['internet', 'unknown', 'jwt'] as const).flatMap((error) =>
+    (['English', 'العربية'] as const).map(
+      (language) =>
+        [
+          'screen_frame',
+          `${error} error in ${language}`,
+          (page: Page) => errorView(page, error, language),
+        ] as const,
+    ),
+  ),
+  ...(['ltr', 'rtl'] as const).flatMap(
+    (dir) =>
+      [
+        ['ui_kit', `sliding rows ${dir}`, (page: Page) => openKit(page, `dir=${dir}`, 'row-0')],
+        ['ui_kit', `controls ${dir}`, (page: Page) => openKit(page, `demo=controls&dir=${dir}`, 'buttons')],
+      ] as const,
+  ),
+  ['ui_kit', 'listing grid', (page) => openKit(page, 'demo=grid', 'grid')],
+];
+
+test('every test page is scanned', () => {
+  const pages = readdirSync(new URL('./pages', import.meta.url))
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => file.replace(/\.html$/, ''));
+  expect([...new Set(scans.map(([name]) => name))].sort()).toEqual(pages.sort());
+});
+
+for (const [name, state, open] of scans) {
+  test(`the ${name} page (${state}) has no serious or critical accessibility finding`, async ({ page }) => {
+    await open(page);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}

@@ -1,0 +1,18 @@
+import { tr } from '../../translations/translation_lookup.ts';
+import { isArabicSession } from '../values/session_direction.ts';
+
+/** A name the string tables do not hold, in the session language. */
+const named = (english: string, arabic: string) => () => (isArabicSession() ? arabic : english);
+
+/**
+ * The spoken names of the kit's controls that show an icon and no words: from the string tables where
+ * they hold the word, else the kit's own pair.
+ */
+export const controlNames = {
+  close: (): string => tr('Close'),
+  /** The show or hide control of a password field, named for what a tap does. */
+  passwordToggle: (obscured: boolean): string => tr(obscured ? 'show' : 'hide'),
+  back: named('Back', 'رجوع'),
+  rangeStart: named('Lowest', 'الأدنى'),
+  rangeEnd: named('Highest', 'الأعلى'),
+};
