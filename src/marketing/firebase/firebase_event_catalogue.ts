@@ -14,6 +14,7 @@ import {
 } from './catalogue_rows.ts';
 import { EventAction as A, EventCategory as C, EventName } from './firebase_event_enums.ts';
 import { addSafeSuffix } from './firebase_event_utils.ts';
+import { commerceRows } from './firebase_commerce_rows.ts';
 
 /** The two fields of a feed post that the discovery impression reports. */
 export interface DiscoveryVideo {
@@ -191,8 +192,6 @@ const rows = {
     event(C.login_signup, withOtp ? A.login_otp_failure : A.login_passwd_failure, '', id),
   onRegisterFailed: (id: string, withOtp: boolean) =>
     event(C.login_signup, withOtp ? A.sign_up_otp_failure : A.sign_up_form_failure, '', id),
-  onRegisterSuccess: (id: string) =>
-    event(C.login_signup, A.sign_up_form_success, '', id, { data: { method: 'manual' } }),
   onLoginViaOtpCTA: idOnly(C.login_signup, A.login_with_sms_click),
   onForgotPasswordCTA: idOnly(C.login_signup, A.user_auth_forgot_passwd),
 
@@ -331,4 +330,4 @@ const rows = {
 };
 
 /** The app's analytics events: each operation starts its event(s) and returns at once. */
-export const firebaseEventCatalogue = operationsOf(rows);
+export const firebaseEventCatalogue = operationsOf({ ...rows, ...commerceRows });
