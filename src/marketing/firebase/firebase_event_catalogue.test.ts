@@ -8,6 +8,7 @@ import { setUserEmail, setUserId } from '../../utils/shared_preference/shared_pr
 import { Lang } from '../../utils/global/global.ts';
 import { sessionView, setSessionView } from '../../utils/global/values/session_view.ts';
 import { getFreeshipping } from '../../utils/remote_config/bag_config_readers.ts';
+import { VideoData } from '../../screens/zeriv_earns/entity/video_data.ts';
 import { EventAction } from './firebase_event_enums.ts';
 import { firebaseEventCatalogue } from './firebase_event_catalogue.ts';
 import { recordedAnalyticsSession } from './recorded_session.ts';
@@ -285,8 +286,20 @@ const customEvents: [Operation, unknown[], string, string, string][] = [
     'impression_discover_video',
     'v9_Summer',
   ],
-  ['discoveryImpression', [{ Title: 'Summer' }, id], 'pdp', 'impression_discover_video', '_Summer'],
-  ['discoveryImpression', [{ VideoId: 'v9' }, id], 'pdp', 'impression_discover_video', 'v9_null'],
+  [
+    'discoveryImpression',
+    [new VideoData({ Title: 'Summer' }), id],
+    'pdp',
+    'impression_discover_video',
+    '_Summer',
+  ],
+  [
+    'discoveryImpression',
+    [new VideoData({ VideoId: 'v9' }), id],
+    'pdp',
+    'impression_discover_video',
+    'v9_null',
+  ],
   ['onOnlyTabbyShown', [id], 'pdp_bnpl', 'tabby', 'impression'],
   ['onOnlyTamaraShown', [id], 'pdp_bnpl', 'tamara', 'impression'],
   ['onTabbyTamaraDifferentShown', [id], 'pdp_bnpl', 'tabby_tamara_different', 'impression'],

@@ -1,5 +1,6 @@
 import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
 import { PaymentMode, PaymentModeExtension } from '../../screens/payment/entity/payment_mode.ts';
+import type { VideoData } from '../../screens/zeriv_earns/entity/video_data.ts';
 import { FilterType } from '../../screens/plp/entity/filter_model/filter_type.ts';
 import { userEmail, userId } from '../../utils/shared_preference/shared_preference.ts';
 import {
@@ -17,10 +18,7 @@ import { addSafeSuffix } from './firebase_event_utils.ts';
 import { commerceRows } from './firebase_commerce_rows.ts';
 
 /** The two fields of a feed post that the discovery impression reports. */
-export interface DiscoveryVideo {
-  VideoId?: string;
-  Title?: string;
-}
+export type DiscoveryVideo = Pick<VideoData, 'VideoId' | 'Title'>;
 
 const modeText = (mode: PaymentMode) => PaymentModeExtension.stringForEvent(mode);
 const paymentFailed = (action: A) => (mode: PaymentMode, id: string) =>
