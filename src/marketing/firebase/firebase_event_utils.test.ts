@@ -16,7 +16,7 @@ import {
   maxLengthSafeValues,
   type EventOptions,
 } from './firebase_event_utils.ts';
-import { recordedAnalyticsSession } from './recorded_session.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from './recorded_session.ts';
 
 let analytics: RecordingAnalytics;
 let printed: LogRecord[];
@@ -192,7 +192,7 @@ describe('sending', () => {
 
   it('a failing client logs "firebase events error:" and still runs the review hook with the action member', async () => {
     const counted = vi.spyOn(inAppReviewHelper(), 'incrementEventCount');
-    useFirebaseAnalytics({ ...analytics, logEvent: () => Promise.reject(new Error('offline')) });
+    useFirebaseAnalytics(new OfflineAnalytics());
     await send('x', { eventActionString: 'custom text' });
     expect(printed.find((record) => record.level === 'error')).toMatchObject({
       message: 'firebase events error:',

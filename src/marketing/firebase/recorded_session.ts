@@ -18,3 +18,10 @@ export async function recordedAnalyticsSession(): Promise<RecordingAnalytics> {
   state.cachedIp = '';
   return analytics;
 }
+
+/** A client whose every event fails, as when the device is offline. */
+export class OfflineAnalytics extends RecordingAnalytics {
+  override logEvent(): Promise<void> {
+    return Promise.reject(new Error('offline'));
+  }
+}

@@ -12,7 +12,7 @@ import { setGuestId, setUserId } from '../../utils/shared_preference/shared_pref
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
 import { GtmProductModel } from '../firebase/gtm_product_model.ts';
 import { GtmPromotionModel } from '../firebase/gtm_promotion_model.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from '../firebase/recorded_session.ts';
 import { GAEvents } from './ga_events.ts';
 import { CustomEvent } from './modals/custom_event.ts';
 
@@ -236,7 +236,7 @@ describe('the commerce events', () => {
   });
 
   it('a failing client is logged as "ga events error:" and never thrown', async () => {
-    useFirebaseAnalytics({ ...analytics, logEvent: () => Promise.reject(new Error('offline')) });
+    useFirebaseAnalytics(new OfflineAnalytics());
     await expect(ga().searchTerm('id_1', 'x')).resolves.toBeUndefined();
     expect(printed.find((record) => record.level === 'error')?.message).toBe('ga events error:');
   });

@@ -15,9 +15,17 @@ export class SentryConfig {
     return sentryFilters().ignoreEvents;
   }
 
+  set ignoreEvents(list: readonly string[]) {
+    setSentryFilters({ ...sentryFilters(), ignoreEvents: list });
+  }
+
   /** A performance transaction named exactly one of these is never sampled. */
   get ignoreTransactions(): readonly string[] {
     return sentryFilters().ignoreTransactions;
+  }
+
+  set ignoreTransactions(list: readonly string[]) {
+    setSentryFilters({ ...sentryFilters(), ignoreTransactions: list });
   }
 
   /** Reloads both lists from "sentry"; an empty or unreadable document gives the built-in lists. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
-import { recordedAnalyticsSession } from '../../marketing/firebase/recorded_session.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from '../../marketing/firebase/recorded_session.ts';
 import { AppState } from '../../Provider/AppState.ts';
 import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
 import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
@@ -121,7 +121,7 @@ describe('log lines', () => {
   });
 
   it('a failing analytics client is logged as an error, never thrown', async () => {
-    useFirebaseAnalytics({ ...analytics, logEvent: () => Promise.reject(new Error('offline')) });
+    useFirebaseAnalytics(new OfflineAnalytics());
     Log.info('x');
     await vi.waitFor(() => expect(crashes.records).toHaveLength(1));
     expect(crashes.records.map((record) => [record.reason, record.exception])).toEqual([
