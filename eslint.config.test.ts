@@ -142,11 +142,11 @@ describe('the rule that core and the kit import no screen', () => {
     expect(await ruleIdsFor(code, 'src/screens/pdp/entity/pdp_model.ts')).toEqual([rule]);
   });
 
-  it('finds no screen import in the core and kit modules themselves', async () => {
+  it('finds no screen or tracker import in the core and kit modules themselves', async () => {
     const results = await eslint.lintFiles(coreAndKitFolders);
     const screenImports = results.flatMap((result) =>
       result.messages
-        .filter((message) => message.message.includes('Core and the kit import no screen'))
+        .filter((message) => /Core and the kit import no (screen|tracker)/.test(message.message))
         .map(() => result.filePath),
     );
     expect(screenImports).toEqual([]);
@@ -209,14 +209,4 @@ describe('the rule that core and the kit import no tracker, deep link or opt-in 
   ])('allows %j in %s', async (code, file) => {
     expect(await ruleIdsFor(code, file)).toEqual([]);
   });
-
-  it('finds no tracker import in the core and kit modules themselves', async () => {
-    const results = await eslint.lintFiles(coreAndKitFolders);
-    const trackerImports = results.flatMap((result) =>
-      result.messages
-        .filter((message) => message.message.includes('Core and the kit import no tracker'))
-        .map(() => result.filePath),
-    );
-    expect(trackerImports).toEqual([]);
-  }, 120_000);
 });
