@@ -26,20 +26,26 @@ export type Operations<T> = {
   [K in keyof T]: T[K] extends Row<infer A> ? (...inputs: A) => void : never;
 };
 
-/** Starts one event; a failure while it is built is logged like a failure to send it. */
-function start(build: () => CatalogueEvent): void {
-  try {
-    const { id, category, action, label, eventName = EventName.CUSTOM_EVENT, ...options } = build();
-    void firebaseEventUtils().logFirebaseEvent(id, action, category, label, eventName, {
-      ...options,
-      eventActionString: options.actionText ?? '',
-    });
-  } catch (error) {
-    Log.error('firebase events error:', error, stackOf(error));
-  }
+/** Starts one event; the adapter keeps its failures to itself. */
+function start({
+  id,
+  category,
+  action,
+  label,
+  eventName = EventName.CUSTOM_EVENT,
+  actionText = '',
+  ...options
+}: CatalogueEvent): void {
+  void firebaseEventUtils().logFirebaseEvent(id, action, category, label, eventName, {
+    ...options,
+    eventActionString: actionText,
+  });
 }
 
-/** The one sender over a table of rows; a row's events start one after the other. */
+/**
+ * The one sender over a table of rows; a row's events start one after the other. A failure while a row
+ * builds its events is logged like a failure to send them, and nothing is sent.
+ */
 export function operationsOf<T extends Record<string, Row<never[]>>>(rows: T): Operations<T> {
   return Object.fromEntries(
     Object.entries(rows).map(([name, row]) => [
@@ -53,7 +59,7 @@ export function operationsOf<T extends Record<string, Row<never[]>>>(rows: T): O
           Log.error('firebase events error:', error, stackOf(error));
           return;
         }
-        for (const event of events) start(() => event);
+        events.forEach(start);
       },
     ]),
   ) as Operations<T>;
