@@ -23,7 +23,10 @@ import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/sh
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
-import { installTranslations, LocalizationService } from '../../src/utils/translations/localization_service.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
 
 export interface LaunchOptions {
   language: 'en' | 'ar';

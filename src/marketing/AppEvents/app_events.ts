@@ -1,5 +1,6 @@
 import { DataHash } from '../datahash/data_hash.ts';
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
+import { firebaseEventCatalogue } from '../firebase/firebase_event_catalogue.ts';
 import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
 
 export interface CustomClickOptions {
@@ -39,5 +40,32 @@ export class AppEvents {
       eventAction ?? EventAction.string,
       eventCategory ?? EventCategory.click_event,
     );
+  }
+
+  // Events that only the analytics catalogue hears: each passes its values and the current id.
+
+  optInNotificationImpression(): void {
+    firebaseEventCatalogue.optInNotificationImpression(AppEvents.deduplicationId);
+  }
+
+  optInNotificationClick(accepted: boolean): void {
+    firebaseEventCatalogue.optInNotificationClick(accepted, AppEvents.deduplicationId);
+  }
+
+  softUpdateImpression(): void {
+    firebaseEventCatalogue.softUpdateImpression(AppEvents.deduplicationId);
+  }
+
+  softUpdateClick(): void {
+    firebaseEventCatalogue.softUpdateClick(AppEvents.deduplicationId);
+  }
+
+  /** A change of bottom tab: the new tab's name is the action text, the old one's the label. */
+  onBottomNavBarSelection(to: string, from: string): void {
+    firebaseEventCatalogue.onBottomNavBarSelection(to, from, AppEvents.deduplicationId);
+  }
+
+  onCoinsOnNav(action: EventAction): void {
+    firebaseEventCatalogue.onCoinDialogCtaClick(action, AppEvents.deduplicationId);
   }
 }

@@ -10,6 +10,7 @@ import { restService } from '../../../rest_service/rest_service.ts';
 import { TooltipController } from '../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { appIconFlagHelper } from '../../../utils/global/helpers/app_icon_flag_helper.ts';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
+import { setLaunchView, type LaunchView } from '../../../utils/global/values/launch_view.ts';
 import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -64,7 +65,7 @@ export function bottomNavTypeOf(gifFlag: number, ramadan: boolean): BottomNavTyp
  * The long-lived presenter of the launch screen and the meeting point of the screens around it: the
  * selected tab, the badges, the wishlist sets, the content cards, the bar's look and the surprise offer.
  */
-export class LaunchPresenter extends Controller {
+export class LaunchPresenter extends Controller implements LaunchView {
   /** The selected bottom tab: 0 home, 1 categories, 2 bag, 3 wishlist, coins or video, 4 account. */
   selectedIndex = 0;
   /** Badge count per destination key ("bag", "favourite", "notification"); absent keys read as 0. */
@@ -152,6 +153,7 @@ export class LaunchPresenter extends Controller {
       setSelectedIndex: action,
       updateCounter: action,
       resetTimerOnLogout: action,
+      resetBadges: action,
       setShowBottomBar: action,
     });
   }
@@ -159,6 +161,8 @@ export class LaunchPresenter extends Controller {
   override onInit(): void {
     void optInSessionStart();
     super.onInit();
+    // Core reads the selected tab, the screen names and the sign-out resets through this view.
+    setLaunchView(this);
     void strapiBannerHelper().init();
     void this.handOverMessagingToken();
     void this.readTooltips();
@@ -248,6 +252,14 @@ export class LaunchPresenter extends Controller {
     const answer = await restService().post(getZerivCoinsLedgerLog(zerivCoinsConfigHelper().baseUrl), body);
     const used = answer.error === ScreenError.noError && ledgerEntries(answer.data).length > 0;
     BrazeEventUtils.onEarnValue('zeriv_coins_used', used ? 'Yes' : 'No', { coinsUsed: true });
+  }
+
+  /** A sign-out's resets: the bag and wishlist badges to 0 and the wishlist sets emptied. */
+  resetBadges(): void {
+    this.updateCounter('bag', 0);
+    this.updateCounter('favourite', 0);
+    this.wishlistIds.clear();
+    this.wishlistItems.clear();
   }
 
   resetTimerOnLogout(): void {

@@ -6,7 +6,10 @@ import { useFileWriter } from '../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../platform/files/memory.ts';
 import { useNotificationChannel } from '../../../platform/messaging/index.ts';
 import { navigator, systemBack } from '../../../platform/navigator/index.ts';
-import { useNotificationPermission, type NotificationPermissionStatus } from '../../../platform/notifications/index.ts';
+import {
+  useNotificationPermission,
+  type NotificationPermissionStatus,
+} from '../../../platform/notifications/index.ts';
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -32,7 +35,10 @@ let database: OptInNotificationDatabaseHelper;
 
 /** The built-in prompts with the master switch and the session-driven prompt switched on. */
 function prompts(): OptInNotificationModel {
-  const document = structuredClone(remoteConfigDefault('opt_in_notification')) as Record<string, any>;
+  const document = structuredClone(remoteConfigDefault('opt_in_notification')) as {
+    enabled: boolean;
+    configurable: { enabled: boolean };
+  };
   document.enabled = true;
   document.configurable.enabled = true;
   return OptInNotificationModel.fromJson(document);
@@ -142,19 +148,22 @@ describe('the session-driven prompt', () => {
   it.each([
     ['granted', true, ['grantPermission']],
     ['denied', false, []],
-  ] as const)('on "Yes, Please" asks for permission; %s sets "push_optin" %s', async (answer, allowed, calls) => {
-    answerToRequest = answer;
-    await launchesBefore(1);
-    await coldStart();
-    await vi.advanceTimersByTimeAsync(10_000);
-    topProps().onPositive();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(optInLabels()).toEqual(['notification_opt_in_impression', 'optin_status_yes']);
-    const optIn = amplitude.calls.filter((call) => call.method === 'identify').map((call) => call.args[0]);
-    expect(optIn.at(-1)).toEqual({ push_optin: allowed });
-    expect(granted).toEqual(calls);
-    expect(await database.getSessionCount(NotificationType.NOTIFICATION)).toBe(0);
-  });
+  ] as const)(
+    'on "Yes, Please" asks for permission; %s sets "push_optin" %s',
+    async (answer, allowed, calls) => {
+      answerToRequest = answer;
+      await launchesBefore(1);
+      await coldStart();
+      await vi.advanceTimersByTimeAsync(10_000);
+      topProps().onPositive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(optInLabels()).toEqual(['notification_opt_in_impression', 'optin_status_yes']);
+      const optIn = amplitude.calls.filter((call) => call.method === 'identify').map((call) => call.args[0]);
+      expect(optIn.at(-1)).toEqual({ push_optin: allowed });
+      expect(granted).toEqual(calls);
+      expect(await database.getSessionCount(NotificationType.NOTIFICATION)).toBe(0);
+    },
+  );
 });
 
 describe('the update prompt', () => {
@@ -170,7 +179,9 @@ describe('the update prompt', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await database.getNextLaunchDate(NotificationType.UPDATE)).toBeInstanceOf(Date);
     expect(await database.getSessionCount(NotificationType.UPDATE)).toBe(0);
-    const updateEvents = analytics.events.filter((event) => event.parameters.event_category === 'App_update_nudge');
+    const updateEvents = analytics.events.filter(
+      (event) => event.parameters.event_category === 'App_update_nudge',
+    );
     expect(updateEvents).toEqual([]);
   });
 });

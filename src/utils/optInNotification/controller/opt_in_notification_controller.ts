@@ -4,7 +4,7 @@ import { notificationPermission } from '../../../platform/notifications/index.ts
 import { Controller } from '../../../platform/registry/index.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { canLaunchUrl, launchUrl, type LaunchMode } from '../../../platform/url_launcher/index.ts';
+import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { Log } from '../../log/log.ts';
 import { NotificationType } from '../databse/notification_type.ts';
 import { localMidnight } from '../databse/local_day.ts';
@@ -148,8 +148,7 @@ export class OptInNotificationController extends Controller {
       AppEvents.getInstance().softUpdateClick();
     };
     const onPositive = async () => {
-      const page = storePage();
-      await this._launchURL(page.address, page.mode);
+      await this._launchURL(storePage());
       onNegative();
     };
     const onClose = () => this.recordAnswer(NotificationType.UPDATE, days);
@@ -157,13 +156,14 @@ export class OptInNotificationController extends Controller {
     void OptInNotification.getNotificationDialog(data, kind);
   }
 
-  async _launchURL(address: string, mode: LaunchMode): Promise<void> {
-    if (!(await canLaunchUrl(address))) {
+  /** Opens the address outside the app; the phones' launcher chooses the store application itself. */
+  async _launchURL(address: string): Promise<void> {
+    if (!(await urlLauncher().canLaunchUrl(address))) {
       Log.error(`Could not launch ${address}`);
       return;
     }
     try {
-      await launchUrl(address, mode);
+      await urlLauncher().launchUrl(address);
     } catch (error) {
       Log.error(`Could not launch ${address} , ${String(error)}`, error);
     }

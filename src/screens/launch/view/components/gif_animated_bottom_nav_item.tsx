@@ -28,10 +28,7 @@ function draw(canvas: HTMLCanvasElement | null, frame: ImageFrame | undefined): 
 function usePlayback(frames: readonly ImageFrame[], play: boolean): ImageFrame | undefined {
   const [at, setAt] = useState(0);
   useEffect(() => {
-    if (!play || frames.length < 2) {
-      setAt(0);
-      return;
-    }
+    if (!play || frames.length < 2) return;
     let next = 0;
     let timer: ReturnType<typeof setTimeout>;
     const step = () => {
@@ -40,10 +37,10 @@ function usePlayback(frames: readonly ImageFrame[], play: boolean): ImageFrame |
       timer = setTimeout(step, frames[next]?.delayMs || 100);
       next += 1;
     };
-    step();
+    timer = setTimeout(step, 0);
     return () => clearTimeout(timer);
   }, [frames, play]);
-  return frames[at];
+  return play ? frames[at] : frames[0];
 }
 
 /** One tab of the bar in the animated-picture looks, drawn from the picture's frames on a canvas. */
@@ -64,13 +61,8 @@ export const GifAnimatedBottomNavItem = observer(function GifAnimatedBottomNavIt
     };
   }, [gifPath]);
   const selected = selectedIndex === index;
-  const animate = useSelectionAnimation(selected, !launch.beforeFirstTap);
-  // The animation keeps playing after it is marked as played, until another tab is selected.
-  const [playing, setPlaying] = useState(false);
-  useEffect(() => {
-    if (animate) setPlaying(true);
-    else if (!selected) setPlaying(false);
-  }, [animate, selected]);
+  const playing = selected && !launch.beforeFirstTap;
+  useSelectionAnimation(selected, playing);
   const frame = usePlayback(frames, playing);
   useEffect(() => draw(canvas.current, frame), [frame]);
   const icon = <canvas ref={canvas} className="nav-item-gif" width={30} height={30} aria-hidden="true" />;

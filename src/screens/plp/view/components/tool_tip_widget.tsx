@@ -58,7 +58,7 @@ export const TootTipWidget = observer(function TootTipWidget({ child }: TootTipW
   });
   return (
     <>
-      <div ref={refs.setReference} style={{ display: 'inline-flex' }}>
+      <div ref={refs.setReference} data-offer-anchor="" style={{ display: 'inline-flex' }}>
         {child}
       </div>
       {isMounted && (
