@@ -167,7 +167,10 @@ export class LaunchPresenter extends Controller implements LaunchView {
     void this.handOverMessagingToken();
     void this.readTooltips();
     void this.getBootomType();
-    const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter());
+    // The listing configuration lives as long as the launch screen, whichever page opened it.
+    const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
+      permanent: true,
+    });
     this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
     void setGuestUserAddress({});
