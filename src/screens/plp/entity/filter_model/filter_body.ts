@@ -1,0 +1,34 @@
+import { ownValue, setOwnValue } from '../../../../utils/global/values/json.ts';
+
+/** The body of a listing request as the filter groups extend it. */
+export type FilterBody = Record<string, unknown>;
+/** The body's "filters": attribute code to the value texts sent under it. */
+export type FilterValues = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body's "filters" when it is a map, else a new one. */
+export function filtersOf(body: FilterBody): FilterValues {
+  const filters = ownValue(body, 'filters');
+  return isMap(filters) ? filters : {};
+}
+
+/** The body's "numericFilters" when it is a list, else a new one. */
+export function numericFiltersOf(body: FilterBody): unknown[] {
+  const numeric = ownValue(body, 'numericFilters');
+  return Array.isArray(numeric) ? numeric : [];
+}
+
+/** The list under the code becomes its values without repeats, in first-seen order, then the value once. */
+export function addUnder(filters: FilterValues, code: string, value: string): void {
+  const present = ownValue(filters, code);
+  const values = new Set<unknown>(Array.isArray(present) ? present : []);
+  values.add(value);
+  setOwnValue<unknown>(filters, code, [...values]);
+}
+
+/** One entry of "numericFilters": every part a text. */
+export function numericFilter(type: string, operator: string, value: string): Record<string, string> {
+  return { type, operator, value };
+}
