@@ -31,6 +31,8 @@ const browserTestPageNames = [
   'screen_frame',
   'ui_kit',
   'network',
+  'navigation',
+  'product_analytics',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'
