@@ -13,7 +13,7 @@ import { ColorHelper, colorHelper } from './color_helper.ts';
 import { plpRemoteConfigHelper } from './plp_remote_config_helper.ts';
 
 let session: ClientSession | undefined;
-let language = Lang.en;
+let language: Lang = Lang.en;
 
 beforeEach(() => {
   language = Lang.en;

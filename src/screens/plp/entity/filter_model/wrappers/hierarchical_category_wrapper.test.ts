@@ -24,6 +24,7 @@ describe.each([
 ])('the category tree (%s)', (lang, code, key, allText) => {
   const names = fixture[code]!.names as unknown as Names;
   const read = () => Response.fromJson(fixture[code]!);
+  const topEntries = () => structuredClone(fixture[code]!.arrangedCategoryFilter) as JsonObject[];
   const build = (isAnyFilterApplied = true, source: Response = read()) =>
     HierarchicalCategoryWrapper.fromArrangedCategory(source, isAnyFilterApplied, false);
   const shown = (tree: HierarchicalCategoryWrapper) =>
@@ -84,9 +85,7 @@ describe.each([
   });
 
   it('shows a single top entry only once a filter is applied', () => {
-    const single = answer(
-      encodeJson({ totalCount: '3', arrangedCategoryFilter: [fixture[code]!.arrangedCategoryFilter![1]] }),
-    );
+    const single = answer(encodeJson({ totalCount: '3', arrangedCategoryFilter: [topEntries()[1]!] }));
     expect([shown(build(false, single)), build(false, single).canShow]).toEqual([[], false]);
     expect(shown(build(true, single))).toEqual([allText, names.men]);
   });
@@ -165,7 +164,7 @@ describe.each([
   ])('%s', (_name, chosen, updateAllValues, kept) => {
     const older = chosen === 'men' ? build() : atTops();
     tap(older, names[chosen as keyof Names]);
-    const next = structuredClone(fixture[code]!.arrangedCategoryFilter) as JsonObject[];
+    const next = topEntries();
     if (chosen === 'men') next.splice(1, 1);
     else
       (
@@ -180,10 +179,8 @@ describe.each([
   });
 
   it('reads a third-level choice as applied with nothing chosen when the first shown entry is fourth-level', () => {
-    const fourth = (
-      ((fixture[code]!.arrangedCategoryFilter as JsonObject[])[0]!.children as JsonObject[])[0]!
-        .children as JsonObject[]
-    )[0]!.children;
+    const childrenOf = (entry: JsonObject) => entry.children as JsonObject[];
+    const fourth = childrenOf(childrenOf(childrenOf(topEntries()[0]!)[0]!)[0]!);
     const tree = build(true, answer(encodeJson({ arrangedCategoryFilter: fourth })));
     expect([tree.useAllItem, tree.isApplied, tree.l3AppliedStatus, tree.l4AppliedStatus]).toEqual([
       false,
