@@ -1,4 +1,5 @@
 import { ownValue, setOwnValue } from '../../../../utils/global/values/json.ts';
+import type { FilterItemModel } from './filter_item_model.ts';
 
 /** The body of a listing request as the filter groups extend it. */
 export type FilterBody = Record<string, unknown>;
@@ -26,6 +27,14 @@ export function addUnder(filters: FilterValues, code: string, value: string): vo
   const values = new Set<unknown>(Array.isArray(present) ? present : []);
   values.add(value);
   setOwnValue<unknown>(filters, code, [...values]);
+}
+
+/** Writes "filters" with every applied value under its attribute code, also when none is applied. */
+export function addApplied(body: FilterBody, items: Iterable<FilterItemModel>): FilterBody {
+  const filters = filtersOf(body);
+  for (const item of items) if (item.isApplied) addUnder(filters, item.attributeCode, item.value);
+  body.filters = filters;
+  return body;
 }
 
 /** One entry of "numericFilters": every part a text. */

@@ -3,7 +3,7 @@ import { StringExtensions } from '../../../../../utils/global/extensions/string_
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { KeyValues } from '../../models/key_values.ts';
 import type { Response } from '../../models/response.ts';
-import { addUnder, filtersOf, type FilterBody } from '../filter_body.ts';
+import { addApplied, type FilterBody } from '../filter_body.ts';
 import { AllItemModel, byCountThenValue, FilterItemModel } from '../filter_item_model.ts';
 import { filterSettings } from '../filter_settings.ts';
 import { FilterWrapper, matchesSearch, valueList } from './filter_wrapper.ts';
@@ -330,10 +330,6 @@ export class HierarchicalCategoryWrapper extends FilterWrapper {
 
   /** Every chosen entry's full path under its level's code; "filters" is written even with none. */
   applyFilter(body: FilterBody): FilterBody {
-    const filters = filtersOf(body);
-    for (const item of this.appliedValues)
-      if (item.isApplied) addUnder(filters, item.attributeCode, item.value);
-    body.filters = filters;
-    return body;
+    return addApplied(body, this.appliedValues);
   }
 }

@@ -1,7 +1,7 @@
 import { makeObservable, computed, type IObservableArray } from 'mobx';
 import { StringExtensions } from '../../../../../utils/global/extensions/string_extensions.ts';
 import type { KeyValues } from '../../models/key_values.ts';
-import { addUnder, filtersOf, type FilterBody } from '../filter_body.ts';
+import { addApplied, type FilterBody } from '../filter_body.ts';
 import { byCountThenValue, FilterItemModel } from '../filter_item_model.ts';
 import { FilterWrapper, matchesSearch, valueList } from './filter_wrapper.ts';
 
@@ -64,10 +64,6 @@ export class MultiSelectFilterWrapper extends FilterWrapper {
 
   /** Every applied value, searched or not, under its attribute code; "filters" is written even with none. */
   applyFilter(body: FilterBody): FilterBody {
-    const filters = filtersOf(body);
-    for (const item of this.filterValue)
-      if (item.isApplied) addUnder(filters, item.attributeCode, item.value);
-    body.filters = filters;
-    return body;
+    return addApplied(body, this.filterValue);
   }
 }
