@@ -101,6 +101,16 @@ describe('choosing a single entry', () => {
     expect(copy.searchController).not.toBe(group.searchController);
   });
 
+  it('keeps the choice when the index lies outside the entries', () => {
+    const group = gender();
+    group.toggleItemIsApplied(0);
+    group.toggleItemIsApplied(7);
+    expect([group.selectedName, group.filterValue.map((item) => item.isApplied)]).toEqual([
+      'Girls',
+      [true, false],
+    ]);
+  });
+
   it('replaces a value held elsewhere instead of changing it', () => {
     const group = gender();
     const held = group.filterValue[0]!;

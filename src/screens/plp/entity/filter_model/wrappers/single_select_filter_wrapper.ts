@@ -37,7 +37,6 @@ export class SingleSelectFilterWrapper extends FilterWrapper {
   constructor(
     readonly filterKey: string,
     filterValue: readonly FilterItemModel[],
-    selectedName?: string,
   ) {
     super();
     this.filterValue = valueList(filterValue);
@@ -50,7 +49,6 @@ export class SingleSelectFilterWrapper extends FilterWrapper {
       clearIsApplied: override,
       toggleItemIsApplied: override,
     });
-    if (selectedName !== undefined) this.selectedName = selectedName;
   }
 
   /** The discount group of an answer. */
@@ -82,16 +80,19 @@ export class SingleSelectFilterWrapper extends FilterWrapper {
     return this.getIndexFromName(this.selectedName);
   }
 
-  /** Chooses the entry at the index; choosing the chosen entry again clears the choice. */
+  /**
+   * Chooses the entry at the index; choosing the chosen entry again clears the choice, and an index
+   * outside the entries keeps it.
+   */
   set selectedIndex(index: number) {
     const current = this.selectedIndex ?? -1;
     const name = this.filterValue[index]?.value ?? this.selectedName;
     super.toggleItemIsApplied(current, false);
     if (index === current) {
-      this.chosenName = undefined;
+      this.selectedName = undefined;
       return;
     }
-    this.chosenName = name;
+    this.selectedName = name;
     super.toggleItemIsApplied(index, true);
   }
 
@@ -106,7 +107,7 @@ export class SingleSelectFilterWrapper extends FilterWrapper {
 
   override clearIsApplied(): void {
     super.clearIsApplied();
-    this.chosenName = undefined;
+    this.selectedName = undefined;
   }
 
   override toggleItemIsApplied(index: number): void {
