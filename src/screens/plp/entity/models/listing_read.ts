@@ -2,14 +2,35 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { namesNonFinite, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugText } from '../../../pdp/entity/models/debug_text.ts';
-import { lenient, type Rule } from '../../../pdp/entity/models/product_read.ts';
+import { lenient, ProductReadError, type Rule } from '../../../pdp/entity/models/product_read.ts';
 
 // The tolerant rules of the listing answer: parts the service sends loosely, read without ever failing
 // on their own shape.
 
-/** The objects of a list read in order, other entries skipped; anything but a list gives no list. */
+/**
+ * The objects of a list read in order, other entries skipped; anything but a list gives no list. An
+ * object whose own typed keys are wrong still refuses the read, named by its position.
+ */
 export function objectsOf<T>(fromJson: (json: JsonObject) => T): Rule<T[] | undefined> {
-  return lenient((value) => (Array.isArray(value) ? value.filter(isJsonObject).map(fromJson) : undefined));
+  return {
+    read: (value, key) => (Array.isArray(value) ? readObjects(value, key, fromJson) : undefined),
+    write: (list) => list,
+  };
+}
+
+function readObjects<T>(items: JsonValue[], key: string, fromJson: (json: JsonObject) => T): T[] {
+  const read: T[] = [];
+  items.forEach((item, index) => {
+    if (!isJsonObject(item)) return;
+    try {
+      read.push(fromJson(item));
+    } catch (error) {
+      if (!(error instanceof ProductReadError)) throw error;
+      const inner = error.key === '' ? '' : `.${error.key}`;
+      throw new ProductReadError(`${key}[${index}]${inner}`, error.found);
+    }
+  });
+  return read;
 }
 
 /** A count sent as a number or as text, cut toward zero; text that does not read counts 0. */

@@ -18,6 +18,13 @@ import { TagFilter } from './tag_filter.ts';
 const fixture = readFileSync(new URL('./fixtures/listing_answer.json', import.meta.url), 'utf8');
 const answer = () => PlpApiResponse.fromJson(decodeJson(fixture) as JsonObject);
 const body = (text: string) => Response.fromJson(decodeJson(text) as JsonObject);
+const envelope = (text: string) => PlpApiResponse.fromJson(decodeJson(text) as JsonObject);
+
+/** A row whose answer is refused, by the key the error names. */
+class Refused {
+  constructor(readonly key: string) {}
+}
+const refused = (key: string) => new Refused(key);
 
 describe('reading a listing answer', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -79,34 +86,52 @@ describe('reading a listing answer', () => {
     ['a tag count of letters', () => tagCount('"seven"'), 0],
     ['a tag count not finite', () => tagCount('"Infinity"'), undefined],
     ['no tag count', () => TagFilter.fromJson({}).count, undefined],
+    [
+      '"totalCount" as a number refuses the whole answer',
+      () => envelope('{"response": {"totalCount": 45}}'),
+      refused('response.totalCount'),
+    ],
+    [
+      '"statusCode" as a number refuses the whole answer',
+      () => envelope('{"status": true, "statusCode": 200}'),
+      refused('statusCode'),
+    ],
+    [
+      '"minPrice" as text refuses the whole answer',
+      () => envelope('{"response": {"minPrice": "10"}}'),
+      refused('response.minPrice'),
+    ],
+    [
+      'a product that is no object refuses the whole answer',
+      () => envelope('{"response": {"products": [1]}}'),
+      refused('response.products[0]'),
+    ],
+    [
+      'a filter group that is no list refuses the whole answer',
+      () => envelope('{"response": {"filters": {"brand": null}}}'),
+      refused('response.filters.brand'),
+    ],
+    [
+      'a null category in the order refuses the whole answer',
+      () => envelope('{"response": {"categoryOrder": ["a", null]}}'),
+      refused('response.categoryOrder[1]'),
+    ],
+    [
+      'a wrongly typed value inside the arranged tree refuses the whole answer',
+      () => envelope('{"response": {"arrangedCategoryFilter": [1, {"value": 3}]}}'),
+      refused('response.arrangedCategoryFilter[1].value'),
+    ],
+    [
+      'a wrongly typed child deeper in a filter value refuses the whole answer',
+      () => envelope('{"response": {"filters": {"b": [{"children": [{"count": 2}]}]}}}'),
+      refused('response.filters.b[0].children[0].count'),
+    ],
   ])('%s', (_name, read, expected) => {
-    expect(read()).toEqual(expected);
-  });
-
-  it.each([
-    ['"totalCount" as a number', '{"response": {"totalCount": 45}}', 'response.totalCount'],
-    ['"statusCode" as a number', '{"status": true, "statusCode": 200}', 'statusCode'],
-    ['"minPrice" as text', '{"response": {"minPrice": "10"}}', 'response.minPrice'],
-    ['a product that is no object', '{"response": {"products": [1]}}', 'response.products[0]'],
-    [
-      'a filter group that is no list',
-      '{"response": {"filters": {"brand": null}}}',
-      'response.filters.brand',
-    ],
-    [
-      'a null category in the order',
-      '{"response": {"categoryOrder": ["a", null]}}',
-      'response.categoryOrder[1]',
-    ],
-    [
-      'a wrongly typed value inside the arranged tree',
-      '{"response": {"arrangedCategoryFilter": [{"value": 3}]}}',
-      'response.value',
-    ],
-  ])('%s refuses the whole answer', (_name, text, key) => {
-    expect(() => PlpApiResponse.fromJson(decodeJson(text) as JsonObject)).toThrow(
-      expect.objectContaining({ name: 'ProductReadError', key }),
-    );
+    if (expected instanceof Refused) {
+      expect(read).toThrow(expect.objectContaining({ name: 'ProductReadError', key: expected.key }));
+    } else {
+      expect(read()).toEqual(expected);
+    }
   });
 });
 
