@@ -160,14 +160,14 @@ describe('a delivery of content cards', () => {
     ]);
     await setRegion('in');
     receiveContentCards([card({ ...eid, position: '1' }), card({ ...link, position: '1' }), card({})]);
-    expect(launch).toMatchObject({
-      genderCard: undefined,
-      notificationCards: [],
-      bannerCards: [],
-      floatingBannerCards: [],
-      collectionCards: new Map(),
-      deeplinkCards: new Map(),
-    });
+    const { genderCard, notificationCards, bannerCards, floatingBannerCards } = launch;
+    expect([genderCard, notificationCards, bannerCards, floatingBannerCards]).toEqual([
+      undefined,
+      [],
+      [],
+      [],
+    ]);
+    expect([launch.collectionCards.size, launch.deeplinkCards.size]).toEqual([0, 0]);
     expect(launch.counters.get('notification')).toBe(1);
   });
 

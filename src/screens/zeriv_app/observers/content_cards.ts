@@ -7,24 +7,12 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { sortContentCards, type SortedCards } from './content_card_sort.ts';
 
 /** How long the bell waits before it replays after the unread count changed. */
-export const bellReplayDelay = 1200;
+const bellReplayDelay = 1200;
 
 const badge = 'notification';
 
-function emptyCards(launch: LaunchPresenter): void {
-  runInAction(() => {
-    launch.genderCard = undefined;
-    launch.notificationCards = [];
-    launch.bannerCards = [];
-    launch.floatingBannerCards = [];
-    launch.collectionCards = new Map();
-    launch.deeplinkCards = new Map();
-  });
-}
-
-/** Puts the delivery in place of the cards before it and sets the badge; answers the old badge count. */
-function showCards(launch: LaunchPresenter, sorted: SortedCards): number {
-  const old = launch.counters.get(badge) ?? 0;
+/** Puts the sorted cards in place of those before them. */
+function putCards(launch: LaunchPresenter, sorted: SortedCards): void {
   runInAction(() => {
     launch.genderCard = sorted.genderCard;
     launch.notificationCards = sorted.notificationCards;
@@ -32,9 +20,7 @@ function showCards(launch: LaunchPresenter, sorted: SortedCards): number {
     launch.floatingBannerCards = sorted.floatingBannerCards;
     launch.collectionCards = sorted.collectionCards;
     launch.deeplinkCards = sorted.deeplinkCards;
-    launch.counters.set(badge, sorted.unread);
   });
-  return old;
 }
 
 /**
@@ -45,12 +31,16 @@ function showCards(launch: LaunchPresenter, sorted: SortedCards): number {
 export function receiveContentCards(cards: readonly BrazeContentCard[]): void {
   const launch = registry().maybeFind(LaunchPresenter);
   if (getRegion() === 'in') {
-    if (launch) emptyCards(launch);
+    if (launch) putCards(launch, sortContentCards([]));
     return;
   }
-  const sorted = sortContentCards(cards);
   if (!launch) return;
-  const old = showCards(launch, sorted);
+  const sorted = sortContentCards(cards);
+  const old = launch.counters.get(badge) ?? 0;
+  runInAction(() => {
+    putCards(launch, sorted);
+    launch.counters.set(badge, sorted.unread);
+  });
   if (sorted.unread === old) return;
   setTimeout(() => afterNextFrame(() => launch.resetNotificationAnimation()), bellReplayDelay);
 }
