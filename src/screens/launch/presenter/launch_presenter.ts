@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { RefObject } from 'react';
 import { messagingToken } from '../../../platform/messaging/index.ts';
 import { adjust } from '../../../platform/attribution/index.ts';
+import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { getZerivCoinsLedgerLog } from '../../../rest_service/api_endpoints.ts';
@@ -35,14 +36,8 @@ import { tootTipConfigHelper } from './tooltip_config.ts';
 
 export { checkForPermission, optInSessionStart } from './opt_in_session.ts';
 
-/** A messaging content card as the home page sorts it: its type, age, read state and text extras. */
-export interface ContentCard {
-  readonly type: string;
-  /** Creation time in milliseconds. */
-  readonly created: number;
-  readonly viewed: boolean;
-  readonly extras: Readonly<Record<string, string>>;
-}
+/** A messaging content card, kept as the service delivers it: the home page shows and reports it back. */
+export type ContentCard = BrazeContentCard;
 
 /** The player of the home video that plays; the route observers pause it. */
 export interface VideoController {
