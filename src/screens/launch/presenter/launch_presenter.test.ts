@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coinsFamily } from '../../../../local_services/routes/coins.ts';
-import type { TestServices } from '../../../../local_services/test_services.ts';
-import { startTestServices } from '../../../../local_services/test_services.ts';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { braze, useBraze, type Braze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { useFileWriter } from '../../../platform/files/index.ts';
@@ -15,7 +14,7 @@ import { OptInNotificationModel } from '../../../utils/optInNotification/model/o
 import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
 import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { setRegion, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { setJwtToken, setRegion, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { BottomNavType } from '../entity/destination.ts';
@@ -83,25 +82,32 @@ describe('badges', () => {
   });
 });
 
+/** A signed-in customer with a session token shaped like the shop's. */
+async function signIn(customer: string): Promise<void> {
+  await setUserId(customer);
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  await setJwtToken([part({ alg: 'HS256' }), part({ uuid: customer }), part({ local: customer })].join('.'));
+}
+
 describe('the coins-use report', () => {
-  let services: TestServices;
-  beforeAll(async () => {
-    services = await startTestServices([coinsFamily]);
+  let session: ClientSession;
+  beforeEach(async () => {
+    session = await startClientSession([coinsFamily]);
   });
-  afterAll(() => services.services.stop());
+  afterEach(() => session.stop());
 
   it.each([
     ['coins-user', 'Yes'],
     ['new-user', 'No'],
   ])('for %s with a ledger page reports %s', async (customer, value) => {
-    await setUserId(customer);
-    zerivCoinsConfigHelper().baseUrl = `http://coins.localhost:${services.port}`;
+    await signIn(customer);
+    zerivCoinsConfigHelper().baseUrl = session.origin('coins');
     await new LaunchPresenter().earnApiCall();
     expect(customEvents()).toEqual([['zeriv_coins_used', { value }]]);
   });
 
   it('reports "No" when the service cannot be reached', async () => {
-    await setUserId('coins-user');
+    await signIn('coins-user');
     zerivCoinsConfigHelper().baseUrl = 'http://coins.localhost:1';
     await new LaunchPresenter().earnApiCall();
     expect(customEvents()).toEqual([['zeriv_coins_used', { value: 'No' }]]);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { getGuestUserAddress, setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
+import {
+  getGuestUserAddress,
+  setGuestUserAddress,
+} from '../../../utils/shared_preference/stored_documents.ts';
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';

@@ -63,6 +63,8 @@ beforeEach(async () => {
   database = new OptInNotificationDatabaseHelper();
   vi.spyOn(OptInNotificationDatabaseHelper, 'instance', 'get').mockReturnValue(database);
   optInNotificationSettings.optInNotificationModel = prompts();
+  // The prompts open over a page, as they do over the launch screen.
+  void navigator().offAllNamed('/home');
 });
 afterEach(() => {
   navigator().until(() => false);
@@ -88,22 +90,34 @@ async function launchesBefore(count: number): Promise<void> {
 }
 
 const sheetOpen = () => navigator().isOpen('sheet');
+
+/**
+ * Lets the timers run for the given time, then the store's work and the prompt's own next turn, which
+ * take up to 10 ms more.
+ */
+async function runFor(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  for (let turn = 0; turn < 10; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(1);
+  }
+}
 const topProps = () => (navigator().top?.detail as { content: ReactElement<PromptViewProps> }).content.props;
 
 describe('the session-driven prompt', () => {
   it('opens at the first 10 s tick once two launches are counted', async () => {
     await launchesBefore(1);
     await coldStart();
-    await vi.advanceTimersByTimeAsync(9_999);
+    await runFor(9_900);
     expect(sheetOpen()).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await runFor(100);
     expect(sheetOpen()).toBe(true);
     expect(optInLabels()).toEqual(['notification_opt_in_impression']);
   });
 
   it('keeps ticking every 10 s without showing on the first launch', async () => {
     const controller = await coldStart();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await runFor(30_000);
     expect(sheetOpen()).toBe(false);
     expect(controller.notificationSessionSeconds).toBe(30);
   });
@@ -112,34 +126,34 @@ describe('the session-driven prompt', () => {
     permission = 'granted';
     await launchesBefore(5);
     const controller = await coldStart();
-    await vi.advanceTimersByTimeAsync(60_000);
+    await runFor(60_000);
     expect([sheetOpen(), controller.notificationSessionSeconds]).toEqual([false, 0]);
   });
 
   it('comes back after "No Thanks" once five launches are counted again', async () => {
     await launchesBefore(1);
     await coldStart();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await runFor(10_000);
     topProps().onNegative();
-    await vi.advanceTimersByTimeAsync(0);
+    await runFor(0);
     expect(optInLabels()).toEqual(['notification_opt_in_impression', 'optin_status_no']);
     expect(await database.getSessionCount(NotificationType.NOTIFICATION)).toBe(0);
     for (let launch = 1; launch <= 4; launch++) {
       await coldStart();
-      await vi.advanceTimersByTimeAsync(60_000);
+      await runFor(60_000);
       expect(sheetOpen()).toBe(false);
     }
     await coldStart();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await runFor(10_000);
     expect(sheetOpen()).toBe(true);
   });
 
   it('counts a sheet closed by the back key as a refusal', async () => {
     await launchesBefore(1);
     await coldStart();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await runFor(10_000);
     systemBack();
-    await vi.advanceTimersByTimeAsync(0);
+    await runFor(0);
     expect(sheetOpen()).toBe(false);
     expect(optInLabels()).toEqual(['notification_opt_in_impression', 'optin_status_no']);
     expect(await database.getNextLaunchDate(NotificationType.NOTIFICATION)).toBeInstanceOf(Date);
@@ -154,9 +168,9 @@ describe('the session-driven prompt', () => {
       answerToRequest = answer;
       await launchesBefore(1);
       await coldStart();
-      await vi.advanceTimersByTimeAsync(10_000);
+      await runFor(10_000);
       topProps().onPositive();
-      await vi.advanceTimersByTimeAsync(0);
+      await runFor(0);
       expect(optInLabels()).toEqual(['notification_opt_in_impression', 'optin_status_yes']);
       const optIn = amplitude.calls.filter((call) => call.method === 'identify').map((call) => call.args[0]);
       expect(optIn.at(-1)).toEqual({ push_optin: allowed });
@@ -172,11 +186,11 @@ describe('the update prompt', () => {
     const controller = registry().put(OptInNotificationController, new OptInNotificationController());
     controller.addUpdateSeconds(0);
     controller._showDialog(NotificationType.UPDATE);
-    await vi.advanceTimersByTimeAsync(0);
+    await runFor(0);
     const dialog = navigator().top!;
     expect(dialog.kind).toBe('dialog');
     navigator().remove(dialog);
-    await vi.advanceTimersByTimeAsync(0);
+    await runFor(0);
     expect(await database.getNextLaunchDate(NotificationType.UPDATE)).toBeInstanceOf(Date);
     expect(await database.getSessionCount(NotificationType.UPDATE)).toBe(0);
     const updateEvents = analytics.events.filter(

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../../utils/shared_preference/shared_preference.ts';
@@ -8,6 +8,9 @@ import { installTranslations } from '../../../../utils/translations/localization
 import { BottomNavType } from '../../entity/destination.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import { BottomNavBar } from './bottom_nav_bar.tsx';
+
+// The animated pictures are decoded from the app's assets, which no server hands out here.
+vi.mock('../../../splash/presenter/download/fetch_gif.ts', () => ({ fetchGif: async () => [] }));
 
 let launch: LaunchPresenter;
 
