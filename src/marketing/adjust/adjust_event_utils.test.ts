@@ -31,6 +31,7 @@ beforeEach(async () => {
   useAdjust(adjust);
   switchesOn();
   store().deviceInfo.deviceId = 'device-1';
+  varriables().platform = PlatformType.undefined;
   store().appLanguage = Lang.en;
   AppState.getInstance().clearUserData();
   setLastPaths(new Paths('/pdp', 'pdp', '/plp', 'plp'));
