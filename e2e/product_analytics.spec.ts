@@ -75,3 +75,33 @@ test('an event tracked through the SDK reaches the local upload service and noth
   expect(elsewhere).toEqual([]);
   expect(consoleLines.filter((line) => line.includes(liveKey))).toEqual([]);
 });
+
+test('"home_viewed" sent through the tracker reaches the local upload service and nothing else is contacted', async ({
+  page,
+  context,
+}) => {
+  const elsewhere: string[] = [];
+  await context.route(
+    (url) => !allowedHosts.has(url.host),
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await openHarness(page, 'product_analytics');
+  const marker = `tracker ${Date.now()}`;
+  await page.evaluate((source) => window.productAnalyticsHarness.homeViewedThroughTracker(source), marker);
+
+  const ours = async () =>
+    (await uploads(page)).flatMap((upload) =>
+      upload.events
+        .filter((event) => event.event_properties?.source === marker)
+        .map((event) => ({ apiKey: upload.api_key, event })),
+    );
+  await expect.poll(async () => (await ours()).length, { timeout: 15_000 }).toBe(1);
+  const [sent] = await ours();
+  expect(sent?.apiKey).toBe(liveKey);
+  expect(sent?.event.event_type).toBe('home_viewed');
+  expect(sent?.event.event_properties).toEqual({ source: marker });
+  expect(elsewhere).toEqual([]);
+});
