@@ -41,5 +41,8 @@ export function bagFixture(values: Partial<BagData> = {}): BagData {
 
 /** Turns the named service-status switches on and every other off (tests). */
 export function switchesOn(...names: string[]): void {
-  setServiceStatusView({ getServiceStatus: (name) => names.includes(name), indiaDisablesStatus: () => false });
+  setServiceStatusView({
+    getServiceStatus: (name) => names.includes(name),
+    indiaDisablesStatus: () => false,
+  });
 }

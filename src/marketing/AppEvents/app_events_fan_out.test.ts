@@ -50,7 +50,10 @@ describe('one event operation', () => {
     const catalogue = vi.spyOn(firebaseEventCatalogue, 'onAddToBag');
     catalogue.mockImplementation(() => void order.push('analytics'));
     const attribution = AdjustEventUtils.prototype.onAddToBag;
-    vi.spyOn(AdjustEventUtils.prototype, 'onAddToBag').mockImplementation(function (this: AdjustEventUtils, ...args) {
+    vi.spyOn(AdjustEventUtils.prototype, 'onAddToBag').mockImplementation(function (
+      this: AdjustEventUtils,
+      ...args
+    ) {
       order.push('attribution');
       attribution.apply(this, args);
     });
@@ -132,10 +135,16 @@ describe('each tracker switch', () => {
 describe('a payload that fails to build', () => {
   it.each([
     ['attribution', 'adjust events error:', () => AppEvents.getInstance().onPaymentInfo(throwingMap())],
-    ['messaging', 'braze events error:', () => AppEvents.getInstance().onAddToBag(throwingImage(), 'pdp', 'M')],
+    [
+      'messaging',
+      'braze events error:',
+      () => AppEvents.getInstance().onAddToBag(throwingImage(), 'pdp', 'M'),
+    ],
   ])('is logged by the %s tracker and the caller goes on', (_tracker, prefix, report) => {
     expect(report).not.toThrow();
-    expect(logged.filter((record) => record.level === 'error').map((record) => record.message)).toEqual([prefix]);
+    expect(logged.filter((record) => record.level === 'error').map((record) => record.message)).toEqual([
+      prefix,
+    ]);
   });
 });
 

@@ -94,11 +94,19 @@ const fannedOut: [string, unknown[], string[]][] = [
   ['onCheckoutProgress', [bag, []], ['ga.beginCheckout', 'fb.onCheckoutProgress']],
   ['onIDFAPermission', ['allow'], ['ga.custom', 'fb.onIDFAPermission']],
   ['onProductClick', [record, 'list'], ['ga.custom', 'fb.onProductClick']],
-  ['onPromotionImpression', [new GtmDataModel([promotion])], ['ga.viewPromotion', 'fb.onPromotionImpression']],
+  [
+    'onPromotionImpression',
+    [new GtmDataModel([promotion])],
+    ['ga.viewPromotion', 'fb.onPromotionImpression'],
+  ],
   ['onPromotionSelection', [promotion], ['ga.selectPromotion', 'fb.onPromotionSelection']],
   ['onRemoveFromBag', [record], ['ga.removeFromBag', 'fb.onRemoveFromBag']],
   ['onSearchTerm', ['dress'], ['ga.searchTerm', 'ga.custom', 'fb.onSearchTerm']],
-  ['pdpLookProductAddToCartClickEvent', [record, 'list'], ['ga.addToBag', 'fb.pdpLookProductAddToCartClickEvent']],
+  [
+    'pdpLookProductAddToCartClickEvent',
+    [record, 'list'],
+    ['ga.addToBag', 'fb.pdpLookProductAddToCartClickEvent'],
+  ],
   ['plpColorImpression', [new GtmDataModel([record]), 'list'], ['ga.viewItemList', 'fb.plpColorImpression']],
   ['plpImpression', [new GtmDataModel([record]), 'list'], ['ga.viewItemList', 'fb.plpImpression']],
   ['priceDropImpression', ['x'], ['ga.custom', 'fb.priceDropImpression']],
@@ -112,20 +120,32 @@ const fannedOut: [string, unknown[], string[]][] = [
   ['onLoginFailed', ['email', false], ['fb.onLoginFailed', 'adjust.loginEvent']],
   ['onLoginSuccess', ['email'], ['fbu.onLoginSuccess', 'adjust.loginEvent']],
   ['onViewBag', [bag], ['ga.viewBag', 'adjust.onViewBag']],
-  ['onAddToBagCrossSell', [product, 'list', 'M'], ['ga.addToBag', 'fb.onAddToBagCrossSell', 'adjust.onAddToBag']],
+  [
+    'onAddToBagCrossSell',
+    [product, 'list', 'M'],
+    ['ga.addToBag', 'fb.onAddToBagCrossSell', 'adjust.onAddToBag'],
+  ],
   ['onPdpView', ['Linen dress', product], ['ga.viewItem', 'fb.onPdpView', 'adjust.onViewItem']],
   [
     'onPurchaseSuccess',
     ['100000123', '350', bag, 'orderSuccess', PaymentMode.card, [{ sku: 'S1' }], '', false, []],
     ['ga.purchase', 'fb.onPurchaseSuccess', 'adjust.onPurchase'],
   ],
-  ['productListingPage', ['Dresses', 'ctx', 10, '2'], ['adjust.productListingPage', 'braze.productListingPage']],
+  [
+    'productListingPage',
+    ['Dresses', 'ctx', 10, '2'],
+    ['adjust.productListingPage', 'braze.productListingPage'],
+  ],
   [
     'addToWishlistEvent',
     [product],
     ['ga.addToWishlist', 'fb.addToWishlistEvent', 'adjust.onAddToWishlist', 'braze.onAddToWishlist'],
   ],
-  ['onAddToBag', [product, 'list', 'M'], ['ga.addToBag', 'fb.onAddToBag', 'adjust.onAddToBag', 'braze.onAddToBag']],
+  [
+    'onAddToBag',
+    [product, 'list', 'M'],
+    ['ga.addToBag', 'fb.onAddToBag', 'adjust.onAddToBag', 'braze.onAddToBag'],
+  ],
 ];
 
 const table: [string, unknown[], string[]][] = [
@@ -165,20 +185,25 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the facade operations', () => {
   it('are the 229 events of the reporting plan', () => {
-    const operations = Object.getOwnPropertyNames(AppEvents.prototype).filter((name) => name !== 'constructor');
+    const operations = Object.getOwnPropertyNames(AppEvents.prototype).filter(
+      (name) => name !== 'constructor',
+    );
     expect(table).toHaveLength(229);
     expect(new Set(operations)).toEqual(new Set(table.map(([name]) => name)));
   });
 
-  it.each(table)('%s reaches exactly its trackers, in order, each with the one id', (name, values, adapters) => {
-    const events = AppEvents.getInstance() as unknown as Record<string, (...values: unknown[]) => void>;
-    const id = AppEvents.currentDeduplicationID();
-    events[name]?.(...values);
-    expect(calls.map((call) => call.adapter)).toEqual(adapters);
-    for (const { adapter, args } of calls) {
-      const carriesId = args.includes(id);
-      // The messaging service and the vendor's standard login event take no id.
-      expect(carriesId, adapter).toBe(!adapter.startsWith('braze.') && adapter !== 'fbu.onLoginSuccess');
-    }
-  });
+  it.each(table)(
+    '%s reaches exactly its trackers, in order, each with the one id',
+    (name, values, adapters) => {
+      const events = AppEvents.getInstance() as unknown as Record<string, (...values: unknown[]) => void>;
+      const id = AppEvents.currentDeduplicationID();
+      events[name]?.(...values);
+      expect(calls.map((call) => call.adapter)).toEqual(adapters);
+      for (const { adapter, args } of calls) {
+        const carriesId = args.includes(id);
+        // The messaging service and the vendor's standard login event take no id.
+        expect(carriesId, adapter).toBe(!adapter.startsWith('braze.') && adapter !== 'fbu.onLoginSuccess');
+      }
+    },
+  );
 });
