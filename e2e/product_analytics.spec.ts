@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openHarness } from './harness.ts';
 import type { ProductAnalyticsHarness } from './pages/product_analytics.ts';
@@ -32,10 +32,8 @@ async function uploads(page: Page): Promise<Upload[]> {
 // The app and the local services are the only hosts the page may reach.
 const allowedHosts = new Set([`localhost:${port}`, `amplitude.localhost:${port}`]);
 
-test('an event tracked through the SDK reaches the local upload service and nothing else is contacted', async ({
-  page,
-  context,
-}) => {
+/** Stops every request to another host; the answer lists what was asked for. */
+async function blockOtherHosts(context: BrowserContext): Promise<string[]> {
   const elsewhere: string[] = [];
   await context.route(
     (url) => !allowedHosts.has(url.host),
@@ -44,6 +42,14 @@ test('an event tracked through the SDK reaches the local upload service and noth
       return route.abort();
     },
   );
+  return elsewhere;
+}
+
+test('an event tracked through the SDK reaches the local upload service and nothing else is contacted', async ({
+  page,
+  context,
+}) => {
+  const elsewhere = await blockOtherHosts(context);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
@@ -80,14 +86,7 @@ test('"home_viewed" sent through the tracker reaches the local upload service an
   page,
   context,
 }) => {
-  const elsewhere: string[] = [];
-  await context.route(
-    (url) => !allowedHosts.has(url.host),
-    (route) => {
-      elsewhere.push(route.request().url());
-      return route.abort();
-    },
-  );
+  const elsewhere = await blockOtherHosts(context);
   await openHarness(page, 'product_analytics');
   const marker = `tracker ${Date.now()}`;
   await page.evaluate((source) => window.productAnalyticsHarness.homeViewedThroughTracker(source), marker);

@@ -23,7 +23,13 @@ import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { adapterDebugLine, printable } from '../firebase/firebase_event_utils.ts';
 import { BrazeProduct, BrazeProductListing } from './braze_product.ts';
-import { commonParameters, deviceParameters, filterOutNulls, userFields } from './braze_parameters.ts';
+import {
+  commonParameters,
+  deviceParameters,
+  filterOutNulls,
+  platformText,
+  userFields,
+} from './braze_parameters.ts';
 
 type Properties = Readonly<Record<string, unknown>>;
 
@@ -128,7 +134,7 @@ export class BrazeEventUtils {
   }
 
   static brazeSearchTerm(term: string): void {
-    logEvent('search', () => ({ search_term: term, platform: userFields().platform }));
+    logEvent('search', () => ({ search_term: term, platform: platformText() }));
   }
 
   static onCouponSuccess(coupon: string): void {
