@@ -5,7 +5,8 @@ import { registry } from '../../platform/registry/index.ts';
 import { BagData } from '../../screens/bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
-import { Lang } from '../../utils/global/global.ts';
+import { Lang, PlatformType } from '../../utils/global/global.ts';
+import { varriables } from '../../utils/varriables/varriables.ts';
 import { values } from '../../utils/global/values/values.ts';
 import { Log } from '../../utils/log/log.ts';
 import {
@@ -21,6 +22,10 @@ import { setServiceStatusView } from '../../utils/global/values/service_status_v
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { BrazeEventUtils } from './braze_event_utils.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
+
+// The Android shell's advertising-id channel, answered here as the shell would.
+const adIdChannel = vi.hoisted(() => ({ getAdId: vi.fn<() => Promise<{ value?: unknown } | undefined>>() }));
+vi.mock('../../platform/advertising_id/index.ts', () => ({ adIdChannel }));
 
 let recording: RecordingBraze;
 const switches = (brazeDisable: boolean) =>
@@ -215,7 +220,25 @@ describe("the shopper's attributes", () => {
     switches(true);
     BrazeEventUtils.setCustomAttribute('payment_method', 'card');
     BrazeEventUtils.brazeSetLanguage();
+    varriables().platform = PlatformType.android;
+    BrazeEventUtils.setAdId();
+    varriables().platform = PlatformType.undefined;
+    expect(adIdChannel.getAdId).not.toHaveBeenCalled();
     expect(recording.calls).toEqual([]);
+  });
+
+  it('set the Android advertising id, empty when the shell has none', async () => {
+    varriables().platform = PlatformType.android;
+    adIdChannel.getAdId.mockResolvedValueOnce({ value: 'ad-1' }).mockResolvedValueOnce(undefined);
+    BrazeEventUtils.setAdId();
+    BrazeEventUtils.setAdId();
+    varriables().platform = PlatformType.undefined;
+    await vi.waitFor(() =>
+      expect(attributes()).toEqual([
+        ['setCustomUserAttribute', 'gps_adid', 'ad-1'],
+        ['setCustomUserAttribute', 'gps_adid', ''],
+      ]),
+    );
   });
 
   it('hand the install id to the link service', async () => {
