@@ -15,16 +15,16 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 export async function checkForPermission(): Promise<void> {
   const permission = notificationPermission();
   if ((await permission.status()) === 'granted') {
-    AmplitudeEventUtils.updateUserOptInStatus(true);
+    AmplitudeEventUtils.getInstance().updateUserOptInStatus(true);
     return;
   }
   if (varriables().platform !== PlatformType.ios) return;
   if ((await permission.request()) !== 'granted') {
-    AmplitudeEventUtils.updateUserOptInStatus(false);
+    AmplitudeEventUtils.getInstance().updateUserOptInStatus(false);
     return;
   }
   await notificationChannel().grantPermission();
-  AmplitudeEventUtils.updateUserOptInStatus(true);
+  AmplitudeEventUtils.getInstance().updateUserOptInStatus(true);
 }
 
 /** The update prompt is considered only for builds up to "below_version" and a session launch type. */

@@ -126,13 +126,13 @@ export class OptInNotificationController extends Controller {
         NotificationType.NOTIFICATION,
         model().configurable?.next_launch_after_cancel?.days ?? 0,
       );
-      AmplitudeEventUtils.updateUserOptInStatus(false);
+      AmplitudeEventUtils.getInstance().updateUserOptInStatus(false);
     };
     const onPositive = async () => {
       onNegative(false);
       AppEvents.getInstance().optInNotificationClick(true);
       const granted = (await notificationPermission().request()) === 'granted';
-      AmplitudeEventUtils.updateUserOptInStatus(granted);
+      AmplitudeEventUtils.getInstance().updateUserOptInStatus(granted);
       if (granted) await notificationChannel().grantPermission();
     };
     const data: DialogData = { data: block?.widget ?? emptyWidget(), onPositive, onNegative };
