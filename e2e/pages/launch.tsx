@@ -68,7 +68,8 @@ const harness: LaunchHarness = {
     new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: region });
     syncDocumentLocale();
-    remoteConfigsHelper().values.set('app_icon_flag', JSON.stringify({ bottom_icon_flag: iconFlag }));
+    const iconFlags = { ...(remoteConfigDefault('app_icon_flag') as object), bottom_icon_flag: iconFlag };
+    remoteConfigsHelper().values.set('app_icon_flag', JSON.stringify(iconFlags));
     remoteConfigsHelper().values.set('ramadan_icons', String(ramadan));
     buildNavigation();
     void startNavigation();
@@ -78,7 +79,7 @@ const harness: LaunchHarness = {
         <OverlayHost />
       </>,
     );
-    await navigator().offAllNamed('/home/initial');
+    void navigator().offAllNamed('/home/initial');
   },
   barEvents: () =>
     analytics.events

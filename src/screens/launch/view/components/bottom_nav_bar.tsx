@@ -75,7 +75,7 @@ export const BottomNavBar = observer(function BottomNavBar() {
   const selectedIndex = launch.selectedIndex;
   const gif = isGifLook(launch.bottomNavType);
   return (
-    <nav className="bottom-nav-bar" data-look={launch.bottomNavType} style={{ background: cg.offWhite.css }}>
+    <nav className="bottom-nav-bar" data-look={launch.bottomNavType} style={{ background: cg.white.css }}>
       {launch.allDestinations.map((tab) => {
         const selected = tab.index === selectedIndex;
         const item = gif ? gifBottomNavItem(selectedIndex, tab) : bottomNavItem(selectedIndex, tab, launch);
