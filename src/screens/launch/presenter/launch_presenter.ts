@@ -50,6 +50,11 @@ export interface NotificationAnimation {
   forward(): void;
 }
 
+/** A start step that nobody waits for: its failure is logged, never left unhandled. */
+function inBackground(step: Promise<unknown>): void {
+  step.catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
+}
+
 /** The look of the bar for the animated-picture flag and the Ramadan flag. */
 export function bottomNavTypeOf(gifFlag: number, ramadan: boolean): BottomNavType {
   if (gifFlag === 1) return ramadan ? BottomNavType.gifRamadan : BottomNavType.gif;
@@ -154,21 +159,21 @@ export class LaunchPresenter extends Controller implements LaunchView {
   }
 
   override onInit(): void {
-    void optInSessionStart();
+    inBackground(optInSessionStart());
     super.onInit();
     // Core reads the selected tab, the screen names and the sign-out resets through this view.
     setLaunchView(this);
-    void strapiBannerHelper().init();
-    void this.handOverMessagingToken();
-    void this.readTooltips();
-    void this.getBootomType();
+    inBackground(strapiBannerHelper().init());
+    inBackground(this.handOverMessagingToken());
+    inBackground(this.readTooltips());
+    inBackground(this.getBootomType());
     // The listing configuration lives as long as the launch screen, whichever page opened it.
     const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
       permanent: true,
     });
     this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
-    void setGuestUserAddress({});
+    inBackground(setGuestUserAddress({}));
   }
 
   setSelectedIndex(index: number): void {
