@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { addressDataFamily } from './address_data.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -9,6 +10,7 @@ import { paymentFamily } from './payment.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { storeConfigFamily } from './store_config.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -22,4 +24,6 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   referralFamily,
   remoteConfigRoutes(),
+  storeConfigFamily,
+  addressDataFamily,
 ];
