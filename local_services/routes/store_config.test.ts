@@ -35,15 +35,13 @@ describe('the store configuration', () => {
     expect(actual.stores[0].flagUrl).toBe(`http://bucket.localhost:${port}/live/flags/sa.png`);
   });
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as plain JSON
+  type Answer = Record<string, any>;
   it.each([
-    ['statusFalse', (answer: Record<string, any>) => answer.status, false],
-    ['maintenance', (answer: Record<string, any>) => answer.response.maintenanceMode, '1'],
-    [
-      'forcedUpdate',
-      (answer: Record<string, any>) => answer.response.appEnvironments[1].updateRequired,
-      true,
-    ],
-    ['numericStatusCode', (answer: Record<string, any>) => answer.statusCode, 200],
+    ['statusFalse', (answer: Answer) => answer.status, false],
+    ['maintenance', (answer: Answer) => answer.response.maintenanceMode, '1'],
+    ['forcedUpdate', (answer: Answer) => answer.response.appEnvironments[1].updateRequired, true],
+    ['numericStatusCode', (answer: Answer) => answer.statusCode, 200],
   ])('answers the %s variant a test selects', async (variant, read, expected) => {
     services.controls.set({ role: 'bucket', path: '/live/all-store-config-response.json', variant });
     expect(read((await get('bucket', '/live/all-store-config-response.json')).json())).toBe(expected);
