@@ -61,6 +61,8 @@ describe('SplashUtils.checkIfDownloaded', () => {
     expect(download).toHaveBeenCalledWith('https://cdn/s/m.png', temporary('m.png'));
     expect(files.files.has(picture('m.png'))).toBe(true);
     expect(files.files.has(picture('t.png'))).toBe(true);
+    expect(files.files.has(temporary('m.png'))).toBe(false);
+    expect(files.files.has(temporary('t.png'))).toBe(false);
   });
 
   it('gives India the prefix and records the bare prefix without a tablet picture', async () => {

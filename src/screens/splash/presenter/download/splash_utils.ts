@@ -87,8 +87,11 @@ async function fetchPicture(
       if (recordPresent) remember(key, name);
       return;
     }
-    if ((await restService().download(address, `${folders.temporary}${name}`)) !== true) return;
-    await fileWriter().copy(`${folders.temporary}${name}`, `${folders.picture}${name}`);
+    const temporary = `${folders.temporary}${name}`;
+    if ((await restService().download(address, temporary)) !== true) return;
+    await fileWriter().makeFolder(folders.picture);
+    await fileWriter().copy(temporary, `${folders.picture}${name}`);
+    await fileWriter().delete(temporary);
     remember(key, name);
   } catch (error) {
     Log.error('Splash picture download failed', String(error), stackOf(error));
