@@ -5,7 +5,7 @@ const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 /** Keeps written files in memory by path, for tests. A folder exists once made or written into. */
 export class MemoryFiles implements FileWriter {
   readonly files = new Map<string, Uint8Array>();
-  readonly folders = new Set<string>();
+  readonly folders = new Set<string>(['/documents']);
 
   async documentsFolder(): Promise<string> {
     return '/documents';
