@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTimeExtension } from './date_extensions.ts';
+import { DateTimeExtension, parseIso8601 } from './date_extensions.ts';
 
 const originalZone = process.env.TZ;
 afterAll(() => {
@@ -106,5 +106,59 @@ describe('the wall-clock time of a zone', () => {
       const moment = new Date(2026, 2, 10);
       expect(DateTimeExtension.convert(moment, zone)).toBe(moment);
     });
+  });
+});
+
+describe('reading ISO-8601 texts', () => {
+  onDeviceIn('Asia/Riyadh');
+
+  it.each([
+    ['2024-03-01T10:20:30Z', '2024-03-01T10:20:30.000Z', true],
+    ['2024-03-01 10:20:30z', '2024-03-01T10:20:30.000Z', true],
+    ['2024-03-01T10:20:30+03:00', '2024-03-01T07:20:30.000Z', true],
+    ['2024-03-01T10:20:30 -0130', '2024-03-01T11:50:30.000Z', true],
+    ['2024-03-01T10:20:30+05', '2024-03-01T05:20:30.000Z', true],
+    ['2024-03-01T10:20:30', '2024-03-01T07:20:30.000Z', false],
+    ['2024-03-01', '2024-02-29T21:00:00.000Z', false],
+    ['20240301T1020', '2024-03-01T07:20:00.000Z', false],
+    ['2024-03-01T10', '2024-03-01T07:00:00.000Z', false],
+    ['2024-03-01T10:20:30,5Z', '2024-03-01T10:20:30.500Z', true],
+    ['2024-02-29T23:59:59.999999999Z', '2024-02-29T23:59:59.999Z', true],
+  ])('%s is the moment %s (UTC: %s)', (text, moment, isUtc) => {
+    const value = parseIso8601(text)!;
+    expect(value.toDate().toISOString()).toBe(moment);
+    expect(value.isUtc).toBe(isUtc);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-03-01T24:00:00',
+    '2024-03-01T10:60',
+    '2024-03-01T10:20:30+24:00',
+    '2024-03-01T',
+    ' 2024-03-01',
+    '01/03/2024',
+    '2024-03-01T10:20:30.Z',
+  ])('%j is no date', (text) => {
+    expect(parseIso8601(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['2024-03-01T10:20:30.123456Z', '2024-03-01T10:20:30.123456Z'],
+    ['2024-03-01T10:20:30.120Z', '2024-03-01T10:20:30.120Z'],
+    ['2024-03-01T10:20:30.000001', '2024-03-01T10:20:30.000001'],
+    ['2024-03-01', '2024-03-01T00:00:00.000'],
+    ['2024-03-01T10:20:30+03:00', '2024-03-01T07:20:30.000Z'],
+    ['0042-01-02T03:04:05Z', '0042-01-02T03:04:05.000Z'],
+    ['+012345-06-07T00:00:00Z', '+012345-06-07T00:00:00.000Z'],
+    ['-000001-06-07T00:00:00Z', '-000001-06-07T00:00:00.000Z'],
+  ])('%s is written %s, which reads back the same', (text, written) => {
+    const value = parseIso8601(text)!;
+    expect(value.toIso8601String()).toBe(written);
+    expect(parseIso8601(written)).toEqual(value);
   });
 });

@@ -84,3 +84,136 @@ export const DateTimeExtension = {
     }
   },
 };
+
+/**
+ * A moment read from ISO-8601 text. It remembers whether the text named UTC (a "Z" or an offset) and its
+ * microseconds, which a `Date` cannot hold, so that writing it gives back what was read.
+ */
+export class IsoDateTime {
+  constructor(
+    /** Milliseconds since the epoch. */
+    readonly millisecondsSinceEpoch: number,
+    /** Microseconds past the millisecond, 0 to 999. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  toDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  /** Year-month-day "T" hours:minutes:seconds, milliseconds, microseconds when not zero, "Z" for UTC. */
+  toIso8601String(): string {
+    const d = this.toDate();
+    const utc = this.isUtc;
+    const date = [
+      yearText(utc ? d.getUTCFullYear() : d.getFullYear()),
+      pad(1 + (utc ? d.getUTCMonth() : d.getMonth()), 2),
+      pad(utc ? d.getUTCDate() : d.getDate(), 2),
+    ].join('-');
+    const time = [
+      utc ? d.getUTCHours() : d.getHours(),
+      utc ? d.getUTCMinutes() : d.getMinutes(),
+      utc ? d.getUTCSeconds() : d.getSeconds(),
+    ]
+      .map((part) => pad(part, 2))
+      .join(':');
+    const millis = pad(utc ? d.getUTCMilliseconds() : d.getMilliseconds(), 3);
+    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return `${date}T${time}.${millis}${micros}${utc ? 'Z' : ''}`;
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
+
+// Date, then optionally a time after "T" or a blank, then optionally a zone: "Z" or an offset.
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysIn(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (monthDays[month - 1] ?? 0);
+}
+
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+function validFields(f: Fields): boolean {
+  return (
+    f.month >= 1 &&
+    f.month <= 12 &&
+    f.day >= 1 &&
+    f.day <= daysIn(f.year, f.month) &&
+    f.hour <= 23 &&
+    f.minute <= 59 &&
+    f.second <= 59
+  );
+}
+
+function utcMillis(f: Fields): number {
+  const moment = new Date(0);
+  moment.setUTCFullYear(f.year, f.month - 1, f.day);
+  moment.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  return moment.getTime();
+}
+
+function localMillis(f: Fields): number {
+  const moment = new Date(0);
+  moment.setFullYear(f.year, f.month - 1, f.day);
+  moment.setHours(f.hour, f.minute, f.second, f.millisecond);
+  return moment.getTime();
+}
+
+/**
+ * Reads an ISO-8601 date with an optional time: "T" or a blank before the time, an optional fraction of a
+ * second after "." or ",", an optional "Z" or offset. Without a zone the text is the device's local time,
+ * and a date alone is local midnight. Impossible dates and times (a 30 February, 24:00) give undefined, as
+ * does any other text.
+ */
+export function parseIso8601(text: string): IsoDateTime | undefined {
+  const match = isoPattern.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute, second, fraction = '', zone, sign, offsetHours, offsetMinutes] =
+    match;
+  const digits = fraction.padEnd(6, '0').slice(0, 6);
+  const fields: Fields = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hour: Number(hour ?? 0),
+    minute: Number(minute ?? 0),
+    second: Number(second ?? 0),
+    millisecond: Number(digits.slice(0, 3)),
+  };
+  if (!validFields(fields)) return undefined;
+  const microsecond = Number(digits.slice(3));
+  if (zone === undefined) return checked(localMillis(fields), microsecond, false);
+  const [hours, mins] = [Number(offsetHours ?? 0), Number(offsetMinutes ?? 0)];
+  if (hours > 23 || mins > 59) return undefined;
+  const offset = hours * 60 + mins;
+  const minutes = sign === '-' ? -offset : offset;
+  return checked(utcMillis(fields) - minutes * 60_000, microsecond, true);
+}
+
+/** Moments beyond what a `Date` can hold read as no moment. */
+function checked(millis: number, microsecond: number, isUtc: boolean): IsoDateTime | undefined {
+  return Number.isNaN(new Date(millis).getTime()) ? undefined : new IsoDateTime(millis, microsecond, isUtc);
+}

@@ -30,3 +30,17 @@ export function parseWhole(text: string): number | undefined {
   const value = parseDecimal(text);
   return value === undefined ? undefined : roundHalfAwayFromZero(value);
 }
+
+/**
+ * The number in fixed-point notation with exactly that many decimals, rounded from its exact binary value
+ * with halves away from zero, and never in exponent form (`toFixed` switches to one from 1e21). A result
+ * that rounds to zero carries no sign.
+ */
+export function fixedText(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text =
+    Math.abs(value) < 1e21
+      ? value.toFixed(decimals)
+      : `${BigInt(value).toString()}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
+  return /^-[0.]+$/.test(text) ? text.slice(1) : text;
+}
