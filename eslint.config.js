@@ -14,6 +14,7 @@ export const platformOnlyPackages = [
   'sql.js',
   '@sentry/*',
   're2js',
+  'gifuct-js',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 
