@@ -90,6 +90,8 @@ export const settingNames = [
   'cardGatewayCredentials',
   'searchApiKey',
   'searchApplicationId',
+  'appStorePage',
+  'playStorePage',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
