@@ -27,9 +27,16 @@ describe('the test controls', () => {
     await call('/ping?x=1');
     await call('/other', 'GET', 'in-api');
     await services.server.inject({ method: 'GET', url: '/health', headers: { host: `localhost:${port}` } });
+    await services.server.inject({
+      method: 'POST',
+      url: '/ping',
+      payload: { storeId: '0' },
+      headers: { host: `api.localhost:${port}` },
+    });
     expect(services.controls.log).toEqual([
-      { role: 'api', method: 'GET', path: '/ping', query: 'x=1' },
-      { role: 'api', method: 'GET', path: '/other', query: '' },
+      { role: 'api', method: 'GET', path: '/ping', query: 'x=1', body: '', status: 200 },
+      { role: 'api', method: 'GET', path: '/other', query: '', body: '', status: 200 },
+      { role: 'api', method: 'POST', path: '/ping', query: '', body: '{"storeId":"0"}', status: 200 },
     ]);
     expect(services.controls.requests('api', '/other')).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyText } from './routes/request_body.ts';
 
 /**
  * Test controls of the local services, for any route of any role:
- * - a request log: every request that reaches a role host, in order (`log`, or GET "/log"), preflights
- *   left out;
+ * - a request log: every request that reaches a role host, in order (`log`, or GET "/log") with each one's
+ *   body and status, preflights left out;
  * - per route, a delay before the answer, a forced status (answered with `{"forcedStatus": n}`), a
  *   malformed answer (status 200, JSON content type, a body that is no JSON), or a named variant that
  *   the route's own handler reads through `variantOf` and answers differently.
@@ -27,6 +28,10 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: string;
+  /** The body as text ("" without one); filled in once the body has been read. */
+  body: string;
+  /** The status answered; 0 until the answer has gone out. */
+  status: number;
 }
 
 export const controlRole = 'control';
@@ -48,6 +53,7 @@ export class TestControls {
   readonly log: LoggedRequest[] = [];
   private rules: RouteRule[] = [];
   private readonly variants = new WeakMap<FastifyRequest, string>();
+  private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   /** Adds a rule; a later rule for the same route and method goes first. */
   set(rule: RouteRule): void {
@@ -74,7 +80,20 @@ export class TestControls {
 
   record(request: FastifyRequest, role: string): void {
     const { path, query } = splitUrl(request.url);
-    this.log.push({ role, method: request.method, path, query });
+    const entry = { role, method: request.method, path, query, body: '', status: 0 };
+    this.entries.set(request, entry);
+    this.log.push(entry);
+  }
+
+  recordStatus(request: FastifyRequest, status: number): void {
+    const entry = this.entries.get(request);
+    if (entry) entry.status = status;
+  }
+
+  /** Adds the request's body to its log entry. */
+  recordBody(request: FastifyRequest): void {
+    const entry = this.entries.get(request);
+    if (entry) entry.body = bodyText(request);
   }
 
   /** The first rule that matches the request, spending one of its `times`. */
@@ -142,9 +161,13 @@ export function installTestControls(server: FastifyInstance): TestControls {
     const role = roleOf(request);
     if (role !== undefined) controls.record(request, role);
   });
+  server.addHook('onResponse', async (request, reply) => {
+    controls.recordStatus(request, reply.statusCode);
+  });
   // After the CORS headers are on the reply, so a browser reads a forced answer too.
   server.addHook('preHandler', async (request, reply) => {
     const role = roleOf(request);
+    if (role !== undefined) controls.recordBody(request);
     const rule = role === undefined ? undefined : controls.take(request, role);
     if (rule !== undefined && (await applyRule(rule, reply))) return reply;
   });
