@@ -12,12 +12,20 @@ import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
 import { SplashNavigation } from '../entity/splash_navigation.ts';
-import { startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { useAssetLoader } from '../../../platform/animated_image/index.ts';
+import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import type { SplashPresenter } from './splash_presenter.ts';
 
 let session: SplashTestSession;
 
+let locale = 'en_US';
+
 beforeEach(() => {
+  locale = 'en_US';
+  useDeviceLocale(async () => locale);
+  useShortestSide(() => 390);
+  useAssetLoader(readBuiltInPicture);
   vi.useFakeTimers({
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
@@ -38,7 +46,8 @@ const tokenBody = () =>
 
 describe('the splash sequence', () => {
   it('on a fresh profile with an Arabic device locale stores "ar", asks a guest token for store "0" and opens onboarding', async () => {
-    session = await startSplashSession('ar_SA');
+    locale = 'ar_SA';
+    session = await startSplashSession();
     const presenter = session.start();
     await finished(presenter);
     expect(presenter.navigation).toBe(SplashNavigation.selection);
@@ -136,14 +145,6 @@ describe('the splash sequence with a stored store', () => {
     expect(opened).toEqual(['replace /home/initial']);
   });
 });
-
-const socialLogin = (duration: number) =>
-  JSON.stringify({
-    status: true,
-    data: {
-      social_login: { backend_apple_sign_in_refresh: true, backend_apple_sign_in_refresh_duration: duration },
-    },
-  });
 
 async function appleShopper(openedAt: string): Promise<void> {
   varriables().platform = PlatformType.ios;

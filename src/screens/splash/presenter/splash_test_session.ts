@@ -1,11 +1,9 @@
 // What a Node test of the splash needs: a fresh session over the local services, the splash page on
-// the route stack, an empty answer cache of its own, a device locale and a phone-sized screen.
+// the route stack and an empty answer cache of its own.
 import { readFile } from 'node:fs/promises';
 import { runInAction } from 'mobx';
-import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { IndexedDbBoxStore } from '../../../platform/box_store/web.ts';
-import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
@@ -20,6 +18,11 @@ import { Stores } from '../entity/config_models.ts';
 import { SplashPresenter } from './splash_presenter.ts';
 
 let run = 0;
+
+/** The bytes of a picture built into the app, read from the served folder. */
+export async function readBuiltInPicture(name: string): Promise<Uint8Array> {
+  return new Uint8Array(await readFile(new URL(`../../../../public/${name}`, import.meta.url)));
+}
 
 export interface SplashTestSession extends ClientSession {
   /** One app start: a new answer cache over the same stored box, and the splash presenter registered. */
@@ -41,18 +44,13 @@ function freshStore(): void {
   session.appVersion = '0.1.0';
 }
 
-export async function startSplashSession(locale = 'en_US'): Promise<SplashTestSession> {
+export async function startSplashSession(): Promise<SplashTestSession> {
   freshStore();
   const session = await startClientSession();
   // A cold start begins with the built-in store selected and nothing stored.
   store().selectedStore = Stores.fromJson(fallbackStore());
   await prefs().sharedPrefs.remove('selectedStore');
   varriables().platform = PlatformType.android;
-  useDeviceLocale(async () => locale);
-  useShortestSide(() => 390);
-  useAssetLoader(
-    async (name) => new Uint8Array(await readFile(new URL(`../../../../public/${name}`, import.meta.url))),
-  );
   const documents = `splash-documents-${++run}`;
   registry().delete(ReferralConfigPresenter, { force: true });
   return {
