@@ -8,6 +8,7 @@ import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
+import { setLaunchView } from '../../../utils/global/values/launch_view.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
@@ -190,12 +191,16 @@ describe('the Apple session refresh', () => {
     session = await startSplashSession();
     await appleShopper('2026-01-01 11:00:00');
     session.controls.set({ role: 'api', path: refreshPath, variant });
+    const resetBadges = vi.fn();
+    setLaunchView({ selectedIndex: 0, bottomNavScreenNames: new Map(), resetBadges });
     const presenter = session.start();
     await finished(presenter);
     expect(session.controls.requests('api', refreshPath)).toHaveLength(1);
     expect(sp.appleMail()).toBe('');
     await vi.waitFor(() => expect(sp.userId()).toBe(''));
     expect(snackbars().isSnackbarOpen).toBe(snackbar);
+    await vi.waitFor(() => expect(resetBadges).toHaveBeenCalledOnce());
+    setLaunchView(undefined);
     expect(presenter.isConfigDone).toBe(true);
   });
 });

@@ -27,6 +27,7 @@ import { clearAllData } from '../../../utils/shared_preference/local_sign_out.ts
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { LocalizationService } from '../../../utils/translations/localization_service.ts';
+import { launchView } from '../../../utils/global/values/launch_view.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { ConfigsModel, Stores, type Environments } from '../entity/config_models.ts';
@@ -389,6 +390,7 @@ export class SplashPresenter extends Controller {
   async logout(): Promise<void> {
     try {
       await clearAllData();
+      launchView()?.resetBadges();
     } catch (error) {
       Log.error('error in clearing data', error, stackOf(error));
     }

@@ -96,8 +96,7 @@ describe('SplashUtils.checkIfDownloaded', () => {
 describe('the picture of a start', () => {
   const phone = 'assets/images/splash/splash_mob.jpg';
   const tablet = 'assets/images/splash/splash_tab.jpg';
-  const choose = async (tabletSide: boolean, values: Record<string, string | boolean>) => {
-    useShortestSide(() => (tabletSide ? 820 : 390));
+  const choose = async (values: Record<string, string | boolean>) => {
     for (const [key, value] of Object.entries(values)) {
       if (typeof value === 'boolean') await stored().setBool(key, value);
       else await stored().setString(key, value);
@@ -161,11 +160,13 @@ describe('the picture of a start', () => {
     ],
   ])('%s', async (_, tabletSide, values, expected) => {
     await files.writeBytes(picture('here.png'), new Uint8Array([1]));
-    expect(await choose(tabletSide, values)).toMatchObject(expected);
+    useShortestSide(() => (tabletSide ? 820 : 390));
+    expect(await choose(values)).toMatchObject(expected);
   });
 
   it('logs malformed settings', async () => {
-    await choose(true, { gifDataForTablet: 'not json' });
+    useShortestSide(() => 820);
+    await choose({ gifDataForTablet: 'not json' });
     expect(Log.error).toHaveBeenCalled();
   });
 });
