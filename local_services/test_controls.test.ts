@@ -70,10 +70,10 @@ describe('the test controls', () => {
   });
 
   it('are set, read and cleared over the control host as well, with CORS headers on forced answers', async () => {
-    const control = (method: 'PUT' | 'GET' | 'DELETE', url: string, payload?: object) =>
+    const control = (method: 'POST' | 'GET', url: string, payload?: object) =>
       services.server.inject({ method, url, payload, headers: { host: `control.localhost:${port}` } });
-    expect((await control('PUT', '/rules', { path: '/ping' })).statusCode).toBe(400);
-    await control('PUT', '/rules', { role: 'api', path: '/ping', status: 500 });
+    expect((await control('POST', '/rules', { path: '/ping' })).statusCode).toBe(400);
+    await control('POST', '/rules', { role: 'api', path: '/ping', status: 500 });
     const forced = await services.server.inject({
       method: 'GET',
       url: '/ping',
@@ -82,8 +82,8 @@ describe('the test controls', () => {
     expect(forced.statusCode).toBe(500);
     expect(forced.headers['access-control-allow-origin']).toBe(`http://localhost:${port}`);
     expect((await control('GET', '/log')).json().requests).toHaveLength(1);
-    await control('DELETE', '/rules');
-    await control('DELETE', '/log');
+    await control('POST', '/rules/clear');
+    await control('POST', '/log/clear');
     expect((await call('/ping')).statusCode).toBe(200);
     expect((await control('GET', '/log')).json().requests).toHaveLength(1);
   });

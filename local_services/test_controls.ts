@@ -10,7 +10,8 @@ import { bodyText } from './routes/request_body.ts';
  *   the route's own handler reads through `variantOf` and answers differently.
  * A rule names a role and a path (the request path without its query) and optionally a method; `times`
  * limits it to that many requests. Node tests use `services.controls`; browser tests the same through
- * the "control" host: PUT "/rules" (a rule as JSON), DELETE "/rules", GET "/log", DELETE "/log".
+ * the "control" host: POST "/rules" (a rule as JSON), POST "/rules/clear", GET "/log", POST "/log/clear"
+ * (POST and GET only, which a page may send to another host).
  */
 export interface RouteRule {
   role: string;
@@ -135,7 +136,7 @@ function parseRule(body: unknown): RouteRule | undefined {
 function controlRoutes(server: FastifyInstance, controls: TestControls): void {
   const constraints = { host: /^control\.localhost(?::\d+)?$/i };
   server.route({
-    method: 'PUT',
+    method: 'POST',
     url: '/rules',
     constraints,
     handler: (request, reply) => {
@@ -145,9 +146,14 @@ function controlRoutes(server: FastifyInstance, controls: TestControls): void {
       return { rules: 'set' };
     },
   });
-  server.route({ method: 'DELETE', url: '/rules', constraints, handler: () => (controls.clearRules(), {}) });
+  server.route({
+    method: 'POST',
+    url: '/rules/clear',
+    constraints,
+    handler: () => (controls.clearRules(), {}),
+  });
   server.route({ method: 'GET', url: '/log', constraints, handler: () => ({ requests: controls.log }) });
-  server.route({ method: 'DELETE', url: '/log', constraints, handler: () => (controls.clearLog(), {}) });
+  server.route({ method: 'POST', url: '/log/clear', constraints, handler: () => (controls.clearLog(), {}) });
 }
 
 /** Puts the controls in front of every role route of the server. */

@@ -9,6 +9,7 @@ import { pages } from '../../../router/pages.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { EndPoint, Hivehelper } from '../../../utils/hive/helper/hive_helper.ts';
 import { HiveApiResponse } from '../../../utils/hive/model/hive_api_response_model.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { SplashError, SplashNavigation } from '../entity/splash_navigation.ts';
 import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
 import { storeConfigDocument } from './store_config_fetch.ts';
@@ -31,7 +32,8 @@ afterEach(() => session.stop());
 
 /** One app start: a new cache over the same stored box. */
 const cache = () => new Hivehelper(new IndexedDbBoxStore(documents));
-const kept = async () => (await cache().getData(EndPoint.storeConfigResponse))?.decodedResponse();
+const kept = async () =>
+  (await cache().getData(EndPoint.storeConfigResponse))?.decodedResponse() as JsonObject | undefined;
 const requests = (role: string, path: string) => session.controls.requests(role, path);
 const bucket = () => requests('bucket', session.bucketDocument);
 const service = () => requests('api', servicePath);
