@@ -203,4 +203,30 @@ describe('the Apple session refresh', () => {
     setLaunchView(undefined);
     expect(presenter.isConfigDone).toBe(true);
   });
+
+  it('without an answer shows the snack bar and goes on with the stored session', async () => {
+    session = await startSplashSession();
+    await appleShopper('2026-01-01 11:00:00');
+    session.controls.set({ role: 'api', path: refreshPath, status: 500 });
+    const presenter = session.start();
+    await finished(presenter);
+    expect(snackbars().isSnackbarOpen).toBe(true);
+    expect([sp.userId(), sp.appleMail()]).toEqual(['42', 'me@apple.localhost']);
+    expect(presenter.navigation).toBe(SplashNavigation.home);
+  });
+});
+
+describe('a refresh while a run is going', () => {
+  it('is ignored', async () => {
+    session = await startSplashSession();
+    const presenter = session.start();
+    presenter.onInit();
+    presenter.onInit();
+    await finished(presenter);
+    expect(session.controls.requests('bucket', session.bucketDocument)).toHaveLength(1);
+    presenter.onInit();
+    await vi.waitFor(() =>
+      expect(session.controls.requests('bucket', session.bucketDocument)).toHaveLength(2),
+    );
+  });
 });
