@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { deviceLocaleName } from '../../../platform/device/screen.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
@@ -99,7 +99,9 @@ export class SplashPresenter extends Controller {
       counter: observable,
       isConfigDone: observable,
       countDown: action,
+      plainFinish: action,
       finishWith: action,
+      setUpNavigation: action,
       showPicture: action,
     });
   }
@@ -191,7 +193,7 @@ export class SplashPresenter extends Controller {
     );
   }
 
-  private plainFinish(picture: SplashConfigValue): void {
+  plainFinish(picture: SplashConfigValue): void {
     this.counter = picture.timeSec;
     this.finishWith(picture.timeSec);
   }
@@ -375,7 +377,9 @@ export class SplashPresenter extends Controller {
     } catch (error) {
       Log.error('refresh token api call error:', error, stackOf(error));
       showSnackbar(tr('someThingWentWrong'));
-      this.isConfigDone = false;
+      runInAction(() => {
+        this.isConfigDone = false;
+      });
       await this.signOutAsGuest();
     }
     this.plainFinish(picture);
