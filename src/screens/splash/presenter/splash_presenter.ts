@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { deviceLocaleName } from '../../../platform/device/screen.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { downloadNewAddress, localFiles } from '../../../utils/address_mapper/address_mapper_utils.ts';
-import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { flavorConfig, type EnvironmentName } from '../../../utils/flavor/flavor_varriables.ts';
 import { appIconFlagHelper } from '../../../utils/global/helpers/app_icon_flag_helper.ts';
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
@@ -26,18 +24,16 @@ import { remoteConfigTranslations } from '../../../utils/remote_config/translati
 import { clearAllData } from '../../../utils/shared_preference/local_sign_out.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { LocalizationService } from '../../../utils/translations/localization_service.ts';
 import { launchView } from '../../../utils/global/values/launch_view.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { ConfigsModel, Stores, type Environments } from '../entity/config_models.ts';
+import { ConfigsModel, type Environments } from '../entity/config_models.ts';
 import { RefreshToken } from '../entity/refresh_token.ts';
 import { SplashNavigation, type SplashDownloadModel } from '../entity/splash_navigation.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 import { formatLocalTime, minutesSince, parseLocalTime } from './app_open_time.ts';
 import { appleRefreshToken } from './apple_refresh_token.ts';
-import { CreateToken } from './create_token.ts';
 import { fetchGif } from './download/fetch_gif.ts';
 import {
   builtInPhoneSplash,
@@ -46,6 +42,8 @@ import {
   type SplashConfigValue,
 } from './download/splash_utils.ts';
 import { getApiResponse, storeConfigDocument } from './store_config_fetch.ts';
+import { applyLanguage, migrateOldLanguage } from './splash_language.ts';
+import { fillStores, restoreSelectedStore } from './splash_stores.ts';
 import { dataVersionNumber, versionVerdict } from './version_check.ts';
 
 const bottomBarIcons = [
@@ -128,7 +126,7 @@ export class SplashPresenter extends Controller {
     // eslint-disable-next-line react-hooks/rules-of-hooks
     const picture = await SplashUtils.useGenericOrNewSplash();
     await this.handleOldAppLanguageSelection();
-    await this.applyLanguage();
+    await applyLanguage();
     this.showPicture(picture);
     this.navigation = await this.callConfigAPI();
     await this.finish(picture);
@@ -143,22 +141,8 @@ export class SplashPresenter extends Controller {
     this.counter -= 1;
   }
 
-  async handleOldAppLanguageSelection(): Promise<void> {
-    if (sp.getSelectedLang() !== '') return;
-    const old = sp.getSelectedLangOld();
-    if (old === 1) await sp.setSelectedlang(Lang.en);
-    if (old === 3) await sp.setSelectedlang(Lang.ar);
-  }
-
-  /** The stored choice, else the device locale; applied on every start. */
-  private async applyLanguage(): Promise<void> {
-    const stored = sp.getSelectedLang();
-    let language: Lang;
-    if (stored === 'en') language = Lang.en;
-    else if (stored === 'ar') language = Lang.ar;
-    else language = (await deviceLocaleName()).split('_')[0] === 'ar' ? Lang.ar : Lang.en;
-    store().setLanguage(language);
-    new LocalizationService().changeLocaleLang(language);
+  handleOldAppLanguageSelection(): Promise<void> {
+    return migrateOldLanguage();
   }
 
   private async finish(picture: SplashConfigValue): Promise<void> {
@@ -292,36 +276,13 @@ export class SplashPresenter extends Controller {
   }
 
   /** Fills the session's store lists from the "actual" environment, after a guest token when none is kept. */
-  async getAllStores(environments: readonly Environments[]): Promise<void> {
-    for (const environment of environments) {
-      if (environment.type !== 'actual') continue;
-      if (sp.getJwtToken() === '') await CreateToken.callAPI(setting('guestEmail'), { storeId: '0' });
-      const session = store();
-      session.allStores = [...(environment.stores ?? [])];
-      session.setStoresBasedOnSelectedlanguage(session.appLanguage);
-      for (const listed of session.allStores)
-        session.addCountryStore(listed.websiteCode ?? '', listed.storeId ?? '');
-    }
+  getAllStores(environments: readonly Environments[]): Promise<void> {
+    return fillStores(environments);
   }
 
   /** Selects the listed store that the stored one names; whether a store with an id is selected. */
   makeStoreSelected(): boolean {
-    const text = sp.getSelectedStore();
-    if (text === '') return false;
-    let saved: Stores;
-    try {
-      const json = decodeJson(text);
-      if (!isJsonObject(json)) throw new TypeError('The stored store is not a JSON object');
-      saved = Stores.fromJson(json);
-    } catch (error) {
-      Log.error('Error decoding selected store from shred preference', error, stackOf(error));
-      return false;
-    }
-    const id = saved.storeId ?? '';
-    for (const listed of store().allStores) {
-      if (id.trim() !== '' && id === listed.storeId) store().selectedStore = listed;
-    }
-    return (store().selectedStore.storeId ?? '') !== '';
+    return restoreSelectedStore();
   }
 
   getNavigation(): SplashNavigation {
