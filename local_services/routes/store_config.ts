@@ -25,6 +25,15 @@ export const storeConfigVariants: Record<string, (answer: Answer) => Answer> = {
         lastUpdatedVersion: '99.0.0',
       })),
     }),
+  softUpdate: (answer) =>
+    withBody(answer, {
+      appEnvironments: ['android', 'ios'].map((type) => ({
+        type,
+        updateRequired: false,
+        version: '0.0.1',
+        lastUpdatedVersion: '99.0.0',
+      })),
+    }),
   numericStatusCode: (answer) => ({ ...answer, statusCode: 200 }),
 };
 

@@ -8,6 +8,8 @@ import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
+import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
+import { OptInNotificationModel } from '../../../utils/optInNotification/model/opt_in_notification_model.ts';
 import { setLaunchView } from '../../../utils/global/values/launch_view.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -109,6 +111,31 @@ describe('the splash sequence with a stored store', () => {
     expect(store().allStores).toHaveLength(1);
     expect(tokenBody()).toEqual([]);
     expect(navigator().top?.kind).toBe('dialog');
+  });
+
+  it.each([
+    ['a forced update shows its dialog', 'forcedUpdate', false, SplashNavigation.update],
+    [
+      'a soft update with the update prompt on goes on to the store',
+      'softUpdate',
+      true,
+      SplashNavigation.home,
+    ],
+  ])('%s', async (_, variant, promptOn, navigation) => {
+    session = await startSplashSession();
+    await storeChosen({ ...saEnglish, storeId: '3', websiteCode: 'ae' });
+    const prompt = OptInNotificationModel.fromJson({ update: { enabled: promptOn } });
+    vi.spyOn(remoteConfig(), 'optInNotification').mockImplementation(async () => {
+      optInNotificationSettings.optInNotificationModel = prompt;
+    });
+    session.controls.set({ role: 'bucket', path: session.bucketDocument, variant });
+    const presenter = session.start();
+    await finished(presenter);
+    expect(presenter.navigation).toBe(navigation);
+    expect([presenter.isForceUpdate, presenter.isSoftUpdate]).toEqual([!promptOn, promptOn]);
+    // Only a start that goes on restores the stored store; a forced one stays on the splash.
+    expect(store().selectedStore.storeId).toBe(promptOn ? '3' : '1');
+    expect(navigator().top?.kind).toBe(promptOn ? 'page' : 'dialog');
   });
 
   it('counts 3 seconds down as 2, 1, 0 and opens home at the fourth tick', async () => {
