@@ -1,3 +1,4 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { APP_ID } from '../../../platform/channel/app_id.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { currentRouteName, navigator } from '../../../platform/navigator/index.ts';
@@ -56,7 +57,10 @@ export class SplashInteractor {
   onUpdateClicked(): ClickFunction {
     return new ClickFunction({
       label: 'Splash Update Click',
-      action: () => void openStorePage(),
+      action: () => {
+        AppEvents.getInstance().forceUpdateClick();
+        void openStorePage();
+      },
     });
   }
 

@@ -4,6 +4,7 @@ import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
+import { LoginEvents } from '../../user_identification/events/login_events.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
@@ -235,8 +236,10 @@ describe('the Apple session refresh', () => {
     session = await startSplashSession();
     await appleShopper('2026-01-01 11:00:00');
     session.controls.set({ role: 'api', path: refreshPath, status: 500 });
+    const failed = vi.spyOn(LoginEvents.prototype, 'onLoginFailed');
     const presenter = session.start();
     await finished(presenter);
+    expect(failed.mock.calls).toEqual([['SOCIAL_LOGIN_APPLE']]);
     expect(snackbars().isSnackbarOpen).toBe(true);
     expect([sp.userId(), sp.appleMail()]).toEqual(['42', 'me@apple.localhost']);
     expect(presenter.navigation).toBe(SplashNavigation.home);

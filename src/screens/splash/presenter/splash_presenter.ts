@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { LoginEvents } from '../../user_identification/events/login_events.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -108,6 +111,8 @@ export class SplashPresenter extends Controller {
     if (this.running) return;
     Log.info(`environment: ${flavorConfig().env}`);
     Log.info(`flavor: ${flavorConfig().flavor}`);
+    BrazeEventUtils.setAdId();
+    BrazeEventUtils.setDeviceIdCustomAttribute();
     this.splashConfig();
     void sp.setExitIntentCount(0);
   }
@@ -257,6 +262,8 @@ export class SplashPresenter extends Controller {
     const verdict = versionVerdict(appVersion, { version, lastUpdatedVersion, updateRequired }, promptOn);
     this.isForceUpdate ||= verdict.forceUpdate;
     this.isSoftUpdate ||= verdict.softUpdate;
+    // With the update prompt on, the impression is the prompt's own business.
+    if (!promptOn && this.isForceUpdate) AppEvents.getInstance().forceUpdateImpression();
     return verdict.result;
   }
 
@@ -330,10 +337,10 @@ export class SplashPresenter extends Controller {
       if (answer.error === ScreenError.noError) {
         const token = RefreshToken.fromJson(answer.data);
         if (token.status !== true || token.statusCode !== '200') await this.signOutAsGuest();
-      } else if (answer.error === ScreenError.internet) {
-        showSnackbar(tr('internetConnectivityIssue'));
-      } else if (answer.error === ScreenError.unknown) {
-        showSnackbar(tr('someThingWentWrong'));
+      } else {
+        new LoginEvents().onLoginFailed(method);
+        if (answer.error === ScreenError.internet) showSnackbar(tr('internetConnectivityIssue'));
+        if (answer.error === ScreenError.unknown) showSnackbar(tr('someThingWentWrong'));
       }
     } catch (error) {
       Log.error('refresh token api call error:', error, stackOf(error));

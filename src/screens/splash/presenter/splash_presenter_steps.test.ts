@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { appIconFlagHelper } from '../../../utils/global/helpers/app_icon_flag_helper.ts';
-import { Lang } from '../../../utils/global/global.ts';
+import { Lang, PlatformType } from '../../../utils/global/global.ts';
+import { varriables } from '../../../utils/varriables/varriables.ts';
 import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
 import { OptInNotificationModel } from '../../../utils/optInNotification/model/opt_in_notification_model.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -12,6 +13,10 @@ import { store } from '../../../utils/store/store.ts';
 import { ConfigsModel } from '../entity/config_models.ts';
 import { GifCache } from './download/fetch_gif.ts';
 import { SplashPresenter } from './splash_presenter.ts';
+import { SplashInteractor } from '../interactor/splash_interactor.ts';
+import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { useFirebaseAnalytics } from '../../../platform/analytics/index.ts';
+import { useUrlLauncher } from '../../../platform/url_launcher/index.ts';
 import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
 
 let session: SplashTestSession;
@@ -25,6 +30,7 @@ beforeEach(async () => {
     return readBuiltInPicture(name);
   });
   session = await startSplashSession();
+  useUrlLauncher({ canLaunchUrl: async () => false, launchUrl: async () => undefined });
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -53,22 +59,55 @@ describe('the language of an old installation', () => {
 });
 
 describe('the version check of the presenter', () => {
-  it('keeps a forced update once set, through a later entry that does not force', () => {
+  let analytics: RecordingAnalytics;
+  const updateEvents = () =>
+    analytics.events
+      .map((event) => String(event.parameters.event_action))
+      .filter((action) => action.startsWith('App_update'));
+
+  beforeEach(() => {
+    analytics = new RecordingAnalytics();
+    useFirebaseAnalytics(analytics);
+    // The analytics parameters of the phones read their advertising ids, which Node has not.
+    varriables().platform = PlatformType.undefined;
     store().appVersion = '3.12.0';
+  });
+
+  it.each([
+    ['3.12.0 against 3.12.1, required: forced, the impression logged once', '3.12.1', true, [true, true], 1],
+    ['3.12.0 against 3.12.1, not required: not forced, nothing logged', '3.12.1', false, [false, false], 0],
+    ['3.12.0 against 3.12.0: not forced', '3.12.0', true, [true, false], 0],
+  ])('%s', async (_, version, required, [result, forced], impressions) => {
+    const presenter = new SplashPresenter();
+    expect(presenter.checkVersionStatus(version, version, required)).toBe(result);
+    expect(presenter.isForceUpdate).toBe(forced);
+    await vi.waitFor(() => expect(updateEvents()).toHaveLength(impressions));
+    expect(updateEvents()).toEqual(Array(impressions).fill('App_update_force_impression'));
+  });
+
+  it('keeps a forced update once set through a later entry, which logs the impression again', async () => {
     const presenter = new SplashPresenter();
     expect(presenter.checkVersionStatus('3.12.1', '3.12.1', true)).toBe(true);
     expect(presenter.checkVersionStatus('3.0.0', '3.0.0', false)).toBe(false);
     expect([presenter.isForceUpdate, presenter.isSoftUpdate]).toEqual([true, false]);
+    await vi.waitFor(() => expect(updateEvents()).toHaveLength(2));
   });
 
-  it('with the update prompt on, offers a soft update and goes on', () => {
-    store().appVersion = '3.12.0';
+  it('with the update prompt on, offers a soft update, goes on and logs no impression', async () => {
     optInNotificationSettings.optInNotificationModel = OptInNotificationModel.fromJson({
       update: { enabled: true },
     });
     const presenter = new SplashPresenter();
     expect(presenter.checkVersionStatus('3.11.0', '3.13.0', false)).toBe(true);
     expect([presenter.isForceUpdate, presenter.isSoftUpdate]).toEqual([false, true]);
+    expect(presenter.checkVersionStatus('3.12.1', '3.13.0', true)).toBe(true);
+    expect(presenter.isForceUpdate).toBe(true);
+    expect(updateEvents()).toEqual([]);
+  });
+
+  it('logs the click of the store-page button', async () => {
+    new SplashInteractor().onUpdateClicked().action?.();
+    await vi.waitFor(() => expect(updateEvents()).toEqual(['App_update_force_click']));
   });
 });
 
