@@ -12,6 +12,7 @@ import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { storeConfigFamily } from './store_config.ts';
+import { storePagesFamily } from './store_pages.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -28,4 +29,5 @@ export const routeFamilies: RouteFamily[] = [
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
+  storePagesFamily,
 ];

@@ -3,12 +3,13 @@ import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
 import { addressDataFamily } from './address_data.ts';
 import { storeConfigFamily } from './store_config.ts';
+import { storePagesFamily } from './store_pages.ts';
 
 let services: LocalServices;
 let port: number;
 
 beforeEach(async () => {
-  ({ services, port } = await startTestServices([storeConfigFamily, addressDataFamily]));
+  ({ services, port } = await startTestServices([storeConfigFamily, addressDataFamily, storePagesFamily]));
 });
 afterEach(() => services.stop());
 
@@ -53,5 +54,14 @@ describe('the store configuration', () => {
     expect(Object.keys(sa.json().provinces)).toEqual(['SA']);
     expect((await get('mobile', '/resources/address/address_ae.json')).statusCode).toBe(200);
     expect((await get('mobile', '/resources/address/address_kw.json')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['/store/apps/details?id=com.korvale.zeriv', 'Zeriv on the Play Store'],
+    ['/app/zeriv', 'Zeriv on the App Store'],
+  ])('serves the store page %s', async (url, title) => {
+    const answer = await get('store', url);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.body).toContain(`<h1>${title}</h1>`);
   });
 });
