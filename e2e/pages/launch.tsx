@@ -3,6 +3,7 @@
 import { App } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { browserCloseRequests } from '../../src/platform/app_exit/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
@@ -44,6 +45,8 @@ export interface LaunchHarness {
   look(): string;
   selectedIndex(): number;
   androidBack(): Promise<void>;
+  /** How often the app was asked to close. */
+  exits(): number;
   /** Opens the notification sheet or the update dialog with the built-in texts. */
   openPrompt(kind: 'notification' | 'update'): void;
   promptAnswers(): string[];
@@ -106,6 +109,7 @@ const harness: LaunchHarness = {
       notification ? NotificationType.NOTIFICATION : NotificationType.UPDATE,
     );
   },
+  exits: () => browserCloseRequests(),
   promptAnswers: () => answers,
 };
 
