@@ -103,8 +103,8 @@ const harness: LaunchHarness = {
     void OptInNotification.getNotificationDialog(
       {
         data: widget!,
-        onPositive: () => answers.push('yes'),
-        onNegative: (report) => answers.push(report ? 'no' : 'no, quietly'),
+        onPositive: () => void answers.push('yes'),
+        onNegative: (report) => void answers.push(report ? 'no' : 'no, quietly'),
       },
       notification ? NotificationType.NOTIFICATION : NotificationType.UPDATE,
     );
