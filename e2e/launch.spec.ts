@@ -108,13 +108,16 @@ test('the Ramadan look draws its pictures', async ({ page }, info) => {
   await page.screenshot({ path: info.outputPath('launch-ramadan-ar.png') });
 });
 
-test('back returns to home, then warns, and a second press within 2 s closes the app', async ({ page }) => {
+test('back returns to home, then warns, and a second press within 2 s closes the app', async ({
+  page,
+}, info) => {
   await open(page, { language: 'en' });
   await tabs(page).nth(2).click();
   await page.evaluate(() => window.launchHarness.androidBack());
   await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
   await page.evaluate(() => window.launchHarness.androidBack());
   await expect(page.getByText('Press again to exit')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('exit-warning.png') });
   await page.evaluate(() => window.launchHarness.androidBack());
   await expect.poll(() => page.evaluate(() => window.launchHarness.exits())).toBe(1);
 });

@@ -4,7 +4,6 @@ import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { pages, routeDefinition } from '../../../router/ui_pages.ts';
-import { newShowSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -15,6 +14,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { showExitToast } from '../view/components/exit_toast.tsx';
 
 /** The tabs' names in the bar's change event. */
 export function tabEventName(index: number, showCoins: boolean): string {
@@ -63,6 +63,7 @@ export class LaunchInteractor {
     const launch = registry().find(LaunchPresenter);
     if (launch.selectedIndex !== 0) {
       show(launch, 0);
+      if (!launch.showBottomBar) setTimeout(() => launch.setShowBottomBar(true), 50);
       return true;
     }
     const now = Date.now();
@@ -72,7 +73,7 @@ export class LaunchInteractor {
       return true;
     }
     launch.lastBackPressTime = new Date(now);
-    newShowSnackbar(tr('exit_warning'));
+    showExitToast(tr('exit_warning'));
     return true;
   }
 

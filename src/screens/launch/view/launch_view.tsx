@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { BottomNavBar } from './components/bottom_nav_bar.tsx';
+import { ExitToast } from './components/exit_toast.tsx';
 import { FadeIndexedStack } from './components/fade_indexed_stack.tsx';
 import './launch_view.css';
 
@@ -23,6 +24,7 @@ export const LaunchView = observer(function LaunchView() {
         ))}
       </FadeIndexedStack>
       {launch.showBottomBar && <BottomNavBar />}
+      <ExitToast />
     </div>
   );
 });
