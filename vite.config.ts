@@ -31,6 +31,7 @@ const browserTestPageNames = [
   'screen_frame',
   'ui_kit',
   'network',
+  'navigation',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
+import type { NavigationHarness } from './pages/navigation.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 
 declare global {
   interface Window {
+    navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
   }
 }
@@ -29,6 +31,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['crash_reports', 'as opened', (page) => openHarness(page, 'crash_reports')],
   ['preferences', 'as opened', (page) => openHarness(page, 'preferences')],
   ['network', 'as opened', (page) => openHarness(page, 'network')],
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'navigation',
+        `home page in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'navigation');
+          await page.evaluate((chosen) => window.navigationHarness.load(chosen), language);
+          await page.locator('.page-route[data-route="/home"]').waitFor();
+        },
+      ] as const,
+  ),
   [
     'image_pager',
     'with its pictures',

@@ -1,7 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import type { PageTransitionKind } from '../platform/navigator/index.ts';
 
-/** Where a newly opened page slides in from: `rightToLeft` moves it in from the right. */
-export const PageTransition = { rightToLeft: 'rightToLeft', leftToRight: 'leftToRight' } as const;
+/** How a page comes in: `rightToLeft` moves it in from the right, `downToUp` from the bottom. */
+export const PageTransition = {
+  rightToLeft: 'rightToLeft',
+  leftToRight: 'leftToRight',
+  downToUp: 'downToUp',
+  fadeIn: 'fadeIn',
+} as const satisfies Record<string, PageTransitionKind>;
 export type PageTransition = (typeof PageTransition)[keyof typeof PageTransition];
 
 /** The default transition of pages opened from now on; none means the navigator's own. */

@@ -1,8 +1,232 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../platform/navigator/index.ts';
+import {
+  navigator,
+  routeParameters,
+  routePath,
+  type PageDetail,
+  type PageLook,
+  type PageTable,
+  type RouteSettings,
+} from '../platform/navigator/index.ts';
 import { showBottomSheet, type Insets } from '../platform/overlays/index.ts';
+import type { Binding } from '../platform/registry/index.ts';
 import { cg } from '../utils/global/style_guide/color_guide.ts';
-import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
+import { Log } from '../utils/log/log.ts';
+import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
+import { pageBuilder, type PageArguments, type PageInput } from './page_arguments.ts';
+import { PageTransition, pageTransitions } from './page_transition.ts';
+import { pages } from './pages.ts';
+
+export { Pages, pages } from './pages.ts';
+
+/** A screen's module as its route loads it on first use. */
+export interface PageModule {
+  readonly screen: (args: PageArguments) => ReactNode;
+  /** Registers the screen's presenters into the route's scope when the route opens. */
+  readonly binding?: Binding;
+}
+
+/** One named route. */
+export interface RouteDefinition {
+  readonly path: string;
+  /** The analytics screen name; routes without one are named by their path. */
+  readonly title: string | undefined;
+  /** Loads the screen; a row whose screen is not part of the app yet has none and opens nothing. */
+  readonly loader: (() => Promise<PageModule>) | undefined;
+  /** None means the app-wide default, chosen when the page opens. */
+  readonly transition: PageTransition | undefined;
+  readonly duration: number;
+  readonly opaque: boolean;
+}
+
+type Look = Partial<Pick<RouteDefinition, 'transition' | 'duration' | 'opaque' | 'loader'>>;
+
+const transitionDuration = 350;
+
+function row(path: string, title: string | undefined, look: Look = {}): RouteDefinition {
+  return {
+    path,
+    title,
+    loader: undefined,
+    transition: undefined,
+    duration: transitionDuration,
+    opaque: true,
+    ...look,
+  };
+}
+
+const slideUp: Look = { transition: PageTransition.downToUp };
+/** Slides up while the page below stays painted. */
+const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
+
+/** The wishlist's transition is fixed by the stored design when the route list is made. */
+function wishlistLook(): Look {
+  return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
+}
+
+let made: readonly RouteDefinition[] | undefined;
+
+/** The app's named routes, in order; made on first use and kept. */
+export function getPages(): readonly RouteDefinition[] {
+  made ??= [
+    row(pages.splash, 'Splash'),
+    row(pages.initialSelect, 'Initial_Selection'),
+    row(pages.onboarding, 'Onbarding_Screen'),
+    row(pages.home, 'Home_Screen'),
+    row(pages.homeInitial, 'Home'),
+    row(pages.chooseCountry, 'Country_Chooser'),
+    row(pages.profile, 'My_Profile'),
+    row(pages.profileUpdate, undefined),
+    row(pages.changePassword, 'Change_Password'),
+    row(pages.plp, 'Category_Listing'),
+    row(pages.searchListing, 'Search_Listing'),
+    row(pages.pdp, 'Product_Details'),
+    row(pages.pdpDeeplink, 'Product_Details'),
+    row(pages.bag, 'Bag'),
+    row(pages.myAddresses, 'My_Account_Address_List'),
+    row(pages.mySavedCards, 'Saved_Cards'),
+    row(pages.addAddress, undefined),
+    row(pages.autosearchAddress, undefined),
+    row(pages.detailAddress, undefined),
+    row(pages.selectAddress, undefined),
+    row(pages.webView, undefined),
+    row(pages.myCredits, 'My_Credits'),
+    row(pages.bankDetails, 'bank_Transfer'),
+    row(pages.referral, 'Invite_Friend'),
+    row(pages.referralCredits, 'Referral_Credit'),
+    row(pages.zerivCoinsReferralCredits, undefined),
+    row(pages.coinsVerifyPhone, undefined),
+    row(pages.referralSignup, 'User_Registration_Referral'),
+    row(pages.referralContacts, 'Ivite_Contacts_Referral'),
+    row(pages.referralRedeem, 'Referral_Redeem_Screen'),
+    row(pages.contactUs, 'Contact_Us'),
+    row(pages.orderConfirmation, 'Order_Confirmed'),
+    row(pages.applePayOrderConfirmation, 'Apple_Pay_Order_Confirmed'),
+    row(pages.landing, 'Landing_Screen'),
+    row(pages.orders, 'My_Orders_List'),
+    row(pages.returnOrders, 'My_Return_List'),
+    row(pages.returnView, 'Return_Details'),
+    row(pages.orderView, 'Order_Details'),
+    row(pages.initiateReturn, 'Initiate_Return'),
+    row(pages.returnMethod, 'Return_Methods'),
+    row(pages.returnConfirm, 'Return_Confirmation'),
+    row(pages.offers, 'Offers_Screen'),
+    row(pages.orderRate, 'Ratings_Screen'),
+    row(pages.orderRateEdit, 'Edit_Rating'),
+    row(pages.wishlist, 'My_Favorites', wishlistLook()),
+    row(pages.youMayAlsoLike, 'youmayalsolike'),
+    row(pages.search, 'Search_Suggestion'),
+    row(pages.payment, 'Checkout_Payment', slideUpOver),
+    row(pages.easyPayment, 'Easy_Checkout_Payment', slideUpOver),
+    row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),
+    row(pages.zerivEarns, 'Zeriv_Video'),
+    row(pages.zerivCoins, 'Zeriv_Coins'),
+    row(pages.zerivCoinsLedger, undefined),
+    row(pages.zerivCoinsFaq, undefined),
+    row(pages.swipeEarn, 'Swipe_earn'),
+    row(pages.walkEarn, 'Walk_earn'),
+    row(pages.survey, 'Survey'),
+    row(pages.notificationSettings, undefined),
+    row(pages.game, 'Game'),
+    row(pages.gameReward, 'Game'),
+    row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),
+    row(pages.deleteAccount, undefined),
+    row(pages.deleteAcConfirm, undefined),
+    row(pages.deleteReason, undefined),
+    row(pages.deleteAcProcess, undefined),
+    row(pages.deleteAcOtp, undefined),
+    row(pages.withdrawRequest, undefined),
+    row(pages.deleteUserRequest, undefined),
+    row(pages.security, undefined),
+    row(pages.paymentTransaction, 'Payfort_3d_Secure'),
+    row(pages.paymentTabby, 'Tabby_Payment_Screen'),
+    row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
+    row(pages.paymentTamara, 'Tamara_Payment_Screen'),
+    row(pages.oosRecommendation, 'OOS_Recommendation'),
+    row(pages.oosViewSimiliar, 'View_Similiar', slideUp),
+    row(pages.pdpLookProducts, 'Product_Details_Looks', slideUpOver),
+    row(pages.homePdpLookProducts, 'Product_Details_Looks', slideUpOver),
+    row(pages.forYou, 'Recommendation_For_You'),
+    row(pages.quizCompletion, 'quiz_completion'),
+    row(pages.quiz, 'quiz_completion'),
+    row(pages.quizQuestions, 'quiz_questions'),
+    row(pages.sizeProfile, 'size_profile'),
+    row(pages.sizeQuestions, 'size_profile'),
+  ];
+  return made;
+}
+
+/** A new map from each route's path to its analytics screen name, or its path when it has no title. */
+export function generateMapper(): Map<string, string> {
+  return new Map(getPages().map((page) => [page.path, page.title ?? page.path]));
+}
+
+let pathNames = new Map<string, string>();
+
+/** The path-to-name map that the analytics observer reads; empty until the app root first fills it. */
+export function pagesPathNameMapper(): ReadonlyMap<string, string> {
+  return pathNames;
+}
+
+/** Fills the path-to-name map again; the app root calls it on every build. */
+export function refreshPagesPathNameMapper(): void {
+  pathNames = generateMapper();
+}
+
+/** The app-wide transition: from the left when the stored language is Arabic, else from the right. */
+export function defaultTransition(): PageTransition {
+  if (pageTransitions.defaultTransition) return pageTransitions.defaultTransition;
+  return getSelectedLang() === 'ar' ? PageTransition.leftToRight : PageTransition.rightToLeft;
+}
+
+function lookOf(definition: RouteDefinition): PageLook {
+  return {
+    transition: definition.transition ?? defaultTransition(),
+    duration: definition.duration,
+    opaque: definition.opaque,
+  };
+}
+
+let byPath: ReadonlyMap<string, RouteDefinition> | undefined;
+
+/** The row of the path, or undefined for a path outside the table. */
+export function routeDefinition(path: string): RouteDefinition | undefined {
+  byPath ??= new Map(getPages().map((page) => [page.path, page]));
+  return byPath.get(path);
+}
+
+/**
+ * Opens names through the rows that `definitionOf` gives. A path outside the table, a row whose screen
+ * has not landed and a row missing its required argument open nothing; the log names the path only,
+ * since names carry personal values in their parameters.
+ */
+export function routeTable(definitionOf: (path: string) => RouteDefinition | undefined): PageTable {
+  return { resolve: (settings) => openRow(definitionOf, settings) };
+}
+
+async function openRow(
+  definitionOf: (path: string) => RouteDefinition | undefined,
+  settings: RouteSettings,
+): Promise<PageDetail | undefined> {
+  const path = routePath(settings.name);
+  const definition = definitionOf(path);
+  const input: PageInput = { parameters: routeParameters(settings.name), arguments: settings.arguments };
+  const builder = pageBuilder(path);
+  if (!definition?.loader || builder.accepts?.(input) === false) {
+    Log.error(`No page opens for the route ${path}`);
+    return undefined;
+  }
+  const module = await definition.loader();
+  let built: ReactNode;
+  return {
+    look: lookOf(definition),
+    binding: module.binding,
+    view: (route) => (built ??= module.screen(builder.build({ ...input, scope: route.scope }))),
+  };
+}
+
+/** The app's route table. */
+export const uiPageTable: PageTable = routeTable(routeDefinition);
 
 export interface BottomsheetOptions {
   isDismissible?: boolean;
@@ -34,7 +258,37 @@ export async function bottomsheetRoute(
   return result ?? false;
 }
 
+/** An unnamed sheet that only its own controls close, with top corners of the given radius. */
+async function plainSheet(after: () => void, before: () => void, child: ReactNode, radius: number) {
+  before();
+  const result = await showBottomSheet(child, {
+    isDismissible: false,
+    cornerRadius: radius,
+    background: cg.offWhite.css,
+  });
+  after();
+  return result;
+}
+
+/** The newer sheet: corners of 20; gives the sheet's result, or false when it closed without one. */
+export async function bottomsheetRouteV2(
+  after: () => void,
+  before: () => void,
+  child: ReactNode,
+): Promise<unknown> {
+  return (await plainSheet(after, before, child, 20)) ?? false;
+}
+
+/** A sheet with corners of 6 that gives whatever it closed with, nothing when it closed without a result. */
+export function simpleBottomsheetRouteReturnData(
+  after: () => void,
+  before: () => void,
+  child: ReactNode,
+): Promise<unknown> {
+  return plainSheet(after, before, child, 6);
+}
+
 /** Clears the route stack to the launch screen's home route. */
 export function safeNavigateToHome(): void {
-  void navigator().offAllNamed('/home');
+  void navigator().offAllNamed(pages.home);
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { generateUniqueToken, isNumeric } from './utils.ts';
+import { imageFileCache } from '../platform/image_cache/index.ts';
+import { customCacheConfig } from './images/cache_manager.ts';
+import { Log } from './log/log.ts';
+import { generateUniqueToken, isNumeric, utils } from './utils.ts';
 
 describe('small utilities', () => {
   it.each([
@@ -30,5 +33,22 @@ describe('small utilities', () => {
     expect(second).toMatch(/^\d{16}-ffffffff$/);
     const micros = Number(first.split('-')[0]);
     expect(Math.abs(micros / 1000 - Date.now())).toBeLessThan(5000);
+  });
+});
+
+describe('the image cache report', () => {
+  it('writes the number of files and their size, and keeps every file', async () => {
+    vi.stubGlobal('fetch', async () => new Response(new Uint8Array([1, 2, 3, 4, 5]), { status: 200 }));
+    const debug = vi.spyOn(Log, 'debug').mockImplementation(() => {});
+    const cache = imageFileCache(customCacheConfig);
+    await cache.getSingleFile('https://cdn.example/a.png');
+    await cache.getSingleFile('https://cdn.example/b.png');
+    utils.clearImageCache();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Image optimize 2 2 10'));
+    utils.clearImageCache();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
+    expect(debug).toHaveBeenLastCalledWith('Image optimize 2 2 10');
+    vi.unstubAllGlobals();
+    debug.mockRestore();
   });
 });

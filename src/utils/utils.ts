@@ -1,3 +1,8 @@
+import { Log } from './log/log.ts';
+import { stackOf } from './log/failure.ts';
+import { imageCacheUsage } from '../platform/image_cache/index.ts';
+import { customCacheConfig } from './images/cache_manager.ts';
+
 const hexPart = 0xf0000000;
 const randomRange = 0x10000000;
 const int64Min = -(2n ** 63n);
@@ -21,5 +26,16 @@ export function isNumeric(text: string): boolean {
   return value >= int64Min && value <= int64Max;
 }
 
-/** The index of the home or category tab last chosen; -1 until one is. */
-export const utils = { _tabChanged: -1 };
+/** Writes the image cache's number of files and their size to the debug log; it removes nothing. */
+function clearImageCache(): void {
+  imageCacheUsage(customCacheConfig).then(
+    ({ entries, bytes }) => Log.debug(`Image optimize 2 ${entries} ${bytes}`),
+    (error: unknown) => Log.error('Error in clearing image cached', String(error), stackOf(error)),
+  );
+}
+
+export const utils = {
+  /** The index of the home or category tab last chosen; -1 until one is. */
+  _tabChanged: -1,
+  clearImageCache,
+};

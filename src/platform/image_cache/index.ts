@@ -1,4 +1,4 @@
-import { IndexedDbImageFileCache } from './web.ts';
+import { IndexedDbImageFileCache, storedUsage } from './web.ts';
 
 /** How an image file cache keeps its files. */
 export interface ImageCacheConfig {
@@ -25,4 +25,14 @@ export interface ImageFileCache {
 /** An image file cache of the given settings; IndexedDB serves the browser and the phones' web views. */
 export function imageFileCache(config: ImageCacheConfig): ImageFileCache {
   return new IndexedDbImageFileCache(config);
+}
+
+export interface ImageCacheUsage {
+  readonly entries: number;
+  readonly bytes: number;
+}
+
+/** How many files the image cache of these settings holds and their size in bytes. */
+export function imageCacheUsage(config: ImageCacheConfig): Promise<ImageCacheUsage> {
+  return storedUsage(config);
 }

@@ -1,7 +1,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { PlatformException, platformCall } from '../platform_exception.ts';
 import { DownloadSlots } from './download_slots.ts';
-import type { ImageCacheConfig, ImageFileCache } from './index.ts';
+import type { ImageCacheConfig, ImageCacheUsage, ImageFileCache } from './index.ts';
 
 interface CacheObject {
   /** The key the file is kept under: its address unless the caller names another. */
@@ -100,4 +100,17 @@ async function download(url: string): Promise<Blob> {
   const answer = await platformCall('Downloading an image', () => fetch(url));
   if (answer.status !== 200) throw new PlatformException(`Downloading an image answered ${answer.status}`);
   return answer.blob();
+}
+
+/** The number and total size of the files kept under the settings' folder. */
+export async function storedUsage(config: ImageCacheConfig): Promise<ImageCacheUsage> {
+  const stored = await platformCall('Reading the image cache', async () => {
+    const files = await openFolder(`temporary/${config.folderName}`);
+    try {
+      return (await files.getAll(records)) as StoredFile[];
+    } finally {
+      files.close();
+    }
+  });
+  return { entries: stored.length, bytes: stored.reduce((sum, file) => sum + file.bytes.byteLength, 0) };
 }

@@ -1,8 +1,14 @@
-import { snackbars } from '../overlays/snackbar_queue.ts';
-import { RouteStack } from './route_stack.ts';
-
 export { currentRouteName } from './current_route.ts';
-export { Route, type RouteKind, type RouteSettings } from './route.ts';
+export { HistoryObserver, isPageRoute, NavigatorObserver } from './navigator_observer.ts';
+export {
+  Route,
+  type BackHandler,
+  type PageDetail,
+  type PageLook,
+  type PageTransitionKind,
+  type RouteKind,
+  type RouteSettings,
+} from './route.ts';
 export { nameWithParameters, routeParameters, routePath } from './route_name.ts';
 export {
   RouteStack,
@@ -10,23 +16,11 @@ export {
   type HistoryChange,
   type HistoryListener,
   type OpenOptions,
+  type PageTable,
+  type StackWatcher,
 } from './route_stack.ts';
 
-const stack = new RouteStack();
-
-/** The app's one navigation stack. */
-export function navigator(): RouteStack {
-  return stack;
-}
-
-/**
- * The back operation of the whole frame: a snack bar on screen goes first; otherwise the top route
- * (page, sheet or dialog) closes with the result.
- */
-export function back(result?: unknown): void {
-  if (snackbars().isSnackbarOpen) {
-    snackbars().closeCurrent();
-    return;
-  }
-  stack.pop(result);
-}
+export { back, navigator, systemBack } from './navigator.ts';
+export { PageHost, RouteFrame, useBackHandler, useCurrentRoute } from './page_host.tsx';
+export { BrowserHistory, followBrowserHistory, type HistoryPort } from './browser_history.ts';
+export { followBackButton } from './back_button.ts';

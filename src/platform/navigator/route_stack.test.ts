@@ -81,7 +81,7 @@ describe('the route stack', () => {
     void stack.toNamed('/pdp');
     expect(stack.remove(sheet, true)).toBe(true);
     await expect(closed).resolves.toBe(true);
-    stack.popUntil((route) => route.path === '/home');
+    stack.until((route) => route.path === '/home');
     expect(names()).toEqual(['/home']);
     expect(stack.isOpen('sheet')).toBe(false);
   });

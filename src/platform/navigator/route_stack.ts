@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { registry } from '../registry/index.ts';
 import { setCurrentRouteName } from './current_route.ts';
-import { Route, type RouteKind, type RouteSettings } from './route.ts';
+import { HistoryObserver, type NavigatorObserver } from './navigator_observer.ts';
+import { Route, type PageDetail, type RouteKind, type RouteSettings } from './route.ts';
 import { nameWithParameters } from './route_name.ts';
 
 /** How a change of the stack is reported to the history listeners. */
@@ -10,7 +12,7 @@ export interface HistoryChange {
   readonly action: HistoryAction;
   /** The route that the change concerns: the one pushed, popped, removed, or put in place. */
   readonly route: Route;
-  /** The route below it after a push or a replace, or the one uncovered by a pop. */
+  /** The route below it after a push, the one replaced, or the one uncovered by a pop. */
   readonly previous: Route | undefined;
 }
 
@@ -20,15 +22,46 @@ export interface OpenOptions {
   /** Added to the name's query, percent-encoded. */
   parameters?: Readonly<Record<string, string>>;
   arguments?: unknown;
+  /** Runs before the route's binding; what it registers belongs to the route. */
+  prepare?: () => void;
 }
 
-/** The navigation stack: named pages, with sheets and dialogs over them. Views follow `routes`. */
+/** Turns a route name into the page it opens; undefined opens nothing. */
+export interface PageTable {
+  resolve(settings: RouteSettings): Promise<PageDetail | undefined>;
+}
+
+/** Told how many entries the stack gained or lost, so that the browser's history can follow. */
+export interface StackWatcher {
+  pushed(): void;
+  popped(count: number): void;
+  /** The whole stack was replaced by one page. */
+  cleared(): void;
+}
+
+type Placement = (route: Route) => void;
+
+/**
+ * The navigation stack: named pages, with sheets and dialogs over them. Views follow `routes` and
+ * `exiting` (routes that have left and are still going out).
+ */
 export class RouteStack {
   routes: readonly Route[] = [];
-  private readonly listeners = new Set<HistoryListener>();
+  exiting: readonly Route[] = [];
+  /** The navigation-history observer: publishes every change to its listeners. */
+  readonly history = new HistoryObserver();
+  private observers: readonly NavigatorObserver[] = [this.history];
+  private table: PageTable | undefined;
+  private watcher: StackWatcher | undefined;
 
   constructor() {
-    makeObservable<RouteStack, 'settle'>(this, { routes: observableRef, settle: action });
+    makeObservable<RouteStack, 'settle' | 'goOut' | 'gone'>(this, {
+      routes: observableRef,
+      exiting: observableRef,
+      settle: action,
+      goOut: action,
+      gone: action,
+    });
   }
 
   get top(): Route | undefined {
@@ -42,44 +75,66 @@ export class RouteStack {
 
   /** Gets every later change of the stack until the returned function is called. */
   subscribe(listener: HistoryListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.history.subscribe(listener);
+  }
+
+  /** The observers told of every change, in this order; the app root sets a new list on each build. */
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.observers = observers;
+  }
+
+  /** Names resolve through the table from now on; without one every name opens a bare page. */
+  setPageTable(table: PageTable): void {
+    this.table = table;
+  }
+
+  watch(watcher: StackWatcher): void {
+    this.watcher = watcher;
   }
 
   /** Opens the named page over the current one; completes with the page's result when it leaves. */
   toNamed(name: string, options: OpenOptions = {}): Promise<unknown> {
-    return this.push(new Route('page', settingsOf(name, options)));
+    return this.open(name, options, (route) => this.place(route));
   }
 
   /** Puts the route on top; completes with its result when it leaves. */
   push(route: Route): Promise<unknown> {
-    const previous = this.top;
-    this.settle([...this.routes, route]);
-    this.report({ action: 'push', route, previous });
+    this.place(route);
     return route.result;
   }
 
   /** Replaces the top route by the named page. */
   offNamed(name: string, options: OpenOptions = {}): Promise<unknown> {
-    const route = new Route('page', settingsOf(name, options));
-    const old = this.top;
-    this.settle([...this.routes.slice(0, -1), route]);
-    old?.complete(undefined);
-    this.report({ action: 'replace', route, previous: old });
-    return route.result;
+    return this.open(name, options, (route) => {
+      const old = this.top;
+      this.settle([...this.routes.slice(0, -1), route]);
+      this.enter(route);
+      if (old) this.leave(old, undefined);
+      this.report({ action: 'replace', route, previous: old });
+    });
   }
 
   /** Removes every route and opens the named page alone. */
   offAllNamed(name: string, options: OpenOptions = {}): Promise<unknown> {
-    const removed = [...this.routes].reverse();
-    const route = new Route('page', settingsOf(name, options));
-    this.settle([route]);
-    for (const old of removed) {
-      old.complete(undefined);
-      this.report({ action: 'remove', route: old, previous: route });
-    }
-    this.report({ action: 'push', route, previous: undefined });
-    return route.result;
+    return this.open(name, options, (route) => {
+      const removed = [...this.routes].reverse();
+      this.settle([route]);
+      this.watcher?.cleared();
+      this.enter(route);
+      for (const old of removed) {
+        this.leave(old, undefined);
+        this.report({ action: 'remove', route: old, previous: route });
+      }
+      this.report({ action: 'push', route, previous: undefined });
+    });
+  }
+
+  /** Removes routes from the top until the test holds, then opens the named page over what is left. */
+  offNamedUntil(name: string, test: (route: Route) => boolean, options: OpenOptions = {}): Promise<unknown> {
+    return this.open(name, options, (route) => {
+      while (this.top && !test(this.top)) this.removeTop();
+      this.place(route);
+    });
   }
 
   canPop(): boolean {
@@ -91,7 +146,8 @@ export class RouteStack {
     const route = this.top;
     if (!route || !this.canPop()) return false;
     this.settle(this.routes.slice(0, -1));
-    route.complete(result);
+    this.watcher?.popped(1);
+    this.leave(route, result);
     this.report({ action: 'pop', route, previous: this.top });
     return true;
   }
@@ -101,13 +157,14 @@ export class RouteStack {
     if (route === this.top) return this.pop(result);
     if (!this.routes.includes(route)) return false;
     this.settle(this.routes.filter((entry) => entry !== route));
-    route.complete(result);
+    this.watcher?.popped(1);
+    this.leave(route, result);
     this.report({ action: 'remove', route, previous: this.top });
     return true;
   }
 
   /** Pops until the test holds for the top route, or only one route is left. */
-  popUntil(test: (route: Route) => boolean): void {
+  until(test: (route: Route) => boolean): void {
     let top = this.top;
     while (top && !test(top) && this.pop()) top = this.top;
   }
@@ -116,13 +173,76 @@ export class RouteStack {
     return this.routes.some((route) => route.kind === kind);
   }
 
+  private open(name: string, options: OpenOptions, placement: Placement): Promise<unknown> {
+    const settings = settingsOf(name, options);
+    if (!this.table) return this.start(new Route('page', settings), options, placement);
+    return this.table.resolve(settings).then((page) => {
+      if (!page) return undefined;
+      return this.start(new Route<PageDetail>('page', settings, page), options, placement);
+    });
+  }
+
+  private start(route: Route, { prepare }: OpenOptions, placement: Placement): Promise<unknown> {
+    registry().within(route.scope, () => {
+      prepare?.();
+      (route.detail as PageDetail | undefined)?.binding?.dependencies();
+    });
+    placement(route);
+    return route.result;
+  }
+
+  private place(route: Route): void {
+    const previous = this.top;
+    this.settle([...this.routes, route]);
+    this.watcher?.pushed();
+    this.enter(route);
+    this.report({ action: 'push', route, previous });
+  }
+
+  /** Used by `offNamedUntil`: it opens one page in place of those it removes, so history follows once. */
+  private removeTop(): void {
+    const route = this.top!;
+    this.settle(this.routes.slice(0, -1));
+    this.watcher?.popped(1);
+    this.leave(route, undefined);
+    this.report({ action: 'remove', route, previous: this.top });
+  }
+
+  private enter(route: Route): void {
+    const duration = route.look?.duration ?? 0;
+    if (duration === 0) route.markEntered();
+    else setTimeout(() => route.markEntered(), duration);
+  }
+
+  // A route that has left completes at once, stays drawn while it goes out, and closes its scope after.
+  private leave(route: Route, result: unknown): void {
+    route.complete(result);
+    const duration = route.look?.duration ?? 0;
+    if (duration === 0) {
+      registry().closeScope(route.scope);
+      return;
+    }
+    this.goOut(route);
+    setTimeout(() => this.gone(route), duration);
+  }
+
+  private goOut(route: Route): void {
+    route.markLeaving();
+    this.exiting = [...this.exiting, route];
+  }
+
+  private gone(route: Route): void {
+    this.exiting = this.exiting.filter((entry) => entry !== route);
+    registry().closeScope(route.scope);
+  }
+
   private settle(routes: readonly Route[]): void {
     this.routes = routes;
     setCurrentRouteName(this.topPage?.settings.name ?? '');
   }
 
   private report(change: HistoryChange): void {
-    for (const listener of [...this.listeners]) listener(change);
+    for (const observer of this.observers) observer.changed(change);
   }
 }
 

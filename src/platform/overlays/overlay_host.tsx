@@ -1,14 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
-import { navigator, type Route } from '../navigator/index.ts';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
+import { navigator, RouteFrame, type Route } from '../navigator/index.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
 import './overlay_host.css';
 
 const px = (inset: Insets | undefined, side: keyof Insets) => `${inset?.[side] ?? 0}px`;
 
+/** An overlay without a name of its own is named by its first heading, so that readers announce it. */
+function useNamedByHeading(overlay: RefObject<HTMLElement | null>, named: boolean): void {
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const heading = overlay.current?.querySelector('h1, h2, h3, h4, h5, h6');
+    if (named || !heading || !overlay.current) return;
+    heading.id ||= headingId;
+    overlay.current.setAttribute('aria-labelledby', heading.id);
+  });
+}
+
 function Sheet({ route }: { route: Route<SheetDetail> }) {
   const detail = route.detail!;
+  const shown = useRef<HTMLDivElement>(null);
+  useNamedByHeading(shown, route.settings.name !== '');
   const corners = `${detail.cornerRadius}px ${detail.cornerRadius}px 0 0`;
   const framed = detail.margin !== undefined;
   const sheetStyle: CSSProperties = framed
@@ -26,6 +39,7 @@ function Sheet({ route }: { route: Route<SheetDetail> }) {
   return (
     <div className="overlay-barrier" data-testid="bottom-sheet-barrier" onClick={close}>
       <div
+        ref={shown}
         className="overlay-sheet"
         role="dialog"
         aria-modal="true"
@@ -51,12 +65,15 @@ function Sheet({ route }: { route: Route<SheetDetail> }) {
 
 function Dialog({ route }: { route: Route<DialogDetail> }) {
   const detail = route.detail!;
+  const shown = useRef<HTMLDivElement>(null);
+  useNamedByHeading(shown, false);
   const close = () => {
     if (detail.barrierDismissible) navigator().remove(route);
   };
   return (
     <div className="overlay-barrier overlay-dialog-barrier" onClick={close}>
       <div
+        ref={shown}
         role="dialog"
         aria-modal="true"
         data-route={route.settings.name}
@@ -107,21 +124,23 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
 });
 
 /**
- * Draws the sheets and dialogs of the route stack over the pages, and the snack bar on screen over
- * everything. The app view mounts it once, above its pages.
+ * Draws the sheets and dialogs of the route stack over the pages, each inside its own route, and the
+ * snack bar on screen over everything. The app view mounts it once, above its pages.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const overlays = navigator().routes.filter((route) => route.kind !== 'page');
   const bar = snackbars().current;
   return (
     <>
-      {overlays.map((route) =>
-        route.kind === 'sheet' ? (
-          <Sheet key={route.id} route={route as Route<SheetDetail>} />
-        ) : (
-          <Dialog key={route.id} route={route as Route<DialogDetail>} />
-        ),
-      )}
+      {overlays.map((route) => (
+        <RouteFrame key={route.id} route={route}>
+          {route.kind === 'sheet' ? (
+            <Sheet route={route as Route<SheetDetail>} />
+          ) : (
+            <Dialog route={route as Route<DialogDetail>} />
+          )}
+        </RouteFrame>
+      ))}
       {bar && (
         <div className="overlay-snackbar-layer">
           <Snackbar key={bar.id} entry={bar} />

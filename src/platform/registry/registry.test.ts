@@ -27,12 +27,38 @@ describe('the presenter registry', () => {
     expect(registry.delete(Listing)).toBe(false);
   });
 
-  it('replaces an ordinary entry and closes the one it replaces', () => {
+  it('keeps the first registration of a class and tag, and neither keeps nor starts a second', () => {
     const registry = new Registry();
     const first = registry.put(Listing, new Listing());
-    const second = registry.put(Listing, new Listing());
-    expect(registry.find(Listing)).toBe(second);
-    expect(first.onClose).toHaveBeenCalledTimes(1);
+    const second = new Listing();
+    expect(registry.put(Listing, second)).toBe(first);
+    expect(registry.find(Listing)).toBe(first);
+    expect(second.onInit).not.toHaveBeenCalled();
+    expect(first.onClose).not.toHaveBeenCalled();
+  });
+
+  it('tells instances of one class apart by tag, the untagged one shared by all without a tag', () => {
+    const registry = new Registry();
+    const shoe = registry.put(Listing, new Listing(), { tag: 'SKU-1' });
+    const bag = registry.put(Listing, new Listing(), { tag: 'SKU-2' });
+    const untagged = registry.put(Listing, new Listing());
+    expect(registry.find(Listing, 'SKU-1')).toBe(shoe);
+    expect(registry.find(Listing, 'SKU-2')).toBe(bag);
+    expect(registry.find(Listing)).toBe(untagged);
+    expect(registry.isRegistered(Listing, 'SKU-3')).toBe(false);
+    expect(() => registry.find(Listing, 'SKU-3')).toThrow(/Listing "SKU-3" is not registered/);
+    expect(registry.delete(Listing, { tag: 'SKU-1' })).toBe(true);
+    expect(shoe.onClose).toHaveBeenCalledTimes(1);
+    expect(registry.find(Listing, 'SKU-2')).toBe(bag);
+  });
+
+  it('hands a presenter over with take: it leaves the registry without closing', () => {
+    const registry = new Registry();
+    const listing = registry.put(Listing, new Listing(), { tag: 'plp' });
+    expect(registry.take(Listing, 'plp')).toBe(listing);
+    expect(listing.onClose).not.toHaveBeenCalled();
+    expect(registry.isRegistered(Listing, 'plp')).toBe(false);
+    expect(registry.take(Listing, 'plp')).toBeUndefined();
   });
 
   it('keeps a permanent presenter until it is removed with force', () => {
@@ -67,5 +93,57 @@ describe('the presenter registry', () => {
     expect(made.onInit).toHaveBeenCalledTimes(1);
     expect(registry.findOrPut(Listing, make)).toBe(made);
     expect(make).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('route scopes', () => {
+  it('puts what a binding registers into its route and closes it with the route', () => {
+    const registry = new Registry();
+    const route = registry.openScope('/plp');
+    const listing = registry.within(route, () => registry.put(Listing, new Listing()));
+    const wide = registry.within(route, () => {
+      registry.lazyPut(SearchListing, () => new SearchListing());
+      return registry.put(Controller, new Controller(), { permanent: true });
+    });
+    registry.closeScope(route);
+    expect(listing.onClose).toHaveBeenCalledTimes(1);
+    expect(registry.isRegistered(Listing)).toBe(false);
+    expect(registry.find(Controller)).toBe(wide);
+    expect(registry.isPrepared(SearchListing)).toBe(true);
+  });
+
+  it('keeps an app-wide presenter when a route registers the class again', () => {
+    const registry = new Registry();
+    const bag = registry.put(Listing, new Listing(), { permanent: true });
+    const route = registry.openScope('/bag');
+    expect(registry.within(route, () => registry.put(Listing, new Listing()))).toBe(bag);
+    registry.closeScope(route);
+    expect(bag.onClose).not.toHaveBeenCalled();
+    expect(registry.find(Listing)).toBe(bag);
+  });
+
+  it('gives each of two stacked routes of one screen its own presenter', () => {
+    const registry = new Registry();
+    const lower = registry.openScope('/landing?id=1');
+    const upper = registry.openScope('/landing?id=2');
+    const first = registry.within(lower, () => registry.put(Listing, new Listing()));
+    const second = registry.within(upper, () => registry.put(Listing, new Listing()));
+    expect(second).not.toBe(first);
+    expect(registry.find(Listing, undefined, lower)).toBe(first);
+    expect(registry.find(Listing, undefined, upper)).toBe(second);
+    // Code outside any route finds the newest route's.
+    expect(registry.find(Listing)).toBe(second);
+    registry.closeScope(upper);
+    expect(registry.find(Listing)).toBe(first);
+  });
+
+  it('lets a route with nothing of its own find the app-wide one, then the newest route below', () => {
+    const registry = new Registry();
+    const page = registry.openScope('/pdp');
+    const listing = registry.within(page, () => registry.put(Listing, new Listing()));
+    const sheet = registry.openScope('size/bottomsheet');
+    expect(registry.find(Listing, undefined, sheet)).toBe(listing);
+    const wide = registry.put(SearchListing, new SearchListing());
+    expect(registry.find(SearchListing, undefined, sheet)).toBe(wide);
   });
 });

@@ -56,7 +56,7 @@ describe('defaultTranslation', () => {
       'KEY_30_DAYS_EXCHANGE_RETURN_SUB',
       'No question asked! Just return the items within 15 days',
     ],
-    ['ae', 'ar', 'KEY_RTO_TITLE', 'Delivery failed'],
+    ['ae', 'ar', 'KEY_RTO_TITLE', 'Looks like your order was not delivered'],
     ['kw', 'ar', 'KEY_RETURN_POLICY_PART_THREE', ''],
     ['kw', 'en', 'KEY_COUPON_MESSAGE', ''],
   ])('%s %s %s', (country, lang, key, text) => {

@@ -7,3 +7,16 @@ export function nextFrame(run: () => void): () => void {
   const id = setTimeout(run, 16);
   return () => clearTimeout(id);
 }
+
+/** Runs after the next display frame has been drawn: a frame, then a task. The answer cancels. */
+export function afterNextFrame(run: () => void): () => void {
+  let cancelTask: (() => void) | undefined;
+  const cancelFrame = nextFrame(() => {
+    const id = setTimeout(run, 0);
+    cancelTask = () => clearTimeout(id);
+  });
+  return () => {
+    cancelFrame();
+    cancelTask?.();
+  };
+}

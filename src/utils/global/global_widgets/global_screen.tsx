@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { registry, type Kind } from '../../../platform/registry/index.ts';
+import { useRegistry, type Kind, type ScopedRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import type { GlobalController } from '../controller/global_controller.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
@@ -30,8 +30,11 @@ interface Binding<T> {
   owned: boolean;
 }
 
-function bind<T extends GlobalController>(kind: Kind<T>, controller: T | undefined): Binding<T> {
-  const books = registry();
+function bind<T extends GlobalController>(
+  books: ScopedRegistry,
+  kind: Kind<T>,
+  controller: T | undefined,
+): Binding<T> {
   if (books.isRegistered(kind)) {
     const owned = books.isPrepared(kind);
     return { presenter: books.find(kind), owned };
@@ -42,15 +45,17 @@ function bind<T extends GlobalController>(kind: Kind<T>, controller: T | undefin
   return { presenter: books.put(kind, controller), owned: true };
 }
 
+/** The presenter of the screen's own route first: two routes of one screen each find their own. */
 function usePresenter<T extends GlobalController>(kind: Kind<T>, controller: T | undefined): T {
-  const [binding] = useState(() => bind(kind, controller));
+  const books = useRegistry();
+  const [binding] = useState(() => bind(books, kind, controller));
   useEffect(() => {
     if (!binding.owned) return;
-    if (!registry().isRegistered(kind)) registry().put(kind, binding.presenter);
+    if (!books.isRegistered(kind)) books.put(kind, binding.presenter);
     return () => {
-      if (registry().maybeFind(kind) === binding.presenter) registry().delete(kind);
+      if (books.maybeFind(kind) === binding.presenter) books.delete(kind);
     };
-  }, [binding, kind]);
+  }, [books, binding, kind]);
   return binding.presenter;
 }
 

@@ -4,7 +4,7 @@ import { Log } from '../../log/log.ts';
 import { NavigatorHelper } from './navigation_history_helper.ts';
 
 describe('the navigator helper', () => {
-  it('writes each change of the history once, however often it is started', () => {
+  it('writes each change of the history once, path only, however often it is started', () => {
     const debug = vi.spyOn(Log, 'debug').mockImplementation(() => {});
     const stack = new RouteStack();
     const helper = new NavigatorHelper(stack);
@@ -16,8 +16,8 @@ describe('the navigator helper', () => {
     stack.pop();
     expect(debug.mock.calls.map(([line]) => line)).toEqual([
       '_historyListener: replace => /home/initial',
-      '_historyListener: push => /pdp?sku=7',
-      '_historyListener: pop => /pdp?sku=7',
+      '_historyListener: push => /pdp',
+      '_historyListener: pop => /pdp',
     ]);
     debug.mockRestore();
   });

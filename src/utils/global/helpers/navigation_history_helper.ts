@@ -18,8 +18,9 @@ export class NavigatorHelper {
     this.listener = this.historyListener;
   }
 
+  // Route names carry personal values in their parameters, so the line names the path only.
   private readonly historyListener: HistoryListener = (change) => {
-    Log.debug(`_historyListener: ${change.action} => ${change.route.settings.name}`);
+    Log.debug(`_historyListener: ${change.action} => ${change.route.path}`);
   };
 }
 

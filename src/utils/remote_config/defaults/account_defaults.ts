@@ -4,9 +4,9 @@ import { languageBlocks, pair, perCountry } from './shapes.ts';
 
 const ageGroups: readonly (readonly [string, string])[] = [
   ['Less than 18 years', 'أقل من ١٨ سنة'],
-  ['Between 18-25 years', 'بين ١٨-٢٥ سنة'],
-  ['Between 25-30 years', 'بين ٢٥-٣٠ سنة'],
-  ['Between 30-35 years', 'بين ٣٠-٣٥ سنة'],
+  ['Between 18-25 years', 'بين ١٨ - ٢٥ سنة'],
+  ['Between 25-30 years', 'بين ٢٥ - ٣٠ سنة'],
+  ['Between 30-35 years', 'بين ٣٠ - ٣٥ سنة'],
   ['Over 35 years', 'أكثر من ٣٥ سنة'],
 ];
 
@@ -49,9 +49,11 @@ function whatsappCountry(): JsonObject {
   return {
     whatsapp_sign_in: false,
     bot_msg: withAr('Hey, Sign me into Zeriv!'),
-    message: withAr('Sign in with WhatsApp'),
+    message: withAr(
+      'Use any option to sign up or login to keep up to date with all the latest offers and styles',
+    ),
     error: withAr('whatsapp not installed'),
-    waSigninLabel: withAr('Continue with WhatsApp'),
+    waSigninLabel: withAr('It looks like you’ve logged in earlier via Whatsapp, would you like to:'),
     mobile: setting('whatsappSignInMobile'),
   };
 }
@@ -75,7 +77,7 @@ export function appIconFlagDefault(): JsonObject {
     discover_icon_flag: '1',
     translations: languageBlocks([
       ['KEY_VIDEO', 'Discover', 'اكتشف'],
-      ['KEY_COIN', 'Earn', 'اربح'],
+      ['KEY_COIN', 'Earn', 'اكسب'],
     ]),
   };
 }
@@ -108,8 +110,8 @@ export function otpMessageDefault(): JsonObject {
       ['KEY_VERIFY_OTP_TITLE_FRAUD', 'Phone number verification required!', 'مطلوب التحقق من رقم الجوال!'],
       [
         'KEY_VERIFY_OTP_DESCRIPTION_FRAUD',
-        'For your security, please enter the {digit} digit SMS code sent to your registered number {number}',
-        'لحمايتك، يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
+        'Due to non receipt of multiple orders we require immediate verification of your registered mobile number to continue enjoying a hassle free shopping experience. Please enter the {digit} digit SMS code sent to your registered number {number}',
+        'نظرًا لعدم استلام عدة طلبات، نحتاج إلى التحقق الفوري من رقم جوالك المسجل لتواصل الاستمتاع بتجربة تسوق سهلة. يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
       ],
     ]),
     otp_errors: { en: { DEFAULT: 'Incorrect OTP' }, ar: { DEFAULT: 'رمز توثيق غير صحيح' } },
@@ -119,13 +121,13 @@ export function otpMessageDefault(): JsonObject {
 export function notificationSettingsDefault(): JsonObject {
   return {
     translations: languageBlocks([
-      ['title', 'Notifications', 'الإشعارات'],
+      ['title', 'Notifications', 'التنبيهات'],
       [
         'message',
         'Tap link below and turn notifications on to receive newest alerts from us',
-        'اضغط على الرابط أدناه وفعّل الإشعارات لتصلك أحدث التنبيهات منا',
+        'اضغط الرابط أدناه لتفعيل التنبيهات حتى نوافيك بأحدث الأمور',
       ],
-      ['open_settings', 'Open Notification Settings ', 'افتح إعدادات الإشعارات '],
+      ['open_settings', 'Open Notification Settings ', 'قم بفتح إعدادات التنبيهات'],
     ]),
   };
 }

@@ -15,8 +15,8 @@ function coupon(code: string, percent: string | undefined, bg: string): JsonObje
       : {
           title: `خصم إضافي ${percent ?? '10'}%`,
           description: 'على طلبك',
-          save: 'وفّر {{amount}}',
-          tap: percent ? 'اضغط للتطبيق' : 'اضغط للنسخ',
+          save: 'قم بالحفظ {{amount}}',
+          tap: percent ? 'اضغط للتطبيق' : 'انقر للنسخ',
           copied: 'تم النسخ',
         };
   return {
@@ -37,8 +37,8 @@ function bagCoupon(): JsonObject {
       view_coupon_api: false,
       singlePageCheckoutStickyCoupon: false,
       translation: languageBlocks([
-        ['coupon_hint', 'Enter Coupon Code', 'أدخل رمز القسيمة'],
-        ['section_label', 'Coupons/voucher code', 'القسائم/رمز القسيمة'],
+        ['coupon_hint', 'Enter Coupon Code', 'AR Enter Coupon Code'],
+        ['section_label', 'Coupons/voucher code', 'AR Coupons/voucher code'],
         ['you_save', 'Congrats! You saved {{amount}} in this order', 'مبروك! وفّرت {{amount}} في هذا الطلب'],
       ]),
       new_or_guest: [coupon('WELCOME15', '15', '#fdf1e8'), coupon('NEW10', undefined, '#e8f4fd')],
@@ -86,9 +86,12 @@ export function bagLoaderConfigDefault(): JsonObject {
     wishlistOnBag: {
       showWishlist: switchMap(gulfAndIndia),
       minProduct: 2,
-      addItem: pair('Add items from your Wishlist', 'أضف منتجات من قائمة أمنياتك'),
-      moveItem: pair('Move your wishlisted item to your bag', 'انقل منتجات قائمة أمنياتك إلى حقيبتك'),
-      wishlist: pair('Wishlist', 'قائمة الأمنيات'),
+      addItem: pair('Add items from your Wishlist', 'قم بإضافة منتجات من قائمة الأمنيات'),
+      moveItem: pair(
+        'Move your wishlisted item to your bag',
+        'قم بنقل المنتجات الموجودة في قائمة الأمنيات إلى حقيبة التسوق',
+      ),
+      wishlist: pair('Wishlist', 'قائمة الامنيات'),
     },
     productCalloutTag: { productCalloutStatus: false, textColor: '#F6D8EB', backgroundColor: '#4F5DD5' },
     oos_recommendation: oosRecommendation(),

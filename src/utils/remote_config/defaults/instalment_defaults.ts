@@ -81,25 +81,25 @@ const tabbyTexts = (): JsonObject =>
     [
       'ABOVE_THRESHOLD_INSTALLMENT_PDP',
       '4 interest-free payments of {{installmentAmount}}',
-      '4 دفعات بدون فوائد بقيمة {{installmentAmount}}',
+      '4 أقساط بدون فوائد بقيمة {{installmentAmount}}',
     ],
     ['BELOW_THRESHOLD_LATER_MSG_PAY_PDP', '', ''],
-    ['INSTALLMENT_MSG_PAY', 'Easy interest-free installments', 'أقساط سهلة بدون فوائد'],
+    ['INSTALLMENT_MSG_PAY', 'Easy interest-free installments', 'اقساط سهلة بدون فوائد'],
     [
       'INSTALLMENT_SUB_MSG_PAY',
       'Pay {{installmentAmount}} now & rest in 3 easy interest-free installments',
-      'ادفع {{installmentAmount}} الآن والباقي على 3 أقساط سهلة بدون فوائد',
+      'ادفع {{installmentAmount}} الآن والباقي على 4 اقساط سهلة بدون فوائد',
     ],
-    ['LATER_MSG_PAY', 'Pay in 21 days', 'ادفع خلال 21 يومًا'],
-    ['LATER_SUB_MSG_PAY', 'Pay nothing today', 'لا تدفع شيئًا اليوم'],
-    ['LEARN_MORE', 'Learn more', 'اعرف المزيد'],
+    ['LATER_MSG_PAY', 'Pay in 21 days', 'الدفع خلال 21 يوم'],
+    ['LATER_SUB_MSG_PAY', 'Buy now and pay later after 21 days', ''],
+    ['LEARN_MORE', 'Learn more', 'تفاصيل أكثر'],
     [
       'KEY_PAYMENT_FAILED_MSG',
-      'Your Tabby payment failed, please try again',
-      'فشل الدفع عبر تابي، يرجى المحاولة مرة أخرى',
+      'We faced an issue while processing your payment. Please pay by cash or try another payment method.',
+      'لقد واجهتنا مشكلة أثناء الدفع ببطاقتك البنكية. يُرجى اختيار الدفع نقدًا أو الدفع بطريقة أخرى بدلًا من ذلك.',
     ],
-    ['BULLET_POINT_1', 'No interest, no fees, no hassle!', 'بدون فوائد أو رسوم أو متاعب!'],
-    ['BULLET_POINT_2', 'Pay with any card.', 'ادفع بأي بطاقة.'],
+    ['BULLET_POINT_1', 'No interest, no fees, no hassle!', 'بدون فوائد، بدون مصاريف وبدون متاعب!'],
+    ['BULLET_POINT_2', 'Pay with any card.', 'استخدم أي بطاقة'],
   ]);
 
 function tabbyCountry(country: TabbyCountry): JsonObject {
@@ -145,48 +145,50 @@ function tamaraOption(instalments: 3 | 6, country: 'sa' | 'ae'): JsonObject {
 }
 
 function tamaraTexts(country: 'sa' | 'ae'): JsonObject {
-  const cards =
-    country === 'sa'
-      ? [
-          'Pay with any card: mada, visa, mastercard or Apple pay.',
-          'ادفع بأي بطاقة: مدى، فيزا، ماستركارد أو Apple Pay.',
-        ]
-      : [
-          'Pay with any card: Visa, Mastercard or Apple Pay.',
-          'ادفع بأي بطاقة: فيزا، ماستركارد أو Apple Pay.',
-        ];
+  // The Emirates word two lines apart from the Saudi store; only Saudi cards include mada.
+  const sa = country === 'sa';
   const blocks = languageBlocks([
     ['LOGO_URL', '', ''],
     [
       'ABOVE_THRESHOLD_INSTALLMENT_PDP_3',
-      '4 interest-free payments of {{installmentAmount}}',
-      '4 دفعات بدون فوائد بقيمة {{installmentAmount}}',
+      sa
+        ? 'Pay {{installmentAmount}} now & the rest within 3 months'
+        : 'Pay {{installmentAmount}} now & rest within 3 months',
+      'ادفع {{installmentAmount}} الآن والباقي 3 شهرين',
     ],
     [
       'ABOVE_THRESHOLD_INSTALLMENT_PDP_6',
-      '6 interest-free payments of {{installmentAmount}}',
-      '6 دفعات بدون فوائد بقيمة {{installmentAmount}}',
+      'Pay {{installmentAmount}} now & rest within 5 months',
+      'ادفع {{installmentAmount}} الآن والباقي 5 شهرين',
     ],
-    ['INSTALLMENT_MSG_PAY_3', 'Split into 4 payments', 'قسّمها على 4 دفعات'],
+    ['INSTALLMENT_MSG_PAY_3', 'Split into 4 payments', 'قسّمها على 4 دفعات بدون رسوم'],
     [
       'INSTALLMENT_SUB_MSG_PAY_3',
       'Pay {{installmentAmount}} now & the rest over 3 months',
-      'ادفع {{installmentAmount}} الآن والباقي على 3 أشهر',
+      'ادفع {{installmentAmount}} الآن والباقي على 3 دفعات',
     ],
-    ['INSTALLMENT_MSG_PAY_6', 'Split into 6 payments', 'قسّمها على 6 دفعات'],
+    ['INSTALLMENT_MSG_PAY_6', 'Split into 6 payments', 'قسّمهم على 6 دفعات'],
     [
       'INSTALLMENT_SUB_MSG_PAY_6',
       'Pay {{installmentAmount}} now & the rest over 5 months',
-      'ادفع {{installmentAmount}} الآن والباقي على 5 أشهر',
+      'ادفع {{installmentAmount}} الآن والباقي على 5 دفعات',
     ],
-    ['LEARN_MORE', 'Learn more', 'اعرف المزيد'],
+    ['LEARN_MORE', 'Learn more', 'تفاصيل أكثر'],
     [
       'KEY_PAYMENT_FAILED_MSG',
-      'Your Tamara payment failed, please try again',
-      'فشل الدفع عبر تمارا، يرجى المحاولة مرة أخرى',
+      'We faced an issue while processing your payment. Please pay by cash or try another payment method.',
+      'لقد واجهتنا مشكلة أثناء الدفع ببطاقتك البنكية. يُرجى اختيار الدفع نقدًا أو الدفع بطريقة أخرى بدلًا من ذلك.',
     ],
-    ['BULLET_POINT_1', 'No interest or hidden fees.', 'بدون فوائد أو رسوم خفية.'],
-    ['BULLET_POINT_2', cards[0] as string, cards[1] as string],
+    ['BULLET_POINT_1', 'No interest or hidden fees.', 'بدون فوائد ولا رسوم مخفية'],
+    [
+      'BULLET_POINT_2',
+      sa
+        ? 'Pay with any card: mada, visa, mastercard or Apple pay.'
+        : 'Pay with any card: Visa, Mastercard or Apple Pay.',
+      sa
+        ? 'ادفع بأي بطاقة: مدى، فيزا، ماستر كارد أو Apple pay'
+        : 'ادفع بأي بطاقة: فيزا، ماستر كارد أو Apple pay',
+    ],
     ['KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_3', 'Tamara - Installments', 'تمارا - أقساط'],
     ['KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_6', 'Tamara - Installments', 'تمارا - أقساط'],
   ]);
@@ -224,10 +226,10 @@ function combinedCountry(country: 'sa' | 'ae'): JsonObject {
       [
         'COMBINED_TEXT',
         'Pay as low as {{installmentAmount}} now & rest in 3 easy interest free installments',
-        'ادفع ابتداءً من {{installmentAmount}} الآن والباقي على 3 أقساط سهلة بدون فوائد',
+        'ادفع قسط {{installmentAmount}} الآن والباقي على دفعات بقيمة 3 بكل سهولة ودون فوائد',
       ],
-      ['TABBY_TEXT', 'Pay only {{installmentAmount}} today ', 'ادفع {{installmentAmount}} فقط اليوم '],
-      ['TAMARA_TEXT', 'Pay only {{installmentAmount}} today', 'ادفع {{installmentAmount}} فقط اليوم'],
+      ['TABBY_TEXT', 'Pay only {{installmentAmount}} today ', 'ادفع  {{installmentAmount}} فقط اليوم'],
+      ['TAMARA_TEXT', 'Pay only {{installmentAmount}} today', 'ادفع  {{installmentAmount}} فقط اليوم'],
     ]),
     popupUrl: { tabby: tabbyPopup('installments', country), tamara: tamaraPopup(3, country) },
   };

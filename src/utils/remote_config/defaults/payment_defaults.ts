@@ -240,16 +240,24 @@ function indiaCredentials(): JsonObject {
 
 const exitTexts = (): JsonObject =>
   languageBlocks([
-    ['HEADING', 'Think it through 🛍️', 'فكّر في الأمر 🛍️'],
+    ['HEADING', 'Think it through 🛍️', 'فكّر مرة ثانية 🛍️'],
     [
       'SUB_HEADING_DISCOUNT',
       "You're saving {{totalDiscount}} on this order!",
-      'أنت توفر {{totalDiscount}} في هذا الطلب!',
+      'تدري إنك موفّر  {{totalDiscount}}   على طلبك؟ ',
     ],
-    ['SUB_HEADING', 'Your items are waiting for you', 'منتجاتك بانتظارك'],
-    ['SUB_TEXT', 'Complete your payment before they sell out', 'أكمل الدفع قبل نفادها'],
-    ['NO_CTA', 'NAH, go to bag', 'لا، اذهب إلى الحقيبة'],
-    ['CONTINUE_CTA', 'CONTINUE WITH PAYMENT', 'متابعة الدفع'],
+    [
+      'SUB_HEADING',
+      "You're picking some of the trendiest pieces! ",
+      'دري إنك اخترت قطع كل أحد طايح فيها الحين؟ ',
+    ],
+    [
+      'SUB_TEXT',
+      ' Continue to check out before the items in your bag are no longer available in stock 👇🏻',
+      'كمّل الطلب قبل تنفذ كمية المنتجات اللي اخترتها وما تصير موجودة 👇🏻',
+    ],
+    ['NO_CTA', 'NAH, go to bag', 'لا، توجه للحقيبة'],
+    ['CONTINUE_CTA', 'CONTINUE WITH PAYMENT', 'أتم عملية الدفع'],
   ]);
 
 function paymentExit(): JsonObject {

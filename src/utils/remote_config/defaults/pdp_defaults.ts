@@ -29,8 +29,12 @@ function widgets(): JsonObject[] {
 const couponTexts = (): JsonObject =>
   languageBlocks([
     ['title', 'Buy it for {{amount}}', 'اشترِه بسعر {{amount}}'],
-    ['description', 'Use the code at checkout', 'استخدم الرمز عند الدفع'],
-    ['save', 'Save {{amount}}', 'وفّر {{amount}}'],
+    [
+      'description',
+      'Order above SAR 50 (only for first 3 purchase)',
+      'للطلبات فوق 50 ريال (لأول 3 مشتريات فقط)',
+    ],
+    ['save', 'Save {{amount}} ', 'وفّر {{amount}} '],
     ['tap', 'Tap to copy', 'اضغط للنسخ'],
     ['copied', 'Copied', 'تم النسخ'],
   ]);
@@ -50,20 +54,32 @@ function oos(): JsonObject {
   });
   return {
     translations: languageBlocks([
-      ['key_size', 'Size', 'المقاس'],
-      ['Key_view_similar', 'View Similar', 'عرض المشابه'],
-      ['key_oos_select_size_title', 'Select a size', 'اختر المقاس'],
-      ['key_oos_select_size_desc', 'This size is out of stock', 'هذا المقاس غير متوفر'],
-      ['notify_me', 'Notify Me', 'أبلغني'],
-      ['notiyf_description', 'We will let you know when it is back', 'سنبلغك عند توفره'],
+      ['key_size', 'Size not available?', 'الحجم غير متوفر؟'],
+      ['Key_view_similar', 'View Similar', 'شاهد ما يشابهه'],
+      ['key_oos_select_size_title', 'Select the size', 'اختر المقاس'],
+      [
+        'key_oos_select_size_desc',
+        'Please select the size to view similar products',
+        'قم باختيار المقاس لمشاهدة منتجات مشابهة',
+      ],
+      ['notify_me', 'Notify Me', 'قم بإرسال إشعار'],
+      [
+        'notiyf_description',
+        'As soon as the item is back in stock, we will notify you',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
+      ],
       [
         'notify_bottomsheet_description',
-        'Pick the size you want to be notified about',
-        'اختر المقاس الذي تريد أن نبلغك عنه',
+        'Please select the size and get notified once its back in stock.',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
       ],
-      ['size_not_available', 'Size not available?', 'المقاس غير متوفر؟'],
-      ['notify_message', 'We will notify you when this size is back in stock', 'سنبلغك عند توفر هذا المقاس'],
-      ['you_will_be_notified', 'You will be notified', 'سيتم إبلاغك'],
+      ['size_not_available', 'Size not available?', 'الحجم غير متوفر؟'],
+      [
+        'notify_message',
+        'As soon as the item is back in stock, we will notify you',
+        'سنقوم بإشعارك حين يعود المنتج إلى المخزون',
+      ],
+      ['you_will_be_notified', 'You will be notified', 'سوف يتم إشعارك'],
     ]),
     ae: block('viewSimilarProduct'),
     sa: block('notifyMe'),
@@ -89,12 +105,12 @@ export function pdpDefault(): JsonObject {
         [
           'flashsale_cap_msg',
           'You can only buy <<VAR>> quantity in this sale',
-          'يمكنك شراء <<VAR>> قطعة فقط في هذا العرض',
+          'يمكنك شراء عدد <<VAR>> كحد أقصى من هذا العرض',
         ],
         [
           'flashsale_cap_msg2',
           "You've purchased the maximum allowed quantity in this sale",
-          'لقد اشتريت الحد الأقصى المسموح به في هذا العرض',
+          'لقد بلغت الحد الأقصى للشراء من هذا العرض',
         ],
       ]),
     },
@@ -102,11 +118,11 @@ export function pdpDefault(): JsonObject {
       ae: off(),
       sa: off(),
       translation: languageBlocks([
-        ['shopLook', 'Shop the look ', 'تسوّق الإطلالة '],
-        ['shopLookTotal', 'Shop the look for {{total}}', 'تسوّق الإطلالة بسعر {{total}}'],
-        ['moreDetails', 'More details', 'تفاصيل أكثر'],
-        ['addToBagToast', 'Item added to bag', 'تمت إضافة المنتج إلى الحقيبة'],
-        ['items', 'Items', 'منتجات'],
+        ['shopLook', 'Shop the look ', 'تسوقي الإطلالة'],
+        ['shopLookTotal', 'Shop the look for {{total}}', 'تسوقي الإطلالة كاملة بقيمة  {{total}}'],
+        ['moreDetails', 'More Details', 'تفاصيل أكثر'],
+        ['addToBagToast', 'Item added to bag', 'تم إضافة المنتج للحقي'],
+        ['items', 'items', 'قطعتين'],
       ]),
     },
     productVideo: { ae: off(), sa: off() },
@@ -114,8 +130,8 @@ export function pdpDefault(): JsonObject {
       ae: off(),
       sa: off(),
       translation: languageBlocks([
-        ['title', 'Eye up this style & more', 'اكتشف هذا الستايل والمزيد'],
-        ['view_look', 'View the full look', 'اعرض الإطلالة كاملة'],
+        ['title', 'Eye up this style & more', 'متّعي عيونك بهذا االستايل وأكثر'],
+        ['view_look', 'View the full look', 'شوفي اللوك كامل'],
       ]),
     },
     enable_pdpdeeplink: { ae: false, sa: false, kw: false },
@@ -218,19 +234,21 @@ export function zantoSizeChartDefault(): JsonObject {
     endPoint: byName(zantoEnvironments, (env) => `${zantoHost(env === 'production')}/v1/sizechart/api/list`),
     toggleable_columns: ['UK Size', 'US', 'Euro'],
     toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
-    translations: {
-      ...languageBlocks([
-        ['KEY_MEASURE_TRUE_FIT', 'Measure your true fit', 'قِس مقاسك الحقيقي'],
-        ['KEY_CHOOSE_SIZE', 'Pick your size', 'اختر مقاسك'],
-        ['KEY_KNOW_SIZE', 'Know your size', 'اعرف مقاسك'],
-        ['KEY_MEASURE_IN_CM', 'Measurement In Centimeters (cm)', 'القياس بالسنتيمتر (سم)'],
-        ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'القياس بالإنش (إنش)'],
-        ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاسات'],
-        ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد دليل مقاسات لهذا المنتج'],
-        ['KEY_ALREADY_IN_WISHLIST', 'Already in your wishlist', 'موجود في قائمة أمنياتك'],
-      ]),
-      add_cart_size_chart: { enabled: switchMap(allCountries) },
-    },
+    translations: languageBlocks([
+      ['KEY_MEASURE_TRUE_FIT', 'All measurements are true to fit', 'جميع القياسات صحيحة'],
+      ['KEY_CHOOSE_SIZE', 'Pick your size', 'إختر القياس'],
+      ['KEY_KNOW_SIZE', 'Know your size', 'تفقد مقاسي'],
+      ['KEY_MEASURE_IN_CM', 'Measurement In Centimeters (cm)', 'المقاسات بالسنتيمتر'],
+      ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'المقاسات بالبوصة'],
+      ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاس'],
+      ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد مخطط حجم متاح لهذا المنتج'],
+      [
+        'KEY_ALREADY_IN_WISHLIST',
+        'Product is already in your wishlist',
+        'ar Product is already in your wishlist',
+      ],
+    ]),
+    add_cart_size_chart: { enabled: switchMap(allCountries) },
   };
 }
 
@@ -239,11 +257,11 @@ export function pdpModelInformationDefault(): JsonObject {
     enabled: false,
     endPoint: byName(zantoEnvironments, (env) => `${zantoHost(env === 'production')}/v1/model/details`),
     translations: languageBlocks([
-      ['model_wear', 'Model Wear', 'مقاس العارضة'],
-      ['height', 'Height', 'الطول'],
-      ['bust', 'Bust', 'الصدر'],
-      ['hips', 'Hips', 'الأرداف'],
-      ['waist', 'Waist', 'الخصر'],
+      ['model_wear', 'Model Wear', 'ارتداء النموذج'],
+      ['height', 'Height', ' ارتفاع'],
+      ['bust', 'Bust', 'اعتقال'],
+      ['hips', 'Hips', 'خواصر'],
+      ['waist', 'Waist', 'وسط'],
     ]),
   };
 }
@@ -283,9 +301,9 @@ function pdpNudgeBlock(uae: boolean): JsonObject {
     oos_threshold: uae ? 1100020 : 20,
     InXCarts_threshold: 20,
     translations: languageBlocks([
-      ['oos', 'Product likely to go Out of stock!', 'المنتج على وشك النفاد!'],
-      ['InXCarts', 'In {x} carts right now', 'في {x} حقيبة الآن'],
-      ['PplWishlist', '{x} people Wishlisted the product', '{x} أشخاص أضافوا المنتج إلى قائمة أمنياتهم'],
+      ['oos', 'Product likely to go Out of stock!', 'Product likely to go Out of stock! AR'],
+      ['InXCarts', 'In {x} carts right now', 'In {x} carts right now AR'],
+      ['PplWishlist', '{x} people Wishlisted the product', 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.'],
     ]),
     graphics: { oos: graphic(), InXCarts: graphic(), PplWishlist: graphic() },
     nudge_priority: [1, 2],

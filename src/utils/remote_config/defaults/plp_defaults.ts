@@ -3,10 +3,10 @@ import { bucket, listingHost } from './default_hosts.ts';
 import { allCountries, languageBlocks, perCountry, switchMap } from './shapes.ts';
 
 const sortRows: readonly (readonly [string, string, string, string, number, string, string])[] = [
-  ['Discount', 'الخصم', 'DISCOUNT_PERCENTAGE', 'DESC', 1, 'discount.svg', 'discount.svg'],
+  ['Discount', 'خصم', 'DISCOUNT_PERCENTAGE', 'DESC', 1, 'discount.svg', 'discount.svg'],
   [
     'Price - Low to High',
-    'السعر - من الأقل إلى الأعلى',
+    'السعر - من الأقل للأعلى',
     'PRICE',
     'ASC',
     1,
@@ -15,7 +15,7 @@ const sortRows: readonly (readonly [string, string, string, string, number, stri
   ],
   [
     'Price - High to Low',
-    'السعر - من الأعلى إلى الأقل',
+    'السعر - من الأعلى للأقل',
     'PRICE',
     'DESC',
     1,
@@ -66,33 +66,37 @@ function searchAccuracy(): JsonObject {
     improvementReason: [
       reason('1', 'Designs', 'التصاميم'),
       reason('2', 'Variety', 'التنوع'),
-      reason('3', 'Accuracy', 'الدقة'),
+      reason('3', 'Accuracy', 'الدقّة'),
     ],
     translations: languageBlocks([
+      ['KEY_SEARCH_ACCURACY_LOOKING_FOR_TITLE', "Found what you're looking for? 🤳", 'لقيت اللي تبيه؟ 🤳'],
+      ['KEY_SEARCH_ACCURACY_CTA_YES', 'Yes 😍', 'اي 😍'],
+      ['KEY_SEARCH_ACCURACY_CTA_NO', 'No 😢', 'لا 😢'],
       [
-        'KEY_SEARCH_ACCURACY_LOOKING_FOR_TITLE',
-        "Found what you're looking for? 🤳",
-        'هل وجدت ما تبحث عنه؟ 🤳',
+        'KEY_SEARCH_ACCURACY_THANKYOU_YES',
+        'Thank you for your feedback. Happy shopping 🥳',
+        'شكراً لأنك شاركتنا رأيك. تسوّق وانبسط 🥳',
       ],
-      ['KEY_SEARCH_ACCURACY_CTA_YES', 'Yes', 'نعم'],
-      ['KEY_SEARCH_ACCURACY_CTA_NO', 'No', 'لا'],
-      ['KEY_SEARCH_ACCURACY_THANKYOU_YES', 'Thank you for your feedback!', 'شكرًا لملاحظاتك!'],
-      ['KEY_SEARCH_ACCURACY_IMPROVE_TITLE', 'Oh, no! What can we improve?', 'للأسف! ما الذي يمكننا تحسينه؟'],
-      ['KEY_SEARCH_ACCURACY_THANKYOU_NO', 'Thanks, we will do better', 'شكرًا، سنقدم الأفضل'],
+      ['KEY_SEARCH_ACCURACY_IMPROVE_TITLE', 'Oh, no! What can we improve?', 'ايش نقدر نحسّن؟'],
+      [
+        'KEY_SEARCH_ACCURACY_THANKYOU_NO',
+        'Thank you for your feedback. Happy shopping 🥳',
+        'شكراً لأنك شاركتنا رأيك. تسوّق وانبسط 🥳',
+      ],
       [
         'KEY_SEARCH_CROSS_LANGUAGE_MSG',
         'Please type in english to search for products',
-        'يرجى الكتابة بالإنجليزية للبحث عن المنتجات',
+        'يرجى الكتابة باللغة العربية للبحث عن المنتجات',
       ],
       [
         'KEY_CROSS_LANG_SERACH_RESULT_TITLE',
         'Looks like you used Arabic to search 🤔',
-        'يبدو أنك استخدمت العربية للبحث 🤔',
+        'شكلك جالس تكتب بالإنجليزية🤔',
       ],
       [
         'KEY_CROSS_LANG_SERACH_RESULT_SUBTITLE',
-        'Here are the results in English',
-        'إليك النتائج بالإنجليزية',
+        'Change your keyboard language to English and then search to view products ⌨️',
+        'حوّل لغة الكيبورد للعربي وبعدها ابحث عن المنتجات ⌨️',
       ],
     ]),
   };
@@ -115,10 +119,10 @@ function searchWidgets(): JsonObject {
     bannerGridSize: perCountry(allCountries, () => 2),
     bannerPlpPage: perCountry(allCountries, () => 8),
     translations: languageBlocks([
-      ['MOST_SEARCHED', 'Most searched category', 'الفئة الأكثر بحثًا'],
-      ['VIEW_SIMILAR', 'View Similar', 'عرض المشابه'],
-      ['MEN_BANNER', 'search-men', 'search-men-ar'],
-      ['WOMEN_BANNER', 'search-women', 'search-women-ar'],
+      ['MOST_SEARCHED', 'Most searched category', 'الفئة الأكثر بحثاُ'],
+      ['VIEW_SIMILAR', 'View Similar', 'شاهد ما يشابهه'],
+      ['MEN_BANNER', 'EN-Velmora Banner-M', 'AR-Velmora Banner-M'],
+      ['WOMEN_BANNER', 'EN-Velmora Banner-W', 'AR-Velmora Banner-W'],
       ...countryBanners,
     ]),
     pageSize: 8,
@@ -146,9 +150,9 @@ export function plpDefault(): JsonObject {
         { contextName: 'sportswear-uae-m', repeatIndex: '10' },
       ],
       translation: languageBlocks([
-        ['KEY_LOCKED_PRODUCT_TITLE', 'Launched 2 weeks ago 🔥', 'أُطلق قبل أسبوعين 🔥'],
-        ['KEY_LOCKED_PRODUCT_SUB_TITLE', 'Sign up to unlock this style', 'سجّل لفتح هذا الستايل'],
-        ['KEY_LOCKED_PRODUCT_SIGNUP', 'Sign Up', 'سجّل'],
+        ['KEY_LOCKED_PRODUCT_TITLE', 'Launched 2 weeks ago 🔥', 'لن يتم الاطلاق 🔥'],
+        ['KEY_LOCKED_PRODUCT_SUB_TITLE', 'Sign up to unlock this style', 'قم بالتسجيل لفتح هذا النمط'],
+        ['KEY_LOCKED_PRODUCT_SIGNUP', 'Sign Up', 'اشتراك'],
       ]),
     },
     plp_banner: {
@@ -167,7 +171,7 @@ export function plpDefault(): JsonObject {
       pdp_promo_type: '2',
       translation: languageBlocks([
         ['KEY_ATTRIBUTE_WHAT_IS', 'What is {{attribute}}?', 'ما هو {{attribute}}؟'],
-        ['KEY_ATTR_OVER_IMAGE_TITLE', 'Product Highlights', 'أبرز مميزات المنتج'],
+        ['KEY_ATTR_OVER_IMAGE_TITLE', 'Product Highlights', 'تفاصيل المنتج'],
       ]),
     },
     search_accuracy: searchAccuracy(),

@@ -3,6 +3,7 @@ import { bucket, courierWebsite } from './default_hosts.ts';
 import { languageBlocks, pair, perCountry } from './shapes.ts';
 
 interface PromptRow {
+  image: string;
   session: number;
   days: number;
   type: string;
@@ -18,7 +19,7 @@ function prompt(row: PromptRow, showOn?: JsonObject): JsonObject {
     ...(showOn ? { show_on: showOn } : {}),
     next_launch_after_cancel: { session: row.session, days: row.days, type: row.type },
     widget: {
-      image_url: `${bucket('live')}/opt_in/bell.gif`,
+      image_url: `${bucket('live')}${row.image}`,
       title: pair(...row.title),
       sub_title: pair(...row.subTitle),
       positive_cta: pair(...row.positive),
@@ -27,8 +28,6 @@ function prompt(row: PromptRow, showOn?: JsonObject): JsonObject {
   };
 }
 
-const yesNo = { positive: ['Yes, Please', 'نعم، من فضلك'], negative: ['No Thanks', 'لا، شكرًا'] } as const;
-
 export function optInNotificationDefault(): JsonObject {
   return {
     enabled: false,
@@ -36,29 +35,41 @@ export function optInNotificationDefault(): JsonObject {
       session: 5,
       days: 1,
       type: 'session',
-      title: ['Get the latest version of the app', 'احصل على أحدث إصدار من التطبيق'],
-      subTitle: ['New features and fixes are waiting for you', 'ميزات وتحسينات جديدة بانتظارك'],
-      positive: ['Update', 'تحديث'],
-      negative: ['Remind me Later', 'ذكرني لاحقًا'],
+      image: '/assets/update_new.gif',
+      title: ['Get the latest version of the app', 'لدينا تحديث جديد للتطبيق'],
+      subTitle: [
+        "Looks like you're using an older version of the ZERIV. Update now for better performance and latest features 🤩 ",
+        'لقد قمنا بإصدار تحديث جديد للتطبيق، يتضمن ميّزات عدّة لمنحك تجربة تسوق أفضل. 🤩',
+      ],
+      positive: ['Update', 'حدّث التطبيق'],
+      negative: ['Remind me Later', 'لاحقًا'],
     }),
     order_confirm: prompt({
       session: 1,
       days: 1,
       type: 'days',
-      title: ['Receive Tracking Updates?', 'هل تريد تلقي تحديثات التتبع؟'],
-      subTitle: ['Know where your order is at every step', 'اعرف مكان طلبك في كل خطوة'],
-      positive: [...yesNo.positive],
-      negative: [...yesNo.negative],
+      image: '/assets/notification.gif',
+      title: ['Receive Tracking Updates?', ' هل تسمح لنا بإرسال الإشعارات لك؟'],
+      subTitle: [
+        'Allow us to send you push notifications to receive tracking updates about your order!',
+        'اسمح لنا بإرسال الإشعارات لتلقي تحديثات تتبع طلبك!',
+      ],
+      positive: ['Yes, Please', 'نعم، من فضلك'],
+      negative: ['No Thanks', 'لا، شكرًا'],
     }),
     configurable: prompt(
       {
         session: 5,
         days: 7,
         type: 'session',
-        title: ['Allow push notifications', 'اسمح بالإشعارات'],
-        subTitle: ['Be the first to hear about offers', 'كن أول من يعرف عن العروض'],
-        positive: [...yesNo.positive],
-        negative: [...yesNo.negative],
+        image: '/assets/notification.gif',
+        title: ['Allow push notifications', ' هل تسمح لنا بإرسال الإشعارات لك؟'],
+        subTitle: [
+          'Opt in for push notifications and never miss out on exclusive deals, flash sale and special offers for you! ',
+          'إشعاراتنا غالبًا ما تكون عن آخر العروض، أحدث التشكيلات والعديد من المفاجآت الحصرية.',
+        ],
+        positive: ['Yes, Please', 'نعم، من فضلك'],
+        negative: ['No Thanks', 'لا، شكرًا'],
       },
       {
         launch_type: 'session',
@@ -92,27 +103,31 @@ const agreeSpanAr =
   "${{'clickable' : 'true' ,'type': 'bold', 'color' :'#000000', 'isNumber' : 'false','text': 'الشروط والأحكام'}}$";
 
 const conditionsEn = [
-  'Your order history will be deleted',
-  'Your saved addresses will be deleted',
-  'Your saved cards will be deleted',
-  'Your wishlist will be deleted',
-  'Your Zeriv coins will be lost',
-  'Your Zeriv credits will be lost',
-  'Your reviews will be removed',
-  'You will stop receiving our offers',
-  'You can withdraw the request within 30 days',
+  'You will lose all your data and content in your account, including communication records, files and images',
+  'You will not be able to use your account to browse Zeriv’s website or app and make purchases',
+  'View the information in your account, confirm if the information in your account can be deleted forever',
+  'If necessary, please save a back-up of the information in your account, in case you might want to recover your account in the future',
+  'Please make sure that there are no incomplete orders in your account',
+  'Ensure that there is no remaining Zeriv credits in your account',
+  'Confirm that there are no ongoing returns and orders ',
+  'There are no pending returns',
+  'You may understand and confirm that, upon deletion of your account, you shall not raise any query or financial claims from ZERIV pertaining to your previous orders or pending claims connected to this deleted account',
 ];
 const conditionsAr = [
-  'سيتم حذف سجل طلباتك',
-  'سيتم حذف عناوينك المحفوظة',
-  'سيتم حذف بطاقاتك المحفوظة',
-  'سيتم حذف قائمة أمنياتك',
-  'ستفقد عملات زيرف الخاصة بك',
-  'ستفقد رصيد زيرف الخاص بك',
-  'ستتم إزالة تقييماتك',
-  'لن تصلك عروضنا بعد الآن',
-  'يمكنك سحب الطلب خلال 30 يومًا',
+  'ستفقد جميع بياناتك ومحتواك في حسابك، بما في ذلك سجلات التواصل والملفات والصور',
+  'لن تتمكن من استخدام حسابك لتصفح موقع أو تطبيق زيرف وإجراء المشتريات',
+  'اطّلع على المعلومات في حسابك وتأكد من إمكانية حذفها نهائيًا',
+  'إذا لزم الأمر، احفظ نسخة احتياطية من معلومات حسابك في حال رغبت في استعادة حسابك مستقبلًا',
+  'يرجى التأكد من عدم وجود طلبات غير مكتملة في حسابك',
+  'تأكد من عدم وجود رصيد زيرف متبقٍ في حسابك',
+  'تأكد من عدم وجود مرتجعات وطلبات قيد التنفيذ ',
+  'لا توجد مرتجعات معلقة',
+  'أنت تفهم وتؤكد أنه بعد حذف حسابك لن تقدم أي استفسار أو مطالبات مالية لزيرف تتعلق بطلباتك السابقة أو مطالبات معلقة مرتبطة بهذا الحساب المحذوف',
 ];
+
+const pendingNote =
+  'Please note: After deleting your acount you would not be able to process a return/refund';
+const pendingNoteAr = 'يرجى الملاحظة: بعد حذف حسابك لن تتمكن من إجراء أي إرجاع أو استرداد';
 
 function deleteUserFull(image: string): JsonObject {
   const row = (title: [string, string], subtitle: [string, string]): JsonObject => ({
@@ -124,20 +139,35 @@ function deleteUserFull(image: string): JsonObject {
     introduction_screen: {
       image,
       heading: pair('Are you sure you want to leave?', 'هل أنت متأكد أنك تريد المغادرة؟'),
-      sub_heading: pair('You will lose your {coins} Zeriv coins', 'ستفقد {coins} من عملات زيرف'),
-      sub_heading_0: pair('We are sad to see you go', 'يحزننا رحيلك'),
+      sub_heading: pair(
+        'You have {coins} Zeriv coins and we have a new collection with fresh styles and discounts. If it’s us call our customer care and we can work this out.',
+        'لديك {coins} من عملات زيرف ولدينا تشكيلة جديدة بأحدث الأزياء والخصومات. إذا كان السبب منا فاتصل بخدمة العملاء وسنحل الأمر.',
+      ),
+      sub_heading_0: pair(
+        'We have a new collection with fresh styles and discounts. If it’s us call our customer care and we can work this out.',
+        'لدينا تشكيلة جديدة بأحدث الأزياء والخصومات. إذا كان السبب منا فاتصل بخدمة العملاء وسنحل الأمر.',
+      ),
       conditions: {
-        heading: pair('Before you go, make sure you have', 'قبل أن تغادر، تأكد من'),
+        heading: pair(
+          'If you still wish to delete your account please ensure that there are ',
+          'إذا كنت لا تزال ترغب في حذف حسابك فيرجى التأكد من ',
+        ),
         values: [
           {
             image,
             title: pair('No open orders or returns', 'لا توجد طلبات أو مرتجعات مفتوحة'),
-            sub_title: pair('All orders are complete', 'اكتملت جميع الطلبات'),
+            sub_title: pair(
+              'This includes orders that are being processed for delivery or returns are due',
+              'يشمل ذلك الطلبات قيد التوصيل أو المرتجعات المستحقة',
+            ),
           },
           {
             image,
             title: pair('No pending Zeriv credits', 'لا يوجد رصيد زيرف معلق'),
-            sub_title: pair('Use your credits first', 'استخدم رصيدك أولًا'),
+            sub_title: pair(
+              'Check the credit section on the app for any remaining credits in your account',
+              'تحقق من قسم الرصيد في التطبيق لمعرفة أي رصيد متبقٍ في حسابك',
+            ),
           },
         ],
       },
@@ -146,18 +176,18 @@ function deleteUserFull(image: string): JsonObject {
     criteria_screen: {
       image,
       heading: pair('Account cannot be deleted', 'لا يمكن حذف الحساب'),
-      sub_heading: pair('Please resolve the following first', 'يرجى معالجة ما يلي أولًا'),
-      order: row(
-        ['Order in process', 'طلب قيد التنفيذ'],
-        ['Wait until it is delivered', 'انتظر حتى يتم التوصيل'],
+      sub_heading: pair(
+        'Sorry, looks like you have an active order or return request. Check below to review',
+        'عذرًا، يبدو أن لديك طلبًا أو طلب إرجاع قيد التنفيذ. تحقق أدناه للمراجعة',
       ),
-      return: row(
-        ['Return in process', 'إرجاع قيد التنفيذ'],
-        ['Wait until it is refunded', 'انتظر حتى يتم الاسترداد'],
-      ),
+      order: row(['Order in process', 'طلب قيد التنفيذ'], [pendingNote, pendingNoteAr]),
+      return: row(['Return in process', 'إرجاع قيد التنفيذ'], [pendingNote, pendingNoteAr]),
       credits: row(
         ['You have Zeriv credits', 'لديك رصيد زيرف'],
-        ['Use them before you leave', 'استخدمه قبل المغادرة'],
+        [
+          'You can spend your Zeriv credits on the app or process a bank transfer',
+          'يمكنك استخدام رصيد زيرف في التطبيق أو تحويله إلى حسابك البنكي',
+        ],
       ),
       cta: pair('NEXT', 'التالي'),
     },
@@ -184,13 +214,19 @@ function deleteUserFull(image: string): JsonObject {
     success: {
       title: pair('Request Successful', 'تم الطلب بنجاح'),
       image,
-      text: pair('Your account will be deleted within 30 days', 'سيتم حذف حسابك خلال 30 يومًا'),
+      text: pair(
+        'Your request for account deletion has been submitted successfully. We will take approximately 3 days to complete the process. Till then continue exploring Zeriv for great styles and best offers!',
+        'تم تقديم طلب حذف حسابك بنجاح. سنحتاج إلى 3 أيام تقريبًا لإتمام العملية. حتى ذلك الحين تابع استكشاف زيرف لأجمل الأزياء وأفضل العروض!',
+      ),
       cta: pair('EXPLORE', 'تصفّح'),
     },
     withdraw: {
       image,
       title: pair('Account deleted', 'تم حذف الحساب'),
-      text: pair('You can still withdraw your request', 'لا يزال بإمكانك سحب طلبك'),
+      text: pair(
+        'Hey, looks like you requested for account deletion. We usually take 3-4 days to process request. If you have changed your mind, you can withdraw your request',
+        'يبدو أنك طلبت حذف حسابك. نحتاج عادةً إلى 3-4 أيام لمعالجة الطلب. إذا غيّرت رأيك يمكنك سحب طلبك',
+      ),
       cta: pair('WITHDRAW REQUEST', 'سحب الطلب'),
     },
   };
@@ -206,51 +242,79 @@ export function deleteUserDefault(): JsonObject {
 }
 
 const dropOffTexts: [string, string, string][] = [
-  ['KEY_HOW_WOULD_YOU_RETURN_TITLE', 'How would you like to return this?', 'كيف تريد إرجاع هذا المنتج؟'],
-  ['KEY_RETURN_OPTION_DROPOFF_TITLE', 'Drop off Items', 'تسليم المنتجات بنفسك'],
+  ['KEY_HOW_WOULD_YOU_RETURN_TITLE', 'How would you like to return this?', 'كيف ترغب في إرجاع الطلب؟'],
+  ['KEY_RETURN_OPTION_DROPOFF_TITLE', 'Drop off Items', 'إرجاع الطلب بنفسك'],
   [
     'KEY_RETURN_OPTION_DROPOFF_SUB_TITLE',
-    'Drop the items at a collection centre near you',
-    'سلّم المنتجات في أقرب مركز استلام',
+    'Drop off your return item/items at the nearest SMSA branch and get refunded instantly.',
+    'قم بتسليم القطع المرتجعة لأقرب فرع سمسا واسترد أموالك على الفور.',
   ],
-  ['KEY_RETURN_OPTION_DROPOFF_LEARN_MORE', 'Learn more', 'اعرف المزيد'],
-  ['KEY_RETURN_OPTION_PICKUP_TITLE', 'Pickup from doorstep', 'الاستلام من الباب'],
+  ['KEY_RETURN_OPTION_DROPOFF_LEARN_MORE', ' Learn more', 'اقرأ المزيد '],
+  ['KEY_RETURN_OPTION_PICKUP_TITLE', 'Pickup from doorstep', 'تسليم المرتجعات لمندوب التوصيل'],
   [
     'KEY_RETURN_OPTION_PICKUP_SUB_TITLE',
     'Our delivery partners will pick the return item/items within {pickup_days} business days.',
-    'سيستلم شركاؤنا المنتجات المرتجعة خلال {pickup_days} أيام عمل.',
+    'أيام عمل. {pickup_days} سيتواصل معكم مندوب شركة الشحن ليستلم منكم المنتجات المرتجعة خلال',
   ],
   [
     'KEY_RETURN_OPTION_CHANGE_NOT_ALLOWED',
-    'The return option cannot be changed',
-    'لا يمكن تغيير طريقة الإرجاع',
+    "We aren't allowed to change the return method for the same order.",
+    'يمكنك استخدام طريقة إرجاع واحدة لنفس الطلب',
   ],
   ['KEY_RETURN_OPTION_NOT_AVAILABLE', 'Not Available', 'غير متاح'],
-  ['KEY_CONTINUE_WITH_DROPOFF_CTA', 'Continue with drop off', 'المتابعة بالتسليم'],
-  ['KEY_SWITCH_TO_DROPOFF_TITLE', 'Switch to drop off?', 'الانتقال إلى التسليم بنفسك؟'],
-  ['KEY_SWITCH_TO_DROPOFF_SUB_TITLE', 'Get your refund faster', 'احصل على المبلغ المسترد أسرع'],
-  ['KEY_SWITCH_TO_DROPOFF_CTA_DROPOFF', 'Drop off', 'التسليم بنفسي'],
-  ['KEY_SWITCH_TO_DROPOFF_CTA_PREPAID', 'Keep pickup', 'إبقاء الاستلام'],
-  ['KEY_RETURN_CONFIRM_DROPOFF_TITLE', 'Return confirmed', 'تم تأكيد الإرجاع'],
-  ['KEY_RETURN_CONFIRM_DROPOFF_SUB_TITLE', 'Drop the items off within 7 days', 'سلّم المنتجات خلال 7 أيام'],
-  ['KEY_RETURN_CONFIRM_DROPOFF_CTA_TITLE', 'Find a collection centre', 'ابحث عن مركز استلام'],
-  ['KEY_RETURN_CONFIRM_DROPOFF_WEBSITE_CTA', 'SMSA Website', 'موقع سمسا'],
-  ['KEY_RETURN_CONFIRM_DROPOFF_WATSAPP_CTA', 'SMSA WhatsApp', 'واتساب سمسا'],
-  ['KEY_RETURN_DROPOFF_POPUP_CTA_TITLE', 'Got it', 'حسنًا'],
+  ['KEY_CONTINUE_WITH_DROPOFF_CTA', 'CONTINUE WITH DROP OFF', 'إستمر'],
+  [
+    'KEY_SWITCH_TO_DROPOFF_TITLE',
+    'Do you want to drop-off your return items instead?',
+    'هل ترغب بإرجاع الطلب بنفسك؟',
+  ],
+  [
+    'KEY_SWITCH_TO_DROPOFF_SUB_TITLE',
+    'Find your nearest SMSA drop-off centre and return your items there for faster refund process. ',
+    'قم بتسليم المنتجات المرتجعة لأقرب فرع سمسا لاسترداد أموالك بشكل أسرع.',
+  ],
+  ['KEY_SWITCH_TO_DROPOFF_CTA_DROPOFF', 'SWITCH TO DROP OFF METHOD', 'نعم أرغب بإرجاع الطلب بنفسي'],
+  [
+    'KEY_SWITCH_TO_DROPOFF_CTA_PREPAID',
+    'CONTINUE PICKUP FROM DOORSTEP',
+    'أرغب بإرجاعه عن طريق مندوب التوصيل',
+  ],
+  ['KEY_RETURN_CONFIRM_DROPOFF_TITLE', 'Drop off with smsa', 'إرجاع الطلب بنفسك لسمسا'],
+  [
+    'KEY_RETURN_CONFIRM_DROPOFF_SUB_TITLE',
+    'Drop all your return items at any of SMSA branches for a faster refund process',
+    'قم بتسليم المنتجات المرتجعة لأقرب فرع سمسا لاسترداد أموالك بشكل أسرع.',
+  ],
+  [
+    'KEY_RETURN_CONFIRM_DROPOFF_CTA_TITLE',
+    'Check the locations of SMSA branches from:',
+    'تفقد عناوين مراكز سمسا للتحصيل:',
+  ],
+  ['KEY_RETURN_CONFIRM_DROPOFF_WEBSITE_CTA', 'SMSA Website', 'الموقع الإلكتروني'],
+  ['KEY_RETURN_CONFIRM_DROPOFF_WATSAPP_CTA', 'SMSA WhatsApp', 'واتساب'],
+  [
+    'KEY_RETURN_DROPOFF_POPUP_CTA_TITLE',
+    'Know more information about smsa branches and return polices',
+    'تفقد المزيد من المعلومات عن مراكز سمسا للتحصيل و شروط الإرجاع',
+  ],
   [
     'KEY_RETURN_REFUND_MSG_DROPOFF',
-    'Your refund starts once the items reach us',
-    'يبدأ الاسترداد عند وصول المنتجات إلينا',
+    'The refund will be initiated once you drop off the items at the nearest SMSA collection center',
+    'سنبدأ بإجراءات استرداد الأموال عند تسليم المنتجات المرتجعة لأقرب مركز تحصيل شركة سمسا',
   ],
-  ['KEY_RETURN_DETAILS_AWB_NUMBER', 'AWB Number', 'رقم بوليصة الشحن'],
-  ['KEY_RETURN_DETAILS_DOWNLOAD_AWB', 'Download AWB Document', 'تنزيل بوليصة الشحن'],
+  ['KEY_RETURN_DETAILS_AWB_NUMBER', 'AWB Number', 'رقم  وثيقة الشحن'],
+  ['KEY_RETURN_DETAILS_DOWNLOAD_AWB', 'Download AWB Document', 'تحميل وثيقة الشحن'],
   [
     'KEY_RETURN_DETAILS_REFUND_MESSAGE',
-    'Refund within 7 to 14 working days',
-    'الاسترداد خلال 7 إلى 14 يوم عمل',
+    'The refund will be initiated once you drop off the items at the nearest SMSA collection center',
+    'سنبدأ بإجراءات استرداد الأموال عند تسليم المنتجات المرتجعة لأقرب مركز تحصيل شركة سمسا',
   ],
-  ['KEY_RETURN_DETAILS_SMSA_SUB_TITLE', 'Drop the items at any SMSA centre', 'سلّم المنتجات في أي مركز سمسا'],
-  ['KEY_RETURN_DETAILS_MORE_INFO', 'More Information', 'مزيد من المعلومات'],
+  [
+    'KEY_RETURN_DETAILS_SMSA_SUB_TITLE',
+    'Check SMSA branches and working timings from SMSA Website or Whatsapp ',
+    'ابحث عن أقرب مركز تحصيل لسمسا و تعرف علي اوقات العمل خلال موقع الإلكتروني لسمسا أو الواتس اب لسمسا ',
+  ],
+  ['KEY_RETURN_DETAILS_MORE_INFO', 'More Information', 'اقرأ المزيد .'],
 ];
 
 function smsaInfo(): JsonObject {
@@ -262,29 +326,44 @@ function smsaInfo(): JsonObject {
   return {
     version: 1,
     website: courierWebsite(),
-    whatsapp: '+966500000001',
+    whatsapp: '+966 50 000 0001',
     logo: icon('smsa_logo'),
-    title: pair('Drop off with SMSA', 'التسليم عبر سمسا'),
+    title: pair(
+      'Drop-off your return items at your nearest SMSA collection centre without any extra cost.',
+      'سلّم المنتجات المرتجعة في أقرب مركز تحصيل لسمسا بدون أي تكلفة إضافية.',
+    ),
     content: [
-      row('centre', 'Find a collection centre near you', 'ابحث عن أقرب مركز استلام'),
-      row('waybill', 'Keep the waybill number with you', 'احتفظ برقم بوليصة الشحن'),
-      row('drop', 'Drop the items off at the centre', 'سلّم المنتجات في المركز'),
+      row(
+        'map',
+        'Find your nearest SMSA collection centre and its timings on the SMSA website or WhatsApp',
+        'ابحث عن أقرب مركز تحصيل لسمسا وأوقات عمله في موقع سمسا الإلكتروني أو واتساب',
+      ),
+      row(
+        'download',
+        'Save your AWB number or take a print out of the document',
+        'احفظ رقم وثيقة الشحن أو اطبع الوثيقة',
+      ),
       row(
         'refund',
-        'Receive the refund within 7 to 14 working days',
-        'استلم المبلغ المسترد خلال 7 إلى 14 يوم عمل',
+        'Walk into any SMSA collection centre and drop off your return items using the AWB.',
+        'توجّه إلى أي مركز تحصيل لسمسا وسلّم المنتجات المرتجعة باستخدام وثيقة الشحن.',
+      ),
+      row(
+        'cash',
+        'Your refund will be initiated immediately and you will receive it within 7-14 working days.',
+        'سنبدأ باسترداد أموالك فورًا وستصلك خلال 7-14 يوم عمل.',
       ),
     ],
     footer_content: {
       en: [
         'Please note:',
         '1- All the items should be in their original packaging.',
-        '2- Keep the receipt until the refund arrives.',
+        '2- In case you have multiple return requests, please make sure you are returning all the items against their corresponding AWBs.',
       ],
       ar: [
         'يرجى الملاحظة:',
         '1- يجب أن تكون جميع المنتجات في تغليفها الأصلي.',
-        '2- احتفظ بالإيصال حتى يصل المبلغ المسترد.',
+        '2- إذا كان لديك أكثر من طلب إرجاع، تأكد من إرجاع جميع المنتجات مع وثائق الشحن الخاصة بها.',
       ],
     },
   };

@@ -19,7 +19,7 @@ export function paymentFailedHoldDefault(): JsonObject {
     enabled: false,
     time_in_sec: '300',
     translation: languageBlocks([
-      ['wait_title', 'Waiting for payment', 'بانتظار الدفع'],
+      ['wait_title', 'Waiting for payment', 'في انتظار الدفع'],
       ['wait_desc', ...waitDesc],
       ['pending', 'Pending Payment', 'في انتظار الدفع'],
       ['total_amount', 'Total Amount:', 'المبلغ الإجمالي:'],
@@ -179,9 +179,9 @@ export function couponPopupConfigsDefault(): JsonObject {
     enabled: { default: false },
     display_time_ms: 3000,
     translations: languageBlocks([
-      ['KEY_MABROOK', 'Mabrook', 'مبروك'],
-      ['KEY_CONGRATULATION', 'Congratulation', 'تهانينا'],
-      ['KEY_YOU_SAVE', 'You saved', 'لقد وفّرت'],
+      ['KEY_MABROOK', 'Mabrook', 'مبروك!'],
+      ['KEY_CONGRATULATION', 'Congratulation', 'Congratulation'],
+      ['KEY_YOU_SAVE', 'You saved', 'وفّرت'],
     ]),
   };
 }
@@ -195,7 +195,7 @@ export function orderStatusStatesDefault(): JsonObject {
   ];
   const steps: [string, string][] = [
     ['Confirmed', 'تم التأكيد'],
-    ['Packed', 'تم التغليف'],
+    ['Packed', 'تم التحضير'],
     ['Shipped', 'تم الشحن'],
     ['Delivered', 'تم التوصيل'],
   ];
@@ -218,30 +218,42 @@ export function toolTipConfigDefault(): JsonObject {
     surprise_price: {
       enable: false,
       translations: languageBlocks([
-        ['heading', 'Surprise price!', 'سعر مفاجئ!'],
+        ['heading', '😲 Surprise only for you!', '😲 مفاجأة لك فقط'],
         [
           'text',
           'Exclusive price drop only valid for {{offerTimeMinutes}} minutes in your bag',
-          'انخفاض سعر حصري صالح لمدة {{offerTimeMinutes}} دقيقة في حقيبتك',
+          'انخفضت الأسعار لمدة {{offerTimeMinutes}} دقيقة فقط في حقيبتك',
         ],
-        ['claimNow', 'Claim now', 'احصل عليه الآن'],
-        ['priceDropText', '{{dropPrice}} less than when added', 'أقل بـ {{dropPrice}} من سعر الإضافة'],
+        ['claimNow', 'Claim Now', 'اغتنم الفرصة'],
+        [
+          'priceDropText',
+          'Price dropped to {{dropPrice}} for you.Checkout now',
+          'انخفض السعر إلى {{dropPrice}} لفترة محدودة',
+        ],
       ]),
     },
     item_price_drop: {
       enable: false,
       translations: languageBlocks([
-        ['itemPriceDropText', '{{dropPrice}} less than when added', 'أقل بـ {{dropPrice}} من سعر الإضافة'],
+        [
+          'itemPriceDropText',
+          '{{dropPrice}} less than when added',
+          '{{dropPrice}} أقل مما كانت عليه عند إضافتها',
+        ],
       ]),
     },
     wishlist_item_price_drop: {
       enable: false,
       delayInSeconds: 3,
       translations: languageBlocks([
-        ['wishlistPriceDropHeading', 'Price drop on your wishlist', 'انخفاض السعر في قائمة أمنياتك'],
-        ['wishlistPriceDropText', 'Items you love now cost less', 'المنتجات التي تحبها أصبحت أرخص'],
-        ['itemPriceDropText', '{{dropPrice}} less than when added', 'أقل بـ {{dropPrice}} من سعر الإضافة'],
-        ['seeNow', 'See now', 'شاهد الآن'],
+        ['wishlistPriceDropHeading', 'Price Drop Alert', 'انخفض السعر'],
+        [
+          'wishlistPriceDropText',
+          'Prices of some items in your wishlist has been dropped',
+          'نزلت أسعار بعض المنتجات في قائمة الأمنيات!',
+        ],
+        ['itemPriceDropText', '{{dropPrice}} less than when added', 'أقل بـ{{drop price}} منذ الإضافة'],
+        ['seeNow', 'See Now', 'شيّك الحي'],
       ]),
     },
   };
@@ -272,10 +284,13 @@ export function pdpNudgeMessageDefault(): JsonObject {
 
 export function returnNudgeDefault(): JsonObject {
   return {
-    bottomsheeet_nudge: pair('Return all your items together', 'أرجع جميع منتجاتك معًا'),
+    bottomsheeet_nudge: pair(
+      'Make sure you select all the items to be returned. It’ll help us & you save the environment by reducing the return trips & placing all returns in one trip. 😊',
+      'قبل إتمام طلب الإرجاع، تأكد من تحديد جميع المنتجات التي سيتم إرجاعها؛ سيساعدنا ذلك على الحفاظ على البيئة وتوفير وقتك  بجمع المنتجات في طلب إرجاع واحد. 😊',
+    ),
     dialog_nudge: pair(
       'It’ll help us & you save the environment by reducing the return trips & placing all returns in one trip.',
-      'سيساعدنا ذلك على حماية البيئة بتقليل رحلات الإرجاع وجمع كل المرتجعات في رحلة واحدة.',
+      'قم بمساعدتنا للحفاظ على البيئة وتوفير وقتك  بجمع المنتجات في طلب إرجاع واحد.',
     ),
     to_show_nudge: false,
   };
@@ -293,21 +308,25 @@ export function giftProductsDefault(): JsonObject {
     ae: block(),
     sa: block(),
     translation: languageBlocks([
-      ['CLAIM_CTA', 'Claim', 'احصل عليها'],
+      ['CLAIM_CTA', 'Claim', 'حصّلها'],
       ['ADDED_CTA', 'Added', 'تمت الإضافة'],
-      ['VIEW_CTA', 'View', 'عرض'],
-      ['SUB_TEXT', 'Free gift', 'هدية مجانية'],
-      ['HEADING', 'Free gifts for you', 'هدايا مجانية لك'],
+      ['VIEW_CTA', 'View Gifts', 'اكتشف الهدايا'],
+      ['SUB_TEXT', 'Shop for {{minBagVal}} more to unlock', 'تسوق بقيمة {{minBagVal}}  وافتح المتجر'],
+      ['HEADING', 'Pick a free gift', 'اختاروا هديتكم المجانية'],
       [
         'SUB_HEADING',
         'Shop for {{bagDiff}} more to unlock these gifts',
-        'تسوّق بقيمة {{bagDiff}} إضافية لفتح هذه الهدايا',
+        'تسوق بقيمة {{bagDiff}} وافتح المتجر',
       ],
-      ['COLLAPSED_SUB_HEADING', 'Gifts are waiting', 'الهدايا بانتظارك'],
-      ['GIFT_UNLOCKED', 'Gift unlocked!', 'تم فتح الهدية!'],
-      ['LAST_TIER_ADDED', 'You got the best gift', 'حصلت على أفضل هدية'],
-      ['CHANGE', 'Change', 'تغيير'],
-      ['GIFT_TAG', 'Gift', 'هدية'],
+      [
+        'COLLAPSED_SUB_HEADING',
+        'Shop for {{bagDiff}} more to unlock new gifts ',
+        'تسوق بقيمة {{bagDiff}} وافتح المتجر ',
+      ],
+      ['GIFT_UNLOCKED', 'Yay! You unlocked new gifts', 'واو! فتحت لنفسك هدايا جديدة'],
+      ['LAST_TIER_ADDED', 'Free gift added to bag. Checkout now!', 'تم إضافة الهدية للحقيبة'],
+      ['CHANGE', 'Change', 'قم بالتعديل'],
+      ['GIFT_TAG', 'Free', 'مجانًا'],
     ]),
   };
 }

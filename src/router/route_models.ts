@@ -1,0 +1,50 @@
+import type { Kind } from '../platform/registry/index.ts';
+
+type Model = abstract new (...args: never[]) => unknown;
+
+/**
+ * The models that the page builders test route arguments against. Each model's owner installs its
+ * own when it lands; until then no argument can be of that type, and the rows that must read one
+ * (a product from parameters, a checkout status) cannot be built.
+ */
+export interface RouteModels {
+  ProductDetails: (Model & { fromJson(json: Record<string, unknown>): unknown }) | undefined;
+  VideoData: Model | undefined;
+  OrderItem: Model | undefined;
+  Products: Model | undefined;
+  RatingsData: Model | undefined;
+  PdpPresenter: Model | undefined;
+  AddAddressPresenter: Kind<unknown> | undefined;
+  decodeCheckoutStatus: ((text: string) => unknown) | undefined;
+}
+
+const installed: RouteModels = {
+  ProductDetails: undefined,
+  VideoData: undefined,
+  OrderItem: undefined,
+  Products: undefined,
+  RatingsData: undefined,
+  PdpPresenter: undefined,
+  AddAddressPresenter: undefined,
+  decodeCheckoutStatus: undefined,
+};
+
+export function installRouteModels(models: Partial<RouteModels>): void {
+  Object.assign(installed, models);
+}
+
+export function routeModels(): Readonly<RouteModels> {
+  return installed;
+}
+
+/** Whether the value is of the model; a model that has not landed has no values. */
+export function isA(model: Model | undefined, value: unknown): boolean {
+  return model !== undefined && value instanceof model;
+}
+
+/** The installed model, or a programming error naming it: the row's screen needs it. */
+export function required<K extends keyof RouteModels>(name: K): NonNullable<RouteModels[K]> {
+  const model = installed[name];
+  if (model === undefined) throw new Error(`The route model ${name} is not installed`);
+  return model as NonNullable<RouteModels[K]>;
+}
