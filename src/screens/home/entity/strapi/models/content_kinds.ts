@@ -42,8 +42,7 @@ export const kind = {
   /** Must be JSON true or false; absent is no value. */
   optionalFlag: (key: string) => nullWhenAbsent(field.optionalBool(key)),
   /** Must be a JSON list, kept as it came; absent is no value. */
-  optionalList: (key: string) =>
-    nullWhenAbsent(field.optionalList(key, (value: JsonValue) => value)),
+  optionalList: (key: string) => nullWhenAbsent(field.optionalList(key, (value: JsonValue) => value)),
   /** Must be a list whose entries are read with their index; missing fails too. */
   requiredList<T>(key: string, entry: IndexedEntry<T>): Field<readonly T[]> {
     return {
@@ -57,9 +56,7 @@ export const kind = {
   },
   /** A list that may be left out whose entries must be JSON objects read by a table. */
   optionalBlockList<F extends Fields, M extends object>(key: string, model: DocumentModel<F, M>) {
-    return nullWhenAbsent(
-      field.optionalList(key, (value: JsonValue) => model.readBy('fail', value, key)),
-    );
+    return nullWhenAbsent(field.optionalList(key, (value: JsonValue) => model.readBy('fail', value, key)));
   },
   /** Any JSON value as its text form; absent is no value. */
   textForm: (key: string) =>

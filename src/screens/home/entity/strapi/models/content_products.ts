@@ -21,6 +21,8 @@ function contentProduct(json: JsonValue, where: string): ProductDetails {
 export const contentProducts = (key: string) =>
   field.custom(key, (value): readonly (ProductDetails | undefined)[] | undefined =>
     Array.isArray(value)
-      ? value.map((entry, index) => (isJsonObject(entry) ? contentProduct(entry, `${key}[${index}]`) : undefined))
+      ? value.map((entry, index) =>
+          isJsonObject(entry) ? contentProduct(entry, `${key}[${index}]`) : undefined,
+        )
       : undefined,
   );

@@ -35,6 +35,9 @@ const imageMediaFields = {
 
 /** An uploaded file of the content system, pictures and videos alike. */
 export const ImageMedia = defineModel(imageMediaFields, {
-  writeOrder: [...(Object.keys(imageMediaFields) as (keyof typeof imageMediaFields)[]), { key: 'id', from: '_id' }],
+  writeOrder: [
+    ...(Object.keys(imageMediaFields) as (keyof typeof imageMediaFields)[]),
+    { key: 'id', from: '_id' },
+  ],
 });
 export type ImageMedia = ModelOf<typeof ImageMedia>;

@@ -25,7 +25,10 @@ export function perSpacing<T>(make: (spacing: GlobalSpacing) => T): (spacing: Gl
 }
 
 /** The page's check of which marked elements are on screen; it reports those newly seen. */
-export type VisibilityCheck = (listKey: unknown, impressionKeys: Map<string, BaseKeyWrapper<unknown>>) => boolean;
+export type VisibilityCheck = (
+  listKey: unknown,
+  impressionKeys: Map<string, BaseKeyWrapper<unknown>>,
+) => boolean;
 
 /**
  * The run-time companion of one row, filled by the page and the row's views while the page is on screen.

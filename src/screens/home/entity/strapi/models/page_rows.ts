@@ -37,7 +37,10 @@ export function pageRows({ factories, screenType, spacing }: PageRowsReading): F
   };
 }
 
-const spacingKeys = { horizontal: kind.numberOr('horizontalSpacing', 8), vertical: kind.numberOr('topSpacing', 8) };
+const spacingKeys = {
+  horizontal: kind.numberOr('horizontalSpacing', 8),
+  vertical: kind.numberOr('topSpacing', 8),
+};
 
 /** The spacing a home or landing page gives its rows: its "horizontalSpacing" and "topSpacing", 8 by default. */
 export function pageSpacingOf(json: unknown): GlobalSpacing {
@@ -59,4 +62,3 @@ export function sortedRows(rows: Rows[]): Rows[] {
   for (const row of videoGrids.slice(0, -1)) rows.splice(rows.indexOf(row), 1);
   return rows;
 }
-

@@ -40,7 +40,16 @@ export const LayoutCount = defineModel(
     __v: kind.number('__v'),
   },
   {
-    writeOrder: ['mobile', 'tab', 'desktop', '_id', 'createdAt', 'updatedAt', '__v', { key: 'id', from: '_id' }],
+    writeOrder: [
+      'mobile',
+      'tab',
+      'desktop',
+      '_id',
+      'createdAt',
+      'updatedAt',
+      '__v',
+      { key: 'id', from: '_id' },
+    ],
     methods: {
       /** The tablet count on a tablet, the phone count rounded half away from zero on a phone. */
       resolveCountFallback(isTablet: boolean = deviceIsTablet()): number {

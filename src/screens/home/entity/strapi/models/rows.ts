@@ -1,9 +1,17 @@
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { fromJsonAsInt, textForm } from '../../../../../utils/global/extensions/map_extension.ts';
-import { fullWidthBannerWidth, type ScreenMetrics } from '../../../../../utils/global/helpers/in_page_banner_helper.ts';
+import {
+  fullWidthBannerWidth,
+  type ScreenMetrics,
+} from '../../../../../utils/global/helpers/in_page_banner_helper.ts';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../../utils/global/values/json.ts';
 import { defineModel, type FieldValues } from '../../../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../../../utils/remote_config/entity/fields.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
@@ -49,7 +57,9 @@ function rowFields(spacing: GlobalSpacing) {
       const text = ownValue(value, 'text');
       return text === undefined || text === null ? undefined : textForm(text);
     }),
-    viewMore: field.custom('viewMore', (value): JsonObject | undefined => (isJsonObject(value) ? value : undefined)),
+    viewMore: field.custom('viewMore', (value): JsonObject | undefined =>
+      isJsonObject(value) ? value : undefined,
+    ),
     widgets: kind.requiredList('widgets', (value, index) => Widgets.fromJson(value, index)),
     analytics: kind.block('analytics', Analytics),
     createdAt: kind.optionalText('createdAt'),

@@ -38,7 +38,16 @@ export const CategoryTabModel = defineModel(
   },
   {
     notObject: 'fail',
-    writeOrder: ['rows', 'id', 'name', 'displayName', 'createdAt', 'updatedAt', '__v', { key: 'id', from: 'id' }],
+    writeOrder: [
+      'rows',
+      'id',
+      'name',
+      'displayName',
+      'createdAt',
+      'updatedAt',
+      '__v',
+      { key: 'id', from: 'id' },
+    ],
   },
 );
 export type CategoryTabModel = ModelOf<typeof CategoryTabModel>;
@@ -46,7 +55,9 @@ export type CategoryTabModel = ModelOf<typeof CategoryTabModel>;
 /** One categories page: its tabs in document order. */
 export const StrapiCategoryModel = defineModel(
   {
-    tabs: kind.requiredList('tabs', (value, index) => CategoryTabModel.readBy('fail', value, `tabs[${index}]`)),
+    tabs: kind.requiredList('tabs', (value, index) =>
+      CategoryTabModel.readBy('fail', value, `tabs[${index}]`),
+    ),
     id: kind.optionalText('_id'),
     pageUniqueId: kind.optionalText('pageUniqueId'),
     title: kind.optionalText('title'),

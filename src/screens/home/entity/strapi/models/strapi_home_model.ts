@@ -17,7 +17,9 @@ export const StrapiStore = defineModel(
     updatedAt: kind.optionalText('updatedAt'),
     __v: kind.number('__v'),
   },
-  { writeOrder: ['storeId', '_id', 'storeName', 'createdAt', 'updatedAt', '__v', { key: 'id', from: '_id' }] },
+  {
+    writeOrder: ['storeId', '_id', 'storeName', 'createdAt', 'updatedAt', '__v', { key: 'id', from: '_id' }],
+  },
 );
 export type StrapiStore = ModelOf<typeof StrapiStore>;
 
