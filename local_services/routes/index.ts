@@ -9,6 +9,7 @@ import { paymentFamily } from './payment.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { strapiPagesFamily } from './strapi_pages.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -21,5 +22,6 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  strapiPagesFamily,
   remoteConfigRoutes(),
 ];

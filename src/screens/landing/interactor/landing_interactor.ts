@@ -1,14 +1,8 @@
-import { contentClickFactories } from '../../home/entity/strapi/models/content_click_factories.ts';
-
-const factories = contentClickFactories({
-  widget: 'Strapi widget clicked from landing',
-  viewMore: 'Strapi view more clicked from landing',
-  saleTimer: 'Strapi sale timer clicked from landing',
-});
+import { landingClickFactories } from '../../home/entity/strapi/models/content_click_factories.ts';
 
 /** The taps of a landing page. */
 export const LandingInteractor = {
-  onStrapiWidgetClicked: factories.onWidgetClicked,
-  onStrapiViewMoreClicked: factories.onViewMoreClicked,
-  onStrapiSaleTargetClicked: factories.onSaleTargetClicked,
+  onStrapiWidgetClicked: landingClickFactories.onWidgetClicked,
+  onStrapiViewMoreClicked: landingClickFactories.onViewMoreClicked,
+  onStrapiSaleTargetClicked: landingClickFactories.onSaleTargetClicked,
 };

@@ -17,3 +17,24 @@ export function contentClickFactories(labels: {
     onSaleTargetClicked: () => clickFor(labels.saleTimer),
   };
 }
+
+/** The factories the home page reader gives its rows; `HomeInteractor` offers the same. */
+export const homeClickFactories = contentClickFactories({
+  widget: 'Strapi widget clicked from home',
+  viewMore: 'Strapi view more clicked from home',
+  saleTimer: 'Strapi sale timer clicked from home',
+});
+
+/** The factories of a landing page's rows; `LandingInteractor` offers the same. */
+export const landingClickFactories = contentClickFactories({
+  widget: 'Strapi widget clicked from landing',
+  viewMore: 'Strapi view more clicked from landing',
+  saleTimer: 'Strapi sale timer clicked from landing',
+});
+
+/** The factories of a categories tab's rows; `CategoryInteractor` offers the same. */
+export const categoryClickFactories = contentClickFactories({
+  widget: 'Strapi widget clicked from Category',
+  viewMore: 'Strapi view more clicked from Category',
+  saleTimer: 'Strapi Sale Timer clicked from Category',
+});

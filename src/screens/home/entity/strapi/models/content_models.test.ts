@@ -199,7 +199,8 @@ describe('the edge cases of pages, rows, kinds and derived values', () => {
         const home = page({
           rows: rowsOf('grid', 'grid', 'videoGrid', 'grid', 'grid', 'videoGrid', 'grid', 'videoGrid'),
         });
-        home.sortedrows;
+        // A second call changes nothing further.
+        expect(home.sortedrows).toBe(home.rows);
         return home.sortedrows.map((row) => row.position);
       },
       [0, 1, 3, 4, 6, 7],

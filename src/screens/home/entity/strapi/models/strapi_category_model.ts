@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../../../utils/remote_config/entity/fields.ts';
-import { CategoryInteractor } from '../../../../category/interactor/category_interactor.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
+import { categoryClickFactories } from './content_click_factories.ts';
 import { kind } from './content_kinds.ts';
 import { GlobalSpacing } from './local_data.ts';
 import { pageRows } from './page_rows.ts';
@@ -11,11 +11,7 @@ import { StrapiStore, Tag } from './strapi_home_model.ts';
 const categorySpacing = new GlobalSpacing(15, 16);
 
 const categoryRows = pageRows({
-  factories: {
-    onSaleTargetClicked: CategoryInteractor.onStrapiSaleTargetClicked,
-    onViewMoreClicked: CategoryInteractor.onStrapiViewMoreClicked,
-    onWidgetClicked: CategoryInteractor.onStrapiWidgetClicked,
-  },
+  factories: categoryClickFactories,
   screenType: StrapiScreenType.category,
   spacing: categorySpacing,
 });

@@ -1,7 +1,7 @@
 import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../../../utils/remote_config/entity/fields.ts';
-import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
+import { homeClickFactories } from './content_click_factories.ts';
 import { kind } from './content_kinds.ts';
 import { GlobalSpacing, perSpacing } from './local_data.ts';
 import { pageRows, pageSpacingOf, sortedRows } from './page_rows.ts';
@@ -36,16 +36,10 @@ export const Tag = defineModel({
 });
 export type Tag = ModelOf<typeof Tag>;
 
-const homeFactories = {
-  onSaleTargetClicked: HomeInteractor.onStrapiSaleTargetClicked,
-  onViewMoreClicked: HomeInteractor.onStrapiViewMoreClicked,
-  onWidgetClicked: HomeInteractor.onStrapiWidgetClicked,
-};
-
 function homeTable(spacing: GlobalSpacing) {
   return defineModel(
     {
-      rows: pageRows({ factories: homeFactories, screenType: StrapiScreenType.home, spacing }),
+      rows: pageRows({ factories: homeClickFactories, screenType: StrapiScreenType.home, spacing }),
       id: kind.optionalText('_id'),
       pageUniqueId: kind.optionalText('pageUniqueId'),
       title: kind.optionalText('title'),

@@ -1,17 +1,11 @@
 import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
-import { LandingInteractor } from '../../../../landing/interactor/landing_interactor.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
+import { landingClickFactories } from './content_click_factories.ts';
 import { kind } from './content_kinds.ts';
 import { GlobalSpacing, perSpacing } from './local_data.ts';
 import { pageRows, pageSpacingOf, sortedRows } from './page_rows.ts';
 import type { Rows } from './rows.ts';
 import { StrapiStore } from './strapi_home_model.ts';
-
-const landingFactories = {
-  onSaleTargetClicked: LandingInteractor.onStrapiSaleTargetClicked,
-  onViewMoreClicked: LandingInteractor.onStrapiViewMoreClicked,
-  onWidgetClicked: LandingInteractor.onStrapiWidgetClicked,
-};
 
 // Keys a landing page is checked for, but does not keep; its numbers cannot fail.
 const checkedKeys = defineModel({
@@ -26,7 +20,7 @@ const checkedKeys = defineModel({
 function landingTable(spacing: GlobalSpacing) {
   return defineModel(
     {
-      rows: pageRows({ factories: landingFactories, screenType: StrapiScreenType.landing, spacing }),
+      rows: pageRows({ factories: landingClickFactories, screenType: StrapiScreenType.landing, spacing }),
       pageUniqueId: kind.optionalText('pageUniqueId'),
       pageUniqueName: kind.textFormOr('pageUniqueName', ''),
       title: kind.optionalText('title'),
