@@ -6,6 +6,7 @@ import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -23,5 +24,6 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   referralFamily,
   strapiPagesFamily,
+  productAnalyticsFamily,
   remoteConfigRoutes(),
 ];
