@@ -11,9 +11,10 @@ export interface ContentCard {
   readonly extras: Readonly<Record<string, string>>;
 }
 
-/** The player of the home video that plays; the route observers pause it. */
+/** The player of the home video that plays; the route observers pause it, a page closing over it resumes it. */
 export interface VideoController {
   pause(): void;
+  play(): void;
 }
 
 /**

@@ -18,9 +18,15 @@ export interface FrameState {
   readonly showViewMore: boolean;
 }
 
-export function frameState(row: Rows, countdownText: string, hideViewMore: boolean, now = Date.now()): FrameState {
+export function frameState(
+  row: Rows,
+  countdownText: string,
+  hideViewMore: boolean,
+  now = Date.now(),
+): FrameState {
   const hidden =
-    (row.scheduleInfo !== undefined && !row.scheduleInfo.isVisibleTime(now)) || countdownText === countdownOver;
+    (row.scheduleInfo !== undefined && !row.scheduleInfo.isVisibleTime(now)) ||
+    countdownText === countdownOver;
   const timerRunning = row.saleTimer !== undefined && row.saleTimer.isBelow(now);
   return {
     hidden,
@@ -37,7 +43,8 @@ const categoryCarouselBackground = toZerivColorG('#f3f1ee');
 export function frameBackground(row: Rows, isFromSearch: boolean): ZerivColor {
   if (isFromSearch) return searchBackground;
   const color = row.cloumnStyling.decodeBackgroundColor();
-  if (rowKindOf(row) === RowType.categoryCarousel && color.argb >>> 24 === 0) return categoryCarouselBackground;
+  if (rowKindOf(row) === RowType.categoryCarousel && color.argb >>> 24 === 0)
+    return categoryCarouselBackground;
   return color;
 }
 
