@@ -172,8 +172,8 @@ describe('taps on products', () => {
         { id: 'B', name: 'Here' },
       ],
     });
-    fireEvent.click(screen.getByLabelText('Gone'));
-    fireEvent.click(screen.getByLabelText('Here'));
+    fireEvent.click(screen.getByText('Gone'));
+    fireEvent.click(screen.getByText('Here'));
     expect(opened.map((entry) => entry.options.parameters?.id)).toEqual(['B']);
   });
 });

@@ -48,7 +48,7 @@ describe('the list of navigator observers', () => {
 });
 
 describe('the memory release observer', () => {
-  const video = { pause: vi.fn() };
+  const video = { pause: vi.fn(), play: vi.fn() };
 
   beforeEach(() => {
     video.pause.mockClear();

@@ -111,7 +111,10 @@ export function defineModel<F extends Fields, M extends object = object>(
 ): DocumentModel<F, M> {
   const writeOrder = options.writeOrder ?? (Object.keys(fields) as (keyof F & string)[]);
   // Descriptors, not a spread, so that getters among the methods stay getters.
-  const prototype = Object.create(Object.prototype, Object.getOwnPropertyDescriptors(options.methods ?? {})) as object;
+  const prototype = Object.create(
+    Object.prototype,
+    Object.getOwnPropertyDescriptors(options.methods ?? {}),
+  ) as object;
   Object.defineProperty(prototype, 'toJson', {
     value: function toJson(this: FieldValues<F>): JsonObject {
       const json: JsonObject = {};

@@ -36,3 +36,15 @@ export function useRowCountdown(row: Rows): FlashSalePresenter {
   }, [presenter, made, tag]);
   return presenter;
 }
+
+/** Draws the view again when the next of the times is reached, so a schedule's edge shows on time. */
+export function useRedrawAt(times: readonly (number | undefined)[]): void {
+  const [, setDrawn] = useState(0);
+  const now = Date.now();
+  const next = Math.min(...times.filter((time): time is number => time !== undefined && time > now));
+  useEffect(() => {
+    if (!Number.isFinite(next)) return;
+    const id = setTimeout(() => setDrawn((count) => count + 1), next - Date.now() + 1);
+    return () => clearTimeout(id);
+  }, [next]);
+}

@@ -128,7 +128,9 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
     <div
       role="button"
       tabIndex={0}
-      aria-label={timer.title === '' ? left.hoursFormatted : timer.title}
+      aria-label={
+        timer.title === '' ? units.map((unit) => `${unit.digits} ${unit.label}`).join(' ') : undefined
+      }
       data-testid="sale-timer-strip"
       onClick={tap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
-import { RowPresenter } from '../../../presenter/row_presenter.ts';
-import { useRowCountdown } from './row_countdown.ts';
+import { useRedrawAt, useRowCountdown } from './row_countdown.ts';
 import { frameBackground, frameInset, frameState, timerBannerOf } from './row_frame.ts';
 import { RowSaleTimerWidgetV2 } from './row_sale_timer_widget_v2.tsx';
 import { NoneBox, RowTitle } from './row_title.tsx';
@@ -26,8 +25,8 @@ export const RowScaffold = observer(function RowScaffold({
   isFromSearch = false,
 }: RowScaffoldProps) {
   const countdown = useRowCountdown(row);
-  const [clock] = useState(() => (row.saleTimer === undefined ? undefined : RowPresenter.findOrCreate(row)));
-  const state = frameState(row, countdown.remainingText, hideViewMore, clock?.now ?? Date.now());
+  useRedrawAt([row.scheduleInfo?.fromTime, row.scheduleInfo?.tillTime]);
+  const state = frameState(row, countdown.remainingText, hideViewMore);
   if (state.hidden) return <NoneBox />;
   const spacing = row.cloumnStyling.bottomSpacing;
   const inset = frameInset(row);

@@ -87,7 +87,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
     <div
       role={press ? 'button' : undefined}
       tabIndex={press ? 0 : undefined}
-      aria-label={product.name ?? ''}
+      aria-label={showName ? undefined : (product.name ?? '')}
       data-testid="product-cell"
       data-sku={product.sku ?? ''}
       onClick={press}
