@@ -38,13 +38,13 @@ export function useRowCountdown(row: Rows): FlashSalePresenter {
 }
 
 /** Draws the view again when the next of the times is reached, so a schedule's edge shows on time. */
-export function useRedrawAt(times: readonly (number | undefined)[]): void {
-  const [, setDrawn] = useState(0);
-  const now = Date.now();
-  const next = Math.min(...times.filter((time): time is number => time !== undefined && time > now));
+export function useRedrawAt(first: number | undefined, second: number | undefined): void {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    if (!Number.isFinite(next)) return;
-    const id = setTimeout(() => setDrawn((count) => count + 1), next - Date.now() + 1);
+    const now = Date.now();
+    const ahead = [first, second].filter((time): time is number => time !== undefined && time > now);
+    if (ahead.length === 0) return;
+    const id = setTimeout(() => setDrawn((count) => count + 1), Math.min(...ahead) - now + 1);
     return () => clearTimeout(id);
-  }, [next]);
+  }, [first, second, drawn]);
 }

@@ -25,7 +25,7 @@ export const RowScaffold = observer(function RowScaffold({
   isFromSearch = false,
 }: RowScaffoldProps) {
   const countdown = useRowCountdown(row);
-  useRedrawAt([row.scheduleInfo?.fromTime, row.scheduleInfo?.tillTime]);
+  useRedrawAt(row.scheduleInfo?.fromTime, row.scheduleInfo?.tillTime);
   const state = frameState(row, countdown.remainingText, hideViewMore);
   if (state.hidden) return <NoneBox />;
   const spacing = row.cloumnStyling.bottomSpacing;
