@@ -1,4 +1,4 @@
-import { braze } from '../../platform/braze/index.ts';
+import { braze, type BrazeContentCard } from '../../platform/braze/index.ts';
 import type { GenderModel } from '../../utils/global/values/entity/gender_model.ts';
 import { serviceStatusView } from '../../utils/global/values/service_status_view.ts';
 import { Log } from '../../utils/log/log.ts';
@@ -59,6 +59,12 @@ export class BrazeEventUtils {
   static setUserDob(birthDate: string): void {
     if (disabled() || birthDate === '') return;
     setDateOfBirth(birthDate);
+  }
+
+  /** Records that a content card was seen. */
+  static logContentCardImpression(card: BrazeContentCard): void {
+    if (disabled()) return;
+    braze().logContentCardImpression(card);
   }
 
   /** A coins event of a signed-in customer; "_redeem" is appended unless coins were used. */
