@@ -9,6 +9,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { Rows } from '../entity/strapi/models/rows.ts';
 import { StrapiEvents } from '../events/strapi_events.ts';
@@ -175,6 +176,25 @@ describe('taps on products', () => {
     fireEvent.click(screen.getByText('Gone'));
     fireEvent.click(screen.getByText('Here'));
     expect(opened.map((entry) => entry.options.parameters?.id)).toEqual(['B']);
+  });
+});
+
+describe('a listing opened over a listing', () => {
+  it('sets the registered listing presenter aside and puts it back 600 ms after the next frame once closed', async () => {
+    let close: (value: unknown) => void = () => {};
+    vi.mocked(navigator().toNamed).mockImplementation((name, options = {}) => {
+      opened.push({ name, options });
+      return new Promise((resolve) => (close = resolve));
+    });
+    const listing = registry().put(PlpPresenter, new PlpPresenter({ title: 'first' }));
+    const cell = { target: 'category', link: 'list/a', contextName: 'rule' };
+    StrapiInteractor.ontapWidget(rowOf({ widgets: [cell] }), click(), { widgetIndex: 0 });
+    expect(registry().isRegistered(PlpPresenter)).toBe(false);
+    await act(async () => close(undefined));
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(registry().isRegistered(PlpPresenter)).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(registry().find(PlpPresenter)).toBe(listing);
   });
 });
 

@@ -206,6 +206,29 @@ describe('the edge cases of pages, rows, kinds and derived values', () => {
       },
       [0, 1, 3, 4, 6, 7],
     ],
+    [
+      'a numeric title fails the page as a whole',
+      () => {
+        try {
+          page({ title: 3 });
+          return 'read';
+        } catch (error) {
+          return error instanceof DocumentReadError;
+        }
+      },
+      true,
+    ],
+    [
+      'a categories page of two tabs of three and zero rows numbers each tab from 0',
+      () =>
+        StrapiCategoryModel.fromJson(
+          json({ tabs: [{ rows: rowsOf('grid', 'grid', 'grid') }, { rows: [] }] }),
+        ).tabs.map((tab) => [tab.rows.map((row) => row.position), tab.tagTextNew]),
+      [
+        [[0, 1, 2], ''],
+        [[], ''],
+      ],
+    ],
     ['one video grid stays', () => page({ rows: rowsOf('videoGrid', 'grid') }).sortedrows.length, 2],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);

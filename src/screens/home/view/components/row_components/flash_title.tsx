@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
-import { runClick } from '../../../../../utils/global/global_widgets/tap_area.tsx';
+import { hitAreaClass, runClick } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { fsg } from '../../../../../utils/global/style_guide/font_size_guide.ts';
@@ -93,6 +93,7 @@ export const FlashTitle = observer(function FlashTitle({
       role="button"
       tabIndex={0}
       data-testid="flash-title"
+      className={hitAreaClass}
       onClick={tap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}
       style={{

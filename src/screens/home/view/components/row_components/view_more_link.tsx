@@ -1,3 +1,4 @@
+import { hitAreaClass } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
@@ -15,7 +16,7 @@ export function ViewMoreLink({ row }: { row: Rows }) {
         data-testid="view-more"
         onClick={tap}
         onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}
-        className="hit-area"
+        className={hitAreaClass}
         style={{ cursor: 'pointer' }}
       >
         {text(label).caption().underLineWithShadow({ decorationStyle: 'dashed' }).make()}
