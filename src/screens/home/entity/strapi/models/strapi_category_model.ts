@@ -5,7 +5,7 @@ import { categoryClickFactories } from './content_click_factories.ts';
 import { kind } from './content_kinds.ts';
 import { GlobalSpacing } from './local_data.ts';
 import { pageRows } from './page_rows.ts';
-import { StrapiStore, Tag } from './strapi_home_model.ts';
+import { pageHeadFields, pageHeadWriteOrder, Tag } from './strapi_home_model.ts';
 
 /** Category rows are spaced alike on every page. */
 const categorySpacing = new GlobalSpacing(15, 16);
@@ -54,35 +54,13 @@ export const StrapiCategoryModel = defineModel(
     tabs: kind.requiredList('tabs', (value, index) =>
       CategoryTabModel.readBy('fail', value, `tabs[${index}]`),
     ),
-    id: kind.optionalText('_id'),
-    pageUniqueId: kind.optionalText('pageUniqueId'),
-    title: kind.optionalText('title'),
-    createdAt: kind.optionalText('createdAt'),
-    updatedAt: kind.optionalText('updatedAt'),
-    __v: kind.number('__v'),
-    store: kind.block('store', StrapiStore),
-    pageName: kind.optionalText('pageName'),
-    pageSortOrder: kind.number('pageSortOrder'),
+    ...pageHeadFields(),
     active: kind.optionalFlag('active'),
     tag: kind.block('tag', Tag),
   },
   {
     notObject: 'fail',
-    writeOrder: [
-      'tabs',
-      'id',
-      'pageUniqueId',
-      'title',
-      'createdAt',
-      'updatedAt',
-      '__v',
-      'store',
-      { key: 'id', from: 'id' },
-      'pageName',
-      'pageSortOrder',
-      'active',
-      'tag',
-    ],
+    writeOrder: ['tabs', ...pageHeadWriteOrder, 'active', 'tag'],
   },
 );
 export type StrapiCategoryModel = ModelOf<typeof StrapiCategoryModel>;

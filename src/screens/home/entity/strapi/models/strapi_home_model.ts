@@ -36,19 +36,38 @@ export const Tag = defineModel({
 });
 export type Tag = ModelOf<typeof Tag>;
 
+/** The keys every content page carries after its rows or tabs, in the readers' order. */
+export const pageHeadFields = () => ({
+  id: kind.optionalText('_id'),
+  pageUniqueId: kind.optionalText('pageUniqueId'),
+  title: kind.optionalText('title'),
+  createdAt: kind.optionalText('createdAt'),
+  updatedAt: kind.optionalText('updatedAt'),
+  __v: kind.number('__v'),
+  store: kind.block('store', StrapiStore),
+  pageName: kind.optionalText('pageName'),
+  pageSortOrder: kind.number('pageSortOrder'),
+});
+
+/** The head keys as written: the page id a second time after the store. */
+export const pageHeadWriteOrder = [
+  'id',
+  'pageUniqueId',
+  'title',
+  'createdAt',
+  'updatedAt',
+  '__v',
+  'store',
+  { key: 'id', from: 'id' },
+  'pageName',
+  'pageSortOrder',
+] as const;
+
 function homeTable(spacing: GlobalSpacing) {
   return defineModel(
     {
       rows: pageRows({ factories: homeClickFactories, screenType: StrapiScreenType.home, spacing }),
-      id: kind.optionalText('_id'),
-      pageUniqueId: kind.optionalText('pageUniqueId'),
-      title: kind.optionalText('title'),
-      createdAt: kind.optionalText('createdAt'),
-      updatedAt: kind.optionalText('updatedAt'),
-      __v: kind.number('__v'),
-      store: kind.block('store', StrapiStore),
-      pageName: kind.optionalText('pageName'),
-      pageSortOrder: kind.number('pageSortOrder'),
+      ...pageHeadFields(),
       topSpacing: kind.number('topSpacing'),
       horizontalSpacing: kind.number('horizontalSpacing'),
       bottomSpacing: kind.number('bottomSpacing'),
@@ -58,16 +77,7 @@ function homeTable(spacing: GlobalSpacing) {
     {
       writeOrder: [
         'rows',
-        'id',
-        'pageUniqueId',
-        'title',
-        'createdAt',
-        'updatedAt',
-        '__v',
-        'store',
-        { key: 'id', from: 'id' },
-        'pageName',
-        'pageSortOrder',
+        ...pageHeadWriteOrder,
         'topSpacing',
         'horizontalSpacing',
         'bottomSpacing',

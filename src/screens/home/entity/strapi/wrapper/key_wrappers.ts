@@ -46,8 +46,8 @@ export class ProductKeyWrapper extends BaseKeyWrapper<ProductDetails> {
   }
 }
 
-/** A multi-tab row, named by its title. */
-export class MultiTabKeyWrapper extends BaseKeyWrapper<string> {
+/** A wrapper of a whole row, named by a text of the row: its position is the row's. */
+abstract class RowKeyWrapper extends BaseKeyWrapper<string> {
   constructor(
     key: GlobalRectKey,
     row: Rows,
@@ -56,23 +56,17 @@ export class MultiTabKeyWrapper extends BaseKeyWrapper<string> {
   ) {
     super(key, row, data);
   }
+}
 
+/** A multi-tab row, named by its title. */
+export class MultiTabKeyWrapper extends RowKeyWrapper {
   get creativeSlot(): string {
     return `row${this.row.position}_multiTabWidget${this.position}[${this.data}]`;
   }
 }
 
 /** A recommendation row, named by the signed-in shopper's id ("" for a guest). */
-export class RecommendationKeyWrapper extends BaseKeyWrapper<string> {
-  constructor(
-    key: GlobalRectKey,
-    row: Rows,
-    data: string,
-    readonly position: number,
-  ) {
-    super(key, row, data);
-  }
-
+export class RecommendationKeyWrapper extends RowKeyWrapper {
   get creativeSlot(): string {
     return `row${this.row.position}_recommendation${this.position}[${this.data}]`;
   }
