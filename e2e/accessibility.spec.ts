@@ -70,6 +70,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       ] as const,
   ),
   ['ui_kit', 'listing grid', (page) => openKit(page, 'demo=grid', 'grid')],
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'content_rows',
+        `home rows ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/content_rows.html?dir=${dir}`);
+          await page.getByTestId('product-cell').first().waitFor();
+        },
+      ] as const,
+  ),
 ];
 
 test('every test page is scanned', () => {
