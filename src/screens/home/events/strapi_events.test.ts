@@ -74,6 +74,9 @@ describe('the content events', () => {
     analytics = await recordedAnalyticsSession();
   });
   const ids = () => analytics.events.map((event) => event.parameters.deduplication_id);
+  // The analytics adapter's own events carry a category; the e-commerce ones of the same ids do not.
+  const adapterEvents = () =>
+    analytics.events.filter((event) => event.parameters.event_category !== undefined);
 
   it('three products, one of them beauty, give four events with four ids', async () => {
     const row = rowAt(2);
@@ -82,8 +85,8 @@ describe('the content events', () => {
         new ProductKeyWrapper(key(), row, new ProductDetails({ sku, isBeautyProduct: sku === 'B' }), index),
     );
     new StrapiEvents().productImpression('Women', wrappers);
-    await vi.waitFor(() => expect(analytics.events).toHaveLength(4));
-    expect(analytics.events.map((event) => event.parameters.event_action)).toEqual([
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(4));
+    expect(adapterEvents().map((event) => event.parameters.event_action)).toEqual([
       'view_item_list',
       'view_item_list',
       'view_item_list_color',
@@ -95,17 +98,27 @@ describe('the content events', () => {
   it('a promotion of a row without an analytics block has the empty item name', async () => {
     const row = rowAt(1, { widgets: [{ _id: 'c1', name: 'Banner' }] });
     new StrapiEvents().onPromotionSelection(row, row.widgets[0]!);
-    await vi.waitFor(() => expect(analytics.events).toHaveLength(1));
-    expect(JSON.stringify(analytics.events[0]!.parameters)).toContain('"creative_slot":"row1_widget0"');
-    expect(JSON.stringify(analytics.events[0]!.parameters)).toContain('"item_name":""');
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(1));
+    expect(JSON.stringify(adapterEvents()[0]!.parameters)).toContain('"creative_slot":"row1_widget0"');
+    expect(JSON.stringify(adapterEvents()[0]!.parameters)).toContain('"item_name":""');
+  });
+
+  it('each cell seen gives "view_promotion" and the analytics impression under one id', async () => {
+    const row = rowAt(3, { widgets: [{ _id: 'a' }, { _id: 'b' }] });
+    new StrapiEvents().promotionImpression(
+      row.widgets.map((cell) => new WidgetsKeyWrapper(key(), row, cell)),
+    );
+    await vi.waitFor(() => expect(analytics.events).toHaveLength(4));
+    expect(analytics.events.filter((event) => event.name === 'view_promotion')).toHaveLength(2);
+    expect(new Set(ids()).size).toBe(2);
   });
 
   it('a multi-tab tap on "New" of row 0 sends New_0, then the promotion of the tab cell', async () => {
     const row = rowAt(0, { widgets: [{ title: 'Old' }, { title: 'New', _id: 't2' }] });
     new StrapiEvents().multiTabClick(row, row.widgets[1]!);
-    await vi.waitFor(() => expect(analytics.events).toHaveLength(2));
-    expect(analytics.events[0]!.parameters.event_label).toBe('New_0');
-    expect(JSON.stringify(analytics.events[1]!.parameters)).toContain('"creative_slot":"row0_widget1"');
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(2));
+    expect(adapterEvents()[0]!.parameters.event_label).toBe('New_0');
+    expect(JSON.stringify(adapterEvents()[1]!.parameters)).toContain('"creative_slot":"row0_widget1"');
     expect(new Set(ids()).size).toBe(2);
   });
 });

@@ -1,9 +1,7 @@
-import { DataHash } from '../../../marketing/datahash/data_hash.ts';
-import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { fromProductDetails, GtmDataModel } from '../../../marketing/firebase/gtm_data_model.ts';
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import { GtmPromotionModel } from '../../../marketing/firebase/gtm_promotion_model.ts';
-import { GAEvents } from '../../../marketing/googleAnalytics/ga_events.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { Rows } from '../entity/strapi/models/rows.ts';
 import type { Widgets } from '../entity/strapi/models/widgets.ts';
@@ -13,8 +11,11 @@ import {
   type WidgetsKeyWrapper,
 } from '../entity/strapi/wrapper/key_wrappers.ts';
 
-/** A new deduplication id: every event of a content row carries its own. */
-const freshId = () => DataHash.getDeduplicationID();
+/** The facade with a new deduplication id: every event of a content row carries its own. */
+function withFreshId(): AppEvents {
+  AppEvents.getDeduplicationID();
+  return AppEvents.getInstance();
+}
 
 /** Runs a step whose failure must not reach the caller; the next step goes on. */
 function guarded(step: () => void): void {
@@ -35,14 +36,13 @@ export class StrapiEvents {
   onProductSelection(product: ProductDetails, listName: string, position: number | undefined): void {
     guarded(() => {
       const record = GtmProductModel.fromDetailedProducts(product, { listPosition: position });
-      firebaseEventCatalogue.onProductClick(record, listName, freshId(), false);
-      if (product.isBeautyProduct === true)
-        firebaseEventCatalogue.onBeautyProductClick(record, listName, freshId(), false);
+      withFreshId().onProductClick(record, listName);
+      if (product.isBeautyProduct === true) withFreshId().onBeautyProductClick(record, listName);
     });
   }
 
   onPromotionSelection(row: Rows, cell: Widgets): void {
-    firebaseEventCatalogue.onPromotionSelection(promotionOf(row, cell), freshId());
+    withFreshId().onPromotionSelection(promotionOf(row, cell));
   }
 
   /** One impression per product, and one more for each beauty product. */
@@ -50,25 +50,21 @@ export class StrapiEvents {
     for (const wrapper of wrappers)
       guarded(() => {
         const payload = fromProductDetails(new Map([[wrapper.position, wrapper.data]]));
-        firebaseEventCatalogue.plpImpression(payload, listName, freshId(), false);
-        if (wrapper.data.isBeautyProduct === true)
-          firebaseEventCatalogue.plpColorImpression(payload, listName, freshId());
+        withFreshId().plpImpression(payload, listName);
+        if (wrapper.data.isBeautyProduct === true) withFreshId().plpColorImpression(payload, listName);
       });
   }
 
+  /** Each cell's promotion view: the e-commerce "view_promotion" and the analytics impression, one id. */
   promotionImpression(wrappers: readonly WidgetsKeyWrapper[]): void {
-    for (const wrapper of wrappers) {
-      const record = promotionOf(wrapper.row, wrapper.data);
-      const id = freshId();
-      void GAEvents.getInstance().viewPromotion(id, record);
-      firebaseEventCatalogue.onPromotionImpression(new GtmDataModel([record]), id);
-    }
+    for (const wrapper of wrappers)
+      withFreshId().onPromotionImpression(new GtmDataModel([promotionOf(wrapper.row, wrapper.data)]));
   }
 
   multiTabClick(row: Rows, cell: Widgets): void {
     guarded(() => {
-      firebaseEventCatalogue.multiTabClick(`${cell.title ?? ''}_${row.position}`, freshId());
-      guarded(() => firebaseEventCatalogue.onPromotionSelection(promotionOf(row, cell), freshId()));
+      withFreshId().multiTabClick(`${cell.title ?? ''}_${row.position}`);
+      guarded(() => withFreshId().onPromotionSelection(promotionOf(row, cell)));
     });
   }
 }

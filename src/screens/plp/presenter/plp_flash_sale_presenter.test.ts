@@ -53,16 +53,29 @@ describe('the countdown of a shown sale', () => {
     expect(presenter.remainingText).toBe('');
   });
 
-  it('leaves no live timer once it leaves the registry', () => {
+  it('leaves no live timer once it leaves the registry under its tag', () => {
     const registry = new Registry();
-    const presenter = registry.put(FlashSalePresenter, new FlashSalePresenter(endingIn(3600)));
-    presenter.onReady();
+    const shown = registry.put(FlashSalePresenter, new FlashSalePresenter(endingIn(3600)), { tag: 'SKU-1' });
+    const other = registry.put(FlashSalePresenter, new FlashSalePresenter(endingIn(3600)), { tag: 'SKU-2' });
+    shown.onReady();
+    other.onReady();
+    expect(vi.getTimerCount()).toBe(2);
+    registry.delete(FlashSalePresenter, { tag: 'SKU-1' });
     expect(vi.getTimerCount()).toBe(1);
-    registry.delete(FlashSalePresenter);
-    expect(vi.getTimerCount()).toBe(0);
-    const shown = presenter.remainingText;
+    const text = shown.remainingText;
     vi.advanceTimersByTime(5000);
-    expect(presenter.remainingText).toBe(shown);
+    expect(shown.remainingText).toBe(text);
+    expect(other.remainingText).not.toBe(text);
+  });
+
+  it('stops with the route that registered it', () => {
+    const registry = new Registry();
+    const scope = registry.openScope('/plp');
+    registry
+      .put(FlashSalePresenter, new FlashSalePresenter(endingIn(3600)), { tag: 'top_row' }, scope)
+      .onReady();
+    registry.closeScope(scope);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each(['Asia/Riyadh', 'Asia/Kolkata'])('counts a sale without a zone in local time (%s)', (zone) => {
