@@ -4,8 +4,9 @@ import { NetworkImage } from '../../../../../utils/global/global_widgets/images.
 import { hitAreaClass, runClick } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { fsg } from '../../../../../utils/global/style_guide/font_size_guide.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
+import { ZerivFonts } from '../../../../../utils/global/style_guide/text_values.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
 import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -29,6 +30,9 @@ export function getBackgroundColor(row: Rows): ZerivColor | undefined {
   return background === '' ? undefined : toZerivColorG(background);
 }
 
+const tileFont = new ZerivFonts(12);
+const smallTileFont = new ZerivFonts(10);
+
 function Tile({ character, small }: { character: string; small: boolean }) {
   return (
     <div
@@ -46,8 +50,8 @@ function Tile({ character, small }: { character: string; small: boolean }) {
       }}
     >
       {text(character)
-        .notoSans({ color: cg.white, fontThickness: FontThickness.bold })
-        .zerivFont(fsg.counter)
+        .notoSans({ color: cg.white, fontThickness: FontThickness.bold, lang: Lang.en })
+        .zerivFont(small ? smallTileFont : tileFont)
         .make()}
     </div>
   );

@@ -5,7 +5,7 @@ import { PlpConfigPresenter } from '../../../../plp/presenter/plp_config_present
 import { oosOverlay } from '../../../../plp/view/components/plp_tuple_widget/oos_overlay.tsx';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
-import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
+import { text, type GlobalText } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
@@ -50,6 +50,12 @@ function BadgeBox({ badge }: { badge: Badge }) {
         .make()}
     </div>
   );
+}
+
+/** The text on one line at most. */
+function oneLine(builder: GlobalText) {
+  builder.maxLines = 1;
+  return builder.make();
 }
 
 /** A product picture filling its 3:4 box; an empty box while it loads. */
@@ -102,9 +108,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
       <div style={{ height: 8 }} />
       {showName && (
         <>
-          {text(product.name ?? '')
-            .lineCaption({ fontThickness: FontThickness.regular })
-            .make()}
+          {oneLine(text(product.name ?? '').lineCaption({ fontThickness: FontThickness.regular }))}
           <div style={{ height: 4 }} />
         </>
       )}
