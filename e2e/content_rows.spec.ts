@@ -36,6 +36,7 @@ for (const [dir, language] of [
     test('draws the fixture rows, only rgba() colours, no serious finding', async ({ page }, info) => {
       await openRows(page, dir);
       await page.screenshot({ path: info.outputPath(`rows-${dir}.png`), fullPage: true });
+      await row(page, 23).screenshot({ path: info.outputPath(`flash-${dir}.png`) });
       // Rows outside their schedule, without a start, or of kinds not drawn here take no height.
       const heights = await Promise.all(
         [3, 4, 5, 17, 19, 21].map((hidden) =>

@@ -43,10 +43,9 @@ function Tile({ character, small }: { character: string; small: boolean }) {
         borderRadius: 4,
         background: 'rgba(0, 0, 0, 1)',
         display: 'flex',
-        alignItems: 'flex-end',
+        alignItems: 'center',
         justifyContent: 'center',
-        paddingBottom: 2,
-        boxSizing: 'border-box',
+        overflow: 'hidden',
       }}
     >
       {text(character)
