@@ -126,6 +126,14 @@ function facets(products: CatalogueProduct[], language: Language): Json {
       attributeCode: facet.code,
     }));
   }
+  const discounts = counted(products.filter((p) => p.discount > 0).map((p) => String(p.discount)));
+  if (discounts.size > 0) {
+    filters['discount_percentage'] = [...discounts].map(([value, count]) => ({
+      value,
+      count: String(count),
+      attributeCode: 'discount_percentage',
+    }));
+  }
   return filters;
 }
 
