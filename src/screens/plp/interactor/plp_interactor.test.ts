@@ -19,11 +19,6 @@ describe('the banner rows of a listing', () => {
     ],
   ])('report a tap on %s and do nothing else', (_name, make, label) => {
     const click = make();
-    expect(click).toMatchObject({
-      label,
-      eventCategory: undefined,
-      eventAction: undefined,
-      action: undefined,
-    });
+    expect({ ...click }).toEqual({ label });
   });
 });
