@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { benchProducts } from '../../../../../local_services/catalogue/catalogue.ts';
 import { productJson } from '../../../../../local_services/catalogue/listing_answer.ts';
+import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
@@ -20,7 +21,7 @@ class BenchRow implements PlacedRow {
 }
 
 const products = benchProducts().map((product) =>
-  ProductDetails.fromJson(productJson(product, 'en', 'http://listing.localhost')),
+  ProductDetails.fromJson(decodeJson(JSON.stringify(productJson(product, 'en', 'http://listing.localhost')))),
 );
 
 const placements = [
