@@ -20,6 +20,8 @@ import { HierarchicalCategoryWrapper } from '../../entity/filter_model/wrappers/
 import { TagFilterWrapper } from '../../entity/wrappers/tag_filter_wrapper.ts';
 import { copyMap, tagLabelOf, type FilterMap } from '../helpers/filter_helper.ts';
 import { moreFilterLabel, PlpPresenter } from '../plp_presenter.ts';
+import { PlpEvents } from '../../events/plp_events.ts';
+import { reportFirstPage } from '../../events/listing_load_events.ts';
 import { reportUncaughtError } from './guarded_zone.ts';
 import { PlpCallType } from './plp_call_type.ts';
 import { nextRequestToken } from './request_token.ts';
@@ -137,7 +139,7 @@ export async function callListingAPI(
     const body = listingBody(presenter, level, rule, query, callType, applyTagFilters);
     options.onBodyReady?.(body);
     if (callType === PlpCallType.normal && presenter.pageOffset === 0) presenter.clearImpressionData();
-    await apiCall(body, callType, presenter, callFilters, rule ?? '', options.inputToken);
+    await apiCall(body, callType, presenter, callFilters, level ?? '', rule ?? '', options);
   } catch (error) {
     if (error instanceof ProductReadError) reportUncaughtError(error);
     else Log.error('Error in PLP call', String(error));
@@ -156,10 +158,11 @@ async function apiCall(
   callType: PlpCallType,
   presenter: PlpPresenter,
   callFilters: FilterMap,
+  level: string,
   rule: string,
-  inputToken: number | undefined,
+  options: ListingCallOptions,
 ): Promise<void> {
-  const token = chooseToken(presenter, callType, inputToken);
+  const token = chooseToken(presenter, callType, options.inputToken);
   presenter.requestToken = token;
   body['tocken'] = token;
   const answer = await restService().post(productListingV2(), body);
@@ -175,7 +178,11 @@ async function apiCall(
   const envelope = PlpApiResponse.fromJson(answer.data);
   if (!envelope.isSuccess) return;
   const response = envelope.response;
-  if (callType === PlpCallType.normal) applyPage(presenter, response, body, rule);
+  if (callType === PlpCallType.normal) reportSearchDepth(presenter, response);
+  if (callType === PlpCallType.normal) {
+    applyPage(presenter, response, body, rule);
+    reportPage(presenter, response, body, level, rule, options);
+  }
   if (callType !== PlpCallType.normal || presenter.pageOffset === 0) {
     await rebuildFilters(presenter, response ?? new Response(), body, callType, callFilters);
   }
@@ -252,6 +259,36 @@ function applyPage(
   });
 }
 
+function reportSearchDepth(presenter: PlpPresenter, response: Response | undefined): void {
+  if (presenter.contextRuleId !== '' || presenter.query === '' || presenter.searchDepthTriggered) return;
+  new PlpEvents().searchResultDepth(presenter.query, response?.totalCount ?? '');
+  presenter.setSearchDepthTriggered();
+}
+
+function reportPage(
+  presenter: PlpPresenter,
+  response: Response | undefined,
+  body: FilterBody,
+  level: string,
+  rule: string,
+  options: ListingCallOptions,
+): void {
+  const totalCount = response?.totalCount ?? '0';
+  if (presenter.pageOffset === 0) reportFirstPage(presenter, body, totalCount, options);
+  const { title, fromSearch, position, query, source } = presenter;
+  new PlpEvents().productListingPage(
+    presenter,
+    title,
+    rule,
+    level,
+    totalCount,
+    fromSearch,
+    position,
+    query === '' ? title : query,
+    source,
+  );
+}
+
 function firstTreeOf(map: FilterMap): HierarchicalCategoryWrapper | undefined {
   return [...map.values()].find((group) => group instanceof HierarchicalCategoryWrapper);
 }
@@ -303,6 +340,9 @@ async function rebuildFilters(
         tagLabel,
         () => (presenter.selectedTagFilter = TagFilterWrapper.empty()),
       );
+      if (presenter.tagFilters.length > 0) {
+        new PlpEvents().tagFilterImpression(presenter.tagFilters, presenter.contextRuleId);
+      }
     }
     presenter.filterBarHeight = filterBarShown;
   });
