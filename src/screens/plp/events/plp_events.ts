@@ -1,6 +1,8 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import type { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
 import type { PlpPresenter } from '../presenter/plp_presenter.ts';
@@ -14,6 +16,11 @@ export function listType(presenter: Pick<PlpPresenter, 'fromSearch'>): string {
 
 export function contextList(contextRuleId: string): Properties[] {
   return [{ cat_context: contextRuleId }];
+}
+
+/** The engagement platform's hook of one listing action; it sends nothing. */
+function hook(operation: string): void {
+  CTCustomEventUtils.getInstance().generalEvent(operation);
 }
 
 function quietly(send: () => void): void {
@@ -157,6 +164,64 @@ export class PlpEvents {
 
   nudgeImpression(isCore: boolean): void {
     this.labelled(() => AppEvents.getInstance().displayFilterNudge(isCore));
+  }
+
+  /** The three banner impressions: each map's context and position as the label. */
+  topBannerImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().topBannerImpression(label));
+  }
+
+  interstialBannerImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().interstialBannerImpression(label));
+  }
+
+  productTilesImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().productTilesImpression(label));
+  }
+
+  onFilterClick(contextRuleId: string, fromSearch: boolean): void {
+    hook('onFilterClick');
+    AmplitudeEventUtils.getInstance().onFilterOpen({
+      list_type: listType({ fromSearch }),
+      source: 'primary',
+      context_name: contextRuleId,
+      product_info: contextList(contextRuleId),
+    });
+  }
+
+  onSearchhClick(fromSearch: boolean): void {
+    hook('onSearchhClick');
+    AmplitudeEventUtils.getInstance().searchStarted({ source: listType({ fromSearch }) });
+  }
+
+  onSortClick(): void {
+    hook('onSortClick');
+    AmplitudeEventUtils.getInstance().onSortEvent();
+  }
+
+  onAddToWishlist(product: ProductDetails, source: string): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().addToWishlistEvent(product);
+    this.amplitudeAddToWishList(product, source);
+  }
+
+  amplitudeAddToWishList(product: ProductDetails, source: string): void {
+    const amplitude = AmplitudeEventUtils.getInstance();
+    amplitude.addToWishlist({ product_info: amplitude.productDetailedMapObject(product), source });
+  }
+
+  amplitudeRemoveWishList(product: ProductDetails, source: string): void {
+    const amplitude = AmplitudeEventUtils.getInstance();
+    amplitude.removeFromWishlist({ source, product_info: amplitude.productDetailedMapObject(product) });
+  }
+
+  private bannerImpressions(impressions: readonly Properties[], send: (label: string) => void): void {
+    quietly(() => {
+      for (const impression of impressions) {
+        const text = (key: string) => (impression[key] === undefined ? '' : String(impression[key]));
+        this.labelled(() => send(`${text('context')}_${text('position')}`));
+      }
+    });
   }
 
   private labelled(send: () => void): void {
