@@ -137,6 +137,9 @@ function buildCatalogue(): CatalogueProduct[] {
   const repeated = products.slice(100, 125);
   repeated.forEach((product) => product.collections.push(collectionIds.repeatSku));
   repeated[22]!.sku = repeated[2]!.sku;
+  // Every fifth is out of stock, and so is the repeat, which must not be counted.
+  repeated.forEach((product, index) => (product.inStock &&= index % 5 !== 4));
+  repeated[22]!.inStock = false;
   return products;
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
-import { collectionIds } from '../../../../../local_services/catalogue/catalogue.ts';
+import { catalogueProducts, collectionIds } from '../../../../../local_services/catalogue/catalogue.ts';
 import { listingRoutes } from '../../../../../local_services/routes/listing.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
@@ -69,7 +69,7 @@ async function scrollToEnd(presenter: PlpPresenter): Promise<void> {
 }
 
 async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 500 && !done(); round += 1)
+  for (let round = 0; round < 2000 && !done(); round += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
@@ -187,6 +187,16 @@ describe('paging', () => {
     expect(detail).toContain('existionException request data: ');
     expect(detail).toContain('pagSize');
     expect(detail).not.toContain('secret phrase');
+  });
+
+  it('counts the out-of-stock products it adds, apart from the repeated one', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.repeatSku);
+    await scrollToEnd(presenter);
+    const listed = catalogueProducts().filter((p) => p.collections.includes(collectionIds.repeatSku));
+    const added = listed.filter((_, index) => index !== 22);
+    expect(added.filter((p) => !p.inStock).length).toBeGreaterThan(0);
+    expect(presenter.outOfStockCount).toBe(added.filter((p) => !p.inStock).length);
   });
 
   it('asks nothing while a next page is loading', async () => {

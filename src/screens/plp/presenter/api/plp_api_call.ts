@@ -222,9 +222,14 @@ function resetFirstPage(presenter: PlpPresenter, response: Response | undefined,
   helper.maxPrice ??= max > helper.minPrice ? max : helper.minPrice;
 }
 
-function repeatedSku(presenter: PlpPresenter, product: ProductDetails, body: FilterBody): boolean {
+function repeatedSku(
+  presenter: PlpPresenter,
+  held: readonly ProductDetails[],
+  product: ProductDetails,
+  body: FilterBody,
+): boolean {
   const sku = product.sku;
-  if (sku === undefined || sku === '' || !presenter.products.some((held) => held.sku === sku)) return false;
+  if (sku === undefined || sku === '' || !held.some((entry) => entry.sku === sku)) return false;
   // The typed phrase stays out: this line reaches the crash reports.
   const request = encodeJson({
     contextRuleId: presenter.contextRuleId,
@@ -246,14 +251,13 @@ function applyPage(
 ): void {
   runInAction(() => {
     if (presenter.pageOffset === 0) resetFirstPage(presenter, response, rule);
-    const added: ProductDetails[] = [];
+    const held = [...presenter.products];
     for (const product of response?.products ?? []) {
-      if (repeatedSku(presenter, product, body) || added.some((held) => held.sku && held.sku === product.sku))
-        continue;
-      added.push(product);
-      if ((product.inStock ?? 1) < 1) presenter.outOfStockCount += 1;
+      if (repeatedSku(presenter, held, product, body)) continue;
+      held.push(product);
+      if (product.inStock === 0) presenter.outOfStockCount += 1;
     }
-    presenter.products = [...presenter.products, ...added];
+    presenter.products = held;
     const ruleName = response?.ruleInfo?.name ?? '';
     if (presenter.title.trim() === '' && ruleName !== '') presenter.title = ruleName;
   });
