@@ -1,8 +1,7 @@
-import type { FastifyReply } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
 import { catalogueProducts, collectionIds } from '../../../../../local_services/catalogue/catalogue.ts';
-import { listingRoutes } from '../../../../../local_services/routes/listing.ts';
+import { listingFamily } from '../../../../../local_services/routes/listing.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../../utils/global/global.ts';
@@ -15,29 +14,20 @@ import { PlpPresenter } from '../plp_presenter.ts';
 import { setUncaughtErrorHandler } from './guarded_zone.ts';
 
 type Body = Record<string, unknown>;
-type Gate = (body: Body, reply: FastifyReply) => Promise<void>;
 
 let session: ClientSession;
-let bodies: Body[];
-let gate: Gate | undefined;
+const listingPath = '/rest/catalog/v2/listing/vm';
 
 // One server for the file: the listing address keeps the port it was first built with.
 beforeAll(async () => {
-  session = await startClientSession([
-    listingRoutes({
-      before: async (body, reply) => {
-        bodies.push(body);
-        await gate?.(body, reply);
-      },
-    }),
-  ]);
+  session = await startClientSession([listingFamily]);
 });
 afterAll(async () => {
   await session.stop();
 });
 beforeEach(() => {
-  bodies = [];
-  gate = undefined;
+  session.controls.clearRules();
+  session.controls.clearLog();
   session.setConnection('wifi');
   useFilterTestSettings(Lang.en);
   store().selectedStore = new Stores({ storeId: '1' });
@@ -62,10 +52,22 @@ async function firstPage(presenter: PlpPresenter, level?: string, rule?: string)
 
 /** Scrolls to the end of the grid and waits for the page it asks for. */
 async function scrollToEnd(presenter: PlpPresenter): Promise<void> {
-  const before = bodies.length;
+  const before = sent().length;
   presenter.scrollController.update(1000, 1100);
   await until(() => !presenter.isLoadingMore);
-  if (bodies.length > before) await until(() => !presenter.isLoadingMore);
+  if (sent().length > before) await until(() => !presenter.isLoadingMore);
+}
+
+/** The sent() of the listing requests sent so far, as the services logged them. */
+function sent(): Body[] {
+  return session.controls.log
+    .filter((entry) => entry.path === listingPath && entry.body !== '')
+    .map((entry) => JSON.parse(entry.body) as Body);
+}
+
+/** The next listing request answers after the delay. */
+function delayNext(delayMs = 300): void {
+  session.controls.set({ role: 'api', path: listingPath, delayMs, times: 1 });
 }
 
 async function until(done: () => boolean): Promise<void> {
@@ -77,7 +79,7 @@ describe('the request body', () => {
   it('of a collection: normal, page 0 of 20, level as integer text, no sort, a token last', async () => {
     const presenter = opened();
     await firstPage(presenter, '2.6', collectionIds.summer);
-    const body = bodies[0]!;
+    const body = sent()[0]!;
     expect(Object.keys(body)).toEqual([
       'categoryLevel',
       'contextRuleId',
@@ -110,10 +112,10 @@ describe('the request body', () => {
 
   it('without level and rule sends "0" and null, and no query', async () => {
     await firstPage(opened());
-    expect(bodies[0]).toMatchObject({ categoryLevel: '0', contextRuleId: null });
-    expect(bodies[0]).not.toHaveProperty('query');
-    expect(bodies[0]).not.toHaveProperty('gender');
-    expect(bodies[0]).not.toHaveProperty('searchEvent');
+    expect(sent()[0]).toMatchObject({ categoryLevel: '0', contextRuleId: null });
+    expect(sent()[0]).not.toHaveProperty('query');
+    expect(sent()[0]).not.toHaveProperty('gender');
+    expect(sent()[0]).not.toHaveProperty('searchEvent');
   });
 
   it('of a brand link sends "brand_name" and auto-selects the brand', async () => {
@@ -123,7 +125,7 @@ describe('the request body', () => {
       source: 'pdp_brand',
     });
     await firstPage(presenter, '0', '');
-    expect(bodies[0]!['filters']).toEqual({ brand_name: ['Nara'] });
+    expect(sent()[0]!['filters']).toEqual({ brand_name: ['Nara'] });
     const brand = presenter.filters.get('Brand')!;
     expect(brand.filterValue.filter((item) => item.isApplied).map((item) => item.value)).toEqual(['Nara']);
     expect(presenter.selectedFilters).toEqual([]);
@@ -131,7 +133,7 @@ describe('the request body', () => {
 
   it('of a wildcard search sends the query, "gender" and "searchEvent"', async () => {
     await firstPage(opened({ query: 'dress', searchType: SearchType.wildcard, position: 3 }));
-    expect(bodies[0]).toMatchObject({ query: 'dress', gender: 'W', searchEvent: 'wildcard' });
+    expect(sent()[0]).toMatchObject({ query: 'dress', gender: 'W', searchEvent: 'wildcard' });
   });
 
   it('merges route and selected filter maps per key, dropping single texts', async () => {
@@ -140,20 +142,20 @@ describe('the request body', () => {
       selectedFilters: [{ brand_name: ['b', 'c'], size: 'M' }],
     });
     await firstPage(presenter, '0', '');
-    expect(bodies[0]!['filters']).toEqual({ brand_name: ['a', 'b', 'c'] });
+    expect(sent()[0]!['filters']).toEqual({ brand_name: ['a', 'b', 'c'] });
   });
 
   it.each([
     ['Price - Low to High', 'PRICE', 'ASC', { sortKey: 'PRICE', sortOrder: 'ASC' }],
     ['spaces as order', 'PRICE', '  ', undefined],
     ['Popularity', '', '', undefined],
-  ])('a sort of %s', async (_name, value, sortOrder, sent) => {
+  ])('a sort of %s', async (_name, value, sortOrder, expected) => {
     const presenter = opened();
     presenter.selectedSort = new SortModelConfig({ en: 'x', value, sortOrder });
     await firstPage(presenter, '0', collectionIds.summer);
-    if (sent) expect(bodies[0]).toMatchObject(sent);
-    else expect(bodies[0]).not.toHaveProperty('sortKey');
-    if (!sent) expect(bodies[0]).not.toHaveProperty('sortOrder');
+    if (expected) expect(sent()[0]).toMatchObject(expected);
+    else expect(sent()[0]).not.toHaveProperty('sortKey');
+    if (!expected) expect(sent()[0]).not.toHaveProperty('sortOrder');
   });
 });
 
@@ -166,14 +168,18 @@ describe('paging', () => {
     await scrollToEnd(presenter);
     await scrollToEnd(presenter);
     expect(presenter.products).toHaveLength(45);
-    expect(bodies.map((body) => body['pageOffset'])).toEqual([0, 1, 2]);
-    expect(bodies.slice(1).map((body) => body['searchId'])).toEqual([searchId, searchId]);
-    expect(bodies[2]!['categoryOrders']).toEqual(presenter.categoryOrders);
+    expect(sent().map((body) => body['pageOffset'])).toEqual([0, 1, 2]);
+    expect(
+      sent()
+        .slice(1)
+        .map((body) => body['searchId']),
+    ).toEqual([searchId, searchId]);
+    expect(sent()[2]!['categoryOrders']).toEqual(presenter.categoryOrders);
     expect(presenter.categoryOrders.length).toBeGreaterThan(0);
     await scrollToEnd(presenter);
     expect(presenter.pageOffset).toBe(3);
     await scrollToEnd(presenter);
-    expect(bodies).toHaveLength(3);
+    expect(sent()).toHaveLength(3);
   });
 
   it('skips a repeated SKU and logs it without the typed phrase', async () => {
@@ -202,30 +208,26 @@ describe('paging', () => {
   it('asks nothing while a next page is loading', async () => {
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.summer);
-    let release!: () => void;
-    gate = () => new Promise((resolve) => (release = resolve));
+    delayNext();
     presenter.scrollController.update(1000, 1100);
-    await until(() => bodies.length === 2);
+    await until(() => sent().length === 2);
     presenter.scrollController.update(1000, 1100);
     presenter.scrollController.update(1000, 1100);
-    release();
     await until(() => !presenter.isLoadingMore);
-    expect(bodies.map((body) => body['pageOffset'])).toEqual([0, 1]);
+    expect(sent().map((body) => body['pageOffset'])).toEqual([0, 1]);
   });
 });
 
 describe('the newest request wins', () => {
   it('applies only the second of two requests when the first is delayed', async () => {
     const presenter = opened();
-    let release!: () => void;
-    gate = (body) =>
-      body['contextRuleId'] === collectionIds.summer ? new Promise((r) => (release = r)) : Promise.resolve();
+    delayNext();
     presenter.paginate('0', collectionIds.summer);
     const first = presenter.listingRequest;
-    await until(() => bodies.length === 1);
+    await until(() => sent().length === 1);
     presenter.paginate('0', collectionIds.beauty);
     await presenter.listingRequest;
-    release();
+    expect(presenter.contextRuleId).toBe(collectionIds.beauty);
     await first;
     expect(presenter.contextRuleId).toBe(collectionIds.beauty);
     expect(presenter.products.every((product) => product.isBeautyProduct === true)).toBe(true);
@@ -242,26 +244,22 @@ describe('the newest request wins', () => {
       Date.now = now;
     }
     await presenter.listingRequest;
-    await until(() => bodies.length === 2);
-    expect(bodies[0]!['tocken']).not.toBe(bodies[1]!['tocken']);
+    await until(() => sent().length === 2);
+    expect(sent()[0]!['tocken']).not.toBe(sent()[1]!['tocken']);
   });
 
   it('asks a voided next page again', async () => {
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.summer);
-    let release!: () => void;
-    gate = (body) =>
-      body['pageOffset'] === 1 && bodies.length === 2 ? new Promise((r) => (release = r)) : Promise.resolve();
+    delayNext();
     presenter.scrollController.update(1000, 1100);
-    await until(() => bodies.length === 2);
-    const refresh = presenter.updateFilters('0', collectionIds.summer);
-    await until(() => bodies.length === 3);
-    release();
-    await refresh;
-    await until(() => !presenter.isLoadingMore);
+    await until(() => sent().length === 2);
+    await presenter.updateFilters('0', collectionIds.summer);
+    // The refresh ends every loading flag; the delayed page's answer arrives after it.
+    await until(() => presenter.pageOffset === 0);
     expect(presenter.pageOffset).toBe(0);
     await scrollToEnd(presenter);
-    expect(bodies.at(-1)!['pageOffset']).toBe(1);
+    expect(sent().at(-1)!['pageOffset']).toBe(1);
     expect(presenter.products).toHaveLength(40);
   });
 });
@@ -274,7 +272,7 @@ describe('failures', () => {
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.summer);
     await prepare();
-    if (status) gate = async (_body, reply) => void reply.code(status).send({ status: false });
+    if (status) session.controls.set({ role: 'api', path: listingPath, status });
     presenter.reload();
     await presenter.listingRequest;
     expect(presenter.localError).toBe(kind);
@@ -288,17 +286,16 @@ describe('failures', () => {
     await scrollToEnd(presenter);
     presenter.reload();
     await presenter.listingRequest;
-    expect(bodies.map((body) => body['pageOffset'])).toEqual([0, 1, 0]);
+    expect(sent().map((body) => body['pageOffset'])).toEqual([0, 1, 0]);
     expect(presenter.products).toHaveLength(20);
   });
 
-  it('an unreadable answer changes nothing, resets the flags and reaches the guarded zone', async () => {
+  it('a malformed answer changes nothing, resets the flags and reaches the guarded zone', async () => {
     setUncaughtErrorHandler((error) => caught.push(error));
     const caught: unknown[] = [];
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.summer);
-    gate = async (_body, reply) =>
-      void reply.send({ status: true, statusCode: '200', response: { totalCount: 45 } });
+    session.controls.set({ role: 'api', path: listingPath, malformed: true });
     presenter.reload();
     await presenter.listingRequest;
     expect(caught).toHaveLength(1);

@@ -40,6 +40,15 @@ export interface ListingCallOptions {
 }
 
 const pageSize = 20;
+
+/** An answer that is no JSON object: it cannot be read as a listing. */
+export class ListingReadError extends Error {
+  override readonly name = 'ListingReadError';
+
+  constructor() {
+    super('The listing answer is not a JSON object');
+  }
+}
 const filterBarShown = 56;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -141,7 +150,7 @@ export async function callListingAPI(
     if (callType === PlpCallType.normal && presenter.pageOffset === 0) presenter.clearImpressionData();
     await apiCall(body, callType, presenter, callFilters, level ?? '', rule ?? '', options);
   } catch (error) {
-    if (error instanceof ProductReadError) reportUncaughtError(error);
+    if (error instanceof ProductReadError || error instanceof ListingReadError) reportUncaughtError(error);
     else Log.error('Error in PLP call', String(error));
   } finally {
     if (callType !== PlpCallType.keyIndex) clearLoading(presenter);
@@ -174,7 +183,7 @@ async function apiCall(
     presenter.setLocalError(answer.error);
     return;
   }
-  if (!isJsonObject(answer.data)) return;
+  if (!isJsonObject(answer.data)) throw new ListingReadError();
   const envelope = PlpApiResponse.fromJson(answer.data);
   if (!envelope.isSuccess) return;
   const response = envelope.response;
