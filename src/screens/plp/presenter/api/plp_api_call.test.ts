@@ -195,6 +195,17 @@ describe('paging', () => {
     expect(detail).not.toContain('secret phrase');
   });
 
+  it('never rebuilds the filters or the tag chips for a next page', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.women);
+    const [filters, chips] = [presenter.filters, presenter.tagFilters];
+    await scrollToEnd(presenter);
+    expect(sent().map((body) => body['pageOffset'])).toEqual([0, 1]);
+    expect(presenter.filters).toBe(filters);
+    expect(presenter.tagFilters).toBe(chips);
+    expect(presenter.products).toHaveLength(40);
+  });
+
   it('counts the out-of-stock products it adds, apart from the repeated one', async () => {
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.repeatSku);
