@@ -6,8 +6,10 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { listingFamily } from './listing.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
@@ -30,6 +32,8 @@ export const routeFamilies: RouteFamily[] = [
   coinsFamily,
   strapiPagesFamily,
   productAnalyticsFamily,
+  listingFamily,
+  plpBannersFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
