@@ -7,13 +7,17 @@ import globals from 'globals';
 export const platformOnlyPackages = [
   '@capacitor/*',
   '@capacitor-community/*',
+  '@capacitor-firebase/*',
   'capacitor-secure-storage-plugin',
+  '@amplitude/*',
   'lottie-web',
   'axios',
   'idb',
   'sql.js',
   '@sentry/*',
   're2js',
+  'gifuct-js',
+  'pdfjs-dist',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 

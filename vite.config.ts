@@ -32,6 +32,7 @@ const browserTestPageNames = [
   'ui_kit',
   'network',
   'navigation',
+  'product_analytics',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

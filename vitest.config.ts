@@ -2,8 +2,22 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
+import packageJson from './package.json' with { type: 'json' };
 
 const chromium = findChromium();
+
+// Every package the app runs with is optimised before the first browser test, so that no dependency
+// found mid-run makes Vite optimise again and reload the page under a running test. Fonts are CSS, the
+// SQLite engine is loaded as wasm, and the phones-only plugins need a vendor SDK the web never loads.
+const browserTestDependencies = [
+  ...Object.keys(packageJson.dependencies).filter(
+    (name) =>
+      !name.startsWith('@fontsource/') && !name.startsWith('@capacitor-firebase/') && name !== 'sql.js',
+  ),
+  'react-dom/client',
+  'react/jsx-dev-runtime',
+  '@testing-library/react',
+];
 // Benchmarks that start the local services run in Node only.
 const servicesBenchmarks = ['**/node_modules/**', '**/*.services.bench.ts'];
 
@@ -40,21 +54,7 @@ export default mergeConfig(
               {
                 extends: true as const,
                 // Optimised before the first test, so no new dependency found mid-run reloads the page.
-                optimizeDeps: {
-                  include: [
-                    'react',
-                    'react-dom',
-                    'react-dom/client',
-                    'react/jsx-dev-runtime',
-                    'mobx',
-                    'mobx-react-lite',
-                    'idb',
-                    '@capacitor/core',
-                    '@floating-ui/react',
-                    'react-zoom-pan-pinch',
-                    '@testing-library/react',
-                  ],
-                },
+                optimizeDeps: { include: browserTestDependencies },
                 test: {
                   name: 'chromium',
                   include: ['src/**/*.browser.test.tsx'],

@@ -31,6 +31,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['crash_reports', 'as opened', (page) => openHarness(page, 'crash_reports')],
   ['preferences', 'as opened', (page) => openHarness(page, 'preferences')],
   ['network', 'as opened', (page) => openHarness(page, 'network')],
+  ['product_analytics', 'as opened', (page) => openHarness(page, 'product_analytics')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

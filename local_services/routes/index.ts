@@ -7,6 +7,7 @@ import { ipEchoFamily } from './ip_echo.ts';
 import { ipLookupFamily } from './ip_lookup.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -23,5 +24,6 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  productAnalyticsFamily,
   remoteConfigRoutes(),
 ];

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeBraze } from './native.ts';
 import { RecordingBraze } from './recording.ts';
 
 /** The messaging service's current user, in the vendor's own words. */
@@ -12,19 +14,62 @@ export interface BrazeUser {
   setDateOfBirth(year: number, month: number, day: number): void;
 }
 
+/** A content card as the messaging service delivers it. */
+export interface BrazeContentCard {
+  /** The card as the service's JSON text, the form in which it is recorded back. */
+  contentCardJsonString: string;
+  id: string;
+  /** "banner_image" for an image-only card. */
+  type: string;
+  /** Seconds since the epoch. */
+  created: number;
+  viewed: boolean;
+  extras: Readonly<Record<string, string>>;
+  image: string;
+  title: string;
+  description: string;
+  url: string;
+}
+
+export interface BrazeInAppMessage {
+  /** The message as the service's JSON text, the form in which it is recorded back. */
+  inAppMessageJsonString: string;
+  buttons: readonly { id: number }[];
+}
+
+export type BrazeContentCardsHandler = (cards: readonly BrazeContentCard[]) => void;
+export type BrazeInAppMessageHandler = (message: BrazeInAppMessage) => void;
+export type BrazeUnsubscribe = () => void;
+
 export interface Braze {
   getUser(): BrazeUser;
   changeUser(userId: string): void;
   logCustomEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void;
+  /** The refreshed cards reach the content-card subscribers later, never during this call. */
+  requestContentCardsRefresh(): void;
+  subscribeToContentCards(handler: BrazeContentCardsHandler): BrazeUnsubscribe;
+  logContentCardImpression(card: BrazeContentCard): void;
+  logContentCardClicked(card: BrazeContentCard): void;
+  logContentCardDismissed(card: BrazeContentCard): void;
+  subscribeToInAppMessages(handler: BrazeInAppMessageHandler): BrazeUnsubscribe;
+  logInAppMessageImpression(message: BrazeInAppMessage): void;
+  logInAppMessageClicked(message: BrazeInAppMessage): void;
+  logInAppMessageButtonClicked(message: BrazeInAppMessage, buttonId: number): void;
+  /** The service's id of this install; empty when it has none. */
+  getInstallTrackingId(): Promise<string>;
 }
 
-// The vendor's service cannot be reached from here, so the recording client stands in everywhere.
-let chosen: Braze = new RecordingBraze();
+// The vendor's web SDK needs its own sync service for cards and messages, which cannot be reached from
+// here: the browser keeps the recording client, the phones talk to the native SDK over a named channel.
+let chosen: Braze | undefined;
 
+/** The messaging-service client of the running platform, chosen on first use. */
 export function braze(): Braze {
+  chosen ??= Capacitor.isNativePlatform() ? nativeBraze : new RecordingBraze();
   return chosen;
 }
 
+/** Puts another client in place of the platform's (tests). */
 export function useBraze(client: Braze): void {
   chosen = client;
 }

@@ -14,7 +14,43 @@ class RefusableCredentials extends MemoryCredentials {
   }
 }
 
+/** A protected store whose writes wait until `open` is called, as a slow key store does; it logs each write. */
+class SlowCredentials extends MemoryCredentials {
+  readonly written: string[] = [];
+  open: () => void = () => {};
+  private readonly gate = new Promise<void>((resolve) => (this.open = resolve));
+
+  override async write(key: string, value: string) {
+    this.written.push(`${key}=${value}`);
+    await this.gate;
+    return super.write(key, value);
+  }
+}
+
+/** A plain backend that logs what reaches it. */
+class LoggedPreferences extends MemoryPreferences {
+  readonly log: string[] = [];
+
+  override async write(key: string, text: string) {
+    this.log.push(`write ${key}=${text}`);
+    return super.write(key, text);
+  }
+
+  override async remove(key: string) {
+    this.log.push(`remove ${key}`);
+    return super.remove(key);
+  }
+
+  override async clear() {
+    this.log.push('clear');
+    return super.clear();
+  }
+}
+
 const text = (value: string) => encodePreference({ kind: 'text', value });
+
+/** Lets every pending microtask run: what can complete without the slow store has completed after it. */
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function load(plainEntries: [string, string][] = [], credentials = new RefusableCredentials()) {
   const plain = new MemoryPreferences(plainEntries);
@@ -106,5 +142,81 @@ describe('the preference store', () => {
     expect(store.has('foreign')).toBe(false);
     expect(() => store.getString('count')).toThrow(TypeError);
     expect(store.kindOf('count')).toBe('int');
+  });
+});
+
+describe("the preference store's write queues", () => {
+  const protectedKeys = ['token', 'googleToken'];
+
+  it('persists plain writes while credential writes are still waiting, so a reload keeps them', async () => {
+    const plain = new LoggedPreferences();
+    const credentials = new SlowCredentials();
+    const store = await PreferenceStore.load({ plain, protected: credentials, protectedKeys });
+    const tokenWrites = Array.from({ length: 10 }, (_, index) =>
+      store.setString(index % 2 ? 'token' : 'googleToken', `t${index}`),
+    );
+    let plainDone: boolean | undefined;
+    void store.setString('region', 'ae').then((done) => (plainDone = done));
+    await settled();
+
+    expect(plainDone).toBe(true);
+    const reloaded = await PreferenceStore.load({ plain, protected: new MemoryCredentials(), protectedKeys });
+    expect(reloaded.getString('region')).toBe('ae');
+
+    credentials.open();
+    await expect(Promise.all(tokenWrites)).resolves.toEqual(Array(10).fill(true));
+  });
+
+  it.each([
+    ['plain', 'name'],
+    ['credential', 'token'],
+  ])('collapses ten queued %s writes of one key into one write of the last value', async (_kind, key) => {
+    const plain = new LoggedPreferences();
+    const credentials = new SlowCredentials();
+    credentials.open();
+    const store = await PreferenceStore.load({ plain, protected: credentials, protectedKeys });
+    const writes = Array.from({ length: 10 }, (_, index) => store.setString(key, `v${index}`));
+
+    await expect(Promise.all(writes)).resolves.toEqual(Array(10).fill(true));
+    const backendWrites = [...plain.log, ...credentials.written];
+    expect(backendWrites).toEqual([key === 'token' ? 'token=v9' : `write name=${text('v9')}`]);
+  });
+
+  it('writes once more after a write of the key already under way, with the last value', async () => {
+    const credentials = new SlowCredentials();
+    const store = await PreferenceStore.load({
+      plain: new MemoryPreferences(),
+      protected: credentials,
+      protectedKeys,
+    });
+    void store.setString('token', 'first');
+    await settled();
+    const later = Array.from({ length: 9 }, (_, index) => store.setString('token', `later${index}`));
+    credentials.open();
+    await Promise.all(later);
+
+    expect(credentials.written).toEqual(['token=first', 'token=later8']);
+    expect(credentials.stored.get('token')).toBe('later8');
+  });
+
+  it('keeps a clear between the writes around it, and a removal replaces a waiting write', async () => {
+    const plain = new LoggedPreferences([['kept', text('x')]]);
+    const store = await PreferenceStore.load({ plain, protected: new MemoryCredentials(), protectedKeys });
+    void store.setString('name', 'before');
+    void store.setString('other', 'gone');
+    void store.clear();
+    void store.setString('name', 'after');
+    void store.setString('city', 'Riyadh');
+    void store.remove('city');
+    await store.flushed();
+
+    expect(plain.log).toEqual([
+      `write name=${text('before')}`,
+      `write other=${text('gone')}`,
+      'clear',
+      `write name=${text('after')}`,
+      'remove city',
+    ]);
+    expect([...plain.stored]).toEqual([['name', text('after')]]);
   });
 });

@@ -25,10 +25,12 @@ export interface PreferenceSources {
 
 /**
  * The whole preference store, held in memory: reads answer at once from the copy, writes change the copy
- * at once and are persisted in the background, in order, through one queue for both stores.
+ * at once and are persisted in the background. Each store has its own queue, so a plain write never waits
+ * for the encryption of a credential.
  */
 export class PreferenceStore {
-  private readonly queue = new WriteQueue();
+  private readonly plainQueue = new WriteQueue();
+  private readonly credentialQueue = new WriteQueue();
   private readonly protectedKeys: ReadonlySet<string>;
 
   private constructor(
@@ -110,22 +112,27 @@ export class PreferenceStore {
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
     const { plain, protected: credentials } = this.sources;
-    return this.queue.run(() => (this.protectedKeys.has(key) ? credentials.remove(key) : plain.remove(key)));
+    return this.protectedKeys.has(key)
+      ? this.credentialQueue.write(key, () => credentials.remove(key))
+      : this.plainQueue.write(key, () => plain.remove(key));
   }
 
-  /** Empties both stores, credentials included. */
-  clear(): Promise<boolean> {
+  /** Empties both stores, credentials included; writes asked for afterwards land after it. */
+  async clear(): Promise<boolean> {
     this.values.clear();
-    const { plain, protected: credentials } = this.sources;
-    return this.queue.run(async () => {
-      const removed = await Promise.all(this.sources.protectedKeys.map((key) => credentials.remove(key)));
-      return (await plain.clear()) && removed.every(Boolean);
-    });
+    const { plain, protected: credentials, protectedKeys } = this.sources;
+    const cleared = await Promise.all([
+      this.plainQueue.whole(() => plain.clear()),
+      this.credentialQueue.whole(async () =>
+        (await Promise.all(protectedKeys.map((key) => credentials.remove(key)))).every(Boolean),
+      ),
+    ]);
+    return cleared.every(Boolean);
   }
 
   /** Completes once every write asked for so far has been persisted or has failed. */
-  flushed(): Promise<void> {
-    return this.queue.idle();
+  async flushed(): Promise<void> {
+    await Promise.all([this.plainQueue.idle(), this.credentialQueue.idle()]);
   }
 
   private read<K extends PreferenceKind>(key: string, kind: K): KindValues[K] | undefined {
@@ -141,11 +148,9 @@ export class PreferenceStore {
     if (isCredential && entry.kind !== 'text') throw new TypeError(`The credential "${key}" is a text`);
     this.values.set(key, entry);
     const { plain, protected: credentials } = this.sources;
-    return this.queue.run(() =>
-      isCredential
-        ? credentials.write(key, entry.value as string)
-        : plain.write(key, encodePreference(entry)),
-    );
+    return isCredential
+      ? this.credentialQueue.write(key, () => credentials.write(key, entry.value as string))
+      : this.plainQueue.write(key, () => plain.write(key, encodePreference(entry)));
   }
 }
 

@@ -91,6 +91,20 @@ export const settingNames = [
   'cardGatewayCredentials',
   'searchApiKey',
   'searchApplicationId',
+  'adjustAppToken',
+  'adjustBagViewedToken',
+  'adjustPaymentMethodChosenToken',
+  'adjustSignInToken',
+  'adjustListingViewedToken',
+  'adjustSearchListingViewedToken',
+  'adjustRegistrationToken',
+  'adjustWishlistAddToken',
+  'adjustProductViewedToken',
+  'adjustAddToBagToken',
+  'adjustCheckoutStartedToken',
+  'adjustFirstPurchaseToken',
+  'adjustPurchaseToken',
+  'productAnalyticsServerUrl',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

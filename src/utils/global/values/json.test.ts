@@ -1,8 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonReal, JsonSyntaxError, numberOf, numberText, ownValue, real, type JsonObject } from './json.ts';
+import {
+  isJsonObject,
+  JsonReal,
+  JsonSyntaxError,
+  numberOf,
+  numberText,
+  ownValue,
+  real,
+  type JsonObject,
+} from './json.ts';
 import { decodeJson } from './json_decoder.ts';
 import { encodeJson } from './json_encoder.ts';
+import { StackEncoder } from './json_stack_encoder.ts';
 
 /** Plain JS values, as JSON.parse would give them, for comparing with the decoder. */
 function plain(value: unknown): unknown {
@@ -80,6 +90,33 @@ describe('the JSON decoder', () => {
     expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
   });
 
+  it('accepts and refuses exactly the texts JSON.parse does', () => {
+    const alphabet = fc.constantFrom(...'{}[]:,"\\ \n\t0123456789.eE+-truefalsn\u00e9\ud800ab'.split(''));
+    const nearJson = fc.oneof(
+      fc.string({ unit: alphabet, maxLength: 24 }),
+      fc
+        .tuple(fc.json(), fc.nat(), fc.nat(3), fc.string({ unit: alphabet, maxLength: 3 }))
+        .map(([text, at, cut, inserted]) => {
+          const where = at % (text.length + 1);
+          return text.slice(0, where) + inserted + text.slice(where + cut);
+        }),
+    );
+    fc.assert(
+      fc.property(nearJson, (text) => {
+        let parsed: unknown;
+        let parses = true;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          parses = false;
+        }
+        if (parses) expect(plain(decodeJson(text))).toEqual(parsed);
+        else expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('reads "__proto__" and "constructor" as own keys', () => {
     const decoded = decodeJson('{"__proto__":{"x":1},"constructor":"c"}') as JsonObject;
     expect(ownValue(decoded, '__proto__')).toEqual({ x: 1 });
@@ -89,12 +126,131 @@ describe('the JSON decoder', () => {
   });
 });
 
+/** How many lists or objects lie one inside the other, counted without recursion. */
+function depthOf(value: unknown): number {
+  let depth = 0;
+  for (let at = value; Array.isArray(at) || isJsonObject(at); depth++) {
+    at = Array.isArray(at) ? at[0] : ownValue(at, 'a');
+  }
+  return depth;
+}
+
+describe('documents nested 100,000 deep', () => {
+  const levels = 100_000;
+  const lists = '['.repeat(levels) + '1.0' + ']'.repeat(levels);
+
+  /** Lists and objects in an order drawn from the seed, with the outermost closer left off when `open`. */
+  function nested(seed: number, open: boolean): string {
+    const inList: boolean[] = [];
+    for (let state = seed >>> 0, level = 0; level < levels; level++) {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      inList.push((state & 0x10000) === 0);
+    }
+    const closers = inList.map((list) => (list ? ']' : '}')).reverse();
+    if (open) closers.pop();
+    return inList.map((list) => (list ? '[' : '{"a":')).join('') + '0' + closers.join('');
+  }
+
+  it('decides like JSON.parse whatever the mix of lists and objects, and writes a closed one back', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.boolean(), (seed, open) => {
+        const text = nested(seed, open);
+        if (open) {
+          expect(() => JSON.parse(text)).toThrow(SyntaxError);
+          expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+          return;
+        }
+        expect(depthOf(JSON.parse(text))).toBe(levels);
+        const decoded = decodeJson(text);
+        expect(depthOf(decoded)).toBe(levels);
+        expect(encodeJson(decoded)).toBe(text);
+      }),
+      { numRuns: 6 },
+    );
+  });
+
+  it.each([
+    ['unclosed lists', '['.repeat(levels)],
+    ['unclosed objects', '{"a":'.repeat(levels)],
+    ['one bracket too many', lists + ']'],
+    ['a comma before the innermost close', '['.repeat(levels) + '1,' + ']'.repeat(levels)],
+    ['lists closed as objects', '['.repeat(levels) + '}'.repeat(levels)],
+  ])("refuses %s with the decoder's own error", (_name, text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  it('keeps a real at the bottom a real', () => {
+    const decoded = decodeJson(lists);
+    expect(depthOf(decoded)).toBe(levels);
+    expect(encodeJson(decoded)).toBe(lists);
+  });
+});
+
 describe('the JSON encoder', () => {
   it('writes models through toJson, reals with their point and leaves out absent members', () => {
     const model = { toJson: () => ({ ratio: real(2), share: 0.5, count: 2 }) };
     expect(encodeJson({ model, missing: undefined, list: [real(1), null] })).toBe(
       '{"model":{"ratio":2.0,"share":0.5,"count":2},"list":[1.0,null]}',
     );
+  });
+
+  it('writes what the member-by-member writer writes, for any mix of reals, models and odd numbers', () => {
+    const { value } = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.integer(),
+        fc.double(),
+        fc.integer().map(real),
+        fc.constantFrom(2 ** 60, -1e21, 1e300, real(1e21), new JsonReal(NaN)),
+        fc.string(),
+        fc.constantFrom('\ue000', 'a\ue000"b', '\ud800'),
+        fc.boolean(),
+        fc.constantFrom(null, undefined),
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(fc.string(), tie('value'), { maxKeys: 4 }),
+        fc.dictionary(fc.string(), tie('value'), { maxKeys: 3 }).map((fields) => ({ toJson: () => fields })),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (written) => {
+        expect(encodeJson(written)).toBe(new StackEncoder().document(written));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('writes a real beside a text that holds the private-use character the fast path marks with', () => {
+    const value = { note: 'a \ue000 b', key: { '\ue000': real(3) }, list: [real(1), 2.5, 9007199254740993n] };
+    expect(encodeJson(value)).toBe('{"note":"a \ue000 b","key":{"\ue000":3.0},"list":[1.0,2.5,null]}');
+  });
+
+  it.each([
+    [
+      'a list',
+      () => {
+        const list: unknown[] = [1];
+        list.push({ back: list });
+        return list;
+      },
+    ],
+    [
+      'a model',
+      () => {
+        const inner: Record<string, unknown> = {};
+        inner.model = { toJson: () => ({ inner }) };
+        return inner;
+      },
+    ],
+    [
+      'a model that writes itself anew each time',
+      () => {
+        const model: { toJson(): JsonObject } = { toJson: () => ({ self: model as unknown as JsonObject }) };
+        return model;
+      },
+    ],
+  ])('refuses %s that contains itself with a TypeError', (_name, make) => {
+    expect(() => encodeJson(make())).toThrow(TypeError);
   });
 
   it('writes numbers JSON cannot hold as null', () => {

@@ -2,7 +2,21 @@ import { JsonReal, JsonSyntaxError, setOwnValue, type JsonObject, type JsonValue
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const numberPattern = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const POINT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+// Whole numbers of up to this many digits are added up exactly while they are read.
+const EXACT_DIGITS = 15;
 const escapes: Record<string, string> = {
   '"': '"',
   '\\': '\\',
@@ -14,13 +28,71 @@ const escapes: Record<string, string> = {
   t: '\t',
 };
 
+type Container = JsonValue[] | JsonObject;
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+function attach(container: Container, key: string, value: JsonValue): void {
+  if (Array.isArray(container)) container.push(value);
+  else setOwnValue(container, key, value);
+}
+
+/**
+ * Reads a document in one pass without recursion: the open lists and objects are kept on a stack of
+ * their own, so nesting as deep as the text allows ends in a value or in a `JsonSyntaxError`, never in
+ * the engine's stack limit. Each list or object is attached to its parent when it opens.
+ */
 class Decoder {
   private at = 0;
 
   constructor(private readonly text: string) {}
 
   document(): JsonValue {
-    const value = this.value();
+    const open: Container[] = [];
+    let container: Container | undefined;
+    let root: JsonValue = null;
+    let key = '';
+    for (;;) {
+      const c = this.peek();
+      if (c === OPEN_LIST || c === OPEN_OBJECT) {
+        this.at++;
+        const child: Container = c === OPEN_LIST ? [] : {};
+        if (container === undefined) root = child;
+        else {
+          attach(container, key, child);
+          open.push(container);
+        }
+        container = child;
+        if (this.peek() !== (c === OPEN_LIST ? CLOSE_LIST : CLOSE_OBJECT)) {
+          if (c === OPEN_OBJECT) key = this.key();
+          continue;
+        }
+      } else {
+        const value = this.scalar(c);
+        if (container === undefined) return this.end(value);
+        attach(container, key, value);
+      }
+      // After a member: a comma starts the next one, a closing bracket ends the container (and maybe more).
+      for (;;) {
+        const next = this.peek();
+        const isList = Array.isArray(container);
+        if (next === COMMA) {
+          this.at++;
+          if (!isList) key = this.key();
+          break;
+        }
+        if (next !== (isList ? CLOSE_LIST : CLOSE_OBJECT))
+          this.fail(isList ? 'Expected "," or "]"' : 'Expected "," or "}"');
+        this.at++;
+        container = open.pop();
+        if (container === undefined) return this.end(root);
+      }
+    }
+  }
+
+  private end(value: JsonValue): JsonValue {
     this.skipBlanks();
     if (this.at < this.text.length) this.fail('Unexpected text after the document');
     return value;
@@ -28,6 +100,12 @@ class Decoder {
 
   private fail(message: string): never {
     throw new JsonSyntaxError(message, this.at);
+  }
+
+  /** The character after any blanks, left unread. */
+  private peek(): number {
+    this.skipBlanks();
+    return this.text.charCodeAt(this.at);
   }
 
   private skipBlanks(): void {
@@ -41,13 +119,18 @@ class Decoder {
     this.at = at;
   }
 
-  private value(): JsonValue {
-    this.skipBlanks();
-    const c = this.text.charCodeAt(this.at);
+  /** An object member's key and its colon. */
+  private key(): string {
+    if (this.peek() !== QUOTE) this.fail('Expected a key');
+    const key = this.string();
+    if (this.peek() !== COLON) this.fail('Expected ":"');
+    this.at++;
+    return key;
+  }
+
+  private scalar(c: number): JsonValue {
     if (c === QUOTE) return this.string();
-    if (c === 0x7b) return this.object();
-    if (c === 0x5b) return this.list();
-    if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+    if (c === MINUS || isDigit(c)) return this.number();
     if (this.text.startsWith('true', this.at)) return this.word(4, true);
     if (this.text.startsWith('false', this.at)) return this.word(5, false);
     if (this.text.startsWith('null', this.at)) return this.word(4, null);
@@ -59,35 +142,70 @@ class Decoder {
     return value;
   }
 
+  private digits(): number {
+    const start = this.at;
+    while (isDigit(this.text.charCodeAt(this.at))) this.at++;
+    if (this.at === start) this.fail('Malformed number');
+    return this.at - start;
+  }
+
   private number(): number | JsonReal {
-    numberPattern.lastIndex = this.at;
-    const match = numberPattern.exec(this.text);
-    if (!match) return this.fail('Malformed number');
-    this.at = numberPattern.lastIndex;
-    const value = Number(match[0]);
-    const writtenReal = match[1] !== undefined || match[2] !== undefined;
+    const text = this.text;
+    const start = this.at;
+    const negative = text.charCodeAt(start) === MINUS;
+    if (negative) this.at++;
+    const wholeStart = this.at;
+    const wholeDigits = this.digits();
+    if (wholeDigits > 1 && text.charCodeAt(wholeStart) === ZERO) {
+      this.at = wholeStart + 1;
+      this.fail('Unexpected text after a leading zero');
+    }
+    const writtenReal = this.fractionAndExponent();
+    if (!writtenReal && wholeDigits <= EXACT_DIGITS) return this.exactWhole(wholeStart, negative);
+    const value = Number(text.slice(start, this.at));
     return writtenReal && Number.isInteger(value) ? new JsonReal(value) : value;
+  }
+
+  /** Reads a fraction and an exponent, each of which may be absent; true when either is there. */
+  private fractionAndExponent(): boolean {
+    const text = this.text;
+    let real = false;
+    if (text.charCodeAt(this.at) === POINT) {
+      this.at++;
+      this.digits();
+      real = true;
+    }
+    const c = text.charCodeAt(this.at);
+    if (c === LOWER_E || c === UPPER_E) {
+      this.at++;
+      const sign = text.charCodeAt(this.at);
+      if (sign === PLUS || sign === MINUS) this.at++;
+      this.digits();
+      real = true;
+    }
+    return real;
+  }
+
+  /** The whole number whose digits run from `from` to here. */
+  private exactWhole(from: number, negative: boolean): number {
+    let value = 0;
+    for (let at = from; at < this.at; at++) value = value * 10 + this.text.charCodeAt(at) - ZERO;
+    return negative ? -value : value;
   }
 
   private string(): string {
     const text = this.text;
     const start = ++this.at;
     let at = start;
-    for (;;) {
-      const c = text.charCodeAt(at);
-      if (c === QUOTE) {
-        this.at = at + 1;
-        return text.slice(start, at);
-      }
-      if (c === BACKSLASH) break;
-      if (c < 0x20 || Number.isNaN(c)) {
+    for (let c = text.charCodeAt(at); c !== QUOTE; c = text.charCodeAt(++at)) {
+      // A backslash, a control character or the end of the text: read the rest the careful way.
+      if (c === BACKSLASH || c < 0x20 || Number.isNaN(c)) {
         this.at = at;
-        this.fail(Number.isNaN(c) ? 'Unterminated text' : 'Control character in text');
+        return text.slice(start, at) + this.escapedRest();
       }
-      at++;
     }
-    this.at = at;
-    return text.slice(start, at) + this.escapedRest();
+    this.at = at + 1;
+    return text.slice(start, at);
   }
 
   private escapedRest(): string {
@@ -117,45 +235,6 @@ class Decoder {
         out += escaped;
         this.at += 2;
       }
-    }
-  }
-
-  private list(): JsonValue[] {
-    this.at++;
-    const items: JsonValue[] = [];
-    this.skipBlanks();
-    if (this.text.charCodeAt(this.at) === 0x5d) {
-      this.at++;
-      return items;
-    }
-    for (;;) {
-      items.push(this.value());
-      this.skipBlanks();
-      const c = this.text.charCodeAt(this.at++);
-      if (c === 0x5d) return items;
-      if (c !== 0x2c) this.fail('Expected "," or "]"');
-    }
-  }
-
-  private object(): JsonObject {
-    this.at++;
-    const object: JsonObject = {};
-    this.skipBlanks();
-    if (this.text.charCodeAt(this.at) === 0x7d) {
-      this.at++;
-      return object;
-    }
-    for (;;) {
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('Expected a key');
-      const key = this.string();
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.at++) !== 0x3a) this.fail('Expected ":"');
-      setOwnValue(object, key, this.value());
-      this.skipBlanks();
-      const c = this.text.charCodeAt(this.at++);
-      if (c === 0x7d) return object;
-      if (c !== 0x2c) this.fail('Expected "," or "}"');
     }
   }
 }

@@ -1,54 +1,65 @@
 import { JsonReal, numberText } from './json.ts';
+import { StackEncoder } from './json_stack_encoder.ts';
 import { isToJsonModel } from './to_json_model.ts';
 
-function encodeNumber(value: number | JsonReal): string {
-  return Number.isFinite(Number(value)) ? numberText(value) : 'null';
+// Stands before the text of a number that JSON.stringify would write otherwise than this encoder (a
+// whole real, a whole number past 2^53). A private-use character: shop texts do not hold it, and when
+// one does the document is written by the stack encoder instead.
+const MARK = '\uE000';
+
+/**
+ * JSON.stringify with this encoder's rules (reals keep their point, models are written through their
+ * `toJson()`, functions are written as null), or undefined when it cannot give them: the value is too
+ * deep for it, contains itself, or holds the mark in a text.
+ */
+function stringifyMarked(value: unknown): string | undefined {
+  let marks = 0;
+  const marked = (number: number | JsonReal) => {
+    marks++;
+    return MARK + numberText(number);
+  };
+  const replacer = (_key: string, member: unknown): unknown => {
+    switch (typeof member) {
+      case 'number':
+        return Number.isSafeInteger(member) || !Number.isInteger(member) ? member : marked(member);
+      case 'object':
+        if (member instanceof JsonReal) return Number.isFinite(member.value) ? marked(member) : null;
+        return isToJsonModel(member) ? member.toJson() : member;
+      case 'function':
+      case 'symbol':
+      case 'bigint':
+        return null;
+      default:
+        return member;
+    }
+  };
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value, replacer);
+  } catch {
+    return undefined;
+  }
+  return marks === 0 ? (text ?? 'null') : unmarked(text as string, marks);
 }
 
-function encode(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value);
-    case 'number':
-      return encodeNumber(value);
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'object':
-      if (value === null) return 'null';
-      if (value instanceof JsonReal) return encodeNumber(value);
-      if (Array.isArray(value)) return encodeList(value);
-      return isToJsonModel(value) ? encode(value.toJson()) : encodeObject(value as Record<string, unknown>);
-    default:
-      return 'null';
+/** The text with each marked number written bare: `"<mark>1.0"` becomes `1.0`. */
+function unmarked(text: string, marks: number): string | undefined {
+  const parts = text.split(MARK);
+  if (parts.length !== marks + 1) return undefined;
+  for (let index = 1; index < parts.length; index++) {
+    const part = parts[index] as string;
+    const end = part.indexOf('"');
+    parts[index - 1] = (parts[index - 1] as string).slice(0, -1);
+    parts[index] = part.slice(0, end) + part.slice(end + 1);
   }
-}
-
-function encodeList(items: readonly unknown[]): string {
-  let out = '[';
-  for (let index = 0; index < items.length; index++) {
-    if (index > 0) out += ',';
-    out += encode(items[index]);
-  }
-  return out + ']';
-}
-
-function encodeObject(object: Record<string, unknown>): string {
-  let out = '{';
-  let first = true;
-  for (const key in object) {
-    if (!Object.prototype.hasOwnProperty.call(object, key)) continue;
-    const member = object[key];
-    if (member === undefined) continue;
-    out += `${first ? '' : ','}${JSON.stringify(key)}:${encode(member)}`;
-    first = false;
-  }
-  return out + '}';
+  return parts.join('');
 }
 
 /**
  * Writes JSON text; reals keep their point ("1.0"), models are written through their `toJson()`, and a
- * number that JSON cannot hold (NaN, Infinity) is written as null.
+ * number that JSON cannot hold (NaN, Infinity) is written as null. A value that contains itself is refused
+ * with a TypeError. Linear in the size of the text, at any depth of nesting.
  */
 export function encodeJson(value: unknown): string {
-  return encode(value);
+  return stringifyMarked(value) ?? new StackEncoder().document(value);
 }

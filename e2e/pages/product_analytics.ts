@@ -1,0 +1,23 @@
+// A page that only the browser tests open: it starts the product-analytics SDK with the live key of the
+// deployment, names the user and tracks one event, so a test can see what reaches the upload service.
+import { exposeHarness } from './page_harness.ts';
+import { amplitude } from '../../src/platform/product_analytics/index.ts';
+import { FlavorVariables } from '../../src/utils/flavor/flavor_varriables.ts';
+
+export interface ProductAnalyticsHarness {
+  trackHomeViewed(marker: string): void;
+}
+
+const harness: ProductAnalyticsHarness = {
+  trackHomeViewed(marker) {
+    const client = amplitude();
+    client.init(new FlavorVariables('live', 'prod', '').getVariable().values.amplitudeKey, {
+      serverZone: 'EU',
+    });
+    client.setUserId('customer-4711');
+    client.identify({ app_language: 'en', logged_in_status: 'True' });
+    client.track('home_viewed', { tab_name: 'home', source: marker });
+  },
+};
+
+exposeHarness('product_analytics', harness);
