@@ -1,9 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { Controller } from '../../../platform/registry/index.ts';
+import { branch } from '../../../platform/link_service/index.ts';
+import { Controller, registry } from '../../../platform/registry/index.ts';
 import { getReferralInstallUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { pages } from '../../../router/pages.ts';
+import type { PageController } from '../../../utils/global/image_pager/page_controller.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
@@ -12,7 +16,9 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { values } from '../../../utils/global/values/values.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
+import { getAllFirebaseValues } from '../../../utils/remote_config/config_consumers.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { setReferralLink } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
@@ -43,6 +49,14 @@ function installReport(params: ReferringParams): Record<string, string> {
     store: textOf(params, 'referrerStoreId'),
     VideoReferral: textOf(params, 'VideoReferral'),
   };
+}
+
+function isReferralLink(params: ReferringParams): boolean {
+  return (
+    params['+clicked_branch_link'] === true &&
+    textOf(params, '~feature') === 'referral' &&
+    has(params, 'userId')
+  );
 }
 
 const reportNeeds = ['~referring_link', 'userId', 'email', 'referrerStoreId'];
@@ -112,12 +126,58 @@ export class InitialSelectionsPresenter extends Controller {
     try {
       const document = decodeJson(text);
       const entry = isJsonObject(document)
-        ? ownValue(document, store().selectedStore.countryCode ?? '')
+        ? ownValue(document, store().selectedStore.websiteCode ?? '')
         : undefined;
       if (Array.isArray(entry)) this.setAgeGroups(entry.map((element) => Group.fromJson(element)));
     } catch (error) {
       Log.error(`age group list error: ${failureText(error)}`);
     }
+  }
+
+  /** Leaves the first run: home, the referral redemption or the video feed. */
+  async navigate({ source = '' }: { source?: string } = {}): Promise<void> {
+    let session: ReferralConfigPresenter | undefined;
+    try {
+      await getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
+      const environment = flavorConfig().env.toLowerCase();
+      if (environment !== 'qa' && environment !== 'dev' && !store().deviceInfo.isPhysicalDevice) {
+        this._navigateHome();
+        return;
+      }
+      session = registry().findOrPut(ReferralConfigPresenter, () => new ReferralConfigPresenter(), {
+        permanent: true,
+      });
+      await remoteConfig().getReferralConfigs();
+      if (!session.isReferralEnabled) {
+        if (session.referralRule.isPlaceholder) await session.getReferralData();
+        this._navigateHome({ source });
+        return;
+      }
+      session.setReferralInstallRunning(true);
+      if (session.referralRule.isPlaceholder) await session.getReferralData();
+      const params = await this.referringParams(session);
+      if (isReferralLink(params)) {
+        void this.referralClicked(params, session);
+        return;
+      }
+      session.setReferralInstallRunning(false);
+      this._navigateHome({ source });
+    } catch (error) {
+      // The user stays on this screen, so neither busy layer may stay over it.
+      this.setSkipped(false);
+      session?.setReferralInstallRunning(false);
+      Log.error('initial_selection_presenter navigate error!', failureText(error));
+    }
+  }
+
+  /** The kept parameters of this run, or the link service's, which are then kept. */
+  private async referringParams(session: ReferralConfigPresenter): Promise<ReferringParams> {
+    if (Object.keys(session.referringParams).length === 0) {
+      session.referringParams = await branch().getLatestReferringParams();
+      return session.referringParams;
+    }
+    session.referringParamsRead = true;
+    return session.referringParams;
   }
 
   /** Reports the install of a referral link and routes on the answer. */
@@ -218,6 +278,19 @@ export class InitialSelectionsPresenter extends Controller {
 /** How the first-choices screen moves between its pages and on to the referral redemption. */
 export class InitialSelectionsRoute {
   constructor(readonly presenter: InitialSelectionsPresenter) {}
+
+  navigateToCountrySelection(pager: PageController): void {
+    setCurrentScreen('Country_Selection_Initial');
+    pager.jumpToPage(1);
+    this.presenter.setPageIndex(1);
+  }
+
+  navigateToGenderSelection(pager: PageController): void {
+    setCurrentScreen('Age_selection_Initial');
+    pager.jumpToPage(2);
+    this.presenter.setPageIndex(2);
+    void this.presenter.ageGroupListData();
+  }
 
   /** Keeps the busy layer up over the first run while the redemption screen is open. */
   goToReferralRedeem(referral: string, isVideo: boolean): void {
