@@ -1,4 +1,9 @@
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 import { EnArTexts } from '../../../utils/remote_config/entity/language_text.ts';
