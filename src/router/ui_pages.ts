@@ -70,8 +70,13 @@ let made: readonly RouteDefinition[] | undefined;
 export function getPages(): readonly RouteDefinition[] {
   made ??= [
     row(pages.splash, 'Splash'),
-    row(pages.initialSelect, 'Initial_Selection'),
-    row(pages.onboarding, 'Onbarding_Screen'),
+    row(pages.initialSelect, 'Initial_Selection', {
+      loader: async () =>
+        (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,
+    }),
+    row(pages.onboarding, 'Onbarding_Screen', {
+      loader: async () => (await import('../screens/onbaording_screen/onboarding_page.tsx')).onboardingPage,
+    }),
     row(pages.home, 'Home_Screen'),
     row(pages.homeInitial, 'Home'),
     row(pages.chooseCountry, 'Country_Chooser'),

@@ -1,3 +1,10 @@
+import { readCountryAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { getAllFirebaseValues } from '../../../utils/remote_config/config_consumers.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { storeSelectedCompleter } from '../../../utils/remote_config/store_selected.ts';
+import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { Stores } from '../../splash/entity/config_models.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { ProgressAnimationController } from '../../../utils/global/global_widgets/progress/progress_animation_controller.ts';
 import type { PageController } from '../../../utils/global/image_pager/page_controller.ts';
@@ -31,6 +38,23 @@ export class InitialSelectionsInteractor {
         new LocalizationService().changeLocale(name);
       },
     });
+  }
+
+  onSelectCountry(chosen: Stores, pager: PageController): ClickFunction {
+    return new ClickFunction({
+      label: `Selected ${chosen.storeName ?? ''}`,
+      action: () => void this.selectCountry(chosen, pager),
+    });
+  }
+
+  /** The store is the session's from now on; the stored region stays as it was. */
+  private async selectCountry(chosen: Stores, pager: PageController): Promise<void> {
+    store().selectedStore = chosen;
+    storeSelectedCompleter().complete(true);
+    await readCountryAddress(chosen.websiteCode ?? '');
+    void getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
+    this.progress.startAnimation(0.6, 0.95);
+    this.route.navigateToGenderSelection(pager);
   }
 
   onSelectGender(id: string, label: string): ClickFunction {

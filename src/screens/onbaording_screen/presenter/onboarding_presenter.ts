@@ -1,14 +1,23 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { deviceLocaleName } from '../../../platform/device/screen.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { serviceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { values } from '../../../utils/global/values/values.ts';
+import { readCountryAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { getAllFirebaseValues } from '../../../utils/remote_config/config_consumers.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { storeSelectedCompleter } from '../../../utils/remote_config/store_selected.ts';
+import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { getRegion, setRegion } from '../../../utils/shared_preference/shared_preference.ts';
+import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { LocalizationService } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+import { CreateToken } from '../../splash/presenter/create_token.ts';
+import { OnboardingEvents } from '../events/onboarding_events.ts';
 import { onboardingSettings, type Locale } from '../entity/onboarding_config.ts';
 
 /** The text of a pair in a language; none for `none`. */
@@ -54,6 +63,15 @@ export class OnBoardingPresenter extends GlobalController {
       selectLanguage: action,
       preselect: action,
     });
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.preselect(await deviceLocaleName().catch(() => ''));
+    OnboardingEvents.viewed(this);
   }
 
   setSelectedGender(gender: GenderModel): void {
@@ -114,6 +132,24 @@ export class OnBoardingPresenter extends GlobalController {
     const region = this.selectedStore.websiteCode || 'sa';
     const pair = onboardingSettings.onboardingConfig?.getImageRegion(region);
     this.imageUrl = pair ? inLanguage(pair, this.selectedLanguage) : '';
+  }
+
+  /**
+   * Stores the choices and gets the session for them: gender, store, region at once, then a guest token
+   * for the store and, outside India, the country's address data with the configuration's version.
+   */
+  async finalizeData(): Promise<void> {
+    this.setIsSelected(true);
+    const chosen = this.selectedStore;
+    const code = chosen.websiteCode ?? '';
+    void setUserSelectedGender(this.selectedGender);
+    store().selectedStore = chosen;
+    storeSelectedCompleter().complete(true);
+    void setRegion(code || 'sa');
+    await CreateToken.callAPI(store().email);
+    if (code !== 'in') await readCountryAddress(code);
+    void getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
+    this.setIsSelected(false);
   }
 
   /** A store from the country sheet: its picture, not the texts, which follow the language only. */
