@@ -34,6 +34,7 @@ const browserTestPageNames = [
   'navigation',
   'product_analytics',
   'splash_dialogs',
+  'first_run',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'
