@@ -163,3 +163,11 @@ for (const language of ['en', 'ar'] as const) {
     expect(await routes(page)).toEqual(['/home/initial?source=']);
   });
 }
+
+test('first choices: Qatar offers no age groups', async ({ page }) => {
+  await open(page, 'en', '/initial/select');
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.locator('.initial-selection-page').nth(1).getByRole('button', { name: 'Qatar' }).click();
+  await expect.poll(() => progress(page)).toBeGreaterThanOrEqual(0.95);
+  await expect(page.locator('.initial-selection-page').nth(2).getByRole('button')).toHaveCount(2);
+});
