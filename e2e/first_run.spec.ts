@@ -34,7 +34,7 @@ async function open(
       window.firstRunHarness.load(lang as 'en', route as '/onboarding', options as FirstRunSetup),
     [language, start, setup] as const,
   );
-  await page.locator(`.page-route[data-route="${start}"]`).waitFor();
+  await expect(page.locator(`.page-route[data-route="${start}"]`)).toHaveAttribute('data-phase', 'shown');
   await page.evaluate(() => document.fonts.ready);
 }
 
