@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
@@ -69,16 +69,18 @@ describe('the bottom sheets', () => {
 });
 
 describe('going back home', () => {
-  it('leaves only "/home" on the stack and selects the first tab', async () => {
+  it('leaves only "/home" on the stack, selects the first tab and shows the bar', async () => {
     const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     launch.setSelectedIndex(3);
+    launch.setShowBottomBar(false);
+    launch.homePageData = 'women';
     void navigator().offAllNamed('/home/initial');
     void navigator().toNamed('/plp');
     void navigator().toNamed('/pdp');
     safeNavigateToHome();
     await Promise.resolve();
     expect(paths()).toEqual(['/home']);
-    expect(launch.selectedIndex).toBe(0);
+    expect([launch.selectedIndex, launch.showBottomBar, launch.homePageData]).toEqual([0, true, '']);
   });
 });
 

@@ -1,16 +1,22 @@
 import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
+import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { pages } from './pages.ts';
 
 /**
- * Removes every route and opens the launch screen's home route, back on its first tab. The home,
- * category and account presenters reload here once they are part of the app.
+ * Removes every route and opens the launch screen's home route, back on its first tab with the bar
+ * shown. The home, category and account presenters reload here once they are part of the app.
  */
 export function safeNavigateToHome(): void {
   void navigator().offAllNamed(pages.home);
-  registry().maybeFind(LaunchPresenter)?.setSelectedIndex(0);
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return;
+  launch.setSelectedIndex(0);
+  launch.homePageData = '';
+  launch.setShowBottomBar(true);
+  void new LaunchInteractor().onBottomnavBarSelection(0);
 }
 
 function isLaunchRoute(route: Route): boolean {
@@ -44,7 +50,11 @@ export function bagStackNavigate(
   { gotoHomeBag = false }: { gotoHomeBag?: boolean } = {},
 ): void {
   if (backToBag(navigatorHelper().history, gotoHomeBag)) {
-    navigator().until((route) => isLaunchRoute(route) || route.path === pages.bag);
+    navigator().until((route) => {
+      if (isLaunchRoute(route) && registry().isRegistered(LaunchPresenter))
+        void new LaunchInteractor().onBottomnavBarSelection(2);
+      return isLaunchRoute(route) || route.path === pages.bag;
+    });
     return;
   }
   void navigator().toNamed(pages.bag, { parameters });
