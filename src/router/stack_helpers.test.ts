@@ -94,13 +94,15 @@ describe('opening the bag', () => {
   });
 
   it.each(['True', ' true ', 'TRUE'])(
-    'from a wishlist opened with "fromBag" %j pops to the launch route',
+    'from a wishlist opened with "fromBag" %j pops to the launch route and selects the bag tab',
     async (flag) => {
       void navigator().offAllNamed('/home/initial');
       void navigator().toNamed('/wishlist', { arguments: { fromBag: flag } });
       void navigator().toNamed('/pdp');
+      const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
       bagStackNavigate({}, { gotoHomeBag: false });
       expect(paths()).toEqual(['/home/initial']);
+      await vi.waitUntil(() => launch.selectedIndex === 2);
     },
   );
 
@@ -118,7 +120,7 @@ describe('opening the bag', () => {
     expect(navigator().top!.parameters).toEqual({ itemListName: 'wishlist' });
   });
 
-  it('with gotoHomeBag and no bag below pops to the launch route', async () => {
+  it('with gotoHomeBag and no bag below pops to the launch route and selects the bag tab', async () => {
     void navigator().offAllNamed('/home');
     void navigator().toNamed('/plp');
     bagStackNavigate({}, { gotoHomeBag: true });
