@@ -6,6 +6,7 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { ipLookupFamily } from './ip_lookup.ts';
 import { listingFamily } from './listing.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
@@ -25,6 +26,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   ipEchoFamily,
+  ipLookupFamily,
   crashReportsFamily,
   inPageBannersFamily,
   paymentFamily,
