@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../server.ts';
 import { addressDataFamily } from './address_data.ts';
+import { clickStreamFamily } from './click_stream.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -26,6 +27,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   referralFamily,
   productAnalyticsFamily,
+  clickStreamFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
