@@ -104,6 +104,7 @@ export const settingNames = [
   'adjustFirstPurchaseToken',
   'adjustPurchaseToken',
   'productAnalyticsServerUrl',
+  'experimentServerUrl',
   'appStorePage',
   'playStorePage',
 ] as const;
