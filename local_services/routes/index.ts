@@ -4,6 +4,7 @@ import { clickStreamFamily } from './click_stream.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
+import { experimentFamily } from './experiment.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { networkChecksFamily } from './network_checks.ts';
@@ -28,6 +29,7 @@ export const routeFamilies: RouteFamily[] = [
   referralFamily,
   productAnalyticsFamily,
   clickStreamFamily,
+  experimentFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,

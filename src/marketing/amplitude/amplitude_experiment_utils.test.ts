@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAmplitude } from '../../platform/product_analytics/index.ts';
-import { useAmplitudeExperiment, type AmplitudeExperimentChannel } from '../../platform/experiments/index.ts';
+import {
+  useAmplitudeExperiment,
+  type AmplitudeExperimentChannel,
+  type ExperimentUserProperties,
+} from '../../platform/experiments/index.ts';
 import { BrazeObserver } from '../../screens/zeriv_app/observers/braze_observer.ts';
 import { FlavorVariables, setFlavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { Lang, PlatformType } from '../../utils/global/global.ts';
@@ -24,7 +28,7 @@ vi.mock('../../utils/remote_config/config_consumers.ts', () => ({
 let answer: string | null;
 const channel = {
   init: vi.fn(async () => 'ok'),
-  all_variant: vi.fn(async () => answer),
+  all_variant: vi.fn(async (_options: { user_properties: ExperimentUserProperties }) => answer),
   clear: vi.fn(async () => null),
 };
 const tracked = vi.fn();

@@ -4,6 +4,7 @@ import { RecordingAdjust } from '../../platform/attribution/recording.ts';
 import { useBranch } from '../../platform/link_service/index.ts';
 import { RecordingBranch } from '../../platform/link_service/recording.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { Lang, PlatformType } from '../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { setGuestId, setUserId } from '../../utils/shared_preference/shared_preference.ts';
@@ -99,7 +100,6 @@ describe('the product events', () => {
     ],
     ['view bag', () => utils().branchOnViewBag({ p_name: 'Dress', price: '99', sku: 'S1' }), 'VIEW_CART'],
   ])('%s sends one standard event with its item in USD', (_, operation, name) => {
-    store().selectedStore.currency = 'AED';
     operation();
     const { event, content } = only();
     expect([event.eventName, event.isStandardEvent]).toEqual([name, true]);
@@ -178,7 +178,7 @@ describe('the order events', () => {
 
 describe('the account and search events', () => {
   it('a guest sends "user_id" as the empty text; a customer sends the id', async () => {
-    store().selectedStore.websiteCode = 'sa';
+    store().selectedStore = new Stores({ websiteCode: 'sa' });
     utils().branchOnLogin();
     expect(data()).toEqual({
       language: 'en',

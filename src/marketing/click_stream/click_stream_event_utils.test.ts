@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { restService } from '../../rest_service/rest_service.ts';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { restService, type RestService } from '../../rest_service/rest_service.ts';
 import { RestServiceResponse, ScreenError } from '../../rest_service/reset_service_response.ts';
 import { Level, Metadata } from '../../screens/bag/entity/models/metadata.ts';
 import { Products } from '../../screens/bag/entity/models/products.ts';
@@ -26,7 +26,7 @@ import { clickStreamEventData } from './click_stream_event_data.ts';
 import { ClickStreamEventUtils } from './click_stream_event_utils.ts';
 
 const utils = () => ClickStreamEventUtils.getInstance();
-let post: ReturnType<typeof vi.spyOn<ReturnType<typeof restService>, 'post'>>;
+let post: MockInstance<RestService['post']>;
 
 function recommendSys(text: string): void {
   vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>
