@@ -5,6 +5,8 @@ import {
   type AmplitudeExperimentChannel,
   type ExperimentUserProperties,
 } from '../../platform/experiments/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { BrazeObserver } from '../../screens/zeriv_app/observers/braze_observer.ts';
 import { FlavorVariables, setFlavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { Lang, PlatformType } from '../../utils/global/global.ts';
@@ -74,6 +76,15 @@ describe('fetching the variants', () => {
       exp_variant: 'treatment',
     });
     expect(getAllFirebaseValues).toHaveBeenCalledOnce();
+  });
+
+  it('hands the launch screen the home banner document', async () => {
+    const launch = registry().put(LaunchPresenter, new LaunchPresenter());
+    remoteConfigsHelper().setDefaults({ home_banner: { en: 'banner-b' } });
+    utils().getUserExperiment();
+    await settle();
+    expect([...launch.experimentVariants]).toEqual([['en', 'banner-b']]);
+    registry().reset();
   });
 
   it.each([['[1,2]'], ['"text"'], ['not json']])(

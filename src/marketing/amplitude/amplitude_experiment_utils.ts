@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
 import { amplitudeExperiment, type ExperimentUserProperties } from '../../platform/experiments/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { setExposureEvent } from '../../screens/zeriv_app/observers/braze_observer.ts';
 import { flavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { fromJsonAsString } from '../../utils/global/extensions/map_extension.ts';
@@ -16,6 +19,15 @@ import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { AmplitudeEventUtils } from './amplitude_event_utils.ts';
 import { amplitudeExposureConfig } from './amplitude_exposure_config.ts';
+
+/** Hands the launch screen the experiment's home banner document, when the launch screen is up. */
+function setExperimentVariants(variants: JsonObject | undefined): void {
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return;
+  runInAction(() => {
+    launch.experimentVariants = new Map(Object.entries(variants ?? {}));
+  });
+}
 
 function deploymentKey(): string {
   const { values } = flavorConfig();
@@ -78,6 +90,8 @@ export class AmplitudeExperimentUtils {
     console.debug('amplitude api call response');
     this.variants = variantsOf(answer);
     remoteConfigsHelper().updateValuesFromExperiment(this.variants);
+    if (registry().isRegistered(LaunchPresenter))
+      setExperimentVariants(await remoteConfig().getExperimentHomeBanner());
     await getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
   }
 
@@ -88,6 +102,7 @@ export class AmplitudeExperimentUtils {
       .catch((error: unknown) => error)
       .then((answer) => {
         this.variants = {};
+        setExperimentVariants(undefined);
         this.getUserExperiment();
         console.debug(`clear user experiment -- ${String(answer)} -- ${JSON.stringify(this.variants)}`);
       })
