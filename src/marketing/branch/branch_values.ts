@@ -98,3 +98,13 @@ export function builtBy(name: string, build: () => BranchReport): BranchReport |
     return undefined;
   }
 }
+
+/** A product's item: every prepared entry, the price read as a number and the SKU, with the name when keyed. */
+export function productContent(prepared: EventMap, nameKey?: string): BranchUniversalObject {
+  return contentItem({
+    customMetadata: prepared,
+    ...(nameKey === undefined ? {} : { productName: textOf(prepared, nameKey) }),
+    price: numberOf(prepared, 'price'),
+    sku: textOf(prepared, 'sku'),
+  });
+}

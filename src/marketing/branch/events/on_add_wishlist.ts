@@ -1,23 +1,9 @@
 import { BranchEvent } from '../../../platform/link_service/index.ts';
-import {
-  builtBy,
-  contentItem,
-  numberOf,
-  textOf,
-  withIds,
-  type BranchReport,
-  type EventMap,
-} from '../branch_values.ts';
+import { builtBy, productContent, withIds, type BranchReport, type EventMap } from '../branch_values.ts';
 
 export function onAddWishlist(map: EventMap): BranchReport | undefined {
-  return builtBy('onAddWishlist', () => {
-    const prepared = withIds(map);
-    const content = contentItem({
-      customMetadata: prepared,
-      productName: textOf(prepared, 'p_name'),
-      price: numberOf(prepared, 'price'),
-      sku: textOf(prepared, 'sku'),
-    });
-    return { event: BranchEvent.standardEvent('ADD_TO_WISHLIST'), content };
-  });
+  return builtBy('onAddWishlist', () => ({
+    event: BranchEvent.standardEvent('ADD_TO_WISHLIST'),
+    content: productContent(withIds(map), 'p_name'),
+  }));
 }

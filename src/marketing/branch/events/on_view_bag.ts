@@ -1,23 +1,15 @@
 import { BranchEvent } from '../../../platform/link_service/index.ts';
 import {
   builtBy,
-  contentItem,
-  numberOf,
-  textOf,
+  productContent,
   withProductValues,
   type BranchReport,
   type EventMap,
 } from '../branch_values.ts';
 
 export function onViewBag(map: EventMap): BranchReport | undefined {
-  return builtBy('onViewBag', () => {
-    const prepared = withProductValues(map, { withPlatform: false });
-    const content = contentItem({
-      customMetadata: prepared,
-      productName: textOf(prepared, 'p_name'),
-      price: numberOf(prepared, 'price'),
-      sku: textOf(prepared, 'sku'),
-    });
-    return { event: BranchEvent.standardEvent('VIEW_CART'), content };
-  });
+  return builtBy('onViewBag', () => ({
+    event: BranchEvent.standardEvent('VIEW_CART'),
+    content: productContent(withProductValues(map, { withPlatform: false }), 'p_name'),
+  }));
 }
