@@ -76,6 +76,18 @@ describe('the country switch', () => {
     expect(calls.map(([url]) => url)).toEqual(Array(times).fill(path));
   });
 
+  it('an unreadable document sends nothing and is logged', async () => {
+    recommendSys('{"recommendationForYou":');
+    const records: LogRecord[] = [];
+    const stop = onLogRecord((record) => records.push(record));
+    utils().onAddToBag(productFixture());
+    expect(await posted()).toEqual([]);
+    stop();
+    expect(records.map((record) => record.message)).toContain(
+      'Error parsing recommendation value from remote config',
+    );
+  });
+
   it.each([['"yes"'], ['1'], ['null']])('an "enabled" of %s sends nothing', async (value) => {
     recommendSys(`{"recommendationForYou":{"sa":{"enabled":${value}}}}`);
     utils().onAddToBag(productFixture());
