@@ -1,9 +1,11 @@
 import type { RouteFamily } from '../server.ts';
 import { addressDataFamily } from './address_data.ts';
+import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
+import { experimentFamily } from './experiment.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { ipLookupFamily } from './ip_lookup.ts';
@@ -36,6 +38,8 @@ export const routeFamilies: RouteFamily[] = [
   productAnalyticsFamily,
   listingFamily,
   plpBannersFamily,
+  clickStreamFamily,
+  experimentFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
