@@ -59,6 +59,14 @@ const coreAndKitFolders = [
 const screenSource = '(^|\\/)screens\\/(?![^\\/]+\\/entity\\/)';
 const screenMessage =
   'Core and the kit import no screen but its entity models; let the screen lend the part (ScreenPart).';
+/**
+ * The trackers, deep links and opt-in prompts sit above core and the kit: core reports to the tracking
+ * sink instead. The analytics vocabularies are a leaf that every tap carries, so they may be read.
+ */
+const trackerSource =
+  '(^|\\/)(marketing\\/(?!firebase\\/firebase_event_enums(\\.ts)?$)|deeplink\\/|optInNotification\\/)';
+const trackerMessage =
+  'Core and the kit import no tracker, deep link or opt-in prompt; report to the tracking sink instead.';
 /** A screen's presenter, view, route or interactor, seen from one of its entity models. */
 const screenPartSource = '(^|\\/)(presenter|view|route|interactor)(\\/|$)';
 const entityMessage = 'An entity model imports no presenter, view, route or interactor, so core may read it.';
@@ -98,6 +106,12 @@ const restrictedSource = (source, message) => ({
   expressions: [{ selector: `ImportExpression[source.value=/${source}/]`, message }],
 });
 const screenImports = restrictedSource(screenSource, screenMessage);
+const trackerImports = restrictedSource(trackerSource, trackerMessage);
+/** Both sets of rules, as one: a later block would replace the other's options. */
+const coreImports = {
+  patterns: [...screenImports.patterns, ...trackerImports.patterns],
+  expressions: [...screenImports.expressions, ...trackerImports.expressions],
+};
 const entityImports = restrictedSource(screenPartSource, entityMessage);
 // Tests and benchmarks stand in for the app's start-up: they install the parts screens lend.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
@@ -120,7 +134,7 @@ export default tseslint.config(
   {
     files: coreAndKitFolders.map((folder) => `${folder}/**`),
     ignores: testFiles,
-    rules: importRules(screenImports),
+    rules: importRules(coreImports),
   },
   {
     files: ['src/screens/*/entity/**'],

@@ -144,13 +144,71 @@ describe('the rule that core and the kit import no screen', () => {
     expect(await ruleIdsFor(code, 'src/screens/pdp/entity/pdp_model.ts')).toEqual([rule]);
   });
 
-  it('finds no screen import in the core and kit modules themselves', async () => {
+  it('finds no screen or tracker import in the core and kit modules themselves', async () => {
     const results = await eslint.lintFiles(coreAndKitFolders);
     const screenImports = results.flatMap((result) =>
       result.messages
-        .filter((message) => message.message.includes('Core and the kit import no screen'))
+        .filter((message) => /Core and the kit import no (screen|tracker)/.test(message.message))
         .map(() => result.filePath),
     );
     expect(screenImports).toEqual([]);
   }, 120_000);
+});
+
+describe('the rule that core and the kit import no tracker, deep link or opt-in prompt', () => {
+  it.each([
+    ["import { AppEvents } from '../../marketing/AppEvents/app_events.ts';", 'src/utils/log/log.ts'],
+    [
+      "import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';",
+      'src/utils/shared_preference/shared_preference.ts',
+    ],
+    ["import { x } from '../../deeplink/resolve_deeplink.ts';", 'src/utils/global/helpers/some.ts'],
+    ["import { x } from '../utils/deeplink/resolve_deeplink.ts';", 'src/rest_service/some.ts'],
+    ["import { x } from '../optInNotification/opt_in_notification_settings.ts';", 'src/utils/store/some.ts'],
+    [
+      "import type { F } from '../../marketing/firebase/firebase_event_utils.ts';",
+      'src/utils/global/some.ts',
+    ],
+    ["export { E } from '../../marketing/firebase/firebase_event_enums_extra.ts';", 'src/utils/hive/some.ts'],
+  ])('rejects %j in %s', async (code, file) => {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    const restricted = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports');
+    expect(restricted.map((m) => m.message)).toEqual([expect.stringContaining('import no tracker')]);
+  });
+
+  it.each([
+    ["export const load = () => import('../../marketing/braze/braze_event_utils.ts');", 'src/utils/log/a.ts'],
+    ["export const load = () => import('../deeplink/deeplink_data.ts');", 'src/utils/flavor/a.ts'],
+    [
+      "export const load = () => import('../../../utils/optInNotification/model/show_on.ts');",
+      'src/Provider/Modals/a.ts',
+    ],
+  ])('rejects the dynamic import %j in %s', async (code, file) => {
+    expect(await ruleIdsFor(code, file)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    [
+      "import { EventCategory } from '../../marketing/firebase/firebase_event_enums.ts';\nexport const c = EventCategory;",
+      'src/utils/log/log.ts',
+    ],
+    [
+      "import type { EventAction } from '../../../marketing/firebase/firebase_event_enums';\nexport type A = EventAction;",
+      'src/utils/global/entities/click_function.ts',
+    ],
+    [
+      "import { AppEvents } from '../../marketing/AppEvents/app_events.ts';\nexport const a = AppEvents;",
+      'src/utils/log/log.test.ts',
+    ],
+    [
+      "import { AppEvents } from '../../marketing/AppEvents/app_events.ts';\nexport const a = AppEvents;",
+      'src/screens/bag/presenter/bag_presenter.ts',
+    ],
+    [
+      "import { x } from '../optInNotification/model/show_on.ts';\nexport const s = x;",
+      'src/utils/remote_config/entity/opt_in_notification.ts',
+    ],
+  ])('allows %j in %s', async (code, file) => {
+    expect(await ruleIdsFor(code, file)).toEqual([]);
+  });
 });

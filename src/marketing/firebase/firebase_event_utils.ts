@@ -1,22 +1,40 @@
 import { firebaseAnalytics } from '../../platform/analytics/index.ts';
 import { platformName } from '../../utils/global/global.ts';
+import { isJsonObject } from '../../utils/global/values/json.ts';
+import { stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { guestId, userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { EventAction, EventCategory, EventName } from './firebase_event_enums.ts';
-import { stackOf } from '../../utils/log/failure.ts';
+import { performInAppReviewCheck } from './in_app_review_check.ts';
+import { externalId, identityKeys, identityParameters, sessionParameters } from './user_parameters.ts';
+
+const labelLimit = 100;
+const ellipsis = '...';
 
 /** A label of at most 100 UTF-16 units stays; a longer one becomes its first 97 units and "...". */
 export function maxLengthSafeValues(text: string): string {
-  return text.length <= 100 ? text : `${text.slice(0, 97)}...`;
+  return text.length <= labelLimit ? text : `${text.slice(0, labelLimit - ellipsis.length)}${ellipsis}`;
 }
 
-// The debug line shows what an event carries but not who it is about.
-const identityKeys = new Set(['user_id', 'guest_id', 'device_id', 'external_id']);
+/**
+ * The text and the suffix within 100 units, the suffix always whole: a text too long for both is cut
+ * and marked with "..." before the suffix. Suffixes are kept short (at most 97 units).
+ */
+export function addSafeSuffix(text: string, suffix: string): string {
+  const cut = text.slice(0, labelLimit);
+  if (cut.length + suffix.length <= labelLimit) return `${cut}${suffix}`;
+  return `${cut.slice(0, labelLimit - ellipsis.length - suffix.length)}${ellipsis}${suffix}`;
+}
 
-// Encoding the parameters also checks them; one that does not encode still lets the event go.
-function printable(parameters: Record<string, unknown>): string {
+/** The adapters' own debug lines: printed in development builds only, and never sent as events. */
+export function adapterDebugLine(line: string): void {
+  if (import.meta.env.DEV) Log.debug(line, { shouldTrack: false });
+}
+
+/** The map as text for a debug line, without the values that say who the event is about. */
+export function printable(parameters: Record<string, unknown>): string {
   try {
     return JSON.stringify(parameters, (key, value: unknown) => (identityKeys.has(key) ? '…' : value));
   } catch {
@@ -24,39 +42,52 @@ function printable(parameters: Record<string, unknown>): string {
   }
 }
 
-interface EventOptions {
+export interface EventOptions {
   data?: Record<string, unknown>;
   eventActionString?: string;
+  /** One item's map, or a list of item maps; anything else is not sent. */
+  items?: unknown;
+  promotions?: unknown;
 }
 
-/** The parameters every event carries, in the order the analytics reports expect them. */
-function commonParameters(
+async function commonParameters(
   deduplicationId: string,
   action: EventAction,
   category: EventCategory,
   label: string,
   eventActionString: string,
-): Map<string, unknown> {
-  const session = store();
-  const customerId = userId();
+): Promise<Map<string, unknown>> {
   const parameters = new Map<string, unknown>([
     ['event_category', category],
     ['event_action', eventActionString !== '' ? eventActionString : action],
     ['event_label', maxLengthSafeValues(label)],
-    ['language', session.appLanguage],
-    ['user_id', customerId],
-    ['country', session.selectedStore.websiteCode],
-    ['logged_in', customerId !== ''],
-    ['guest_id', guestId()],
-    ['app_version', session.appVersion],
-    ['platform_type', platformName[varriables().platform]],
-    ['store_id', session.selectedStore.storeId ?? ''],
-    ['device_id', session.deviceInfo.deviceId],
-    ['growthbook_exp', 'test_exp:mode1'],
-    ['timestamp', String(Date.now())],
+    ...sessionParameters(),
+    ['external_id', externalId()],
   ]);
   if (deduplicationId !== '') parameters.set('deduplication_id', deduplicationId);
+  for (const [key, value] of await identityParameters()) parameters.set(key, value);
   return parameters;
+}
+
+/** Writes the items, the promotions and the caller's data over the common parameters, in place. */
+function addEventValues(
+  parameters: Map<string, unknown>,
+  { data = {}, items, promotions }: EventOptions,
+): void {
+  if (isJsonObject(items) || Array.isArray(items)) parameters.set('items', items);
+  if (Array.isArray(promotions)) parameters.set('promotions', promotions);
+  for (const [key, value] of Object.entries(data)) {
+    if (key !== '' && value !== undefined && value !== null) parameters.set(key, value);
+  }
+}
+
+/** Encoding once checks the parameters; one that does not encode still lets the event go. */
+function jsonCheck(parameters: Record<string, unknown>): void {
+  try {
+    JSON.stringify(parameters);
+  } catch {
+    // The analytics client takes the values as they are.
+  }
 }
 
 /** The analytics adapter: every event of the app reaches the cloud analytics through it. */
@@ -68,19 +99,26 @@ export class FirebaseEventUtils {
     category: EventCategory,
     label: string,
     eventName: EventName,
-    { data = {}, eventActionString = '' }: EventOptions = {},
+    options: EventOptions = {},
   ): Promise<void> {
     try {
-      const parameters = commonParameters(deduplicationId, action, category, label, eventActionString);
-      for (const [key, value] of Object.entries(data)) {
-        if (key !== '' && value !== undefined && value !== null) parameters.set(key, value);
-      }
+      const { eventActionString = '' } = options;
+      const parameters = await commonParameters(deduplicationId, action, category, label, eventActionString);
+      addEventValues(parameters, options);
       const event = Object.fromEntries(parameters);
-      Log.debug(`AppEvents firebase: .EventName.${eventName} .${printable(event)}`, { shouldTrack: false });
+      jsonCheck(event);
+      adapterDebugLine(`AppEvents firebase: .EventName.${eventName} .${printable(event)}`);
       await firebaseAnalytics().logEvent({ name: eventName, parameters: event });
     } catch (error) {
       Log.error('firebase events error:', error, stackOf(error));
+    } finally {
+      void this.performInAppReviewCheck(eventName, category, action);
     }
+  }
+
+  /** The store-review hook after every event. */
+  performInAppReviewCheck(name: string, category: string, action: string): Promise<void> {
+    return performInAppReviewCheck(name, category, action);
   }
 
   /** The generic custom event: taps and tracked log lines, with the caller's action text. */
@@ -97,6 +135,44 @@ export class FirebaseEventUtils {
       eventActionString: actionText,
     });
   }
+
+  /** The user properties of the session, then the default "growthbook_exp" of every event. */
+  async logFireBaseUserProperties(): Promise<void> {
+    try {
+      const client = firebaseAnalytics();
+      for (const [name, value] of userProperties()) await client.setUserProperty({ name, value });
+      await client.setDefaultEventParameters({ growthbook_exp: 'test_exp:mode3' });
+    } catch (error) {
+      Log.error('firebase events error:', error, stackOf(error));
+    }
+  }
+
+  /** The vendor's standard sign-in event, without the common parameters. */
+  async onLoginSuccess(loginMethod: string): Promise<void> {
+    try {
+      await firebaseAnalytics().logLogin({ loginMethod });
+    } catch (error) {
+      Log.error('firebase events error:', error, stackOf(error));
+    }
+  }
+}
+
+function userProperties(): [string, string | null][] {
+  const session = store();
+  const customerId = userId();
+  return [
+    ['app_language', session.appLanguage],
+    ['user_id', customerId],
+    ['userID', customerId],
+    ['guest_id', guestId()],
+    ['device_id', session.deviceInfo.deviceId],
+    ['country', session.selectedStore.websiteCode ?? null],
+    ['logged_in', String(customerId !== '')],
+    ['app_version', session.appVersion],
+    ['platform_type', platformName[varriables().platform]],
+    ['store_id', session.selectedStore.storeId ?? null],
+    ['growthbook_exp', 'test_exp:mode2'],
+  ];
 }
 
 let single: FirebaseEventUtils | undefined;

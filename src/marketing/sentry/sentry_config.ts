@@ -3,13 +3,30 @@ import { builtInDocument, documentOrDefault } from '../../utils/remote_config/co
 import { failureText, stackOf } from '../../utils/log/failure.ts';
 import { SentryConfigs } from '../../utils/remote_config/entity/sentry_configs.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
+import { sentryFilters, setSentryFilters } from '../../utils/events_tracking/tracking/sentry_filters.ts';
 
-/** The crash-report filter lists: empty until the remote "sentry" document has been read. */
+/**
+ * The crash-report filter lists: empty until the remote "sentry" document has been read. They live in
+ * the core holder that the crash-report client reads.
+ */
 export class SentryConfig {
   /** A report whose first exception text contains one of these is dropped. */
-  ignoreEvents: readonly string[] = [];
+  get ignoreEvents(): readonly string[] {
+    return sentryFilters().ignoreEvents;
+  }
+
+  set ignoreEvents(list: readonly string[]) {
+    setSentryFilters({ ...sentryFilters(), ignoreEvents: list });
+  }
+
   /** A performance transaction named exactly one of these is never sampled. */
-  ignoreTransactions: readonly string[] = [];
+  get ignoreTransactions(): readonly string[] {
+    return sentryFilters().ignoreTransactions;
+  }
+
+  set ignoreTransactions(list: readonly string[]) {
+    setSentryFilters({ ...sentryFilters(), ignoreTransactions: list });
+  }
 
   /** Reloads both lists from "sentry"; an empty or unreadable document gives the built-in lists. */
   async init(): Promise<void> {
@@ -19,8 +36,10 @@ export class SentryConfig {
       (document) => SentryConfigs.fromJson(document),
       (error) => Log.error('Error decoding json value', failureText(error), stackOf(error)),
     );
-    this.ignoreEvents = filters.ignore_events;
-    this.ignoreTransactions = filters.ignore_transactions;
+    setSentryFilters({
+      ignoreEvents: filters.ignore_events,
+      ignoreTransactions: filters.ignore_transactions,
+    });
   }
 }
 

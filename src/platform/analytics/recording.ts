@@ -1,10 +1,24 @@
-import type { FirebaseAnalytics } from './index.ts';
+import type { AnalyticsEvent, FirebaseAnalytics } from './index.ts';
 
-/** Keeps every event it is given, in order, for tests and the developer console. */
+/** Keeps everything it is given, in order, for tests and the developer console. */
 export class RecordingAnalytics implements FirebaseAnalytics {
-  readonly events: { name: string; parameters: Record<string, unknown> }[] = [];
+  readonly events: AnalyticsEvent[] = [];
+  readonly userProperties: { name: string; value: string | null }[] = [];
+  defaultEventParameters: Record<string, unknown> = {};
 
-  async logEvent(event: { name: string; parameters: Record<string, unknown> }): Promise<void> {
+  async logEvent(event: AnalyticsEvent): Promise<void> {
     this.events.push(event);
+  }
+
+  async setUserProperty(property: { name: string; value: string | null }): Promise<void> {
+    this.userProperties.push(property);
+  }
+
+  async setDefaultEventParameters(parameters: Record<string, unknown>): Promise<void> {
+    this.defaultEventParameters = { ...parameters };
+  }
+
+  async logLogin({ loginMethod }: { loginMethod: string }): Promise<void> {
+    this.events.push({ name: 'login', parameters: { method: loginMethod } });
   }
 }

@@ -1,35 +1,50 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from '../../marketing/firebase/recorded_session.ts';
+import { AppState } from '../../Provider/AppState.ts';
 import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
 import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { PlatformType } from '../global/global.ts';
 import { varriables } from '../varriables/varriables.ts';
 import { Log } from './log.ts';
-import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
+import { inAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
+import { setJwtToken } from '../shared_preference/shared_preference.ts';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 let analytics: RecordingAnalytics;
 let crashes: RecordingCrashCollection;
 let printed: LogRecord[];
 
 beforeEach(async () => {
-  await initMemoryPreferences();
-  analytics = new RecordingAnalytics();
+  analytics = await recordedAnalyticsSession();
   crashes = new RecordingCrashCollection();
-  useFirebaseAnalytics(analytics);
   useFirebaseCrashlytics(crashes);
   varriables().platform = PlatformType.undefined;
   printed = [];
   return onLogRecord((record) => printed.push(record));
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 const sent = () => analytics.events;
+/** Waits until the review hook has run after `count` events: any event they started is sent by then. */
+const settled = (count: number) => {
+  const reviewed = vi.spyOn(inAppReviewHelper(), 'performInAppReview');
+  return () => vi.waitFor(() => expect(reviewed).toHaveBeenCalledTimes(count));
+};
 
 describe('log lines', () => {
-  it('a debug line prints under "zeriv" and goes to analytics as a log event', () => {
+  it('a debug line prints under "zeriv" and goes to analytics as exactly one log event', async () => {
+    const done = settled(1);
     Log.debug('cart opened');
     expect(printed[0]).toMatchObject({ loggerName: 'zeriv', level: 'debug', message: 'cart opened' });
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await done();
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toMatchObject({
       name: 'CUSTOM_EVENT',
@@ -48,9 +63,13 @@ describe('log lines', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('an information line goes to analytics under the click category', () => {
+  it('an information line goes to analytics as exactly one event under the click category', async () => {
+    const done = settled(1);
     Log.info('x');
     expect(printed[0]?.level).toBe('info');
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await done();
+    expect(sent()).toHaveLength(1);
     expect(sent()[0]?.parameters).toMatchObject({
       event_category: 'click_event',
       event_action: 'log_event_x',
@@ -102,11 +121,30 @@ describe('log lines', () => {
   });
 
   it('a failing analytics client is logged as an error, never thrown', async () => {
-    useFirebaseAnalytics({ logEvent: () => Promise.reject(new Error('offline')) });
+    useFirebaseAnalytics(new OfflineAnalytics());
     Log.info('x');
     await vi.waitFor(() => expect(crashes.records).toHaveLength(1));
     expect(crashes.records.map((record) => [record.reason, record.exception])).toEqual([
       ['firebase events error:', 'Error: offline'],
     ]);
+  });
+
+  it("the adapter's own debug lines print but never become events, and no line or event carries the token", async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJ1dWlkIjoidS0xIn0.c2lnbmF0dXJl';
+    await setJwtToken(token);
+    AppState.getInstance().token = token;
+    const done = settled(2);
+    Log.debug('bag opened');
+    Log.info('tab chosen');
+    await vi.waitFor(() => expect(sent()).toHaveLength(2));
+    await done();
+    expect(sent()).toHaveLength(2);
+    expect(printed.filter((record) => record.message.startsWith('AppEvents firebase: '))).toHaveLength(2);
+    const everything = JSON.stringify([
+      sent(),
+      printed.map((record) => [record.message, String(record.error)]),
+    ]);
+    expect(everything).not.toContain(token);
+    expect(everything).not.toContain('c2lnbmF0dXJl');
   });
 });

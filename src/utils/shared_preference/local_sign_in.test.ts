@@ -12,6 +12,10 @@ import { localExpiryText, setUserInfo } from './local_sign_in.ts';
 import * as sp from './shared_preference.ts';
 import { getGuestUserAddress, setGuestUserAddress, userSelectedGender } from './stored_documents.ts';
 import { initMemoryPreferences } from './memory_preferences.ts';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 let braze: RecordingBraze;
 let logs: LogRecord[];

@@ -1,4 +1,3 @@
-import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
 import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { currentRouteName } from '../../platform/navigator/current_route.ts';
 import type { Customer, FirstFreeShipping } from '../../screens/user_identification/entity/customer.ts';
@@ -21,6 +20,7 @@ import {
 } from './shared_preference.ts';
 import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
 import { stackOf } from '../log/failure.ts';
+import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 
 /** A whole number's decimal text; "" when the record has none. */
 const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
@@ -75,11 +75,8 @@ export async function setUserInfo(customer: Customer | null | undefined): Promis
   await storeCustomer(customer);
   const choice = wholeText(customer.gender) === '1' ? values.male : values.female;
   await setUserSelectedGender(choice);
-  BrazeEventUtils.setUserDetails(choice);
-  BrazeEventUtils.setUserDob(browseDay());
-  if (currentRouteName().includes('/zerivCoins')) {
-    BrazeEventUtils.onEarnValue('zeriv_coins_used', 'Yes', { coinsUsed: true });
-  }
+  trackingSink.customerStored.emit({ gender: choice, birthDate: browseDay() });
+  if (currentRouteName().includes('/zerivCoins')) trackingSink.coinsUsed.emit('Yes');
   void firebaseCrashlytics().setUserIdentifier(customer.email ?? '');
   if (customer.firstFreeShipping) await takeFreeShipping(customer.firstFreeShipping);
   return true;

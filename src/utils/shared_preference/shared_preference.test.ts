@@ -10,6 +10,10 @@ import { setServiceStatusView } from '../global/values/service_status_view.ts';
 import { store } from '../store/store.ts';
 import { credentialKeys, Preference, prefs } from './preference.ts';
 import * as sp from './shared_preference.ts';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 let databases = 0;
 let plain: MemoryPreferences;

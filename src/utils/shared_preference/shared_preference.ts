@@ -1,4 +1,3 @@
-import { BrazeEventUtils } from '../../marketing/braze/braze_event_utils.ts';
 import type { Stores } from '../../screens/splash/entity/config_models.ts';
 import type { Lang } from '../global/global.ts';
 import { store } from '../store/store.ts';
@@ -9,6 +8,7 @@ import {
   recentSearchesKey,
 } from './country_keys.ts';
 import { prefs } from './preference.ts';
+import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 
 // Each stored value has one read accessor and one write operation, named after the value. Reads answer
 // from memory and never wait; writes complete with the platform's flag. A guarded text write stores
@@ -60,10 +60,10 @@ export const setJwtToken = jwtToken.write;
 
 const guest = text('guestId');
 export const guestId = guest.read;
-/** Stores the guest id, then hands it to the messaging service. */
+/** Stores the guest id, then tells the trackers. */
 export async function setGuestId(value: string): Promise<boolean> {
   const done = await guest.write(value);
-  BrazeEventUtils.setGuestIdCustomAttrribute(value);
+  trackingSink.guestIdStored.emit(value);
   return done;
 }
 

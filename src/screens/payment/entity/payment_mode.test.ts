@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { decodePaymentMode, PaymentMode } from './payment_mode.ts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
+import { decodePaymentMode, PaymentMode, PaymentModeExtension } from './payment_mode.ts';
 
 describe('decodePaymentMode', () => {
   // Every code of the services, then codes that look alike but are not the services' own.
@@ -21,5 +22,24 @@ describe('decodePaymentMode', () => {
     ['constructor', PaymentMode.none],
   ])('reads %j as %s', (code, mode) => {
     expect(decodePaymentMode(code)).toBe(mode);
+  });
+});
+
+describe('the analytics text of a payment mode', () => {
+  afterEach(() => {
+    tamaraConfigHelper().tamaraInst3 = {};
+    tamaraConfigHelper().tamaraInst6 = {};
+  });
+
+  it.each([
+    [PaymentMode.cashOnDelivery, 'cashOnDelivery'],
+    [PaymentMode.none, 'none'],
+    [PaymentMode.tabbyInstallments, 'tabbyInstallments'],
+    [PaymentMode.tamaraInstallments3, 'tamaraInstallments4'],
+    [PaymentMode.tamaraInstallments6, 'tamaraInstallments12'],
+  ])('%s gives %j', (mode, text) => {
+    tamaraConfigHelper().tamaraInst3 = { instalmentValue: 4 };
+    tamaraConfigHelper().tamaraInst6 = { instalmentValue: '12' };
+    expect(PaymentModeExtension.stringForEvent(mode)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
+
 /** The payment methods, in their fixed order; the order of the members is each method's position. */
 export const PaymentMode = {
   none: 'none',
@@ -32,3 +34,17 @@ const serviceCodes: ReadonlyMap<string, PaymentMode> = new Map([
 export function decodePaymentMode(code: string): PaymentMode {
   return serviceCodes.get(code) ?? PaymentMode.none;
 }
+
+/** The Tamara instalment modes and the plan whose configured instalment value replaces their count. */
+const tamaraPlans: ReadonlyMap<PaymentMode, { plan: number; stem: string }> = new Map([
+  [PaymentMode.tamaraInstallments3, { plan: 3, stem: 'tamaraInstallments' }],
+  [PaymentMode.tamaraInstallments6, { plan: 6, stem: 'tamaraInstallments' }],
+]);
+
+export const PaymentModeExtension = {
+  /** The mode's text for analytics: its name, a Tamara mode's count replaced by the configured value. */
+  stringForEvent(mode: PaymentMode): string {
+    const tamara = tamaraPlans.get(mode);
+    return tamara ? `${tamara.stem}${tamaraConfigHelper().getInstallmentValue(tamara.plan)}` : mode;
+  },
+};

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sentryConfig } from '../../../marketing/sentry/sentry_config.ts';
 import { useCrashReporter } from '../../../platform/crash_reports/index.ts';
 import { RecordingCrashReporter } from '../../../platform/crash_reports/recording.ts';
 import { setServicesPort } from '../../flavor/deployment_settings.ts';
@@ -8,6 +7,7 @@ import { setServiceStatusView } from '../../global/values/service_status_view.ts
 import { setGuestId, setUserEmail, setUserId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { SentryCustomException, SentryTracking } from './sentry_tracking.ts';
+import { setSentryFilters } from './sentry_filters.ts';
 import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 
 let reporter: RecordingCrashReporter;
@@ -27,12 +27,13 @@ beforeEach(async () => {
     getServiceStatus: (name) => name === 'sentryDisable' && disabled,
     indiaDisablesStatus: () => false,
   });
-  sentryConfig().ignoreEvents = ['Null check operator used on a null value'];
-  sentryConfig().ignoreTransactions = ['/onboarding'];
+  setSentryFilters({
+    ignoreEvents: ['Null check operator used on a null value'],
+    ignoreTransactions: ['/onboarding'],
+  });
 });
 afterEach(() => {
-  sentryConfig().ignoreEvents = [];
-  sentryConfig().ignoreTransactions = [];
+  setSentryFilters({ ignoreEvents: [], ignoreTransactions: [] });
 });
 
 describe('start-up', () => {

@@ -1,4 +1,3 @@
-import { sentryConfig } from '../../../marketing/sentry/sentry_config.ts';
 import { crashReporter, type CrashReport } from '../../../platform/crash_reports/index.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { serviceStatusView } from '../../global/values/service_status_view.ts';
@@ -6,6 +5,7 @@ import { Log } from '../../log/log.ts';
 import { guestId, userId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { stackOf } from '../../log/failure.ts';
+import { sentryFilters } from './sentry_filters.ts';
 
 /** An explicit report: its text form is "Exception: " and the message. */
 export class SentryCustomException extends Error {
@@ -58,7 +58,7 @@ export class SentryTracking {
     if (SentryTracking.isDisabled) return null;
     try {
       const text = firstExceptionText(report);
-      if (text !== undefined && sentryConfig().ignoreEvents.some((entry) => text.includes(entry)))
+      if (text !== undefined && sentryFilters().ignoreEvents.some((entry) => text.includes(entry)))
         return null;
       SentryTracking.addScope();
     } catch (error) {
@@ -70,7 +70,7 @@ export class SentryTracking {
   static traceSamplerFunction(context: { name: string }): number {
     if (SentryTracking.isDisabled) return 0;
     try {
-      return sentryConfig().ignoreTransactions.includes(context.name) ? 0 : 1;
+      return sentryFilters().ignoreTransactions.includes(context.name) ? 0 : 1;
     } catch (error) {
       Log.error(capturing, String(error), stackOf(error));
       return 1;

@@ -19,6 +19,10 @@ import {
   unknownErrorSnackbar,
 } from './snackbar.tsx';
 import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
+import { subscribeTrackers } from '../../../marketing/AppEvents/tracker_subscriptions.ts';
+
+// The app's start-up subscribes the trackers; here each test does.
+beforeEach(() => subscribeTrackers());
 
 const bar = () => screen.queryByRole('status');
 const phases = () => snackbars().entries.map((entry) => entry.phase);

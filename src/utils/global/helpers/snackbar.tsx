@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { FrameAnimation } from '../../../platform/animation/index.ts';
 import { snackbars, type SnackbarLook } from '../../../platform/overlays/index.ts';
 import { tr } from '../../translations/translation_lookup.ts';
@@ -12,6 +11,7 @@ import { FontThickness } from '../style_guide/global_text_style.ts';
 import { toZerivColorG } from '../style_guide/zeriv_color.ts';
 import { isArabicSession } from '../values/session_direction.ts';
 import { ScreenPart } from './screen_part.ts';
+import { trackingSink } from '../../events_tracking/tracking/tracking_sink.ts';
 
 const enterAndExitMs = 1000;
 
@@ -118,7 +118,7 @@ const browsePadding = { left: 10, top: 8, right: 10, bottom: 8 };
 /** The coins earned by browsing: a coin badge over the message, with a burst of coins above the bar. */
 export function showBrowseSnackbar(message: string, coins: string): void {
   const CoinsWidget = coinBadge.get();
-  BrazeEventUtils.onEarnValue('browse_earn', coins);
+  trackingSink.browseReward.emit(coins);
   const amount = text(coins).lineCaption({
     fontThickness: FontThickness.bold,
     color: coinText,

@@ -1,12 +1,12 @@
 import { createElement, type ComponentType } from 'react';
-import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
-import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
+import type { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { showDialog, type Insets } from '../../../../platform/overlays/index.ts';
 import type { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue } from '../../values/json.ts';
 import { ScreenPart } from '../screen_part.ts';
+import { trackingSink } from '../../../events_tracking/tracking/tracking_sink.ts';
 import { appLanguageName, landingPageId, objectMember } from './instalment_texts.ts';
 
 /** The padding of the pop-ups that the instalment information taps open. */
@@ -31,8 +31,7 @@ export async function showInfoPopUp(url: string, type: InstallmentType, padding?
 
 /** Reports an information tap as a custom click of the caller's texts. */
 export function reportInfoTap(label: string, action: string, category: EventCategory): void {
-  AppEvents.getDeduplicationID();
-  AppEvents.getInstance().onCustomClickEvent(label, action, category);
+  trackingSink.clickEvent.emit({ label, actionText: action, eventCategory: category });
 }
 
 /** The block's pop-up address in the current language; empty when missing. */

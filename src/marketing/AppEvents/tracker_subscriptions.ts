@@ -1,0 +1,25 @@
+import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
+import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { AppEvents } from './app_events.ts';
+
+/**
+ * Subscribes every tracker to what core and the kit report; the app's start-up calls it once before the
+ * root view mounts. The answer takes all of them off again.
+ */
+export function subscribeTrackers(): () => void {
+  const subscriptions = [
+    trackingSink.clickEvent.subscribe(({ label, actionText, eventCategory, data, eventAction }) =>
+      AppEvents.getInstance().onCustomClickEvent(label, actionText, eventCategory, { data, eventAction }),
+    ),
+    trackingSink.guestIdStored.subscribe((guestId) => BrazeEventUtils.setGuestIdCustomAttrribute(guestId)),
+    trackingSink.customerStored.subscribe(({ gender, birthDate }) => {
+      BrazeEventUtils.setUserDetails(gender);
+      BrazeEventUtils.setUserDob(birthDate);
+    }),
+    trackingSink.coinsUsed.subscribe((used) =>
+      BrazeEventUtils.onEarnValue('zeriv_coins_used', used, { coinsUsed: true }),
+    ),
+    trackingSink.browseReward.subscribe((coins) => BrazeEventUtils.onEarnValue('browse_earn', coins)),
+  ];
+  return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+}

@@ -1,0 +1,50 @@
+import type { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import type { GenderModel } from '../../global/values/entity/gender_model.ts';
+
+/** One kind of notice that core and the kit report; the trackers that listen to it subscribe here. */
+export class Notice<T> {
+  private readonly listeners: ((notice: T) => void)[] = [];
+
+  /** Adds a listener; the answer takes it off again. */
+  subscribe(listener: (notice: T) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+
+  /** Hands the notice to every listener in the order they subscribed; with none it goes nowhere. */
+  emit(notice: T): void {
+    for (const listener of [...this.listeners]) listener(notice);
+  }
+}
+
+/** The generic click event: a tap, a tracked log line or an instalment information tap. */
+export interface ClickNotice {
+  label: string;
+  /** Replaces the action's own text when not empty. */
+  actionText: string;
+  eventCategory?: EventCategory;
+  data?: Record<string, unknown>;
+  eventAction?: EventAction;
+}
+
+/** A signed-in customer's record has just been stored. */
+export interface CustomerNotice {
+  gender: GenderModel;
+  /** The stored birth date, "dd-MM-yyyy", or empty. */
+  birthDate: string;
+}
+
+/** What core and the kit tell the trackers, without knowing which trackers there are. */
+export const trackingSink = {
+  clickEvent: new Notice<ClickNotice>(),
+  /** The guest id was stored. */
+  guestIdStored: new Notice<string>(),
+  customerStored: new Notice<CustomerNotice>(),
+  /** Whether a customer who just signed in used coins: "Yes" or "No". */
+  coinsUsed: new Notice<string>(),
+  /** Coins were earned by browsing; the amount as shown. */
+  browseReward: new Notice<string>(),
+};

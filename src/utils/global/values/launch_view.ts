@@ -1,0 +1,24 @@
+/**
+ * What the rest of the app needs of the launch screen's presenter while it is registered: the selected
+ * bottom tab, the analytics screen names of the launch routes, and the badge resets of a sign-out. The
+ * launch presenter installs itself here; until then there is none.
+ */
+export interface LaunchView {
+  /** The index of the selected bottom tab. */
+  readonly selectedIndex: number;
+  /** Launch route ("/home", "/" and the tab index) to the analytics screen name of its tab. */
+  readonly bottomNavScreenNames: ReadonlyMap<string, string>;
+  /** Puts the badge counters and sets back to their initial values after a sign-out. */
+  resetBadges(): void;
+}
+
+let current: LaunchView | undefined;
+
+export function launchView(): LaunchView | undefined {
+  return current;
+}
+
+/** Installed by the launch presenter when it is registered; nothing clears it while it lives. */
+export function setLaunchView(view: LaunchView | undefined): void {
+  current = view;
+}
