@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
+import { documentsFamily } from './documents.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
@@ -17,6 +18,7 @@ export const routeFamilies: RouteFamily[] = [
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
+  documentsFamily,
   ipEchoFamily,
   crashReportsFamily,
   inPageBannersFamily,
