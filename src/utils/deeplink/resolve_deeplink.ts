@@ -1,0 +1,155 @@
+import { currentRouteName, navigator, routePath } from '../../platform/navigator/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
+import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
+import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
+import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
+import { stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import type { DeepLinkData } from './deeplink_data.ts';
+import { decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
+import { DeepLinkType } from './deeplink_type.ts';
+import { decodeDeepLinkType } from './decode_deeplink.ts';
+import { loginJourney } from './login_journey.ts';
+import { openNotificationSettings } from './notification_settings.ts';
+
+const launchRoutes: readonly string[] = [pages.home, pages.homeInitial];
+
+/** A value of the link's parameters as text; absent gives the empty text. */
+const text = (link: DeepLinkData, name: string): string => {
+  const value = link.parameters[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const after = (ms: number, step: () => void) => setTimeout(step, ms);
+
+/** Brings the launch screen to the front on its first tab. */
+function homeRoute(): void {
+  if (launchRoutes.includes(routePath(currentRouteName()))) {
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (launch && launch.selectedIndex !== 0) launch.setSelectedIndex(0);
+  } else {
+    safeNavigateToHome();
+  }
+}
+
+/** Shows a tab of the launch screen, as a tap on it would. */
+function selectTab(index: number): void {
+  registry().maybeFind(LaunchPresenter)?.setSelectedIndex(index);
+}
+
+function open(path: string, parameters?: Record<string, string>, args?: unknown): void {
+  void navigator().toNamed(path, { parameters, arguments: args });
+}
+
+function signedIn(afterSuccess: () => void): void {
+  void loginJourney(afterSuccess);
+}
+
+function webView(link: DeepLinkData): void {
+  homeRoute();
+  const url = text(link, 'url');
+  const type = text(link, 'type');
+  if (url === '' || !webViewLinkAllowed(url, type)) return;
+  const title = type === 'tracking' ? 'tracking_details_title' : 'zerivTitle';
+  open(pages.webView, undefined, new WebViewData(title, url));
+}
+
+async function product(link: DeepLinkData, source: string): Promise<void> {
+  await pdpConfigNewHelper().init();
+  const route = pdpConfigNewHelper().enablePdpDeeplink ? pages.pdpDeeplink : pages.pdp;
+  const { product: loaded } =
+    link.type === DeepLinkType.productId
+      ? await getProductDetailsId(text(link, 'productId'))
+      : await getProductDetailsSKU(text(link, 'productSku'));
+  const id = loaded.id ?? '';
+  if (id === '') return;
+  homeRoute();
+  const parameters = { name: loaded.name ?? '', id, init: 'false', itemListName: 'deeplink', source };
+  open(route, parameters, loaded);
+}
+
+function listing(contextRuleId: string, source: string): void {
+  homeRoute();
+  open(pages.plp, { title: '', contextRuleId, fromSearch: 'true', source });
+}
+
+function search(link: DeepLinkData, source: string): void {
+  homeRoute();
+  const keyword = decodedOnce(text(link, 'searchKeyword'));
+  open(
+    pages.plp,
+    { title: keyword, fromSearch: 'false', source },
+    { query: keyword, searchType: 'wildcard' },
+  );
+}
+
+function afterHome(ms: number, step: () => void): void {
+  homeRoute();
+  after(ms, step);
+}
+
+type Step = (link: DeepLinkData, source: string) => void | Promise<void>;
+
+const steps: Partial<Record<DeepLinkType, Step>> = {
+  [DeepLinkType.home]: homeRoute,
+  [DeepLinkType.none]: homeRoute,
+  [DeepLinkType.tabbyReturnUrl]: () => {},
+  [DeepLinkType.webviewUrl]: webView,
+  [DeepLinkType.landingPage]: (link) => {
+    homeRoute();
+    open(pages.landing, { jsonUrl: '', pageId: text(link, 'landingPageId'), title: '' });
+  },
+  [DeepLinkType.listing]: (link, source) => listing(text(link, 'path'), source),
+  [DeepLinkType.contextListing]: (link, source) => listing(text(link, 'contextRuleId'), source),
+  [DeepLinkType.wildcardSearch]: search,
+  [DeepLinkType.productId]: product,
+  [DeepLinkType.productSku]: product,
+  [DeepLinkType.bag]: () => afterHome(300, () => selectTab(2)),
+  [DeepLinkType.category]: () => afterHome(300, () => selectTab(1)),
+  [DeepLinkType.profile]: () =>
+    afterHome(650, () =>
+      signedIn(() => {
+        selectTab(4);
+        open(pages.profile);
+      }),
+    ),
+  [DeepLinkType.offers]: () => afterHome(300, () => open(pages.offers)),
+  [DeepLinkType.coupons]: () =>
+    afterHome(650, () =>
+      signedIn(() => {
+        if (registry().maybeFind(LaunchPresenter)?.selectedIndex !== 4) selectTab(4);
+        open(pages.offers, undefined, { index: 1 });
+      }),
+    ),
+  [DeepLinkType.rating]: (link) =>
+    afterHome(650, () =>
+      signedIn(() => {
+        const id = text(link, 'id');
+        open(pages.orderView, { id }, { id, from: RateFromScreen.deepLinking });
+      }),
+    ),
+  [DeepLinkType.zerivCredit]: () => afterHome(650, () => signedIn(() => open(pages.myCredits))),
+  [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
+  [DeepLinkType.orderHold]: (link) =>
+    afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
+  [DeepLinkType.openNoitificationSetting]: () => openNotificationSettings(),
+};
+
+/**
+ * Opens what a deep link names, from whatever source it came. The launch screen comes to the front
+ * first; pages that need an account ask a guest to sign in. Completes once the steps have started.
+ */
+export async function resolveDeepLinkUri(uri: string): Promise<void> {
+  Log.debug(`uri Recieved: ${maskedLink(uri)}`);
+  if (uri === '') return;
+  const link = decodeDeepLinkType(uri);
+  try {
+    await steps[link.type]?.(link, `deeplink-${uri}`);
+  } catch (error) {
+    Log.error('Error decoding deeplink:', error, stackOf(error));
+  }
+}
