@@ -147,6 +147,15 @@ export class FirebaseEventUtils {
     }
   }
 
+  /** The vendor's standard screen view, without the common parameters. */
+  async logScreenView(screenName: string): Promise<void> {
+    try {
+      await firebaseAnalytics().logEvent({ name: 'screen_view', parameters: { screen_name: screenName } });
+    } catch (error) {
+      Log.error('firebase events error:', error, stackOf(error));
+    }
+  }
+
   /** The vendor's standard sign-in event, without the common parameters. */
   async onLoginSuccess(loginMethod: string): Promise<void> {
     try {

@@ -1,15 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RefObject } from 'react';
+import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 
-/** A messaging content card as the home page sorts it: its type, age, read state and text extras. */
-export interface ContentCard {
-  readonly type: string;
-  /** Creation time in milliseconds. */
-  readonly created: number;
-  readonly viewed: boolean;
-  readonly extras: Readonly<Record<string, string>>;
-}
+/** A messaging content card, kept as the service delivers it: the home page shows and reports it back. */
+export type ContentCard = BrazeContentCard;
 
 /** The player of the home video that plays; the route observers pause it. */
 export interface VideoController {

@@ -1,6 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Route } from '../../../platform/navigator/index.ts';
+import { refreshPagesPathNameMapper } from '../../../router/ui_pages.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { setLaunchView, type LaunchView } from '../../../utils/global/values/launch_view.ts';
-import { getName, lastPath, Paths, setLastPaths } from './navigation_observer.ts';
+import {
+  AnalyticsNavigationObserver,
+  getName,
+  lastPath,
+  Paths,
+  pathsOf,
+  setLastPaths,
+} from './navigation_observer.ts';
 
 // The launch routes' names of the bottom tabs outside India.
 const tabNames = new Map([
@@ -62,5 +72,37 @@ describe('the name of a path', () => {
   ])('%s', (_, launch, path, name) => {
     setLaunchView(launch);
     expect(getName('Launch', path)).toBe(name);
+  });
+});
+
+describe('the paths of a route change', () => {
+  beforeEach(async () => {
+    await initMemoryPreferences();
+    refreshPagesPathNameMapper();
+  });
+
+  it.each([
+    ['/pdp?id=1', '/home', new Paths('/pdp', 'Product_Details', '/home', 'Home_Screen')],
+    ['/add/address?shippingAddress=x', undefined, new Paths('/add/address', '/add/address', '', undefined)],
+    [
+      '/bottomsheet/sizeGuide',
+      '/nowhere',
+      new Paths('/bottomsheet/sizeGuide', '_Bottomsheet_Sizeguide', '/nowhere', undefined),
+    ],
+    [
+      '/pdp/bottomsheet//SHARE',
+      '',
+      new Paths('/pdp/bottomsheet//SHARE', '_Pdp_Bottomsheet__Share', '', undefined),
+    ],
+  ])('from %j over %j', (next, old, paths) => {
+    expect(pathsOf({ name: next }, old === undefined ? undefined : { name: old })).toEqual(paths);
+  });
+
+  it('are kept for a dialog put in place of a page, as for any entry', () => {
+    new AnalyticsNavigationObserver(pathsOf).didReplace(
+      new Route('dialog', { name: '' }),
+      new Route('page', { name: '/bag' }),
+    );
+    expect({ ...lastPath() }).toEqual({ to: '', toName: '', from: '/bag', fromName: 'Bag' });
   });
 });

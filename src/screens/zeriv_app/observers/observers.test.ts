@@ -29,21 +29,25 @@ const page = (name: string) => new Route('page', { name });
 const sheet = (name = '') => new Route('sheet', { name });
 
 describe('the list of navigator observers', () => {
+  const names = () => navigatorObservers().map((observer) => observer.constructor.name);
+
   it('is built anew each time, in order, with the crash reporter last unless it is switched off', () => {
     const list = navigatorObservers();
-    expect(list.map((observer) => observer.constructor.name)).toEqual([
+    expect(names()).toEqual([
+      'FirebaseScreenObserver',
+      'BrazeObserver',
       'MemoryReleaseObserver',
       'BagBackObserver',
+      'FirebaseScreenObserver',
+      'AnalyticsNavigationObserver',
       'HistoryObserver',
       'CrashReportObserver',
     ]);
-    expect(list[2]).toBe(navigator().history);
+    expect(list[6]).toBe(navigator().history);
     expect(navigatorObservers()[0]).not.toBe(list[0]);
     sentryDisabled = true;
-    expect(navigatorObservers().map((observer) => observer.constructor.name)).not.toContain(
-      'CrashReportObserver',
-    );
-    expect(navigatorObservers()).toHaveLength(3);
+    expect(names()).toHaveLength(7);
+    expect(names()).not.toContain('CrashReportObserver');
   });
 });
 

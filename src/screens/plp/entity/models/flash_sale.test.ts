@@ -43,13 +43,46 @@ describe('the time rules of a sale', () => {
     expect(local.getEndTime(local.end)).toBe(Date.parse('2026-03-09T20:00:01.500Z'));
   });
 
+  it.each(['Asia/Riyadh', 'Asia/Kolkata'])('reads a date-only start as local midnight (%s)', (zone) => {
+    vi.stubEnv('TZ', zone);
+    const local = read('{"start": "2026-03-10", "end": "2026-03-10T23:59:59+03:00"}');
+    expect(local.getStartTime(local.start)).toBe(new Date(2026, 2, 10).getTime());
+    const midnight = { 'Asia/Riyadh': '2026-03-09T21:00:00Z', 'Asia/Kolkata': '2026-03-09T18:30:00Z' }[zone]!;
+    at(midnight);
+    expect(local.isVisibleTime).toBe(false);
+    at(new Date(Date.parse(midnight) + 1).toISOString());
+    expect(local.isVisibleTime).toBe(true);
+  });
+
+  it.each(['Asia/Riyadh', 'Asia/Kolkata'])(
+    'reads a zoned time as the same moment everywhere (%s)',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      at('2026-03-10T11:00:00Z');
+      expect(sale.getStartTime(sale.start)).toBe(Date.parse('2026-03-10T10:00:00Z'));
+      expect(sale.remainingTime).toBe(' 01 : 00 : 01 ');
+    },
+  );
+
   it.each([
-    ['a blank end', '{"start": "2026-03-10T10:00:00Z", "end": "   "}', ''],
-    ['no end', '{}', ''],
-    ['an unreadable start, a good end', '{"start": "soon", "end": "2026-03-10T12:00:00Z"}', ' 01 : 00 : 01 '],
-  ])('%s: not visible, remaining %j', (_name, text, remaining) => {
+    [
+      'both times',
+      '{"start": "2026-03-10T10:00:00Z", "end": "2026-03-10T12:00:00Z"}',
+      true,
+      ' 01 : 00 : 01 ',
+    ],
+    ['a blank end', '{"start": "2026-03-10T10:00:00Z", "end": "   "}', false, ''],
+    ['no end', '{}', false, ''],
+    [
+      'an unreadable start, a good end',
+      '{"start": "soon", "end": "2026-03-10T12:00:00Z"}',
+      false,
+      ' 01 : 00 : 01 ',
+    ],
+  ])('%s: a sale object %s, remaining %j', (_name, text, isSale, remaining) => {
     at('2026-03-10T11:00:00Z');
-    expect(read(text).isVisibleTime).toBe(false);
+    expect(read(text).isFlashSaleObject).toBe(isSale);
+    expect(read(text).isVisibleTime).toBe(isSale);
     expect(read(text).remainingTime).toBe(remaining);
   });
 });

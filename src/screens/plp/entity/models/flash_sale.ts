@@ -77,6 +77,11 @@ export class FlashSale {
     return now > start && now < end;
   }
 
+  /** Whether both times are given and read; it says nothing about now. */
+  get isFlashSaleObject(): boolean {
+    return this.getStartTime(this.start) !== undefined && this.getEndTime(this.end) !== undefined;
+  }
+
   /** " hh : mm : ss " to the end, hours not capped; "00 : 00 : 00" once it has passed; empty without an end. */
   get remainingTime(): string {
     const end = this.getEndTime(this.end);

@@ -1,0 +1,46 @@
+import { runInAction } from 'mobx';
+import type { BrazeContentCard } from '../../../platform/braze/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { sortContentCards, type SortedCards } from './content_card_sort.ts';
+
+/** How long the bell waits before it replays after the unread count changed. */
+const bellReplayDelay = 1200;
+
+const badge = 'notification';
+
+/** Puts the sorted cards in place of those before them. */
+function putCards(launch: LaunchPresenter, sorted: SortedCards): void {
+  runInAction(() => {
+    launch.genderCard = sorted.genderCard;
+    launch.notificationCards = sorted.notificationCards;
+    launch.bannerCards = sorted.bannerCards;
+    launch.floatingBannerCards = sorted.floatingBannerCards;
+    launch.collectionCards = sorted.collectionCards;
+    launch.deeplinkCards = sorted.deeplinkCards;
+  });
+}
+
+/**
+ * Handles one delivery of content cards: sorted into the launch presenter while it is registered
+ * (dropped otherwise), and the bell replays when the unread count changed. The India store shows no
+ * cards at all and keeps its badge as it is.
+ */
+export function receiveContentCards(cards: readonly BrazeContentCard[]): void {
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (getRegion() === 'in') {
+    if (launch) putCards(launch, sortContentCards([]));
+    return;
+  }
+  if (!launch) return;
+  const sorted = sortContentCards(cards);
+  const old = launch.counters.get(badge) ?? 0;
+  runInAction(() => {
+    putCards(launch, sorted);
+    launch.counters.set(badge, sorted.unread);
+  });
+  if (sorted.unread === old) return;
+  setTimeout(() => afterNextFrame(() => launch.resetNotificationAnimation()), bellReplayDelay);
+}
