@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { useLiveActivities } from '../../platform/live_activities/index.ts';
+import { RecordingLiveActivities } from '../../platform/live_activities/recording.ts';
 import { navigator } from '../../platform/navigator/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
@@ -193,5 +196,26 @@ describe('links from strangers', () => {
   it('does nothing for the empty text', async () => {
     await resolveDeepLinkUri('');
     expect([opened, home.mock.calls, launch.selectedIndex]).toEqual([[], [], 3]);
+  });
+});
+
+describe('resolving a timer link', () => {
+  it('starts the live activity from all its parameters, without a home step', async () => {
+    const client = new RecordingLiveActivities(true);
+    useLiveActivities(client);
+    vi.spyOn(DynamicIslandStopwatchDataModel.prototype, 'networkImageToBase64').mockResolvedValue('aWNvbg==');
+    const params = btoa(
+      JSON.stringify({
+        end_time: 5,
+        deeplink: shop('/offers'),
+        icon_url: 'https://cdn.example/icon.png',
+        title: 'Sale',
+        subtitle: 'Soon',
+        appName: 'zeriv',
+      }),
+    );
+    await resolveDeepLinkUri(`mirvoapp://app/timer?params=${encodeURIComponent(params)}`);
+    expect(client.calls.map(({ method }) => method)).toEqual(['stopLiveActivity', 'startLiveActivity']);
+    expect(launch.selectedIndex).toBe(3);
   });
 });

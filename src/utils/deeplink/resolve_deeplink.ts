@@ -2,6 +2,7 @@ import { currentRouteName, navigator, routePath } from '../../platform/navigator
 import { registry } from '../../platform/registry/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
@@ -137,6 +138,9 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.orderHold]: (link) =>
     afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
   [DeepLinkType.openNoitificationSetting]: () => openNotificationSettings(),
+  [DeepLinkType.liveActivity]: async (link) => {
+    if (registry().isRegistered(LaunchPresenter)) await startMatch(link.parameters);
+  },
 };
 
 /**

@@ -1,3 +1,4 @@
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { createHttpClient } from '../../../platform/http/index.ts';
 import { liveActivities, type LiveActivityRecord } from '../../../platform/live_activities/index.ts';
 import { getLogger } from '../../../platform/logging/index.ts';
@@ -120,4 +121,39 @@ export function activityOf(
   if (!isHttps(iconUrl) || !opensInApp(deeplink)) return undefined;
   const endTime = StringExtensions.toInt(textForm(message['end_time']));
   return new DynamicIslandStopwatchDataModel(endTime, title, appName, subtitle, deeplink, iconUrl);
+}
+
+let shared: DynamicIslandManager | undefined;
+
+/** The one manager of the app's live activity, made on first use. */
+export function dynamicIslandManager(): DynamicIslandManager {
+  shared ??= new DynamicIslandManager();
+  return shared;
+}
+
+/**
+ * Starts the live activity a marketing message describes, after stopping the running one. The device's
+ * answer is reported either way; nothing reaches the shell while live activities are off, and nothing
+ * starts for a message that lacks a member, names an unsafe icon or link, or whose icon does not arrive.
+ */
+export async function startMatch(
+  message: Readonly<Record<string, unknown>>,
+  manager: DynamicIslandManager = dynamicIslandManager(),
+): Promise<void> {
+  Log.debug(`start match ${appGroupId}`);
+  BrazeEventUtils.onRecievedLiveActivity({}, await manager.channel.areActivitiesEnabled());
+  if (!(await manager.channel.areActivitiesEnabled())) return;
+  void manager.stopLiveActivity();
+  const activity = activityOf(message);
+  if (activity === undefined) return;
+  Log.debug('start match invoking');
+  let record: LiveActivityRecord;
+  try {
+    record = await activity.toMap();
+  } catch (error) {
+    logChannelFailure(error);
+    return;
+  }
+  await manager.startLiveActivity(record);
+  Log.debug('start match invoking done');
 }
