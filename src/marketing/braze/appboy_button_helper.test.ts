@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
-import { useLiveActivities } from '../../platform/live_activities/index.ts';
+import { useLiveActivities, type LiveActivities } from '../../platform/live_activities/index.ts';
 import { browserLiveActivities } from '../../platform/live_activities/web.ts';
 import { RecordingLiveActivities } from '../../platform/live_activities/recording.ts';
 import { registry } from '../../platform/registry/index.ts';
@@ -43,16 +43,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const started = (client: RecordingLiveActivities) => startMatch(message, withClient(client));
-
-function withClient(client: RecordingLiveActivities | typeof browserLiveActivities): DynamicIslandManager {
-  useLiveActivities(client);
-  return new DynamicIslandManager();
-}
+/** A manager over the client, as the app makes one over the device's. */
+const managerOver = (client: LiveActivities) => new DynamicIslandManager(client);
+const started = (client: RecordingLiveActivities) => startMatch(message, managerOver(client));
 
 describe('startMatch', () => {
   it('reports only the impression, not enabled, in the browser', async () => {
-    await startMatch(message, withClient(browserLiveActivities));
+    await startMatch(message, managerOver(browserLiveActivities));
     expect(events()).toHaveLength(1);
     expect(events()[0]?.[0]).toBe('live_activity_impression');
     expect(events()[0]?.[1]).toMatchObject({ enabled: false });
@@ -75,7 +72,7 @@ describe('startMatch', () => {
     ['an http icon', { icon_url: 'http://cdn.example/icon.png' }],
     ['no title', { title: undefined }],
   ])('starts nothing for %s, after the stop', async (_what, change) => {
-    await startMatch({ ...message, ...change }, withClient(device));
+    await startMatch({ ...message, ...change }, managerOver(device));
     expect(device.calls.map(({ method }) => method)).toEqual(['stopLiveActivity']);
   });
 

@@ -1,6 +1,10 @@
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { createHttpClient } from '../../../platform/http/index.ts';
-import { liveActivities, type LiveActivityRecord } from '../../../platform/live_activities/index.ts';
+import {
+  liveActivities,
+  type LiveActivities,
+  type LiveActivityRecord,
+} from '../../../platform/live_activities/index.ts';
 import { getLogger } from '../../../platform/logging/index.ts';
 import { decodeDeepLinkType } from '../../../utils/deeplink/decode_deeplink.ts';
 import { DeepLinkType } from '../../../utils/deeplink/deeplink_type.ts';
@@ -21,7 +25,8 @@ function logChannelFailure(error: unknown): void {
 /** The shell's "DI" channel: one activity at a time, started with a record and stopped without one. */
 export class DynamicIslandManager {
   readonly channelName = 'DI';
-  readonly channel = liveActivities();
+
+  constructor(readonly channel: LiveActivities = liveActivities()) {}
 
   async startLiveActivity(record: LiveActivityRecord): Promise<void> {
     await this.channel.startLiveActivity(record).catch(logChannelFailure);
