@@ -6,6 +6,7 @@ import { navigator } from '../../platform/navigator/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
@@ -217,5 +218,33 @@ describe('resolving a timer link', () => {
     await resolveDeepLinkUri(`mirvoapp://app/timer?params=${encodeURIComponent(params)}`);
     expect(client.calls.map(({ method }) => method)).toEqual(['stopLiveActivity', 'startLiveActivity']);
     expect(launch.selectedIndex).toBe(3);
+  });
+});
+
+describe('resolving a video link', () => {
+  beforeEach(() => {
+    registry().delete(ReferralConfigPresenter, { force: true });
+    const referral = new ReferralConfigPresenter();
+    referral.showReferralVideos = true;
+    registry().put(ReferralConfigPresenter, referral, { permanent: true });
+  });
+  afterEach(() => registry().delete(ReferralConfigPresenter, { force: true }));
+
+  it.each([
+    ['clip42', 'clip42.mp4'],
+    ['clip42.mp4', 'clip42.mp4'],
+  ])('opens the earn-video feed on %s as %s', async (id, shown) => {
+    await resolveDeepLinkUri(shop(`/earnwithmirvo/${id}`));
+    expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: shown }]);
+    expect(launch.selectedIndex).toBe(0);
+  });
+
+  it('opens the feed without a home step, and nothing while the feed is off', async () => {
+    await resolveDeepLinkUri(shop('/zerivEarns'));
+    expect(launch.selectedIndex).toBe(3);
+    registry().find(ReferralConfigPresenter).showReferralVideos = false;
+    await resolveDeepLinkUri(shop('/zerivEarns'));
+    await resolveDeepLinkUri(shop('/earnwithmirvo/clip42'));
+    expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: undefined }]);
   });
 });

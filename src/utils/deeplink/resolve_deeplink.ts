@@ -6,6 +6,7 @@ import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { stackOf } from '../log/failure.ts';
@@ -88,6 +89,19 @@ function search(link: DeepLinkData, source: string): void {
   );
 }
 
+/** The earn-video feed opens only while its switch, or the shopper's referral rule, asks for videos. */
+function earnVideosOn(): boolean {
+  const referral = registry().maybeFind(ReferralConfigPresenter);
+  return referral !== undefined && (referral.getZerivEarnStatus() || referral.showReferralVideos);
+}
+
+function earnVideo(link: DeepLinkData): void {
+  homeRoute();
+  if (!earnVideosOn()) return;
+  const videoId = text(link, 'videoId');
+  open(pages.zerivEarns, undefined, videoId.includes('.mp4') ? videoId : `${videoId}.mp4`);
+}
+
 function afterHome(ms: number, step: () => void): void {
   homeRoute();
   after(ms, step);
@@ -137,6 +151,10 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
   [DeepLinkType.orderHold]: (link) =>
     afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
+  [DeepLinkType.zerivEarns]: earnVideo,
+  [DeepLinkType.discoveryVideoFeed]: () => {
+    if (earnVideosOn()) open(pages.zerivEarns);
+  },
   [DeepLinkType.openNoitificationSetting]: () => openNotificationSettings(),
   [DeepLinkType.liveActivity]: async (link) => {
     if (registry().isRegistered(LaunchPresenter)) await startMatch(link.parameters);
