@@ -3,6 +3,7 @@ import { startClientSession, type ClientSession } from '../../../local_services/
 import { useLiveActivities } from '../../platform/live_activities/index.ts';
 import { RecordingLiveActivities } from '../../platform/live_activities/recording.ts';
 import { navigator } from '../../platform/navigator/index.ts';
+import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
@@ -246,5 +247,20 @@ describe('resolving a video link', () => {
     await resolveDeepLinkUri(shop('/zerivEarns'));
     await resolveDeepLinkUri(shop('/earnwithmirvo/clip42'));
     expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: undefined }]);
+  });
+});
+
+describe('resolving a password-reset link', () => {
+  it.each([
+    ['the web shop', true],
+    ['another host', false],
+  ])('opens the page of %s in the browser: %s', async (where, launched) => {
+    const launcher = { canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => {}) };
+    useUrlLauncher(launcher);
+    const host = where === 'the web shop' ? session.origin('site') : 'https://elsewhere.example';
+    const link = `${host}/customer/account/createPassword/?token=abc`;
+    await resolveDeepLinkUri(link);
+    expect(launcher.launchUrl.mock.calls).toEqual(launched ? [[link]] : []);
+    expect([opened, home.mock.calls, launch.selectedIndex]).toEqual([[], [], 3]);
   });
 });

@@ -1,5 +1,6 @@
 import { currentRouteName, navigator, routePath } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
+import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
@@ -12,7 +13,7 @@ import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 import type { DeepLinkData } from './deeplink_data.ts';
-import { decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
+import { browserLinkAllowed, decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
 import { DeepLinkType } from './deeplink_type.ts';
 import { decodeDeepLinkType } from './decode_deeplink.ts';
 import { loginJourney } from './login_journey.ts';
@@ -58,6 +59,12 @@ function webView(link: DeepLinkData): void {
   if (url === '' || !webViewLinkAllowed(url, type)) return;
   const title = type === 'tracking' ? 'tracking_details_title' : 'zerivTitle';
   open(pages.webView, undefined, new WebViewData(title, url));
+}
+
+/** The web shop's own page outside the app; a link to anywhere else opens nothing. */
+async function browserPage(_link: DeepLinkData, _source: string, address: string): Promise<void> {
+  if (!browserLinkAllowed(address) || !(await urlLauncher().canLaunchUrl(address))) return;
+  await urlLauncher().launchUrl(address);
 }
 
 async function product(link: DeepLinkData, source: string): Promise<void> {
@@ -107,12 +114,14 @@ function afterHome(ms: number, step: () => void): void {
   after(ms, step);
 }
 
-type Step = (link: DeepLinkData, source: string) => void | Promise<void>;
+/** One kind's steps, given the decoded link, its analytics source and the link as received. */
+type Step = (link: DeepLinkData, source: string, received: string) => void | Promise<void>;
 
 const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.home]: homeRoute,
   [DeepLinkType.none]: homeRoute,
   [DeepLinkType.tabbyReturnUrl]: () => {},
+  [DeepLinkType.browserUrl]: browserPage,
   [DeepLinkType.webviewUrl]: webView,
   [DeepLinkType.landingPage]: (link) => {
     homeRoute();
@@ -170,7 +179,7 @@ export async function resolveDeepLinkUri(uri: string): Promise<void> {
   if (uri === '') return;
   const link = decodeDeepLinkType(uri);
   try {
-    await steps[link.type]?.(link, `deeplink-${uri}`);
+    await steps[link.type]?.(link, `deeplink-${uri}`, uri);
   } catch (error) {
     Log.error('Error decoding deeplink:', error, stackOf(error));
   }
