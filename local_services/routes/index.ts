@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../server.ts';
 import { addressDataFamily } from './address_data.ts';
+import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
@@ -28,6 +29,7 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  coinsFamily,
   productAnalyticsFamily,
   productDetailsFamily,
   remoteConfigRoutes(),
