@@ -2,6 +2,7 @@ import { currentRouteName, navigator, routePath } from '../../platform/navigator
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
@@ -39,9 +40,15 @@ function homeRoute(): void {
   }
 }
 
-/** Shows a tab of the launch screen, as a tap on it would. */
+/**
+ * Shows a tab of the launch screen: the tab shows because the selected index changed; the bar's
+ * selection then finds it selected already and only hides the keyboard.
+ */
 function selectTab(index: number): void {
-  registry().maybeFind(LaunchPresenter)?.setSelectedIndex(index);
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return;
+  launch.setSelectedIndex(index);
+  void new LaunchInteractor().onBottomnavBarSelection(index);
 }
 
 function open(path: string, parameters?: Record<string, string>, args?: unknown): void {
