@@ -21,7 +21,8 @@ import {
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
 
-const launch = new LaunchPresenter();
+// Made once the preferences are ready: the presenter reads them as it starts.
+let launch: LaunchPresenter;
 
 const TestHome = observer(function TestHome() {
   return (
@@ -55,6 +56,7 @@ const harness: DeeplinksHarness = {
     installTranslations();
     new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
+    launch = new LaunchPresenter();
     registry().put(LaunchPresenter, launch, { permanent: true });
     buildNavigation();
     void startNavigation(testTable);
