@@ -1,7 +1,6 @@
 import { getLogger } from '../../platform/logging/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
-import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
 import { textForm } from '../../utils/global/extensions/map_extension.ts';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { isJsonObject, type JsonValue } from '../../utils/global/values/json.ts';
@@ -38,8 +37,7 @@ export function handleAppBoyClick(payload: unknown): void {
   if (!isMap) return;
   print(`flash work 1 ${textForm(value)}`);
   try {
-    registry().find(LaunchPresenter);
-    startMatch(value).catch(logFailure);
+    registry().find(LaunchPresenter).startMatch(value).catch(logFailure);
   } catch (error) {
     logFailure(error);
   }

@@ -4,7 +4,6 @@ import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
-import { startMatch } from '../../screens/launch/presenter/live_activity.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
@@ -173,7 +172,7 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   },
   [DeepLinkType.openNoitificationSetting]: () => openNotificationSettings(),
   [DeepLinkType.liveActivity]: async (link) => {
-    if (registry().isRegistered(LaunchPresenter)) await startMatch(link.parameters);
+    await registry().maybeFind(LaunchPresenter)?.startMatch(link.parameters);
   },
 };
 

@@ -26,7 +26,12 @@ function logChannelFailure(error: unknown): void {
 export class DynamicIslandManager {
   readonly channelName = 'DI';
 
-  constructor(readonly channel: LiveActivities = liveActivities()) {}
+  /** Without a client of its own, the manager uses the platform's at each call. */
+  constructor(private readonly client?: LiveActivities) {}
+
+  get channel(): LiveActivities {
+    return this.client ?? liveActivities();
+  }
 
   async startLiveActivity(record: LiveActivityRecord): Promise<void> {
     await this.channel.startLiveActivity(record).catch(logChannelFailure);
