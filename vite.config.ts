@@ -36,6 +36,7 @@ const browserTestPageNames = [
   'launch',
   'content_rows',
   'splash_dialogs',
+  'first_run',
   'deeplinks',
 ];
 const browserTestPages: Record<string, string> =

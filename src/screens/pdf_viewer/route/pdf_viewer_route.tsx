@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { simpleBottomsheetRouteReturnData } from '../../../router/ui_pages.ts';
+import { simpleBottomsheetRoute } from '../../../router/ui_pages.ts';
 import { PdfViewerPresenter } from '../presenter/pdf_viewer_presenter.ts';
 import { PdfViewerView } from '../view/pdf_viewer_view.tsx';
 
@@ -9,7 +9,7 @@ import { PdfViewerView } from '../view/pdf_viewer_view.tsx';
  */
 export function openPdfViewer(title: string, url: string): Promise<unknown> {
   const presenter = new PdfViewerPresenter(title, url);
-  return simpleBottomsheetRouteReturnData(
+  return simpleBottomsheetRoute(
     () => registry().delete(PdfViewerPresenter),
     () => registry().put(PdfViewerPresenter, presenter),
     <PdfViewerView presenter={presenter} />,
