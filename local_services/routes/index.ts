@@ -4,6 +4,7 @@ import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
+import { documentsFamily } from './documents.ts';
 import { downloadsFamily } from './downloads.ts';
 import { experimentFamily } from './experiment.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
@@ -14,6 +15,7 @@ import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
+import { productDetailsFamily } from './product_details.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -27,6 +29,7 @@ export const routeFamilies: RouteFamily[] = [
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
+  documentsFamily,
   ipEchoFamily,
   ipLookupFamily,
   crashReportsFamily,
@@ -36,6 +39,7 @@ export const routeFamilies: RouteFamily[] = [
   coinsFamily,
   strapiPagesFamily,
   productAnalyticsFamily,
+  productDetailsFamily,
   listingFamily,
   plpBannersFamily,
   clickStreamFamily,

@@ -1,0 +1,45 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readFixtureForPort } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+import { refuseBadHeaders } from './shop_headers.ts';
+
+type Product = Record<string, unknown> & { id: string; sku: string };
+
+async function products(port: number): Promise<Product[]> {
+  return JSON.parse(await readFixtureForPort('product_details.json', port)) as Product[];
+}
+
+const notFound = { statusCode: 404, message: 'Product not found', response: {} };
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  const value: unknown = request.body;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The product-detail lookups of the built-in "vm_url" document, new and old addresses alike: one
+ * product by its id, and products by their SKUs. A product the fixture does not hold is not found.
+ */
+export const productDetailsFamily: RouteFamily = (context) => {
+  const byId = async (request: FastifyRequest, reply: FastifyReply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const { productId } = body(request);
+    const product = (await products(context.port())).find(({ id }) => id === productId);
+    return reply.send(product ? { statusCode: 200, response: product } : notFound);
+  };
+  const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const { skus } = body(request);
+    const wanted = Array.isArray(skus) ? skus : [];
+    const found = (await products(context.port())).filter(({ sku }) => wanted.includes(sku));
+    return reply.send({ statusCode: 200, response: { productDetailsList: found } });
+  };
+  const listing = context.role('listing');
+  const api = context.role('api');
+  listing.route('POST', '/api/productDetail', byId);
+  listing.route('POST', '/api/productDetail/list', bySku);
+  api.route('POST', '/rest/catalog/v5/get', byId);
+  api.route('POST', '/rest/catalog/v5/get/list', bySku);
+};

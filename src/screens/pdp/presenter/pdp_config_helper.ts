@@ -1,0 +1,77 @@
+import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { sessionView } from '../../../utils/global/values/session_view.ts';
+import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import {
+  BagConversionConfigModel,
+  constructMapConfigModel,
+  flashSaleCap,
+  PdpBrandedNavModel,
+} from '../entity/models/pdp_config_models.ts';
+
+function documentOf(text: string): JsonObject {
+  if (text === '') return builtInDocument('pdp');
+  try {
+    return decodeConfigDocument(text);
+  } catch (error) {
+    Log.error('Error decoding json value', failureText(error), stackOf(error));
+    return builtInDocument('pdp');
+  }
+}
+
+/**
+ * The product page's settings from the remote document "pdp", section by section: a section the
+ * document lacks keeps the value of the last document that had it.
+ */
+export class PdpConfigNewHelper {
+  brandedNavigation = PdpBrandedNavModel.fromJson({});
+  bagConversion = new BagConversionConfigModel();
+  enablePdpDeeplink = false;
+  flashSaleCapConfig = flashSaleCap.fromJson({});
+  noCouponCategory: string[] = [];
+
+  async init(): Promise<void> {
+    try {
+      this.read(documentOf(await remoteConfig().getValue('pdp')));
+    } catch (error) {
+      Log.error('EditAddressHelper error!', failureText(error), stackOf(error));
+    }
+  }
+
+  private read(document: JsonObject): void {
+    const branded = ownValue(document, 'brandedNavigation');
+    if (isJsonObject(branded)) {
+      this.brandedNavigation = PdpBrandedNavModel.fromJson(branded);
+      this.bagConversion = new BagConversionConfigModel(
+        constructMapConfigModel(ownValue(document, 'bagconversion')),
+      );
+    }
+    this.readDeeplinkSwitch(ownValue(document, 'enable_pdpdeeplink'));
+    const cap = ownValue(document, 'flashSaleCap');
+    if (isJsonObject(cap)) this.flashSaleCapConfig = flashSaleCap.fromJson(cap);
+    this.noCouponCategory = [];
+    const categories = ownValue(document, 'noCouponCategory');
+    if (Array.isArray(categories)) {
+      for (const entry of categories) if (typeof entry === 'string') this.noCouponCategory.push(entry);
+    }
+  }
+
+  private readDeeplinkSwitch(section: unknown): void {
+    if (!isJsonObject(section)) return;
+    const code = sessionView().websiteCode();
+    if (!Object.hasOwn(section, code)) return;
+    const value = section[code];
+    if (typeof value !== 'boolean') throw new TypeError(`"enable_pdpdeeplink" of ${code} is not a boolean`);
+    this.enablePdpDeeplink = value;
+  }
+}
+
+let single: PdpConfigNewHelper | undefined;
+
+/** The one holder of the product-page settings, made on first use; `init` is not started by making it. */
+export function pdpConfigNewHelper(): PdpConfigNewHelper {
+  single ??= new PdpConfigNewHelper();
+  return single;
+}
