@@ -3,23 +3,16 @@ import { Registry, registry } from '../platform/registry/index.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { pageBuilder, type PageInput } from './page_arguments.ts';
 import { installRouteModels } from './route_models.ts';
+import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
+import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
 
-// Small stand-ins for the shop's models: a product read from its JSON, and the other argument types.
-class ProductDetails {
-  constructor(readonly sku = '') {}
-  static fromJson(json: Record<string, unknown>): ProductDetails {
-    return new ProductDetails(typeof json.sku === 'string' ? json.sku : '');
-  }
-}
-class VideoData {}
+// Small stand-ins for the argument types of screens still to come.
 class OrderItem {}
 class AddAddressPresenter {}
 
 beforeEach(async () => {
   await initMemoryPreferences();
   installRouteModels({
-    ProductDetails,
-    VideoData,
     OrderItem,
     AddAddressPresenter,
     decodeCheckoutStatus: (text) => `status:${text}`,
@@ -35,10 +28,11 @@ const build = (path: string, parameters: Record<string, string> = {}, args?: unk
 
 describe('the product page builder', () => {
   const video = new VideoData();
-  const shoe = new ProductDetails('SHOE-1');
+  const shoe = new ProductDetails({ sku: 'SHOE-1' });
 
   it.each([
     ['URL parameters and no argument', { sku: 'P-9' }, undefined, 'P-9', undefined],
+    ['URL parameters the product record refuses', { sku: 'P-9', inStock: '1' }, undefined, '', undefined],
     ['a product argument', { sku: 'P-9' }, shoe, 'SHOE-1', undefined],
     ['a map with a product and video data', {}, { productDetails: shoe, videoData: video }, 'SHOE-1', video],
     ['a map without "productDetails"', { sku: 'P-9' }, { videoData: video }, '', undefined],
@@ -52,7 +46,7 @@ describe('the product page builder', () => {
     ['an argument of another type', { sku: 'P-9' }, 'SHOE-1', '', undefined],
   ])('reads the product from %s', (_, parameters, argument, sku, videoData) => {
     const built = build('/pdp', parameters, argument);
-    expect((built.product as ProductDetails).sku).toBe(sku);
+    expect((built.product as ProductDetails).sku ?? '').toBe(sku);
     expect(built.videoData).toBe(videoData);
   });
 

@@ -3,7 +3,12 @@ import { StringExtensions } from '../utils/global/extensions/string_extensions.t
 import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pages } from './pages.ts';
 import { isA, required, routeModels } from './route_models.ts';
+import { Products } from '../screens/bag/entity/models/products.ts';
+import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
+import { ProductReadError } from '../screens/pdp/entity/models/product_read.ts';
+import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
+import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
 
 /** What a page builder reads: the route's URL parameters and its argument. */
 export interface PageInput {
@@ -31,17 +36,27 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A product read from a product route's URL parameters; parameters that read as no product give none. */
+function productFromParameters(parameters: Readonly<Record<string, string>>): ProductDetails {
+  try {
+    return ProductDetails.fromJson({ ...parameters });
+  } catch (error) {
+    if (error instanceof ProductReadError) return ProductDetails.empty();
+    throw error;
+  }
+}
+
 /** The product of a product page: from the parameters without an argument, else a type-tested one. */
-function productOf(input: PageInput): { product: unknown; videoData: unknown } {
-  const model = required('ProductDetails');
+function productOf(input: PageInput): { product: ProductDetails; videoData: VideoData | undefined } {
   const { arguments: argument } = input;
   if (argument === undefined)
-    return { product: model.fromJson({ ...input.parameters }), videoData: undefined };
-  if (isA(model, argument)) return { product: argument, videoData: undefined };
-  const empty = model.fromJson({});
-  if (!isMap(argument) || !('productDetails' in argument)) return { product: empty, videoData: undefined };
-  const product = isA(model, argument.productDetails) ? argument.productDetails : empty;
-  const videoData = isA(routeModels().VideoData, argument.videoData) ? argument.videoData : undefined;
+    return { product: productFromParameters(input.parameters), videoData: undefined };
+  if (argument instanceof ProductDetails) return { product: argument, videoData: undefined };
+  if (!isMap(argument) || !('productDetails' in argument))
+    return { product: ProductDetails.empty(), videoData: undefined };
+  const product =
+    argument.productDetails instanceof ProductDetails ? argument.productDetails : ProductDetails.empty();
+  const videoData = argument.videoData instanceof VideoData ? argument.videoData : undefined;
   return { product, videoData };
 }
 
@@ -81,7 +96,7 @@ const payment = (easyCheckout: boolean): PageBuilder => ({
 });
 
 const lookProducts = (fromHome: boolean): PageBuilder => ({
-  accepts: (input) => isA(routeModels().PdpPresenter, input.arguments),
+  accepts: (input) => input.arguments instanceof PdpPresenter,
   build: (input) => ({ presenter: input.arguments, fromHome }),
 });
 
@@ -157,7 +172,7 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   [pages.orderRateEdit]: {
     accepts: ({ arguments: argument }) =>
       isMap(argument) &&
-      isA(routeModels().Products, argument.product) &&
+      argument.product instanceof Products &&
       isA(routeModels().RatingsData, argument.rating),
     build: ({ arguments: argument }) => {
       const { product, rating } = argument as Record<string, unknown>;

@@ -3,28 +3,20 @@ import type { Kind } from '../platform/registry/index.ts';
 type Model = abstract new (...args: never[]) => unknown;
 
 /**
- * The models that the page builders test route arguments against. Each model's owner installs its
- * own when it lands; until then no argument can be of that type, and the rows that must read one
- * (a product from parameters, a checkout status) cannot be built.
+ * The models of screens still to come that the page builders test route arguments against. Each
+ * model's owner installs its own when it lands; until then no argument can be of that type, and the
+ * rows that must read one (a checkout status) cannot be built.
  */
 export interface RouteModels {
-  ProductDetails: (Model & { fromJson(json: Record<string, unknown>): unknown }) | undefined;
-  VideoData: Model | undefined;
   OrderItem: Model | undefined;
-  Products: Model | undefined;
   RatingsData: Model | undefined;
-  PdpPresenter: Model | undefined;
   AddAddressPresenter: Kind<unknown> | undefined;
   decodeCheckoutStatus: ((text: string) => unknown) | undefined;
 }
 
 const installed: RouteModels = {
-  ProductDetails: undefined,
-  VideoData: undefined,
   OrderItem: undefined,
-  Products: undefined,
   RatingsData: undefined,
-  PdpPresenter: undefined,
   AddAddressPresenter: undefined,
   decodeCheckoutStatus: undefined,
 };

@@ -6,6 +6,8 @@ import { initMemoryPreferences } from '../utils/shared_preference/memory_prefere
 import { Lang } from '../utils/global/global.ts';
 import { pageTransitions } from './page_transition.ts';
 import { installRouteModels } from './route_models.ts';
+import { Products } from '../screens/bag/entity/models/products.ts';
+import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import {
   bottomsheetRouteV2,
   generateMapper,
@@ -164,8 +166,6 @@ describe('opening a route by name', () => {
     ]);
   });
 
-  class PdpPresenter {}
-  class Products {}
   class RatingsData {}
 
   it.each([
@@ -174,7 +174,7 @@ describe('opening a route by name', () => {
     ['/pdp/look/products', undefined],
     ['/home/pdp/look/products', { presenter: new PdpPresenter() }],
   ])('opens nothing for %s without its argument', async (path, argument) => {
-    installRouteModels({ PdpPresenter, Products, RatingsData });
+    installRouteModels({ RatingsData });
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     await expect(routeTable(withLoader).resolve(settings(path, argument))).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith(`No page opens for the route ${path}`);
@@ -184,7 +184,7 @@ describe('opening a route by name', () => {
     ['/order/rate/edit', () => ({ product: new Products(), rating: new RatingsData() })],
     ['/pdp/look/products', () => new PdpPresenter()],
   ])('opens %s with its argument', async (path, argument) => {
-    installRouteModels({ PdpPresenter, Products, RatingsData });
+    installRouteModels({ RatingsData });
     const page = await routeTable(withLoader).resolve(settings(path, argument()));
     expect(page?.view(new Route('page', settings(path)))).toBe(path);
   });
