@@ -1,7 +1,9 @@
 import type { RouteFamily } from '../server.ts';
+import { coinsBrowseFamily } from './coins_browse.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
+import { geoFamily } from './geo.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { networkChecksFamily } from './network_checks.ts';
@@ -23,5 +25,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   referralFamily,
   productAnalyticsFamily,
+  geoFamily,
+  coinsBrowseFamily,
   remoteConfigRoutes(),
 ];

@@ -36,6 +36,8 @@ export class LaunchPresenter extends Controller {
   videoKey: RefObject<Element | null> | undefined = undefined;
   /** Set by the home app bar: replays its bell after the unread count changed. */
   resetNotificationAnimation: () => void = () => {};
+  /** A browse-and-earn countdown runs; the coins hub starts none while it is set. */
+  browseEarnActive = false;
 
   constructor() {
     super();
