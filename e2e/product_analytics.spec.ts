@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openHarness } from './harness.ts';
 import type { ProductAnalyticsHarness } from './pages/product_analytics.ts';
@@ -32,10 +32,8 @@ async function uploads(page: Page): Promise<Upload[]> {
 // The app and the local services are the only hosts the page may reach.
 const allowedHosts = new Set([`localhost:${port}`, `amplitude.localhost:${port}`]);
 
-test('an event tracked through the SDK reaches the local upload service and nothing else is contacted', async ({
-  page,
-  context,
-}) => {
+/** Stops every request to another host; the answer lists what was asked for. */
+async function blockOtherHosts(context: BrowserContext): Promise<string[]> {
   const elsewhere: string[] = [];
   await context.route(
     (url) => !allowedHosts.has(url.host),
@@ -44,6 +42,14 @@ test('an event tracked through the SDK reaches the local upload service and noth
       return route.abort();
     },
   );
+  return elsewhere;
+}
+
+test('an event tracked through the SDK reaches the local upload service and nothing else is contacted', async ({
+  page,
+  context,
+}) => {
+  const elsewhere = await blockOtherHosts(context);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
@@ -74,4 +80,27 @@ test('an event tracked through the SDK reaches the local upload service and noth
   expect(scripts.length).toBeGreaterThan(scriptsOfThePage);
   expect(elsewhere).toEqual([]);
   expect(consoleLines.filter((line) => line.includes(liveKey))).toEqual([]);
+});
+
+test('"home_viewed" sent through the tracker reaches the local upload service and nothing else is contacted', async ({
+  page,
+  context,
+}) => {
+  const elsewhere = await blockOtherHosts(context);
+  await openHarness(page, 'product_analytics');
+  const marker = `tracker ${Date.now()}`;
+  await page.evaluate((source) => window.productAnalyticsHarness.homeViewedThroughTracker(source), marker);
+
+  const ours = async () =>
+    (await uploads(page)).flatMap((upload) =>
+      upload.events
+        .filter((event) => event.event_properties?.source === marker)
+        .map((event) => ({ apiKey: upload.api_key, event })),
+    );
+  await expect.poll(async () => (await ours()).length, { timeout: 15_000 }).toBe(1);
+  const [sent] = await ours();
+  expect(sent?.apiKey).toBe(liveKey);
+  expect(sent?.event.event_type).toBe('home_viewed');
+  expect(sent?.event.event_properties).toEqual({ source: marker });
+  expect(elsewhere).toEqual([]);
 });

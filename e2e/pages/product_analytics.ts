@@ -2,10 +2,14 @@
 // deployment, names the user and tracks one event, so a test can see what reaches the upload service.
 import { exposeHarness } from './page_harness.ts';
 import { amplitude } from '../../src/platform/product_analytics/index.ts';
-import { FlavorVariables } from '../../src/utils/flavor/flavor_varriables.ts';
+import { AmplitudeEventUtils } from '../../src/marketing/amplitude/amplitude_event_utils.ts';
+import { AmplitudeHelper } from '../../src/marketing/amplitude/amplitude_helper.ts';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 
 export interface ProductAnalyticsHarness {
   trackHomeViewed(marker: string): void;
+  /** The home presenter's road: the tracker's holder starts the SDK of the live environment. */
+  homeViewedThroughTracker(marker: string): void;
 }
 
 const harness: ProductAnalyticsHarness = {
@@ -17,6 +21,11 @@ const harness: ProductAnalyticsHarness = {
     client.setUserId('customer-4711');
     client.identify({ app_language: 'en', logged_in_status: 'True' });
     client.track('home_viewed', { tab_name: 'home', source: marker });
+  },
+  homeViewedThroughTracker(marker) {
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    AmplitudeHelper.getInstance();
+    AmplitudeEventUtils.getInstance().homeViewed({ source: marker });
   },
 };
 

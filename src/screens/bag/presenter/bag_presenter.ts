@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { BagData } from '../entity/models/bag_data.ts';
 
 /**
  * The bag's presenter, registered for as long as the main screen lives. Other views read its coupon
@@ -8,10 +9,12 @@ import { Controller } from '../../../platform/registry/index.ts';
 export class BagPresenter extends Controller {
   /** The message about the coupon typed into the bag's coupon box; empty when there is none. */
   couponMessage = '';
+  /** The last bag fetched; empty until the first fetch. */
+  bagData = new BagData();
 
   constructor() {
     super();
-    makeObservable(this, { couponMessage: observable, setCouponMessage: action });
+    makeObservable(this, { couponMessage: observable, bagData: observableRef, setCouponMessage: action });
   }
 
   setCouponMessage(message: string): void {

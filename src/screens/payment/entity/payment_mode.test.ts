@@ -43,3 +43,26 @@ describe('the analytics text of a payment mode', () => {
     expect(PaymentModeExtension.stringForEvent(mode)).toBe(text);
   });
 });
+
+describe('the tracker name of a payment mode', () => {
+  afterEach(() => {
+    tamaraConfigHelper().tamaraInst3 = {};
+  });
+
+  it.each([
+    [PaymentMode.none, ''],
+    [PaymentMode.zerivCredit, 'wallet'],
+    [PaymentMode.card, 'prepaid'],
+    [PaymentMode.applePay, 'apple_pay'],
+    [PaymentMode.tabbyInstallments, 'tabby_installments'],
+    [PaymentMode.tabbyPaylater, 'tabby_pay_later'],
+    [PaymentMode.tamaraInstallments3, 'tamara_installments_4'],
+    [PaymentMode.tamaraInstallments6, 'tamara_installments_'],
+    [PaymentMode.cashFree, 'cashfree'],
+    [PaymentMode.couponCode, 'couponCode'],
+    [PaymentMode.cashOnDelivery, 'cod'],
+  ])('%s gives %j', (mode, text) => {
+    tamaraConfigHelper().tamaraInst3 = { instalmentValue: 4 };
+    expect(PaymentModeExtension.ctString(mode)).toBe(text);
+  });
+});

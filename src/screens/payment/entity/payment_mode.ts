@@ -41,7 +41,30 @@ const tamaraPlans: ReadonlyMap<PaymentMode, { plan: number; stem: string }> = ne
   [PaymentMode.tamaraInstallments6, { plan: 6, stem: 'tamaraInstallments' }],
 ]);
 
+/** The engagement and attribution trackers' names; the Tamara modes end in their configured instalment value. */
+const trackerNames: Readonly<Record<PaymentMode, string | number>> = {
+  none: '',
+  zerivCredit: 'wallet',
+  card: 'prepaid',
+  applePay: 'apple_pay',
+  tabbyInstallments: 'tabby_installments',
+  tabbyPaylater: 'tabby_pay_later',
+  tamaraInstallments3: 3,
+  tamaraInstallments6: 6,
+  cashFree: 'cashfree',
+  couponCode: 'couponCode',
+  cashOnDelivery: 'cod',
+};
+
 export const PaymentModeExtension = {
+  /** The mode's tracker name. */
+  ctString(mode: PaymentMode): string {
+    const name = trackerNames[mode];
+    return typeof name === 'number'
+      ? `tamara_installments_${tamaraConfigHelper().getInstallmentValue(name)}`
+      : name;
+  },
+
   /** The mode's text for analytics: its name, a Tamara mode's count replaced by the configured value. */
   stringForEvent(mode: PaymentMode): string {
     const tamara = tamaraPlans.get(mode);

@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BagData } from '../../screens/bag/entity/models/bag_data.ts';
+import { Products } from '../../screens/bag/entity/models/products.ts';
+import { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
+import { AdjustEventUtils } from '../adjust/adjust_event_utils.ts';
+import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { firebaseEventCatalogue } from '../firebase/firebase_event_catalogue.ts';
+import { FirebaseEventUtils } from '../firebase/firebase_event_utils.ts';
+import { GtmDataModel } from '../firebase/gtm_data_model.ts';
+import { GtmProductModel } from '../firebase/gtm_product_model.ts';
+import { GtmPromotionModel } from '../firebase/gtm_promotion_model.ts';
+import { GAEvents } from '../googleAnalytics/ga_events.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
+import { productFixture } from '../tracker_fixtures.ts';
+import { AppEvents } from './app_events.ts';
+
+// The events that reach the analytics catalogue alone, as the reporting plan lists them.
+const analyticsOnly = `accessPermission accessPermissionResponse addressNonServiceable applePayClickEvent
+applePayImpressionEvent applePayResultEvent applyCouponStatusEvent applyFilterWithPosition bagCouponApply
+bagCouponImpression bagCouponImpressionNew bagNudgeCloseEvent bagNudgeViewEvent bagWishlistClicked
+bagWishlistProductClicked cashOTPImpressionEvent cashOTPVerifyEvent checkOOSBag colorOptionClick
+colorOptionImpression couponWidgetImpression discoveryImpression displayFilterNudge eventRuleImpression
+failureNudgeCloseEvent failureNudgeCodCtaEvent failureNudgeCrossEvent failureNudgeImpressionEvent
+failureNudgeNewCardCtaEvent failureNudgeNewMethodCtaEvent filterApply filterClearAll filterClose filterCTAClick
+filterItemSelect filterMoreClick filterMoreSetectCategoryCTA floatingBannerImpression forceUpdateClick
+forceUpdateImpression freeshippingOnPdpImpression freeShippingThresholdImpressionEvent gameEvents gridTabEvent
+guestAddressNotFound guestCheckout guestDefaultAddress gwpEvents interstialBannerClick interstialBannerImpression
+locateMe mapAddressClick minimumOrderEvents zerivEarnsEvent mobileNoScreenEvent multiTabClick multiTabImpression
+myAddressAddAddress myAddressDeleteAddress myAddressEditAddress newAddressDefaultAddress
+newAddressEditDefaultAddress newAddressEditProvinceCityAreaNf newAddressProvinceCityAreaNf newAddressSaveAddress
+newAddressUpdateAddress notificationClick offerImpression onAddFromSizeChart onAddToBagRecomm onAddToBagWishlist
+onAttributeBadgeClick onBagCouponClick onBagWishListViewAllClick onBeginCheckout onBlockedProductClick
+onBottomNavBarSelection onBrowseEarn onCodSwitchToPrepaidCTA onCoinDialogCtaClick onCoinsOnNav
+onCrossSellClickItem onCustomClickEvent onCustomLoginEvent onCustomWALoginEvent onEmptyBagBanner
+onEmptyBagRecentlyViewed onFilterTabChanged onForgotPasswordCTA onLoginViaOtpCTA onLoginView onMoreFilterClick
+onNudgeFilterSelected onOnlyTabbyShown onOnlyTamaraShown onOtpVerifyFromSocialMobile onPlpSortClicked
+onProfileUpdateOtpVerify onPromoBadgeClicked onPurchaseFailed onRecomendationClick onRegisterFailed
+onRegisterSuccess onRuleClick onSearchNavEvents onSearchWidgetEvents onSignUpSignin onSizeProfileEvent
+onSizeProfileImpression onSurveyQuiz onSwipeEarnClick onTabbyTamaraCommonShown onTabbyTamaraDifferentShown
+onTrendingSearchClickEvent onTrendingSearchLoadEvent onViewSimilarClick onViewSimilarOOSClick onViewSimilarOOSView
+onViewSimilarView onWalkClick onYouMayAlsoLikeATC onYouMayAlsoLikeClickItem onYouMayAlsoLikeImpression
+onYouMayAlsoLikeProductImpression onYouMayAlsoLikeViewAllClicked onYouMayAlsoLikeViewAllImpression
+oosViewItemsClick optInNotificationClick optInNotificationImpression otpScreenEvent paymentExitClickEvent
+paymentExitEmailEvent paymentExitEmailEventImpression paymentExitTimeEvent paymentFailedHoldDetailsClick
+paymentFailedHoldImpression paymentFailedHoldPayNow paymentModeImpressionEvent pdpAttOverImage pdpCouponCopy
+pdpCouponStripView pdpImageSwipeEvent pdpLookProductIconImpression pdpLookProductImageImpression pdpNudgeViewEvent
+pdpSizeNotifyMeBottomSheetImpression pdpSizeNotifyMeImpression plpBadgeAttImpression plpBagAttClick
+plpBlockedImpression plpImageSwipeEvent priceDropCheckoutEvent priceDropStripShownEvent productTileClick
+productTilesImpression productVideoEnd productVideoImpression promoBageImpressionEvent quizEvents ratingEvent
+recommendationImpression removeFromWishlistEvent returnJourneyDropOffChange returnJourneyDropOffCitySelection
+returnJourneyDropOffLocationSelection screenShotEvent searchAddressClick searchAddressZero softUpdateClick
+softUpdateImpression splitPaymentWidget tabbyFinalStatus tabChanged tabChanges tagFilterClick tagFilterImpression
+topBannerClick topBannerImpression topCategorySelect verticalTagClick verticalTagImpression videoProductsViewEvent
+welcomeBonusImpressionEvent wishlistImpression wishlistOnBagEvent wishListOosItemViewEvent
+wishListRemoveOosProductEvent wishListSimilarItemViewEvent wishlistViewAllImpression`.split(/\s+/);
+
+// Events whose analytics operation has another name.
+const aliases: Record<string, string> = {
+  gameEvents: 'onWalkClick',
+  onSurveyQuiz: 'onBrowseEarn',
+  quizEvents: 'onBrowseEarn',
+  eventRuleImpression: 'onCoinDialogCtaClick',
+  onRuleClick: 'onCoinDialogCtaClick',
+  onCoinsOnNav: 'onCoinDialogCtaClick',
+  onSizeProfileEvent: 'onCoinDialogCtaClick',
+  onCustomLoginEvent: 'onSignUpSignin',
+  onCustomWALoginEvent: 'onSignUpSignin',
+  gridTabEvent: 'zerivEarnsEvent',
+  returnJourneyDropOffCitySelection: 'onDropOffCitySelection',
+  returnJourneyDropOffChange: 'onDropOffLocationChange',
+  returnJourneyDropOffLocationSelection: 'onDropOffLocationSelection',
+};
+
+const product = productFixture();
+const record = GtmProductModel.fromDetailedProducts(product);
+const bag = new BagData({ products: [new Products({ sku: 'S1' })] });
+const promotion = new GtmPromotionModel('p1', 'Banner', 'hero', '1');
+
+// The other events, with the values they are called with and the adapter operations they reach, in order.
+const fannedOut: [string, unknown[], string[]][] = [
+  ['homeDiscoveryToPDPImpression', ['501'], ['ga.custom']],
+  ['homeDiscoveryAddToBagFromPDP', ['501'], ['ga.custom']],
+  ['homeDiscoveryInfluencerProfileOnClick', ['x'], ['ga.custom']],
+  ['homeDiscoveryVideoOnClick', ['x'], ['ga.custom']],
+  ['homeDiscoveryVideoSeeAllOnClick', [], ['ga.custom']],
+  ['homeDiscoveryVideoImpression', ['x'], ['ga.custom']],
+  ['onPlpItemSelect', [product, 'list'], ['ga.selectItem']],
+  ['priceDropGoToBag', ['x'], ['ga.custom']],
+  ['wishlistProductPriceDropAddToCart', [], ['ga.custom']],
+  ['wishlistProductPriceDropEvent', ['x'], ['ga.custom']],
+  ['wishlistProductPriceDropSkuEvent', ['7001'], ['ga.custom']],
+  ['addToWishlistProductEvent', [new Products({ sku: 'S1' })], ['ga.addToWishlist', 'fb.addToWishlistEvent']],
+  ['onBeautyProductClick', [record, 'list'], ['ga.custom', 'fb.onBeautyProductClick']],
+  ['onCheckoutProgress', [bag, []], ['ga.beginCheckout', 'fb.onCheckoutProgress']],
+  ['onIDFAPermission', ['allow'], ['ga.custom', 'fb.onIDFAPermission']],
+  ['onProductClick', [record, 'list'], ['ga.custom', 'fb.onProductClick']],
+  [
+    'onPromotionImpression',
+    [new GtmDataModel([promotion])],
+    ['ga.viewPromotion', 'fb.onPromotionImpression'],
+  ],
+  ['onPromotionSelection', [promotion], ['ga.selectPromotion', 'fb.onPromotionSelection']],
+  ['onRemoveFromBag', [record], ['ga.removeFromBag', 'fb.onRemoveFromBag']],
+  ['onSearchTerm', ['dress'], ['ga.searchTerm', 'ga.custom', 'fb.onSearchTerm']],
+  [
+    'pdpLookProductAddToCartClickEvent',
+    [record, 'list'],
+    ['ga.addToBag', 'fb.pdpLookProductAddToCartClickEvent'],
+  ],
+  ['plpColorImpression', [new GtmDataModel([record]), 'list'], ['ga.viewItemList', 'fb.plpColorImpression']],
+  ['plpImpression', [new GtmDataModel([record]), 'list'], ['ga.viewItemList', 'fb.plpImpression']],
+  ['priceDropImpression', ['x'], ['ga.custom', 'fb.priceDropImpression']],
+  ['priceDropPopupClose', ['x'], ['ga.custom', 'fb.priceDropPopupClose']],
+  ['searchResultDepth', ['dress', 2], ['ga.custom', 'fb.searchResultDepth']],
+  ['setCheckoutOption', [bag, PaymentMode.card], ['ga.addPaymentInfo', 'fb.setCheckoutOption']],
+  ['onPaymentInfo', [{ payment_method: 'card' }], ['adjust.onPaymentInfo']],
+  ['search', ['Dresses', 'ctx', 10, 'typed', 1, 'dress'], ['adjust.search']],
+  ['onSignup', ['email'], ['adjust.onSignup']],
+  ['onStartCheckout', [bag, 'bag'], ['adjust.onStartCheckout']],
+  ['onLoginFailed', ['email', false], ['fb.onLoginFailed', 'adjust.loginEvent']],
+  ['onLoginSuccess', ['email'], ['fbu.onLoginSuccess', 'adjust.loginEvent']],
+  ['onViewBag', [bag], ['ga.viewBag', 'adjust.onViewBag']],
+  [
+    'onAddToBagCrossSell',
+    [product, 'list', 'M'],
+    ['ga.addToBag', 'fb.onAddToBagCrossSell', 'adjust.onAddToBag'],
+  ],
+  ['onPdpView', ['Linen dress', product], ['ga.viewItem', 'fb.onPdpView', 'adjust.onViewItem']],
+  [
+    'onPurchaseSuccess',
+    ['100000123', '350', bag, 'orderSuccess', PaymentMode.card, [{ sku: 'S1' }], '', false, []],
+    ['ga.purchase', 'fb.onPurchaseSuccess', 'adjust.onPurchase'],
+  ],
+  [
+    'productListingPage',
+    ['Dresses', 'ctx', 10, '2'],
+    ['adjust.productListingPage', 'braze.productListingPage'],
+  ],
+  [
+    'addToWishlistEvent',
+    [product],
+    ['ga.addToWishlist', 'fb.addToWishlistEvent', 'adjust.onAddToWishlist', 'braze.onAddToWishlist'],
+  ],
+  [
+    'onAddToBag',
+    [product, 'list', 'M'],
+    ['ga.addToBag', 'fb.onAddToBag', 'adjust.onAddToBag', 'braze.onAddToBag'],
+  ],
+];
+
+const table: [string, unknown[], string[]][] = [
+  ...analyticsOnly.map((name): [string, unknown[], string[]] => [
+    name,
+    ['a', 'b'],
+    [name === 'onCustomClickEvent' ? 'fbu.onCustomClickEvent' : `fb.${aliases[name] ?? name}`],
+  ]),
+  ...fannedOut,
+];
+
+let calls: { adapter: string; args: unknown[] }[];
+
+function spyOnAll(prefix: string, target: object, names: readonly string[]): void {
+  for (const name of names) {
+    vi.spyOn(target as Record<string, () => unknown>, name).mockImplementation((...args: unknown[]) => {
+      calls.push({ adapter: `${prefix}.${name}`, args });
+      return undefined;
+    });
+  }
+}
+
+const methodsOf = (prototype: object) =>
+  Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
+
+beforeEach(async () => {
+  await initMemoryPreferences();
+  calls = [];
+  spyOnAll('ga', GAEvents.prototype, methodsOf(GAEvents.prototype));
+  spyOnAll('fb', firebaseEventCatalogue, Object.keys(firebaseEventCatalogue));
+  spyOnAll('fbu', FirebaseEventUtils.prototype, ['onCustomClickEvent', 'onLoginSuccess']);
+  spyOnAll('adjust', AdjustEventUtils.prototype, methodsOf(AdjustEventUtils.prototype));
+  spyOnAll('braze', BrazeEventUtils, ['productListingPage', 'onAddToWishlist', 'onAddToBag']);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the facade operations', () => {
+  it('are the 229 events of the reporting plan', () => {
+    const operations = Object.getOwnPropertyNames(AppEvents.prototype).filter(
+      (name) => name !== 'constructor',
+    );
+    expect(table).toHaveLength(229);
+    expect(new Set(operations)).toEqual(new Set(table.map(([name]) => name)));
+  });
+
+  it.each(table)(
+    '%s reaches exactly its trackers, in order, each with the one id',
+    (name, values, adapters) => {
+      const events = AppEvents.getInstance() as unknown as Record<string, (...values: unknown[]) => void>;
+      const id = AppEvents.currentDeduplicationID();
+      events[name]?.(...values);
+      expect(calls.map((call) => call.adapter)).toEqual(adapters);
+      for (const { adapter, args } of calls) {
+        const carriesId = args.includes(id);
+        // The messaging service and the vendor's standard login event take no id.
+        expect(carriesId, adapter).toBe(!adapter.startsWith('braze.') && adapter !== 'fbu.onLoginSuccess');
+      }
+    },
+  );
+});

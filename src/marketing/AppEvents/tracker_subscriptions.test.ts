@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useBraze } from '../../platform/braze/index.ts';
+import { RecordingBraze } from '../../platform/braze/recording.ts';
+import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
+import { values } from '../../utils/global/values/values.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
+import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
+import { switchesOn } from '../tracker_fixtures.ts';
+import { subscribeTrackers } from './tracker_subscriptions.ts';
+
+let braze: RecordingBraze;
+let unsubscribe: () => void;
+
+beforeEach(async () => {
+  await initMemoryPreferences();
+  braze = new RecordingBraze();
+  useBraze(braze);
+  switchesOn();
+  unsubscribe = subscribeTrackers();
+});
+
+afterEach(() => unsubscribe());
+
+const calls = () => braze.calls.map((call) => [call.method, ...call.args]);
+
+describe('the messaging tracker hears', () => {
+  it('a stored guest id as the "guest_id" attribute', () => {
+    trackingSink.guestIdStored.emit('guest-9');
+    expect(calls()).toEqual([['setCustomUserAttribute', 'guest_id', 'guest-9']]);
+  });
+
+  it('a stored customer as the user details and the birth date', async () => {
+    await setUserId('4711');
+    trackingSink.customerStored.emit({ gender: values.female, birthDate: '05-11-1992' });
+    expect(calls().map(([method]) => method)).toEqual([
+      'changeUser',
+      'setEmail',
+      'setFirstName',
+      'setLastName',
+      'setPhoneNumber',
+      'setGender',
+      'setDateOfBirth',
+    ]);
+  });
+
+  it('the coin use of a sign-in as "zeriv_coins_used"', async () => {
+    await setUserId('4711');
+    trackingSink.coinsUsed.emit('Yes');
+    expect(calls()).toEqual([['logCustomEvent', 'zeriv_coins_used', { value: 'Yes' }]]);
+  });
+});
