@@ -4,7 +4,7 @@ import { Lang } from '../../utils/global/global.ts';
 import { FontThickness } from '../../utils/global/style_guide/global_text_style.ts';
 import { overlineTextStyle } from '../../utils/global/style_guide/text_style_guide.ts';
 import { store } from '../../utils/store/store.ts';
-import { BrowseTimerPresenter } from './browse_timer_presenter.ts';
+import { useBrowseTimerPresenter } from './browse_timer_presenter.ts';
 
 const radius = 13;
 const centre = 17.5;
@@ -23,7 +23,7 @@ function piePath(pieProgress: number): string {
 
 /** The running countdown above every page; nothing while the pie is 0 or less or no holder exists. */
 export function BrowseTimer() {
-  const holder = BrowseTimerPresenter.of();
+  const holder = useBrowseTimerPresenter();
   const pieProgress = holder?.pieProgress ?? 0;
   if (!(pieProgress > 0)) return null;
   const english = store().appLanguage === Lang.en;

@@ -1,3 +1,4 @@
+import { AmplitudeHelper } from '../../marketing/amplitude/amplitude_helper.ts';
 import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { firebaseCore } from '../../platform/firebase_core/index.ts';
 import { catchUncaughtErrors } from '../../platform/uncaught_errors/index.ts';
@@ -46,7 +47,7 @@ export function coreSteps(): Omit<StartUpSteps, 'ensureInitialized' | 'runApp' |
     readDeviceInfo: () => getDeviceInfo(),
     openBoxStore: () => hiveHelper().init(),
     selectEnvironment: () => setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable()),
-    startServices: [() => serviceStatusHelper().init()],
+    startServices: [() => serviceStatusHelper().init(), async () => void AmplitudeHelper.getInstance()],
     catchUncaughtErrors: () => catchUncaughtErrors(onError),
     crashReporterDisabled: () => SentryTracking.isDisabled,
     startCrashReporter: (runApp) => SentryTracking.init(runApp),

@@ -1,3 +1,4 @@
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { lifecycleChannel } from '../../../platform/lifecycle/index.ts';
 import { branch } from '../../../platform/link_service/index.ts';
 import { lockPortrait } from '../../../platform/screen_orientation/index.ts';
@@ -50,6 +51,7 @@ export class ZerivAppPresenter {
     void this.setPortraitOrientation();
     void this.setStatusBarColor();
     if (varriables().platform === PlatformType.ios) branch().setIOSSKAdNetworkMaxTime(skAdNetworkHours);
+    BrazeEventUtils.setInstallId();
     listenToLinkSessions();
     // The root answers every lifecycle message with itself; the screens install their own handlers.
     lifecycleChannel().setMessageHandler((message) => message);
