@@ -16,13 +16,13 @@ beforeAll(async () => {
   await initMemoryPreferences();
 });
 
-let holder: BrowseTimerPresenter | undefined;
-let bannerText: string | undefined;
+const seen = new Map<'holder' | 'bannerText', BrowseTimerPresenter | string | undefined>();
+const holder = () => seen.get('holder') as BrowseTimerPresenter;
 
 // A page that reads the countdown holder and the banner state, as the coins hub and the developer screen do.
 function Reader() {
-  holder = BrowseTimerPresenter.of();
-  bannerText = use(DevState)?.bannerText;
+  seen.set('holder', BrowseTimerPresenter.of());
+  seen.set('bannerText', use(DevState)?.bannerText);
   return <p>page</p>;
 }
 
@@ -63,11 +63,11 @@ describe('the environment banner', () => {
   it('live builds have neither banner nor DevState; uat has both', async () => {
     await mountApp('live');
     expect(screen.queryByRole('note')).toBeNull();
-    expect(bannerText).toBeUndefined();
+    expect(seen.get('bannerText')).toBeUndefined();
     cleanup();
     await mountApp('uat');
     expect(screen.getByRole('note').textContent).toBe('UAT-Prod');
-    expect(bannerText).toBe('UAT-Prod');
+    expect(seen.get('bannerText')).toBe('UAT-Prod');
   });
 });
 
@@ -80,8 +80,8 @@ describe('the browse countdown overlay', () => {
     await mountApp('live');
     expect(screen.queryByRole('timer')).toBeNull();
     act(() => {
-      holder!.setDuration(3);
-      holder!.startTimer();
+      holder().setDuration(3);
+      holder().startTimer();
     });
     expect(screen.getByRole('timer').textContent).toBe('3');
     expect(screen.getByRole('timer').parentElement?.dataset['side']).toBe(side);
@@ -90,6 +90,6 @@ describe('the browse countdown overlay', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole('timer')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(holder!.pieProgress).toBe(-1);
+    expect(holder().pieProgress).toBe(-1);
   });
 });
