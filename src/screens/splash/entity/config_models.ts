@@ -2,6 +2,7 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
 import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { hashValues } from './value_hash.ts';
 
 type Json = Record<string, unknown>;
 
@@ -62,6 +63,10 @@ export class Validation {
   equals(other: Validation): boolean {
     return this.zeroInitialIndex === other.zeroInitialIndex && sameList(this.regex, other.regex, Object.is);
   }
+
+  hashCode(): number {
+    return hashValues([this.zeroInitialIndex, this.regex]);
+  }
 }
 
 /** The mobile-number rules of a store; read strictly by type. */
@@ -105,6 +110,10 @@ export class PhoneNumberValidation {
       this.lableHintNumber === other.lableHintNumber &&
       sameList(this.validation, other.validation, (a, b) => a.equals(b))
     );
+  }
+
+  hashCode(): number {
+    return hashValues([this.maxLength, this.actualLength, this.lableHintNumber, this.validation]);
   }
 }
 
@@ -196,5 +205,9 @@ export class Stores {
       }
       return mine === theirs;
     });
+  }
+
+  hashCode(): number {
+    return hashValues(storeKeys.map((key) => this[key]));
   }
 }
