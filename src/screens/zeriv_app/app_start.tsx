@@ -3,9 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
+import { PlatformType } from '../../utils/global/global.ts';
+import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
 import { installBagParts } from '../bag/bag_parts.ts';
+import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { startNavigation } from './navigation_start.ts';
 import { startAttribution } from './presenter/link_listeners.ts';
@@ -37,6 +40,7 @@ function startIntegrations(): void {
   if (started) return;
   started = true;
   zerivAppPresenter().init(() => undefined);
+  if (varriables().platform === PlatformType.ios) screenShotEventListener();
   startAttribution();
   installLaterParts();
 }
