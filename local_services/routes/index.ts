@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
+import { addressDataFamily } from './address_data.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -12,6 +13,8 @@ import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { storeConfigFamily } from './store_config.ts';
+import { storePagesFamily } from './store_pages.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -28,4 +31,7 @@ export const routeFamilies: RouteFamily[] = [
   geoFamily,
   coinsBrowseFamily,
   remoteConfigRoutes(),
+  storeConfigFamily,
+  addressDataFamily,
+  storePagesFamily,
 ];
