@@ -1,41 +1,54 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { accessibilityFindings } from './harness.ts';
 
 // The region the geo service answers is shared by every test of this file.
 test.describe.configure({ mode: 'serial' });
 
 const shots = process.env.ZERIV_SHOTS;
 
-/** Sets the region the geo service answers, from a page of the app (Node cannot resolve role hosts). */
-export async function setRegion(page: Page, region: string) {
-  await page.evaluate(async (chosen) => {
-    const port = location.port;
-    await fetch(`http://geo.localhost:${port}/test/region`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ region: chosen }),
-    });
-  }, region);
+/** A fresh profile at a phone's size in the locale, with the given preferences already stored. */
+async function freshStart(browser: Browser, locale: string, stored: Record<string, string> = {}) {
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
+  }, stored);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
 }
+
+const splashPicture = (page: Page) => page.locator('[data-route="/splash"] img').first();
 
 for (const [locale, language] of [
   ['en-US', 'English'],
   ['ar-SA', 'Arabic'],
 ] as const) {
-  test(`a fresh start in ${language} shows the splash picture first`, async ({ browser }) => {
-    const context = await browser.newContext({
-      locale,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test(`a fresh start in ${language} shows the splash picture, with no serious accessibility finding`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, locale);
     await page.goto('/');
-    const picture = page.locator('[data-route="/splash"] img');
-    await expect(picture.first()).toBeVisible();
+    await expect(splashPicture(page)).toBeVisible();
     if (shots) await page.screenshot({ path: `${shots}/splash_${locale}.png` });
+    expect(await accessibilityFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
 }
+
+test('a start with the India region stored shows the India phone picture', async ({ browser }) => {
+  const { context, page } = await freshStart(browser, 'en-US', { prefRegion: 'in' });
+  await page.goto('/');
+  await expect(splashPicture(page)).toHaveAttribute('src', /splash_mob_in\.png$/);
+  await context.close();
+});
