@@ -4,6 +4,7 @@ import { branch } from '../../../platform/link_service/index.ts';
 import { lockPortrait } from '../../../platform/screen_orientation/index.ts';
 import { transparentStatusBarDarkIcons } from '../../../platform/status_bar/index.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
+import { serviceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import {
   getRegion,
@@ -50,7 +51,12 @@ export class ZerivAppPresenter {
     void this.lookUpRegion(afterRegion);
     void this.setPortraitOrientation();
     void this.setStatusBarColor();
-    if (varriables().platform === PlatformType.ios) branch().setIOSSKAdNetworkMaxTime(skAdNetworkHours);
+    if (
+      varriables().platform === PlatformType.ios &&
+      !serviceStatusView().getServiceStatus('branchDisable')
+    ) {
+      branch().setIOSSKAdNetworkMaxTime(skAdNetworkHours);
+    }
     BrazeEventUtils.setInstallId();
     listenToLinkSessions();
     // The root answers every lifecycle message with itself; the screens install their own handlers.
