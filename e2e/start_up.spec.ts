@@ -52,3 +52,24 @@ test('a start with the India region stored shows the India phone picture', async
   await expect(splashPicture(page)).toHaveAttribute('src', /splash_mob_in\.png$/);
   await context.close();
 });
+
+test('an error nobody waits for is logged as caught in the root zone, and the app goes on', async ({
+  browser,
+}) => {
+  const { context, page } = await freshStart(browser, 'en-US');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(splashPicture(page)).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => void Promise.reject(new Error('late step failed')));
+  });
+  await expect
+    .poll(() => lines.some((line) => line.includes('runZonedGuarded: Caught error in my root zone.')))
+    .toBe(true);
+  expect(lines.some((line) => line.includes('Error being captured and shown: Error: late step failed'))).toBe(
+    true,
+  );
+  await expect(page.locator('.page-route').first()).toBeAttached();
+  await context.close();
+});
