@@ -3,6 +3,7 @@ import { useAdjust } from '../../../platform/attribution/index.ts';
 import { RecordingAdjust } from '../../../platform/attribution/recording.ts';
 import { useBranch } from '../../../platform/link_service/index.ts';
 import { RecordingBranch } from '../../../platform/link_service/recording.ts';
+import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { deepLinkResolver, listenToLinkSessions, maskedLink, startAttribution } from './link_listeners.ts';
 
@@ -61,7 +62,7 @@ describe('the attribution start', () => {
     useAdjust(adjust);
     startAttribution();
     await Promise.resolve();
-    expect(adjust.config).toMatchObject({ appToken: 'q7mxk3vbn0wa', environment: 'production' });
+    expect(adjust.config).toMatchObject({ appToken: setting('adjustAppToken'), environment: 'production' });
     expect(opened).toEqual(['zeriv://pdp?sku=A1&email=a@b.c']);
     expect(lines()).toContain('[Adjust]: Received deferred deeplink: zeriv://pdp?sku=***&email=***');
     expect(lines()).not.toContain('a@b.c');
