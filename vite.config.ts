@@ -33,6 +33,7 @@ const browserTestPageNames = [
   'network',
   'navigation',
   'product_analytics',
+  'launch',
   'splash_dialogs',
 ];
 const browserTestPages: Record<string, string> =

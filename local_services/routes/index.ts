@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressDataFamily } from './address_data.ts';
+import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -27,6 +28,7 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  coinsFamily,
   productAnalyticsFamily,
   geoFamily,
   coinsBrowseFamily,

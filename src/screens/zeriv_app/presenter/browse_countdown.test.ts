@@ -58,12 +58,12 @@ describe('the browse-and-earn countdown', () => {
 
   it('going to the background ends the countdown at the next tick without the bonus, and clears the flag', () => {
     const launch = registry().put(LaunchPresenter, new LaunchPresenter());
-    launch.browseEarnActive = true;
+    launch.browseSessionActive = true;
     const { timer, claimBonus } = countdown(10);
     running = timer;
     vi.advanceTimersByTime(3000);
     lifecycleChannel().deliver(lifecycleMessages.paused);
-    expect(launch.browseEarnActive).toBe(false);
+    expect(launch.browseSessionActive).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(timer.pieProgress).toBe(-1);
     vi.advanceTimersByTime(20_000);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
@@ -80,7 +81,10 @@ export class BrowseCountdown implements BrowseCountdownView {
     this.removeLifecycleHandler ??= lifecycleChannel().setMessageHandler((message) => {
       if (message !== lifecycleMessages.paused) return;
       this.browseSeconds = 0;
-      if (registry().isRegistered(LaunchPresenter)) registry().find(LaunchPresenter).browseEarnActive = false;
+      if (registry().isRegistered(LaunchPresenter))
+        runInAction(() => {
+          registry().find(LaunchPresenter).browseSessionActive = false;
+        });
     });
   }
 

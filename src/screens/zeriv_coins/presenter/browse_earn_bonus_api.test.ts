@@ -17,7 +17,7 @@ beforeEach(async () => {
   session = await startClientSession();
   zerivCoinsConfigHelper().baseUrl = session.origin('coins');
   launch = registry().put(LaunchPresenter, new LaunchPresenter());
-  launch.browseEarnActive = true;
+  launch.browseSessionActive = true;
 });
 
 afterEach(async () => {
@@ -36,12 +36,12 @@ describe('claiming the browse-and-earn bonus', () => {
     expect(await claims()).toEqual({
       claims: [{ storeId: store().selectedStore.storeId ?? '', customerId: '4711' }],
     });
-    expect(launch.browseEarnActive).toBe(false);
+    expect(launch.browseSessionActive).toBe(false);
   });
 
   it('a guest posts nothing and the browse session ends', async () => {
     await browseBonusApiCall();
     expect(await claims()).toEqual({ claims: [] });
-    expect(launch.browseEarnActive).toBe(false);
+    expect(launch.browseSessionActive).toBe(false);
   });
 });

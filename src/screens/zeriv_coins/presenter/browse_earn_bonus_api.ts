@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getBrowseEarnBonusUrl } from '../../../rest_service/api_endpoints.ts';
@@ -10,7 +11,10 @@ import { store } from '../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
 
 function endBrowseSession(): void {
-  if (registry().isRegistered(LaunchPresenter)) registry().find(LaunchPresenter).browseEarnActive = false;
+  if (registry().isRegistered(LaunchPresenter))
+    runInAction(() => {
+      registry().find(LaunchPresenter).browseSessionActive = false;
+    });
 }
 
 /**
