@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { BrowseCountdown } from './browse_countdown.ts';
 
@@ -18,6 +19,9 @@ function countdown(seconds: number) {
 }
 
 describe('the browse-and-earn countdown', () => {
+  beforeAll(async () => {
+    await initMemoryPreferences();
+  });
   let running: BrowseCountdown | undefined;
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
