@@ -73,3 +73,30 @@ test('an error nobody waits for is logged as caught in the root zone, and the ap
   await expect(page.locator('.page-route').first()).toBeAttached();
   await context.close();
 });
+
+for (const [language, storeId, locale] of [
+  ['en', '1', 'en-US'],
+  ['ar', '2', 'ar-SA'],
+] as const) {
+  test(`a stored store in ${language} goes from the splash to the launch screen with its five tabs`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, locale, {
+      selectedLan: language,
+      selectedStore: JSON.stringify({ storeId, websiteCode: 'sa' }),
+    });
+    await page.goto('/');
+    await expect(splashPicture(page)).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/splash_stored_${language}.png` });
+    await expect(page.locator('[data-route="/home/initial"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    const tabs =
+      language === 'ar'
+        ? ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكتشف', 'حسابي']
+        : ['Home', 'Categories', 'Bag', 'Discover', 'Account'];
+    for (const tab of tabs) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/launch_${language}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
