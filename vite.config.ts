@@ -34,6 +34,7 @@ const browserTestPageNames = [
   'navigation',
   'product_analytics',
   'launch',
+  'content_rows',
   'splash_dialogs',
 ];
 const browserTestPages: Record<string, string> =

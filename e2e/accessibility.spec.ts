@@ -86,6 +86,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'content_rows',
+        `home rows ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/content_rows.html?dir=${dir}`);
+          await page.getByTestId('product-cell').first().waitFor();
+        },
+      ] as const,
+  ),
   [
     'splash_dialogs',
     'force update in Arabic',

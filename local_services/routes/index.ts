@@ -14,6 +14,7 @@ import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
 
@@ -29,6 +30,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   referralFamily,
   coinsFamily,
+  strapiPagesFamily,
   productAnalyticsFamily,
   geoFamily,
   coinsBrowseFamily,

@@ -39,9 +39,10 @@ export { checkForPermission, optInSessionStart } from './opt_in_session.ts';
 /** A messaging content card, kept as the service delivers it: the home page shows and reports it back. */
 export type ContentCard = BrazeContentCard;
 
-/** The player of the home video that plays; the route observers pause it. */
+/** The player of the home video that plays; the route observers pause it, a page closing over it resumes it. */
 export interface VideoController {
   pause(): void;
+  play(): void;
 }
 
 /** The home app bar's bell animation. */

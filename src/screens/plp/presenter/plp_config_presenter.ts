@@ -1,4 +1,5 @@
-import { registry, Controller } from '../../../platform/registry/index.ts';
+import { Controller, registry } from '../../../platform/registry/index.ts';
+import { toZerivColorG, type ZerivColor } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
@@ -22,6 +23,21 @@ export class PlpConfigPresenter extends Controller {
   plpConfigModel: PlpConfig | undefined = undefined;
   /** The selected country's smallest discount that price views show. */
   discountThreshold = 0;
+
+  /** The registered presenter; one is made and registered when none is. */
+  static findOrCreate(): PlpConfigPresenter {
+    return registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter());
+  }
+
+  /** The badge background of the listing configuration, or the fallback. */
+  promoBadgeBgColor(fallback: ZerivColor): ZerivColor {
+    return toZerivColorG(this.plpConfigModel?.bottom_badge.promoBadgeBgColor ?? '', fallback);
+  }
+
+  /** The badge text colour of the listing configuration, or the fallback. */
+  promoBadgeTextColor(fallback: ZerivColor): ZerivColor {
+    return toZerivColorG(this.plpConfigModel?.bottom_badge.promoBadgeTextColor ?? '', fallback);
+  }
 
   override onInit(): void {
     super.onInit();

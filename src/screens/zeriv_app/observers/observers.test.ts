@@ -55,7 +55,7 @@ describe('the list of navigator observers', () => {
 });
 
 describe('the memory release observer', () => {
-  const video = { pause: vi.fn() };
+  const video = { pause: vi.fn(), play: vi.fn() };
 
   beforeEach(() => {
     video.pause.mockClear();
