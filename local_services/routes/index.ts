@@ -8,8 +8,11 @@ import { downloadsFamily } from './downloads.ts';
 import { geoFamily } from './geo.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { ipLookupFamily } from './ip_lookup.ts';
+import { listingFamily } from './listing.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
@@ -25,6 +28,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   ipEchoFamily,
+  ipLookupFamily,
   crashReportsFamily,
   inPageBannersFamily,
   paymentFamily,
@@ -34,6 +38,8 @@ export const routeFamilies: RouteFamily[] = [
   productAnalyticsFamily,
   geoFamily,
   coinsBrowseFamily,
+  listingFamily,
+  plpBannersFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,

@@ -8,6 +8,7 @@ import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
 import { installBagParts } from '../bag/bag_parts.ts';
+import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { startNavigation } from './navigation_start.ts';
@@ -39,7 +40,7 @@ let started = false;
 function startIntegrations(): void {
   if (started) return;
   started = true;
-  zerivAppPresenter().init(() => undefined);
+  zerivAppPresenter().init(getIpData);
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
   startAttribution();
   installLaterParts();
