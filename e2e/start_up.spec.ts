@@ -100,3 +100,18 @@ for (const [language, storeId, locale] of [
     await context.close();
   });
 }
+
+for (const [locale, language, dir] of [
+  ['en-US', 'English', 'ltr'],
+  ['ar-SA', 'Arabic', 'rtl'],
+] as const) {
+  test(`a fresh start in ${language} opens onboarding ${dir}`, async ({ browser }) => {
+    const { context, page, errors } = await freshStart(browser, locale);
+    await page.goto('/');
+    await expect(page.locator('[data-route="/onboarding"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    if (shots) await page.screenshot({ path: `${shots}/onboarding_${locale}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
