@@ -4,7 +4,10 @@ test('the built app loads and mounts its root without a page error', async ({ pa
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // A browser has no device id to give; the start logs that and goes on.
+    if (message.type() === 'error' && !message.text().includes('Exception while fetching device info:')) {
+      errors.push(message.text());
+    }
   });
 
   await page.goto('/');

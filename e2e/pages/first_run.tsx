@@ -40,7 +40,9 @@ function Landing({ title, args }: { title: string; args: PageArguments }) {
   );
 }
 
+// The splash stands in too: the real one would run the whole start and open onboarding a second time.
 const landings: Record<string, string> = {
+  '/splash': 'Splash',
   '/home/initial': 'Home',
   '/referral/redeem': 'Redeem',
   '/zerivEarns': 'Videos',

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressDataFamily } from './address_data.ts';
 import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
@@ -7,6 +8,7 @@ import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
 import { downloadsFamily } from './downloads.ts';
 import { experimentFamily } from './experiment.ts';
+import { geoFamily } from './geo.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { ipLookupFamily } from './ip_lookup.ts';
@@ -40,6 +42,8 @@ export const routeFamilies: RouteFamily[] = [
   strapiPagesFamily,
   productAnalyticsFamily,
   productDetailsFamily,
+  geoFamily,
+  coinsBrowseFamily,
   listingFamily,
   plpBannersFamily,
   clickStreamFamily,

@@ -71,7 +71,7 @@ let made: readonly RouteDefinition[] | undefined;
 /** The app's named routes, in order; made on first use and kept. */
 export function getPages(): readonly RouteDefinition[] {
   made ??= [
-    row(pages.splash, 'Splash'),
+    row(pages.splash, 'Splash', { loader: () => import('../screens/splash/view/splash_page.tsx') }),
     row(pages.initialSelect, 'Initial_Selection', {
       loader: async () =>
         (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,

@@ -52,3 +52,9 @@ describe('the image cache report', () => {
     debug.mockRestore();
   });
 });
+
+describe('the values a run starts with', () => {
+  it('starts the video banner at the beginning and the app as resumed', () => {
+    expect([utils.playedLength, utils._lifecycle]).toEqual([0, 'resumed']);
+  });
+});

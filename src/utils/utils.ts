@@ -34,8 +34,16 @@ function clearImageCache(): void {
   );
 }
 
+/** The two lifecycle states the app remembers. */
+export const AppLifecycleState = { resumed: 'resumed', paused: 'paused' } as const;
+export type AppLifecycleState = (typeof AppLifecycleState)[keyof typeof AppLifecycleState];
+
 export const utils = {
   /** The index of the home or category tab last chosen; -1 until one is. */
   _tabChanged: -1,
   clearImageCache,
+  /** How far the home video banner had played, in milliseconds, when its player last went; 0 at start. */
+  playedLength: 0,
+  /** The app's last known lifecycle state; the launch screen's lifecycle listener keeps it. */
+  _lifecycle: AppLifecycleState.resumed as AppLifecycleState,
 };

@@ -11,8 +11,18 @@ export interface CrashErrorRecord {
   fatal: boolean;
 }
 
+/** An error of the view framework (building, laying out or drawing a screen). */
+export interface FrameworkErrorRecord {
+  exception: string;
+  stackTrace: string;
+  /** Which view failed, as the framework names it. */
+  context: string;
+}
+
 export interface FirebaseCrashlytics {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(record: CrashErrorRecord): Promise<void>;
+  recordFlutterError(record: FrameworkErrorRecord): Promise<void>;
   /** Who the next records are about. */
   setUserIdentifier(identifier: string): Promise<void>;
 }

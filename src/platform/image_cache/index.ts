@@ -36,3 +36,18 @@ export interface ImageCacheUsage {
 export function imageCacheUsage(config: ImageCacheConfig): Promise<ImageCacheUsage> {
   return storedUsage(config);
 }
+
+let decodedImageLimit = 0;
+
+/**
+ * The most bytes of decoded pictures the app asks to keep. The browser and the phones' web views decode
+ * and evict pictures themselves, so the limit is only held for them to read.
+ */
+export function setDecodedImageCacheLimit(bytes: number): void {
+  if (!Number.isSafeInteger(bytes) || bytes < 0) throw new RangeError(`No image cache of ${bytes} bytes`);
+  decodedImageLimit = bytes;
+}
+
+export function decodedImageCacheLimit(): number {
+  return decodedImageLimit;
+}

@@ -18,8 +18,9 @@ const consoleWriters: Record<LogLevel, (...parts: unknown[]) => void> = {
   error: (...parts) => console.error(...parts),
 };
 
+/** The pretty form: logger, level and time on one line; an error record adds its error and stack. */
 function printToConsole(record: LogRecord): void {
-  const line = `[${record.loggerName}] ${record.level.toUpperCase()}: ${record.message}`;
+  const line = `[${record.loggerName}] ${record.level.toUpperCase()} ${record.time.toISOString()}: ${record.message}`;
   const extra = record.level === 'error' ? [record.error, record.stackTrace] : [];
   consoleWriters[record.level](line, ...extra.filter((part) => part !== undefined));
 }
@@ -32,15 +33,41 @@ export function onLogRecord(listener: LogListener): () => void {
   return () => listeners.delete(listener);
 }
 
+export type RecordBatchListener = (records: readonly LogRecord[]) => void;
+
+/**
+ * The records as a stream of batches: a new listener first gets the empty batch, then one batch per
+ * record. Nothing is kept in memory.
+ */
+export function logRecordStream(listener: RecordBatchListener): () => void {
+  listener([]);
+  return onLogRecord((record) => listener([record]));
+}
+
 export interface NamedLogger {
   log(level: LogLevel, message: string, error?: unknown, stackTrace?: string): void;
 }
 
-/** A logger that writes its records under `name`, to the console and every listener. */
+function stackHere(): string {
+  return (new Error().stack ?? '').split('\n').slice(3).join('\n');
+}
+
+/**
+ * A logger that writes its records under `name`, to the console and every listener. Every level passes;
+ * an error record without a stack trace gets the caller's.
+ */
 export function getLogger(name: string): NamedLogger {
   return {
     log(level, message, error, stackTrace) {
-      const record: LogRecord = { loggerName: name, level, message, error, stackTrace, time: new Date() };
+      const trace = level === 'error' ? (stackTrace ?? stackHere()) : stackTrace;
+      const record: LogRecord = {
+        loggerName: name,
+        level,
+        message,
+        error,
+        stackTrace: trace,
+        time: new Date(),
+      };
       for (const listener of listeners) listener(record);
     },
   };

@@ -222,3 +222,56 @@ describe('the store configuration document', () => {
     expect(same.equals(new Response('1', [environment], undefined, '', '', 0, ''))).toBe(true);
   });
 });
+
+describe('equal records hash alike', () => {
+  const rules = {
+    maxLength: 9,
+    actualLength: 9,
+    validation: [{ zeroInitialIndex: true, regex: ['^5', '^05'] }],
+  };
+
+  it('two stores read from the same JSON are equal with one hash; another flag address tells them apart', () => {
+    const json = {
+      storeId: '1',
+      storeName: 'KSA',
+      flagUrl: 'https://flags/sa.png',
+      phoneNumberValidation: rules,
+    };
+    const [a, b] = [Stores.fromJson(json), Stores.fromJson(structuredClone(json))];
+    expect([a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true]);
+    const other = Stores.fromJson({ ...json, flagUrl: 'https://flags/ae.png' });
+    expect([a.equals(other), a.hashCode() === other.hashCode()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a pattern', { ...rules, validation: [{ zeroInitialIndex: true, regex: ['^5'] }] }],
+    ['the leading-zero rule', { ...rules, validation: [{ zeroInitialIndex: false, regex: ['^5', '^05'] }] }],
+    ['the length', { ...rules, maxLength: 10 }],
+  ])('mobile-number rules that differ in %s differ in hash', (_, changed) => {
+    const [a, b] = [PhoneNumberValidation.fromJson(rules), PhoneNumberValidation.fromJson(changed)];
+    expect(a.hashCode()).toBe(PhoneNumberValidation.fromJson(structuredClone(rules)).hashCode());
+    expect(a.hashCode()).not.toBe(b.hashCode());
+  });
+});
+
+describe('store configuration answers hash by their fields', () => {
+  const answer = {
+    status: true,
+    statusCode: '200',
+    statusMsg: 'ok',
+    response: { code: 'c1', dbVersion: '3' },
+    error: null,
+  };
+
+  it.each([
+    ['the status code', { statusCode: '500' }],
+    ['the message', { statusMsg: 'down' }],
+    ['the body', { response: { code: 'c2', dbVersion: '3' } }],
+    ['the error', { error: { reason: 'x' } }],
+  ])('answers that differ in %s differ, in value and hash', (_, change) => {
+    const [a, b] = [ConfigsModel.fromJson(answer), ConfigsModel.fromJson(structuredClone(answer))];
+    expect([a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true]);
+    const other = ConfigsModel.fromJson({ ...answer, ...change });
+    expect([a.equals(other), a.hashCode() === other.hashCode()]).toEqual([false, false]);
+  });
+});

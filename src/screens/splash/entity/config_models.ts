@@ -2,6 +2,7 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
 import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { hashValues } from './value_hash.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 
 type Json = Record<string, unknown>;
@@ -63,6 +64,10 @@ export class Validation {
   equals(other: Validation): boolean {
     return this.zeroInitialIndex === other.zeroInitialIndex && sameList(this.regex, other.regex, Object.is);
   }
+
+  hashCode(): number {
+    return hashValues([this.zeroInitialIndex, this.regex]);
+  }
 }
 
 /** The mobile-number rules of a store; read strictly by type. */
@@ -106,6 +111,10 @@ export class PhoneNumberValidation {
       this.lableHintNumber === other.lableHintNumber &&
       sameList(this.validation, other.validation, (a, b) => a.equals(b))
     );
+  }
+
+  hashCode(): number {
+    return hashValues([this.maxLength, this.actualLength, this.lableHintNumber, this.validation]);
   }
 }
 
@@ -197,6 +206,10 @@ export class Stores {
       }
       return mine === theirs;
     });
+  }
+
+  hashCode(): number {
+    return hashValues(storeKeys.map((key) => this[key]));
   }
 }
 
@@ -321,6 +334,19 @@ export class Response {
       this.xforwardedFor === other.xforwardedFor
     );
   }
+
+  // Equal bodies share their environment records, so the lists' lengths are all of them the hash needs.
+  hashCode(): number {
+    return hashValues([
+      this.dbVersion,
+      this.environments?.length,
+      this.appEnvironments?.length,
+      this.remoteAddr,
+      this.code,
+      this.maintenanceMode,
+      this.xforwardedFor,
+    ]);
+  }
 }
 
 /** The store configuration answer; it is good only when "statusCode" is exactly "200". */
@@ -365,5 +391,15 @@ export class ConfigsModel {
       sameResponse &&
       encodeJson(this.error ?? null) === encodeJson(other.error ?? null)
     );
+  }
+
+  hashCode(): number {
+    return hashValues([
+      this.status,
+      this.statusCode,
+      this.statusMsg,
+      this.response,
+      encodeJson(this.error ?? null),
+    ]);
   }
 }

@@ -9,6 +9,14 @@ export const RefreshToken = defineModel(
     statusCode: field.optionalText('statusCode'),
     statusMsg: field.optionalText('statusMsg'),
   },
-  { notObject: 'fail' },
+  {
+    notObject: 'fail',
+    methods: {
+      toString(): string {
+        const text = (value: unknown) => (value === undefined ? 'null' : String(value));
+        return `LoginModel(status: ${text(this.status)}, statusCode: ${text(this.statusCode)}, statusMsg: ${text(this.statusMsg)})`;
+      },
+    },
+  },
 );
 export type RefreshToken = ModelOf<typeof RefreshToken>;

@@ -1,0 +1,8 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** A see-through status bar over the page with dark icons; the phone's own bar, so Android only. */
+export async function transparentStatusBarDarkIcons(): Promise<void> {
+  await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+  await StatusBar.setBackgroundColor({ color: '#00FFFFFF' }).catch(() => {});
+  await StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+}

@@ -1,0 +1,63 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
+import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
+import { PlatformType } from '../../utils/global/global.ts';
+import { varriables } from '../../utils/varriables/varriables.ts';
+import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
+import { installTranslations } from '../../utils/translations/localization_service.ts';
+import { installBagParts } from '../bag/bag_parts.ts';
+import { getIpData } from '../splash/presenter/get_ip_data.ts';
+import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
+import { installSplashParts } from '../splash/splash_parts.ts';
+import { startNavigation } from './navigation_start.ts';
+import { startAttribution } from './presenter/link_listeners.ts';
+import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
+import { coreSteps, main } from './start_up.ts';
+import { ZerivAppView } from './view/zeriv_app_view.tsx';
+
+// Parts whose views only later screens show load after the first screen, in chunks of their own.
+function installLaterParts(): void {
+  void import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts());
+  void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
+  void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
+}
+
+function ensureInitialized(): void {
+  installSplashParts();
+  installBagParts();
+  subscribeTrackers();
+  installTranslations();
+  syncDocumentLocale();
+  followAppLifecycle();
+  listenToBackgroundRefresh();
+}
+
+let started = false;
+
+// The root's integrations run once per process, however often the root mounts.
+function startIntegrations(): void {
+  if (started) return;
+  started = true;
+  zerivAppPresenter().init(getIpData);
+  if (varriables().platform === PlatformType.ios) screenShotEventListener();
+  startAttribution();
+  installLaterParts();
+}
+
+/** Starts the whole app into `container`: the services in their order, then the root view. */
+export function startApp(container: HTMLElement): Promise<void> {
+  return main({
+    ensureInitialized,
+    ...coreSteps(),
+    runApp: () => {
+      void startNavigation();
+      createRoot(container).render(
+        <StrictMode>
+          <ZerivAppView onStart={startIntegrations} />
+        </StrictMode>,
+      );
+    },
+  });
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { setDecodedImageCacheLimit } from '../../../platform/image_cache/index.ts';
+import { navigator, PageHost } from '../../../platform/navigator/index.ts';
+import { OverlayHost } from '../../../platform/overlays/index.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { WidgetExtensions } from '../../../utils/global/extensions/widget_extensions.tsx';
+import { Lang } from '../../../utils/global/global.ts';
+import { store } from '../../../utils/store/store.ts';
+import { BrowseTimer } from '../../browseTimer/browse_timer.tsx';
+import { BrowseTimerContext, BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
+import { browseBonusApiCall } from '../../zeriv_coins/presenter/browse_earn_bonus_api.ts';
+import { buildNavigation } from '../navigation_start.ts';
+import { BrowseCountdown } from '../presenter/browse_countdown.ts';
+import { AppErrorBoundary } from './app_error_boundary.tsx';
+import { CornerBanner, DevState, environmentBannerText } from './environment_banner.tsx';
+import './zeriv_app_view.css';
+
+// 300 MiB of decoded pictures.
+const imageCacheBytes = 314572800;
+
+function limitImageCache(): void {
+  try {
+    setDecodedImageCacheLimit(imageCacheBytes);
+  } catch {
+    // The limit is a wish; the app draws without it.
+  }
+}
+
+/** The routed pages, their sheets and dialogs, and the browse countdown in the bottom corner. */
+const AppOverlays = observer(function AppOverlays() {
+  const side = store().appLanguage === Lang.en ? 'left' : 'right';
+  return (
+    <>
+      <AppErrorBoundary resetKey={navigator().top}>
+        <PageHost />
+        <OverlayHost />
+      </AppErrorBoundary>
+      <div className="browse-timer-layer" data-side={side}>
+        <BrowseTimer />
+      </div>
+    </>
+  );
+});
+
+function MaterialApp({ countdown }: { countdown: BrowseCountdown }) {
+  buildNavigation();
+  const { remainingSeconds, pieProgress, start, setDuration } = countdown;
+  // Pages that read the holder draw again when the pie moves; the seconds move with it.
+  const holder = useMemo(
+    () => new BrowseTimerPresenter(remainingSeconds, pieProgress, start, setDuration),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pieProgress],
+  );
+  return (
+    <BrowseTimerContext value={holder}>
+      <div className="zeriv-app">
+        <AppOverlays />
+      </div>
+    </BrowseTimerContext>
+  );
+}
+
+function BannerMainApp({ app }: { app: ReactNode }) {
+  const [bannerText, setBannerText] = useState(() => environmentBannerText(flavorConfig()));
+  if (bannerText === undefined) return app;
+  const banner = <CornerBanner text={bannerText}>{app}</CornerBanner>;
+  const refresh = () => setBannerText(environmentBannerText(flavorConfig()));
+  return WidgetExtensions.setDirection(<DevState value={{ bannerText, banner, refresh }}>{banner}</DevState>);
+}
+
+export interface ZerivAppViewProps {
+  /** The integrations the root starts once, when it first appears. */
+  onStart: () => void;
+}
+
+/** The root of the app for the whole run: pages, overlays, the browse countdown and the banner. */
+export function ZerivAppView({ onStart }: ZerivAppViewProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [countdown] = useState(
+    () => new BrowseCountdown({ claimBonus: browseBonusApiCall, onChange: rebuild }),
+  );
+  useEffect(onStart, [onStart]);
+  useEffect(() => () => countdown.dispose(), [countdown]);
+  limitImageCache();
+  return <BannerMainApp app={<MaterialApp countdown={countdown} />} />;
+}
