@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { bagFamily } from './bag.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -10,10 +11,14 @@ import { productAnalyticsFamily } from './product_analytics.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
   customerFamily,
+  bagFamily,
+  wishlistFamily,
+  similarCountFamily,
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
