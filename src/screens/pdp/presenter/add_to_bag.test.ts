@@ -100,8 +100,10 @@ describe('a guest', () => {
 describe('a signed-in shopper', () => {
   it('is never checked and sends its customer id with the stored bag id as it is', async () => {
     await sp.setUserId('42');
+    await sp.setJwtToken('customer-token');
     await sp.setQuoteId('quote-of-before');
     const result = await add();
+    expect([result.isAdded, launch.counters.get('bag')]).toEqual([true, 1]);
     expect((await served()).requests).not.toContain('GET /rest/quote/auth/v5/view/validate');
     expect(result.request).toMatchObject({ customerId: '42', quoteId: 'quote-of-before' });
     expect(sp.quoteId()).toBe('quote-of-before');
