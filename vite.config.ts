@@ -33,6 +33,7 @@ const browserTestPageNames = [
   'network',
   'navigation',
   'product_analytics',
+  'splash_dialogs',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

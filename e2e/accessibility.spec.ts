@@ -3,11 +3,13 @@ import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
+import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 
 declare global {
   interface Window {
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
+    splashDialogsHarness: SplashDialogsHarness;
   }
 }
 
@@ -70,6 +72,16 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       ] as const,
   ),
   ['ui_kit', 'listing grid', (page) => openKit(page, 'demo=grid', 'grid')],
+  [
+    'splash_dialogs',
+    'force update in Arabic',
+    async (page) => {
+      await openHarness(page, 'splash_dialogs');
+      await page.evaluate(() => window.splashDialogsHarness.load('العربية'));
+      await page.evaluate(() => window.splashDialogsHarness.show('update'));
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
 ];
 
 test('every test page is scanned', () => {

@@ -21,10 +21,13 @@ import { roleOrigin } from './hosts.ts';
 import type { RouteFamily } from './server.ts';
 import { routeFamilies } from './routes/index.ts';
 import { startTestServices } from './test_services.ts';
+import type { TestControls } from './test_controls.ts';
 
 export interface ClientSession {
   port: number;
   origin(role: string): string;
+  /** The request log and per-route rules of the running services. */
+  controls: TestControls;
   logs: LogRecord[];
   messages(): string[];
   files: MemoryFiles;
@@ -51,6 +54,7 @@ export async function startClientSession(families: RouteFamily[] = routeFamilies
   return {
     port,
     origin: (role) => roleOrigin(role, port),
+    controls: services.controls,
     logs,
     messages: () => logs.map((record) => record.message),
     files,

@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
 import { routeFamilies } from './routes/index.ts';
+import { installTestControls, type TestControls } from './test_controls.ts';
 
 export type Handler = (request: FastifyRequest, reply: FastifyReply, region: Region) => unknown;
 
@@ -22,6 +23,8 @@ export interface RouteContext {
   role(name: string): RoleRoutes;
   /** The port this server listens on; known once it has started. */
   port(): number;
+  /** The test controls; a route that offers variants reads the one chosen for a request here. */
+  controls: TestControls;
 }
 
 export type RouteFamily = (context: RouteContext) => void;
@@ -38,6 +41,7 @@ export interface LocalServices {
   start(): Promise<number>;
   stop(): Promise<void>;
   readonly server: FastifyInstance;
+  readonly controls: TestControls;
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -89,17 +93,23 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     (_request, body, done) => done(null, String(body)),
   );
   server.get('/health', async () => ({ status: 'ok' }));
+  const controls = installTestControls(server);
 
   const appDir = options.appDir ?? defaultAppDir;
   if (existsSync(appDir)) {
     server.register(fastifyStatic, { root: appDir, constraints: { host: appHostPattern } });
   }
 
-  const context: RouteContext = { role: (name) => roleRoutes(server, name), port: () => boundPort };
+  const context: RouteContext = {
+    role: (name) => roleRoutes(server, name),
+    port: () => boundPort,
+    controls,
+  };
   for (const family of options.families ?? routeFamilies) family(context);
 
   return {
     server,
+    controls,
     async start() {
       try {
         await server.listen({ port: options.port, host: '127.0.0.1' });

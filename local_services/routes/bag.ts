@@ -11,12 +11,6 @@ interface Line {
   quantity: number;
 }
 
-interface ForcedAnswer {
-  status: number;
-  body: string;
-  type: string;
-}
-
 function bodyObject(request: FastifyRequest): Record<string, unknown> {
   const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -35,13 +29,11 @@ function requestedLines(body: Record<string, unknown>): Line[] {
 
 /**
  * The bag service: guest bags by bag id and customer bags by customer id, the bag id check, the add
- * and the count. A test can make the next answer of one path a given status and body, and read back
- * the bags and the requests.
+ * and the count. Variants: the add answered "numeric-200" ({"statusCode": 200}) or "other-refusal"
+ * (a refusal with another message); the count answered "text-response" (a "response" that is a text).
  */
 export const bagFamily: RouteFamily = (context) => {
   const bags = new Map<string, Line[]>();
-  const forced = new Map<string, ForcedAnswer>();
-  const requests: string[] = [];
   let made = 0;
   const api = context.role('api');
 
@@ -54,14 +46,8 @@ export const bagFamily: RouteFamily = (context) => {
 
   const route = (method: 'GET' | 'POST', path: string, answer: (request: FastifyRequest) => unknown) =>
     api.route(method, path, (request, reply) => {
-      requests.push(`${method} ${path}`);
       const refused = refuseBadHeaders(request, reply);
       if (refused) return refused;
-      const force = forced.get(path);
-      if (force) {
-        forced.delete(path);
-        return reply.code(force.status).type(force.type).send(force.body);
-      }
       return answer(request);
     });
 
@@ -73,6 +59,9 @@ export const bagFamily: RouteFamily = (context) => {
   });
 
   route('POST', '/rest/quote/auth/v5', (request) => {
+    const variant = context.controls.variantOf(request);
+    if (variant === 'numeric-200') return { statusCode: 200, quoteId: 'quote-numeric' };
+    if (variant === 'other-refusal') return { statusCode: '400', statusMsg: 'Out of stock' };
     const body = bodyObject(request);
     const lines = requestedLines(body);
     if (lines.some((line) => cappedSkus.has(line.parentSku))) {
@@ -94,22 +83,12 @@ export const bagFamily: RouteFamily = (context) => {
   });
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
+    if (context.controls.variantOf(request) === 'text-response') return { statusCode: '200', response: '3' };
     const bag = bagOf(bodyObject(request));
     const itemsQty = bag ? bag.lines.reduce((sum, line) => sum + line.quantity, 0) : 0;
     return { statusCode: '200', response: { itemsQty } };
   });
 
-  // The bags as the service holds them and the bag requests in order, for tests to read back.
-  api.route('GET', '/test/bag/bags', () => ({ bags: Object.fromEntries(bags), requests }));
-
-  // {"path", "status", "body", "type": "text"?}: the next request to the path gets that answer.
-  api.route('POST', '/test/bag/force', (request) => {
-    const { path, status, body, type } = bodyObject(request);
-    forced.set(text(path), {
-      status: typeof status === 'number' ? status : 200,
-      body: text(body),
-      type: type === 'text' ? 'text/plain' : 'application/json',
-    });
-    return { forced: [...forced.keys()] };
-  });
+  // The bags as the service holds them, for tests to read back.
+  api.route('GET', '/test/bag/bags', () => Object.fromEntries(bags));
 };

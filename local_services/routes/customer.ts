@@ -59,6 +59,11 @@ export const customerFamily: RouteFamily = (context) => {
   api.route('POST', '/rest/customer/reset/auth/refresh/token', (request, reply) => {
     const refusedReply = refusal(request, reply);
     if (refusedReply) return refusedReply;
+    // Answers a test can select: a refusal with "status" true, and "statusCode" as a number.
+    const variant = context.controls.variantOf(request);
+    if (variant === 'refusedWithStatusTrue') return { status: true, statusCode: '201', statusMsg: 'Refused' };
+    if (variant === 'numericStatusCode')
+      return { status: true, statusCode: 200, statusMsg: 'Token refreshed' };
     const { useridentifier, loginType } = bodyObject(request);
     const good =
       typeof useridentifier === 'string' && useridentifier !== '' && loginType === 'SOCIAL_LOGIN_APPLE';

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
@@ -12,6 +13,8 @@ import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
+import { storeConfigFamily } from './store_config.ts';
+import { storePagesFamily } from './store_pages.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -29,4 +32,7 @@ export const routeFamilies: RouteFamily[] = [
   referralFamily,
   productAnalyticsFamily,
   remoteConfigRoutes(),
+  storeConfigFamily,
+  addressDataFamily,
+  storePagesFamily,
 ];

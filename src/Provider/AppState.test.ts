@@ -3,6 +3,7 @@ import { onLogRecord, type LogRecord } from '../platform/logging/index.ts';
 import { AppState } from './AppState.ts';
 import { getUuidFromJwt } from './jwt_uuid.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
+import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -113,7 +114,6 @@ describe('session token and user id', () => {
 
 describe('public IP address', () => {
   it('looks the address up once and keeps even an empty answer for the run', async () => {
-    const { ipHelper } = await import('../utils/global/helpers/ip_helper.ts');
     const lookups: string[] = ['', '203.0.113.9'];
     const getIp = vi.spyOn(ipHelper(), 'getIp').mockImplementation(async () => lookups.shift() ?? '');
     const state = new AppState();

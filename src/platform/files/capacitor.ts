@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { FileWriter } from './index.ts';
 
 function base64(bytes: Uint8Array): string {
@@ -9,6 +9,15 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+async function exists(path: string): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The device's file system; in the browser the same package keeps the files in IndexedDB. */
 export const capacitorFiles: FileWriter = {
   async documentsFolder() {
@@ -17,15 +26,23 @@ export const capacitorFiles: FileWriter = {
   async writeBytes(path, bytes) {
     await Filesystem.writeFile({ path, data: base64(bytes), recursive: true });
   },
-  async exists(path) {
-    try {
-      await Filesystem.stat({ path });
-      return true;
-    } catch {
-      return false;
-    }
+  async readText(path) {
+    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
   },
+  exists,
   async copy(from, to) {
     await Filesystem.copy({ from, to });
+  },
+  async delete(path) {
+    if (await exists(path)) await Filesystem.deleteFile({ path });
+  },
+  async makeFolder(path) {
+    if (!(await exists(path))) await Filesystem.mkdir({ path, recursive: true });
+  },
+  async list(folder) {
+    if (!(await exists(folder))) return undefined;
+    const { files } = await Filesystem.readdir({ path: folder });
+    return files.filter((entry) => entry.type === 'file').map((entry) => entry.name);
   },
 };

@@ -5,8 +5,16 @@ export interface FileWriter {
   /** The folder under which the application keeps its documents. */
   documentsFolder(): Promise<string>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** The file's content as UTF-8 text; fails when there is no file. */
+  readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
   copy(from: string, to: string): Promise<void>;
+  /** Removes the file; a missing file is no failure. */
+  delete(path: string): Promise<void>;
+  /** Makes the folder and any missing folders above it; a folder already there is no failure. */
+  makeFolder(path: string): Promise<void>;
+  /** The names of the files directly in the folder, or undefined when the folder does not exist. */
+  list(folder: string): Promise<string[] | undefined>;
 }
 
 let chosen: FileWriter = capacitorFiles;

@@ -4,3 +4,8 @@ import type { JsonObject } from '../global/values/json.ts';
 export const addressMapperSettings = {
   addressMapper: {} as JsonObject,
 };
+
+/** The address-data version ("dbVersion") of this start's store configuration, kept for the session. */
+export const addressMapperSession = {
+  pendingAddressMapperVersion: '',
+};

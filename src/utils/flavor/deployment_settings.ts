@@ -104,6 +104,8 @@ export const settingNames = [
   'adjustFirstPurchaseToken',
   'adjustPurchaseToken',
   'productAnalyticsServerUrl',
+  'appStorePage',
+  'playStorePage',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -15,6 +15,8 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   newUpdateAvailable: 'طلب التحديث',
   newVersionAvailable: 'إصدار التطبيق الخاص بك قديم. للوصول إلى أحدث الوظائف، يرجى تحديثها.',
   updateNow: 'حدث التطبيق',
+  maintenanceModeTitle: 'نعمل على تحسين تجربتك',
+  maintenanceModeSubTitle: 'التطبيق في صيانة مجدولة. يرجى العودة بعد قليل.',
   emptyInputFields: 'من فضلة ادخل بيانات صحيحة',
   enterValidValues: 'من فضلة ادخل بيانات صحيحة',
   inputValueError: 'تحتوي قيمة الإدخال على بعض الأخطا',

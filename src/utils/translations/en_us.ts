@@ -14,6 +14,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   newUpdateAvailable: 'Update Request',
   newVersionAvailable: 'Your app version is outdated. To access the latest functionality, please update it.',
   updateNow: ' Update Now',
+  maintenanceModeTitle: 'We are making things better',
+  maintenanceModeSubTitle: 'The app is under scheduled maintenance. Please come back in a little while.',
   emptyInputFields: ' Please enter a valid value',
   enterValidValues: ' Please enter a valid value',
   inputValueError: 'The input value has some errors',

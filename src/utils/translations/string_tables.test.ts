@@ -17,12 +17,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 926 English and 919 Arabic keys, 927 in all', () => {
+  it('hold 928 English and 921 Arabic keys, the two maintenance texts included, 929 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(926);
-    expect(arabic).toHaveLength(919);
-    expect(new Set([...english, ...arabic]).size).toBe(927);
+    expect(english).toHaveLength(928);
+    expect(arabic).toHaveLength(921);
+    expect(new Set([...english, ...arabic]).size).toBe(929);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {
@@ -32,6 +32,7 @@ describe('the string tables', () => {
 
   it.each([
     ['someThingWentWrong', 'Oops!! Something went wrong', 'هناك خطأ ما'],
+    ['maintenanceModeTitle', 'We are making things better', 'نعمل على تحسين تجربتك'],
     ['locale', 'English', 'العربية'],
     ['Resend_after', 'Resend code in ', 'إعادة إرسال الكود بعد '],
     ['Resend_sec', ' seconds', ' ثانية'],

@@ -30,19 +30,13 @@ const size = (sku: string) => new ConfigProducts({ sku, size: 'M', quantity: '3'
 const add = (sku = 'DRESS-1-M', parentSku = 'DRESS-1') =>
   addToBag(size(sku), parentSku, '', 'pdp', 'pdp', '');
 
-async function service(path: string, body?: object) {
-  const init = body
-    ? { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }
-    : {};
-  return (await fetch(`${session.origin('api')}${path}`, init)).json();
+const quote = (path = '') => `/rest/quote/auth/v5${path}`;
+const force = (path: string, rule: { status?: number; variant?: string }) =>
+  session.controls.set({ role: 'api', path: quote(path), times: 1, ...rule });
+const requests = () => session.controls.requests('api').map((entry) => `${entry.method} ${entry.path}`);
+async function bags(): Promise<Record<string, { sku: string; quantity: number }[]>> {
+  return (await fetch(`${session.origin('api')}/test/bag/bags`)).json();
 }
-const force = (path: string, status: number, body = '', type = 'json') =>
-  service('/test/bag/force', { path: `/rest/quote/auth/v5${path}`, status, body, type });
-const served = () =>
-  service('/test/bag/bags') as Promise<{
-    bags: Record<string, { sku: string; quantity: number }[]>;
-    requests: string[];
-  }>;
 
 beforeEach(async () => {
   session = await startClientSession();
@@ -62,10 +56,9 @@ afterEach(async () => {
 describe('a guest', () => {
   it('without a bag id sends no check and an empty id, then keeps the new bag and its count', async () => {
     const result = await add();
-    const { bags, requests } = await served();
-    expect(requests).toEqual(['POST /rest/quote/auth/v5', 'POST /rest/quote/auth/v5/view/count']);
+    expect(requests()).toEqual(['POST /rest/quote/auth/v5', 'POST /rest/quote/auth/v5/view/count']);
     expect(result.request).toMatchObject({ storeId: '1', customerId: '', quoteId: '', source: 1 });
-    expect(Object.keys(bags)).toEqual([sp.quoteId()]);
+    expect(Object.keys(await bags())).toEqual([sp.quoteId()]);
     expect(launch.counters.get('bag')).toBe(1);
     expect([result.isAdded, result.error]).toEqual([true, ScreenError.noError]);
   });
@@ -75,24 +68,24 @@ describe('a guest', () => {
     const result = await add();
     expect(result.request.quoteId).toBe('');
     expect(sp.quoteId()).not.toBe('quote-stale');
-    expect((await served()).requests[0]).toBe('GET /rest/quote/auth/v5/view/validate');
+    expect(requests()[0]).toBe('GET /rest/quote/auth/v5/view/validate');
   });
 
   it('keeps and sends its bag id when the check fails', async () => {
     await add();
     const known = sp.quoteId();
-    await force('/view/validate', 500);
+    force('/view/validate', { status: 500 });
     const result = await add('DRESS-1-S');
     expect(result.request.quoteId).toBe(known);
-    expect(Object.values((await served()).bags)[0]).toHaveLength(2);
+    expect(Object.values(await bags())[0]).toHaveLength(2);
   });
 
   it('whose two adds start together ends with one bag holding both lines and its id stored', async () => {
     const results = await Promise.all([add('A-S', 'A'), add('B-S', 'B')]);
-    const { bags } = await served();
+    const served = await bags();
     expect(results.map((result) => result.isAdded)).toEqual([true, true]);
-    expect(Object.keys(bags)).toEqual([sp.quoteId()]);
-    expect(Object.values(bags)[0]?.map((line) => line.sku)).toEqual(['A-S', 'B-S']);
+    expect(Object.keys(served)).toEqual([sp.quoteId()]);
+    expect(Object.values(served)[0]?.map((line) => line.sku)).toEqual(['A-S', 'B-S']);
     expect(launch.counters.get('bag')).toBe(2);
   });
 });
@@ -104,7 +97,7 @@ describe('a signed-in shopper', () => {
     await sp.setQuoteId('quote-of-before');
     const result = await add();
     expect([result.isAdded, launch.counters.get('bag')]).toEqual([true, 1]);
-    expect((await served()).requests).not.toContain('GET /rest/quote/auth/v5/view/validate');
+    expect(requests()).not.toContain('GET /rest/quote/auth/v5/view/validate');
     expect(result.request).toMatchObject({ customerId: '42', quoteId: 'quote-of-before' });
     expect(sp.quoteId()).toBe('quote-of-before');
   });
@@ -144,7 +137,7 @@ describe('the line', () => {
   });
 
   it('accepted with a numeric 200 is not added and changes nothing', async () => {
-    await force('', 200, '{"statusCode":200,"quoteId":"quote-x"}');
+    force('', { variant: 'numeric-200' });
     const result = await add();
     expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
     expect([BagState.getInstance().bagItems, bag.addedToBagSkus, sp.quoteId()]).toEqual([[], [], '']);
@@ -176,7 +169,7 @@ describe('a flash-sale capped product', () => {
   });
 
   it('hands back another refusal message without a snack bar', async () => {
-    await force('', 200, '{"statusCode":"400","statusMsg":"Out of stock"}');
+    force('', { variant: 'other-refusal' });
     const result = await add();
     expect(result.request).toEqual({ flashError: 'Out of stock' });
     expect(showSnackbar).not.toHaveBeenCalled();
@@ -185,14 +178,14 @@ describe('a flash-sale capped product', () => {
 
 describe('the count', () => {
   it('failing leaves the line in the local list but reports it not added', async () => {
-    await force('/view/count', 500);
+    force('/view/count', { status: 500 });
     const result = await add();
     expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
     expect(BagState.getInstance().bagItems).toHaveLength(1);
   });
 
   it('answered with a text "response" is a failure: unknown, empty maps and the log line, no token', async () => {
-    await force('/view/count', 200, '{"statusCode":"200","response":"3"}');
+    force('/view/count', { variant: 'text-response' });
     const result = await add();
     expect([result.isAdded, result.error, result.request, result.lineRequest]).toEqual([
       false,

@@ -2,6 +2,7 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
 import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 
 type Json = Record<string, unknown>;
 
@@ -196,5 +197,173 @@ export class Stores {
       }
       return mine === theirs;
     });
+  }
+}
+
+/** The "maintenanceMode" rule: the text form read as a real number and rounded; 0 when it does not read. */
+function whole(value: unknown): number {
+  return StringExtensions.toInt(textForm(value));
+}
+
+function optionalList<T>(
+  record: string,
+  key: string,
+  value: unknown,
+  read: (json: Json) => T,
+): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw failedRead(record, key, 'a list');
+  return value.map((item: unknown) => optionalObject(record, key, item, read) as T);
+}
+
+/** The version record of one platform ("android" or "ios"). Compared by identity only. */
+export class AppEnvironments {
+  constructor(
+    readonly type: string,
+    readonly updateRequired: boolean,
+    readonly version: string,
+    readonly lastUpdatedVersion: string,
+  ) {}
+
+  static fromJson(json: Json): AppEnvironments {
+    return new AppEnvironments(
+      textForm(json.type),
+      flag(json.updateRequired),
+      textForm(json.version),
+      textForm(json.lastUpdatedVersion),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      type: this.type,
+      updateRequired: this.updateRequired,
+      version: this.version,
+      lastUpdatedVersion: this.lastUpdatedVersion,
+    };
+  }
+}
+
+/** One service environment with its stores; only the "actual" one is used. Compared by identity only. */
+export class Environments {
+  constructor(
+    readonly type: string,
+    readonly baseurl: string,
+    readonly apiurl: string,
+    readonly stores?: Stores[],
+  ) {}
+
+  static fromJson(json: Json): Environments {
+    return new Environments(
+      textForm(json.type),
+      textForm(json.baseurl),
+      textForm(json.apiurl),
+      optionalList('Environments', 'stores', json.stores, Stores.fromJson),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      type: this.type,
+      baseurl: this.baseurl,
+      apiurl: this.apiurl,
+      stores: this.stores?.map((item) => item.toJson()) ?? null,
+    };
+  }
+}
+
+/** The body of the store configuration answer. */
+export class Response {
+  constructor(
+    readonly dbVersion: string,
+    readonly environments: Environments[] | undefined,
+    readonly appEnvironments: AppEnvironments[] | undefined,
+    readonly remoteAddr: string,
+    readonly code: string,
+    readonly maintenanceMode: number,
+    readonly xforwardedFor: string,
+  ) {}
+
+  static fromJson(json: Json): Response {
+    return new Response(
+      textForm(json.dbVersion),
+      optionalList('Response', 'environments', json.environments, Environments.fromJson),
+      optionalList('Response', 'appEnvironments', json.appEnvironments, AppEnvironments.fromJson),
+      textForm(json.remoteAddr),
+      textForm(json.code),
+      whole(json.maintenanceMode),
+      textForm(json.xforwardedFor),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      dbVersion: this.dbVersion,
+      environments: this.environments?.map((item) => item.toJson()) ?? null,
+      appEnvironments: this.appEnvironments?.map((item) => item.toJson()) ?? null,
+      remoteAddr: this.remoteAddr,
+      code: this.code,
+      maintenanceMode: this.maintenanceMode,
+      xforwardedFor: this.xforwardedFor,
+    };
+  }
+
+  // The environment records have no value equality: two bodies read from one text differ when they
+  // hold any.
+  equals(other: Response): boolean {
+    return (
+      this.dbVersion === other.dbVersion &&
+      sameList(this.environments, other.environments, Object.is) &&
+      sameList(this.appEnvironments, other.appEnvironments, Object.is) &&
+      this.remoteAddr === other.remoteAddr &&
+      this.code === other.code &&
+      this.maintenanceMode === other.maintenanceMode &&
+      this.xforwardedFor === other.xforwardedFor
+    );
+  }
+}
+
+/** The store configuration answer; it is good only when "statusCode" is exactly "200". */
+export class ConfigsModel {
+  constructor(
+    readonly status: boolean,
+    readonly statusCode: string,
+    readonly statusMsg: string,
+    readonly response: Response | undefined,
+    readonly error: unknown,
+  ) {}
+
+  static fromJson(json: Json): ConfigsModel {
+    return new ConfigsModel(
+      flag(json.status),
+      textForm(json.statusCode),
+      textForm(json.statusMsg),
+      optionalObject('ConfigsModel', 'response', json.response, Response.fromJson),
+      json.error,
+    );
+  }
+
+  toJson(): Json {
+    return {
+      status: this.status,
+      statusCode: this.statusCode,
+      statusMsg: this.statusMsg,
+      response: this.response?.toJson() ?? null,
+      error: this.error ?? null,
+    };
+  }
+
+  equals(other: ConfigsModel): boolean {
+    const sameResponse =
+      this.response === undefined || other.response === undefined
+        ? this.response === other.response
+        : this.response.equals(other.response);
+    return (
+      this.status === other.status &&
+      this.statusCode === other.statusCode &&
+      this.statusMsg === other.statusMsg &&
+      sameResponse &&
+      encodeJson(this.error ?? null) === encodeJson(other.error ?? null)
+    );
   }
 }

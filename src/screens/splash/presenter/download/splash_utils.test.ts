@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useShortestSide } from '../../../../platform/device/screen.ts';
 import { fileWriter, useFileWriter } from '../../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../../platform/files/memory.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
@@ -61,6 +62,8 @@ describe('SplashUtils.checkIfDownloaded', () => {
     expect(download).toHaveBeenCalledWith('https://cdn/s/m.png', temporary('m.png'));
     expect(files.files.has(picture('m.png'))).toBe(true);
     expect(files.files.has(picture('t.png'))).toBe(true);
+    expect(files.files.has(temporary('m.png'))).toBe(false);
+    expect(files.files.has(temporary('t.png'))).toBe(false);
   });
 
   it('gives India the prefix and records the bare prefix without a tablet picture', async () => {
@@ -87,5 +90,83 @@ describe('SplashUtils.checkIfDownloaded', () => {
     expect(stored().getString('useGenericSplashNameMob')).toBeUndefined();
     expect(stored().getString('useGenericSplashNameTab')).toBeUndefined();
     expect(files.files.has(picture('m.png'))).toBe(false);
+  });
+});
+
+describe('the picture of a start', () => {
+  const phone = 'assets/images/splash/splash_mob.jpg';
+  const tablet = 'assets/images/splash/splash_tab.jpg';
+  const choose = async (values: Record<string, string | boolean>) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (typeof value === 'boolean') await stored().setBool(key, value);
+      else await stored().setString(key, value);
+    }
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the picture helper's own name, not a hook
+    return SplashUtils.useGenericOrNewSplash();
+  };
+  afterEach(() => useShortestSide(() => undefined));
+
+  it.each<[string, boolean, Record<string, string | boolean>, object]>([
+    ['a first start after install', false, {}, { type: 'asset', path: phone, showSkip: false, timeSec: 0 }],
+    [
+      'a first start in India',
+      false,
+      { prefRegion: 'in' },
+      { path: 'assets/images/splash/splash_mob_in.png' },
+    ],
+    ['a tablet in India', true, { prefRegion: 'in' }, { path: 'assets/images/splash/splash_tab_in.png' }],
+    [
+      'a downloaded phone picture that was deleted',
+      false,
+      { useGenericSplashImage: false, useGenericSplashNameMob: 'gone.png' },
+      { type: 'asset', path: phone },
+    ],
+    [
+      'a downloaded phone picture on the device',
+      false,
+      { useGenericSplashImage: false, useGenericSplashNameMob: 'here.png' },
+      { type: 'file', path: '/documents/live//splash/image/here.png' },
+    ],
+    [
+      'the built-in picture chosen although one was downloaded',
+      false,
+      { useGenericSplashImage: true, useGenericSplashNameMob: 'here.png' },
+      { type: 'asset', path: phone },
+    ],
+    [
+      'a stored name that is not a safe file name',
+      false,
+      { useGenericSplashImage: false, useGenericSplashNameMob: '../here.png' },
+      { type: 'asset', path: phone },
+    ],
+    [
+      'phone settings with texts',
+      false,
+      { gifDataForMobile: '{"timeSec":"5","showSkip":"true"}' },
+      { showSkip: true, timeSec: 5 },
+    ],
+    ['a countdown that is no whole number', false, { gifDataForMobile: '{"timeSec":"2.5"}' }, { timeSec: 0 }],
+    [
+      'malformed tablet settings on a tablet',
+      true,
+      { gifDataForTablet: '{"timeSec":', useGenericSplashImage: false, useGenericSplashNameTab: 'here.png' },
+      { type: 'asset', path: tablet, showSkip: false, timeSec: 0 },
+    ],
+    [
+      'phone settings on a tablet',
+      true,
+      { gifDataForMobile: '{"showSkip":true}' },
+      { path: tablet, showSkip: false },
+    ],
+  ])('%s', async (_, tabletSide, values, expected) => {
+    await files.writeBytes(picture('here.png'), new Uint8Array([1]));
+    useShortestSide(() => (tabletSide ? 820 : 390));
+    expect(await choose(values)).toMatchObject(expected);
+  });
+
+  it('logs malformed settings', async () => {
+    useShortestSide(() => 820);
+    await choose({ gifDataForTablet: 'not json' });
+    expect(Log.error).toHaveBeenCalled();
   });
 });

@@ -1,17 +1,98 @@
+import { isTablet } from '../../../../platform/device/screen.ts';
 import { fileWriter } from '../../../../platform/files/index.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { prefs } from '../../../../utils/shared_preference/preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { splashKeys } from './splash_keys.ts';
+import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
+import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { stackOf } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../../utils/log/log.ts';
+import { GifData } from '../../../../utils/remote_config/entity/gif_data.ts';
+import { prefs } from '../../../../utils/shared_preference/preference.ts';
+import { getRegion } from '../../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../../utils/store/store.ts';
+import {
+  SplashType,
+  type CheckIfAvailableValue,
+  type SplashConfigValue,
+} from '../../entity/splash_config.ts';
+import { splashKeys } from './splash_keys.ts';
 
-/** The splash picture's preference keys and folder, and the download of published pictures. */
+export { SplashType, type CheckIfAvailableValue, type SplashConfigValue };
+
+/** The built-in splash pictures of the region and device class. */
+export function builtInSplash(tablet: boolean, india: boolean): string {
+  const name = `splash_${tablet ? 'tab' : 'mob'}`;
+  return `assets/images/splash/${india ? `${name}_in.png` : `${name}.jpg`}`;
+}
+
+/** The phone picture of the region, shown before the choice of this start is known. */
+export function builtInPhoneSplash(): string {
+  return builtInSplash(false, getRegion() === 'in');
+}
+
+function readGifData(text: string | undefined): GifData {
+  if (text === undefined || text === '') return GifData.fromJson({});
+  const json = decodeJson(text);
+  if (!isJsonObject(json)) throw new TypeError('The splash picture settings are not an object');
+  return GifData.fromJson(json);
+}
+
+/** A stored name is used only as it was written: safe characters only, else the built-in picture shows. */
+async function downloadedPath(name: string): Promise<string | undefined> {
+  if (name === '' || splashFileName(name) !== name) return undefined;
+  const path = `${(await splashFolders()).picture}${name}`;
+  return (await fileWriter().exists(path)) ? path : undefined;
+}
+
+async function availability(tablet: boolean, builtIn: string): Promise<CheckIfAvailableValue> {
+  const stored = prefs().sharedPrefs;
+  const name = stored.getString(
+    tablet ? splashKeys.useGenericSplashNameTab : splashKeys.useGenericSplashNameMob,
+  );
+  const gifData = readGifData(
+    stored.getString(tablet ? splashKeys.gifDataForTablet : splashKeys.gifDataForMobile),
+  );
+  if (!stored.has(splashKeys.useGenericSplashImage)) {
+    return { isDownloaded: false, path: builtIn, useAsset: true, gifData };
+  }
+  const useAsset = stored.getBool(splashKeys.useGenericSplashImage) ?? false;
+  const path = useAsset ? undefined : await downloadedPath(name ?? '');
+  return { isDownloaded: path !== undefined, path: path ?? builtIn, useAsset, gifData };
+}
+
+/** A whole number of seconds as written; anything else is 0. */
+function wholeSeconds(text: string): number {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}
+
+/** The splash picture's preference keys and folder, the choice of a start's picture and the download. */
 export const SplashUtils = {
   ...splashKeys,
+
+  /** Whether a downloaded picture is to be shown and is on the device; the built-in one otherwise. */
+  async checkIfAvailable(): Promise<CheckIfAvailableValue> {
+    const tablet = isTablet();
+    const builtIn = builtInSplash(tablet, getRegion() === 'in');
+    try {
+      return await availability(tablet, builtIn);
+    } catch (error) {
+      Log.error(String(error), error, stackOf(error));
+      return { isDownloaded: false, path: builtIn, useAsset: true, gifData: GifData.fromJson({}) };
+    }
+  },
+
+  /** The picture of this start: the downloaded file when it is chosen and present, else the built-in one. */
+  async useGenericOrNewSplash(): Promise<SplashConfigValue> {
+    const found = await SplashUtils.checkIfAvailable();
+    return {
+      type: !found.useAsset && found.isDownloaded ? SplashType.file : SplashType.asset,
+      path: found.path,
+      showSkip: found.gifData.showSkip,
+      timeSec: wholeSeconds(found.gifData.timeSec),
+    };
+  },
 
   /**
    * Starts fetching the published phone ("mob") and tablet ("tab") pictures that are not on the device
@@ -87,8 +168,11 @@ async function fetchPicture(
       if (recordPresent) remember(key, name);
       return;
     }
-    if ((await restService().download(address, `${folders.temporary}${name}`)) !== true) return;
-    await fileWriter().copy(`${folders.temporary}${name}`, `${folders.picture}${name}`);
+    const temporary = `${folders.temporary}${name}`;
+    if ((await restService().download(address, temporary)) !== true) return;
+    await fileWriter().makeFolder(folders.picture);
+    await fileWriter().copy(temporary, `${folders.picture}${name}`);
+    await fileWriter().delete(temporary);
     remember(key, name);
   } catch (error) {
     Log.error('Splash picture download failed', String(error), stackOf(error));

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LocalServices, RouteFamily } from './server.ts';
+import { startTestServices } from './test_services.ts';
+import { roleOfHost } from './test_controls.ts';
+
+const pingFamily: RouteFamily = (context) => {
+  const api = context.role('api');
+  api.route(['GET', 'POST'], '/ping', (request) => ({
+    pong: context.controls.variantOf(request) ?? 'plain',
+  }));
+  api.route('GET', '/other', () => ({ other: true }));
+};
+
+let services: LocalServices;
+let port: number;
+
+beforeEach(async () => {
+  ({ services, port } = await startTestServices([pingFamily]));
+});
+afterEach(() => services.stop());
+
+const call = (path: string, method: 'GET' | 'POST' = 'GET', role = 'api') =>
+  services.server.inject({ method, url: path, headers: { host: `${role}.localhost:${port}` } });
+
+describe('the test controls', () => {
+  it('log every role request in order, with its query, and leave the app host out', async () => {
+    await call('/ping?x=1');
+    await call('/other', 'GET', 'in-api');
+    await services.server.inject({ method: 'GET', url: '/health', headers: { host: `localhost:${port}` } });
+    await services.server.inject({
+      method: 'POST',
+      url: '/ping',
+      payload: { storeId: '0' },
+      headers: { host: `api.localhost:${port}` },
+    });
+    expect(services.controls.log).toEqual([
+      { role: 'api', method: 'GET', path: '/ping', query: 'x=1', body: '', status: 200 },
+      { role: 'api', method: 'GET', path: '/other', query: '', body: '', status: 200 },
+      { role: 'api', method: 'POST', path: '/ping', query: '', body: '{"storeId":"0"}', status: 200 },
+    ]);
+    expect(services.controls.requests('api', '/other')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a forced status', { status: 500 }, 500, '{"forcedStatus":500}'],
+    ['a malformed answer', { malformed: true }, 200, '{"status": true, "response": '],
+    ['a variant the route reads', { variant: 'second' }, 200, '{"pong":"second"}'],
+  ])('answer %s for the route only', async (_, rule, status, body) => {
+    services.controls.set({ role: 'api', path: '/ping', ...rule });
+    const answer = await call('/ping');
+    expect([answer.statusCode, answer.body]).toEqual([status, body]);
+    expect((await call('/other')).json()).toEqual({ other: true });
+  });
+
+  it('match a method when the rule names one, and spend a rule of limited times', async () => {
+    services.controls.set({ role: 'api', path: '/ping', method: 'post', status: 503, times: 1 });
+    expect((await call('/ping')).statusCode).toBe(200);
+    expect((await call('/ping', 'POST')).statusCode).toBe(503);
+    expect((await call('/ping', 'POST')).statusCode).toBe(200);
+  });
+
+  it('hold a delayed route while others answer', async () => {
+    services.controls.set({ role: 'api', path: '/ping', delayMs: 300 });
+    const finished: string[] = [];
+    await Promise.all([
+      call('/ping').then(() => finished.push('delayed')),
+      call('/other').then(() => finished.push('other')),
+    ]);
+    expect(finished).toEqual(['other', 'delayed']);
+  });
+
+  it('are set, read and cleared over the control host as well, with CORS headers on forced answers', async () => {
+    const control = (method: 'POST' | 'GET', url: string, payload?: object) =>
+      services.server.inject({ method, url, payload, headers: { host: `control.localhost:${port}` } });
+    expect((await control('POST', '/rules', { path: '/ping' })).statusCode).toBe(400);
+    await control('POST', '/rules', { role: 'api', path: '/ping', status: 500 });
+    const forced = await services.server.inject({
+      method: 'GET',
+      url: '/ping',
+      headers: { host: `api.localhost:${port}`, origin: `http://localhost:${port}` },
+    });
+    expect(forced.statusCode).toBe(500);
+    expect(forced.headers['access-control-allow-origin']).toBe(`http://localhost:${port}`);
+    expect((await control('GET', '/log')).json().requests).toHaveLength(1);
+    await control('POST', '/rules/clear');
+    await control('POST', '/log/clear');
+    expect((await call('/ping')).statusCode).toBe(200);
+    expect((await control('GET', '/log')).json().requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['api.localhost:80', 'api'],
+    ['in-api.localhost', 'api'],
+    ['localhost:80', undefined],
+    [undefined, undefined],
+  ])('read the role of the host %s as %s', (host, role) => {
+    expect(roleOfHost(host)).toBe(role);
+  });
+});
