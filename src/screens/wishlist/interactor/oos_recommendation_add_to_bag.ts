@@ -1,10 +1,8 @@
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
-import { anySizeInStock, sizeInStock, toShowBottomSheet as decide } from './size_decision.ts';
+import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
 
 /** What the move needs of the sold-out recommendation page's presenter. */
 export interface OosRecommendationPage {
@@ -31,18 +29,11 @@ export async function ossRecommendationToBagAdd(
   page.setBusy(false);
   if (!product) return;
   const sizes = product.configProducts ?? [];
-  if (toShowBottomSheet(sizes)) {
-    // Choosing the size belongs to the bag's mini product sheet.
-    if (!anySizeInStock(sizes)) showSnackbar(tr('itemOutOfStock'));
-    return;
-  }
-  if (!sizeInStock(sizes[0])) {
-    showSnackbar(tr('itemOutOfStock'));
-    return;
-  }
+  const size = directSize(sizes, toShowBottomSheet(sizes));
+  if (!size) return;
   page.setBusy(true);
   const result = await addToBag(
-    sizes[0]!,
+    size,
     product.sku ?? '',
     '',
     page.from,

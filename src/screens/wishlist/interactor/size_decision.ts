@@ -1,4 +1,6 @@
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 
 /**
@@ -20,3 +22,14 @@ export const anySizeInStock = (sizes: readonly ConfigProducts[]): boolean =>
 /** Whether a size added directly has stock: its quantity as a whole number is at least 1. */
 export const sizeInStock = (size: ConfigProducts | undefined): boolean =>
   StringExtensions.toInt(size?.quantity ?? '') >= 1;
+
+/**
+ * The size a move adds without asking, or undefined, after telling the shopper when nothing has stock.
+ * Choosing a size (`asks`) belongs to the size sheets, which open only when some size has stock.
+ */
+export function directSize(sizes: readonly ConfigProducts[], asks: boolean): ConfigProducts | undefined {
+  const first = sizes[0];
+  const outOfStock = asks ? !anySizeInStock(sizes) : !sizeInStock(first);
+  if (outOfStock) showSnackbar(tr('itemOutOfStock'));
+  return asks || outOfStock ? undefined : first;
+}

@@ -2,15 +2,13 @@ import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { WishlistEvent } from '../event/wishlist_event.ts';
 import { WishlistPresenter, wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
-import { anySizeInStock, sizeInStock, toShowBottomSheet as decide } from './size_decision.ts';
+import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
 
 /** The size labels that are added without asking, refreshed at each move. */
 let sizeAddDirect: readonly string[] = [];
@@ -40,18 +38,10 @@ export async function wishListToBagAdd(
   const product = await fetchProduct(wished.id ?? '');
   wishlist.setShowMoveToBagLoader(false);
   if (!product) return;
-  const sizes = product.configProducts ?? [];
-  if (asksForSize(product, fromBag)) {
-    // Choosing the size belongs to the size sheets; without stock in any size there is nothing to choose.
-    if (!anySizeInStock(sizes)) showSnackbar(tr('itemOutOfStock'));
-    return;
-  }
-  if (!sizeInStock(sizes[0])) {
-    showSnackbar(tr('itemOutOfStock'));
-    return;
-  }
+  const size = directSize(product.configProducts ?? [], asksForSize(product, fromBag));
+  if (!size) return;
   wishlist.setShowMoveToBagLoader(true);
-  const result = await addToBag(sizes[0]!, product.sku ?? '', '', 'wishlist', 'wishlist', 'wishlist');
+  const result = await addToBag(size, product.sku ?? '', '', 'wishlist', 'wishlist', 'wishlist');
   if (!result.isAdded) {
     wishlist.setShowMoveToBagLoader(false);
     return;
