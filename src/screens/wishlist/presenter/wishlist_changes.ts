@@ -45,7 +45,7 @@ export async function addWishedProducts(productIds: readonly string[]): Promise<
     wishList: productIds.map((id) => ({ parentProductId: id, prodcutId: id, quantity: 1, comments: '' })),
   });
   if (answer.error !== ScreenError.noError || !accepted(answer.data)) {
-    failureSnackbar(answer.error === ScreenError.internet ? ScreenError.internet : ScreenError.unknown);
+    failureSnackbar(answer.error);
     return;
   }
   const response = ownValue(answer.data as Record<string, JsonValue>, 'response');
