@@ -4,7 +4,6 @@ import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { FlashSaleCap } from '../../../utils/remote_config/entity/flash_sale_cap.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -162,7 +161,8 @@ describe('a flash-sale capped product', () => {
   });
 
   it('shows nothing while no cap texts have been read', async () => {
-    pdpConfigNewHelper().flashSaleCapConfig = FlashSaleCap.fromJson({});
+    vi.spyOn(remoteConfig(), 'getValue').mockResolvedValue('{"flashSaleCap": {}}');
+    await pdpConfigNewHelper().init();
     const result = await capped();
     expect(showSnackbar).not.toHaveBeenCalled();
     expect(result.request).toEqual({ flashError: 'Flashsale restriction for product.' });

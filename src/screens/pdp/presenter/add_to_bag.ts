@@ -107,7 +107,7 @@ async function keepAcceptedLine(answer: JsonObject, line: { parentSku: string; s
 function showFlashSaleCap(): void {
   const language = translationLookup.locale?.languageCode ?? 'en';
   const message = pdpConfigNewHelper().flashSaleCapConfig.translation?.tr(language, 'flashsaleCapMsg2');
-  if (message !== undefined) showSnackbar(message);
+  if (message) showSnackbar(message);
 }
 
 async function runAdd(
