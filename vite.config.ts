@@ -33,6 +33,8 @@ const browserTestPageNames = [
   'network',
   'navigation',
   'product_analytics',
+  'launch',
+  'content_rows',
   'splash_dialogs',
 ];
 const browserTestPages: Record<string, string> =

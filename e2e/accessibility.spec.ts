@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { NavigationHarness } from './pages/navigation.tsx';
+import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 
@@ -9,6 +10,7 @@ declare global {
   interface Window {
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
+    launchHarness: LaunchHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
 }
@@ -72,6 +74,29 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       ] as const,
   ),
   ['ui_kit', 'listing grid', (page) => openKit(page, 'demo=grid', 'grid')],
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'launch',
+        `launch screen in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'launch');
+          await page.evaluate((chosen) => window.launchHarness.load({ language: chosen }), language);
+          await page.locator('nav.bottom-nav-bar').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'content_rows',
+        `home rows ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/content_rows.html?dir=${dir}`);
+          await page.getByTestId('product-cell').first().waitFor();
+        },
+      ] as const,
+  ),
   [
     'splash_dialogs',
     'force update in Arabic',

@@ -30,6 +30,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#a5998d', '#fdfdfc'],
   // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
   ['#777777', '#f3f1ee'],
+  // A product's struck-through old price in grey on white (2.58 : 1).
+  ['#a1a1a1', '#ffffff'],
+  // A product's red discount label on white (4.48 : 1).
+  ['#d64045', '#ffffff'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
+import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
@@ -13,6 +14,7 @@ import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
+import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
 
@@ -30,6 +32,8 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   referralFamily,
+  coinsFamily,
+  strapiPagesFamily,
   productAnalyticsFamily,
   remoteConfigRoutes(),
   storeConfigFamily,

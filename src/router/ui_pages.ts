@@ -64,6 +64,8 @@ function wishlistLook(): Look {
   return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
 }
 
+const launchPage: Look = { loader: () => import('../screens/launch/route/launch_page.tsx') };
+
 let made: readonly RouteDefinition[] | undefined;
 
 /** The app's named routes, in order; made on first use and kept. */
@@ -72,8 +74,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.splash, 'Splash'),
     row(pages.initialSelect, 'Initial_Selection'),
     row(pages.onboarding, 'Onbarding_Screen'),
-    row(pages.home, 'Home_Screen'),
-    row(pages.homeInitial, 'Home'),
+    row(pages.home, 'Home_Screen', launchPage),
+    row(pages.homeInitial, 'Home', launchPage),
     row(pages.chooseCountry, 'Country_Chooser'),
     row(pages.profile, 'My_Profile'),
     row(pages.profileUpdate, undefined),

@@ -3,8 +3,9 @@ import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { BagData } from '../../screens/bag/entity/models/bag_data.ts';
 import { Products } from '../../screens/bag/entity/models/products.ts';
 import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
-import { Analytics } from '../../screens/home/entity/strapi/models/analytics.ts';
 import { Rows } from '../../screens/home/entity/strapi/models/rows.ts';
+import { ClickFunction } from '../../utils/global/entities/click_function.ts';
+import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { Prices } from '../../screens/pdp/entity/models/prices.ts';
 import { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
 import { firebaseEventCatalogue } from './firebase_event_catalogue.ts';
@@ -12,6 +13,10 @@ import { GtmDataModel } from './gtm_data_model.ts';
 import { GtmProductModel } from './gtm_product_model.ts';
 import { GtmPromotionModel } from './gtm_promotion_model.ts';
 import { recordedAnalyticsSession } from './recorded_session.ts';
+
+const noClick = () => new ClickFunction({ label: '' });
+const contentRow = (json: object) =>
+  Rows.fromJson(decodeJson(JSON.stringify({ widgets: [], ...json })), 1, noClick, noClick, noClick);
 
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
@@ -230,7 +235,7 @@ describe('the commerce events', () => {
 
   it('promotions go under "promotions", with their case and the selected promotion id', async () => {
     const promotion = GtmPromotionModel.fromStrapiRow(
-      new Rows({ _id: 'r-1', analytics: new Analytics({ promoName: 'Sale' }) }),
+      contentRow({ _id: 'r-1', analytics: { promoName: 'Sale' } }),
       'row1',
     );
     const raw = { item_id: 'r-1', item_name: 'Sale', creative_name: 'Sale', creative_slot: 'row1' };

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BagData } from '../../screens/bag/entity/models/bag_data.ts';
 import { Products } from '../../screens/bag/entity/models/products.ts';
-import { Analytics } from '../../screens/home/entity/strapi/models/analytics.ts';
 import { Rows } from '../../screens/home/entity/strapi/models/rows.ts';
+import { ClickFunction } from '../../utils/global/entities/click_function.ts';
+import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { Widgets } from '../../screens/home/entity/strapi/models/widgets.ts';
 import { Categories } from '../../screens/pdp/entity/models/categories.ts';
 import { Prices } from '../../screens/pdp/entity/models/prices.ts';
@@ -14,6 +15,10 @@ import { initMemoryPreferences } from '../../utils/shared_preference/memory_pref
 import { fromBag, fromProductDetails } from './gtm_data_model.ts';
 import { GtmProductModel } from './gtm_product_model.ts';
 import { GtmPromotionModel } from './gtm_promotion_model.ts';
+
+const noClick = () => new ClickFunction({ label: '' });
+const contentRow = (json: object) =>
+  Rows.fromJson(decodeJson(JSON.stringify({ widgets: [], ...json })), 1, noClick, noClick, noClick);
 
 const withDecimalPricing = (decimalPricing: boolean) => {
   store().selectedStore = Stores.fromJson({ ...fallbackStore(), decimalPricing });
@@ -144,12 +149,16 @@ describe('commerce item models', () => {
 });
 
 describe('promotion models', () => {
-  const row = new Rows({ _id: 'row-1', analytics: new Analytics({ promoName: 'Summer' }) });
+  const row = contentRow({ _id: 'row-1', analytics: { promoName: 'Summer' } });
 
   it.each([
     [
       'a cell',
-      GtmPromotionModel.fromSrapiWidget(new Widgets({ _id: 'w-3', name: 'Banner' }), row, 'row1_widget3'),
+      GtmPromotionModel.fromSrapiWidget(
+        Widgets.fromJson({ _id: 'w-3', name: 'Banner' }, 3),
+        row,
+        'row1_widget3',
+      ),
       { item_id: 'w-3', item_name: 'Summer', creative_name: 'Banner', creative_slot: 'row1_widget3' },
     ],
     [
@@ -159,7 +168,7 @@ describe('promotion models', () => {
     ],
     [
       'a row without analytics',
-      GtmPromotionModel.fromStrapiRow(new Rows(), 'row2'),
+      GtmPromotionModel.fromStrapiRow(contentRow({}), 'row2'),
       { item_id: '', item_name: '', creative_name: '', creative_slot: 'row2' },
     ],
   ])('%s', (_, model, raw) => {

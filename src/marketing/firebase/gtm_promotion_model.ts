@@ -14,7 +14,7 @@ export class GtmPromotionModel implements GtmBaseModel<Record<string, unknown>> 
   /** A cell of a content row. */
   static fromSrapiWidget(widget: Widgets, row: Rows, creativeSlot: string): GtmPromotionModel {
     return new GtmPromotionModel(
-      widget._id ?? '',
+      widget.id ?? '',
       row.analytics?.promoName ?? '',
       widget.name ?? '',
       creativeSlot,
@@ -24,7 +24,7 @@ export class GtmPromotionModel implements GtmBaseModel<Record<string, unknown>> 
   /** A whole content row: its promotion name is also the creative's. */
   static fromStrapiRow(row: Rows, creativeSlot: string): GtmPromotionModel {
     const promoName = row.analytics?.promoName ?? '';
-    return new GtmPromotionModel(row._id ?? '', promoName, promoName, creativeSlot);
+    return new GtmPromotionModel(row.id ?? '', promoName, promoName, creativeSlot);
   }
 
   getRaw(): Record<string, unknown> {

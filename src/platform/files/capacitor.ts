@@ -9,6 +9,13 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
+  return bytes;
+}
+
 async function exists(path: string): Promise<boolean> {
   try {
     await Filesystem.stat({ path });
@@ -29,6 +36,11 @@ export const capacitorFiles: FileWriter = {
   async readText(path) {
     const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : await data.text();
+  },
+  async readBytes(path) {
+    if (!(await exists(path))) return undefined;
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   exists,
   async copy(from, to) {

@@ -5,6 +5,8 @@ export interface FileWriter {
   /** The folder under which the application keeps its documents. */
   documentsFolder(): Promise<string>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** The whole file, or undefined when there is none. */
+  readBytes(path: string): Promise<Uint8Array | undefined>;
   /** The file's content as UTF-8 text; fails when there is no file. */
   readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;

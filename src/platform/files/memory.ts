@@ -16,6 +16,11 @@ export class MemoryFiles implements FileWriter {
     this.files.set(path, bytes);
   }
 
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    const bytes = this.files.get(path);
+    return bytes && new Uint8Array(bytes);
+  }
+
   async readText(path: string): Promise<string> {
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`No file at ${path}`);

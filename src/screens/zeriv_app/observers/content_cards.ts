@@ -39,7 +39,7 @@ export function receiveContentCards(cards: readonly BrazeContentCard[]): void {
   const old = launch.counters.get(badge) ?? 0;
   runInAction(() => {
     putCards(launch, sorted);
-    launch.counters.set(badge, sorted.unread);
+    launch.updateCounter(badge, sorted.unread);
   });
   if (sorted.unread === old) return;
   setTimeout(() => afterNextFrame(() => launch.resetNotificationAnimation()), bellReplayDelay);

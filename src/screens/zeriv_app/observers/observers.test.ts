@@ -4,6 +4,7 @@ import { RecordingCrashReporter } from '../../../platform/crash_reports/recordin
 import { navigator, Route, RouteStack, type HistoryChange } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setServiceStatusView } from '../../../utils/global/values/service_status_view.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { utils } from '../../../utils/utils.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
@@ -14,7 +15,9 @@ import { navigatorObservers } from './navigator_observers.ts';
 
 let sentryDisabled = false;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The launch presenter reads the stored region when it is made.
+  await initMemoryPreferences();
   registry().reset();
   sentryDisabled = false;
   setServiceStatusView({
@@ -52,7 +55,7 @@ describe('the list of navigator observers', () => {
 });
 
 describe('the memory release observer', () => {
-  const video = { pause: vi.fn() };
+  const video = { pause: vi.fn(), play: vi.fn() };
 
   beforeEach(() => {
     video.pause.mockClear();

@@ -28,7 +28,7 @@ let exposures: string[];
 let reloads: number;
 let stack: RouteStack;
 let launch: LaunchPresenter;
-const video = { pause: vi.fn() };
+const video = { pause: vi.fn(), play: vi.fn() };
 
 beforeEach(async () => {
   await initMemoryPreferences();

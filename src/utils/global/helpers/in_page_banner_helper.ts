@@ -13,12 +13,15 @@ export interface ScreenMetrics {
   readonly pixelRatio: number;
 }
 
-/** The width asked of the resizer for a full-width banner: at least the minimum, up to a multiple of 100. */
-export function fullWidthBannerWidth({ width, pixelRatio }: ScreenMetrics): number {
+/**
+ * The width asked of the resizer for a picture one of `columnCount` across the screen (a full-width banner
+ * by default): at least the minimum, up to a multiple of 100.
+ */
+export function fullWidthBannerWidth({ width, pixelRatio }: ScreenMetrics, columnCount = 1): number {
   const metric = homePageOptimizedMetricValues();
   const factor = fromJsonAsDouble(ownValue(metric, 'display_metric'));
   const minimum = roundHalfAwayFromZero(fromJsonAsDouble(ownValue(metric, 'min_image_width')));
-  const wanted = Math.max(roundHalfAwayFromZero(factor * width * pixelRatio), minimum);
+  const wanted = Math.max(roundHalfAwayFromZero((factor * width * pixelRatio) / columnCount), minimum);
   return (Math.trunc(wanted / 100) + (wanted % 100 === 0 ? 0 : 1)) * 100;
 }
 

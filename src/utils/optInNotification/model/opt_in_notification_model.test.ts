@@ -38,6 +38,14 @@ describe('OptInNotificationModel', () => {
     expect(read(`{"enabled":${value}}`).enabled).toBe(on);
   });
 
+  it.each([
+    ['"10.6"', 11],
+    ['10.4', 10],
+    ['"soon"', 0],
+  ])('reads the update block\'s "below_version" %s as %i', (value, version) => {
+    expect(read(`{"update":{"below_version":${value}}}`).update?.below_version).toBe(version);
+  });
+
   it('reads every block and rule, and writes them back', () => {
     const model = read(document);
     expect(model.update?.next_launch_after_cancel?.type).toBe('session');

@@ -48,11 +48,17 @@ export type Model<F extends Fields, M extends object = object> = FieldValues<F> 
 export type NotObjectRule<V> =
   'emptyWhenNotObject' | 'emptyWhenAbsent' | 'fail' | { readonly builtIn: () => V };
 
+/** A field of the writer's order, or a field's value written again under another key. */
+export type WrittenKey<N extends string> = N | { readonly key: string; readonly from: N };
+
 export interface ModelOptions<F extends Fields, M extends object> {
   /** The model's own rule for a value that is not an object; 'emptyWhenNotObject' when not given. */
   readonly notObject?: NotObjectRule<Model<F, M>>;
-  /** Field names in the writer's order, where it differs from the reading order. */
-  readonly writeOrder?: readonly (keyof F & string)[];
+  /**
+   * Field names in the writer's order, where it differs from the reading order; `{ key, from }` writes a
+   * field's value a second time under another key.
+   */
+  readonly writeOrder?: readonly WrittenKey<keyof F & string>[];
   /** Derived values and lookups the document's users ask of it. */
   readonly methods?: M & ThisType<Model<F, M>>;
 }
@@ -104,17 +110,24 @@ export function defineModel<F extends Fields, M extends object = object>(
   options: ModelOptions<F, M> = {},
 ): DocumentModel<F, M> {
   const writeOrder = options.writeOrder ?? (Object.keys(fields) as (keyof F & string)[]);
-  const prototype = Object.freeze({
-    ...options.methods,
-    toJson(this: FieldValues<F>): JsonObject {
+  // Descriptors, not a spread, so that getters among the methods stay getters.
+  const prototype = Object.create(
+    Object.prototype,
+    Object.getOwnPropertyDescriptors(options.methods ?? {}),
+  ) as object;
+  Object.defineProperty(prototype, 'toJson', {
+    value: function toJson(this: FieldValues<F>): JsonObject {
       const json: JsonObject = {};
-      for (const name of writeOrder) {
+      for (const entry of writeOrder) {
+        const name = typeof entry === 'string' ? entry : entry.from;
         const written = fields[name]!.write(this[name]);
-        if (written !== undefined) json[fields[name]!.key] = written;
+        if (written !== undefined) json[typeof entry === 'string' ? fields[name]!.key : entry.key] = written;
       }
       return json;
     },
+    enumerable: true,
   });
+  Object.freeze(prototype);
   return table(fields, prototype as M & ToJsonModel, options.notObject ?? 'emptyWhenNotObject');
 }
 

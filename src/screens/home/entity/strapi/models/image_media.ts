@@ -1,38 +1,43 @@
-import { fromJsonAsString } from '../../../../../utils/global/extensions/map_extension.ts';
-import type { JsonValue } from '../../../../../utils/global/values/json.ts';
 import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../../utils/remote_config/entity/fields.ts';
-
-/** A text that may be missing: absent and null stay absent, anything else is its text form. */
-const optionalText = (key: string) =>
-  field.custom(key, (value) => (value === undefined || value === null ? undefined : fromJsonAsString(value)));
+import { kind } from './content_kinds.ts';
 
 /** The size of an uploaded file of the content system. */
 export const Dimensions = defineModel({
-  width: field.double('width'),
-  height: field.double('height'),
-  type: optionalText('type'),
+  width: kind.number('width'),
+  height: kind.number('height'),
+  type: kind.optionalText('type'),
 });
 export type Dimensions = ModelOf<typeof Dimensions>;
 
+/** The width-to-height ratio of a size, when both are positive; none otherwise. */
+export function aspectRatioOf(dimensions: Dimensions | undefined): number | undefined {
+  if (dimensions === undefined || !(dimensions.width > 0) || !(dimensions.height > 0)) return undefined;
+  return dimensions.width / dimensions.height;
+}
+
+const imageMediaFields = {
+  _id: kind.optionalText('_id'),
+  name: kind.optionalText('name'),
+  hash: kind.optionalText('hash'),
+  ext: kind.optionalText('ext'),
+  mime: kind.optionalText('mime'),
+  size: kind.number('size'),
+  dimensions: kind.block('dimensions', Dimensions),
+  url: kind.optionalText('url'),
+  provider: kind.optionalText('provider'),
+  width: kind.number('width'),
+  height: kind.number('height'),
+  related: kind.optionalList('related'),
+  createdAt: kind.optionalText('createdAt'),
+  updatedAt: kind.optionalText('updatedAt'),
+  __v: kind.number('__v'),
+};
+
 /** An uploaded file of the content system, pictures and videos alike. */
-export const ImageMedia = defineModel({
-  _id: optionalText('_id'),
-  name: optionalText('name'),
-  hash: optionalText('hash'),
-  ext: optionalText('ext'),
-  mime: optionalText('mime'),
-  size: field.double('size'),
-  dimensions: field.block('dimensions', Dimensions, 'emptyWhenAbsent'),
-  url: optionalText('url'),
-  provider: optionalText('provider'),
-  width: field.double('width'),
-  height: field.double('height'),
-  related: field.custom('related', (value): JsonValue[] | undefined =>
-    Array.isArray(value) ? value : undefined,
-  ),
-  createdAt: optionalText('createdAt'),
-  updatedAt: optionalText('updatedAt'),
-  __v: field.double('__v'),
+export const ImageMedia = defineModel(imageMediaFields, {
+  writeOrder: [
+    ...(Object.keys(imageMediaFields) as (keyof typeof imageMediaFields)[]),
+    { key: 'id', from: '_id' },
+  ],
 });
 export type ImageMedia = ModelOf<typeof ImageMedia>;

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { accessibilityFindings, harnessReady } from './harness.ts';
+import type { ContentRowsHarness } from './pages/content_rows.tsx';
+
+declare global {
+  interface Window {
+    contentRowsHarness: ContentRowsHarness;
+  }
+}
+
+// The documents' times sit around the page's clock, pinned here.
+const base = new Date('2026-05-01T10:00:00Z');
+
+async function openRows(page: Page, dir: 'ltr' | 'rtl') {
+  await page.clock.install({ time: base });
+  await page.goto(`/e2e/pages/content_rows.html?dir=${dir}&threshold=10`);
+  await harnessReady(page, 'content_rows');
+  await page.getByTestId('row-2').getByTestId('product-cell').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Stops the page's clock that long after the time the document's times count from. */
+async function pauseAfterStamp(page: Page, ms: number) {
+  const stamp = await page.evaluate(() => window.contentRowsHarness.stamp);
+  await page.clock.pauseAt(stamp + ms);
+}
+
+const log = (page: Page) => page.evaluate(() => [...window.contentRowsHarness.log]);
+const row = (page: Page, position: number) => page.getByTestId(`row-${position}`);
+
+for (const [dir, language] of [
+  ['ltr', 'English'],
+  ['rtl', 'Arabic'],
+] as const) {
+  test.describe(`content rows in ${language}`, () => {
+    test('draws the fixture rows, only rgba() colours, no serious finding', async ({ page }, info) => {
+      await openRows(page, dir);
+      await page.screenshot({ path: info.outputPath(`rows-${dir}.png`), fullPage: true });
+      await row(page, 23).screenshot({ path: info.outputPath(`flash-${dir}.png`) });
+      // Rows outside their schedule, without a start, or of kinds not drawn here take no height.
+      const heights = await Promise.all(
+        [3, 4, 5, 17, 19, 21].map((hidden) =>
+          row(page, hidden).evaluate((element) => element.getBoundingClientRect().height),
+        ),
+      );
+      expect(heights).toEqual([0, 0, 0, 0, 0, 0]);
+      // A productTile row on a home page draws nothing but an empty box.
+      await expect(row(page, 19).locator('img, [role="button"]')).toHaveCount(0);
+      const styled = await page.evaluate(() =>
+        [...document.querySelectorAll('[style]')]
+          .map((element) => element.getAttribute('style') ?? '')
+          // Colours are written as rgba(); the browser shows opaque ones as rgb(). A remote text would
+          // show as it came: a "#" and its digits, or a name.
+          .filter((style) => /#[0-9a-f]{3,8}\b|:\s*(red|white|black)\b/i.test(style)),
+      );
+      expect(styled).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('prices follow the threshold; covered products ignore taps', async ({ page }, info) => {
+      await openRows(page, dir);
+      const carousel = row(page, 2);
+      await carousel.screenshot({ path: info.outputPath(`products-${dir}.png`) });
+      const oldPrices = await carousel
+        .getByTestId('product-cell')
+        .evaluateAll((cells) =>
+          cells.map((cell) => cell.querySelector('[data-testid="old-price"]') !== null),
+        );
+      // Discounts 5, 10, 30 and 50 against the threshold 10; the last three products have no special price
+      // but the beauty one, discounted by 20.
+      expect(oldPrices).toEqual([false, true, true, true, false, false, true]);
+      await carousel.locator('[data-sku="SKU4"]').click();
+      expect(await log(page)).toEqual([]);
+      await carousel.locator('[data-sku="SKU2"]').click();
+      expect((await log(page))[0]).toMatch(/^open \/pdp\?.*id=P2/);
+      for (const target of await carousel.locator('[role="button"]').all()) {
+        const box = await target.boundingBox();
+        expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+      }
+    });
+
+    test('a scheduled row collapses about a second after its end and its grace', async ({ page }) => {
+      await openRows(page, dir);
+      // The row's schedule ends 10 s after the stamp and counts 1.5 s longer.
+      await pauseAfterStamp(page, 5_000);
+      const ending = row(page, 9);
+      await expect(ending.getByTestId('row-frame')).toBeVisible();
+      await page.clock.runFor(6_000);
+      await expect(ending.getByTestId('row-frame')).toBeVisible();
+      await page.clock.runFor(1_600);
+      await expect(ending.getByTestId('row-frame')).toHaveCount(0);
+    });
+
+    test('a running timer shows only its strip, its clock left to right, and asks for one reload at its end', async ({
+      page,
+    }, info) => {
+      await openRows(page, dir);
+      // The sale ends 20 s after the stamp and counts 1.5 s longer.
+      await pauseAfterStamp(page, 5_000);
+      const running = row(page, 7);
+      const strip = running.getByTestId('sale-timer-strip');
+      await expect(strip).toBeVisible();
+      await running.screenshot({ path: info.outputPath(`timer-${dir}.png`) });
+      await expect(running.getByTestId('row-title')).toHaveCount(0);
+      await expect(running.getByTestId('view-more')).toHaveCount(0);
+      await expect(running.getByTestId('grid')).toHaveCount(0);
+      const clock = strip.getByTestId('sale-clock');
+      expect(await clock.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      const labels = await clock.evaluate((element) =>
+        (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+      );
+      expect(labels).toMatch(/HR.*MIN.*SEC/);
+      await page.clock.runFor(16_000);
+      expect(await log(page)).toEqual([]);
+      await page.clock.runFor(2_000);
+      await expect(strip).toHaveCount(0);
+      await page.clock.runFor(5_000);
+      expect(await log(page)).toEqual(['reload home']);
+    });
+  });
+}

@@ -1,0 +1,61 @@
+import { readFixtureForPort, readFixtureText } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+
+/** "{{base+90s}}", "{{base-2h}}": a time that far from the base, written as ISO-8601 in UTC. */
+const timeToken = /"\{\{base([+-]\d+)(s|m|h|d)\}\}"/g;
+const unitMs: Readonly<Record<string, number>> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** A content document with its relative times placed around the base time. */
+export function withTimesFrom(text: string, base: number): string {
+  return text.replace(timeToken, (_token, offset: string, unit: string) =>
+    JSON.stringify(new Date(base + Number(offset) * unitMs[unit]!).toISOString()),
+  );
+}
+
+/**
+ * The base the times of a document count from: "base" of the query (milliseconds) when a test sets one,
+ * otherwise the client's own cache-breaking stamp "t" (so a browser test's pinned clock matches), in
+ * `stampUnitMs` per unit, otherwise now.
+ */
+function baseOf(query: unknown, stampUnitMs: number): number {
+  const { base, t } = (query ?? {}) as { base?: string; t?: string };
+  const given = Number(base);
+  if (base !== undefined && Number.isFinite(given)) return given;
+  const stamp = Number(t);
+  if (t !== undefined && Number.isFinite(stamp)) return Math.trunc(stamp * stampUnitMs);
+  return Date.now();
+}
+
+// "en.json", "ar.json" (Saudi Arabia) and "{cc}_{lang}.json" for the other stores.
+const pageFile = /^(?:[a-z]{2}_)?(en|ar)\.json$/;
+const landingFile = /^[a-z]{2}-[A-Za-z0-9_-]+\.json$/;
+const mediaFile = /^[a-z0-9_]+\.svg$/;
+
+/**
+ * The content system's documents: the home and categories pages of every store in both languages, a
+ * landing page under any store and page id, and the pictures they show. India's "in-" hosts get the same.
+ */
+export const strapiPagesFamily: RouteFamily = (context) => {
+  const mobile = context.role('mobile');
+  const site = context.role('site');
+  const page = (folder: string, fixture: string, stampUnitMs: number) =>
+    mobile.route('GET', `/strapi_pages/processed/${folder}:file`, async (request, reply) => {
+      const language = pageFile.exec((request.params as { file: string }).file)?.[1];
+      if (language === undefined) return reply.code(404).send();
+      const text = await readFixtureForPort(`strapi_pages/${fixture}_${language}.json`, context.port());
+      return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, stampUnitMs)));
+    });
+  page('', 'home', 1);
+  page('category/', 'category', 1 / 1000);
+  for (const role of [site, mobile])
+    role.route('GET', '/strapi_pages/processed/landing/:file', async (request, reply) => {
+      if (!landingFile.test((request.params as { file: string }).file)) return reply.code(404).send();
+      const text = await readFixtureForPort('strapi_pages/landing.json', context.port());
+      return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, 1)));
+    });
+  site.route('GET', '/strapi_media/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    if (!mediaFile.test(file)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(await readFixtureText(`strapi_media/${file}`));
+  });
+};

@@ -1,0 +1,37 @@
+import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { contentTime, endGraceMs, kind } from './content_kinds.ts';
+import { field } from '../../../../../utils/remote_config/entity/fields.ts';
+
+/** The flash picture of a schedule. */
+export const FlashImg = defineModel({ url: kind.textFormOr('url', '') });
+export type FlashImg = ModelOf<typeof FlashImg>;
+
+/** Strictly after the start and strictly before the end; false without either. */
+export function withinWindow(from: number | undefined, till: number | undefined, now: number): boolean {
+  return from !== undefined && till !== undefined && from < now && now < till;
+}
+
+/** The visibility window of a row, with its flash settings. */
+export const ScheduleInfo = defineModel(
+  {
+    scheduledFrom: kind.textFormOr('scheduledFrom', ''),
+    scheduledTill: kind.textFormOr('scheduledTill', ''),
+    fromTime: field.custom('scheduledFrom', (value) => contentTime(value)),
+    tillTime: field.custom('scheduledTill', (value) => contentTime(value, endGraceMs)),
+    countDown: kind.flagFromText('countDown'),
+    flashText: kind.textFormOr('flashText', ''),
+    smallerTimer: kind.flagFromText('smallerTimer'),
+    flashImg: kind.blockIfObject('flashImg', FlashImg),
+  },
+  {
+    // The parsed times are written back as the texts they came from.
+    writeOrder: ['scheduledFrom', 'scheduledTill', 'countDown', 'flashText', 'smallerTimer', 'flashImg'],
+    methods: {
+      /** Whether the row is shown now: strictly inside its window, the end counting 1.5 s late. */
+      isVisibleTime(now: number = Date.now()): boolean {
+        return withinWindow(this.fromTime, this.tillTime, now);
+      },
+    },
+  },
+);
+export type ScheduleInfo = ModelOf<typeof ScheduleInfo>;

@@ -1,0 +1,10 @@
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import type { BrazeContentCard } from '../../../platform/braze/index.ts';
+
+/** The home page's own analytics. */
+export const HomeEvents = {
+  /** The impression of a floating content card, reported to the engagement service. */
+  logFloatingContentCardImpression(card: BrazeContentCard): void {
+    BrazeEventUtils.logContentCardImpression(card);
+  },
+};

@@ -1,0 +1,70 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { fromProductDetails, GtmDataModel } from '../../../marketing/firebase/gtm_data_model.ts';
+import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
+import { GtmPromotionModel } from '../../../marketing/firebase/gtm_promotion_model.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import type { Rows } from '../entity/strapi/models/rows.ts';
+import type { Widgets } from '../entity/strapi/models/widgets.ts';
+import {
+  widgetCreativeSlot,
+  type ProductKeyWrapper,
+  type WidgetsKeyWrapper,
+} from '../entity/strapi/wrapper/key_wrappers.ts';
+
+/** The facade with a new deduplication id: every event of a content row carries its own. */
+function withFreshId(): AppEvents {
+  AppEvents.getDeduplicationID();
+  return AppEvents.getInstance();
+}
+
+/** Runs a step whose failure must not reach the caller; the next step goes on. */
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // A tracker's failure is the tracker's own; the shopper's tap goes on.
+  }
+}
+
+/** The promotion record of a cell: its id, the row's promotion name, its creative name and slot. */
+function promotionOf(row: Rows, cell: Widgets): GtmPromotionModel {
+  return GtmPromotionModel.fromSrapiWidget(cell, row, widgetCreativeSlot(row, cell));
+}
+
+/** What content rows report: views and selections of cells and products, and multi-tab taps. */
+export class StrapiEvents {
+  onProductSelection(product: ProductDetails, listName: string, position: number | undefined): void {
+    guarded(() => {
+      const record = GtmProductModel.fromDetailedProducts(product, { listPosition: position });
+      withFreshId().onProductClick(record, listName);
+      if (product.isBeautyProduct === true) withFreshId().onBeautyProductClick(record, listName);
+    });
+  }
+
+  onPromotionSelection(row: Rows, cell: Widgets): void {
+    withFreshId().onPromotionSelection(promotionOf(row, cell));
+  }
+
+  /** One impression per product, and one more for each beauty product. */
+  productImpression(listName: string, wrappers: readonly ProductKeyWrapper[]): void {
+    for (const wrapper of wrappers)
+      guarded(() => {
+        const payload = fromProductDetails(new Map([[wrapper.position, wrapper.data]]));
+        withFreshId().plpImpression(payload, listName);
+        if (wrapper.data.isBeautyProduct === true) withFreshId().plpColorImpression(payload, listName);
+      });
+  }
+
+  /** Each cell's promotion view: the e-commerce "view_promotion" and the analytics impression, one id. */
+  promotionImpression(wrappers: readonly WidgetsKeyWrapper[]): void {
+    for (const wrapper of wrappers)
+      withFreshId().onPromotionImpression(new GtmDataModel([promotionOf(wrapper.row, wrapper.data)]));
+  }
+
+  multiTabClick(row: Rows, cell: Widgets): void {
+    guarded(() => {
+      withFreshId().multiTabClick(`${cell.title ?? ''}_${row.position}`);
+      guarded(() => withFreshId().onPromotionSelection(promotionOf(row, cell)));
+    });
+  }
+}

@@ -1,0 +1,124 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { gameEarnHelper } from '../../game/presenter/helper/game_earn_helper.ts';
+import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
+import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
+import type { Rows } from '../entity/strapi/models/rows.ts';
+import { rowKindOf } from '../view/components/row_components/row_frame.ts';
+
+/** The sign-in sheet that content taps open for a guest. */
+export const signInSheetRoute = 'home/user/identification/bottomsheet';
+const signInPresenterGraceMs = 50;
+const listingReturnMs = 600;
+
+const signedIn = () => userId().trim() !== '';
+
+/** The sign-in sheet; true once the shopper signed in there, false when it closed without that. */
+async function signIn(): Promise<boolean> {
+  registry().put(UserIdenPresenter, new UserIdenPresenter());
+  const result = await openSheetRoute(signInSheetRoute, {
+    margin: { top: 56 },
+    arguments: { flag: false, eventAction: 'home' },
+  });
+  setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
+  return result === true;
+}
+
+/** Opens a page that asks for a signed-in shopper, after `prepare` (the page's settings) has completed. */
+function openSignedIn(path: string, prepare: () => Promise<void> = async () => {}): void {
+  void (async () => {
+    if (!signedIn() && !(await signIn())) return;
+    await prepare();
+    await navigator().toNamed(path);
+  })().catch(() => {});
+}
+
+/** The home video row's player plays again when the page opened from it closes. */
+function resumeVideo(row: Rows): void {
+  if (rowKindOf(row) !== RowType.videoGrid) return;
+  registry().maybeFind(LaunchPresenter)?.videoController?.play();
+}
+
+/** The routes content taps open. Each returns at once; the navigation runs on. */
+export const StrapiRoute = {
+  toGame(): void {
+    openSignedIn(pages.game, () => gameEarnHelper().init());
+  },
+
+  toQuiz(): void {
+    openSignedIn(pages.quiz, () => quizEarnHelper().init());
+  },
+
+  toReferral(): void {
+    openSignedIn(pages.referral);
+  },
+
+  toLanding(jsonUrl: string, pageId: string, title: string, row: Rows): void {
+    void navigator()
+      .toNamed(pages.landing, { parameters: { jsonUrl, pageId, title } })
+      .then(() => resumeVideo(row));
+  },
+
+  toPdp(
+    id: string,
+    product: ProductDetails | undefined,
+    row: Rows,
+    itemListName: string,
+    source: string,
+  ): void {
+    const open = registry().isRegistered(PdpPresenter, id);
+    const parameters = {
+      name: '',
+      id,
+      init: open ? 'false' : 'true',
+      caSource: open ? source : 'home',
+      caSourceType: row.rowType ?? '',
+      caSourceValue: row.name ?? '',
+      itemListName,
+      source,
+    };
+    const prepare = open
+      ? undefined
+      : () => void registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag: id });
+    void navigator()
+      .toNamed(pages.pdp, { parameters, arguments: product ?? new ProductDetails({ id, name: '' }), prepare })
+      .then(() => resumeVideo(row));
+  },
+
+  toPlp(
+    title: string,
+    contextRuleId: string,
+    categoryLevel: number,
+    promoName: string,
+    row: Rows,
+    type: string,
+    source: string,
+  ): void {
+    // The new listing gets its own presenter; the one set aside comes back once this one has closed.
+    const setAside = registry().take(PlpPresenter);
+    const parameters = {
+      title,
+      contextRuleId,
+      categoryLevel: String(categoryLevel),
+      promoName,
+      type,
+      source,
+    };
+    void navigator()
+      .toNamed(pages.plp, { parameters })
+      .then(() => {
+        resumeVideo(row);
+        if (setAside === undefined) return;
+        afterNextFrame(() => setTimeout(() => registry().put(PlpPresenter, setAside), listingReturnMs));
+      });
+  },
+};

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
+import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { GridComponent } from '../strapi_components/grid_component.tsx';
+import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
+import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
+import { rowKindOf } from './row_frame.ts';
+import { NoneBox } from './row_title.tsx';
+
+export interface RowWidgetProps {
+  readonly row: Rows;
+  /** The list name product rows report their products under. */
+  readonly listName: string;
+  /** "plp" inside a listing's grid; empty elsewhere. */
+  readonly origin: string;
+  readonly bogoThreshold: number;
+  /** The analytics category of the page, the `category` of every tap. */
+  readonly category: string;
+}
+
+type Component = (props: RowWidgetProps) => ReactNode;
+
+const nothing: Component = () => <NoneBox />;
+
+/**
+ * The component of each row kind. Kinds whose views come with their own rows (banners, carousels of
+ * pictures and categories, videos, recommendations, recently viewed, multi-tab and discovery rows) draw
+ * the empty box until those views join this table.
+ */
+export const rowComponents: Readonly<Record<RowType, Component>> = {
+  [RowType.grid]: (props) => <GridComponent {...props} />,
+  [RowType.bannerCarousel]: nothing,
+  [RowType.bannerGridCarousel]: nothing,
+  [RowType.categoryCarousel]: nothing,
+  [RowType.imageCarousel]: nothing,
+  [RowType.productGrid]: (props) => <GridComponent {...props} listName="" />,
+  [RowType.focusedCarousel]: nothing,
+  [RowType.productCarousel]: (props) =>
+    props.row.scheduleInfo?.flashImg === undefined ? (
+      <ProductCarousel {...props} />
+    ) : (
+      <FlashProductCarousel {...props} />
+    ),
+  [RowType.recomRecentlyViewed]: nothing,
+  [RowType.videoGrid]: nothing,
+  [RowType.MultiTabProducts]: nothing,
+  [RowType.recommendation]: nothing,
+  [RowType.productTile]: (props) =>
+    props.origin === 'plp' ? (
+      <RowProductTile row={props.row} category={props.category} />
+    ) : (
+      <div style={{ width: 0, height: 0 }} />
+    ),
+  [RowType.discoveryCarousel]: nothing,
+  [RowType.none]: nothing,
+};
+
+/** One content row, drawn by the component of its kind. */
+export function RowWidget(props: RowWidgetProps) {
+  const Draw = rowComponents[rowKindOf(props.row)];
+  return <>{Draw(props)}</>;
+}

@@ -1,0 +1,36 @@
+import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
+import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_color.ts';
+import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
+import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
+
+const backgroundFallback = toZerivColorG('#D84753');
+const textFallback = toZerivColorG('#FDFDFC');
+
+/** The tag above a home page's tab: its text in a box with a small pointer below. */
+export function TagWidget({ page }: { page: StrapiHomeModel }) {
+  const tag = page.tag;
+  const background = toZerivColorG(tag?.backgroundColor ?? '', backgroundFallback);
+  const label = (isArabicSession() ? tag?.textAR : tag?.textEN) ?? '';
+  return (
+    <div
+      data-testid="tab-tag"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div style={{ borderRadius: 3, background: background.css, padding: '0 5px' }}>
+        {text(label)
+          .overline({ color: toZerivColorG(tag?.textColor ?? '', textFallback) })
+          .make()}
+      </div>
+      <div style={{ padding: '0 8px 4px' }}>
+        <svg width="8" height="5" viewBox="-5 0 8 5" aria-hidden="true">
+          <path d="M0 0 L-5 0 L0 5 L3 0 Z" fill={background.css} />
+        </svg>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { hideKeyboard } from '../../../platform/keyboard/index.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { pages, routeDefinition } from '../../../router/ui_pages.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { closeApp } from '../../../platform/app_exit/index.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import {
+  coinNudgeShown,
+  getRegion,
+  setCoinNudgeShown,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { LaunchEvents } from '../events/launch_events.ts';
+import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { showExitToast } from '../view/components/exit_toast.tsx';
+
+/** The tabs' names in the bar's change event. */
+export function tabEventName(index: number, showCoins: boolean): string {
+  return ['home', 'categories', 'bag', showCoins ? 'coins' : 'inspo_video', 'account'][index] ?? '';
+}
+
+function show(launch: LaunchPresenter, index: number): void {
+  launch.pageController.jumpToPage(index);
+  launch.setSelectedIndex(index);
+}
+
+/** Back to the tab the video entry was opened from, without the selection animation when asked. */
+function returnTo(launch: LaunchPresenter, index: number, quietly: boolean): void {
+  launch.tabAnimationPlayed = quietly;
+  show(launch, index);
+  launch.tabAnimationPlayed = false;
+}
+
+async function openVideoFeed(launch: LaunchPresenter, previous: number): Promise<void> {
+  if (!routeDefinition(pages.zerivEarns)?.loader) {
+    show(launch, previous);
+    return;
+  }
+  await navigator().toNamed(pages.zerivEarns);
+  returnTo(launch, previous, true);
+}
+
+async function selectThird(launch: LaunchPresenter, previous: number): Promise<void> {
+  show(launch, 3);
+  if (getRegion() === 'in') return;
+  if (!launch.showCoins) {
+    await openVideoFeed(launch, previous);
+    return;
+  }
+  if (!coinNudgeShown()) await setCoinNudgeShown(true);
+  AppEvents.getInstance().onCoinsOnNav(EventAction.click_earn_hp);
+}
+
+/** A second back press within this time closes the app. */
+const exitWindowMs = 2000;
+
+/** What a tap on a bottom tab and the back key do. */
+export class LaunchInteractor {
+  /** The back key: another tab goes back to home; on home a second press within 2 s closes the app. */
+  onBackPressed(): boolean {
+    const launch = registry().find(LaunchPresenter);
+    if (launch.selectedIndex !== 0) {
+      show(launch, 0);
+      if (!launch.showBottomBar) setTimeout(() => launch.setShowBottomBar(true), 50);
+      return true;
+    }
+    const now = Date.now();
+    const last = launch.lastBackPressTime?.getTime();
+    if (last !== undefined && now - last <= exitWindowMs) {
+      void closeApp();
+      return true;
+    }
+    launch.lastBackPressTime = new Date(now);
+    showExitToast(tr('exit_warning'));
+    return true;
+  }
+
+  async onBottomnavBarSelection(index: number): Promise<void> {
+    await hideKeyboard().catch(() => undefined);
+    const launch = registry().find(LaunchPresenter);
+    if (index !== launch.selectedIndex) await this.select(launch, index);
+    launch.tabAnimationPlayed = false;
+  }
+
+  private async select(launch: LaunchPresenter, index: number): Promise<void> {
+    const tabs = launch.allDestinations;
+    const previous = launch.selectedIndex;
+    const tab = tabs[index];
+    if (tab) setCurrentScreen(tab.screenName);
+    new LaunchEvents().onBottomnavBarSelection(
+      tabEventName(index, launch.showCoins),
+      tabEventName(previous, launch.showCoins),
+    );
+    if (index === 3) void selectThird(launch, previous);
+    else if (tab) show(launch, index);
+    launch.videoController?.pause();
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Lang } from '../../../utils/global/global.ts';
+import { setSessionView, sessionView, type SessionView } from '../../../utils/global/values/session_view.ts';
+import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
+import { TootTipConfigHelper } from './tooltip_config.ts';
+
+let previous: SessionView;
+let language: Lang = Lang.en;
+
+const serve = (text: string) => remoteConfigsHelper().values.set('tool_tip_config', text);
+
+beforeEach(() => {
+  previous = sessionView();
+  language = Lang.en;
+  setSessionView({ websiteCode: () => 'ae', appLanguage: () => language, setLanguage: () => {} });
+});
+afterEach(() => {
+  setSessionView(previous);
+  remoteConfigsHelper().values.clear();
+});
+
+async function read(...texts: string[]): Promise<TootTipConfigHelper> {
+  const helper = new TootTipConfigHelper();
+  for (const text of texts) {
+    serve(text);
+    await helper.init().catch(() => undefined);
+  }
+  return helper;
+}
+
+describe('the tooltip configuration', () => {
+  it.each(['', 'not json {'])('falls back to the built-in document for %j', async (text) => {
+    const helper = await read(text);
+    expect(helper.getSurpriceToolTipStatus()).toBe(false);
+    expect(helper.getPriceDropText()).toBe('Price dropped to {{dropPrice}} for you.Checkout now');
+    expect(helper.getWishListToolTipDelay()).toBe(3);
+    expect(helper.getSeeNowText()).toBe('See Now');
+  });
+
+  it('reads a surprise section alone and leaves the other two off and empty', async () => {
+    const helper = await read(
+      JSON.stringify({ surprise_price: { enable: true, translations: { en: { heading: 'Only now' } } } }),
+    );
+    expect(helper.getSurpriceToolTipStatus()).toBe(true);
+    expect(helper.getHeading()).toBe('Only now');
+    expect([helper.getClaimNowText(), helper.getDescription('5'), helper.getItemPriceDropText()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(helper.getWishListItemPriceDropToolTipStatus()).toBe(false);
+    expect(helper.getWishListToolTipDelay()).toBe(0);
+  });
+
+  it.each([
+    ['the text "true"', '"true"'],
+    ['the number 1', '1'],
+  ])('reads an "enable" given as %s as off', async (_, value) => {
+    const helper = await read(
+      `{"surprise_price": {"enable": ${value}}, "wishlist_item_price_drop": {"enable": ${value}}}`,
+    );
+    expect(helper.getSurpriceToolTipStatus()).toBe(false);
+    expect(helper.getWishListItemPriceDropToolTipStatus()).toBe(false);
+  });
+
+  it('keeps the earlier values when the document is a list, and the read fails', async () => {
+    const helper = await read('');
+    serve('[1, 2]');
+    await expect(helper.init()).rejects.toThrow();
+    expect(helper.getWishListToolTipDelay()).toBe(3);
+    expect(helper.getClaimNowText()).toBe('Claim Now');
+  });
+
+  it('fills every placeholder of the description with the minutes', async () => {
+    const helper = await read(
+      JSON.stringify({
+        surprise_price: { translations: { en: { text: '{{offerTimeMinutes}} of {{offerTimeMinutes}}' } } },
+      }),
+    );
+    expect(helper.getDescription('15')).toBe('15 of 15');
+  });
+
+  it('adds the texts of a new language over the earlier ones and keeps those it does not name', async () => {
+    const helper = await read('');
+    language = Lang.ar;
+    serve(JSON.stringify({ surprise_price: { translations: { ar: { heading: 'عرض' } } } }));
+    await helper.init();
+    expect(helper.getHeading()).toBe('عرض');
+    expect(helper.getClaimNowText()).toBe('Claim Now');
+  });
+});

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import {
+  getGuestUserAddress,
+  setGuestUserAddress,
+} from '../../../utils/shared_preference/stored_documents.ts';
+import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { LaunchBindings } from './launch_bindings.ts';
+
+beforeEach(async () => {
+  await initMemoryPreferences();
+  registry().reset();
+});
+afterEach(() => registry().reset());
+
+describe('the launch binding', () => {
+  it('registers one permanent launch presenter, however often the launch routes open', () => {
+    new LaunchBindings().dependencies();
+    const first = registry().find(LaunchPresenter);
+    new LaunchBindings().dependencies();
+    expect(registry().find(LaunchPresenter)).toBe(first);
+    expect(registry().delete(LaunchPresenter)).toBe(false);
+  });
+
+  it('starts the presenter: the listing configuration is registered and the guest address emptied', async () => {
+    await setGuestUserAddress({ city: 'Riyadh' });
+    new LaunchBindings().dependencies();
+    expect(registry().isRegistered(PlpConfigPresenter)).toBe(true);
+    await expect.poll(() => getGuestUserAddress()).toEqual({});
+  });
+
+  it('names a launch route after the selected tab: "Bag_Home" on the bag tab', () => {
+    new LaunchBindings().dependencies();
+    registry().find(LaunchPresenter).setSelectedIndex(2);
+    setLastPaths(new Paths('/home', 'Home_Screen', '/plp', 'Product_Listing'));
+    expect(lastPath().toName).toBe('Bag_Home');
+  });
+});

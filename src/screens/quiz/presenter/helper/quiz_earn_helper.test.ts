@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Lang } from '../../../../utils/global/global.ts';
+import { setSessionView } from '../../../../utils/global/values/session_view.ts';
+import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { QuizEarnHelper } from './quiz_earn_helper.ts';
+
+function inStore(country: string, language: Lang): void {
+  store().appLanguage = language;
+  setSessionView({ websiteCode: () => country, appLanguage: () => language, setLanguage: () => {} });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  store().appLanguage = Lang.none;
+});
+
+describe('the quiz settings', () => {
+  it.each([
+    [Lang.en, 'START', 'Quiz'],
+    [Lang.ar, 'ابدأ', 'اختبار قصير'],
+  ])('without a remote value the quiz shows the built-in texts (%s)', async (language, start, title) => {
+    inStore('sa', language);
+    vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('');
+    const helper = new QuizEarnHelper();
+    await helper.init();
+    expect([helper.trans.text('start'), helper.trans.text('quizTitle')]).toEqual([start, title]);
+    expect(helper.trans.texts.size).toBe(29);
+  });
+
+  it("a country's branch overrides single texts; the rest come from the default branch", async () => {
+    inStore('sa', Lang.en);
+    const document = {
+      default: { translations: { start: { en: 'Go', ar: 'هيا' }, next: { en: 'NEXT', ar: 'التالي' } } },
+      sa: { translations: { start: { en: 'Begin', ar: 'ابدأ الآن' } } },
+    };
+    vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue(JSON.stringify(document));
+    const helper = new QuizEarnHelper();
+    await helper.init();
+    expect([helper.trans.text('start'), helper.trans.text('next')]).toEqual(['Begin', 'NEXT']);
+  });
+
+  it('a value that is not a JSON object fails the load', async () => {
+    vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('[1]');
+    await expect(new QuizEarnHelper().init()).rejects.toThrow();
+  });
+});
