@@ -10,6 +10,7 @@ import { ipEchoFamily } from './ip_echo.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
+import { productDetailsFamily } from './product_details.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -35,6 +36,7 @@ export const routeFamilies: RouteFamily[] = [
   coinsFamily,
   strapiPagesFamily,
   productAnalyticsFamily,
+  productDetailsFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
