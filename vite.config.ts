@@ -36,6 +36,7 @@ const browserTestPageNames = [
   'launch',
   'content_rows',
   'splash_dialogs',
+  'first_run',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
+import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
@@ -8,6 +9,7 @@ import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 
 declare global {
   interface Window {
+    firstRunHarness: FirstRunHarness;
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
     launchHarness: LaunchHarness;
@@ -47,6 +49,23 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.locator('.page-route[data-route="/home"]').waitFor();
         },
       ] as const,
+  ),
+  ...(['en', 'ar'] as const).flatMap((language) =>
+    (['/onboarding', '/initial/select'] as const).map(
+      (start) =>
+        [
+          'first_run',
+          `${start} in ${language}`,
+          async (page: Page) => {
+            await openHarness(page, 'first_run');
+            await page.evaluate(([lang, route]) => window.firstRunHarness.load(lang, route), [
+              language,
+              start,
+            ] as const);
+            await page.locator(`.page-route[data-route="${start}"]`).waitFor();
+          },
+        ] as const,
+    ),
   ),
   [
     'image_pager',

@@ -7,8 +7,11 @@ import { customerFamily } from './customer.ts';
 import { downloadsFamily } from './downloads.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
+import { ipLookupFamily } from './ip_lookup.ts';
+import { listingFamily } from './listing.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
 import { referralFamily } from './referral.ts';
@@ -29,6 +32,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   ipEchoFamily,
+  ipLookupFamily,
   crashReportsFamily,
   inPageBannersFamily,
   paymentFamily,
@@ -37,6 +41,8 @@ export const routeFamilies: RouteFamily[] = [
   strapiPagesFamily,
   productAnalyticsFamily,
   productDetailsFamily,
+  listingFamily,
+  plpBannersFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  navigator,
   routeParameters,
   routePath,
   type PageDetail,
@@ -18,6 +17,7 @@ import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
 export { Pages, pages } from './pages.ts';
+export { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
 
 /** A screen's module as its route loads it on first use. */
 export interface PageModule {
@@ -72,8 +72,13 @@ let made: readonly RouteDefinition[] | undefined;
 export function getPages(): readonly RouteDefinition[] {
   made ??= [
     row(pages.splash, 'Splash'),
-    row(pages.initialSelect, 'Initial_Selection'),
-    row(pages.onboarding, 'Onbarding_Screen'),
+    row(pages.initialSelect, 'Initial_Selection', {
+      loader: async () =>
+        (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,
+    }),
+    row(pages.onboarding, 'Onbarding_Screen', {
+      loader: async () => (await import('../screens/onbaording_screen/onboarding_page.tsx')).onboardingPage,
+    }),
     row(pages.home, 'Home_Screen', launchPage),
     row(pages.homeInitial, 'Home', launchPage),
     row(pages.chooseCountry, 'Country_Chooser'),
@@ -290,7 +295,16 @@ export function simpleBottomsheetRouteReturnData(
   return plainSheet(after, before, child, 6);
 }
 
-/** Clears the route stack to the launch screen's home route. */
-export function safeNavigateToHome(): void {
-  void navigator().offAllNamed(pages.home);
+/**
+ * Runs `before`, shows the child as a sheet of the default look that only its own controls close, waits
+ * until it closes, then runs `after` and gives what `after` returns.
+ */
+export async function simpleBottomsheetRoute<T>(
+  after: () => T,
+  before: () => void,
+  child: ReactNode,
+): Promise<T> {
+  before();
+  await showBottomSheet(child, { isDismissible: false });
+  return after();
 }

@@ -4,6 +4,7 @@ import { restService } from '../../rest_service/rest_service.ts';
 import { flavorConfig } from '../flavor/flavor_varriables.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
 import { ipHelper } from '../global/helpers/ip_helper.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import {
   isJsonObject,
@@ -16,7 +17,7 @@ import { failureText, logFailure, stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 import { setAddressMapperVersion } from '../shared_preference/shared_preference.ts';
 import { store } from '../store/store.ts';
-import { addressMapperSettings } from './address_mapper_settings.ts';
+import { addressMapperSession, addressMapperSettings } from './address_mapper_settings.ts';
 
 const filePattern = /^address_([A-Za-z0-9_-]+)\.json$/;
 // A country code comes from a remote document and becomes part of a file name.
@@ -98,4 +99,39 @@ export async function downloadNewAddress(entries: JsonObject, { version = '' } =
   }
   if (version !== '') await setAddressMapperVersion(version);
   return result;
+}
+
+/**
+ * The address data of a country, keyed by country code: the cached file of the running environment,
+ * or a download when the file is missing, empty or "{}". A failure on the way is logged and answered
+ * with a download. The India store has none.
+ */
+export async function readNewAddress(countryCode: string): Promise<JsonObject> {
+  const entries: JsonObject = {};
+  const entry = ownValue(addressMapperSettings.addressMapper, countryCode.toLowerCase());
+  if (entry !== undefined) setOwnValue(entries, countryCode, entry);
+  try {
+    if (!safeCode.test(countryCode)) return await downloadNewAddress(entries);
+    const files = fileWriter();
+    const { folder } = await addressFolder();
+    const path = `${folder}address_${countryCode}.json`;
+    // The folder is named without its closing "/".
+    if (!(await files.exists(folder.slice(0, -1))) || !(await files.exists(path)))
+      return await downloadNewAddress(entries);
+    const text = await files.readText(path);
+    if (text === '' || text === '{}') return await downloadNewAddress(entries);
+    const document = decodeJson(text);
+    return isJsonObject(document) ? document : await downloadNewAddress(entries);
+  } catch (error) {
+    Log.error('Exception in reading address', error, stackOf(error));
+    return downloadNewAddress(entries);
+  }
+}
+
+/** After a store is chosen: its country's address data, then this start's data version when there is one. */
+export async function readCountryAddress(countryCode: string): Promise<JsonObject> {
+  const documents = await readNewAddress(countryCode);
+  const version = addressMapperSession.pendingAddressMapperVersion;
+  if (version !== '') await setAddressMapperVersion(version);
+  return documents;
 }

@@ -72,6 +72,7 @@ export const settingNames = [
   'webViewAllowsLocalHttp',
   'fallbackGuestToken',
   'ipEchoAddress',
+  'ipLookupAddress',
   'otpDebugMode',
   'uatSecondApiHost',
   'liveMobileWebOrigin',

@@ -3,7 +3,7 @@ import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
 import {
   onboardingSettings,
   type OnboardingConfig,
-} from '../../screens/onboarding/entity/onboarding_config.ts';
+} from '../../screens/onbaording_screen/entity/onboarding_config.ts';
 import {
   builtInLayout,
   pdpRearrangement,

@@ -1,4 +1,7 @@
-import { OnboardingConfig, onboardingSettings } from '../../screens/onboarding/entity/onboarding_config.ts';
+import {
+  OnboardingConfig,
+  onboardingSettings,
+} from '../../screens/onbaording_screen/entity/onboarding_config.ts';
 import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';

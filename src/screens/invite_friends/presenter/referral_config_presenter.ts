@@ -7,9 +7,13 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { getCurrencySymbol } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, logFailure } from '../../../utils/log/failure.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { store } from '../../../utils/store/store.ts';
+import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import {
   emptyTermsConditions,
   placeholderRule,
@@ -35,6 +39,11 @@ export const ReferralScreenType = {
   error: 'error',
 } as const;
 export type ReferralScreenType = (typeof ReferralScreenType)[keyof typeof ReferralScreenType];
+
+/** A referral failure carried to the home or referral screen as a route argument. */
+export class ReferralError {
+  constructor(readonly message: string) {}
+}
 
 type TextMaps = { readonly [K in ReferralScreenType as `${K}Texts`]: Map<string, JsonValue> };
 
@@ -82,6 +91,14 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   termsConditions = emptyTermsConditions();
   isTrackingScreenEnabled = false;
   newDiscovery = false;
+  /** Set while the first run reports an install that came through a referral link. */
+  referralInstallRunning = false;
+  /** The last clicked referral link's data as the link service gave it; kept for the whole run. */
+  referringParams: Readonly<Record<string, unknown>> = {};
+  /** The first run took `referringParams` from this keep instead of asking the link service. */
+  referringParamsRead = false;
+  /** The shopper's own invitation link, once the invite screen has made it. */
+  inviteLink = '';
 
   constructor() {
     super();
@@ -94,11 +111,17 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       enableReferralCoins: observable,
       termsConditions: observableRef,
       isTrackingScreenEnabled: observable,
+      referralInstallRunning: observable,
+      setReferralInstallRunning: action,
       resetReferralFlags: action,
       openReferral: action,
       setReferralConfigs: action,
       setReferralData: action,
     });
+  }
+
+  setReferralInstallRunning(running: boolean): void {
+    this.referralInstallRunning = running;
   }
 
   /** Each set-up run starts with both flags off, so that they describe the store it ran for. */
@@ -183,6 +206,36 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
 
   setVideoReferrerAmountMap(amounts: AmountTable | undefined): void {
     addAmounts(this.videoReferrerAmount, amounts);
+  }
+
+  /**
+   * The wording of the key in the block of the screen type for the app's language, with the selected
+   * store's currency and amounts filled in; with `fontFixRequired` each value is marked as a run of its
+   * own for the text builder. "" when the key or the language is missing.
+   */
+  getReferralTranslations(key: string, type: ReferralScreenType, { fontFixRequired = true } = {}): string {
+    return this._assignReferralAmount(this.check((this as TextMaps)[`${type}Texts`], key), fontFixRequired);
+  }
+
+  check(texts: ReadonlyMap<string, JsonValue>, key: string): string {
+    const wordings = texts.get(key);
+    const language = translationLookup.locale?.languageCode ?? '';
+    const wording = isJsonObject(wordings) ? ownValue(wordings, language) : undefined;
+    return wording === undefined || wording === null ? '' : textForm(wording);
+  }
+
+  _assignReferralAmount(text: string, fontFixRequired: boolean): string {
+    const { storeCurrency = '', websiteCode = '' } = store().selectedStore;
+    const mark = (value: string) => (fontFixRequired ? `\${${value}}$` : value);
+    const fills: [string, string][] = [
+      ['{{currency}}', mark(getCurrencySymbol(storeCurrency))],
+      ['{{refereeAmount}}', mark(this.refereeAmount.get(websiteCode)?.value ?? '')],
+      ['{{referrerAmount}}', mark(this.referrerAmount.get(websiteCode)?.value ?? '0')],
+      ['{{VideoRefereeAmount}}', mark(this.videoRefereeAmount.get(websiteCode)?.value ?? '')],
+      ['{{VideoReferrerAmount}}', mark(this.videoReferrerAmount.get(websiteCode)?.value ?? '0')],
+      ['{{link}}', this.inviteLink],
+    ];
+    return fills.reduce((filled, [placeholder, value]) => filled.replaceAll(placeholder, value), text);
   }
 
   async getReferralTrackingEnabled(): Promise<boolean> {

@@ -13,6 +13,7 @@ export const controlNames = {
   /** The show or hide control of a password field, named for what a tap does. */
   passwordToggle: (obscured: boolean): string => tr(obscured ? 'show' : 'hide'),
   back: named('Back', 'رجوع'),
+  progress: named('Progress', 'التقدم'),
   rangeStart: named('Lowest', 'الأدنى'),
   rangeEnd: named('Highest', 'الأعلى'),
 };

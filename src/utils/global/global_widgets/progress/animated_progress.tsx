@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { cg } from '../../style_guide/color_guide.ts';
+import { controlNames } from '../control_names.ts';
 import { ProgressAnimationController } from './progress_animation_controller.ts';
 
 function registeredController(): ProgressAnimationController {
@@ -17,6 +18,7 @@ const ProgressBar = observer(function ProgressBar({
   return (
     <div
       role="progressbar"
+      aria-label={controlNames.progress()}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={controller.progress}

@@ -1,4 +1,9 @@
-import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { defineModel, readFail, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 import { EnArTexts } from '../../../utils/remote_config/entity/language_text.ts';
@@ -45,7 +50,11 @@ export const OnboardingConfig = defineModel(
 );
 export type OnboardingConfig = ModelOf<typeof OnboardingConfig>;
 
-/** The app-wide onboarding settings: nothing is configured until the remote configuration is read. */
-export const onboardingSettings: { onboardingConfig: OnboardingConfig | undefined } = {
+/**
+ * The app-wide onboarding settings: nothing is configured until the remote configuration is read, and
+ * the IP-geolocation answer is empty until the start-up's lookup has one.
+ */
+export const onboardingSettings: { onboardingConfig: OnboardingConfig | undefined; ipData: JsonObject } = {
   onboardingConfig: undefined,
+  ipData: {},
 };

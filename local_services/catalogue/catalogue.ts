@@ -1,0 +1,178 @@
+/**
+ * The seeded shop catalogue of the local services: the same products on every run, in English and
+ * Arabic, for the listing service and the product lookups. Small collections carry the cases the app
+ * must handle (a collection of 45, a SKU repeated across pages, single- and multi-branch trees); the
+ * bench collection of 2,000 is made only when it is first asked for.
+ */
+
+export type Language = 'en' | 'ar';
+
+export interface CatalogueProduct {
+  id: string;
+  sku: string;
+  name: Record<Language, string>;
+  brand: string;
+  /** Four levels, joined by " /// " as the service sends them. */
+  categoryPath: Record<Language, string[]>;
+  color: string;
+  sizes: string[];
+  kidsSizes: string[];
+  kidsGender: Record<Language, string> | undefined;
+  discount: number;
+  price: number;
+  inStock: boolean;
+  isBeautyProduct: boolean;
+  isFlashSale: boolean;
+  createdAt: number;
+  rating: number;
+  collections: string[];
+}
+
+/** The stores of the six countries, each in both languages. */
+export const catalogueStores: readonly { country: string; storeId: Record<Language, string> }[] = [
+  { country: 'sa', storeId: { en: '1', ar: '3' } },
+  { country: 'ae', storeId: { en: '7', ar: '11' } },
+  { country: 'kw', storeId: { en: '13', ar: '15' } },
+  { country: 'bh', storeId: { en: '19', ar: '21' } },
+  { country: 'qa', storeId: { en: '17', ar: '23' } },
+  { country: 'in', storeId: { en: '25', ar: '27' } },
+];
+
+export function languageOfStore(storeId: unknown): Language {
+  return catalogueStores.some((store) => store.storeId.ar === storeId) ? 'ar' : 'en';
+}
+
+export const brands = ['Nara', 'Lumo', 'Vesta', 'Orin', 'Kalia', 'Tamsin', 'Ravel', 'Sorel'];
+/** Colour names of the colour table. */
+export const colors = ['Black', 'White', 'Blue', 'Red', 'Green', 'Beige', 'Pink', 'Grey'];
+const sizes = ['XS', 'S', 'M', 'L', 'XL'];
+const kidsSizes = ['2-3Y', '4-5Y', '6-7Y', '8-9Y'];
+
+interface Branch {
+  en: string[];
+  ar: string[];
+}
+
+const branches: Branch[] = [
+  { en: ['Women', 'Clothing', 'Dresses', 'Maxi'], ar: ['نساء', 'ملابس', 'فساتين', 'طويلة'] },
+  { en: ['Women', 'Clothing', 'Tops', 'Blouses'], ar: ['نساء', 'ملابس', 'بلوزات', 'قمصان'] },
+  { en: ['Women', 'Shoes', 'Sneakers', 'Low-top'], ar: ['نساء', 'أحذية', 'رياضية', 'منخفضة'] },
+  { en: ['Men', 'Clothing', 'Shirts', 'Linen'], ar: ['رجال', 'ملابس', 'قمصان', 'كتان'] },
+  { en: ['Men', 'Shoes', 'Boots', 'Chelsea'], ar: ['رجال', 'أحذية', 'جزمات', 'تشيلسي'] },
+  { en: ['Kids', 'Girls', 'Dresses', 'Party'], ar: ['أطفال', 'بنات', 'فساتين', 'حفلات'] },
+  { en: ['Kids', 'Boys', 'Tops', 'T-Shirts'], ar: ['أطفال', 'أولاد', 'بلايز', 'تيشيرتات'] },
+  { en: ['Beauty', 'Makeup', 'Lips', 'Lipstick'], ar: ['جمال', 'مكياج', 'شفاه', 'أحمر شفاه'] },
+];
+
+/** A small deterministic generator, so every run serves the same catalogue. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pick = <T>(random: () => number, list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+
+function makeProduct(index: number, random: () => number, prefix: string): CatalogueProduct {
+  const branch = branches[index % branches.length]!;
+  const kids = branch.en[0] === 'Kids';
+  const beauty = branch.en[0] === 'Beauty';
+  const brand = pick(random, brands);
+  const color = pick(random, colors);
+  const leaf = branch.en[3]!;
+  const girls = branch.en[1] === 'Girls';
+  return {
+    id: `${prefix}${100000 + index}`,
+    sku: `${prefix.toUpperCase()}SKU-${100000 + index}`,
+    name: { en: `${brand} ${color} ${leaf}`, ar: `${branch.ar[3]} ${brand}` },
+    brand,
+    categoryPath: { en: branch.en, ar: branch.ar },
+    color,
+    sizes: kids || beauty ? [] : sizes.filter(() => random() < 0.6),
+    kidsSizes: kids ? kidsSizes.filter(() => random() < 0.7) : [],
+    kidsGender: kids ? (girls ? { en: 'Girls', ar: 'بنات' } : { en: 'Boys', ar: 'أولاد' }) : undefined,
+    discount: [0, 0, 10, 20, 35, 50, 60, 75][Math.floor(random() * 8)]!,
+    price: 20 + Math.floor(random() * 480),
+    inStock: random() > 0.1,
+    isBeautyProduct: beauty,
+    isFlashSale: index % 13 === 0,
+    createdAt: 1_700_000_000_000 + index * 3_600_000,
+    rating: Math.round(random() * 50) / 10,
+    collections: [],
+  };
+}
+
+export const collectionIds = {
+  summer: 'summer-45',
+  repeatSku: 'repeat-sku',
+  singleBranch: 'single-branch',
+  women: 'women',
+  beauty: 'beauty',
+  flashSale: 'flash-sale',
+  bench: 'bench-2000',
+} as const;
+
+function buildCatalogue(): CatalogueProduct[] {
+  const random = seeded(40);
+  const products = Array.from({ length: 400 }, (_, index) => makeProduct(index, random, 'p'));
+  products.slice(0, 45).forEach((product) => product.collections.push(collectionIds.summer));
+  products
+    .filter((product) => product.categoryPath.en[2] === 'Dresses' && product.categoryPath.en[0] === 'Women')
+    .forEach((product) => product.collections.push(collectionIds.singleBranch));
+  products
+    .filter((product) => product.categoryPath.en[0] === 'Women')
+    .forEach((product) => product.collections.push(collectionIds.women));
+  products
+    .filter((product) => product.isBeautyProduct)
+    .forEach((product) => product.collections.push(collectionIds.beauty));
+  products
+    .filter((product) => product.isFlashSale)
+    .forEach((product) => product.collections.push(collectionIds.flashSale));
+  // 25 products where the 23rd, on the second page, repeats the SKU of the third.
+  const repeated = products.slice(100, 125);
+  repeated.forEach((product) => product.collections.push(collectionIds.repeatSku));
+  repeated[22]!.sku = repeated[2]!.sku;
+  // Every fifth is out of stock, and so is the repeat, which must not be counted.
+  repeated.forEach((product, index) => (product.inStock &&= index % 5 !== 4));
+  repeated[22]!.inStock = false;
+  return products;
+}
+
+let catalogue: CatalogueProduct[] | undefined;
+let bench: CatalogueProduct[] | undefined;
+
+/** The ~400 products of the shop. */
+export function catalogueProducts(): CatalogueProduct[] {
+  return (catalogue ??= buildCatalogue());
+}
+
+/** The 2,000 products of the bench collection, apart from the shop's own. */
+export function benchProducts(): CatalogueProduct[] {
+  if (bench) return bench;
+  const random = seeded(2000);
+  bench = Array.from({ length: 2000 }, (_, index) => makeProduct(index, random, 'b'));
+  bench.forEach((product) => product.collections.push(collectionIds.bench));
+  return bench;
+}
+
+export function productById(id: string): CatalogueProduct | undefined {
+  return catalogueProducts().find((product) => product.id === id);
+}
+
+export function productBySku(sku: string): CatalogueProduct | undefined {
+  return catalogueProducts().find((product) => product.sku === sku);
+}
+
+/** A picture of a few hundred bytes: the product's colour behind its SKU. */
+export function productPicture(sku: string, color: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
+    `<rect width="300" height="400" fill="${color.toLowerCase()}"/>` +
+    `<text x="150" y="200" font-size="20" text-anchor="middle" fill="#888">${sku}</text></svg>`
+  );
+}

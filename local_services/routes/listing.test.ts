@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collectionIds } from '../catalogue/catalogue.ts';
+import { roleOrigin } from '../hosts.ts';
+import type { LocalServices } from '../server.ts';
+import { startTestServices } from '../test_services.ts';
+import { listingFamily } from './listing.ts';
+import { plpBannersFamily } from './plp_banners.ts';
+
+type Json = Record<string, unknown>;
+interface Product {
+  sku: string;
+  brand: string;
+  color: string;
+  discount: number;
+  prices: { price: string };
+}
+
+let services: LocalServices;
+let port: number;
+
+beforeAll(async () => {
+  ({ services, port } = await startTestServices([listingFamily, plpBannersFamily]));
+});
+afterAll(() => services.stop());
+
+async function listing(body: Json, role = 'listing', path = '/api/v2/listing/vm'): Promise<Json> {
+  const answer = await fetch(`${roleOrigin(role, port)}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ storeId: '1', pageSize: 20, pageOffset: 0, contextRuleId: '', ...body }),
+  });
+  return ((await answer.json()) as { response: Json }).response;
+}
+
+const productsOf = (response: Json) => response['products'] as Product[];
+
+describe('the listing service', () => {
+  it('answers on both addresses alike, with a new search id per first page', async () => {
+    const first = await listing({ contextRuleId: collectionIds.summer });
+    const old = await listing({ contextRuleId: collectionIds.summer }, 'api', '/rest/catalog/v2/listing/vm');
+    expect(first['totalCount']).toBe('45');
+    expect(productsOf(old).map((p) => p.sku)).toEqual(productsOf(first).map((p) => p.sku));
+    expect(old['searchId']).not.toBe(first['searchId']);
+    const next = await listing({
+      contextRuleId: collectionIds.summer,
+      pageOffset: 1,
+      searchId: first['searchId'],
+    });
+    expect(next['searchId']).toBe(first['searchId']);
+  });
+
+  it('pages stably: 45 products in pages of 20, 20 and 5, none twice', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2].map((pageOffset) => listing({ contextRuleId: collectionIds.summer, pageOffset })),
+    );
+    const skus = pages.flatMap((page) => productsOf(page).map((p) => p.sku));
+    expect(pages.map((page) => productsOf(page).length)).toEqual([20, 20, 5]);
+    expect(new Set(skus).size).toBe(45);
+  });
+
+  it('filters AND across codes and OR within one, categories by their path', async () => {
+    const filters = {
+      brand_name: ['Nara', 'Lumo'],
+      color: ['Black'],
+      'categories.level1': ['Women /// Clothing'],
+    };
+    const products = productsOf(await listing({ filters, pageSize: 400 }));
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((p) => ['Nara', 'Lumo'].includes(p.brand) && p.color === 'Black')).toBe(true);
+  });
+
+  it('keeps price and discount bounds', async () => {
+    const numericFilters = [
+      { type: 'price', operator: 'GREATER_THAN_AND_EQUALS', value: '100' },
+      { type: 'price', operator: 'LESS_THAN_AND_EQUALS', value: '200' },
+      { type: 'discount_percentage', operator: 'GREATER_THAN_AND_EQUALS', value: '50' },
+    ];
+    const products = productsOf(await listing({ numericFilters, pageSize: 400 }));
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((p) => Number(p.prices.price) >= 100 && Number(p.prices.price) <= 200)).toBe(true);
+    expect(products.every((p) => p.discount >= 50)).toBe(true);
+  });
+
+  it.each([
+    ['PRICE', 'ASC', (p: Product) => Number(p.prices.price), 1],
+    ['DISCOUNT_PERCENTAGE', 'DESC', (p: Product) => p.discount, -1],
+  ])('sorts by %s %s', async (sortKey, sortOrder, key, direction) => {
+    const values = productsOf(await listing({ sortKey, sortOrder, pageSize: 400 })).map(key);
+    expect(values).toEqual([...values].sort((a, b) => direction * (a - b)));
+  });
+
+  it('names every code in the filter order, with the price, discount and category tree entries', async () => {
+    const response = await listing({ contextRuleId: collectionIds.women });
+    const order = (response['filterOrder'] as Json[]).map((entry) => entry['value']);
+    expect(order).toEqual(
+      expect.arrayContaining([
+        'brand_name',
+        'color',
+        'size',
+        'price',
+        'discount_percentage',
+        'categories.level.all',
+      ]),
+    );
+    const storeFront = (response['ruleInfo'] as Json)['storeFront'] as Json;
+    expect(storeFront['widgetData']).toBe('plp_top_carousel\nplp_full_width_top');
+  });
+
+  it('answers in Arabic for an Arabic store', async () => {
+    const response = await listing({ storeId: '3', contextRuleId: collectionIds.women });
+    expect(Object.keys(response['filters'] as Json)).toContain('الماركة');
+    expect((response['ruleInfo'] as Json)['name']).toBe('نساء');
+  });
+
+  it('serves the banner rows named, in the asked order', async () => {
+    const answer = await fetch(`${roleOrigin('site', port)}/plp-banners`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rowNames: ['plp_video_grid_b', 'missing', 'plp_product_tile'] }),
+    });
+    const rows = (await answer.json()) as Json[];
+    expect(rows.map((row) => [row['name'], row['rowType']])).toEqual([
+      ['plp_video_grid_b', 'videoGrid'],
+      ['plp_product_tile', 'productTile'],
+    ]);
+  });
+});

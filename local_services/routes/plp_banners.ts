@@ -1,0 +1,17 @@
+import { readFixtureForPort } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+
+interface BannerRow {
+  name: string;
+}
+
+/** The listing's banner rows on the site role: the rows named in "rowNames", in the asked order. */
+export const plpBannersFamily: RouteFamily = (context) => {
+  context.role('site').route('POST', '/plp-banners', async (request, reply) => {
+    const body = request.body as { rowNames?: unknown } | undefined;
+    const names = Array.isArray(body?.rowNames) ? body.rowNames : undefined;
+    if (!names) return reply.code(400).send({ status: false, message: 'rowNames must be a list' });
+    const rows = JSON.parse(await readFixtureForPort('plp_banners.json', context.port())) as BannerRow[];
+    return names.flatMap((name) => rows.filter((row) => row.name === name));
+  });
+};

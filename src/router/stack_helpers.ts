@@ -1,0 +1,61 @@
+import { navigator, type Route } from '../platform/navigator/index.ts';
+import { registry } from '../platform/registry/index.ts';
+import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
+import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
+import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
+import { pages } from './pages.ts';
+
+/**
+ * Removes every route and opens the launch screen's home route, back on its first tab with the bar
+ * shown. The home, category and account presenters reload here once they are part of the app.
+ */
+export function safeNavigateToHome(): void {
+  void navigator().offAllNamed(pages.home);
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return;
+  launch.setSelectedIndex(0);
+  launch.homePageData = '';
+  launch.setShowBottomBar(true);
+  void new LaunchInteractor().onBottomnavBarSelection(0);
+}
+
+function isLaunchRoute(route: Route): boolean {
+  return route.path === pages.home || route.path === pages.homeInitial;
+}
+
+/**
+ * Whether the history asks to go back to the bag: a bag anywhere in it, or the last wishlist route that
+ * was opened with "fromBag" (any letter case of "true" means yes, anything else no).
+ */
+function backToBag(history: readonly Route[], gotoHomeBag: boolean): boolean {
+  let toBag = gotoHomeBag;
+  for (const route of history) {
+    const { name, arguments: argument } = route.settings;
+    if (!name.includes(pages.wishlist) || !isMap(argument) || !Object.hasOwn(argument, 'fromBag')) continue;
+    toBag = String(argument.fromBag).trim().toLowerCase() === 'true';
+  }
+  return toBag || history.some((route) => route.settings.name.includes(pages.bag));
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Opens the bag so that the stack keeps at most one: with a bag below, or coming from a wishlist opened
+ * from the bag, pops back to that bag or to the launch screen; otherwise opens "/bag" with the parameters.
+ */
+export function bagStackNavigate(
+  parameters: Readonly<Record<string, string>>,
+  { gotoHomeBag = false }: { gotoHomeBag?: boolean } = {},
+): void {
+  if (backToBag(navigatorHelper().history, gotoHomeBag)) {
+    navigator().until((route) => {
+      if (isLaunchRoute(route) && registry().isRegistered(LaunchPresenter))
+        void new LaunchInteractor().onBottomnavBarSelection(2);
+      return isLaunchRoute(route) || route.path === pages.bag;
+    });
+    return;
+  }
+  void navigator().toNamed(pages.bag, { parameters });
+}

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { store } from '../../../utils/store/store.ts';
+import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { Amount } from '../entity/referral_rule.ts';
+import { ReferralConfigPresenter, ReferralScreenType } from './referral_config_presenter.ts';
+
+const texts = {
+  error: {
+    device_exists_subtitle: {
+      en: 'Referral is valid only for new users on ZERIV.',
+      ar: 'الدعوة صالحة فقط لمستخدمي ZERIV الجدد. ',
+    },
+    only_english: { en: 'Only here in English' },
+    not_wordings: 'Referral Error',
+  },
+  inviteScreen: {
+    share_message: {
+      en: 'Get {{currency}} {{refereeAmount}}, I get {{referrerAmount}}; {{link}} {{link}}',
+      ar: '{{VideoRefereeAmount}} / {{VideoReferrerAmount}} {{currency}}',
+    },
+  },
+};
+
+let presenter: ReferralConfigPresenter;
+const amounts = (value: number) => new Map([['sa', Amount.fromJson({ currency: 'SAR', value })]]);
+const speak = (languageCode: string) =>
+  translationLookup.updateLocale({ languageCode, countryCode: languageCode === 'ar' ? 'SA' : 'US' });
+
+beforeEach(async () => {
+  await initMemoryPreferences();
+  presenter = new ReferralConfigPresenter();
+  await presenter.setReferralConfigs(texts, false, false);
+  store().selectedStore = new Stores({ storeId: 'sa-en', websiteCode: 'sa', storeCurrency: 'SAR' });
+  speak('en');
+});
+
+describe('the referral texts', () => {
+  it.each([
+    ['en', 'device_exists_subtitle', 'Referral is valid only for new users on ZERIV.'],
+    ['ar', 'device_exists_subtitle', 'الدعوة صالحة فقط لمستخدمي ZERIV الجدد. '],
+    ['ar', 'only_english', ''],
+    ['en', 'not_wordings', ''],
+    ['en', 'missing', ''],
+  ])('in %s give %s as %j', (language, key, wording) => {
+    speak(language);
+    expect(presenter.getReferralTranslations(key, ReferralScreenType.error)).toBe(wording);
+  });
+
+  it('fill every placeholder, marking the amounts as runs of their own but not the link', () => {
+    presenter.setRefereeAmountMap(amounts(25));
+    presenter.setReferrerAmountMap(amounts(10));
+    presenter.inviteLink = 'https://link.test/r/7';
+    expect(presenter.getReferralTranslations('share_message', ReferralScreenType.inviteScreen)).toBe(
+      'Get ${SAR}$ ${25}$, I get ${10}$; https://link.test/r/7 https://link.test/r/7',
+    );
+    expect(
+      presenter.getReferralTranslations('share_message', ReferralScreenType.inviteScreen, {
+        fontFixRequired: false,
+      }),
+    ).toBe('Get SAR 25, I get 10; https://link.test/r/7 https://link.test/r/7');
+  });
+
+  it('fill missing amounts with empty texts for the friend and "0" for the inviter, and INR as ₹', () => {
+    store().selectedStore = new Stores({ storeId: 'in-en', websiteCode: 'in', storeCurrency: 'INR' });
+    speak('ar');
+    expect(
+      presenter.getReferralTranslations('share_message', ReferralScreenType.inviteScreen, {
+        fontFixRequired: false,
+      }),
+    ).toBe(' / 0 ₹');
+    speak('en');
+    expect(
+      presenter.getReferralTranslations('share_message', ReferralScreenType.inviteScreen, {
+        fontFixRequired: false,
+      }),
+    ).toBe('Get ₹ , I get 0;  ');
+  });
+});

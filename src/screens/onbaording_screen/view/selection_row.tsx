@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
+import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+
+/** A store's flag in a circle. */
+export function StoreFlag({ url, size }: { url: string; size: number }) {
+  if (url === '') return null;
+  return (
+    <span
+      style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'inline-flex' }}
+    >
+      <NetworkImage url={url} width={size} height={size} fit="cover" optimize={false} />
+    </span>
+  );
+}
+
+/** A sheet row: radio mark, label and what trails it, a divider under it. */
+export function RadioRow({
+  click,
+  isSelected,
+  label,
+  trailing,
+}: {
+  click: ClickFunction;
+  isSelected: boolean;
+  label: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <TapArea click={click} pressed={isSelected}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, padding: '0 20px' }}>
+          <GlobalRadioButton isSelected={isSelected} isEnabled size={20} />
+          <span style={{ flex: 1 }}>{label}</span>
+          {trailing}
+        </div>
+      </TapArea>
+      <GlobalDivider thickness={1} />
+    </li>
+  );
+}
+
+/** A sheet of rows under its heading. */
+export function SheetList({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section style={{ paddingBlock: '16px 24px' }}>
+      <h2 style={{ margin: '0 20px 8px', fontSize: 16 }}>{heading}</h2>
+      <ul style={{ margin: 0, padding: 0 }}>{children}</ul>
+    </section>
+  );
+}

@@ -1,0 +1,233 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { SearchType } from '../../search/entity/models/search_type.ts';
+import type { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
+import type { PlpPresenter } from '../presenter/plp_presenter.ts';
+
+type Properties = Record<string, unknown>;
+
+/** "search_listing" for a search, "product_listing" for a category or collection. */
+export function listType(presenter: Pick<PlpPresenter, 'fromSearch'>): string {
+  return presenter.fromSearch ? 'search_listing' : 'product_listing';
+}
+
+export function contextList(contextRuleId: string): Properties[] {
+  return [{ cat_context: contextRuleId }];
+}
+
+/** The engagement platform's hook of one listing action; it sends nothing. */
+function hook(operation: string): void {
+  CTCustomEventUtils.getInstance().generalEvent(operation);
+}
+
+function quietly(send: () => void): void {
+  try {
+    send();
+  } catch {
+    // These events never stop the listing.
+  }
+}
+
+/** What the listing reports of its loads, its banners and its chips; each call asks for a new deduplication id. */
+export class PlpEvents {
+  /** The listing page event, once per presenter. */
+  productListingPage(
+    presenter: PlpPresenter,
+    title: string,
+    contextRuleId: string,
+    categoryLevel: string,
+    totalItems: string,
+    fromSearch: boolean,
+    position: string,
+    query: string,
+    source: string,
+  ): void {
+    if (presenter.listingEventSent) return;
+    if (fromSearch) {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().search(
+        title,
+        contextRuleId,
+        totalItems,
+        source,
+        position === '-1' ? '' : position,
+        query,
+      );
+    }
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().productListingPage(title, contextRuleId, totalItems, categoryLevel);
+    presenter.listingEventSent = true;
+  }
+
+  searchResultDepth(query: string, totalCount: string): void {
+    quietly(() => {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().searchResultDepth(query, StringExtensions.toInt(totalCount));
+    });
+  }
+
+  onSortApplied(previousSort: string, presenter: PlpPresenter, source: string): void {
+    AmplitudeEventUtils.getInstance().onSortApplied({
+      list_type: listType(presenter),
+      source,
+      previous_value: previousSort,
+      new_value: presenter.selectedSort.enNew,
+      product_info: contextList(presenter.contextRuleId),
+      context_name: presenter.contextRuleId,
+    });
+  }
+
+  onFilterApplyAmplitude(
+    filters: Record<string, unknown>,
+    numericFilters: readonly Record<string, unknown>[],
+    presenter: PlpPresenter,
+    source: string,
+  ): void {
+    const rule = presenter.contextRuleId;
+    const filterInfo: unknown[] = Object.keys(filters).length > 0 ? [filters] : [];
+    for (const condition of numericFilters) {
+      filterInfo.push({
+        [String(condition['type'])]: `${String(condition['operator'])}_${String(condition['value'])}`,
+      });
+    }
+    AmplitudeEventUtils.getInstance().onFilterApplied({
+      list_type: listType(presenter),
+      source,
+      ...(rule !== '' ? { context_name: rule } : {}),
+      total_items: presenter.totalItems,
+      out_of_stock_count: presenter.outOfStockCount,
+      ...(presenter.fromSearch ? { search_keyword: presenter.title } : {}),
+      filter_info: filterInfo,
+      ...(rule !== '' ? { product_info: contextList(rule) } : {}),
+    });
+  }
+
+  tagFilterImpression(tags: readonly TagFilterWrapper[], contextRuleId: string): void {
+    for (const tag of tags) {
+      quietly(() => {
+        AppEvents.getDeduplicationID();
+        AppEvents.getInstance().tagFilterImpression(`${contextRuleId}_${tag.tagFilter.value ?? ''}`);
+      });
+    }
+  }
+
+  tagFilterClick(tag: TagFilterWrapper, contextRuleId: string): void {
+    quietly(() => {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().tagFilterClick(`${contextRuleId}_${tag.tagFilter.value ?? ''}`);
+    });
+  }
+
+  applyFilterWithPosition(presenter: PlpPresenter, { fromTopCategory = false } = {}): void {
+    const rule = presenter.contextRuleId;
+    if (rule === '' && presenter.searchType !== SearchType.wildcard) return;
+    const position = presenter.visiblePosition < 0 ? 0 : presenter.visiblePosition;
+    quietly(() => {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().applyFilterWithPosition(
+        `${fromTopCategory ? 'cat_' : 'main_'}${position}`,
+        rule === '' ? 'wildcard' : rule,
+      );
+    });
+  }
+
+  topBannerClick(contextRuleId: string, position: string): void {
+    this.labelled(() => AppEvents.getInstance().topBannerClick(`${contextRuleId}_${position}`));
+  }
+
+  productTileClick(contextRuleId: string, position: string): void {
+    this.labelled(() => AppEvents.getInstance().productTileClick(`${contextRuleId}_${position}`));
+  }
+
+  interstialBannerClick(contextRuleId: string, position: string): void {
+    this.labelled(() => AppEvents.getInstance().interstialBannerClick(`${contextRuleId}_${position}`));
+  }
+
+  colorOptionClick(colorName: string): void {
+    this.labelled(() => AppEvents.getInstance().colorOptionClick(colorName));
+  }
+
+  colorOptionImpression(colorName: string): void {
+    this.labelled(() => AppEvents.getInstance().colorOptionImpression(colorName));
+  }
+
+  verticalTagClick(text: string): void {
+    this.labelled(() => AppEvents.getInstance().verticalTagClick(text));
+  }
+
+  verticalTagImpression(text: string): void {
+    this.labelled(() => AppEvents.getInstance().verticalTagImpression(text));
+  }
+
+  nudgeImpression(isCore: boolean): void {
+    this.labelled(() => AppEvents.getInstance().displayFilterNudge(isCore));
+  }
+
+  /** The three banner impressions: each map's context and position as the label. */
+  topBannerImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().topBannerImpression(label));
+  }
+
+  interstialBannerImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().interstialBannerImpression(label));
+  }
+
+  productTilesImpression(impressions: readonly Properties[]): void {
+    this.bannerImpressions(impressions, (label) => AppEvents.getInstance().productTilesImpression(label));
+  }
+
+  onFilterClick(contextRuleId: string, fromSearch: boolean): void {
+    hook('onFilterClick');
+    AmplitudeEventUtils.getInstance().onFilterOpen({
+      list_type: listType({ fromSearch }),
+      source: 'primary',
+      context_name: contextRuleId,
+      product_info: contextList(contextRuleId),
+    });
+  }
+
+  onSearchhClick(fromSearch: boolean): void {
+    hook('onSearchhClick');
+    AmplitudeEventUtils.getInstance().searchStarted({ source: listType({ fromSearch }) });
+  }
+
+  onSortClick(): void {
+    hook('onSortClick');
+    AmplitudeEventUtils.getInstance().onSortEvent();
+  }
+
+  onAddToWishlist(product: ProductDetails, source: string): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().addToWishlistEvent(product);
+    this.amplitudeAddToWishList(product, source);
+  }
+
+  amplitudeAddToWishList(product: ProductDetails, source: string): void {
+    const amplitude = AmplitudeEventUtils.getInstance();
+    amplitude.addToWishlist({ product_info: amplitude.productDetailedMapObject(product), source });
+  }
+
+  amplitudeRemoveWishList(product: ProductDetails, source: string): void {
+    const amplitude = AmplitudeEventUtils.getInstance();
+    amplitude.removeFromWishlist({ source, product_info: amplitude.productDetailedMapObject(product) });
+  }
+
+  private bannerImpressions(impressions: readonly Properties[], send: (label: string) => void): void {
+    quietly(() => {
+      for (const impression of impressions) {
+        const text = (key: string) => (impression[key] === undefined ? '' : String(impression[key]));
+        this.labelled(() => send(`${text('context')}_${text('position')}`));
+      }
+    });
+  }
+
+  private labelled(send: () => void): void {
+    quietly(() => {
+      AppEvents.getDeduplicationID();
+      send();
+    });
+  }
+}
