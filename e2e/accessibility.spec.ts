@@ -41,6 +41,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ...(['en', 'ar'] as const).map(
     (language) =>
       [
+        'deeplinks',
+        `home page in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'deeplinks');
+          await page.evaluate((chosen) => window.deeplinksHarness.load(chosen), language);
+          await page.locator('.page-route[data-route="/home"]').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
         'navigation',
         `home page in ${language}`,
         async (page: Page) => {

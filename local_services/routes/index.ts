@@ -1,10 +1,13 @@
 import type { RouteFamily } from '../server.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
+import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
+import { documentsFamily } from './documents.ts';
 import { downloadsFamily } from './downloads.ts';
+import { experimentFamily } from './experiment.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { ipLookupFamily } from './ip_lookup.ts';
@@ -31,6 +34,7 @@ export const routeFamilies: RouteFamily[] = [
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
+  documentsFamily,
   ipEchoFamily,
   ipLookupFamily,
   crashReportsFamily,
@@ -43,6 +47,8 @@ export const routeFamilies: RouteFamily[] = [
   productDetailsFamily,
   listingFamily,
   plpBannersFamily,
+  clickStreamFamily,
+  experimentFamily,
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,

@@ -1,30 +1,45 @@
-import type { FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { fixturePath } from '../fixtures.ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
-const catalogue = JSON.parse(readFileSync(fixturePath('wishlist_products.json'), 'utf8')) as Record<
-  string,
-  Record<string, unknown>
->;
+type Product = Record<string, unknown> & { id: string; sku: string };
 
-function productId(request: FastifyRequest): string {
-  const body: unknown = request.body;
-  const id = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).productId : '';
-  return typeof id === 'string' ? id : '';
+async function products(port: number): Promise<Product[]> {
+  return JSON.parse(await readFixtureForPort('product_details.json', port)) as Product[];
 }
 
-/** The product by its id, at the new and the old product-detail addresses; an unknown id is not found. */
+const notFound = { statusCode: 404, message: 'Product not found', response: {} };
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  const value: unknown = request.body;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The product-detail lookups of the built-in "vm_url" document, new and old addresses alike: one
+ * product by its id, and products by their SKUs. A product the fixture does not hold is not found.
+ */
 export const productDetailsFamily: RouteFamily = (context) => {
-  const byId = (request: FastifyRequest, reply: Parameters<typeof refuseBadHeaders>[1]) => {
+  const byId = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
-    const product = catalogue[productId(request)];
-    return product
-      ? { statusCode: 200, response: product }
-      : { statusCode: 404, message: 'Product not found' };
+    const { productId } = body(request);
+    const product = (await products(context.port())).find(({ id }) => id === productId);
+    return reply.send(product ? { statusCode: 200, response: product } : notFound);
   };
-  context.role('listing').route('POST', '/api/productDetail', byId);
-  context.role('api').route('POST', '/rest/catalog/v5/get', byId);
+  const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const { skus } = body(request);
+    const wanted = Array.isArray(skus) ? skus : [];
+    const found = (await products(context.port())).filter(({ sku }) => wanted.includes(sku));
+    return reply.send({ statusCode: 200, response: { productDetailsList: found } });
+  };
+  const listing = context.role('listing');
+  const api = context.role('api');
+  listing.route('POST', '/api/productDetail', byId);
+  listing.route('POST', '/api/productDetail/list', bySku);
+  api.route('POST', '/rest/catalog/v5/get', byId);
+  api.route('POST', '/rest/catalog/v5/get/list', bySku);
 };

@@ -3,6 +3,7 @@ import { StringExtensions } from '../utils/global/extensions/string_extensions.t
 import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pages } from './pages.ts';
 import { isA, required, routeModels } from './route_models.ts';
+import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
 
 /** What a page builder reads: the route's URL parameters and its argument. */
 export interface PageInput {
@@ -98,6 +99,10 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
     build: (input) => ({ ...productPage.build(input), videoData: undefined }),
   },
   [pages.bag]: { build: () => ({ oldDesign: oldBagDesign(), isTab: false }) },
+  [pages.webView]: {
+    build: (input) => ({ data: input.arguments }),
+    accepts: (input) => input.arguments instanceof WebViewData,
+  },
   [pages.addAddress]: {
     build: (input) => ({
       oldDesign: oldBagDesign(),

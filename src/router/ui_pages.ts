@@ -96,7 +96,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.autosearchAddress, undefined),
     row(pages.detailAddress, undefined),
     row(pages.selectAddress, undefined),
-    row(pages.webView, undefined),
+    row(pages.webView, undefined, { loader: () => import('../screens/web_view/view/web_view_screen.tsx') }),
     row(pages.myCredits, 'My_Credits'),
     row(pages.bankDetails, 'bank_Transfer'),
     row(pages.referral, 'Invite_Friend'),

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
@@ -9,12 +10,18 @@ import { switchesOn } from '../tracker_fixtures.ts';
 import { subscribeTrackers } from './tracker_subscriptions.ts';
 
 let braze: RecordingBraze;
+const experiments = {
+  init: vi.fn(async () => null),
+  all_variant: vi.fn(async () => null),
+  clear: vi.fn(async () => null),
+};
 let unsubscribe: () => void;
 
 beforeEach(async () => {
   await initMemoryPreferences();
   braze = new RecordingBraze();
   useBraze(braze);
+  useAmplitudeExperiment(experiments);
   switchesOn();
   unsubscribe = subscribeTrackers();
 });
@@ -47,5 +54,15 @@ describe('the messaging tracker hears', () => {
     await setUserId('4711');
     trackingSink.coinsUsed.emit('Yes');
     expect(calls()).toEqual([['logCustomEvent', 'zeriv_coins_used', { value: 'Yes' }]]);
+  });
+});
+
+describe('the experiment client hears', () => {
+  it('a stored customer, and clears the variants to fetch them again', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vi.clearAllMocks();
+    trackingSink.customerStored.emit({ gender: values.female, birthDate: '' });
+    await vi.waitFor(() => expect(experiments.all_variant).toHaveBeenCalledOnce());
+    expect(experiments.clear).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
+import { AmplitudeExperimentUtils } from '../amplitude/amplitude_experiment_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
 import { AppEvents } from './app_events.ts';
 
@@ -15,6 +16,7 @@ export function subscribeTrackers(): () => void {
     trackingSink.customerStored.subscribe(({ gender, birthDate }) => {
       BrazeEventUtils.setUserDetails(gender);
       BrazeEventUtils.setUserDob(birthDate);
+      AmplitudeExperimentUtils.getInstance().clearUserExperiment();
     }),
     trackingSink.coinsUsed.subscribe((used) =>
       BrazeEventUtils.onEarnValue('zeriv_coins_used', used, { coinsUsed: true }),

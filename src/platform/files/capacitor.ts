@@ -31,7 +31,12 @@ export const capacitorFiles: FileWriter = {
     return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
   },
   async writeBytes(path, bytes) {
-    await Filesystem.writeFile({ path, data: base64(bytes), recursive: true });
+    // A path inside the documents folder is written relative to it: the browser's store makes the
+    // folders on the way only below a named directory.
+    const documents = await this.documentsFolder();
+    const relative = path.startsWith(`${documents}/`) ? path.slice(documents.length + 1) : undefined;
+    const target = relative === undefined ? { path } : { path: relative, directory: Directory.Documents };
+    await Filesystem.writeFile({ ...target, data: base64(bytes), recursive: true });
   },
   async readText(path) {
     const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });

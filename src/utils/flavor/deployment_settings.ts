@@ -105,6 +105,7 @@ export const settingNames = [
   'adjustFirstPurchaseToken',
   'adjustPurchaseToken',
   'productAnalyticsServerUrl',
+  'experimentServerUrl',
   'appStorePage',
   'playStorePage',
 ] as const;

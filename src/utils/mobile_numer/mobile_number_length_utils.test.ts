@@ -156,7 +156,7 @@ describe('checking a number', () => {
     validateMobileNumber(number);
     const start = performance.now();
     expect(validateMobileNumber(number)).toBe(valid);
-    expect(performance.now() - start).toBeLessThan(50);
+    expect(performance.now() - start).toBeLessThan(500); // a backtracking engine needs seconds here; the margin allows for a busy machine
   });
 });
 

@@ -279,3 +279,15 @@ describe('setReferralConfigs', () => {
     expect(presenter.inviteContactsEnabled).toBe(true);
   });
 });
+
+describe('getZerivEarnStatus', () => {
+  it.each([
+    [{ zeriv_earns_enable: true }, true],
+    [{ zeriv_earns_enable: 'true' }, false],
+    [{}, false],
+  ])('reads the earn-video switch of %j as %s', async (block, expected) => {
+    const referral = new ReferralConfigPresenter();
+    await referral.setReferralConfigs({ zerivEarns: block }, false, false);
+    expect(referral.getZerivEarnStatus()).toBe(expected);
+  });
+});

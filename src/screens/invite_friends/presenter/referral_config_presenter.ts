@@ -254,6 +254,11 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     this.newDiscovery = await remoteConfig().getDiscoverStatus();
     return this.newDiscovery;
   }
+
+  /** The earn-video switch: the JSON boolean "zeriv_earns_enable" of the earn-video texts; false otherwise. */
+  getZerivEarnStatus(): boolean {
+    return this.zerivEarnsTexts.get('zeriv_earns_enable') === true;
+  }
 }
 
 function addAmounts(

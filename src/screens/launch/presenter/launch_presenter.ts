@@ -31,6 +31,7 @@ import {
   wishlistDestination,
   type Destination,
 } from '../entity/destination.ts';
+import { appGroupId, dynamicIslandManager, startMatch } from './live_activity.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 
@@ -90,6 +91,9 @@ export class LaunchPresenter extends Controller implements LaunchView {
   tabAnimationPlayed = false;
   /** A link from the native channels is being handed to the resolver. */
   deepLinkBusy = false;
+  /** The phones' app group; the listen step starts the live-activities client with it. */
+  readonly appGroupId = appGroupId;
+  readonly dynamicIslandManager = dynamicIslandManager();
   homePageData = '';
   surpriseTooltipController = new TooltipController();
   offerEndTime = new Date();
@@ -175,6 +179,11 @@ export class LaunchPresenter extends Controller implements LaunchView {
     this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
     inBackground(setGuestUserAddress({}));
+  }
+
+  /** Starts the live activity a marketing message or a timer link describes. */
+  startMatch(message: Readonly<Record<string, unknown>>): Promise<void> {
+    return startMatch(message, this.dynamicIslandManager);
   }
 
   setSelectedIndex(index: number): void {

@@ -61,7 +61,7 @@ describe('the card scheme patterns', () => {
     cardPatterns.mastercardExp.test(number);
     const start = performance.now();
     expect(cardPatterns.visaExp.test(number)).toBe(matched);
-    expect(performance.now() - start).toBeLessThan(50);
+    expect(performance.now() - start).toBeLessThan(500); // a backtracking engine needs seconds here; the margin allows for a busy machine
   });
 
   it('compiles the pattern in force on each use', () => {

@@ -1,138 +1,103 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
+import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { PdpConfigNewHelper } from './pdp_config_helper.ts';
 
-let logs: LogRecord[];
-let stopLogs: () => void;
+let country = 'sa';
 
-function inStore(websiteCode: string) {
-  store().selectedStore = new Stores({ ...store().selectedStore, websiteCode });
+function loaded(document: unknown): Promise<PdpConfigNewHelper> {
+  return loadedText(typeof document === 'string' ? document : JSON.stringify(document));
 }
-async function read(helper: PdpConfigNewHelper, document: unknown) {
-  const text = typeof document === 'string' ? document : JSON.stringify(document);
+
+async function loadedText(text: string, helper = new PdpConfigNewHelper()): Promise<PdpConfigNewHelper> {
   vi.spyOn(remoteConfig(), 'getValue').mockResolvedValue(text);
   await helper.init();
   return helper;
 }
-const branded = { enabled: { sa: 'TRUE' }, translations: { en: { KEY_CLICK_HERE: 'More' } } };
 
-beforeEach(async () => {
-  await initMemoryPreferences();
-  inStore('sa');
-  logs = [];
-  stopLogs = onLogRecord((record) => logs.push(record));
+beforeEach(() => {
+  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+  setSessionView({ websiteCode: () => country, appLanguage: () => Lang.ar, setLanguage: () => {} });
 });
-afterEach(() => {
-  stopLogs();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
-describe('the product page settings', () => {
-  it('start at their initial values, and making them reads nothing', () => {
-    const getValue = vi.spyOn(remoteConfig(), 'getValue');
-    const helper = new PdpConfigNewHelper();
-    expect(getValue).not.toHaveBeenCalled();
-    expect([
-      helper.enablePdpDeeplink,
-      helper.noCouponCategory,
-      helper.flashSaleCapConfig.translation,
-    ]).toEqual([false, [], undefined]);
-    expect([helper.bagConversion.countries.size, helper.brandedNavigation.enabled.currentValue]).toEqual([
-      0,
-      false,
-    ]);
-  });
-
+describe('PdpConfigNewHelper.init', () => {
   it.each([
-    [
-      '"bagconversion" without "brandedNavigation" leaves the nudge as it was',
-      { bagconversion: { sa: { threshold: 4 } } },
-      (h: PdpConfigNewHelper) => h.bagConversion.currentValue.threshold,
-      0,
-    ],
-    [
-      '"bagconversion" beside "brandedNavigation" rounds the text 2.5 up',
-      { brandedNavigation: branded, bagconversion: { sa: { threshold: '2.5' } } },
-      (h: PdpConfigNewHelper) => h.bagConversion.currentValue.threshold,
-      3,
-    ],
-    [
-      'a store without a nudge entry gets threshold 0',
-      { brandedNavigation: branded, bagconversion: { ae: { threshold: 5 }, kw: 3 } },
-      (h: PdpConfigNewHelper) => h.bagConversion.currentValue.threshold,
-      0,
-    ],
-    [
-      '"noCouponCategory" keeps only its texts',
-      { noCouponCategory: ['12', 13, '14'] },
-      (h: PdpConfigNewHelper) => h.noCouponCategory,
-      ['12', '14'],
-    ],
-    [
-      'the branded link is on for the text TRUE',
-      { brandedNavigation: branded },
-      (h: PdpConfigNewHelper) => h.brandedNavigation.enabled.currentValue,
-      true,
-    ],
-    [
-      'a deep-link switch for other stores only keeps the switch off',
-      { enable_pdpdeeplink: { ae: true, kw: true } },
-      (h: PdpConfigNewHelper) => h.enablePdpDeeplink,
-      false,
-    ],
-    [
-      'the deep-link switch of the store',
-      { enable_pdpdeeplink: { sa: true } },
-      (h: PdpConfigNewHelper) => h.enablePdpDeeplink,
-      true,
-    ],
-  ])('%s', async (_case, document, pick, expected) => {
-    expect(pick(await read(new PdpConfigNewHelper(), document))).toEqual(expected);
+    ['sa', true],
+    ['kw', false],
+  ])(
+    'takes the product deep-link switch of store %s only when the document names it',
+    async (code, expected) => {
+      country = code;
+      const helper = await loaded({ enable_pdpdeeplink: { sa: true, ae: true } });
+      expect(helper.enablePdpDeeplink).toBe(expected);
+    },
+  );
+
+  it('keeps the switch of a country a later document no longer names', async () => {
+    country = 'sa';
+    const helper = await loaded({ enable_pdpdeeplink: { sa: true } });
+    await loadedText(JSON.stringify({ enable_pdpdeeplink: { ae: false } }), helper);
+    expect(helper.enablePdpDeeplink).toBe(true);
   });
 
-  it('give the Arabic reached text for any key but the cap message', async () => {
-    const helper = await read(new PdpConfigNewHelper(), '');
-    expect(helper.flashSaleCapConfig.translation?.tr('ar', 'anything')).toBe(
-      'لقد بلغت الحد الأقصى للشراء من هذا العرض',
-    );
-    expect(helper.flashSaleCapConfig.translation?.tr('en', 'flashsaleCapMsg')).toBe(
-      'You can only buy <<VAR>> quantity in this sale',
-    );
-    expect(logs).toEqual([]);
-  });
-
-  it('keep a section that a later document lacks, but read the no-coupon list afresh', async () => {
-    const helper = await read(new PdpConfigNewHelper(), {
-      enable_pdpdeeplink: { sa: true },
-      noCouponCategory: ['7'],
-    });
-    await read(helper, { enable_pdpdeeplink: { ae: false } });
-    expect([helper.enablePdpDeeplink, helper.noCouponCategory]).toEqual([true, []]);
-  });
-
-  it.each([['{pdp'], ['[1, 2]']])('fall back to the built-in document for %s and log it', async (text) => {
-    const helper = await read(new PdpConfigNewHelper(), text);
-    expect(logs.map((record) => record.message)).toEqual(['Error decoding json value']);
-    expect(helper.flashSaleCapConfig.translation?.tr('en', 'x')).toBe(
-      "You've purchased the maximum allowed quantity in this sale",
-    );
-  });
-
-  it('skip a deep-link switch that is no JSON boolean, keeping what was read before it', async () => {
-    const helper = await read(new PdpConfigNewHelper(), {
-      brandedNavigation: branded,
+  it('skips a switch that is no JSON boolean, logs it, and keeps what was read before it', async () => {
+    country = 'sa';
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const helper = await loaded({
+      brandedNavigation: { enabled: { sa: 'true' } },
       enable_pdpdeeplink: { sa: 'true' },
       noCouponCategory: ['1'],
     });
-    expect(logs.map((record) => record.message)).toEqual(['EditAddressHelper error!']);
-    expect([
-      helper.brandedNavigation.enabled.currentValue,
-      helper.enablePdpDeeplink,
-      helper.noCouponCategory,
-    ]).toEqual([true, false, []]);
+    expect(helper.enablePdpDeeplink).toBe(false);
+    expect(helper.brandedNavigation.enabled.getValue('sa')).toBe(true);
+    expect(helper.noCouponCategory).toEqual([]);
+    expect(error.mock.calls[0]?.[0]).toBe('EditAddressHelper error!');
+  });
+
+  it('keeps only the texts of "noCouponCategory"', async () => {
+    expect((await loaded({ noCouponCategory: ['12', 13, '14'] })).noCouponCategory).toEqual(['12', '14']);
+  });
+
+  it('reads the bag nudge only beside the branded navigation', async () => {
+    country = 'sa';
+    const without = await loaded({ bagconversion: { sa: { threshold: '2.5' } } });
+    expect(without.bagConversion.currentValue.threshold).toBe(0);
+    const helper = await loaded({
+      brandedNavigation: {},
+      bagconversion: { sa: { threshold: '2.5' }, ae: 3 },
+    });
+    expect(helper.bagConversion.currentValue.threshold).toBe(3);
+    country = 'ae';
+    expect(helper.bagConversion.currentValue.threshold).toBe(0);
+  });
+
+  it('gives the Arabic reached text for any key but the cap message', async () => {
+    const helper = await loaded({
+      flashSaleCap: {
+        translation: {
+          en: { flashsale_cap_msg: 'Only <<VAR>>', flashsale_cap_msg2: 'Reached' },
+          ar: { flashsale_cap_msg: 'فقط <<VAR>>', flashsale_cap_msg2: 'تم الوصول' },
+        },
+      },
+    });
+    expect(helper.flashSaleCapConfig.translation?.tr('ar', 'other')).toBe('تم الوصول');
+    expect(helper.flashSaleCapConfig.translation?.tr('en', 'flashsaleCapMsg')).toBe('Only <<VAR>>');
+  });
+
+  it.each([
+    ['an empty text', '', false],
+    ['text that is no JSON', '{pdp', true],
+    ['a JSON list', '[1]', true],
+  ])('uses the built-in document for %s', async (_what, text, logged) => {
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const helper = await loadedText(text);
+    expect(helper.flashSaleCapConfig.translation?.tr('en', 'flashsaleCapMsg')).toBe(
+      'You can only buy <<VAR>> quantity in this sale',
+    );
+    expect(error.mock.calls.some(([message]) => message === 'Error decoding json value')).toBe(logged);
   });
 });

@@ -1,18 +1,17 @@
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
-import { FlashSaleCap } from '../../../utils/remote_config/entity/flash_sale_cap.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 import {
   BagConversionConfigModel,
   constructMapConfigModel,
+  flashSaleCap,
   PdpBrandedNavModel,
 } from '../entity/models/pdp_config_models.ts';
 
-/** The remote "pdp" document; the built-in one for an empty text, and, logged, for one that is no document. */
-function pdpDocument(text: string): JsonObject {
+function documentOf(text: string): JsonObject {
   if (text === '') return builtInDocument('pdp');
   try {
     return decodeConfigDocument(text);
@@ -23,21 +22,19 @@ function pdpDocument(text: string): JsonObject {
 }
 
 /**
- * The product page's settings of the remote document "pdp", section by section: a section that a later
- * document lacks keeps what the last document with it gave, except the no-coupon categories, which are
- * read afresh every time.
+ * The product page's settings from the remote document "pdp", section by section: a section the
+ * document lacks keeps the value of the last document that had it.
  */
 export class PdpConfigNewHelper {
   brandedNavigation = PdpBrandedNavModel.fromJson({});
   bagConversion = new BagConversionConfigModel();
   enablePdpDeeplink = false;
-  flashSaleCapConfig: FlashSaleCap = FlashSaleCap.fromJson({});
+  flashSaleCapConfig = flashSaleCap.fromJson({});
   noCouponCategory: string[] = [];
 
-  /** Reloads the settings; a section that cannot be read is logged and ends the reading there. */
   async init(): Promise<void> {
     try {
-      this.read(pdpDocument(await remoteConfig().getValue('pdp')));
+      this.read(documentOf(await remoteConfig().getValue('pdp')));
     } catch (error) {
       Log.error('EditAddressHelper error!', failureText(error), stackOf(error));
     }
@@ -53,7 +50,7 @@ export class PdpConfigNewHelper {
     }
     this.readDeeplinkSwitch(ownValue(document, 'enable_pdpdeeplink'));
     const cap = ownValue(document, 'flashSaleCap');
-    if (isJsonObject(cap)) this.flashSaleCapConfig = FlashSaleCap.fromJson(cap);
+    if (isJsonObject(cap)) this.flashSaleCapConfig = flashSaleCap.fromJson(cap);
     this.noCouponCategory = [];
     const categories = ownValue(document, 'noCouponCategory');
     if (Array.isArray(categories)) {
@@ -62,18 +59,18 @@ export class PdpConfigNewHelper {
   }
 
   private readDeeplinkSwitch(section: unknown): void {
+    if (!isJsonObject(section)) return;
     const code = sessionView().websiteCode();
-    if (!isJsonObject(section) || !Object.hasOwn(section, code)) return;
+    if (!Object.hasOwn(section, code)) return;
     const value = section[code];
-    if (typeof value !== 'boolean')
-      throw new TypeError(`"enable_pdpdeeplink" of "${code}" is not a JSON boolean`);
+    if (typeof value !== 'boolean') throw new TypeError(`"enable_pdpdeeplink" of ${code} is not a boolean`);
     this.enablePdpDeeplink = value;
   }
 }
 
 let single: PdpConfigNewHelper | undefined;
 
-/** The one holder of the product-page settings, made on first use; making it starts no reading. */
+/** The one holder of the product-page settings, made on first use; `init` is not started by making it. */
 export function pdpConfigNewHelper(): PdpConfigNewHelper {
   single ??= new PdpConfigNewHelper();
   return single;

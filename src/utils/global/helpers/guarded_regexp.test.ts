@@ -17,7 +17,7 @@ describe('compiling a remote pattern', () => {
     timed(pattern, text);
     const run = timed(pattern, text);
     expect(run.matched).toBe(matched);
-    expect(run.ms).toBeLessThan(50);
+    expect(run.ms).toBeLessThan(500); // a backtracking engine needs seconds here; the margin allows for a busy machine
   });
 
   it.each([

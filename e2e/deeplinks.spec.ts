@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings, openHarness } from './harness.ts';
+import type { DeeplinksHarness } from './pages/deeplinks.tsx';
+
+declare global {
+  interface Window {
+    deeplinksHarness: DeeplinksHarness;
+  }
+}
+
+const origin = (role: string) => `http://${role}.localhost:${servicesPort()}`;
+
+async function open(page: Page, language: 'en' | 'ar') {
+  await openHarness(page, 'deeplinks');
+  await page.evaluate((chosen) => window.deeplinksHarness.load(chosen), language);
+  await expect(page.locator('.page-route[data-route="/home"]')).toBeVisible();
+}
+
+const resolve = (page: Page, link: string) =>
+  page.evaluate((value) => window.deeplinksHarness.resolve(value), link);
+
+for (const [language, title, close] of [
+  ['en', 'zeriv', 'Close'],
+  ['ar', 'ميرفو', 'إغلاق'],
+] as const) {
+  test(`in ${language} a bag link selects the first tab at once and the bag 300 ms later`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
+    await open(page, language);
+    await page.evaluate(() => window.deeplinksHarness.selectTab(3));
+    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await resolve(page, `${origin('site')}/sa/${language}/bag`);
+    await expect(page.getByTestId('selected-tab')).toHaveText('0');
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('selected-tab')).toHaveText('2');
+    await page.screenshot({ path: info.outputPath(`bag-${language}.png`) });
+  });
+
+  test(`in ${language} a shop web-view link opens the web page titled by "zerivTitle"`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, language);
+    const target = `${origin('referral')}/terms`;
+    await resolve(page, `${origin('site')}/web?url=${encodeURIComponent(target)}`);
+    const webPage = page.locator('.page-route[data-route="/webView"]');
+    await expect(webPage.locator('header')).toContainText(title);
+    await expect(webPage.locator(`iframe[title="${title}"]`)).toHaveAttribute('src', target);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath(`web-view-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
+  test(`in ${language} a web-view link to another host stays on home`, async ({ page }) => {
+    await open(page, language);
+    await resolve(page, `${origin('site')}/web?url=${encodeURIComponent('https://elsewhere.example/a')}`);
+    expect(await page.evaluate(() => window.deeplinksHarness.routes())).toEqual(['/home']);
+  });
+
+  test(`in ${language} the sample invoice opens in the viewer sheet with page 1 drawn`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, language);
+    await page.evaluate(
+      (url) => window.deeplinksHarness.openPdf('Order #1001', url),
+      `${origin('bucket')}/documents/invoice_sample.pdf`,
+    );
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+    const closeButton = page.getByRole('button', { name: close });
+    await expect(closeButton).toBeVisible();
+    const box = (await closeButton.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: info.outputPath(`pdf-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await closeButton.click();
+    await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+  });
+
+  test(`in ${language} a missing document shows the error view and retry loads it`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, language);
+    const url = `${origin('bucket')}/documents/later/${language}-${Date.now()}/invoice_sample.pdf`;
+    await page.evaluate((address) => window.deeplinksHarness.openPdf('Order #1001', address), url);
+    const error = page.getByTestId('technical-error');
+    await expect(error).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`pdf-error-${language}.png`) });
+    await error.getByRole('button').click();
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+}

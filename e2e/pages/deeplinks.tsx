@@ -1,0 +1,77 @@
+// A page that only the browser tests open: the app's navigator over the real route table, a test home
+// page that shows the launch presenter's selected tab, the deep-link resolver and the PDF viewer sheet.
+import { observer } from 'mobx-react-lite';
+import { createRoot } from 'react-dom/client';
+import { exposeHarness } from './page_harness.ts';
+import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
+import { OverlayHost } from '../../src/platform/overlays/index.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
+import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
+import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
+import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
+import { resolveDeepLinkUri } from '../../src/utils/deeplink/resolve_deeplink.ts';
+import { Lang } from '../../src/utils/global/global.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+import { setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
+import '../../src/utils/store/store.ts';
+import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
+
+// Made once the preferences are ready: the presenter reads them as it starts.
+let launch: LaunchPresenter;
+
+const TestHome = observer(function TestHome() {
+  return (
+    <main style={{ minHeight: '100%', background: '#f4e3c1', padding: 24, boxSizing: 'border-box' }}>
+      <h1 style={{ margin: 0, fontSize: 28 }}>Home</h1>
+      <p data-testid="selected-tab">{launch.selectedIndex}</p>
+    </main>
+  );
+});
+
+const testTable = routeTable((path) => {
+  const row = routeDefinition(path);
+  if (!row || path !== '/home') return row;
+  return { ...row, loader: () => Promise.resolve({ screen: () => <TestHome /> }) };
+});
+
+export interface DeeplinksHarness {
+  load(language: 'en' | 'ar'): Promise<void>;
+  /** Hands the link to the resolver, as a link source does. */
+  resolve(link: string): Promise<void>;
+  /** Selects a tab, as a tap on the bar does. */
+  selectTab(index: number): void;
+  openPdf(title: string, url: string): void;
+  routes(): string[];
+}
+
+const harness: DeeplinksHarness = {
+  async load(chosen) {
+    await Preference.init();
+    await setSelectedlang(chosen === 'ar' ? Lang.ar : Lang.en);
+    installTranslations();
+    new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
+    syncDocumentLocale();
+    launch = new LaunchPresenter();
+    registry().put(LaunchPresenter, launch, { permanent: true });
+    buildNavigation();
+    void startNavigation(testTable);
+    createRoot(document.getElementById('root')!).render(
+      <>
+        <PageHost />
+        <OverlayHost />
+      </>,
+    );
+    void navigator().offAllNamed('/home');
+  },
+  resolve: (link) => resolveDeepLinkUri(link),
+  selectTab: (index) => launch.setSelectedIndex(index),
+  openPdf: (title, url) => void openPdfViewer(title, url),
+  routes: () => navigator().routes.map((route) => route.settings.name),
+};
+
+exposeHarness('deeplinks', harness);

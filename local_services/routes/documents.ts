@@ -1,0 +1,26 @@
+import { readFile } from 'node:fs/promises';
+import { fixturePath } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+
+const pdf = (): Promise<Buffer> => readFile(fixturePath('invoice_sample.pdf'));
+
+/**
+ * Documents of the static bucket: the sample invoice, an address that is never found, and one that is
+ * missing the first time each key asks for it and found after, for the viewer's retry.
+ */
+export const documentsFamily: RouteFamily = (context) => {
+  const bucket = context.role('bucket');
+  const askedOnce = new Set<string>();
+  bucket.route('GET', '/documents/invoice_sample.pdf', async (_request, reply) =>
+    reply.type('application/pdf').send(await pdf()),
+  );
+  bucket.route('GET', '/documents/missing.pdf', (_request, reply) => reply.code(404).send('not found'));
+  bucket.route('GET', '/documents/later/:key/invoice_sample.pdf', async (request, reply) => {
+    const { key } = request.params as { key: string };
+    if (!askedOnce.has(key)) {
+      askedOnce.add(key);
+      return reply.code(404).send('not found');
+    }
+    return reply.type('application/pdf').send(await pdf());
+  });
+};

@@ -1,0 +1,47 @@
+/** The kinds of deep link, in the order the resolver's table names them. */
+export enum DeepLinkType {
+  tabbyReturnUrl,
+  browserUrl,
+  webviewUrl,
+  landingPage,
+  listing,
+  productId,
+  productSku,
+  wildcardSearch,
+  contextListing,
+  bag,
+  category,
+  profile,
+  home,
+  offers,
+  coupons,
+  referral,
+  rating,
+  zerivEarns,
+  zerivCoins,
+  zerivCredit,
+  zerivWhishlist,
+  profileUpdate,
+  quiz,
+  login,
+  game,
+  earnSignup,
+  earnReview,
+  earnOtpVerify,
+  earnBrowse,
+  earnSwipe,
+  earnWalk,
+  survey,
+  earnFaq,
+  orderHold,
+  openNoitificationSetting,
+  homeL1,
+  liveActivity,
+  discoveryVideoFeed,
+  none,
+}
+
+/** "DeepLinkType." and the member's name. */
+export function deepLinkTypeText(type: DeepLinkType): string {
+  return `DeepLinkType.${DeepLinkType[type]}`;
+}

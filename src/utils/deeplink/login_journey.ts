@@ -1,0 +1,28 @@
+import { back, navigator } from '../../platform/navigator/index.ts';
+import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
+import { openSheetRoute } from '../../router/sheet_routes.ts';
+import type { SignInSheetArguments } from '../global/global_widgets/global_screen_actions.ts';
+import { userId } from '../shared_preference/shared_preference.ts';
+
+/** The route of the sign-in sheet that a deep link to an account page opens for a guest. */
+export const deeplinkSignInSheetRoute = 'deeplink/user/identification/bottomsheet';
+
+/**
+ * Runs `afterSuccess` for a signed-in shopper at once; asks a guest to sign in first and runs it 500 ms
+ * after a successful sign-in. A sheet closed without signing in ends the journey.
+ */
+export async function loginJourney(afterSuccess: () => void): Promise<void> {
+  if (userId() !== '') {
+    afterSuccess();
+    return;
+  }
+  const args: SignInSheetArguments = { flag: false, source: EventAction.deeplink };
+  const signedIn = await openSheetRoute(deeplinkSignInSheetRoute, {
+    margin: { top: 56, left: 0, right: 0, bottom: 0 },
+    isDismissible: false,
+    arguments: args,
+  });
+  if (signedIn !== true) return;
+  if (navigator().isOpen('sheet')) back();
+  setTimeout(afterSuccess, 500);
+}

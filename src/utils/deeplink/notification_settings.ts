@@ -1,0 +1,12 @@
+import { openAppNotificationSettings } from '../../platform/app_settings/index.ts';
+import { stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+
+/** Opens the phone's notification settings of the app; where there are none, the failure is logged. */
+export async function openNotificationSettings(): Promise<void> {
+  try {
+    await openAppNotificationSettings();
+  } catch (error) {
+    Log.error('Error opening notification settings', error, stackOf(error));
+  }
+}

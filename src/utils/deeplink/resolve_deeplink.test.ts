@@ -1,0 +1,266 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { useLiveActivities } from '../../platform/live_activities/index.ts';
+import { RecordingLiveActivities } from '../../platform/live_activities/recording.ts';
+import { navigator } from '../../platform/navigator/index.ts';
+import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
+import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
+import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { vmUrlHelper } from '../global/helpers/vm_url_helper.ts';
+import { tabbyConfigHelper } from '../global/helpers/instalments/tabby_configs_helper.ts';
+import { setUserId } from '../shared_preference/shared_preference.ts';
+import { store } from '../store/store.ts';
+import { Tracking } from '../events_tracking/tracking/tracking.ts';
+import { resolveDeepLinkUri } from './resolve_deeplink.ts';
+
+vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn() }));
+
+let session: ClientSession;
+let launch: LaunchPresenter;
+let opened: { name: string; parameters?: Record<string, string>; arguments?: unknown }[];
+let home: ReturnType<typeof vi.spyOn>;
+const shop = (path: string) => `${session.origin('site')}${path}`;
+
+beforeAll(async () => {
+  session = await startClientSession();
+  await tabbyConfigHelper().init();
+  store().selectedStore = new Stores({ storeId: 'sa-en', websiteCode: 'sa' });
+  const helper = vmUrlHelper();
+  helper.pdpEnabled = true;
+  helper.newPdpGetUrl = `${session.origin('listing')}/api/productDetail`;
+  helper.newPdpGetListUrl = `${session.origin('listing')}/api/productDetail/list`;
+});
+afterAll(() => session.stop());
+
+beforeEach(async () => {
+  launch = new LaunchPresenter();
+  registry().delete(LaunchPresenter, { force: true });
+  registry().put(LaunchPresenter, launch, { permanent: true });
+  launch.setSelectedIndex(3);
+  setCurrentRouteName('/home');
+  await setUserId('');
+  opened = [];
+  vi.spyOn(navigator(), 'toNamed').mockImplementation((name, options = {}) => {
+    opened.push({ name, parameters: options.parameters, arguments: options.arguments });
+    return Promise.resolve(undefined);
+  });
+  home = vi.spyOn(navigator(), 'offAllNamed').mockResolvedValue(undefined);
+  vi.mocked(openSheetRoute).mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('resolving a tab link', () => {
+  it('selects the first tab at once and the bag 300 ms later, without reloading home', async () => {
+    vi.useFakeTimers();
+    await resolveDeepLinkUri(shop('/sa/en/bag'));
+    expect(launch.selectedIndex).toBe(0);
+    vi.advanceTimersByTime(299);
+    expect(launch.selectedIndex).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(launch.selectedIndex).toBe(2);
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('clears the stack to home first when another page is on top', async () => {
+    setCurrentRouteName('/pdp?id=1');
+    await resolveDeepLinkUri(shop('/categories'));
+    expect(home).toHaveBeenCalledWith('/home');
+  });
+
+  it('opens the offers page 300 ms after home, and nothing for a return address', async () => {
+    vi.useFakeTimers();
+    await resolveDeepLinkUri(shop('/offers'));
+    vi.advanceTimersByTime(300);
+    expect(opened.map(({ name }) => name)).toEqual(['/offers']);
+  });
+});
+
+describe('resolving a product link', () => {
+  it.each([
+    [false, '/pdp'],
+    [true, '/pdpdeeplink'],
+  ])('loads by id and opens the product page (deep-link page %s)', async (deeplinkPage, route) => {
+    vi.spyOn(pdpConfigNewHelper(), 'init').mockImplementation(async () => {
+      pdpConfigNewHelper().enablePdpDeeplink = deeplinkPage;
+    });
+    const link = shop('/product/view/id/1001');
+    await resolveDeepLinkUri(link);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.name).toBe(route);
+    expect(opened[0]?.parameters).toEqual({
+      name: 'Linen Shirt',
+      id: '1001',
+      init: 'false',
+      itemListName: 'deeplink',
+      source: `deeplink-${link}`,
+    });
+    expect(opened[0]?.arguments).toMatchObject({ id: '1001', sku: 'ZS1001' });
+    expect(launch.selectedIndex).toBe(0);
+  });
+
+  it('opens nothing for an unknown id and runs no home step', async () => {
+    await resolveDeepLinkUri(shop('/product/view/id/999'));
+    expect(opened).toEqual([]);
+    expect(launch.selectedIndex).toBe(3);
+  });
+});
+
+describe('resolving a link to an account page', () => {
+  it('asks a guest to sign in after 650 ms and opens the profile 500 ms after signing in', async () => {
+    vi.useFakeTimers();
+    vi.mocked(openSheetRoute).mockResolvedValue(true);
+    await resolveDeepLinkUri(shop('/account/profile'));
+    await vi.advanceTimersByTimeAsync(649);
+    expect(openSheetRoute).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vi.mocked(openSheetRoute).mock.calls[0]?.[0]).toBe('deeplink/user/identification/bottomsheet');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.map(({ name }) => name)).toEqual(['/profile']);
+    expect(launch.selectedIndex).toBe(4);
+  });
+
+  it('stays on home when the sign-in sheet is closed', async () => {
+    vi.useFakeTimers();
+    vi.mocked(openSheetRoute).mockResolvedValue(false);
+    await resolveDeepLinkUri(shop('/account/profile'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(opened).toEqual([]);
+    expect(launch.selectedIndex).toBe(0);
+  });
+
+  it('opens the coupons page of the offers for a signed-in shopper', async () => {
+    vi.useFakeTimers();
+    await setUserId('42');
+    await resolveDeepLinkUri(shop('/coupons'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(openSheetRoute).not.toHaveBeenCalled();
+    expect(opened).toEqual([{ name: '/offers', parameters: undefined, arguments: { index: 1 } }]);
+    expect(launch.selectedIndex).toBe(4);
+  });
+});
+
+describe('links from strangers', () => {
+  it.each([
+    ['an http page', 'http://elsewhere.example/a'],
+    ['a page of another host', 'https://elsewhere.example/a'],
+    ['no web page', 'javascript:alert(1)'],
+  ])('run only the home step for a web-view link to %s', async (_what, target) => {
+    await resolveDeepLinkUri(shop(`/web?url=${encodeURIComponent(target)}`));
+    expect(opened).toEqual([]);
+    expect(launch.selectedIndex).toBe(0);
+  });
+
+  it('opens a shop page in the web view titled "zerivTitle"', async () => {
+    const target = shop('/sa/en/faq');
+    await resolveDeepLinkUri(shop(`/web?url=${encodeURIComponent(target)}`));
+    expect(opened).toEqual([
+      { name: '/webView', parameters: undefined, arguments: new WebViewData('zerivTitle', target) },
+    ]);
+  });
+
+  it('keeps tokens, hold codes and e-mail addresses out of every log line and event', async () => {
+    const events = vi.spyOn(Tracking, 'logEvent');
+    const before = session.logs.length;
+    await resolveDeepLinkUri(shop('/whatsapp/signup/?token=T0KEN9'));
+    await resolveDeepLinkUri(shop('/retry/order/?code=HOLD77'));
+    await resolveDeepLinkUri(shop('/sa/en/list/women?email=jane%40example.com'));
+    const written = [
+      ...session.logs.slice(before).map((record) => `${record.message} ${String(record.error)}`),
+      ...events.mock.calls.map((call) => JSON.stringify(call)),
+    ].join('\n');
+    expect(written).toContain('uri Recieved: ');
+    expect(written).not.toMatch(/T0KEN9|HOLD77|jane/);
+  });
+
+  it('logs that the browser has no notification settings', async () => {
+    await resolveDeepLinkUri(shop('/settings/notification'));
+    expect(session.messages()).toContain('Error opening notification settings');
+  });
+
+  it('ends without navigating for a timer link whose parameters do not decode', async () => {
+    await expect(resolveDeepLinkUri('mirvoapp://app/timer?params=%%%')).rejects.toThrow();
+    expect(opened).toEqual([]);
+    expect(launch.selectedIndex).toBe(3);
+  });
+
+  it('does nothing for the empty text', async () => {
+    await resolveDeepLinkUri('');
+    expect([opened, home.mock.calls, launch.selectedIndex]).toEqual([[], [], 3]);
+  });
+});
+
+describe('resolving a timer link', () => {
+  it('starts the live activity from all its parameters, without a home step', async () => {
+    const client = new RecordingLiveActivities(true);
+    useLiveActivities(client);
+    vi.spyOn(DynamicIslandStopwatchDataModel.prototype, 'networkImageToBase64').mockResolvedValue('aWNvbg==');
+    const params = btoa(
+      JSON.stringify({
+        end_time: 5,
+        deeplink: shop('/offers'),
+        icon_url: 'https://cdn.example/icon.png',
+        title: 'Sale',
+        subtitle: 'Soon',
+        appName: 'zeriv',
+      }),
+    );
+    await resolveDeepLinkUri(`mirvoapp://app/timer?params=${encodeURIComponent(params)}`);
+    expect(client.calls.map(({ method }) => method)).toEqual(['stopLiveActivity', 'startLiveActivity']);
+    expect(launch.selectedIndex).toBe(3);
+  });
+});
+
+describe('resolving a video link', () => {
+  beforeEach(() => {
+    registry().delete(ReferralConfigPresenter, { force: true });
+    const referral = new ReferralConfigPresenter();
+    referral.showReferralVideos = true;
+    registry().put(ReferralConfigPresenter, referral, { permanent: true });
+  });
+  afterEach(() => registry().delete(ReferralConfigPresenter, { force: true }));
+
+  it.each([
+    ['clip42', 'clip42.mp4'],
+    ['clip42.mp4', 'clip42.mp4'],
+  ])('opens the earn-video feed on %s as %s', async (id, shown) => {
+    await resolveDeepLinkUri(shop(`/earnwithmirvo/${id}`));
+    expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: shown }]);
+    expect(launch.selectedIndex).toBe(0);
+  });
+
+  it('opens the feed without a home step, and nothing while the feed is off', async () => {
+    await resolveDeepLinkUri(shop('/zerivEarns'));
+    expect(launch.selectedIndex).toBe(3);
+    registry().find(ReferralConfigPresenter).showReferralVideos = false;
+    await resolveDeepLinkUri(shop('/zerivEarns'));
+    await resolveDeepLinkUri(shop('/earnwithmirvo/clip42'));
+    expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: undefined }]);
+  });
+});
+
+describe('resolving a password-reset link', () => {
+  it.each([
+    ['the web shop', true],
+    ['another host', false],
+  ])('opens the page of %s in the browser: %s', async (where, launched) => {
+    const launcher = { canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => {}) };
+    useUrlLauncher(launcher);
+    const host = where === 'the web shop' ? session.origin('site') : 'https://elsewhere.example';
+    const link = `${host}/customer/account/createPassword/?token=abc`;
+    await resolveDeepLinkUri(link);
+    expect(launcher.launchUrl.mock.calls).toEqual(launched ? [[link]] : []);
+    expect([opened, home.mock.calls, launch.selectedIndex]).toEqual([[], [], 3]);
+  });
+});

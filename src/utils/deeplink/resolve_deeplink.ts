@@ -1,0 +1,192 @@
+import { currentRouteName, navigator, routePath } from '../../platform/navigator/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { urlLauncher } from '../../platform/url_launcher/index.ts';
+import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
+import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
+import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
+import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
+import { stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import type { DeepLinkData } from './deeplink_data.ts';
+import { browserLinkAllowed, decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
+import { DeepLinkType } from './deeplink_type.ts';
+import { decodeDeepLinkType } from './decode_deeplink.ts';
+import { loginJourney } from './login_journey.ts';
+import { openNotificationSettings } from './notification_settings.ts';
+
+const launchRoutes: readonly string[] = [pages.home, pages.homeInitial];
+
+/** A value of the link's parameters as text; absent gives the empty text. */
+const text = (link: DeepLinkData, name: string): string => {
+  const value = link.parameters[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const after = (ms: number, step: () => void) => setTimeout(step, ms);
+
+/** Brings the launch screen to the front on its first tab. */
+function homeRoute(): void {
+  if (launchRoutes.includes(routePath(currentRouteName()))) {
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (launch && launch.selectedIndex !== 0) launch.setSelectedIndex(0);
+  } else {
+    safeNavigateToHome();
+  }
+}
+
+/**
+ * Shows a tab of the launch screen: the tab shows because the selected index changed; the bar's
+ * selection then finds it selected already and only hides the keyboard.
+ */
+function selectTab(index: number): void {
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return;
+  launch.setSelectedIndex(index);
+  void new LaunchInteractor().onBottomnavBarSelection(index);
+}
+
+function open(path: string, parameters?: Record<string, string>, args?: unknown): void {
+  void navigator().toNamed(path, { parameters, arguments: args });
+}
+
+function signedIn(afterSuccess: () => void): void {
+  void loginJourney(afterSuccess);
+}
+
+function webView(link: DeepLinkData): void {
+  homeRoute();
+  const url = text(link, 'url');
+  const type = text(link, 'type');
+  if (url === '' || !webViewLinkAllowed(url, type)) return;
+  const title = type === 'tracking' ? 'tracking_details_title' : 'zerivTitle';
+  open(pages.webView, undefined, new WebViewData(title, url));
+}
+
+/** The web shop's own page outside the app; a link to anywhere else opens nothing. */
+async function browserPage(_link: DeepLinkData, _source: string, address: string): Promise<void> {
+  if (!browserLinkAllowed(address) || !(await urlLauncher().canLaunchUrl(address))) return;
+  await urlLauncher().launchUrl(address);
+}
+
+async function product(link: DeepLinkData, source: string): Promise<void> {
+  await pdpConfigNewHelper().init();
+  const route = pdpConfigNewHelper().enablePdpDeeplink ? pages.pdpDeeplink : pages.pdp;
+  const { product: loaded } =
+    link.type === DeepLinkType.productId
+      ? await getProductDetailsId(text(link, 'productId'))
+      : await getProductDetailsSKU(text(link, 'productSku'));
+  const id = loaded.id ?? '';
+  if (id === '') return;
+  homeRoute();
+  const parameters = { name: loaded.name ?? '', id, init: 'false', itemListName: 'deeplink', source };
+  open(route, parameters, loaded);
+}
+
+function listing(contextRuleId: string, source: string): void {
+  homeRoute();
+  open(pages.plp, { title: '', contextRuleId, fromSearch: 'true', source });
+}
+
+function search(link: DeepLinkData, source: string): void {
+  homeRoute();
+  const keyword = decodedOnce(text(link, 'searchKeyword'));
+  open(
+    pages.plp,
+    { title: keyword, fromSearch: 'false', source },
+    { query: keyword, searchType: 'wildcard' },
+  );
+}
+
+/** The earn-video feed opens only while its switch, or the shopper's referral rule, asks for videos. */
+function earnVideosOn(): boolean {
+  const referral = registry().maybeFind(ReferralConfigPresenter);
+  return referral !== undefined && (referral.getZerivEarnStatus() || referral.showReferralVideos);
+}
+
+function earnVideo(link: DeepLinkData): void {
+  homeRoute();
+  if (!earnVideosOn()) return;
+  const videoId = text(link, 'videoId');
+  open(pages.zerivEarns, undefined, videoId.includes('.mp4') ? videoId : `${videoId}.mp4`);
+}
+
+function afterHome(ms: number, step: () => void): void {
+  homeRoute();
+  after(ms, step);
+}
+
+/** One kind's steps, given the decoded link, its analytics source and the link as received. */
+type Step = (link: DeepLinkData, source: string, received: string) => void | Promise<void>;
+
+const steps: Partial<Record<DeepLinkType, Step>> = {
+  [DeepLinkType.home]: homeRoute,
+  [DeepLinkType.none]: homeRoute,
+  [DeepLinkType.tabbyReturnUrl]: () => {},
+  [DeepLinkType.browserUrl]: browserPage,
+  [DeepLinkType.webviewUrl]: webView,
+  [DeepLinkType.landingPage]: (link) => {
+    homeRoute();
+    open(pages.landing, { jsonUrl: '', pageId: text(link, 'landingPageId'), title: '' });
+  },
+  [DeepLinkType.listing]: (link, source) => listing(text(link, 'path'), source),
+  [DeepLinkType.contextListing]: (link, source) => listing(text(link, 'contextRuleId'), source),
+  [DeepLinkType.wildcardSearch]: search,
+  [DeepLinkType.productId]: product,
+  [DeepLinkType.productSku]: product,
+  [DeepLinkType.bag]: () => afterHome(300, () => selectTab(2)),
+  [DeepLinkType.category]: () => afterHome(300, () => selectTab(1)),
+  [DeepLinkType.profile]: () =>
+    afterHome(650, () =>
+      signedIn(() => {
+        selectTab(4);
+        open(pages.profile);
+      }),
+    ),
+  [DeepLinkType.offers]: () => afterHome(300, () => open(pages.offers)),
+  [DeepLinkType.coupons]: () =>
+    afterHome(650, () =>
+      signedIn(() => {
+        if (registry().maybeFind(LaunchPresenter)?.selectedIndex !== 4) selectTab(4);
+        open(pages.offers, undefined, { index: 1 });
+      }),
+    ),
+  [DeepLinkType.rating]: (link) =>
+    afterHome(650, () =>
+      signedIn(() => {
+        const id = text(link, 'id');
+        open(pages.orderView, { id }, { id, from: RateFromScreen.deepLinking });
+      }),
+    ),
+  [DeepLinkType.zerivCredit]: () => afterHome(650, () => signedIn(() => open(pages.myCredits))),
+  [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
+  [DeepLinkType.orderHold]: (link) =>
+    afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
+  [DeepLinkType.zerivEarns]: earnVideo,
+  [DeepLinkType.discoveryVideoFeed]: () => {
+    if (earnVideosOn()) open(pages.zerivEarns);
+  },
+  [DeepLinkType.openNoitificationSetting]: () => openNotificationSettings(),
+  [DeepLinkType.liveActivity]: async (link) => {
+    await registry().maybeFind(LaunchPresenter)?.startMatch(link.parameters);
+  },
+};
+
+/**
+ * Opens what a deep link names, from whatever source it came. The launch screen comes to the front
+ * first; pages that need an account ask a guest to sign in. Completes once the steps have started.
+ */
+export async function resolveDeepLinkUri(uri: string): Promise<void> {
+  Log.debug(`uri Recieved: ${maskedLink(uri)}`);
+  if (uri === '') return;
+  const link = decodeDeepLinkType(uri);
+  try {
+    await steps[link.type]?.(link, `deeplink-${uri}`, uri);
+  } catch (error) {
+    Log.error('Error decoding deeplink:', error, stackOf(error));
+  }
+}
