@@ -13,6 +13,7 @@ import { setCurrentRouteName } from '../src/platform/navigator/current_route.ts'
 import type { MemoryPreferences } from '../src/platform/preferences/memory.ts';
 import { AppState } from '../src/Provider/AppState.ts';
 import { installSplashParts } from '../src/screens/splash/splash_parts.ts';
+import { installWishlistParts } from '../src/screens/wishlist/wishlist_parts.ts';
 import { DioInstance } from '../src/rest_service/dio_instance.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
 import { initMemoryPreferences } from '../src/utils/shared_preference/memory_preferences.ts';
@@ -42,6 +43,7 @@ export async function startClientSession(families: RouteFamily[] = routeFamilies
   const { plain } = await initMemoryPreferences();
   AppState.getInstance().clearUserData();
   installSplashParts();
+  installWishlistParts();
   setCurrentRouteName('/home/initial');
   const files = new MemoryFiles();
   useFileWriter(files);

@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressDataFamily } from './address_data.ts';
+import { bagFamily } from './bag.ts';
 import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
 import { crashReportsFamily } from './crash_reports.ts';
@@ -21,6 +22,7 @@ import { productDetailsFamily } from './product_details.ts';
 import { referralFamily } from './referral.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -28,6 +30,9 @@ import { storePagesFamily } from './store_pages.ts';
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
   customerFamily,
+  bagFamily,
+  wishlistFamily,
+  similarCountFamily,
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,

@@ -26,6 +26,9 @@ export interface SignOutSplash {
 
 export const signOutSplash = new ScreenPart<SignOutSplash>('The splash part of the sign-out');
 
+/** Forgets the wishlist shown to the shopper who signs out, when the wishlist is registered. */
+export const signOutWishlist = new ScreenPart<() => void>('The wishlist part of the sign-out');
+
 function keptValues() {
   return {
     appleName: appleLoginName(),
@@ -43,6 +46,7 @@ function keptValues() {
 export async function clearAllData(): Promise<void> {
   const splash = signOutSplash.get();
   AppState.getInstance().clearUserData();
+  signOutWishlist.get()();
   await inAppReviewHelper().backupToInstance();
   const kept = keptValues();
   const restoreSplashChoices = splash.keepChoices();

@@ -11,13 +11,25 @@ export class BagPresenter extends Controller {
   couponMessage = '';
   /** The last bag fetched; empty until the first fetch. */
   bagData = new BagData();
+  /** The parent SKU of every line the bag service took from an add, in order. */
+  addedToBagSkus: string[] = [];
 
   constructor() {
     super();
-    makeObservable(this, { couponMessage: observable, bagData: observableRef, setCouponMessage: action });
+    makeObservable(this, {
+      couponMessage: observable,
+      bagData: observableRef,
+      addedToBagSkus: observable,
+      setCouponMessage: action,
+      addAddedToBagSku: action,
+    });
   }
 
   setCouponMessage(message: string): void {
     this.couponMessage = message;
+  }
+
+  addAddedToBagSku(parentSku: string): void {
+    this.addedToBagSkus.push(parentSku);
   }
 }

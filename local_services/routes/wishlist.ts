@@ -1,0 +1,88 @@
+import type { FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { fixturePath } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+import { refuseBadHeaders } from './shop_headers.ts';
+
+type Product = Record<string, unknown>;
+
+const catalogue = JSON.parse(readFileSync(fixturePath('wishlist_products.json'), 'utf8')) as Record<
+  string,
+  Product
+>;
+
+interface Wished {
+  productId: string;
+  wishListItemId: string;
+}
+
+function bodyObject(request: FastifyRequest): Record<string, unknown> {
+  const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+const entries = (body: Record<string, unknown>): Record<string, unknown>[] =>
+  Array.isArray(body.wishList) ? body.wishList : [];
+
+/**
+ * The customer wishlist service: one wishlist per customer id, products from the wishlist fixture.
+ * A removal of an item id the customer does not hold is refused with "404", as the shop refuses it.
+ */
+export const wishlistFamily: RouteFamily = (context) => {
+  const lists = new Map<string, Wished[]>();
+  let items = 0;
+  const api = context.role('api');
+  const listOf = (customerId: unknown) => {
+    const key = text(customerId);
+    if (!lists.has(key)) lists.set(key, []);
+    return lists.get(key) as Wished[];
+  };
+
+  api.route('POST', '/rest/customer/auth/v5/wishlist/view', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    const products = listOf(body.customerId).map((wished) => ({
+      ...(catalogue[wished.productId] ?? { id: wished.productId }),
+      wishListItemId: wished.wishListItemId,
+    }));
+    const response = { customerId: Number(body.customerId), productCount: products.length, products };
+    return { status: true, response: { ...response, showPriceDropNotification: false } };
+  });
+
+  api.route('POST', '/rest/customer/auth/v4.1/wishlist', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    const list = listOf(body.customerId);
+    const wishListItemId = `w${++items}`;
+    for (const entry of entries(body)) list.push({ productId: text(entry.prodcutId), wishListItemId });
+    return { statusCode: '200', response: { wishListItemId } };
+  });
+
+  api.route('DELETE', '/rest/customer/auth/v4.1/wishlist', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    const list = listOf(body.customerId);
+    const ids = entries(body).map((entry) => text(entry.wishListItemId));
+    const kept = list.filter((wished) => !ids.includes(wished.wishListItemId));
+    if (kept.length === list.length) return { statusCode: '404', statusMsg: 'Wishlist item not found' };
+    lists.set(text(body.customerId), kept);
+    return { statusCode: '200' };
+  });
+};
+
+const similarCounts = JSON.parse(readFileSync(fixturePath('similar_counts.json'), 'utf8')) as Record<
+  string,
+  number
+>;
+
+/** The recommendation service's count of similar products for a sold-out product. */
+export const similarCountFamily: RouteFamily = (context) => {
+  context.role('recommend').route('POST', '/api/v2/you_may_also_like_count', (request) => {
+    const itemId = text(bodyObject(request).item_id);
+    return { statusCode: '200', item_id: itemId, recommendation_count: similarCounts[itemId] ?? 0 };
+  });
+};

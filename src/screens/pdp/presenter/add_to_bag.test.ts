@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import * as sp from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import { addToBag } from './add_to_bag.ts';
+import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+
+vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
+  showSnackbar: vi.fn(),
+}));
+
+let session: ClientSession;
+let launch: LaunchPresenter;
+let bag: BagPresenter;
+
+const size = (sku: string) => new ConfigProducts({ sku, size: 'M', quantity: '3' });
+const add = (sku = 'DRESS-1-M', parentSku = 'DRESS-1') =>
+  addToBag(size(sku), parentSku, '', 'pdp', 'pdp', '');
+
+const quote = (path = '') => `/rest/quote/auth/v5${path}`;
+const force = (path: string, rule: { status?: number; variant?: string }) =>
+  session.controls.set({ role: 'api', path: quote(path), times: 1, ...rule });
+const requests = () => session.controls.requests('api').map((entry) => `${entry.method} ${entry.path}`);
+async function bags(): Promise<Record<string, { sku: string; quantity: number }[]>> {
+  return (await fetch(`${session.origin('api')}/test/bag/bags`)).json();
+}
+
+beforeEach(async () => {
+  session = await startClientSession();
+  installTranslations();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  registry().reset();
+  launch = registry().put(LaunchPresenter, new LaunchPresenter());
+  bag = registry().put(BagPresenter, new BagPresenter());
+  BagState.getInstance().clear();
+  vi.mocked(showSnackbar).mockClear();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+describe('a guest', () => {
+  it('without a bag id sends no check and an empty id, then keeps the new bag and its count', async () => {
+    const result = await add();
+    expect(requests()).toEqual(['POST /rest/quote/auth/v5', 'POST /rest/quote/auth/v5/view/count']);
+    expect(result.request).toMatchObject({ storeId: '1', customerId: '', quoteId: '', source: 1 });
+    expect(Object.keys(await bags())).toEqual([sp.quoteId()]);
+    expect(launch.counters.get('bag')).toBe(1);
+    expect([result.isAdded, result.error]).toEqual([true, ScreenError.noError]);
+  });
+
+  it('with a bag id the service no longer knows sends an empty id', async () => {
+    await sp.setQuoteId('quote-stale');
+    const result = await add();
+    expect(result.request.quoteId).toBe('');
+    expect(sp.quoteId()).not.toBe('quote-stale');
+    expect(requests()[0]).toBe('GET /rest/quote/auth/v5/view/validate');
+  });
+
+  it('keeps and sends its bag id when the check fails', async () => {
+    await add();
+    const known = sp.quoteId();
+    force('/view/validate', { status: 500 });
+    const result = await add('DRESS-1-S');
+    expect(result.request.quoteId).toBe(known);
+    expect(Object.values(await bags())[0]).toHaveLength(2);
+  });
+
+  it('whose two adds start together ends with one bag holding both lines and its id stored', async () => {
+    const results = await Promise.all([add('A-S', 'A'), add('B-S', 'B')]);
+    const served = await bags();
+    expect(results.map((result) => result.isAdded)).toEqual([true, true]);
+    expect(Object.keys(served)).toEqual([sp.quoteId()]);
+    expect(Object.values(served)[0]?.map((line) => line.sku)).toEqual(['A-S', 'B-S']);
+    expect(launch.counters.get('bag')).toBe(2);
+  });
+});
+
+describe('a signed-in shopper', () => {
+  it('is never checked and sends its customer id with the stored bag id as it is', async () => {
+    await sp.setUserId('42');
+    await sp.setJwtToken('customer-token');
+    await sp.setQuoteId('quote-of-before');
+    const result = await add();
+    expect([result.isAdded, launch.counters.get('bag')]).toEqual([true, 1]);
+    expect(requests()).not.toContain('GET /rest/quote/auth/v5/view/validate');
+    expect(result.request).toMatchObject({ customerId: '42', quoteId: 'quote-of-before' });
+    expect(sp.quoteId()).toBe('quote-of-before');
+  });
+});
+
+describe('the line', () => {
+  it('of the same size twice has quantity 2 locally and the badge shows the service count', async () => {
+    await add();
+    await add();
+    expect(
+      BagState.getInstance().bagItems.map((item) => [item.parentProductId, item.productId, item.quantity]),
+    ).toEqual([['DRESS-1', 'DRESS-1-M', 2]]);
+    expect(launch.counters.get('bag')).toBe(2);
+    expect(bag.addedToBagSkus).toEqual(['DRESS-1', 'DRESS-1']);
+  });
+
+  it('of a size without a SKU carries the product SKU, with the keys in order', async () => {
+    const result = await addToBag(size(''), 'BAG-9', 'promo', 'wishlist', 'wishlist', 'wishlist');
+    expect(Object.keys(result.request)).toEqual([
+      'storeId',
+      'customerId',
+      'quoteId',
+      'source',
+      'addToQuoteProductsRequests',
+    ]);
+    expect(result.lineRequest).toEqual({
+      sku: 'BAG-9',
+      quantity: 1,
+      overrideQuantity: true,
+      parentSku: 'BAG-9',
+      caSource: 'wishlist',
+      caSourceType: 'wishlist',
+      caSourceValue: 'wishlist',
+      caBannerPromoName: 'promo',
+    });
+    expect(Object.keys(result.lineRequest)[7]).toBe('caBannerPromoName');
+  });
+
+  it('accepted with a numeric 200 is not added and changes nothing', async () => {
+    force('', { variant: 'numeric-200' });
+    const result = await add();
+    expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
+    expect([BagState.getInstance().bagItems, bag.addedToBagSkus, sp.quoteId()]).toEqual([[], [], '']);
+    expect(launch.counters.get('bag')).toBeUndefined();
+  });
+});
+
+describe('a flash-sale capped product', () => {
+  const capped = () => addToBag(size('CAPPED-1-M'), 'CAPPED-1', '', 'pdp', 'pdp', '');
+
+  it.each([
+    ['en', 'US', "You've purchased the maximum allowed quantity in this sale"],
+    ['ar', 'SA', 'لقد بلغت الحد الأقصى للشراء من هذا العرض'],
+  ])('shows the cap message in %s and hands back the refusal', async (languageCode, countryCode, message) => {
+    vi.spyOn(remoteConfig(), 'getValue').mockResolvedValue('');
+    await pdpConfigNewHelper().init();
+    translationLookup.updateLocale({ languageCode, countryCode });
+    const result = await capped();
+    expect(showSnackbar).toHaveBeenCalledWith(message);
+    expect(result.request).toEqual({ flashError: 'Flashsale restriction for product.' });
+    expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
+  });
+
+  it('shows nothing while no cap texts have been read', async () => {
+    vi.spyOn(remoteConfig(), 'getValue').mockResolvedValue('{"flashSaleCap": {}}');
+    await pdpConfigNewHelper().init();
+    const result = await capped();
+    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(result.request).toEqual({ flashError: 'Flashsale restriction for product.' });
+  });
+
+  it('hands back another refusal message without a snack bar', async () => {
+    force('', { variant: 'other-refusal' });
+    const result = await add();
+    expect(result.request).toEqual({ flashError: 'Out of stock' });
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('the count', () => {
+  it('failing leaves the line in the local list but reports it not added', async () => {
+    force('/view/count', { status: 500 });
+    const result = await add();
+    expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
+    expect(BagState.getInstance().bagItems).toHaveLength(1);
+  });
+
+  it('answered with a text "response" is a failure: unknown, empty maps and the log line, no token', async () => {
+    force('/view/count', { variant: 'text-response' });
+    const result = await add();
+    expect([result.isAdded, result.error, result.request, result.lineRequest]).toEqual([
+      false,
+      ScreenError.unknown,
+      {},
+      {},
+    ]);
+    expect(session.messages()).toContain('Error adding to bag');
+    const token = sp.getJwtToken();
+    const logged = JSON.stringify(session.logs);
+    if (token !== '') expect(logged).not.toContain(token);
+    expect(BagState.getInstance().bagItems).toHaveLength(1);
+  });
+});

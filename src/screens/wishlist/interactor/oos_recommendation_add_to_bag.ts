@@ -1,0 +1,45 @@
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
+import { fetchProduct } from './fetch_product.ts';
+import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
+
+/** What the move needs of the sold-out recommendation page's presenter. */
+export interface OosRecommendationPage {
+  /** The route's "from" text: where the page was opened from. */
+  readonly from: string;
+  setBusy(busy: boolean): void;
+  setShowInPageSnackbar(show: boolean): void;
+}
+
+/** The size labels that are added without asking, refreshed at each move; this road keeps its own. */
+let sizeAddDirect: readonly string[] = [];
+
+export const toShowBottomSheet = (sizes: Parameters<typeof decide>[0]): boolean =>
+  decide(sizes, sizeAddDirect);
+
+/** Adds a product shown on the sold-out recommendations page to the bag; the wishlist is not touched. */
+export async function ossRecommendationToBagAdd(
+  page: OosRecommendationPage,
+  chosen: ProductDetails,
+): Promise<void> {
+  page.setBusy(true);
+  sizeAddDirect = (await wishlistConfig()).sizeAddDirect;
+  const product = await fetchProduct(chosen.id ?? '');
+  page.setBusy(false);
+  if (!product) return;
+  const sizes = product.configProducts ?? [];
+  const size = directSize(sizes, toShowBottomSheet(sizes));
+  if (!size) return;
+  page.setBusy(true);
+  const result = await addToBag(
+    size,
+    product.sku ?? '',
+    '',
+    page.from,
+    'oos_recommendation',
+    'oos_recommendation',
+  );
+  page.setBusy(false);
+  if (result.isAdded) page.setShowInPageSnackbar(true);
+}

@@ -1,0 +1,75 @@
+import { runInAction } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { WishlistEvent } from '../event/wishlist_event.ts';
+import { WishlistPresenter, wishlistConfig } from '../presenter/wishlist_presenter.ts';
+import { fetchProduct } from './fetch_product.ts';
+import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
+
+/** The size labels that are added without asking, refreshed at each move. */
+let sizeAddDirect: readonly string[] = [];
+
+export const toShowBottomSheet = (sizes: Parameters<typeof decide>[0]): boolean =>
+  decide(sizes, sizeAddDirect);
+
+const moveOptions = { shouldShowSnackbar: false, movedToBag: true, isFromWishlist: true };
+
+/** Whether to ask for a size: the newer design never asks on the wishlist screen itself. */
+const asksForSize = (product: ProductDetails, fromBag: boolean) =>
+  (oldBagDesign() || fromBag) && toShowBottomSheet(product.configProducts ?? []);
+
+/**
+ * Moves a wished product to the bag: fetches it again, adds its size (the first one, when no size has
+ * to be chosen) and takes it off the wishlist. `fromBag` for the bag's wishlist strip.
+ */
+export async function wishListToBagAdd(
+  wished: ProductDetails,
+  fromBag: boolean,
+  source: string,
+): Promise<void> {
+  const wishlist = registry().find(WishlistPresenter);
+  wishlist.setShowMoveToBagLoader(true);
+  wishlist.moveToBagPending = true;
+  sizeAddDirect = (await wishlistConfig()).sizeAddDirect;
+  const product = await fetchProduct(wished.id ?? '');
+  wishlist.setShowMoveToBagLoader(false);
+  if (!product) return;
+  const size = directSize(product.configProducts ?? [], asksForSize(product, fromBag));
+  if (!size) return;
+  wishlist.setShowMoveToBagLoader(true);
+  const result = await addToBag(size, product.sku ?? '', '', 'wishlist', 'wishlist', 'wishlist');
+  if (!result.isAdded) {
+    wishlist.setShowMoveToBagLoader(false);
+    return;
+  }
+  if (fromBag) await movedFromBag(wishlist, wished, product);
+  else movedFromWishlist(wishlist, wished, product, source);
+}
+
+function movedFromWishlist(
+  wishlist: WishlistPresenter,
+  wished: ProductDetails,
+  product: ProductDetails,
+  source: string,
+): void {
+  void wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
+  runInAction(() => {
+    wishlist.setShowMoveToBagLoader(false);
+    wishlist.setShowInPageSnackbar(true);
+  });
+  AppEvents.getInstance().onAddToBagWishlist();
+  new WishlistEvent().amplitudeAddToBag(product, product.sku ?? '', source);
+}
+
+async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails, product: ProductDetails) {
+  wishlist.setShowMoveToBagLoader(false);
+  await wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
+  AppEvents.getInstance().wishlistOnBagEvent(
+    EventAction.wishlist_cart_atc,
+    `${product.sku ?? ''}_${userId()}`,
+  );
+}
