@@ -12,7 +12,9 @@ import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { startNavigation } from './navigation_start.ts';
-import { startAttribution } from './presenter/link_listeners.ts';
+import { resolveFromSource } from '../../utils/deeplink/deeplink_sources.ts';
+import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
+import { deepLinkResolver, startAttribution } from './presenter/link_listeners.ts';
 import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
@@ -22,6 +24,16 @@ function installLaterParts(): void {
   void import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts());
   void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
   void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
+  void import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts());
+}
+
+// Links from outside arrive from the first moments of a start, so the resolver is there before any source.
+function connectDeepLinks(): void {
+  deepLinkResolver.install(resolveFromSource);
+  connectDeepLinkResolver(resolveFromSource);
+  void import('../../marketing/braze/braze_in_app_messages.ts').then(({ BrazeInAppMessages }) =>
+    new BrazeInAppMessages().setcallback(),
+  );
 }
 
 function ensureInitialized(): void {
@@ -42,6 +54,7 @@ function startIntegrations(): void {
   started = true;
   zerivAppPresenter().init(getIpData);
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
+  connectDeepLinks();
   startAttribution();
   installLaterParts();
 }
