@@ -4,10 +4,10 @@ import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_con
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
+import { FlashSaleCap } from '../../../utils/remote_config/entity/flash_sale_cap.ts';
 import {
   BagConversionConfigModel,
   constructMapConfigModel,
-  flashSaleCap,
   PdpBrandedNavModel,
 } from '../entity/models/pdp_config_models.ts';
 
@@ -29,7 +29,7 @@ export class PdpConfigNewHelper {
   brandedNavigation = PdpBrandedNavModel.fromJson({});
   bagConversion = new BagConversionConfigModel();
   enablePdpDeeplink = false;
-  flashSaleCapConfig = flashSaleCap.fromJson({});
+  flashSaleCapConfig = FlashSaleCap.fromJson({});
   noCouponCategory: string[] = [];
 
   async init(): Promise<void> {
@@ -50,7 +50,7 @@ export class PdpConfigNewHelper {
     }
     this.readDeeplinkSwitch(ownValue(document, 'enable_pdpdeeplink'));
     const cap = ownValue(document, 'flashSaleCap');
-    if (isJsonObject(cap)) this.flashSaleCapConfig = flashSaleCap.fromJson(cap);
+    if (isJsonObject(cap)) this.flashSaleCapConfig = FlashSaleCap.fromJson(cap);
     this.noCouponCategory = [];
     const categories = ownValue(document, 'noCouponCategory');
     if (Array.isArray(categories)) {
