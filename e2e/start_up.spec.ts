@@ -29,6 +29,13 @@ async function freshStart(browser: Browser, locale: string, stored: Record<strin
 
 const splashPicture = (page: Page) => page.locator('[data-route="/splash"] img').first();
 
+/** The route's page once it has slid in, as the shopper sees it settled. */
+async function shownPage(page: Page, route: string) {
+  const shown = page.locator(`[data-route="${route}"]`);
+  await expect(shown).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+  return shown;
+}
+
 for (const [locale, language] of [
   ['en-US', 'English'],
   ['ar-SA', 'Arabic'],
@@ -95,6 +102,7 @@ for (const [language, storeId, locale] of [
         ? ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكتشف', 'حسابي']
         : ['Home', 'Categories', 'Bag', 'Discover', 'Account'];
     for (const tab of tabs) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    await shownPage(page, '/home/initial');
     if (shots) await page.screenshot({ path: `${shots}/launch_${language}.png` });
     expect(errors).toEqual([]);
     await context.close();
@@ -110,6 +118,7 @@ for (const [locale, language, dir] of [
     await page.goto('/');
     await expect(page.locator('[data-route="/onboarding"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await shownPage(page, '/onboarding');
     if (shots) await page.screenshot({ path: `${shots}/onboarding_${locale}.png` });
     expect(errors).toEqual([]);
     await context.close();
