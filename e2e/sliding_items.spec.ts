@@ -19,8 +19,11 @@ async function swipe(page: Page, row: number, distance: number) {
   await page.mouse.up();
 }
 
+/** Whole pixels, with -0 read as 0: a row settling at -0.3 px is at the edge. */
+const px = (value: number) => Math.round(value) + 0;
+
 const rowLeft = (page: Page, row: number) =>
-  expect.poll(async () => Math.round((await page.getByTestId(`row-${row}`).boundingBox())!.x));
+  expect.poll(async () => px((await page.getByTestId(`row-${row}`).boundingBox())!.x));
 
 const log = (page: Page) => page.evaluate(() => window.kitLog);
 
@@ -35,14 +38,14 @@ for (const [dir, rightward, leftward] of [
     await swipe(page, 0, 120);
     await rowLeft(page, 0).toBe(Math.round(open));
     const left = page.getByRole('button', { name: rightward });
-    expect(Math.round((await left.boundingBox())!.x)).toBe(0);
+    await expect.poll(async () => px((await left.boundingBox())!.x)).toBe(0);
 
     await swipe(page, 3, -120);
     await rowLeft(page, 0).toBe(0);
     await rowLeft(page, 3).toBe(-Math.round(open));
     const right = page.getByRole('button', { name: leftward });
     const box = (await right.boundingBox())!;
-    expect(Math.round(box.x + box.width)).toBe(width);
+    expect(px(box.x + box.width)).toBe(width);
     await page.screenshot({ path: test.info().outputPath(`sliding-${dir}.png`) });
 
     await right.click();
