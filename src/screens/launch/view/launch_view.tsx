@@ -6,11 +6,8 @@ import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { BottomNavBar } from './components/bottom_nav_bar.tsx';
 import { ExitToast } from './components/exit_toast.tsx';
 import { FadeIndexedStack } from './components/fade_indexed_stack.tsx';
+import { tabPages } from './tab_pages.tsx';
 import './launch_view.css';
-
-// Home, categories, bag, the fourth tab's page and the account, in tab order; each screen fills its page
-// when it joins the app.
-const tabPages = ['home', 'categories', 'bag', 'third', 'account'];
 
 /** The launch screen: the five tab pages and the bottom bar below them. */
 export const LaunchView = observer(function LaunchView() {
@@ -19,8 +16,10 @@ export const LaunchView = observer(function LaunchView() {
   return (
     <div className="launch-view">
       <FadeIndexedStack index={launch.selectedIndex} duration={200}>
-        {tabPages.map((name) => (
-          <div key={name} data-tab-page={name} />
+        {tabPages.map(({ name, screen: Screen }) => (
+          <div key={name} data-tab-page={name}>
+            {Screen && <Screen />}
+          </div>
         ))}
       </FadeIndexedStack>
       {launch.showBottomBar && <BottomNavBar />}

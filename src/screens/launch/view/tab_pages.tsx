@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+/** One page of the launch screen's stack: its name, and the screen that fills it once that screen joins. */
+export interface TabPage {
+  name: string;
+  screen?: ComponentType;
+}
+
+// Home, categories, bag, the fourth tab's page and the account, in tab order.
+export const tabPages: readonly TabPage[] = [
+  { name: 'home' },
+  { name: 'categories' },
+  { name: 'bag' },
+  { name: 'third' },
+  { name: 'account' },
+];
