@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createLocalServices, PortInUseError, type LocalServices, type RouteFamily } from './server.ts';
 import { roleOrigin } from './hosts.ts';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** fetch drops the forbidden preflight headers, so the preflight goes out through node:http. */
 function preflight(url: string, headers: Record<string, string>): Promise<[number, IncomingHttpHeaders]> {
@@ -9,6 +12,19 @@ function preflight(url: string, headers: Record<string, string>): Promise<[numbe
     httpRequest(url, { method: 'OPTIONS', headers }, (answer) => {
       answer.resume();
       resolve([answer.statusCode ?? 0, answer.headers]);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** The encoding and the byte count of an answer, as it travels, undecoded. */
+function encodedGet(url: string, acceptEncoding: string): Promise<[string | undefined, number]> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (answer) => {
+      let bytes = 0;
+      answer.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      answer.on('end', () => resolve([answer.headers['content-encoding'], bytes]));
     })
       .on('error', reject)
       .end();
@@ -68,6 +84,43 @@ describe('local shop services', () => {
       headers: { Origin: `http://localhost:${port}` },
     });
     expect(get.headers.get('access-control-expose-headers')).toBe('*');
+  });
+
+  describe('compresses what it serves, as a web origin does', () => {
+    const text = 'a listing answer long enough to be worth compressing '.repeat(200);
+    const bigAnswer: RouteFamily = (context) => {
+      context.role('catalog').route('GET', '/rest/catalog/big', () => ({ text }));
+    };
+
+    async function startWithApp(): Promise<number> {
+      const appDir = mkdtempSync(join(tmpdir(), 'zeriv-app-'));
+      writeFileSync(join(appDir, 'main.js'), `console.log(${JSON.stringify(text)});`);
+      const services = createLocalServices({ port: 0, families: [bigAnswer], appDir });
+      running.push(services);
+      return services.start();
+    }
+
+    it.each(['br', 'gzip'])(
+      'sends the app files and the route answers %s encoded when asked',
+      async (encoding) => {
+        const port = await startWithApp();
+        for (const url of [
+          `http://localhost:${port}/main.js`,
+          `${roleOrigin('catalog', port)}/rest/catalog/big`,
+        ]) {
+          const [sent, bytes] = await encodedGet(url, encoding);
+          expect(sent).toBe(encoding);
+          expect(bytes).toBeLessThan(text.length / 10);
+        }
+      },
+    );
+
+    it('sends them as they are to a client that accepts no encoding', async () => {
+      const port = await startWithApp();
+      const [sent, bytes] = await encodedGet(`${roleOrigin('catalog', port)}/rest/catalog/big`, 'identity');
+      expect(sent).toBeUndefined();
+      expect(bytes).toBeGreaterThan(text.length);
+    });
   });
 
   it('stops at once with a clear message when the port is taken', async () => {

@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyRequest,
   type HTTPMethods,
 } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
@@ -76,6 +77,9 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     exposedHeaders: '*',
     maxAge: 600,
   });
+  // Like a real web origin: the app's files and the answers go out brotli or gzip encoded when the client
+  // accepts it, so the page is measured with the bytes a shopper downloads.
+  server.register(compress, { encodings: ['br', 'gzip'] });
   // The app sends its JSON content type on every request, also on those without a body.
   server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
@@ -100,12 +104,15 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     server.register(fastifyStatic, { root: appDir, constraints: { host: appHostPattern } });
   }
 
-  const context: RouteContext = {
-    role: (name) => roleRoutes(server, name),
-    port: () => boundPort,
-    controls,
-  };
-  for (const family of options.families ?? routeFamilies) family(context);
+  // Routes join in a scope registered after the compression plugin, so its hooks cover their answers too.
+  server.register(async (scope) => {
+    const context: RouteContext = {
+      role: (name) => roleRoutes(scope, name),
+      port: () => boundPort,
+      controls,
+    };
+    for (const family of options.families ?? routeFamilies) family(context);
+  });
 
   return {
     server,
