@@ -34,7 +34,13 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'local_services/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'local_services/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'bench/**/*.test.ts',
+              '*.test.ts',
+            ],
             setupFiles: ['./vitest.setup.node.ts'],
           },
         },

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { median, readRun, summary, type Report } from './figures.ts';
+
+function report(firstRow: number | undefined, lcp: number, tasks: number[] = []): Report {
+  return {
+    audits: {
+      'largest-contentful-paint': { numericValue: lcp },
+      'first-contentful-paint': { numericValue: lcp / 2 },
+      'total-blocking-time': { numericValue: 0 },
+      'user-timings': {
+        details: {
+          items: [
+            { name: 'other', timingType: 'Mark', startTime: 1 },
+            ...(firstRow === undefined
+              ? []
+              : [{ name: 'home-first-row', timingType: 'Mark', startTime: firstRow }]),
+          ],
+        },
+      },
+      'long-tasks': {
+        details: { items: tasks.map((duration) => ({ url: 'x.js', duration, startTime: 0 })) },
+      },
+    },
+  };
+}
+
+describe('the start measurement figures', () => {
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[1, undefined, 3], Number.NaN],
+    [[], Number.NaN],
+  ])('the median of %j is %d, and a missing value makes none', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('reads the first-row mark, the paint figures and only the tasks over 50 ms', () => {
+    const run = readRun(report(900, 1200, [50, 51, 180]));
+    expect(run).toMatchObject({ firstRow: 900, lcp: 1200, fcp: 600, tbt: 0 });
+    expect(run.longTasks.map((task) => task.duration)).toEqual([51, 180]);
+    expect(readRun(report(undefined, 1200)).firstRow).toBeUndefined();
+  });
+
+  it('prints the app over bare ratio of the medians, and "not reached" when a round never drew the row', () => {
+    const bare = [report(1000, 1000), report(1100, 1000), report(900, 1000)].map(readRun);
+    const app = [report(1500, 2000), report(1200, 2000), report(1300, 2000, [70])].map(readRun);
+    const text = summary(app, bare);
+    expect(text).toMatch(/firstRow\s+app\s+1300 ms\s+bare\s+1000 ms\s+app\/bare 1\.30/);
+    expect(text).toContain('per round: 0, 0, 1');
+    const missed = summary([...app.slice(0, 2), readRun(report(undefined, 2000))], bare);
+    expect(missed).toMatch(/firstRow\s+app\s+not reached.*app\/bare n\/a/);
+  });
+});

@@ -1,0 +1,103 @@
+// `npm run bench`, second half: the cold start of the built app to its first home row against a bare page
+// that fetches and draws the same home document, both under the mobile throttling of the lab tool
+// (4x CPU, 150 ms round trips, 1.6 Mbps), five interleaved rounds; then the initial JavaScript's size.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import lighthouse from 'lighthouse';
+import { chromium, type BrowserContext } from '@playwright/test';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import { servicesPort } from '../../local_services/port.ts';
+import { appHostPattern } from '../../local_services/hosts.ts';
+import { createLocalServices } from '../../local_services/server.ts';
+import { initialJavaScript } from './initial_javascript.ts';
+import { readRun, summary, type RunFigures } from './figures.ts';
+
+const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const budgetKb = 170;
+const port = servicesPort();
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const origin = `http://localhost:${port}`;
+const pages = { app: `${origin}/`, bare: `${origin}/bench/bare.html` } as const;
+
+function build(): void {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('The app did not build.');
+}
+
+async function startServices() {
+  const services = createLocalServices({ port, appDir: join(root, 'dist') });
+  const bare = readFileSync(new URL('./bare.html', import.meta.url), 'utf8');
+  services.server.get('/bench/bare.html', { constraints: { host: appHostPattern } }, (_request, reply) =>
+    reply.type('text/html').send(bare),
+  );
+  await services.start();
+  return services;
+}
+
+/** Every round starts cold: no cached file, no stored answer; only the store and language a shopper chose. */
+async function coldStart(context: BrowserContext): Promise<void> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const session = await context.newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
+  await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  await page.goto(`${origin}/health`);
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
+    localStorage.setItem(
+      'CapacitorStorage.selectedStore',
+      `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
+    );
+  });
+  await page.goto('about:blank');
+  await session.detach();
+}
+
+async function measure(url: string, debuggingPort: number): Promise<RunFigures> {
+  const result = await lighthouse(url, {
+    port: debuggingPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    throttlingMethod: 'devtools',
+    disableStorageReset: true,
+    // The app waits on its splash before home draws; the tool must not call the page done before that.
+    pauseAfterLoadMs: 5000,
+    networkQuietThresholdMs: 3000,
+  });
+  if (!result) throw new Error(`No report for ${url}.`);
+  return readRun(result.lhr);
+}
+
+async function main(): Promise<void> {
+  build();
+  const services = await startServices();
+  const debuggingPort = port + 1000;
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'zeriv-bench-')), {
+    executablePath: ensureChromium(),
+    args: [`--remote-debugging-port=${debuggingPort}`],
+  });
+  const runs: Record<keyof typeof pages, RunFigures[]> = { app: [], bare: [] };
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      for (const name of ['app', 'bare'] as const) {
+        await coldStart(context);
+        runs[name].push(await measure(pages[name], debuggingPort));
+      }
+      console.log(`round ${round} of ${rounds} done`);
+    }
+  } finally {
+    await context.close();
+    await services.stop();
+  }
+  const size = initialJavaScript(join(root, 'dist'));
+  console.log(summary(runs.app, runs.bare));
+  console.log(
+    `initial JavaScript: ${(size.gzippedBytes / 1024).toFixed(1)} KB gzipped in ${size.files.length} files ` +
+      `(budget ${budgetKb} KB)`,
+  );
+}
+
+await main();
