@@ -1,8 +1,10 @@
-import * as Sentry from '@sentry/browser';
-import type { CrashReporter } from './index.ts';
+import type { ErrorEvent } from '@sentry/browser';
+import type { CrashReporter, CrashReporterOptions } from './index.ts';
+
+type Sdk = typeof import('@sentry/browser');
 
 // Requests' headers, cookies and bodies never go into a report, whatever an integration collects.
-function withoutRequestData<T extends Sentry.ErrorEvent>(event: T): T {
+function withoutRequestData<T extends ErrorEvent>(event: T): T {
   if (event.request) {
     delete event.request.headers;
     delete event.request.cookies;
@@ -11,38 +13,69 @@ function withoutRequestData<T extends Sentry.ErrorEvent>(event: T): T {
   return event;
 }
 
+function start(sdk: Sdk, options: CrashReporterOptions): void {
+  sdk.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    tracesSampleRate: options.tracesSampleRate,
+    tracesSampler: (context) => options.tracesSampler({ name: context.name }),
+    beforeSend: (event) => {
+      const kept = options.beforeSend(event);
+      return kept === null ? null : withoutRequestData(kept);
+    },
+    integrations: [sdk.browserTracingIntegration(), sdk.httpClientIntegration()],
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
+  });
+}
+
+// The SDK is a chunk of its own, fetched when the client starts, so it never holds up the first screen.
+// Calls made while it loads wait and then run in their order; before the start they go nowhere, as an
+// unstarted client's would.
+let sdk: Sdk | undefined;
+let waiting: ((loaded: Sdk) => void)[] | undefined;
+
+function withSdk(call: (loaded: Sdk) => void): void {
+  if (sdk) call(sdk);
+  else waiting?.push(call);
+}
+
 /**
  * The crash-report service's browser client. It records breadcrumbs of the page's requests and reports
  * failed ones itself; screenshots of the screen cannot be taken from a browser page, so reports have none.
  */
 export const sentryReporter: CrashReporter = {
   init(options) {
-    Sentry.init({
-      dsn: options.dsn,
-      environment: options.environment,
-      tracesSampleRate: options.tracesSampleRate,
-      tracesSampler: (context) => options.tracesSampler({ name: context.name }),
-      beforeSend: (event) => {
-        const kept = options.beforeSend(event);
-        return kept === null ? null : withoutRequestData(kept);
+    if (sdk) return start(sdk, options);
+    const first = waiting === undefined;
+    waiting ??= [];
+    waiting.push((loaded) => start(loaded, options));
+    if (!first) return;
+    void import('@sentry/browser').then(
+      (loaded) => {
+        sdk = loaded;
+        for (const call of waiting!.splice(0)) call(loaded);
       },
-      integrations: [Sentry.browserTracingIntegration(), Sentry.httpClientIntegration()],
-      dataCollection: {
-        userInfo: false,
-        cookies: false,
-        httpHeaders: false,
-        httpBodies: [],
-        urlQueryParams: false,
+      (error: unknown) => {
+        // Without its code there is no client: what waited is dropped and the failure reaches the page's
+        // unhandled-rejection handler; the next start tries again.
+        waiting = undefined;
+        throw error;
       },
-    });
+    );
   },
   addBreadcrumb(message) {
-    Sentry.addBreadcrumb({ message });
+    withSdk((loaded) => loaded.addBreadcrumb({ message }));
   },
   captureException(error, hint) {
-    Sentry.captureException(error, { data: { hint } });
+    withSdk((loaded) => loaded.captureException(error, { data: { hint } }));
   },
   setUser(user) {
-    Sentry.getCurrentScope().setUser({ id: user.id, data: user.data });
+    withSdk((loaded) => loaded.getCurrentScope().setUser({ id: user.id, data: user.data }));
   },
 };
