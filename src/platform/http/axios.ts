@@ -1,11 +1,11 @@
 import axios, { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
-import { hopClient } from './hop_client.ts';
-import { HttpFailure, type HttpClient, type HttpClientOptions, type HttpHeaders } from './index.ts';
-import type { HopRequest, HttpHop } from './redirects.ts';
+import { joined } from './body_pieces.ts';
+import { HttpFailure, type HttpClientOptions, type HttpHeaders } from './index.ts';
+import type { HopRequest, HttpHop, SendHop } from './redirects.ts';
 import { timeoutOf, Watchdog } from './watchdog.ts';
 
-/** A body as the library hands it over: a Node stream, or a web stream in the browser. */
-type BodySource = AsyncIterable<Uint8Array> | ReadableStream<Uint8Array>;
+/** A body as the library hands it over in Node: a stream of pieces. */
+type BodySource = AsyncIterable<Uint8Array>;
 
 function headerLists(headers: RawAxiosResponseHeaders | AxiosResponse['headers']): HttpHeaders {
   const lists: HttpHeaders = {};
@@ -34,29 +34,6 @@ function checkedUrl(url: string): string {
   }
 }
 
-async function* piecesOf(source: BodySource): AsyncIterable<Uint8Array> {
-  if (!('getReader' in source)) {
-    yield* source;
-    return;
-  }
-  const reader = source.getReader();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return;
-    yield value;
-  }
-}
-
-function joined(pieces: Uint8Array[], length: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const piece of pieces) {
-    bytes.set(piece, at);
-    at += piece.length;
-  }
-  return bytes;
-}
-
 // A stream that errors when its exchange is ended unread must not take the process down with it.
 function withoutUnheardErrors(source: BodySource): BodySource {
   const events = source as { on?: (event: string, listener: () => void) => void };
@@ -77,7 +54,7 @@ function bodyHop(
       const pieces: Uint8Array[] = [];
       let received = 0;
       try {
-        for await (const piece of piecesOf(source)) {
+        for await (const piece of source) {
           watchdog.restart();
           pieces.push(piece);
           received += piece.length;
@@ -98,28 +75,24 @@ function bodyHop(
   };
 }
 
-// Node has sockets of its own, through which this layer sees every redirect; the browser has fetch,
-// which shows a redirect it is told not to follow only as an answer of status 0.
-const runsInNode =
-  Object.prototype.toString.call((globalThis as { process?: unknown }).process) === '[object process]';
-
 /**
- * The client over one axios instance of its own. Every option of a request goes in that request's
- * config; the instance's defaults are never touched, so nothing of one request reaches another. Bodies
- * go out as text and come back as bytes: encoding and decoding are the service layer's.
+ * In Node: the hops over one axios instance of its own, on Node's sockets, through which this layer sees
+ * every redirect. Every option of a request goes in that request's config; the instance's defaults are
+ * never touched, so nothing of one request reaches another. Bodies go out as text and come back as
+ * bytes: encoding and decoding are the service layer's.
  */
-export function axiosHttpClient(options: HttpClientOptions = {}): HttpClient {
+export function axiosSendHop(options: HttpClientOptions = {}): SendHop {
   const instance = axios.create();
   const proxy = options.proxy ? { protocol: 'http', ...options.proxy } : undefined;
   const asIs = [(data: unknown) => data];
 
-  return hopClient(async (request: HopRequest) => {
+  return async (request: HopRequest) => {
     const url = checkedUrl(request.url);
     const controller = new AbortController();
     const watchdog = new Watchdog(timeoutOf(request.timeoutMs), () => controller.abort());
     try {
       const response = await instance.request<BodySource>({
-        adapter: runsInNode ? 'http' : 'fetch',
+        adapter: 'http',
         method: request.method,
         url,
         headers: { ...request.headers },
@@ -128,7 +101,7 @@ export function axiosHttpClient(options: HttpClientOptions = {}): HttpClient {
         transformRequest: asIs,
         transformResponse: asIs,
         validateStatus: () => true,
-        maxRedirects: !runsInNode && request.platformMayFollow ? 5 : 0,
+        maxRedirects: 0,
         signal: controller.signal,
         proxy,
       });
@@ -138,5 +111,5 @@ export function axiosHttpClient(options: HttpClientOptions = {}): HttpClient {
       watchdog.stop();
       throw failureOf(error, watchdog);
     }
-  });
+  };
 }

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { axiosHttpClient } from './axios.ts';
 import { nativeHttpClient } from './capacitor.ts';
+import { fetchHttpClient } from './fetch.ts';
+import { hopClient } from './hop_client.ts';
+import type { SendHop } from './redirects.ts';
 export { builtInTimeoutMs } from './watchdog.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -98,11 +100,24 @@ export interface HttpClientOptions {
 
 export const acceptsSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
+const runsInNode =
+  Object.prototype.toString.call((globalThis as { process?: unknown }).process) === '[object process]';
+
+// Node's client comes with its own library, which the browser never downloads.
+function nodeSendHop(options: HttpClientOptions): SendHop {
+  let hops: Promise<SendHop> | undefined;
+  return async (request) => {
+    hops ??= import('./axios.ts').then((client) => client.axiosSendHop(options));
+    return (await hops)(request);
+  };
+}
+
 /**
  * A new client. The browser follows redirects without showing where to and drops headers such as
  * "Keep-Alive", so on the phones every request goes through the native HTTP stack, whose redirects this
- * layer follows itself.
+ * layer follows itself, as it does in Node (tests, tools). The browser page uses its own fetch.
  */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  return Capacitor.isNativePlatform() ? nativeHttpClient() : axiosHttpClient(options);
+  if (Capacitor.isNativePlatform()) return nativeHttpClient();
+  return runsInNode ? hopClient(nodeSendHop(options)) : fetchHttpClient();
 }
