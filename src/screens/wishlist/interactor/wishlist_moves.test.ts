@@ -194,7 +194,12 @@ describe('adding a size chosen for a wished product', () => {
   it('reports the add of the size with the list it came from and the analytics source', async () => {
     await addChosen(false, 'wishlist_page');
     expect(bagLines()).toEqual(['DRESS-101-S']);
-    expect(branch.events.map((sent) => sent.event.eventName)).toContain('ADD_TO_CART');
+    const attribution = branch.events.find((sent) => sent.event.eventName === 'ADD_TO_CART');
+    expect(attribution?.content?.contentMetadata).toMatchObject({
+      productName: 'Linen dress',
+      sku: 'DRESS-101',
+      customMetadata: { user_id: '42', product_id: 'DRESS-101', country: 'sa', p_name: 'Linen dress' },
+    });
     expect(analyticsEvent('add_to_cart')).toMatchObject({ event_label: 'from_wishlist_success' });
     await vi.waitFor(async () =>
       expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['101']]]),
