@@ -201,6 +201,7 @@ describe('the count', () => {
   });
 
   it('answered with a text "response" is a failure: unknown, empty maps and the log line, no token', async () => {
+    await sp.setJwtToken('guest-token-of-this-device');
     force('/view/count', { variant: 'text-response' });
     const result = await add();
     expect([result.isAdded, result.error, result.request, result.lineRequest]).toEqual([
@@ -210,9 +211,7 @@ describe('the count', () => {
       {},
     ]);
     expect(session.messages()).toContain('Error adding to bag');
-    const token = sp.getJwtToken();
-    const logged = JSON.stringify(session.logs);
-    if (token !== '') expect(logged).not.toContain(token);
+    expect(JSON.stringify(session.logs)).not.toContain('guest-token-of-this-device');
     expect(BagState.getInstance().bagItems).toHaveLength(1);
   });
 });
