@@ -13,6 +13,8 @@ export class BagPresenter extends Controller {
   bagData = new BagData();
   /** The parent SKU of every line the bag service took from an add, in order. */
   addedToBagSkus: string[] = [];
+  /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
+  isLoading = false;
 
   constructor() {
     super();
@@ -20,13 +22,19 @@ export class BagPresenter extends Controller {
       couponMessage: observable,
       bagData: observableRef,
       addedToBagSkus: observable,
+      isLoading: observable,
       setCouponMessage: action,
       addAddedToBagSku: action,
+      setIsLoading: action,
     });
   }
 
   setCouponMessage(message: string): void {
     this.couponMessage = message;
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
   }
 
   addAddedToBagSku(parentSku: string): void {

@@ -3,6 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { RestService } from '../../../rest_service/rest_service.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
@@ -76,6 +77,21 @@ describe('a guest', () => {
     force('/view/validate', { status: 500 });
     const result = await add('DRESS-1-S');
     expect(result.request.quoteId).toBe(known);
+    expect(Object.values(await bags())[0]).toHaveLength(2);
+  });
+
+  it('keeps and sends its bag id when it is offline for the check, and the add goes on', async () => {
+    await add();
+    const known = sp.quoteId();
+    session.setConnection('none');
+    // Back online once the check has failed, for the add.
+    const post = RestService.prototype.post;
+    vi.spyOn(RestService.prototype, 'post').mockImplementation(function (this: RestService, ...args) {
+      session.setConnection('wifi');
+      return post.apply(this, args);
+    });
+    const result = await add('DRESS-1-S');
+    expect([result.isAdded, result.request.quoteId, sp.quoteId()]).toEqual([true, known, known]);
     expect(Object.values(await bags())[0]).toHaveLength(2);
   });
 
@@ -185,6 +201,7 @@ describe('the count', () => {
   });
 
   it('answered with a text "response" is a failure: unknown, empty maps and the log line, no token', async () => {
+    await sp.setJwtToken('guest-token-of-this-device');
     force('/view/count', { variant: 'text-response' });
     const result = await add();
     expect([result.isAdded, result.error, result.request, result.lineRequest]).toEqual([
@@ -194,9 +211,7 @@ describe('the count', () => {
       {},
     ]);
     expect(session.messages()).toContain('Error adding to bag');
-    const token = sp.getJwtToken();
-    const logged = JSON.stringify(session.logs);
-    if (token !== '') expect(logged).not.toContain(token);
+    expect(JSON.stringify(session.logs)).not.toContain('guest-token-of-this-device');
     expect(BagState.getInstance().bagItems).toHaveLength(1);
   });
 });

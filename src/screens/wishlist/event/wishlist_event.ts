@@ -1,11 +1,40 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { productDetailedMapObjectAddToBag } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { getCustomData, type EventData } from '../../pdp/events/pdp_events.ts';
 
 /** The wishlist's analytics reports; it holds no state. */
 export class WishlistEvent {
+  /**
+   * A chosen size of a wished product went into the bag. `sourceValue` is the list the add came from,
+   * `source` the place the product analytics names.
+   */
+  onAddToBag(
+    product: ProductDetails,
+    data: EventData,
+    sizeSku: string,
+    sizeLabel: string,
+    sourceValue: string,
+    source: string,
+  ): void {
+    BranchEventUtils.getInstance().branchOnAddToBag({
+      ...getCustomData(product, data),
+      p_name: product.name ?? '',
+      sku: product.sku ?? '',
+    });
+    // Both facade events carry one deduplication id.
+    const events = AppEvents.getInstance();
+    events.onAddToBagWishlist();
+    events.onAddToBag(product, sourceValue, sizeLabel);
+    CTCustomEventUtils.getInstance().generalEvent('add_to_cart', { item_id: product.sku ?? '' });
+    ClickStreamEventUtils.getInstance().onAddToBag(product);
+    this.amplitudeAddToBag(product, sizeSku, source);
+  }
+
   /** The product-analytics add to bag of a wished product, with the size that went in. */
   amplitudeAddToBag(product: ProductDetails, sizeSku: string, source: string): void {
     AmplitudeEventUtils.getInstance().addToBag({

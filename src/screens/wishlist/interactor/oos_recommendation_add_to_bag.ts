@@ -1,3 +1,4 @@
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
@@ -41,5 +42,7 @@ export async function ossRecommendationToBagAdd(
     'oos_recommendation',
   );
   page.setBusy(false);
-  if (result.isAdded) page.setShowInPageSnackbar(true);
+  if (!result.isAdded) return;
+  page.setShowInPageSnackbar(true);
+  ClickStreamEventUtils.getInstance().onAddToBag(product);
 }

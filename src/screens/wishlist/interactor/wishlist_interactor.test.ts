@@ -26,7 +26,7 @@ describe('the wishlist handlers', () => {
     ],
     [
       'the chosen size',
-      interactor.addProductToBag(new ConfigProducts({ size: 'M' }), line, 'wishlist_bag', false),
+      interactor.addProductToBag(new ConfigProducts({ size: 'M' }), line, 'wishlist_bag', false, ''),
       'wishlist item add to bag: DRESS-101 - size: M',
       undefined,
       undefined,

@@ -1,10 +1,12 @@
 import { runInAction } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/navigator.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
+import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
@@ -33,17 +35,21 @@ export class WishlistInteractor {
     });
   }
 
-  /** Adds a size chosen on the tile or in a size sheet, then takes the product off the wishlist. */
+  /**
+   * Adds a size chosen on the tile or in a size sheet, then takes the product off the wishlist.
+   * `sourceValue` is the list the add came from, `source` the place the product analytics names.
+   */
   addProductToBag(
     size: ConfigProducts,
     line: Products,
     sourceValue: string,
     fromBag: boolean,
+    source: string,
     { priceDrop = 0 }: { priceDrop?: number } = {},
   ): ClickFunction {
     return new ClickFunction({
       label: `wishlist item add to bag: ${line.sku ?? ''} - size: ${size.size ?? ''}`,
-      action: () => void addChosenSize(size, line, sourceValue, fromBag, priceDrop),
+      action: () => void addChosenSize(size, line, { sourceValue, fromBag, source, priceDrop }),
     });
   }
 
@@ -69,37 +75,55 @@ export class WishlistInteractor {
   }
 }
 
-async function addChosenSize(
-  size: ConfigProducts,
-  line: Products,
-  sourceValue: string,
-  fromBag: boolean,
-  priceDrop: number,
-): Promise<void> {
+interface ChosenSizeAdd {
+  sourceValue: string;
+  fromBag: boolean;
+  source: string;
+  priceDrop: number;
+}
+
+async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSizeAdd): Promise<void> {
   const wishlist = registry().find(WishlistPresenter);
   wishlist.setShowMoveToBagLoader(true);
-  if (oldBagDesign() || fromBag) back();
+  if (oldBagDesign() || add.fromBag) back();
+  const bag = add.fromBag ? registry().maybeFind(BagPresenter) : undefined;
+  bag?.setIsLoading(true);
   const result = await addToBag(
     size,
     line.sku ?? '',
     promoNameOfRoute(),
     'wishList',
     'wishlist',
-    sourceValue,
+    add.sourceValue,
   );
   if (!result.isAdded) {
     wishlist.setShowMoveToBagLoader(false);
+    bag?.setIsLoading(false);
     return;
   }
   await wishlist.removeFromWishlist(line.productId ?? '', {
     shouldShowSnackbar: false,
-    isFromBag: fromBag,
+    isFromBag: add.fromBag,
     movedToBag: true,
     isFromWishlist: true,
   });
+  bag?.setIsLoading(false);
   runInAction(() => {
     wishlist.setShowMoveToBagLoader(false);
     wishlist.setShowInPageSnackbar(true);
   });
-  if (priceDrop > 0) new WishlistEvent().wishlistPriceDropAddToCart();
+  reportChosenSizeAdd(size, line, add);
+}
+
+function reportChosenSizeAdd(size: ConfigProducts, line: Products, add: ChosenSizeAdd): void {
+  const event = new WishlistEvent();
+  const sizeSku = size.sku ?? '';
+  event.onAddToBag(line.asProductDetails, {}, sizeSku, size.size ?? '', add.sourceValue, add.source);
+  if (add.fromBag) {
+    AppEvents.getInstance().wishlistOnBagEvent(
+      EventAction.wishlist_cart_atc,
+      `${line.sku ?? ''}_${userId()}`,
+    );
+  }
+  if (add.priceDrop > 0) event.wishlistPriceDropAddToCart();
 }

@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { WishlistEvent } from '../event/wishlist_event.ts';
@@ -18,6 +20,11 @@ export const toShowBottomSheet = (sizes: Parameters<typeof decide>[0]): boolean 
 
 const moveOptions = { shouldShowSnackbar: false, movedToBag: true, isFromWishlist: true };
 
+/** A move from the bag's wishlist strip shows the bag busy while it fetches and adds. */
+const bagBusy = (fromBag: boolean, busy: boolean) => {
+  if (fromBag) registry().maybeFind(BagPresenter)?.setIsLoading(busy);
+};
+
 /** Whether to ask for a size: the newer design never asks on the wishlist screen itself. */
 const asksForSize = (product: ProductDetails, fromBag: boolean) =>
   (oldBagDesign() || fromBag) && toShowBottomSheet(product.configProducts ?? []);
@@ -32,18 +39,22 @@ export async function wishListToBagAdd(
   source: string,
 ): Promise<void> {
   const wishlist = registry().find(WishlistPresenter);
+  bagBusy(fromBag, true);
   wishlist.setShowMoveToBagLoader(true);
   wishlist.moveToBagPending = true;
   sizeAddDirect = (await wishlistConfig()).sizeAddDirect;
   const product = await fetchProduct(wished.id ?? '');
+  bagBusy(fromBag, false);
   wishlist.setShowMoveToBagLoader(false);
   if (!product) return;
   const size = directSize(product.configProducts ?? [], asksForSize(product, fromBag));
   if (!size) return;
+  bagBusy(fromBag, true);
   wishlist.setShowMoveToBagLoader(true);
   const result = await addToBag(size, product.sku ?? '', '', 'wishlist', 'wishlist', 'wishlist');
   if (!result.isAdded) {
     wishlist.setShowMoveToBagLoader(false);
+    bagBusy(fromBag, false);
     return;
   }
   if (fromBag) await movedFromBag(wishlist, wished, product);
@@ -62,11 +73,13 @@ function movedFromWishlist(
     wishlist.setShowInPageSnackbar(true);
   });
   AppEvents.getInstance().onAddToBagWishlist();
+  ClickStreamEventUtils.getInstance().onAddToBag(product);
   new WishlistEvent().amplitudeAddToBag(product, product.sku ?? '', source);
 }
 
 async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails, product: ProductDetails) {
   wishlist.setShowMoveToBagLoader(false);
+  bagBusy(true, false);
   await wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
   AppEvents.getInstance().wishlistOnBagEvent(
     EventAction.wishlist_cart_atc,

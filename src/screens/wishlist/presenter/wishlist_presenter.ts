@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getWishList } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -140,6 +141,7 @@ export class WishlistPresenter extends GlobalController {
         wishlistId: product.wishListItemId ?? '',
       }));
       launch.wishlistIds = new Set(ids);
+      ClickStreamEventUtils.getInstance().wishListViewEvent(this.wishlistProducts);
       if (this.similarCtaEnabled) this.checkOosStatusOfProducts();
       if (this.oosProducts.length > 0) void this.checkProductOutOfStock(this.oosProducts);
       launch.wishlistItems = new Set(entries);

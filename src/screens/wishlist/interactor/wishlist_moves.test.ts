@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { useBranch } from '../../../platform/link_service/index.ts';
+import { RecordingBranch } from '../../../platform/link_service/recording.ts';
+import { useAmplitude } from '../../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import * as sp from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { Products } from '../../bag/entity/models/products.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
+import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';
+import { WishlistInteractor } from './wishlist_interactor.ts';
+import { wishListToBagAdd } from './wishlist_to_bag_add.ts';
+
+vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
+  showSnackbar: vi.fn(),
+  newShowSnackbar: vi.fn(),
+}));
+
+let session: ClientSession;
+let analytics: RecordingAnalytics;
+let branch: RecordingBranch;
+let amplitude: RecordingAmplitude;
+let wishlist: WishlistPresenter;
+let bag: BagPresenter;
+/** Every value the bag's busy flag took, in order. */
+let bagBusy: boolean[];
+
+interface ClickStreamRecord {
+  path: string;
+  record: { event_type?: string; data?: { item_id?: string }[] };
+}
+async function clickStream(): Promise<ClickStreamRecord[]> {
+  return (await fetch(`${session.origin('clickstream')}/test/records`)).json();
+}
+const idsSentTo = async (path: string) =>
+  (await clickStream())
+    .filter((entry) => entry.path === path)
+    .map((entry) => [entry.record.event_type, entry.record.data?.map((item) => item.item_id)]);
+
+const analyticsEvent = (action: string) =>
+  analytics.events.find((event) => event.parameters.event_action === action)?.parameters;
+const amplitudeTracks = (name: string) =>
+  amplitude.calls
+    .filter((call) => call.method === 'track' && call.args[0] === name)
+    .map((call) => call.args[1]);
+const bagLines = () => BagState.getInstance().bagItems.map((item) => item.productId);
+const ids = () => wishlist.wishlistProducts.map((product) => product.id);
+
+async function wished(...productIds: string[]) {
+  for (const id of productIds) await wishlist.addToWishlist([id]);
+  await wishlist.wishistAPICall();
+}
+
+beforeEach(async () => {
+  session = await startClientSession();
+  analytics = await recordedAnalyticsSession();
+  branch = new RecordingBranch();
+  useBranch(branch);
+  amplitude = new RecordingAmplitude();
+  useAmplitude(amplitude);
+  switchesOn();
+  installTranslations();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  // The click stream sends only for a country whose recommendations are on.
+  const recommendSys = JSON.stringify({ recommendationForYou: { sa: { enabled: true } } });
+  vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>
+    key === 'recommend_sys' ? recommendSys : '',
+  );
+  await vmUrlHelper().init();
+  registry().reset();
+  registry().put(LaunchPresenter, new LaunchPresenter());
+  wishlist = registry().put(WishlistPresenter, new WishlistPresenter());
+  bag = registry().put(BagPresenter, new BagPresenter());
+  bagBusy = [];
+  const setIsLoading = bag.setIsLoading.bind(bag);
+  vi.spyOn(bag, 'setIsLoading').mockImplementation((busy) => {
+    bagBusy.push(busy);
+    setIsLoading(busy);
+  });
+  BagState.getInstance().clear();
+  vi.mocked(showSnackbar).mockClear();
+  await sp.setUserId('42');
+  await sp.setJwtToken('customer-token');
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+describe('the wishlist load', () => {
+  it('sends the click-stream list of the wished products', async () => {
+    await wished('101', '102');
+    await vi.waitFor(async () =>
+      expect(await idsSentTo('/wishlist_list_event_logs')).toEqual([['wishlist_list_items', ['101', '102']]]),
+    );
+  });
+});
+
+describe('a move of a one-size product', () => {
+  it('from the wishlist screen sends the click-stream add-to-cart record of the product', async () => {
+    await wished('102');
+    await wishListToBagAdd(wishlist.wishlistProducts[0]!, false, 'wishlist_page');
+    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    await vi.waitFor(() => expect(ids()).toEqual([]), { timeout: 3000 });
+    await vi.waitFor(async () =>
+      expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['102']]]),
+    );
+    expect(amplitudeTracks('product_added_cart')).toMatchObject([{ source: 'wishlist_page' }]);
+    expect(bagBusy).toEqual([]);
+  });
+
+  it('from the bag shows the bag busy while it fetches and adds, and reports the move with the customer', async () => {
+    await wished('102', '101');
+    await wishListToBagAdd(wishlist.wishlistProducts[0]!, true, 'cart_wishlist_widget');
+    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    expect(ids()).toEqual(['101']);
+    expect(bagBusy).toEqual([true, false, true, false]);
+    expect(bag.isLoading).toBe(false);
+    expect(wishlist.showMoveToBagLoader).toBe(false);
+    await vi.waitFor(() =>
+      expect(analyticsEvent('wishlist_cart_atc')).toMatchObject({
+        event_category: 'wishlist_cart_widget',
+        event_label: 'SCARF-102_42',
+      }),
+    );
+  });
+
+  it.each([
+    ['the bag refuses the line', '102', true],
+    ['the product service does not know the product', '101', false],
+  ])(
+    'from the bag, when %s, leaves neither busy flag up and the product wished',
+    async (_case, id, refused) => {
+      await wished(id);
+      if (refused) {
+        session.controls.set({
+          role: 'api',
+          path: '/rest/quote/auth/v5',
+          times: 1,
+          variant: 'other-refusal',
+        });
+      }
+      await wishListToBagAdd(wishlist.wishlistProducts[0]!, true, 'cart_wishlist_widget');
+      expect([bag.isLoading, wishlist.showMoveToBagLoader, wishlist.moveToBagPending]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expect(ids()).toEqual([id]);
+      expect(bagLines()).toEqual([]);
+    },
+  );
+
+  it('of a sold-out size from the bag says so and leaves the bag not busy', async () => {
+    await wished('105');
+    await wishListToBagAdd(wishlist.wishlistProducts[0]!, true, 'cart_wishlist_widget');
+    expect(showSnackbar).toHaveBeenCalledWith(tr('itemOutOfStock'));
+    expect(bag.isLoading).toBe(false);
+  });
+});
+
+describe('adding a size chosen for a wished product', () => {
+  const line = new Products({
+    parentProductId: '101',
+    productId: '101',
+    sku: 'DRESS-101',
+    name: 'Linen dress',
+  });
+  const chosen = new ConfigProducts({ sku: 'DRESS-101-S', size: 'S', quantity: '4' });
+  const addChosen = async (fromBag: boolean, source: string) => {
+    await wished('101', '102');
+    new WishlistInteractor().addProductToBag(chosen, line, 'wishlist_bag', fromBag, source).action?.();
+    await vi.waitFor(() => expect(ids()).toEqual(['102']), { timeout: 3000 });
+    await vi.waitFor(() => expect(wishlist.showInPageSnackbar).toBe(true));
+  };
+
+  it('reports the add of the size with the list it came from and the analytics source', async () => {
+    await addChosen(false, 'wishlist_page');
+    expect(bagLines()).toEqual(['DRESS-101-S']);
+    const attribution = branch.events.find((sent) => sent.event.eventName === 'ADD_TO_CART');
+    expect(attribution?.content?.contentMetadata).toMatchObject({
+      productName: 'Linen dress',
+      sku: 'DRESS-101',
+      customMetadata: { user_id: '42', product_id: 'DRESS-101', country: 'sa', p_name: 'Linen dress' },
+    });
+    expect(analyticsEvent('add_to_cart')).toMatchObject({ event_label: 'from_wishlist_success' });
+    await vi.waitFor(async () =>
+      expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['101']]]),
+    );
+    expect(amplitudeTracks('product_added_cart')).toMatchObject([{ source: 'wishlist_page' }]);
+    expect(bagBusy).toEqual([]);
+    expect(analyticsEvent('wishlist_cart_atc')).toBeUndefined();
+  });
+
+  it('from the bag shows the bag busy until the product has left the wishlist', async () => {
+    await addChosen(true, '');
+    expect(bagBusy).toEqual([true, false]);
+    await vi.waitFor(() =>
+      expect(analyticsEvent('wishlist_cart_atc')).toMatchObject({ event_label: 'DRESS-101_42' }),
+    );
+  });
+});
+
+describe('a move from the sold-out recommendations', () => {
+  const page = () => {
+    const state = { from: 'wishlist', busy: [] as boolean[], snackbar: false };
+    return {
+      state,
+      from: state.from,
+      setBusy: (busy: boolean) => void state.busy.push(busy),
+      setShowInPageSnackbar: (show: boolean) => void (state.snackbar = show),
+    };
+  };
+
+  it('adds a one-size product, says so on the page and sends the click-stream add-to-cart record', async () => {
+    const recommendations = page();
+    await ossRecommendationToBagAdd(recommendations, new ProductDetails({ id: '102' }));
+    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    expect(recommendations.state).toMatchObject({ busy: [true, false, true, false], snackbar: true });
+    await vi.waitFor(async () =>
+      expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['102']]]),
+    );
+  });
+
+  it('refused by the bag lowers the busy flag and sends no record', async () => {
+    session.controls.set({ role: 'api', path: '/rest/quote/auth/v5', times: 1, variant: 'other-refusal' });
+    const recommendations = page();
+    await ossRecommendationToBagAdd(recommendations, new ProductDetails({ id: '102' }));
+    expect(recommendations.state).toMatchObject({ busy: [true, false, true, false], snackbar: false });
+    expect(await idsSentTo('/cart_event_log')).toEqual([]);
+  });
+});
