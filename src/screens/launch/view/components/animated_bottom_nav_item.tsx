@@ -15,22 +15,38 @@ export interface AnimatedBottomNavItemProps {
 /** Where the selection background is: at rest hidden, growing in, or shrinking away. */
 type CentrePhase = 'hidden' | 'forward' | 'reverse';
 
+interface CentreState {
+  selected: boolean;
+  phase: CentrePhase;
+  /** How often the selection step has run; each run marks the animation as run 100 ms later. */
+  steps: number;
+}
+
 /**
  * Runs the selection step when the item's selection changes and the step has not run for this selection:
  * the selected item grows its background in from nothing, the one that was selected shrinks it away.
  */
 function useCentrePhase(selected: boolean, isRamadan: boolean): CentrePhase {
   const launch = registry().find(LaunchPresenter);
-  const [phase, setPhase] = useState<CentrePhase>('hidden');
+  const stepDue = !isRamadan && !launch.tabAnimationPlayed;
+  const [state, setState] = useState<CentreState>(() => ({
+    selected,
+    phase: selected && stepDue ? 'forward' : 'hidden',
+    steps: stepDue ? 1 : 0,
+  }));
+  if (state.selected !== selected) {
+    const shown = state.phase === 'hidden' ? 'hidden' : 'reverse';
+    const phase = !stepDue ? state.phase : selected ? 'forward' : shown;
+    setState({ selected, phase, steps: state.steps + (stepDue ? 1 : 0) });
+  }
   useEffect(() => {
-    if (isRamadan || launch.tabAnimationPlayed) return;
-    setPhase((was) => (selected ? 'forward' : was === 'hidden' ? 'hidden' : 'reverse'));
+    if (state.steps === 0) return;
     const played = setTimeout(() => {
       launch.tabAnimationPlayed = true;
     }, 100);
     return () => clearTimeout(played);
-  }, [selected, isRamadan, launch]);
-  return phase;
+  }, [state.steps, launch]);
+  return state.phase;
 }
 
 /** One tab of the bar in the vector and picture looks. */

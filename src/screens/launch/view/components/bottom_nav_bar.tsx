@@ -83,7 +83,9 @@ export const BottomNavBar = observer(function BottomNavBar(nudges: BarNudges) {
     <nav className="bottom-nav-bar" data-look={launch.bottomNavType} style={{ background: cg.white.css }}>
       {launch.allDestinations.map((tab) => {
         const selected = tab.index === selectedIndex;
-        const item = gif ? gifBottomNavItem(selectedIndex, tab, nudges) : bottomNavItem(selectedIndex, tab, launch);
+        const item = gif
+          ? gifBottomNavItem(selectedIndex, tab, nudges)
+          : bottomNavItem(selectedIndex, tab, launch);
         const withOffer =
           launch.surpriseOfferActive && tab.index === bagTab && !selected ? (
             <TootTipWidget child={item} />

@@ -72,11 +72,20 @@ export const GifAnimatedBottomNavItem = observer(function GifAnimatedBottomNavIt
   return (
     <span className="nav-item-box" data-gif={gifPath}>
       {selected && (
-        <img className="nav-item-selected-bg" src={assetUrl(selectedBackground(launch.bottomNavType))} alt="" />
+        <img
+          className="nav-item-selected-bg"
+          src={assetUrl(selectedBackground(launch.bottomNavType))}
+          alt=""
+        />
       )}
       {bagNudge && selectedIndex === homeTab && itemIndex === bagSlot && (
         <span className="nav-bag-nudge">
-          <NudgeTooltip bgColor={bagNudge.bgColor} direction="up" displayMs={bagNudge.displayMs} home={bagNudge.home} />
+          <NudgeTooltip
+            bgColor={bagNudge.bgColor}
+            direction="up"
+            displayMs={bagNudge.displayMs}
+            home={bagNudge.home}
+          />
         </span>
       )}
       <CounterIcon
