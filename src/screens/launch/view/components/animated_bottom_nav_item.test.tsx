@@ -36,12 +36,17 @@ function bar(selectedIndex: number, isRamadan = false) {
   );
 }
 
+/** The bar items take their selection step in the frame after a change. */
+const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+
 const phases = (container: HTMLElement) =>
   [...container.querySelectorAll('.nav-item-centre')].map((centre) => centre.getAttribute('data-phase'));
 
 describe('the selection background of the bar items', () => {
-  it('grows in on the selected item at once and marks the animation as run 100 ms later', () => {
+  it('grows in on the selected item in the next frame and marks the animation as run 100 ms later', () => {
     const { container } = render(bar(0));
+    expect(phases(container)).toEqual(['hidden', 'hidden', 'hidden', 'hidden', 'hidden']);
+    nextFrame();
     expect(phases(container)).toEqual(['forward', 'hidden', 'hidden', 'hidden', 'hidden']);
     act(() => vi.advanceTimersByTime(99));
     expect(launch.tabAnimationPlayed).toBe(false);
@@ -51,21 +56,25 @@ describe('the selection background of the bar items', () => {
 
   it('after a tab change grows on the new tab and shrinks away on the old one only', () => {
     const { container, rerender } = render(bar(0));
-    act(() => vi.advanceTimersByTime(100));
-    launch.tabAnimationPlayed = false;
+    act(() => vi.advanceTimersByTime(200));
     rerender(bar(3));
+    // The tab change lets the items animate again once it has finished.
+    launch.tabAnimationPlayed = false;
+    nextFrame();
     expect(phases(container)).toEqual(['reverse', 'hidden', 'hidden', 'forward', 'hidden']);
   });
 
   it('stays as it is while the animation of the selection has run', () => {
     const { container, rerender } = render(bar(0));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => vi.advanceTimersByTime(200));
     rerender(bar(2));
+    nextFrame();
     expect(phases(container)).toEqual(['forward', 'hidden', 'hidden', 'hidden', 'hidden']);
   });
 
   it('is drawn unchanged in the Ramadan look and runs no selection step', () => {
     const { container } = render(bar(1, true));
+    nextFrame();
     expect(phases(container)).toEqual(['still', 'still', 'still', 'still', 'still']);
     act(() => vi.advanceTimersByTime(500));
     expect(launch.tabAnimationPlayed).toBe(false);

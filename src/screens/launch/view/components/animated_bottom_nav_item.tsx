@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
+import { onSelectionFrame } from './selection_step.ts';
 
 export interface AnimatedBottomNavItemProps {
   selectedIndex: number;
@@ -15,38 +16,20 @@ export interface AnimatedBottomNavItemProps {
 /** Where the selection background is: at rest hidden, growing in, or shrinking away. */
 type CentrePhase = 'hidden' | 'forward' | 'reverse';
 
-interface CentreState {
-  selected: boolean;
-  phase: CentrePhase;
-  /** How often the selection step has run; each run marks the animation as run 100 ms later. */
-  steps: number;
-}
-
 /**
  * Runs the selection step when the item's selection changes and the step has not run for this selection:
  * the selected item grows its background in from nothing, the one that was selected shrinks it away.
  */
 function useCentrePhase(selected: boolean, isRamadan: boolean): CentrePhase {
   const launch = registry().find(LaunchPresenter);
-  const stepDue = !isRamadan && !launch.tabAnimationPlayed;
-  const [state, setState] = useState<CentreState>(() => ({
-    selected,
-    phase: selected && stepDue ? 'forward' : 'hidden',
-    steps: stepDue ? 1 : 0,
-  }));
-  if (state.selected !== selected) {
-    const shown = state.phase === 'hidden' ? 'hidden' : 'reverse';
-    const phase = !stepDue ? state.phase : selected ? 'forward' : shown;
-    setState({ selected, phase, steps: state.steps + (stepDue ? 1 : 0) });
-  }
+  const [phase, setPhase] = useState<CentrePhase>('hidden');
   useEffect(() => {
-    if (state.steps === 0) return;
-    const played = setTimeout(() => {
-      launch.tabAnimationPlayed = true;
-    }, 100);
-    return () => clearTimeout(played);
-  }, [state.steps, launch]);
-  return state.phase;
+    if (isRamadan) return;
+    return onSelectionFrame(launch, () =>
+      setPhase((was) => (selected ? 'forward' : was === 'hidden' ? 'hidden' : 'reverse')),
+    );
+  }, [selected, isRamadan, launch]);
+  return phase;
 }
 
 /** One tab of the bar in the vector and picture looks. */

@@ -52,21 +52,25 @@ function item(selectedIndex: number, itemIndex: number, nudges: BarNudges = {}) 
 
 const frameOf = (container: HTMLElement) => container.querySelector('canvas')?.getAttribute('data-frame');
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** The bar items take their selection step in the frame after a change. */
+const nextFrame = () => wait(16);
 
-/** Renders the home item unselected, then taps it into selection. */
+/** Renders the home item unselected, then taps it into selection and lets its step run. */
 async function selectHome(afterTap = true) {
   const view = render(item(1, 0));
   // The cached frames arrive on the next turn.
   await act(async () => {});
   launch.beforeFirstTap = !afterTap;
   view.rerender(item(0, 0));
+  nextFrame();
   return view;
 }
 
 /** Another tab is tapped: the tab change lets the items run their selection step again. */
 function deselectHome(rerender: (ui: ReturnType<typeof item>) => void) {
-  launch.tabAnimationPlayed = false;
   rerender(item(1, 0));
+  launch.tabAnimationPlayed = false;
+  nextFrame();
 }
 
 describe('the animated picture of a tab', () => {
@@ -117,6 +121,7 @@ it('does not play when its frames are not yet decoded at selection, and shows fr
   const { container, rerender } = render(item(1, 0));
   launch.beforeFirstTap = false;
   rerender(item(0, 0));
+  nextFrame();
   expect(frameOf(container)).toBeNull();
   await act(async () => deliver(await fromDisk(homeGif)));
   wait(3000);

@@ -9,6 +9,7 @@ import { BottomNavType, type Destination } from '../../entity/destination.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import type { BarNudges } from './bar_nudges.ts';
 import { badgeCount } from './badge_count.ts';
+import { onSelectionFrame } from './selection_step.ts';
 import { GifController } from './gif_controller.ts';
 import { GifImage } from './gif_image.tsx';
 
@@ -37,21 +38,24 @@ function selectedBackground(look: BottomNavType): string {
  */
 function useSelectionPlay(controller: GifController, selected: boolean, gifPath: string): void {
   const launch = registry().find(LaunchPresenter);
-  useEffect(() => {
-    if (launch.beforeFirstTap || launch.tabAnimationPlayed) return;
-    const frames = GifCache.get(gifPath);
-    if (selected && frames) {
-      controller.reset();
-      controller.animateTo(frames.length - 1, playMs);
-    } else if (!selected && controller.isAnimating) {
-      controller.stop();
-      controller.reset();
-    }
-    const played = setTimeout(() => {
-      launch.tabAnimationPlayed = true;
-    }, 100);
-    return () => clearTimeout(played);
-  }, [controller, selected, gifPath, launch]);
+  useEffect(
+    () =>
+      onSelectionFrame(
+        launch,
+        () => {
+          const frames = GifCache.get(gifPath);
+          if (selected && frames) {
+            controller.reset();
+            controller.animateTo(frames.length - 1, playMs);
+          } else if (!selected && controller.isAnimating) {
+            controller.stop();
+            controller.reset();
+          }
+        },
+        true,
+      ),
+    [controller, selected, gifPath, launch],
+  );
 }
 
 /** One tab of the bar in the animated-picture looks. */
@@ -70,7 +74,7 @@ export const GifAnimatedBottomNavItem = observer(function GifAnimatedBottomNavIt
   useSelectionPlay(controller, selected, gifPath);
   const badgeSize = selected ? 0 : destination.showCount ? 16 : 4;
   return (
-    <span className="nav-item-box" data-gif={gifPath}>
+    <span className="nav-item-box gif" data-gif={gifPath}>
       {selected && (
         <img
           className="nav-item-selected-bg"
