@@ -43,6 +43,80 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/**
+ * The slide of the page the tab change shows, held still at a time so it can be measured and seen: it
+ * waits in the page for that page to come out of hiding, so none of its 200 ms pass unseen.
+ */
+async function heldSlide(page: Page, pageIndex: number, at: number) {
+  return page.evaluate(
+    async ({ index, time }) => {
+      const selector = `.fade-indexed-page[data-page="${index}"]:not([hidden])`;
+      while (!document.querySelector(selector)) await new Promise(requestAnimationFrame);
+      const shown = document.querySelector<HTMLElement>(selector)!;
+      const animations = shown.getAnimations();
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+      const style = getComputedStyle(shown);
+      return {
+        shift: Math.round(new DOMMatrix(style.transform).m41),
+        opacity: Number(style.opacity),
+        durations: animations.map((animation) => animation.effect?.getTiming().duration),
+      };
+    },
+    { index: pageIndex, time: at },
+  );
+}
+
+for (const [language, side] of [
+  ['en', 1],
+  ['ar', -1],
+] as const) {
+  test(`in ${language} a new tab fades and slides in over 200 ms from the ${side > 0 ? 'right' : 'left'}`, async ({
+    page,
+  }, info) => {
+    await open(page, { language });
+    await expect(page.locator('.fade-indexed-page')).toHaveCount(5);
+    const [start] = await Promise.all([heldSlide(page, 1, 0), tabs(page).nth(1).click()]);
+    expect(start).toEqual({ shift: side * 390, opacity: 0, durations: [200, 200] });
+    // On the ease-out curve the page has come more than halfway by half the time.
+    const halfway = await heldSlide(page, 1, 100);
+    expect(halfway.shift * side).toBeGreaterThan(0);
+    expect(halfway.shift * side).toBeLessThan(195);
+    // The new tab's background grows in while the old one's shrinks away.
+    await expect(bar(page).locator('.nav-item-centre').first()).toHaveAttribute('data-phase', 'reverse');
+    await expect(bar(page).locator('.nav-item-centre').nth(1)).toHaveAttribute('data-phase', 'forward');
+    await page.screenshot({ path: info.outputPath(`slide-halfway-${language}.png`) });
+    await page.waitForFunction(() =>
+      document
+        .querySelectorAll('.nav-item-centre')[1]!
+        .getAnimations()
+        .every((a) => a.playState === 'finished'),
+    );
+    await page.screenshot({ path: info.outputPath(`tab-changed-${language}.png`) });
+  });
+}
+
+test('the bar folds to nothing over 500 ms and opens again to 58 high', async ({ page }, info) => {
+  await open(page, { language: 'en' });
+  const box = page.locator('.launch-bar');
+  expect(await box.evaluate((element) => getComputedStyle(element).transitionDuration)).toBe('0.5s');
+  expect((await box.boundingBox())!.height).toBe(58);
+  await page.evaluate(() => window.launchHarness.showBar(false));
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(0);
+  // A folded bar's tabs are out of reach of taps and readers: the page reaches the bottom edge.
+  await expect(box).toHaveAttribute('inert', '');
+  const bottom = () =>
+    page.evaluate(() => document.elementFromPoint(195, 830)?.closest('nav, .fade-indexed-stack')?.className);
+  expect(await bottom()).toBe('fade-indexed-stack');
+  await page.screenshot({ path: info.outputPath('bar-folded.png') });
+  await page.evaluate(() => window.launchHarness.showBar(true));
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(58);
+  await expect(box).not.toHaveAttribute('inert');
+  expect(await bottom()).toBe('bottom-nav-bar');
+});
+
 test('a tap records the change with its old and new tab; the selected tab ignores taps and has no badge', async ({
   page,
 }) => {
@@ -94,9 +168,14 @@ for (const [ramadan, look] of [
   test(`the animated look ${look} draws its pictures from the first tap on`, async ({ page }, info) => {
     await open(page, { language: 'en', iconFlag: '1', ramadan });
     await expect(bar(page)).toHaveAttribute('data-look', look);
-    await expect(bar(page).locator('canvas')).toHaveCount(5);
+    const pictures = bar(page).locator('canvas');
+    await expect(pictures).toHaveCount(5);
+    // Before the first tap every picture rests on its first frame, the selected one too.
+    for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('data-frame', '0');
     await tabs(page).nth(1).click();
-    await page.waitForTimeout(300);
+    // The tapped tab's picture plays once to its last frame (the fourth) and rests there.
+    await expect(pictures.nth(1)).toHaveAttribute('data-frame', '3');
+    await expect(pictures.nth(0)).toHaveAttribute('data-frame', '0');
     await page.screenshot({ path: info.outputPath(`launch-${look}.png`) });
   });
 }

@@ -1,6 +1,6 @@
 // Draws the bottom bar's icons (our own drawings): the vector icons of the five tabs in their selected and
-// unselected forms, the coloured backgrounds that grow behind a selected icon, and the Ramadan pictures,
-// which Chromium paints from the same shapes in gold. Run: npx tsx scripts/draw_bottom_nav_icons.ts
+// unselected forms, the coloured backgrounds that grow behind a selected icon, the Ramadan pictures,
+// which Chromium paints from the same shapes in gold, and the pads behind a selected animated picture. Run: npx tsx scripts/draw_bottom_nav_icons.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -96,6 +96,20 @@ await paint(
   svg(
     '<circle cx="12" cy="12" r="11" fill="#f6e7b8"/>' +
       '<path fill="#d4a62a" d="M15.5 5.5a7 7 0 1 0 3 9.6 5.6 5.6 0 1 1-3-9.6z" opacity="0.55"/>',
+    30,
+  ),
+);
+// The soft pads behind the selected animated picture: plain, and the Ramadan one with a crescent.
+const gifs = 'public/assets/gif/bottom_nav/';
+await paint(
+  `${gifs}selected_bg_normal.png`,
+  svg('<rect x="0.5" y="3" width="23" height="18" rx="9" fill="#efe3f3"/>', 30),
+);
+await paint(
+  `${gifs}ramadan/selected_bg.png`,
+  svg(
+    '<rect x="0.5" y="3" width="23" height="18" rx="9" fill="#f6e7b8"/>' +
+      '<path fill="#d4a62a" d="M19 5.2a3.2 3.2 0 1 0 1.4 4.4 2.6 2.6 0 1 1-1.4-4.4z" opacity="0.7"/>',
     30,
   ),
 );

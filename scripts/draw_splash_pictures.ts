@@ -1,4 +1,4 @@
-// Draws the splash pictures and the animated bottom-bar icons (our own drawings) into public/ and the
+// Draws the splash pictures, the animated bottom-bar icons and the coins nudge (our own drawings) into public/ and the
 // bucket pictures of the local services into local_services/fixtures/splash/. Run: npx tsx scripts/draw_splash_pictures.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -171,6 +171,26 @@ function drawIcons(folder: string, accent: [number, number, number]): void {
   }
 }
 
+// The coins nudge over the coins tab: a gold coin with a shine that sweeps across it, over and over.
+function drawCoinNudge(file: string): void {
+  const frames = 8;
+  const paint: Painter = (x, y, frame) => {
+    const [dx, dy] = [x - 24, y - 24];
+    if (Math.hypot(dx, dy) >= 17) return 0;
+    const band = dx + dy - (frame * 12 - 42);
+    return Math.abs(band) < 5 ? 2 : 1;
+  };
+  writeFileSync(
+    file,
+    gif(48, frames, paint, [
+      [255, 255, 255],
+      [214, 160, 32],
+      [255, 238, 160],
+    ]),
+  );
+}
+
 drawIcons('public/assets/gif/bottom_nav', [122, 62, 142]);
+drawCoinNudge('public/assets/gif/bottom_nav/coin_nudge.gif');
 drawIcons('public/assets/gif/bottom_nav/ramadan', [196, 150, 40]);
 await drawSplashes();

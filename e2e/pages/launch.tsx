@@ -44,6 +44,8 @@ export interface LaunchHarness {
   setCount(key: string, count: number): void;
   look(): string;
   selectedIndex(): number;
+  /** Folds or opens the bottom bar, as the pages that scroll do. */
+  showBar(shown: boolean): void;
   androidBack(): Promise<void>;
   /** How often the app was asked to close. */
   exits(): number;
@@ -91,6 +93,7 @@ const harness: LaunchHarness = {
   setCount: (key, count) => launch().updateCounter(key, count),
   look: () => launch().bottomNavType,
   selectedIndex: () => launch().selectedIndex,
+  showBar: (shown) => launch().setShowBottomBar(shown),
   androidBack: () =>
     (App as unknown as { notifyListeners(name: string, data: object): Promise<void> }).notifyListeners(
       'backButton',

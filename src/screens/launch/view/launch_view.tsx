@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { BottomNavBar } from './components/bottom_nav_bar.tsx';
@@ -9,20 +12,33 @@ import { FadeIndexedStack } from './components/fade_indexed_stack.tsx';
 import { tabPages } from './tab_pages.tsx';
 import './launch_view.css';
 
+/** The height of the bottom bar while it is shown; hidden it folds to nothing. */
+export const barHeight = 58;
+
 /** The launch screen: the five tab pages and the bottom bar below them. */
 export const LaunchView = observer(function LaunchView() {
   const launch = registry().find(LaunchPresenter);
+  useEffect(() => {
+    setCurrentScreen('home');
+    BrazeObserver.getCount();
+  }, []);
+  // The back key never leaves this screen by popping it: the interactor decides.
   useBackHandler(() => new LaunchInteractor().onBackPressed());
+  const barShown = launch.showBottomBar;
   return (
     <div className="launch-view">
-      <FadeIndexedStack index={launch.selectedIndex} duration={200}>
-        {tabPages.map(({ name, screen: Screen }) => (
-          <div key={name} data-tab-page={name}>
-            {Screen && <Screen />}
-          </div>
-        ))}
-      </FadeIndexedStack>
-      {launch.showBottomBar && <BottomNavBar />}
+      <div className="launch-body">
+        <FadeIndexedStack index={launch.selectedIndex} duration={200}>
+          {tabPages.map(({ name, screen: Screen }) => (
+            <div key={name} data-tab-page={name}>
+              {Screen && <Screen />}
+            </div>
+          ))}
+        </FadeIndexedStack>
+      </div>
+      <div className="launch-bar" style={{ height: barShown ? barHeight : 0 }} inert={!barShown}>
+        <BottomNavBar />
+      </div>
       <ExitToast />
     </div>
   );

@@ -1,47 +1,54 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
+import { onSelectionFrame } from './selection_step.ts';
 
 export interface AnimatedBottomNavItemProps {
   selectedIndex: number;
-  index: number;
-  /** The icon with its badge. */
-  icon: ReactNode;
-  /** Drawn behind the selected icon; it grows in when the tab is selected. */
-  background: ReactNode;
+  itemIndex: number;
+  /** The tab icon with its badge. */
+  counterIcon: ReactNode;
+  /** Drawn behind the selected icon. */
+  centre: ReactNode;
   isRamadan: boolean;
 }
 
-/** Marks the selection as animated shortly after its animation starts, so it plays once. */
-export function useSelectionAnimation(selected: boolean, enabled = true): boolean {
+/** Where the selection background is: at rest hidden, growing in, or shrinking away. */
+type CentrePhase = 'hidden' | 'forward' | 'reverse';
+
+/**
+ * Runs the selection step when the item's selection changes and the step has not run for this selection:
+ * the selected item grows its background in from nothing, the one that was selected shrinks it away.
+ */
+function useCentrePhase(selected: boolean, isRamadan: boolean): CentrePhase {
   const launch = registry().find(LaunchPresenter);
-  const animate = selected && enabled && !launch.tabAnimationPlayed;
+  const [phase, setPhase] = useState<CentrePhase>('hidden');
   useEffect(() => {
-    if (!animate) return;
-    const played = setTimeout(() => {
-      launch.tabAnimationPlayed = true;
-    }, 100);
-    return () => clearTimeout(played);
-  }, [animate, launch]);
-  return animate;
+    if (isRamadan) return;
+    return onSelectionFrame(launch, () =>
+      setPhase((was) => (selected ? 'forward' : was === 'hidden' ? 'hidden' : 'reverse')),
+    );
+  }, [selected, isRamadan, launch]);
+  return phase;
 }
 
 /** One tab of the bar in the vector and picture looks. */
 export function AnimatedBottomNavItem({
   selectedIndex,
-  index,
-  icon,
-  background,
+  itemIndex,
+  counterIcon,
+  centre,
   isRamadan,
 }: AnimatedBottomNavItemProps) {
-  const selected = selectedIndex === index;
-  const animate = useSelectionAnimation(selected);
+  const phase = useCentrePhase(itemIndex === selectedIndex, isRamadan);
+  // The backgrounds of the last two tabs turn in from the other side.
+  const turn = { '--centre-turn': itemIndex > 2 ? '90deg' : '-90deg' } as CSSProperties;
   return (
-    <span className="nav-item-box" data-ramadan={isRamadan || undefined}>
-      {selected && (
-        <span className={animate ? 'nav-item-background grow' : 'nav-item-background'}>{background}</span>
-      )}
-      <span className={animate ? 'nav-item-icon bounce' : 'nav-item-icon'}>{icon}</span>
+    <span className="nav-item-box">
+      <span className="nav-item-centre" data-phase={isRamadan ? 'still' : phase} style={turn}>
+        {centre}
+      </span>
+      <span className="nav-item-icon">{counterIcon}</span>
     </span>
   );
 }

@@ -12,6 +12,7 @@ import { BottomNavType, type Destination } from '../../entity/destination.ts';
 import { LaunchInteractor } from '../../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import { AnimatedBottomNavItem } from './animated_bottom_nav_item.tsx';
+import type { BarNudges } from './bar_nudges.ts';
 import { badgeCount } from './badge_count.ts';
 import { GifAnimatedBottomNavItem } from './gif_animated_bottom_nav_item.tsx';
 
@@ -48,29 +49,33 @@ function bottomNavItem(selectedIndex: number, tab: Destination, launch: LaunchPr
   return (
     <AnimatedBottomNavItem
       selectedIndex={selectedIndex}
-      index={tab.index}
-      icon={icon}
-      background={itemBackground(tab, selected)}
+      itemIndex={tab.index}
+      counterIcon={icon}
+      centre={itemBackground(tab, selected)}
       isRamadan={tab.isRamadan}
     />
   );
 }
 
-function gifBottomNavItem(selectedIndex: number, tab: Destination) {
+function gifBottomNavItem(selectedIndex: number, tab: Destination, nudges: BarNudges) {
   return (
     <GifAnimatedBottomNavItem
       selectedIndex={selectedIndex}
-      index={tab.index}
+      itemIndex={tab.index}
       destination={tab}
       gifPath={tab.gifPath}
+      {...nudges}
     />
   );
 }
 
 const isGifLook = (look: BottomNavType) => look === BottomNavType.gif || look === BottomNavType.gifRamadan;
 
-/** The bottom bar of the launch screen: five tabs, their badges and the surprise-offer bubble on the bag. */
-export const BottomNavBar = observer(function BottomNavBar() {
+/**
+ * The bottom bar of the launch screen: five tabs, their badges, the surprise-offer bubble on the bag and,
+ * in the animated-picture looks, the home page's nudges.
+ */
+export const BottomNavBar = observer(function BottomNavBar(nudges: BarNudges) {
   const launch = registry().find(LaunchPresenter);
   const selectedIndex = launch.selectedIndex;
   const gif = isGifLook(launch.bottomNavType);
@@ -78,7 +83,9 @@ export const BottomNavBar = observer(function BottomNavBar() {
     <nav className="bottom-nav-bar" data-look={launch.bottomNavType} style={{ background: cg.white.css }}>
       {launch.allDestinations.map((tab) => {
         const selected = tab.index === selectedIndex;
-        const item = gif ? gifBottomNavItem(selectedIndex, tab) : bottomNavItem(selectedIndex, tab, launch);
+        const item = gif
+          ? gifBottomNavItem(selectedIndex, tab, nudges)
+          : bottomNavItem(selectedIndex, tab, launch);
         const withOffer =
           launch.surpriseOfferActive && tab.index === bagTab && !selected ? (
             <TootTipWidget child={item} />

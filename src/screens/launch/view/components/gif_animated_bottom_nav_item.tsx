@@ -1,79 +1,113 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import type { ImageFrame } from '../../../../platform/animated_image/index.ts';
+import { useEffect, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { CounterIcon } from '../../../../utils/global/global_widgets/counter_icon.tsx';
-import { fetchGif } from '../../../splash/presenter/download/fetch_gif.ts';
-import type { Destination } from '../../entity/destination.ts';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { NudgeTooltip } from '../../../../utils/global/global_widgets/tooltip/nudge_tooltip.tsx';
+import { GifCache } from '../../../splash/presenter/download/fetch_gif.ts';
+import { BottomNavType, type Destination } from '../../entity/destination.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
-import { useSelectionAnimation } from './animated_bottom_nav_item.tsx';
+import type { BarNudges } from './bar_nudges.ts';
 import { badgeCount } from './badge_count.ts';
+import { onSelectionFrame } from './selection_step.ts';
+import { GifController } from './gif_controller.ts';
+import { GifImage } from './gif_image.tsx';
 
-export interface GifAnimatedBottomNavItemProps {
+export interface GifAnimatedBottomNavItemProps extends BarNudges {
   selectedIndex: number;
-  index: number;
+  itemIndex: number;
   destination: Destination;
   gifPath: string;
 }
 
-function draw(canvas: HTMLCanvasElement | null, frame: ImageFrame | undefined): void {
-  const context = canvas?.getContext('2d');
-  if (!canvas || !context || !frame) return;
-  canvas.width = frame.width;
-  canvas.height = frame.height;
-  context.putImageData(new ImageData(new Uint8ClampedArray(frame.pixels), frame.width, frame.height), 0, 0);
+const homeTab = 0;
+const bagSlot = 2;
+const coinSlot = 3;
+/** One play of a tab's picture, from its first frame to its last. */
+const playMs = 2000;
+
+function selectedBackground(look: BottomNavType): string {
+  return look === BottomNavType.gifRamadan
+    ? 'assets/gif/bottom_nav/ramadan/selected_bg.png'
+    : 'assets/gif/bottom_nav/selected_bg_normal.png';
 }
 
-/** Plays the frames once from the first, then rests on the last; without playing it shows the first. */
-function usePlayback(frames: readonly ImageFrame[], play: boolean): ImageFrame | undefined {
-  const [at, setAt] = useState(0);
-  useEffect(() => {
-    if (!play || frames.length < 2) return;
-    let next = 0;
-    let timer: ReturnType<typeof setTimeout>;
-    const step = () => {
-      setAt(next);
-      if (next >= frames.length - 1) return;
-      timer = setTimeout(step, frames[next]?.delayMs || 100);
-      next += 1;
-    };
-    timer = setTimeout(step, 0);
-    return () => clearTimeout(timer);
-  }, [frames, play]);
-  return play ? frames[at] : frames[0];
+/**
+ * Plays the picture once when its tab becomes selected after a tap, if its frames are decoded by then;
+ * a deselected item still playing goes back to its first frame, a finished one keeps its last.
+ */
+function useSelectionPlay(controller: GifController, selected: boolean, gifPath: string): void {
+  const launch = registry().find(LaunchPresenter);
+  useEffect(
+    () =>
+      onSelectionFrame(
+        launch,
+        () => {
+          const frames = GifCache.get(gifPath);
+          if (selected && frames) {
+            controller.reset();
+            controller.animateTo(frames.length - 1, playMs);
+          } else if (!selected && controller.isAnimating) {
+            controller.stop();
+            controller.reset();
+          }
+        },
+        true,
+      ),
+    [controller, selected, gifPath, launch],
+  );
 }
 
-/** One tab of the bar in the animated-picture looks, drawn from the picture's frames on a canvas. */
+/** One tab of the bar in the animated-picture looks. */
 export const GifAnimatedBottomNavItem = observer(function GifAnimatedBottomNavItem({
   selectedIndex,
-  index,
+  itemIndex,
   destination,
   gifPath,
+  bagNudge,
+  showCoinNudge = false,
 }: GifAnimatedBottomNavItemProps) {
   const launch = registry().find(LaunchPresenter);
-  const [frames, setFrames] = useState<readonly ImageFrame[]>([]);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    let live = true;
-    void fetchGif(gifPath).then((decoded) => live && setFrames(decoded));
-    return () => {
-      live = false;
-    };
-  }, [gifPath]);
-  const selected = selectedIndex === index;
-  const playing = selected && !launch.beforeFirstTap;
-  useSelectionAnimation(selected, playing);
-  const frame = usePlayback(frames, playing);
-  useEffect(() => draw(canvas.current, frame), [frame]);
-  const icon = <canvas ref={canvas} className="nav-item-gif" width={30} height={30} aria-hidden="true" />;
+  const [controller] = useState(() => new GifController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const selected = itemIndex === selectedIndex;
+  useSelectionPlay(controller, selected, gifPath);
+  const badgeSize = selected ? 0 : destination.showCount ? 16 : 4;
   return (
-    <span className="nav-item-box" data-gif={gifPath}>
+    <span className="nav-item-box gif" data-gif={gifPath}>
+      {selected && (
+        <img
+          className="nav-item-selected-bg"
+          src={assetUrl(selectedBackground(launch.bottomNavType))}
+          alt=""
+        />
+      )}
+      {bagNudge && selectedIndex === homeTab && itemIndex === bagSlot && (
+        <span className="nav-bag-nudge">
+          <NudgeTooltip
+            bgColor={bagNudge.bgColor}
+            direction="up"
+            displayMs={bagNudge.displayMs}
+            home={bagNudge.home}
+          />
+        </span>
+      )}
       <CounterIcon
-        icon={icon}
+        icon={<GifImage controller={controller} image={gifPath} />}
+        horizontalPadding={2}
         count={badgeCount(launch, destination, selectedIndex)}
-        badgeSize={destination.showCount ? 16 : 4}
+        badgeSize={badgeSize}
         showCount={destination.showCount}
       />
+      {showCoinNudge && itemIndex === coinSlot && !selected && (
+        <img
+          className="nav-coin-nudge"
+          src={assetUrl('assets/gif/bottom_nav/coin_nudge.gif')}
+          alt=""
+          width={28}
+          height={28}
+        />
+      )}
     </span>
   );
 });
