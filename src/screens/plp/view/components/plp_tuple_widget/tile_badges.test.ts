@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
+import type { JsonObject } from '../../../../../utils/global/values/json.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import {
   bottomBadgeLook,
@@ -10,7 +11,7 @@ import {
   type BadgeColours,
 } from './tile_badges.ts';
 
-const product = (json: Record<string, unknown>) => ProductDetails.fromJson(json);
+const product = (json: JsonObject) => ProductDetails.fromJson(json);
 const hex = (color: ZerivColor | undefined) => color?.argb.toString(16).toUpperCase().padStart(8, '0');
 
 /** The listing configuration's built-in badge colours. */
