@@ -393,7 +393,10 @@ function variantsOf(entries: readonly unknown[], sku: string): ProductDetails[] 
  * of that SKU. None for a failed request or an answer without a "response" list; an entry the product
  * reader refuses reaches the app's handler of uncaught errors and gives none too.
  */
-export async function colorOptionsCallV2(styleId: string, sku: string): Promise<ProductDetails[] | undefined> {
+export async function colorOptionsCallV2(
+  styleId: string,
+  sku: string,
+): Promise<ProductDetails[] | undefined> {
   const presenter = registry().find(PlpPresenter);
   const body = {
     styleIds: [styleId],

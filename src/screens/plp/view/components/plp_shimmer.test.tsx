@@ -38,7 +38,9 @@ describe('the listing placeholder', () => {
     resize(360, 740);
     render(<PlpShimmer />);
     const [picture, first, second, third] = [
-      ...screen.getAllByTestId('shimmer-tile')[0]!.querySelectorAll<HTMLElement>('[data-testid="shimmer-box"]'),
+      ...screen
+        .getAllByTestId('shimmer-tile')[0]!
+        .querySelectorAll<HTMLElement>('[data-testid="shimmer-box"]'),
     ];
     expect(picture).toBeTruthy();
     expect([first, second, third].map((bar) => [bar!.style.width, bar!.style.margin])).toEqual([

@@ -38,8 +38,14 @@ function useWindowSize() {
 
 /** One white rounded box of the placeholder. */
 function box(width: number, height: number, radius: number, margins: Margins | number): ReactNode {
-  const { top = 0, right = 0, bottom = 0, left = 0 } =
-    typeof margins === 'number' ? { top: margins, right: margins, bottom: margins, left: margins } : margins;
+  const {
+    top = 0,
+    right = 0,
+    bottom = 0,
+    left = 0,
+  } = typeof margins === 'number'
+    ? { top: margins, right: margins, bottom: margins, left: margins }
+    : margins;
   const style: CSSProperties = {
     width,
     height,
@@ -84,6 +90,5 @@ export function PlpShimmer() {
   );
 }
 
-PlpShimmer.lowerGrid = (width: number) =>
-  lowerGrid(width, shimmerColumns(width, window.innerHeight));
+PlpShimmer.lowerGrid = (width: number) => lowerGrid(width, shimmerColumns(width, window.innerHeight));
 PlpShimmer.box = box;
