@@ -73,16 +73,19 @@ export function overlayBrand(product: ProductDetails): ReactNode {
   const value = overlayBrandText(product);
   if (value === '') return emptyBox('overlay-brand-empty');
   const color = PlpConfigPresenter.findOrCreate().brandTextColor(cg.grey);
+  const arabic = isArabicSession();
   return (
     <div
       data-testid="overlay-brand"
       style={{
         position: 'absolute',
         bottom: 8,
-        insetInlineStart: 4,
+        // Physical sides: a vertical writing mode would turn logical ones into top and bottom.
+        [arabic ? 'right' : 'left']: 4,
         writingMode: 'vertical-rl',
         // The English text reads bottom to top; the Arabic one top to bottom, as the writing mode sets it.
-        transform: isArabicSession() ? undefined : 'rotate(180deg)',
+        transform: arabic ? undefined : 'rotate(180deg)',
+        height: 'max-content',
         whiteSpace: 'nowrap',
         maxHeight: '80%',
         overflow: 'hidden',

@@ -57,7 +57,14 @@ const FavouriteIcon = observer(function FavouriteIcon({
     <div
       data-testid="favourite-icon"
       data-wished={wished}
-      style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'flex-start' }}
+      // Above what follows it, so that its touch area round the small heart takes the taps.
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignSelf: 'flex-start',
+        position: 'relative',
+        zIndex: 1,
+      }}
     >
       <TapArea
         click={new PlpInteractor().onFavouriteClick(product, fromScreen, type)}

@@ -132,7 +132,7 @@ describe('the other marks', () => {
     draw(overlayBrand(product({ plpCalloutTag: 'Online only', showBrandNameOnImage: false })));
     const brand = screen.getByTestId('overlay-brand');
     expect(brand.textContent).toBe('ONLINE ONLY');
-    expect(brand.style.insetInlineStart).toBe('4px');
+    expect(brand.style.left).toBe('4px');
     expect(brand.style.transform).toBe('rotate(180deg)');
   });
 
