@@ -36,9 +36,10 @@ describe('what a price block shows', () => {
       discount: '',
     });
     expect(logged).toHaveBeenCalledOnce();
-    const [message, , stack] = logged.mock.calls[0]!;
-    expect(message).toMatch(/^Price widget parsing failed: discountPercent is not a whole number/);
-    expect(stack).toContain('Error');
+    const [message, text, stack] = logged.mock.calls[0]!;
+    expect(message).toBe('Price widget parsing failed:');
+    expect(text).toBe('discountPercent is not a whole number');
+    expect(stack).toContain('TypeError');
   });
 });
 

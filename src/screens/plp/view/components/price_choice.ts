@@ -54,7 +54,7 @@ export function choosePrice(texts: PriceTexts): PriceChoice {
   try {
     return decide(texts);
   } catch (error) {
-    Log.error(`Price widget parsing failed: ${failureText(error)}`, error, stackOf(error));
+    Log.error('Price widget parsing failed:', failureText(error), stackOf(error));
     const price = typeof texts.priceText === 'string' ? texts.priceText : '';
     const old = typeof texts.oldPriceText === 'string' ? texts.oldPriceText : '';
     return { shownPrice: price !== '' ? price : old, oldPrice: '', discount: '' };
