@@ -128,6 +128,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'listing_tiles',
+        `product tiles ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/listing_tiles.html?dir=${dir}`);
+          await page.getByTestId('swatches-bar').first().waitFor();
+          await expect(page.getByTestId('swatches-loading')).toHaveCount(0);
+        },
+      ] as const,
+  ),
   [
     'splash_dialogs',
     'force update in Arabic',

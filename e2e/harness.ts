@@ -34,6 +34,12 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#a1a1a1', '#ffffff'],
   // A product's red discount label on white (4.48 : 1).
   ['#d64045', '#ffffff'],
+  // The white discount of the filled badge on sale red (4.48 : 1).
+  ['#ffffff', '#d64045'],
+  // The built-in green of the listing's bottom badge on its pale green (3.55 : 1).
+  ['#1a9045', '#eaf1e4'],
+  // A store's green discount colour on white (4.1 : 1).
+  ['#189044', '#ffffff'],
 ];
 
 const reported = new Set(['serious', 'critical']);

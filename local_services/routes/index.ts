@@ -20,6 +20,7 @@ import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
 import { referralFamily } from './referral.ts';
+import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
@@ -50,6 +51,7 @@ export const routeFamilies: RouteFamily[] = [
   geoFamily,
   coinsBrowseFamily,
   listingFamily,
+  relatedProductsFamily,
   plpBannersFamily,
   clickStreamFamily,
   experimentFamily,

@@ -306,6 +306,7 @@ export const EventAction = {
   plp: 'plp',
   plp_attribute_click: 'plp_attribute_click',
   plp_attribute_impression: 'plp_attribute_impression',
+  plp_category: 'plp_category',
   plp_click: 'plp_click',
   plp_impression: 'plp_impression',
   plp_lock: 'plp_lock',

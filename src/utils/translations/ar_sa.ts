@@ -931,4 +931,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   see_all: 'عرض الكل',
   Added: 'تمت الإضافة',
   Adding: 'جارٍ الإضافة',
+  tileAddToWishlist: 'أضف إلى المفضلة',
+  tileRemoveFromWishlist: 'احذف من المفضلة',
+  tileAddToBag: 'أضف إلى الحقيبة',
 };

@@ -945,4 +945,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   see_all: 'See All',
   Added: 'Added',
   Adding: 'Adding',
+  tileAddToWishlist: 'Add to wishlist',
+  tileRemoveFromWishlist: 'Remove from wishlist',
+  tileAddToBag: 'Add to bag',
 };

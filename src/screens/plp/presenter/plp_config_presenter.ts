@@ -39,6 +39,16 @@ export class PlpConfigPresenter extends Controller {
     return toZerivColorG(this.plpConfigModel?.bottom_badge.promoBadgeTextColor ?? '', fallback);
   }
 
+  /** The brand colour of the listing configuration, or the fallback. */
+  brandTextColor(fallback: ZerivColor): ZerivColor {
+    return toZerivColorG(this.plpConfigModel?.bottom_badge.brandTextColor ?? '', fallback);
+  }
+
+  /** Whether listing tiles preview a style's colours; off until the configuration has loaded. */
+  get showPreviewForVariants(): boolean {
+    return this.plpConfigModel?.showPreviewForVariants ?? false;
+  }
+
   override onInit(): void {
     super.onInit();
     this.getPlpConfig();

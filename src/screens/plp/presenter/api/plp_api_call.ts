@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry/index.ts';
-import { productListingV2 } from '../../../../rest_service/api_endpoints.ts';
+import { productListingV2, productListingV2Previews } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
@@ -10,7 +10,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
-import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { searchEvent, SearchType } from '../../../search/entity/models/search_type.ts';
 import type { FilterBody, FilterValues } from '../../entity/filter_model/filter_body.ts';
 import { FlashSale } from '../../entity/models/flash_sale.ts';
@@ -374,4 +374,47 @@ function chooseTab(presenter: PlpPresenter): void {
   const groupOf = (name: string) => presenter.mainFilters.get(name) ?? presenter.moreFilters.get(name);
   const free = [...keys].reverse().find((name) => name !== '' && groupOf(name)?.isApplied === false);
   presenter.selectedTabKey = free ?? keys.at(-1) ?? key;
+}
+
+/** The products of one answer's "response" list, the tile's own SKU first, the others in their order. */
+function variantsOf(entries: readonly unknown[], sku: string): ProductDetails[] {
+  const variants: ProductDetails[] = [];
+  for (const entry of entries) {
+    if (!isJsonObject(entry)) continue;
+    const variant = ProductDetails.fromJson(entry);
+    if (variant.sku === sku) variants.unshift(variant);
+    else variants.push(variant);
+  }
+  return variants;
+}
+
+/**
+ * Asks the listing service for the colour variants of a style and hands them to the listing's product
+ * of that SKU. None for a failed request or an answer without a "response" list; an entry the product
+ * reader refuses reaches the app's handler of uncaught errors and gives none too.
+ */
+export async function colorOptionsCallV2(
+  styleId: string,
+  sku: string,
+): Promise<ProductDetails[] | undefined> {
+  const presenter = registry().find(PlpPresenter);
+  const body = {
+    styleIds: [styleId],
+    store_id: store().selectedStore.storeId ?? '',
+    contextRuleId: presenter.contextRuleId,
+  };
+  const answer = await restService().post(productListingV2Previews(), body);
+  if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) return undefined;
+  const entries = answer.data['response'];
+  if (!Array.isArray(entries)) return undefined;
+  try {
+    const variants = variantsOf(entries, sku);
+    const product = presenter.products.find((entry) => entry.sku === sku);
+    if (product) product.colorOptions = variants;
+    return variants;
+  } catch (error) {
+    if (!(error instanceof ProductReadError)) throw error;
+    reportUncaughtError(error);
+    return undefined;
+  }
 }

@@ -1,31 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CTCustomEventUtils } from '../../../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { EventAction, EventCategory } from '../../../../../marketing/firebase/firebase_event_enums.ts';
+import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
+import { navigationArrow } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
+import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import {
+  productDetailsToProducts,
+  type ProductDetails,
+} from '../../../../pdp/entity/models/product_details.ts';
+import { appWishlistPresenter } from '../../../interactor/plp_interactor.ts';
+import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
 
-/** The out-of-stock cover of a tile: a translucent layer with a centred band saying so. */
-export function oosOverlay() {
+const veil = (testId: string, children?: ReactNode) => (
+  <div
+    data-testid={testId}
+    style={{
+      position: 'absolute',
+      inset: 0,
+      background: cg.offWhite.opacity(0.4).css,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    {children}
+  </div>
+);
+
+/** Opens the similar products of a sold-out wished product; nothing without a product. */
+export function showSimilarClick(product: ProductDetails | undefined): ClickFunction {
+  const sku = product?.sku ?? '';
+  return new ClickFunction({
+    label: `click_${sku}`,
+    eventCategory: EventCategory.wishlist,
+    eventAction: EventAction.show_similar_items,
+    action: () => {
+      if (!product) return;
+      new WishlistRoute().goToOOSRecommendation(productDetailsToProducts(product));
+      CTCustomEventUtils.getInstance().generalEvent('show_similar_items', { message: `click_${sku}` });
+    },
+  });
+}
+
+const SimilarItems = observer(function SimilarItems({ product }: { product: ProductDetails }) {
+  const wishlist = appWishlistPresenter();
+  if (!wishlist.similarItemCounts.has(product.id ?? '')) return null;
   return (
-    <div
-      data-testid="oos-overlay"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: cg.white.opacity(0.5).css,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <TapArea click={showSimilarClick(product)}>
       <div
+        data-testid="show-similar"
         style={{
-          width: '100%',
-          padding: '6px 0',
-          background: cg.white.opacity(0.8).css,
-          textAlign: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          padding: '6px 8px',
+          background: cg.periwinkle.css,
         }}
       >
-        {text(tr('outOfStock')).bodySmall({ fontThickness: FontThickness.bold }).center().make()}
+        {text(tr('showSimilatItem')).overlineNormal().center().make()}
+        {navigationArrow({ inverted: true, size: 8 })}
       </div>
-    </div>
+    </TapArea>
+  );
+});
+
+/** The wishlist's sold-out cover: the white veil, with a way to similar products when there are some. */
+export function wishListOOSOverlay(product: ProductDetails | undefined): ReactNode {
+  return veil('wishlist-oos-overlay', product && <SimilarItems product={product} />);
+}
+
+/** The sold-out cover of a tile: the white veil with a red band across its middle. */
+export function oosOverlay({
+  productDetails,
+  type,
+}: { productDetails?: ProductDetails; type?: string } = {}): ReactNode {
+  if (type === 'favourites') return wishListOOSOverlay(productDetails);
+  const band = text(tr('outOfStock'))
+    .overline({ color: cg.white, fontThickness: FontThickness.bold })
+    .uppercase()
+    .center();
+  return veil(
+    'oos-overlay',
+    <div style={{ width: '100%', padding: '6px 0', background: cg.red.opacity(0.7).css }}>{band.make()}</div>,
   );
 }

@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { colorOptionsCallV2 } from './api/plp_api_call.ts';
+import { ScrollController } from './helpers/scroll_controller.ts';
+
+/** More than this many swatches do not fit the strip, so it starts with its end arrow. */
+const swatchesThatFit = 7;
+/** The arrow stays while more than this many points of the strip lie beyond its end. */
+const endSlack = 20;
+
+/**
+ * The colour variants of one tile's style, fetched once per registration under the tile's SKU, and
+ * what the tile shows of them: the swatches, the chosen one and whether more lie past the strip's end.
+ */
+export class ColorOptionsPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  readonly swatchScrollController = new ScrollController();
+  hasMoreSwatches = false;
+  selectedIndex = 0;
+  swatchValues: string[] = [];
+  isLoadingColors = true;
+  readonly variantPageController = new PageController(0);
+  colorVariants: ProductDetails[] = [];
+
+  constructor(
+    readonly styleId: string,
+    readonly sku: string,
+  ) {
+    super();
+    makeObservable(this, {
+      hasMoreSwatches: observable,
+      selectedIndex: observable,
+      swatchValues: observableShallow,
+      isLoadingColors: observable,
+      colorVariants: observableShallow,
+      setSelectedIndex: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.swatchScrollController.addListener(this._scrollListener);
+    void this.fetchColorOptions();
+  }
+
+  override onClose(): void {
+    this.swatchScrollController.removeListener(this._scrollListener);
+    super.onClose();
+  }
+
+  async fetchColorOptions(): Promise<void> {
+    try {
+      const variants = await colorOptionsCallV2(this.styleId, this.sku);
+      if (!variants) return;
+      runInAction(() => {
+        this.colorVariants = variants;
+        this.swatchValues = variants.map((variant) =>
+          variant.isBeautyProduct === true ? (variant.imageUrl ?? '') : (variant.color ?? ''),
+        );
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoadingColors = false;
+        if (this.swatchValues.length > swatchesThatFit) this.hasMoreSwatches = true;
+      });
+    }
+  }
+
+  /** Keeps the end arrow while more than 20 points remain to the end; a flag changes only when it must. */
+  readonly _scrollListener = (): void => {
+    const { offset, maxScrollExtent } = this.swatchScrollController;
+    const room = maxScrollExtent - endSlack;
+    if (room > offset && !this.hasMoreSwatches) runInAction(() => (this.hasMoreSwatches = true));
+    else if (room < offset && this.hasMoreSwatches) runInAction(() => (this.hasMoreSwatches = false));
+  };
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** A swatch's tap: the tile's own action with the index first, then the swatch becomes the chosen one. */
+  onColorClick(action: (index: number) => void, index: number): ClickFunction {
+    return new ClickFunction({
+      label: 'click of swatches',
+      action: () => {
+        action(index);
+        this.setSelectedIndex(index);
+      },
+    });
+  }
+}
