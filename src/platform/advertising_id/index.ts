@@ -10,11 +10,18 @@ export interface AdIdChannel {
   getAppSetId(): Promise<IdAnswer>;
 }
 
-/** The iOS shell's advertising and vendor ids. */
+/** The iOS shell's advertising and vendor ids, and the system's tracking permission. */
 export interface IdfaPermissionChannel {
   getIDFA(): Promise<IdAnswer>;
   getIDFV(): Promise<IdAnswer>;
+  /** The tracking authorisation as the system holds it; "notDetermined" until the shopper has answered. */
+  trackingAuthorizationStatus(): Promise<IdAnswer>;
+  /** Shows the system's tracking request and answers with the resulting status as text. */
+  requestIDFAPermission(): Promise<IdAnswer>;
 }
+
+/** The status the system reports while the shopper has not yet answered its tracking request. */
+export const trackingNotDetermined = 'notDetermined';
 
 async function notAvailable(): Promise<never> {
   throw new PlatformException('Advertising ids are not available in the browser');
@@ -25,7 +32,22 @@ export const adIdChannel = declareChannel<AdIdChannel>('adId/event', {
   getAppSetId: notAvailable,
 });
 
+/**
+ * The browser has no tracking permission; a test page sets the answer of the system request that the
+ * pre-prompt's button asks for, and the request fails while none is set.
+ */
+export const browserTrackingPrompt = {
+  answer: undefined as unknown,
+  requests: 0,
+};
+
 export const idfaPermissionChannel = declareChannel<IdfaPermissionChannel>('idfaPermission/method', {
   getIDFA: notAvailable,
   getIDFV: notAvailable,
+  trackingAuthorizationStatus: notAvailable,
+  async requestIDFAPermission() {
+    browserTrackingPrompt.requests += 1;
+    if (browserTrackingPrompt.answer === undefined) return notAvailable();
+    return { value: browserTrackingPrompt.answer };
+  },
 });
