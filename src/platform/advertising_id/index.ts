@@ -33,21 +33,25 @@ export const adIdChannel = declareChannel<AdIdChannel>('adId/event', {
 });
 
 /**
- * The browser has no tracking permission; a test page sets the answer of the system request that the
- * pre-prompt's button asks for, and the request fails while none is set.
+ * The browser has no tracking permission: a test sets the status the system would hold and the answer
+ * of its request; each fails while none is set. `requests` counts the requests made.
  */
 export const browserTrackingPrompt = {
+  status: undefined as unknown,
   answer: undefined as unknown,
   requests: 0,
 };
 
+async function browserTrackingAnswer(value: unknown): Promise<IdAnswer> {
+  return value === undefined ? notAvailable() : { value };
+}
+
 export const idfaPermissionChannel = declareChannel<IdfaPermissionChannel>('idfaPermission/method', {
   getIDFA: notAvailable,
   getIDFV: notAvailable,
-  trackingAuthorizationStatus: notAvailable,
-  async requestIDFAPermission() {
+  trackingAuthorizationStatus: () => browserTrackingAnswer(browserTrackingPrompt.status),
+  requestIDFAPermission() {
     browserTrackingPrompt.requests += 1;
-    if (browserTrackingPrompt.answer === undefined) return notAvailable();
-    return { value: browserTrackingPrompt.answer };
+    return browserTrackingAnswer(browserTrackingPrompt.answer);
   },
 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAdjust } from '../../../platform/attribution/index.ts';
 import { RecordingAdjust } from '../../../platform/attribution/recording.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { useLiveActivities } from '../../../platform/live_activities/index.ts';
+import { RecordingLiveActivities } from '../../../platform/live_activities/recording.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { browserShell, resetBrowserShell } from '../../../platform/shell_channels/index.ts';
@@ -10,8 +12,10 @@ import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_s
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { PlatformType } from '../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { AppLifecycleState, utils } from '../../../utils/utils.ts';
+import { varriables } from '../../../utils/varriables/varriables.ts';
 import { LaunchPresenter } from './launch_presenter.ts';
 
 vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({ resolveDeepLinkUri: vi.fn(async () => {}) }));
@@ -45,6 +49,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   utils._lifecycle = AppLifecycleState.resumed;
+  varriables().platform = PlatformType.undefined;
 });
 
 /** Starts the listening and lets the launching link through the lock's 500 ms. */
@@ -177,5 +182,16 @@ describe('the rest of the listen step', () => {
   it('leaves the tracking question alone outside iOS', async () => {
     await listening();
     expect(launch.attPromptRequested).toBe(false);
+  });
+
+  it('on iOS starts the tracking question once and the live activities with the app group', async () => {
+    varriables().platform = PlatformType.ios;
+    const activities = new RecordingLiveActivities();
+    useLiveActivities(activities);
+    await listening();
+    expect(launch.attPromptRequested).toBe(true);
+    expect(activities.calls).toEqual([{ method: 'init', appGroupId: launch.appGroupId }]);
+    activities.update({ state: 'active' });
+    expect(printed.map((record) => record.message)).toContain('live Activity update: {"state":"active"}');
   });
 });
