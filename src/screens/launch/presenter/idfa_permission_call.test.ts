@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { browserTrackingPrompt } from '../../../platform/advertising_id/index.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -24,7 +24,7 @@ const prompt = (type: string, enabled: string) =>
 
 // On iOS the events' common parameters ask the shell for device ids, which the browser lacks: the
 // facade's operation is watched instead.
-let reportedStatus: ReturnType<typeof vi.spyOn>;
+let reportedStatus: MockInstance<(status: string) => void>;
 const reported = () => reportedStatus.mock.calls.map(([status]) => status);
 
 beforeEach(async () => {

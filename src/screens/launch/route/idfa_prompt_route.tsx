@@ -22,7 +22,7 @@ export async function openIdfaPrompt(form: IdfaPromptForm): Promise<void> {
         <div className="idfa-dialog-surface">
           <IdfaAttViewV2 />
         </div>,
-        { barrierDismissible: false, barrierColor: '#00ffffff' },
+        { barrierDismissible: false, barrierColor: 'rgb(255 255 255 / 0%)' },
       );
     }
   } finally {

@@ -58,8 +58,8 @@ describe('the launch binding', () => {
       PlpConfigPresenter,
     ]);
     expect(registry().find(BagPresenter)).toBe(earlierBag);
-    for (const kind of [BagPresenter, WishlistPresenter, PlpConfigPresenter]) {
-      expect(registry().delete(kind)).toBe(false);
-    }
+    expect(registry().delete(BagPresenter)).toBe(false);
+    expect(registry().delete(WishlistPresenter)).toBe(false);
+    expect(registry().delete(PlpConfigPresenter)).toBe(false);
   });
 });
