@@ -6,10 +6,14 @@ import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalText } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Idfa } from '../entity/idfa.ts';
 import { idfaHelper, IdfaPromptType } from '../entity/idfa_helper.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import './idfa_att_view_v2.css';
+
+/** A button's spoken name when the document gives it no label: it still says what it does. */
+const unlabelled = () => <span className="idfa-hidden-title">{tr('continue')}</span>;
 
 function Picture({ url, fit }: { url: string | undefined; fit: 'cover' | 'contain' }) {
   return <NetworkImage url={url ?? ''} fit={fit} optimize={false} />;
@@ -22,7 +26,7 @@ function BackgroundImageLayout({ idfa }: { idfa: Idfa }) {
       <Picture url={idfa.backgroundImage} fit="cover" />
       <h2 className="idfa-hidden-title">{idfa.title ?? ''}</h2>
       <div className="idfa-bottom-tap">
-        <TapArea click={new LaunchInteractor().onAttPromptClick()} label={idfa.cta || idfa.title}>
+        <TapArea click={new LaunchInteractor().onAttPromptClick()} label={idfa.cta || tr('continue')}>
           <span className="idfa-bottom-tap-area" />
         </TapArea>
       </div>
@@ -46,7 +50,7 @@ function BothLayout({ idfa }: { idfa: Idfa }) {
       </div>
       <div className="idfa-both-button">
         {CtaWidgetExtensions.ctaActiveNew(
-          new GlobalText(idfa.cta ?? '').bodyLarge({ color: cg.white }).center().make(),
+          idfa.cta ? new GlobalText(idfa.cta).bodyLarge({ color: cg.white }).center().make() : unlabelled(),
           new LaunchInteractor().onAttPromptClick(),
           cg.black,
         )}
@@ -67,7 +71,9 @@ function TextLayout({ idfa }: { idfa: Idfa }) {
         <Picture url={idfa.image} fit="contain" />
       </div>
       <div className="idfa-text-button">
-        {CtaStringExtensions.ctaActive(idfa.cta ?? '', new LaunchInteractor().onAttPromptClick())}
+        {idfa.cta
+          ? CtaStringExtensions.ctaActive(idfa.cta, new LaunchInteractor().onAttPromptClick())
+          : CtaWidgetExtensions.ctaActive(unlabelled(), new LaunchInteractor().onAttPromptClick())}
       </div>
     </div>
   );
