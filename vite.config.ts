@@ -39,6 +39,7 @@ const browserTestPageNames = [
   'first_run',
   'deeplinks',
   'listing_tiles',
+  'launch_listen',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

@@ -117,6 +117,20 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'launch_listen',
+        `tracking pre-prompt over the launch screen in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'launch_listen');
+          await page.evaluate((chosen) => window.launchListenHarness.load(chosen), language);
+          const document = { default: { type_V2: 'text', idfa_V2: { title: { en: 'Offers', ar: 'عروض' } } } };
+          await page.evaluate((prompt) => window.launchListenHarness.openPrompt(prompt, 'dialog'), document);
+          await page.getByRole('dialog').waitFor();
+        },
+      ] as const,
+  ),
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [

@@ -53,6 +53,10 @@ export interface Adjust {
   trackEvent(event: AdjustEvent): void;
   /** The messaging token of this install, for the service's uninstall and re-engagement measures. */
   setPushToken(token: string): void;
+  /** The app came to the front again (the SDK measures sessions by it). */
+  onResume(): void;
+  /** The app went to the background. */
+  onPause(): void;
 }
 
 // The vendor's web SDK measures web sites, not app installs: the browser keeps the recording client, the

@@ -23,6 +23,8 @@ export interface AdjustChannel {
     transactionId?: string;
   }): Promise<void>;
   setPushToken(options: { token: string }): Promise<void>;
+  onResume(): Promise<void>;
+  onPause(): Promise<void>;
   addListener(
     event: 'attribution',
     listener: (attribution: AdjustAttribution) => void,
@@ -66,6 +68,12 @@ export function adjustOverChannel(channel: AdjustChannel): Adjust {
     },
     setPushToken(token) {
       withoutAnswer('adjust', 'setPushToken', channel.setPushToken({ token }));
+    },
+    onResume() {
+      withoutAnswer('adjust', 'onResume', channel.onResume());
+    },
+    onPause() {
+      withoutAnswer('adjust', 'onPause', channel.onPause());
     },
   };
 }

@@ -9,6 +9,8 @@ export class RecordingAdjust implements Adjust {
   config: AdjustConfig | undefined;
   readonly events: AdjustEvent[] = [];
   readonly pushTokens: string[] = [];
+  /** "resume" and "pause", in the order the app reported them. */
+  readonly lifecycle: ('resume' | 'pause')[] = [];
   attribution: AdjustAttribution | undefined;
   deferredDeeplink: string | undefined;
 
@@ -30,5 +32,15 @@ export class RecordingAdjust implements Adjust {
   setPushToken(token: string): void {
     this.pushTokens.push(token);
     developmentDebug('adjust', 'setPushToken');
+  }
+
+  onResume(): void {
+    this.lifecycle.push('resume');
+    developmentDebug('adjust', 'onResume');
+  }
+
+  onPause(): void {
+    this.lifecycle.push('pause');
+    developmentDebug('adjust', 'onPause');
   }
 }

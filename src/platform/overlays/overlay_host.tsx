@@ -71,7 +71,11 @@ function Dialog({ route }: { route: Route<DialogDetail> }) {
     if (detail.barrierDismissible) navigator().remove(route);
   };
   return (
-    <div className="overlay-barrier overlay-dialog-barrier" onClick={close}>
+    <div
+      className="overlay-barrier overlay-dialog-barrier"
+      style={{ background: detail.barrierColor }}
+      onClick={close}
+    >
       <div
         ref={shown}
         role="dialog"

@@ -26,6 +26,8 @@ export interface DialogDetail {
   readonly content: ReactNode;
   /** Whether a tap on the barrier closes it. */
   readonly barrierDismissible: boolean;
+  /** The barrier's colour as CSS; the shared dimming when absent. */
+  readonly barrierColor: string | undefined;
 }
 
 export interface SheetOptions extends Partial<Omit<SheetDetail, 'content'>> {
@@ -48,13 +50,18 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  barrierColor?: string;
   routeName?: string;
   arguments?: unknown;
 }
 
 /** Shows the content as a dialog route over the page; completes with its result when it closes. */
 export function showDialog(content: ReactNode, options: DialogOptions = {}): Promise<unknown> {
-  const detail: DialogDetail = { content, barrierDismissible: options.barrierDismissible ?? true };
+  const detail: DialogDetail = {
+    content,
+    barrierDismissible: options.barrierDismissible ?? true,
+    barrierColor: options.barrierColor,
+  };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<DialogDetail>('dialog', settings, detail));
 }

@@ -1,4 +1,7 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { firebaseEventUtils } from '../../../marketing/firebase/firebase_event_utils.ts';
+import { stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 
 /** The analytics the launch screen sends. */
 export class LaunchEvents {
@@ -8,6 +11,20 @@ export class LaunchEvents {
       AppEvents.getInstance().onBottomNavBarSelection(to, from);
     } catch {
       // Reporting never stops the tab change.
+    }
+  }
+
+  /** The session's analytics user properties. */
+  setUserProperties(): Promise<void> {
+    return firebaseEventUtils().logFireBaseUserProperties();
+  }
+
+  /** The answer of the system's tracking request, as the shell gave it. */
+  idfaPermission(status: string): void {
+    try {
+      AppEvents.getInstance().onIDFAPermission(status);
+    } catch (error) {
+      Log.error('Error calling IDFA permission', error, stackOf(error));
     }
   }
 }

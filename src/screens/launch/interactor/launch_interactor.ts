@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { pages, routeDefinition } from '../../../router/ui_pages.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -13,7 +14,9 @@ import {
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
+import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { closeIdfaPrompt } from '../route/idfa_prompt_route.tsx';
 import { showExitToast } from '../view/components/exit_toast.tsx';
 
 /** The tabs' names in the bar's change event. */
@@ -96,5 +99,16 @@ export class LaunchInteractor {
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
     launch.videoController?.pause();
+  }
+
+  /** The tracking pre-prompt's button: the pre-prompt closes and the system's request follows. */
+  onAttPromptClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Att prompt confirm click',
+      action: () => {
+        closeIdfaPrompt();
+        void requestTrackingPermission();
+      },
+    });
   }
 }

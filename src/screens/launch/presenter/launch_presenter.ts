@@ -4,6 +4,7 @@ import { messagingToken } from '../../../platform/messaging/index.ts';
 import { adjust } from '../../../platform/attribution/index.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { getZerivCoinsLedgerLog } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -19,6 +20,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { getRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
+import { HomeEvents } from '../../home/events/home_events.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
@@ -32,6 +34,8 @@ import {
   type Destination,
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager, startMatch } from './live_activity.ts';
+import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
+import { handleBrazeClickEvent, listen, startUri } from './launch_listen.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 
@@ -160,6 +164,8 @@ export class LaunchPresenter extends Controller implements LaunchView {
       resetTimerOnLogout: action,
       resetBadges: action,
       setShowBottomBar: action,
+      setCoinsShown: action,
+      resetBagTimerBottomNav: action,
     });
   }
 
@@ -192,6 +198,57 @@ export class LaunchPresenter extends Controller implements LaunchView {
 
   setShowBottomBar(shown: boolean): void {
     this.showBottomBar = shown;
+  }
+
+  setCoinsShown(shown: boolean): void {
+    this.coinsShown = shown;
+  }
+
+  /** Starts hearing the native shell's channels; the launch screen calls it once after its first frame. */
+  listen(): Promise<void> {
+    return listen(this);
+  }
+
+  startUri(): Promise<string> {
+    return startUri();
+  }
+
+  handleBrazeClickEvent(): Promise<unknown> {
+    return handleBrazeClickEvent();
+  }
+
+  getBannerContent(type: string): ContentCard | undefined {
+    return bannerContent(this.bannerCards, type);
+  }
+
+  getBannerPosition(): number {
+    return bannerPosition(this.bannerCards);
+  }
+
+  private get websiteCode(): string {
+    return store().selectedStore.websiteCode ?? '';
+  }
+
+  getCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): ContentCard[] {
+    return pickCollectionCards(this.collectionCards, positions, pageCodes, this.websiteCode);
+  }
+
+  getDeeplinkCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): ContentCard[] {
+    return pickCollectionCards(this.deeplinkCards, positions, pageCodes, this.websiteCode);
+  }
+
+  /** Reports a floating card's impression the first time it is shown while the presenter lives. */
+  floatingBannerImpression(cardId: string, card: ContentCard): void {
+    if (this.floatingBannerImpressions.has(cardId)) return;
+    HomeEvents.logFloatingContentCardImpression(card);
+    AppEvents.getInstance().floatingBannerImpression(cardId);
+    this.floatingBannerImpressions.set(cardId, true);
+  }
+
+  /** After an order the bag's offer tooltip and the wishlist's price-drop tooltip are gone. */
+  resetBagTimerBottomNav(): void {
+    this.surpriseOfferActive = false;
+    this.showSurpriseTooltip = false;
   }
 
   private async handOverMessagingToken(): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import {
@@ -6,7 +6,9 @@ import {
   setGuestUserAddress,
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { LaunchBindings } from './launch_bindings.ts';
 
@@ -14,7 +16,10 @@ beforeEach(async () => {
   await initMemoryPreferences();
   registry().reset();
 });
-afterEach(() => registry().reset());
+afterEach(() => {
+  registry().reset();
+  vi.restoreAllMocks();
+});
 
 describe('the launch binding', () => {
   it('registers one permanent launch presenter, however often the launch routes open', () => {
@@ -37,5 +42,24 @@ describe('the launch binding', () => {
     registry().find(LaunchPresenter).setSelectedIndex(2);
     setLastPaths(new Paths('/home', 'Home_Screen', '/plp', 'Product_Listing'));
     expect(lastPath().toName).toBe('Bag_Home');
+  });
+
+  it("registers the main screen's presenters permanently, in order, keeping any registered before", () => {
+    const put = vi.spyOn(registry(), 'put');
+    const earlierBag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
+    put.mockClear();
+    new LaunchBindings().dependencies();
+    const kinds = put.mock.calls.map(([kind]) => kind);
+    expect(kinds).toEqual([
+      LaunchPresenter,
+      PlpConfigPresenter,
+      BagPresenter,
+      WishlistPresenter,
+      PlpConfigPresenter,
+    ]);
+    expect(registry().find(BagPresenter)).toBe(earlierBag);
+    expect(registry().delete(BagPresenter)).toBe(false);
+    expect(registry().delete(WishlistPresenter)).toBe(false);
+    expect(registry().delete(PlpConfigPresenter)).toBe(false);
   });
 });

@@ -1,10 +1,25 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 
-/** Registers the launch screen's presenter once, app-wide, when "/home/initial" or "/home" opens. */
+/** The main screen's long-lived presenters, in the order they are registered. */
+const permanentPresenters = [
+  [BagPresenter, () => new BagPresenter()],
+  [WishlistPresenter, () => new WishlistPresenter()],
+  [PlpConfigPresenter, () => new PlpConfigPresenter()],
+] as const;
+
+/**
+ * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens. A kind already
+ * registered keeps its instance, so reopening home reuses them and starts none again.
+ */
 export class LaunchBindings implements Binding {
   dependencies(): void {
-    if (registry().isRegistered(LaunchPresenter)) return;
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    for (const [kind, make] of permanentPresenters) {
+      registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
+    }
   }
 }
