@@ -6,7 +6,7 @@ import { useLiveActivities } from '../../../platform/live_activities/index.ts';
 import { RecordingLiveActivities } from '../../../platform/live_activities/recording.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { browserShell, resetBrowserShell } from '../../../platform/shell_channels/index.ts';
+import { browserShell, resetBrowserShell, shellChannels } from '../../../platform/shell_channels/index.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
@@ -72,6 +72,13 @@ describe('the deep-link lock', () => {
     await vi.advanceTimersByTimeAsync(500);
     browserShell.deepLink.emit('ZerivApp://offers');
     expect(opened()).toEqual(['ZerivApp://bag', 'ZerivApp://offers']);
+  });
+
+  it('is heard once however often the launch screen starts the listening', async () => {
+    const subscribe = vi.spyOn(browserShell.deepLink, 'addListener');
+    await listening();
+    await launch.listen();
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
   it('drops a link that follows the launching link within 500 ms', async () => {

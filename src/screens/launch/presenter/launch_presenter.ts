@@ -130,6 +130,7 @@ export class LaunchPresenter extends Controller implements LaunchView {
   browseSessionActive = false;
   discoverIconFlag = 0;
   attPromptRequested = false;
+  private listening: Promise<void> | undefined;
   attStatus: string | undefined = undefined;
 
   constructor() {
@@ -204,9 +205,13 @@ export class LaunchPresenter extends Controller implements LaunchView {
     this.coinsShown = shown;
   }
 
-  /** Starts hearing the native shell's channels; the launch screen calls it once after its first frame. */
+  /**
+   * Starts hearing the native shell's channels; the launch screen calls it after its first frame. The
+   * screen may be built again (a new "/home"), but the channels are heard once per run.
+   */
   listen(): Promise<void> {
-    return listen(this);
+    this.listening ??= listen(this);
+    return this.listening;
   }
 
   startUri(): Promise<string> {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
@@ -21,7 +22,8 @@ export const LaunchView = observer(function LaunchView() {
   useEffect(() => {
     setCurrentScreen('home');
     BrazeObserver.getCount();
-  }, []);
+    afterNextFrame(() => void launch.listen());
+  }, [launch]);
   // The back key never leaves this screen by popping it: the interactor decides.
   useBackHandler(() => new LaunchInteractor().onBackPressed());
   const barShown = launch.showBottomBar;
