@@ -1,0 +1,243 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
+import { collectionIds } from '../../../../../local_services/catalogue/catalogue.ts';
+import { listingFamily } from '../../../../../local_services/routes/listing.ts';
+import { plpBannersFamily } from '../../../../../local_services/routes/plp_banners.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { Lang } from '../../../../utils/global/global.ts';
+import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
+import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';
+import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { StrapiScreenType } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import { Stores } from '../../../splash/entity/config_models.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
+import { TupleType } from '../../entity/models/plp_tuple_index.ts';
+import { PlpConfigPresenter } from '../plp_config_presenter.ts';
+import { PlpPresenter } from '../plp_presenter.ts';
+import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
+
+let session: ClientSession;
+const bannerPath = '/plp-banners';
+
+beforeAll(async () => {
+  session = await startClientSession([listingFamily, plpBannersFamily]);
+});
+afterAll(async () => {
+  await session.stop();
+});
+beforeEach(() => {
+  session.controls.clearRules();
+  session.controls.clearLog();
+  session.setConnection('wifi');
+  useFilterTestSettings(Lang.en);
+  store().selectedStore = new Stores({ storeId: '1' });
+  registry().reset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  registry().reset();
+});
+
+/** The "rowNames" of every banner request, in order. */
+function askedNames(): unknown[] {
+  return session.controls
+    .requests('site', bannerPath)
+    .map((entry) => (JSON.parse(entry.body) as { rowNames: unknown }).rowNames);
+}
+
+function answerBanners(rule: { status?: number; variant?: string }): void {
+  session.controls.set({ role: 'site', path: bannerPath, ...rule });
+}
+
+const slot = (rowName: string, startPosition = '3', repeatInterval = '0') =>
+  new InterstitialRows({ rowName, startPosition, repeatInterval });
+
+describe('banner rows of a list of names', () => {
+  it('asks for the names that are not empty, in order', async () => {
+    const answer = await plpBannerCall(_filterEmptyString(['', 'plp_top_carousel']));
+    expect(askedNames()).toEqual([['plp_top_carousel']]);
+    expect(answer.data?.map((row) => row.name)).toEqual(['plp_top_carousel']);
+  });
+
+  it('no names: no request, no rows, the error kind unknown', async () => {
+    const answer = await plpBannerCall([]);
+    expect(askedNames()).toEqual([]);
+    expect([answer.data, answer.error]).toEqual([[], ScreenError.unknown]);
+  });
+
+  it('skips an answer element that is no row, counting rows only, read for the listing', async () => {
+    answerBanners({ variant: 'text-between' });
+    const answer = await plpBannerCall(['plp_top_carousel', 'plp_full_width']);
+    const rows = answer.data!;
+    expect(rows.map((row) => [row.name, row.position])).toEqual([
+      ['plp_top_carousel', 0],
+      ['plp_full_width', 1],
+    ]);
+    expect(rows[0]!.localData.screenType).toBe(StrapiScreenType.plp);
+    expect(rows[0]!.onWidgetClicked(rows[0]!, 0).label).toBe('Strapi widget clicked from PLP');
+  });
+
+  it.each([
+    ['a 500', () => answerBanners({ status: 500 }), ScreenError.noError],
+    ['no connection', () => session.setConnection('none'), ScreenError.noError],
+    ['an answer that is a map', () => answerBanners({ variant: 'as-map' }), ScreenError.unknown],
+  ])('%s gives no rows and the error kind of the table', async (_name, prepare, kind) => {
+    prepare();
+    const answer = await plpBannerCall(['plp_top_carousel']);
+    expect([answer.data, answer.error]).toEqual([[], kind]);
+  });
+});
+
+describe('interstitial slots', () => {
+  const filled = async (slots: InterstitialRows[]) => {
+    const presenter = new PlpPresenter();
+    await interstitialBannerCall(presenter, slots);
+    return presenter.interstitialRows;
+  };
+
+  it('pairs every slot with its row, a row serving two slots; a slot without a row is dropped', async () => {
+    const slots = [
+      slot('plp_product_tile'),
+      slot('plp_full_width'),
+      slot('plp_product_tile'),
+      slot('plp_none'),
+    ];
+    const wrappers = await filled(slots);
+    expect(wrappers.map((wrapper) => [wrapper.placement, wrapper.row.name])).toEqual([
+      [slots[0], 'plp_product_tile'],
+      [slots[1], 'plp_full_width'],
+      [slots[2], 'plp_product_tile'],
+    ]);
+  });
+
+  it.each([
+    ['three video grids keep the third', ['plp_video_grid_a', 'plp_video_grid_b', 'plp_video_grid_a'], [2]],
+    ['one video grid stays', ['plp_full_width', 'plp_video_grid_b'], [0, 1]],
+  ])('%s', async (_name, names, kept) => {
+    const slots = names.map((name) => slot(name));
+    expect((await filled(slots)).map((wrapper) => wrapper.placement)).toEqual(
+      kept.map((index) => slots[index]),
+    );
+  });
+
+  it.each([
+    ['a failed request', () => answerBanners({ status: 500 }), [slot('plp_full_width')]],
+    ['slots without names', () => {}, [slot('')]],
+  ])('%s leaves no interstitial rows', async (_name, prepare, slots) => {
+    prepare();
+    const presenter = new PlpPresenter();
+    presenter.setInterstitialRows((await filled([slot('plp_full_width')])).slice());
+    await interstitialBannerCall(presenter, slots);
+    expect(presenter.interstitialRows).toEqual([]);
+  });
+});
+
+/** The listing configuration read from the given "plp" text, as the listing's first answer finds it. */
+async function configured(document: object | ''): Promise<PlpConfigPresenter> {
+  vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue(document === '' ? '' : encodeJson(document));
+  const config = PlpConfigPresenter.findOrCreate();
+  await vi.waitFor(() => expect(config.plpConfigModel).toBeDefined());
+  return config;
+}
+
+async function firstPage(rule: string, args?: object): Promise<PlpPresenter> {
+  const presenter = registry().put(PlpPresenter, new PlpPresenter(args));
+  presenter.paginate('0', rule);
+  await presenter.listingRequest;
+  return presenter;
+}
+
+async function nextPage(presenter: PlpPresenter): Promise<void> {
+  presenter.scrollController.update(1000, 1100);
+  await vi.waitFor(() => expect(presenter.isLoadingMore).toBe(false));
+}
+
+const names = (rows: readonly { readonly name?: string }[]) => rows.map((row) => row.name);
+const flashOn = (country: string) => ({ ...plpConfigDefault(), flash_red: { [country]: true } });
+
+describe('the banners of a listing', () => {
+  it('the first page waits for its interstitials and builds the tile index with them', async () => {
+    await configured(plpConfigDefault());
+    const presenter = await firstPage(collectionIds.summer);
+    expect(names(presenter.bannerRows)).toEqual(['plp_top_carousel', 'plp_full_width_top']);
+    expect(names(presenter.interstitialRows.map((wrapper) => wrapper.row))).toEqual([
+      'plp_product_tile',
+      'plp_full_width',
+      'plp_video_grid_b',
+    ]);
+    const kinds = presenter.plpTupleIndex.map((line) => line.tupleType);
+    expect(kinds).toContain(TupleType.strapiRow);
+    expect(presenter.plpTupleIndex.some((line) => line.cells.some((cell) => cell < -1))).toBe(true);
+  });
+
+  it('copies of an interstitial row carry their own row number and share its local data', async () => {
+    await configured(plpConfigDefault());
+    const presenter = await firstPage(collectionIds.summer);
+    const copies = presenter.plpTupleIndex
+      .filter((line) => line.is(TupleType.strapiRow))
+      .map((line) => (line.payload as { row: Rows }).row);
+    const loadedOf = (copy: Rows) =>
+      presenter.interstitialRows.find((wrapper) => wrapper.row.name === copy.name)!.row as Rows;
+    expect(copies.length).toBeGreaterThan(1);
+    expect(copies.every((copy) => copy.localData === loadedOf(copy).localData)).toBe(true);
+    expect(copies.every((copy) => copy !== loadedOf(copy))).toBe(true);
+    // Two columns: the full-width row below the lines of cells 7 and 19, numbered 2 × its ordinal.
+    const wide = copies.filter((copy) => copy.name === 'plp_full_width');
+    expect(wide.map((copy) => copy.position)).toEqual([0, 2]);
+  });
+
+  it('a next page asks for no banners', async () => {
+    await configured(plpConfigDefault());
+    const presenter = await firstPage(collectionIds.summer);
+    const asked = askedNames().length;
+    await nextPage(presenter);
+    expect(presenter.products).toHaveLength(40);
+    expect(askedNames()).toHaveLength(asked);
+  });
+
+  it('with banner rows off only the interstitials are asked for', async () => {
+    await configured('');
+    const presenter = await firstPage(collectionIds.summer);
+    expect(askedNames()).toEqual([
+      ['plp_product_tile', 'plp_full_width', 'plp_video_grid_a', 'plp_video_grid_b'],
+    ]);
+    expect(presenter.bannerRows).toEqual([]);
+  });
+
+  it('a failing banner service leaves no banners and the products shown', async () => {
+    await configured(plpConfigDefault());
+    answerBanners({ status: 500 });
+    const presenter = await firstPage(collectionIds.summer);
+    expect([presenter.bannerRows, presenter.interstitialRows]).toEqual([[], []]);
+    expect(presenter.products).toHaveLength(20);
+    expect(presenter.plpTupleIndex.every((line) => line.is(TupleType.tuple))).toBe(true);
+  });
+});
+
+describe('the flash banner', () => {
+  it('with the newer display shows the sale title row and names it on the sale products', async () => {
+    await configured(flashOn('ae'));
+    const presenter = await firstPage(collectionIds.flashSale);
+    await vi.waitFor(() => expect(presenter.hasFlashBanner).toBe(true));
+    expect(presenter.flashBannerRow?.name).toBe('plp_flash_title');
+    expect(presenter.showTileFlashOverlay).toBe(false);
+    const sales = presenter.products.filter((product) => product.flashSale);
+    expect(sales.length).toBeGreaterThan(0);
+    expect(sales.every((product) => product.flashSale?.flashSaleWidgetData === 'plp_flash_title')).toBe(true);
+  });
+
+  it.each([
+    ['the newer display without a row name', flashOn('ae'), collectionIds.summer],
+    ['the older display', flashOn('sa'), collectionIds.flashSale],
+  ])('%s: tiles show their own overlay and no title row', async (_name, document, rule) => {
+    await configured(document);
+    const presenter = await firstPage(rule);
+    expect([presenter.showTileFlashOverlay, presenter.hasFlashBanner]).toEqual([true, false]);
+    expect(presenter.flashBannerRow).toBeUndefined();
+    expect(askedNames().flat()).not.toContain('plp_flash_title');
+  });
+});
