@@ -4,7 +4,11 @@ import { restService } from '../../../../rest_service/rest_service.ts';
 import { isJsonObject } from '../../../../utils/global/values/json.ts';
 import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { RowType, StrapiScreenType, strapi_home_enum } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
+import {
+  RowType,
+  StrapiScreenType,
+  strapi_home_enum,
+} from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import type { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
