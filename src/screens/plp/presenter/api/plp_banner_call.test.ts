@@ -16,6 +16,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { TupleType } from '../../entity/models/plp_tuple_index.ts';
+import type { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { PlpConfigPresenter } from '../plp_config_presenter.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
 import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
@@ -179,7 +180,7 @@ describe('the banners of a listing', () => {
     const presenter = await firstPage(collectionIds.summer);
     const copies = presenter.plpTupleIndex
       .filter((line) => line.is(TupleType.strapiRow))
-      .map((line) => (line.payload as { row: Rows }).row);
+      .map((line) => (line.payload as InterstialRowWrapper).row as Rows);
     const loadedOf = (copy: Rows) =>
       presenter.interstitialRows.find((wrapper) => wrapper.row.name === copy.name)!.row as Rows;
     expect(copies.length).toBeGreaterThan(1);
