@@ -197,7 +197,11 @@ async function apiCall(
   const bannerRows = firstPage ? askBannerRows(config, storeFront) : undefined;
   const flashName = showFlashBanner(presenter, config, storeFront);
   const slots = storeFront?.interstitialBanners ?? [];
-  if (firstPage && slots.length > 0) await interstitialBannerCall(presenter, slots);
+  if (firstPage && slots.length > 0) {
+    await interstitialBannerCall(presenter, slots);
+    // A request started while the slots were filled voids this answer, as one started before it arrived.
+    if (presenter.requestToken !== token) return;
+  }
   if (callType === PlpCallType.normal) {
     applyPage(presenter, response, body, rule, flashName);
     reportPage(presenter, response, body, level, rule, options);
@@ -207,6 +211,7 @@ async function apiCall(
   }
   if (bannerRows) {
     const answer = await bannerRows;
+    if (presenter.requestToken !== token) return;
     presenter.setBannerRows(answer.error === ScreenError.noError ? (answer.data ?? []) : []);
   }
   if (callType === PlpCallType.normal || presenter.pageOffset === 0) presenter.setPlpTupleIndex();

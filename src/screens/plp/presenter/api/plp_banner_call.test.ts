@@ -191,6 +191,19 @@ describe('the banners of a listing', () => {
     expect(wide.map((copy) => copy.position)).toEqual([0, 2]);
   });
 
+  it('a listing opened while the first one fills its slots wins, whichever banners come last', async () => {
+    await configured(plpConfigDefault());
+    session.controls.set({ role: 'site', path: bannerPath, delayMs: 300, times: 2 });
+    const presenter = registry().put(PlpPresenter, new PlpPresenter());
+    presenter.paginate('0', collectionIds.summer);
+    const first = presenter.listingRequest;
+    await vi.waitFor(() => expect(askedNames()).toHaveLength(2));
+    presenter.paginate('0', collectionIds.beauty);
+    await Promise.all([presenter.listingRequest, first]);
+    expect(presenter.contextRuleId).toBe(collectionIds.beauty);
+    expect(presenter.products.every((product) => product.isBeautyProduct === true)).toBe(true);
+  });
+
   it('a next page asks for no banners', async () => {
     await configured(plpConfigDefault());
     const presenter = await firstPage(collectionIds.summer);
