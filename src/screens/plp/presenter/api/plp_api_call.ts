@@ -195,7 +195,8 @@ async function apiCall(
   const storeFront = response?.ruleInfo?.storeFront;
   const firstPage = callType === PlpCallType.normal && presenter.pageOffset === 0;
   const bannerRows = firstPage ? askBannerRows(config, storeFront) : undefined;
-  const flashName = showFlashBanner(presenter, config, storeFront);
+  const nextPage = callType === PlpCallType.normal && presenter.pageOffset !== 0;
+  const flashName = showFlashBanner(presenter, config, storeFront, !nextPage);
   const slots = storeFront?.interstitialBanners ?? [];
   if (firstPage && slots.length > 0) {
     await interstitialBannerCall(presenter, slots);
@@ -225,13 +226,15 @@ function askBannerRows(config: PlpConfigPresenter, storeFront: StoreFront | unde
 }
 
 /**
- * With the newer flash-sale display the listing shows the sale's title row, asked for without waiting,
- * and tiles carry the row's name; gives that name, none with the older display or without a row name.
+ * With the newer flash-sale display the listing shows the sale's title row, asked for without waiting
+ * (a next page keeps the row of its first page), and tiles carry the row's name; gives that name, none
+ * with the older display or without a row name.
  */
 function showFlashBanner(
   presenter: PlpPresenter,
   config: PlpConfigPresenter,
   storeFront: StoreFront | undefined,
+  askForRow: boolean,
 ): string | undefined {
   if (config.plpConfigModel?.newFlashFlow.currentValue !== true) {
     runInAction(() => (presenter.showTileFlashOverlay = true));
@@ -243,10 +246,12 @@ function showFlashBanner(
     presenter.setFlashBanner(undefined, true);
     return undefined;
   }
-  void plpBannerCall(_filterEmptyString(names)).then((answer) => {
-    const row = answer.data?.[0];
-    if (row) presenter.setFlashBanner(row, false);
-  });
+  if (askForRow) {
+    void plpBannerCall(_filterEmptyString(names)).then((answer) => {
+      const row = answer.data?.[0];
+      if (row) presenter.setFlashBanner(row, false);
+    });
+  }
   return _filterEmptyString(names)[0];
 }
 

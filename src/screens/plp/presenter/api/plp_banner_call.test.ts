@@ -233,14 +233,18 @@ describe('the banners of a listing', () => {
 });
 
 describe('the flash banner', () => {
-  it('with the newer display shows the sale title row and names it on the sale products', async () => {
+  it('with the newer display shows the sale title row once and names it on the sale products of every page', async () => {
     await configured(flashOn('ae'));
     const presenter = await firstPage(collectionIds.flashSale);
     await vi.waitFor(() => expect(presenter.hasFlashBanner).toBe(true));
     expect(presenter.flashBannerRow?.name).toBe('plp_flash_title');
     expect(presenter.showTileFlashOverlay).toBe(false);
+    await nextPage(presenter);
+    expect(askedNames().filter((asked) => String(asked) === 'plp_flash_title')).toHaveLength(1);
+    expect(presenter.hasFlashBanner).toBe(true);
     const sales = presenter.products.filter((product) => product.flashSale);
-    expect(sales.length).toBeGreaterThan(0);
+    expect(presenter.products.length).toBeGreaterThan(20);
+    expect(sales.length).toBeGreaterThan(20);
     expect(sales.every((product) => product.flashSale?.flashSaleWidgetData === 'plp_flash_title')).toBe(true);
   });
 
