@@ -1,43 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../platform/registry/index.ts';
 import { collectionIds, seeded } from '../../../../local_services/catalogue/catalogue.ts';
 import { listingFamily } from '../../../../local_services/routes/listing.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { store } from '../../../utils/store/store.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
-import { useFilterTestSettings } from '../entity/filter_model/filter_test_settings.ts';
 import { TupleType, type PlpTupleIndex } from '../entity/models/plp_tuple_index.ts';
-import { PlpConfigPresenter } from './plp_config_presenter.ts';
+import { configuredListing, listingServicesOfFile } from './listing_test_services.ts';
+import type { PlpConfigPresenter } from './plp_config_presenter.ts';
 import { PlpPresenter } from './plp_presenter.ts';
 
 // Without the banner service the listings have no interstitial rows: the lines are products and nudges.
-let session: ClientSession;
-
-beforeAll(async () => {
-  session = await startClientSession([listingFamily]);
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(() => {
-  session.controls.clearLog();
-  useFilterTestSettings(Lang.en);
-  store().selectedStore = new Stores({ storeId: '1' });
-  registry().reset();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  registry().reset();
-});
+listingServicesOfFile([listingFamily]);
 
 async function configured(document: object): Promise<PlpConfigPresenter> {
-  vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue(encodeJson(document));
-  const config = PlpConfigPresenter.findOrCreate();
-  await vi.waitFor(() => expect(config.plpConfigModel).toBeDefined());
+  const config = await configuredListing(document);
   config.randomSource = seeded(11);
   return config;
 }

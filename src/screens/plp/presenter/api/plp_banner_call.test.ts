@@ -1,57 +1,31 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { collectionIds } from '../../../../../local_services/catalogue/catalogue.ts';
 import { listingFamily } from '../../../../../local_services/routes/listing.ts';
 import { plpBannersFamily } from '../../../../../local_services/routes/plp_banners.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { Lang } from '../../../../utils/global/global.ts';
-import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';
-import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { store } from '../../../../utils/store/store.ts';
 import { StrapiScreenType } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
-import { Stores } from '../../../splash/entity/config_models.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { TupleType } from '../../entity/models/plp_tuple_index.ts';
 import type { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
-import { PlpConfigPresenter } from '../plp_config_presenter.ts';
+import { configuredListing, listingServicesOfFile } from '../listing_test_services.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
 import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
 
-let session: ClientSession;
+const services = listingServicesOfFile([listingFamily, plpBannersFamily]);
 const bannerPath = '/plp-banners';
-
-beforeAll(async () => {
-  session = await startClientSession([listingFamily, plpBannersFamily]);
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(() => {
-  session.controls.clearRules();
-  session.controls.clearLog();
-  session.setConnection('wifi');
-  useFilterTestSettings(Lang.en);
-  store().selectedStore = new Stores({ storeId: '1' });
-  registry().reset();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  registry().reset();
-});
 
 /** The "rowNames" of every banner request, in order. */
 function askedNames(): unknown[] {
-  return session.controls
-    .requests('site', bannerPath)
+  return services()
+    .controls.requests('site', bannerPath)
     .map((entry) => (JSON.parse(entry.body) as { rowNames: unknown }).rowNames);
 }
 
 function answerBanners(rule: { status?: number; variant?: string }): void {
-  session.controls.set({ role: 'site', path: bannerPath, ...rule });
+  services().controls.set({ role: 'site', path: bannerPath, ...rule });
 }
 
 const slot = (rowName: string, startPosition = '3', repeatInterval = '0') =>
@@ -84,7 +58,7 @@ describe('banner rows of a list of names', () => {
 
   it.each([
     ['a 500', () => answerBanners({ status: 500 }), ScreenError.noError],
-    ['no connection', () => session.setConnection('none'), ScreenError.noError],
+    ['no connection', () => services().setConnection('none'), ScreenError.noError],
     ['an answer that is a map', () => answerBanners({ variant: 'as-map' }), ScreenError.unknown],
   ])('%s gives no rows and the error kind of the table', async (_name, prepare, kind) => {
     prepare();
@@ -137,13 +111,7 @@ describe('interstitial slots', () => {
   });
 });
 
-/** The listing configuration read from the given "plp" text, as the listing's first answer finds it. */
-async function configured(document: object | ''): Promise<PlpConfigPresenter> {
-  vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue(document === '' ? '' : encodeJson(document));
-  const config = PlpConfigPresenter.findOrCreate();
-  await vi.waitFor(() => expect(config.plpConfigModel).toBeDefined());
-  return config;
-}
+const configured = configuredListing;
 
 async function firstPage(rule: string, args?: object): Promise<PlpPresenter> {
   const presenter = registry().put(PlpPresenter, new PlpPresenter(args));
@@ -193,7 +161,7 @@ describe('the banners of a listing', () => {
 
   it('a listing opened while the first one fills its slots wins, whichever banners come last', async () => {
     await configured(plpConfigDefault());
-    session.controls.set({ role: 'site', path: bannerPath, delayMs: 300, times: 2 });
+    services().controls.set({ role: 'site', path: bannerPath, delayMs: 300, times: 2 });
     const presenter = registry().put(PlpPresenter, new PlpPresenter());
     presenter.paginate('0', collectionIds.summer);
     const first = presenter.listingRequest;
