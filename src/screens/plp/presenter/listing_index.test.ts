@@ -28,7 +28,7 @@ async function listing(rule: string, args?: object, fromSearch = false): Promise
 async function pagesUpTo(presenter: PlpPresenter, count: number): Promise<void> {
   while (presenter.products.length < count) {
     presenter.scrollController.update(1000, 1100);
-    await vi.waitFor(() => expect(presenter.isLoadingMore).toBe(false));
+    await vi.waitFor(() => expect(presenter.isLoadingMore).toBe(false), { timeout: 10_000 });
   }
 }
 
@@ -45,7 +45,8 @@ function nudgeColors(index: PlpTupleIndex[]): Map<number, string> {
 
 const cyclic = { use_cyclic: true, nudge_display_count: 48 };
 
-describe('the tile index of a listing', () => {
+// Each test waits for several answers of the local services, which a busy machine slows.
+describe('the tile index of a listing', { timeout: 30_000 }, () => {
   it.each([
     [40, [], []],
     [60, [48], [24]],

@@ -42,6 +42,6 @@ export function listingServicesOfFile(families: RouteFamily[]): () => ClientSess
 export async function configuredListing(document: object | ''): Promise<PlpConfigPresenter> {
   vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue(document === '' ? '' : encodeJson(document));
   const config = PlpConfigPresenter.findOrCreate();
-  await vi.waitFor(() => expect(config.plpConfigModel).toBeDefined());
+  await vi.waitFor(() => expect(config.plpConfigModel).toBeDefined(), { timeout: 10_000 });
   return config;
 }

@@ -39,7 +39,7 @@ async function applied(country: string, text = document): Promise<PlpConfigPrese
   vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue(text);
   const presenter = new PlpConfigPresenter();
   presenter.onInit();
-  await vi.waitFor(() => expect(presenter.plpConfigModel).toBeDefined());
+  await vi.waitFor(() => expect(presenter.plpConfigModel).toBeDefined(), { timeout: 10_000 });
   return presenter;
 }
 

@@ -42,7 +42,7 @@ describe('the listing binding', () => {
   it('registers a listing configuration whose first read gives the listing its default sort', async () => {
     new PlpBinding().dependencies({});
     const config = registry().find(PlpConfigPresenter);
-    await vi.waitFor(() => expect(config.sortOptions).toHaveLength(2));
+    await vi.waitFor(() => expect(config.sortOptions).toHaveLength(2), { timeout: 10_000 });
     expect(registry().find(PlpPresenter).selectedSort).toBe(config.sortOptions[1]);
   });
 

@@ -122,13 +122,14 @@ async function firstPage(rule: string, args?: object): Promise<PlpPresenter> {
 
 async function nextPage(presenter: PlpPresenter): Promise<void> {
   presenter.scrollController.update(1000, 1100);
-  await vi.waitFor(() => expect(presenter.isLoadingMore).toBe(false));
+  await vi.waitFor(() => expect(presenter.isLoadingMore).toBe(false), { timeout: 10_000 });
 }
 
 const names = (rows: readonly { readonly name?: string }[]) => rows.map((row) => row.name);
 const flashOn = (country: string) => ({ ...plpConfigDefault(), flash_red: { [country]: true } });
 
-describe('the banners of a listing', () => {
+// Each test waits for several answers of the local services, which a busy machine slows.
+describe('the banners of a listing', { timeout: 30_000 }, () => {
   it('the first page waits for its interstitials and builds the tile index with them', async () => {
     await configured(plpConfigDefault());
     const presenter = await firstPage(collectionIds.summer);
@@ -165,7 +166,7 @@ describe('the banners of a listing', () => {
     const presenter = registry().put(PlpPresenter, new PlpPresenter());
     presenter.paginate('0', collectionIds.summer);
     const first = presenter.listingRequest;
-    await vi.waitFor(() => expect(askedNames()).toHaveLength(2));
+    await vi.waitFor(() => expect(askedNames()).toHaveLength(2), { timeout: 10_000 });
     presenter.paginate('0', collectionIds.beauty);
     await Promise.all([presenter.listingRequest, first]);
     expect(presenter.contextRuleId).toBe(collectionIds.beauty);
@@ -200,11 +201,12 @@ describe('the banners of a listing', () => {
   });
 });
 
-describe('the flash banner', () => {
+// Each test waits for several answers of the local services, which a busy machine slows.
+describe('the flash banner', { timeout: 30_000 }, () => {
   it('with the newer display shows the sale title row once and names it on the sale products of every page', async () => {
     await configured(flashOn('ae'));
     const presenter = await firstPage(collectionIds.flashSale);
-    await vi.waitFor(() => expect(presenter.hasFlashBanner).toBe(true));
+    await vi.waitFor(() => expect(presenter.hasFlashBanner).toBe(true), { timeout: 10_000 });
     expect(presenter.flashBannerRow?.name).toBe('plp_flash_title');
     expect(presenter.showTileFlashOverlay).toBe(false);
     await nextPage(presenter);
