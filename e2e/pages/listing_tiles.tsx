@@ -158,7 +158,7 @@ function Tile({ product, dressing }: { product: ProductDetails; dressing: Dressi
         {tile.topBadge(product)}
         {tile.overlayBrand(product)}
         {dressing.flash && tile.overlayRedFlash(product, '02 : 10 : 05', dressing.flash === 'timer')}
-        {tile.bottomWidget(product, { showPreviewForVariants: dressing.swatches === true }, true)}
+        {tile.bottomWidget(product, { showPreviewForVariantsFlag: dressing.swatches === true }, true)}
         {!soldOut && !dressing.locked && !dressing.flash && tile.atcIcon(product, 'favourites')}
         {soldOut && tile.oosOverlay({ productDetails: product, type: 'plp' })}
         {dressing.locked && tile.bluredOverlay()}

@@ -65,7 +65,7 @@ const branches: Branch[] = [
 ];
 
 /** A small deterministic generator, so every run serves the same catalogue. */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

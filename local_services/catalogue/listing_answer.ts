@@ -207,7 +207,7 @@ function storeFront(rule: string): Json {
     categoryLevel: '2',
     categoryFilter: '',
     widgetData: 'plp_top_carousel\nplp_full_width_top',
-    flashSaleWidgetData: rule === collectionIds.flashSale ? 'plp_flash_title' : '',
+    ...(rule === collectionIds.flashSale ? { flashSaleWidgetData: 'plp_flash_title' } : {}),
     interstitialBanners: [
       { rowName: 'plp_product_tile', repeatInterval: '10', startPosition: '5' },
       { rowName: 'plp_full_width', repeatInterval: '12', startPosition: '7' },

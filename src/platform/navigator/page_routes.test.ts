@@ -15,6 +15,7 @@ class SessionPresenter extends Controller {
 }
 
 const steps: string[] = [];
+const bindingArguments: unknown[] = [];
 
 // Every known path opens a page that slides in over 350 ms; "/landing" registers its presenter.
 const table: PageTable = {
@@ -26,8 +27,9 @@ const table: PageTable = {
             look: { transition: 'rightToLeft', duration: 350, opaque: true },
             view: () => null,
             binding: {
-              dependencies: () => {
+              dependencies: (routeArguments?: unknown) => {
                 steps.push(`binding ${settings.name}`);
+                bindingArguments.push(routeArguments);
                 if (settings.name.startsWith('/landing'))
                   registry().put(LandingPresenter, new LandingPresenter(settings.name));
               },
@@ -60,6 +62,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   registry().reset();
   steps.length = 0;
+  bindingArguments.length = 0;
   stack = new RouteStack();
   stack.setPageTable(table);
   stack.setObservers([new Recording('first'), new Recording('second')]);
@@ -70,6 +73,15 @@ afterEach(() => vi.useRealTimers());
 const names = () => stack.routes.map((route) => route.settings.name);
 
 describe('opening pages through the route table', () => {
+  it('hands the binding the arguments the opener gave the route', async () => {
+    const args = { query: 'linen', position: 3 };
+    void stack.toNamed('/plp', { arguments: args });
+    void stack.toNamed('/landing');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bindingArguments).toEqual([args, undefined]);
+    expect(bindingArguments[0]).toBe(args);
+  });
+
   it('runs the preparation, then the binding, then tells the observers in order', async () => {
     void stack.toNamed('/home');
     await vi.advanceTimersByTimeAsync(0);

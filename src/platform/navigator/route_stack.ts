@@ -185,7 +185,7 @@ export class RouteStack {
   private start(route: Route, { prepare }: OpenOptions, placement: Placement): Promise<unknown> {
     registry().within(route.scope, () => {
       prepare?.();
-      (route.detail as PageDetail | undefined)?.binding?.dependencies();
+      (route.detail as PageDetail | undefined)?.binding?.dependencies(route.settings.arguments);
     });
     placement(route);
     return route.result;

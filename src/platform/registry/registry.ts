@@ -16,7 +16,8 @@ export type Kind<T> = abstract new (...args: never[]) => T;
 
 /** What a route runs when it opens: it registers the presenters of its screen. */
 export interface Binding {
-  dependencies(): void;
+  /** Receives whatever the opener handed the route beyond its parameters. */
+  dependencies(routeArguments?: unknown): void;
 }
 
 export interface PutOptions {

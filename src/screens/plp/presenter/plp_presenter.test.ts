@@ -10,6 +10,11 @@ import { MultiSelectFilterWrapper } from '../entity/filter_model/wrappers/multi_
 import { RangedFilterWrapper } from '../entity/filter_model/wrappers/ranged_filter_wrapper.ts';
 import { FilterOrder } from '../entity/models/filter_order.ts';
 import type { PlacedRow } from '../entity/wrappers/interstial_row_wrapper.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { prefs } from '../../../utils/shared_preference/preference.ts';
+import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { PlpConfigPresenter } from './plp_config_presenter.ts';
 import { contextAction, PlpPresenter } from './plp_presenter.ts';
 
 let logs: LogRecord[];
@@ -187,5 +192,42 @@ describe('banner rows', () => {
     expect(presenter.sortedrows).toEqual([rows[1], rows[3]]);
     presenter.setBannerRows([rows[0]!]);
     expect(presenter.sortedrows).toEqual([rows[0]]);
+  });
+});
+
+describe('locked tiles for guests', () => {
+  interface Case {
+    lockEnabled?: boolean;
+    signedIn?: boolean;
+    lockShown?: boolean;
+    bagCount?: number;
+  }
+
+  async function lockFor(setup: Case & { config?: boolean; launch?: boolean }): Promise<boolean> {
+    await initMemoryPreferences();
+    if (setup.signedIn) await setUserId('C-1');
+    if (setup.lockShown) await prefs().sharedPrefs.setBool('hasShownProductLock', true);
+    if (setup.config !== false) {
+      const config = registry().put(PlpConfigPresenter, new PlpConfigPresenter());
+      config.lockedProductSettings = { enable: setup.lockEnabled ?? true };
+    }
+    if (setup.launch !== false) {
+      const launch = registry().put(LaunchPresenter, new LaunchPresenter());
+      if (setup.bagCount !== undefined) launch.updateCounter('bag', setup.bagCount);
+    }
+    return new PlpPresenter().shouldLockProduct;
+  }
+
+  it.each([
+    ['a guest with two bag items, the lock never shown', { bagCount: 2 }, false],
+    ['a guest with an empty bag', { bagCount: 0 }, true],
+    ['a guest without a bag count', {}, true],
+    ['a guest once shown the lock, whatever the bag', { bagCount: 2, lockShown: true }, true],
+    ['a signed-in shopper', { bagCount: 0, signedIn: true }, false],
+    ['locking switched off', { bagCount: 0, lockEnabled: false }, false],
+    ['no listing configuration', { bagCount: 0, config: false }, false],
+    ['no launch presenter', { launch: false }, false],
+  ])('%s', async (_name, setup, locked) => {
+    expect(await lockFor(setup)).toBe(locked);
   });
 });

@@ -8,6 +8,8 @@ import type { ZerivColor } from '../../../utils/global/style_guide/zeriv_color.t
 import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { hasShownProductLock, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { isSearchType, SearchType } from '../../search/entity/models/search_type.ts';
 import type { FilterWrapper } from '../entity/filter_model/wrappers/filter_wrapper.ts';
@@ -23,11 +25,13 @@ import { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
 import { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import { callListingAPI, type ListingCallOptions } from './api/plp_api_call.ts';
 import { PlpCallType } from './api/plp_call_type.ts';
+import { sortedBannerRows } from './api/plp_banner_call.ts';
 import { nextRequestToken } from './api/request_token.ts';
 import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
 import { screenRowCount } from './helpers/plp_tuple_index_helper.ts';
 import { ScrollController } from './helpers/scroll_controller.ts';
+import { PlpConfigPresenter } from './plp_config_presenter.ts';
 
 type RouteArguments = Record<string, unknown>;
 type FilterMaps = Record<string, unknown>[];
@@ -35,7 +39,6 @@ type FilterMaps = Record<string, unknown>[];
 const filterBarShown = 56;
 const nextPageReach = 200;
 const feedbackShownMs = 3500;
-const videoGridType = 'videoGrid';
 
 const completed = (): Promise<void> => Promise.resolve();
 
@@ -129,8 +132,8 @@ export class PlpPresenter extends GlobalController {
   genderWrapper = new SingleSelectFilterWrapper('', []);
   hideGenderCta: boolean | undefined = undefined;
   private tupleIndex: PlpTupleIndex[] = [];
-  /** Where the grid's nudges and feedback line come from; none until the listing configuration is there. */
-  tileIndexSettings: () => TileIndexSettings | undefined = () => undefined;
+  /** Where the grid's nudges and feedback line come from: the registered listing configuration. */
+  tileIndexSettings: () => TileIndexSettings | undefined = () => registry().maybeFind(PlpConfigPresenter);
   /** The arguments of the latest `paginate`, which the one next-page listener asks with. */
   private pageArguments: { level: string; rule: string } | undefined = undefined;
   private readonly nextPageListener = () => this.askNextPage();
@@ -168,6 +171,8 @@ export class PlpPresenter extends GlobalController {
       tupleIndex: observableRef,
       setTitle: action,
       setBannerRows: action,
+      setInterstitialRows: action,
+      setFlashBanner: action,
       setPlpTupleIndex: action,
       updateMainAndMore: action,
       resetTabKey: action,
@@ -424,9 +429,19 @@ export class PlpPresenter extends GlobalController {
   }
 
   /** Keeps only the last video-grid row among the banner rows, as the rows are set. */
-  setBannerRows(rows: PlacedRow[]): void {
-    const videoGrids = rows.filter((row) => row.rowType === videoGridType);
-    this.bannerRows = rows.filter((row) => row.rowType !== videoGridType || row === videoGrids.at(-1));
+  setBannerRows(rows: readonly PlacedRow[]): void {
+    this.bannerRows = sortedBannerRows([...rows]);
+  }
+
+  setInterstitialRows(wrappers: InterstialRowWrapper[]): void {
+    this.interstitialRows = wrappers;
+  }
+
+  /** The flash-sale title row above the grid; tiles show their own flash overlay while there is none. */
+  setFlashBanner(row: PlacedRow | undefined, showTileFlashOverlay: boolean): void {
+    this.flashBannerRow = row;
+    this.hasFlashBanner = row !== undefined;
+    this.showTileFlashOverlay = showTileFlashOverlay;
   }
 
   get sortedrows(): PlacedRow[] {
@@ -468,6 +483,16 @@ export class PlpPresenter extends GlobalController {
 
   get hasHeaderBottomPadding(): boolean {
     return this.tagFilters.length > 0 || this.categoryWrapper.sortedValues.length >= 2;
+  }
+
+  /** Guests see locked tiles when the configuration locks them, once shown or while the bag is empty. */
+  get shouldLockProduct(): boolean {
+    const config = registry().maybeFind(PlpConfigPresenter);
+    if (!config?.isBlockedProductEnabled || userId().trim() !== '') return false;
+    if (hasShownProductLock()) return true;
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (!launch) return false;
+    return (launch.counters.get('bag') ?? 0) < 1;
   }
 }
 

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
-import { PlpConfig } from '../../../../utils/remote_config/entity/plp_config.ts';
+import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';
 import { RemainingDuration } from '../../entity/strapi/models/remaining_duration.ts';
 import { Rows } from '../../entity/strapi/models/rows.ts';
@@ -223,7 +224,10 @@ describe('product cells', () => {
 
   // The listing configuration as its built-in document gives it: badge text #1a9045 on #eaf1e4.
   const config = new PlpConfigPresenter();
-  config.plpConfigModel = PlpConfig.fromJson({}, plpConfigDefault());
+  beforeAll(async () => {
+    await initMemoryPreferences();
+    config.applyDocument(encodeJson(plpConfigDefault()));
+  });
   it.each([
     [
       'a system badge keeps its colours and pads 4 5 2 5',

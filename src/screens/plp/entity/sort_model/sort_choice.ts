@@ -1,12 +1,17 @@
 import { Lang } from '../../../../utils/global/global.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
+import { Log } from '../../../../utils/log/log.ts';
 import { SortModelConfig } from './sort_model_config.ts';
 
 const popularity = ['Popularity', 'الأكثر شعبية'];
 
 /** The first option named for popularity in either language; a new empty option when there is none. */
 export function defaultSortOption(options: readonly SortModelConfig[]): SortModelConfig {
-  return options.find((option) => popularity.includes(option.sortText ?? '')) ?? new SortModelConfig();
+  const isDefault = (option: SortModelConfig) => {
+    Log.debug(`sort text --- ${option.sortText}`);
+    return popularity.includes(option.sortText ?? '');
+  };
+  return options.find(isDefault) ?? new SortModelConfig();
 }
 
 /** The entry of the list with the option's text in the shown language; a new empty option when none has it. */
@@ -16,7 +21,11 @@ export function currentSortOption(
 ): SortModelConfig {
   const english = sessionView().appLanguage() === Lang.en;
   const textOf = (entry: SortModelConfig) => (english ? entry.en : entry.ar);
-  return options.find((entry) => textOf(entry) === textOf(option)) ?? new SortModelConfig();
+  const matches = (entry: SortModelConfig) => {
+    Log.debug(`currentConfig text --- ${entry.sortText}`);
+    return textOf(entry) === textOf(option);
+  };
+  return options.find(matches) ?? new SortModelConfig();
 }
 
 /**

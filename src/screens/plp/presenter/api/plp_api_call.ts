@@ -20,6 +20,9 @@ import { HierarchicalCategoryWrapper } from '../../entity/filter_model/wrappers/
 import { TagFilterWrapper } from '../../entity/wrappers/tag_filter_wrapper.ts';
 import { copyMap, tagLabelOf, type FilterMap } from '../helpers/filter_helper.ts';
 import { moreFilterLabel, PlpPresenter } from '../plp_presenter.ts';
+import { PlpConfigPresenter } from '../plp_config_presenter.ts';
+import type { StoreFront } from '../../entity/models/store_front.ts';
+import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
 import { PlpEvents } from '../../events/plp_events.ts';
 import { reportFirstPage } from '../../events/listing_load_events.ts';
 import { reportUncaughtError } from './guarded_zone.ts';
@@ -187,15 +190,69 @@ async function apiCall(
   const envelope = PlpApiResponse.fromJson(answer.data);
   if (!envelope.isSuccess) return;
   const response = envelope.response;
+  const config = PlpConfigPresenter.findOrCreate();
   if (callType === PlpCallType.normal) reportSearchDepth(presenter, response);
+  const storeFront = response?.ruleInfo?.storeFront;
+  const firstPage = callType === PlpCallType.normal && presenter.pageOffset === 0;
+  const bannerRows = firstPage ? askBannerRows(config, storeFront) : undefined;
+  const nextPage = callType === PlpCallType.normal && presenter.pageOffset !== 0;
+  const flashName = showFlashBanner(presenter, config, storeFront, !nextPage);
+  const slots = storeFront?.interstitialBanners ?? [];
+  if (firstPage && slots.length > 0) {
+    await interstitialBannerCall(presenter, slots);
+    // A request started while the slots were filled voids this answer, as one started before it arrived.
+    if (presenter.requestToken !== token) return;
+  }
   if (callType === PlpCallType.normal) {
-    applyPage(presenter, response, body, rule);
+    applyPage(presenter, response, body, rule, flashName);
     reportPage(presenter, response, body, level, rule, options);
   }
   if (callType !== PlpCallType.normal || presenter.pageOffset === 0) {
     await rebuildFilters(presenter, response ?? new Response(), body, callType, callFilters);
   }
+  if (bannerRows) {
+    const answer = await bannerRows;
+    if (presenter.requestToken !== token) return;
+    presenter.setBannerRows(answer.error === ScreenError.noError ? (answer.data ?? []) : []);
+  }
   if (callType === PlpCallType.normal || presenter.pageOffset === 0) presenter.setPlpTupleIndex();
+}
+
+/** The banner rows above the grid, asked for without waiting; none when the configuration turns them off. */
+function askBannerRows(config: PlpConfigPresenter, storeFront: StoreFront | undefined) {
+  const names = storeFront?.widgetData ?? [];
+  if (!config.strapiBannerEnabled || names.length === 0) return undefined;
+  return plpBannerCall(_filterEmptyString(names));
+}
+
+/**
+ * With the newer flash-sale display the listing shows the sale's title row, asked for without waiting
+ * (a next page keeps the row of its first page), and tiles carry the row's name; gives that name, none
+ * with the older display or without a row name.
+ */
+function showFlashBanner(
+  presenter: PlpPresenter,
+  config: PlpConfigPresenter,
+  storeFront: StoreFront | undefined,
+  askForRow: boolean,
+): string | undefined {
+  if (config.plpConfigModel?.newFlashFlow.currentValue !== true) {
+    runInAction(() => (presenter.showTileFlashOverlay = true));
+    return undefined;
+  }
+  runInAction(() => (presenter.showTileFlashOverlay = false));
+  const names = storeFront?.flashSaleWidgetData ?? [];
+  if (names.length === 0) {
+    presenter.setFlashBanner(undefined, true);
+    return undefined;
+  }
+  if (askForRow) {
+    void plpBannerCall(_filterEmptyString(names)).then((answer) => {
+      const row = answer.data?.[0];
+      if (row) presenter.setFlashBanner(row, false);
+    });
+  }
+  return _filterEmptyString(names)[0];
 }
 
 /**
@@ -257,12 +314,14 @@ function applyPage(
   response: Response | undefined,
   body: FilterBody,
   rule: string,
+  flashName: string | undefined,
 ): void {
   runInAction(() => {
     if (presenter.pageOffset === 0) resetFirstPage(presenter, response, rule);
     const held = [...presenter.products];
     for (const product of response?.products ?? []) {
       if (repeatedSku(presenter, held, product, body)) continue;
+      if (flashName !== undefined && product.flashSale) product.flashSale.flashSaleWidgetData = flashName;
       held.push(product);
       if (product.inStock === 0) presenter.outOfStockCount += 1;
     }

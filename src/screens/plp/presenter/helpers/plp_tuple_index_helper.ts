@@ -1,8 +1,7 @@
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
+import { RowType, strapi_home_enum } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
 import { PlpTupleIndex, TupleType, type TilePlacement } from '../../entity/models/plp_tuple_index.ts';
 import { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
-
-const productTileType = 'productTile';
 
 /** The shorter side of the window in logical pixels; none outside a browser. */
 function shorterSide(): number {
@@ -20,7 +19,7 @@ export function placementNumber(text: string | undefined): number {
 }
 
 export function isProductTile(wrapper: InterstialRowWrapper): boolean {
-  return (wrapper.row.rowType ?? '') === productTileType;
+  return strapi_home_enum.rowTypeEnum(wrapper.row.rowType ?? '') === RowType.productTile;
 }
 
 function placed(wrapper: InterstialRowWrapper, position: number): TilePlacement {

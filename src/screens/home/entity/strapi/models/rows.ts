@@ -151,6 +151,11 @@ export class Rows {
     });
   }
 
+  /** A copy under another row number, sharing this row's local data; a grid places one row many times. */
+  withRowNumber(rowNumber: number): Rows {
+    return new Rows({ ...this, position: rowNumber });
+  }
+
   /** The 18 written keys; the products, view-more object, sale timer and tab colours are not written. */
   toJson(): JsonObject {
     return rowTableFor(this.globalSpacing).create(this).toJson();

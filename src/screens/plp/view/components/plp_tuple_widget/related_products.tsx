@@ -41,10 +41,10 @@ export function relatedProductPreviewWidget(_product: ProductDetails): ReactNode
 /** The row along the picture's bottom edge with the colours marker at its end; a hidden one keeps its room. */
 export function bottomWidget(
   product: ProductDetails,
-  config: Pick<PlpConfigPresenter, 'showPreviewForVariants'>,
+  config: Pick<PlpConfigPresenter, 'showPreviewForVariantsFlag'>,
   showRelatedProductIcon: boolean,
 ): ReactNode {
-  const marker = coloursMarker(product, config.showPreviewForVariants, showRelatedProductIcon);
+  const marker = coloursMarker(product, config.showPreviewForVariantsFlag, showRelatedProductIcon);
   const count = product.relatedProductCount ?? '0';
   return (
     <div

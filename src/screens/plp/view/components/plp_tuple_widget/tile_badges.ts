@@ -71,10 +71,10 @@ export type ColoursMarker =
 /** With the colour previews on, the swatch bar stands in for the marker. */
 export function coloursMarker(
   product: ProductDetails,
-  showPreviewForVariants: boolean,
+  showPreviewForVariantsFlag: boolean,
   showRelatedProductIcon: boolean,
 ): ColoursMarker {
-  if (showPreviewForVariants) return { kind: 'preview' };
+  if (showPreviewForVariantsFlag) return { kind: 'preview' };
   const count = product.relatedProductCount ?? '0';
   return { kind: 'count', count, visible: showRelatedProductIcon && count !== '0', wide: count.length > 1 };
 }

@@ -24,7 +24,7 @@ import {
 
 const product = (json: JsonObject) => ProductDetails.fromJson(json);
 const draw = (node: ReactNode) => render(<div style={{ position: 'relative' }}>{node}</div>);
-const noPreview = { showPreviewForVariants: false };
+const noPreview = { showPreviewForVariantsFlag: false };
 
 beforeEach(async () => {
   await Preference.init();
@@ -100,7 +100,7 @@ describe('the colours marker', () => {
   });
 
   it('gives way to the swatch bar with the previews on', () => {
-    draw(bottomWidget(product({ relatedProductCount: '5' }), { showPreviewForVariants: true }, true));
+    draw(bottomWidget(product({ relatedProductCount: '5' }), { showPreviewForVariantsFlag: true }, true));
     expect(screen.queryByTestId('colours-marker')).toBeNull();
     expect(screen.getByTestId('colours-preview-empty').style.width).toBe('0px');
   });
