@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
+import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
@@ -29,7 +31,12 @@ const nothing: Component = () => <NoneBox />;
  */
 export const rowComponents: Readonly<Record<RowType, Component>> = {
   [RowType.grid]: (props) => <GridComponent {...props} />,
-  [RowType.bannerCarousel]: nothing,
+  [RowType.bannerCarousel]: ({ row, category }) =>
+    row.scheduleInfo?.flashImg === undefined && (row.scheduleInfo?.flashText ?? '') === '' ? (
+      <BannerCarousel row={row} category={category} />
+    ) : (
+      <FlashBannerCarousel row={row} category={category} />
+    ),
   [RowType.bannerGridCarousel]: nothing,
   [RowType.categoryCarousel]: nothing,
   [RowType.imageCarousel]: nothing,
