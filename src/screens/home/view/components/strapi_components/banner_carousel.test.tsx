@@ -193,8 +193,8 @@ describe('the flash banner', () => {
   });
 
   it('hides itself once its countdown runs out on screen', () => {
-    // The end counts 1.5 s after the stated time: 3 s from now.
-    draw(flashRow({ scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(1500) } }));
+    // The end counts 1.5 s after the stated time: 3.5 s from now, between two of the countdown's ticks.
+    draw(flashRow({ scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(2000) } }));
     expect(screen.getByTestId('flash-banner-carousel')).toBeTruthy();
     elapse(5000);
     expect(screen.queryByTestId('flash-banner-carousel')).toBeNull();

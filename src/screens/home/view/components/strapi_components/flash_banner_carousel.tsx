@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
 import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.tsx';
-import { useRowCountdown } from '../row_components/row_countdown.ts';
+import { useRedrawAt, useRowCountdown } from '../row_components/row_countdown.ts';
 import { countdownOver } from '../row_components/row_frame.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { CarouselWidget, ImageCell, tapSingleBanner, useCarouselState } from './banner_carousel.tsx';
@@ -24,7 +24,10 @@ export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget:
   const state = useCarouselState(() => new _FlashBannerCarouselState(widget));
   const countdown = useRowCountdown(row);
   const [clock] = useState(() => RowPresenter.findOrCreate(row));
-  if (countdown.remainingText === countdownOver) return <NoneBox />;
+  // The countdown's last tick can come just before the end; the end itself redraws the row too.
+  useRedrawAt(undefined, row.scheduleInfo?.tillTime);
+  const over = [countdown.remainingText, countdown.flashSale.remainingTime].includes(countdownOver);
+  if (over) return <NoneBox />;
   const saleTimerExpired = row.saleTimer === undefined || !row.saleTimer.isBelow(clock.now);
   const spacing = row.cloumnStyling.bottomSpacing;
   return (
