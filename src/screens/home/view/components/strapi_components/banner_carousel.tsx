@@ -19,11 +19,16 @@ import {
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { searchBannerEvent } from './search_events.ts';
 
-/** A carousel state set up when its view appears and torn down when it goes. */
+/**
+ * A carousel state set up when its view appears, before it is painted, and torn down when it goes. The
+ * view is drawn again once the state is set up.
+ */
 export function useCarouselState<S extends { initState(): void; dispose(): void }>(make: () => S): S {
   const [state] = useState(make);
+  const [, setReady] = useState(false);
   useLayoutEffect(() => {
     state.initState();
+    setReady(true);
     return () => state.dispose();
   }, [state]);
   return state;
