@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
+import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
@@ -38,7 +39,7 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
       <FlashBannerCarousel row={row} category={category} />
     ),
   [RowType.bannerGridCarousel]: nothing,
-  [RowType.categoryCarousel]: nothing,
+  [RowType.categoryCarousel]: ({ row }) => <CategoryCarousel row={row} isFromSearch={false} category="" />,
   [RowType.imageCarousel]: nothing,
   [RowType.productGrid]: (props) => <GridComponent {...props} listName="" />,
   [RowType.focusedCarousel]: nothing,

@@ -21,6 +21,6 @@ export function pictureCells(count: number, dimensions: object | undefined = { w
     link: `list/women/look${index}`,
     contextName: `rule-${index}`,
     targetTitle: `Look ${index}`,
-    imageMedia: [{ url: `https://cdn.example/b${index}.jpg`, dimensions }],
+    imageMedia: [{ url: `b${index}.svg`, dimensions }],
   }));
 }
