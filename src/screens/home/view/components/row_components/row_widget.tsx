@@ -4,7 +4,9 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
+import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
+import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
 import { rowKindOf } from './row_frame.ts';
@@ -38,9 +40,9 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ) : (
       <FlashBannerCarousel row={row} category={category} />
     ),
-  [RowType.bannerGridCarousel]: nothing,
+  [RowType.bannerGridCarousel]: ({ row, category }) => <BannerGridCarousel row={row} category={category} />,
   [RowType.categoryCarousel]: ({ row }) => <CategoryCarousel row={row} isFromSearch={false} category="" />,
-  [RowType.imageCarousel]: nothing,
+  [RowType.imageCarousel]: ({ row }) => <ImageCarousel row={row} text="" />,
   [RowType.productGrid]: (props) => <GridComponent {...props} listName="" />,
   [RowType.focusedCarousel]: nothing,
   [RowType.productCarousel]: (props) =>
