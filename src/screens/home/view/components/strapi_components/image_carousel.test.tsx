@@ -57,7 +57,7 @@ describe('the image strip', () => {
     );
     expect(boxes()).toEqual(['1.95 / 1', '1.95 / 1']);
     cleanup();
-    render(<ImageCarousel row={imageRow(pictureCells(2, undefined))} />);
+    render(<ImageCarousel row={imageRow(pictureCells(2, {}))} />);
     expect(boxes()).toEqual(['', '']);
   });
 });

@@ -12,7 +12,7 @@ export function testRow(json: object, position = 0, screenType: StrapiScreenType
 }
 
 /** Banner cells of the given count, each with a picture of the size, opening its own listing. */
-export function pictureCells(count: number, dimensions: object | undefined = { width: 390, height: 200 }) {
+export function pictureCells(count: number, dimensions: object = { width: 390, height: 200 }) {
   return Array.from({ length: count }, (_, index) => ({
     _id: `c${index}`,
     name: `Banner ${index}`,
