@@ -5,6 +5,7 @@ import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
 import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.tsx';
+import { FocusedCarousel } from '../strapi_components/focused_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
@@ -44,7 +45,7 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
   [RowType.categoryCarousel]: ({ row }) => <CategoryCarousel row={row} isFromSearch={false} category="" />,
   [RowType.imageCarousel]: ({ row }) => <ImageCarousel row={row} text="" />,
   [RowType.productGrid]: (props) => <GridComponent {...props} listName="" />,
-  [RowType.focusedCarousel]: nothing,
+  [RowType.focusedCarousel]: ({ row }) => <FocusedCarousel row={row} />,
   [RowType.productCarousel]: (props) =>
     props.row.scheduleInfo?.flashImg === undefined ? (
       <ProductCarousel {...props} />

@@ -183,18 +183,21 @@ describe('the banner picture and its taps', () => {
 
 describe('the flash banner', () => {
   const at = (offsetMs: number) => new Date(start + offsetMs).toISOString();
-  const flashRow = (json: object) =>
-    bannerRow({ name: 'flash', widgets: pictureCells(2), ...json });
+  const flashRow = (json: object) => bannerRow({ name: 'flash', widgets: pictureCells(2), ...json });
 
   it('a banner whose sale ended renders nothing', () => {
-    const row = flashRow({ scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(-5000) } });
+    const row = flashRow({
+      scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(-5000) },
+    });
     const { container } = draw(row);
     expect(container.innerHTML).toBe('<div style="height: 0px;"></div>');
   });
 
   it('hides itself once its countdown runs out on screen', () => {
     // The end counts 1.5 s after the stated time: 3.5 s from now, between two of the countdown's ticks.
-    draw(flashRow({ scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(2000) } }));
+    draw(
+      flashRow({ scheduleInfo: { flashText: 'Flash', scheduledFrom: at(-60_000), scheduledTill: at(2000) } }),
+    );
     expect(screen.getByTestId('flash-banner-carousel')).toBeTruthy();
     elapse(5000);
     expect(screen.queryByTestId('flash-banner-carousel')).toBeNull();

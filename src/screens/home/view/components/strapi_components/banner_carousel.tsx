@@ -10,25 +10,18 @@ import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { _BannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
-import {
-  defaultBannerRatio,
-  firstPictureRatio,
-  firstPictureUrl,
-  markCell,
-} from './carousel_cells.ts';
+import { defaultBannerRatio, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { searchBannerEvent } from './search_events.ts';
 
 /**
- * A carousel state set up when its view appears, before it is painted, and torn down when it goes. The
- * view is drawn again once the state is set up.
+ * A carousel state set up when its view appears, before it is painted, and torn down when it goes. What
+ * the set-up makes is observable, so the view draws again with it.
  */
 export function useCarouselState<S extends { initState(): void; dispose(): void }>(make: () => S): S {
   const [state] = useState(make);
-  const [, setReady] = useState(false);
   useLayoutEffect(() => {
     state.initState();
-    setReady(true);
     return () => state.dispose();
   }, [state]);
   return state;

@@ -7,7 +7,12 @@ import { BannerGridCarouselData, _BannerGridCarouselState } from './banner_grid_
 import { pictureCells, testRow } from './test_rows.ts';
 
 const gridRow = (cells: number, json: object = {}) =>
-  testRow({ rowType: 'bannerGridCarousel', widgets: pictureCells(cells), cloumnStyling: { spacing: 8 }, ...json });
+  testRow({
+    rowType: 'bannerGridCarousel',
+    widgets: pictureCells(cells),
+    cloumnStyling: { spacing: 8 },
+    ...json,
+  });
 const inLanguage = (language: Lang) =>
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
 
@@ -57,7 +62,9 @@ describe('the banner grid in view', () => {
     const state = new _BannerGridCarouselState({ row: gridRow(4), category: '' });
     expect(state.carouselRatio(2.5)).toBeCloseTo((390 * 2.5 + 3 * 8) / 200, 10);
     const unsized = gridRow(4, { widgets: pictureCells(4, { width: 390, height: 0 }) });
-    expect(new _BannerGridCarouselState({ row: unsized, category: '' }).carouselRatio(2.5)).toBeCloseTo(16 / 9);
+    expect(new _BannerGridCarouselState({ row: unsized, category: '' }).carouselRatio(2.5)).toBeCloseTo(
+      16 / 9,
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { useElementSize } from '../../../../../utils/global/global_widgets/shapes/use_element_size.ts';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
@@ -70,18 +71,24 @@ function GridCell({
 }
 
 /** The strip of two or more banners, sized so that the column count and a half fit its width. */
-function GridStrip({ state }: { state: _BannerGridCarouselState }) {
-  const { row, data, scrollController } = state;
+const GridStrip = observer(function GridStrip({ state }: { state: _BannerGridCarouselState }) {
+  const { row, scrollController } = state;
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
   const count = getRatioCount(gridLayoutCount(row), row);
   const cellWidth = gridCellWidth(width, row.cloumnStyling.spacing, count);
-  if (data !== undefined && width > 0) data.itemWidth = cellWidth;
+  useLayoutEffect(() => {
+    if (width > 0) state.laidOut(cellWidth);
+  }, [state, width, cellWidth]);
+  const strip = useCallback(
+    (element: HTMLElement | null) => scrollController?.attach(element),
+    [scrollController],
+  );
   return (
     <div ref={box} style={{ width: '100%', aspectRatio: state.carouselRatio(count) }}>
       {width > 0 && scrollController !== undefined && (
         <div
-          ref={scrollController.attach}
+          ref={strip}
           role="region"
           aria-label={regionName(row, carouselKinds.banners)}
           data-testid="banner-grid"
@@ -97,7 +104,7 @@ function GridStrip({ state }: { state: _BannerGridCarouselState }) {
       )}
     </div>
   );
-}
+});
 
 /**
  * A banner grid row in the row frame: a strip that steps a cell at a time on the shared ticker, or the

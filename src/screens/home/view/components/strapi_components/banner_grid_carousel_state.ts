@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
@@ -31,7 +32,12 @@ export class _BannerGridCarouselState {
   data: BannerGridCarouselData | undefined = undefined;
   private mounted = false;
 
-  constructor(readonly widget: BannerCarouselWidget) {}
+  constructor(readonly widget: BannerCarouselWidget) {
+    makeObservable<_BannerGridCarouselState, 'setUp'>(this, {
+      scrollController: observableRef,
+      setUp: action,
+    });
+  }
 
   get row(): Rows {
     return this.widget.row;
@@ -59,13 +65,22 @@ export class _BannerGridCarouselState {
   }
 
   initState(): void {
+    this.setUp();
+    this.mounted = true;
+    if (this.isAutoSlidable) globalTicker().addListener(this._tickListener);
+  }
+
+  private setUp(): void {
     const found = this.row.localData.viewState;
     const data = found instanceof BannerGridCarouselData ? found : new BannerGridCarouselData();
     this.row.localData.viewState = data;
     this.data = data;
     this.scrollController = new HorizontalScrollController(data.offset);
-    this.mounted = true;
-    if (this.isAutoSlidable) globalTicker().addListener(this._tickListener);
+  }
+
+  /** The layout found the width of a cell: the steps go by it. */
+  laidOut(itemWidth: number): void {
+    if (this.data !== undefined) this.data.itemWidth = itemWidth;
   }
 
   /**
@@ -83,7 +98,8 @@ export class _BannerGridCarouselState {
   readonly _tickListener = (): void => {
     try {
       const { data, scrollController } = this;
-      if (!this.isAutoSlidable || !this.mounted || data === undefined || scrollController === undefined) return;
+      if (!this.isAutoSlidable || !this.mounted || data === undefined || scrollController === undefined)
+        return;
       if (Date.now() < data.lastMoved + (this.row.slideShowTime ?? 0) * 1000) return;
       const next = data.index < this.row.widgets.length - 2 ? data.index + 1 : 0;
       const target = next === 0 ? 0 : (this.row.cloumnStyling.spacing + data.itemWidth) * next;

@@ -7,7 +7,12 @@ import { initMemoryPreferences } from '../../../../../utils/shared_preference/me
 import { store } from '../../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
-import { CategoryCarousel, categoryCellWidth, cellBottomSpacing, scrollBottomSpacing } from './category_carousel.tsx';
+import {
+  CategoryCarousel,
+  categoryCellWidth,
+  cellBottomSpacing,
+  scrollBottomSpacing,
+} from './category_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
 
 const categoryRow = (json: object = {}, position = 0) =>

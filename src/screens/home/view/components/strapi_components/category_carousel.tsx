@@ -21,8 +21,7 @@ export interface CategoryCarouselProps {
 }
 
 /** The cell width that lets the whole 70-wide cells fitting the screen fill it exactly. */
-export const categoryCellWidth = (screenWidth: number): number =>
-  screenWidth / Math.floor(screenWidth / 70);
+export const categoryCellWidth = (screenWidth: number): number => screenWidth / Math.floor(screenWidth / 70);
 
 /** The space above and below the strip: the row's bottom spacing, at least 8. */
 export const scrollBottomSpacing = (row: Rows): number => Math.max(row.cloumnStyling.bottomSpacing, 8);
@@ -33,11 +32,19 @@ export const cellBottomSpacing = (row: Rows): number =>
 
 const screenWidth = () => (typeof window === 'undefined' ? 0 : window.innerWidth);
 
-function CategoryCell({ row, cell, index, isFromSearch, category }: CategoryCarouselProps & { cell: Widgets; index: number }) {
+function CategoryCell({
+  row,
+  cell,
+  index,
+  isFromSearch,
+  category,
+}: CategoryCarouselProps & { cell: Widgets; index: number }) {
   const [key] = useState(() => GlobalRectGetter.createGlobalKey());
   markCell(row, cell, key);
   const url = firstPictureUrl(cell);
-  const caption = text(cell.title ?? '').overline({ fontThickness: FontThickness.bold }).center();
+  const caption = text(cell.title ?? '')
+    .overline({ fontThickness: FontThickness.bold })
+    .center();
   caption.maxLines = 1;
   const tap = () => {
     if (isFromSearch) searchCategoryEvent(cell);
@@ -72,7 +79,13 @@ function CategoryCell({ row, cell, index, isFromSearch, category }: CategoryCaro
                     cdnUrl={row.getCdnImageSize({ columnCount: 3 })}
                     placeholder={<div />}
                     imageBuilder={(source) => (
-                      <img src={source} alt="" width={70} height={70} style={{ display: 'block', objectFit: 'cover' }} />
+                      <img
+                        src={source}
+                        alt=""
+                        width={70}
+                        height={70}
+                        style={{ display: 'block', objectFit: 'cover' }}
+                      />
                     )}
                   />
                 )}

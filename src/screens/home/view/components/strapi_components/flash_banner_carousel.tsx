@@ -32,7 +32,9 @@ export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget:
   const spacing = row.cloumnStyling.bottomSpacing;
   return (
     <div data-testid="flash-banner-carousel" data-row={row.position}>
-      <div style={{ background: getBackgroundColor(row)?.css ?? 'rgba(0, 0, 0, 0)', padding: outerPadding(row) }}>
+      <div
+        style={{ background: getBackgroundColor(row)?.css ?? 'rgba(0, 0, 0, 0)', padding: outerPadding(row) }}
+      >
         {saleTimerExpired && <FlashTitle row={row} text="" isClickable opensViewMore={false} />}
         {row.widgets.length > 1 ? (
           <CarouselWidget state={state} />
