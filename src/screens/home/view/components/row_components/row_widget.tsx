@@ -8,6 +8,7 @@ import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.ts
 import { FocusedCarousel } from '../strapi_components/focused_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
+import { MultiTabProductsWidget } from '../strapi_components/multi_tab_products_widget.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
 import { rowKindOf } from './row_frame.ts';
@@ -54,7 +55,9 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ),
   [RowType.recomRecentlyViewed]: nothing,
   [RowType.videoGrid]: nothing,
-  [RowType.MultiTabProducts]: nothing,
+  [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
+    <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
+  ),
   [RowType.recommendation]: nothing,
   [RowType.productTile]: (props) =>
     props.origin === 'plp' ? (
