@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
@@ -13,19 +13,7 @@ import { _BannerCarouselState, type BannerCarouselWidget } from './banner_carous
 import { defaultBannerRatio, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { searchBannerEvent } from './search_events.ts';
-
-/**
- * A carousel state set up when its view appears, before it is painted, and torn down when it goes. What
- * the set-up makes is observable, so the view draws again with it.
- */
-export function useCarouselState<S extends { initState(): void; dispose(): void }>(make: () => S): S {
-  const [state] = useState(make);
-  useLayoutEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  return state;
-}
+import { useCarouselState } from './use_carousel_state.ts';
 
 /** The width-to-height ratio of a banner row: its first picture's, 16/9 without a known size. */
 export const carouselRatio = (row: Rows): number => firstPictureRatio(row) ?? defaultBannerRatio;

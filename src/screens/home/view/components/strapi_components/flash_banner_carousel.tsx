@@ -6,7 +6,8 @@ import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.ts
 import { useRedrawAt, useRowCountdown } from '../row_components/row_countdown.ts';
 import { countdownOver } from '../row_components/row_frame.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
-import { CarouselWidget, ImageCell, tapSingleBanner, useCarouselState } from './banner_carousel.tsx';
+import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';
+import { useCarouselState } from './use_carousel_state.ts';
 import { _FlashBannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
 
 /** The inset of the flash banner's column: a small timer's own, else the row's side spacing. */

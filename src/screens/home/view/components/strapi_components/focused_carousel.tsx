@@ -13,7 +13,7 @@ import { easeOut } from '../../../../../utils/swipe_item_utils/ease_curve.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
-import { useCarouselState } from './banner_carousel.tsx';
+import { useCarouselState } from './use_carousel_state.ts';
 import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 

@@ -21,7 +21,7 @@ import { StrapiEvents } from '../../../events/strapi_events.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';
-import { useCarouselState } from './banner_carousel.tsx';
+import { useCarouselState } from './use_carousel_state.ts';
 import { InnerCell, InnerRow } from './inner_row.tsx';
 import {
   crossAxisCount,
