@@ -91,7 +91,9 @@ describe('the multi-tab grid', () => {
   it("draws the chosen tab's products in those lines, without names", () => {
     draw();
     expect(lineSizes()).toEqual([3, 3, 1]);
-    expect(screen.queryByText('Product 0')).toBeNull();
+    // The name is only spoken, as part of what the cell is called.
+    expect(screen.getByText('Product 0').style.clipPath).toBe('inset(50%)');
+    expect(screen.getAllByRole('button')[0]!.textContent).toMatch(/^Product 0/);
   });
 
   it.each([
