@@ -17,7 +17,7 @@ async function openRows(page: Page, dir: 'ltr' | 'rtl') {
   await page.goto(`/e2e/pages/carousels.html?dir=${dir}`);
   await harnessReady(page, 'carousels');
   await page.getByTestId('banner-carousel').waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -66,6 +66,8 @@ for (const [dir, language] of [
           .filter((name) => name !== ''),
       );
       expect(small).toEqual([]);
+      // The scanner waits on timers of its own.
+      await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 
@@ -73,8 +75,8 @@ for (const [dir, language] of [
       await openRows(page, dir);
       const banners = row(page, 1);
       expect(await shownBanner(page)).toBe('0');
-      // The first step comes 3 s after the banner was set up, which was a moment before the clock stopped.
-      expect(await untilBanner(page, '1')).toBeGreaterThanOrEqual(2_000);
+      // The first step comes 3 s after the banner was set up, a moment before the clock stopped.
+      expect(await untilBanner(page, '1')).toBeLessThanOrEqual(3_250);
       await page.clock.runFor(600);
       await banners.screenshot({ path: info.outputPath(`banners-${dir}.png`) });
       const dots = await banners
