@@ -128,6 +128,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'carousels',
+        `moving rows ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/carousels.html?dir=${dir}`);
+          await page.getByTestId('banner-carousel').waitFor();
+        },
+      ] as const,
+  ),
   [
     'splash_dialogs',
     'force update in Arabic',
