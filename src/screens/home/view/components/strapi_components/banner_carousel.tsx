@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { ImagePager } from '../../../../../utils/global/image_pager/image_pager.tsx';
@@ -11,6 +10,7 @@ import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { _BannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
 import { defaultBannerRatio, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
+import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { searchBannerEvent } from './search_events.ts';
 import { useCarouselState } from './use_carousel_state.ts';
@@ -32,15 +32,7 @@ export function ImageCell({ row, onTap }: { row: Rows; onTap: () => void }) {
     <Pressable onPress={onTap} label={cellName(cell, 0)}>
       <GlobalRectGetter rectKey={key}>
         <div data-testid="banner-picture" style={{ width: '100%', aspectRatio: firstPictureRatio(row) }}>
-          <NetworkImage
-            url={url}
-            optimize
-            cdnUrl={row.getCdnImageSize()}
-            placeholder={<div />}
-            imageBuilder={(source) => (
-              <img src={source} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
-            )}
-          />
+          <CellPicture row={row} url={url} />
         </div>
       </GlobalRectGetter>
     </Pressable>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { useElementSize } from '../../../../../utils/global/global_widgets/shapes/use_element_size.ts';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -15,6 +14,7 @@ import type { BannerCarouselWidget } from './banner_carousel_state.ts';
 import { getRatioCount, gridCellWidth, gridLayoutCount } from './banner_grid_carousel_config.ts';
 import { _BannerGridCarouselState } from './banner_grid_carousel_state.ts';
 import { firstPictureUrl, markCell } from './carousel_cells.ts';
+import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 
 const tapCell = (row: Rows, index: number, category: string) =>
@@ -54,15 +54,7 @@ function GridCell({
             {url === '' ? (
               <div style={{ width: 0, height: 0 }} />
             ) : (
-              <NetworkImage
-                url={url}
-                optimize
-                cdnUrl={row.getCdnImageSize({ columnCount: 3 })}
-                placeholder={<div style={{ width: 0, height: 0 }} />}
-                imageBuilder={(source) => (
-                  <img src={source} alt="" style={{ width: '100%', display: 'block' }} />
-                )}
-              />
+              <CellPicture row={row} url={url} columnCount={3} style={{ width: '100%', display: 'block' }} />
             )}
           </div>
         </GlobalRectGetter>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_extensions.tsx';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -10,6 +9,7 @@ import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.ts';
+import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { searchCategoryEvent } from './search_events.ts';
 
@@ -71,22 +71,11 @@ function CategoryCell({
             {WidgetExtensions.circularBorder(
               <div style={{ width: 70, height: 70, borderRadius: 3, overflow: 'hidden' }}>
                 {url !== '' && (
-                  <NetworkImage
+                  <CellPicture
+                    row={row}
                     url={url}
-                    optimize
-                    width={70}
-                    height={70}
-                    cdnUrl={row.getCdnImageSize({ columnCount: 3 })}
-                    placeholder={<div />}
-                    imageBuilder={(source) => (
-                      <img
-                        src={source}
-                        alt=""
-                        width={70}
-                        height={70}
-                        style={{ display: 'block', objectFit: 'cover' }}
-                      />
-                    )}
+                    columnCount={3}
+                    style={{ width: 70, height: 70, display: 'block', objectFit: 'cover' }}
                   />
                 )}
               </div>,

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { PageSlider } from '../../../../../platform/page_slider/index.ts';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import {
   GlobalRectGetter,
@@ -15,6 +14,7 @@ import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
 import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.ts';
+import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 
 /** A page's share of the slider's width: 196 of 375. */
@@ -55,14 +55,11 @@ function FocusedPage({ row, index }: { row: Rows; index: number }) {
     <GlobalRectGetter rectKey={key}>
       <Pressable onPress={tap} label={cellName(cell, index)} style={{ width: '100%', height: '100%' }}>
         <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
-          <NetworkImage
+          <CellPicture
+            row={row}
             url={firstPictureUrl(cell)}
-            optimize
-            cdnUrl={row.getCdnImageSize({ columnCount: 3 })}
-            placeholder={<div />}
-            imageBuilder={(source) => (
-              <img src={source} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
-            )}
+            columnCount={3}
+            style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }}
           />
         </div>
       </Pressable>

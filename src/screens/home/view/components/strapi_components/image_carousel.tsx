@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
@@ -7,6 +6,7 @@ import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { checkRowVisibility, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
+import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from './carousel_names.ts';
 import { tupplePadding } from './product_cell_values.ts';
 
@@ -26,14 +26,10 @@ function ImageEntry({ row, cell, index }: { row: Rows; cell: Widgets; index: num
       <Pressable onPress={tap} label={cellName(cell, index)}>
         <GlobalRectGetter rectKey={key}>
           <div style={{ width: 100, aspectRatio: firstPictureRatio(row), overflow: 'hidden' }}>
-            <NetworkImage
+            <CellPicture
+              row={row}
               url={firstPictureUrl(cell)}
-              optimize
-              cdnUrl={row.getCdnImageSize({ columnCount: imageColumnCount(screenWidth()) })}
-              placeholder={<div />}
-              imageBuilder={(source) => (
-                <img src={source} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
-              )}
+              columnCount={imageColumnCount(screenWidth())}
             />
           </div>
         </GlobalRectGetter>
