@@ -66,8 +66,13 @@ for (const [dir, language] of [
           .filter((name) => name !== ''),
       );
       expect(small).toEqual([]);
-      // The scanner waits on timers of its own.
+      // The scanner waits on timers of its own; a badge is read against its picture once that is drawn.
       await page.clock.resume();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="product-cell"] img')].every(
+          (picture) => (picture as HTMLImageElement).complete,
+        ),
+      );
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 
