@@ -12,6 +12,7 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
 import { BannerCarouselData, tickerErrorMessage } from './banner_carousel_state.ts';
 import { BannerCarousel } from './banner_carousel.tsx';
+import { outerPadding } from './flash_banner_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
 
 const start = Date.parse('2026-05-01T12:00:00Z');
@@ -212,5 +213,19 @@ describe('the flash banner', () => {
     draw(flashRow({ scheduleInfo: schedule, ...json }));
     expect(screen.queryByTestId('flash-title') !== null).toBe(titled);
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+  });
+});
+
+describe('the flash banner inset', () => {
+  it.each([
+    ['a small timer', '10px 5px 0', { smallerTimer: 'true' }],
+    ['a normal timer', '0 12px', {}],
+  ])('with %s the column is inset by %s', (_, padding, schedule) => {
+    const row = bannerRow({
+      widgets: [],
+      scheduleInfo: { flashText: 'F', ...schedule },
+      cloumnStyling: { horizontalSpacing: 12 },
+    });
+    expect(outerPadding(row)).toBe(padding);
   });
 });

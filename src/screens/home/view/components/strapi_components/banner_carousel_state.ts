@@ -65,20 +65,21 @@ export class _BannerCarouselState {
   }
 
   initState(): void {
-    this.setUp();
+    const controller = this.setUp();
     this.mounted = true;
     if (this.isAutoSlidable)
       this.joinTimer = setTimeout(() => globalTicker().addListener(this._tickListener), joinDelayMs);
-    this.pageController!.addListener(this._onPageChanged);
+    controller.addListener(this._onPageChanged);
   }
 
-  private setUp(): void {
+  private setUp(): PageController {
     const found = this.row.localData.viewState;
     this.data = found instanceof BannerCarouselData ? found : new BannerCarouselData();
     this.row.localData.viewState = this.data;
     this.currentIndex = this.data.index;
     this.pageController = new PageController(initialPage + this.data.index);
     this.category = this.widget.category;
+    return this.pageController;
   }
 
   /** Every movement of the pager, a finger's or the ticker's, restarts the wait. */
