@@ -18,6 +18,8 @@ export const platformOnlyPackages = [
   're2js',
   'gifuct-js',
   'pdfjs-dist',
+  'embla-carousel',
+  'embla-carousel-react',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 

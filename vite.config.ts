@@ -40,6 +40,7 @@ const browserTestPageNames = [
   'deeplinks',
   'listing_tiles',
   'launch_listen',
+  'carousels',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

@@ -17,6 +17,20 @@ declare global {
   }
 }
 
+/**
+ * Waits until every product's picture is drawn: a badge over a picture that is still loading would be
+ * read against the blank page behind it.
+ */
+async function picturesLoaded(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="product-cell"]')].every((cell) => {
+      const picture = cell.querySelector('img');
+      return picture !== null && picture.complete;
+    }),
+  );
+}
+
 async function openKit(page: Page, query: string, ready: string) {
   await page.goto(`/e2e/pages/ui_kit.html?${query}`);
   await page.getByTestId(ready).first().waitFor();
@@ -139,6 +153,19 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         async (page: Page) => {
           await page.goto(`/e2e/pages/content_rows.html?dir=${dir}`);
           await page.getByTestId('product-cell').first().waitFor();
+          await picturesLoaded(page);
+        },
+      ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'carousels',
+        `moving rows ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/carousels.html?dir=${dir}`);
+          await page.getByTestId('banner-carousel').waitFor();
+          await picturesLoaded(page);
         },
       ] as const,
   ),

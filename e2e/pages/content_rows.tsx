@@ -3,23 +3,13 @@
 // on and the page reloads a sale timer asks for are written to the harness's log.
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { homeDocumentPages, setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
-import { navigator } from '../../src/platform/navigator/index.ts';
 import { StrapiHomeModel } from '../../src/screens/home/entity/strapi/models/strapi_home_model.ts';
 import { setContentReload } from '../../src/screens/home/presenter/content_page_reload.ts';
 import { connectDeepLinkResolver } from '../../src/screens/home/route/content_deep_links.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
-import { Lang } from '../../src/utils/global/global.ts';
-import { setSessionView } from '../../src/utils/global/values/session_view.ts';
-import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
-import { Preference } from '../../src/utils/shared_preference/preference.ts';
-import '../../src/utils/store/store.ts';
-import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
-import {
-  installTranslations,
-  LocalizationService,
-} from '../../src/utils/translations/localization_service.ts';
 
 export interface ContentRowsHarness {
   readonly log: string[];
@@ -28,34 +18,17 @@ export interface ContentRowsHarness {
 }
 
 const params = new URLSearchParams(location.search);
-const rtl = params.get('dir') === 'rtl';
 const threshold = Number(params.get('threshold') ?? '10');
 const log: string[] = [];
 
 async function start(): Promise<void> {
-  await Preference.init();
-  installTranslations();
-  syncDocumentLocale();
-  new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
-  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  setSessionView({
-    websiteCode: () => 'sa',
-    appLanguage: () => (rtl ? Lang.ar : Lang.en),
-    setLanguage: () => {},
-  });
-  navigator().setPageTable({
-    resolve: async (settings) => {
-      log.push(`open ${settings.name}`);
-      return undefined;
-    },
-  });
+  await setUpContentPage(log);
   connectDeepLinkResolver((link) => log.push(`deep link ${link}`));
   setContentReload('home', () => log.push('reload home'));
 
   // The stamp is the page's clock, so the document's times sit around a test's pinned time.
   const stamp = Date.now();
-  const address = `http://mobile.localhost:${location.port}/strapi_pages/processed/${rtl ? 'ar' : 'en'}.json?t=${stamp}`;
-  const pages = decodeJson(await (await fetch(address)).text()) as unknown[];
+  const pages = await homeDocumentPages(stamp);
   const page = StrapiHomeModel.fromJson(pages[0]);
   const rows = runInAction(() => page.sortedrows);
   const category = `home_tab_${(page.pageUniqueId ?? '').split('_').at(-1) ?? ''}`;

@@ -19,3 +19,12 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: 
 
 /** The standard ease: slow start, quick middle, long slow end. */
 export const ease = cubicCurve(0.25, 0.1, 0.25, 1.0);
+
+/** Quick to leave, long to arrive: the carousels' steps. */
+export const fastOutSlowIn = cubicCurve(0.4, 0.0, 0.2, 1.0);
+
+/** Full speed at once, slowing to a stop: the shrinking of a slider's side pages. */
+export const easeOut = cubicCurve(0.0, 0.0, 0.58, 1.0);
+
+/** Slow at both ends: the tab strips' scrolls. */
+export const easeInOut = cubicCurve(0.42, 0.0, 0.58, 1.0);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Lang } from '../global.ts';
 import { setSessionView } from '../values/session_view.ts';
@@ -42,5 +42,50 @@ describe('the endless page view settling a swipe', () => {
     vi.advanceTimersByTime(250);
     expect(controller.page).toBe(page);
     expect(changes).toEqual(reported);
+  });
+});
+
+describe('the endless page view moved by its controller', () => {
+  it('eases an animated step, reports the new page at once and tells the listeners of start and end', () => {
+    vi.useFakeTimers();
+    const controller = new PageController();
+    const changes: number[] = [];
+    const moves: number[] = [];
+    controller.addListener(() => moves.push(controller.page));
+    const view = render(
+      <EndlessPageView
+        controller={controller}
+        count={3}
+        itemBuilder={(index) => <p>item {index}</p>}
+        onPageChanged={(index) => changes.push(index)}
+      />,
+    );
+    act(() => controller.animateToPage(10001, { durationMs: 500, easing: 'linear' }));
+    expect(changes).toEqual([1]);
+    const shown = view.container.querySelector<HTMLElement>('[data-item="1"][aria-hidden="false"]')!;
+    expect(shown.style.transition).toBe('transform 500ms linear');
+    act(() => vi.advanceTimersByTime(500));
+    expect(moves).toEqual([10001, 10001]);
+    expect(shown.style.transition).toBe('');
+  });
+
+  it('a drag tells the listeners before any page turns', () => {
+    const controller = new PageController();
+    const moved = vi.fn();
+    controller.addListener(moved);
+    const view = render(
+      <EndlessPageView
+        controller={controller}
+        count={3}
+        itemBuilder={(index) => <p>item {index}</p>}
+        onPageChanged={() => {}}
+      />,
+    );
+    const at = (clientX: number) => ({ clientX, clientY: 100, pointerId: 1, isPrimary: true });
+    fireEvent.pointerDown(view.getByTestId('page-view'), at(300));
+    fireEvent.pointerMove(view.getByTestId('page-view'), at(250));
+    fireEvent.pointerMove(view.getByTestId('page-view'), at(200));
+    expect(moved).toHaveBeenCalled();
+    expect(controller.page).toBe(10000);
   });
 });

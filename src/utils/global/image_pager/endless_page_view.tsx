@@ -46,6 +46,7 @@ export const EndlessPageView = observer(function EndlessPageView({
           onUpdate: (_, x) => {
             drag.current.dx = x - drag.current.startX;
             setOffset(drag.current.dx);
+            controller.notifyListeners();
           },
           onEnd: (velocity) => {
             drag.current.velocity = velocity;
@@ -63,6 +64,18 @@ export const EndlessPageView = observer(function EndlessPageView({
   const swipes = canSwipe(count) && !locked;
   const rightToLeft = isArabicSession();
   const page = controller.page;
+  const eased = controller.transition;
+  // Every page change is reported as it happens, whether a swipe or the controller's owner made it.
+  const reported = useRef(page);
+  useEffect(() => {
+    const report = () => {
+      if (reported.current === controller.page) return;
+      reported.current = controller.page;
+      onPageChanged(itemIndex(controller.page, count));
+    };
+    controller.addListener(report);
+    return () => controller.removeListener(report);
+  }, [controller, count, onPageChanged]);
 
   const onPointerDown = (event: PointerEvent) => {
     fingers.current.add(event.pointerId);
@@ -90,9 +103,7 @@ export const EndlessPageView = observer(function EndlessPageView({
     settleTimer.current = window.setTimeout(() => {
       setSettling(false);
       setOffset(0);
-      if (step === 0) return;
-      controller.jumpToPage(page + step);
-      onPageChanged(itemIndex(page + step, count));
+      if (step !== 0) controller.jumpToPage(page + step);
     }, settleMs);
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -131,12 +142,16 @@ export const EndlessPageView = observer(function EndlessPageView({
         <div
           key={p}
           data-item={itemIndex(p, count)}
+          // The neighbours wait off screen: out of reach of focus and of assistive technology.
           aria-hidden={p !== page}
+          inert={p !== page}
           style={{
             position: 'absolute',
             inset: 0,
             transform: `translateX(calc(${(rightToLeft ? -1 : 1) * (slot + first) * 100}% + ${offset}px))`,
-            transition: settling ? `transform ${settleMs}ms ease-out` : undefined,
+            transition: settling
+              ? `transform ${settleMs}ms ease-out`
+              : eased && `transform ${eased.durationMs}ms ${eased.easing}`,
           }}
         >
           {itemBuilder(itemIndex(p, count))}

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
-import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { NetworkImage, type BoxFit } from '../global_widgets/images.tsx';
+import { TapArea } from '../global_widgets/tap_area.tsx';
 import { cg } from '../style_guide/color_guide.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
@@ -24,6 +24,8 @@ export interface ImagePagerProps {
   fit?: BoxFit;
   resizeByCdn: boolean;
   onTap?: ClickFunction;
+  /** The spoken name of the tap on a page's picture. */
+  labelBuilder?: (index: number) => string;
   preCache: boolean;
   placeholderWidth?: number;
 }
@@ -84,6 +86,7 @@ export function ImagePager(props: ImagePagerProps) {
     fit,
     resizeByCdn,
     onTap,
+    labelBuilder,
     placeholderWidth,
   } = props;
   const [zoomed, setZoomed] = useState(false);
@@ -93,14 +96,15 @@ export function ImagePager(props: ImagePagerProps) {
     const url = images[index] ?? '';
     if (zoom) return <ZoomPage url={resizeByCdn ? url : getCdnUrl(url)} onZoomed={setZoomed} />;
     const cdnUrl = cdnUrlBuilder?.(index) ?? new CdnUrl({ resize: resizeByCdn, quality: 100 });
-    return WidgetExtensions.onClick(
-      <NetworkImage
-        url={url}
-        cdnUrl={cdnUrl}
-        fit={fit}
-        placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
-      />,
-      onTap ?? noTap,
+    return (
+      <TapArea click={onTap ?? noTap} label={labelBuilder?.(index)}>
+        <NetworkImage
+          url={url}
+          cdnUrl={cdnUrl}
+          fit={fit}
+          placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
+        />
+      </TapArea>
     );
   };
   const page = (index: number): ReactNode => {

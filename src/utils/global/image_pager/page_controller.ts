@@ -1,17 +1,38 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { initialPage } from './page_index.ts';
 
-/** The current page of an endless pager; a screen makes it at `initialPage` plus the item to show first. */
+/** How an animated page change eases: its length and its CSS timing function. */
+export interface PageTransition {
+  readonly durationMs: number;
+  readonly easing: string;
+}
+
+/**
+ * The current page of an endless pager; a screen makes it at `initialPage` plus the item to show first.
+ * Its listeners hear of every movement: a page change, the end of an animated one, and each step of a drag.
+ */
 export class PageController {
   page: number;
+  /** The easing of the animated page change under way; none otherwise. */
+  transition: PageTransition | undefined = undefined;
+  private readonly listeners = new Set<() => void>();
+  private transitionEnd: ReturnType<typeof setTimeout> | undefined;
 
   constructor(initial: number = initialPage) {
     this.page = initial;
-    makeObservable(this, { page: observable, jumpToPage: action });
+    makeObservable(this, {
+      page: observable,
+      transition: observableRef,
+      jumpToPage: action,
+      animateToPage: action,
+      endTransition: action,
+    });
   }
 
   jumpToPage(page: number): void {
+    this.endTransition();
     this.page = page;
+    this.notifyListeners();
   }
 
   nextPage(): void {
@@ -20,5 +41,36 @@ export class PageController {
 
   previousPage(): void {
     this.jumpToPage(this.page - 1);
+  }
+
+  /** Moves to the page in the transition's time; the listeners hear of the start and of the end. */
+  animateToPage(page: number, transition: PageTransition): void {
+    clearTimeout(this.transitionEnd);
+    this.transition = transition;
+    this.page = page;
+    this.notifyListeners();
+    this.transitionEnd = setTimeout(() => {
+      this.endTransition();
+      this.notifyListeners();
+    }, transition.durationMs);
+  }
+
+  endTransition(): void {
+    clearTimeout(this.transitionEnd);
+    this.transitionEnd = undefined;
+    this.transition = undefined;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Tells the listeners the pages moved; the pager calls it for each step of a drag. */
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -31,6 +31,13 @@ export const ScheduleInfo = defineModel(
       isVisibleTime(now: number = Date.now()): boolean {
         return withinWindow(this.fromTime, this.tillTime, now);
       },
+      /** Hours (not folded into days), minutes and seconds to the end, "00 : 00 : 00" from the end on. */
+      remainingTime(now: number = Date.now()): string {
+        if (this.tillTime === undefined || now >= this.tillTime) return '00 : 00 : 00';
+        const seconds = Math.floor((this.tillTime - now) / 1000);
+        const parts = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
+        return parts.map((part) => String(part).padStart(2, '0')).join(' : ');
+      },
     },
   },
 );

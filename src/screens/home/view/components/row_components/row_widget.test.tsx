@@ -57,13 +57,24 @@ describe('the row dispatch', () => {
     expect(screen.getByRole('button', { name: 'Tile' })).toBeTruthy();
   });
 
-  it.each(['bannerCarousel', 'videoGrid', 'MultiTabProducts', 'mysteryRow', ''])(
-    'a %j row draws the empty box until its view joins',
-    (rowType) => {
-      const { container } = draw({ rowType });
-      expect(container.textContent).toBe('');
-    },
-  );
+  it.each(['videoGrid', 'mysteryRow', ''])('a %j row draws the empty box until its view joins', (rowType) => {
+    const { container } = draw({ rowType });
+    expect(container.textContent).toBe('');
+  });
+
+  const pictures = [1, 2].map((n) => ({ title: `Look ${n}`, imageMedia: [{ url: `b${n}.svg` }] }));
+  it.each([
+    ['bannerCarousel', {}, 'banner-carousel'],
+    ['bannerCarousel', { scheduleInfo: { flashText: 'Flash' } }, 'flash-banner-carousel'],
+    ['bannerCarousel', { scheduleInfo: { flashImg: { url: 'f.svg' } } }, 'flash-banner-carousel'],
+    ['categoryCarousel', {}, 'category-carousel'],
+    ['imageCarousel', {}, 'image-carousel'],
+    ['focusedCarousel', {}, 'focused-carousel'],
+    ['MultiTabProducts', {}, 'multi-tab-products'],
+  ])('a %j row with %j draws %s', (rowType, json, testId) => {
+    draw({ rowType, widgets: pictures, ...json });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
 
   it('a grid row draws its cells in the frame', () => {
     draw({ rowType: 'grid', rowTitle: 'Edit' });

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
+import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
+import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
+import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.tsx';
+import { FocusedCarousel } from '../strapi_components/focused_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
+import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
+import { MultiTabProductsWidget } from '../strapi_components/multi_tab_products_widget.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
 import { rowKindOf } from './row_frame.ts';
@@ -29,12 +36,17 @@ const nothing: Component = () => <NoneBox />;
  */
 export const rowComponents: Readonly<Record<RowType, Component>> = {
   [RowType.grid]: (props) => <GridComponent {...props} />,
-  [RowType.bannerCarousel]: nothing,
-  [RowType.bannerGridCarousel]: nothing,
-  [RowType.categoryCarousel]: nothing,
-  [RowType.imageCarousel]: nothing,
+  [RowType.bannerCarousel]: ({ row, category }) =>
+    row.scheduleInfo?.flashImg === undefined && (row.scheduleInfo?.flashText ?? '') === '' ? (
+      <BannerCarousel row={row} category={category} />
+    ) : (
+      <FlashBannerCarousel row={row} category={category} />
+    ),
+  [RowType.bannerGridCarousel]: ({ row, category }) => <BannerGridCarousel row={row} category={category} />,
+  [RowType.categoryCarousel]: ({ row }) => <CategoryCarousel row={row} isFromSearch={false} category="" />,
+  [RowType.imageCarousel]: ({ row }) => <ImageCarousel row={row} text="" />,
   [RowType.productGrid]: (props) => <GridComponent {...props} listName="" />,
-  [RowType.focusedCarousel]: nothing,
+  [RowType.focusedCarousel]: ({ row }) => <FocusedCarousel row={row} />,
   [RowType.productCarousel]: (props) =>
     props.row.scheduleInfo?.flashImg === undefined ? (
       <ProductCarousel {...props} />
@@ -43,7 +55,9 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ),
   [RowType.recomRecentlyViewed]: nothing,
   [RowType.videoGrid]: nothing,
-  [RowType.MultiTabProducts]: nothing,
+  [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
+    <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
+  ),
   [RowType.recommendation]: nothing,
   [RowType.productTile]: (props) =>
     props.origin === 'plp' ? (

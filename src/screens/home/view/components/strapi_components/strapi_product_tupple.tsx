@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../plp/presenter/plp_config_presenter.ts';
 import { oosOverlay } from '../../../../plp/view/components/plp_tuple_widget/oos_overlay.tsx';
@@ -58,6 +58,16 @@ function oneLine(builder: GlobalText) {
   return builder.make();
 }
 
+/** Text that assistive technology reads but that takes no room on screen. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 /** A product picture filling its 3:4 box; an empty box while it loads. */
 const picture = (url: string) => (
   <NetworkImage
@@ -93,7 +103,6 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
     <div
       role={press ? 'button' : undefined}
       tabIndex={press ? 0 : undefined}
-      aria-label={showName ? undefined : (product.name ?? '')}
       data-testid="product-cell"
       data-sku={product.sku ?? ''}
       onClick={press}
@@ -106,11 +115,14 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
         {isOutOfStock(product) && oosOverlay()}
       </div>
       <div style={{ height: 8 }} />
-      {showName && (
+      {showName ? (
         <>
           {oneLine(text(product.name ?? '').lineCaption({ fontThickness: FontThickness.regular }))}
           <div style={{ height: 4 }} />
         </>
+      ) : (
+        // Unseen, the name still leads what the cell is called, ahead of the prices it shows.
+        <span style={unseen}>{product.name ?? ''}</span>
       )}
       <div data-testid="current-price" style={{ padding: `0 ${inset}px` }}>
         {text(`${currency} ${prices?.formattedCurrentPriceMulitplied() ?? ''}`)

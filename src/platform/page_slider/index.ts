@@ -1,0 +1,2 @@
+// The page slider with endless paging, a share of the width per page and the centre page enlarged.
+export { PageSlider, type PageSliderProps } from './embla_page_slider.tsx';

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { RowPresenter } from '../../../presenter/row_presenter.ts';
+import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.tsx';
+import { useRedrawAt, useRowCountdown } from '../row_components/row_countdown.ts';
+import { countdownOver } from '../row_components/row_frame.ts';
+import { NoneBox } from '../row_components/row_title.tsx';
+import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';
+import { useCarouselState } from './use_carousel_state.ts';
+import { _FlashBannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
+
+/** The inset of the flash banner's column: a small timer's own, else the row's side spacing. */
+export function outerPadding(row: Rows): string {
+  if (row.scheduleInfo?.smallerTimer === true) return '10px 5px 0';
+  return `0 ${row.cloumnStyling.horizontalSpacing}px`;
+}
+
+/**
+ * A banner row of a flash sale, in a frame of its own: gone once the sale's countdown reads zero, with
+ * the flash title above the banners while no sale timer runs.
+ */
+export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget: BannerCarouselWidget) {
+  const { row } = widget;
+  const state = useCarouselState(() => new _FlashBannerCarouselState(widget));
+  const countdown = useRowCountdown(row);
+  const [clock] = useState(() => RowPresenter.findOrCreate(row));
+  // The countdown's last tick can come just before the end; the end itself redraws the row too.
+  useRedrawAt(undefined, row.scheduleInfo?.tillTime);
+  const over = [countdown.remainingText, countdown.flashSale.remainingTime].includes(countdownOver);
+  if (over) return <NoneBox />;
+  const saleTimerExpired = row.saleTimer === undefined || !row.saleTimer.isBelow(clock.now);
+  const spacing = row.cloumnStyling.bottomSpacing;
+  return (
+    <div data-testid="flash-banner-carousel" data-row={row.position}>
+      <div
+        style={{ background: getBackgroundColor(row)?.css ?? 'rgba(0, 0, 0, 0)', padding: outerPadding(row) }}
+      >
+        {saleTimerExpired && <FlashTitle row={row} text="" isClickable opensViewMore={false} />}
+        {row.widgets.length > 1 ? (
+          <CarouselWidget state={state} />
+        ) : (
+          <ImageCell row={row} onTap={() => tapSingleBanner(row, state.category, false)} />
+        )}
+      </div>
+      {row.bottomSeparator === true && (
+        <div style={{ margin: `${spacing}px 8px 0` }}>
+          <div style={{ height: 1, background: 'rgba(12, 74, 35, 1)' }} />
+        </div>
+      )}
+      <div style={{ height: spacing }} />
+    </div>
+  );
+});
