@@ -6,7 +6,7 @@ import { useLiveActivities } from '../../../platform/live_activities/index.ts';
 import { RecordingLiveActivities } from '../../../platform/live_activities/recording.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { browserShell, resetBrowserShell, shellChannels } from '../../../platform/shell_channels/index.ts';
+import { browserShell, resetBrowserShell } from '../../../platform/shell_channels/index.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
