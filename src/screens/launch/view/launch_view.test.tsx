@@ -27,6 +27,7 @@ beforeEach(async () => {
   useBraze(braze);
   registry().reset();
   launch = new LaunchPresenter();
+  vi.spyOn(launch, 'listen').mockResolvedValue();
   registry().lazyPut(LaunchPresenter, () => launch);
 });
 afterEach(cleanup);
@@ -39,6 +40,12 @@ describe('the launch screen', () => {
     rerender(<LaunchView />);
     expect(vi.mocked(setCurrentScreen).mock.calls).toEqual([['home']]);
     expect(braze.calls.filter((call) => call.method === 'requestContentCardsRefresh')).toHaveLength(1);
+  });
+
+  it('starts the presenter listening after its first frame', async () => {
+    render(<LaunchView />);
+    expect(launch.listen).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(launch.listen).toHaveBeenCalledTimes(1));
   });
 
   it('keeps five pages and shows the selected one', () => {
