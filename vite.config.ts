@@ -37,6 +37,7 @@ const browserTestPageNames = [
   'content_rows',
   'splash_dialogs',
   'first_run',
+  'country_chooser',
   'deeplinks',
 ];
 const browserTestPages: Record<string, string> =

@@ -97,9 +97,10 @@ beforeEach(async () => {
   AppIconChange.channel = {
     setAppIcon: async ({ icon }) => void steps.push(`icon ${icon}`),
   };
+  // The download of address data does nothing while the India store is selected.
   vi.mocked(readCountryAddress).mockImplementation(async (code) => {
     await Promise.resolve();
-    steps.push(`address data ${code}`);
+    steps.push(store().selectedStore.websiteCode === 'in' ? 'no address data' : `address data ${code}`);
     return {};
   });
   vi.mocked(safeNavigateToHome).mockImplementation(() => void steps.push('home'));

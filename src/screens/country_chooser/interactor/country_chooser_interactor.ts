@@ -39,10 +39,15 @@ function switchAppIcon(choice: string): void {
   inBackground(AppIconChange.updateAppIconChange(choice));
 }
 
-/** India has an icon of its own; leaving it also needs the new country's address data before home opens. */
+/**
+ * India has an icon of its own; leaving it also needs the new country's address data before home opens.
+ * The address download skips everything while the India store is selected, so the new store is selected
+ * before its data is read.
+ */
 async function iconAndAddressData(chosen: Stores, old: Stores): Promise<void> {
   if (countryCode(chosen) === 'in') switchAppIcon('1');
   else if (countryCode(old) === 'in') {
+    store().selectedStore = chosen;
     await readCountryAddress(countryCode(chosen));
     switchAppIcon('0');
   }

@@ -14,6 +14,7 @@ import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.t
 import { RadioRow, StoreFlag } from '../../onbaording_screen/view/selection_row.tsx';
 import { CountryChooserInteractor } from '../interactor/country_chooser_interactor.ts';
 import { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
+import './country_chooser_view.css';
 
 const inactive = new ClickFunction({ label: 'change store inactive' });
 
@@ -52,7 +53,7 @@ const ConfirmButton = observer(function ConfirmButton({
   const browseTimer = BrowseTimerPresenter.of();
   const label = text(tr('Confirm')).buttonPrimary(false).make();
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div className="country-chooser-confirm">
       {interactor.presenter.isSelected
         ? CtaWidgetExtensions.ctaActive(label, interactor.onConfirmClick(browseTimer))
         : CtaWidgetExtensions.ctaInactive(label, inactive)}
