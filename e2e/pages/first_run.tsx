@@ -16,6 +16,9 @@ import {
 import { ConfigsModel } from '../../src/screens/splash/entity/config_models.ts';
 import { getIpData } from '../../src/screens/splash/presenter/get_ip_data.ts';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
+import { InitialSelectionsPresenter } from '../../src/screens/initial_selections/presenter/initial_selection_presenter.ts';
+import { Group } from '../../src/screens/initial_selections/entity/group.ts';
+import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
 import { ProgressAnimationController } from '../../src/utils/global/global_widgets/progress/progress_animation_controller.ts';
 import { addressMapperSession } from '../../src/utils/address_mapper/address_mapper_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -84,7 +87,18 @@ export interface FirstRunHarness {
   preference(key: string): string | undefined;
   storeSelected(): boolean;
   storeIds(): string[];
+  /** The labels of the taps reported so far, in order. */
+  clicks(): string[];
+  /** The chosen age group's id; "0" while none is. */
+  ageGroupId(): string | undefined;
+  /** Marks an age group as chosen without leaving the page, as a tap before a way back would have. */
+  setAgeGroup(id: string): void;
 }
+
+const clicks: string[] = [];
+trackingSink.clickEvent.subscribe(({ label }) => void clicks.push(label));
+
+const firstRun = () => registry().maybeFind(InitialSelectionsPresenter);
 
 const harness: FirstRunHarness = {
   async load(language, start, setup = {}) {
@@ -119,6 +133,9 @@ const harness: FirstRunHarness = {
     store()
       .getAllStoresSelectedlang()
       .map((entry) => entry.storeId ?? ''),
+  clicks: () => [...clicks],
+  ageGroupId: () => firstRun()?.selectedAgeGroup.id,
+  setAgeGroup: (id) => firstRun()?.setSelectedAgeGroup(new Group('Over 35 years', 'أكثر من ٣٥ سنة', id)),
 };
 
 exposeHarness('first_run', harness);
