@@ -38,6 +38,7 @@ const browserTestPageNames = [
   'splash_dialogs',
   'first_run',
   'country_chooser',
+  'experiments',
   'deeplinks',
 ];
 const browserTestPages: Record<string, string> =
