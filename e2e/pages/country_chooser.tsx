@@ -2,6 +2,7 @@
 // services, above a stand-in home, with a launch presenter for its badges and a browse countdown holder.
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadStores } from './store_lists.ts';
 import { AmplitudeExperimentUtils } from '../../src/marketing/amplitude/amplitude_experiment_utils.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
@@ -53,17 +54,6 @@ const table = routeTable((path) => {
   if (!row || !title) return row;
   return { ...row, loader: () => Promise.resolve({ screen: () => <Landing title={title} /> }) };
 });
-
-/** The stores of the store configuration's "actual" environment, as the splash screen keeps them. */
-async function loadStores(): Promise<void> {
-  const answer = await restService().get(getStoreConfigsUrl());
-  const config = ConfigsModel.fromJson(answer.data as Record<string, unknown>);
-  const actual = config.response?.environments?.find((environment) => environment.type === 'actual');
-  store().allStores = [...(actual?.stores ?? [])];
-  store().setStoresBasedOnSelectedlanguage(store().appLanguage);
-  addressMapperSession.pendingAddressMapperVersion = config.response?.dbVersion ?? '';
-  await remoteConfig().newAddress('live');
-}
 
 export interface CountryChooserSetup {
   /** The country code of the stored store. */

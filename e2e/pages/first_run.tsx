@@ -2,6 +2,7 @@
 // local services, with test screens where the first run leads (home, the redemption, the video feed).
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadStores } from './store_lists.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -60,17 +61,6 @@ const table = routeTable((path) => {
     loader: () => Promise.resolve({ screen: (args: PageArguments) => <Landing title={title} args={args} /> }),
   };
 });
-
-/** The stores of the store configuration's "actual" environment, as the splash screen keeps them. */
-async function loadStores(): Promise<void> {
-  const answer = await restService().get(getStoreConfigsUrl());
-  const config = ConfigsModel.fromJson(answer.data as Record<string, unknown>);
-  const actual = config.response?.environments?.find((environment) => environment.type === 'actual');
-  store().allStores = [...(actual?.stores ?? [])];
-  store().setStoresBasedOnSelectedlanguage(store().appLanguage);
-  addressMapperSession.pendingAddressMapperVersion = config.response?.dbVersion ?? '';
-  await remoteConfig().newAddress('live');
-}
 
 export interface FirstRunSetup {
   /** The onboarding document; none leaves the screen without one. */
