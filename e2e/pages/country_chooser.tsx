@@ -7,18 +7,14 @@ import { AmplitudeExperimentUtils } from '../../src/marketing/amplitude/amplitud
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { getStoreConfigsUrl } from '../../src/rest_service/api_endpoints.ts';
-import { restService } from '../../src/rest_service/rest_service.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import {
   BrowseTimerContext,
   BrowseTimerPresenter,
 } from '../../src/screens/browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { ConfigsModel } from '../../src/screens/splash/entity/config_models.ts';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { AppIconChange } from '../../src/utils/app_icon_change.ts';
-import { addressMapperSession } from '../../src/utils/address_mapper/address_mapper_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';

@@ -6,22 +6,18 @@ import { loadStores } from './store_lists.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { getStoreConfigsUrl } from '../../src/rest_service/api_endpoints.ts';
-import { restService } from '../../src/rest_service/rest_service.ts';
 import type { PageArguments } from '../../src/router/page_arguments.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import {
   OnboardingConfig,
   onboardingSettings,
 } from '../../src/screens/onbaording_screen/entity/onboarding_config.ts';
-import { ConfigsModel } from '../../src/screens/splash/entity/config_models.ts';
 import { getIpData } from '../../src/screens/splash/presenter/get_ip_data.ts';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { InitialSelectionsPresenter } from '../../src/screens/initial_selections/presenter/initial_selection_presenter.ts';
 import { Group } from '../../src/screens/initial_selections/entity/group.ts';
 import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
 import { ProgressAnimationController } from '../../src/utils/global/global_widgets/progress/progress_animation_controller.ts';
-import { addressMapperSession } from '../../src/utils/address_mapper/address_mapper_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';

@@ -7,38 +7,24 @@ import { GlobalDivider } from '../../../utils/global/global_widgets/global_divid
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
-import { RadioRow, StoreFlag } from '../../onbaording_screen/view/selection_row.tsx';
+import { StoreRows } from '../../onbaording_screen/view/selection_row.tsx';
 import { CountryChooserInteractor } from '../interactor/country_chooser_interactor.ts';
 import { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 import './country_chooser_view.css';
 
 const inactive = new ClickFunction({ label: 'change store inactive' });
 
-const StoreRows = observer(function StoreRows({ interactor }: { interactor: CountryChooserInteractor }) {
-  const chosenId = interactor.presenter.selectedStore.storeId;
+const StoreList = observer(function StoreList({ interactor }: { interactor: CountryChooserInteractor }) {
   return (
     <>
       <ul style={{ margin: 0, padding: 0 }}>
-        {store()
-          .getAllStoresSelectedlang()
-          .map((candidate) => {
-            const isSelected = chosenId !== undefined && candidate.storeId === chosenId;
-            return (
-              <RadioRow
-                key={candidate.storeId}
-                click={interactor.onCountryChoosed(candidate)}
-                isSelected={isSelected}
-                label={text(candidate.storeName ?? '')
-                  .bodyMedium({ fontThickness: isSelected ? FontThickness.bold : FontThickness.regular })
-                  .make()}
-                trailing={<StoreFlag url={candidate.flagUrl ?? ''} size={30} />}
-              />
-            );
-          })}
+        <StoreRows
+          chosenId={interactor.presenter.selectedStore.storeId}
+          clickFor={(candidate) => interactor.onCountryChoosed(candidate)}
+        />
       </ul>
       <GlobalDivider thickness={1} />
     </>
@@ -69,7 +55,7 @@ export const CountryChooserView = observer(function CountryChooserView() {
     <div dir={store().textDirection}>
       {globalScaffold(
         tr('country_slector'),
-        <GlobalScreen kind={CountryChooserPresenter} builder={() => <StoreRows interactor={interactor} />} />,
+        <GlobalScreen kind={CountryChooserPresenter} builder={() => <StoreList interactor={interactor} />} />,
         { bottomWidget: <ConfirmButton interactor={interactor} /> },
       )}
     </div>
