@@ -28,6 +28,7 @@ import { getDefaultCity } from '../../../utils/shared_preference/stored_document
 import { store } from '../../../utils/store/store.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 import { CountryChooserInteractor } from './country_chooser_interactor.ts';
@@ -66,6 +67,7 @@ function stubCountryReaders() {
     vi.spyOn(config, 'setUpTranslation'),
     vi.spyOn(config, 'getMarqueeTextConfig'),
     vi.spyOn(config, 'getReferralConfigs'),
+    vi.spyOn(slaConfigHelper(), 'init'),
     vi.spyOn(remoteConfigTranslations(), 'initTranslations'),
     vi.spyOn(tabbyTamaraCombinedConfigHelper(), 'init'),
     vi.spyOn(strapiBannerHelper(), 'init'),

@@ -22,6 +22,7 @@ import { setDefaultCity } from '../../../utils/shared_preference/stored_document
 import { store } from '../../../utils/store/store.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
@@ -64,6 +65,7 @@ function rereadCountrySettings(): void {
 }
 
 async function reloadCountryHelpers(): Promise<void> {
+  inBackground(slaConfigHelper().init());
   inBackground(remoteConfigTranslations().initTranslations());
   inBackground(remoteConfig().getReferralConfigs());
   inBackground(tabbyTamaraCombinedConfigHelper().init());
