@@ -26,6 +26,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { getDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
+import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
@@ -69,6 +70,7 @@ function stubCountryReaders() {
     vi.spyOn(config, 'getReferralConfigs'),
     vi.spyOn(slaConfigHelper(), 'init'),
     vi.spyOn(remoteConfigTranslations(), 'initTranslations'),
+    vi.spyOn(deleteUserHelper(), 'init'),
     vi.spyOn(tabbyTamaraCombinedConfigHelper(), 'init'),
     vi.spyOn(strapiBannerHelper(), 'init'),
   ].map((reader) => reader.mockResolvedValue(undefined as never));

@@ -20,6 +20,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
+import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
@@ -68,6 +69,7 @@ async function reloadCountryHelpers(): Promise<void> {
   inBackground(slaConfigHelper().init());
   inBackground(remoteConfigTranslations().initTranslations());
   inBackground(remoteConfig().getReferralConfigs());
+  inBackground(deleteUserHelper().init());
   inBackground(tabbyTamaraCombinedConfigHelper().init());
   await zerivCoinsConfigHelper().init().catch(logFailure);
   inBackground(strapiBannerHelper().init());
