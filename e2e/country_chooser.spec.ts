@@ -50,8 +50,9 @@ const read = <K extends Reading>(page: Page, name: K) =>
 const preference = (page: Page, key: string) =>
   page.evaluate((name) => window.countryChooserHarness.preference(name), key);
 
-// The new home slides in over the old one, which then goes: one home remains, shown.
+// The new home slides in over the old one, which then goes with the chooser: one home remains, shown.
 async function settledHome(page: Page) {
+  await expect(chooser(page)).toHaveCount(0);
   const homes = page.locator('.page-route[data-route="/home"]');
   await expect(homes).toHaveCount(1);
   await expect(homes).toHaveAttribute('data-phase', 'shown');

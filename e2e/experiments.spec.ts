@@ -28,9 +28,11 @@ async function setVariants(page: Page, variants: object) {
   expect(answer.ok()).toBe(true);
 }
 
+// Other browser tests fetch variants too; only this page asks for the Bahrain store.
 async function users(page: Page): Promise<ExperimentUser[]> {
   const answer = await page.request.get(`http://localhost:${port}/test/users`, { headers: experimentHost });
-  return (await answer.json()) as ExperimentUser[];
+  const all = (await answer.json()) as ExperimentUser[];
+  return all.filter((user) => user.user_properties?.app_country === 'bh');
 }
 
 async function ageGroupDocument(page: Page): Promise<Record<string, unknown>> {
@@ -54,7 +56,7 @@ test('a guest fetch lays the variant payload over its document and, after sign-i
     .toMatchObject({ exp_title: 'Pick yours', exp_key: 'age_group_test', exp_variant: 'treatment' });
   const guest = (await users(page)).slice(before);
   expect(guest.map((user) => user.user_properties)).toEqual([
-    expect.objectContaining({ app_language: 'en', app_country: 'sa', logged_in_status: 'False' }),
+    expect.objectContaining({ app_language: 'en', app_country: 'bh', logged_in_status: 'False' }),
   ]);
   await page.evaluate(() => window.experimentsHarness.signIn('42'));
   await expect

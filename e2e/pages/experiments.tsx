@@ -1,5 +1,6 @@
 // A page that only the browser tests open: the experiment client of the app against the local
-// experiment service, over the local remote configuration, for a shopper of the Saudi store.
+// experiment service, over the local remote configuration, for a shopper of the Bahrain store, which no
+// other browser test asks the experiment service for.
 import { exposeHarness } from './page_harness.ts';
 import { AmplitudeExperimentUtils } from '../../src/marketing/amplitude/amplitude_experiment_utils.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
@@ -11,7 +12,7 @@ import { setSelectedlang, setUserId } from '../../src/utils/shared_preference/sh
 import { store } from '../../src/utils/store/store.ts';
 
 export interface ExperimentsHarness {
-  /** Starts the client for a guest of the Saudi store in English and fetches the variants once. */
+  /** Starts the client for a guest of the Bahrain store in English and fetches the variants once. */
   load(): Promise<void>;
   /** The remote configuration's text of a key as readers see it now. */
   configValue(key: string): Promise<string>;
@@ -29,7 +30,7 @@ const harness: ExperimentsHarness = {
     store().setLanguage(Lang.en);
     await setUserId('');
     await remoteConfig().setupRemoteConfig();
-    store().selectedStore = Stores.fromJson({ storeId: '1', websiteCode: 'sa', storeLanguage: 'en_US' });
+    store().selectedStore = Stores.fromJson({ storeId: '9', websiteCode: 'bh', storeLanguage: 'en_US' });
     experiments().init();
     experiments().getUserExperiment();
   },
