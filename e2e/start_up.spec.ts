@@ -246,6 +246,8 @@ for (const [locale, language, side] of [
     await page.goto('/');
     const skip = page.getByRole('button', { name: language === 'ar' ? 'تخطي >>' : 'Skip >>' });
     await expect(skip).toBeVisible();
+    // The countdown of 30 s keeps the splash up while it settles.
+    await shownPage(page, '/splash');
     const box = (await skip.boundingBox())!;
     expect(box.y).toBeCloseTo(112 / 3, 0);
     expect(side === 'right' ? 390 - (box.x + box.width) : box.x).toBeCloseTo(10, 0);
