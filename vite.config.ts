@@ -37,6 +37,8 @@ const browserTestPageNames = [
   'content_rows',
   'splash_dialogs',
   'first_run',
+  'country_chooser',
+  'experiments',
   'deeplinks',
   'listing_tiles',
   'launch_listen',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
+import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
@@ -9,6 +10,7 @@ import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 
 declare global {
   interface Window {
+    countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
@@ -93,6 +95,19 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         ] as const,
     ),
   ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'country_chooser',
+        `the Saudi store chosen in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'country_chooser');
+          await page.evaluate((lang) => window.countryChooserHarness.load(lang, { country: 'sa' }), language);
+          await page.locator('.page-route[data-route="/choose/country"][data-phase="shown"]').waitFor();
+        },
+      ] as const,
+  ),
+  ['experiments', 'as opened', (page) => openHarness(page, 'experiments')],
   [
     'image_pager',
     'with its pictures',

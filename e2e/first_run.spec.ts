@@ -171,3 +171,43 @@ test('first choices: Qatar offers no age groups', async ({ page }) => {
   await expect.poll(() => progress(page)).toBeGreaterThanOrEqual(0.95);
   await expect(page.locator('.initial-selection-page').nth(2).getByRole('button')).toHaveCount(2);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`first choices header in ${language}: no back arrow on page 0, the close icon on page 2; back slides to page 1 in 350 ms`, async ({
+    page,
+  }, info) => {
+    const names = language === 'ar' ? { back: 'رجوع', close: 'إغلاق' } : { back: 'Back', close: 'Close' };
+    const header = page.locator('.initial-selection > div').first();
+    const back = header.getByRole('button', { name: names.back });
+    const close = header.getByRole('button', { name: names.close });
+    await open(page, language, '/initial/select');
+    await expect(back).toHaveCount(0);
+    await expect(close).toHaveCount(0);
+    await page.getByRole('button', { name: language === 'ar' ? 'العربية' : 'English', exact: true }).click();
+    await expect(back).toBeVisible();
+    await expect(close).toHaveCount(0);
+    await page.locator('.initial-selection-page').nth(1).getByRole('button').first().click();
+    await expect(close).toBeVisible();
+    for (const control of [back, close]) {
+      const box = (await control.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await page.screenshot({ path: info.outputPath(`first-choices-header-${language}.png`) });
+    await page.evaluate(() => window.firstRunHarness.setAgeGroup('5'));
+    await back.click();
+    const strip = page.locator('.initial-selection-strip');
+    // The slide back is one transition of 350 ms, eased in and out.
+    expect(
+      await strip.evaluate((element) =>
+        element.getAnimations().map((running) => {
+          const timing = running.effect!.getTiming();
+          return [timing.duration, timing.easing];
+        }),
+      ),
+    ).toEqual([[350, 'ease-in-out']]);
+    await expect(strip).toHaveCSS('translate', '-100%');
+    expect(await page.evaluate(() => window.firstRunHarness.ageGroupId())).toBe('0');
+    expect(await page.evaluate(() => window.firstRunHarness.clicks())).toContain('Progress back Click -2 ');
+    await expect(close).toHaveCount(0);
+  });
+}

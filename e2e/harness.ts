@@ -26,6 +26,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#ffffff', '#6fcf97'],
   // The white label of an inactive button: deep green at 32 % over white (1.68 : 1).
   ['#ffffff', '#b3cebd'],
+  // The same inactive button over the off-white of a page scaffold's bottom area (1.71 : 1).
+  ['#ffffff', '#b1ccbb'],
   // The taupe label of the inactive grey-outlined button on off-white (2.73 : 1).
   ['#a5998d', '#fdfdfc'],
   // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).

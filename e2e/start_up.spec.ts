@@ -124,3 +124,177 @@ for (const [locale, language, dir] of [
     await context.close();
   });
 }
+
+const bucketDocument = '/live/all-store-config-response.json';
+const launchTabs = {
+  en: ['Home', 'Categories', 'Bag', 'Discover', 'Account'],
+  ar: ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكتشف', 'حسابي'],
+};
+
+/** The store configuration requests and the guest tokens' store ids of a page, as they go out. */
+function startRequests(page: Page) {
+  const seen = { bucket: 0, tokenStores: [] as string[] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === bucketDocument) seen.bucket += 1;
+    if (url.pathname.endsWith('/rest/customer/token/create'))
+      seen.tokenStores.push(String(JSON.parse(request.postData() ?? '{}').storeId));
+  });
+  return seen;
+}
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ar-SA', 'ar'],
+] as const) {
+  test(`a fresh start in ${language}: one bucket request and a guest token for store "0", then confirming onboarding opens the launch screen`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, locale);
+    const seen = startRequests(page);
+    await page.goto('/');
+    await shownPage(page, '/onboarding');
+    expect(seen.bucket).toBe(1);
+    expect(seen.tokenStores).toEqual(['0']);
+    await page.locator('.onboarding-cta').getByRole('button').click();
+    // Home opens with the source of the way in as its query.
+    await expect(page.locator('[data-route^="/home/initial"]')).toHaveAttribute('data-phase', 'shown', {
+      timeout: 15_000,
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    for (const tab of launchTabs[language]) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+test('a second start takes the cached store configuration, with the bucket and the service both down', async ({
+  browser,
+}) => {
+  const { context, page } = await freshStart(browser, 'en-US');
+  await page.goto('/');
+  await shownPage(page, '/onboarding');
+  await page.route(`**${bucketDocument}`, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.route('**/rest/utility/config/v1', (route) => route.fulfill({ status: 503, body: '{}' }));
+  await page.reload();
+  await shownPage(page, '/onboarding');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.close();
+});
+
+test('a maintenance answer on a real start shows the maintenance dialog', async ({ browser }) => {
+  const { context, page } = await freshStart(browser, 'en-US');
+  await page.route(`**${bucketDocument}`, async (route) => {
+    // Node does not resolve "*.localhost": the bucket is asked by its host header.
+    const url = new URL(route.request().url());
+    const answer = await route.fetch({
+      url: `http://localhost:${url.port}${url.pathname}`,
+      headers: { ...route.request().headers(), host: url.host },
+    });
+    const document = await answer.json();
+    document.response.maintenanceMode = '1';
+    await route.fulfill({ response: answer, json: document });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'We are making things better' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
+  await context.close();
+});
+
+test('an offline first start shows a dialog asking to check the connection, whose Refresh runs the start again', async ({
+  browser,
+}) => {
+  const { context, page } = await freshStart(browser, 'en-US');
+  // The page itself loads; the app's connection check reads the browser's online flag, which says offline.
+  await context.addInitScript(() => {
+    const flags = window as unknown as { testOnline?: boolean };
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => flags.testOnline === true });
+  });
+  await page.goto('/');
+  // Offline, the first configuration read already fails, so the start may end in the error dialog rather
+  // than the no-internet one; both ask to check the connection and offer Refresh.
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveCount(1, { timeout: 15_000 });
+  await expect(dialog.locator('p')).toHaveText('Please check your internet connection and refresh the page');
+  await page.evaluate(() => {
+    (window as unknown as { testOnline?: boolean }).testOnline = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await dialog.getByRole('button', { name: 'Refresh' }).click();
+  await shownPage(page, '/onboarding');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.close();
+});
+
+/** A stored store whose splash settings show the skip control with the given countdown. */
+const storedWithSkip = (language: 'en' | 'ar', showSkip: boolean, timeSec: string) => ({
+  selectedLan: language,
+  selectedStore: JSON.stringify({ storeId: language === 'ar' ? '2' : '1', websiteCode: 'sa' }),
+  gifDataForMobile: JSON.stringify({ isGif: false, timeSec, showSkip }),
+});
+
+for (const [locale, language, side] of [
+  ['en-US', 'en', 'right'],
+  ['ar-SA', 'ar', 'left'],
+] as const) {
+  test(`the skip control in ${language} sits top-${side}, 112/3 from the top and 10 from the side`, async ({
+    browser,
+  }, info) => {
+    const { context, page } = await freshStart(browser, locale, storedWithSkip(language, true, '30'));
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: language === 'ar' ? 'تخطي >>' : 'Skip >>' });
+    await expect(skip).toBeVisible();
+    // The countdown of 30 s keeps the splash up while it settles.
+    await shownPage(page, '/splash');
+    const box = (await skip.boundingBox())!;
+    expect(box.y).toBeCloseTo(112 / 3, 0);
+    expect(side === 'right' ? 390 - (box.x + box.width) : box.x).toBeCloseTo(10, 0);
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: info.outputPath(`splash-skip-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await context.close();
+  });
+}
+
+test.describe('the splash countdown under the page clock', () => {
+  /** Starts with the page clock stopped, once the configuration step has answered. */
+  async function pausedStart(browser: Browser, stored: Record<string, string>) {
+    const started = await freshStart(browser, 'en-US', stored);
+    await started.page.clock.install({ time: new Date('2026-12-27T08:00:00Z') });
+    await started.page.clock.pauseAt(new Date('2026-12-27T08:00:01Z'));
+    await started.page.goto('/');
+    await expect(splashPicture(started.page)).toBeVisible();
+    await started.page.waitForLoadState('networkidle');
+    return started;
+  }
+  const home = (page: Page) => page.locator('[data-route^="/home/initial"]');
+
+  test('"showSkip" true with "timeSec" "3" opens home on the fourth tick', async ({ browser }) => {
+    const { context, page } = await pausedStart(browser, storedWithSkip('en', true, '3'));
+    for (let tick = 1; tick <= 3; tick += 1) {
+      await page.clock.runFor(1000);
+      await expect(home(page)).toHaveCount(0);
+    }
+    await page.clock.runFor(1000);
+    await expect(home(page)).toHaveCount(1);
+    await context.close();
+  });
+
+  test('a skip opens home at once', async ({ browser }) => {
+    const { context, page } = await pausedStart(browser, storedWithSkip('en', true, '3'));
+    await page.getByRole('button', { name: 'Skip >>' }).click();
+    await expect(home(page)).toHaveCount(1);
+    await context.close();
+  });
+
+  test('"showSkip" false opens home 1 s after the configuration step', async ({ browser }) => {
+    const { context, page } = await pausedStart(browser, storedWithSkip('en', false, '3'));
+    await page.clock.runFor(999);
+    await expect(home(page)).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(home(page)).toHaveCount(1);
+    await context.close();
+  });
+});

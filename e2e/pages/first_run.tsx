@@ -2,22 +2,22 @@
 // local services, with test screens where the first run leads (home, the redemption, the video feed).
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadStores } from './store_lists.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { getStoreConfigsUrl } from '../../src/rest_service/api_endpoints.ts';
-import { restService } from '../../src/rest_service/rest_service.ts';
 import type { PageArguments } from '../../src/router/page_arguments.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import {
   OnboardingConfig,
   onboardingSettings,
 } from '../../src/screens/onbaording_screen/entity/onboarding_config.ts';
-import { ConfigsModel } from '../../src/screens/splash/entity/config_models.ts';
 import { getIpData } from '../../src/screens/splash/presenter/get_ip_data.ts';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
+import { InitialSelectionsPresenter } from '../../src/screens/initial_selections/presenter/initial_selection_presenter.ts';
+import { Group } from '../../src/screens/initial_selections/entity/group.ts';
+import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
 import { ProgressAnimationController } from '../../src/utils/global/global_widgets/progress/progress_animation_controller.ts';
-import { addressMapperSession } from '../../src/utils/address_mapper/address_mapper_settings.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
@@ -58,17 +58,6 @@ const table = routeTable((path) => {
   };
 });
 
-/** The stores of the store configuration's "actual" environment, as the splash screen keeps them. */
-async function loadStores(): Promise<void> {
-  const answer = await restService().get(getStoreConfigsUrl());
-  const config = ConfigsModel.fromJson(answer.data as Record<string, unknown>);
-  const actual = config.response?.environments?.find((environment) => environment.type === 'actual');
-  store().allStores = [...(actual?.stores ?? [])];
-  store().setStoresBasedOnSelectedlanguage(store().appLanguage);
-  addressMapperSession.pendingAddressMapperVersion = config.response?.dbVersion ?? '';
-  await remoteConfig().newAddress('live');
-}
-
 export interface FirstRunSetup {
   /** The onboarding document; none leaves the screen without one. */
   onboarding?: unknown;
@@ -84,7 +73,18 @@ export interface FirstRunHarness {
   preference(key: string): string | undefined;
   storeSelected(): boolean;
   storeIds(): string[];
+  /** The labels of the taps reported so far, in order. */
+  clicks(): string[];
+  /** The chosen age group's id; "0" while none is. */
+  ageGroupId(): string | undefined;
+  /** Marks an age group as chosen without leaving the page, as a tap before a way back would have. */
+  setAgeGroup(id: string): void;
 }
+
+const clicks: string[] = [];
+trackingSink.clickEvent.subscribe(({ label }) => void clicks.push(label));
+
+const firstRun = () => registry().maybeFind(InitialSelectionsPresenter);
 
 const harness: FirstRunHarness = {
   async load(language, start, setup = {}) {
@@ -119,6 +119,9 @@ const harness: FirstRunHarness = {
     store()
       .getAllStoresSelectedlang()
       .map((entry) => entry.storeId ?? ''),
+  clicks: () => [...clicks],
+  ageGroupId: () => firstRun()?.selectedAgeGroup.id,
+  setAgeGroup: (id) => firstRun()?.setSelectedAgeGroup(new Group('Over 35 years', 'أكثر من ٣٥ سنة', id)),
 };
 
 exposeHarness('first_run', harness);

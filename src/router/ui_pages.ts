@@ -81,7 +81,10 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.home, 'Home_Screen', launchPage),
     row(pages.homeInitial, 'Home', launchPage),
-    row(pages.chooseCountry, 'Country_Chooser'),
+    row(pages.chooseCountry, 'Country_Chooser', {
+      loader: async () =>
+        (await import('../screens/country_chooser/country_chooser_page.tsx')).countryChooserPage,
+    }),
     row(pages.profile, 'My_Profile'),
     row(pages.profileUpdate, undefined),
     row(pages.changePassword, 'Change_Password'),

@@ -1,3 +1,4 @@
+import { AmplitudeExperimentUtils } from '../../marketing/amplitude/amplitude_experiment_utils.ts';
 import { AmplitudeHelper } from '../../marketing/amplitude/amplitude_helper.ts';
 import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
 import { firebaseCore } from '../../platform/firebase_core/index.ts';
@@ -26,7 +27,7 @@ export interface StartUpSteps {
   /** Not awaited: it waits for the documents folder before it reads the environment. */
   openBoxStore(): Promise<void>;
   selectEnvironment(): void;
-  /** The switches first, then the product-analytics SDKs; the first failure ends the list. */
+  /** The switches first, then the product-analytics and experiment SDKs; the first failure ends the list. */
   startServices: readonly (() => Promise<void>)[];
   catchUncaughtErrors(): void;
   crashReporterDisabled(): boolean;
@@ -47,7 +48,11 @@ export function coreSteps(): Omit<StartUpSteps, 'ensureInitialized' | 'runApp' |
     readDeviceInfo: () => getDeviceInfo(),
     openBoxStore: () => hiveHelper().init(),
     selectEnvironment: () => setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable()),
-    startServices: [() => serviceStatusHelper().init(), async () => void AmplitudeHelper.getInstance()],
+    startServices: [
+      () => serviceStatusHelper().init(),
+      async () => void AmplitudeHelper.getInstance(),
+      async () => AmplitudeExperimentUtils.getInstance().init(),
+    ],
     catchUncaughtErrors: () => catchUncaughtErrors(onError),
     crashReporterDisabled: () => SentryTracking.isDisabled,
     startCrashReporter: (runApp) => SentryTracking.init(runApp),

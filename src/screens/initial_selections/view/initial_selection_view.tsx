@@ -42,8 +42,11 @@ const Header = observer(function Header({
       </div>
       {pageIndex === 2 ? (
         <TapArea click={interactor.onSkipped()} label={controlNames.close()}>
-          <span style={{ display: 'flex', padding: 10, width: 30, height: 20, justifyContent: 'center' }}>
-            {cancelSized(20, { color: cg.black })}
+          {/* The padded icon is 40 high; the tap reaches 2 px beyond it so a finger finds it. */}
+          <span style={{ display: 'flex', alignItems: 'center', minBlockSize: 44 }}>
+            <span style={{ display: 'flex', padding: 10, width: 30, height: 20, justifyContent: 'center' }}>
+              {cancelSized(20, { color: cg.black })}
+            </span>
           </span>
         </TapArea>
       ) : (

@@ -1,9 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
 import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { Stores } from '../../splash/entity/config_models.ts';
 
 /** A store's flag in a circle. */
 export function StoreFlag({ url, size }: { url: string; size: number }) {
@@ -52,3 +57,29 @@ export function SheetList({ heading, children }: { heading: string; children: Re
     </section>
   );
 }
+
+/** A radio row per store of the session language: the chosen one marked and bold, its flag at the end. */
+export const StoreRows = observer(function StoreRows({
+  chosenId,
+  clickFor,
+}: {
+  chosenId: string | undefined;
+  clickFor: (candidate: Stores) => ClickFunction;
+}) {
+  return store()
+    .getAllStoresSelectedlang()
+    .map((candidate) => {
+      const isSelected = chosenId !== undefined && candidate.storeId === chosenId;
+      return (
+        <RadioRow
+          key={candidate.storeId}
+          click={clickFor(candidate)}
+          isSelected={isSelected}
+          label={text(candidate.storeName ?? '')
+            .bodyMedium({ fontThickness: isSelected ? FontThickness.bold : FontThickness.regular })
+            .make()}
+          trailing={<StoreFlag url={candidate.flagUrl ?? ''} size={30} />}
+        />
+      );
+    });
+});

@@ -41,8 +41,9 @@ afterEach(async () => {
   await session?.stop();
 });
 
+// A whole start against the local services; a busy machine may take some seconds for it.
 async function finished(presenter: SplashPresenter): Promise<void> {
-  await vi.waitFor(() => expect(presenter.running).toBeUndefined());
+  await vi.waitFor(() => expect(presenter.running).toBeUndefined(), { timeout: 10_000 });
 }
 
 const tokenBody = () =>

@@ -1,10 +1,9 @@
+import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { lifecycleChannel } from '../../../platform/lifecycle/index.ts';
-import { branch } from '../../../platform/link_service/index.ts';
 import { lockPortrait } from '../../../platform/screen_orientation/index.ts';
 import { transparentStatusBarDarkIcons } from '../../../platform/status_bar/index.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
-import { serviceStatusView } from '../../../utils/global/values/service_status_view.ts';
 import { Log } from '../../../utils/log/log.ts';
 import {
   getRegion,
@@ -14,9 +13,6 @@ import {
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { getRegionName } from '../../splash/presenter/get_region_name.ts';
 import { listenToLinkSessions } from './link_listeners.ts';
-
-// The link service's ad-network attribution window on iPhones, in hours.
-const skAdNetworkHours = 24;
 
 /**
  * Keeps the region a shopper already has; without one, takes the geo answer only while no store is
@@ -51,12 +47,7 @@ export class ZerivAppPresenter {
     void this.lookUpRegion(afterRegion);
     void this.setPortraitOrientation();
     void this.setStatusBarColor();
-    if (
-      varriables().platform === PlatformType.ios &&
-      !serviceStatusView().getServiceStatus('branchDisable')
-    ) {
-      branch().setIOSSKAdNetworkMaxTime(skAdNetworkHours);
-    }
+    if (varriables().platform === PlatformType.ios) BranchEventUtils.getInstance().setIOSSKAdNetworkMaxTime();
     BrazeEventUtils.setInstallId();
     listenToLinkSessions();
     // The root answers every lifecycle message with itself; the screens install their own handlers.
