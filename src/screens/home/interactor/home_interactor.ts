@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
+import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
 import { utils } from '../../../utils/utils.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
@@ -71,6 +72,30 @@ export const HomeInteractor = {
           const launch = registry().maybeFind(LaunchPresenter);
           if (launch) runInAction(() => (launch.showGenderBanner = false));
         });
+      },
+    });
+  },
+
+  /** A collection banner opens its promotion's listing; one without "context" opens nothing. */
+  onCollectionBannerClick(card: ContentCard, source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'braze_home_collection_banner',
+      action: () => {
+        if ((card.extras['context'] ?? '') === '') return;
+        HomeEvents.logContentCardClicked(card);
+        HomeRoute.goToPlpContentCard(card, source);
+      },
+    });
+  },
+
+  /** A deep-link banner opens its link; one without a link opens nothing. */
+  onDeeplinkClick(card: ContentCard): ClickFunction {
+    return new ClickFunction({
+      label: 'braze_home_deeplink',
+      action: () => {
+        HomeEvents.logContentCardClicked(card);
+        const link = card.extras['link'] ?? '';
+        if (link !== '') void resolveDeepLinkUri(link);
       },
     });
   },

@@ -57,9 +57,15 @@ const noGender = new GenderModel({
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A start step nobody waits for: its failure is logged, never left unhandled. */
-function inBackground(step: Promise<unknown> | void): void {
-  step?.catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
+const logFailure = (error: unknown) => Log.error(failureText(error), error, stackOf(error));
+
+/** A start step nobody waits for: its failure is logged, never left unhandled, and the next step runs. */
+function inBackground(step: () => Promise<unknown> | void): void {
+  try {
+    step()?.catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
 }
 
 export interface HomeLoadOptions {
@@ -121,19 +127,19 @@ export class HomePresenter extends GlobalController {
   }
 
   override onInit(): void {
-    AmplitudeExperimentUtils.getInstance().getUserExperiment();
+    inBackground(() => AmplitudeExperimentUtils.getInstance().getUserExperiment());
     this.setShowInPageSnackbar(false);
-    inBackground(this.callStrapiHomeData());
-    BrazeEventUtils.brazeHomeScreen();
-    BrazeEventUtils.brazeSetLanguage();
-    inBackground(vmUrlHelper().init());
-    inBackground(serviceStatusHelper().init());
-    inBackground(zerivCoinsConfigHelper().init());
-    inBackground(strapiBannerHelper().init());
-    inBackground(this.coinNudgeFlag());
+    inBackground(() => this.callStrapiHomeData());
+    inBackground(() => BrazeEventUtils.brazeHomeScreen());
+    inBackground(() => BrazeEventUtils.brazeSetLanguage());
+    inBackground(() => vmUrlHelper().init());
+    inBackground(() => serviceStatusHelper().init());
+    inBackground(() => zerivCoinsConfigHelper().init());
+    inBackground(() => strapiBannerHelper().init());
+    inBackground(() => this.coinNudgeFlag());
     const parameters = navigator().top?.parameters ?? {};
     if (Object.hasOwn(parameters, 'source')) this.source = parameters.source ?? '';
-    AmplitudeEventUtils.getInstance().userPropertiesUpdate();
+    inBackground(() => AmplitudeEventUtils.getInstance().userPropertiesUpdate());
     super.onInit();
   }
 

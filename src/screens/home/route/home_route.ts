@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/ui_pages.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
 
 /** Where the home tab leads. */
 export const HomeRoute = {
@@ -12,6 +12,19 @@ export const HomeRoute = {
   goToMyProfile(): void {
     registry().maybeFind(LaunchPresenter)?.setSelectedIndex(4);
     void navigator().toNamed(pages.profile);
+  },
+
+  /** The listing of a collection card's promotion. */
+  goToPlpContentCard(card: ContentCard, source: string): void {
+    const extra = (key: string) => card.extras[key] ?? '';
+    const parameters = {
+      title: '',
+      contextRuleId: extra('context'),
+      categoryLevel: '3',
+      promoName: extra('promo_name'),
+      source,
+    };
+    void navigator().toNamed(pages.plp, { parameters });
   },
 
   /** Closes the gender dialog on top with its result. */

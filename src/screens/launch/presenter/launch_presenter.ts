@@ -33,6 +33,7 @@ import {
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager, startMatch } from './live_activity.ts';
 import { optInSessionStart } from './opt_in_session.ts';
+import { placedCards } from './placed_cards.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 
 export { checkForPermission, optInSessionStart } from './opt_in_session.ts';
@@ -273,6 +274,16 @@ export class LaunchPresenter extends Controller implements LaunchView {
     this.updateCounter('favourite', 0);
     this.wishlistIds.clear();
     this.wishlistItems.clear();
+  }
+
+  /** The collection cards placed at one of the positions (and of one of the page codes, when given). */
+  getCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): ContentCard[] {
+    return placedCards(this.collectionCards, positions, pageCodes);
+  }
+
+  /** The deep-link cards placed alike. */
+  getDeeplinkCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): ContentCard[] {
+    return placedCards(this.deeplinkCards, positions, pageCodes);
   }
 
   resetTimerOnLogout(): void {

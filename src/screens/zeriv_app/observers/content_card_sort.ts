@@ -21,7 +21,7 @@ function extra(card: BrazeContentCard, key: string): string {
 }
 
 /** The "position" extra rounded to a whole number: -1 when missing, 0 when it is no number. */
-function positionOf(card: BrazeContentCard): number {
+export function positionOf(card: BrazeContentCard): number {
   const position = card.extras['position'];
   return position === undefined ? -1 : StringExtensions.toInt(position, 0);
 }
