@@ -38,6 +38,7 @@ const browserTestPageNames = [
   'splash_dialogs',
   'first_run',
   'deeplinks',
+  'home',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

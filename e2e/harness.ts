@@ -34,6 +34,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#a1a1a1', '#ffffff'],
   // A product's red discount label on white (4.48 : 1).
   ['#d64045', '#ffffff'],
+  // The "New" tag of a home tab in its page's colours, off-white on red (4.17 : 1).
+  ['#fdfdfc', '#d84753'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -122,9 +122,6 @@ export function GenderDialogView({
   );
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={tr('genderDailogTitle')}
       className="gender-dialog"
       style={{
         boxSizing: 'border-box',
@@ -137,7 +134,7 @@ export function GenderDialogView({
         alignItems: 'center',
       }}
     >
-      {text(tr('genderDailogTitle')).bodyLarge().make()}
+      <h2 style={{ margin: 0, font: 'inherit' }}>{text(tr('genderDailogTitle')).bodyLarge().make()}</h2>
       {text(tr('genderDialogSubtitle')).caption().center().make()}
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 15 }}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
+import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ContentCard, LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
@@ -12,6 +13,9 @@ import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { homeRowCategory } from '../../../presenter/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
 
+// The messaging service hands its pictures at their final size; they go to no resizer.
+const asSent = new CdnUrl({ resize: false });
+
 /** A card's picture across the page, tappable, with the 4-pixel gap below it. */
 function CardBanner({ card, click, label }: { card: ContentCard; click: ClickFunction; label?: string }) {
   return (
@@ -19,6 +23,7 @@ function CardBanner({ card, click, label }: { card: ContentCard; click: ClickFun
       <TapArea click={click} label={label}>
         <NetworkImage
           url={card.image}
+          cdnUrl={asSent}
           imageBuilder={(source) => <img src={source} alt="" style={{ display: 'block', width: '100%' }} />}
         />
       </TapArea>
