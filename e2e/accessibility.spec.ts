@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
+import type { HomeHarness } from './pages/home.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
@@ -13,6 +14,7 @@ declare global {
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
     launchHarness: LaunchHarness;
+    homeHarness: HomeHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
 }
@@ -114,6 +116,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await openHarness(page, 'launch');
           await page.evaluate((chosen) => window.launchHarness.load({ language: chosen }), language);
           await page.locator('nav.bottom-nav-bar').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'home',
+        `home tab in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'home');
+          await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+          await page.locator('.home-page:not(.hidden) .home-tab-row').first().waitFor();
         },
       ] as const,
   ),
