@@ -217,6 +217,33 @@ describe('loading the home document', () => {
   );
 });
 
+describe('going home through a cleared stack', () => {
+  it('after a technical error starts over: no error, a new tab controller to come, a fresh request', async () => {
+    const home = presenterWith({ rows: [] });
+    await home.callStrapiHomeData();
+    home.setTabController();
+    expect(home.localError).toBe(ScreenError.unknown);
+    home.resetForHome(true);
+    expect([home.localError, home.tabController, home.tabControllerReady.isCompleted]).toEqual([
+      ScreenError.noError,
+      undefined,
+      false,
+    ]);
+    expect(home.showDeleteRequest).toBe(true);
+    await vi.waitFor(() => expect(home.homePages).toHaveLength(2));
+    expect(homeRequests()).toHaveLength(1);
+  });
+});
+
+describe('starting', () => {
+  it('loads the pages and keeps the "source" the home route was opened with', async () => {
+    void navigator().offAllNamed('/home', { parameters: { source: 'empty_cart' } });
+    const home = presenterWith(twoPages);
+    registry().put(HomePresenter, home, { permanent: true });
+    await vi.waitFor(() => expect(homeViews()).toEqual([{ tab_name: 'women', source: 'empty_cart' }]));
+  });
+});
+
 describe('the impression lists', () => {
   it('start empty for every tab after a managed load; a tab without a list gets an empty one', async () => {
     const home = presenterWith(twoPages);

@@ -224,6 +224,22 @@ export class HomePresenter extends GlobalController {
     store().selectedTabTitle = this.homePages[index]?.title ?? '';
   }
 
+  /**
+   * Starts the home tab again after the app went home through a cleared stack: no pages, no error, no tab
+   * controller (the view makes a new one), then a fresh load.
+   */
+  resetForHome(showDeleteRequest: boolean): void {
+    runInAction(() => {
+      this.showDeleteRequest = showDeleteRequest;
+      this.homePages = [];
+      this.localError = ScreenError.noError;
+      this.isLoading = false;
+      this.tabController = undefined;
+    });
+    this.tabControllerReady = new OneShotSignal<boolean>();
+    inBackground(() => this.callStrapiHomeData());
+  }
+
   /** Selects the stored gender's tab (the last matching page) and moves the tab bar there. */
   updateTabIndex(): void {
     const index = genderTabIndex(this.homePages, userSelectedGender);
