@@ -88,6 +88,14 @@ for (const language of ['en', 'ar'] as const) {
   }
 }
 
+test('scrolling the list tells the search bar its offset and direction', async ({ page }) => {
+  await open(page, { language: 'en' });
+  await shownPage(page).evaluate((list) => list.scrollTo(0, 300));
+  await expect.poll(() => page.evaluate(() => window.homeHarness.scroll())).toEqual([300, 300, 'reverse']);
+  await shownPage(page).evaluate((list) => list.scrollTo(0, 120));
+  await expect.poll(() => page.evaluate(() => window.homeHarness.scroll())).toEqual([120, 120, 'forward']);
+});
+
 test('a tap on the men tab shows its page and reports the change', async ({ page }) => {
   await open(page, { language: 'en' });
   await tabs(page).nth(1).click();

@@ -16,6 +16,7 @@ import {
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
@@ -52,6 +53,8 @@ export interface HomeHarness {
   /** The messaging client's content-card reports, as [method, card id]. */
   cardReports(): [string, string][];
   selectedTab(): number;
+  /** The home list's offset as the home presenter and the search bar's presenter hold it, and its direction. */
+  scroll(): [number, number, string];
   /** The names of the routes on the stack, bottom first. */
   routes(): string[];
   /** Whether the user-timing mark of the first drawn row was set. */
@@ -103,6 +106,10 @@ const harness: HomeHarness = {
       .filter((call) => call.method.startsWith('logContentCard'))
       .map((call) => [call.method, (call.args[0] as { id: string }).id]),
   selectedTab: () => registry().find(HomePresenter).selectedTabIndex,
+  scroll: () => {
+    const search = registry().find(OpenSearchPresenter);
+    return [registry().find(HomePresenter).homeScrollOffset, search.scrollOffset, search.scrollDirection];
+  },
   routes: () => navigator().routes.map((route) => `${route.kind}:${route.settings.name}`),
   firstRowMarked: () => performance.getEntriesByName('home-first-row', 'mark').length === 1,
 };
