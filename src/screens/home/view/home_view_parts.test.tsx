@@ -6,19 +6,21 @@ import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { GlobalRectGetter, Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { values } from '../../../utils/global/values/values.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+import { WidgetsKeyWrapper, type BaseKeyWrapper } from '../entity/strapi/wrapper/key_wrappers.ts';
+import { StrapiEvents } from '../events/strapi_events.ts';
 import { HomeInteractor } from '../interactor/home_interactor.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { HomeRow } from './components/home/braze_banner_row.tsx';
 import { PullToRefresh, refreshHoldMs } from './components/home/pull_to_refresh.tsx';
 import { GenderDialogView } from './gender_dialog_view.tsx';
-import { isSeen } from './home_scroll_listener.ts';
+import { homeScrollChangeListener, isSeen } from './home_scroll_listener.ts';
 
 const genderCard = (extras: Record<string, string>): ContentCard => ({
   contentCardJsonString: '{}',
@@ -166,6 +168,41 @@ describe('pull to refresh', () => {
     touch(list, 'touchEnd', to);
     act(() => vi.advanceTimersByTime(refreshHoldMs));
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('the home scroll listener', () => {
+  const row = StrapiHomeModel.fromJson({
+    rows: [{ rowType: 'grid', widgets: [{ title: 'A' }, { title: 'B' }] }],
+  }).sortedrows[0]!;
+
+  /** A key over an element drawn at that place. */
+  function keyAt(rect: Rect) {
+    const key = GlobalRectGetter.createGlobalKey();
+    const wrapper = document.createElement('div');
+    const child = wrapper.appendChild(document.createElement('div'));
+    child.getBoundingClientRect = () =>
+      DOMRect.fromRect({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+    document.body.appendChild(wrapper);
+    key.attach(wrapper);
+    return key;
+  }
+
+  it('reports each cell on screen once per tab, and none that lies below', () => {
+    const impressions = vi.spyOn(StrapiEvents.prototype, 'promotionImpression');
+    const list = new Rect(0, 0, 390, 600);
+    const keys = new Map<string, BaseKeyWrapper<unknown>>([
+      ['row0_widget0', new WidgetsKeyWrapper(keyAt(new Rect(0, 10, 190, 200)), row, row.widgets[0]!)],
+      ['row0_widget1', new WidgetsKeyWrapper(keyAt(new Rect(0, 590, 190, 780)), row, row.widgets[1]!)],
+    ]);
+    homeScrollChangeListener(list, keys);
+    homeScrollChangeListener(list, keys);
+    expect(impressions).toHaveBeenCalledOnce();
+    expect(impressions.mock.calls[0]![0].map((wrapper) => wrapper.creativeSlot)).toEqual(['row0_widget0']);
+    expect(home.getCurrentImpressionKeys()).toEqual(['row0_widget0']);
+    runInAction(() => (home.selectedTabIndex = 1));
+    homeScrollChangeListener(list, keys);
+    expect(impressions).toHaveBeenCalledTimes(2);
   });
 });
 
