@@ -96,6 +96,24 @@ test('scrolling the list tells the search bar its offset and direction', async (
   await expect.poll(() => page.evaluate(() => window.homeHarness.scroll())).toEqual([120, 120, 'forward']);
 });
 
+test('pulling the list down from its top refreshes the home document a second later', async ({ page }) => {
+  await open(page, { language: 'en' });
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/strapi_pages/processed/')) requests.push(request.url());
+  });
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (const y of [260, 320, 380, 440])
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('pull-indicator')).toBeVisible();
+  await expect.poll(() => requests.length).toBe(1);
+  await expect(page.getByTestId('pull-indicator')).toBeHidden();
+  await expect(shownPage(page).locator('.home-tab-row').first()).toBeVisible();
+});
+
 test('a tap on the men tab shows its page and reports the change', async ({ page }) => {
   await open(page, { language: 'en' });
   await tabs(page).nth(1).click();

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
@@ -53,7 +53,8 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
   const launch = registry().find(LaunchPresenter);
   const [impressionKeys] = useState(() => new Map<string, BaseKeyWrapper<unknown>>());
   const scroller = useRef<HTMLDivElement>(null);
-  const [rows] = useState(() => page.sortedrows);
+  // A reload hands in new pages; the list follows the new page's rows.
+  const rows = useMemo(() => page.sortedrows, [page]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
