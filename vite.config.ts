@@ -43,6 +43,7 @@ const browserTestPageNames = [
   'listing_tiles',
   'launch_listen',
   'carousels',
+  'home',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'

@@ -4,6 +4,7 @@ import { accessibilityFindings, openHarness } from './harness.ts';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
+import type { HomeHarness } from './pages/home.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
@@ -15,6 +16,7 @@ declare global {
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
     launchHarness: LaunchHarness;
+    homeHarness: HomeHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
 }
@@ -157,6 +159,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           const document = { default: { type_V2: 'text', idfa_V2: { title: { en: 'Offers', ar: 'عروض' } } } };
           await page.evaluate((prompt) => window.launchListenHarness.openPrompt(prompt, 'dialog'), document);
           await page.getByRole('dialog').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'home',
+        `home tab in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'home');
+          await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+          await page.locator('.home-page:not(.hidden) .home-tab-row').first().waitFor();
         },
       ] as const,
   ),

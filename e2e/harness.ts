@@ -42,6 +42,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#1a9045', '#eaf1e4'],
   // A store's green discount colour on white (4.1 : 1).
   ['#189044', '#ffffff'],
+  // The "New" tag of a home tab in its page's colours, off-white on red (4.17 : 1).
+  ['#fdfdfc', '#d84753'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { otpRoutes } from './otp.ts';
+import { profileUpdateRoutes } from './profile_update.ts';
 import { fallbackGuestToken, presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 const refused = { statusMsg: 'jwt malformed' };
@@ -14,13 +15,26 @@ function issueToken(uuid: string): string {
   return [base64Url({ alg: 'HS256', typ: 'JWT' }), base64Url({ uuid }), base64Url({ local: uuid })].join('.');
 }
 
+/** The user named in the middle part of a token issued here. */
+function tokenUuid(token: string): string | undefined {
+  try {
+    const payload = JSON.parse(
+      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    ) as unknown;
+    const uuid = (payload as { uuid?: unknown } | null)?.uuid;
+    return typeof uuid === 'string' ? uuid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function bodyObject(request: FastifyRequest): Record<string, unknown> {
   const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 /**
- * Guest tokens, the Apple session refresh and one-time passwords. Tokens are issued and revoked in memory; a refused token
+ * Guest tokens, the Apple session refresh, one-time passwords and the profile update. Tokens are issued and revoked in memory; a refused token
  * is answered the way the shop answers it, by the text of "statusMsg".
  */
 export const customerFamily: RouteFamily = (context) => {
@@ -73,6 +87,11 @@ export const customerFamily: RouteFamily = (context) => {
   });
 
   otpRoutes(api, { refusal, grant, body: bodyObject });
+  const tokenUser = (request: FastifyRequest) => {
+    const token = presentedToken(request);
+    return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;
+  };
+  profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
 
   // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
   api.route('POST', '/test/tokens/revoke', (request) => {

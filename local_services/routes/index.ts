@@ -4,6 +4,7 @@ import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
 import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
+import { contentCardsFamily } from './content_cards.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
@@ -59,4 +60,5 @@ export const routeFamilies: RouteFamily[] = [
   storeConfigFamily,
   addressDataFamily,
   storePagesFamily,
+  contentCardsFamily,
 ];

@@ -1,13 +1,15 @@
 import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
+import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { pages } from './pages.ts';
 
 /**
  * Removes every route and opens the launch screen's home route, back on its first tab with the bar
- * shown. The home, category and account presenters reload here once they are part of the app.
+ * shown, the home tab loading afresh. The category and account presenters reload here once they are part
+ * of the app.
  */
 export function safeNavigateToHome(): void {
   void navigator().offAllNamed(pages.home);
@@ -15,6 +17,7 @@ export function safeNavigateToHome(): void {
   if (!launch) return;
   launch.setSelectedIndex(0);
   launch.homePageData = '';
+  registry().maybeFind(HomePresenter)?.resetForHome(false);
   launch.setShowBottomBar(true);
   void new LaunchInteractor().onBottomnavBarSelection(0);
 }

@@ -23,6 +23,36 @@ const message: BrazeInAppMessage = {
   buttons: [{ id: 0 }, { id: 1 }],
 };
 
+describe('the recording messaging client with a card source', () => {
+  const answering = (body: unknown) =>
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
+
+  it('delivers the cards the source holds at each refresh', async () => {
+    const fetched = answering([card('from source')]);
+    const client = new RecordingBraze('http://messaging.localhost:1/content_cards');
+    const delivered = vi.fn();
+    client.subscribeToContentCards(delivered);
+    client.requestContentCardsRefresh();
+    await vi.waitFor(() => expect(delivered).toHaveBeenCalledWith([card('from source')]));
+    expect(fetched).toHaveBeenCalledWith('http://messaging.localhost:1/content_cards');
+    fetched.mockRestore();
+  });
+
+  it.each([
+    ['no list', { cards: [] }],
+    ['a card without extras', [{ ...card('x'), extras: null }]],
+  ])('keeps the cards it had when the source answers %s', async (_name, body) => {
+    const fetched = answering(body);
+    const client = new RecordingBraze('http://messaging.localhost:1/content_cards');
+    client.contentCards = [card('kept')];
+    const delivered = vi.fn();
+    client.subscribeToContentCards(delivered);
+    client.requestContentCardsRefresh();
+    await vi.waitFor(() => expect(delivered).toHaveBeenCalledWith([card('kept')]));
+    fetched.mockRestore();
+  });
+});
+
 describe('the recording messaging client', () => {
   it('is the client in the browser', () => {
     expect(braze()).toBeInstanceOf(RecordingBraze);

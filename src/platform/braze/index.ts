@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { setting } from '../../utils/flavor/deployment_settings.ts';
 import { nativeBraze } from './native.ts';
 import { RecordingBraze } from './recording.ts';
 
@@ -65,7 +66,7 @@ let chosen: Braze | undefined;
 
 /** The messaging-service client of the running platform, chosen on first use. */
 export function braze(): Braze {
-  chosen ??= Capacitor.isNativePlatform() ? nativeBraze : new RecordingBraze();
+  chosen ??= Capacitor.isNativePlatform() ? nativeBraze : new RecordingBraze(setting('messagingCardsUrl'));
   return chosen;
 }
 

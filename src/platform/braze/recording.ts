@@ -16,9 +16,35 @@ function subscribe<T>(handlers: Set<T>, handler: T): BrazeUnsubscribe {
   };
 }
 
+/** Whether a value has the fields the app reads of a delivered card. */
+function isCard(value: unknown): value is BrazeContentCard {
+  const card = value as Partial<BrazeContentCard> | null;
+  return (
+    typeof card?.id === 'string' &&
+    typeof card.type === 'string' &&
+    typeof card.created === 'number' &&
+    typeof card.extras === 'object' &&
+    card.extras !== null &&
+    Object.values(card.extras).every((extra) => typeof extra === 'string') &&
+    typeof card.image === 'string'
+  );
+}
+
+/** The cards a card source holds now; a source that cannot be read leaves the cards as they were. */
+async function cardsFrom(address: string): Promise<BrazeContentCard[] | undefined> {
+  try {
+    const answer = await fetch(address);
+    const cards: unknown = await answer.json();
+    return Array.isArray(cards) && cards.every(isCard) ? cards : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Keeps every call it is given, in order, for tests and the developer console. Tests set the cards a
- * refresh delivers and the install id, and hand in in-app messages as the service would.
+ * refresh delivers and the install id, and hand in in-app messages as the service would. Given a card
+ * source (the local services' card list in a local deployment), each refresh reads the cards there first.
  */
 export class RecordingBraze implements Braze {
   readonly calls: { method: string; args: unknown[] }[] = [];
@@ -26,6 +52,8 @@ export class RecordingBraze implements Braze {
   installTrackingId = '';
   private readonly cardHandlers = new Set<BrazeContentCardsHandler>();
   private readonly messageHandlers = new Set<BrazeInAppMessageHandler>();
+
+  constructor(private readonly cardSource = '') {}
 
   private record(method: string) {
     return (...args: unknown[]) => {
@@ -56,6 +84,17 @@ export class RecordingBraze implements Braze {
 
   requestContentCardsRefresh(): void {
     this.record('requestContentCardsRefresh')();
+    if (this.cardSource === '') {
+      this.deliverCards();
+      return;
+    }
+    void cardsFrom(this.cardSource).then((cards) => {
+      if (cards) this.contentCards = cards;
+      this.deliverCards();
+    });
+  }
+
+  private deliverCards(): void {
     const cards = [...this.contentCards];
     queueMicrotask(() => this.cardHandlers.forEach((handler) => handler(cards)));
   }

@@ -8,6 +8,8 @@ import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
+import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
@@ -82,6 +84,43 @@ describe('resolving a tab link', () => {
     await resolveDeepLinkUri(shop('/offers'));
     vi.advanceTimersByTime(300);
     expect(opened.map(({ name }) => name)).toEqual(['/offers']);
+  });
+});
+
+describe('resolving a home tab link', () => {
+  const homeWith = (pages: object[]) => {
+    const presenter = new HomePresenter();
+    // Only the pages matter here: the presenter's own start would load the home document.
+    vi.spyOn(presenter, 'onInit').mockImplementation(() => {});
+    presenter.homePages = pages.map(StrapiHomeModel.fromJson);
+    registry().delete(HomePresenter, { force: true });
+    registry().put(HomePresenter, presenter, { permanent: true });
+    return presenter;
+  };
+
+  it('keeps the tab key while the pages have not come, without a home step', async () => {
+    const presenter = homeWith([]);
+    await resolveDeepLinkUri(shop('/sa/en/list/women'));
+    expect([presenter.deeplinkTabKey, launch.selectedIndex]).toEqual(['women', 3]);
+  });
+
+  it('selects the tab of the key once the pages are there', async () => {
+    const presenter = homeWith([
+      { rows: [], title: 'Women', pageUniqueId: 'home_women' },
+      { rows: [], title: 'Men', pageUniqueId: 'home_men' },
+    ]);
+    await resolveDeepLinkUri(shop('/sa/en/list/men'));
+    expect([presenter.selectedTabIndex, presenter.source, presenter.deeplinkTabKey]).toEqual([
+      1,
+      'deeplink',
+      '',
+    ]);
+  });
+
+  it("marks the home view of any link with a home step as a deep link's", async () => {
+    const presenter = homeWith([]);
+    await resolveDeepLinkUri(shop('/sa/en/bag'));
+    expect(presenter.source).toBe('deeplink');
   });
 });
 

@@ -2,6 +2,7 @@ import { currentRouteName, navigator, routePath } from '../../platform/navigator
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
@@ -29,7 +30,7 @@ const text = (link: DeepLinkData, name: string): string => {
 
 const after = (ms: number, step: () => void) => setTimeout(step, ms);
 
-/** Brings the launch screen to the front on its first tab. */
+/** Brings the launch screen to the front on its first tab; the home view then counts as a deep link's. */
 function homeRoute(): void {
   if (launchRoutes.includes(routePath(currentRouteName()))) {
     const launch = registry().maybeFind(LaunchPresenter);
@@ -37,6 +38,17 @@ function homeRoute(): void {
   } else {
     safeNavigateToHome();
   }
+  const home = registry().maybeFind(HomePresenter);
+  if (home) home.source = 'deeplink';
+}
+
+/** Selects a home tab by its key; before the pages have come, the key waits for them. */
+function homeTab(link: DeepLinkData): void {
+  const home = registry().maybeFind(HomePresenter);
+  if (!home) return;
+  const category = text(link, 'category');
+  if (home.homePages.length === 0) home.deeplinkTabKey = category;
+  else home.updateDeeplinkTabIndex(category);
 }
 
 /**
@@ -125,6 +137,7 @@ type Step = (link: DeepLinkData, source: string, received: string) => void | Pro
 
 const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.home]: homeRoute,
+  [DeepLinkType.homeL1]: homeTab,
   [DeepLinkType.none]: homeRoute,
   [DeepLinkType.tabbyReturnUrl]: () => {},
   [DeepLinkType.browserUrl]: browserPage,

@@ -106,6 +106,7 @@ export const settingNames = [
   'adjustPurchaseToken',
   'productAnalyticsServerUrl',
   'experimentServerUrl',
+  'messagingCardsUrl',
   'appStorePage',
   'playStorePage',
 ] as const;

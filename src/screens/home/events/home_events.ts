@@ -7,4 +7,16 @@ export const HomeEvents = {
   logFloatingContentCardImpression(card: BrazeContentCard): void {
     BrazeEventUtils.logContentCardImpression(card);
   },
+
+  logContentCardImpression(card: BrazeContentCard | undefined): void {
+    if (card) BrazeEventUtils.logContentCardImpression(card);
+  },
+
+  logContentCardClicked(card: BrazeContentCard | undefined): void {
+    if (card) BrazeEventUtils.logContentCardsClicked(card);
+  },
+
+  logContentCardDismissed(card: BrazeContentCard | undefined): void {
+    if (card) BrazeEventUtils.logContentCardDismissed(card);
+  },
 };

@@ -1,8 +1,109 @@
+import { runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
+import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { utils } from '../../../utils/utils.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
+import { HomeEvents } from '../events/home_events.ts';
+import { HomePresenter } from '../presenter/home_presenter.ts';
+import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
+import { HomeRoute } from '../route/home_route.ts';
+
+const home = () => registry().find(HomePresenter);
 
 /** The taps of the home tab. */
 export const HomeInteractor = {
   onStrapiWidgetClicked: homeClickFactories.onWidgetClicked,
   onStrapiViewMoreClicked: homeClickFactories.onViewMoreClicked,
   onStrapiSaleTargetClicked: homeClickFactories.onSaleTargetClicked,
+
+  /** The shopper's choice of a home tab; the paused video stays paused until its row plays it again. */
+  onTabchanged(index: number, title: string): ClickFunction {
+    return new ClickFunction({
+      label: `home tab changed to ${title} at index :${index}: `,
+      action: () => {
+        utils._tabChanged = index;
+        home().onTabChanged(index);
+        registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+      },
+    });
+  },
+
+  /** Opens the gender dialog; a dialog closed without the update button counts as dismissed. */
+  onGenderBannerClick(card: ContentCard | undefined): ClickFunction {
+    return new ClickFunction({
+      label: 'Home: gender banner clicked',
+      action: () => {
+        HomeEvents.logContentCardClicked(card);
+        const clicks = {
+          onSelected: HomeInteractor.onGenderSelected,
+          onUpdated: HomeInteractor.onGenderUpdated,
+        };
+        void openGenderDialog(card, clicks).then((result) => {
+          if (result === undefined) HomeEvents.logContentCardDismissed(card);
+        });
+      },
+    });
+  },
+
+  onGenderSelected(choice: GenderModel): ClickFunction {
+    return new ClickFunction({
+      label: 'Home: gender popup selected',
+      action: () => home().setGenderModel(choice),
+    });
+  },
+
+  /**
+   * Sends the update and closes the dialog at once; once the update succeeded the confirmation shows and
+   * the banner goes.
+   */
+  onGenderUpdated(): ClickFunction {
+    return new ClickFunction({
+      label: 'Home: gender banner update clicked',
+      action: () => {
+        const update = home().updateProfile();
+        HomeRoute.closeGenderDialog(true);
+        void update.then((updated) => {
+          if (!updated) return;
+          showGenderUpdatedSnackbar(HomeInteractor.onSnackBarAction());
+          const launch = registry().maybeFind(LaunchPresenter);
+          if (launch) runInAction(() => (launch.showGenderBanner = false));
+        });
+      },
+    });
+  },
+
+  /** A collection banner opens its promotion's listing; one without "context" opens nothing. */
+  onCollectionBannerClick(card: ContentCard, source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'braze_home_collection_banner',
+      action: () => {
+        if ((card.extras['context'] ?? '') === '') return;
+        HomeEvents.logContentCardClicked(card);
+        HomeRoute.goToPlpContentCard(card, source);
+      },
+    });
+  },
+
+  /** A deep-link banner opens its link; one without a link opens nothing. */
+  onDeeplinkClick(card: ContentCard): ClickFunction {
+    return new ClickFunction({
+      label: 'braze_home_deeplink',
+      action: () => {
+        HomeEvents.logContentCardClicked(card);
+        const link = card.extras['link'] ?? '';
+        if (link !== '') void resolveDeepLinkUri(link);
+      },
+    });
+  },
+
+  onSnackBarAction(): ClickFunction {
+    return new ClickFunction({
+      label: 'Home: gender updated snackbar action clicked',
+      action: () => HomeRoute.goToMyProfile(),
+    });
+  },
 };

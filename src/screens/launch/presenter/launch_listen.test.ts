@@ -74,11 +74,16 @@ describe('the deep-link lock', () => {
     expect(opened()).toEqual(['ZerivApp://bag', 'ZerivApp://offers']);
   });
 
-  it('is heard once however often the launch screen starts the listening', async () => {
+  it('is heard once, and the launching link opened once, however often a new home starts the listening', async () => {
     const subscribe = vi.spyOn(browserShell.deepLink, 'addListener');
-    await listening();
+    browserShell.deepLinkMethod.link = 'ZerivApp://plp?id=4';
+    vi.useFakeTimers();
     await launch.listen();
+    await vi.advanceTimersByTimeAsync(600);
+    await launch.listen();
+    await vi.advanceTimersByTimeAsync(600);
     expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['ZerivApp://plp?id=4']);
   });
 
   it('drops a link that follows the launching link within 500 ms', async () => {

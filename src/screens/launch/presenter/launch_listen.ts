@@ -119,13 +119,20 @@ function showCoinsOnNav(launch: LaunchPresenter): void {
   if (launch.coinsShown) AppEvents.getInstance().onCoinsOnNav(EventAction.impression_earn_hp);
 }
 
-/** The launch screen's listening, started once after its first frame. */
+/**
+ * The launch screen's listening, started after each first frame of the screen: a new "/home" (after a
+ * sign-in, a change of country) reads the settings again. The channels stay subscribed for the run and
+ * the launching link is the app's launch, so both happen once: subscribing again would handle every
+ * later message twice, and the launching link would open again on each new home.
+ */
 export async function listen(launch: LaunchPresenter): Promise<void> {
   await loadConfigurationHelpers();
   inBackground(optInSessionStart());
   showCoinsOnNav(launch);
   if (!launch.attPromptRequested) inBackground(idfaPermissionCall());
   inBackground(new LaunchEvents().setUserProperties());
+  if (launch.channelsHeard) return;
+  launch.channelsHeard = true;
   await shellChannels.appBoyClick.addListener('event', handleAppBoyClick);
   await handleBrazeClickEvent();
   inBackground(startUri().then((link) => openThroughLock(launch, link)));

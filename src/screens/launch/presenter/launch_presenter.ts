@@ -130,7 +130,8 @@ export class LaunchPresenter extends Controller implements LaunchView {
   browseSessionActive = false;
   discoverIconFlag = 0;
   attPromptRequested = false;
-  private listening: Promise<void> | undefined;
+  /** The shell's channels are subscribed and the launching link handled: once per run. */
+  channelsHeard = false;
   attStatus: string | undefined = undefined;
 
   constructor() {
@@ -206,12 +207,11 @@ export class LaunchPresenter extends Controller implements LaunchView {
   }
 
   /**
-   * Starts hearing the native shell's channels; the launch screen calls it after its first frame. The
-   * screen may be built again (a new "/home"), but the channels are heard once per run.
+   * Loads the settings the tabs need and starts hearing the native shell's channels; the launch screen
+   * calls it after each first frame of its own.
    */
   listen(): Promise<void> {
-    this.listening ??= listen(this);
-    return this.listening;
+    return listen(this);
   }
 
   startUri(): Promise<string> {

@@ -7,6 +7,7 @@ import {
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
@@ -53,6 +54,7 @@ describe('the launch binding', () => {
     expect(kinds).toEqual([
       LaunchPresenter,
       PlpConfigPresenter,
+      HomePresenter,
       BagPresenter,
       WishlistPresenter,
       PlpConfigPresenter,

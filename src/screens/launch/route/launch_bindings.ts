@@ -1,23 +1,28 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 
 /** The main screen's long-lived presenters, in the order they are registered. */
 const permanentPresenters = [
+  [HomePresenter, () => new HomePresenter()],
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],
   [PlpConfigPresenter, () => new PlpConfigPresenter()],
 ] as const;
 
 /**
- * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens. A kind already
+ * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens: the launch
+ * presenter, the search bar's scroll state on its first use, then the tabs' presenters. A kind already
  * registered keeps its instance, so reopening home reuses them and starts none again.
  */
 export class LaunchBindings implements Binding {
   dependencies(): void {
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
     for (const [kind, make] of permanentPresenters) {
       registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
     }

@@ -13,6 +13,10 @@ import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { LaunchView } from './launch_view.tsx';
 
 vi.mock('../../../utils/screen_name/screen_name.ts', () => ({ setCurrentScreen: vi.fn() }));
+// The frame of the five pages is under test here, not the screens that fill them.
+vi.mock('./tab_pages.tsx', () => ({
+  tabPages: ['home', 'categories', 'bag', 'third', 'account'].map((name) => ({ name })),
+}));
 
 let launch: LaunchPresenter;
 let braze: RecordingBraze;

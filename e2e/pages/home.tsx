@@ -1,0 +1,117 @@
+// A page that only the browser tests open: the launch screen behind the real route table's "/home/initial"
+// row with the home tab over the local services, a stored store and gender, and a signed-in customer on
+// demand. The messaging client reads the content cards that the test set on the local services.
+import { createRoot } from 'react-dom/client';
+import { exposeHarness } from './page_harness.ts';
+import { braze } from '../../src/platform/braze/index.ts';
+import type { RecordingBraze } from '../../src/platform/braze/recording.ts';
+import { useAmplitude } from '../../src/platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../src/platform/product_analytics/recording.ts';
+import {
+  followBackButton,
+  followBrowserHistory,
+  navigator,
+  PageHost,
+} from '../../src/platform/navigator/index.ts';
+import { OverlayHost } from '../../src/platform/overlays/index.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
+import { Stores } from '../../src/screens/splash/entity/config_models.ts';
+import { uiPageTable } from '../../src/router/ui_pages.ts';
+import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { Lang } from '../../src/utils/global/global.ts';
+import { otpHelper } from '../../src/utils/global/helpers/otp_helper.ts';
+import { values } from '../../src/utils/global/values/values.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+import {
+  setJwtToken,
+  setRegion,
+  setSelectedlang,
+  setUserId,
+} from '../../src/utils/shared_preference/shared_preference.ts';
+import { setUserSelectedGender } from '../../src/utils/shared_preference/stored_documents.ts';
+import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
+import { store } from '../../src/utils/store/store.ts';
+import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
+
+export interface HomeOptions {
+  language: 'en' | 'ar';
+  gender?: 'women' | 'men';
+  signedIn?: boolean;
+}
+
+export interface HomeHarness {
+  load(options: HomeOptions): Promise<void>;
+  /** The product-analytics events sent, as [name, properties]. */
+  events(): [unknown, unknown][];
+  /** The messaging client's content-card reports, as [method, card id]. */
+  cardReports(): [string, string][];
+  selectedTab(): number;
+  /** The home list's offset as the home presenter and the search bar's presenter hold it, and its direction. */
+  scroll(): [number, number, string];
+  /** The names of the routes on the stack, bottom first. */
+  routes(): string[];
+  /** Whether the user-timing mark of the first drawn row was set. */
+  firstRowMarked(): boolean;
+}
+
+const amplitude = new RecordingAmplitude();
+
+/** Signs a customer in through the customer service's one-time password, as the sign-in sheet does. */
+async function signIn(): Promise<void> {
+  const number = '+966 501234567';
+  const sent = await otpHelper().sendOtpCall(number, store().selectedStore.storeId ?? '');
+  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
+  const customer = accepted.data!.customer;
+  await setJwtToken(customer.jwtToken ?? '');
+  await setUserId(String(customer.customerId ?? ''));
+}
+
+const harness: HomeHarness = {
+  async load({ language, gender = 'women', signedIn = false }) {
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    await Preference.init();
+    await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
+    await setRegion('sa');
+    await setUserSelectedGender(gender === 'men' ? values.male : values.female);
+    useAmplitude(amplitude);
+    installTranslations();
+    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
+    syncDocumentLocale();
+    if (signedIn) await signIn();
+    // Straight to the launch screen: the splash would start its own way there.
+    buildNavigation();
+    navigator().setPageTable(uiPageTable);
+    followBrowserHistory();
+    followBackButton();
+    createRoot(document.getElementById('root')!).render(
+      <>
+        <PageHost />
+        <OverlayHost />
+      </>,
+    );
+    void navigator().offAllNamed('/home/initial');
+  },
+  events: () =>
+    amplitude.calls.filter((call) => call.method === 'track').map((call) => [call.args[0], call.args[1]]),
+  cardReports: () =>
+    (braze() as RecordingBraze).calls
+      .filter((call) => call.method.startsWith('logContentCard'))
+      .map((call) => [call.method, (call.args[0] as { id: string }).id]),
+  selectedTab: () => registry().find(HomePresenter).selectedTabIndex,
+  scroll: () => {
+    const search = registry().find(OpenSearchPresenter);
+    return [registry().find(HomePresenter).homeScrollOffset, search.scrollOffset, search.scrollDirection];
+  },
+  routes: () => navigator().routes.map((route) => `${route.kind}:${route.settings.name}`),
+  firstRowMarked: () => performance.getEntriesByName('home-first-row', 'mark').length === 1,
+};
+
+exposeHarness('home', harness);

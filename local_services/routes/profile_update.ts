@@ -1,0 +1,48 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RoleRoutes } from '../server.ts';
+
+export interface ProfileUpdateNeeds {
+  /** The customer service's header and token check; a reply when the request is refused. */
+  refusal(request: FastifyRequest, reply: FastifyReply): unknown;
+  /** The user a live token of this service was issued to ("customer-…" or "guest-…"); undefined otherwise. */
+  tokenUser(request: FastifyRequest): string | undefined;
+  body(request: FastifyRequest): Record<string, unknown>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const whole = (value: unknown) => (/^\d+$/.test(String(value ?? '')) ? Number(value) : undefined);
+const isoDate = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The profile update of the customer service: only a signed-in customer's own token may change the
+ * profile, and the answer carries the customer as stored now. Each customer's profile lives in memory.
+ */
+export function profileUpdateRoutes(api: RoleRoutes, { refusal, tokenUser, body }: ProfileUpdateNeeds): void {
+  const profiles = new Map<string, Record<string, unknown>>();
+
+  api.route('POST', '/rest/customer/auth/profile/update', (request, reply) => {
+    const refused = refusal(request, reply);
+    if (refused) return refused;
+    const user = tokenUser(request) ?? '';
+    if (!user.startsWith('customer-')) return reply.code(401).send({ statusMsg: 'jwt malformed' });
+    const { customerId, firstName, lastName, mobileNumber, gender, ageGroupId, dob } = body(request);
+    const id = whole(customerId);
+    const genderId = whole(gender);
+    if (id === undefined || `customer-${id}` !== user || (genderId !== 1 && genderId !== 2)) {
+      return { status: false, statusCode: '201', statusMsg: 'Invalid profile' };
+    }
+    const customer = {
+      ...profiles.get(user),
+      customerId: id,
+      uuid: user,
+      firstName: text(firstName),
+      lastName: text(lastName),
+      mobileNumber: text(mobileNumber),
+      gender: genderId,
+      ...(whole(ageGroupId) !== undefined && { ageGroupId: whole(ageGroupId) }),
+      ...(isoDate.test(text(dob)) && { dobString: text(dob) }),
+    };
+    profiles.set(user, customer);
+    return { status: true, statusCode: '200', statusMsg: 'Profile updated', response: { customer } };
+  });
+}

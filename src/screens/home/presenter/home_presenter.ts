@@ -1,0 +1,331 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
+import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
+import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
+import {
+  browseDay,
+  coinNudgeShown,
+  setCoinNudgeShown,
+  userAgeGroup,
+  userFirstName,
+  userLastName,
+  userMobile,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { updateProfileApi } from '../../profile/presenter/api/update_profile.ts';
+import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
+import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
+import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+import { HomeRoute } from '../route/home_route.ts';
+import { homeDocument, type KeptHomeDocument } from './home_document.ts';
+import { TabController } from './home_tab_controller.ts';
+import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
+
+/** How long a deep link that came before the pages waits after they arrive. */
+const pendingDeeplinkDelayMs = 500;
+/** How long a deep link's tab change waits for the tab bar once the controller exists. */
+const deeplinkAnimationDelayMs = 300;
+const coinNudgeShownMs = 8000;
+const deleteRequestDelayMs = 1000;
+
+/** The gender choice before the shopper makes one in the gender dialog: all texts empty. */
+const noGender = new GenderModel({
+  id: '',
+  value: '',
+  valueAr: '',
+  onbaordingValue: '',
+  onbaordingValueAr: '',
+  tabSelection: [''],
+  image: '',
+});
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const logFailure = (error: unknown) => Log.error(failureText(error), error, stackOf(error));
+
+/** A start step nobody waits for: its failure is logged, never left unhandled, and the next step runs. */
+function inBackground(step: () => Promise<unknown> | void): void {
+  try {
+    step()?.catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export interface HomeLoadOptions {
+  isPullTorefresh?: boolean;
+  /** Whether the load shows the page-wide loading state (and, unless refreshing, forgets the impressions). */
+  manageWorking?: boolean;
+}
+
+/**
+ * The long-lived presenter of the home tab: the home pages, one per tab, the selected tab and its
+ * controller, the creative slots already reported per tab, the source of the last home view and the
+ * coins nudge.
+ */
+export class HomePresenter extends GlobalController {
+  homePages: readonly StrapiHomeModel[] = [];
+  selectedTabIndex = 0;
+  isLoading = true;
+  showDeleteRequest = false;
+  /** Made by the home view for the page count; absent until then. */
+  tabController: TabController | undefined = undefined;
+  /** Completed with true once the home view has made the tab controller. */
+  tabControllerReady = new OneShotSignal<boolean>();
+  floatingBannerVisible = true;
+  /** The home list's scroll offset in whole pixels. */
+  homeScrollOffset = 0;
+  /** The tab key of a deep link that came before the pages were loaded. */
+  deeplinkTabKey = '';
+  /** Where the last home view came from, sent with the home-viewed event. */
+  source = '';
+  genderModel: GenderModel = noGender;
+  /** The creative slots already reported, one list per tab, keyed by the tab index in decimal. */
+  impressionKeys = new Map<string, string[]>();
+  showCoinNudge = false;
+  localError: ScreenError = ScreenError.noError;
+  nudgeMessage = '';
+
+  constructor() {
+    super();
+    makeObservable<HomePresenter, 'applyPages' | 'failedLoad' | 'selectTab'>(this, {
+      homePages: observableRef,
+      selectedTabIndex: observable,
+      isLoading: observable,
+      showDeleteRequest: observable,
+      floatingBannerVisible: observable,
+      homeScrollOffset: observable,
+      genderModel: observableRef,
+      showCoinNudge: observable,
+      localError: observable,
+      nudgeMessage: observable,
+      tabController: observableRef,
+      setLoading: action,
+      setGenderModel: action,
+      setHomeScrollOffset: action,
+      setShowCoinNudge: action,
+      applyPages: action,
+      failedLoad: action,
+      selectTab: action,
+    });
+  }
+
+  override onInit(): void {
+    inBackground(() => AmplitudeExperimentUtils.getInstance().getUserExperiment());
+    this.setShowInPageSnackbar(false);
+    inBackground(() => this.callStrapiHomeData());
+    inBackground(() => BrazeEventUtils.brazeHomeScreen());
+    inBackground(() => BrazeEventUtils.brazeSetLanguage());
+    inBackground(() => vmUrlHelper().init());
+    inBackground(() => serviceStatusHelper().init());
+    inBackground(() => zerivCoinsConfigHelper().init());
+    inBackground(() => strapiBannerHelper().init());
+    inBackground(() => this.coinNudgeFlag());
+    const parameters = navigator().top?.parameters ?? {};
+    if (Object.hasOwn(parameters, 'source')) this.source = parameters.source ?? '';
+    inBackground(() => AmplitudeEventUtils.getInstance().userPropertiesUpdate());
+    super.onInit();
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  setGenderModel(choice: GenderModel): void {
+    this.genderModel = choice;
+  }
+
+  setHomeScrollOffset(offset: number): void {
+    this.homeScrollOffset = Math.round(offset);
+  }
+
+  setShowCoinNudge(shown: boolean): void {
+    this.showCoinNudge = shown;
+  }
+
+  /** The launch screen keeps the last home document between loads. */
+  private get kept(): KeptHomeDocument {
+    return registry().find(LaunchPresenter);
+  }
+
+  /** Loads the home pages; the last load to finish wins. */
+  async callStrapiHomeData({
+    isPullTorefresh = false,
+    manageWorking = true,
+  }: HomeLoadOptions = {}): Promise<void> {
+    this.setShowInPageSnackbar(false);
+    if (manageWorking) this.setLoading(true);
+    BrazeObserver.getCount();
+    try {
+      await remoteConfig().setUpHomepageUrl(flavorConfig().flavor);
+      await remoteConfig().getDiscoveryVideoHomeConfig();
+      const document = await homeDocument(this.kept, isPullTorefresh);
+      if (document.kind === 'wrongShape') return this.failedLoad('the home document is not a list of pages');
+      if (document.error !== undefined) runInAction(() => (this.localError = document.error!));
+      if (document.pages.length > 0)
+        this.applyPages(document.pages.map(StrapiHomeModel.fromJson), manageWorking);
+    } catch (error) {
+      if (error instanceof DocumentReadError) this.failedLoad(failureText(error));
+      else Log.error(failureText(error), error, stackOf(error));
+    } finally {
+      if (manageWorking) this.setLoading(false);
+      if (manageWorking && !isPullTorefresh) this._resetImpressionKeys();
+    }
+  }
+
+  private applyPages(pages: StrapiHomeModel[], manageWorking: boolean): void {
+    this.homePages = pages;
+    if (manageWorking) this.isLoading = false;
+    if (this.deeplinkTabKey !== '') {
+      const key = this.deeplinkTabKey;
+      setTimeout(() => {
+        this.updateDeeplinkTabIndex(key);
+        this.deeplinkTabKey = '';
+      }, pendingDeeplinkDelayMs);
+    } else {
+      this.firstHomeView();
+    }
+  }
+
+  // A kept copy that cannot be read would be read back at every load and the shimmer would never end:
+  // the load fails as a technical error and forgets the copy, so the retry asks the content host again.
+  private failedLoad(reason: string): void {
+    Log.error(`home document of the wrong shape: ${reason}`);
+    this.kept.homePageData = '';
+    this.localError = ScreenError.unknown;
+    this.isLoading = false;
+  }
+
+  /** The home view of a load without a pending deep link, reported for the stored gender's tab. */
+  private firstHomeView(): void {
+    const index = genderTabIndex(this.homePages, userSelectedGender) ?? 0;
+    if (this.source === '') this.source = 'app_open';
+    this.homeScreenEvent(tabNameOf(this.homePages[index]?.pageUniqueId), this.source);
+  }
+
+  private selectTab(index: number): void {
+    this.selectedTabIndex = index;
+    store().selectedTabTitle = this.homePages[index]?.title ?? '';
+  }
+
+  /**
+   * Starts the home tab again after the app went home through a cleared stack: no pages, no error, no tab
+   * controller (the view makes a new one), then a fresh load.
+   */
+  resetForHome(showDeleteRequest: boolean): void {
+    runInAction(() => {
+      this.showDeleteRequest = showDeleteRequest;
+      this.homePages = [];
+      this.localError = ScreenError.noError;
+      this.isLoading = false;
+      this.tabController = undefined;
+    });
+    this.tabControllerReady = new OneShotSignal<boolean>();
+    inBackground(() => this.callStrapiHomeData());
+  }
+
+  /** Selects the stored gender's tab (the last matching page) and moves the tab bar there. */
+  updateTabIndex(): void {
+    const index = genderTabIndex(this.homePages, userSelectedGender);
+    if (index !== undefined) this.selectTab(index);
+    if ((this.tabController?.index ?? 0) === this.selectedTabIndex) return;
+    void this.tabControllerReady.future.then(() => this.tabController?.animateTo(this.selectedTabIndex));
+  }
+
+  /** Selects the page of a deep link's tab key; every matching page reports a home view. */
+  updateDeeplinkTabIndex(key: string): void {
+    for (const index of deeplinkTabIndexes(this.homePages, key)) {
+      this.selectTab(index);
+      this.source = 'deeplink';
+      this.homeScreenEvent(key, 'deeplink');
+    }
+    if ((this.tabController?.index ?? 0) === this.selectedTabIndex) return;
+    void this.tabControllerReady.future
+      .then(() => later(deeplinkAnimationDelayMs))
+      .then(() => this.tabController?.animateTo(this.selectedTabIndex));
+  }
+
+  /** Makes the tab controller for the pages, on the stored gender's tab, once the view is there. */
+  setTabController(): void {
+    this.updateTabIndex();
+    const count = this.homePages.length;
+    const initial = this.selectedTabIndex < count ? this.selectedTabIndex : 0;
+    runInAction(() => (this.tabController = new TabController(count, initial)));
+    if (this.tabControllerReady.isCompleted) return;
+    this.tabControllerReady.complete(true);
+    setTimeout(() => {
+      if (this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
+    }, deleteRequestDelayMs);
+  }
+
+  /** A tab chosen by the shopper. */
+  onTabChanged(index: number): void {
+    this.selectTab(index);
+    this.tabController?.animateTo(index);
+  }
+
+  /** Sends the profile with the chosen gender; the update reports its own failures. */
+  updateProfile(): Promise<boolean> {
+    return updateProfileApi(
+      userAgeGroup(),
+      browseDay(),
+      userFirstName(),
+      this.genderModel,
+      userLastName(),
+      userMobile(),
+    );
+  }
+
+  homeScreenEvent(tabName: string, source: string): void {
+    AmplitudeEventUtils.getInstance().homeViewed({ tab_name: tabName, source });
+  }
+
+  _resetImpressionKeys(): void {
+    this.impressionKeys = new Map(this.homePages.map((_page, index) => [String(index), []]));
+  }
+
+  /** The current tab's reported slots; a tab without a list gets a new empty one. */
+  getCurrentImpressionKeys(): string[] {
+    const key = String(this.selectedTabIndex);
+    let keys = this.impressionKeys.get(key);
+    if (keys === undefined) this.impressionKeys.set(key, (keys = []));
+    return keys;
+  }
+
+  addToCurrentImpressionKeys(slot: string): void {
+    const keys = this.getCurrentImpressionKeys();
+    keys.push(slot);
+    this.impressionKeys.set(String(this.selectedTabIndex), keys);
+  }
+
+  /** Offers the coins nudge once per installation, after the configured delay, for 8 seconds. */
+  async coinNudgeFlag(): Promise<void> {
+    await later(zerivCoinsConfigHelper().getDisplayTime());
+    const coinsOn = registry().maybeFind(LaunchPresenter)?.showCoins === true;
+    if (!coinsOn || coinNudgeShown()) {
+      this.setShowCoinNudge(false);
+      await setCoinNudgeShown(true);
+      return;
+    }
+    this.setShowCoinNudge(true);
+    await later(coinNudgeShownMs);
+    this.setShowCoinNudge(false);
+    await setCoinNudgeShown(true);
+  }
+}

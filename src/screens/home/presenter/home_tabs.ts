@@ -1,0 +1,40 @@
+import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
+import type { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+
+/** A page's title as the gender's tab names are written: lower case, without surrounding blanks. */
+function tabTitle(page: StrapiHomeModel): string {
+  return (page.title ?? '').toLowerCase().trim();
+}
+
+/**
+ * The last page whose title is one of the gender's tab names, or undefined when none is. The gender is
+ * read again for each page, as the stored choice may change while the pages are walked.
+ */
+export function genderTabIndex(
+  pages: readonly StrapiHomeModel[],
+  gender: () => GenderModel,
+): number | undefined {
+  let chosen: number | undefined;
+  pages.forEach((page, index) => {
+    if (gender().tabSelection.includes(tabTitle(page))) chosen = index;
+  });
+  return chosen;
+}
+
+/** The part of a page id after its last "_"; the empty text for an id without one. */
+export function tabNameOf(pageUniqueId: string | undefined): string {
+  const id = pageUniqueId ?? '';
+  const at = id.lastIndexOf('_');
+  return at < 0 ? '' : id.slice(at + 1);
+}
+
+/** The indexes of the pages whose id carries "_" and the deep link's tab key, in page order. */
+export function deeplinkTabIndexes(pages: readonly StrapiHomeModel[], key: string): number[] {
+  return pages.flatMap((page, index) => ((page.pageUniqueId ?? '').includes(`_${key}`) ? [index] : []));
+}
+
+/** The analytics category of a home page's rows: "home_tab_" and the id's last part, or the whole id. */
+export function homeRowCategory(page: StrapiHomeModel): string {
+  const id = page.pageUniqueId ?? '';
+  return `home_tab_${id.slice(id.lastIndexOf('_') + 1)}`;
+}

@@ -1,0 +1,34 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/ui_pages.ts';
+import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+
+/** Where the home tab leads. */
+export const HomeRoute = {
+  /** The account-deletion request shows nothing from the home tab. */
+  showDeleteRequsestDialog(): void {},
+
+  /** The profile, over the account tab. */
+  goToMyProfile(): void {
+    registry().maybeFind(LaunchPresenter)?.setSelectedIndex(4);
+    void navigator().toNamed(pages.profile);
+  },
+
+  /** The listing of a collection card's promotion. */
+  goToPlpContentCard(card: ContentCard, source: string): void {
+    const extra = (key: string) => card.extras[key] ?? '';
+    const parameters = {
+      title: '',
+      contextRuleId: extra('context'),
+      categoryLevel: '3',
+      promoName: extra('promo_name'),
+      source,
+    };
+    void navigator().toNamed(pages.plp, { parameters });
+  },
+
+  /** Closes the gender dialog on top with its result. */
+  closeGenderDialog(result: boolean): void {
+    if (navigator().top?.kind === 'dialog') navigator().pop(result);
+  },
+};

@@ -1,0 +1,111 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { registry } from '../../../../../platform/registry/index.ts';
+import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import {
+  OpenSearchPresenter,
+  scrollDirectionOf,
+} from '../../../../search/presenter/open_search_presenter.ts';
+import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
+import type { BaseKeyWrapper } from '../../../entity/strapi/wrapper/key_wrappers.ts';
+import { HomePresenter } from '../../../presenter/home_presenter.ts';
+import { homeScrollChangeListener } from '../../home_scroll_listener.ts';
+import { HomeRow } from './braze_banner_row.tsx';
+import { markFirstRow } from './first_row_mark.ts';
+import { PullToRefresh } from './pull_to_refresh.tsx';
+
+/** A row's height before it is measured. */
+const estimatedRowHeight = 320;
+/** The first report of what is on screen waits for the first rows' pictures to settle. */
+const firstReportDelayMs = 4000;
+
+interface TabBarViewWidgetProps {
+  page: StrapiHomeModel;
+  /** The key of the page area the tab's elements are seen in. */
+  listKey: GlobalRectKey;
+  /** Whether this is the tab on screen: only its elements count as seen. */
+  active: boolean;
+}
+
+/** Reports the new scroll offset and the shopper's direction to the home presenter and the search bar. */
+function useScrollReport() {
+  const last = useRef(0);
+  return (event: UIEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const offset = Math.round(event.currentTarget.scrollTop);
+    registry().maybeFind(HomePresenter)?.setHomeScrollOffset(offset);
+    registry().find(OpenSearchPresenter).setScroll(offset, scrollDirectionOf(last.current, offset));
+    last.current = offset;
+  };
+}
+
+/**
+ * One home tab: its rows in a virtualised list that draws only what is on screen, each measured once
+ * drawn. Every row gets the tab's impression map, the list key and the home scroll listener.
+ */
+export const TabBarViewWidget = observer(function TabBarViewWidget({
+  page,
+  listKey,
+  active,
+}: TabBarViewWidgetProps) {
+  const launch = registry().find(LaunchPresenter);
+  const [impressionKeys] = useState(() => new Map<string, BaseKeyWrapper<unknown>>());
+  const scroller = useRef<HTMLDivElement>(null);
+  // A reload hands in new pages; the list follows the new page's rows.
+  const rows = useMemo(() => page.sortedrows, [page]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 0,
+  });
+  const report = useScrollReport();
+  const items = virtualizer.getVirtualItems();
+  const drawn = items.length > 0;
+  useEffect(() => {
+    if (drawn) markFirstRow();
+  }, [drawn]);
+  useEffect(() => {
+    if (!drawn || !active) return;
+    const first = setTimeout(() => homeScrollChangeListener(listKey, impressionKeys), firstReportDelayMs);
+    return () => clearTimeout(first);
+  }, [drawn, active, listKey, impressionKeys]);
+  const seen = () => {
+    if (active) homeScrollChangeListener(listKey, impressionKeys);
+  };
+  const refresh = () =>
+    void registry().find(HomePresenter).callStrapiHomeData({ manageWorking: false, isPullTorefresh: true });
+  return (
+    <PullToRefresh scroller={scroller} onRefresh={refresh}>
+      <div
+        ref={scroller}
+        className="home-tab-list"
+        data-home-page={page.pageUniqueId ?? ''}
+        onScroll={report}
+        onScrollCapture={seen}
+      >
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {items.map((item) => {
+            const row = rows[item.index]!;
+            row.localData.listKey = listKey;
+            row.localData.impressionKeys = impressionKeys;
+            row.localData.visibilityCheck = homeScrollChangeListener;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className="home-tab-row"
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <HomeRow row={row} index={item.index} page={page} launch={launch} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+});

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { HomePresenter } from '../presenter/home_presenter.ts';
+import { HomeTabBar } from './components/home/home_tab_bar.tsx';
+import { TabBarViewWidget } from './components/home/tab_bar_view_widget.tsx';
+import { HomeViewShimmer } from './components/strapi_components/home_view_shimmer.tsx';
+import './home_view.css';
+
+const inactive = 'AppLifecycleState.inactive';
+
+/** The home video pauses while the app is in the background. */
+function useVideoPauseInBackground(): void {
+  useEffect(
+    () =>
+      lifecycleChannel().setMessageHandler((message) => {
+        if (message !== lifecycleMessages.paused && message !== inactive) return;
+        registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+      }),
+    [],
+  );
+}
+
+/** The tabs and their pages; every page stays mounted, so a hidden tab keeps its list and scroll. */
+const HomeContent = observer(function HomeContent({ presenter }: { presenter: HomePresenter }) {
+  const [listKey] = useState(() => GlobalRectGetter.createGlobalKey());
+  const pages = presenter.homePages;
+  const ready = !presenter.isLoading && pages.length > 0;
+  useEffect(() => {
+    if (ready && !presenter.tabController) presenter.setTabController();
+  }, [ready, presenter, presenter.tabController]);
+  if (!ready) return <HomeViewShimmer />;
+  const selected = presenter.tabController?.index ?? presenter.selectedTabIndex;
+  return (
+    <div className="home-content">
+      {pages.length > 1 && <HomeTabBar presenter={presenter} />}
+      <div className="home-page-area">
+        <GlobalRectGetter rectKey={listKey}>
+          <div className="home-pages">
+            {pages.map((page, index) => (
+              <div
+                key={`${page.id ?? ''}-${index}`}
+                role="tabpanel"
+                className={index === selected ? 'home-page' : 'home-page hidden'}
+                inert={index !== selected}
+              >
+                <TabBarViewWidget page={page} listKey={listKey} active={index === selected} />
+              </div>
+            ))}
+          </div>
+        </GlobalRectGetter>
+      </div>
+    </div>
+  );
+});
+
+/** The home tab page of the launch screen: its tabs of content rows, the loading look and the error views. */
+export const HomeView = observer(function HomeView() {
+  useVideoPauseInBackground();
+  return (
+    <div className="home-view">
+      <GlobalScreen kind={HomePresenter} builder={(presenter) => <HomeContent presenter={presenter} />} />
+    </div>
+  );
+});
