@@ -102,6 +102,14 @@ test('pulling the list down from its top refreshes the home document a second la
   page.on('request', (request) => {
     if (request.url().includes('/strapi_pages/processed/')) requests.push(request.url());
   });
+  // A picture that finishes loading under the finger is drawn anew, and the browser keeps sending the
+  // gesture to the element it replaced: the pull starts once the rows' pictures are in.
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      shownPage(page).evaluate((list) => [...list.querySelectorAll('img')].every((img) => img.complete)),
+    )
+    .toBe(true);
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 200, y }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
