@@ -38,7 +38,10 @@ vi.mock('../../../utils/address_mapper/address_mapper_utils.ts', () => ({
   readCountryAddress: vi.fn(async () => ({})),
   readNewAddress: vi.fn(async () => ({})),
 }));
-vi.mock('../../../router/ui_pages.ts', () => ({ safeNavigateToHome: vi.fn() }));
+vi.mock('../../../router/ui_pages.ts', async (original) => ({
+  ...(await original<typeof import('../../../router/ui_pages.ts')>()),
+  safeNavigateToHome: vi.fn(),
+}));
 vi.mock('../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts', () => ({
   zerivCoinsConfigHelper: () => ({ init: async () => {} }),
 }));
@@ -171,6 +174,15 @@ describe('the switch', () => {
   it('starts every per-country reader again, once', async () => {
     await switchTo(saudi, kuwait);
     for (const reader of readers) expect(reader).toHaveBeenCalledOnce();
+  });
+
+  it('marks the next home view of a registered home tab as coming from the change of country', async () => {
+    const { HomePresenter } = await import('../../home/presenter/home_presenter.ts');
+    const home = new HomePresenter();
+    vi.spyOn(home, 'onInit').mockImplementation(() => {});
+    registry().put(HomePresenter, home);
+    await switchTo(saudi, kuwait);
+    expect(home.source).toBe('my_account_country');
   });
 
   it('empties the wishlist badge and clears the bar tooltips of a registered launch screen', async () => {

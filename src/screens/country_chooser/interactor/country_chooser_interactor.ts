@@ -88,6 +88,16 @@ function emptyWishlist(): void {
 }
 
 /** The chooser's taps: picking a store, and switching the whole session to it. */
+/**
+ * The next home view reports that it came from the change of country. The home tab is looked up when
+ * the switch runs: the home presenter's own imports lead back to this screen.
+ */
+async function markNextHomeView(): Promise<void> {
+  const { HomePresenter } = await import('../../home/presenter/home_presenter.ts');
+  const home = registry().maybeFind(HomePresenter);
+  if (home) home.source = 'my_account_country';
+}
+
 export class CountryChooserInteractor {
   constructor(readonly presenter: CountryChooserPresenter) {}
 
@@ -130,6 +140,7 @@ export class CountryChooserInteractor {
     rereadCountrySettings();
     registry().maybeFind(PlpConfigPresenter)?.onInit();
     await reloadCountryHelpers();
+    await markNextHomeView();
     // The store's own letter case is the region that remains.
     await setRegion(code);
     await setDefaultCity({});
