@@ -42,6 +42,9 @@ beforeAll(async () => {
 afterAll(() => session.stop());
 
 beforeEach(async () => {
+  // A step a link leaves behind (the bag tab 300 ms on) must not land in the next test: the clock moves
+  // with real time, and what is still pending when a test ends is dropped with it.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   launch = new LaunchPresenter();
   registry().delete(LaunchPresenter, { force: true });
   registry().put(LaunchPresenter, launch, { permanent: true });

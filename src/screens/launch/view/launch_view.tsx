@@ -23,7 +23,8 @@ export const LaunchView = observer(function LaunchView() {
   useEffect(() => {
     setCurrentScreen('home');
     BrazeObserver.getCount();
-    afterNextFrame(() => void launch.listen());
+    // A screen taken down before its first frame starts nothing.
+    return afterNextFrame(() => void launch.listen());
   }, [launch]);
   // The back key never leaves this screen by popping it: the interactor decides.
   useBackHandler(() => new LaunchInteractor().onBackPressed());
