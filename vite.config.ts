@@ -45,15 +45,17 @@ const browserTestPageNames = [
   'carousels',
   'home',
 ];
-const browserTestPages: Record<string, string> =
-  deployment === 'local'
-    ? Object.fromEntries(
-        browserTestPageNames.map((name) => [
-          name,
-          fileURLToPath(new URL(`./e2e/pages/${name}.html`, import.meta.url)),
-        ]),
-      )
-    : {};
+// The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
+// split them into many small chunks, which the app as shoppers get never loads.
+const withTestPages = deployment === 'local' && process.env.ZERIV_TEST_PAGES !== '0';
+const browserTestPages: Record<string, string> = withTestPages
+  ? Object.fromEntries(
+      browserTestPageNames.map((name) => [
+        name,
+        fileURLToPath(new URL(`./e2e/pages/${name}.html`, import.meta.url)),
+      ]),
+    )
+  : {};
 
 export default defineConfig({
   plugins: [react()],

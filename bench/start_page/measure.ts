@@ -22,13 +22,20 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
 const pages = { app: `${origin}/`, bare: `${origin}/bench/bare.html` } as const;
 
+// The app as shoppers get it, in a folder of its own, so the browser tests' build in dist/ stays as it is.
+const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-app-'));
+
 function build(): void {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ZERIV_TEST_PAGES: '0' } },
+  );
   if (built.status !== 0) throw new Error('The app did not build.');
 }
 
 async function startServices() {
-  const services = createLocalServices({ port, appDir: join(root, 'dist') });
+  const services = createLocalServices({ port, appDir });
   const bare = readFileSync(new URL('./bare.html', import.meta.url), 'utf8');
   services.server.get('/bench/bare.html', { constraints: { host: appHostPattern } }, (_request, reply) =>
     reply.type('text/html').send(bare),
@@ -92,7 +99,7 @@ async function main(): Promise<void> {
     await context.close();
     await services.stop();
   }
-  const size = initialJavaScript(join(root, 'dist'));
+  const size = initialJavaScript(appDir);
   console.log(summary(runs.app, runs.bare));
   console.log(
     `initial JavaScript: ${(size.gzippedBytes / 1024).toFixed(1)} KB gzipped in ${size.files.length} files ` +
