@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
-import { joined } from './body_pieces.ts';
 import { HttpFailure, type HttpClientOptions, type HttpHeaders } from './index.ts';
-import type { HopRequest, HttpHop, SendHop } from './redirects.ts';
+import type { HopRequest, SendHop } from './redirects.ts';
+import { exchangeFailure, streamedHop } from './streamed_hop.ts';
 import { timeoutOf, Watchdog } from './watchdog.ts';
 
 /** A body as the library hands it over in Node: a stream of pieces. */
@@ -19,11 +19,10 @@ function headerLists(headers: RawAxiosResponseHeaders | AxiosResponse['headers']
 // Only the kind of failure and a fixed text leave here: the library's error holds the request's
 // configuration, headers included, and must not reach a log line.
 function failureOf(error: unknown, watchdog: Watchdog): HttpFailure {
-  if (watchdog.fired) return new HttpFailure('timeout', 'The connection timed out');
-  if (error instanceof HttpFailure) return error;
   const code = error instanceof AxiosError ? error.code : undefined;
-  if (code === AxiosError.ERR_INVALID_URL) return new HttpFailure('badUrl', 'The address is not a URL');
-  return new HttpFailure('connection', 'The connection failed');
+  if (!watchdog.fired && code === AxiosError.ERR_INVALID_URL)
+    return new HttpFailure('badUrl', 'The address is not a URL');
+  return exchangeFailure(error, watchdog);
 }
 
 function checkedUrl(url: string): string {
@@ -39,40 +38,6 @@ function withoutUnheardErrors(source: BodySource): BodySource {
   const events = source as { on?: (event: string, listener: () => void) => void };
   if (typeof events.on === 'function') events.on('error', () => undefined);
   return source;
-}
-
-function bodyHop(
-  response: AxiosResponse<BodySource>,
-  watchdog: Watchdog,
-  controller: AbortController,
-): HttpHop {
-  const source = withoutUnheardErrors(response.data);
-  return {
-    status: response.status,
-    headers: headerLists(response.headers),
-    async readBody(onBytes) {
-      const pieces: Uint8Array[] = [];
-      let received = 0;
-      try {
-        for await (const piece of source) {
-          watchdog.restart();
-          pieces.push(piece);
-          received += piece.length;
-          onBytes?.(received);
-        }
-      } catch (error) {
-        throw failureOf(error, watchdog);
-      } finally {
-        watchdog.stop();
-      }
-      if (watchdog.fired) throw failureOf(undefined, watchdog);
-      return joined(pieces, received);
-    },
-    discard() {
-      watchdog.stop();
-      controller.abort();
-    },
-  };
 }
 
 /**
@@ -106,7 +71,12 @@ export function axiosSendHop(options: HttpClientOptions = {}): SendHop {
         proxy,
       });
       watchdog.restart();
-      return bodyHop(response, watchdog, controller);
+      const source = withoutUnheardErrors(response.data);
+      return streamedHop(
+        { status: response.status, headers: headerLists(response.headers), pieces: () => source },
+        watchdog,
+        controller,
+      );
     } catch (error) {
       watchdog.stop();
       throw failureOf(error, watchdog);

@@ -1,7 +1,7 @@
 import { hopClient } from './hop_client.ts';
 import { HttpFailure, type HttpClient, type HttpHeaders } from './index.ts';
-import { joined } from './body_pieces.ts';
 import type { HopRequest, HttpHop } from './redirects.ts';
+import { exchangeFailure, streamedHop } from './streamed_hop.ts';
 import { timeoutOf, Watchdog } from './watchdog.ts';
 
 function headerLists(headers: Headers): HttpHeaders {
@@ -12,13 +12,6 @@ function headerLists(headers: Headers): HttpHeaders {
   return lists;
 }
 
-// Only the kind of failure and a fixed text leave here, never the request's address or headers.
-function failureOf(error: unknown, watchdog: Watchdog): HttpFailure {
-  if (watchdog.fired) return new HttpFailure('timeout', 'The connection timed out');
-  if (error instanceof HttpFailure) return error;
-  return new HttpFailure('connection', 'The connection failed');
-}
-
 function checkedUrl(url: string): string {
   try {
     return new URL(url).href;
@@ -27,36 +20,13 @@ function checkedUrl(url: string): string {
   }
 }
 
-function bodyHop(response: Response, watchdog: Watchdog, controller: AbortController): HttpHop {
-  return {
-    status: response.status,
-    headers: headerLists(response.headers),
-    async readBody(onBytes) {
-      const pieces: Uint8Array[] = [];
-      let received = 0;
-      try {
-        const reader = response.body?.getReader();
-        for (;;) {
-          const piece = await reader?.read();
-          if (!piece || piece.done) break;
-          watchdog.restart();
-          pieces.push(piece.value);
-          received += piece.value.length;
-          onBytes?.(received);
-        }
-      } catch (error) {
-        throw failureOf(error, watchdog);
-      } finally {
-        watchdog.stop();
-      }
-      if (watchdog.fired) throw failureOf(undefined, watchdog);
-      return joined(pieces, received);
-    },
-    discard() {
-      watchdog.stop();
-      controller.abort();
-    },
-  };
+async function* piecesOf(body: ReadableStream<Uint8Array> | null): AsyncIterable<Uint8Array> {
+  const reader = body?.getReader();
+  for (;;) {
+    const piece = await reader?.read();
+    if (!piece || piece.done) return;
+    yield piece.value;
+  }
 }
 
 async function sendHop(request: HopRequest): Promise<HttpHop> {
@@ -74,10 +44,18 @@ async function sendHop(request: HopRequest): Promise<HttpHop> {
       signal: controller.signal,
     });
     watchdog.restart();
-    return bodyHop(response, watchdog, controller);
+    return streamedHop(
+      {
+        status: response.status,
+        headers: headerLists(response.headers),
+        pieces: () => piecesOf(response.body),
+      },
+      watchdog,
+      controller,
+    );
   } catch (error) {
     watchdog.stop();
-    throw failureOf(error, watchdog);
+    throw exchangeFailure(error, watchdog);
   }
 }
 
