@@ -6,6 +6,7 @@ import { frameBackground, frameInset, frameState, timerBannerOf } from './row_fr
 import { RowSaleTimerWidgetV2 } from './row_sale_timer_widget_v2.tsx';
 import { NoneBox, RowTitle } from './row_title.tsx';
 import { ViewMoreLink } from './view_more_link.tsx';
+import { RowBottom } from './row_bottom.tsx';
 
 export interface RowScaffoldProps {
   readonly row: Rows;
@@ -28,7 +29,6 @@ export const RowScaffold = observer(function RowScaffold({
   useRedrawAt(row.scheduleInfo?.fromTime, row.scheduleInfo?.tillTime);
   const state = frameState(row, countdown.remainingText, hideViewMore);
   if (state.hidden) return <NoneBox />;
-  const spacing = row.cloumnStyling.bottomSpacing;
   const inset = frameInset(row);
   return (
     <div data-testid="row-frame" data-row={row.position}>
@@ -37,12 +37,7 @@ export const RowScaffold = observer(function RowScaffold({
         {state.timerRunning ? <RowSaleTimerWidgetV2 row={row} timerBanner={timerBannerOf(row)} /> : child}
         {state.showViewMore && <ViewMoreLink row={row} />}
       </div>
-      {row.bottomSeparator === true && (
-        <div style={{ marginTop: spacing, padding: '0 8px' }}>
-          <div style={{ height: 1, background: 'rgba(12, 74, 35, 1)' }} />
-        </div>
-      )}
-      <div style={{ height: spacing }} />
+      <RowBottom row={row} />
     </div>
   );
 });

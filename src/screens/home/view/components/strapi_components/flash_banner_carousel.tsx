@@ -9,6 +9,7 @@ import { NoneBox } from '../row_components/row_title.tsx';
 import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
 import { _FlashBannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
+import { RowBottom } from '../row_components/row_bottom.tsx';
 
 /** The inset of the flash banner's column: a small timer's own, else the row's side spacing. */
 export function outerPadding(row: Rows): string {
@@ -30,7 +31,6 @@ export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget:
   const over = [countdown.remainingText, countdown.flashSale.remainingTime].includes(countdownOver);
   if (over) return <NoneBox />;
   const saleTimerExpired = row.saleTimer === undefined || !row.saleTimer.isBelow(clock.now);
-  const spacing = row.cloumnStyling.bottomSpacing;
   return (
     <div data-testid="flash-banner-carousel" data-row={row.position}>
       <div
@@ -43,12 +43,7 @@ export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget:
           <ImageCell row={row} onTap={() => tapSingleBanner(row, state.category, false)} />
         )}
       </div>
-      {row.bottomSeparator === true && (
-        <div style={{ margin: `${spacing}px 8px 0` }}>
-          <div style={{ height: 1, background: 'rgba(12, 74, 35, 1)' }} />
-        </div>
-      )}
-      <div style={{ height: spacing }} />
+      <RowBottom row={row} />
     </div>
   );
 });

@@ -13,6 +13,7 @@ import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.ts
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { tupplePadding } from './product_cell_values.ts';
 import { StrapiProductTupple } from './strapi_product_tupple.tsx';
+import { RowBottom } from '../row_components/row_bottom.tsx';
 
 export interface ProductRowProps {
   readonly row: Rows;
@@ -109,7 +110,6 @@ export const FlashProductCarousel = observer(function FlashProductCarousel(props
   const [clock] = useState(() => RowPresenter.findOrCreate(row));
   const saleTimerExpired = row.saleTimer === undefined || !row.saleTimer.isBelow(clock.now);
   const side = row.cloumnStyling.horizontalSpacing;
-  const spacing = row.cloumnStyling.bottomSpacing;
   return (
     <div data-testid="flash-product-carousel" data-row={row.position}>
       <div style={{ background: getBackgroundColor(row)?.css, padding: `0 ${side}px` }}>
@@ -118,12 +118,7 @@ export const FlashProductCarousel = observer(function FlashProductCarousel(props
         )}
         <ContentsWidget {...props} />
       </div>
-      {row.bottomSeparator === true && (
-        <div style={{ margin: `${spacing}px 8px 0` }}>
-          <div style={{ height: 1, background: 'rgba(12, 74, 35, 1)' }} />
-        </div>
-      )}
-      <div style={{ height: spacing }} />
+      <RowBottom row={row} />
     </div>
   );
 });
