@@ -80,6 +80,7 @@ describe('the content documents', () => {
     ['mobile', '/strapi_pages/processed/category/..json'],
     ['site', '/strapi_pages/processed/landing/summer.json'],
     ['site', '/strapi_media/..%2Fremote_config.json'],
+    ['site', '/cdn-cgi/image/width=600/strapi_media/..%2Fremote_config.json'],
   ])('%s refuses %s', async (host, path) => {
     expect((await get(host, path)).statusCode).toBe(404);
   });
@@ -89,5 +90,7 @@ describe('the content documents', () => {
     expect(answer.body).toContain(`http://site.localhost:${port}/strapi_media/tile.svg`);
     const picture = await get('site', '/strapi_media/tile.svg');
     expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const resized = await get('site', '/cdn-cgi/image/width=600,quality=100/strapi_media/tile.svg');
+    expect([resized.statusCode, resized.body]).toEqual([200, picture.body]);
   });
 });
