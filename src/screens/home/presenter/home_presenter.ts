@@ -17,11 +17,13 @@ import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
 import {
   browseDay,
   coinNudgeShown,
+  getRegion,
   quoteId,
   setCoinNudgeShown,
   setExpireTime,
   setFreeshippingActive,
   setHoldPaymentFailed,
+  setPaymentExpireAt,
   userId,
   userAgeGroup,
   userFirstName,
@@ -42,10 +44,12 @@ import { HomeNudge } from '../entity/home_nudge.ts';
 import { BagNudgeChecks, defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_checks.ts';
 import { homeNudgeConfig } from './home_nudge_config.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { getHomeNudgeUrl } from '../../../rest_service/api_endpoints.ts';
+import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { OrderItem } from '../../orders/entity/order_item.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
-import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_read.ts';
 import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
@@ -132,6 +136,16 @@ export class HomePresenter extends GlobalController {
   nudgeDismissMs = defaultNudgeDismissMs;
   /** The bag summary reported an order held for payment. */
   isHoldOrder = false;
+  /** The shopper's order whose payment failed and may still be retried. */
+  payableOrder: OrderItem | undefined = undefined;
+  canRetryPayment = false;
+  showRetryPayment = false;
+  retryPaymentQuoteId = '';
+  incrementId = '';
+  /** The held order's shipping address as the order service sent it. */
+  shippingAddress: JsonObject = {};
+  /** The card of the order awaiting payment is shown. */
+  showPaymentFailedHold = false;
 
   constructor() {
     super();
@@ -152,6 +166,8 @@ export class HomePresenter extends GlobalController {
       nudgeTextColor: observable,
       nudgeDismissMs: observable,
       isHoldOrder: observable,
+      showPaymentFailedHold: observable,
+      setShowPaymentFailedHold: action,
       resetNudgeData: action,
       tabController: observableRef,
       setLoading: action,
@@ -166,6 +182,7 @@ export class HomePresenter extends GlobalController {
 
   override onInit(): void {
     inBackground(() => AmplitudeExperimentUtils.getInstance().getUserExperiment());
+    this.setShowPaymentFailedHold(false);
     this.setShowInPageSnackbar(false);
     inBackground(() => this.callStrapiHomeData());
     inBackground(() => BrazeEventUtils.brazeHomeScreen());
@@ -208,7 +225,9 @@ export class HomePresenter extends GlobalController {
     manageWorking = true,
   }: HomeLoadOptions = {}): Promise<void> {
     this.setShowInPageSnackbar(false);
+    this.setShowPaymentFailedHold(false);
     inBackground(() => this.initNudgeData());
+    if (userId() !== '') inBackground(() => this.getPayableViewData());
     if (manageWorking) this.setLoading(true);
     BrazeObserver.getCount();
     try {
@@ -439,6 +458,61 @@ export class HomePresenter extends GlobalController {
     this.nudgeBgColor = '';
     this.nudgeTextColor = '';
     this.nudgeDismissMs = defaultNudgeDismissMs;
+  }
+
+  setShowPaymentFailedHold(shown: boolean): void {
+    this.showPaymentFailedHold = shown;
+  }
+
+  /** Asks the order service for an order whose payment can still be retried; a refused token changes nothing. */
+  async getPayableViewData(): Promise<void> {
+    const body = { customerId: userId(), storeId: store().selectedStore.storeId ?? '' };
+    try {
+      const result = await restService().post(getPayableViewUrl(), body);
+      if (result.error === ScreenError.jwt) return;
+      if (result.error !== ScreenError.noError) return this.setShowPaymentFailedHold(false);
+      if (!isJsonObject(result.data)) return;
+      const response = ownValue(result.data, 'response');
+      if (fromJsonAsString(ownValue(result.data, 'statusCode')) !== '200')
+        this.setShowPaymentFailedHold(false);
+      else if (isJsonObject(response)) await this.takePayableOrder(response);
+    } catch (error) {
+      this.setShowPaymentFailedHold(false);
+      Log.error(`Error in parsing home nudge api call response ${failureText(error)}`, error, stackOf(error));
+    }
+  }
+
+  private async takePayableOrder(response: JsonObject): Promise<void> {
+    let order: OrderItem;
+    try {
+      order = OrderItem.fromJson(response);
+    } catch (error) {
+      // An order of the wrong shape is no order: the card stays as it was.
+      reportUncaughtError(error);
+      return;
+    }
+    try {
+      await setPaymentExpireAt(order.paymentExpiresAt ?? 'null');
+      runInAction(() => {
+        this.payableOrder = order;
+        this.canRetryPayment = order.canRetryPayment;
+        this.showRetryPayment = order.canRetryPayment && getRegion() !== 'in';
+        this.retryPaymentQuoteId = order.quoteId ?? '';
+        this.incrementId = order.incrementId ?? '';
+        this.shippingAddress = order.shippingAddress ?? {};
+        this.showPaymentFailedHold = this.showRetryPayment;
+      });
+      if (this.showPaymentFailedHold) this.reportHeldOrder();
+    } catch (error) {
+      this.setShowPaymentFailedHold(false);
+      logFailure(error);
+    }
+  }
+
+  private reportHeldOrder(): void {
+    const tooltip = registry().maybeFind(LaunchPresenter)?.surpriseTooltipController;
+    if (tooltip?.status === 'showing') tooltip.hideTooltip({ immediately: true });
+    AppEvents.getInstance().paymentFailedHoldImpression(this.incrementId);
   }
 
   /** Offers the coins nudge once per installation, after the configured delay, for 8 seconds. */
