@@ -45,7 +45,11 @@ export function HoldPictures({
       <PictureTile url={a2!} left={25} />
       <PictureTile url={a3!} left={50} />
       {count > 3 && (
-        <span className="hold-more" style={{ insetInlineStart: 50, width: design === 'old' ? 45 : 50 }}>
+        <span
+          className="hold-more"
+          aria-hidden
+          style={{ insetInlineStart: 50, width: design === 'old' ? 45 : 50 }}
+        >
           {`+${count - 3}`}
         </span>
       )}

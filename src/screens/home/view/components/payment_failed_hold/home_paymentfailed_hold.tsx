@@ -50,15 +50,19 @@ const HoldCard = observer(function HoldCard({ home, design }: { home: HomePresen
     action: () => HomeRoute.gotoPayment(home),
   });
   const close = new ClickFunction({ label: 'close', action: () => home.setShowPaymentFailedHold(false) });
+  const products = order?.products ?? [];
+  // The "+n" of the pictures is part of what the tap is called.
+  const picturesLabel =
+    products.length > 3 ? `${texts.hpDetailsText} +${products.length - 3}` : texts.hpDetailsText;
   const arrow = arabic ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <div className={`hold-card hold-${design}`} data-testid="hold-card">
       <div className="hold-left">
         <span className="hold-order">{`${tr('_order')} #${home.incrementId}`}</span>
-        <TapArea click={details} label={texts.hpDetailsText}>
-          <HoldPictures products={order?.products ?? []} design={design} />
+        <TapArea click={details} label={picturesLabel}>
+          <HoldPictures products={products} design={design} />
         </TapArea>
-        <TapArea click={details} label={texts.hpDetailsText}>
+        <TapArea click={details}>
           <span className="hold-details">
             {texts.hpDetailsText}
             <GlobalSvg path={arrow} size={10} />
@@ -79,7 +83,7 @@ const HoldCard = observer(function HoldCard({ home, design }: { home: HomePresen
         </p>
         <div className="hold-bottom">
           <b className="hold-amount">{holdAmount(order?.currency, order?.grandTotal)}</b>
-          <TapArea click={pay}>
+          <TapArea click={pay} label={texts.payNowText}>
             <span className="hold-pay">{texts.payNowText}</span>
           </TapArea>
         </div>
