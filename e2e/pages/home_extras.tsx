@@ -18,15 +18,13 @@ import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { otpHelper } from '../../src/utils/global/helpers/otp_helper.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { values } from '../../src/utils/global/values/values.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import {
-  setJwtToken,
   setQuoteId,
   setRegion,
   setSelectedlang,
-  setUserId,
 } from '../../src/utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../src/utils/shared_preference/stored_documents.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
@@ -61,15 +59,6 @@ const nudgeSettings = {
   graphics: { oos: { image_url: '', bg_color: '#3B3B3B', txt_color: '#FDFDFC', nudge_gif: '' } },
 };
 
-async function signIn(): Promise<void> {
-  const number = '+966 501234567';
-  const sent = await otpHelper().sendOtpCall(number, store().selectedStore.storeId ?? '');
-  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
-  const customer = accepted.data!.customer;
-  await setJwtToken(customer.jwtToken ?? '');
-  await setUserId(String(customer.customerId ?? ''));
-}
-
 const harness: HomeExtrasHarness = {
   async load({ language, quote, signedIn = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
@@ -83,7 +72,7 @@ const harness: HomeExtrasHarness = {
     syncDocumentLocale();
     await setQuoteId(quote);
     homeNudgeConfig.value = { nudge: { sa: nudgeSettings } };
-    if (signedIn) await signIn();
+    if (signedIn) await signInByOtp(store().selectedStore.storeId ?? '');
     // The card's texts come from the payment document.
     await paymentCredentialHelper().init();
     buildNavigation();

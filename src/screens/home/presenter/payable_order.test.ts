@@ -3,12 +3,11 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
 import {
   paymentExipreAt,
   setJwtToken,
   setRegion,
-  setUserId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
@@ -17,20 +16,6 @@ import { HomePresenter } from './home_presenter.ts';
 
 const path = '/rest/order/auth/payable/view';
 let session: ClientSession;
-
-async function signIn(): Promise<void> {
-  const number = '+966 501234567';
-  const sent = await otpHelper().sendOtpCall(number, 'sa-en');
-  const accepted = await otpHelper().validateOtp(
-    number,
-    sent.otp as string,
-    { firstName: 'Lina' },
-    'REGISTER',
-  );
-  const customer = accepted.data!.customer;
-  await setJwtToken(customer.jwtToken!);
-  await setUserId(String(customer.customerId));
-}
 
 const answerWith = (variant: string) => session.controls.set({ role: 'api', path, variant });
 
@@ -43,7 +28,7 @@ async function heldOrder(): Promise<HomePresenter> {
 beforeEach(async () => {
   session = await startClientSession(routeFamilies);
   store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signIn();
+  await signInByOtp('sa-en');
 });
 afterEach(async () => {
   vi.restoreAllMocks();
