@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { homeBagNudge } from './bag_nudge_home.ts';
 import { HomePresenter } from './home_presenter.ts';
 
 let home: HomePresenter;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await initMemoryPreferences();
   registry().reset();
   home = new HomePresenter();
   registry().put(HomePresenter, home);
