@@ -5,6 +5,7 @@ import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { HomeHarness } from './pages/home.tsx';
+import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
@@ -17,6 +18,7 @@ declare global {
     screenFrameHarness: ScreenFrameHarness;
     launchHarness: LaunchHarness;
     homeHarness: HomeHarness;
+    homeExtrasHarness: HomeExtrasHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
 }
@@ -171,6 +173,22 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await openHarness(page, 'home');
           await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
           await page.locator('.home-page:not(.hidden) .home-tab-row').first().waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'home_extras',
+        `held order card in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'home_extras');
+          await page.evaluate(
+            (chosen) =>
+              window.homeExtrasHarness.load({ language: chosen, quote: 'quote-unknown', signedIn: true }),
+            language,
+          );
+          await page.getByTestId('hold-card').waitFor();
         },
       ] as const,
   ),

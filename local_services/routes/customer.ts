@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { otpRoutes } from './otp.ts';
+import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
 import { fallbackGuestToken, presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -92,6 +93,7 @@ export const customerFamily: RouteFamily = (context) => {
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;
   };
   profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
+  payableViewRoutes(api, context, { refusal, tokenUser });
 
   // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
   api.route('POST', '/test/tokens/revoke', (request) => {

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
+import { bagNudgesFamily } from './bag_nudges.ts';
 import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
 import { contentCardsFamily } from './content_cards.ts';
@@ -33,6 +34,7 @@ import { storePagesFamily } from './store_pages.ts';
 export const routeFamilies: RouteFamily[] = [
   customerFamily,
   bagFamily,
+  bagNudgesFamily,
   wishlistFamily,
   similarCountFamily,
   requestChecksFamily,

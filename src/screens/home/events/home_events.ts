@@ -1,3 +1,4 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 
@@ -18,5 +19,15 @@ export const HomeEvents = {
 
   logContentCardDismissed(card: BrazeContentCard | undefined): void {
     if (card) BrazeEventUtils.logContentCardDismissed(card);
+  },
+
+  /** A bag nudge shown with this text; an empty text is no nudge and is not reported. */
+  bagNudgeView(nudgeText: string): void {
+    if (nudgeText === '') return;
+    AppEvents.getInstance().bagNudgeViewEvent(nudgeText);
+  },
+
+  bagNudgeClose(nudgeText: string): void {
+    AppEvents.getInstance().bagNudgeCloseEvent(nudgeText);
   },
 };

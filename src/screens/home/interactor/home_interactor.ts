@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
@@ -28,6 +29,17 @@ export const HomeInteractor = {
         utils._tabChanged = index;
         home().onTabChanged(index);
         registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+      },
+    });
+  },
+
+  /** The held order's pictures and details bar: its order page. */
+  onDetailsOrderClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'onDetailsOrderClickFromHomepage',
+      action: () => {
+        HomeRoute.goToDetailsFromHomePage(home());
+        AppEvents.getInstance().paymentFailedHoldDetailsClick(home().incrementId);
       },
     });
   },

@@ -17,7 +17,14 @@ import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
 import {
   browseDay,
   coinNudgeShown,
+  getRegion,
+  quoteId,
   setCoinNudgeShown,
+  setExpireTime,
+  setFreeshippingActive,
+  setHoldPaymentFailed,
+  setPaymentExpireAt,
+  userId,
   userAgeGroup,
   userFirstName,
   userLastName,
@@ -33,6 +40,21 @@ import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { HomeRoute } from '../route/home_route.ts';
+import { HomeNudge } from '../entity/home_nudge.ts';
+import { BagNudgeChecks, defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_checks.ts';
+import { homeNudgeConfig } from './home_nudge_config.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { OrderItem } from '../../orders/entity/order_item.ts';
+import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_read.ts';
+import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
+import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
 import { homeDocument, type KeptHomeDocument } from './home_document.ts';
 import { TabController } from './home_tab_controller.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
@@ -100,7 +122,30 @@ export class HomePresenter extends GlobalController {
   impressionKeys = new Map<string, string[]>();
   showCoinNudge = false;
   localError: ScreenError = ScreenError.noError;
-  nudgeMessage = '';
+  /** Bag nudges are on for the selected country. */
+  isNudgeEnabled = false;
+  /** The selected country's bag nudge settings. */
+  nudgeConfig: JsonObject = {};
+  /** The last bag summary the bag service gave. */
+  homeNudge: HomeNudge | undefined = undefined;
+  nudgeText = '';
+  nudgeImageUrl = '';
+  nudgeGif = '';
+  nudgeBgColor = '';
+  nudgeTextColor = '';
+  nudgeDismissMs = defaultNudgeDismissMs;
+  /** The bag summary reported an order held for payment. */
+  isHoldOrder = false;
+  /** The shopper's order whose payment failed and may still be retried. */
+  payableOrder: OrderItem | undefined = undefined;
+  canRetryPayment = false;
+  showRetryPayment = false;
+  retryPaymentQuoteId = '';
+  incrementId = '';
+  /** The held order's shipping address as the order service sent it. */
+  shippingAddress: JsonObject = {};
+  /** The card of the order awaiting payment is shown. */
+  showPaymentFailedHold = false;
 
   constructor() {
     super();
@@ -114,7 +159,16 @@ export class HomePresenter extends GlobalController {
       genderModel: observableRef,
       showCoinNudge: observable,
       localError: observable,
-      nudgeMessage: observable,
+      nudgeText: observable,
+      nudgeImageUrl: observable,
+      nudgeGif: observable,
+      nudgeBgColor: observable,
+      nudgeTextColor: observable,
+      nudgeDismissMs: observable,
+      isHoldOrder: observable,
+      showPaymentFailedHold: observable,
+      setShowPaymentFailedHold: action,
+      resetNudgeData: action,
       tabController: observableRef,
       setLoading: action,
       setGenderModel: action,
@@ -128,6 +182,7 @@ export class HomePresenter extends GlobalController {
 
   override onInit(): void {
     inBackground(() => AmplitudeExperimentUtils.getInstance().getUserExperiment());
+    this.setShowPaymentFailedHold(false);
     this.setShowInPageSnackbar(false);
     inBackground(() => this.callStrapiHomeData());
     inBackground(() => BrazeEventUtils.brazeHomeScreen());
@@ -170,6 +225,9 @@ export class HomePresenter extends GlobalController {
     manageWorking = true,
   }: HomeLoadOptions = {}): Promise<void> {
     this.setShowInPageSnackbar(false);
+    this.setShowPaymentFailedHold(false);
+    inBackground(() => this.initNudgeData());
+    if (userId() !== '') inBackground(() => this.getPayableViewData());
     if (manageWorking) this.setLoading(true);
     BrazeObserver.getCount();
     try {
@@ -274,9 +332,10 @@ export class HomePresenter extends GlobalController {
     }, deleteRequestDelayMs);
   }
 
-  /** A tab chosen by the shopper. */
+  /** A tab chosen by the shopper; it also clears the bag nudge. */
   onTabChanged(index: number): void {
     this.selectTab(index);
+    this.resetNudgeData();
     this.tabController?.animateTo(index);
   }
 
@@ -312,6 +371,148 @@ export class HomePresenter extends GlobalController {
     const keys = this.getCurrentImpressionKeys();
     keys.push(slot);
     this.impressionKeys.set(String(this.selectedTabIndex), keys);
+  }
+
+  /** Starts the bag nudges when the selected country has settings for them. */
+  async initNudgeData(): Promise<void> {
+    const byCountry = fetchNestedMap(ownValue(homeNudgeConfig.value, 'nudge'));
+    const country = (store().selectedStore.countryCode ?? '').toLowerCase();
+    const block = ownValue(byCountry, country);
+    if (block === undefined) return;
+    this.nudgeConfig = fetchNestedMap(block);
+    const enable = ownValue(this.nudgeConfig, 'enable');
+    if (enable !== undefined) this.isNudgeEnabled = fromJsonAsString(enable).trim().toLowerCase() === 'true';
+    if (this.isNudgeEnabled) await this.getNudgeData();
+  }
+
+  /** Asks the bag service for the bag summary; it refreshes the bag list and may choose a nudge. */
+  async getNudgeData(): Promise<void> {
+    const body = {
+      quoteId: quoteId(),
+      customerId: userId(),
+      storeId: store().selectedStore.storeId ?? '',
+      screenName: 'bag',
+    };
+    this.resetNudgeData();
+    try {
+      const result = await restService().post(getHomeNudgeUrl(), body);
+      if (result.error !== ScreenError.noError) return;
+      const answer = fetchNestedMap(result.data);
+      if (fromJsonAsString(ownValue(answer, 'statusCode')) === '200') await this.takeNudgeAnswer(answer);
+      else this.resetNudgeData();
+    } catch (error) {
+      Log.error(`Error in parsing home nudge api call response ${failureText(error)}`, error, stackOf(error));
+    }
+  }
+
+  private async takeNudgeAnswer(answer: JsonObject): Promise<void> {
+    try {
+      this.homeNudge = HomeNudge.fromJson(objectOf(ownValue(answer, 'response')));
+    } catch (error) {
+      // An answer of the wrong shape is no answer: nothing of it is used.
+      reportUncaughtError(error);
+      return;
+    }
+    try {
+      const nudge = this.homeNudge;
+      await setHoldPaymentFailed(nudge.holdOrder);
+      runInAction(() => (this.isHoldOrder = nudge.holdOrder));
+      BagState.getInstance().bagItems = (nudge.products ?? []).map(BagItem.fromProducts);
+      if (!this.isNudgeEnabled) return;
+      await this.setFirstFreeShoippingData();
+      if ((nudge.products ?? []).length > 0) this.parseNudgeData();
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  /** Keeps the answer's first-order free-shipping offer for the selected country. */
+  async setFirstFreeShoippingData(): Promise<void> {
+    const offer = this.homeNudge?.firstFreeShipping;
+    await setFreeshippingActive(offer?.isActive ?? false);
+    const expireOn = offer?.expireOn ?? '';
+    if (expireOn === '') return;
+    try {
+      await setExpireTime(localExpiryText(expireOn));
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  /** Tries the nudges in the settings' order after their delay; no nudge while a price-drop offer runs. */
+  parseNudgeData(): void {
+    if (priceDropRuns(this.homeNudge)) return this.resetNudgeData();
+    const priorities = ownValue(this.nudgeConfig, 'nudge_priority');
+    if (priorities === undefined || !this.isNudgeEnabled) return;
+    const order = listOf(wholeEntry).read(priorities, 'nudge_priority') ?? [];
+    const delay = parseWhole(fromJsonAsString(ownValue(this.nudgeConfig, 'nudgeCheckDelay'))) ?? 0;
+    const checks = new BagNudgeChecks(this.nudgeConfig, this.homeNudge, this);
+    setTimeout(() => runInAction(() => order.some((priority) => checks.run(priority))), delay);
+  }
+
+  /** Clears the bag nudge. */
+  resetNudgeData(): void {
+    this.nudgeText = '';
+    this.nudgeGif = '';
+    this.nudgeImageUrl = '';
+    this.nudgeBgColor = '';
+    this.nudgeTextColor = '';
+    this.nudgeDismissMs = defaultNudgeDismissMs;
+  }
+
+  setShowPaymentFailedHold(shown: boolean): void {
+    this.showPaymentFailedHold = shown;
+  }
+
+  /** Asks the order service for an order whose payment can still be retried; a refused token changes nothing. */
+  async getPayableViewData(): Promise<void> {
+    const body = { customerId: userId(), storeId: store().selectedStore.storeId ?? '' };
+    try {
+      const result = await restService().post(getPayableViewUrl(), body);
+      if (result.error === ScreenError.jwt) return;
+      if (result.error !== ScreenError.noError) return this.setShowPaymentFailedHold(false);
+      if (!isJsonObject(result.data)) return;
+      const response = ownValue(result.data, 'response');
+      if (fromJsonAsString(ownValue(result.data, 'statusCode')) !== '200')
+        this.setShowPaymentFailedHold(false);
+      else if (isJsonObject(response)) await this.takePayableOrder(response);
+    } catch (error) {
+      this.setShowPaymentFailedHold(false);
+      Log.error(`Error in parsing home nudge api call response ${failureText(error)}`, error, stackOf(error));
+    }
+  }
+
+  private async takePayableOrder(response: JsonObject): Promise<void> {
+    let order: OrderItem;
+    try {
+      order = OrderItem.fromJson(response);
+    } catch (error) {
+      // An order of the wrong shape is no order: the card stays as it was.
+      reportUncaughtError(error);
+      return;
+    }
+    try {
+      await setPaymentExpireAt(order.paymentExpiresAt ?? 'null');
+      runInAction(() => {
+        this.payableOrder = order;
+        this.canRetryPayment = order.canRetryPayment;
+        this.showRetryPayment = order.canRetryPayment && getRegion() !== 'in';
+        this.retryPaymentQuoteId = order.quoteId ?? '';
+        this.incrementId = order.incrementId ?? '';
+        this.shippingAddress = order.shippingAddress ?? {};
+        this.showPaymentFailedHold = this.showRetryPayment;
+      });
+      if (this.showPaymentFailedHold) this.reportHeldOrder();
+    } catch (error) {
+      this.setShowPaymentFailedHold(false);
+      logFailure(error);
+    }
+  }
+
+  private reportHeldOrder(): void {
+    const tooltip = registry().maybeFind(LaunchPresenter)?.surpriseTooltipController;
+    if (tooltip?.status === 'showing') tooltip.hideTooltip({ immediately: true });
+    AppEvents.getInstance().paymentFailedHoldImpression(this.incrementId);
   }
 
   /** Offers the coins nudge once per installation, after the configured delay, for 8 seconds. */

@@ -1,6 +1,9 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/ui_pages.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
+import type { HomePresenter } from '../presenter/home_presenter.ts';
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
 
 /** Where the home tab leads. */
@@ -30,5 +33,30 @@ export const HomeRoute = {
   /** Closes the gender dialog on top with its result. */
   closeGenderDialog(result: boolean): void {
     if (navigator().top?.kind === 'dialog') navigator().pop(result);
+  },
+
+  /** The held order's page; it knows the order is held only when the bag summary said so. */
+  goToDetailsFromHomePage(home: HomePresenter): void {
+    const order = home.payableOrder;
+    const parameters = {
+      id: order?.orderId === undefined ? '' : String(order.orderId),
+      archived: 'false',
+      holdOrder: home.isHoldOrder ? 'true' : 'false',
+      incrementId: order?.incrementId ?? '',
+      fromPayment: 'false',
+    };
+    void navigator().toNamed(pages.orderView, { parameters });
+  },
+
+  /** The payment page, to pay the held order again. */
+  gotoPayment(home: HomePresenter): void {
+    AppEvents.getInstance().paymentFailedHoldPayNow(home.incrementId);
+    const parameters = {
+      holdOrder: 'false',
+      retryPaymentQuoteId: home.retryPaymentQuoteId,
+      incrementId: home.incrementId,
+      shippingAddress: encodeJson(home.shippingAddress),
+    };
+    void navigator().toNamed(pages.easyPayment, { parameters });
   },
 };

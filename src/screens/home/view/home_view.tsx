@@ -9,6 +9,11 @@ import { HomePresenter } from '../presenter/home_presenter.ts';
 import { HomeTabBar } from './components/home/home_tab_bar.tsx';
 import { TabBarViewWidget } from './components/home/tab_bar_view_widget.tsx';
 import { HomeViewShimmer } from './components/strapi_components/home_view_shimmer.tsx';
+import {
+  HomePaymentfailedHold,
+  HomePaymentfailedHoldV2,
+} from './components/payment_failed_hold/home_paymentfailed_hold.tsx';
+import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import './home_view.css';
 
 const inactive = 'AppLifecycleState.inactive';
@@ -58,12 +63,24 @@ const HomeContent = observer(function HomeContent({ presenter }: { presenter: Ho
   );
 });
 
+/** The card of the order awaiting payment, near the bottom edge, in the design the stored flag picks. */
+const HoldBanner = observer(function HoldBanner() {
+  const home = registry().maybeFind(HomePresenter);
+  if (home === undefined || !home.showPaymentFailedHold) return null;
+  return (
+    <div className="home-hold">
+      {oldBagDesign() ? <HomePaymentfailedHold home={home} /> : <HomePaymentfailedHoldV2 home={home} />}
+    </div>
+  );
+});
+
 /** The home tab page of the launch screen: its tabs of content rows, the loading look and the error views. */
 export const HomeView = observer(function HomeView() {
   useVideoPauseInBackground();
   return (
     <div className="home-view">
       <GlobalScreen kind={HomePresenter} builder={(presenter) => <HomeContent presenter={presenter} />} />
+      <HoldBanner />
     </div>
   );
 });

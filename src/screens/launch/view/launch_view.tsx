@@ -4,6 +4,7 @@ import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { homeBagNudge } from '../../home/presenter/bag_nudge_home.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
@@ -41,7 +42,10 @@ export const LaunchView = observer(function LaunchView() {
         </FadeIndexedStack>
       </div>
       <div className="launch-bar" style={{ height: barShown ? barHeight : 0 }} inert={!barShown}>
-        <BottomNavBar showCoinNudge={registry().maybeFind(HomePresenter)?.showCoinNudge} />
+        <BottomNavBar
+          showCoinNudge={registry().maybeFind(HomePresenter)?.showCoinNudge}
+          bagNudge={homeBagNudge()}
+        />
       </div>
       <ExitToast />
     </div>

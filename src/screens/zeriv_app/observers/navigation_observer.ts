@@ -4,6 +4,8 @@ import {
   type Route,
   type RouteSettings,
 } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { pagesPathNameMapper } from '../../../router/ui_pages.ts';
 import { launchView } from '../../../utils/global/values/launch_view.ts';
 
@@ -69,7 +71,9 @@ export class AnalyticsNavigationObserver extends NavigatorObserver {
     super();
   }
 
+  /** A pushed page covers the bag item, so the bag nudge is cleared. */
   override didPush(route: Route, previous: Route | undefined): void {
+    registry().maybeFind(HomePresenter)?.resetNudgeData();
     this.pushScreenView(previous?.settings, route.settings);
   }
 

@@ -1,0 +1,37 @@
+import { registry } from '../../../platform/registry/index.ts';
+import type { BagNudgeHome } from '../../../utils/global/global_widgets/tooltip/nudge_tooltip_state.ts';
+import type { BagNudge } from '../../launch/view/components/bar_nudges.ts';
+import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
+import { HomeEvents } from '../events/home_events.ts';
+import { HomePresenter } from './home_presenter.ts';
+
+const bagTab = 2;
+
+/** The home page as the bag nudge bubble reads it: its texts, its reset, the bag tab and the close event. */
+function nudgeHome(home: HomePresenter): BagNudgeHome {
+  return {
+    get nudgeText() {
+      return home.nudgeText;
+    },
+    get nudgeTextColor() {
+      return home.nudgeTextColor;
+    },
+    resetNudgeData: () => home.resetNudgeData(),
+    openBag: () => void new LaunchInteractor().onBottomnavBarSelection(bagTab),
+    reportClose: (nudgeText) => HomeEvents.bagNudgeClose(nudgeText),
+  };
+}
+
+/** The bag nudge for the bottom bar while the home page has one to show; none otherwise. */
+export function homeBagNudge(): BagNudge | undefined {
+  const home = registry().maybeFind(HomePresenter);
+  if (home === undefined || !home.isNudgeEnabled || home.nudgeText === '') return undefined;
+  return {
+    bgColor: home.nudgeBgColor,
+    displayMs: home.nudgeDismissMs,
+    home: () => {
+      const current = registry().maybeFind(HomePresenter);
+      return current && nudgeHome(current);
+    },
+  };
+}

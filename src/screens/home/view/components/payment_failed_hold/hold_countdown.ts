@@ -1,0 +1,72 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
+import { Log } from '../../../../../utils/log/log.ts';
+import { paymentExipreAt } from '../../../../../utils/shared_preference/shared_preference.ts';
+import type { HomePresenter } from '../../../presenter/home_presenter.ts';
+
+const tickMs = 300;
+export const endedText = '0:0';
+
+/** The older card spells out the units; the newer one shows a digital clock. */
+export type HoldDesign = 'old' | 'v2';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The time left as the card shows it; Arabic starts from the seconds. */
+export function countdownText(leftMs: number, design: HoldDesign, arabic: boolean): string {
+  const seconds = Math.floor(leftMs / 1000);
+  const [h, m, s] = [two(Math.floor(seconds / 3600)), two(Math.floor(seconds / 60) % 60), two(seconds % 60)];
+  if (design === 'v2') return arabic ? `${s} : ${m} : ${h}` : `${h} : ${m} : ${s}`;
+  return arabic ? `${s}s : ${m}m : ${h}h` : `${h}h : ${m}m : ${s}s`;
+}
+
+/** The end of the payment window in milliseconds; 0 (already over) when the stored time does not read. */
+function storedExpiry(): number {
+  const text = paymentExipreAt();
+  const time = parseIso8601(text)?.millisecondsSinceEpoch;
+  if (time === undefined) {
+    Log.error(`date parse error ${text}`);
+    return 0;
+  }
+  return time;
+}
+
+/**
+ * The held card's countdown to the end of the payment window. At the end it shows "0:0", stops, and
+ * the home page no longer offers the payment again.
+ */
+export class HoldCountdown {
+  text = '0:0:0';
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly home: HomePresenter,
+    private readonly design: HoldDesign,
+    private readonly arabic: boolean,
+  ) {
+    makeObservable(this, { text: observable });
+  }
+
+  startTimer(): void {
+    const expiry = storedExpiry();
+    this.timer = setInterval(() => this.tick(expiry), tickMs);
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+  }
+
+  private tick(expiry: number): void {
+    const left = expiry - Date.now();
+    if (left > 0) {
+      runInAction(() => (this.text = countdownText(left, this.design, this.arabic)));
+      return;
+    }
+    this.stop();
+    runInAction(() => {
+      this.text = endedText;
+      this.home.canRetryPayment = false;
+    });
+    this.home.setShowPaymentFailedHold(false);
+  }
+}
