@@ -32,14 +32,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(bubbleBox!.y + bubbleBox!.height).toBeLessThanOrEqual(anchorBox!.y + anchorBox!.height);
     expect(Math.abs(bubbleBox!.x + bubbleBox!.width / 2 - 195)).toBeLessThan(120);
     await page.screenshot({ path: info.outputPath(`bag-nudge-${language}.png`) });
-    // The bubble's own 1 px re-open target inside the bag item has no name yet; reported, not ours to fix here.
-    const findings = await accessibilityFindings(page);
-    expect(
-      findings.filter(
-        (finding) =>
-          !/nudge-anchor|nested-interactive: \.hit-area\[role="button"\]:nth-child\(3\)/.test(finding),
-      ),
-    ).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
 
   test(`in ${language} a signed-in shopper's held order shows its card with a countdown`, async ({

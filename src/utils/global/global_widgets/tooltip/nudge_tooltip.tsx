@@ -1,6 +1,7 @@
 import {
   arrow,
   FloatingArrow,
+  FloatingPortal,
   offset,
   shift,
   flip,
@@ -9,8 +10,6 @@ import {
 } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ClickFunction } from '../../entities/click_function.ts';
-import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
 import { toColor } from '../../style_guide/to_color.ts';
 import { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { NudgeTooltipData } from './nudge_tooltip_data.tsx';
@@ -58,27 +57,31 @@ export const NudgeTooltip = observer(function NudgeTooltip({
     common: { transitionTimingFunction: 'ease-in-out' },
   });
   const fill = bgColor === undefined ? grey : new ZerivColor(toColor(bgColor));
-  const showOnTap = new ClickFunction({ label: '', action: () => state.controller.showTooltip() });
   return (
     <>
       <div ref={refs.setReference} data-testid="nudge-anchor" style={{ transition: 'all 200ms' }}>
-        {WidgetExtensions.onClick(<div style={{ width: 1, height: 1 }} />, showOnTap)}
+        {/* A tap on the anchor shows the bubble again. One pixel is no control anyone could aim at, so it
+            stays out of the accessibility tree; the item it sits on is the control. */}
+        <div style={{ width: 1, height: 1 }} onClick={() => state.controller.showTooltip()} />
       </div>
+      {/* The bubble's own controls must not sit inside the control it points at. */}
       {isMounted && (
-        <div ref={refs.setFloating} dir="ltr" style={{ ...floatingStyles, zIndex: 20 }}>
-          <div
-            role="tooltip"
-            style={{
-              ...styles,
-              background: fill.css,
-              borderRadius: 6,
-              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-            }}
-          >
-            <NudgeTooltipData state={state} home={home} />
-            <FloatingArrow ref={arrowRef} context={context} width={15} height={12} fill={fill.css} />
+        <FloatingPortal>
+          <div ref={refs.setFloating} dir="ltr" style={{ ...floatingStyles, zIndex: 20 }}>
+            <div
+              role="tooltip"
+              style={{
+                ...styles,
+                background: fill.css,
+                borderRadius: 6,
+                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+              }}
+            >
+              <NudgeTooltipData state={state} home={home} />
+              <FloatingArrow ref={arrowRef} context={context} width={15} height={12} fill={fill.css} />
+            </div>
           </div>
-        </div>
+        </FloatingPortal>
       )}
     </>
   );
