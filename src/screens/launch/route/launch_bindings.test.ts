@@ -6,6 +6,7 @@ import {
   setGuestUserAddress,
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
+import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
@@ -55,6 +56,7 @@ describe('the launch binding', () => {
       LaunchPresenter,
       PlpConfigPresenter,
       HomePresenter,
+      CategoryPresenter,
       BagPresenter,
       WishlistPresenter,
       PlpConfigPresenter,

@@ -1,4 +1,5 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
+import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
@@ -9,6 +10,7 @@ import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 /** The main screen's long-lived presenters, in the order they are registered. */
 const permanentPresenters = [
   [HomePresenter, () => new HomePresenter()],
+  [CategoryPresenter, () => new CategoryPresenter()],
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],
   [PlpConfigPresenter, () => new PlpConfigPresenter()],
