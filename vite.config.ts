@@ -44,6 +44,7 @@ const browserTestPageNames = [
   'launch_listen',
   'carousels',
   'home',
+  'categories',
 ];
 const browserTestPages: Record<string, string> =
   deployment === 'local'
