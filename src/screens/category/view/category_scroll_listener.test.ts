@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { Rect, type GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -20,7 +20,7 @@ const at = (rect: Rect) => rect as unknown as GlobalRectKey;
 const cell = (index: number, rect: Rect) => new WidgetsKeyWrapper(at(rect), row, row.widgets[index]!);
 
 let presenter: CategoryPresenter;
-let promotions: ReturnType<typeof vi.spyOn<StrapiEvents, 'promotionImpression'>>;
+let promotions: MockInstance<StrapiEvents['promotionImpression']>;
 
 beforeEach(async () => {
   await initMemoryPreferences();
