@@ -10,15 +10,7 @@ import { getRegion, marqueeSearchTextEnable } from '../../../utils/shared_prefer
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { CategoryInteractor } from '../interactor/category_interactor.ts';
-
-function SearchGlyph() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" className="category-search-glyph">
-      <circle cx="8.5" cy="8.5" r="6" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M13 13 L18 18" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { SearchGlyph } from './search_glyph.tsx';
 
 /** The placeholder of the search entry: a hint, or a line scrolling sideways under the field. */
 function SearchPlaceholder({ hint, marquee }: { hint: string; marquee: boolean }) {
