@@ -15,10 +15,7 @@ function tabTitle(page: TitledPage): string {
  * The last page whose title is one of the gender's tab names, or undefined when none is. The gender is
  * read again for each page, as the stored choice may change while the pages are walked.
  */
-export function genderTabIndex(
-  pages: readonly TitledPage[],
-  gender: () => GenderModel,
-): number | undefined {
+export function genderTabIndex(pages: readonly TitledPage[], gender: () => GenderModel): number | undefined {
   let chosen: number | undefined;
   pages.forEach((page, index) => {
     if (gender().tabSelection.includes(tabTitle(page))) chosen = index;
