@@ -80,7 +80,7 @@ describe('the categories tab', () => {
     const { container } = showPages(pages);
     const bar = container.querySelector('.category-tab-bar')!;
     expect(bar.querySelectorAll('[data-testid="tab-tag"]')).toHaveLength(tags);
-    expect(bar.querySelectorAll('.category-tab-tag-space')).toHaveLength(spaces);
+    expect(bar.querySelectorAll('.home-tab-tag-space')).toHaveLength(spaces);
   });
 });
 

@@ -65,7 +65,11 @@ const CategoryBody = observer(function CategoryBody({ presenter }: { presenter: 
   const page = pages[selected];
   return (
     <div className="category-body">
-      {pages.length > 1 && <CategoryTabBar presenter={presenter} />}
+      {pages.length > 1 && (
+        <div className="category-tab-bar">
+          <CategoryTabBar presenter={presenter} />
+        </div>
+      )}
       {page && (
         <div role="tabpanel" className="category-page-area">
           <TabBarViewWidget
