@@ -6,9 +6,18 @@ import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
+import type { CategoriesHarness } from './pages/categories.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
+
+/** The launch screen on its categories tab. */
+async function openCategories(page: Page, language: 'en' | 'ar') {
+  await openHarness(page, 'categories');
+  await page.evaluate((chosen) => window.categoriesHarness.load({ language: chosen }), language);
+  await page.locator('nav.bottom-nav-bar').getByRole('button').nth(1).click();
+  await page.locator('.category-row').first().waitFor();
+}
 
 declare global {
   interface Window {
@@ -19,6 +28,7 @@ declare global {
     launchHarness: LaunchHarness;
     homeHarness: HomeHarness;
     homeExtrasHarness: HomeExtrasHarness;
+    categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
 }
@@ -192,6 +202,24 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['en', 'ar'] as const).flatMap((language) => [
+    [
+      'categories',
+      `categories tab in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+      },
+    ] as const,
+    [
+      'categories',
+      `landing page in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+        await page.locator('.category-rows').getByRole('button', { name: 'Banner 1' }).click();
+        await page.locator('.landing-row').first().waitFor();
+      },
+    ] as const,
+  ]),
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [

@@ -44,6 +44,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#189044', '#ffffff'],
   // The "New" tag of a home tab in its page's colours, off-white on red (4.17 : 1).
   ['#fdfdfc', '#d84753'],
+  // The badge of a categories inner tab in its document's colours, white on red (4.24 : 1).
+  ['#ffffff', '#d84753'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -112,7 +112,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.contactUs, 'Contact_Us'),
     row(pages.orderConfirmation, 'Order_Confirmed'),
     row(pages.applePayOrderConfirmation, 'Apple_Pay_Order_Confirmed'),
-    row(pages.landing, 'Landing_Screen'),
+    row(pages.landing, 'Landing_Screen', {
+      loader: () => import('../screens/landing/route/landing_page.tsx'),
+    }),
     row(pages.orders, 'My_Orders_List'),
     row(pages.returnOrders, 'My_Return_List'),
     row(pages.returnView, 'Return_Details'),

@@ -169,6 +169,8 @@ export function setSelectedStore(value: Stores): Promise<boolean> {
 
 /** Whether the older designs (bag, payment, several sheets, input fields) are drawn; unset counts as yes. */
 export const oldBagDesign = flag('oldBagDesign', true).read;
+/** Whether the search entries scroll their placeholder sideways instead of showing it as a hint. */
+export const marqueeSearchTextEnable = flag('marqueeSearchTextEnable').read;
 
 // Values per country store.
 

@@ -934,4 +934,5 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   tileAddToWishlist: 'أضف إلى المفضلة',
   tileRemoveFromWishlist: 'احذف من المفضلة',
   tileAddToBag: 'أضف إلى الحقيبة',
+  searchIconLabel: 'بحث',
 };

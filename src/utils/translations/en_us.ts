@@ -948,4 +948,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   tileAddToWishlist: 'Add to wishlist',
   tileRemoveFromWishlist: 'Remove from wishlist',
   tileAddToBag: 'Add to bag',
+  searchIconLabel: 'Search',
 };

@@ -17,12 +17,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 931 English and 924 Arabic keys, the two maintenance texts included, 932 in all', () => {
+  it('hold 932 English and 925 Arabic keys, the two maintenance texts included, 933 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(931);
-    expect(arabic).toHaveLength(924);
-    expect(new Set([...english, ...arabic]).size).toBe(932);
+    expect(english).toHaveLength(932);
+    expect(arabic).toHaveLength(925);
+    expect(new Set([...english, ...arabic]).size).toBe(933);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

@@ -1,8 +1,13 @@
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import type { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 
+/** What the gender choice is matched on: a page's title. */
+interface TitledPage {
+  readonly title?: string | undefined;
+}
+
 /** A page's title as the gender's tab names are written: lower case, without surrounding blanks. */
-function tabTitle(page: StrapiHomeModel): string {
+function tabTitle(page: TitledPage): string {
   return (page.title ?? '').toLowerCase().trim();
 }
 
@@ -10,10 +15,7 @@ function tabTitle(page: StrapiHomeModel): string {
  * The last page whose title is one of the gender's tab names, or undefined when none is. The gender is
  * read again for each page, as the stored choice may change while the pages are walked.
  */
-export function genderTabIndex(
-  pages: readonly StrapiHomeModel[],
-  gender: () => GenderModel,
-): number | undefined {
+export function genderTabIndex(pages: readonly TitledPage[], gender: () => GenderModel): number | undefined {
   let chosen: number | undefined;
   pages.forEach((page, index) => {
     if (gender().tabSelection.includes(tabTitle(page))) chosen = index;

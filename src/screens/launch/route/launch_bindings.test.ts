@@ -6,8 +6,10 @@ import {
   setGuestUserAddress,
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
+import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
@@ -55,6 +57,7 @@ describe('the launch binding', () => {
       LaunchPresenter,
       PlpConfigPresenter,
       HomePresenter,
+      CategoryPresenter,
       BagPresenter,
       WishlistPresenter,
       PlpConfigPresenter,
@@ -63,5 +66,13 @@ describe('the launch binding', () => {
     expect(registry().delete(BagPresenter)).toBe(false);
     expect(registry().delete(WishlistPresenter)).toBe(false);
     expect(registry().delete(PlpConfigPresenter)).toBe(false);
+  });
+
+  it('makes the recently viewed products on their first use only', () => {
+    new LaunchBindings().dependencies();
+    const made = vi.spyOn(RecentlyViewedPresenter.prototype, 'onInit').mockImplementation(() => {});
+    expect(made).not.toHaveBeenCalled();
+    expect(registry().find(RecentlyViewedPresenter)).toBe(registry().find(RecentlyViewedPresenter));
+    expect(made).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
+import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
@@ -9,6 +11,7 @@ import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 /** The main screen's long-lived presenters, in the order they are registered. */
 const permanentPresenters = [
   [HomePresenter, () => new HomePresenter()],
+  [CategoryPresenter, () => new CategoryPresenter()],
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],
   [PlpConfigPresenter, () => new PlpConfigPresenter()],
@@ -16,13 +19,15 @@ const permanentPresenters = [
 
 /**
  * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens: the launch
- * presenter, the search bar's scroll state on its first use, then the tabs' presenters. A kind already
- * registered keeps its instance, so reopening home reuses them and starts none again.
+ * presenter, the search bar's scroll state and the recently viewed products on their first use, then
+ * the tabs' presenters. A kind already registered keeps its instance, so reopening home reuses them and
+ * starts none again.
  */
 export class LaunchBindings implements Binding {
   dependencies(): void {
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
+    registry().lazyPut(RecentlyViewedPresenter, () => new RecentlyViewedPresenter());
     for (const [kind, make] of permanentPresenters) {
       registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
     }

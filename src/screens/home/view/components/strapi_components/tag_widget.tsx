@@ -6,8 +6,8 @@ import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_
 const backgroundFallback = toZerivColorG('#D84753');
 const textFallback = toZerivColorG('#FDFDFC');
 
-/** The tag above a home page's tab: its text in a box with a small pointer below. */
-export function TagWidget({ page }: { page: StrapiHomeModel }) {
+/** The tag above a page's tab: its text in a box with a small pointer below. */
+export function TagWidget({ page }: { page: Pick<StrapiHomeModel, 'tag'> }) {
   const tag = page.tag;
   const background = toZerivColorG(tag?.backgroundColor ?? '', backgroundFallback);
   const label = (isArabicSession() ? tag?.textAR : tag?.textEN) ?? '';

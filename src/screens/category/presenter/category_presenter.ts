@@ -1,0 +1,166 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { getStrapiCategoryUrl } from '../../../rest_service/page_document_urls.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import type { JsonValue } from '../../../utils/global/values/json.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
+import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
+import { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+
+/** What one request for the category document gave: its pages, or the error kind of a failed request. */
+interface CategoryAnswer {
+  pages: readonly JsonValue[];
+  error: ScreenError;
+}
+
+/**
+ * The long-lived presenter of the categories tab: the pages of the category document (one per top tab),
+ * the chosen top and inner tab, the top tab controller and the creative slots already reported, per top
+ * and inner tab.
+ */
+export class CategoryPresenter extends GlobalController {
+  categoryPages: readonly StrapiCategoryModel[] = [];
+  isLoading = true;
+  selectedTabIndex = 0;
+  selectedInnerTabIndex = 0;
+  tabController: TabController | undefined = undefined;
+  /** Completed with true the first time the tab controller is made. */
+  tabControllerReady = new OneShotSignal<boolean>();
+  /** The discount threshold every row is drawn with. */
+  discountThreshold = 0;
+  /** Top-tab index, then inner-tab index (both in decimal) to the creative slots already reported. */
+  impressionKeys = new Map<string, Map<string, string[]>>();
+  localError: ScreenError = ScreenError.noError;
+
+  constructor() {
+    super();
+    makeObservable<CategoryPresenter, 'applyPages'>(this, {
+      categoryPages: observableRef,
+      isLoading: observable,
+      selectedTabIndex: observable,
+      selectedInnerTabIndex: observable,
+      tabController: observableRef,
+      localError: observable,
+      setLoading: action,
+      applyPages: action,
+      selectTab: action,
+      selectInnerTab: action,
+      updateTabIndex: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.callStrapiCategoryData();
+    super.onInit();
+    const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
+      permanent: true,
+    });
+    this.discountThreshold = plpConfig.discountThreshold;
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  /** Loads the category document; a failure keeps the pages there are, the last load to finish wins. */
+  async callStrapiCategoryData({ manageWorking = true }: { manageWorking?: boolean } = {}): Promise<void> {
+    if (manageWorking) this.setLoading(true);
+    try {
+      await remoteConfig().setupCategoryPageUrl(flavorConfig().flavor);
+      const answer = await this.apiCall();
+      if (answer.pages.length > 0)
+        this.applyPages(answer.pages.map(StrapiCategoryModel.fromJson), manageWorking);
+      // With nothing to show, a failed request shows its error view, whose retry loads again.
+      else if (answer.error !== ScreenError.noError && this.categoryPages.length === 0)
+        this.setLocalError(answer.error);
+    } catch (error) {
+      Log.error(failureText(error), error, stackOf(error));
+    } finally {
+      if (manageWorking) this.setLoading(false);
+    }
+  }
+
+  /** The category document's pages: empty when the answer failed or holds no list. */
+  async apiCall(): Promise<CategoryAnswer> {
+    try {
+      const answer = await restService().get(getStrapiCategoryUrl());
+      return { pages: Array.isArray(answer.data) ? answer.data : [], error: answer.error };
+    } catch (error) {
+      Log.error('decoding categoryCreatorData when result.isEmpty', failureText(error), stackOf(error));
+      return { pages: [], error: ScreenError.unknown };
+    }
+  }
+
+  private applyPages(pages: StrapiCategoryModel[], manageWorking: boolean): void {
+    if (manageWorking) this.isLoading = false;
+    this.categoryPages = pages;
+    this.localError = ScreenError.noError;
+    this._resetImpressionKeys();
+  }
+
+  _resetImpressionKeys(): void {
+    this.impressionKeys = new Map(this.categoryPages.map((_page, index) => [String(index), new Map()]));
+  }
+
+  /** Chooses the stored gender's page (the last matching one) and moves the tab bar there once it exists. */
+  updateTabIndex(): void {
+    const index = genderTabIndex(this.categoryPages, userSelectedGender);
+    if (index !== undefined) {
+      this.selectedTabIndex = index;
+      store().selectedTabTitle = this.categoryPages[index]?.title ?? '';
+    }
+    if ((this.tabController?.index ?? 0) === this.selectedTabIndex) return;
+    void this.tabControllerReady.future.then(() => this.tabController?.animateTo(this.selectedTabIndex));
+  }
+
+  /** Makes the top tab controller for the pages, on the stored gender's page. */
+  setTabController(): void {
+    this.updateTabIndex();
+    const count = this.categoryPages.length;
+    if (this.selectedTabIndex >= count) runInAction(() => (this.selectedTabIndex = Math.max(count - 1, 0)));
+    runInAction(() => (this.tabController = new TabController(count, this.selectedTabIndex)));
+    if (!this.tabControllerReady.isCompleted) this.tabControllerReady.complete(true);
+  }
+
+  /** A top tab chosen: its first inner tab shows. */
+  selectTab(index: number): void {
+    if (index !== this.selectedTabIndex) this.selectedInnerTabIndex = 0;
+    this.selectedTabIndex = index;
+    this.tabController?.animateTo(index);
+  }
+
+  selectInnerTab(index: number): void {
+    this.selectedInnerTabIndex = index;
+  }
+
+  /** The reported slots of the current top tab, by inner tab; a missing entry is stored empty. */
+  getCurrentImpressionMap(): Map<string, string[]> {
+    const key = String(this.selectedTabIndex);
+    let map = this.impressionKeys.get(key);
+    if (map === undefined) this.impressionKeys.set(key, (map = new Map()));
+    return map;
+  }
+
+  /** The reported slots of the current top and inner tab; a missing entry is stored empty. */
+  getCurrentImpressionKeys(): string[] {
+    const map = this.getCurrentImpressionMap();
+    const key = String(this.selectedInnerTabIndex);
+    let keys = map.get(key);
+    if (keys === undefined) map.set(key, (keys = []));
+    return keys;
+  }
+
+  addToCurrentImpressionKeys(slot: string): void {
+    this.getCurrentImpressionKeys().push(slot);
+  }
+}

@@ -1,0 +1,27 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+
+/** The sign-in sheet the categories tab offers a guest before the wishlist. */
+export const categorySignInSheetRoute = 'category/user/identification/bottomsheet';
+const signInPresenterGraceMs = 50;
+
+/** Where the categories tab leads. */
+export const CategoryRoute = {
+  gotoWishlist(): void {
+    void navigator().toNamed(pages.wishlist);
+  },
+
+  /** The guest sign-in sheet; true once the shopper signed in there. */
+  async guestSignIn(): Promise<boolean> {
+    registry().put(UserIdenPresenter, new UserIdenPresenter());
+    const result = await openSheetRoute(categorySignInSheetRoute, {
+      margin: { top: 56 },
+      arguments: { flag: false, eventAction: 'home' },
+    });
+    setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
+    return result === true;
+  },
+};

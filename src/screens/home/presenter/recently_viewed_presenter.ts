@@ -1,0 +1,88 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import {
+  fetchRecentlyViewedConfig,
+  getListOfSku,
+  getRecentlyViewedProducts,
+} from './fetch_recently_viewed.ts';
+
+const whole = (config: JsonObject, key: string, absent: number) => {
+  const value = ownValue(config, key);
+  return typeof value === 'number' ? value : absent;
+};
+
+/** The products the shopper viewed lately, newest first, loaded by their stored SKUs. */
+export class RecentlyViewedPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  config: JsonObject = {};
+  products: readonly ProductDetails[] = [];
+  /** The products without the newest one, for the product page that shows it. */
+  productsExceptLatest: readonly ProductDetails[] = [];
+  /** The stored viewed SKUs, to their view times, as last read. */
+  viewedSkus: JsonObject = {};
+  skus: string[] = [];
+  /** The index in `skus` of the first SKU of the next request. */
+  pageOffset = 0;
+  isFetching = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      localError: observable,
+      products: observableRef,
+      productsExceptLatest: observableRef,
+      setProducts: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void fetchRecentlyViewedConfig().then((config) => {
+      this.config = config;
+      return this.getSkuDataFromStorage();
+    });
+  }
+
+  setFetching(fetching: boolean): void {
+    this.isFetching = fetching;
+  }
+
+  setProducts(products: ProductDetails[]): void {
+    this.products = products;
+    this.productsExceptLatest = products.slice(1);
+  }
+
+  /** Reads the stored SKUs again and reloads, while the row is on. */
+  async getSkuDataFromStorage(): Promise<void> {
+    if (ownValue(this.config, 'enabled') !== true) return;
+    this.viewedSkus = getRecentlyViewedProductsFromStorage();
+    await this.getRecentProducts();
+  }
+
+  /** Loads every SKU from the offset on, once more of them are known than the row's least count. */
+  async getRecentProducts(): Promise<void> {
+    this.setFetching(true);
+    const more = await getListOfSku(whole(this.config, 'apiPageSize', 6));
+    this.skus = [...new Set([...this.skus, ...Object.keys(this.viewedSkus), ...more])];
+    // Too few SKUs, or past the row's limit: nothing loads, and the paging may ask later.
+    const tooFew = this.skus.length <= whole(this.config, 'minCount', 3);
+    if (tooFew || this.pageOffset >= whole(this.config, 'numberOfProducts', 30))
+      return this.setFetching(false);
+    await getRecentlyViewedProducts(this.skus.slice(this.pageOffset), this, false);
+  }
+
+  /** The next page of SKUs after the offset, asked for near the end of the row's scroll. */
+  async paginationApiCall(): Promise<void> {
+    if (this.isFetching || this.pageOffset >= this.skus.length) return;
+    const size = whole(this.config, 'apiPageSize', 0);
+    this.pageOffset += size;
+    const page = this.skus.slice(this.pageOffset, this.pageOffset + size);
+    if (page.length === 0) return;
+    this.setFetching(true);
+    await getRecentlyViewedProducts(page, this, true);
+  }
+}
