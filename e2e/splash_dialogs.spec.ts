@@ -20,19 +20,6 @@ async function open(page: Page, language: string): Promise<void> {
 const show = (page: Page, kind: SplashDialogKind) =>
   page.evaluate((chosen) => window.splashDialogsHarness.show(chosen), kind);
 
-/** Sets or clears the local services' rules from the page, as the browser reaches them. */
-async function controls(page: Page, rule?: object): Promise<void> {
-  await page.evaluate(async (body) => {
-    const control = `http://control.localhost:${window.location.port}`;
-    const answer = await fetch(body ? `${control}/rules` : `${control}/rules/clear`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
-    if (!answer.ok) throw new Error(`control answered ${answer.status}`);
-  }, rule);
-}
-
 interface Texts {
   title: string;
   message: string;
@@ -159,16 +146,15 @@ test('Refresh closes the dialog and runs the start-up again; a new failure shows
 }) => {
   await open(page, 'English');
   await show(page, 'error');
-  const bucket = '/live/all-store-config-response.json';
-  try {
-    await controls(page, { role: 'bucket', path: bucket, status: 500 });
-    await controls(page, { role: 'api', path: '/rest/utility/config/v1', status: 503 });
-    await page.getByRole('button', { name: 'Refresh' }).tap();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await page.evaluate(() => window.splashDialogsHarness.starts())).toBe(1);
-    await expect(page.getByRole('dialog', { name: english.error.title })).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => window.splashDialogsHarness.running())).toBe(false);
-  } finally {
-    await controls(page);
-  }
+  // Both sources of the store configuration fail for this page alone: the local services are shared by
+  // the tests that run beside it.
+  await page.route('**/live/all-store-config-response.json', (route) =>
+    route.fulfill({ status: 500, body: '{}' }),
+  );
+  await page.route('**/rest/utility/config/v1', (route) => route.fulfill({ status: 503, body: '{}' }));
+  await page.getByRole('button', { name: 'Refresh' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => window.splashDialogsHarness.starts())).toBe(1);
+  await expect(page.getByRole('dialog', { name: english.error.title })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => window.splashDialogsHarness.running())).toBe(false);
 });
