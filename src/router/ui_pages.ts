@@ -208,6 +208,16 @@ export function routeDefinition(path: string): RouteDefinition | undefined {
 }
 
 /**
+ * Starts fetching the screen code of a path's row ahead of its push, so the push does not wait for it.
+ * A failed fetch is left to the push, which fetches again and logs what it cannot open.
+ */
+export function preloadPage(path: string): void {
+  void routeDefinition(path)
+    ?.loader?.()
+    .catch(() => undefined);
+}
+
+/**
  * Opens names through the rows that `definitionOf` gives. A path outside the table, a row whose screen
  * has not landed and a row missing its required argument open nothing; the log names the path only,
  * since names carry personal values in their parameters.
