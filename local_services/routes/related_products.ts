@@ -33,7 +33,8 @@ function bodyOf(request: FastifyRequest): Json {
  * style id, so that a test can tell a tile asked once however often it was drawn.
  */
 export const relatedProductsFamily: RouteFamily = (context) => {
-  const calls = { total: 0, byStyle: {} as Record<string, number> };
+  // No prototype: the style ids come from the request.
+  const calls = { total: 0, byStyle: Object.create(null) as Record<string, number> };
   const answer = async (request: FastifyRequest) => {
     const body = bodyOf(request);
     const styleIds = Array.isArray(body['styleIds']) ? (body['styleIds'] as unknown[]) : [];
