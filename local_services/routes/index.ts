@@ -25,6 +25,7 @@ import { referralFamily } from './referral.ts';
 import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { searchFeedbackFamily } from './search_feedback.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
@@ -55,6 +56,7 @@ export const routeFamilies: RouteFamily[] = [
   coinsBrowseFamily,
   listingFamily,
   relatedProductsFamily,
+  searchFeedbackFamily,
   plpBannersFamily,
   clickStreamFamily,
   experimentFamily,

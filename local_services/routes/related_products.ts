@@ -28,12 +28,18 @@ function bodyOf(request: FastifyRequest): Json {
 /**
  * The listing service's colour variants of a style, on both listing addresses: the body names the
  * styles by one product's id each, and the answer lists every product of those styles. The variants
- * "not-a-list" and "with-non-objects" answer in the shapes a client must survive.
+ * "not-a-list" and "with-non-objects" answer in the shapes a client must survive. Each address also
+ * answers GET "/test/related-products/calls" with how often the variants were asked for, in all and per
+ * style id, so that a test can tell a tile asked once however often it was drawn.
  */
 export const relatedProductsFamily: RouteFamily = (context) => {
+  // No prototype: the style ids come from the request.
+  const calls = { total: 0, byStyle: Object.create(null) as Record<string, number> };
   const answer = async (request: FastifyRequest) => {
     const body = bodyOf(request);
     const styleIds = Array.isArray(body['styleIds']) ? (body['styleIds'] as unknown[]) : [];
+    calls.total += 1;
+    for (const id of styleIds) calls.byStyle[String(id)] = (calls.byStyle[String(id)] ?? 0) + 1;
     const language = languageOfStore(body['store_id']);
     const origin = roleOrigin('listing', context.port());
     const products = styleProducts(styleIds).map((product) => productJson(product, language, origin));
@@ -45,4 +51,6 @@ export const relatedProductsFamily: RouteFamily = (context) => {
   };
   context.role('listing').route('POST', '/api/v2/listing/vm-related-products', answer);
   context.role('api').route('POST', '/rest/catalog/v2/listing/vm-related-products', answer);
+  for (const role of ['listing', 'api'])
+    context.role(role).route('GET', '/test/related-products/calls', () => calls);
 };

@@ -19,8 +19,8 @@ export function contextList(contextRuleId: string): Properties[] {
 }
 
 /** The engagement platform's hook of one listing action; it sends nothing. */
-function hook(operation: string): void {
-  CTCustomEventUtils.getInstance().generalEvent(operation);
+function hook(operation: string, properties: Properties = {}): void {
+  CTCustomEventUtils.getInstance().generalEvent(operation, properties);
 }
 
 function quietly(send: () => void): void {
@@ -197,6 +197,15 @@ export class PlpEvents {
   onSortClick(): void {
     hook('onSortClick');
     AmplitudeEventUtils.getInstance().onSortEvent();
+  }
+
+  /** The answer to a search listing's feedback question, "yes" or "no". */
+  searchFeedbackClick(answer: string): void {
+    hook('searchFeedbackClick', { message: answer });
+  }
+
+  searchFeedBackReason(reasonId: string): void {
+    hook('searchFeedBackReason', { reason_id: reasonId });
   }
 
   onAddToWishlist(product: ProductDetails, source: string): void {

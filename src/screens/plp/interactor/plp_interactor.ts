@@ -12,8 +12,12 @@ import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_pr
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import type { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import type { PlacedRow } from '../entity/wrappers/interstial_row_wrapper.ts';
 import { PlpEvents } from '../events/plp_events.ts';
+import { logSearchFeedbackApi } from '../presenter/api/search_feedback_api.ts';
+import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpRoute } from '../route/plp_route.ts';
 
 /** The app-wide wishlist state; the first tile or heart that needs it registers it. */
@@ -78,6 +82,56 @@ export class PlpInteractor {
       action: () => {
         if (userId() !== '') favClickFunction(product, type, fromScreen);
         else signInThenChange(product, type, fromScreen).catch(logFailure);
+      },
+    });
+  }
+
+  /** The feedback question's "yes": the thank-you shows, and the answer goes without waiting. */
+  onClickSearchFeedbackYes(): ClickFunction {
+    return new ClickFunction({
+      label: 'search_feedback_yes',
+      action: () => {
+        const presenter = registry().maybeFind(PlpPresenter);
+        const config = registry().maybeFind(PlpConfigPresenter);
+        if (!presenter || !config) return;
+        presenter.setMessageStateForSearchFeedback(
+          config.getSearchAccuracyTranslation('KEY_SEARCH_ACCURACY_THANKYOU_YES'),
+        );
+        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, { wasHelpful: true });
+        new PlpEvents().searchFeedbackClick('yes');
+      },
+    });
+  }
+
+  /** The feedback question's "no": the improvement reasons show, and the answer goes at once. */
+  onClickSearchFeedbackNo(): ClickFunction {
+    return new ClickFunction({
+      label: 'search_feedback_no',
+      action: () => {
+        const presenter = registry().maybeFind(PlpPresenter);
+        if (!presenter) return;
+        runInAction(() => (presenter.searchFeedbackState = 1));
+        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, { wasHelpful: false });
+        new PlpEvents().searchFeedbackClick('no');
+      },
+    });
+  }
+
+  /** An improvement reason after "no": the thank-you shows, and a second record names the reason. */
+  onClickSearchFeedbackImprovementReason(reason: ImprovementReasonModel): ClickFunction {
+    return new ClickFunction({
+      label: 'search_feedback_improvement_reason',
+      action: () => {
+        const presenter = registry().maybeFind(PlpPresenter);
+        const config = registry().maybeFind(PlpConfigPresenter);
+        if (!presenter || !config) return;
+        presenter.setMessageStateForSearchFeedback(
+          config.getSearchAccuracyTranslation('KEY_SEARCH_ACCURACY_THANKYOU_NO'),
+        );
+        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, {
+          improvementReasonId: reason.id,
+        });
+        new PlpEvents().searchFeedBackReason(reason.id);
       },
     });
   }

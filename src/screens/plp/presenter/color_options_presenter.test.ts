@@ -1,13 +1,18 @@
+import { intercept } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { catalogueProducts } from '../../../../local_services/catalogue/catalogue.ts';
 import { listingFamily } from '../../../../local_services/routes/listing.ts';
 import { relatedProductsFamily, styleOf } from '../../../../local_services/routes/related_products.ts';
-import { registry } from '../../../platform/registry/index.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry, ScopedRegistry } from '../../../platform/registry/index.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { ColorOptionsPresenter } from './color_options_presenter.ts';
+import { ColorOptionsPresenter, showsColorOptions, tileColorOptions } from './color_options_presenter.ts';
+import { PlpBinding } from '../route/plp_binding.ts';
 import { PlpPresenter } from './plp_presenter.ts';
 
 const relatedPath = '/rest/catalog/v2/listing/vm-related-products';
@@ -95,6 +100,20 @@ describe('the colour options of a tile', () => {
     expect(presenter.hasMoreSwatches).toBe(true);
   });
 
+  it('writes the end arrow only when it changes, also when a scroll turned it on before the answer', async () => {
+    listing();
+    const presenter = new ColorOptionsPresenter('p100001', 'PSKU-100001');
+    const writes: boolean[] = [];
+    intercept(presenter, 'hasMoreSwatches', (change) => (writes.push(change.newValue), change));
+    registry().put(ColorOptionsPresenter, presenter, { tag: presenter.sku });
+    presenter.swatchScrollController.update(0, 40);
+    expect(presenter.isLoadingColors).toBe(true);
+    await vi.waitUntil(() => !presenter.isLoadingColors, { timeout: 5000 });
+    presenter.swatchScrollController.update(5, 40);
+    expect(presenter.swatchValues).toHaveLength(8);
+    expect(writes).toEqual([true]);
+  });
+
   it("shows a beauty product's variants by their pictures", async () => {
     listing();
     const presenter = await loaded('p100007', 'PSKU-100007');
@@ -135,5 +154,104 @@ describe('the colour options of a tile', () => {
     ]);
     expect(presenter.selectedIndex).toBe(2);
     expect(presenter.onColorClick(tap, 0).label).toBe('click of swatches');
+  });
+});
+
+describe('which tiles show colour options', () => {
+  it.each([
+    ['other colours with the previews on', '3', true, true],
+    ['a count given as a real number', '2.6', true, true],
+    ['no other colours', '0', true, false],
+    ['no count at all', undefined, true, false],
+    ['a count that is no number', 'many', true, false],
+    ['the previews off', '3', false, false],
+  ])('%s', (_case, count, previews, shown) => {
+    const product = ProductDetails.fromJson({ sku: 'S1', relatedProductCount: count ?? null });
+    expect(showsColorOptions(product, { showPreviewForVariantsFlag: previews })).toBe(shown);
+  });
+});
+
+describe("the colour options of a listing's tiles", () => {
+  const previews = { showPreviewForVariantsFlag: true };
+  const tileOf = (id: string) => {
+    const product = catalogueProducts().find((entry) => entry.id === id)!;
+    return ProductDetails.fromJson({ zerivId: id, sku: product.sku, relatedProductCount: '4' });
+  };
+
+  beforeEach(async () => {
+    await initMemoryPreferences();
+    vi.spyOn(remoteConfig(), 'plpConfig').mockResolvedValue('');
+    void navigator().offAllNamed('/home/initial');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Opens a listing page through its binding and gives the registry as its screen sees it. */
+  async function openListing(): Promise<ScopedRegistry> {
+    void navigator().toNamed('/plp', { prepare: () => new PlpBinding().dependencies() });
+    const route = navigator().top!;
+    registry().find(PlpPresenter).contextRuleId = 'summer-45';
+    return new ScopedRegistry(registry(), route.scope);
+  }
+
+  async function calls(): Promise<{ total: number; byStyle: Record<string, number> }> {
+    const answer = await fetch(`${session.origin('listing')}/test/related-products/calls`);
+    return (await answer.json()) as { total: number; byStyle: Record<string, number> };
+  }
+
+  it('ask once per SKU however often the tiles are drawn, and not again once the listing has closed', async () => {
+    const before = await calls();
+    const books = await openListing();
+    const tiles = [tileOf('p100002'), tileOf('p100001')];
+    const drawn = [1, 2, 3].map(() => tiles.map((tile) => tileColorOptions(tile, previews, books)!));
+    expect(drawn[1]).toEqual(drawn[0]);
+    expect(drawn[2]).toEqual(drawn[0]);
+    await vi.waitUntil(() => drawn[0]!.every((presenter) => !presenter.isLoadingColors), { timeout: 5000 });
+    const afterDrawing = await calls();
+    expect(afterDrawing.total - before.total).toBe(2);
+    for (const id of ['p100002', 'p100001'])
+      expect((afterDrawing.byStyle[id] ?? 0) - (before.byStyle[id] ?? 0)).toBe(1);
+
+    const listingRoute = navigator().top!;
+    navigator().pop();
+    await vi.waitUntil(() => listingRoute.scope.closed, { timeout: 5000 });
+    expect(registry().isRegistered(ColorOptionsPresenter, tiles[0]!.sku)).toBe(false);
+    expect(tiles.map((tile) => tileColorOptions(tile, previews, books))).toEqual([undefined, undefined]);
+    expect((await calls()).total).toBe(afterDrawing.total);
+  });
+
+  it('ask again for a listing opened anew', async () => {
+    const tile = tileOf('p100002');
+    const first = await openListing();
+    const earlier = tileColorOptions(tile, previews, first)!;
+    await vi.waitUntil(() => !earlier.isLoadingColors, { timeout: 5000 });
+    const closing = navigator().top!;
+    navigator().pop();
+    await vi.waitUntil(() => closing.scope.closed, { timeout: 5000 });
+    const before = (await calls()).total;
+    const later = tileColorOptions(tile, previews, await openListing())!;
+    expect(later).not.toBe(earlier);
+    await vi.waitUntil(() => !later.isLoadingColors, { timeout: 5000 });
+    expect((await calls()).total).toBe(before + 1);
+  });
+
+  it('ask nothing for a tile without colour options', async () => {
+    const before = (await calls()).total;
+    const books = await openListing();
+    const plain = ProductDetails.fromJson({
+      zerivId: 'p100002',
+      sku: 'PSKU-100002',
+      relatedProductCount: '0',
+    });
+    expect(tileColorOptions(plain, previews, books)).toBeUndefined();
+    expect(tileColorOptions(tileOf('p100002'), { showPreviewForVariantsFlag: false }, books)).toBeUndefined();
+    expect((await calls()).total).toBe(before);
+  });
+});
+
+describe('without a listing', () => {
+  it('the colour options ask nothing and end their loading', async () => {
+    const presenter = await loaded('p100002', 'PSKU-100002');
+    expect(sentBodies()).toEqual([]);
+    expect([presenter.swatchValues, presenter.isLoadingColors]).toEqual([[], false]);
   });
 });

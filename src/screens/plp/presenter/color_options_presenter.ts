@@ -1,11 +1,14 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import type { ScopedRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { colorOptionsCallV2 } from './api/plp_api_call.ts';
 import { ScrollController } from './helpers/scroll_controller.ts';
+import type { PlpConfigPresenter } from './plp_config_presenter.ts';
 
 /** More than this many swatches do not fit the strip, so it starts with its end arrow. */
 const swatchesThatFit = 7;
@@ -65,7 +68,7 @@ export class ColorOptionsPresenter extends GlobalController {
     } finally {
       runInAction(() => {
         this.isLoadingColors = false;
-        if (this.swatchValues.length > swatchesThatFit) this.hasMoreSwatches = true;
+        if (this.swatchValues.length > swatchesThatFit && !this.hasMoreSwatches) this.hasMoreSwatches = true;
       });
     }
   }
@@ -92,4 +95,29 @@ export class ColorOptionsPresenter extends GlobalController {
       },
     });
   }
+}
+
+type PreviewSwitch = Pick<PlpConfigPresenter, 'showPreviewForVariantsFlag'>;
+
+/** A listing tile shows its style's colours when the style has others and the previews are on. */
+export function showsColorOptions(product: ProductDetails, config: PreviewSwitch): boolean {
+  return config.showPreviewForVariantsFlag && StringExtensions.toInt(product.relatedProductCount ?? '0') > 0;
+}
+
+/**
+ * The colour options of a listing tile, kept under the tile's SKU in the registry as the listing's screen
+ * sees it: a rebuilt tile finds the same presenter, so its style is asked for once, and the presenter
+ * goes when the listing's route does. None for a tile without colour options, and none once the listing
+ * has closed, so a late rebuild neither asks again nor leaves a presenter behind app-wide.
+ */
+export function tileColorOptions(
+  product: ProductDetails,
+  config: PreviewSwitch,
+  books: ScopedRegistry,
+): ColorOptionsPresenter | undefined {
+  if (!showsColorOptions(product, config) || books.scope?.closed === true) return undefined;
+  const sku = product.sku ?? '';
+  return books.findOrPut(ColorOptionsPresenter, () => new ColorOptionsPresenter(product.zerivId ?? '', sku), {
+    tag: sku,
+  });
 }

@@ -449,14 +449,16 @@ function variantsOf(entries: readonly unknown[], sku: string): ProductDetails[] 
 
 /**
  * Asks the listing service for the colour variants of a style and hands them to the listing's product
- * of that SKU. None for a failed request or an answer without a "response" list; an entry the product
- * reader refuses reaches the app's handler of uncaught errors and gives none too.
+ * of that SKU. None, without asking, when no listing is registered (the body needs its rule), and none
+ * for a failed request or an answer without a "response" list; an entry the product reader refuses
+ * reaches the app's handler of uncaught errors and gives none too.
  */
 export async function colorOptionsCallV2(
   styleId: string,
   sku: string,
 ): Promise<ProductDetails[] | undefined> {
-  const presenter = registry().find(PlpPresenter);
+  const presenter = registry().maybeFind(PlpPresenter);
+  if (!presenter) return undefined;
   const body = {
     styleIds: [styleId],
     store_id: store().selectedStore.storeId ?? '',
