@@ -25,6 +25,7 @@ import { referralFamily } from './referral.ts';
 import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
+import { searchTermsFamily } from './search_terms.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
@@ -56,6 +57,7 @@ export const routeFamilies: RouteFamily[] = [
   listingFamily,
   relatedProductsFamily,
   plpBannersFamily,
+  searchTermsFamily,
   clickStreamFamily,
   experimentFamily,
   remoteConfigRoutes(),
