@@ -26,6 +26,7 @@ import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { searchFeedbackFamily } from './search_feedback.ts';
+import { searchTermsFamily } from './search_terms.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
@@ -58,6 +59,7 @@ export const routeFamilies: RouteFamily[] = [
   relatedProductsFamily,
   searchFeedbackFamily,
   plpBannersFamily,
+  searchTermsFamily,
   clickStreamFamily,
   experimentFamily,
   remoteConfigRoutes(),

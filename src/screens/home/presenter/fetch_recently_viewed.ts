@@ -26,7 +26,7 @@ const section = (value: JsonValue | undefined, key: string): JsonObject => {
 };
 
 /** The "recommend_sys" document, or its built-in default when it is empty or no JSON. */
-async function recommendSys(): Promise<JsonValue> {
+export async function recommendSys(): Promise<JsonValue> {
   const text = await remoteConfig().getValue('recommend_sys');
   if (text === '') return recommendSysDefault();
   try {
