@@ -94,6 +94,44 @@ function loadedFlag(presenter: PdpPresenter): FlagTarget {
   };
 }
 
+type RailStarter = (component: Component, options?: RailOptions) => void;
+
+/** Starts one rail of the document into the presenter's list of its name, unless it has no address. */
+function railStarter(
+  itemId: string,
+  blocks: JsonObject,
+  presenter: PdpPresenter,
+  isCurrent: () => boolean,
+): RailStarter {
+  const flag = loadedFlag(presenter);
+  return (component, options = {}) => {
+    const block = objectAt(blocks, component);
+    const url = _getUrl(ownValue(block, 'url'));
+    if (url === '') return;
+    const rail = { ...options, isCurrent, rail: component };
+    void getNewPdpRecommendations(
+      itemId,
+      url,
+      limitOf(component, block),
+      listOf(presenter, component),
+      flag,
+      rail,
+    );
+  };
+}
+
+function personalisedOptions(product: ProductDetails): RailOptions {
+  const categories = product.categories;
+  return {
+    customerId: userId(),
+    l4: categories?.nameLevel3 ?? '',
+    page: 1,
+    pageSize: 20,
+    l1: categories?.nameLevel0 ?? '',
+    l3: categories?.nameLevel2 ?? '',
+  };
+}
+
 /**
  * Starts the product's enabled recommendation rails side by side, without waiting for them. Each call
  * starts a new set for the presenter: a rail answer of an earlier set arriving later is dropped, so a
@@ -104,34 +142,18 @@ export async function fetchRecommendation(
   product: ProductDetails,
   presenter: PdpPresenter,
 ): Promise<void> {
+  // Numbered before the document is read, so the order of the calls decides which set is current.
   const round = ++presenter.recommendationRound;
   const isCurrent = () => presenter.recommendationRound === round;
   const document = await recommendationDocument();
   const blocks = objectAt(document, 'components');
-  const flag = loadedFlag(presenter);
-  const start = (component: Component, options: RailOptions = {}) => {
-    const block = objectAt(blocks, component);
-    const url = _getUrl(ownValue(block, 'url'));
-    if (url === '') return;
-    const target = listOf(presenter, component);
-    const rail = { ...options, isCurrent, rail: component };
-    void getNewPdpRecommendations(itemId, url, limitOf(component, block), target, flag, rail);
-  };
+  const start = railStarter(itemId, blocks, presenter, isCurrent);
   const master = isJsonObject(document) && switchOn(document);
   const enabled = (component: Component) => master && switchOn(objectAt(blocks, component));
-  const customerId = userId();
-  const categories = product.categories;
-  if (enabled('alsoViewed')) start('alsoViewed', { customerId });
+  if (enabled('alsoViewed')) start('alsoViewed', { customerId: userId() });
   if (enabled('youMayLike')) {
     console.debug('Personalised ab testing true');
-    start('youMayLike', {
-      customerId,
-      l4: categories?.nameLevel3 ?? '',
-      page: 1,
-      pageSize: 20,
-      l1: categories?.nameLevel0 ?? '',
-      l3: categories?.nameLevel2 ?? '',
-    });
+    start('youMayLike', personalisedOptions(product));
   }
   if (enabled('alsoViewedMix')) start('alsoViewedMix');
   if (enabled('beautyMoreFromBrand') && product.isBeautyProduct === true) {
