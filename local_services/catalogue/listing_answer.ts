@@ -66,6 +66,11 @@ function matchesFilters(product: CatalogueProduct, filters: Json, language: Lang
   const categories: string[] = [];
   for (const [code, chosen] of Object.entries(filters)) {
     if (!Array.isArray(chosen) || chosen.length === 0) continue;
+    // The look of a product asks for its pieces by SKU.
+    if (code === 'sku') {
+      if (!chosen.includes(product.sku)) return false;
+      continue;
+    }
     if (code.startsWith('categories.level')) {
       categories.push(...chosen.map(text));
       continue;

@@ -9,6 +9,8 @@ interface BannerRow {
 const variants: Record<string, (rows: BannerRow[]) => unknown> = {
   // A text among the rows, which a reader must skip without counting it.
   'text-between': (rows) => [rows[0], 'text', ...rows.slice(1)],
+  // A number among the rows, likewise.
+  'number-between': (rows) => [rows[0], 7, ...rows.slice(1)],
   // The rows wrapped in an object instead of a list.
   'as-map': (rows) => ({ rows }),
 };

@@ -1,5 +1,6 @@
-import { readFixtureForPort, withPort } from '../fixtures.ts';
+import { readFixtureText, withPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
+import { withConfigVariants } from './remote_config_variants.ts';
 import { bodyText } from './request_body.ts';
 
 const defaultFixture = 'remote_config.json';
@@ -13,16 +14,20 @@ export interface RemoteConfigRoutesOptions {
  * The configuration host's "/getConfig". By default it answers the app's own built-in document, so the
  * app behaves the same with or without it. A test hands another answer to the family, or replaces it on
  * a running server with PUT "/getConfig" (sent as text/plain, the body is kept exactly as written).
+ * A variant rule puts documents of `withConfigVariants` in place of single keys.
  */
 export function remoteConfigRoutes(options: RemoteConfigRoutesOptions = {}): RouteFamily {
   return (context) => {
     let answer = options.answer;
     const config = context.role('config');
-    config.route('GET', '/getConfig', async (_request, reply) => {
-      const text =
-        answer === undefined
-          ? await readFixtureForPort(defaultFixture, context.port())
-          : withPort(answer, context.port());
+    config.route('GET', '/getConfig', async (request, reply) => {
+      const text = withPort(
+        withConfigVariants(
+          answer ?? (await readFixtureText(defaultFixture)),
+          context.controls.variantOf(request),
+        ),
+        context.port(),
+      );
       return reply.type('application/json').send(text);
     });
     config.route('PUT', '/getConfig', async (request, reply) => {

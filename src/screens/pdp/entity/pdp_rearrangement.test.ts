@@ -212,3 +212,13 @@ describe('sold-out size rules', () => {
     expect(snaThreshold()).toBe(threshold);
   });
 });
+
+describe('sold-out size rules after the layout is replaced', () => {
+  it('forget the settings of the previous layout when the new one has no "oos"', () => {
+    useStore('sa');
+    setPdpRearrangement(read('{"rearrange":true,"oos":{"sa":{"enableType":"notifyMe","sna_threshold":4}}}'));
+    expect([pdpOOSConfig(), snaThreshold()]).toEqual(['notifyMe', 4]);
+    setPdpRearrangement(read('{"rearrange":true,"widgets":[{"name":"usps"}]}'));
+    expect([pdpOOSConfig(), snaThreshold()]).toEqual(['none', 0]);
+  });
+});

@@ -7,11 +7,11 @@ import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
-import type { RowClickFactories } from '../../home/entity/strapi/models/rows.ts';
+import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import { objectOf } from '../../pdp/entity/models/product_read.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
-import { plpBannerCall } from '../../plp/presenter/api/plp_banner_call.ts';
+import { bannerRowsCall, type ContentRowHandlers } from '../../plp/presenter/api/banner_rows_call.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import { bannerRowName, mostSearchedRowOf } from './search_blocks.ts';
 import type { SearchPresenter } from './search_presenter.ts';
@@ -23,12 +23,13 @@ const pageSizeWithoutSettings = 10;
 const widgetEvent = (action: EventAction, label: string): void =>
   AppEvents.getInstance().onSearchWidgetEvents(action, label);
 
-function searchFactories(): RowClickFactories {
+/** The search banner's rows report both row-level taps as one, and their cells' taps. */
+function searchRowHandlers(): ContentRowHandlers {
   const interactor = new SearchInteractor();
   return {
-    onSaleTargetClicked: (row) => interactor.onStrapiClick(row),
-    onViewMoreClicked: (row) => interactor.onStrapiClick(row),
-    onWidgetClicked: (row, cellIndex, productIndex) =>
+    onStrapiSaleTargetClicked: (row) => interactor.onStrapiClick(row),
+    onStrapiViewMoreClicked: (row) => interactor.onStrapiClick(row),
+    onStrapiWidgetClicked: (row, cellIndex, productIndex) =>
       interactor.onStrapiWidgetClicked(row, cellIndex, productIndex),
   };
 }
@@ -73,7 +74,7 @@ export class SearchBlocks {
 
   async searchBanner(rowNames: readonly string[], pageTitle: string): Promise<void> {
     if (rowNames.length === 0) return;
-    const answer = await plpBannerCall(rowNames, searchFactories());
+    const answer = await bannerRowsCall(rowNames, searchRowHandlers(), StrapiScreenType.plp);
     const row = answer.error === ScreenError.noError ? answer.data?.[0] : undefined;
     if (row === undefined) return;
     this.presenter.searchBannerRow = row;

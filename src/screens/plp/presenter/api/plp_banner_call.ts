@@ -1,69 +1,26 @@
-import { plpStrapiBannersUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { isJsonObject } from '../../../../utils/global/values/json.ts';
-import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
+import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import {
   RowType,
   StrapiScreenType,
   strapi_home_enum,
 } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
-import { Rows, type RowClickFactories } from '../../../home/entity/strapi/models/rows.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import type { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
+import { bannerRowsCall } from './banner_rows_call.ts';
 
 /** The names that are not empty, in order, in a new list. */
 export function _filterEmptyString(names: readonly string[]): string[] {
   return names.filter((name) => name !== '');
 }
 
-function listingFactories(): RowClickFactories {
-  const interactor = new PlpInteractor();
-  return {
-    onSaleTargetClicked: (row) => interactor.onStrapiSaleTargetClicked(row),
-    onViewMoreClicked: (row) => interactor.onStrapiViewMoreClicked(row),
-    onWidgetClicked: (row, cellIndex, productIndex) =>
-      interactor.onStrapiWidgetClicked(row, cellIndex, productIndex),
-  };
-}
-
-/** The objects of the answer as listing rows, numbered among the objects alone. */
-function readRows(data: unknown[], factories: RowClickFactories): Rows[] {
-  return data
-    .filter(isJsonObject)
-    .map((json, index) =>
-      Rows.fromJson(
-        json,
-        index,
-        factories.onSaleTargetClicked,
-        factories.onViewMoreClicked,
-        factories.onWidgetClicked,
-        { screenType: StrapiScreenType.plp },
-      ),
-    );
-}
-
-/**
- * The content rows of the names, in the answer's order, their taps made by the showing screen's
- * factories (the listing's by default). It never fails: a failed request and rows that cannot be read
- * give no rows.
- */
-export async function plpBannerCall(
-  rowNames: readonly string[],
-  factories: RowClickFactories = listingFactories(),
-): Promise<ScreenResponse<Rows[]>> {
-  if (rowNames.length === 0) return new ScreenResponse([], ScreenError.unknown);
-  const answer = await restService().post(plpStrapiBannersUrl(), { rowNames: [...rowNames] });
-  if (answer.error !== ScreenError.noError) return new ScreenResponse([], ScreenError.noError);
-  if (!Array.isArray(answer.data)) return new ScreenResponse([], ScreenError.unknown);
-  try {
-    return new ScreenResponse(readRows(answer.data, factories), ScreenError.noError);
-  } catch {
-    return new ScreenResponse([], ScreenError.noError);
-  }
+/** The listing's content rows of the names. */
+export function plpBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
+  return bannerRowsCall(rowNames, new PlpInteractor(), StrapiScreenType.plp);
 }
 
 function isVideoGrid(row: PlacedRow): boolean {

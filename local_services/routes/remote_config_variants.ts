@@ -1,0 +1,96 @@
+/**
+ * Documents a test can put in place of the built-in value of a configuration key, by a variant rule on
+ * the configuration host's "/getConfig": the variant "key:name" replaces one key, and several are joined
+ * by "+" ("recommend_sys:rails-on+pdp:view-similar"). Addresses carry "{port}", filled in by the route.
+ */
+type Json = Record<string, unknown>;
+
+const railRoot = 'http://api.localhost:{port}/rest/catalog/recommendation/v1/';
+
+const railUrl = (live: string, qa: string): Json => ({ live: `${railRoot}${live}`, qa: `${railRoot}${qa}` });
+
+const rails = {
+  alsoViewed: railUrl('also_bought_items', 'also-bought-items'),
+  youMayLike: railUrl('you_may_also_like', 'personalised-you-may-also-like'),
+  alsoViewedMix: railUrl('also_bought_mix_category_items', 'also-bought-mix-category-items'),
+  beautyMoreFromBrand: railUrl('beauty-more-from-brand', 'beauty-more-from-brand'),
+};
+
+const countryBlocks = (codes: readonly string[], block: unknown): Json =>
+  Object.fromEntries(codes.map((code) => [code, block]));
+
+const documents: Record<string, Record<string, Json>> = {
+  recommend_sys: {
+    // Every rail on, each at its service on the api role.
+    'rails-on': {
+      enabled: ' TRUE ',
+      components: {
+        alsoViewed: { enabled: true, url: rails.alsoViewed },
+        youMayLike: { enabled: 'true', numberOfProducts: 12, url: rails.youMayLike },
+        alsoViewedMix: { enabled: true, numberOfProducts: 6, url: rails.alsoViewedMix },
+        beautyMoreFromBrand: { enabled: true, numberOfProducts: 4, url: rails.beautyMoreFromBrand },
+      },
+    },
+    // The also-viewed rail at a plain-http host that is none of the deployment's.
+    'foreign-http': {
+      enabled: true,
+      components: {
+        alsoViewed: {
+          enabled: true,
+          url: { live: 'http://other.localhost:{port}/rest/catalog/recommendation/v1/also_bought_items' },
+        },
+      },
+    },
+  },
+  pdp_usp: {
+    // Rows for "sa" only, without the page texts.
+    'sa-rows-only': {
+      sa: [
+        {
+          key: 'deliveryTimelines',
+          true: { en: { title: 'Fast delivery', subtitle: 'In two days' }, ar: { title: 'توصيل سريع' } },
+        },
+      ],
+    },
+  },
+  pdp_model_information: {
+    // On, with addresses that lack the production one.
+    'on-without-production': {
+      enabled: 'TRUE',
+      endPoint: { qa: 'http://zanto.localhost:{port}/v1/model/details' },
+    },
+  },
+  pdp: {
+    // View-similar under sold-out sizes from two sold-out sizes on, in every country.
+    'view-similar': {
+      rearrange: 'true',
+      oos: countryBlocks(['sa', 'ae', 'kw', 'bh', 'qa', 'in'], {
+        enableType: 'viewSimilarProduct',
+        sna_threshold: 2,
+      }),
+    },
+  },
+  service_status: {
+    // Recommendations switched off for every country in every environment.
+    'recommend-off': Object.fromEntries(
+      ['dev', 'qa', 'uat', 'live'].map((env) => [
+        env,
+        { recommendDisable: countryBlocks(['sa', 'ae', 'kw', 'bh', 'qa', 'in'], true) },
+      ]),
+    ),
+  },
+};
+
+/** The configuration answer with the documents the variant names in place of their keys' values. */
+export function withConfigVariants(answerText: string, variant: string | undefined): string {
+  const chosen = (variant ?? '').split('+').flatMap((part) => {
+    const [key = '', name = ''] = part.split(':');
+    const named = Object.hasOwn(documents, key) ? documents[key] : undefined;
+    const document = named && Object.hasOwn(named, name) ? named[name] : undefined;
+    return document ? [[key, document] as const] : [];
+  });
+  if (chosen.length === 0) return answerText;
+  const answer = JSON.parse(answerText) as { data?: Json };
+  answer.data = { ...(answer.data ?? {}), ...Object.fromEntries(chosen) };
+  return JSON.stringify(answer);
+}

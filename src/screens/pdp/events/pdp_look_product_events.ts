@@ -1,0 +1,8 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+
+/** The shop-the-look icon was shown for the product; each report carries a new deduplication id. */
+export function pdpLookProductIconImpression(productId: string): void {
+  AppEvents.getInstance().pdpLookProductIconImpression(productId);
+  CTCustomEventUtils.getInstance().generalEvent('pdpLookProductIconImpression');
+}

@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
+import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
+import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
+import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
+import { PdpPresenter } from './pdp_presenter.ts';
+import { pdpServicesOfFile } from './pdp_test_services.ts';
+
+const services = pdpServicesOfFile();
+const unset = sessionView();
+
+afterEach(() => {
+  setSessionView(unset);
+  setPdpRearrangement(builtInLayout());
+});
+
+/** A colour block whose variants have these parent ids, each variant's SKU its id with "-S". */
+const block = (...ids: string[]) =>
+  RelatedProductsModel.fromJson({
+    isSwatchType: true,
+    products: ids.map((id) => ({ parentProductId: id, sku: `${id}-S` })),
+  });
+
+const order = (model: RelatedProductsModel | undefined) =>
+  model?.products?.map((variant) => variant.parentProductId);
+
+describe('the colour order', () => {
+  it('marks the first variant on the first load and keeps its order after moving to another colour', () => {
+    const presenter = new PdpPresenter();
+    presenter.setRelatedProducts(block('A', 'B', 'C'));
+    expect(presenter.relatedProducts.sku).toBe('A-S');
+    expect(presenter.variantOrder).toEqual(['A', 'B', 'C']);
+    presenter.product.reletedProducts = block('C', 'A', 'B');
+    presenter.setRelatedProducts(presenter.product.reletedProducts);
+    expect(order(presenter.product.reletedProducts)).toEqual(['A', 'B', 'C']);
+    expect(presenter.product.reletedProducts.isSwatchType).toBe(true);
+    expect(presenter.variantOrder).toEqual(['A', 'B', 'C']);
+  });
+
+  it('leaves the service order when the colour lists another number of variants', () => {
+    const presenter = new PdpPresenter();
+    presenter.setRelatedProducts(block('A', 'B', 'C'));
+    presenter.product.reletedProducts = block('D', 'C', 'A', 'B');
+    presenter.setRelatedProducts(presenter.product.reletedProducts);
+    expect(order(presenter.product.reletedProducts)).toEqual(['D', 'C', 'A', 'B']);
+  });
+
+  it.each([
+    ['no block', undefined],
+    ['a block without variants', RelatedProductsModel.fromJson({ isSwatchType: true })],
+    ['an empty list', block()],
+  ])('does nothing for %s', (_name, model) => {
+    const presenter = new PdpPresenter();
+    presenter.setRelatedProducts(model);
+    expect([presenter.relatedProducts.sku, presenter.variantOrder]).toEqual([undefined, []]);
+  });
+});
+
+describe('the view-similar offer under sold-out sizes', () => {
+  const withOos = (enableType: string) =>
+    PdpRearrangement.fromJson(
+      decodeJson(`{"rearrange":true,"oos":{"sa":{"enableType":"${enableType}","sna_threshold":2}}}`),
+    );
+
+  it.each([
+    ['viewSimilarProduct', 1, true, false],
+    ['viewSimilarProduct', 2, true, true],
+    ['viewSimilarProduct', 2, false, false],
+    ['viewSimilarProduct', 3, true, true],
+    ['notifyMe', 2, true, false],
+  ])('%s with %i sold-out sizes and similar products %s: %s', (type, soldOut, similar, expected) => {
+    setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    setPdpRearrangement(withOos(type));
+    const presenter = new PdpPresenter();
+    presenter.soldOutSizeCount = soldOut;
+    presenter.similarProductsAvailable = similar;
+    expect(presenter.similarProductWidgetIsActive).toBe(expected);
+  });
+
+  it('is off with the built-in layout, which has no sold-out settings', () => {
+    const presenter = new PdpPresenter();
+    presenter.soldOutSizeCount = 5;
+    presenter.similarProductsAvailable = true;
+    expect(presenter.similarProductWidgetIsActive).toBe(false);
+  });
+});
+
+describe('the partner banner rows', () => {
+  const bannerPath = '/plp-banners';
+  const names = ['pdp_partner_banner', 'plp_full_width'];
+
+  it('places the rows among the objects of the answer, for the product page', async () => {
+    services().controls.set({ role: 'site', path: bannerPath, variant: 'number-between' });
+    const answer = await new PdpPresenter().pdpDravikBannerCall(names);
+    const rows = answer.data ?? [];
+    expect(answer.error).toBe(ScreenError.noError);
+    expect(rows.map((row) => [row.name, row.position, row.localData.screenType])).toEqual([
+      ['pdp_partner_banner', 0, StrapiScreenType.pdp],
+      ['plp_full_width', 1, StrapiScreenType.pdp],
+    ]);
+    expect(JSON.parse(services().controls.requests('site', bannerPath)[0]!.body)).toEqual({
+      rowNames: names,
+    });
+  });
+
+  it('records a tap on a cell under its text and does nothing else', async () => {
+    const rows = (await new PdpPresenter().pdpDravikBannerCall(['pdp_partner_banner'])).data ?? [];
+    expect({ ...rows[0]!.onWidgetClicked(rows[0]!, 0) }).toEqual({ label: 'Strapi widget clicked from PLP' });
+    expect({ ...rows[0]!.onViewMoreClicked(rows[0]!) }).toEqual({
+      label: 'Strapi view more clicked from PLP',
+    });
+    expect({ ...rows[0]!.onSaleTargetClicked(rows[0]!) }).toEqual({
+      label: 'Strapi sale timer clicked from PLP',
+    });
+  });
+
+  it.each([
+    ['no names', [], undefined, ScreenError.unknown, 0],
+    ['an object answer', names, { variant: 'as-map' }, ScreenError.unknown, 1],
+    ['a failed request', names, { status: 500 }, ScreenError.noError, 1],
+  ])('gives no rows for %s', async (_name, rowNames, rule, error, requests) => {
+    if (rule) services().controls.set({ role: 'site', path: bannerPath, ...rule });
+    const answer = await new PdpPresenter().pdpDravikBannerCall(rowNames);
+    expect([answer.data, answer.error]).toEqual([[], error]);
+    expect(services().controls.requests('site', bannerPath)).toHaveLength(requests);
+  });
+});

@@ -1,0 +1,50 @@
+import { plpStrapiBannersUrl } from '../../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../../rest_service/rest_service.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { isJsonObject } from '../../../../utils/global/values/json.ts';
+import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
+import type { StrapiScreenType } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
+import { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import type { PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
+
+/** The tap handlers a screen gives its content rows. */
+export interface ContentRowHandlers {
+  onStrapiSaleTargetClicked(row: PlacedRow): ClickFunction;
+  onStrapiViewMoreClicked(row: PlacedRow): ClickFunction;
+  onStrapiWidgetClicked(row: PlacedRow, cellIndex?: number, productIndex?: number): ClickFunction;
+}
+
+function readRows(data: unknown[], handlers: ContentRowHandlers, screenType: StrapiScreenType): Rows[] {
+  return data.filter(isJsonObject).map((json, index) =>
+    Rows.fromJson(
+      json,
+      index,
+      (row) => handlers.onStrapiSaleTargetClicked(row),
+      (row) => handlers.onStrapiViewMoreClicked(row),
+      (row, cellIndex, productIndex) => handlers.onStrapiWidgetClicked(row, cellIndex, productIndex),
+      { screenType },
+    ),
+  );
+}
+
+/**
+ * The content rows of the names from the banner service, in the answer's order, each placed among the
+ * objects of the answer and made for the screen. It never fails: no names give no rows with `unknown`,
+ * a failed request and rows that cannot be read give no rows, an answer that is no list `unknown`.
+ */
+export async function bannerRowsCall(
+  rowNames: readonly string[],
+  handlers: ContentRowHandlers,
+  screenType: StrapiScreenType,
+): Promise<ScreenResponse<Rows[]>> {
+  if (rowNames.length === 0) return new ScreenResponse([], ScreenError.unknown);
+  const answer = await restService().post(plpStrapiBannersUrl(), { rowNames: [...rowNames] });
+  if (answer.error !== ScreenError.noError) return new ScreenResponse([], ScreenError.noError);
+  if (!Array.isArray(answer.data)) return new ScreenResponse([], ScreenError.unknown);
+  try {
+    return new ScreenResponse(readRows(answer.data, handlers, screenType), ScreenError.noError);
+  } catch {
+    return new ScreenResponse([], ScreenError.noError);
+  }
+}
