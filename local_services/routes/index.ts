@@ -26,6 +26,7 @@ import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
+import { sizeChartsFamily } from './size_charts.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -55,6 +56,7 @@ export const routeFamilies: RouteFamily[] = [
   coinsBrowseFamily,
   listingFamily,
   relatedProductsFamily,
+  sizeChartsFamily,
   plpBannersFamily,
   clickStreamFamily,
   experimentFamily,

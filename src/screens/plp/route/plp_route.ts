@@ -47,12 +47,18 @@ export function searchListName(given: string): string {
 }
 
 /**
- * Puts the listing's presenter back when the page opened over it left none registered, so the listing
- * finds its state again. It goes into the scope of the page now on top, to leave with it.
+ * What runs when a page opened over the listing closes: when that page left no listing registered,
+ * the listing's presenter goes back into the scope of the page it was opened from, so the listing
+ * finds its state again. When that page has gone as well (the stack was cleared), nothing comes back.
  */
-function restoreListing(listing: PlpPresenter | undefined): void {
-  if (!listing || registry().isRegistered(PlpPresenter)) return;
-  registry().put(PlpPresenter, listing, {}, navigator().topPage?.scope);
+function listingRestorer(): () => void {
+  const listing = registry().maybeFind(PlpPresenter);
+  const below = navigator().topPage;
+  return () => {
+    if (!listing || registry().isRegistered(PlpPresenter)) return;
+    if (below && !navigator().routes.includes(below)) return;
+    registry().put(PlpPresenter, listing, {}, below?.scope);
+  };
 }
 
 const hasSearchPage = () =>
@@ -63,6 +69,7 @@ export const PlpRoute = {
   async goToPdp(product: ProductDetails, opening: PdpOpening = {}): Promise<void> {
     const { caData, isFromDiscoveryFeed = false, itemListName = '', source = '' } = opening;
     const listing = registry().maybeFind(PlpPresenter);
+    const restoreListing = listingRestorer();
     AppEvents.getDeduplicationID();
     AppEvents.getInstance().onPlpItemSelect(product, itemListName);
     if (isFromDiscoveryFeed) {
@@ -85,7 +92,7 @@ export const PlpRoute = {
       if (!known) registry().put(PdpPresenter, new PdpPresenter({ init: 'false' }), { tag: id });
     };
     await navigator().toNamed(pages.pdp, { parameters, arguments: product, prepare });
-    restoreListing(listing);
+    restoreListing();
   },
 
   /** The mini product sheet; its presenter lives while the sheet is open and loads the size chart. */
@@ -132,13 +139,13 @@ export const PlpRoute = {
 
   /** Goes back to a search page already in the history rather than stacking a second one. */
   async goToSearch(): Promise<void> {
-    const listing = registry().maybeFind(PlpPresenter);
     if (hasSearchPage()) {
       back();
       return;
     }
+    const restoreListing = listingRestorer();
     await navigator().toNamed(pages.search);
-    restoreListing(listing);
+    restoreListing();
   },
 
   /**
