@@ -29,6 +29,7 @@ import { requestChecksFamily } from './request_checks.ts';
 import { searchFeedbackFamily } from './search_feedback.ts';
 import { searchTermsFamily } from './search_terms.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
+import { sizeChartsFamily } from './size_charts.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -60,6 +61,7 @@ export const routeFamilies: RouteFamily[] = [
   relatedProductsFamily,
   searchFeedbackFamily,
   recommendationsFamily,
+  sizeChartsFamily,
   plpBannersFamily,
   searchTermsFamily,
   clickStreamFamily,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { navigator } from '../platform/navigator/index.ts';
 import { Log } from '../utils/log/log.ts';
 import { bottomsheetRoute, type BottomsheetOptions } from './ui_pages.ts';
 
@@ -8,6 +9,13 @@ export interface SheetRoute {
   before?(): void;
   after?(): void;
 }
+
+/** The listing's sheets, whose views their own features define under these names. */
+export const plpFilterSheetRoute = 'plp/filter/bottomsheet';
+export const plpSortSheetRoute = 'plp/sort/bottomsheet';
+export const plpGenderSheetRoute = 'plp/gender/bottomsheet';
+export const lookSizeSelectSheetRoute = 'product/details/looks/size/select/bottomsheet';
+export const listingSignInSheetRoute = 'category/listing/user/identification/bottomsheet';
 
 const sheets = new Map<string, SheetRoute>();
 
@@ -35,4 +43,15 @@ export async function openSheetRoute(
     sheet.view(options.arguments),
     { ...options, routeName: name },
   );
+}
+
+/**
+ * Closes the newest open sheet of that name with the result; a snack bar over it stays, unlike with
+ * `back`. Gives whether such a sheet was open.
+ */
+export function closeSheetRoute(name: string, result?: unknown): boolean {
+  const sheet = navigator().routes.findLast(
+    (route) => route.kind === 'sheet' && route.settings.name === name,
+  );
+  return sheet !== undefined && navigator().remove(sheet, result);
 }

@@ -15,6 +15,8 @@ export class BagPresenter extends Controller {
   addedToBagSkus: string[] = [];
   /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
   isLoading = false;
+  /** Where the shopper came to the bag from, for the bag's reports ("plp_top_nav" from a listing's bar). */
+  source = '';
 
   constructor() {
     super();

@@ -6,3 +6,10 @@ export function pdpLookProductIconImpression(productId: string): void {
   AppEvents.getInstance().pdpLookProductIconImpression(productId);
   CTCustomEventUtils.getInstance().generalEvent('pdpLookProductIconImpression');
 }
+
+/** A look product's further details were asked for, by its product id. */
+export function pdpLookProductMoreDetails(productId: string): void {
+  CTCustomEventUtils.getInstance().generalEvent('pdp_look_product_more_details', {
+    associate_option_id: productId,
+  });
+}

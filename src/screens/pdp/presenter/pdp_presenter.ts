@@ -34,6 +34,8 @@ export class PdpPresenter extends GlobalController {
   lookProducts: ProductDetails[] = [];
   lookEntryVisible = false;
   lookLoading = false;
+  /** A look product of the page is being loaded for its mini sheet; a second tap meanwhile reports nothing. */
+  isLookProductLoading = false;
   dravikBannerRow: Rows | undefined = undefined;
   /** Similar products exist for the sold-out view-similar offer. */
   similarProductsAvailable = false;
@@ -54,9 +56,15 @@ export class PdpPresenter extends GlobalController {
       lookProducts: observableRef,
       lookEntryVisible: observable,
       lookLoading: observable,
+      isLookProductLoading: observable,
+      setLookProductLoading: action,
       similarProductsAvailable: observable,
       setRelatedProducts: action,
     });
+  }
+
+  setLookProductLoading(loading: boolean): void {
+    this.isLookProductLoading = loading;
   }
 
   /** Whether the page offers similar products under sold-out sizes. */

@@ -208,6 +208,46 @@ export class PlpEvents {
     hook('searchFeedBackReason', { reason_id: reasonId });
   }
 
+  sortSelection(): void {
+    hook('sortSelection');
+  }
+
+  onSortCancel(): void {
+    hook('onSortCancel');
+  }
+
+  onFilterApply(): void {
+    hook('onFilterApply');
+  }
+
+  onCacelFilter(): void {
+    hook('onCacelFilter');
+  }
+
+  onCacelAllFilter(): void {
+    hook('onCacelAllFilter');
+  }
+
+  filterMoreFilter(): void {
+    hook('filterMoreFilter');
+  }
+
+  filterMoreFilterSelected(): void {
+    hook('filterMoreFilterSelected');
+  }
+
+  onBagClick(): void {
+    hook('onBagClick');
+  }
+
+  onWishListClick(): void {
+    hook('onWishListClick');
+  }
+
+  forYouPlpClick(sku: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('forYouPlpClick', { sku });
+  }
+
   onAddToWishlist(product: ProductDetails, source: string): void {
     AppEvents.getDeduplicationID();
     AppEvents.getInstance().addToWishlistEvent(product);

@@ -1,75 +1,97 @@
-import { runInAction } from 'mobx';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
-import { registry } from '../../../platform/registry/index.ts';
+import {
+  closeSheetRoute,
+  plpFilterSheetRoute,
+  plpGenderSheetRoute,
+  plpSortSheetRoute,
+} from '../../../router/sheet_routes.ts';
+import { safeNavigateToHome } from '../../../router/ui_pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
-import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import type { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
+import { FilterType } from '../entity/filter_model/filter_type.ts';
+import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
+import type { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import type { PlacedRow } from '../entity/wrappers/interstial_row_wrapper.ts';
+import type { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
+import { FilterEvents } from '../events/filter_events.ts';
 import { PlpEvents } from '../events/plp_events.ts';
-import { logSearchFeedbackApi } from '../presenter/api/search_feedback_api.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
-import { PlpPresenter } from '../presenter/plp_presenter.ts';
+import { contextAction, type PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpRoute } from '../route/plp_route.ts';
+import { favClickFunction, signInThenChange } from './favourite_actions.ts';
+import { answerFeedbackNo, answerFeedbackReason, answerFeedbackYes } from './search_feedback_actions.ts';
+import {
+  applyFilters,
+  clearAllFilters,
+  doFilterTabChange,
+  inBackground,
+  listing,
+  moveToNudgedTab,
+  reportTabChange,
+  tapCategoryChip,
+  tapFilterItem,
+  tapTagFilter,
+} from './filter_actions.ts';
+import { selectGender, selectSort } from './sort_gender_actions.ts';
+import { openLookProduct, openTile, type TileFlags } from './tile_actions.ts';
 
-/** The app-wide wishlist state; the first tile or heart that needs it registers it. */
-export const appWishlistPresenter = (): WishlistPresenter =>
-  registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
+const rowPosition = (row: PlacedRow) => row.localData?.position ?? '';
 
-/** Adds the product to the wishlist when it is not wished for, else takes it off. */
-function favClickFunction(product: ProductDetails, type: string, fromScreen: string): void {
-  const key = product.id ?? '';
-  const launch = registry().maybeFind(LaunchPresenter);
-  const wishlist = appWishlistPresenter();
-  if (!launch?.wishlistIds.has(key)) {
-    void wishlist.addToWishlist([key]);
-    new PlpEvents().onAddToWishlist(product, fromScreen === 'plp' ? 'product_list' : fromScreen);
-    ClickStreamEventUtils.getInstance().onAddToWishlist(product);
-    return;
-  }
-  wishlist.controllerFavIcon.reset();
-  wishlist.controllerFavIcon.forward();
-  runInAction(() => launch.wishlistIds.delete(key));
-  if (type === 'favourites' && product.inStock === 0) {
-    AppEvents.getInstance().wishListRemoveOosProductEvent(product.sku ?? '');
-    CTCustomEventUtils.getInstance().generalEvent('remove_item_oos', { sku_id: product.sku ?? '' });
-  }
-  void wishlist.removeFromWishlist(key, { isFromWishlist: fromScreen === 'wishlist_page' });
-  ClickStreamEventUtils.getInstance().onRemoveFromWishlist(product);
-  AppEvents.getInstance().removeFromWishlistEvent(GtmProductModel.fromDetailedProducts(product));
-  new PlpEvents().amplitudeRemoveWishList(product, fromScreen);
-}
-
-/** A guest signs in first; the change runs only once the sheet closes signed in. */
-async function signInThenChange(product: ProductDetails, type: string, fromScreen: string): Promise<void> {
-  AmplitudeEventUtils.getInstance().onLoginViewed({ source: `wishlist_${fromScreen}` });
-  const source = oldBagDesign() ? EventAction.plp : EventAction.plp_category;
-  if (await PlpRoute.guestSignIn(source)) favClickFunction(product, type, fromScreen);
+/** How a tile tap of each kind is reported; every other kind is a listing's tile. */
+function tileDescriptor(product: ProductDetails, type: string) {
+  if (type === 'oos_recommendation')
+    return {
+      label: `pdp_${product.sku ?? ''}`,
+      category: EventCategory.cta,
+      action: EventAction.bag_similar_items,
+    };
+  if (type === 'for_you_recommendation')
+    return { label: userId(), category: EventCategory.for_you_widget, action: EventAction.plp_click };
+  return { label: 'Plp item click:', category: EventCategory.plp, action: EventAction.plp };
 }
 
 /**
- * The handlers of the listing screen and of the product tiles other screens reuse. The cells, view-more
- * links and sale timers of the listing's banner rows only report their taps.
+ * The handlers of the listing screen and of the product tiles other screens reuse. Each gives the
+ * control its tap report and action; the action looks the listing up when the tap happens, since the
+ * listing registered then is the one the shopper sees.
  */
 export class PlpInteractor {
-  onStrapiWidgetClicked(_row: PlacedRow, _cellIndex?: number, _productIndex?: number): ClickFunction {
-    return new ClickFunction({ label: 'Strapi widget clicked from PLP' });
-  }
+  /** Set only by the listing grid for its banner rows, whose taps report the listing's context rule. */
+  constructor(readonly presenter?: PlpPresenter) {}
 
-  onStrapiViewMoreClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi view more clicked from PLP' });
-  }
-
-  onStrapiSaleTargetClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi sale timer clicked from PLP' });
+  /** A tile: a sold-out one opens nothing, a look product opens the mini sheet, any other its page. */
+  onItemClick(
+    product: ProductDetails,
+    itemPosition: number,
+    type: string,
+    discountThreshold: number,
+    caData: DravikAnalytics | undefined,
+    fromScreen: string,
+    flags: TileFlags = {},
+  ): ClickFunction {
+    if (product.inStock === 0)
+      return new ClickFunction({ label: 'Plp oos item click:', eventCategory: EventCategory.plp });
+    const tap = { product, itemPosition, type, discountThreshold, caData, fromScreen };
+    if (flags.isLookProduct === true) {
+      return new ClickFunction({
+        label: String(product.id ?? ''),
+        eventCategory: EventCategory.pdp_looks,
+        eventAction: EventAction.look_click,
+        action: () => openLookProduct(tap),
+      });
+    }
+    const { label, category, action } = tileDescriptor(product, type);
+    return new ClickFunction({
+      label,
+      eventCategory: category,
+      eventAction: action,
+      action: () => openTile(tap, flags),
+    });
   }
 
   /** The heart of a tile: adds the product to the wishlist or takes it off, after a guest signs in. */
@@ -86,53 +108,269 @@ export class PlpInteractor {
     });
   }
 
-  /** The feedback question's "yes": the thank-you shows, and the answer goes without waiting. */
+  onBagClick(listName: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp bag icon click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.bag,
+      action: () => {
+        new PlpEvents().onBagClick();
+        PlpRoute.goToBag(listName);
+      },
+    });
+  }
+
+  onSearchClick(fromSearch: boolean): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp search icon click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.search,
+      action: () => {
+        new PlpEvents().onSearchhClick(fromSearch);
+        void PlpRoute.goToSearch();
+      },
+    });
+  }
+
+  onAppbarFavClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp appbar favourite click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.wishlist,
+      action: () => {
+        new PlpEvents().onWishListClick();
+        PlpRoute.goToWishlist().catch(logFailure);
+      },
+    });
+  }
+
+  takeBackHome(): ClickFunction {
+    return new ClickFunction({ label: 'PLP take back home clicked:', action: () => safeNavigateToHome() });
+  }
+
+  topBannerClick(row: PlacedRow, _rowIndex?: number, _cellIndex?: number): ClickFunction {
+    const rule = () => this.presenter?.contextRuleId ?? '';
+    return new ClickFunction({
+      label: 'topBannerClick',
+      action: () => new PlpEvents().topBannerClick(rule(), rowPosition(row)),
+    });
+  }
+
+  productTileClick(row: PlacedRow, _rowIndex?: number, _cellIndex?: number): ClickFunction {
+    const rule = () => this.presenter?.contextRuleId ?? '';
+    return new ClickFunction({
+      label: 'productTileClick',
+      action: () => new PlpEvents().productTileClick(rule(), rowPosition(row)),
+    });
+  }
+
+  interstitialBannerClick(row: PlacedRow, _rowIndex?: number, _cellIndex?: number): ClickFunction {
+    const rule = () => this.presenter?.contextRuleId ?? '';
+    return new ClickFunction({
+      label: 'interstitialBannerClick',
+      action: () => new PlpEvents().interstialBannerClick(rule(), rowPosition(row)),
+    });
+  }
+
+  onStrapiWidgetClicked(_row: PlacedRow, _cellIndex?: number, _productIndex?: number): ClickFunction {
+    return new ClickFunction({ label: 'Strapi widget clicked from PLP' });
+  }
+
+  onStrapiViewMoreClicked(_row: PlacedRow): ClickFunction {
+    return new ClickFunction({ label: 'Strapi view more clicked from PLP' });
+  }
+
+  onStrapiSaleTargetClicked(_row: PlacedRow): ClickFunction {
+    return new ClickFunction({ label: 'Strapi sale timer clicked from PLP' });
+  }
+
+  onFilterClick(categoryLevel: string, contextRuleId: string, fromSearch: boolean): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp filter click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.filters,
+      action: () => {
+        new PlpEvents().onFilterClick(contextRuleId, fromSearch);
+        new FilterEvents().filterCTAClick(contextAction());
+        void PlpRoute.goToFilter(categoryLevel, contextRuleId, 'primary');
+      },
+    });
+  }
+
+  onFilterCancel(): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp filter cancel click:',
+      eventCategory: EventCategory.filters,
+      eventAction: EventAction.cancel,
+      action: () => {
+        new PlpEvents().onCacelFilter();
+        closeSheetRoute(plpFilterSheetRoute);
+      },
+    });
+  }
+
+  /** Switches the filter sheet's tab; true when it switched (see `doFilterTabChange`). */
+  doFilterTabChange(categoryLevel: string, contextRuleId: string, key: string): boolean {
+    return doFilterTabChange(categoryLevel, contextRuleId, key);
+  }
+
+  onFilterTabChanged(
+    categoryLevel: string,
+    contextRuleId: string,
+    key: string,
+    type: FilterType,
+  ): ClickFunction {
+    const moreTab = type === FilterType.moreFiltersTab;
+    return new ClickFunction({
+      label: moreTab ? 'selectcategories_click' : `selectfilter_click_${key}`,
+      eventCategory: EventCategory.filters,
+      eventAction: moreTab ? EventAction.more_filters : EventAction.filters,
+      action: () => {
+        if (doFilterTabChange(categoryLevel, contextRuleId, key)) reportTabChange(key, type);
+      },
+    });
+  }
+
+  onMoreFilterClick(key: string): ClickFunction {
+    return new ClickFunction({
+      label: 'morefilters_click',
+      eventCategory: EventCategory.filters,
+      eventAction: EventAction.more_filters,
+      action: () => {
+        const presenter = listing();
+        if (!presenter || !doFilterTabChange(presenter.categoryLevel, presenter.contextRuleId, key)) return;
+        inBackground(() => {
+          AppEvents.getDeduplicationID();
+          AppEvents.getInstance().onMoreFilterClick();
+          new FilterEvents().filterMoreClick(contextAction());
+        });
+      },
+    });
+  }
+
+  onFilterItemTapped(index: number): ClickFunction {
+    return new ClickFunction({ label: 'plpFilterItemTapped', action: () => tapFilterItem(index) });
+  }
+
+  onApplyFilters(categoryLevel: string, contextRuleId: string, origin: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp apply filters click:',
+      eventCategory: EventCategory.filters,
+      eventAction: EventAction.apply,
+      action: () => applyFilters(categoryLevel, contextRuleId, origin),
+    });
+  }
+
+  onClearAllFilters(): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp clear all filters click:',
+      eventCategory: EventCategory.filters,
+      eventAction: EventAction.clearall,
+      action: () => clearAllFilters(),
+    });
+  }
+
+  onTapCategoryFilter(chipIndex: number, categoryLevel: string, contextRuleId: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp category filters click:',
+      action: () => tapCategoryChip(chipIndex, categoryLevel, contextRuleId),
+    });
+  }
+
+  onClickTagFilter(tag: TagFilterWrapper): ClickFunction {
+    return new ClickFunction({ label: 'onClickTagFilter', action: () => tapTagFilter(tag) });
+  }
+
+  onNudgeFilterSelected(categoryLevel: string, contextRuleId: string, key: string): ClickFunction {
+    return new ClickFunction({
+      label: `attributekey - ${key}`,
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.nudge_click,
+      data: { filter: key },
+      action: () => {
+        void PlpRoute.goToFilter(categoryLevel, contextRuleId, 'interstitial');
+        AmplitudeEventUtils.getInstance().onFilterOpen({
+          list_type: 'product_listing',
+          source: 'interstitial',
+          context_name: contextRuleId,
+          product_info: [{ cat_context: contextRuleId }],
+        });
+        inBackground(() => {
+          AppEvents.getDeduplicationID();
+          AppEvents.getInstance().onNudgeFilterSelected(key);
+          CTCustomEventUtils.getInstance().generalEvent('nudge_filter_selected', { filter: key });
+        });
+        moveToNudgedTab(categoryLevel, contextRuleId, key);
+      },
+    });
+  }
+
+  onSortClick(categoryLevel: string, contextRuleId: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp sort click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.sort,
+      action: () => {
+        new PlpEvents().onSortClick();
+        void PlpRoute.goToSort(categoryLevel, contextRuleId);
+      },
+    });
+  }
+
+  /** The label is the context rule, so a search listing's sort choice goes unreported as a click. */
+  onSortSelected(
+    sort: SortModelConfig,
+    categoryLevel: string,
+    contextRuleId: string,
+    origin: string,
+    previousSort: string,
+    { fromListingPage = false }: { fromListingPage?: boolean } = {},
+  ): ClickFunction {
+    const choice = { sort, level: categoryLevel, rule: contextRuleId, origin, previousSort, fromListingPage };
+    return new ClickFunction({ label: contextRuleId, action: () => selectSort(choice) });
+  }
+
+  onSortCancel(): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp sort cancel click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.sort_cancel,
+      action: () => {
+        new PlpEvents().onSortCancel();
+        closeSheetRoute(plpSortSheetRoute);
+      },
+    });
+  }
+
+  onGenderClick(): ClickFunction {
+    return new ClickFunction({ label: 'plp_gender_click', action: () => void PlpRoute.goToGender() });
+  }
+
+  onGenderSelected(index: number): ClickFunction {
+    return new ClickFunction({ label: 'on_gender_selected', action: () => selectGender(index) });
+  }
+
+  onGenderCancel(): ClickFunction {
+    return new ClickFunction({
+      label: 'plp_gender_cancel_click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.gender_cancel,
+      action: () => closeSheetRoute(plpGenderSheetRoute),
+    });
+  }
+
   onClickSearchFeedbackYes(): ClickFunction {
-    return new ClickFunction({
-      label: 'search_feedback_yes',
-      action: () => {
-        const presenter = registry().maybeFind(PlpPresenter);
-        const config = registry().maybeFind(PlpConfigPresenter);
-        if (!presenter || !config) return;
-        presenter.setMessageStateForSearchFeedback(
-          config.getSearchAccuracyTranslation('KEY_SEARCH_ACCURACY_THANKYOU_YES'),
-        );
-        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, { wasHelpful: true });
-        new PlpEvents().searchFeedbackClick('yes');
-      },
-    });
+    return new ClickFunction({ label: 'search_feedback_yes', action: answerFeedbackYes });
   }
 
-  /** The feedback question's "no": the improvement reasons show, and the answer goes at once. */
   onClickSearchFeedbackNo(): ClickFunction {
-    return new ClickFunction({
-      label: 'search_feedback_no',
-      action: () => {
-        const presenter = registry().maybeFind(PlpPresenter);
-        if (!presenter) return;
-        runInAction(() => (presenter.searchFeedbackState = 1));
-        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, { wasHelpful: false });
-        new PlpEvents().searchFeedbackClick('no');
-      },
-    });
+    return new ClickFunction({ label: 'search_feedback_no', action: answerFeedbackNo });
   }
 
-  /** An improvement reason after "no": the thank-you shows, and a second record names the reason. */
   onClickSearchFeedbackImprovementReason(reason: ImprovementReasonModel): ClickFunction {
     return new ClickFunction({
       label: 'search_feedback_improvement_reason',
-      action: () => {
-        const presenter = registry().maybeFind(PlpPresenter);
-        const config = registry().maybeFind(PlpConfigPresenter);
-        if (!presenter || !config) return;
-        presenter.setMessageStateForSearchFeedback(
-          config.getSearchAccuracyTranslation('KEY_SEARCH_ACCURACY_THANKYOU_NO'),
-        );
-        void logSearchFeedbackApi(presenter.title, presenter.contextRuleId, {
-          improvementReasonId: reason.id,
-        });
-        new PlpEvents().searchFeedBackReason(reason.id);
-      },
+      action: () => answerFeedbackReason(reason),
     });
   }
 }

@@ -1,15 +1,186 @@
-import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { runInAction } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { maxLengthSafeValues } from '../../../marketing/firebase/firebase_event_utils.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  listingSignInSheetRoute,
+  lookSizeSelectSheetRoute,
+  openSheetRoute,
+  plpFilterSheetRoute,
+  plpGenderSheetRoute,
+  plpSortSheetRoute,
+} from '../../../router/sheet_routes.ts';
+import { bagStackNavigate, pages } from '../../../router/ui_pages.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/global_screen_actions.ts';
+import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { AccountEvents } from '../../account/events/account_events.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
+import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
+import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
+import { FilterEvents } from '../events/filter_events.ts';
+import { contextAction, PlpPresenter } from '../presenter/plp_presenter.ts';
+import { pdpParameters } from './pdp_parameters.ts';
 
-/** The sign-in sheet the listing offers a guest before a wishlist change. */
-export const listingSignInSheetRoute = 'category/listing/user/identification/bottomsheet';
 const signInPresenterGraceMs = 50;
 
-/** The listing's ways to other pages and sheets. */
+export interface PdpOpening {
+  caData?: DravikAnalytics;
+  isFromDiscoveryFeed?: boolean;
+  itemListName?: string;
+  source?: string;
+}
+
+/** On a search listing (no context rule, a query) list names become "search_" and the query. */
+export function searchListName(given: string): string {
+  const listing = registry().maybeFind(PlpPresenter);
+  if (!listing || listing.contextRuleId !== '' || listing.query === '') return given;
+  return `search_${listing.query}`;
+}
+
+/**
+ * What runs when a page opened over the listing closes: when that page left no listing registered,
+ * the listing's presenter goes back into the scope of the page it was opened from, so the listing
+ * finds its state again. When that page has gone as well (the stack was cleared), nothing comes back.
+ */
+function listingRestorer(): () => void {
+  const listing = registry().maybeFind(PlpPresenter);
+  const below = navigator().topPage;
+  return () => {
+    if (!listing || registry().isRegistered(PlpPresenter)) return;
+    if (below && !navigator().routes.includes(below)) return;
+    registry().put(PlpPresenter, listing, {}, below?.scope);
+  };
+}
+
+const hasSearchPage = () =>
+  navigatorHelper().history.some((route) => route.settings.name.includes(pages.search));
+
+/** The listing's ways to other pages and sheets; each reads the registered listing when it runs. */
 export const PlpRoute = {
+  async goToPdp(product: ProductDetails, opening: PdpOpening = {}): Promise<void> {
+    const { caData, isFromDiscoveryFeed = false, itemListName = '', source = '' } = opening;
+    const listing = registry().maybeFind(PlpPresenter);
+    const restoreListing = listingRestorer();
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().onPlpItemSelect(product, itemListName);
+    if (isFromDiscoveryFeed) {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().homeDiscoveryToPDPImpression(product.id ?? '');
+    }
+    const id = product.id ?? '';
+    const known = registry().isRegistered(PdpPresenter, id);
+    const parameters = pdpParameters(product, {
+      caData,
+      init: known,
+      isFromDiscoveryFeed,
+      itemListName: maxLengthSafeValues(searchListName(itemListName)),
+      query: listing?.query ?? '',
+      contextRuleId: listing?.contextRuleId ?? '',
+      source,
+    });
+    // The page presenter belongs to the page it is made for and leaves with it.
+    const prepare = () => {
+      if (!known) registry().put(PdpPresenter, new PdpPresenter({ init: 'false' }), { tag: id });
+    };
+    await navigator().toNamed(pages.pdp, { parameters, arguments: product, prepare });
+    restoreListing();
+  },
+
+  /** The mini product sheet; its presenter lives while the sheet is open and loads the size chart. */
+  async goToMiniPdp(
+    product: ProductDetails,
+    itemListName: string,
+    discountThreshold: number,
+    caData: DravikAnalytics | undefined,
+  ): Promise<void> {
+    const listName = maxLengthSafeValues(searchListName(itemListName));
+    const sheet = registry().put(MiniPdpPresenter, new MiniPdpPresenter(product, caData, listName));
+    void sheet.callSizeChartApi(
+      [product.brandId === undefined ? '' : String(product.brandId)],
+      product.categoryIds ?? [],
+      product.kidsGender,
+    );
+    await openSheetRoute(lookSizeSelectSheetRoute, {
+      isDismissible: true,
+      arguments: { product, discountThreshold },
+    });
+    registry().delete(MiniPdpPresenter);
+  },
+
+  goToBag(listName: string): void {
+    bagStackNavigate({ itemListName: maxLengthSafeValues(searchListName(listName)) });
+    const bag = registry().maybeFind(BagPresenter);
+    if (bag) bag.source = 'plp_top_nav';
+  },
+
+  async goToWishlist(): Promise<void> {
+    if (userId() === '') {
+      new AccountEvents().amplitudeLoginViewed('wishlist_add_plp');
+      if (await PlpRoute.guestSignIn(EventAction.plp)) await openWishlistSheet(wishlistSheetRoute);
+      return;
+    }
+    if (oldBagDesign()) {
+      await navigator().toNamed(pages.wishlist);
+      return;
+    }
+    await openWishlistSheet(wishlistV2SheetRoute);
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (launch && launch.wishlistProducts.length > 0) runInAction(() => (launch.wishlistProducts = []));
+  },
+
+  /** Goes back to a search page already in the history rather than stacking a second one. */
+  async goToSearch(): Promise<void> {
+    if (hasSearchPage()) {
+      back();
+      return;
+    }
+    const restoreListing = listingRestorer();
+    await navigator().toNamed(pages.search);
+    restoreListing();
+  },
+
+  /**
+   * The filter sheet edits the listing's working state; a close other than apply voids any refresh
+   * still on its way and reports the close. Either way the copy taken at opening comes back, which
+   * after an apply already holds the applied choice.
+   */
+  async goToFilter(categoryLevel: string, contextRuleId: string, origin: string): Promise<void> {
+    const listing = registry().maybeFind(PlpPresenter);
+    if (!listing) return;
+    setCurrentScreen('Filter');
+    listing.backupToTemp();
+    const result = await openSheetRoute(plpFilterSheetRoute, {
+      arguments: { categoryLevel, contextRuleId, origin },
+    });
+    if (result !== true) {
+      listing.renewRequestToken();
+      new FilterEvents().filterClose(contextAction(), listing.filterHelper.appliedTabCount());
+    }
+    listing.filterHelper.clearSearch(listing.filters);
+    listing.restoreFromTemp();
+  },
+
+  async goToSort(categoryLevel: string, contextRuleId: string): Promise<void> {
+    if (!registry().isRegistered(PlpPresenter)) return;
+    setCurrentScreen('Sort');
+    await openSheetRoute(plpSortSheetRoute, { arguments: { categoryLevel, contextRuleId } });
+  },
+
+  async goToGender(): Promise<void> {
+    if (!registry().isRegistered(PlpPresenter)) return;
+    setCurrentScreen('Gender');
+    await openSheetRoute(plpGenderSheetRoute);
+  },
+
   /** The guest sign-in sheet; true once the shopper signed in there. */
   async guestSignIn(source: EventAction): Promise<boolean> {
     registry().put(UserIdenPresenter, new UserIdenPresenter());
@@ -19,3 +190,8 @@ export const PlpRoute = {
     return result === true;
   },
 };
+
+/** The wishlist as a sheet that only its own controls close, both of its flags off. */
+async function openWishlistSheet(name: string): Promise<void> {
+  await openSheetRoute(name, { arguments: { flags: [false, false] } });
+}

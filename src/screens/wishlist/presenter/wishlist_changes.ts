@@ -99,9 +99,9 @@ export async function removeWishedProduct(
     customerId: userId(),
     wishList: [{ wishListItemId: entry?.wishlistId ?? '' }],
   });
-  if (answer.error !== ScreenError.noError) return failureSnackbar(answer.error);
-  if (!accepted(answer.data)) {
-    showSnackbar(tr('someThingWentWrong'));
+  // A request that failed on the way is as much a refusal as a refused one: the product comes back.
+  if (answer.error !== ScreenError.noError || !accepted(answer.data)) {
+    failureSnackbar(answer.error);
     runInAction(() => {
       launch().wishlistIds.add(productId);
       if (entry) launch().wishlistItems.add(entry);

@@ -13,3 +13,7 @@ export class WishlistRoute {
     void navigator().toNamed(pages.oosViewSimiliar, { arguments: { product: line, from: 'wishlist' } });
   }
 }
+
+/** The wishlist opened as a sheet over a listing: the older design's screen and the newer one. */
+export const wishlistSheetRoute = 'wishlist/bottomsheet';
+export const wishlistV2SheetRoute = 'wishlist/v2/bottomsheet';

@@ -4,6 +4,8 @@ import type { InterstitialRows } from '../models/interstitial_rows.ts';
 export interface PlacedRow {
   readonly rowType?: string;
   readonly name?: string;
+  /** The row's place that the listing grid wrote last; its taps report it. */
+  readonly localData?: { readonly position?: string };
   /** A copy with every field but the row number, sharing the row's local data with the original. */
   withRowNumber(rowNumber: number): PlacedRow;
 }

@@ -13,7 +13,7 @@ import {
   productDetailsToProducts,
   type ProductDetails,
 } from '../../../../pdp/entity/models/product_details.ts';
-import { appWishlistPresenter } from '../../../interactor/plp_interactor.ts';
+import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
 
 const veil = (testId: string, children?: ReactNode) => (

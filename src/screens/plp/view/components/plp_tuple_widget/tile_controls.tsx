@@ -8,7 +8,8 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { OosRecommendationPage } from '../../../../wishlist/interactor/oos_recommendation_add_to_bag.ts';
 import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
-import { appWishlistPresenter, PlpInteractor } from '../../../interactor/plp_interactor.ts';
+import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
+import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
 
 const lovedIcon = 'assets/svgs/icon-wishlist-loved.svg';
 const wishlistTabIcon = 'assets/svgs/bottom_nav/active/icon-wishlist-active.svg';

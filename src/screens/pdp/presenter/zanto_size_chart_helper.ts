@@ -1,0 +1,142 @@
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { fromJsonAsString, textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
+import { ZantoSizeChartConfig } from '../../../utils/remote_config/entity/zanto_size_chart.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { SizeChartObject } from '../entity/models/size_chart_object.ts';
+
+const environmentKeys: Readonly<Record<string, string>> = {
+  live: 'production',
+  qa: 'qa',
+  uat: 'uat',
+  dev: 'development',
+};
+
+const normalised = (source: JsonValue): JsonObject => ZantoSizeChartConfig.fromJson(source).toJson();
+
+function textList(value: JsonValue | undefined): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry) => fromJsonAsString(entry)).filter((entry) => entry !== '');
+}
+
+function textMap(value: JsonValue | undefined): Map<string, string> {
+  const entries = isJsonObject(value) ? Object.entries(value) : [];
+  return new Map(entries.map(([key, entry]) => [key, fromJsonAsString(entry)]));
+}
+
+function brandIds(brands: readonly string[]): number[] {
+  const ids: number[] = [];
+  for (const brand of brands) {
+    const id = Math.round(Number(brand.trim() === '' ? Number.NaN : brand));
+    if (Number.isFinite(id) && id !== 0) ids.push(id);
+  }
+  return ids;
+}
+
+/** The size-chart service's settings from "zanto_size_chart", and its chart request. */
+export class ZantoSizeChartHelper {
+  document: JsonObject = {};
+  enabled = false;
+  endPoint = '';
+  columnsEn: string[] = [];
+  columnsAr: string[] = [];
+  textsEn = new Map<string, string>();
+  textsAr = new Map<string, string>();
+  isLoading = false;
+  pendingLoad: Promise<void> = Promise.resolve();
+
+  /** Loads the settings; a caller that comes while a load runs shares it. */
+  async init(): Promise<void> {
+    if (this.isLoading) return this.pendingLoad;
+    this.isLoading = true;
+    this.pendingLoad = this.load();
+    try {
+      await this.pendingLoad;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private async load(): Promise<void> {
+    const text = await remoteConfig().getValue('zanto_size_chart');
+    const builtIn = () => normalised(builtInDocument('zanto_size_chart'));
+    try {
+      this.document = text === '' ? builtIn() : normalised(decodeJson(text));
+    } catch (error) {
+      Log.error('Error decoding json value', failureText(error), stackOf(error));
+      this.document = builtIn();
+    }
+    this.enabled = textForm(ownValue(this.document, 'enabled')).trim().toLowerCase() === 'true';
+    const endPoints = ownValue(this.document, 'endPoint');
+    if (isJsonObject(endPoints)) {
+      const key = environmentKeys[flavorConfig().env] ?? '';
+      this.endPoint = fromJsonAsString(ownValue(endPoints, key));
+    }
+    this.columnsEn = textList(ownValue(this.document, 'toggleable_columns'));
+    this.columnsAr = textList(ownValue(this.document, 'toggleable_columns_ar'));
+    const translations = ownValue(this.document, 'translations');
+    if (!isJsonObject(translations)) return;
+    const [en, ar] = [ownValue(translations, 'en'), ownValue(translations, 'ar')];
+    if (!isJsonObject(en) || !isJsonObject(ar)) return;
+    this.textsEn = textMap(en);
+    this.textsAr = textMap(ar);
+  }
+
+  /** The chart for the brands, categories and kids' genders; nothing while the service is off or on failure. */
+  async getSizeChart(
+    brands: readonly string[],
+    categories: readonly number[],
+    gender?: readonly string[],
+  ): Promise<SizeChartObject | undefined> {
+    if (!this.enabled) return undefined;
+    try {
+      const response = await this.callSizeChartListApi(brands, categories, gender);
+      return response && Object.keys(response).length > 0 ? SizeChartObject.fromMap(response) : undefined;
+    } catch (error) {
+      Log.error('Error getting size chart response', failureText(error), stackOf(error));
+      return undefined;
+    }
+  }
+
+  /** The service's "response" object; nothing is sent without a brand or a category. */
+  async callSizeChartListApi(
+    brands: readonly string[],
+    categories: readonly number[],
+    gender?: readonly string[],
+  ): Promise<JsonObject | undefined> {
+    if (brands.length === 0 || categories.length === 0) return undefined;
+    if (this.endPoint.trim() === '') await this.init();
+    const answer = await restService().post(this.endPoint, {
+      brands: brandIds(brands),
+      categories: categories.filter((id) => id !== 0),
+      showRangeSizeChart: true,
+      gender: [...(gender ?? [])],
+    });
+    if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) return undefined;
+    if (textForm(ownValue(answer.data, 'statusCode')) !== '200') return undefined;
+    const response = ownValue(answer.data, 'response');
+    return isJsonObject(response) ? response : undefined;
+  }
+}
+
+let shared: ZantoSizeChartHelper | undefined;
+
+/** The one holder of the size-chart settings; made, and its load started, on first use. */
+export function zantoSizeChartHelper(): ZantoSizeChartHelper {
+  if (!shared) {
+    shared = new ZantoSizeChartHelper();
+    void shared.init();
+  }
+  return shared;
+}

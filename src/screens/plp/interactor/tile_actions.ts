@@ -1,0 +1,86 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { pdpLookProductMoreDetails } from '../../pdp/events/pdp_look_product_events.ts';
+import { lookProductDetail } from '../../pdp/presenter/look_product_detail.ts';
+import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import { WishlistEvent } from '../../wishlist/event/wishlist_event.ts';
+import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
+import { PlpEvents } from '../events/plp_events.ts';
+import { onProductClick } from '../events/product_events.ts';
+import { PlpPresenter } from '../presenter/plp_presenter.ts';
+import { PlpRoute } from '../route/plp_route.ts';
+
+/** Where a tile sits and what came with it, as the tile hands it over. */
+export interface TileTap {
+  product: ProductDetails;
+  itemPosition: number;
+  type: string;
+  discountThreshold: number;
+  caData: DravikAnalytics | undefined;
+  fromScreen: string;
+}
+
+/** The extra reports some tiles ask for, and the discovery feed's own one. */
+export interface TileFlags {
+  bagBannerPlp?: boolean;
+  bagRecentlyViewed?: boolean;
+  forSearchWidget?: boolean;
+  isFromDiscoveryFeed?: boolean;
+  isLookProduct?: boolean;
+}
+
+const facade = () => {
+  AppEvents.getDeduplicationID();
+  return AppEvents.getInstance();
+};
+
+function reportFlags(sku: string, flags: TileFlags): void {
+  if (flags.forSearchWidget === true) {
+    const label = `search_${sku}_${store().selectedTabTitle}_click`;
+    facade().onSearchWidgetEvents(EventAction.search_product_list_click, label);
+  }
+  if (flags.bagRecentlyViewed === true)
+    facade().onEmptyBagRecentlyViewed(EventAction.select_content_emptybag, `recently_${sku}`);
+  if (flags.bagBannerPlp === true)
+    facade().onEmptyBagBanner(EventAction.bag_product_list_click, `bag_${sku}_click`);
+}
+
+/** The listing's own report of the tap, or a recommendation's; a failing report never stops the tap. */
+function reportClick(tap: TileTap, listing: PlpPresenter | undefined, sku: string): void {
+  try {
+    if (tap.type === 'plp' && listing) {
+      const { title, searchType, query } = listing;
+      onProductClick(tap.product, title, searchType !== undefined, false, tap.itemPosition, query);
+    } else if (tap.caData?.source === 'recommendation' && (tap.caData.prefix ?? '') !== '') {
+      facade().onRecomendationClick(`${tap.caData.prefix}_${sku}`);
+    }
+  } catch {
+    // The page is open already; the report is all that is lost.
+  }
+}
+
+/** Opens the product page of a tile and reports where the tap came from. */
+export function openTile(tap: TileTap, flags: TileFlags): void {
+  const { product, type, caData } = tap;
+  const sku = product.sku ?? '';
+  const listing = registry().maybeFind(PlpPresenter);
+  const listName = listing ? listing.title : (caData?.sourceType ?? 'recommendation_empty');
+  const source = tap.fromScreen === 'search' ? 'search_listing' : tap.fromScreen;
+  const isFromDiscoveryFeed = flags.isFromDiscoveryFeed ?? false;
+  void PlpRoute.goToPdp(product, { caData, isFromDiscoveryFeed, itemListName: listName, source });
+  reportFlags(sku, flags);
+  if (type === 'oos_recommendation') new WishlistEvent().onSimilarItemListItemAdd(sku);
+  if (type === 'for_you_recommendation') new PlpEvents().forYouPlpClick(sku);
+  reportClick(tap, listing, sku);
+}
+
+/** A look product opens in the mini sheet once it has loaded; a tap while one loads is not reported. */
+export function openLookProduct(tap: TileTap): void {
+  const page = registry().maybeFind(PdpPresenter);
+  if (page && !page.isLookProductLoading) pdpLookProductMoreDetails(String(tap.product.id ?? ''));
+  const listName = tap.caData?.sourceType ?? 'recommendation_empty';
+  void lookProductDetail(tap.product, listName, tap.discountThreshold, tap.caData);
+}
