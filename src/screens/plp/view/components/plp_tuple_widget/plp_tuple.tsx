@@ -82,12 +82,18 @@ function useTupleMount({ product, presenter, options }: TupleParts): void {
   }, []);
 }
 
+/**
+ * The heart's touch area reaches 10 points above it: the row stands that far below the picture, so
+ * that it never covers the quick add in the picture's corner.
+ */
+const priceRowTop = 10;
+
 function priceRow({ product, options, leading }: TupleParts, config: PlpConfigPresenter): ReactNode {
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return (
     <div
       data-testid="tuple-price-row"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 4, paddingTop: 6 }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 4, paddingTop: priceRowTop }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <PriceWidget
@@ -196,7 +202,7 @@ const PlainTuple = observer(function PlainTuple(parts: TupleParts) {
       )}
       {priceRow(parts, config)}
       {nameLine(parts, options.hideProductName !== true)}
-      {product.hasBottomBadge && badgeTypes.has(type) && bottomBadgeWidget(product)}
+      {product.hasBottomBadge && badgeTypes.has(type) && <div>{bottomBadgeWidget(product)}</div>}
     </Column>
   );
 });

@@ -93,9 +93,8 @@ describe('the choice of tile', () => {
 
   it('turns into the plain tile when the options come back empty', () => {
     configure(previews);
-    const options = registry().put(ColorOptionsPresenter, new HeldOptions('style_1', 'sku_1'), {
-      tag: 'sku_1',
-    });
+    const options = new HeldOptions('style_1', 'sku_1');
+    registry().put(ColorOptionsPresenter, options, { tag: 'sku_1' });
     draw(product({ relatedProductCount: '3' }), { type: 'plp' });
     expect(shown('variant-pager')).toBe(true);
     act(() => options.arrive([]));
@@ -105,9 +104,8 @@ describe('the choice of tile', () => {
 
   it('registers the options under the SKU, and a rebuilt tile finds them with the chosen one', () => {
     configure(previews);
-    const options = registry().put(ColorOptionsPresenter, new HeldOptions('style_1', 'sku_1'), {
-      tag: 'sku_1',
-    });
+    const options = new HeldOptions('style_1', 'sku_1');
+    registry().put(ColorOptionsPresenter, options, { tag: 'sku_1' });
     const red = product({ sku: 'sku_red', name: 'Red Trousers', color: 'Red' });
     const blue = product({ sku: 'sku_blue', name: 'Blue Trousers', color: 'Blue' });
     const view = draw(product({ relatedProductCount: '2' }), { type: 'plp' });
@@ -154,7 +152,8 @@ describe('the elements by type', () => {
 
   it('a product without prices shows the out-of-stock text in place of a price', () => {
     configure();
-    draw(product({ prices: undefined }), { type: 'search' });
+    const { prices: _, ...unpriced } = base;
+    draw(ProductDetails.fromJson(unpriced), { type: 'search' });
     expect(screen.getByTestId('price-out-of-stock').textContent).toBe('This item out of stock');
   });
 

@@ -120,8 +120,7 @@ const ColorOptionsTuple = observer(function ColorOptionsTuple(props: ColorTupleP
       </div>
       {product.hasBottomBadge &&
         options.isForRecommendation !== true &&
-        badgeTypes.has(options.type ?? '') &&
-        bottomBadgeWidget(product)}
+        badgeTypes.has(options.type ?? '') && <div>{bottomBadgeWidget(product)}</div>}
       <div style={{ paddingTop: 6 }}>
         <PlpSwatchesBar presenter={colors} pictureMode={selected.isBeautyProduct === true} onTap={onSwatch} />
       </div>
