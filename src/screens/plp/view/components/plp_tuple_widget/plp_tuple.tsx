@@ -46,7 +46,8 @@ export interface TupleParts {
 
 /** The types whose first tile hints that its pictures swipe. */
 const hintTypes = new Set(['plp', 'favourites', 'oos_recommendation']);
-const badgeTypes = new Set(['plp', 'favourites']);
+/** The types that show the badge under the tile. */
+export const badgeTypes = new Set(['plp', 'favourites']);
 const flashPicture = 'assets/images/flash.png';
 
 /** The bolt before the price of a flash-sale product, while the per-product mark on the picture is off. */

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFirebaseAnalytics } from '../../../../../platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../../../../platform/analytics/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../../utils/global/values/json.ts';
@@ -102,7 +104,25 @@ describe('the choice of tile', () => {
     expect(screen.getAllByTestId('image-widget')).toHaveLength(1);
   });
 
-  it('registers the options under the SKU, and a rebuilt tile finds them with the chosen one', () => {
+  it.each([
+    ['a colour-options tile without options and the old flash flow', previews, true, true],
+    [
+      'a colour-options tile without options and the new flash flow',
+      { ...previews, flash_red: { sa: true } },
+      true,
+      false,
+    ],
+    ['a plain tile chosen directly', {}, false, false],
+  ])('puts the bolt before the price of %s: %s', (_, document, colours, bolt) => {
+    configure(document);
+    const options = new HeldOptions('style_1', 'sku_1');
+    registry().put(ColorOptionsPresenter, options, { tag: 'sku_1' });
+    draw(product({ relatedProductCount: '3', isFlashSale: true }), { type: 'plp' });
+    if (colours) act(() => options.arrive([]));
+    expect(shown('price-flash')).toBe(bolt);
+  });
+
+  it('registers the options under the SKU, and a rebuilt tile finds them with the chosen one', async () => {
     configure(previews);
     const options = new HeldOptions('style_1', 'sku_1');
     registry().put(ColorOptionsPresenter, options, { tag: 'sku_1' });
@@ -110,9 +130,19 @@ describe('the choice of tile', () => {
     const blue = product({ sku: 'sku_blue', name: 'Blue Trousers', color: 'Blue' });
     const view = draw(product({ relatedProductCount: '2' }), { type: 'plp' });
     act(() => options.arrive([red, blue]));
+    const analytics = new RecordingAnalytics();
+    useFirebaseAnalytics(analytics);
     fireEvent.click(screen.getByRole('button', { name: 'Blue' }));
     expect(options.selectedIndex).toBe(1);
     expect(options.variantPageController.transition).toEqual({ durationMs: 1000, easing: 'ease-in-out' });
+    await vi.waitFor(() =>
+      expect(
+        analytics.events.map(({ parameters }) => [parameters['event_action'], parameters['event_label']]),
+      ).toEqual([
+        ['color_option_click', 'Blue'],
+        ['color_option_impression', 'Blue'],
+      ]),
+    );
     view.unmount();
     draw(product({ relatedProductCount: '2' }), { type: 'plp' });
     expect(screen.getByTestId('variant-pager').dataset['page']).toBe('1');

@@ -11,6 +11,7 @@ import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from './badges.tsx';
 import { imageWidget } from './image_widget.tsx';
 import {
+  badgeTypes,
   flashLeading,
   plpTupleWithoutVariants,
   plpTupleWithVariants,
@@ -20,7 +21,6 @@ import {
 import { isColorOptionsTuple } from './tuple_choice.ts';
 
 const swatchMove = { durationMs: 1000, easing: 'ease-in-out' } as const;
-const badgeTypes = new Set(['plp', 'favourites']);
 
 interface ColorTupleProps extends TupleParts {
   readonly colors: ColorOptionsPresenter;
