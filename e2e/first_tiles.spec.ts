@@ -152,6 +152,27 @@ for (const [dir, language] of [
       await tileOf(page, 'p100008').screenshot({ path: info.outputPath(`name-${dir}.png`) });
     });
 
+    test('pages a colour-options tile to the tapped swatch', async ({ page }, info) => {
+      await openTiles(page, dir);
+      const tile = tileOf(page, 'p100002');
+      const swatches = tile.getByTestId('swatch');
+      await expect(swatches).not.toHaveCount(0);
+      const details = tile.getByTestId('plp-tuple');
+      const before = await details.getAttribute('data-sku');
+      await swatches.nth(2).click();
+      await expect(tile.getByTestId('variant-pager')).toHaveAttribute('data-page', '2');
+      await expect(swatches.nth(2)).toHaveAttribute('aria-pressed', 'true');
+      await expect(details).not.toHaveAttribute('data-sku', before!);
+      const pager = await box(tile.getByTestId('variant-pager'));
+      await expect
+        .poll(async () => {
+          const shown = await box(tile.locator('[data-testid="variant-pager"] > div > div:not([inert])'));
+          return Math.round(shown.x - pager.x);
+        })
+        .toBe(0);
+      await tile.screenshot({ path: info.outputPath(`colours-${dir}.png`) });
+    });
+
     test('records a swipe of the pictures', async ({ page }) => {
       await openTiles(page, dir);
       const tile = tileOf(page, 'p100013');

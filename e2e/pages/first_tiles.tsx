@@ -143,7 +143,8 @@ function grid(products: readonly ProductDetails[]): ReactNode {
   const presenters = products.map(() => new PlpPresenter());
   const width = Math.round(window.innerWidth / 2);
   return (
-    <main data-testid="first-tiles" style={{ background: cg.white.css }}>
+    // As a screen's scrolling grid does, the page clips the touch areas that reach past its sides.
+    <main data-testid="first-tiles" style={{ background: cg.white.css, overflowX: 'clip' }}>
       {text('Tiles').h2().make()}
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: 12 }}>
         {products.map((product, index) => (
