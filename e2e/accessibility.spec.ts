@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, harnessReady, openHarness } from './harness.ts';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
+import type { FirstTilesHarness } from './pages/first_tiles.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
@@ -23,6 +24,7 @@ declare global {
   interface Window {
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
+    firstTilesHarness: FirstTilesHarness;
     navigationHarness: NavigationHarness;
     screenFrameHarness: ScreenFrameHarness;
     launchHarness: LaunchHarness;
@@ -253,6 +255,20 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.goto(`/e2e/pages/listing_tiles.html?dir=${dir}`);
           await page.getByTestId('swatches-bar').first().waitFor();
           await expect(page.getByTestId('swatches-loading')).toHaveCount(0);
+        },
+      ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'first_tiles',
+        `first-design tiles ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/first_tiles.html?dir=${dir}`);
+          await harnessReady(page, 'first_tiles');
+          await page.evaluate(() => window.firstTilesHarness.show());
+          await expect(page.getByTestId('swatches-loading')).toHaveCount(0);
+          await expect(page.locator('[data-fitted="false"]')).toHaveCount(0);
         },
       ] as const,
   ),

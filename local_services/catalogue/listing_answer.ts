@@ -249,6 +249,7 @@ export function productJson(product: CatalogueProduct, language: Language, origi
     isBeautyProduct: product.isBeautyProduct,
     isFlashSale: product.isFlashSale,
     imageUrl: `${origin}/media/catalog/${product.sku}.svg`,
+    images: { image: `${origin}/media/catalog/${product.sku}.svg` },
     kidsGender: product.kidsGender ? [product.kidsGender[language]] : undefined,
     ...(product.isFlashSale ? { flashSale: flashSale(Date.now()) } : {}),
   };

@@ -89,3 +89,16 @@ describe('the endless page view moved by its controller', () => {
     expect(controller.page).toBe(10000);
   });
 });
+
+describe('the endless page view holding its controller', () => {
+  it('counts as a client of the controller only while it is on screen', () => {
+    const controller = new PageController();
+    expect(controller.hasClients).toBe(false);
+    const view = render(
+      <EndlessPageView controller={controller} count={3} itemBuilder={() => null} onPageChanged={() => {}} />,
+    );
+    expect(controller.hasClients).toBe(true);
+    view.unmount();
+    expect(controller.hasClients).toBe(false);
+  });
+});

@@ -74,7 +74,11 @@ export const EndlessPageView = observer(function EndlessPageView({
       onPageChanged(itemIndex(controller.page, count));
     };
     controller.addListener(report);
-    return () => controller.removeListener(report);
+    controller.attach();
+    return () => {
+      controller.removeListener(report);
+      controller.detach();
+    };
   }, [controller, count, onPageChanged]);
 
   const onPointerDown = (event: PointerEvent) => {

@@ -17,6 +17,7 @@ export class PageController {
   transition: PageTransition | undefined = undefined;
   private readonly listeners = new Set<() => void>();
   private transitionEnd: ReturnType<typeof setTimeout> | undefined;
+  private views = 0;
 
   constructor(initial: number = initialPage) {
     this.page = initial;
@@ -59,6 +60,20 @@ export class PageController {
     clearTimeout(this.transitionEnd);
     this.transitionEnd = undefined;
     this.transition = undefined;
+  }
+
+  /** Whether a pager on screen shows this controller's pages; moving one that none shows is pointless. */
+  get hasClients(): boolean {
+    return this.views > 0;
+  }
+
+  /** A pager that shows the pages attaches while it is on screen and detaches when it leaves. */
+  attach(): void {
+    this.views += 1;
+  }
+
+  detach(): void {
+    this.views = Math.max(0, this.views - 1);
   }
 
   addListener(listener: () => void): void {

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { registry } from '../../../../../platform/registry/index.ts';
+import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import type { FlashSale } from '../../../entity/models/flash_sale.ts';
+import { FlashSalePresenter } from '../../../presenter/plp_flash_sale_presenter.ts';
+import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import { overlayRedFlash } from './red_flash.tsx';
+
+interface FlashMarkProps {
+  readonly product: ProductDetails;
+  readonly flashSale: FlashSale;
+  readonly tilePresenter: PlpPresenter;
+  readonly type: string;
+}
+
+/**
+ * The flash-sale mark on a tile's picture with the sale's time left. Its countdown is registered
+ * under the product's SKU while the mark is on screen and removed with it, so that a grid that drops
+ * tiles as it scrolls leaves no timers running.
+ */
+export const FlashMark = observer(function FlashMark({
+  product,
+  flashSale,
+  tilePresenter,
+  type,
+}: FlashMarkProps) {
+  const sku = product.sku ?? '';
+  const [countdown, setCountdown] = useState<FlashSalePresenter>();
+  useEffect(() => {
+    const registered = registry().findOrPut(FlashSalePresenter, () => new FlashSalePresenter(flashSale), {
+      tag: sku,
+    });
+    registered.onReady();
+    setCountdown(registered);
+    return () => void registry().delete(FlashSalePresenter, { tag: sku });
+  }, [flashSale, sku]);
+  const listing = registry().maybeFind(PlpPresenter) ?? tilePresenter;
+  const withTimer = listing.showTileFlashOverlay && type === 'plp';
+  return overlayRedFlash(product, countdown?.remainingText ?? flashSale.remainingTime, withTimer);
+});

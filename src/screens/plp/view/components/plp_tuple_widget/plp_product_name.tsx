@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useElementSize } from '../../../../../utils/global/global_widgets/shapes/use_element_size.ts';
+import { faceCss } from '../../../../../utils/global/builders/text_style.ts';
+import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
+import {
+  bodyMediumTextStyle,
+  lineCaptionTextStyle,
+} from '../../../../../utils/global/style_guide/text_style_guide.ts';
+import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
+import { canvasFont, textWidth } from './text_width.ts';
+import { nameLinePieces } from './name_fit.ts';
+
+/** Whether the page's fonts have loaded the measuring face; widths of a fallback face mean nothing. */
+function useFontReady(font: string): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (!fonts) return;
+    let live = true;
+    void fonts.ready
+      .then(() => fonts.load(font))
+      .then(() => live && setReady(true))
+      .catch(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [font]);
+  return ready;
+}
+
+/** One piece on one line; its leading space is kept, as it was measured. */
+function piece(value: string, key: number): ReactNode {
+  const style = lineCaptionTextStyle({ color: cg.charcoal });
+  return (
+    <span key={key} style={{ ...faceCss(style), fontSize: style.fontSize, whiteSpace: 'pre', flex: 'none' }}>
+      {value}
+    </span>
+  );
+}
+
+const PlpProductName = function PlpProductName({ name }: { name: string }) {
+  const row = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(row);
+  const style = bodyMediumTextStyle();
+  const direction = isArabicSession() ? 'rtl' : 'ltr';
+  const ready = useFontReady(canvasFont(style));
+  const measured = ready && width > 0;
+  const pieces = measured
+    ? nameLinePieces(name, width, (value) => textWidth(value, style, direction))
+    : [name];
+  return (
+    <div
+      ref={row}
+      data-testid="product-name"
+      data-fitted={measured}
+      style={{ display: 'flex', flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}
+    >
+      {pieces.map(piece)}
+    </div>
+  );
+};
+
+/** The name line, cut after the last whole word that fits with room for "...". */
+export function plpProductName(name: string): ReactNode {
+  return <PlpProductName name={name} />;
+}
