@@ -14,7 +14,8 @@ import { bluredOverlay } from './locked_overlay.tsx';
 import { oosOverlay } from './oos_overlay.tsx';
 import { bottomWidget } from './related_products.tsx';
 import { atcIcon } from './tile_controls.tsx';
-import { tileTap, type TileAttribution } from './tile_tap.ts';
+import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
+import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
 
 export interface ImageWidgetInputs {
   readonly product: ProductDetails;
@@ -22,7 +23,7 @@ export interface ImageWidgetInputs {
   readonly config: PlpConfigPresenter;
   readonly imageWidth?: number;
   readonly itemPosition?: number;
-  readonly caData?: TileAttribution;
+  readonly caData?: DravikAnalytics;
   readonly type?: string;
   readonly isLocked?: boolean;
   readonly showRelatedProductIcon?: boolean;
@@ -56,14 +57,14 @@ function Carousel({
     runInAction(() => (presenter.imagePageIndex = index));
     AppEvents.getInstance().plpImageSwipeEvent(`${sku}_${index}`);
   };
-  const tap = tileTap({
+  const tap = new PlpInteractor().onItemClick(
     product,
-    itemPosition,
+    itemPosition ?? -1,
     type,
-    discountThreshold: config.discountThreshold,
+    config.discountThreshold,
     caData,
-    fromScreen: from,
-  });
+    from,
+  );
   return (
     <ImagePager
       images={images}

@@ -11,5 +11,4 @@ export { plpTupleWithoutVariants, plpTupleWithVariants, type TupleOptions } from
 export { overlayRedFlash, redFlashWithoutTimer, redFlashWithTimer } from './red_flash.tsx';
 export { bottomWidget, relatedProductPreviewWidget, relatedProductWidget } from './related_products.tsx';
 export { atcIcon, favouriteIcon } from './tile_controls.tsx';
-export type { TileAttribution } from './tile_tap.ts';
 export { tuple } from './tuple.tsx';

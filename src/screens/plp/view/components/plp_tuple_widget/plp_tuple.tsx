@@ -16,7 +16,8 @@ import { bottomBadgeWidget, inlineBrand } from './badges.tsx';
 import { imageWidget, interactive, isInStock } from './image_widget.tsx';
 import { plpProductName } from './plp_product_name.tsx';
 import { favouriteIcon } from './tile_controls.tsx';
-import { tileTap, type TileAttribution } from './tile_tap.ts';
+import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
+import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
 
 /** What the screens that show a first-design tile pass it. */
 export interface TupleOptions {
@@ -24,7 +25,7 @@ export interface TupleOptions {
   readonly itemPosition?: number;
   readonly imageWidth?: number;
   readonly fromScreen?: string;
-  readonly caData?: TileAttribution;
+  readonly caData?: DravikAnalytics;
   readonly hideColorOption?: boolean;
   readonly forSearchWidget?: boolean;
   readonly hideProductName?: boolean;
@@ -154,20 +155,21 @@ function Column({
 }) {
   const config = PlpConfigPresenter.findOrCreate();
   const { product, options } = parts;
-  const tap = tileTap({
+  const tap = new PlpInteractor().onItemClick(
     product,
-    itemPosition: options.itemPosition,
-    type: options.type ?? '',
-    discountThreshold: config.discountThreshold,
-    caData: options.caData,
-    fromScreen: options.fromScreen ?? '',
-    isLocked: false,
-    isLookProduct: false,
-    forSearchWidget: options.forSearchWidget,
-    bagRecentlyViewed: withExtras && options.bagRecentlyViewed,
-    bagBannerPlp: withExtras && options.bagBannerPlp,
-    isFromDiscoveryFeed: options.isFromDiscoveryFeed,
-  });
+    options.itemPosition ?? -1,
+    options.type ?? '',
+    config.discountThreshold,
+    options.caData,
+    options.fromScreen ?? '',
+    {
+      isLookProduct: false,
+      forSearchWidget: options.forSearchWidget,
+      bagRecentlyViewed: withExtras && options.bagRecentlyViewed,
+      bagBannerPlp: withExtras && options.bagBannerPlp,
+      isFromDiscoveryFeed: options.isFromDiscoveryFeed,
+    },
+  );
   return (
     <div data-testid="plp-tuple" data-sku={product.sku} style={{ position: 'relative', minWidth: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
