@@ -38,9 +38,13 @@ export class BarAnimationController {
     return this.run(0, this.reverseMs, 'reverse', 'dismissed');
   }
 
-  dispose(): void {
+  /** Stops where it is; the run under way never completes. */
+  stop(): void {
+    const value = this.value;
     clearTimeout(this.timer);
-    this.listeners.clear();
+    this.from = value;
+    this.to = value;
+    this.runMs = 0;
   }
 
   private run(target: number, fullMs: number, moving: AnimationStatus, resting: AnimationStatus) {

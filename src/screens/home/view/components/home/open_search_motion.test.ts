@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  motion.dispose();
+  motion.detach();
   vi.useRealTimers();
 });
 
@@ -166,7 +166,7 @@ describe('the search margin', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(motion.searchMargin).toBe(75);
     motion.build(true, 0, ScrollDirection.idle);
-    motion.dispose();
+    motion.detach();
     await vi.advanceTimersByTimeAsync(100);
     expect(motion.searchMargin).toBe(75);
   });

@@ -79,11 +79,17 @@ export class OpenSearchMotion {
     }
   }
 
-  dispose(): void {
+  /** The bar is on screen (again). */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The bar is gone: nothing runs on and nothing asks it to draw. */
+  detach(): void {
     this.mounted = false;
     this.cancelMargin?.();
-    this.searchController.dispose();
-    this.logoController.dispose();
+    this.searchController.stop();
+    this.logoController.stop();
   }
 
   private updateMargin(coinsEnabled: boolean): void {
