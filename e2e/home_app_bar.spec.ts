@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { HomeAppBarHarness, HomeAppBarOptions } from './pages/home_app_bar.tsx';
+import type { HomeHarness } from './pages/home.tsx';
 
 declare global {
   interface Window {
     homeAppBarHarness: HomeAppBarHarness;
+    homeHarness: HomeHarness;
     vibrations: unknown[];
   }
 }
@@ -14,8 +16,8 @@ const names = {
   ar: { discover: 'اكتشف', wishlist: 'قائمة الأمنيات', offers: 'العروض' },
 } as const;
 
-async function open(page: Page, options: HomeAppBarOptions) {
-  // The phone's vibration is what the bar's haptic tap comes down to in the browser.
+/** The phone's vibration is what the bar's haptic tap comes down to in the browser. */
+async function recordVibrations(page: Page) {
   await page.addInitScript(() => {
     window.vibrations = [];
     navigator.vibrate = (pattern) => {
@@ -23,6 +25,10 @@ async function open(page: Page, options: HomeAppBarOptions) {
       return true;
     };
   });
+}
+
+async function open(page: Page, options: HomeAppBarOptions) {
+  await recordVibrations(page);
   await openHarness(page, 'home_app_bar');
   await page.evaluate((chosen) => window.homeAppBarHarness.load(chosen), options);
   await expect(page.locator('.open-search-appbar')).toBeVisible();
@@ -145,3 +151,28 @@ test('the taps open search, the offers without coupons and the video feed', asyn
   await bar(page).getByRole('button', { name: names.en.discover }).click();
   await expect.poll(routes).toEqual(['/search {}', '/offers?isNotification=true {}', '/zerivEarns {}']);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the bar tops the home tab in ${language}; scrolling the list into the band taps once`, async ({
+    page,
+  }, info) => {
+    await recordVibrations(page);
+    await openHarness(page, 'home');
+    await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+    const list = page.locator('.home-page:not(.hidden) .home-tab-list');
+    await list.locator('.home-tab-row').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const [barBox, tabsBox] = await Promise.all([
+      bar(page).boundingBox(),
+      page.getByRole('tablist').boundingBox(),
+    ]);
+    expect(barBox!.y).toBe(0);
+    expect(tabsBox!.y).toBeGreaterThanOrEqual(barBox!.y + barBox!.height);
+    await page.screenshot({ path: info.outputPath(`home-with-bar-${language}.png`) });
+    await list.evaluate((element) => element.scrollTo(0, 200));
+    await list.evaluate((element) => element.scrollTo(0, 320));
+    await expect.poll(() => vibrations(page)).toBe(1);
+    await list.evaluate((element) => element.scrollTo(0, 500));
+    expect(await vibrations(page)).toBe(1);
+  });
+}

@@ -102,7 +102,7 @@ describe('the wishlist icon', () => {
     expect([opened.map((entry) => entry.name), sheets(), tracked()]).toEqual([['/wishlist'], [], []]);
   });
 
-  it('the newer design opens the wishlist sheet, which lets go of the product list once it closes', async () => {
+  it('the newer design slides the wishlist sheet in over 800 ms; it lets go of the product list once it closes', async () => {
     await setUserId('42');
     await prefs().sharedPrefs.setBool('oldBagDesign', false);
     const launch = new LaunchPresenter();
@@ -113,7 +113,7 @@ describe('the wishlist icon', () => {
     await settle();
     const [sheet] = sheets();
     expect(sheet?.settings.name).toBe(wishlistSheetRoute);
-    expect(sheet?.detail).toMatchObject({ isDismissible: false });
+    expect(sheet?.detail).toMatchObject({ isDismissible: false, look: { duration: 800 } });
     expect(launch.wishlistProducts).toHaveLength(1);
     navigator().pop();
     await settle();

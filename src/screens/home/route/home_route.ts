@@ -10,6 +10,8 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { wishlistSheetRoute } from '../../wishlist/route/wishlist_route.ts';
 
+const wishlistSheetSlideMs = 800;
+
 /** Where the home tab leads. */
 export const HomeRoute = {
   /** The account-deletion request shows nothing from the home tab. */
@@ -70,8 +72,8 @@ export const HomeRoute = {
   },
 
   /**
-   * The wishlist: its page in the older design, else its sheet, which only its own controls close. Once the
-   * sheet is gone the launch screen's product list is let go.
+   * The wishlist: its page in the older design, else its sheet, which slides in and out in 800 ms and
+   * which only its own controls close. Once the sheet is gone the launch screen's product list is let go.
    */
   async gotoWishlist(): Promise<void> {
     if (oldBagDesign()) {
@@ -80,6 +82,7 @@ export const HomeRoute = {
     }
     await openSheetRoute(wishlistSheetRoute, {
       isDismissible: false,
+      animationDuration: wishlistSheetSlideMs,
       arguments: { flag: false, fromBag: false },
     });
     const launch = registry().maybeFind(LaunchPresenter);
