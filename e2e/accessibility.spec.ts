@@ -7,6 +7,7 @@ import type { FirstTilesHarness } from './pages/first_tiles.tsx';
 import type { NavigationHarness } from './pages/navigation.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
+import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
@@ -30,6 +31,7 @@ declare global {
     launchHarness: LaunchHarness;
     homeHarness: HomeHarness;
     homeExtrasHarness: HomeExtrasHarness;
+    homeAppBarHarness: HomeAppBarHarness;
     categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
   }
@@ -185,6 +187,24 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await openHarness(page, 'home');
           await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
           await page.locator('.home-page:not(.hidden) .home-tab-row').first().waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'home_app_bar',
+        `home app bar with badges and the scrolling search text in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'home_app_bar');
+          const options = {
+            language,
+            marquee: true,
+            searchText: language === 'en' ? 'Search for dresses and more' : 'ابحث عن الفساتين',
+            counters: { favourite: 3, notification: 1 },
+          };
+          await page.evaluate((chosen) => window.homeAppBarHarness.load(chosen), options);
+          await page.locator('.open-search-appbar').waitFor();
         },
       ] as const,
   ),

@@ -255,6 +255,8 @@ export interface BottomsheetOptions {
   margin?: Insets;
   routeName?: string;
   arguments?: unknown;
+  /** How long the sheet takes to slide in and out; it comes and goes at once without one. */
+  animationDuration?: number;
 }
 
 /**
@@ -265,7 +267,7 @@ export async function bottomsheetRoute(
   after: () => void,
   before: () => void,
   child: ReactNode,
-  { isDismissible = false, margin, routeName, arguments: args }: BottomsheetOptions = {},
+  { isDismissible = false, margin, routeName, arguments: args, animationDuration }: BottomsheetOptions = {},
 ): Promise<unknown> {
   before();
   const result = await showBottomSheet(child, {
@@ -273,6 +275,7 @@ export async function bottomsheetRoute(
     margin,
     routeName,
     arguments: args,
+    animationDuration,
     cornerRadius: oldBagDesign() ? 6 : 20,
     background: cg.offWhite.css,
   });

@@ -76,9 +76,9 @@ export class Route<Detail = unknown> {
     return routeParameters(this.settings.name);
   }
 
-  /** The page's look; routes without one come and go at once and hide nothing. */
+  /** How the route comes and goes (a page's, or a sliding sheet's); without one it does so at once. */
   get look(): PageLook | undefined {
-    return this.kind === 'page' ? (this.detail as PageDetail | undefined)?.look : undefined;
+    return (this.detail as { look?: PageLook } | undefined)?.look;
   }
 
   /** Adds a handler the back press asks first; the answer removes it again. */

@@ -44,6 +44,43 @@ describe('the overlay host', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('slides a sheet with an animation time in, and out again before it goes; a result comes at once', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showBottomSheet(<p>Wishlist</p>, {
+        routeName: 'wishlist/bottomsheet',
+        animationDuration: 800,
+      });
+    });
+    const phase = () => screen.queryByRole('dialog', { hidden: true })?.getAttribute('data-phase');
+    expect(phase()).toBe('entering');
+    act(() => vi.advanceTimersByTime(800));
+    expect(phase()).toBe('shown');
+    act(() => {
+      navigator().pop(true);
+    });
+    await expect(closed).resolves.toBe(true);
+    expect(phase()).toBe('leaving');
+    act(() => vi.advanceTimersByTime(799));
+    expect(phase()).toBe('leaving');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+
+  it('a sheet without an animation time comes and goes at once', () => {
+    render(<OverlayHost />);
+    act(() => {
+      void showBottomSheet(<p>Sizes</p>, { routeName: 'size/bottomsheet' });
+    });
+    expect(screen.getByRole('dialog').hasAttribute('data-phase')).toBe(false);
+    act(() => {
+      navigator().pop();
+    });
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+
   it('keeps a dialog whose barrier may not close it until it is popped with a result', async () => {
     render(<OverlayHost />);
     let result!: Promise<unknown>;

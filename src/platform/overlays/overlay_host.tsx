@@ -18,7 +18,10 @@ function useNamedByHeading(overlay: RefObject<HTMLElement | null>, named: boolea
   });
 }
 
-function Sheet({ route }: { route: Route<SheetDetail> }) {
+/** Where a sliding sheet is in its coming and going. */
+const phaseOf = (route: Route) => (route.leaving ? 'leaving' : route.entered ? 'shown' : 'entering');
+
+const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) {
   const detail = route.detail!;
   const shown = useRef<HTMLDivElement>(null);
   useNamedByHeading(shown, route.settings.name !== '');
@@ -36,8 +39,15 @@ function Sheet({ route }: { route: Route<SheetDetail> }) {
   const close = () => {
     if (detail.isDismissible) navigator().remove(route);
   };
+  const slide = { '--sheet-duration': `${detail.look?.duration ?? 0}ms` } as CSSProperties;
   return (
-    <div className="overlay-barrier" data-testid="bottom-sheet-barrier" onClick={close}>
+    <div
+      className="overlay-barrier"
+      data-testid="bottom-sheet-barrier"
+      onClick={close}
+      inert={route.leaving}
+      style={slide}
+    >
       <div
         ref={shown}
         className="overlay-sheet"
@@ -45,6 +55,7 @@ function Sheet({ route }: { route: Route<SheetDetail> }) {
         aria-modal="true"
         aria-label={route.settings.name || undefined}
         data-route={route.settings.name}
+        data-phase={detail.look ? phaseOf(route) : undefined}
         style={sheetStyle}
         onClick={(event) => event.stopPropagation()}
       >
@@ -61,7 +72,7 @@ function Sheet({ route }: { route: Route<SheetDetail> }) {
       </div>
     </div>
   );
-}
+});
 
 function Dialog({ route }: { route: Route<DialogDetail> }) {
   const detail = route.detail!;
@@ -132,7 +143,11 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
  * snack bar on screen over everything. The app view mounts it once, above its pages.
  */
 export const OverlayHost = observer(function OverlayHost() {
-  const overlays = navigator().routes.filter((route) => route.kind !== 'page');
+  const stack = navigator();
+  // A sheet that slides out is drawn until it is gone.
+  const overlays = [...stack.routes, ...stack.exiting]
+    .filter((route) => route.kind !== 'page')
+    .sort((a, b) => a.id - b.id);
   const bar = snackbars().current;
   return (
     <>

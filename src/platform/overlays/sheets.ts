@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator, Route } from '../navigator/index.ts';
+import { navigator, Route, type PageLook } from '../navigator/index.ts';
 
 export interface Insets {
   left?: number;
@@ -19,6 +19,8 @@ export interface SheetDetail {
   readonly cornerRadius: number;
   /** The sheet's fill; with a margin, the fill behind the clipped content. */
   readonly background: string;
+  /** How the sheet slides in and out; without one it comes and goes at once. */
+  readonly look: PageLook | undefined;
 }
 
 /** A dialog as the overlay host draws it. */
@@ -30,10 +32,15 @@ export interface DialogDetail {
   readonly barrierColor: string | undefined;
 }
 
-export interface SheetOptions extends Partial<Omit<SheetDetail, 'content'>> {
+export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look'>> {
   routeName?: string;
   arguments?: unknown;
+  /** How long the sheet takes to slide up, and to slide down again, in milliseconds. */
+  animationDuration?: number;
 }
+
+const slideLook = (duration: number | undefined): PageLook | undefined =>
+  duration ? { transition: 'downToUp', duration, opaque: false } : undefined;
 
 /** Shows the content as a modal bottom sheet route; completes with its result when it closes. */
 export function showBottomSheet(content: ReactNode, options: SheetOptions = {}): Promise<unknown> {
@@ -43,6 +50,7 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
     margin: options.margin,
     cornerRadius: options.cornerRadius ?? 0,
     background: options.background ?? '#ffffff',
+    look: slideLook(options.animationDuration),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<SheetDetail>('sheet', settings, detail));

@@ -6,3 +6,8 @@ export async function transparentStatusBarDarkIcons(): Promise<void> {
   await StatusBar.setBackgroundColor({ color: '#00FFFFFF' }).catch(() => {});
   await StatusBar.setStyle({ style: Style.Light }).catch(() => {});
 }
+
+/** Dark icons on the status bar, for a light page under it. */
+export async function darkStatusBarIcons(): Promise<void> {
+  await StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+}

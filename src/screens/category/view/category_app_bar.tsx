@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Marquee } from '../../../platform/marquee/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { CounterIcon } from '../../../utils/global/global_widgets/counter_icon.tsx';
@@ -18,8 +19,8 @@ function SearchPlaceholder({ hint, marquee }: { hint: string; marquee: boolean }
   if (!marquee) return <span className="category-search-hint">{line}</span>;
   if (hint === '') return <span className="category-search-hint" />;
   return (
-    <span className="category-search-hint category-marquee" data-marquee="">
-      <span className="category-marquee-line">{line}</span>
+    <span className="category-search-hint">
+      <Marquee>{line}</Marquee>
     </span>
   );
 }

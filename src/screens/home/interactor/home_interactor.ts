@@ -1,10 +1,17 @@
 import { runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
+import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
@@ -12,8 +19,15 @@ import { HomeEvents } from '../events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
 import { HomeRoute } from '../route/home_route.ts';
+import { signIn } from '../route/strapi_route.ts';
 
 const home = () => registry().find(HomePresenter);
+
+/** The shown home tab as search analytics name it: its page id after the last "_", or the whole id. */
+function searchSource(presenter: HomePresenter): string {
+  const id = presenter.homePages[presenter.selectedTabIndex]?.pageUniqueId ?? '';
+  return `home_tab_${id.slice(id.lastIndexOf('_') + 1)}`;
+}
 
 /** The taps of the home tab. */
 export const HomeInteractor = {
@@ -117,5 +131,44 @@ export const HomeInteractor = {
       label: 'Home: gender updated snackbar action clicked',
       action: () => HomeRoute.goToMyProfile(),
     });
+  },
+
+  /** The search bar: the search screen, and the search counted as started from the shown home tab. */
+  onSearchClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'search_click',
+      eventCategory: EventCategory.search_bar_click,
+      eventAction: EventAction.search_click,
+      action: () => {
+        void navigator().toNamed(pages.search);
+        const presenter = registry().maybeFind(HomePresenter);
+        if (presenter) AmplitudeEventUtils.getInstance().searchStarted({ source: searchSource(presenter) });
+      },
+    });
+  },
+
+  onNotificationClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'home notification icon: ',
+      action: () => HomeRoute.navigateToOffers(),
+    });
+  },
+
+  /** The wishlist for a signed-in shopper; a guest signs in first and gets it only once signed in. */
+  onClickFavFromHome(): ClickFunction {
+    return new ClickFunction({
+      label: 'click_fav_home',
+      action: () => {
+        if (userId().trim() !== '') return void HomeRoute.gotoWishlist();
+        new AccountEvents().amplitudeLoginViewed('wishlist_nav_login');
+        void signIn().then((signedIn) => {
+          if (signedIn) void HomeRoute.gotoWishlist();
+        });
+      },
+    });
+  },
+
+  onClickDiscover(): ClickFunction {
+    return new ClickFunction({ label: '', action: () => AccountRoute.navigateToZerivEarns() });
   },
 };

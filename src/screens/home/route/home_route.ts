@@ -1,10 +1,16 @@
+import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { openSheetRoute } from '../../../router/sheet_routes.ts';
 import { pages } from '../../../router/ui_pages.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';
+import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
+
+const wishlistSheetSlideMs = 800;
 
 /** Where the home tab leads. */
 export const HomeRoute = {
@@ -58,5 +64,28 @@ export const HomeRoute = {
       shippingAddress: encodeJson(home.shippingAddress),
     };
     void navigator().toNamed(pages.easyPayment, { parameters });
+  },
+
+  /** The offers page without its coupon tab: the bell's way in. */
+  navigateToOffers(): void {
+    void navigator().toNamed(pages.offers, { parameters: { isNotification: 'true' } });
+  },
+
+  /**
+   * The wishlist: its page in the older design, else its sheet, which slides in and out in 800 ms and
+   * which only its own controls close. Once the sheet is gone the launch screen's product list is let go.
+   */
+  async gotoWishlist(): Promise<void> {
+    if (oldBagDesign()) {
+      void navigator().toNamed(pages.wishlist);
+      return;
+    }
+    await openSheetRoute(wishlistV2SheetRoute, {
+      isDismissible: false,
+      animationDuration: wishlistSheetSlideMs,
+      arguments: { flag: false, fromBag: false },
+    });
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (launch && launch.wishlistProducts.length > 0) runInAction(() => (launch.wishlistProducts = []));
   },
 };

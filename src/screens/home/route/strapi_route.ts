@@ -23,7 +23,7 @@ const listingReturnMs = 600;
 const signedIn = () => userId().trim() !== '';
 
 /** The sign-in sheet; true once the shopper signed in there, false when it closed without that. */
-async function signIn(): Promise<boolean> {
+export async function signIn(): Promise<boolean> {
   registry().put(UserIdenPresenter, new UserIdenPresenter());
   const result = await openSheetRoute(signInSheetRoute, {
     margin: { top: 56 },

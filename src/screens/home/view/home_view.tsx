@@ -6,7 +6,9 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
+import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
 import { HomeTabBar } from './components/home/home_tab_bar.tsx';
+import { OpenSearchAppbar } from './components/home/open_search_appbar.tsx';
 import { TabBarViewWidget } from './components/home/tab_bar_view_widget.tsx';
 import { HomeViewShimmer } from './components/strapi_components/home_view_shimmer.tsx';
 import {
@@ -74,11 +76,25 @@ const HoldBanner = observer(function HoldBanner() {
   );
 });
 
+/** The search bar, drawn again on each scroll of the home list. */
+const HomeAppBar = observer(function HomeAppBar() {
+  const scroll = registry().find(OpenSearchPresenter);
+  return (
+    <OpenSearchAppbar
+      scrollOffset={scroll.scrollOffset}
+      scrollDirection={scroll.scrollDirection}
+      width={window.innerWidth}
+      screen="home"
+    />
+  );
+});
+
 /** The home tab page of the launch screen: its tabs of content rows, the loading look and the error views. */
 export const HomeView = observer(function HomeView() {
   useVideoPauseInBackground();
   return (
     <div className="home-view">
+      <HomeAppBar />
       <GlobalScreen kind={HomePresenter} builder={(presenter) => <HomeContent presenter={presenter} />} />
       <HoldBanner />
     </div>

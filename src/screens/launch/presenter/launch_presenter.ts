@@ -161,6 +161,7 @@ export class LaunchPresenter extends Controller implements LaunchView {
       floatingBannerCards: observableRef,
       experimentVariants: observable,
       browseSessionActive: observable,
+      discoverIconFlag: observable,
       setSelectedIndex: action,
       updateCounter: action,
       resetTimerOnLogout: action,

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+import { accessibilityFindings, openHarness } from './harness.ts';
+import type { HomeAppBarHarness, HomeAppBarOptions } from './pages/home_app_bar.tsx';
+import type { HomeHarness } from './pages/home.tsx';
+
+declare global {
+  interface Window {
+    homeAppBarHarness: HomeAppBarHarness;
+    homeHarness: HomeHarness;
+    vibrations: unknown[];
+  }
+}
+
+const names = {
+  en: { discover: 'Discover', wishlist: 'Wishlist', offers: 'Offers' },
+  ar: { discover: 'اكتشف', wishlist: 'قائمة الأمنيات', offers: 'العروض' },
+} as const;
+
+/** The phone's vibration is what the bar's haptic tap comes down to in the browser. */
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    window.vibrations = [];
+    navigator.vibrate = (pattern) => {
+      window.vibrations.push(pattern);
+      return true;
+    };
+  });
+}
+
+async function open(page: Page, options: HomeAppBarOptions) {
+  await recordVibrations(page);
+  await openHarness(page, 'home_app_bar');
+  await page.evaluate((chosen) => window.homeAppBarHarness.load(chosen), options);
+  await expect(page.locator('.open-search-appbar')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const bar = (page: Page) => page.locator('.open-search-appbar');
+const entry = (page: Page) => page.locator('.open-search-entry');
+const vibrations = (page: Page) => page.evaluate(() => window.vibrations.length);
+/** Holds every animation of the page at that time from its start. */
+const seek = (page: Page, ms: number) =>
+  page.evaluate((time) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = time;
+    }
+  }, ms);
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the bar with its badges and the scrolling search text in ${language}`, async ({ page }, info) => {
+    const text =
+      language === 'en' ? 'Search for dresses, bags, perfumes and more' : 'ابحث عن الفساتين والحقائب والعطور';
+    await open(page, {
+      language,
+      marquee: true,
+      searchText: text,
+      counters: { favourite: 3, notification: 12 },
+    });
+    const label = names[language];
+    for (const name of [label.discover, `${label.wishlist} 3`, label.offers]) {
+      await expect(bar(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(bar(page).getByRole('button', { name: text })).toBeVisible();
+    await expect(bar(page).locator('[data-badge]')).toHaveCount(2);
+    const [entryBox, iconsBox] = await Promise.all([
+      entry(page).boundingBox(),
+      bar(page).getByRole('button', { name: label.offers }).boundingBox(),
+    ]);
+    expect(entryBox!.width).toBe(390 - 135);
+    // The entry sits at the start side, the icons at the end side.
+    if (language === 'en') expect(iconsBox!.x).toBeGreaterThan(entryBox!.x);
+    else expect(iconsBox!.x).toBeLessThan(entryBox!.x);
+    await page.screenshot({
+      path: info.outputPath(`app-bar-${language}-still.png`),
+      clip: { x: 0, y: 0, width: 390, height: 80 },
+    });
+    const marquee = page.locator('.open-search-entry .marquee');
+    const track = marquee.locator('.marquee-track');
+    const start = (await track.boundingBox())!.x;
+    const round = (await marquee.locator('.marquee-item').first().boundingBox())!.width;
+    const at = async (ms: number) => {
+      await seek(page, ms);
+      const fade = await marquee.evaluate((element) =>
+        getComputedStyle(element).getPropertyValue('--marquee-fade'),
+      );
+      return [Math.round((await track.boundingBox())!.x - start), fade];
+    };
+    // Still for 3 s, then 20 px a second toward the reading start (left in English, right in Arabic) with
+    // faded edges, one repetition and its 50 px gap a round, then a 2 s rest without the fade.
+    const toward = language === 'en' ? -1 : 1;
+    const moveMs = (round / 20) * 1000;
+    expect(await at(2900)).toEqual([0, '0px']);
+    expect(await at(6000)).toEqual([60 * toward, '12px']);
+    expect(await at(3000 + moveMs + 1000)).toEqual([Math.round(round) * toward, '0px']);
+    expect(await at(3000 + moveMs + 2000 + 1000)).toEqual([20 * toward, '12px']);
+    await seek(page, 6000);
+    await page.screenshot({
+      path: info.outputPath(`app-bar-${language}-scrolled.png`),
+      clip: { x: 0, y: 0, width: 390, height: 80 },
+    });
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll('.open-search-appbar button')]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const area = getComputedStyle(element, '::before');
+          const width = Math.max(box.width, parseFloat(area.width) || 0);
+          const height = Math.max(box.height, parseFloat(area.height) || 0);
+          return width >= 44 && height >= 44 ? '' : (element.getAttribute('aria-label') ?? '');
+        })
+        .filter((name) => name !== ''),
+    );
+    expect(small).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}
+
+test('scrolling into the band away from the top gives one light haptic tap', async ({ page }) => {
+  await open(page, { language: 'en' });
+  const scroll = (offset: number, direction: 'forward' | 'reverse') =>
+    page.evaluate(([at, way]) => window.homeAppBarHarness.scroll(at, way), [offset, direction] as const);
+  await scroll(250, 'reverse');
+  await scroll(650, 'reverse');
+  await scroll(400, 'forward');
+  expect(await vibrations(page)).toBe(0);
+  await scroll(251, 'reverse');
+  await expect.poll(() => vibrations(page)).toBe(1);
+  for (const offset of [300, 700, 600]) await scroll(offset, 'reverse');
+  expect(await vibrations(page)).toBe(1);
+});
+
+test('India, the notification switch and the coins programme decide the icons', async ({ page }, info) => {
+  await open(page, { language: 'ar', region: 'in', notificationSwitch: true, coins: false });
+  const label = names.ar;
+  for (const name of [label.discover, label.wishlist, label.offers]) {
+    await expect(bar(page).getByRole('button', { name })).toHaveCount(0);
+  }
+  expect((await entry(page).boundingBox())!.width).toBe(390 - 95);
+  await page.screenshot({
+    path: info.outputPath('app-bar-ar-india.png'),
+    clip: { x: 0, y: 0, width: 390, height: 80 },
+  });
+  expect(await accessibilityFindings(page)).toEqual([]);
+});
+
+test('the taps open search, the offers without coupons and the video feed', async ({ page }) => {
+  await open(page, { language: 'en' });
+  const routes = () => page.evaluate(() => window.homeAppBarHarness.routes());
+  await entry(page).click();
+  await bar(page).getByRole('button', { name: names.en.offers }).click();
+  await bar(page).getByRole('button', { name: names.en.discover }).click();
+  await expect.poll(routes).toEqual(['/search {}', '/offers?isNotification=true {}', '/zerivEarns {}']);
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the bar tops the home tab in ${language}; scrolling the list into the band taps once`, async ({
+    page,
+  }, info) => {
+    await recordVibrations(page);
+    await openHarness(page, 'home');
+    await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+    const list = page.locator('.home-page:not(.hidden) .home-tab-list');
+    await list.locator('.home-tab-row').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const [barBox, tabsBox] = await Promise.all([
+      bar(page).boundingBox(),
+      page.getByRole('tablist').boundingBox(),
+    ]);
+    expect(barBox!.y).toBe(0);
+    expect(tabsBox!.y).toBeGreaterThanOrEqual(barBox!.y + barBox!.height);
+    await page.screenshot({ path: info.outputPath(`home-with-bar-${language}.png`) });
+    await list.evaluate((element) => element.scrollTo(0, 200));
+    await list.evaluate((element) => element.scrollTo(0, 320));
+    await expect.poll(() => vibrations(page)).toBe(1);
+    await list.evaluate((element) => element.scrollTo(0, 500));
+    expect(await vibrations(page)).toBe(1);
+  });
+}
