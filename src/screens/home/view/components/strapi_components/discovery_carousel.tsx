@@ -43,15 +43,15 @@ const Strip = observer(function Strip({
             key={`${video.VideoId ?? ''}-${index}`}
             style={{
               flex: 'none',
-              boxSizing: 'content-box',
               marginLeft: space.left,
               marginRight: space.right,
               marginBottom: spaceBelow,
-              width: discoveryItemWidth - 2,
-              height: discoveryItemHeight - 2,
-              border: `1px solid ${cg.smoke.css}`,
+              width: discoveryItemWidth,
+              height: discoveryItemHeight,
+              // Drawn over the video inside the box, so that no part of the video is hidden behind it.
+              outline: `1px solid ${cg.smoke.css}`,
+              outlineOffset: -1,
               background: cg.white.css,
-              overflow: 'hidden',
             }}
           >
             <DiscoveryVideoItem videoData={video} showSeeAll={showSeeAll(index, videos.length, videoCount)} />

@@ -128,7 +128,8 @@ export function StrapiVideoWidget({ row, category }: { row: Rows; category: stri
   if (!ready) return <Loading row={row} />;
   const controller = state._controller;
   return (
-    <div style={{ marginBottom: row.globalSpacing.vertical }}>
+    // The mute button's touch area reaches past the side of the screen; only its part on screen counts.
+    <div style={{ marginBottom: row.globalSpacing.vertical, overflowX: 'clip' }}>
       <GlobalRectGetter rectKey={state.visibilityKey}>
         <div
           ref={videoElement}
