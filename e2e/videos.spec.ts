@@ -90,6 +90,13 @@ for (const [dir, language] of [
       await page.evaluate(() => window.videosHarness.lifecycle('AppLifecycleState.paused'));
       for (const frame of embeds(page))
         await expect.poll(() => frame.evaluate(() => window.commands)).toEqual(['pauseVideo']);
+      const name = dir === 'rtl' ? 'تشغيل الفيديو أو إيقافه' : 'Play or pause the video';
+      await page.getByRole('button', { name }).first().tap();
+      await expect(page.getByTestId('youtube-controls')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`video-controls-${dir}.png`) });
+      await expect
+        .poll(() => embeds(page)[0]!.evaluate(() => window.commands))
+        .toEqual(['pauseVideo', 'playVideo']);
     });
 
     test('the discovery strip: six videos, see-all on the sixth, the first one playing', async ({

@@ -69,4 +69,18 @@ describe('the embedded player', () => {
     hear(JSON.stringify({ event: 'onReady' }));
     expect(ready).not.toHaveBeenCalled();
   });
+
+  it('tells where the video is from the info deliveries, keeping what a delivery leaves out', () => {
+    const { controller, hear } = attached();
+    const told: unknown[] = [];
+    controller.onProgress((progress) => told.push(progress));
+    hear(JSON.stringify({ event: 'infoDelivery', info: { currentTime: 3.5, duration: 90, playerState: 1 } }));
+    hear(JSON.stringify({ event: 'infoDelivery', info: { currentTime: 4.5 } }));
+    hear(JSON.stringify({ event: 'infoDelivery', info: { currentTime: -1, playerState: 2 } }));
+    expect(told).toEqual([
+      { positionSeconds: 3.5, durationSeconds: 90, playing: true },
+      { positionSeconds: 4.5, durationSeconds: 90, playing: true },
+      { positionSeconds: 4.5, durationSeconds: 90, playing: false },
+    ]);
+  });
 });

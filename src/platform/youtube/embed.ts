@@ -1,16 +1,18 @@
-import type { YoutubeController } from './index.ts';
+import type { YoutubeController, YoutubeProgress } from './index.ts';
 
 /** The only origin whose messages the player hears and to which its commands go. */
 export const youtubeOrigin = 'https://www.youtube.com';
 
 const endedState = 0;
+const playingState = 1;
 
 /** The embed address of the id; the page's origin lets the player answer our messages. */
 export function embedAddress(videoId: string, pageOrigin: string): string {
   const query = new URLSearchParams({
     enablejsapi: '1',
     playsinline: '1',
-    controls: '1',
+    // Our own bar shows the position; the frame draws the picture alone.
+    controls: '0',
     rel: '0',
     origin: pageOrigin,
   });
@@ -33,6 +35,9 @@ function isEnded(message: Record<string, unknown>): boolean {
   return info?.playerState === endedState;
 }
 
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+
 /**
  * A player in an embed frame, driven by the frame's message protocol. No script of the video site runs
  * in our page: we only post commands to the frame and read its answers, and only answers from that
@@ -43,6 +48,8 @@ export class EmbedYoutubeController implements YoutubeController {
   private ready = false;
   private readyListeners: (() => void)[] = [];
   private endedListeners: (() => void)[] = [];
+  private progressListeners: ((progress: YoutubeProgress) => void)[] = [];
+  private progress: YoutubeProgress = { positionSeconds: 0, durationSeconds: 0, playing: false };
   private disposed = false;
 
   constructor(readonly videoId: string) {}
@@ -70,6 +77,19 @@ export class EmbedYoutubeController implements YoutubeController {
       for (const listener of this.readyListeners) listener();
     }
     if (isEnded(message)) for (const listener of this.endedListeners) listener();
+    if (message.event === 'infoDelivery') this.hearProgress(message.info);
+  }
+
+  private hearProgress(info: unknown): void {
+    if (typeof info !== 'object' || info === null) return;
+    const { currentTime, duration, playerState } = info as Record<string, unknown>;
+    const next: YoutubeProgress = {
+      positionSeconds: finite(currentTime) ?? this.progress.positionSeconds,
+      durationSeconds: finite(duration) ?? this.progress.durationSeconds,
+      playing: playerState === undefined ? this.progress.playing : playerState === playingState,
+    };
+    this.progress = next;
+    for (const listener of this.progressListeners) listener(next);
   }
 
   private post(message: Record<string, unknown>): void {
@@ -102,9 +122,14 @@ export class EmbedYoutubeController implements YoutubeController {
     this.endedListeners.push(listener);
   }
 
+  onProgress(listener: (progress: YoutubeProgress) => void): void {
+    this.progressListeners.push(listener);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.readyListeners = [];
     this.endedListeners = [];
+    this.progressListeners = [];
   }
 }

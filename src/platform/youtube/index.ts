@@ -10,7 +10,15 @@ export interface YoutubeController {
   onReady(listener: () => void): void;
   /** Runs each time the video reaches its end. */
   onEnded(listener: () => void): void;
+  /** Runs whenever the player tells where it is: position, duration (seconds) and whether it plays. */
+  onProgress(listener: (progress: YoutubeProgress) => void): void;
   dispose(): void;
+}
+
+export interface YoutubeProgress {
+  readonly positionSeconds: number;
+  readonly durationSeconds: number;
+  readonly playing: boolean;
 }
 
 export type YoutubeFactory = (videoId: string) => YoutubeController;

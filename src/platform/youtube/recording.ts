@@ -1,10 +1,11 @@
-import type { YoutubeController } from './index.ts';
+import type { YoutubeController, YoutubeProgress } from './index.ts';
 
 /** A player that shows nothing and keeps what it was asked; a test says when it is ready or ended. */
 export class RecordingYoutubeController implements YoutubeController {
   readonly calls: string[] = [];
   private readyListeners: (() => void)[] = [];
   private endedListeners: (() => void)[] = [];
+  private progressListeners: ((progress: YoutubeProgress) => void)[] = [];
 
   constructor(readonly videoId: string) {}
 
@@ -28,8 +29,16 @@ export class RecordingYoutubeController implements YoutubeController {
     this.endedListeners.push(listener);
   }
 
+  onProgress(listener: (progress: YoutubeProgress) => void): void {
+    this.progressListeners.push(listener);
+  }
+
   dispose(): void {
     this.calls.push('dispose');
+  }
+
+  tell(progress: YoutubeProgress): void {
+    for (const listener of this.progressListeners) listener(progress);
   }
 
   becomeReady(): void {

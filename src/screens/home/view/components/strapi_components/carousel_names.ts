@@ -20,6 +20,7 @@ export const videoNames = {
   watch: named('Watch the video', 'شاهد الفيديو'),
   soundOn: named('Turn the sound on', 'تشغيل الصوت'),
   soundOff: named('Turn the sound off', 'إيقاف الصوت'),
+  playPause: named('Play or pause the video', 'تشغيل الفيديو أو إيقافه'),
 };
 
 /** The spoken name of a moving row: its title, else the name of its kind. */

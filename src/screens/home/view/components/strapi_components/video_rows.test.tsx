@@ -164,4 +164,25 @@ describe('the video cells', () => {
     act(() => players.made[0]!.end());
     expect(players.made[0]!.calls).toEqual(['seek 0', 'pause']);
   });
+
+  it('a touch plays a paused video and shows the bar, which goes 3 s after the last touch', () => {
+    vi.useFakeTimers();
+    render(<VideoWidget cell={cell('abcdefghijk')} />);
+    const player = players.made[0]!;
+    act(() => player.tell({ positionSeconds: 65.4, durationSeconds: 200, playing: false }));
+    const layer = screen.getByRole('button', { name: 'Play or pause the video' });
+    act(() => layer.click());
+    expect(player.calls).toEqual(['play']);
+    expect(screen.getByTestId('youtube-position').textContent).toBe('1:05');
+    expect(screen.getByTestId('youtube-remaining').textContent).toBe('2:14');
+    expect(screen.getByTestId('youtube-progress').style.width).toBe('32.7%');
+    act(() => vi.advanceTimersByTime(2_000));
+    act(() => player.tell({ positionSeconds: 67, durationSeconds: 200, playing: true }));
+    act(() => layer.click());
+    expect(player.calls).toEqual(['play', 'pause']);
+    act(() => vi.advanceTimersByTime(2_999));
+    expect(screen.getByTestId('youtube-controls')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('youtube-controls')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import {
 import { YoutubeFrame } from '../../../../../platform/youtube/youtube_frame.tsx';
 import { Log } from '../../../../../utils/log/log.ts';
 import { videoNames } from './carousel_names.ts';
+import { YoutubeControls } from './youtube_controls.tsx';
 
 /** Back to the start and stopped, so an ended video does not show the site's suggestions. */
 function rewind(controller: YoutubeController): void {
@@ -18,7 +19,10 @@ function rewind(controller: YoutubeController): void {
   }
 }
 
-/** An embedded YouTube player at 16:9; `onReady` receives its controller once it takes commands. */
+/**
+ * An embedded YouTube player at 16:9 under our own touch layer and bottom bar; `onReady` receives its
+ * controller once it takes commands.
+ */
 export function ZerivYoutubePLayer({
   videoUrl,
   onReady,
@@ -34,5 +38,10 @@ export function ZerivYoutubePLayer({
     // The controller is made once per player; a new `onReady` of a redraw changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [_controller]);
-  return <YoutubeFrame controller={_controller} title={videoNames.player()} />;
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <YoutubeFrame controller={_controller} title={videoNames.player()} />
+      {_controller.videoId !== '' && <YoutubeControls controller={_controller} />}
+    </div>
+  );
 }
