@@ -269,6 +269,22 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [
+        'videos',
+        `video rows ${dir}`,
+        async (page: Page) => {
+          // The video site cannot be reached here; its embed frame is left empty.
+          await page.route('https://www.youtube.com/embed/**', (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Video</title>' }),
+          );
+          await page.goto(`/e2e/pages/videos.html?dir=${dir}`);
+          await page.getByTestId('discovery-strip').waitFor();
+          await expect(page.locator('[data-loading="true"]')).toHaveCount(0);
+        },
+      ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
         'listing_tiles',
         `product tiles ${dir}`,
         async (page: Page) => {

@@ -9,6 +9,7 @@ import { contentCardsFamily } from './content_cards.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
+import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
@@ -45,6 +46,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   documentsFamily,
+  videoFilesFamily,
   ipEchoFamily,
   ipLookupFamily,
   crashReportsFamily,

@@ -158,7 +158,7 @@ describe('hosts that are not the shop', () => {
     },
   );
 
-  it.each(['referral', 'coins'])(
+  it.each(['referral', 'coins', 'discovery'])(
     'the %s service on a host the deployment names is the shop, elsewhere it is not',
     async (role) => {
       expect((await DioInstance.getDioInstance(`${session.origin(role)}/x`)).carriesShopHeaders).toBe(true);

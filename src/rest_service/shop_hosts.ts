@@ -6,7 +6,8 @@ import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
 // Hosts of outside services (instalment providers, the card gateway, the size-chart service) are not.
 const shopHost =
   /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins|Referral)Host$|SiteOrigin$/;
-const hostSettings = settingNames.filter((name) => shopHost.test(name));
+// The discovery video service is one of the shop's own; its single setting serves every environment.
+const hostSettings = settingNames.filter((name) => shopHost.test(name) || name === 'discoveryVideoHost');
 
 function originOf(url: string): string | undefined {
   try {

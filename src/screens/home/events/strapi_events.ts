@@ -67,4 +67,20 @@ export class StrapiEvents {
       guarded(() => withFreshId().onPromotionSelection(promotionOf(row, cell)));
     });
   }
+
+  discoveryInfluencerProfileOnClick(modelId: string): void {
+    guarded(() => withFreshId().homeDiscoveryInfluencerProfileOnClick(modelId));
+  }
+
+  /** The see-all tap sends its own event and not the video's. */
+  discoveryVideoOnClick(isFromSeeAll: boolean, videoId: string): void {
+    guarded(() => {
+      if (isFromSeeAll) withFreshId().homeDiscoveryVideoSeeAllOnClick();
+      else withFreshId().homeDiscoveryVideoOnClick(videoId);
+    });
+  }
+
+  discoveryVideoImpression(videoId: string): void {
+    guarded(() => withFreshId().homeDiscoveryVideoImpression(videoId));
+  }
 }

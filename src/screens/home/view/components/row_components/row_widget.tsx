@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
@@ -11,6 +11,9 @@ import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
 import { MultiTabProductsWidget } from '../strapi_components/multi_tab_products_widget.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
+import { DiscoveryCarousel } from '../strapi_components/discovery_carousel.tsx';
+import { StrapiVideoWidget } from '../strapi_components/strapi_video_widget.tsx';
+import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
 import { rowKindOf } from './row_frame.ts';
 import { NoneBox } from './row_title.tsx';
 
@@ -29,9 +32,15 @@ type Component = (props: RowWidgetProps) => ReactNode;
 
 const nothing: Component = () => <NoneBox />;
 
+/** The discovery row with an influencer presenter of its own, kept for the row's lifetime. */
+function DiscoveryRow({ row, category }: RowWidgetProps) {
+  const [presenter] = useState(() => new InfluencerPresenter());
+  return <DiscoveryCarousel row={row} category={category} presenter={presenter} />;
+}
+
 /**
  * The component of each row kind. Kinds whose views come with their own rows (banners, carousels of
- * pictures and categories, videos, recommendations, recently viewed, multi-tab and discovery rows) draw
+ * pictures and categories, recommendations, recently viewed and multi-tab rows) draw
  * the empty box until those views join this table.
  */
 export const rowComponents: Readonly<Record<RowType, Component>> = {
@@ -54,7 +63,7 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
       <FlashProductCarousel {...props} />
     ),
   [RowType.recomRecentlyViewed]: nothing,
-  [RowType.videoGrid]: nothing,
+  [RowType.videoGrid]: ({ row, category }) => <StrapiVideoWidget row={row} category={category} />,
   [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
     <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
   ),
@@ -65,7 +74,7 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ) : (
       <div style={{ width: 0, height: 0 }} />
     ),
-  [RowType.discoveryCarousel]: nothing,
+  [RowType.discoveryCarousel]: (props) => <DiscoveryRow {...props} />,
   [RowType.none]: nothing,
 };
 

@@ -11,6 +11,16 @@ export const carouselKinds = {
   pictures: named('Pictures', 'الصور'),
   categories: named('Categories', 'الفئات'),
   products: named('Products', 'المنتجات'),
+  videos: named('Videos', 'الفيديوهات'),
+};
+
+/** The names of the video controls that show no words. */
+export const videoNames = {
+  player: named('Video', 'فيديو'),
+  watch: named('Watch the video', 'شاهد الفيديو'),
+  soundOn: named('Turn the sound on', 'تشغيل الصوت'),
+  soundOff: named('Turn the sound off', 'إيقاف الصوت'),
+  playPause: named('Play or pause the video', 'تشغيل الفيديو أو إيقافه'),
 };
 
 /** The spoken name of a moving row: its title, else the name of its kind. */

@@ -1,0 +1,42 @@
+import { registry } from '../../../../../platform/registry/index.ts';
+import { prefs } from '../../../../../utils/shared_preference/preference.ts';
+import { splashKeys } from '../../../../splash/presenter/download/splash_keys.ts';
+import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
+import { ZerivEarnsPresenter } from '../../../../zeriv_earns/presenter/zeriv_earns_presenter.ts';
+import { WidgetType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
+import type { Rows } from '../../../entity/strapi/models/rows.ts';
+
+/**
+ * The discovery row's header is a grid of its cells when the first one names itself a picture cell.
+ * Kind names are compared without case, as the cell reader does; a cell of no or another kind is none.
+ */
+export function hasHeaderGrid(row: Rows, videoCount: number): boolean {
+  const first = row.widgets[0];
+  if (videoCount <= 0 || first === undefined) return false;
+  return (first.widgetType ?? '').toLowerCase() === WidgetType.imageTile.toLowerCase();
+}
+
+/** What the discovery row keeps: its own influencer presenter and the number of videos asked for. */
+export class _DiscoveryCarouselState {
+  _presenter: InfluencerPresenter | undefined = undefined;
+  videoCount = 0;
+
+  constructor(
+    private readonly presenter: InfluencerPresenter,
+    private readonly rebuild: () => void,
+  ) {}
+
+  start(): void {
+    this.videoCount = prefs().sharedPrefs.getInt(splashKeys.discoveryHomeVideoCount) ?? 0;
+    const registered = registry().findOrPut(InfluencerPresenter, () => new InfluencerPresenter());
+    registry().findOrPut(ZerivEarnsPresenter, () => new ZerivEarnsPresenter(''));
+    this._presenter = this.presenter;
+    void registered.getInfluencerVideoFeed(this.videoCount, 0);
+    void this._presenter.getHomeScreenInfluncerVideoFeed(this.videoCount);
+    this.rebuild();
+  }
+
+  remove(): void {
+    this._presenter?.clearHomeScreenVideoFeedData();
+  }
+}
