@@ -52,10 +52,13 @@ export const CopyCodeControl = observer(function CopyCodeControl({
     <TapArea click={interactor.onCopyCodeClick(coupon.couponCode!, coupon.id!)}>
       <span
         style={{
-          display: 'block',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          minBlockSize: 44,
           border: `1px solid ${accent.css}`,
           borderRadius: 3,
-          padding: '6px 10px',
+          paddingInline: 10,
           transform: isArabicSession() ? 'translateY(2.5px)' : undefined,
         }}
       >

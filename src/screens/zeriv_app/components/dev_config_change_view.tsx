@@ -146,6 +146,8 @@ export function DevConfigChangeView() {
   return (
     <section
       data-testid="dev-config-sheet"
+      // Its words are the developers' own, in English in either language.
+      dir="ltr"
       aria-label="Developer Mode"
       style={{ background: cg.white.css, padding: 20, overflowY: 'auto', maxBlockSize: '90dvh' }}
     >

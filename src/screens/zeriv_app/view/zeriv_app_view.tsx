@@ -70,7 +70,8 @@ function useHeldDevState(next: DevStateValue | undefined): DevStateValue | undef
   return changed ? next : held;
 }
 
-function BannerMainApp({ app }: { app: ReactNode }) {
+/** The app under the environment banner and its holder, outside the live environment. */
+export function BannerMainApp({ app }: { app: ReactNode }) {
   const [bannerText, setBannerText] = useState(() => environmentBannerText(flavorConfig()));
   const banner = bannerText === undefined ? app : <CornerBanner text={bannerText}>{app}</CornerBanner>;
   const refresh = () => setBannerText(environmentBannerText(flavorConfig()));
