@@ -112,6 +112,23 @@ test('a guest asks for the coupons with the store alone, a signed-in shopper wit
   });
 });
 
+test('a coupon answer other than "200" shows the error view, whose retry asks again', async ({ page }) => {
+  let answered = 0;
+  await page.route('**/rest/order/auth/coupons/list', async (route) => {
+    answered += 1;
+    if (answered === 1)
+      await route.fulfill({ json: { status: false, statusCode: '500', statusMsg: 'down' } });
+    else await route.continue();
+  });
+  await load(page, { language: 'en' });
+  await openOffers(page, undefined, { index: 1 });
+  const error = page.getByTestId('technical-error');
+  await expect(error).toBeVisible();
+  await error.getByRole('button').click();
+  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+  expect(answered).toBe(2);
+});
+
 for (const language of ['en', 'ar'] as const) {
   const words = texts[language];
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { CouponInteractor } from '../interactor/coupon_interactor.ts';
@@ -29,14 +30,16 @@ const CouponList = observer(function CouponList({ presenter }: { presenter: Coup
   );
 });
 
-/** The coupons tab: a fresh presenter each time the tab starts, which asks for the coupons. */
+/** The coupons tab: a fresh presenter each time the tab starts, which asks for the coupons; the error views ask again. */
 export function CouponView() {
   const [presenter] = useState(() => new CouponPresenter());
+  const [retry] = useState(() => new ClickFunction({ label: '', action: () => void presenter.couponAPI() }));
   return (
     <GlobalScreen
       kind={CouponPresenter}
       controller={presenter}
       builder={(shown) => <CouponList presenter={shown} />}
+      retryClick={retry}
     />
   );
 }

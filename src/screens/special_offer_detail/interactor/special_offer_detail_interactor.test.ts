@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useClipboard } from '../../../platform/clipboard/index.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { SpecialOfferInteractor } from '../../offers/interactor/special_offer_interactor.ts';
+import { Coupon } from '../../offers/entity/coupon.ts';
 import { CouponInteractor } from '../../offers/interactor/coupon_interactor.ts';
 import { CouponPresenter } from '../../offers/presenter/coupon_presenter.ts';
 import { SpecialOfferDetailInteractor, startShopping } from './special_offer_detail_interactor.ts';
@@ -59,7 +60,7 @@ describe('the offers taps keep their labels', () => {
     ['a deal card', () => SpecialOfferInteractor.onClickSpecialOffer(card('')), 'special offer  clicked:'],
     [
       'a coupon card',
-      () => new CouponInteractor(new CouponPresenter()).onCouponClick({}),
+      () => new CouponInteractor(new CouponPresenter()).onCouponClick(new Coupon()),
       'coupon  clicked:',
     ],
     [
