@@ -112,6 +112,21 @@ test('a guest asks for the coupons with the store alone, a signed-in shopper wit
   });
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} a tab with nothing to list shows the empty view`, async ({ page }, info) => {
+    await page.route('**/rest/order/auth/coupons/list', (route) =>
+      route.fulfill({ json: { status: true, statusCode: '200', response: [] } }),
+    );
+    await load(page, { language });
+    await openOffers(page, { isNotification: 'false' });
+    await expect(page.getByTestId('offers-empty').first()).toBeVisible();
+    await page.getByRole('tab').last().click();
+    await expect(page.getByTestId('offers-empty').last()).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`empty-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}
+
 test('a coupon answer other than "200" shows the error view, whose retry asks again', async ({ page }) => {
   let answered = 0;
   await page.route('**/rest/order/auth/coupons/list', async (route) => {
