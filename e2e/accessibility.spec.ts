@@ -10,6 +10,7 @@ import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
+import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 
@@ -34,6 +35,7 @@ declare global {
     homeAppBarHarness: HomeAppBarHarness;
     categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
+    offersHarness: OffersHarness;
   }
 }
 
@@ -308,6 +310,28 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['en', 'ar'] as const).flatMap((language) => [
+    [
+      'offers',
+      `coupons tab in ${language}`,
+      async (page: Page) => {
+        await openHarness(page, 'offers');
+        await page.evaluate((chosen) => window.offersHarness.load({ language: chosen }), language);
+        await page.evaluate(() => window.offersHarness.open('/offers', undefined, { index: 1 }));
+        await page.getByTestId('coupon-card').first().waitFor();
+      },
+    ] as const,
+    [
+      'offers',
+      `developer sheet in ${language}`,
+      async (page: Page) => {
+        await openHarness(page, 'offers');
+        await page.evaluate((chosen) => window.offersHarness.load({ language: chosen }), language);
+        await page.getByRole('button', { name: 'Developer Mode' }).click();
+        await page.getByTestId('dev-config-sheet').waitFor();
+      },
+    ] as const,
+  ]),
   [
     'splash_dialogs',
     'force update in Arabic',

@@ -30,6 +30,9 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#ffffff', '#b1ccbb'],
   // The taupe label of the inactive grey-outlined button on off-white (2.73 : 1).
   ['#a5998d', '#fdfdfc'],
+  // Grey texts on the off-white of the pages and sheets: unselected tab labels, a deal's age and
+  // description in its sheet (4.39 : 1).
+  ['#777777', '#fdfdfc'],
   // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
   ['#777777', '#f3f1ee'],
   // A product's struck-through old price in grey on white (2.58 : 1).

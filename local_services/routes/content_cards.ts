@@ -5,7 +5,7 @@ import type { RouteFamily } from '../server.ts';
  * The messaging service's content cards, as the browser build's recording client reads them at every
  * refresh: none until a test sets them. POST "/test/content_cards" with `{"fixture": name}` takes a set
  * of `content_cards.json` ("home": a gender card at position "2" with its women and men pictures, and
- * collection cards), with `{"cards": [...]}` the given cards, with `{}` none.
+ * collection cards; "offers": a new deal without a link and a viewed one with a link), with `{"cards": [...]}` the given cards, with `{}` none.
  */
 export const contentCardsFamily: RouteFamily = (context) => {
   let cards: unknown[] = [];

@@ -5,8 +5,9 @@ import type { RouteFamily } from '../server.ts';
 const pdf = (): Promise<Buffer> => readFile(fixturePath('invoice_sample.pdf'));
 
 /**
- * Documents of the static bucket: the sample invoice, an address that is never found, and one that is
- * missing the first time each key asks for it and found after, for the viewer's retry.
+ * Documents of the static bucket: the two-page sample invoice, an address that is never found, one that
+ * is missing the first time each key asks for it and found after, for the viewer's retry, and two web
+ * pages for the in-app web view, the first linking to the second.
  */
 export const documentsFamily: RouteFamily = (context) => {
   const bucket = context.role('bucket');
@@ -23,4 +24,8 @@ export const documentsFamily: RouteFamily = (context) => {
     }
     return reply.type('application/pdf').send(await pdf());
   });
+  for (const name of ['start', 'next'])
+    bucket.route('GET', `/pages/${name}.html`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(await readFile(fixturePath(`web_pages/${name}.html`))),
+    );
 };

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setServicesPort } from '../../src/utils/flavor/deployment_settings.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
@@ -50,4 +50,22 @@ describe('the configuration service', () => {
     expect(put.status).toBe(204);
     expect(await (await fetch(url)).text()).toBe('{"status":false}');
   });
+
+  it.each(['on-with-delays', 'no-translations', 'wrong-kinds'])(
+    'answers the tooltip document "%s" for its variant and keeps the rest of the answer',
+    async (name) => {
+      const { services, port } = await startTestServices([remoteConfigRoutes()]);
+      running.push(services);
+      services.controls.set({ role: 'config', path: '/getConfig', variant: `tool_tip_config:${name}` });
+      const served = (await (await fetch(`${roleOrigin('config', port)}/getConfig`)).json()) as {
+        data: Record<string, unknown>;
+      };
+      const documents = JSON.parse(await readFile(fixturePath('tool_tip_configs.json'), 'utf8')) as Record<
+        string,
+        unknown
+      >;
+      expect(served.data['tool_tip_config']).toEqual(documents[name]);
+      expect(Object.keys(served.data)).toEqual(Object.keys(getRemoteConfigDefault()));
+    },
+  );
 });

@@ -3,7 +3,16 @@
  * the configuration host's "/getConfig": the variant "key:name" replaces one key, and several are joined
  * by "+" ("recommend_sys:rails-on+pdp:view-similar"). Addresses carry "{port}", filled in by the route.
  */
+import { readFileSync } from 'node:fs';
+import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
+import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
+
 type Json = Record<string, unknown>;
+
+// The tooltip documents are long texts in both languages; they are kept as a fixture of their own.
+const toolTipConfigs = JSON.parse(
+  readFileSync(new URL('../fixtures/tool_tip_configs.json', import.meta.url), 'utf8'),
+) as Record<string, Json>;
 
 const railRoot = 'http://api.localhost:{port}/rest/catalog/recommendation/v1/';
 
@@ -20,6 +29,8 @@ const countryBlocks = (codes: readonly string[], block: unknown): Json =>
   Object.fromEntries(codes.map((code) => [code, block]));
 
 const documents: Record<string, Record<string, Json>> = {
+  // "on-with-delays", "no-translations" and "wrong-kinds".
+  tool_tip_config: toolTipConfigs,
   recommend_sys: {
     // Every rail on, each at its service on the api role.
     'rails-on': {
@@ -90,7 +101,8 @@ export function withConfigVariants(answerText: string, variant: string | undefin
     return document ? [[key, document] as const] : [];
   });
   if (chosen.length === 0) return answerText;
-  const answer = JSON.parse(answerText) as { data?: Json };
+  // The app's own codec keeps every other number of the answer as it is written ("1.0" stays real).
+  const answer = decodeJson(answerText) as { data?: Json };
   answer.data = { ...(answer.data ?? {}), ...Object.fromEntries(chosen) };
-  return JSON.stringify(answer);
+  return encodeJson(answer);
 }

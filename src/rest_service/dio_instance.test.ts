@@ -8,6 +8,7 @@ import { isJsonObject } from '../utils/global/values/json.ts';
 import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
 import { DeviceInfoValues } from '../utils/store/device_info.ts';
 import { store } from '../utils/store/store.ts';
+import { FlavorVariables, setFlavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { varriables } from '../utils/varriables/varriables.ts';
 import { DioInstance } from './dio_instance.ts';
 import { restService } from './rest_service.ts';
@@ -169,5 +170,16 @@ describe('hosts that are not the shop', () => {
   it('the India region hosts of the shop are the shop', async () => {
     const india = session.origin('api').replace('http://', 'http://in-');
     expect((await DioInstance.getDioInstance(`${india}/rest/x`)).carriesShopHeaders).toBe(true);
+  });
+});
+
+describe('the debug proxy', () => {
+  it.each([
+    ['qa', '10.0.0.7', { proxy: { host: '10.0.0.7', port: 9090 } }],
+    ['uat', '', {}],
+    ['live', '10.0.0.7', {}],
+  ])('environment %s with proxy %j: %j', (env, host, expected) => {
+    setFlavorConfig(new FlavorVariables(env, 'prod', host).getVariable());
+    expect(DioInstance.checkForProxymanProxy()).toEqual(expected);
   });
 });

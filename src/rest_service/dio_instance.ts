@@ -60,10 +60,13 @@ export class DioInstance {
     return DioInstance._instance;
   }
 
-  /** The debug proxy of the running environment, when it names one. */
+  /**
+   * The debug proxy of the running environment, when it names one. The live environment never sends
+   * the shop's traffic through one, whatever the developer settings say.
+   */
   static checkForProxymanProxy(): { proxy?: { host: string; port: number } } {
-    const host = flavorConfig().proxyHost;
-    if (host === '') return {};
+    const { proxyHost: host, env } = flavorConfig();
+    if (host === '' || env === 'live') return {};
     Log.debug('#ProxymanProxyEnabled');
     return { proxy: { host, port: proxyPort } };
   }

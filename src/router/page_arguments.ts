@@ -36,6 +36,11 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The tab asked for by an argument map {"index": n}; none for any other argument. */
+function tabIndexOf(argument: unknown): number | undefined {
+  return isMap(argument) && Number.isInteger(argument.index) ? (argument.index as number) : undefined;
+}
+
 /** A product read from a product route's URL parameters; parameters that read as no product give none. */
 function productFromParameters(parameters: Readonly<Record<string, string>>): ProductDetails {
   try {
@@ -168,7 +173,9 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
       order: isA(routeModels().OrderItem, input.arguments) ? input.arguments : undefined,
     }),
   },
-  [pages.offers]: { build: (input) => ({ isNotification: flag(input, 'isNotification') }) },
+  [pages.offers]: {
+    build: (input) => ({ isNotification: flag(input, 'isNotification'), index: tabIndexOf(input.arguments) }),
+  },
   [pages.orderRateEdit]: {
     accepts: ({ arguments: argument }) =>
       isMap(argument) &&

@@ -122,7 +122,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.initiateReturn, 'Initiate_Return'),
     row(pages.returnMethod, 'Return_Methods'),
     row(pages.returnConfirm, 'Return_Confirmation'),
-    row(pages.offers, 'Offers_Screen'),
+    row(pages.offers, 'Offers_Screen', { loader: () => import('../screens/offers/route/offers_page.tsx') }),
     row(pages.orderRate, 'Ratings_Screen'),
     row(pages.orderRateEdit, 'Edit_Rating'),
     row(pages.wishlist, 'My_Favorites', wishlistLook()),

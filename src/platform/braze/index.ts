@@ -27,9 +27,13 @@ export interface BrazeContentCard {
   viewed: boolean;
   extras: Readonly<Record<string, string>>;
   image: string;
+  /** Width over height of the card's picture; captioned cards carry it. */
+  imageAspectRatio?: number;
   title: string;
   description: string;
   url: string;
+  /** The words of the card's link; captioned cards carry them. */
+  linkText?: string;
 }
 
 export interface BrazeInAppMessage {

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webViewSandbox } from './address_policy.ts';
 import { WebViewFrame } from './web.tsx';
 
@@ -20,5 +20,18 @@ describe('the web view frame', () => {
     render(<WebViewFrame url="javascript:alert(1)" title="Promos" />);
     expect(screen.getByTestId('web-view-refused')).toBeTruthy();
     expect(screen.queryByTitle('Promos')).toBeNull();
+  });
+
+  it('reports the first load as 100 percent and each later one as a move to an untold address', () => {
+    const onProgress = vi.fn();
+    const onVisited = vi.fn();
+    const props = { url: 'https://help.example/terms', title: 'Terms', onProgress, onVisited };
+    const { rerender } = render(<WebViewFrame {...props} />);
+    fireEvent.load(screen.getByTitle('Terms'));
+    fireEvent.load(screen.getByTitle('Terms'));
+    expect([onProgress.mock.calls, onVisited.mock.calls]).toEqual([[[100]], [[undefined]]]);
+    rerender(<WebViewFrame {...props} generation={1} />);
+    fireEvent.load(screen.getByTitle('Terms'));
+    expect([onProgress.mock.calls.length, onVisited.mock.calls.length]).toEqual([2, 1]);
   });
 });

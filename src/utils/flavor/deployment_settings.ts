@@ -70,6 +70,7 @@ export const settingNames = [
   'genderPicturesBucket',
   'shopWebDomain',
   'webViewAllowsLocalHttp',
+  'developerMode',
   'fallbackGuestToken',
   'ipEchoAddress',
   'ipLookupAddress',

@@ -89,3 +89,101 @@ describe('the tooltip configuration', () => {
     expect(helper.getClaimNowText()).toBe('Claim Now');
   });
 });
+
+describe('the tooltip getters', () => {
+  const getters = (helper: TootTipConfigHelper) => ({
+    heading: helper.getHeading(),
+    description: helper.getDescription('15'),
+    claimNow: helper.getClaimNowText(),
+    priceDrop: helper.getPriceDropText(),
+    itemPriceDrop: helper.getItemPriceDropText(),
+    wishlistHeading: helper.getWishListItemPriceDropHeading(),
+    wishlistText: helper.getWishListItemPriceDropText(),
+    seeNow: helper.getSeeNowText(),
+    delay: helper.getToolTipDelay(),
+    wishlistDelay: helper.getWishListToolTipDelay(),
+  });
+
+  it.each([
+    [
+      'the built-in document in English',
+      Lang.en,
+      '',
+      {
+        heading: '😲 Surprise only for you!',
+        description: 'Exclusive price drop only valid for 15 minutes in your bag',
+        claimNow: 'Claim Now',
+        priceDrop: 'Price dropped to {{dropPrice}} for you.Checkout now',
+        itemPriceDrop: '{{dropPrice}} less than when added',
+        wishlistHeading: 'Price Drop Alert',
+        wishlistText: 'Prices of some items in your wishlist has been dropped',
+        seeNow: 'See Now',
+        delay: 0,
+        wishlistDelay: 3,
+      },
+    ],
+    [
+      'the built-in document in Arabic',
+      Lang.ar,
+      '',
+      {
+        heading: '😲 مفاجأة لك فقط',
+        description: 'انخفضت الأسعار لمدة 15 دقيقة فقط في حقيبتك',
+        claimNow: 'اغتنم الفرصة',
+        priceDrop: 'انخفض السعر إلى {{dropPrice}} لفترة محدودة',
+        itemPriceDrop: '{{dropPrice}} أقل مما كانت عليه عند إضافتها',
+        wishlistHeading: 'انخفض السعر',
+        wishlistText: 'نزلت أسعار بعض المنتجات في قائمة الأمنيات!',
+        seeNow: 'شيّك الحي',
+        delay: 0,
+        wishlistDelay: 3,
+      },
+    ],
+    [
+      'a document without "translations"',
+      Lang.en,
+      JSON.stringify({ surprise_price: { enable: true }, item_price_drop: {}, wishlist_item_price_drop: {} }),
+      {
+        heading: '',
+        description: '',
+        claimNow: '',
+        priceDrop: '',
+        itemPriceDrop: '',
+        wishlistHeading: '',
+        wishlistText: '',
+        seeNow: '',
+        delay: 0,
+        wishlistDelay: 0,
+      },
+    ],
+  ])('read %s', async (_, chosen, document, expected) => {
+    language = chosen;
+    expect(getters(await read(document))).toEqual(expected);
+  });
+
+  it('fills the placeholder with minutes that hold a "$" as they stand', async () => {
+    const helper = await read('');
+    expect(helper.getDescription('$&')).toBe('Exclusive price drop only valid for $& minutes in your bag');
+  });
+
+  it.each([
+    ['a whole number', 4, 4],
+    ['a text holding one', '"5"', 5],
+    ['a real number', 2.6, 3],
+    ['a text that is no number', '"soon"', 0],
+    ['a truth value', true, 0],
+    ['an object', '{"s": 2}', 0],
+  ])('reads a delay given as %s as %s', async (_, value, delay) => {
+    const helper = await read(
+      `{"surprise_price": {"delayInSeconds": ${value}}, "wishlist_item_price_drop": {"delayInSeconds": ${value}}}`,
+    );
+    expect([helper.getToolTipDelay(), helper.getWishListToolTipDelay()]).toEqual([delay, delay]);
+  });
+
+  it('gives "" for a text key that holds another kind', async () => {
+    const helper = await read(
+      JSON.stringify({ surprise_price: { translations: { en: { heading: 7, claimNow: ['a'] } } } }),
+    );
+    expect([helper.getHeading(), helper.getClaimNowText()]).toEqual(['', '']);
+  });
+});

@@ -1,3 +1,5 @@
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
@@ -33,10 +35,9 @@ const textOf = (texts: JsonObject, key: string) => {
 
 const switchOf = (section: JsonObject) => section['enable'] === true;
 
-const delayOf = (section: JsonObject) => {
-  const value = section['delayInSeconds'];
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-};
+// A delay of another kind is read as a whole number from its text form ("3" and 2.6 give 3); one that
+// does not read as a number waits no time.
+const delayOf = (section: JsonObject) => parseWhole(fromJsonAsString(section['delayInSeconds'])) ?? 0;
 
 /** The switches, delays and texts of the price-drop tooltips, from "tool_tip_config". */
 export class TootTipConfigHelper {
@@ -81,7 +82,8 @@ export class TootTipConfigHelper {
 
   /** The offer's description with every "{{offerTimeMinutes}}" replaced by the minutes. */
   getDescription(minutes: string): string {
-    return textOf(this.surprisePriceTexts, 'text').replaceAll('{{offerTimeMinutes}}', minutes);
+    // Replaced by a function, so that a "$" in the minutes is taken as it stands.
+    return textOf(this.surprisePriceTexts, 'text').replaceAll('{{offerTimeMinutes}}', () => minutes);
   }
 
   getClaimNowText(): string {

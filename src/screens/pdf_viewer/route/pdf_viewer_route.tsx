@@ -1,16 +1,17 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { simpleBottomsheetRoute } from '../../../router/ui_pages.ts';
+import { bottomsheetRouteV2 } from '../../../router/ui_pages.ts';
 import { PdfViewerPresenter } from '../presenter/pdf_viewer_presenter.ts';
 import { PdfViewerView } from '../view/pdf_viewer_view.tsx';
 
 /**
- * Shows the document at the address in the viewer sheet, which only its close control closes. The
- * presenter is registered (and starts loading) as the sheet opens, and removed when it closes.
+ * Shows the document at the address in the viewer sheet (top corners of 20), which only its close
+ * control closes. The presenter is registered (and starts loading) as the sheet opens, and removed when
+ * it closes.
  */
 export function openPdfViewer(title: string, url: string): Promise<unknown> {
   const presenter = new PdfViewerPresenter(title, url);
-  return simpleBottomsheetRoute(
-    () => registry().delete(PdfViewerPresenter),
+  return bottomsheetRouteV2(
+    () => void registry().delete(PdfViewerPresenter),
     () => registry().put(PdfViewerPresenter, presenter),
     <PdfViewerView presenter={presenter} />,
   );

@@ -43,7 +43,14 @@ export function PdfPages({ document }: { document: PdfDocument }) {
   const numbers = Array.from({ length: document.numPages }, (_, index) => index + 1);
   return (
     // A document page keeps its own writing direction; an inherited right-to-left one garbles its text.
-    <div ref={box} dir="ltr" data-testid="pdf-view" style={{ overflowY: 'auto', blockSize: '100%' }}>
+    // The view takes the focus, so that a keyboard scrolls a document of several pages too.
+    <div
+      ref={box}
+      dir="ltr"
+      tabIndex={0}
+      data-testid="pdf-view"
+      style={{ overflowY: 'auto', blockSize: '100%' }}
+    >
       {numbers.map((pageNumber) => (
         <PdfPage key={pageNumber} document={document} pageNumber={pageNumber} width={width} />
       ))}

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { cancelSized } from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { loginCrossBtn } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { FeedbackTapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { BagInteractor } from '../../bag/interactor/bag_interactor.ts';
 import { PdfViewerPresenter } from '../presenter/pdf_viewer_presenter.ts';
 import { PdfPages } from './pdf_pages.tsx';
+
+const closeClick = BagInteractor.onCloseOfOffers();
 
 const PdfAppBar = observer(function PdfAppBar({ presenter }: { presenter: PdfViewerPresenter }) {
   return (
@@ -19,17 +21,21 @@ const PdfAppBar = observer(function PdfAppBar({ presenter }: { presenter: PdfVie
         display: 'flex',
         alignItems: 'center',
         minBlockSize: 56,
+        background: cg.offWhite.css,
         borderBlockEnd: `1px solid ${cg.sand.css}`,
       }}
     >
-      <FeedbackTapArea onTap={() => back()} label={controlNames.close()}>
-        <div style={{ inlineSize: 48, blockSize: 48, display: 'grid', placeItems: 'center' }}>
-          {cancelSized(20, { color: cg.charcoal })}
-        </div>
-      </FeedbackTapArea>
-      <h2 style={{ margin: 0, flex: 1, minInlineSize: 0 }}>
-        {text(presenter.pdfTitle).buttonPlaceholderLarge(FontThickness.bold, { color: cg.charcoal }).make()}
-      </h2>
+      <div style={{ display: 'flex', alignItems: 'center', minInlineSize: 0 }}>
+        <TapArea click={closeClick} label={controlNames.close()}>
+          <span style={{ display: 'grid', placeItems: 'center', padding: 15 }}>{loginCrossBtn()}</span>
+        </TapArea>
+        <h2 style={{ margin: 0, minInlineSize: 0 }}>
+          {text(presenter.pdfTitle)
+            .bodyMedium({ fontThickness: FontThickness.notoSansSemiBold, color: cg.charcoal })
+            .center()
+            .make()}
+        </h2>
+      </div>
     </header>
   );
 });
@@ -57,6 +63,9 @@ export const PdfViewerView = observer(function PdfViewerView({
             flexDirection: 'column',
             blockSize: '85dvh',
             background: cg.offWhite.css,
+            // The sheet's top corners are rounded, its bottom ones square.
+            borderRadius: '20px 20px 0 0',
+            overflow: 'hidden',
           }}
         >
           <PdfAppBar presenter={shown} />

@@ -1,8 +1,11 @@
 import type { PageArguments } from '../../../router/page_arguments.ts';
 import type { WebViewData } from '../entity/web_view_data.ts';
-import { WebViewPage } from './web_view_page.tsx';
+import { WebViewBinding } from '../presenter/web_view_binding.ts';
+import { GlobalWebView } from './web_view.tsx';
 
 /** The "/webView" row's screen: its page builder only lets a `WebViewData` through. */
 export function screen(args: PageArguments) {
-  return <WebViewPage data={args.data as WebViewData} />;
+  return <GlobalWebView webViewData={args.data as WebViewData} />;
 }
+
+export const binding = new WebViewBinding();

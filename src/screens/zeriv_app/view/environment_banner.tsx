@@ -1,16 +1,9 @@
-import { createContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FlavorConfig } from '../../../utils/flavor/flavor_config.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import './environment_banner.css';
 
-/** The environment banner of a build that is not live, and how to draw it again after a switch. */
-export interface DevStateValue {
-  bannerText: string;
-  banner: ReactNode;
-  refresh: () => void;
-}
-
-export const DevState = createContext<DevStateValue | undefined>(undefined);
+export { DevState, type DevStateValue } from '../presenter/dev_state.ts';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

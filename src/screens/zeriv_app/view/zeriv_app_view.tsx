@@ -13,7 +13,8 @@ import { browseBonusApiCall } from '../../zeriv_coins/presenter/browse_earn_bonu
 import { buildNavigation } from '../navigation_start.ts';
 import { BrowseCountdown } from '../presenter/browse_countdown.ts';
 import { AppErrorBoundary } from './app_error_boundary.tsx';
-import { CornerBanner, DevState, environmentBannerText } from './environment_banner.tsx';
+import { DevState, updateShouldNotify, type DevStateValue } from '../presenter/dev_state.ts';
+import { CornerBanner, environmentBannerText } from './environment_banner.tsx';
 import './zeriv_app_view.css';
 
 // 300 MiB of decoded pictures.
@@ -61,12 +62,22 @@ function MaterialApp({ countdown }: { countdown: BrowseCountdown }) {
   );
 }
 
-function BannerMainApp({ app }: { app: ReactNode }) {
+/** The holder handed down: the one before, unless its dependants must be drawn again. */
+function useHeldDevState(next: DevStateValue | undefined): DevStateValue | undefined {
+  const [held, setHeld] = useState(next);
+  const changed = next === undefined || held === undefined ? next !== held : updateShouldNotify(held, next);
+  if (changed) setHeld(next);
+  return changed ? next : held;
+}
+
+/** The app under the environment banner and its holder, outside the live environment. */
+export function BannerMainApp({ app }: { app: ReactNode }) {
   const [bannerText, setBannerText] = useState(() => environmentBannerText(flavorConfig()));
-  if (bannerText === undefined) return app;
-  const banner = <CornerBanner text={bannerText}>{app}</CornerBanner>;
+  const banner = bannerText === undefined ? app : <CornerBanner text={bannerText}>{app}</CornerBanner>;
   const refresh = () => setBannerText(environmentBannerText(flavorConfig()));
-  return WidgetExtensions.setDirection(<DevState value={{ bannerText, banner, refresh }}>{banner}</DevState>);
+  const holder = useHeldDevState(bannerText === undefined ? undefined : { bannerText, banner, refresh });
+  if (holder === undefined) return app;
+  return WidgetExtensions.setDirection(<DevState value={holder}>{banner}</DevState>);
 }
 
 export interface ZerivAppViewProps {

@@ -1,0 +1,27 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readFixtureForPort } from '../fixtures.ts';
+import type { RoleRoutes, RouteContext } from '../server.ts';
+
+export interface CouponNeeds {
+  /** The shop's header and token check; a reply when the request is refused. */
+  refusal(request: FastifyRequest, reply: FastifyReply): unknown;
+  body(request: FastifyRequest): Record<string, unknown>;
+}
+
+/**
+ * The order service's coupon list for a store: the two coupons of `coupons.json` (one whose terms run
+ * to 81 characters, with its terms lines, and one of 80). A request without "storeId" is answered as
+ * the shop answers a bad request. Variant: "status-500".
+ */
+export function couponRoutes(api: RoleRoutes, context: RouteContext, needs: CouponNeeds): void {
+  api.route('POST', '/rest/order/auth/coupons/list', async (request, reply) => {
+    const refused = needs.refusal(request, reply);
+    if (refused) return refused;
+    if (typeof needs.body(request).storeId !== 'string')
+      return { status: false, statusCode: '400', statusMsg: 'storeId is required' };
+    const variant = context.controls.variantOf(request);
+    if (variant === 'status-500')
+      return { status: false, statusCode: '500', statusMsg: 'Something went wrong' };
+    return JSON.parse(await readFixtureForPort('coupons.json', context.port())) as unknown;
+  });
+}

@@ -1,0 +1,82 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { clipboard } from '../../../platform/clipboard/index.ts';
+import { getCouponUrl } from '../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { userEmail, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { Coupon } from '../entity/coupon.ts';
+import { CouponResponse } from '../entity/coupon_response.ts';
+
+/** What the coupon list is asked with: the store, and who the shopper is once signed in. */
+export function couponRequestBody(): Record<string, string> {
+  const body: Record<string, string> = { storeId: store().selectedStore.storeId ?? '' };
+  const customerId = userId();
+  if (customerId !== '') {
+    body.customerId = customerId;
+    body.customerEmail = userEmail();
+  }
+  return body;
+}
+
+/** The coupons tab: the shopper's coupons and which one's code was copied last. */
+export class CouponPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  isLoading = false;
+  coupons: readonly Coupon[] = [];
+  /** The id of the coupon whose code was copied last; "" before any copy. */
+  copiedCode = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      localError: observable,
+      isLoading: observable,
+      coupons: observableRef,
+      copiedCode: observable,
+      couponAPI: action,
+      onCopyCodeClicked: action,
+    });
+  }
+
+  /** Starting the tab, and its error view's retry, ask for the coupons. */
+  override onInit(): void {
+    void this.couponAPI();
+  }
+
+  /** Asks for the coupons; only a "200" answer fills the list, any other sets the error. */
+  async couponAPI(): Promise<void> {
+    this.isLoading = true;
+    this.localError = ScreenError.noError;
+    const answer = await restService().post(getCouponUrl(), couponRequestBody());
+    runInAction(() => {
+      this.takeAnswer(answer.data, answer.error);
+      this.isLoading = false;
+    });
+  }
+
+  private takeAnswer(data: unknown, error: ScreenError): void {
+    const code = isJsonObject(data) ? fromJsonAsString(ownValue(data, 'statusCode')) : '';
+    if (error !== ScreenError.noError || !isJsonObject(data) || code !== '200') {
+      this.localError = error === ScreenError.noError ? ScreenError.unknown : error;
+      return;
+    }
+    try {
+      this.coupons = CouponResponse.fromJson(data).response ?? [];
+    } catch (failure) {
+      Log.error(`Error in parsing coupon list ${failureText(failure)}`, failure, stackOf(failure));
+      this.localError = ScreenError.unknown;
+    }
+  }
+
+  /** Marks the coupon as the copied one first, so the mark moves at once, then copies its code. */
+  async onCopyCodeClicked(code: string, id: string): Promise<void> {
+    this.copiedCode = id;
+    await clipboard().setText(code);
+  }
+}

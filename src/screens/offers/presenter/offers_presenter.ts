@@ -1,0 +1,13 @@
+import { makeObservable, observable } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+
+/** The offers page's own presenter; its tabs each keep theirs. */
+export class OffersPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+
+  constructor() {
+    super();
+    makeObservable(this, { localError: observable });
+  }
+}

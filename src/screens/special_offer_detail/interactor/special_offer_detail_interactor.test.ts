@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useClipboard } from '../../../platform/clipboard/index.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { SpecialOfferInteractor } from '../../offers/interactor/special_offer_interactor.ts';
+import { Coupon } from '../../offers/entity/coupon.ts';
+import { CouponInteractor } from '../../offers/interactor/coupon_interactor.ts';
+import { CouponPresenter } from '../../offers/presenter/coupon_presenter.ts';
+import { SpecialOfferDetailInteractor, startShopping } from './special_offer_detail_interactor.ts';
+
+const steps: string[] = [];
+
+vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
+  resolveDeepLinkUri: async (url: string) => void steps.push(`resolve ${url}`),
+}));
+vi.mock('../../../router/ui_pages.ts', () => ({
+  safeNavigateToHome: () => steps.push('home'),
+  bottomsheetRoute: async () => false,
+}));
+vi.mock('../../offers/events/offer_events.ts', () => ({
+  OfferEvents: {
+    logContentCardsClicked: (card: ContentCard) => steps.push(`clicked ${card.id}`),
+    logContentCardImpression: () => {},
+    offersCouponCopy: () => {},
+  },
+}));
+
+const card = (url: string) => ({ id: 'deal-1', url, title: 'Weekend edit' }) as ContentCard;
+
+beforeEach(() => {
+  steps.length = 0;
+  useClipboard({ setText: async (text) => (steps.push(`clipboard "${text}"`), true) });
+});
+
+describe('start shopping', () => {
+  it.each([
+    [
+      'a link goes to the resolver alone',
+      'https://shop.example/sa/en/bag',
+      'resolve https://shop.example/sa/en/bag',
+    ],
+    ['no link goes home', '', 'home'],
+  ])('%s, after the click report, and the link then goes to the clipboard', async (_, url, opened) => {
+    await startShopping(url, card(url));
+    expect(steps).toEqual(['clicked deal-1', opened, `clipboard "${url}"`]);
+  });
+});
+
+describe('the offers taps keep their labels', () => {
+  it.each([
+    [
+      'start shopping',
+      () => SpecialOfferDetailInteractor.onStartShoppingClick('', card('')),
+      'start shopping  clicked:',
+    ],
+    [
+      'the deal sheet close',
+      () => SpecialOfferDetailInteractor.onCancelClick(),
+      'event name (Ex: SpecialOfferDetail cancel clicked:',
+    ],
+    ['a deal card', () => SpecialOfferInteractor.onClickSpecialOffer(card('')), 'special offer  clicked:'],
+    [
+      'a coupon card',
+      () => new CouponInteractor(new CouponPresenter()).onCouponClick(new Coupon()),
+      'coupon  clicked:',
+    ],
+    [
+      'a copy control',
+      () => new CouponInteractor(new CouponPresenter()).onCopyCodeClick('A', '1'),
+      'copy code  clicked:',
+    ],
+  ])('%s', (_, make, label) => {
+    expect(make().label).toBe(label);
+  });
+});
