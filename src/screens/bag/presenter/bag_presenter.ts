@@ -15,6 +15,14 @@ export class BagPresenter extends Controller {
   addedToBagSkus: string[] = [];
   /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
   isLoading = false;
+  /** Why the pin code typed last cannot be delivered to; empty when it can. */
+  pinCodeError = '';
+  isPinCodeChecking = false;
+  isPinCodeChecked = false;
+  /** The delivery promise for the checked pin code. */
+  deliverySlaText = '';
+  /** The pin code checked last with success. */
+  pinCode = '';
 
   constructor() {
     super();
@@ -23,7 +31,13 @@ export class BagPresenter extends Controller {
       bagData: observableRef,
       addedToBagSkus: observable,
       isLoading: observable,
+      pinCodeError: observable,
+      isPinCodeChecking: observable,
+      isPinCodeChecked: observable,
+      deliverySlaText: observable,
+      pinCode: observable,
       setCouponMessage: action,
+      setPinCodeResult: action,
       addAddedToBagSku: action,
       setIsLoading: action,
     });
@@ -35,6 +49,15 @@ export class BagPresenter extends Controller {
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** Ends a pin-code check: checked, no longer checking, with its error and, when served, its texts. */
+  setPinCodeResult(result: { error: string; deliverySlaText?: string; pinCode?: string }): void {
+    this.isPinCodeChecking = false;
+    this.isPinCodeChecked = true;
+    this.pinCodeError = result.error;
+    if (result.deliverySlaText !== undefined) this.deliverySlaText = result.deliverySlaText;
+    if (result.pinCode !== undefined) this.pinCode = result.pinCode;
   }
 
   addAddedToBagSku(parentSku: string): void {
