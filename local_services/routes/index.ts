@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
+import { addressCityFamily } from './address_city.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
 import { bagNudgesFamily } from './bag_nudges.ts';
@@ -71,6 +72,7 @@ export const routeFamilies: RouteFamily[] = [
   remoteConfigRoutes(),
   storeConfigFamily,
   addressDataFamily,
+  addressCityFamily,
   storePagesFamily,
   contentCardsFamily,
 ];

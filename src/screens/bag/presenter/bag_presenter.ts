@@ -17,6 +17,14 @@ export class BagPresenter extends Controller {
   isLoading = false;
   /** Where the shopper came to the bag from, for the bag's reports ("plp_top_nav" from a listing's bar). */
   source = '';
+  /** Why the pin code typed last cannot be delivered to; empty when it can. */
+  pinCodeError = '';
+  isPinCodeChecking = false;
+  isPinCodeChecked = false;
+  /** The delivery promise for the checked pin code. */
+  deliverySlaText = '';
+  /** The pin code checked last with success. */
+  pinCode = '';
 
   constructor() {
     super();
@@ -25,7 +33,13 @@ export class BagPresenter extends Controller {
       bagData: observableRef,
       addedToBagSkus: observable,
       isLoading: observable,
+      pinCodeError: observable,
+      isPinCodeChecking: observable,
+      isPinCodeChecked: observable,
+      deliverySlaText: observable,
+      pinCode: observable,
       setCouponMessage: action,
+      setPinCodeResult: action,
       addAddedToBagSku: action,
       setIsLoading: action,
     });
@@ -37,6 +51,15 @@ export class BagPresenter extends Controller {
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** Ends a pin-code check: checked, no longer checking, with its error and, when served, its texts. */
+  setPinCodeResult(result: { error: string; deliverySlaText?: string; pinCode?: string }): void {
+    this.isPinCodeChecking = false;
+    this.isPinCodeChecked = true;
+    this.pinCodeError = result.error;
+    if (result.deliverySlaText !== undefined) this.deliverySlaText = result.deliverySlaText;
+    if (result.pinCode !== undefined) this.pinCode = result.pinCode;
   }
 
   addAddedToBagSku(parentSku: string): void {

@@ -1,24 +1,77 @@
-import type { JsonValue } from '../../../utils/global/values/json.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import type { JsonObject, JsonValue } from '../../../utils/global/values/json.ts';
+import { store } from '../../../utils/store/store.ts';
+import {
+  anyReal,
+  anyValue,
+  at,
+  bool,
+  readTable,
+  record,
+  text,
+  writeTable,
+  type Rule,
+  type TableValues,
+} from '../../pdp/entity/models/product_read.ts';
+import { roundedNumber } from './address_rules.ts';
+import { CityMapper } from './city_mapper.ts';
 
-/** The fields an address is made from; every one may be absent. */
-export type AddressValues = Partial<Address>;
+/** The region id's text form, always: an absent or null one is the text "null". */
+const regionIdText: Rule<string> = { read: (value) => textForm(value), write: (value) => value };
 
-/** One delivery address of a customer; an address made from nothing has every field absent. */
+const addressTable = {
+  customerId: at('customerId', roundedNumber),
+  addressId: at('addressId', roundedNumber),
+  firstName: at('firstName', text),
+  lastName: at('lastName', text),
+  mobileNumber: at('mobileNumber', text),
+  city: at('city', text),
+  fax: at('fax', anyValue),
+  streetAddress: at('streetAddress', text),
+  telephone: at('telephone', anyValue),
+  country: at('country', text),
+  region: at('region', text),
+  defaultAddress: at('defaultAddress', bool),
+  postCode: at('postCode', anyValue),
+  regionId: at('regionId', regionIdText),
+  area: at('area', text),
+  landMark: at('landMark', text),
+  buildingNumber: at('buildingNumber', text),
+  email: at('email', text),
+  jwtToken: at('jwtToken', text),
+  cityMapper: at('cityMapper', record(CityMapper.fromJson)),
+  latitude: at('latitude', anyReal),
+  longitude: at('longitude', anyReal),
+  formattedAddress: at('formattedAddress', text),
+};
+export type AddressValues = TableValues<typeof addressTable> & { postCode?: JsonValue };
+
+// The fields come from the table, so each key is spelt once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Address extends AddressValues {}
+
+/**
+ * One delivery address of a customer, as the customer service stores it and the bag, payment and order
+ * answers embed it. A value of another JSON type than a key takes refuses the whole read.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Address {
-  /** The customer service's id of the address. */
-  addressId?: number | null;
-  city?: string | null;
-  /** The country code, upper case ("SA", "AE" ...). */
-  country?: string | null;
-  /** The province or region name. */
-  region?: string | null;
-  defaultAddress?: boolean | null;
-  /** The postal code in the form the service sends it. */
-  postCode?: JsonValue;
-  /** The area (district) name. */
-  area?: string | null;
-
   constructor(values: AddressValues = {}) {
     Object.assign(this, values);
+  }
+
+  static fromJson(json: JsonObject): Address {
+    return new Address(readTable(json, addressTable));
+  }
+
+  /** All 23 keys, in order, each as held; the city data is written by its own writer when encoded. */
+  toJson(): Record<string, unknown> {
+    return writeTable(this, addressTable);
+  }
+
+  /** The address is in the selected store's country. */
+  get isEnabled(): boolean {
+    const storeCountry = (store().selectedStore.websiteCode || 'sa').toUpperCase();
+    return storeCountry === (this.country ?? '').toUpperCase();
   }
 }

@@ -41,6 +41,14 @@ export class PdpPresenter extends GlobalController {
   similarProductsAvailable = false;
   /** Sizes of the product whose stock is below 1, counted when it loads. */
   soldOutSizeCount = 0;
+  /** The delivery estimate's state by its keys ("enable", "cityText", "showDeliverySla", ...). */
+  deliveryEstimate = new Map<string, unknown>();
+  /** The province, city and area chosen for the estimate; the province comes first. */
+  deliveryRows: Map<string, string>[] = [new Map(), new Map(), new Map()];
+  /** A pin-code check for the estimate is running. */
+  pinChecking = false;
+  /** A pin-code check for the estimate has finished. */
+  pinChecked = false;
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
@@ -59,12 +67,22 @@ export class PdpPresenter extends GlobalController {
       isLookProductLoading: observable,
       setLookProductLoading: action,
       similarProductsAvailable: observable,
+      deliveryEstimate: observable,
+      deliveryRows: observable,
+      pinChecking: observable,
+      pinChecked: observable,
       setRelatedProducts: action,
+      setPinChecking: action,
     });
   }
 
   setLookProductLoading(loading: boolean): void {
     this.isLookProductLoading = loading;
+  }
+
+  setPinChecking(checking: boolean, checked = this.pinChecked): void {
+    this.pinChecking = checking;
+    this.pinChecked = checked;
   }
 
   /** Whether the page offers similar products under sold-out sizes. */

@@ -3,6 +3,7 @@ import { remoteDocuments } from '../../../../utils/global/helpers/remote_documen
 import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
+import { store } from '../../../../utils/store/store.ts';
 
 const documentKey = 'delivery_sla_configs';
 
@@ -47,6 +48,11 @@ export class DeliverySlaConfigHelper {
     this.translations = new Map(
       languages.map(([language, texts]) => [language, textsOf(isJsonObject(texts) ? texts : {})]),
     );
+  }
+
+  /** The time-zone name of the selected store; empty when none is configured. */
+  getStoreTimezoneName(): string {
+    return this.timezones.get(store().selectedStore.storeId ?? '') ?? '';
   }
 }
 

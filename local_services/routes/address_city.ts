@@ -1,0 +1,58 @@
+import type { FastifyRequest } from 'fastify';
+import { readFixtureText } from '../fixtures.ts';
+import type { RouteFamily } from '../server.ts';
+import { refuseBadHeaders } from './shop_headers.ts';
+
+type Json = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Json {
+  const body: unknown = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+}
+
+/** A customer whose address list is empty, so the country's own default city applies. */
+export const customerWithoutAddresses = 'no-addresses';
+
+const savedAddresses = [
+  {
+    addressId: 11,
+    country: 'AE',
+    city: 'Dubai',
+    region: 'Dubai Province',
+    regionId: 'p1',
+    defaultAddress: false,
+  },
+  {
+    addressId: 12,
+    country: 'SA',
+    city: 'Riyadh',
+    region: 'Riyadh Province',
+    regionId: 'p1',
+    defaultAddress: true,
+  },
+];
+
+/**
+ * The address data service's city search by city id or pin code (a served city, one not served with
+ * "enabled" false, and "404" for any other code; a code may hold "/", which arrives encoded in one
+ * path segment), and the customer service's address list of a signed-in customer.
+ */
+export const addressCityFamily: RouteFamily = (context) => {
+  context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
+    const { code } = request.params as { code: string };
+    const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;
+    const city = Object.hasOwn(cities, code) ? cities[code] : undefined;
+    return city
+      ? { status: true, statusCode: '200', response: city }
+      : { status: false, statusCode: '404', statusMsg: 'city not found' };
+  });
+  context.role('api').route('POST', '/rest/customer/auth/address/v2/view', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const customerId = bodyOf(request)['customerId'];
+    if (typeof customerId !== 'string' || customerId === '')
+      return reply.code(200).send({ status: false, statusCode: '401', statusMsg: 'sign in first' });
+    const addresses = customerId === customerWithoutAddresses ? [] : savedAddresses;
+    return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
+  });
+};

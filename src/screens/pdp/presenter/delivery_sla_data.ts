@@ -1,0 +1,169 @@
+import { runInAction } from 'mobx';
+import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
+import { provincesOf } from '../../../utils/address_mapper/address_documents.ts';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { remoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
+import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
+import { getDefaultCity, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { PdpPresenter } from './pdp_presenter.ts';
+
+const documentKey = 'delivery_sla_configs';
+const objectAt = (value: unknown, key: string): JsonObject => {
+  const inner = isJsonObject(value) ? ownValue(value, key) : undefined;
+  return isJsonObject(inner) ? inner : {};
+};
+const textAt = (value: unknown, key: string) =>
+  fromJsonAsString(isJsonObject(value) ? ownValue(value, key) : undefined);
+
+/** The province entry of the estimate: its key, its name in the app language and its first letter. */
+function provinceRow(id: string, province: JsonObject): Map<string, string> {
+  const name = textAt(province, store().appLanguage === Lang.ar ? 'name_ar' : 'name').trim();
+  return new Map([
+    ['id', id],
+    ['name', name],
+    ['group', name.length < 2 ? '' : name[0]!],
+  ]);
+}
+
+/** Outside India: the country's address data, kept for the page, with its only province preselected. */
+async function preselectProvince(presenter: PdpPresenter, code: string): Promise<void> {
+  const documents = await readNewAddress(code);
+  addressMapperSettings.newAddress = documents;
+  const entries = Object.entries(provincesOf(documents, code));
+  const [only] = entries;
+  if (entries.length !== 1 || !isJsonObject(only![1])) return;
+  runInAction(() => (presenter.deliveryRows[0] = provinceRow(only![0], only![1] as JsonObject)));
+}
+
+async function configurationText(): Promise<string> {
+  const text = await remoteDocuments.getValue(documentKey);
+  return text === '' ? encodeJson(remoteDocuments.builtInDocument(documentKey)) : text;
+}
+
+function setEstimate(presenter: PdpPresenter, values: Record<string, unknown>): void {
+  runInAction(() => {
+    for (const [key, value] of Object.entries(values)) presenter.deliveryEstimate.set(key, value);
+  });
+}
+
+interface EstimateSettings {
+  enable: boolean;
+  colours: { pdp: string; pdp_text: string };
+}
+
+/** The switch and colour texts of the configuration; in India the pin-code branch starts from it. */
+async function estimateSettings(presenter: PdpPresenter, inIndia: boolean): Promise<EstimateSettings> {
+  try {
+    const text = await configurationText();
+    const document = decodeJson(text);
+    if (!isJsonObject(document)) throw new TypeError(`"${documentKey}" is not a JSON object`);
+    const slaColors = objectAt(document, 'sla_colors');
+    const settings = {
+      enable: textAt(document, 'enable_feature').trim().toLowerCase() === 'true',
+      colours: { pdp: textAt(slaColors, 'pdp'), pdp_text: textAt(slaColors, 'pdp_text') },
+    };
+    if (inIndia) void pdpDeliverySla(presenter, text);
+    return settings;
+  } catch (error) {
+    Log.error('Error getting Delivery Sla Data in PDP', failureText(error), stackOf(error));
+    return { enable: false, colours: { pdp: '', pdp_text: '' } };
+  }
+}
+
+/** The page's delivery estimate: the switch, its colours and, outside India, the default city's texts. */
+export async function getDeliverySlaData(presenter: PdpPresenter): Promise<void> {
+  const code = store().selectedStore.websiteCode || 'sa';
+  const inIndia = getRegion() === 'in';
+  if (!inIndia) await preselectProvince(presenter, code);
+  const { enable, colours } = await estimateSettings(presenter, inIndia);
+  setEstimate(presenter, { enable });
+  if (!enable) {
+    setEstimate(presenter, { showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
+    return;
+  }
+  setEstimate(presenter, {
+    slaColor: toZerivColorG(colours.pdp),
+    slaTextColor: toZerivColorG(colours.pdp_text),
+  });
+  if (!inIndia && !(await showDefaultCity(presenter))) return;
+  setEstimate(presenter, { showDeliverySla: true });
+}
+
+/** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
+async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
+  const helper = defaultCityHelper();
+  const city = await helper.getDefaultCityAuto();
+  const cityText = fromJsonAsString(ownValue(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en'));
+  const promise = helper.getDeliverySlaFromCity(city);
+  setEstimate(presenter, {
+    cityText,
+    deliverySlaDateText: promise,
+    remainingForCutOffText: helper.getRemainingForCutOffFromCity(city),
+    esimatedDateString: helper.estimatedDateText,
+  });
+  if (cityText !== '' && promise.trim() !== '') return true;
+  setEstimate(presenter, { showDeliverySla: false });
+  return false;
+}
+
+/** In India: the stored city's cut-off, or the check of the country's default pin code. */
+export async function pdpDeliverySla(presenter: PdpPresenter, text: string): Promise<void> {
+  const code = store().selectedStore.websiteCode ?? '';
+  const entry = ownValue(objectAt(decodeJson(text), 'pincode_config'), code);
+  if (!isJsonObject(entry) || getRegion() !== 'in') return;
+  const stored = await getDefaultCity();
+  if (stored && fromJsonAsString(ownValue(stored, 'name_en')) !== '') {
+    const remaining = defaultCityHelper().getRemainingForCutOffFromCity(stored);
+    setEstimate(presenter, { remainingForCutOffText: remaining });
+    return;
+  }
+  presenter.setPinChecking(true);
+  const city = await pinCodeCheck(code, textAt(entry, 'default_pincode'));
+  await setDefaultCity(city);
+  presenter.setPinChecking(false, true);
+}
+
+/**
+ * The address data service's record of a pin code, stored as the default city when it is served; an
+ * empty map for any other answer. A code of "." or ".." sends nothing.
+ */
+export async function pinCodeCheck(countryCode: string, pinCode: string): Promise<JsonObject> {
+  if (countryCode.trim() === '' || pinCode.trim() === '') return {};
+  try {
+    const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
+    Log.debug(`Checking pincode response ${encodeJson(answer.data)}`, { shouldTrack: false });
+    const response = servedRecord(answer.error, answer.data);
+    if (response === undefined) return {};
+    if (ownValue(response, 'enabled') === true) {
+      Log.debug(`Checking pincode response ${textAt(response, 'type')}`, { shouldTrack: false });
+      await setDefaultCity(response);
+    }
+    return response;
+  } catch (error) {
+    Log.debug(`Checking pincode error search city API call ${failureText(error)} ${stackOf(error) ?? ''}`, {
+      shouldTrack: false,
+    });
+    return {};
+  }
+}
+
+/** The "response" object of an accepted city answer ("statusCode" "200", trimmed). */
+export function servedRecord(error: ScreenError, data: unknown): JsonObject | undefined {
+  if (error !== ScreenError.noError || !isJsonObject(data)) return undefined;
+  if (textAt(data, 'statusCode').trim() !== '200') return undefined;
+  const response = ownValue(data, 'response');
+  return isJsonObject(response) ? response : undefined;
+}

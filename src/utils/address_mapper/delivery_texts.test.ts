@@ -1,0 +1,77 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { slaConfigHelper } from '../../screens/payment/presenter/helper/delivery_sla_config_helper.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { Lang } from '../global/global.ts';
+import { store } from '../store/store.ts';
+import { LocalizationService, installTranslations } from '../translations/localization_service.ts';
+import { deliveryPromiseDate, promiseDateText, remainingForCutOff } from './delivery_texts.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
+
+beforeAll(() => installTranslations());
+beforeEach(async () => {
+  await initMemoryPreferences();
+  store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
+  store().appLanguage = Lang.en;
+  new LocalizationService().changeLocaleLang(Lang.en);
+  slaConfigHelper().timezones = new Map([['1', 'Asia/Riyadh']]);
+});
+
+// 16:25 in Riyadh (UTC+3, no summer time).
+const riyadhAt = (time: string) => new Date(`2026-12-27T${time}:00+03:00`);
+
+describe('the time left before the cut-off, in the store’s zone', () => {
+  it.each([
+    ['18:30', '16:25', '2 Hrs 5 mins'],
+    ['17:10', '16:25', '45 mins'],
+    ['18', '16:25', '1 Hrs 35 mins'],
+    ['18:30', '18:30', ''],
+    ['18:30', '19:00', ''],
+    ['16:25', '16:24:30', '1 mins'],
+  ])('cut-off %s at %s gives %j', (cutOff, now, expected) => {
+    const moment = now.length > 5 ? new Date(`2026-12-27T${now}+03:00`) : riyadhAt(now);
+    expect(remainingForCutOff({ cut_off_time: cutOff, cutoff_time_excluded: '0' }, moment)).toBe(expected);
+  });
+
+  it.each(['TRUE', '1', 1, true])('is empty when the city is excluded (%j)', (excluded) => {
+    expect(
+      remainingForCutOff({ cut_off_time: '18:30', cutoff_time_excluded: excluded }, riyadhAt('16:25')),
+    ).toBe('');
+  });
+
+  it('reads the Arabic units in Arabic', () => {
+    new LocalizationService().changeLocaleLang(Lang.ar);
+    expect(remainingForCutOff({ cut_off_time: '18:30' }, riyadhAt('16:25'))).toBe('2 ساعة 5 دقيقة');
+  });
+});
+
+describe('the delivery promise date', () => {
+  it('reads the estimated date first', () => {
+    expect(deliveryPromiseDate({ estimated_date: '2024-05-12' }, { useMinSla: false, now: new Date() })).toBe(
+      'Sun, 12th May',
+    );
+    expect(deliveryPromiseDate({ estimated_date: 'soon' }, { useMinSla: false, now: new Date() })).toBe('');
+  });
+
+  it.each([
+    [false, 'Thu, 31st Dec'],
+    [true, 'Tue, 29th Dec'],
+  ])('without one counts the latest days, or the earliest with the switch (%s)', (useMinSla, expected) => {
+    const now = new Date(2026, 11, 27, 10, 0);
+    expect(deliveryPromiseDate({ min_sla: '2', max_sla: '4' }, { useMinSla, now })).toBe(expected);
+  });
+
+  it.each([
+    [1, 'st'],
+    [2, 'nd'],
+    [3, 'rd'],
+    [4, 'th'],
+    [11, 'th'],
+    [12, 'th'],
+    [13, 'th'],
+    [21, 'st'],
+    [22, 'nd'],
+    [23, 'rd'],
+  ])('writes day %i with "%s"', (day, ending) => {
+    expect(promiseDateText(new Date(2026, 2, day), Lang.en)).toContain(`${day}${ending} Mar`);
+  });
+});
