@@ -7,6 +7,7 @@ import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
@@ -67,6 +68,8 @@ afterEach(() => {
 describe('resolving a tab link', () => {
   it('selects the first tab at once and the bag 300 ms later, without reloading home', async () => {
     vi.useFakeTimers();
+    const bag = new BagPresenter();
+    registry().put(BagPresenter, bag);
     await resolveDeepLinkUri(shop('/sa/en/bag'));
     expect(launch.selectedIndex).toBe(0);
     vi.advanceTimersByTime(299);
@@ -74,6 +77,8 @@ describe('resolving a tab link', () => {
     vi.advanceTimersByTime(1);
     expect(launch.selectedIndex).toBe(2);
     expect(home).not.toHaveBeenCalled();
+    expect([bag.navigationSource, bag.source]).toEqual(['deep_link', `deeplink-${shop('/sa/en/bag')}`]);
+    registry().delete(BagPresenter, { force: true });
   });
 
   it('clears the stack to home first when another page is on top', async () => {

@@ -2,6 +2,7 @@ import { currentRouteName, navigator, routePath } from '../../platform/navigator
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
@@ -60,6 +61,16 @@ function selectTab(index: number): void {
   if (!launch) return;
   launch.setSelectedIndex(index);
   void new LaunchInteractor().onBottomnavBarSelection(index);
+}
+
+/** The bag tab, with the link as where the bag was opened from; selecting it reloads nothing. */
+function bagTab(source: string): void {
+  const bag = registry().maybeFind(BagPresenter);
+  if (bag) {
+    bag.navigationSource = 'deep_link';
+    bag.source = source;
+  }
+  selectTab(2);
 }
 
 function open(path: string, parameters?: Record<string, string>, args?: unknown): void {
@@ -151,7 +162,7 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.wildcardSearch]: search,
   [DeepLinkType.productId]: product,
   [DeepLinkType.productSku]: product,
-  [DeepLinkType.bag]: () => afterHome(300, () => selectTab(2)),
+  [DeepLinkType.bag]: (_link, source) => afterHome(300, () => bagTab(source)),
   [DeepLinkType.category]: () => afterHome(300, () => selectTab(1)),
   [DeepLinkType.profile]: () =>
     afterHome(650, () =>

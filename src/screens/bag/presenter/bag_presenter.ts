@@ -15,6 +15,10 @@ export class BagPresenter extends Controller {
   addedToBagSkus: string[] = [];
   /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
   isLoading = false;
+  /** Where the bag was opened from, sent with the bag-view event: "bottom_nav", "deeplink-" and the link, ... */
+  source = '';
+  /** Handed to the product page when a bag line is opened; "deep_link" after a deep link opened the bag. */
+  navigationSource = '';
 
   constructor() {
     super();
