@@ -19,11 +19,19 @@ import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { vmUrlHelper } from '../global/helpers/vm_url_helper.ts';
 import { tabbyConfigHelper } from '../global/helpers/instalments/tabby_configs_helper.ts';
 import { setUserId } from '../shared_preference/shared_preference.ts';
+import { showSnackbar } from '../global/helpers/snackbar.tsx';
+import { remoteConfig } from '../remote_config/remote_config.ts';
 import { store } from '../store/store.ts';
+import { translationLookup } from '../translations/translation_lookup.ts';
+import { Log } from '../log/log.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
 vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn() }));
+vi.mock('../global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<object>()),
+  showSnackbar: vi.fn(),
+}));
 
 let session: ClientSession;
 let launch: LaunchPresenter;
@@ -294,6 +302,70 @@ describe('resolving a video link', () => {
     await resolveDeepLinkUri(shop('/zerivEarns'));
     await resolveDeepLinkUri(shop('/earnwithmirvo/clip42'));
     expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: undefined }]);
+  });
+});
+
+describe('resolving a referral link', () => {
+  const wrongCountry = 'The invitations are not open in your country';
+  let programme: ReferralConfigPresenter;
+
+  /** The referral settings of the store, read as the resolver asks for them. */
+  const programmeOpen = (open: boolean) =>
+    vi.spyOn(remoteConfig(), 'getReferralConfigs').mockImplementation(async () => {
+      programme.isReferralEnabled = open;
+      return true;
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    registry().delete(ReferralConfigPresenter, { force: true });
+    programme = new ReferralConfigPresenter();
+    programme.errorTexts.set('deeplink_worng_country', { en: wrongCountry, ar: 'غير متاح في بلدك' });
+    translationLookup.updateLocale({ languageCode: 'en', countryCode: 'US' });
+    registry().put(ReferralConfigPresenter, programme, { permanent: true });
+    vi.mocked(showSnackbar).mockReset();
+  });
+  afterEach(() => registry().delete(ReferralConfigPresenter, { force: true }));
+
+  it('opens the invitation screen 650 ms after home where the programme runs', async () => {
+    await setUserId('42');
+    programmeOpen(true);
+    await resolveDeepLinkUri(shop('/referral'));
+    expect(launch.selectedIndex).toBe(0);
+    await vi.advanceTimersByTimeAsync(649);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.map(({ name }) => name)).toEqual(['/referral']);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('asks a guest to sign in where the programme is off, then says it is not in their country', async () => {
+    programmeOpen(false);
+    vi.mocked(openSheetRoute).mockResolvedValue(true);
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(vi.mocked(openSheetRoute).mock.calls[0]?.[0]).toBe('deeplink/user/identification/bottomsheet');
+    expect(showSnackbar).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(vi.mocked(showSnackbar).mock.calls.map(([message]) => message)).toEqual([wrongCountry]);
+    expect(opened).toEqual([]);
+  });
+
+  it('shows nothing to a guest who closes the sign-in sheet', async () => {
+    programmeOpen(false);
+    vi.mocked(openSheetRoute).mockResolvedValue(false);
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([opened, vi.mocked(showSnackbar).mock.calls]).toEqual([[], []]);
+  });
+
+  it('logs a failure to read the settings and opens nothing', async () => {
+    vi.spyOn(remoteConfig(), 'getReferralConfigs').mockRejectedValue(new Error('bad document'));
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(error.mock.calls[0]?.[0]).toBe('Error decoding deeplink:');
+    expect([opened, vi.mocked(openSheetRoute).mock.calls]).toEqual([[], []]);
   });
 });
 

@@ -9,11 +9,17 @@ import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
-import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import {
+  ReferralConfigPresenter,
+  ReferralScreenType,
+  referralConfigPresenter,
+} from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
+import { showSnackbar } from '../global/helpers/snackbar.tsx';
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
+import { remoteConfig } from '../remote_config/remote_config.ts';
 import type { DeepLinkData } from './deeplink_data.ts';
 import { browserLinkAllowed, decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
 import { DeepLinkType } from './deeplink_type.ts';
@@ -138,6 +144,22 @@ function earnVideo(link: DeepLinkData): void {
   open(pages.zerivEarns, undefined, videoId.includes('.mp4') ? videoId : `${videoId}.mp4`);
 }
 
+/**
+ * The invitation screen where the programme runs in the selected store, for a signed-in shopper; a
+ * shopper elsewhere signs in too and is then told the programme is not in their country.
+ */
+async function referral(): Promise<void> {
+  homeRoute();
+  const delay = new Promise<void>((done) => after(650, done));
+  await remoteConfig().getReferralConfigs();
+  await delay;
+  signedIn(() => {
+    const programme = referralConfigPresenter();
+    if (programme.isReferralEnabled) open(pages.referral);
+    else showSnackbar(programme.getReferralTranslations('deeplink_worng_country', ReferralScreenType.error));
+  });
+}
+
 function afterHome(ms: number, step: () => void): void {
   homeRoute();
   after(ms, step);
@@ -179,6 +201,7 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
         open(pages.offers, undefined, { index: 1 });
       }),
     ),
+  [DeepLinkType.referral]: () => inBackground(referral()),
   [DeepLinkType.rating]: (link) =>
     afterHome(650, () =>
       signedIn(() => {
@@ -200,6 +223,15 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   },
 };
 
+/** A step that waits on a service runs on its own; its failure is logged as the resolver's. */
+function inBackground(step: Promise<void>): void {
+  step.catch(logDispatchFailure);
+}
+
+function logDispatchFailure(error: unknown): void {
+  Log.error('Error decoding deeplink:', error, stackOf(error));
+}
+
 /**
  * Opens what a deep link names, from whatever source it came. The launch screen comes to the front
  * first; pages that need an account ask a guest to sign in. Completes once the steps have started.
@@ -211,6 +243,6 @@ export async function resolveDeepLinkUri(uri: string): Promise<void> {
   try {
     await steps[link.type]?.(link, `deeplink-${uri}`, uri);
   } catch (error) {
-    Log.error('Error decoding deeplink:', error, stackOf(error));
+    logDispatchFailure(error);
   }
 }
