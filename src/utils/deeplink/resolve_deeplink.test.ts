@@ -10,9 +10,11 @@ import { openSheetRoute } from '../../router/sheet_routes.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
+import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
+import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
@@ -366,6 +368,40 @@ describe('resolving a referral link', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(error.mock.calls[0]?.[0]).toBe('Error decoding deeplink:');
     expect([opened, vi.mocked(openSheetRoute).mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('resolving a quiz or game link', () => {
+  it.each([
+    ['/quiz', quizEarnHelper()],
+    ['/game', gameEarnHelper()],
+  ])('opens %s 650 ms after home, once its settings have loaded', async (path, settings) => {
+    vi.useFakeTimers();
+    await setUserId('42');
+    let loaded: () => void = () => {};
+    vi.spyOn(settings, 'init').mockReturnValue(new Promise<void>((done) => (loaded = done)));
+    await resolveDeepLinkUri(shop(path));
+    expect(launch.selectedIndex).toBe(0);
+    await vi.advanceTimersByTimeAsync(650);
+    expect(settings.init).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+    loaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened.map(({ name }) => name)).toEqual([path]);
+  });
+
+  it('asks a guest to sign in first and opens nothing when the settings do not load', async () => {
+    vi.useFakeTimers();
+    vi.mocked(openSheetRoute).mockResolvedValue(true);
+    vi.spyOn(quizEarnHelper(), 'init').mockRejectedValue(new TypeError('not a JSON object'));
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    await resolveDeepLinkUri(shop('/quiz'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(openSheetRoute).toHaveBeenCalledTimes(1);
+    expect(quizEarnHelper().init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(quizEarnHelper().init).toHaveBeenCalledTimes(1);
+    expect([opened, error.mock.calls[0]?.[0]]).toEqual([[], 'Error decoding deeplink:']);
   });
 });
 

@@ -3,6 +3,7 @@ import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
+import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
@@ -14,6 +15,7 @@ import {
   ReferralScreenType,
   referralConfigPresenter,
 } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { showSnackbar } from '../global/helpers/snackbar.tsx';
@@ -160,6 +162,11 @@ async function referral(): Promise<void> {
   });
 }
 
+/** An earning activity's page, once its settings have loaded; a failed load opens nothing. */
+function earningActivity(path: string, settings: { init(): Promise<void> }): void {
+  inBackground(settings.init().then(() => open(path)));
+}
+
 function afterHome(ms: number, step: () => void): void {
   homeRoute();
   after(ms, step);
@@ -213,6 +220,10 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
   [DeepLinkType.orderHold]: (link) =>
     afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
+  [DeepLinkType.quiz]: () =>
+    afterHome(650, () => signedIn(() => earningActivity(pages.quiz, quizEarnHelper()))),
+  [DeepLinkType.game]: () =>
+    afterHome(650, () => signedIn(() => earningActivity(pages.game, gameEarnHelper()))),
   [DeepLinkType.zerivEarns]: earnVideo,
   [DeepLinkType.discoveryVideoFeed]: () => {
     if (earnVideosOn()) open(pages.zerivEarns);
