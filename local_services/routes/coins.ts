@@ -14,6 +14,12 @@ interface EarnRulesFixture {
   spendRule: unknown;
 }
 
+interface SummaryFixture {
+  summaries: Record<string, unknown>;
+  /** The summary of a customer the fixture does not name, and of a guest. */
+  newCustomer: unknown;
+}
+
 /** The customer named by the body: a text id, or "0" for the number 0 a guest is sent as. */
 function customerOf(request: FastifyRequest): string {
   const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
@@ -35,7 +41,7 @@ async function earnRulesOf(customer: string) {
 
 /**
  * The coins service: one page of a customer's coins ledger (a customer without entries has an empty
- * page) and the earning and spending rules.
+ * page), the coin summary and the earning and spending rules.
  */
 export const coinsFamily: RouteFamily = (context) => {
   context.role('coins').route('POST', '/api/v1/getLedger', async (request, reply) => {
@@ -45,6 +51,14 @@ export const coinsFamily: RouteFamily = (context) => {
     const customer = customerOf(request);
     const entries = Object.hasOwn(ledgers, customer) ? ledgers[customer] : [];
     return reply.type('application/json').send({ status: true, data: entries });
+  });
+  context.role('coins').route('POST', '/api/v1/userCoinSummary', async (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const { summaries, newCustomer } = await readFixture<SummaryFixture>('coins_summary.json');
+    const customer = customerOf(request);
+    const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
+    return { code: 200, response: 'Success', data };
   });
   context.role('coins').route('POST', '/api/v1/getEarnSpendRule', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
