@@ -16,6 +16,7 @@ import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
 import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { vmUrlHelper } from '../global/helpers/vm_url_helper.ts';
@@ -186,6 +187,23 @@ describe('resolving a link to an account page', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(opened.map(({ name }) => name)).toEqual(['/profile']);
     expect(launch.selectedIndex).toBe(4);
+  });
+
+  it("registers the sign-in sheet's presenter before it opens and removes it 100 ms after it closes", async () => {
+    vi.useFakeTimers();
+    let closeSheet: (result: unknown) => void = () => {};
+    vi.mocked(openSheetRoute).mockImplementation(() => {
+      expect(registry().isRegistered(UserIdenPresenter)).toBe(true);
+      return new Promise((done) => (closeSheet = done));
+    });
+    await resolveDeepLinkUri(shop('/account/profile'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(openSheetRoute).toHaveBeenCalledTimes(1);
+    closeSheet(false);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(registry().isRegistered(UserIdenPresenter)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
   });
 
   it('stays on home when the sign-in sheet is closed', async () => {
