@@ -7,6 +7,7 @@ import type { NavigationHarness } from './pages/navigation.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
+import type { CoinsDialogHarness } from './pages/coins_dialog.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
@@ -21,6 +22,7 @@ async function openCategories(page: Page, language: 'en' | 'ar') {
 
 declare global {
   interface Window {
+    coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
     navigationHarness: NavigationHarness;
@@ -253,6 +255,21 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.goto(`/e2e/pages/listing_tiles.html?dir=${dir}`);
           await page.getByTestId('swatches-bar').first().waitFor();
           await expect(page.getByTestId('swatches-loading')).toHaveCount(0);
+        },
+      ] as const,
+  ),
+  ...(['English', 'العربية'] as const).map(
+    (language) =>
+      [
+        'coins_dialog',
+        `coins reward with its close icon in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'coins_dialog');
+          await page.evaluate((name) => window.coinsDialogHarness.load(name), language);
+          await page.evaluate(() =>
+            window.coinsDialogHarness.show('50', 'Profile complete!', 'You earned 50 coins', true),
+          );
+          await page.getByRole('dialog').waitFor();
         },
       ] as const,
   ),
