@@ -9,6 +9,7 @@ import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
+import type { CoinsDialogHarness } from './pages/coins_dialog.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
@@ -24,6 +25,7 @@ async function openCategories(page: Page, language: 'en' | 'ar') {
 
 declare global {
   interface Window {
+    coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
     firstTilesHarness: FirstTilesHarness;
@@ -332,6 +334,21 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       },
     ] as const,
   ]),
+  ...(['English', 'العربية'] as const).map(
+    (language) =>
+      [
+        'coins_dialog',
+        `coins reward with its close icon in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'coins_dialog');
+          await page.evaluate((name) => window.coinsDialogHarness.load(name), language);
+          await page.evaluate(() =>
+            window.coinsDialogHarness.show('50', 'Profile complete!', 'You earned 50 coins', true),
+          );
+          await page.getByRole('dialog').waitFor();
+        },
+      ] as const,
+  ),
   [
     'splash_dialogs',
     'force update in Arabic',

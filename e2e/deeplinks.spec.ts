@@ -54,6 +54,35 @@ for (const [language, title, close] of [
     expect(await accessibilityFindings(page)).toEqual([]);
   });
 
+  test(`in ${language} a referral link where the programme is off says it is not in the country`, async ({
+    page,
+  }, info) => {
+    const wrongCountry = {
+      en: 'Invite friends is not available in your country yet',
+      ar: 'دعوة الأصدقاء غير متاحة في بلدك بعد',
+    };
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
+    await open(page, language);
+    await page.evaluate(
+      ([service, texts]) => window.deeplinksHarness.referralClosed('4711', service, texts),
+      [origin('referral'), wrongCountry] as const,
+    );
+    await page.evaluate(() => window.deeplinksHarness.selectTab(3));
+    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await resolve(page, `${origin('site')}/referral`);
+    await expect(page.getByTestId('selected-tab')).toHaveText('0');
+    await page.clock.runFor(649);
+    await expect(page.getByText(wrongCountry[language])).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(page.getByRole('status')).toContainText(wrongCountry[language]);
+    expect(await page.evaluate(() => window.deeplinksHarness.routes())).toEqual(['/home']);
+    // The bar slides in; the picture waits until it is wholly on screen.
+    await page.clock.runFor(400);
+    await expect(page.getByRole('status')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: info.outputPath(`referral-closed-${language}.png`) });
+  });
+
   test(`in ${language} a web-view link to another host stays on home`, async ({ page }) => {
     await open(page, language);
     await resolve(page, `${origin('site')}/web?url=${encodeURIComponent('https://elsewhere.example/a')}`);

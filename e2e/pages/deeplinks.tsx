@@ -11,9 +11,11 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { resolveDeepLinkUri } from '../../src/utils/deeplink/resolve_deeplink.ts';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
+import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
-import { setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
+import { setSelectedlang, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';
 import '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {
@@ -47,6 +49,15 @@ export interface DeeplinksHarness {
   selectTab(index: number): void;
   openPdf(title: string, url: string): void;
   routes(): string[];
+  /**
+   * A signed-in shopper and referral settings that keep the programme closed in the store, with the
+   * programme's text for a link from another country; the referral service is the one at that address.
+   */
+  referralClosed(
+    userId: string,
+    referralService: string,
+    wrongCountry: { en: string; ar: string },
+  ): Promise<void>;
 }
 
 const harness: DeeplinksHarness = {
@@ -72,6 +83,15 @@ const harness: DeeplinksHarness = {
   selectTab: (index) => launch.setSelectedIndex(index),
   openPdf: (title, url) => void openPdfViewer(title, url),
   routes: () => navigator().routes.map((route) => route.settings.name),
+  async referralClosed(userId, referralService, wrongCountry) {
+    await setUserId(userId);
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    const settings = {
+      live: { enable: 'TRUE', countryEnable: { sa: false, ae: false }, baseUrl: referralService },
+      translations: { error: { deeplink_worng_country: wrongCountry } },
+    };
+    remoteConfigsHelper().values.set('referral_configs', JSON.stringify(settings));
+  },
 };
 
 exposeHarness('deeplinks', harness);

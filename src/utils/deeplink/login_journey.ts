@@ -1,11 +1,15 @@
 import { back, navigator } from '../../platform/navigator/index.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
 import type { SignInSheetArguments } from '../global/global_widgets/global_screen_actions.ts';
 import { userId } from '../shared_preference/shared_preference.ts';
 
 /** The route of the sign-in sheet that a deep link to an account page opens for a guest. */
 export const deeplinkSignInSheetRoute = 'deeplink/user/identification/bottomsheet';
+/** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */
+const signInPresenterGraceMs = 100;
 
 /**
  * Runs `afterSuccess` for a signed-in shopper at once; asks a guest to sign in first and runs it 500 ms
@@ -17,11 +21,13 @@ export async function loginJourney(afterSuccess: () => void): Promise<void> {
     return;
   }
   const args: SignInSheetArguments = { flag: false, source: EventAction.deeplink };
+  registry().put(UserIdenPresenter, new UserIdenPresenter());
   const signedIn = await openSheetRoute(deeplinkSignInSheetRoute, {
     margin: { top: 56, left: 0, right: 0, bottom: 0 },
     isDismissible: false,
     arguments: args,
   });
+  setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
   if (signedIn !== true) return;
   if (navigator().isOpen('sheet')) back();
   setTimeout(afterSuccess, 500);

@@ -7,22 +7,34 @@ import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
+import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
+import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { vmUrlHelper } from '../global/helpers/vm_url_helper.ts';
 import { tabbyConfigHelper } from '../global/helpers/instalments/tabby_configs_helper.ts';
 import { setUserId } from '../shared_preference/shared_preference.ts';
+import { showSnackbar } from '../global/helpers/snackbar.tsx';
+import { remoteConfig } from '../remote_config/remote_config.ts';
 import { store } from '../store/store.ts';
+import { translationLookup } from '../translations/translation_lookup.ts';
+import { Log } from '../log/log.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
 vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn() }));
+vi.mock('../global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<object>()),
+  showSnackbar: vi.fn(),
+}));
 
 let session: ClientSession;
 let launch: LaunchPresenter;
@@ -67,6 +79,8 @@ afterEach(() => {
 describe('resolving a tab link', () => {
   it('selects the first tab at once and the bag 300 ms later, without reloading home', async () => {
     vi.useFakeTimers();
+    const bag = new BagPresenter();
+    registry().put(BagPresenter, bag);
     await resolveDeepLinkUri(shop('/sa/en/bag'));
     expect(launch.selectedIndex).toBe(0);
     vi.advanceTimersByTime(299);
@@ -74,6 +88,8 @@ describe('resolving a tab link', () => {
     vi.advanceTimersByTime(1);
     expect(launch.selectedIndex).toBe(2);
     expect(home).not.toHaveBeenCalled();
+    expect([bag.navigationSource, bag.source]).toEqual(['deep_link', `deeplink-${shop('/sa/en/bag')}`]);
+    registry().delete(BagPresenter, { force: true });
   });
 
   it('clears the stack to home first when another page is on top', async () => {
@@ -171,6 +187,23 @@ describe('resolving a link to an account page', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(opened.map(({ name }) => name)).toEqual(['/profile']);
     expect(launch.selectedIndex).toBe(4);
+  });
+
+  it("registers the sign-in sheet's presenter before it opens and removes it 100 ms after it closes", async () => {
+    vi.useFakeTimers();
+    let closeSheet: (result: unknown) => void = () => {};
+    vi.mocked(openSheetRoute).mockImplementation(() => {
+      expect(registry().isRegistered(UserIdenPresenter)).toBe(true);
+      return new Promise((done) => (closeSheet = done));
+    });
+    await resolveDeepLinkUri(shop('/account/profile'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(openSheetRoute).toHaveBeenCalledTimes(1);
+    closeSheet(false);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(registry().isRegistered(UserIdenPresenter)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
   });
 
   it('stays on home when the sign-in sheet is closed', async () => {
@@ -289,6 +322,104 @@ describe('resolving a video link', () => {
     await resolveDeepLinkUri(shop('/zerivEarns'));
     await resolveDeepLinkUri(shop('/earnwithmirvo/clip42'));
     expect(opened).toEqual([{ name: '/zerivEarns', parameters: undefined, arguments: undefined }]);
+  });
+});
+
+describe('resolving a referral link', () => {
+  const wrongCountry = 'The invitations are not open in your country';
+  let programme: ReferralConfigPresenter;
+
+  /** The referral settings of the store, read as the resolver asks for them. */
+  const programmeOpen = (open: boolean) =>
+    vi.spyOn(remoteConfig(), 'getReferralConfigs').mockImplementation(async () => {
+      programme.isReferralEnabled = open;
+      return true;
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    registry().delete(ReferralConfigPresenter, { force: true });
+    programme = new ReferralConfigPresenter();
+    programme.errorTexts.set('deeplink_worng_country', { en: wrongCountry, ar: 'غير متاح في بلدك' });
+    translationLookup.updateLocale({ languageCode: 'en', countryCode: 'US' });
+    registry().put(ReferralConfigPresenter, programme, { permanent: true });
+    vi.mocked(showSnackbar).mockReset();
+  });
+  afterEach(() => registry().delete(ReferralConfigPresenter, { force: true }));
+
+  it('opens the invitation screen 650 ms after home where the programme runs', async () => {
+    await setUserId('42');
+    programmeOpen(true);
+    await resolveDeepLinkUri(shop('/referral'));
+    expect(launch.selectedIndex).toBe(0);
+    await vi.advanceTimersByTimeAsync(649);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.map(({ name }) => name)).toEqual(['/referral']);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('asks a guest to sign in where the programme is off, then says it is not in their country', async () => {
+    programmeOpen(false);
+    vi.mocked(openSheetRoute).mockResolvedValue(true);
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(vi.mocked(openSheetRoute).mock.calls[0]?.[0]).toBe('deeplink/user/identification/bottomsheet');
+    expect(showSnackbar).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(vi.mocked(showSnackbar).mock.calls.map(([message]) => message)).toEqual([wrongCountry]);
+    expect(opened).toEqual([]);
+  });
+
+  it('shows nothing to a guest who closes the sign-in sheet', async () => {
+    programmeOpen(false);
+    vi.mocked(openSheetRoute).mockResolvedValue(false);
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([opened, vi.mocked(showSnackbar).mock.calls]).toEqual([[], []]);
+  });
+
+  it('logs a failure to read the settings and opens nothing', async () => {
+    vi.spyOn(remoteConfig(), 'getReferralConfigs').mockRejectedValue(new Error('bad document'));
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    await resolveDeepLinkUri(shop('/referral'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(error.mock.calls[0]?.[0]).toBe('Error decoding deeplink:');
+    expect([opened, vi.mocked(openSheetRoute).mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('resolving a quiz or game link', () => {
+  it.each([
+    ['/quiz', quizEarnHelper()],
+    ['/game', gameEarnHelper()],
+  ])('opens %s 650 ms after home, once its settings have loaded', async (path, settings) => {
+    vi.useFakeTimers();
+    await setUserId('42');
+    let loaded: () => void = () => {};
+    vi.spyOn(settings, 'init').mockReturnValue(new Promise<void>((done) => (loaded = done)));
+    await resolveDeepLinkUri(shop(path));
+    expect(launch.selectedIndex).toBe(0);
+    await vi.advanceTimersByTimeAsync(650);
+    expect(settings.init).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+    loaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened.map(({ name }) => name)).toEqual([path]);
+  });
+
+  it('asks a guest to sign in first and opens nothing when the settings do not load', async () => {
+    vi.useFakeTimers();
+    vi.mocked(openSheetRoute).mockResolvedValue(true);
+    vi.spyOn(quizEarnHelper(), 'init').mockRejectedValue(new TypeError('not a JSON object'));
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    await resolveDeepLinkUri(shop('/quiz'));
+    await vi.advanceTimersByTimeAsync(650);
+    expect(openSheetRoute).toHaveBeenCalledTimes(1);
+    expect(quizEarnHelper().init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(quizEarnHelper().init).toHaveBeenCalledTimes(1);
+    expect([opened, error.mock.calls[0]?.[0]]).toEqual([[], 'Error decoding deeplink:']);
   });
 });
 

@@ -2,17 +2,26 @@ import { currentRouteName, navigator, routePath } from '../../platform/navigator
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages, safeNavigateToHome } from '../../router/ui_pages.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
+import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
-import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import {
+  ReferralConfigPresenter,
+  ReferralScreenType,
+  referralConfigPresenter,
+} from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
+import { showSnackbar } from '../global/helpers/snackbar.tsx';
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
+import { remoteConfig } from '../remote_config/remote_config.ts';
 import type { DeepLinkData } from './deeplink_data.ts';
 import { browserLinkAllowed, decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
 import { DeepLinkType } from './deeplink_type.ts';
@@ -60,6 +69,16 @@ function selectTab(index: number): void {
   if (!launch) return;
   launch.setSelectedIndex(index);
   void new LaunchInteractor().onBottomnavBarSelection(index);
+}
+
+/** The bag tab, with the link as where the bag was opened from; selecting it reloads nothing. */
+function bagTab(source: string): void {
+  const bag = registry().maybeFind(BagPresenter);
+  if (bag) {
+    bag.navigationSource = 'deep_link';
+    bag.source = source;
+  }
+  selectTab(2);
 }
 
 function open(path: string, parameters?: Record<string, string>, args?: unknown): void {
@@ -127,6 +146,27 @@ function earnVideo(link: DeepLinkData): void {
   open(pages.zerivEarns, undefined, videoId.includes('.mp4') ? videoId : `${videoId}.mp4`);
 }
 
+/**
+ * The invitation screen where the programme runs in the selected store, for a signed-in shopper; a
+ * shopper elsewhere signs in too and is then told the programme is not in their country.
+ */
+async function referral(): Promise<void> {
+  homeRoute();
+  const delay = new Promise<void>((done) => after(650, done));
+  await remoteConfig().getReferralConfigs();
+  await delay;
+  signedIn(() => {
+    const programme = referralConfigPresenter();
+    if (programme.isReferralEnabled) open(pages.referral);
+    else showSnackbar(programme.getReferralTranslations('deeplink_worng_country', ReferralScreenType.error));
+  });
+}
+
+/** An earning activity's page, once its settings have loaded; a failed load opens nothing. */
+function earningActivity(path: string, settings: { init(): Promise<void> }): void {
+  inBackground(settings.init().then(() => open(path)));
+}
+
 function afterHome(ms: number, step: () => void): void {
   homeRoute();
   after(ms, step);
@@ -151,7 +191,7 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.wildcardSearch]: search,
   [DeepLinkType.productId]: product,
   [DeepLinkType.productSku]: product,
-  [DeepLinkType.bag]: () => afterHome(300, () => selectTab(2)),
+  [DeepLinkType.bag]: (_link, source) => afterHome(300, () => bagTab(source)),
   [DeepLinkType.category]: () => afterHome(300, () => selectTab(1)),
   [DeepLinkType.profile]: () =>
     afterHome(650, () =>
@@ -168,6 +208,7 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
         open(pages.offers, undefined, { index: 1 });
       }),
     ),
+  [DeepLinkType.referral]: () => inBackground(referral()),
   [DeepLinkType.rating]: (link) =>
     afterHome(650, () =>
       signedIn(() => {
@@ -179,6 +220,10 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
   [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
   [DeepLinkType.orderHold]: (link) =>
     afterHome(300, () => signedIn(() => open(pages.orderView, { code: text(link, 'code') }))),
+  [DeepLinkType.quiz]: () =>
+    afterHome(650, () => signedIn(() => earningActivity(pages.quiz, quizEarnHelper()))),
+  [DeepLinkType.game]: () =>
+    afterHome(650, () => signedIn(() => earningActivity(pages.game, gameEarnHelper()))),
   [DeepLinkType.zerivEarns]: earnVideo,
   [DeepLinkType.discoveryVideoFeed]: () => {
     if (earnVideosOn()) open(pages.zerivEarns);
@@ -188,6 +233,15 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
     await registry().maybeFind(LaunchPresenter)?.startMatch(link.parameters);
   },
 };
+
+/** A step that waits on a service runs on its own; its failure is logged as the resolver's. */
+function inBackground(step: Promise<void>): void {
+  step.catch(logDispatchFailure);
+}
+
+function logDispatchFailure(error: unknown): void {
+  Log.error('Error decoding deeplink:', error, stackOf(error));
+}
 
 /**
  * Opens what a deep link names, from whatever source it came. The launch screen comes to the front
@@ -200,6 +254,6 @@ export async function resolveDeepLinkUri(uri: string): Promise<void> {
   try {
     await steps[link.type]?.(link, `deeplink-${uri}`, uri);
   } catch (error) {
-    Log.error('Error decoding deeplink:', error, stackOf(error));
+    logDispatchFailure(error);
   }
 }

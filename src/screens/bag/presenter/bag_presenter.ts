@@ -15,8 +15,13 @@ export class BagPresenter extends Controller {
   addedToBagSkus: string[] = [];
   /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
   isLoading = false;
-  /** Where the shopper came to the bag from, for the bag's reports ("plp_top_nav" from a listing's bar). */
+  /**
+   * Where the bag was opened from, for the bag's reports: "bottom_nav", "plp_top_nav" from a listing's
+   * bar, "deeplink-" and the link, ...
+   */
   source = '';
+  /** Handed to the product page when a bag line is opened; "deep_link" after a deep link opened the bag. */
+  navigationSource = '';
   /** Why the pin code typed last cannot be delivered to; empty when it can. */
   pinCodeError = '';
   isPinCodeChecking = false;

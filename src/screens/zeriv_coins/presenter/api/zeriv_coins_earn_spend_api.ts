@@ -1,0 +1,41 @@
+import { getZerivCoinsEarnSpendUrl } from '../../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../../rest_service/rest_service.ts';
+import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
+import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { EarnRule, ZerivCoinsEarnSpendRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
+import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
+
+const profileRuleKey = 'profile_update';
+
+/** The rule request's body: the signed-in customer, or the number 0 for a guest, and the store. */
+function ruleBody(): Record<string, string | number> {
+  const customerId = userId();
+  return { customerId: customerId === '' ? 0 : customerId, storeId: store().selectedStore.storeId ?? '' };
+}
+
+/** The rules of an answer; none when it is refused or its "response" is the empty text. */
+function rulesOf(data: JsonValue | null): ZerivCoinsEarnSpendRule | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const response = ownValue(data, 'response');
+  if (response !== undefined && textForm(response) === '') return undefined;
+  return ZerivCoinsEarnSpendRule.fromJson(data);
+}
+
+/**
+ * The earning rule for completing the profile, as the coins service has it for the shopper now; the
+ * empty rule when the service has none, refuses or answers something unreadable.
+ */
+export async function getProfileRule(): Promise<EarnRule> {
+  try {
+    const url = getZerivCoinsEarnSpendUrl(zerivCoinsConfigHelper().baseUrl);
+    const answer = await restService().post(url, ruleBody());
+    if (answer.error !== ScreenError.noError) return EarnRule.empty();
+    const rules = rulesOf(answer.data)?.earnRule ?? [];
+    return rules.find((rule) => rule.key === profileRuleKey) ?? EarnRule.empty();
+  } catch {
+    return EarnRule.empty();
+  }
+}
