@@ -50,3 +50,15 @@ export async function pdpRatingApiV2(
     logRatingsFailure(error);
   }
 }
+
+/**
+ * The ratings a loaded product asks for: fit insight where it is on for the country, else the older
+ * summary when its display switch is on; with both off nothing is fetched.
+ */
+export function fetchProductRatings(sku: string, presenter: PdpPresenter, isMiniPdp: boolean): Promise<void> {
+  if (presenter.fitInsightEnabled) return pdpRatingApiV2(sku, presenter, isMiniPdp);
+  if (ratingsConfigHelper().productRatingDisplayEnabled) {
+    return presenter.getProductRatingDisplayStatus(sku, { isMiniPdp });
+  }
+  return Promise.resolve();
+}
