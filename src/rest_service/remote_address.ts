@@ -14,8 +14,9 @@ function isHttps(url: string): boolean {
 /**
  * Whether an address taken from a remote document may receive a shopper's details (device id, e-mail,
  * user id): any https address, or a host of this deployment's own services (the shop's and its in-house
- * ones), which speak plain http locally. A refusal is logged by the address's origin, so what the shopper would have sent never is;
- * the caller then sends nothing. The session token is a separate rule: it only goes to shop hosts.
+ * ones), which speak plain http locally. A refusal is logged by the address's origin, so what the shopper
+ * would have sent never is; the caller then sends nothing. The session token is a separate rule: it only
+ * goes to shop hosts.
  */
 export function mayReceiveShopperData(url: string, purpose: string): boolean {
   if (isHttps(url) || isDeploymentAddress(url)) return true;

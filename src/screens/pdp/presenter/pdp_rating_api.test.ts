@@ -113,6 +113,18 @@ describe('the ratings of a loaded product', () => {
     expect(presenter.ratingsShown).toBe(shown);
   });
 
+  it.each([
+    ['3 ratings averaging 3.5 qualify through the smaller count', 3, 3.5, true],
+    ['3 ratings averaging exactly 3 do not', 3, 3, false],
+    ['2 ratings, exactly the smaller count, do not', 2, 4.5, false],
+  ])('of fit insight with the thresholds 5, 2 and 3: %s', async (_name, totalRatings, avgRatings, shown) => {
+    const presenter = await ratedPage('ratings:fit-insight-sa');
+    const fitDetails = [{ optionId: '1', totalCount: totalRatings }];
+    answer({ response: { totalRatings, avgRatings, fitDetails } });
+    await pdpRatingApiV2('ANY', presenter, false);
+    expect(presenter.fitInsightShown).toBe(shown);
+  });
+
   it('changes nothing on a failed call and logs a malformed answer', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
     presenter.ratingsShown = true;
