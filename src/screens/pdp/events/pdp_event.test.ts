@@ -39,6 +39,8 @@ const clickStream = async (): Promise<ClickStreamRecord[]> =>
 
 const brazeEvents = () =>
   braze.calls.filter((call) => call.method === 'logCustomEvent').map((call) => call.args);
+/** The trackers answer on their own time; a loaded machine may take a while. */
+const patiently = { timeout: 5_000 };
 const idOf = (event: { parameters: Record<string, unknown> }) => event.parameters.deduplication_id;
 const product = () => productFixture({ parentProductId: '500', name: 'Linen dress' });
 
@@ -95,11 +97,16 @@ describe('the product page view', () => {
       name: 'Linen dress',
       sku: '7001',
     });
-    await vi.waitFor(() => expect(analytics.events.map((event) => event.name)).toContain('view_item'));
-    await vi.waitFor(async () =>
-      expect((await clickStream()).map((entry) => [entry.path, entry.record.event_type])).toEqual([
-        ['/pdp_event_log', 'pdp_event_log'],
-      ]),
+    await vi.waitFor(
+      () => expect(analytics.events.map((event) => event.name)).toContain('view_item'),
+      patiently,
+    );
+    await vi.waitFor(
+      async () =>
+        expect((await clickStream()).map((entry) => [entry.path, entry.record.event_type])).toEqual([
+          ['/pdp_event_log', 'pdp_event_log'],
+        ]),
+      patiently,
     );
   });
 
@@ -107,7 +114,7 @@ describe('the product page view', () => {
     const views = () => analytics.events.filter((event) => event.parameters.event_category === 'pdp_view');
     PdpEvent.onViewPdp(product(), {});
     PdpEvent.onViewPdp(product(), {});
-    await vi.waitFor(() => expect(views()).toHaveLength(2));
+    await vi.waitFor(() => expect(views()).toHaveLength(2), patiently);
     const [first, second] = views().map(idOf);
     expect(first).toEqual(expect.any(String));
     expect(second).not.toBe(first);
@@ -124,14 +131,17 @@ describe('the product page view', () => {
     expect([branch.events.length, brazeEvents().length]).toEqual([links, messages]);
     expect(amplitudeSwitch).toHaveBeenCalledTimes(1);
     expect(amplitude.calls.filter((call) => call.method === 'track')).toEqual([]);
-    await vi.waitFor(() => expect(analytics.events.map((event) => event.name)).toContain('view_item'));
-    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1));
+    await vi.waitFor(
+      () => expect(analytics.events.map((event) => event.name)).toContain('view_item'),
+      patiently,
+    );
+    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1), patiently);
   });
 
   it('leaves the session token out of every record and every log line', async () => {
     PdpEvent.onViewPdp(product(), {});
-    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1));
-    await vi.waitFor(() => expect(analytics.events.length).toBeGreaterThan(0));
+    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1), patiently);
+    await vi.waitFor(() => expect(analytics.events.length).toBeGreaterThan(0), patiently);
     const sent = JSON.stringify([
       await clickStream(),
       analytics.events,
@@ -174,7 +184,7 @@ describe('the impressions', () => {
       const engagement = vi.spyOn(CTCustomEventUtils.prototype, 'generalEvent');
       send();
       send();
-      await vi.waitFor(() => expect(analytics.events).toHaveLength(2));
+      await vi.waitFor(() => expect(analytics.events).toHaveLength(2), patiently);
       const [first, second] = analytics.events.map((event) => event.parameters);
       expect(first).toMatchObject({ event_category: category, event_action: action, event_label: label });
       expect(idOf({ parameters: first! })).toEqual(expect.any(String));

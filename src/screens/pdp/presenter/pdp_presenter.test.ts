@@ -161,7 +161,7 @@ describe('the notify-me impression under sold-out sizes', () => {
       presenter.product = productFixture({ id: '501' });
       presenter.soldOutSizeCount = soldOut;
       for (let opening = 0; opening < 3; opening += 1) presenter.pdpSizeNotifyMeImpressionEvent();
-      expect(facade.mock.calls).toEqual(Array(times).fill(['501']));
+      await vi.waitFor(() => expect(facade.mock.calls).toEqual(Array(times).fill(['501'])));
       await vi.waitFor(() =>
         expect(
           analyticsOf(analytics, 'notify_me_pdp_views').map((event) => [

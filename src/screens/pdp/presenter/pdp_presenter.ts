@@ -11,7 +11,6 @@ import { RelatedProductsModel } from '../entity/models/related_products_model.ts
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import type { WebpConfigModel } from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
 import { FitReviewResponse, type FitDetails } from '../entity/models/fit_review_response.ts';
 import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
@@ -24,10 +23,15 @@ import {
   pdpRearrangement,
   productVideosEnabled,
 } from '../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
 import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
+
+// The trackers behind the page's events reach back into the route table, which holds this presenter, so
+// the events are loaded on first use rather than with the presenter.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const appEvents = () =>
+  import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 /** The route parameters a product page is made with. */
 export type PdpParameters = Readonly<Record<string, string>>;
@@ -144,8 +148,9 @@ export class PdpPresenter extends GlobalController {
   pdpSizeNotifyMeImpressionEvent(): void {
     if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe) return;
     if (this.oosImpressionSent || this.soldOutSizeCount <= 0) return;
-    PdpEvent.pdpSizeNotifyMeImpression(String(productDetailsToProducts(this.product).productId ?? ''));
     this.oosImpressionSent = true;
+    const productId = String(productDetailsToProducts(this.product).productId ?? '');
+    void pageEvents().then((events) => events.pdpSizeNotifyMeImpression(productId));
   }
 
   /** Shows the fit block when some rater chose a fit option; otherwise falls back to the older ratings. */
@@ -172,8 +177,11 @@ export class PdpPresenter extends GlobalController {
     // in this app yet, and without it the count is 0.
     this.couponStripShown = eligible && pdpCouponEnabled();
     if (!this.couponStripShown) return;
-    AppEvents.getDeduplicationID();
-    AppEvents.getInstance().pdpCouponStripView(this.couponStripLabel);
+    const label = this.couponStripLabel;
+    void appEvents().then((events) => {
+      events.getDeduplicationID();
+      events.getInstance().pdpCouponStripView(label);
+    });
   }
 
   /** The look products are on for the selected store's country. */
