@@ -160,7 +160,10 @@ export class PdpPresenter extends GlobalController {
     else clearFitInsight(this, sku, isMiniPdp);
   }
 
-  /** Loads the product's ratings summary, which decides whether its stars show. */
+  /**
+   * Loads the product's ratings summary, which decides whether its stars show. The summary loads alike
+   * on both pages; the mini-page flag matters only to the product-viewed report that follows it.
+   */
   getProductRatingDisplayStatus(sku: string, _options: { isMiniPdp?: boolean } = {}): Promise<void> {
     return pdpRatingApi(sku, this);
   }
