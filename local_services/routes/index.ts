@@ -23,6 +23,7 @@ import { paymentFamily } from './payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
+import { productRatingsFamily } from './product_ratings.ts';
 import { recommendationsFamily } from './recommendations.ts';
 import { referralFamily } from './referral.ts';
 import { relatedProductsFamily } from './related_products.ts';
@@ -58,6 +59,7 @@ export const routeFamilies: RouteFamily[] = [
   strapiPagesFamily,
   productAnalyticsFamily,
   productDetailsFamily,
+  productRatingsFamily,
   geoFamily,
   coinsBrowseFamily,
   listingFamily,

@@ -25,6 +25,33 @@ const rails = {
   beautyMoreFromBrand: railUrl('beauty-more-from-brand', 'beauty-more-from-brand'),
 };
 
+const zanto = 'http://zanto.localhost:{port}/v1';
+const environments = ['dev', 'qa', 'uat', 'live'];
+const everyCountry = ['sa', 'ae', 'kw', 'bh', 'qa', 'in'];
+
+/** The ratings document with both addresses on the zanto role and the given switches. */
+const ratingsDocument = (fitInsightCountries: readonly string[], displayEnabled: boolean): Json => ({
+  product_rating_enabled: false,
+  getRatingEndPoint: Object.fromEntries(
+    ['qa', 'uat', 'development', 'production'].map((env) => [env, `${zanto}/ratings/pdpRatings`]),
+  ),
+  threshold_1: 2,
+  threshold_2: 5,
+  overall_rating_threshold: 2,
+  pdp_flags: {
+    product_rating_display_enabled: displayEnabled,
+    display_no_of_rating: false,
+    top_rating: false,
+  },
+  fitInsightRating: {
+    enabled: Object.fromEntries(everyCountry.map((code) => [code, fitInsightCountries.includes(code)])),
+    getRatingEndPoint: Object.fromEntries(environments.map((env) => [env, `${zanto}/ratings/pdpRatingsV2`])),
+    max_prod_rating: 5,
+    min_prod_rating: 2,
+    overall_rating: 3,
+  },
+});
+
 const countryBlocks = (codes: readonly string[], block: unknown): Json =>
   Object.fromEntries(codes.map((code) => [code, block]));
 
@@ -71,7 +98,24 @@ const documents: Record<string, Record<string, Json>> = {
       endPoint: { qa: 'http://zanto.localhost:{port}/v1/model/details' },
     },
   },
+  ratings: {
+    // Fit insight on for "sa" and the older ratings' display switch on, both on the zanto role.
+    'fit-insight-sa': ratingsDocument(['sa'], true),
+    // Fit insight off everywhere, the older ratings' display switch on.
+    'display-only': ratingsDocument([], true),
+  },
   pdp: {
+    // The page coupon strip on in "sa", with the category 13 kept from coupons.
+    'coupon-on': {
+      rearrange: 'true',
+      noCouponCategory: ['13'],
+      pdp_coupon: { sa: { coupon_code: 'PDP10', discount_percent: '10', dod_percent: '5', enabled: 'true' } },
+    },
+    // Notify-me under sold-out sizes in every country.
+    'notify-me': {
+      rearrange: 'true',
+      oos: countryBlocks(everyCountry, { enableType: 'notifyMe', sna_threshold: 1 }),
+    },
     // View-similar under sold-out sizes from two sold-out sizes on, in every country.
     'view-similar': {
       rearrange: 'true',

@@ -1,4 +1,4 @@
-import { setting, settingNames } from '../utils/flavor/deployment_settings.ts';
+import { setting, settingNames, type SettingName } from '../utils/flavor/deployment_settings.ts';
 import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
 
 // The shop's own services are the hosts the deployment names; an address that a remote document or a
@@ -8,6 +8,8 @@ const shopHost =
   /^(?:dev|uat|qa|live|test|prod)(?:Api|Payment|Bucket|CloudFunction|AddressMapper|Listing|Recommendation|RemoteConfig|ClickStream|Geo|Coins|Referral)Host$|SiteOrigin$/;
 // The discovery video service is one of the shop's own; its single setting serves every environment.
 const hostSettings = settingNames.filter((name) => shopHost.test(name) || name === 'discoveryVideoHost');
+// The in-house ratings, model and size-chart service is the deployment's own too, yet no shop host.
+const inHouseSettings = settingNames.filter((name) => /^(?:qa|uat|live)ZantoHost$/.test(name));
 
 function originOf(url: string): string | undefined {
   try {
@@ -18,9 +20,9 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function shopOrigins(): Set<string> {
+function originsOf(names: readonly SettingName[]): Set<string> {
   const origins = new Set<string>();
-  for (const name of hostSettings) {
+  for (const name of names) {
     const value = setting(name);
     for (const url of [value, urlForRegion(value, 'in')]) {
       const origin = originOf(url);
@@ -30,12 +32,24 @@ function shopOrigins(): Set<string> {
   return origins;
 }
 
-let cached: { key: string; origins: Set<string> } | undefined;
+let cached: { key: string; shop: Set<string>; inHouse: Set<string> } | undefined;
+
+function knownOrigins(): NonNullable<typeof cached> {
+  const key = setting('liveApiHost');
+  if (cached?.key !== key) {
+    cached = { key, shop: originsOf(hostSettings), inHouse: originsOf(inHouseSettings) };
+  }
+  return cached;
+}
 
 /** Whether the address is on a host of the shop's own services, India's region hosts included. */
 export function isShopAddress(url: string): boolean {
-  const key = setting('liveApiHost');
-  if (cached?.key !== key) cached = { key, origins: shopOrigins() };
   const origin = originOf(url);
-  return origin !== undefined && cached.origins.has(origin);
+  return origin !== undefined && knownOrigins().shop.has(origin);
+}
+
+/** Whether the address is on a host this deployment names for its shop or its in-house services. */
+export function isDeploymentAddress(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && (knownOrigins().shop.has(origin) || knownOrigins().inHouse.has(origin));
 }

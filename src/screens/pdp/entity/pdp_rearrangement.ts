@@ -114,3 +114,39 @@ export function pdpOOSConfig(): SizeBottomWidgetType {
 export function snaThreshold(): number {
   return fromJsonAsInt(ownValue(countryOos() ?? {}, 'sna_threshold'));
 }
+
+/** The section's entry for the selected store's country, when it is an object. */
+function countryEntry(
+  section: JsonObject | undefined,
+  code = sessionView().websiteCode(),
+): JsonObject | undefined {
+  const entry = section === undefined ? undefined : ownValue(section, code);
+  return isJsonObject(entry) ? entry : undefined;
+}
+
+/** The page coupon's code in the selected store's country; empty without one. */
+export function pdpCouponCode(): string {
+  return fromJsonAsString(ownValue(countryEntry(pdpRearrangement().pdpCoupon) ?? {}, 'coupon_code'));
+}
+
+/** The page coupon strip is switched on for the selected store's country (the text true only). */
+export function pdpCouponEnabled(): boolean {
+  const enabled = ownValue(countryEntry(pdpRearrangement().pdpCoupon) ?? {}, 'enabled');
+  return fromJsonAsString(enabled).trim().toLowerCase() === 'true';
+}
+
+/** The look products are switched on for the selected store's country; off when not set. */
+export function lookProductsEnabled(): boolean {
+  const enabled = ownValue(countryEntry(pdpRearrangement().lookProducts) ?? {}, 'enabled');
+  return fromJsonAsString(enabled).trim().toLowerCase() === 'true';
+}
+
+/**
+ * Product videos are on for the selected store's country ("sa" for a store without one): its entry of
+ * "productVideoNew" must be an object whose "enabled" is true; anything missing reads as off.
+ */
+export function productVideosEnabled(): boolean {
+  const code = sessionView().websiteCode() || 'sa';
+  const enabled = ownValue(countryEntry(pdpRearrangement().productVideoNew, code) ?? {}, 'enabled');
+  return enabled === true;
+}

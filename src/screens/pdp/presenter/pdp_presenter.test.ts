@@ -1,4 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { productFixture } from '../../../marketing/tracker_fixtures.ts';
+import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
@@ -7,7 +12,8 @@ import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum
 import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pdpServicesOfFile } from './pdp_test_services.ts';
+import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();
@@ -126,5 +132,110 @@ describe('the partner banner rows', () => {
     const answer = await new PdpPresenter().pdpDravikBannerCall(rowNames);
     expect([answer.data, answer.error]).toEqual([[], error]);
     expect(services().controls.requests('site', bannerPath)).toHaveLength(requests);
+  });
+});
+
+/** The product page settings of the named local document, installed as the app installs them. */
+async function servedPdp(variant: string): Promise<void> {
+  setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
+  await serveConfig(services(), {}, variant);
+  await remoteConfig().getPdpConfigs();
+  await pdpConfigNewHelper().init();
+}
+
+const analyticsOf = (analytics: RecordingAnalytics, action: string) =>
+  analytics.events.filter((event) => event.parameters.event_action === action).map((e) => e.parameters);
+
+describe('the notify-me impression under sold-out sizes', () => {
+  it.each([
+    ['pdp:notify-me', 0, 0],
+    ['pdp:notify-me', 2, 1],
+    ['pdp:view-similar', 2, 0],
+  ])(
+    'with %s and %i sold-out sizes, three panel openings report it %i time(s)',
+    async (variant, soldOut, times) => {
+      const analytics = await recordedAnalyticsSession();
+      await servedPdp(variant);
+      const facade = vi.spyOn(AppEvents.prototype, 'pdpSizeNotifyMeImpression');
+      const presenter = new PdpPresenter();
+      presenter.product = productFixture({ id: '501' });
+      presenter.soldOutSizeCount = soldOut;
+      for (let opening = 0; opening < 3; opening += 1) presenter.pdpSizeNotifyMeImpressionEvent();
+      await vi.waitFor(() => expect(facade.mock.calls).toEqual(Array(times).fill(['501'])));
+      await vi.waitFor(() =>
+        expect(
+          analyticsOf(analytics, 'notify_me_pdp_views').map((event) => [
+            event.event_category,
+            event.event_label,
+          ]),
+        ).toEqual(Array(times).fill(['notify_me_pdp', '501'])),
+      );
+      expect(presenter.oosImpressionSent).toBe(times > 0);
+    },
+  );
+});
+
+describe('the coupon strip', () => {
+  it.each([
+    ['a product of no excluded category', [11, 12], true],
+    ['a product in "noCouponCategory"', [11, 13], false],
+    ['a product without categories', [], true],
+  ])('with the section on, %s shows the strip: %s', async (_name, categoryIds, shown) => {
+    const analytics = await recordedAnalyticsSession();
+    await servedPdp('pdp:coupon-on');
+    const presenter = new PdpPresenter();
+    presenter.product = productFixture({ id: '501', categoryIds });
+    presenter.logPdpCouponEvent();
+    expect([presenter.couponStripShown, presenter.couponStripLabel]).toEqual([shown, '501_PDP10']);
+    await vi.waitFor(() =>
+      expect(analyticsOf(analytics, 'PDP_coupon_strip_view')).toHaveLength(shown ? 1 : 0),
+    );
+    if (shown) expect(analyticsOf(analytics, 'PDP_coupon_strip_view')[0]?.event_label).toBe('501_PDP10');
+  });
+
+  it('stays hidden with the built-in settings, which switch the coupon off', () => {
+    setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    const presenter = new PdpPresenter();
+    presenter.product = productFixture({ id: '501' });
+    presenter.logPdpCouponEvent();
+    expect(presenter.couponStripShown).toBe(false);
+  });
+});
+
+describe('the look, video and picture settings of the country', () => {
+  const layout = (text: string) => setPdpRearrangement(PdpRearrangement.fromJson(decodeJson(text)));
+
+  it.each([
+    ['{"rearrange":true,"lookProducts":{"sa":{"enabled":true}}}', true],
+    ['{"rearrange":true,"lookProducts":{"ae":{"enabled":true}}}', false],
+    ['{"rearrange":true,"lookProducts":{"sa":{}}}', false],
+  ])('the look products of %s: %s', (text, on) => {
+    setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    layout(text);
+    expect(new PdpPresenter().checkProductLookStatus()).toBe(on);
+  });
+
+  it.each([
+    ['sa', '{"rearrange":true,"productVideoNew":{"sa":{"enabled":true}}}', true],
+    ['', '{"rearrange":true,"productVideoNew":{"sa":{"enabled":true}}}', true],
+    ['ae', '{"rearrange":true,"productVideoNew":{"sa":{"enabled":true}}}', false],
+    ['sa', '{"rearrange":true,"productVideoNew":{"sa":true}}', false],
+    ['sa', '{"rearrange":true,"productVideoNew":{"sa":{}}}', false],
+  ])('product videos in the store "%s" with %s: %s', (code, text, on) => {
+    setSessionView({ ...unset, websiteCode: () => code, appLanguage: () => Lang.en });
+    layout(text);
+    expect(new PdpPresenter().checkPdpVideoStatus()).toBe(on);
+  });
+
+  it('gives the picture setting of the country, and the default entry for another', () => {
+    layout('{"rearrange":true,"webpconfigv1":{"sa":{"enabled":true,"domain":"new","olddomain":"old"}}}');
+    setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
+    expect(new PdpPresenter().getWebpConfigModel().toJson()).toEqual({
+      enabled: true,
+      domain: 'new',
+      olddomain: 'old',
+    });
+    setSessionView({ ...unset, websiteCode: () => 'kw', appLanguage: () => Lang.en });
+    expect(new PdpPresenter().getWebpConfigModel().enabled).toBe(false);
   });
 });

@@ -11,6 +11,27 @@ import { RelatedProductsModel } from '../entity/models/related_products_model.ts
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
+import type { WebpConfigModel } from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
+import { FitReviewResponse, type FitDetails } from '../entity/models/fit_review_response.ts';
+import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
+import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { ProductRatings } from '../entity/models/product_ratings.ts';
+import {
+  lookProductsEnabled,
+  pdpCouponCode,
+  pdpCouponEnabled,
+  pdpRearrangement,
+  productVideosEnabled,
+} from '../entity/pdp_rearrangement.ts';
+import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpRatingApi } from './pdp_rating_api.ts';
+import { clearFitInsight } from './pdp_rating_api_v2.ts';
+
+// The trackers behind the page's events reach back into the route table, which holds this presenter, so
+// the events are loaded on first use rather than with the presenter.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const appEvents = () =>
+  import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 /** The route parameters a product page is made with. */
 export type PdpParameters = Readonly<Record<string, string>>;
@@ -49,6 +70,24 @@ export class PdpPresenter extends GlobalController {
   pinChecking = false;
   /** A pin-code check for the estimate has finished. */
   pinChecked = false;
+  /** The sold-out sizes' offer was reported for this page. */
+  oosImpressionSent = false;
+  /** Extra analytics values of the loaded product, emptied at each product call. */
+  eventExtras: Record<string, unknown> = {};
+  productRatings: ProductRatings = ProductRatings.fromJson({});
+  ratingsShown = false;
+  fitReview: FitReviewResponse = FitReviewResponse.fromJson({});
+  fitInsightShown = false;
+  /** Fit insight is switched on for the selected country. */
+  fitInsightEnabled = false;
+  /** The fit-insight thresholds of the ratings settings: rating counts and the average to exceed. */
+  maxRating = 0;
+  minRating = 0;
+  overallRating = 0;
+  modelInfo: PdpModelResponse = PdpModelResponse.fromJson({});
+  couponStripShown = false;
+  /** The label of the coupon strip's view event: the product id and the coupon code. */
+  couponStripLabel = '';
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
@@ -71,7 +110,16 @@ export class PdpPresenter extends GlobalController {
       deliveryRows: observable,
       pinChecking: observable,
       pinChecked: observable,
+      productRatings: observableRef,
+      ratingsShown: observable,
+      fitReview: observableRef,
+      fitInsightShown: observable,
+      modelInfo: observableRef,
+      couponStripShown: observable,
+      couponStripLabel: observable,
       setRelatedProducts: action,
+      showFitInsight: action,
+      logPdpCouponEvent: action,
       setPinChecking: action,
     });
   }
@@ -117,5 +165,66 @@ export class PdpPresenter extends GlobalController {
   /** The partner's content rows named by the product, as product page rows. */
   pdpDravikBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
     return bannerRowsCall(rowNames, new PdpInteractor(), StrapiScreenType.pdp);
+  }
+
+  /**
+   * Reports the notify-me row under sold-out sizes once per product: only where the country offers
+   * notify-me there and the product has a sold-out size, however often the size panel opens.
+   */
+  pdpSizeNotifyMeImpressionEvent(): void {
+    if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe) return;
+    if (this.oosImpressionSent || this.soldOutSizeCount <= 0) return;
+    this.oosImpressionSent = true;
+    const productId = String(productDetailsToProducts(this.product).productId ?? '');
+    void pageEvents().then((events) => events.pdpSizeNotifyMeImpression(productId));
+  }
+
+  /** Shows the fit block when some rater chose a fit option; otherwise falls back to the older ratings. */
+  showFitInsight(fitOptions: readonly FitDetails[], sku: string, isMiniPdp = false): void {
+    const chosen = fitOptions.reduce((sum, option) => sum + (option.totalCount ?? 0), 0);
+    if (fitOptions.length > 0 && chosen > 0) this.fitInsightShown = true;
+    else clearFitInsight(this, sku, isMiniPdp);
+  }
+
+  /**
+   * Loads the product's ratings summary, which decides whether its stars show. The summary loads alike
+   * on both pages; the mini-page flag matters only to the product-viewed report that follows it.
+   */
+  getProductRatingDisplayStatus(sku: string, _options: { isMiniPdp?: boolean } = {}): Promise<void> {
+    return pdpRatingApi(sku, this);
+  }
+
+  /**
+   * Decides whether the coupon strip shows: the country's coupon is on, the product is in no category
+   * kept from coupons, and the shopper has no orders yet. A shown strip reports its view.
+   */
+  logPdpCouponEvent(): void {
+    const excluded = pdpConfigNewHelper().noCouponCategory;
+    const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
+    this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
+    // The strip is for shoppers without orders. The account presenter that counts them is not registered
+    // in this app yet, and without it the count is 0.
+    this.couponStripShown = eligible && pdpCouponEnabled();
+    if (!this.couponStripShown) return;
+    const label = this.couponStripLabel;
+    void appEvents().then((events) => {
+      events.getDeduplicationID();
+      events.getInstance().pdpCouponStripView(label);
+    });
+  }
+
+  /** The look products are on for the selected store's country. */
+  checkProductLookStatus(): boolean {
+    return lookProductsEnabled();
+  }
+
+  /** The image format setting of the selected store's country. */
+  getWebpConfigModel(): WebpConfigModel {
+    return pdpRearrangement().webpConfig.currentValue;
+  }
+
+  /** Product videos are on for the selected store's country. */
+  checkPdpVideoStatus(): boolean {
+    return productVideosEnabled();
   }
 }

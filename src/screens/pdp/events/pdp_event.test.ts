@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
+import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { productFixture, switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { useBraze } from '../../../platform/braze/index.ts';
+import { RecordingBraze } from '../../../platform/braze/recording.ts';
+import { useBranch } from '../../../platform/link_service/index.ts';
+import { RecordingBranch } from '../../../platform/link_service/recording.ts';
+import { useAmplitude } from '../../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
+import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import * as sp from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { PdpEvent } from './pdp_event.ts';
+
+const token = 'customer-token-5f2c';
+let session: ClientSession;
+let analytics: RecordingAnalytics;
+let branch: RecordingBranch;
+let braze: RecordingBraze;
+let amplitude: RecordingAmplitude;
+
+interface ClickStreamRecord {
+  path: string;
+  record: { event_type?: string; event_name?: string; data?: { item_id?: string }[] };
+}
+const clickStream = async (): Promise<ClickStreamRecord[]> =>
+  (await fetch(`${session.origin('clickstream')}/test/records`)).json();
+
+const brazeEvents = () =>
+  braze.calls.filter((call) => call.method === 'logCustomEvent').map((call) => call.args);
+/** The trackers answer on their own time; a loaded machine may take a while. */
+const patiently = { timeout: 5_000 };
+const idOf = (event: { parameters: Record<string, unknown> }) => event.parameters.deduplication_id;
+const product = () => productFixture({ parentProductId: '500', name: 'Linen dress' });
+
+beforeEach(async () => {
+  session = await startClientSession();
+  analytics = await recordedAnalyticsSession();
+  branch = new RecordingBranch();
+  braze = new RecordingBraze();
+  amplitude = new RecordingAmplitude();
+  useBranch(branch);
+  useBraze(braze);
+  useAmplitude(amplitude);
+  switchesOn();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  store().appLanguage = Lang.en;
+  // The click stream sends only for a country whose recommendations are on.
+  const recommendSys = JSON.stringify({ recommendationForYou: { sa: { enabled: true } } });
+  vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>
+    key === 'recommend_sys' ? recommendSys : '',
+  );
+  await vmUrlHelper().init();
+  await sp.setUserId('42');
+  await sp.setJwtToken(token);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+describe('the product page view', () => {
+  it('reaches the link service, the messaging service, the facade and the click stream, in this order', async () => {
+    const steps = [
+      vi.spyOn(BranchEventUtils.prototype, 'branchOnViewItem'),
+      vi.spyOn(BrazeEventUtils, 'onViewItem'),
+      vi.spyOn(AppEvents, 'getDeduplicationID'),
+      vi.spyOn(AppEvents.prototype, 'onPdpView'),
+      vi.spyOn(ClickStreamEventUtils.prototype, 'onViewItem'),
+      vi.spyOn(AmplitudeEventUtils.prototype, 'onProductView'),
+    ];
+    PdpEvent.onViewPdp(product(), {});
+    const order = steps.map((step) => step.mock.invocationCallOrder[0] ?? Infinity);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(steps.map((step) => step.mock.calls.length)).toEqual([1, 1, 2, 1, 1, 1]);
+
+    expect(branch.events.map((entry) => entry.event.eventName)).toEqual(['VIEW_ITEM']);
+    expect(brazeEvents().map(([name]) => name)).toEqual(['view_pdp']);
+    expect(brazeEvents()[0]![1]).toMatchObject({
+      language: 'en',
+      user_id: '42',
+      product_id: '500',
+      price: '150',
+      currency: 'SAR',
+      country: 'sa',
+      name: 'Linen dress',
+      sku: '7001',
+    });
+    await vi.waitFor(
+      () => expect(analytics.events.map((event) => event.name)).toContain('view_item'),
+      patiently,
+    );
+    await vi.waitFor(
+      async () =>
+        expect((await clickStream()).map((entry) => [entry.path, entry.record.event_type])).toEqual([
+          ['/pdp_event_log', 'pdp_event_log'],
+        ]),
+      patiently,
+    );
+  });
+
+  it('carries a fresh deduplication id to the facade', async () => {
+    const views = () => analytics.events.filter((event) => event.parameters.event_category === 'pdp_view');
+    PdpEvent.onViewPdp(product(), {});
+    PdpEvent.onViewPdp(product(), {});
+    await vi.waitFor(() => expect(views()).toHaveLength(2), patiently);
+    const [first, second] = views().map(idOf);
+    expect(first).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['branchDisable', [0, 1]],
+    ['brazeDisable', [1, 0]],
+    ['amplitudeDisable', [1, 1]],
+  ])('with "%s" on, only that tracker stays silent', async (name, [links, messages]) => {
+    switchesOn(name);
+    const amplitudeSwitch = vi.spyOn(AmplitudeEventUtils.prototype, 'onProductView');
+    PdpEvent.onViewPdp(product(), {});
+    expect([branch.events.length, brazeEvents().length]).toEqual([links, messages]);
+    expect(amplitudeSwitch).toHaveBeenCalledTimes(1);
+    expect(amplitude.calls.filter((call) => call.method === 'track')).toEqual([]);
+    await vi.waitFor(
+      () => expect(analytics.events.map((event) => event.name)).toContain('view_item'),
+      patiently,
+    );
+    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1), patiently);
+  });
+
+  it('leaves the session token out of every record and every log line', async () => {
+    PdpEvent.onViewPdp(product(), {});
+    await vi.waitFor(async () => expect(await clickStream()).toHaveLength(1), patiently);
+    await vi.waitFor(() => expect(analytics.events.length).toBeGreaterThan(0), patiently);
+    const sent = JSON.stringify([
+      await clickStream(),
+      analytics.events,
+      brazeEvents(),
+      branch.events.map((entry) => [entry.event, entry.content]),
+    ]);
+    expect(sent).not.toContain(token);
+    const logged = session.logs.map((record) => `${record.message} ${String(record.error ?? '')}`).join('\n');
+    expect(logged).not.toContain(token);
+    expect(logged).not.toMatch(/"user_id":"42"/);
+  });
+});
+
+describe('the impressions', () => {
+  it.each([
+    [
+      'the notify-me row',
+      () => PdpEvent.pdpSizeNotifyMeImpression('501'),
+      'notify_me_pdp',
+      'notify_me_pdp_views',
+      '501',
+    ],
+    [
+      'the offer',
+      () => PdpEvent.promoBageImpressionEvent('Buy 2 get 1'),
+      'pdp',
+      'offer_section_impression',
+      'Buy 2 get 1',
+    ],
+    [
+      'the look video',
+      () => PdpEvent.discoveryImpression({ VideoId: 'v-9', Title: 'Summer look' }),
+      'pdp',
+      'impression_discover_video',
+      'v-9_Summer look',
+    ],
+  ])(
+    '%s carries a new deduplication id, its category, action and label',
+    async (_name, send, category, action, label) => {
+      const engagement = vi.spyOn(CTCustomEventUtils.prototype, 'generalEvent');
+      send();
+      send();
+      await vi.waitFor(() => expect(analytics.events).toHaveLength(2), patiently);
+      const [first, second] = analytics.events.map((event) => event.parameters);
+      expect(first).toMatchObject({ event_category: category, event_action: action, event_label: label });
+      expect(idOf({ parameters: first! })).toEqual(expect.any(String));
+      expect(idOf({ parameters: second! })).not.toBe(idOf({ parameters: first! }));
+      expect(engagement).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('the sold-out and single-size events reach only the engagement tracker, which sends nothing', async () => {
+    const engagement = vi.spyOn(CTCustomEventUtils.prototype, 'generalEvent');
+    PdpEvent.oosEvent();
+    PdpEvent.onSizeSelect();
+    expect(engagement).toHaveBeenCalledTimes(2);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([analytics.events, branch.events, brazeEvents(), await clickStream()]).toEqual([[], [], [], []]);
+  });
+});
