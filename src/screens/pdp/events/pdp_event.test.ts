@@ -202,3 +202,43 @@ describe('the impressions', () => {
     expect([analytics.events, branch.events, brazeEvents(), await clickStream()]).toEqual([[], [], [], []]);
   });
 });
+
+describe('the product-viewed report', () => {
+  const viewed = (
+    source: string,
+    extra: Partial<Record<'bannerName' | 'offers' | 'searchKeyword', string>> = {},
+  ) => {
+    PdpEvent.amplitudeProductDeailsViewed(product(), {
+      bannerName: '',
+      contextName: 'summer-45',
+      offers: '',
+      ratingStatus: true,
+      searchKeyword: '',
+      source,
+      ...extra,
+    });
+    const sent = amplitude.calls.filter(
+      (call) => call.method === 'track' && call.args[0] === 'product_details_viewed',
+    );
+    return sent.at(-1)?.args[1] as Record<string, unknown>;
+  };
+
+  it.each([
+    ['a listing', 'plp', { source: 'product_listing' }],
+    ['a deep link', 'deeplink-summer_sale', { source: 'deeplink', deeplink: 'summer_sale' }],
+    ['search', 'search_listing', { source: 'search_listing' }],
+  ])('names %s as its source', (_case, source, expected) => {
+    expect(viewed(source)).toMatchObject(expected);
+  });
+
+  it('sends the banner, search and offer values only when they are set, and the rating status with the product', () => {
+    const bare = viewed('plp');
+    expect(Object.keys(bare)).toEqual(['source', 'product_info', 'context_name']);
+    expect(bare['product_info']).toMatchObject({ context: 'summer-45', rating: true });
+    expect(viewed('plp', { bannerName: 'Top', searchKeyword: 'dress', offers: 'SAVE20' })).toMatchObject({
+      banner_name: 'Top',
+      search_keyword: 'dress',
+      offers: 'SAVE20',
+    });
+  });
+});

@@ -1,5 +1,6 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { productDetailedMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
@@ -11,6 +12,16 @@ import { getCustomData, type EventData } from './pdp_events.ts';
 /** The engagement platform's hook of one product page event; it sends nothing. */
 function engagement(eventName: string): void {
   CTCustomEventUtils.getInstance().generalEvent(eventName);
+}
+
+/** Where a viewed product page came from and what it showed, as its product-viewed report sends them. */
+export interface ProductViewedValues {
+  readonly bannerName: string;
+  readonly contextName: string;
+  readonly offers: string;
+  readonly ratingStatus: boolean;
+  readonly searchKeyword: string;
+  readonly source: string;
 }
 
 /** What the product page reports when a product has loaded: its view, its impressions, its sold-out state. */
@@ -27,6 +38,26 @@ export class PdpEvent {
     AppEvents.getInstance().onPdpView(product.name ?? '', product);
     ClickStreamEventUtils.getInstance().onViewItem(product);
     AmplitudeEventUtils.getInstance().onProductView();
+  }
+
+  /**
+   * The product-analytics "product_details_viewed" of a full product page once its ratings are known: the
+   * listing source reads "product_listing", a deep link's source names the link apart, and the banner,
+   * context, search and offer values go only when they are not empty.
+   */
+  static amplitudeProductDeailsViewed(product: ProductDetails, viewed: ProductViewedValues): void {
+    const source = viewed.source === 'plp' ? 'product_listing' : viewed.source;
+    const link = source.includes('deeplink-') ? source.slice(source.lastIndexOf('deeplink-') + 9) : undefined;
+    const present = (key: string, value: string) => (value === '' ? {} : { [key]: value });
+    AmplitudeEventUtils.getInstance().productDetailsViewed({
+      source: link === undefined ? source : 'deeplink',
+      ...(link === undefined ? {} : { deeplink: link }),
+      ...present('banner_name', viewed.bannerName),
+      product_info: productDetailedMapObject(product, viewed.contextName, viewed.ratingStatus),
+      ...present('context_name', viewed.contextName),
+      ...present('search_keyword', viewed.searchKeyword),
+      ...present('offers', viewed.offers),
+    });
   }
 
   /** Every size of the product is sold out. */

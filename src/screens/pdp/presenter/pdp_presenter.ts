@@ -1,4 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
@@ -190,8 +193,24 @@ export class PdpPresenter extends GlobalController {
    * Loads the product's ratings summary, which decides whether its stars show. The summary loads alike
    * on both pages; the mini-page flag matters only to the product-viewed report that follows it.
    */
-  getProductRatingDisplayStatus(sku: string, _options: { isMiniPdp?: boolean } = {}): Promise<void> {
-    return pdpRatingApi(sku, this);
+  /** The older ratings call; once it has ended, whatever its outcome, a full page reports its view. */
+  async getProductRatingDisplayStatus(sku: string, { isMiniPdp = false }: { isMiniPdp?: boolean } = {}) {
+    await pdpRatingApi(sku, this);
+    if (!isMiniPdp) await this.reportProductViewed();
+  }
+
+  /** The product-viewed report, with where the page came from, its coupon and whether ratings show. */
+  async reportProductViewed(): Promise<void> {
+    const parameter = (name: string) => this.parameters[name] ?? '';
+    const events = await pageEvents();
+    events.amplitudeProductDeailsViewed(this.product, {
+      bannerName: parameter('caBannerPromoName'),
+      contextName: parameter('caSourceValue'),
+      offers: this.couponStripShown ? pdpCouponCode() : '',
+      ratingStatus: this.fitInsightShown || this.ratingsShown,
+      searchKeyword: parameter('caSearchId'),
+      source: parameter('source'),
+    });
   }
 
   /**
@@ -202,9 +221,9 @@ export class PdpPresenter extends GlobalController {
     const excluded = pdpConfigNewHelper().noCouponCategory;
     const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
     this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
-    // The strip is for shoppers without orders. The account presenter that counts them is not registered
-    // in this app yet, and without it the count is 0.
-    this.couponStripShown = eligible && pdpCouponEnabled();
+    // The strip is for shoppers without orders; without the account presenter the count is 0.
+    const orders = StringExtensions.toInt(registry().maybeFind(AccountPresenter)?.totalOrderCount ?? '0');
+    this.couponStripShown = eligible && pdpCouponEnabled() && orders === 0;
     if (!this.couponStripShown) return;
     const label = this.couponStripLabel;
     void appEvents().then((events) => {

@@ -95,6 +95,19 @@ describe('the ratings of a loaded product', () => {
     expect(presenter.ratingsShown).toBe(true);
   });
 
+  it.each([
+    ['a full page after the fit block', 'ratings:fit-insight-sa', 'FIT-1', false, 1],
+    ['a full page after the older call', 'ratings:display-only', 'FIT-0', false, 1],
+    ['a mini page after the fit block', 'ratings:fit-insight-sa', 'FIT-1', true, 0],
+    ['a mini page after the older call', 'ratings:display-only', 'FIT-0', true, 0],
+  ])('reports the product viewed once on %s', async (_case, variant, sku, isMiniPdp, reports) => {
+    const presenter = await ratedPage(variant);
+    const report = vi.spyOn(presenter, 'reportProductViewed').mockResolvedValue();
+    await fetchProductRatings(sku, presenter, isMiniPdp);
+    await settled();
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+
   it('with both off, as the built-in document has them, sends nothing', async () => {
     const presenter = await ratedPage();
     await fetchProductRatings('FIT-1', presenter, false);

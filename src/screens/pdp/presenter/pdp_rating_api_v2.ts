@@ -53,10 +53,20 @@ export async function pdpRatingApiV2(
 
 /**
  * The ratings a loaded product asks for: fit insight where it is on for the country, else the older
- * summary when its display switch is on; with both off nothing is fetched.
+ * summary when its display switch is on; with both off nothing is fetched. A full page then reports
+ * that it was viewed.
  */
-export function fetchProductRatings(sku: string, presenter: PdpPresenter, isMiniPdp: boolean): Promise<void> {
-  if (presenter.fitInsightEnabled) return pdpRatingApiV2(sku, presenter, isMiniPdp);
+export async function fetchProductRatings(
+  sku: string,
+  presenter: PdpPresenter,
+  isMiniPdp: boolean,
+): Promise<void> {
+  if (presenter.fitInsightEnabled) {
+    await pdpRatingApiV2(sku, presenter, isMiniPdp);
+    // A shown fit block reports the view here; otherwise the older call, when it ran, has reported it.
+    if (!isMiniPdp && presenter.fitInsightShown) await presenter.reportProductViewed();
+    return;
+  }
   if (ratingsConfigHelper().productRatingDisplayEnabled) {
     return presenter.getProductRatingDisplayStatus(sku, { isMiniPdp });
   }
