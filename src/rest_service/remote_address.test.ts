@@ -9,6 +9,7 @@ describe('which remote addresses may receive a shopper’s details', () => {
     ['an https address anywhere', 'https://feedback.example.org/log', true],
     ['a plain http address elsewhere', 'http://feedback.example.org/log', false],
     ['a host of this deployment', `${shopHost}/api/logSearchFeedback`, true],
+    ['the size-chart service this deployment names', `${setting('qaZantoHost')}/v1/sizechart/api/list`, true],
     ['a script address', 'javascript:alert(1)', false],
     ['no address at all', '', false],
     ['text that is no address', 'not a url', false],

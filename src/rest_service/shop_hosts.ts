@@ -1,4 +1,4 @@
-import { setting, settingNames } from '../utils/flavor/deployment_settings.ts';
+import { setting, settingNames, type SettingName } from '../utils/flavor/deployment_settings.ts';
 import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
 
 // The shop's own services are the hosts the deployment names; an address that a remote document or a
@@ -18,9 +18,13 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function shopOrigins(): Set<string> {
+// The outside services this deployment names a host for: they get no session token, but they are
+// this deployment's own choice, unlike an address a remote document makes up.
+const outsideServiceSettings = settingNames.filter((name) => /ZantoHost$/.test(name));
+
+function originsOf(names: readonly SettingName[]): Set<string> {
   const origins = new Set<string>();
-  for (const name of hostSettings) {
+  for (const name of names) {
     const value = setting(name);
     for (const url of [value, urlForRegion(value, 'in')]) {
       const origin = originOf(url);
@@ -30,12 +34,26 @@ function shopOrigins(): Set<string> {
   return origins;
 }
 
-let cached: { key: string; origins: Set<string> } | undefined;
+let cached: { key: string; shop: Set<string>; outside: Set<string> } | undefined;
+
+function knownOrigins(): { shop: Set<string>; outside: Set<string> } {
+  const key = setting('liveApiHost');
+  if (cached?.key !== key) {
+    cached = { key, shop: originsOf(hostSettings), outside: originsOf(outsideServiceSettings) };
+  }
+  return cached;
+}
 
 /** Whether the address is on a host of the shop's own services, India's region hosts included. */
 export function isShopAddress(url: string): boolean {
-  const key = setting('liveApiHost');
-  if (cached?.key !== key) cached = { key, origins: shopOrigins() };
   const origin = originOf(url);
-  return origin !== undefined && cached.origins.has(origin);
+  return origin !== undefined && knownOrigins().shop.has(origin);
+}
+
+/** Whether the address is on a host this deployment names: the shop's own or an outside service's. */
+export function isDeploymentAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === undefined) return false;
+  const { shop, outside } = knownOrigins();
+  return shop.has(origin) || outside.has(origin);
 }

@@ -5,12 +5,19 @@ import type { ScreenResponse } from '../../../utils/global/values/screen_respons
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { bannerRowsCall } from '../../plp/presenter/api/banner_rows_call.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import type { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
 import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
+import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
+import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
+import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 /** The route parameters a product page is made with. */
 export type PdpParameters = Readonly<Record<string, string>>;
@@ -49,6 +56,18 @@ export class PdpPresenter extends GlobalController {
   pinChecking = false;
   /** A pin-code check for the estimate has finished. */
   pinChecked = false;
+  /** The size the shopper chose; none is chosen while its id is absent. */
+  selectedSize: ConfigProducts = new ConfigProducts();
+  nudgeText = '';
+  nudgeVisible = false;
+  nudgeTextColor = '';
+  nudgeBgColor = '';
+  /** The product's chart, its rows cut to the product's sizes; blank until the first load. */
+  sizeChart: SizeChartObject = SizeChartObject.empty();
+  hasSizeChart = false;
+  sizeChartColumn = '';
+  /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
+  sizeTableDirty = true;
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
@@ -73,6 +92,17 @@ export class PdpPresenter extends GlobalController {
       pinChecked: observable,
       setRelatedProducts: action,
       setPinChecking: action,
+      selectedSize: observableRef,
+      nudgeText: observable,
+      nudgeVisible: observable,
+      nudgeTextColor: observable,
+      nudgeBgColor: observable,
+      sizeChart: observableRef,
+      hasSizeChart: observable,
+      sizeChartColumn: observable,
+      setSelectedSize: action,
+      parseNudgeData: action,
+      filterSizeChart: action,
     });
   }
 
@@ -117,5 +147,39 @@ export class PdpPresenter extends GlobalController {
   /** The partner's content rows named by the product, as product page rows. */
   pdpDravikBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
     return bannerRowsCall(rowNames, new PdpInteractor(), StrapiScreenType.pdp);
+  }
+
+  setSelectedSize(size: ConfigProducts): void {
+    this.selectedSize = size;
+  }
+
+  /** The nudge the store's order picks for the counts and stock; without one the line stays as it was. */
+  parseNudgeData(answer: PdpNudgeModel, totalStock: number): void {
+    const nudge = pdpNudgeInfoHelper().chooseNudge(answer, totalStock);
+    if (!nudge) return;
+    this.nudgeText = nudge.message;
+    this.nudgeTextColor = nudge.textColor;
+    this.nudgeBgColor = nudge.bgColor;
+  }
+
+  /** Loads the product's chart; nothing while the service is off, and a failure keeps the chart. */
+  async callSizeChartApi(
+    brands: readonly string[],
+    categories: readonly number[],
+    gender?: readonly string[],
+  ): Promise<void> {
+    try {
+      const chart = await zantoSizeChartHelper().presentedChart(brands, categories, gender);
+      if (chart) this.filterSizeChart(chart);
+    } catch (error) {
+      Log.error('Error calling size chart API', failureText(error), stackOf(error));
+    }
+  }
+
+  /** Keeps, in order, the chart's rows whose English key is exactly a size label of the product. */
+  filterSizeChart(chart: SizeChartObject): void {
+    const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
+    chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
+    this.sizeChart = chart;
   }
 }
