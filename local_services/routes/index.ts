@@ -33,6 +33,8 @@ import { searchFeedbackFamily } from './search_feedback.ts';
 import { searchTermsFamily } from './search_terms.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { sizeChartsFamily } from './size_charts.ts';
+import { productNudgesFamily } from './product_nudges.ts';
+import { sizeGuideFamily } from './size_guide.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -77,4 +79,6 @@ export const routeFamilies: RouteFamily[] = [
   addressCityFamily,
   storePagesFamily,
   contentCardsFamily,
+  productNudgesFamily,
+  sizeGuideFamily,
 ];

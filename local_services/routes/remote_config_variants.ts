@@ -55,7 +55,50 @@ const ratingsDocument = (fitInsightCountries: readonly string[], displayEnabled:
 const countryBlocks = (codes: readonly string[], block: unknown): Json =>
   Object.fromEntries(codes.map((code) => [code, block]));
 
+// The Saudi nudge block, on, tried in the given order; every other country keeps the built-in block.
+const saudiNudges = (nudge_priority: number[], enable = true): Json => ({
+  nudge: {
+    sa: {
+      enable,
+      oos_threshold: 20,
+      InXCarts_threshold: 20,
+      nudge_priority,
+      translations: {
+        en: { oos: 'Only a few left', InXCarts: 'In {x} carts right now', PplWishlist: '{x} wished for it' },
+        ar: { oos: 'بقي القليل', InXCarts: 'في {x} سلة الآن', PplWishlist: '{x} أضافوه للمفضلة' },
+      },
+      graphics: {
+        oos: { bg_color: '#FDECEC', txt_color: '#D64045' },
+        InXCarts: { bg_color: '#F0F1FF', txt_color: '#4D7BFF' },
+        PplWishlist: { bg_color: '#F3F1EE', txt_color: '#3B3B3B' },
+      },
+    },
+  },
+});
+
+const sizeChartList = 'http://zanto.localhost:{port}/v1/sizechart/api/list';
+
 const documents: Record<string, Record<string, Json>> = {
+  pdp_nudge: {
+    'sa-stock-first': saudiNudges([1, 2]),
+    'sa-carts-first': saudiNudges([2, 3]),
+    'sa-unknown-kind': saudiNudges([7]),
+    'sa-off': saudiNudges([1, 2], false),
+  },
+  zanto_size_chart: {
+    // On ("1" counts), at the local service in every environment.
+    on: {
+      enabled: '1',
+      endPoint: {
+        qa: sizeChartList,
+        uat: sizeChartList,
+        development: sizeChartList,
+        production: sizeChartList,
+      },
+    },
+    // On, with an address for production only; the other environments take their built-in ones.
+    'on-production-only': { enabled: true, endPoint: { production: `${sizeChartList}?from=document` } },
+  },
   // "on-with-delays", "no-translations" and "wrong-kinds".
   tool_tip_config: toolTipConfigs,
   recommend_sys: {

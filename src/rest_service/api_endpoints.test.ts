@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Stores } from '../screens/splash/entity/config_models.ts';
+import { setting } from '../utils/flavor/deployment_settings.ts';
 import { FlavorValues } from '../utils/flavor/flavor_config.ts';
 import { flavorConfig, FlavorVariables, setFlavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../utils/global/global.ts';
@@ -271,5 +272,14 @@ describe('the page addresses', () => {
     selectStore({ websiteCode });
     store().appLanguage = language;
     expect(api_endpoints.sizeGuideUrl()).toBe(key);
+  });
+
+  it("puts the size-guide key into the site's page as one encoded segment, on India's host there", async () => {
+    const page = (key: string) => setting('sizeGuidePage').replace('{key}', key);
+    expect(api_endpoints.sizeGuidePageUrl('ae_en')).toBe(page('ae_en'));
+    expect(api_endpoints.sizeGuidePageUrl('x/../y?z')).toBe(page('x%2F..%2Fy%3Fz'));
+    expect(() => api_endpoints.sizeGuidePageUrl('..')).toThrow(UnsafePathSegmentError);
+    await setRegion('in');
+    expect(api_endpoints.sizeGuidePageUrl('in_en')).toBe(page('in_en').replace('http://', 'http://in-'));
   });
 });

@@ -1,3 +1,4 @@
+import { setting } from '../utils/flavor/deployment_settings.ts';
 import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 import { vmUrlHelper } from '../utils/global/helpers/vm_url_helper.ts';
 import { store } from '../utils/store/store.ts';
@@ -207,6 +208,12 @@ export function sizeGuideUrl(): string {
   const websiteCode = given(store().selectedStore.websiteCode) ?? 'sa';
   const language = store().appLanguage;
   return websiteCode === 'sa' ? language : `${websiteCode}_${language}`;
+}
+
+/** The shop site's size-guide page of a size-guide key (`sizeGuideUrl`), from the deployment's template. */
+export function sizeGuidePageUrl(key: string): string {
+  const page = setting('sizeGuidePage').replace('{key}', pathSegment(key));
+  return ipHelper().getUrlWithRegion(page);
 }
 
 // The listing, product and nudge addresses follow the listing-service switch (POST requests).

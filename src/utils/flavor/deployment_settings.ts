@@ -110,6 +110,7 @@ export const settingNames = [
   'messagingCardsUrl',
   'appStorePage',
   'playStorePage',
+  'sizeGuidePage',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -35,8 +35,6 @@ export class AccountPresenter extends Controller {
   coinsAvailable = '0';
   /** The last coin summary the coins service gave. */
   coinSummary = ZerivCoinSummary.fromJson({});
-  /** The signed-in customer's latest and archived orders together, as text; "0" for a guest. */
-  totalOrderCount = '0';
 
   constructor() {
     super();
@@ -44,7 +42,6 @@ export class AccountPresenter extends Controller {
       coinsLoaded: observable,
       coinsAvailable: observable,
       coinSummary: observableRef,
-      totalOrderCount: observable,
       setCoinsLoaded: action,
       takeCoinSummary: action,
       setCoinsAvailable: action,

@@ -1,18 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { registry } from '../../../platform/registry/index.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { bannerRowsCall } from '../../plp/presenter/api/banner_rows_call.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import type { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
 import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
+import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import type { WebpConfigModel } from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
 import { FitReviewResponse, type FitDetails } from '../entity/models/fit_review_response.ts';
@@ -29,6 +31,8 @@ import {
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
 import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
+import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
+import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -91,6 +95,18 @@ export class PdpPresenter extends GlobalController {
   couponStripShown = false;
   /** The label of the coupon strip's view event: the product id and the coupon code. */
   couponStripLabel = '';
+  /** The size the shopper chose; none is chosen while its id is absent. */
+  selectedSize: ConfigProducts = new ConfigProducts();
+  nudgeText = '';
+  nudgeVisible = false;
+  nudgeTextColor = '';
+  nudgeBgColor = '';
+  /** The product's chart, its rows cut to the product's sizes; blank until the first load. */
+  sizeChart: SizeChartObject = SizeChartObject.empty();
+  hasSizeChart = false;
+  sizeChartColumn = '';
+  /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
+  sizeTableDirty = true;
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
@@ -124,6 +140,17 @@ export class PdpPresenter extends GlobalController {
       showFitInsight: action,
       logPdpCouponEvent: action,
       setPinChecking: action,
+      selectedSize: observableRef,
+      nudgeText: observable,
+      nudgeVisible: observable,
+      nudgeTextColor: observable,
+      nudgeBgColor: observable,
+      sizeChart: observableRef,
+      hasSizeChart: observable,
+      sizeChartColumn: observable,
+      setSelectedSize: action,
+      parseNudgeData: action,
+      filterSizeChart: action,
     });
   }
 
@@ -190,10 +217,9 @@ export class PdpPresenter extends GlobalController {
   }
 
   /**
-   * Loads the product's ratings summary, which decides whether its stars show. The summary loads alike
-   * on both pages; the mini-page flag matters only to the product-viewed report that follows it.
+   * Loads the product's ratings summary, which decides whether its stars show, alike on both pages; once
+   * it has ended, whatever its outcome, a full page reports its view.
    */
-  /** The older ratings call; once it has ended, whatever its outcome, a full page reports its view. */
   async getProductRatingDisplayStatus(sku: string, { isMiniPdp = false }: { isMiniPdp?: boolean } = {}) {
     await pdpRatingApi(sku, this);
     if (!isMiniPdp) await this.reportProductViewed();
@@ -221,9 +247,9 @@ export class PdpPresenter extends GlobalController {
     const excluded = pdpConfigNewHelper().noCouponCategory;
     const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
     this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
-    // The strip is for shoppers without orders; without the account presenter the count is 0.
-    const orders = StringExtensions.toInt(registry().maybeFind(AccountPresenter)?.totalOrderCount ?? '0');
-    this.couponStripShown = eligible && pdpCouponEnabled() && orders === 0;
+    // The strip is for shoppers without orders. No account presenter counting them is registered in this
+    // app yet, and without one the count is 0.
+    this.couponStripShown = eligible && pdpCouponEnabled();
     if (!this.couponStripShown) return;
     const label = this.couponStripLabel;
     void appEvents().then((events) => {
@@ -245,5 +271,39 @@ export class PdpPresenter extends GlobalController {
   /** Product videos are on for the selected store's country. */
   checkPdpVideoStatus(): boolean {
     return productVideosEnabled();
+  }
+
+  setSelectedSize(size: ConfigProducts): void {
+    this.selectedSize = size;
+  }
+
+  /** The nudge the store's order picks for the counts and stock; without one the line stays as it was. */
+  parseNudgeData(answer: PdpNudgeModel, totalStock: number): void {
+    const nudge = pdpNudgeInfoHelper().chooseNudge(answer, totalStock);
+    if (!nudge) return;
+    this.nudgeText = nudge.message;
+    this.nudgeTextColor = nudge.textColor;
+    this.nudgeBgColor = nudge.bgColor;
+  }
+
+  /** Loads the product's chart; nothing while the service is off, and a failure keeps the chart. */
+  async callSizeChartApi(
+    brands: readonly string[],
+    categories: readonly number[],
+    gender?: readonly string[],
+  ): Promise<void> {
+    try {
+      const chart = await zantoSizeChartHelper().presentedChart(brands, categories, gender);
+      if (chart) this.filterSizeChart(chart);
+    } catch (error) {
+      Log.error('Error calling size chart API', failureText(error), stackOf(error));
+    }
+  }
+
+  /** Keeps, in order, the chart's rows whose English key is exactly a size label of the product. */
+  filterSizeChart(chart: SizeChartObject): void {
+    const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
+    chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
+    this.sizeChart = chart;
   }
 }

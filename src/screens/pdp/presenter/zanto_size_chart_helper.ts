@@ -1,7 +1,9 @@
+import { mayReceiveShopperData } from '../../../rest_service/remote_address.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { fromJsonAsString, textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import {
   isJsonObject,
@@ -14,6 +16,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
 import { ZantoSizeChartConfig } from '../../../utils/remote_config/entity/zanto_size_chart.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import type { ProductDetails } from '../entity/models/product_details.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 
 const environmentKeys: Readonly<Record<string, string>> = {
@@ -35,13 +38,21 @@ function textMap(value: JsonValue | undefined): Map<string, string> {
   return new Map(entries.map(([key, entry]) => [key, fromJsonAsString(entry)]));
 }
 
-function brandIds(brands: readonly string[]): number[] {
-  const ids: number[] = [];
-  for (const brand of brands) {
-    const id = Math.round(Number(brand.trim() === '' ? Number.NaN : brand));
-    if (Number.isFinite(id) && id !== 0) ids.push(id);
-  }
-  return ids;
+// A brand id that does not read as a number reads as 0, and 0 is no brand.
+const brandIds = (brands: readonly string[]): number[] =>
+  brands.map((brand) => StringExtensions.toInt(brand)).filter((id) => id !== 0);
+
+/** What the size-chart service is asked with for a product: its brand, its categories, its kids' genders. */
+export function sizeChartQuery(product: ProductDetails): {
+  brands: string[];
+  categories: number[];
+  gender: string[] | undefined;
+} {
+  return {
+    brands: [product.brandId === undefined ? '' : String(product.brandId)],
+    categories: [...(product.categoryIds ?? [])],
+    gender: product.kidsGender === undefined ? undefined : [...product.kidsGender],
+  };
 }
 
 /** The size-chart service's settings from "zanto_size_chart", and its chart request. */
@@ -109,6 +120,21 @@ export class ZantoSizeChartHelper {
     }
   }
 
+  /**
+   * The chart a presenter shows, once the settings have loaded: none while the service is off, an empty
+   * chart when the service gives none or one without sizes. A failure reaches the caller.
+   */
+  async presentedChart(
+    brands: readonly string[],
+    categories: readonly number[],
+    gender?: readonly string[],
+  ): Promise<SizeChartObject | undefined> {
+    await this.pendingLoad;
+    if (!this.enabled) return undefined;
+    const chart = await this.getSizeChart(brands, categories, gender);
+    return chart && chart.sizes.length > 0 ? chart : SizeChartObject.fromMap({});
+  }
+
   /** The service's "response" object; nothing is sent without a brand or a category. */
   async callSizeChartListApi(
     brands: readonly string[],
@@ -117,6 +143,7 @@ export class ZantoSizeChartHelper {
   ): Promise<JsonObject | undefined> {
     if (brands.length === 0 || categories.length === 0) return undefined;
     if (this.endPoint.trim() === '') await this.init();
+    if (!mayReceiveShopperData(this.endPoint, 'Size chart request')) return undefined;
     const answer = await restService().post(this.endPoint, {
       brands: brandIds(brands),
       categories: categories.filter((id) => id !== 0),
