@@ -5,6 +5,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { OfferEvents } from '../events/offer_events.ts';
 import { initialOffersTab, offersTabs, type OffersTab } from '../presenter/offers_tabs.ts';
 import { OffersEmptyView } from './components/offers_empty_view.tsx';
 import { CouponView } from './coupon_view.tsx';
@@ -47,7 +48,10 @@ function TabBar({
             aria-selected={chosen}
             aria-controls={`${tabId(index)}-page`}
             tabIndex={chosen ? 0 : -1}
-            onClick={() => select(index)}
+            onClick={() => {
+              select(index);
+              OfferEvents.onTabClick(index);
+            }}
             style={{
               minBlockSize: 44,
               padding: '0 12px',
