@@ -36,6 +36,13 @@ describe('the coupon list', () => {
     expect([presenter.localError, presenter.isLoading]).toEqual([ScreenError.noError, false]);
   });
 
+  it('takes "statusCode" sent as the number 200 as success', async () => {
+    session.controls.set({ role: 'api', path: couponPath, times: 1, variant: 'status-number' });
+    const presenter = new CouponPresenter();
+    await presenter.couponAPI();
+    expect([presenter.localError, presenter.coupons.length]).toEqual([ScreenError.noError, 2]);
+  });
+
   it('names a signed-in shopper by id and e-mail', async () => {
     await setUserId('customer-41');
     await setUserEmail('rana@example.com');
