@@ -356,6 +356,8 @@ for (const language of ['en', 'ar'] as const) {
     const before = await analyticsEvents(page);
     await page.getByRole('tab', { name: words.coupons }).tap();
     await expect(selected).toHaveText(words.coupons);
+    const underline = (await selected.getByTestId('offers-tab-label').boundingBox())!;
+    expect((await selected.boundingBox())!.width - underline.width).toBeGreaterThanOrEqual(24);
     await expect(page.getByTestId('coupon-card').first()).toBeVisible();
     expect(await analyticsEvents(page)).toEqual(before);
     await page.screenshot({ path: info.outputPath(`coupons-tab-${language}.png`) });

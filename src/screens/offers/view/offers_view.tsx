@@ -53,20 +53,30 @@ function TabBar({
               OfferEvents.onTabClick(index);
             }}
             style={{
+              display: 'flex',
               minBlockSize: 44,
               padding: '0 12px',
               background: 'none',
               border: 0,
-              borderBlockEnd: `2px solid ${chosen ? cg.charcoal.css : 'transparent'}`,
               cursor: 'pointer',
             }}
           >
-            {text(tr(tab))
-              .bodyMedium({
-                color: chosen ? cg.charcoal : cg.grey,
-                fontThickness: chosen ? FontThickness.bold : FontThickness.regular,
-              })
-              .make()}
+            {/* The underline runs as wide as the label, not the whole tap target. */}
+            <span
+              data-testid="offers-tab-label"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                borderBlockEnd: `2px solid ${chosen ? cg.charcoal.css : 'transparent'}`,
+              }}
+            >
+              {text(tr(tab))
+                .bodyMedium({
+                  color: chosen ? cg.charcoal : cg.grey,
+                  fontThickness: chosen ? FontThickness.bold : FontThickness.regular,
+                })
+                .make()}
+            </span>
           </button>
         );
       })}
