@@ -318,3 +318,132 @@ test('the fetch row turns from the spinner to the done icon', async ({ page }, i
   await expect(page.getByTestId('fetch-done')).toBeVisible();
   await page.screenshot({ path: info.outputPath('developer-fetched.png') });
 });
+
+/** A horizontal finger swipe across the middle of the element, from its end side to its start side. */
+async function swipeAcross(page: Page, element: ReturnType<Page['locator']>) {
+  const area = (await element.boundingBox())!;
+  const y = area.y + area.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  const [from, to] = [area.x + area.width * 0.9, area.x + area.width * 0.1];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 8; step += 1)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 8),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const analyticsEvents = (page: Page) => page.evaluate(() => window.offersHarness.analyticsEvents());
+const impressions = (page: Page) => page.evaluate(() => window.offersHarness.impressions());
+
+for (const language of ['en', 'ar'] as const) {
+  const words = texts[language];
+
+  test(`in ${language} a swipe keeps the tab, and a tab tap switches it without an analytics event`, async ({
+    page,
+  }, info) => {
+    await load(page, { language });
+    await openOffers(page, { isNotification: 'false' });
+    await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+    const selected = page.getByRole('tab', { selected: true });
+    await swipeAcross(page, page.getByRole('tabpanel').first());
+    await swipeAcross(page, page.getByRole('tabpanel').first());
+    await expect(selected).toHaveText(words.deals);
+    for (const tab of await page.getByRole('tab').all())
+      expect((await tab.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const before = await analyticsEvents(page);
+    await page.getByRole('tab', { name: words.coupons }).tap();
+    await expect(selected).toHaveText(words.coupons);
+    const underline = (await selected.getByTestId('offers-tab-label').boundingBox())!;
+    expect((await selected.boundingBox())!.width - underline.width).toBeGreaterThanOrEqual(24);
+    await expect(page.getByTestId('coupon-card').first()).toBeVisible();
+    expect(await analyticsEvents(page)).toEqual(before);
+    await page.screenshot({ path: info.outputPath(`coupons-tab-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
+  test(`in ${language} offline the coupons show the no-internet view, whose retry back online lists them`, async ({
+    page,
+  }, info) => {
+    // The connection check reads the browser's online flag; the test holds it.
+    await page.addInitScript(() => {
+      const flags = window as unknown as { testOnline?: boolean };
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => flags.testOnline !== false });
+    });
+    await load(page, { language });
+    await page.evaluate(() => ((window as unknown as { testOnline?: boolean }).testOnline = false));
+    await openOffers(page, undefined, { index: 1 });
+    const offline = page.getByTestId('no-internet');
+    await expect(offline).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`coupons-offline-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.evaluate(() => ((window as unknown as { testOnline?: boolean }).testOnline = true));
+    await offline.getByRole('button').tap();
+    await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+    await expect(offline).toHaveCount(0);
+  });
+}
+
+test('a coupon answer whose "statusCode" is the number 200 lists its coupons', async ({ page }) => {
+  const answer = JSON.parse(
+    readFileSync(new URL('../local_services/fixtures/coupons.json', import.meta.url), 'utf8'),
+  ) as Record<string, unknown>;
+  await page.route('**/rest/order/auth/coupons/list', (route) =>
+    route.fulfill({ json: { ...answer, statusCode: 200 } }),
+  );
+  await load(page, { language: 'en' });
+  await openOffers(page, undefined, { index: 1 });
+  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
+});
+
+test('a failed coupon request (HTTP 500) shows the technical-error view', async ({ page }) => {
+  await page.route('**/rest/order/auth/coupons/list', (route) =>
+    route.fulfill({ status: 500, json: { message: 'down' } }),
+  );
+  await load(page, { language: 'en' });
+  await openOffers(page, undefined, { index: 1 });
+  await expect(page.getByTestId('technical-error')).toBeVisible();
+});
+
+/** Three deals the shopper has not seen yet. */
+const unseenDeals = () =>
+  ['one', 'two', 'three'].map((name, index) => ({
+    ...(dealCards()[0] as Record<string, unknown>),
+    id: `deal-${name}`,
+    title: `Deal ${name}`,
+    created: 1798372800 - index * 3600,
+    viewed: false,
+  }));
+
+test('a tapped deal is recorded at once and reported by title; leaving marks all three read, once', async ({
+  page,
+}) => {
+  await page.route(`${origin('messaging')}/content_cards`, (route) => route.fulfill({ json: unseenDeals() }));
+  await load(page, { language: 'en' });
+  await expect.poll(() => page.evaluate(() => window.offersHarness.notificationCardCount())).toBe(3);
+  await openOffers(page, { isNotification: 'true' });
+  const cards = page.getByTestId('offer-card');
+  await expect(cards).toHaveCount(3);
+  await cards.nth(1).getByRole('button').first().click();
+  await expect(page.getByTestId('offer-sheet')).toBeVisible();
+  expect(await impressions(page)).toEqual(['deal-two']);
+  await expect
+    .poll(async () =>
+      (await analyticsEvents(page)).some((event) => event.includes('"event_label":"Deal two"')),
+    )
+    .toBe(true);
+  await page.getByTestId('offer-sheet').getByRole('button', { name: texts.en.close }).click();
+  await expect(page.getByTestId('offer-sheet')).toHaveCount(0);
+  await expect(cards.nth(1).getByTestId('offer-new')).toBeVisible();
+
+  await page.evaluate(() => window.offersHarness.back());
+  await expect.poll(() => impressions(page)).toEqual(['deal-two', 'deal-one', 'deal-two', 'deal-three']);
+  await openOffers(page, { isNotification: 'true' });
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByTestId('offer-new')).toHaveCount(0);
+  await page.evaluate(() => window.offersHarness.back());
+  await expect.poll(() => page.evaluate(() => window.offersHarness.routes())).toEqual(['/home']);
+  expect(await impressions(page)).toHaveLength(4);
+});

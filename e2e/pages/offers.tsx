@@ -6,6 +6,10 @@ import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
+import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
+import { braze } from '../../src/platform/braze/index.ts';
+import type { RecordingBraze } from '../../src/platform/braze/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { developerMode } from '../../src/screens/account/view/developer_mode.tsx';
@@ -59,7 +63,15 @@ export interface OffersHarness {
   routes(): string[];
   /** How many notification cards the main screen holds, from the messaging service's last delivery. */
   notificationCardCount(): number;
+  /** Closes the top page, as the back control does. */
+  back(): void;
+  /** The ids of the cards whose impression went to the messaging service, in order. */
+  impressions(): string[];
+  /** The names of the analytics events sent since the page loaded. */
+  analyticsEvents(): string[];
 }
+
+const analytics = new RecordingAnalytics();
 
 const harness: OffersHarness = {
   async load({ language, signedIn = false, notificationSwitch = false }) {
@@ -79,6 +91,7 @@ const harness: OffersHarness = {
       getServiceStatus: (name) => notificationSwitch && name === 'notification',
       indiaDisablesStatus: () => false,
     });
+    useFirebaseAnalytics(analytics);
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     buildNavigation();
     navigator().setPageTable(testTable);
@@ -100,6 +113,12 @@ const harness: OffersHarness = {
   openPdf: (title, url) => void openPdfViewer(title, url),
   routes: () => navigator().routes.map((route) => route.settings.name),
   notificationCardCount: () => registry().find(LaunchPresenter).notificationCards.length,
+  back: () => void navigator().pop(),
+  impressions: () =>
+    (braze() as RecordingBraze).calls
+      .filter((call) => call.method === 'logContentCardImpression')
+      .map((call) => (call.args[0] as { id: string }).id),
+  analyticsEvents: () => analytics.events.map((event) => `${event.name} ${JSON.stringify(event.parameters)}`),
 };
 
 exposeHarness('offers', harness);

@@ -11,7 +11,8 @@ export interface CouponNeeds {
 /**
  * The order service's coupon list for a store: the two coupons of `coupons.json` (one whose terms run
  * to 81 characters, with its terms lines, and one of 80). A request without "storeId" is answered as
- * the shop answers a bad request. Variant: "status-500".
+ * the shop answers a bad request. Variants: "status-500"; "status-number", whose "statusCode" is the
+ * number 200 as the service has sent it; "response-object", a "200" whose "response" is no list.
  */
 export function couponRoutes(api: RoleRoutes, context: RouteContext, needs: CouponNeeds): void {
   api.route('POST', '/rest/order/auth/coupons/list', async (request, reply) => {
@@ -22,6 +23,12 @@ export function couponRoutes(api: RoleRoutes, context: RouteContext, needs: Coup
     const variant = context.controls.variantOf(request);
     if (variant === 'status-500')
       return { status: false, statusCode: '500', statusMsg: 'Something went wrong' };
-    return JSON.parse(await readFixtureForPort('coupons.json', context.port())) as unknown;
+    if (variant === 'response-object')
+      return { status: true, statusCode: '200', statusMsg: 'Success', response: { id: 'cpn-1' } };
+    const answer = JSON.parse(await readFixtureForPort('coupons.json', context.port())) as Record<
+      string,
+      unknown
+    >;
+    return variant === 'status-number' ? { ...answer, statusCode: 200 } : answer;
   });
 }

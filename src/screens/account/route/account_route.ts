@@ -7,4 +7,9 @@ export const AccountRoute = {
   navigateToZerivEarns(): void {
     void navigator().toNamed(pages.zerivEarns);
   },
+
+  /** The offers page with both its tabs, the special deals first. */
+  navigateToOffers(): void {
+    void navigator().toNamed(pages.offers, { parameters: { isNotification: 'false' } });
+  },
 };

@@ -9,6 +9,11 @@ export const OfferEvents = {
     CTCustomEventUtils.getInstance().generalEvent('offers_coupon_copy');
   },
 
+  /** A tab of the offers page was tapped; the engagement platform's hook sends nothing. */
+  onTabClick(index: number): void {
+    CTCustomEventUtils.getInstance().generalEvent('offers_tab_click', { index });
+  },
+
   logContentCardsClicked(card: BrazeContentCard): void {
     BrazeEventUtils.logContentCardsClicked(card);
   },

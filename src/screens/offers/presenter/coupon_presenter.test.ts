@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { customerFamily } from '../../../../local_services/routes/customer.ts';
 import { useClipboard } from '../../../platform/clipboard/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { setUserEmail, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
@@ -34,6 +35,24 @@ describe('the coupon list', () => {
     expect(sentBodies()).toEqual([{ storeId: '7' }]);
     expect(presenter.coupons.map((coupon) => coupon.couponCode)).toEqual(['STYLE15', 'SAVE20']);
     expect([presenter.localError, presenter.isLoading]).toEqual([ScreenError.noError, false]);
+  });
+
+  it('takes "statusCode" sent as the number 200 as success', async () => {
+    session.controls.set({ role: 'api', path: couponPath, times: 1, variant: 'status-number' });
+    const presenter = new CouponPresenter();
+    await presenter.couponAPI();
+    expect([presenter.localError, presenter.coupons.length]).toEqual([ScreenError.noError, 2]);
+  });
+
+  it('an answer that cannot be read keeps the coupons it had, stops loading and is logged', async () => {
+    const presenter = new CouponPresenter();
+    await presenter.couponAPI();
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    session.controls.set({ role: 'api', path: couponPath, times: 1, variant: 'response-object' });
+    await presenter.couponAPI();
+    expect([presenter.coupons.length, presenter.isLoading]).toEqual([2, false]);
+    expect(logged.mock.calls[0]![0]).toMatch(/^Error in parsing coupon list/);
+    logged.mockRestore();
   });
 
   it('names a signed-in shopper by id and e-mail', async () => {

@@ -2,7 +2,13 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { failureText } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { OfferEvents } from '../events/offer_events.ts';
+
+const notificationCards = (): readonly ContentCard[] =>
+  registry().maybeFind(LaunchPresenter)?.notificationCards ?? [];
 
 /** The special-deals tab: the notification cards the main screen holds as the tab starts. */
 export class SpecialOfferPresenter extends GlobalController {
@@ -18,8 +24,26 @@ export class SpecialOfferPresenter extends GlobalController {
     this.init();
   }
 
+  /** Leaving the offers page marks its cards read; a failure there must not stop the page closing. */
+  override onClose(): void {
+    try {
+      this.updateReadNotification();
+    } catch (failure) {
+      Log.debug(`Marking the special offers read failed ${failureText(failure)}`);
+    }
+  }
+
   /** Takes the notification cards in their order; none while the main screen is not registered. */
   init(): void {
-    this.offers = [...(registry().maybeFind(LaunchPresenter)?.notificationCards ?? [])];
+    this.offers = [...notificationCards()];
+  }
+
+  /** Every card not yet seen gets its viewed flag and one impression, so a second visit records none. */
+  updateReadNotification(): void {
+    for (const card of notificationCards()) {
+      if (card.viewed) continue;
+      card.viewed = true;
+      OfferEvents.logContentCardImpression(card);
+    }
   }
 }

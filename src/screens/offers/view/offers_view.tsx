@@ -5,6 +5,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { OfferEvents } from '../events/offer_events.ts';
 import { initialOffersTab, offersTabs, type OffersTab } from '../presenter/offers_tabs.ts';
 import { OffersEmptyView } from './components/offers_empty_view.tsx';
 import { CouponView } from './coupon_view.tsx';
@@ -47,22 +48,35 @@ function TabBar({
             aria-selected={chosen}
             aria-controls={`${tabId(index)}-page`}
             tabIndex={chosen ? 0 : -1}
-            onClick={() => select(index)}
+            onClick={() => {
+              select(index);
+              OfferEvents.onTabClick(index);
+            }}
             style={{
+              display: 'flex',
               minBlockSize: 44,
               padding: '0 12px',
               background: 'none',
               border: 0,
-              borderBlockEnd: `2px solid ${chosen ? cg.charcoal.css : 'transparent'}`,
               cursor: 'pointer',
             }}
           >
-            {text(tr(tab))
-              .bodyMedium({
-                color: chosen ? cg.charcoal : cg.grey,
-                fontThickness: chosen ? FontThickness.bold : FontThickness.regular,
-              })
-              .make()}
+            {/* The underline runs as wide as the label, not the whole tap target. */}
+            <span
+              data-testid="offers-tab-label"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                borderBlockEnd: `2px solid ${chosen ? cg.charcoal.css : 'transparent'}`,
+              }}
+            >
+              {text(tr(tab))
+                .bodyMedium({
+                  color: chosen ? cg.charcoal : cg.grey,
+                  fontThickness: chosen ? FontThickness.bold : FontThickness.regular,
+                })
+                .make()}
+            </span>
           </button>
         );
       })}

@@ -33,4 +33,8 @@ describe('the coupon outline', () => {
     const path = new CouponClipper().getClip(300, 100);
     expect([path.startsWith('M0 0 L300 0'), path.endsWith('Z')]).toEqual([true, true]);
   });
+
+  it('draws a card under 20 high, which has room for no notch, as the plain rectangle', () => {
+    expect(new CouponClipper().getClip(300, 19)).toBe('M0 0H300V19H0Z');
+  });
 });

@@ -29,8 +29,9 @@ describe('the expandable terms', () => {
   it('cuts 81 characters after 80 with ". More Details", and the link shows the rest with " Less Details"', () => {
     const { container, getByRole } = shown(`${eighty}c`);
     expect(container.textContent).toBe(`${eighty}. More Details`);
-    fireEvent.click(getByRole('button'));
+    fireEvent.click(getByRole('button', { name: '. More Details' }));
     expect(container.textContent).toBe(`${eighty}c Less Details`);
+    expect(getByRole('button').textContent).toBe(' Less Details');
     fireEvent.click(getByRole('button'));
     expect(container.textContent).toBe(`${eighty}. More Details`);
   });

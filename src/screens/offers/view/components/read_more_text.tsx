@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Pressable } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { ReadMoreState } from './read_more_state.ts';
 
 export interface ReadMoreTextProps {
   data: string;
@@ -25,14 +26,18 @@ export function ReadMoreText({
   style,
   linkStyle,
 }: ReadMoreTextProps) {
-  const [isCollapsed, setCollapsed] = useState(true);
+  const [state, setState] = useState(ReadMoreState.collapsed);
+  const isCollapsed = state === ReadMoreState.collapsed;
   const characters = Array.from(data);
   if (characters.length <= cutLength) return <span style={style}>{data}</span>;
   const shown = isCollapsed ? characters.slice(0, cutLength).join('') : data;
   return (
     <span style={{ ...style, overflowWrap: 'anywhere' }}>
       {shown}
-      <Pressable onPress={() => setCollapsed(!isCollapsed)} style={{ display: 'inline', ...linkStyle }}>
+      <Pressable
+        onPress={() => setState(isCollapsed ? ReadMoreState.expanded : ReadMoreState.collapsed)}
+        style={{ display: 'inline', ...linkStyle }}
+      >
         {isCollapsed ? separator : ''}
         {isCollapsed ? moreLinkText : lessLinkText}
       </Pressable>
