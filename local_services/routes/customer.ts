@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { forYouRoutes } from './for_you.ts';
 import { otpRoutes } from './otp.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
@@ -94,6 +95,7 @@ export const customerFamily: RouteFamily = (context) => {
   };
   profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
   payableViewRoutes(api, context, { refusal, tokenUser });
+  forYouRoutes(api, context, { refusal, tokenUser });
 
   // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
   api.route('POST', '/test/tokens/revoke', (request) => {

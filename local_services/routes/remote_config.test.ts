@@ -50,4 +50,16 @@ describe('the configuration service', () => {
     expect(put.status).toBe(204);
     expect(await (await fetch(url)).text()).toBe('{"status":false}');
   });
+
+  it('the variant "recommendations" switches the recently viewed row and the for-you feed of "sa" and "ae" on', async () => {
+    const { services, port } = await startTestServices([remoteConfigRoutes()]);
+    running.push(services);
+    services.controls.set({ role: 'config', path: '/getConfig', variant: 'recommendations' });
+    const served = (await (await fetch(`${roleOrigin('config', port)}/getConfig`)).json()) as {
+      data: { recommend_sys: { components: { recentlyViewed: object }; recommendationForYou: object } };
+    };
+    const { components, recommendationForYou } = served.data.recommend_sys;
+    expect(components.recentlyViewed).toMatchObject({ enabled: true, minCount: 3 });
+    expect(recommendationForYou).toMatchObject({ sa: { enabled: true }, ae: { enabled: true } });
+  });
 });

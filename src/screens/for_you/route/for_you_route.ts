@@ -1,0 +1,26 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
+
+/** The for-you feed's ways to other pages. */
+export const ForYouRoute = {
+  toSearch(): void {
+    void navigator().toNamed(pages.search);
+  },
+
+  /** The feed screen of one tab key. */
+  toFeed(key: string): void {
+    void navigator().toNamed(pages.forYou, { arguments: key });
+  },
+
+  /** The product page of a recommended product, with a product page presenter of its own. */
+  toPdp(product: ProductDetails, caData: DravikAnalytics): void {
+    const id = product.id ?? '';
+    const parameters = { name: product.name ?? '', id, init: 'true', ...caData };
+    const prepare = () => void registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag: id });
+    void navigator().toNamed(pages.pdp, { parameters, arguments: product, prepare });
+  },
+};
