@@ -11,6 +11,15 @@ import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.t
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
 import { ForYouRoute } from '../route/for_you_route.ts';
 
+const feedSource = 'for_you_recommendation';
+const feedAttribution: DravikAnalytics = {
+  caSource: feedSource,
+  caSourceType: feedSource,
+  caSourceValue: feedSource,
+  caPrefix: '',
+  caBanner: '',
+};
+
 /** The taps of the for-you feed and of its home row. */
 export const ForYouInteractor = {
   onSearchClick(): ClickFunction {
@@ -19,6 +28,34 @@ export const ForYouInteractor = {
       eventCategory: EventCategory.plp,
       eventAction: EventAction.search,
       action: () => ForYouRoute.toSearch(),
+    });
+  },
+
+  /** The wishlist icon of the feed's bar. */
+  onAppbarFavClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp appbar favourite click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.wishlist,
+      action: () => ForYouRoute.toWishlist(),
+    });
+  },
+
+  /** The bag icon of the feed's bar, the feed's title as the list the bag was opened from. */
+  onBagClick(listName: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp bag icon click:',
+      eventCategory: EventCategory.plp,
+      eventAction: EventAction.bag,
+      action: () => ForYouRoute.toBag(listName),
+    });
+  },
+
+  /** A tile of the feed opens its product page. */
+  onTileClick(product: ProductDetails): ClickFunction {
+    return new ClickFunction({
+      label: `for you tile click: ${product.sku ?? ''}`,
+      action: () => ForYouRoute.toPdp(product, feedAttribution),
     });
   },
 

@@ -1,6 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
+import { bagStackNavigate } from '../../../router/stack_helpers.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
@@ -9,6 +10,14 @@ import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.t
 export const ForYouRoute = {
   toSearch(): void {
     void navigator().toNamed(pages.search);
+  },
+
+  toWishlist(): void {
+    void navigator().toNamed(pages.wishlist);
+  },
+
+  toBag(listName: string): void {
+    bagStackNavigate({ itemListName: listName });
   },
 
   /** The feed screen of one tab key. */

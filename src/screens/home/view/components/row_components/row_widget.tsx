@@ -5,6 +5,7 @@ import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
 import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.tsx';
+import { ForYouWidget } from '../strapi_components/for_you/for_you_widget.tsx';
 import { FocusedCarousel } from '../strapi_components/focused_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
@@ -58,7 +59,7 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
   [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
     <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
   ),
-  [RowType.recommendation]: nothing,
+  [RowType.recommendation]: ({ row }) => <ForYouWidget row={row} />,
   [RowType.productTile]: (props) =>
     props.origin === 'plp' ? (
       <RowProductTile row={props.row} category={props.category} />
