@@ -11,6 +11,7 @@ import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
 import { MultiTabProductsWidget } from '../strapi_components/multi_tab_products_widget.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
+import { RecentlyViewdWidget } from '../strapi_components/recently_viewd_widget.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
 import { rowKindOf } from './row_frame.ts';
 import { NoneBox } from './row_title.tsx';
@@ -54,7 +55,15 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ) : (
       <FlashProductCarousel {...props} />
     ),
-  [RowType.recomRecentlyViewed]: nothing,
+  [RowType.recomRecentlyViewed]: ({ row }) => (
+    <RecentlyViewdWidget
+      row={row}
+      excludeLatest={false}
+      showGlobalDivider
+      bagRecentlyViewed={false}
+      listName="recently_viewed_home"
+    />
+  ),
   [RowType.videoGrid]: nothing,
   [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
     <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
