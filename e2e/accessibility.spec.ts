@@ -10,6 +10,18 @@ import type { CategoriesHarness } from './pages/categories.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
+import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
+import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
+import { benchProducts } from '../local_services/catalogue/catalogue.ts';
+import { productJson } from '../local_services/catalogue/listing_answer.ts';
+import { roleOrigin } from '../local_services/hosts.ts';
+import { servicesPort } from '../local_services/port.ts';
+
+/** A few bench products, as the recommendation and listing services send them. */
+const feedProducts = () =>
+  benchProducts()
+    .slice(0, 12)
+    .map((product) => productJson(product, 'en', roleOrigin('listing', servicesPort())));
 
 /** The launch screen on its categories tab. */
 async function openCategories(page: Page, language: 'en' | 'ar') {
@@ -30,6 +42,8 @@ declare global {
     homeExtrasHarness: HomeExtrasHarness;
     categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
+    forYouFeedHarness: ForYouFeedHarness;
+    plainTilesHarness: PlainTilesHarness;
   }
 }
 
@@ -220,6 +234,30 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       },
     ] as const,
   ]),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'for_you_feed',
+        `for-you feed in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'for_you_feed');
+          await page.evaluate(
+            ([chosen, products]) => window.forYouFeedHarness.load(chosen, products as never),
+            [language, feedProducts()] as const,
+          );
+          await page.getByTestId('for-you-tile').first().waitFor();
+        },
+      ] as const,
+  ),
+  [
+    'plain_tiles',
+    'the bench baseline of plain tiles',
+    async (page: Page) => {
+      await openHarness(page, 'plain_tiles');
+      await page.evaluate((products) => window.plainTilesHarness.load(products as never), feedProducts());
+      await page.getByTestId('plain-tile').first().waitFor();
+    },
+  ],
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [

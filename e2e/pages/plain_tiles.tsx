@@ -44,7 +44,14 @@ function PlainTiles({ products }: { products: PlainProduct[] }) {
     overscan: 0,
   });
   return (
-    <div ref={scroller} data-testid="plain-grid" style={{ height: '100dvh', overflowY: 'auto' }}>
+    <div
+      ref={scroller}
+      data-testid="plain-grid"
+      tabIndex={0}
+      role="region"
+      aria-label="Products"
+      style={{ height: '100dvh', overflowY: 'auto' }}
+    >
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
