@@ -13,11 +13,11 @@ import { ForYouRoute } from '../route/for_you_route.ts';
 
 const feedSource = 'for_you_recommendation';
 const feedAttribution: DravikAnalytics = {
-  caSource: feedSource,
-  caSourceType: feedSource,
-  caSourceValue: feedSource,
-  caPrefix: '',
-  caBanner: '',
+  source: feedSource,
+  sourceType: feedSource,
+  sourceValue: feedSource,
+  prefix: '',
+  bannerPromoName: '',
 };
 
 /** The taps of the for-you feed and of its home row. */

@@ -28,7 +28,16 @@ export const ForYouRoute = {
   /** The product page of a recommended product, with a product page presenter of its own. */
   toPdp(product: ProductDetails, caData: DravikAnalytics): void {
     const id = product.id ?? '';
-    const parameters = { name: product.name ?? '', id, init: 'true', ...caData };
+    const parameters = {
+      name: product.name ?? '',
+      id,
+      init: 'true',
+      caSource: caData.source ?? '',
+      caSourceType: caData.sourceType ?? '',
+      caSourceValue: caData.sourceValue ?? '',
+      caPrefix: caData.prefix ?? '',
+      caBannerPromoName: caData.bannerPromoName ?? '',
+    };
     const prepare = () => void registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag: id });
     void navigator().toNamed(pages.pdp, { parameters, arguments: product, prepare });
   },

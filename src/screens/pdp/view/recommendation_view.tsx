@@ -19,11 +19,11 @@ export interface HorizontalListOptions {
 /** Where a rail's product came from: the rail's title as its type, the page's product as its value. */
 function railAttribution(title: string, parentSku: string, promoName: string): DravikAnalytics {
   return {
-    caSource: 'recommendation',
-    caSourceType: title.toLowerCase().replaceAll(' ', '_'),
-    caSourceValue: parentSku,
-    caPrefix: '',
-    caBanner: promoName,
+    source: 'recommendation',
+    sourceType: title.toLowerCase().replaceAll(' ', '_'),
+    sourceValue: parentSku,
+    prefix: '',
+    bannerPromoName: promoName,
   };
 }
 

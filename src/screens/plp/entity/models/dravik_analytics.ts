@@ -1,8 +1,11 @@
-/** Where a tapped product came from, carried to the product page and on to the bag. */
+/**
+ * Where a product tile's tap came from, handed from the tile to the product page. The screen that
+ * builds the tile sets the fields it knows; the others stay absent.
+ */
 export interface DravikAnalytics {
-  readonly caSource: string;
-  readonly caSourceType: string;
-  readonly caSourceValue: string;
-  readonly caPrefix: string;
-  readonly caBanner: string;
+  readonly source?: string;
+  readonly sourceType?: string;
+  readonly sourceValue?: string;
+  readonly prefix?: string;
+  readonly bannerPromoName?: string;
 }

@@ -85,11 +85,11 @@ export function forYouProduct(inputs: ForYouProductInputs) {
   const wrapper = new RecommendationKeyWrapper(rectKey, row, userId(), row.position);
   row.localData.impressionKeys?.set(wrapper.creativeSlot, wrapper);
   const caData: DravikAnalytics = {
-    caSource: 'home',
-    caSourceType: row.rowType ?? '',
-    caSourceValue: '',
-    caPrefix: '',
-    caBanner: promoName,
+    source: 'home',
+    sourceType: row.rowType ?? '',
+    sourceValue: '',
+    prefix: '',
+    bannerPromoName: promoName,
   };
   const cell = (index: number, share: number) =>
     productImageWidget({

@@ -89,7 +89,7 @@ describe('the home for-you row', () => {
     ]);
     expect(opened[0]!.options.parameters).toMatchObject({
       caSource: 'home',
-      caBanner: 'for-you',
+      caBannerPromoName: 'for-you',
       init: 'true',
     });
     expect(selection.mock.calls.map(([promotion]) => promotion.creativeSlot)).toEqual(['row3_widget3']);
