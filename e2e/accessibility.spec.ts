@@ -14,6 +14,18 @@ import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
+import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
+import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
+import { benchProducts } from '../local_services/catalogue/catalogue.ts';
+import { productJson } from '../local_services/catalogue/listing_answer.ts';
+import { roleOrigin } from '../local_services/hosts.ts';
+import { servicesPort } from '../local_services/port.ts';
+
+/** A few bench products, as the recommendation and listing services send them. */
+const feedProducts = () =>
+  benchProducts()
+    .slice(0, 12)
+    .map((product) => productJson(product, 'en', roleOrigin('listing', servicesPort())));
 
 /** The launch screen on its categories tab. */
 async function openCategories(page: Page, language: 'en' | 'ar') {
@@ -38,6 +50,8 @@ declare global {
     categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
     offersHarness: OffersHarness;
+    forYouFeedHarness: ForYouFeedHarness;
+    plainTilesHarness: PlainTilesHarness;
   }
 }
 
@@ -246,6 +260,30 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       },
     ] as const,
   ]),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'for_you_feed',
+        `for-you feed in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'for_you_feed');
+          await page.evaluate(
+            ([chosen, products]) => window.forYouFeedHarness.load(chosen, products as never),
+            [language, feedProducts()] as const,
+          );
+          await page.getByTestId('for-you-tile').first().waitFor();
+        },
+      ] as const,
+  ),
+  [
+    'plain_tiles',
+    'the bench baseline of plain tiles',
+    async (page: Page) => {
+      await openHarness(page, 'plain_tiles');
+      await page.evaluate((products) => window.plainTilesHarness.load(products as never), feedProducts());
+      await page.getByTestId('plain-tile').first().waitFor();
+    },
+  ],
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
+import { forYouRoutes } from './for_you.ts';
 import { otpRoutes } from './otp.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
@@ -98,6 +99,7 @@ export const customerFamily: RouteFamily = (context) => {
   payableViewRoutes(api, context, { refusal, tokenUser });
   discoveryRoutes(context.role('discovery'), context, { refusal, body: bodyObject });
   couponRoutes(api, context, { refusal, body: bodyObject });
+  forYouRoutes(api, context, { refusal, tokenUser });
 
   // Lets a test make the shop refuse a token from now on, as after a sign-in elsewhere.
   api.route('POST', '/test/tokens/revoke', (request) => {

@@ -68,4 +68,20 @@ describe('the configuration service', () => {
       expect(Object.keys(served.data)).toEqual(Object.keys(getRemoteConfigDefault()));
     },
   );
+
+  it('the variant "recommend_sys:recommendations-on" switches the recently viewed row and the for-you feed of "sa" and "ae" on', async () => {
+    const { services, port } = await startTestServices([remoteConfigRoutes()]);
+    running.push(services);
+    services.controls.set({
+      role: 'config',
+      path: '/getConfig',
+      variant: 'recommend_sys:recommendations-on',
+    });
+    const served = (await (await fetch(`${roleOrigin('config', port)}/getConfig`)).json()) as {
+      data: { recommend_sys: { components: { recentlyViewed: object }; recommendationForYou: object } };
+    };
+    const { components, recommendationForYou } = served.data.recommend_sys;
+    expect(components.recentlyViewed).toMatchObject({ enabled: true, minCount: 3 });
+    expect(recommendationForYou).toMatchObject({ sa: { enabled: true }, ae: { enabled: true } });
+  });
 });

@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
+import { recommendSysDefault } from '../../src/utils/remote_config/defaults/home_defaults.ts';
 
 type Json = Record<string, unknown>;
 
@@ -78,6 +79,15 @@ const saudiNudges = (nudge_priority: number[], enable = true): Json => ({
 
 const sizeChartList = 'http://zanto.localhost:{port}/v1/sizechart/api/list';
 
+/** The built-in recommendations with the recently viewed row and the for-you feed of "sa" and "ae" on. */
+function recommendationsOn(): Json {
+  const document = recommendSysDefault() as { components: Record<string, Json>; recommendationForYou: Json };
+  document.components['recentlyViewed'] = { ...document.components['recentlyViewed'], enabled: true };
+  for (const code of ['sa', 'ae'])
+    document.recommendationForYou[code] = { ...(document.recommendationForYou[code] as Json), enabled: true };
+  return document;
+}
+
 const documents: Record<string, Record<string, Json>> = {
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),
@@ -102,6 +112,7 @@ const documents: Record<string, Record<string, Json>> = {
   // "on-with-delays", "no-translations" and "wrong-kinds".
   tool_tip_config: toolTipConfigs,
   recommend_sys: {
+    'recommendations-on': recommendationsOn(),
     // Every rail on, each at its service on the api role.
     'rails-on': {
       enabled: ' TRUE ',

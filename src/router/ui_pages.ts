@@ -158,7 +158,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.oosViewSimiliar, 'View_Similiar', slideUp),
     row(pages.pdpLookProducts, 'Product_Details_Looks', slideUpOver),
     row(pages.homePdpLookProducts, 'Product_Details_Looks', slideUpOver),
-    row(pages.forYou, 'Recommendation_For_You'),
+    row(pages.forYou, 'Recommendation_For_You', {
+      loader: () => import('../screens/for_you/route/for_you_page.tsx'),
+    }),
     row(pages.quizCompletion, 'quiz_completion'),
     row(pages.quiz, 'quiz_completion'),
     row(pages.quizQuestions, 'quiz_questions'),

@@ -11,6 +11,7 @@ import { utils } from '../../../utils/utils.ts';
 import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
 import { CategoryInteractor } from '../interactor/category_interactor.ts';
 import { CategoryPresenter } from './category_presenter.ts';
 
@@ -119,6 +120,24 @@ describe('choosing the top tab', () => {
     expect(presenter.tabController?.index).toBe(1);
     expect(registry().find(HomePresenter).selectedTabIndex).toBe(1);
     expect([store().selectedTabTitle, utils._tabChanged]).toEqual(['Men', 1]);
+  });
+});
+
+describe('choosing the categories bottom tab again', () => {
+  it.each([
+    ['the page of the top tab last chosen', 'MEN', 1],
+    ['the first page when no title matches', 'Beauty', 0],
+  ])('shows %s, from its first inner tab', (_name, title, expected) => {
+    const presenter = presenterWith('Women', 'Men');
+    presenter.setTabController();
+    presenter.selectTab(expected === 0 ? 1 : 0);
+    presenter.selectInnerTab(1);
+    store().selectedTabTitle = title;
+    registry().find(LaunchPresenter).setSelectedIndex(0);
+    void new LaunchInteractor().onBottomnavBarSelection(1);
+    return vi.waitFor(() =>
+      expect([presenter.tabController?.index, presenter.selectedInnerTabIndex]).toEqual([expected, 0]),
+    );
   });
 });
 

@@ -55,6 +55,7 @@ export class CategoryPresenter extends GlobalController {
       applyPages: action,
       selectTab: action,
       selectInnerTab: action,
+      showStoreTitlePage: action,
       updateTabIndex: action,
     });
   }
@@ -137,6 +138,15 @@ export class CategoryPresenter extends GlobalController {
     if (index !== this.selectedTabIndex) this.selectedInnerTabIndex = 0;
     this.selectedTabIndex = index;
     this.tabController?.animateTo(index);
+  }
+
+  /** The categories tab chosen again: the page of the top tab last chosen, else the first, from its first inner tab. */
+  showStoreTitlePage(): void {
+    if (this.tabController === undefined) return;
+    const title = store().selectedTabTitle.toLowerCase();
+    const index = this.categoryPages.findIndex((page) => (page.title ?? '').toLowerCase() === title);
+    this.tabController.animateTo(Math.max(index, 0));
+    this.selectedInnerTabIndex = 0;
   }
 
   selectInnerTab(index: number): void {

@@ -6,6 +6,7 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import type { BaseKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
 import { CategoryPresenter } from '../presenter/category_presenter.ts';
 import { CategoryAppBar } from './category_app_bar.tsx';
@@ -13,6 +14,8 @@ import { categoryScrollChangeListener } from './category_scroll_listener.ts';
 import { CategoryTabBar } from './category_tab_bar.tsx';
 import { TabBarViewWidget } from './tab_bar_view_widget.tsx';
 import './category_view.css';
+
+const categoryScreenName = 'Category_Navigation';
 
 /** The first impressions are counted this long after a build, without a scroll. */
 const firstCheckDelayMs = 10;
@@ -86,6 +89,7 @@ const CategoryBody = observer(function CategoryBody({ presenter }: { presenter: 
 
 /** The categories tab page of the launch screen: its bar, its top tabs and the chosen page. */
 export function CategoryView() {
+  useEffect(() => setCurrentScreen(categoryScreenName), []);
   return (
     <div className="category-view">
       <CategoryAppBar />

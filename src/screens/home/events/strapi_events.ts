@@ -41,6 +41,12 @@ export class StrapiEvents {
     });
   }
 
+  /** A for-you row's product tap, under the slot "row{r}_widget{r}" of the row's position. */
+  onPromotionSelectionRecomm(row: Rows): void {
+    const slot = `row${row.position}_widget${row.position}`;
+    withFreshId().onPromotionSelection(GtmPromotionModel.fromStrapiRow(row, slot));
+  }
+
   onPromotionSelection(row: Rows, cell: Widgets): void {
     withFreshId().onPromotionSelection(promotionOf(row, cell));
   }

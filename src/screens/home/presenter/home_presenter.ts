@@ -39,6 +39,8 @@ import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.t
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
+import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { HomeNudge } from '../entity/home_nudge.ts';
 import { BagNudgeChecks, defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_checks.ts';
@@ -250,6 +252,7 @@ export class HomePresenter extends GlobalController {
   private applyPages(pages: StrapiHomeModel[], manageWorking: boolean): void {
     this.homePages = pages;
     if (manageWorking) this.isLoading = false;
+    this.getForYou();
     if (this.deeplinkTabKey !== '') {
       const key = this.deeplinkTabKey;
       setTimeout(() => {
@@ -259,6 +262,25 @@ export class HomePresenter extends GlobalController {
     } else {
       this.firstHomeView();
     }
+  }
+
+  /**
+   * Asks the for-you feed afresh for every page that holds a recently viewed row, under the page's key,
+   * the feed's products and seen products emptied first.
+   */
+  getForYou(): void {
+    const forYou = registry().maybeFind(ForYouPresenter);
+    if (forYou === undefined) return;
+    for (const page of this.homePages)
+      for (const row of page.rows ?? []) {
+        if (strapi_home_enum.rowTypeEnum(row.rowType ?? '') !== RowType.recomRecentlyViewed) continue;
+        runInAction(() => {
+          forYou.productsByKey.clear();
+          forYou.reportedImpressions.clear();
+          forYou.setFeedKey((page.title ?? '').toLowerCase());
+        });
+        inBackground(() => forYou.fetchData());
+      }
   }
 
   // A kept copy that cannot be read would be read back at every load and the shimmer would never end:

@@ -12,16 +12,14 @@ import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SearchGlyph } from '../../category/view/search_glyph.tsx';
 import type { BaseKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { RowWidget } from '../../home/view/components/row_components/row_widget.tsx';
 import { LandingInteractor } from '../interactor/landing_interactor.ts';
 import { LandingPresenter } from '../presenter/landing_presenter.ts';
+import { LandingRow } from './landing_row.tsx';
 import { landingScrollChangeListener } from './landing_scroll_listener.ts';
 import './landing_view.css';
 
 /** A row's height before it is measured. */
 const estimatedRowHeight = 320;
-/** Landing rows are drawn with this discount threshold. */
-const landingBogoThreshold = 40;
 
 const retryClick = new ClickFunction({
   label: 'Landing reload click',
@@ -67,13 +65,7 @@ const LandingRows = observer(function LandingRows({ presenter }: { presenter: La
                 className="landing-row"
                 style={{ transform: `translateY(${item.start}px)` }}
               >
-                <RowWidget
-                  row={row}
-                  listName={row.rowTitle ?? ''}
-                  origin=""
-                  bogoThreshold={landingBogoThreshold}
-                  category=""
-                />
+                <LandingRow row={row} index={item.index} page={presenter.landingModel} />
               </div>
             );
           })}

@@ -8,6 +8,7 @@ import {
 import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
@@ -57,6 +58,7 @@ describe('the launch binding', () => {
       LaunchPresenter,
       PlpConfigPresenter,
       HomePresenter,
+      ForYouPresenter,
       CategoryPresenter,
       BagPresenter,
       WishlistPresenter,

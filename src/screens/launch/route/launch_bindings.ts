@@ -1,5 +1,6 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
+import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
@@ -11,6 +12,7 @@ import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 /** The main screen's long-lived presenters, in the order they are registered. */
 const permanentPresenters = [
   [HomePresenter, () => new HomePresenter()],
+  [ForYouPresenter, () => new ForYouPresenter()],
   [CategoryPresenter, () => new CategoryPresenter()],
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],

@@ -64,13 +64,20 @@ function PlainRow({ row, page, launch, category }: RowProps & { category: string
   );
 }
 
-/**
- * The row with the content cards placed above it: this page's deep-link banners, its collection banners
- * and the gender banner, in that order.
- */
-function RowWithBrazeBanners(props: RowProps) {
-  const { index, page, launch } = props;
-  const pageCodes = [page.pageUniqueId ?? ''];
+/** Where a page's content cards go and how they report: the page's codes, its listing source. */
+export interface CardPlacement {
+  readonly index: number;
+  readonly launch: LaunchPresenter;
+  readonly pageCodes: readonly string[];
+  /** Whether the collection and gender banners log their impressions (the home pages do). */
+  readonly logImpressions: boolean;
+  /** The source text a collection banner's listing opens with. */
+  readonly collectionSource: string;
+}
+
+/** This page's deep-link banners, its collection banners and the gender banner for the row at the index. */
+export function rowBanners(placement: CardPlacement): ReactNode[] {
+  const { index, launch, pageCodes, logImpressions, collectionSource } = placement;
   const deeplinks = launch.getDeeplinkCollectionCards([index], pageCodes);
   const collections = launch.getCollectionCards([index], pageCodes);
   const gender = genderBannerAt(launch, index) ? launch.genderCard : undefined;
@@ -79,13 +86,13 @@ function RowWithBrazeBanners(props: RowProps) {
       <CardBanner key={card.id} card={card} click={HomeInteractor.onDeeplinkClick(card)} />
     )),
     ...collections.map((card) => {
-      HomeEvents.logContentCardImpression(card);
-      const click = HomeInteractor.onCollectionBannerClick(card, homeRowCategory(page));
+      if (logImpressions) HomeEvents.logContentCardImpression(card);
+      const click = HomeInteractor.onCollectionBannerClick(card, collectionSource);
       return <CardBanner key={card.id} card={card} click={click} />;
     }),
   ];
   if (gender) {
-    HomeEvents.logContentCardImpression(gender);
+    if (logImpressions) HomeEvents.logContentCardImpression(gender);
     banners.push(
       <CardBanner
         key="gender"
@@ -95,6 +102,22 @@ function RowWithBrazeBanners(props: RowProps) {
       />,
     );
   }
+  return banners;
+}
+
+/**
+ * The row with the content cards placed above it: this page's deep-link banners, its collection banners
+ * and the gender banner, in that order.
+ */
+function RowWithBrazeBanners(props: RowProps) {
+  const { index, page, launch } = props;
+  const banners = rowBanners({
+    index,
+    launch,
+    pageCodes: [page.pageUniqueId ?? ''],
+    logImpressions: true,
+    collectionSource: homeRowCategory(page),
+  });
   return (
     <div data-banner-row={index}>
       {banners}

@@ -5,11 +5,13 @@ import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
 import { BannerGridCarousel } from '../strapi_components/banner_grid_carousel.tsx';
+import { ForYouWidget } from '../strapi_components/for_you/for_you_widget.tsx';
 import { FocusedCarousel } from '../strapi_components/focused_carousel.tsx';
 import { GridComponent } from '../strapi_components/grid_component.tsx';
 import { ImageCarousel } from '../strapi_components/image_carousel.tsx';
 import { MultiTabProductsWidget } from '../strapi_components/multi_tab_products_widget.tsx';
 import { FlashProductCarousel, ProductCarousel } from '../strapi_components/product_carousel.tsx';
+import { RecentlyViewdWidget } from '../strapi_components/recently_viewd_widget.tsx';
 import { RowProductTile } from '../strapi_components/row_product_tile.tsx';
 import { DiscoveryCarousel } from '../strapi_components/discovery_carousel.tsx';
 import { StrapiVideoWidget } from '../strapi_components/strapi_video_widget.tsx';
@@ -62,12 +64,20 @@ export const rowComponents: Readonly<Record<RowType, Component>> = {
     ) : (
       <FlashProductCarousel {...props} />
     ),
-  [RowType.recomRecentlyViewed]: nothing,
+  [RowType.recomRecentlyViewed]: ({ row }) => (
+    <RecentlyViewdWidget
+      row={row}
+      excludeLatest={false}
+      showGlobalDivider
+      bagRecentlyViewed={false}
+      listName="recently_viewed_home"
+    />
+  ),
   [RowType.videoGrid]: ({ row, category }) => <StrapiVideoWidget row={row} category={category} />,
   [RowType.MultiTabProducts]: ({ row, bogoThreshold, category }) => (
     <MultiTabProductsWidget row={row} bogoThreshold={bogoThreshold} category={category} />
   ),
-  [RowType.recommendation]: nothing,
+  [RowType.recommendation]: ({ row }) => <ForYouWidget row={row} />,
   [RowType.productTile]: (props) =>
     props.origin === 'plp' ? (
       <RowProductTile row={props.row} category={props.category} />

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { median, scrollSummary, type ScrollRun } from './scroll_figures.ts';
+
+const run = (
+  longestTask: number,
+  tasksOver50: number,
+  mountedTiles: number,
+  scrollMs: number,
+): ScrollRun => ({
+  longestTask,
+  tasksOver50,
+  mountedTiles,
+  scrollMs,
+});
+
+describe('the scroll bench figures', () => {
+  it.each([
+    [[], Number.NaN],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+  ])('the median of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('compares each median with the baseline as a ratio; two zeros are even', () => {
+    const text = scrollSummary('for you', [run(120, 3, 24, 4000)], [run(60, 0, 12, 2000)]);
+    expect(text).toContain('longestTask   for you     120  plain tiles      60  ratio 2.00');
+    expect(text).toContain('tasksOver50   for you       3  plain tiles       0  ratio n/a');
+    expect(text).toContain('mountedTiles  for you      24  plain tiles      12  ratio 2.00');
+    expect(scrollSummary('x', [run(0, 0, 1, 1)], [run(0, 0, 1, 1)])).toContain(
+      'longestTask   x       0  plain tiles       0  ratio 1.00',
+    );
+  });
+});

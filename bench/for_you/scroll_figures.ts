@@ -1,0 +1,38 @@
+/** What one scroll from top to bottom of a product grid cost, as the page measured it. */
+export interface ScrollRun {
+  /** The longest main-thread task, in milliseconds (0 when none reached 50 ms). */
+  longestTask: number;
+  /** Main-thread tasks of more than 50 ms. */
+  tasksOver50: number;
+  /** The most tiles in the page at one time. */
+  mountedTiles: number;
+  /** From the first scroll step to the grid's end, in milliseconds. */
+  scrollMs: number;
+}
+
+/** The middle value; NaN when there is none. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ratio = (screen: number, baseline: number) =>
+  baseline === 0 ? (screen === 0 ? '1.00' : 'n/a') : (screen / baseline).toFixed(2);
+
+/** The medians of both pages and the screen's figures as a ratio to the baseline's. */
+export function scrollSummary(
+  name: string,
+  screen: readonly ScrollRun[],
+  baseline: readonly ScrollRun[],
+): string {
+  const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'scrollMs'] as const;
+  const rows = keys.map((key) => {
+    const [a, b] = [median(screen.map((run) => run[key])), median(baseline.map((run) => run[key]))];
+    return `${key.padEnd(13)} ${name} ${String(Math.round(a)).padStart(7)}  plain tiles ${String(Math.round(b)).padStart(7)}  ratio ${ratio(a, b)}`;
+  });
+  return [`medians of ${screen.length} rounds, 2,000 products scrolled end to end at 4x CPU:`, ...rows].join(
+    '\n',
+  );
+}

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../../platform/registry/index.ts';
+import { CounterIcon } from '../../../utils/global/global_widgets/counter_icon.tsx';
+import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { SearchGlyph } from '../../category/view/search_glyph.tsx';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ForYouInteractor } from '../interactor/for_you_interactor.ts';
+
+const iconSize = 25;
+
+/** An icon with the launch screen's count for it; the badge shows above 0 only. */
+const CountedIcon = observer(function CountedIcon({ icon, counter }: { icon: string; counter: string }) {
+  const count = registry().maybeFind(LaunchPresenter)?.counters.get(counter) ?? 0;
+  return (
+    <CounterIcon
+      icon={<GlobalSvg path={icon} size={iconSize} />}
+      count={count}
+      badgeSize={14}
+      showCount
+      horizontalPadding={0}
+    />
+  );
+});
+
+/** The feed bar's icons: the wishlist with its count, the bag with its count, and search. */
+export function forYouActions(title: string) {
+  return [
+    <button
+      key="wishlist"
+      type="button"
+      className="for-you-action"
+      aria-label={tr('wishlist')}
+      onClick={() => runClick(ForYouInteractor.onAppbarFavClick())}
+    >
+      <CountedIcon icon="assets/svgs/bottom_nav/active/icon-wishlist-active.svg" counter="favourite" />
+    </button>,
+    <button
+      key="bag"
+      type="button"
+      className="for-you-action"
+      aria-label={tr('bag')}
+      onClick={() => runClick(ForYouInteractor.onBagClick(title))}
+    >
+      <CountedIcon icon="assets/svgs/bottom_nav/inactive/icon-shopping-bag-inactive.svg" counter="bag" />
+    </button>,
+    <button
+      key="search"
+      type="button"
+      className="for-you-action for-you-search"
+      aria-label={tr('searchIconLabel')}
+      onClick={() => runClick(ForYouInteractor.onSearchClick())}
+    >
+      <SearchGlyph />
+    </button>,
+  ];
+}

@@ -1,0 +1,78 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../../../marketing/AppEvents/app_events.ts';
+import { registry } from '../../../../../platform/registry/index.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
+import { setSessionView } from '../../../../../utils/global/values/session_view.ts';
+import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
+import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';
+import { RecentlyViewdWidget } from './recently_viewd_widget.tsx';
+
+const product = (sku: string) => ProductDetails.fromJson({ id: sku, sku, name: `Product ${sku}` });
+const shownSkus = () => screen.queryAllByTestId('for-you-tile').map((tile) => tile.dataset['sku']);
+
+function rowPresenter(skus: string[]): RecentlyViewedPresenter {
+  vi.spyOn(RecentlyViewedPresenter.prototype, 'onInit').mockImplementation(() => {});
+  const presenter = registry().put(RecentlyViewedPresenter, new RecentlyViewedPresenter(), {
+    permanent: true,
+  });
+  presenter.config = { enabled: true, title: { en: 'Recently Viewed', ar: 'شوهد مؤخرا' } };
+  presenter.setProducts(skus.map(product));
+  return presenter;
+}
+
+const draw = (excludeLatest = false) => (
+  <RecentlyViewdWidget
+    excludeLatest={excludeLatest}
+    showGlobalDivider
+    bagRecentlyViewed={false}
+    listName="recently_viewed_home"
+  />
+);
+
+beforeAll(async () => {
+  installTranslations();
+  await initMemoryPreferences();
+});
+beforeEach(() => {
+  registry().reset();
+  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the recently viewed row', () => {
+  it.each([
+    [false, ['B', 'C', 'A']],
+    [true, ['C', 'A']],
+  ])('without the latest %s shows %j under the title of the language', (excludeLatest, skus) => {
+    rowPresenter(['B', 'C', 'A']);
+    render(draw(excludeLatest));
+    expect(shownSkus()).toEqual(skus);
+    expect(screen.getByText('Recently Viewed')).toBeTruthy();
+  });
+
+  it('draws nothing while the list is empty and the row once the load fills it', () => {
+    const presenter = rowPresenter([]);
+    render(draw());
+    expect(screen.queryByTestId('recently-viewed')).toBeNull();
+    act(() => presenter.setProducts([product('A')]));
+    expect(shownSkus()).toEqual(['A']);
+  });
+
+  it('logs its view once per placing, however often it is drawn again', () => {
+    const viewed = vi.spyOn(AppEvents.prototype, 'onEmptyBagRecentlyViewed');
+    const presenter = rowPresenter(['A']);
+    const { rerender, unmount } = render(draw());
+    act(() => presenter.setProducts([product('A'), product('B')]));
+    rerender(draw(true));
+    expect(viewed.mock.calls).toEqual([['view_widget_emptybag', 'recently_bag']]);
+    unmount();
+    render(draw());
+    expect(viewed).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../../platform/registry/index.ts';
+import type { Rows } from '../../home/entity/strapi/models/rows.ts';
+import type { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
+import {
+  collectionCardsAt,
+  genderBannerAt,
+  rowBanners,
+} from '../../home/view/components/home/braze_banner_row.tsx';
+import { RowWidget } from '../../home/view/components/row_components/row_widget.tsx';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+
+/** Landing rows are drawn with this discount threshold. */
+const landingBogoThreshold = 40;
+
+/**
+ * One landing row under the content cards placed at its index for this page (matched by its unique
+ * name), redrawn when the launch screen's cards change. The cards report no impressions here.
+ */
+export const LandingRow = observer(function LandingRow(props: {
+  row: Rows;
+  index: number;
+  page: StrapiLandingModel;
+}) {
+  const { row, index, page } = props;
+  const launch = registry().maybeFind(LaunchPresenter);
+  const drawn = (
+    <RowWidget
+      row={row}
+      listName={row.rowTitle ?? ''}
+      origin=""
+      bogoThreshold={landingBogoThreshold}
+      category=""
+    />
+  );
+  if (launch === undefined || !(genderBannerAt(launch, index) || collectionCardsAt(launch, index)))
+    return drawn;
+  const placement = { index, launch, pageCodes: [page.pageUniqueName ?? ''], logImpressions: false };
+  return (
+    <div data-banner-row={index}>
+      {rowBanners({ ...placement, collectionSource: '' })}
+      {drawn}
+    </div>
+  );
+});
