@@ -9,6 +9,8 @@ import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
+import { PlpInteractor } from '../../plp/interactor/plp_interactor.ts';
+import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ForYouRoute } from '../route/for_you_route.ts';
 
 const feedSource = 'for_you_recommendation';
@@ -22,40 +24,25 @@ const feedAttribution: DravikAnalytics = {
 
 /** The taps of the for-you feed and of its home row. */
 export const ForYouInteractor = {
+  // The feed's bar acts as a listing's bar does.
   onSearchClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'Plp search icon click:',
-      eventCategory: EventCategory.plp,
-      eventAction: EventAction.search,
-      action: () => ForYouRoute.toSearch(),
-    });
+    return new PlpInteractor().onSearchClick(false);
   },
 
-  /** The wishlist icon of the feed's bar. */
   onAppbarFavClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'Plp appbar favourite click:',
-      eventCategory: EventCategory.plp,
-      eventAction: EventAction.wishlist,
-      action: () => ForYouRoute.toWishlist(),
-    });
+    return new PlpInteractor().onAppbarFavClick();
   },
 
   /** The bag icon of the feed's bar, the feed's title as the list the bag was opened from. */
   onBagClick(listName: string): ClickFunction {
-    return new ClickFunction({
-      label: 'Plp bag icon click:',
-      eventCategory: EventCategory.plp,
-      eventAction: EventAction.bag,
-      action: () => ForYouRoute.toBag(listName),
-    });
+    return new PlpInteractor().onBagClick(listName);
   },
 
   /** A tile of the feed opens its product page. */
   onTileClick(product: ProductDetails): ClickFunction {
     return new ClickFunction({
       label: `for you tile click: ${product.sku ?? ''}`,
-      action: () => ForYouRoute.toPdp(product, feedAttribution),
+      action: () => void PlpRoute.goToPdp(product, { caData: feedAttribution }),
     });
   },
 
@@ -84,7 +71,7 @@ export const ForYouInteractor = {
       eventCategory: EventCategory.for_you_widget,
       eventAction: EventAction.click_product,
       action: () => {
-        ForYouRoute.toPdp(product, caData);
+        void PlpRoute.goToPdp(product, { caData: caData });
         const home = registry().find(HomePresenter);
         if (home.getCurrentImpressionKeys().includes(wrapper.clickCreativeSlot)) return;
         home.addToCurrentImpressionKeys(wrapper.clickCreativeSlot);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { ForYouRoute } from '../../for_you/route/for_you_route.ts';
+import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ForYouTile } from '../../for_you/view/for_you_tile.tsx';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
@@ -55,7 +55,7 @@ const Rail = observer(function Rail(props: RailProps) {
               click={
                 new ClickFunction({
                   label: `${source} tile click: ${product.sku ?? ''}`,
-                  action: () => ForYouRoute.toPdp(product, caData),
+                  action: () => void PlpRoute.goToPdp(product, { caData: caData }),
                 })
               }
             />

@@ -90,7 +90,8 @@ describe('the home for-you row', () => {
     expect(opened[0]!.options.parameters).toMatchObject({
       caSource: 'home',
       caBannerPromoName: 'for-you',
-      init: 'true',
+      // The listing's product road: the first open makes the page presenter.
+      init: 'false',
     });
     expect(selection.mock.calls.map(([promotion]) => promotion.creativeSlot)).toEqual(['row3_widget3']);
   });
