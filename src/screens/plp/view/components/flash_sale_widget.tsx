@@ -27,7 +27,7 @@ export const FlashSaleWidget = observer(function FlashSaleWidget({ flashSale }: 
   return (
     <div
       data-testid="flash-sale-strip"
-      style={{ width: '100%', background: flashSale.colorValue.css, padding: 1 }}
+      style={{ width: '100%', boxSizing: 'border-box', background: flashSale.colorValue.css, padding: 1 }}
     >
       <div
         style={{ background: cg.offWhite.css, display: 'flex', justifyContent: 'center', padding: '6px 0' }}

@@ -16,16 +16,24 @@ function useOfferCountdown(): OfferCountdown {
   return countdown;
 }
 
+// The pill spans the width it is given (the bubble's picture), and grows rather than spill its digits.
 const pill = (background: ZerivColor): CSSProperties => ({
   background: background.css,
   borderRadius: 999,
-  padding: '2px 8px',
+  padding: '2px 4px',
+  width: 'max-content',
+  minWidth: '100%',
+  boxSizing: 'border-box',
   textAlign: 'center',
 });
 
 function Face({ style, children }: { style: CSSProperties; children: React.ReactNode }) {
   return (
-    <div dir="ltr" data-testid="offer-countdown" style={{ ...style, unicodeBidi: 'isolate' }}>
+    <div
+      dir="ltr"
+      data-testid="offer-countdown"
+      style={{ ...style, unicodeBidi: 'isolate', whiteSpace: 'nowrap' }}
+    >
       {children}
     </div>
   );

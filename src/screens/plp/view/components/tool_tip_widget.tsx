@@ -138,13 +138,15 @@ const BubbleContent = observer(function BubbleContent({
       style={{ width: 'calc(100vw * 2 / 3)', height: 125, display: 'flex', alignItems: 'flex-start', gap: 8 }}
     >
       <div style={{ width: pictureWidth, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <NetworkImage
-          url={picture}
-          width={pictureWidth}
-          height={pictureWidth / pictureAspect}
-          optimize
-          fit="cover"
-        />
+        <div data-testid="offer-picture">
+          <NetworkImage
+            url={picture}
+            width={pictureWidth}
+            height={pictureWidth / pictureAspect}
+            optimize
+            fit="cover"
+          />
+        </div>
         <TimerWidget isCompact={false} smallFont />
       </div>
       <div
