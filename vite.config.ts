@@ -53,6 +53,7 @@ const browserTestPageNames = [
   'coins_dialog',
   'for_you_feed',
   'plain_tiles',
+  'surprise_offer',
 ];
 // The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
 // split them into many small chunks, which the app as shoppers get never loads.

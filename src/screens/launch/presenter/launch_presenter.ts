@@ -151,6 +151,7 @@ export class LaunchPresenter extends Controller implements LaunchView {
       genderCard: observableRef,
       showSurpriseTooltip: observable,
       surpriseOfferActive: observable,
+      surpriseProduct: observableRef,
       isRamadan: observable,
       bottomNavType: observable,
       showBottomBar: observable,

@@ -1,4 +1,5 @@
 import { fixedText, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
+import type { PriceDropData } from './price_drop_data.ts';
 import type { Products } from './products.ts';
 
 /** The values a bag is made from; `totalSaved` is worked out, never given. */
@@ -19,6 +20,8 @@ export class BagData {
   couponCodeApplied?: string;
   autoCouponApplied?: unknown;
   products?: Products[];
+  /** The surprise price-drop offer of the bag, when it runs one. */
+  priceDropData?: PriceDropData;
   /** The shopper's savings summed while the price summary is built; 0 until then. */
   totalSaved = 0;
 

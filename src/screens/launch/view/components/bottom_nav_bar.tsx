@@ -88,7 +88,14 @@ export const BottomNavBar = observer(function BottomNavBar(nudges: BarNudges) {
           : bottomNavItem(selectedIndex, tab, launch);
         const withOffer =
           launch.surpriseOfferActive && tab.index === bagTab && !selected ? (
-            <TootTipWidget child={item} />
+            <TootTipWidget
+              child={item}
+              timerBottom={0}
+              childTopPadding={0}
+              showOffer
+              isBottomNav
+              isFromBag={false}
+            />
           ) : (
             item
           );

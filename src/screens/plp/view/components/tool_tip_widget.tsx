@@ -11,26 +11,194 @@ import {
 } from '@floating-ui/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
+import { EventAction, EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
+import { back, navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
+import { pages } from '../../../../router/pages.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
+import { offerLabel } from '../../../bag/presenter/offer_label.ts';
+import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { TimerWidget } from './timer_widget.tsx';
+
+const bagTab = 2;
+const pictureWidth = 75;
+const pictureAspect = 15 / 17;
+
+/** The label of the offer's events, from the bag and the offer line as they are now. */
+function currentOfferLabel(): string {
+  return offerLabel(
+    registry().maybeFind(BagPresenter)?.bagData,
+    registry().maybeFind(LaunchPresenter)?.surpriseProduct,
+  );
+}
+
+function setBagSource(source: string): void {
+  const bag = registry().maybeFind(BagPresenter);
+  if (bag) bag.source = source;
+}
+
+/**
+ * What claim now (and a tap on the small countdown) does: the bag tab from the bottom bar, back to the
+ * bag from a page it opened, the bag page otherwise.
+ */
+export function claimNowClick(
+  controller: TooltipController,
+  isBottomNav: boolean,
+  isFromBag: boolean,
+): ClickFunction {
+  return new ClickFunction({
+    label: currentOfferLabel(),
+    eventCategory: EventCategory.price_drop_alert,
+    eventAction: EventAction.click_go_to_bag,
+    action: () => {
+      AppEvents.getInstance().priceDropGoToBag(currentOfferLabel());
+      if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
+      if (isBottomNav) {
+        setBagSource('tool_tip');
+        void new LaunchInteractor().onBottomnavBarSelection(bagTab);
+      } else if (isFromBag) {
+        setBagSource('bag');
+        back();
+      } else {
+        setBagSource('tool_tip');
+        void navigator().toNamed(pages.bag);
+      }
+    },
+  });
+}
+
+/** The shopper closed the bubble: no more bubble for this offer; the countdown stays. */
+function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
+  const wasShowing = controller.status === 'showing';
+  runInAction(() => {
+    launch.showSurpriseTooltip = false;
+  });
+  if (!wasShowing) return;
+  controller.hideTooltip({ immediately: true });
+  AppEvents.getInstance().priceDropPopupClose(currentOfferLabel());
+}
+
+function closeMarkClick(launch: LaunchPresenter, controller: TooltipController): ClickFunction {
+  return new ClickFunction({
+    label: currentOfferLabel(),
+    eventCategory: EventCategory.price_drop_alert,
+    eventAction: EventAction.dismiss_popup,
+    action: () => dismiss(launch, controller),
+  });
+}
 
 export interface TootTipWidgetProps {
   /** The anchor, a bag icon. */
   child: ReactNode;
+  /** How far above the anchor's bottom the small countdown sits (not for the bottom bar). */
+  timerBottom: number;
+  childTopPadding: number;
+  /** Whether this anchor's bubble may carry the offer. */
+  showOffer: boolean;
+  /** The anchor is the bottom bar's bag tab. */
+  isBottomNav: boolean;
+  /** The page was opened from the bag. */
+  isFromBag: boolean;
+  /** What a tap on the small countdown does; claim now when absent. */
+  onTimerTap?: ClickFunction;
 }
 
+interface BubbleContentProps {
+  launch: LaunchPresenter;
+  controller: TooltipController;
+  claimNow: ClickFunction;
+  picture: string;
+}
+
+const BubbleContent = observer(function BubbleContent({
+  launch,
+  controller,
+  claimNow,
+  picture,
+}: BubbleContentProps) {
+  const config = tootTipConfigHelper();
+  const priceDrop = registry().maybeFind(BagPresenter)?.bagData.priceDropData;
+  const minutes = priceDrop?.offerTimeMinutes;
+  return (
+    <div
+      style={{ width: 'calc(100vw * 2 / 3)', height: 125, display: 'flex', alignItems: 'flex-start', gap: 8 }}
+    >
+      <div style={{ width: pictureWidth, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div data-testid="offer-picture">
+          <NetworkImage
+            url={picture}
+            width={pictureWidth}
+            height={pictureWidth / pictureAspect}
+            optimize
+            fit="cover"
+          />
+        </div>
+        <TimerWidget isCompact={false} smallFont />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 4 }}>
+          {text(config.getHeading()).bodySmall({ color: cg.white, fontThickness: FontThickness.bold }).make()}
+          <TapArea click={closeMarkClick(launch, controller)} label={tr('Close')}>
+            <GlobalSvg path="assets/svgs/cancel.svg" size={12} color={cg.white} />
+          </TapArea>
+        </div>
+        {priceDrop !== undefined &&
+          text(config.getDescription(minutes === undefined || minutes === null ? '' : String(minutes)))
+            .small({ color: cg.white })
+            .make()}
+        {CtaStringExtensions.ctaGrayOutline(config.getClaimNowText(), claimNow, { bgColor: cg.white })}
+      </div>
+    </div>
+  );
+});
+
+/** The small countdown under the anchor; its tap leads to the bag unless the screen gives its own. */
+function CompactCountdown({ bottom, click }: { bottom: number; click: ClickFunction }) {
+  return (
+    <div style={{ position: 'absolute', bottom, left: '50%', transform: 'translateX(-50%)' }}>
+      <TapArea click={click}>
+        <TimerWidget isCompact smallFont />
+      </TapArea>
+    </div>
+  );
+}
+
+const keepTap = (event: MouseEvent) => event.stopPropagation();
+
 /**
- * The surprise price-drop bubble around a bag icon: once the configured delay has passed, it opens below
- * the icon while the offer may be shown. A tap outside closes it for the rest of the offer.
+ * The surprise price-drop offer around a bag icon: a small countdown under the icon while the offer
+ * runs and, once the configured delay has passed, a bubble below it with the line's picture, the offer
+ * texts and claim now. All anchors share the launch presenter's controller; the bubble is drawn in the
+ * anchor's own page, and only while that page is on top.
  */
-export const TootTipWidget = observer(function TootTipWidget({ child }: TootTipWidgetProps) {
+export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidgetProps) {
+  const { child, timerBottom, childTopPadding, showOffer, isBottomNav, isFromBag, onTimerTap } = props;
   const launch = registry().find(LaunchPresenter);
   const controller = launch.surpriseTooltipController;
+  const route = useCurrentRoute();
   const arrowRef = useRef<SVGSVGElement>(null);
   useEffect(() => {
     const delay = setTimeout(() => {
@@ -38,52 +206,79 @@ export const TootTipWidget = observer(function TootTipWidget({ child }: TootTipW
     }, tootTipConfigHelper().getToolTipDelay() * 1000);
     return () => clearTimeout(delay);
   }, [launch, controller]);
-  const open = controller.status === 'showing' && launch.showSurpriseTooltip && !!launch.surpriseProduct;
+  const picture = launch.surpriseProduct?.images?.image;
+  const onTop = route === undefined || route === navigator().topPage;
+  const hasContent = launch.showSurpriseTooltip && picture !== undefined && showOffer;
+  const open = controller.status === 'showing' && hasContent && onTop;
   const { refs, floatingStyles, context } = useFloating({
     open,
     onOpenChange: (next) => {
-      if (next) return;
-      runInAction(() => {
-        launch.showSurpriseTooltip = false;
-      });
-      controller.hideTooltip({ immediately: true });
+      if (!next) dismiss(launch, controller);
     },
     placement: 'bottom',
     middleware: [offset(12), flip(), shift({ padding: 8 }), arrow({ element: arrowRef })],
   });
-  const { getFloatingProps } = useInteractions([useDismiss(context)]);
+  const { getFloatingProps } = useInteractions([useDismiss(context, { outsidePress: false })]);
   const { isMounted, styles } = useTransitionStyles(context, {
     duration: { open: 150, close: 75 },
     common: { transitionTimingFunction: 'ease-in-out' },
   });
+  const running = launch.surpriseOfferActive;
+  const claimNow = claimNowClick(controller, isBottomNav, isFromBag);
+  const timerTap = onTimerTap ?? claimNowClick(controller, isBottomNav, isBottomNav ? false : isFromBag);
   return (
     <>
-      <div ref={refs.setReference} data-offer-anchor="" style={{ display: 'inline-flex' }}>
+      <div
+        ref={refs.setReference}
+        data-offer-anchor=""
+        style={{
+          position: 'relative',
+          display: 'inline-flex',
+          justifyContent: 'center',
+          paddingTop: childTopPadding,
+          paddingBottom: running && !isBottomNav ? 8 : 0,
+        }}
+      >
         {child}
+        {running && <CompactCountdown bottom={isBottomNav ? 0 : timerBottom} click={timerTap} />}
       </div>
       {isMounted && (
-        <div
-          ref={refs.setFloating}
-          dir="ltr"
-          style={{ ...floatingStyles, zIndex: 20 }}
-          {...getFloatingProps()}
-        >
+        <>
+          {/* The bubble is modal: a tap anywhere else on the page only closes it. */}
           <div
-            role="tooltip"
-            style={{
-              ...styles,
-              width: 'calc(100vw * 2 / 3)',
-              padding: 12,
-              borderRadius: 6,
-              background: cg.black.css,
+            data-testid="offer-backdrop"
+            aria-hidden="true"
+            onClick={(event) => {
+              keepTap(event);
+              dismiss(launch, controller);
             }}
+            style={{ position: 'fixed', inset: 0, zIndex: 19 }}
+          />
+          <div
+            ref={refs.setFloating}
+            dir="ltr"
+            style={{ ...floatingStyles, zIndex: 20 }}
+            onClick={keepTap}
+            {...getFloatingProps()}
           >
-            {text(tootTipConfigHelper().getHeading())
-              .bodySmall({ color: cg.white, fontThickness: FontThickness.bold })
-              .make()}
-            <FloatingArrow ref={arrowRef} context={context} width={30} height={12} fill={cg.black.css} />
+            <div
+              role="dialog"
+              aria-modal="true"
+              aria-label={tootTipConfigHelper().getHeading()}
+              style={{ ...styles, padding: 12, borderRadius: 6, background: cg.black.css }}
+            >
+              {picture !== undefined && (
+                <BubbleContent
+                  launch={launch}
+                  controller={controller}
+                  claimNow={claimNow}
+                  picture={picture}
+                />
+              )}
+              <FloatingArrow ref={arrowRef} context={context} width={30} height={12} fill={cg.black.css} />
+            </div>
           </div>
-        </div>
+        </>
       )}
     </>
   );

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import type { FlashSale } from '../../entity/models/flash_sale.ts';
+import { FlashSaleCountdown, flashSaleShows } from './flash_sale_countdown.ts';
+
+const flashPicture = 'assets/images/flash.png';
+
+const flash = () => <img src={assetUrl(flashPicture)} alt="" height={16} style={{ display: 'block' }} />;
+
+/**
+ * The full-width strip of a running flash sale, "This sale will end in 05 : 12 : 09", on the sale's
+ * colour. Outside the sale's time it takes no space.
+ */
+export const FlashSaleWidget = observer(function FlashSaleWidget({ flashSale }: { flashSale: FlashSale }) {
+  const [countdown] = useState(() => new FlashSaleCountdown(flashSale));
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+  // Read on every tick, so that a sale reaching its end leaves at the next redraw.
+  void countdown.ticks;
+  if (!flashSaleShows(flashSale)) return null;
+  return (
+    <div
+      data-testid="flash-sale-strip"
+      style={{ width: '100%', boxSizing: 'border-box', background: flashSale.colorValue.css, padding: 1 }}
+    >
+      <div
+        style={{ background: cg.offWhite.css, display: 'flex', justifyContent: 'center', padding: '6px 0' }}
+      >
+        <div style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          {flash()}
+          {text(tr('flashSaleWillEndIn')).overline({ color: cg.charcoal }).make()}
+          <div dir="ltr" data-testid="flash-sale-time" style={{ unicodeBidi: 'isolate', whiteSpace: 'pre' }}>
+            {text(countdown.text).digtal7().make()}
+          </div>
+          {flash()}
+        </div>
+      </div>
+    </div>
+  );
+});
