@@ -86,9 +86,9 @@ for (const language of ['en', 'ar'] as const) {
       );
       return [Math.round((await track.boundingBox())!.x - start), fade];
     };
-    // Still for 3 s, then 20 px a second toward the reading start (left in English, right in Arabic) with
-    // faded edges, one repetition and its 50 px gap a round, then a 2 s rest without the fade.
-    const toward = language === 'en' ? -1 : 1;
+    // Still for 3 s, then 20 px a second leftward (laid out left to right in Arabic too) with faded edges,
+    // one repetition and its 50 px gap a round, then a 2 s rest without the fade.
+    const toward = -1;
     const moveMs = (round / 20) * 1000;
     expect(await at(2900)).toEqual([0, '0px']);
     expect(await at(6000)).toEqual([60 * toward, '12px']);

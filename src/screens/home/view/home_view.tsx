@@ -69,7 +69,7 @@ const HomeContent = observer(function HomeContent({ presenter }: { presenter: Ho
  * The frame's in-page bar: the card of the order awaiting payment near the bottom edge, in the design the
  * stored flag picks. The frame shows it only while the presenter's in-page bar flag is up.
  */
-function holdBanner(home: HomePresenter) {
+export function holdBanner(home: HomePresenter) {
   return (
     <div className="home-hold">
       {oldBagDesign() ? <HomePaymentfailedHold home={home} /> : <HomePaymentfailedHoldV2 home={home} />}

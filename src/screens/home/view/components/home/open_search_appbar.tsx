@@ -49,12 +49,12 @@ const searchHint = () => tr(remoteConfigTranslations().getTranslation('KEY_SEARC
 /** A scrolling hint needs something to scroll: a single character shows nothing at all. */
 const shortestScrollingHint = 2;
 
-/** The placeholder: the search text, scrolling when the stored flag says so; nothing when empty. */
+/** The placeholder: the search text, scrolling left to right when the flag says so; nothing when empty. */
 function SearchText({ hint }: { hint: string }) {
   const scrolling = marqueeSearchTextEnable();
   if (hint === '' || (scrolling && hint.length < shortestScrollingHint)) return null;
   const line = text(hint).buttonPlaceholderSmall({ color: cg.grey }).make();
-  return scrolling ? <Marquee>{line}</Marquee> : line;
+  return scrolling ? <Marquee leftToRight>{line}</Marquee> : line;
 }
 
 const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: LaunchPresenter }) {
