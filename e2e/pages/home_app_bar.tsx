@@ -10,7 +10,9 @@ import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { defineSheetRoute } from '../../src/router/sheet_routes.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { signInSheetRoute } from '../../src/screens/home/route/strapi_route.ts';
 import { holdBanner } from '../../src/screens/home/view/home_view.tsx';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { paymentCredentialHelper } from '../../src/screens/payment/presenter/helper/payment_credential_helper.ts';
@@ -96,6 +98,21 @@ const Bar = observer(function Bar() {
       screen="home"
     />
   );
+});
+
+// The sign-in screens define the real sheet; this one only stands in for it, closing with or without a
+// sign-in.
+defineSheetRoute(signInSheetRoute, {
+  view: () => (
+    <div data-testid="sign-in-sheet" style={{ height: 300, background: '#fff' }}>
+      <button type="button" onClick={() => navigator().pop(true)}>
+        Sign in
+      </button>
+      <button type="button" onClick={() => navigator().pop(false)}>
+        Not now
+      </button>
+    </div>
+  ),
 });
 
 const harness: HomeAppBarHarness = {
