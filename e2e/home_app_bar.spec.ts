@@ -86,9 +86,9 @@ for (const language of ['en', 'ar'] as const) {
       );
       return [Math.round((await track.boundingBox())!.x - start), fade];
     };
-    // Still for 3 s, then 20 px a second toward the reading start (left in English, right in Arabic) with
-    // faded edges, one repetition and its 50 px gap a round, then a 2 s rest without the fade.
-    const toward = language === 'en' ? -1 : 1;
+    // Still for 3 s, then 20 px a second leftward (laid out left to right in Arabic too) with faded edges,
+    // one repetition and its 50 px gap a round, then a 2 s rest without the fade.
+    const toward = -1;
     const moveMs = (round / 20) * 1000;
     expect(await at(2900)).toEqual([0, '0px']);
     expect(await at(6000)).toEqual([60 * toward, '12px']);
@@ -151,6 +151,68 @@ test('the taps open search, the offers without coupons and the video feed', asyn
   await bar(page).getByRole('button', { name: names.en.discover }).click();
   await expect.poll(routes).toEqual(['/search {}', '/offers?isNotification=true {}', '/zerivEarns {}']);
 });
+
+test('a scrolling search text of one character shows nothing; the entry keeps its name', async ({ page }) => {
+  await open(page, { language: 'en', marquee: true, searchText: 'S' });
+  await expect(entry(page)).toHaveAccessibleName('S');
+  await expect(entry(page).locator('.open-search-text')).toHaveText('');
+  await expect(entry(page).locator('[data-marquee]')).toHaveCount(0);
+});
+
+test("a guest's wishlist tap opens the sign-in sheet 56 from the top, and the wishlist only once signed in", async ({
+  page,
+}, info) => {
+  await open(page, { language: 'en' });
+  const routes = () => page.evaluate(() => window.homeAppBarHarness.routes());
+  const wishlist = bar(page).getByRole('button', { name: names.en.wishlist });
+  const sheet = page.getByTestId('sign-in-sheet');
+  // A page under the sheet, as the launch screen is in the app: the last route never closes.
+  await bar(page).getByRole('button', { name: names.en.offers }).click();
+  const offers = '/offers?isNotification=true {}';
+  await wishlist.click();
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: info.outputPath('guest-wishlist-sheet.png') });
+  // The sheet may reach up to 56 from the top.
+  const dialog = page.getByRole('dialog', { name: 'home/user/identification/bottomsheet' });
+  expect(await dialog.evaluate((element) => getComputedStyle(element).paddingTop)).toBe('56px');
+  await sheet.getByRole('button', { name: 'Not now' }).click();
+  await expect.poll(routes).toEqual([offers]);
+  await expect(sheet).toHaveCount(0);
+  await wishlist.click();
+  await sheet.getByRole('button', { name: 'Sign in' }).click();
+  await expect.poll(routes).toEqual([offers, '/wishlist {}']);
+});
+
+for (const [tab, keptOpen] of [
+  [0, true],
+  [1, true],
+  [2, false],
+] as const) {
+  test(`after a change to tab ${tab} the search ${keptOpen ? 'stays open' : 'closes'} near the top, and 0 closes it`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await open(page, { language: 'en' });
+    const scroll = async (offset: number, direction: 'forward' | 'reverse') => {
+      await page.evaluate(([at, way]) => window.homeAppBarHarness.scroll(at, way), [
+        offset,
+        direction,
+      ] as const);
+      // Past both runs of the motion.
+      await page.clock.runFor(700);
+    };
+    await scroll(300, 'reverse');
+    expect(await vibrations(page)).toBe(1);
+    await page.evaluate((index) => window.homeAppBarHarness.setTabChanged(index), tab);
+    await scroll(100, 'forward');
+    await scroll(300, 'reverse');
+    // Opening again is what taps; a search kept open does not.
+    expect(await vibrations(page)).toBe(keptOpen ? 1 : 2);
+    await scroll(0, 'forward');
+    await scroll(300, 'reverse');
+    expect(await vibrations(page)).toBe(keptOpen ? 2 : 3);
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   test(`the bar tops the home tab in ${language}; scrolling the list into the band taps once`, async ({

@@ -1,5 +1,6 @@
 // A page that only the browser tests open: the home tab's search bar on its own, over the launch screen's
-// badges and the home list's scroll state, with the store's switches the bar reads set by the test. The
+// badges and the home list's scroll state, with the store's switches the bar reads set by the test, and,
+// on request, the home frame's in-page bar with a signed-in shopper's held order. The
 // navigator has no page table, so the routes its taps open are kept by name although their screens are not
 // drawn here.
 import { runInAction } from 'mobx';
@@ -9,7 +10,12 @@ import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { defineSheetRoute } from '../../src/router/sheet_routes.ts';
+import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { signInSheetRoute } from '../../src/screens/home/route/strapi_route.ts';
+import { holdBanner } from '../../src/screens/home/view/home_view.tsx';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
+import { paymentCredentialHelper } from '../../src/screens/payment/presenter/helper/payment_credential_helper.ts';
 import { serviceStatusHelper } from '../../src/screens/pdp/presenter/service_status_helper.ts';
 import {
   OpenSearchPresenter,
@@ -21,6 +27,8 @@ import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
+import { GlobalScreen } from '../../src/utils/global/global_widgets/global_screen.tsx';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { remoteConfigTranslations } from '../../src/utils/remote_config/translation_utils.ts';
 import { Preference, prefs } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
@@ -43,6 +51,8 @@ export interface HomeAppBarOptions {
   searchText?: string;
   discoverIconFlag?: number;
   counters?: Record<string, number>;
+  /** A signed-in shopper whose held order the order service gives, in the card design the flag picks. */
+  hold?: { oldBagDesign: boolean };
 }
 
 export interface HomeAppBarHarness {
@@ -51,6 +61,31 @@ export interface HomeAppBarHarness {
   setTabChanged(index: number): void;
   /** The names of the routes on the stack, bottom first, with their arguments. */
   routes(): string[];
+  /** The home presenter's flags that the held card clears: its in-page bar and the payment retry. */
+  holdFlags(): [boolean, boolean];
+}
+
+/** The home frame with nothing but its in-page bar, which holds the held order's card. */
+function HoldFrame() {
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 200, zIndex: 1 }}>
+      <GlobalScreen
+        kind={HomePresenter}
+        builder={() => null}
+        positionedSnackbarBuilder={() => holdBanner(registry().find(HomePresenter))}
+      />
+    </div>
+  );
+}
+
+/** Signs in and asks the order service for the held order, as the home load does. */
+async function loadHold(oldDesign: boolean) {
+  await prefs().sharedPrefs.setBool('oldBagDesign', oldDesign);
+  await signInByOtp(store().selectedStore.storeId ?? '');
+  await paymentCredentialHelper().init();
+  const home = Object.assign(new HomePresenter(), { onInit() {} });
+  registry().put(HomePresenter, home);
+  await home.getPayableViewData();
 }
 
 const Bar = observer(function Bar() {
@@ -63,6 +98,21 @@ const Bar = observer(function Bar() {
       screen="home"
     />
   );
+});
+
+// The sign-in screens define the real sheet; this one only stands in for it, closing with or without a
+// sign-in.
+defineSheetRoute(signInSheetRoute, {
+  view: () => (
+    <div data-testid="sign-in-sheet" style={{ height: 300, background: '#fff' }}>
+      <button type="button" onClick={() => navigator().pop(true)}>
+        Sign in
+      </button>
+      <button type="button" onClick={() => navigator().pop(false)}>
+        Not now
+      </button>
+    </div>
+  ),
 });
 
 const harness: HomeAppBarHarness = {
@@ -91,6 +141,7 @@ const harness: HomeAppBarHarness = {
       for (const [key, count] of Object.entries(options.counters ?? {})) launch.updateCounter(key, count);
     });
     registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
+    if (options.hold) await loadHold(options.hold.oldBagDesign);
     buildNavigation();
     createRoot(document.getElementById('root')!).render(
       <>
@@ -99,6 +150,7 @@ const harness: HomeAppBarHarness = {
         <div style={{ position: 'relative', zIndex: 1 }}>
           <Bar />
         </div>
+        {options.hold && <HoldFrame />}
         <OverlayHost />
       </>,
     );
@@ -109,6 +161,10 @@ const harness: HomeAppBarHarness = {
     navigator().routes.map(
       (route) => `${route.settings.name} ${JSON.stringify(route.settings.arguments ?? {})}`,
     ),
+  holdFlags: () => {
+    const home = registry().find(HomePresenter);
+    return [home.showInPageSnackbar, home.canRetryPayment];
+  },
 };
 
 exposeHarness('home_app_bar', harness);

@@ -39,9 +39,11 @@ function play(viewport: HTMLElement, track: HTMLElement, round: number): () => v
 
 /**
  * One line that scrolls sideways without end: it stands still for a while once shown, then moves by one
- * repetition at a time and rests after each. The repetitions after the first are for the eye only.
+ * repetition at a time and rests after each. The repetitions after the first are for the eye only. It runs
+ * toward the reading start, or, with `leftToRight`, is laid out from the left and runs leftward in any
+ * language.
  */
-export function Marquee({ children }: { children: ReactNode }) {
+export function Marquee({ children, leftToRight = false }: { children: ReactNode; leftToRight?: boolean }) {
   const viewport = useRef<HTMLSpanElement>(null);
   const track = useRef<HTMLSpanElement>(null);
   const [round, setRound] = useState(0);
@@ -69,7 +71,7 @@ export function Marquee({ children }: { children: ReactNode }) {
   }, [round, viewportWidth]);
   const copies = marqueeCopies(viewportWidth, round);
   return (
-    <span ref={viewport} className="marquee" data-marquee="">
+    <span ref={viewport} className="marquee" data-marquee="" dir={leftToRight ? 'ltr' : undefined}>
       <span ref={track} className="marquee-track">
         {Array.from({ length: copies }, (_, index) => (
           <span

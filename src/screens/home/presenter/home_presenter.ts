@@ -146,8 +146,6 @@ export class HomePresenter extends GlobalController {
   incrementId = '';
   /** The held order's shipping address as the order service sent it. */
   shippingAddress: JsonObject = {};
-  /** The card of the order awaiting payment is shown. */
-  showPaymentFailedHold = false;
 
   constructor() {
     super();
@@ -168,7 +166,6 @@ export class HomePresenter extends GlobalController {
       nudgeTextColor: observable,
       nudgeDismissMs: observable,
       isHoldOrder: observable,
-      showPaymentFailedHold: observable,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
       tabController: observableRef,
@@ -482,8 +479,16 @@ export class HomePresenter extends GlobalController {
     this.nudgeDismissMs = defaultNudgeDismissMs;
   }
 
+  /**
+   * The card of the order awaiting payment is shown: it is the frame's in-page bar, so it rides on the
+   * base flag that the frame reads.
+   */
+  get showPaymentFailedHold(): boolean {
+    return this.showInPageSnackbar;
+  }
+
   setShowPaymentFailedHold(shown: boolean): void {
-    this.showPaymentFailedHold = shown;
+    this.setShowInPageSnackbar(shown);
   }
 
   /** Asks the order service for an order whose payment can still be retried; a refused token changes nothing. */
@@ -522,7 +527,7 @@ export class HomePresenter extends GlobalController {
         this.retryPaymentQuoteId = order.quoteId ?? '';
         this.incrementId = order.incrementId ?? '';
         this.shippingAddress = order.shippingAddress ?? {};
-        this.showPaymentFailedHold = this.showRetryPayment;
+        this.showInPageSnackbar = this.showRetryPayment;
       });
       if (this.showPaymentFailedHold) this.reportHeldOrder();
     } catch (error) {

@@ -65,16 +65,17 @@ const HomeContent = observer(function HomeContent({ presenter }: { presenter: Ho
   );
 });
 
-/** The card of the order awaiting payment, near the bottom edge, in the design the stored flag picks. */
-const HoldBanner = observer(function HoldBanner() {
-  const home = registry().maybeFind(HomePresenter);
-  if (home === undefined || !home.showPaymentFailedHold) return null;
+/**
+ * The frame's in-page bar: the card of the order awaiting payment near the bottom edge, in the design the
+ * stored flag picks. The frame shows it only while the presenter's in-page bar flag is up.
+ */
+export function holdBanner(home: HomePresenter) {
   return (
     <div className="home-hold">
       {oldBagDesign() ? <HomePaymentfailedHold home={home} /> : <HomePaymentfailedHoldV2 home={home} />}
     </div>
   );
-});
+}
 
 /** The search bar, drawn again on each scroll of the home list. */
 const HomeAppBar = observer(function HomeAppBar() {
@@ -95,8 +96,14 @@ export const HomeView = observer(function HomeView() {
   return (
     <div className="home-view">
       <HomeAppBar />
-      <GlobalScreen kind={HomePresenter} builder={(presenter) => <HomeContent presenter={presenter} />} />
-      <HoldBanner />
+      <GlobalScreen
+        kind={HomePresenter}
+        builder={(presenter) => <HomeContent presenter={presenter} />}
+        positionedSnackbarBuilder={() => {
+          const home = registry().maybeFind(HomePresenter);
+          return home && holdBanner(home);
+        }}
+      />
     </div>
   );
 });

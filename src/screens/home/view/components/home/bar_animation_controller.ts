@@ -28,6 +28,18 @@ export class BarAnimationController {
     this.listeners.add(listener);
   }
 
+  removeStatusListener(listener: (status: AnimationStatus) => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Back at 0 at once, the run under way dropped. */
+  reset(): void {
+    this.stop();
+    this.from = 0;
+    this.to = 0;
+    this.setStatus('dismissed');
+  }
+
   /** Completes once the value is at 1; a run stopped on the way never completes. */
   forward(): Promise<void> {
     return this.run(1, this.forwardMs, 'forward', 'completed');

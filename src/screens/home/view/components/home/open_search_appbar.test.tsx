@@ -12,6 +12,7 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
 import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
+import type { BellAnimation } from './notification_animation.ts';
 import { OpenSearchAppbar } from './open_search_appbar.tsx';
 
 const width = 390;
@@ -107,14 +108,48 @@ describe('the search text of the home bar', () => {
   it.each([
     ['the flag off shows the text still', false, 'Search dresses', false, 'Search dresses'],
     ['the flag on scrolls it', true, 'Search dresses', true, 'Search dresses'],
-    ['the flag on scrolls a single character', true, 'S', true, 'S'],
+    ['the flag on shows nothing for a single character', true, 'S', false, ''],
+    ['the flag off shows a single character still', false, 'S', false, 'S'],
+    ['the flag on scrolls two characters', true, 'Sa', true, 'Sa'],
     ['an empty text is left out', true, '', false, ''],
+    ['a remote text naming a local text shows the local one', false, 'wishlist', false, 'Wishlist'],
   ])('%s', async (_name, marquee, hint, scrolls, shown) => {
     await prefs().sharedPrefs.setBool('marqueeSearchTextEnable', marquee);
     if (hint !== '') remoteConfigTranslations().texts.set('KEY_SEARCH_TEXT', hint);
     const { container } = await showBar();
     expect(container.querySelector('[data-marquee]') !== null).toBe(scrolls);
     expect(container.querySelector('.open-search-text')!.textContent).toBe(shown);
+  });
+});
+
+describe("the home bar's bell animation", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is handed to the launch screen, runs for two seconds and stays done', async () => {
+    vi.useFakeTimers();
+    const { unmount } = await showBar();
+    const bell = launch.notificationController as BellAnimation;
+    expect(bell.controller.status).toBe('forward');
+    vi.advanceTimersByTime(1999);
+    expect(bell.controller.status).toBe('forward');
+    vi.advanceTimersByTime(1);
+    expect(bell.controller.status).toBe('completed');
+    vi.advanceTimersByTime(10_000);
+    expect(bell.controller.status).toBe('completed');
+    unmount();
+  });
+
+  it('runs forward again from its start after a reset, and lets go of it once the bar is gone', async () => {
+    vi.useFakeTimers();
+    const { unmount } = await showBar();
+    const bell = launch.notificationController as BellAnimation;
+    vi.advanceTimersByTime(2000);
+    bell.reset();
+    expect(bell.controller.status).toBe('forward');
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    bell.reset();
+    expect(bell.controller.status).toBe('dismissed');
   });
 });
 

@@ -21,6 +21,7 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
 import type { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
+import { startBellAnimation } from './notification_animation.ts';
 import { initialSearchMargin, OpenSearchMotion } from './open_search_motion.ts';
 import './open_search_appbar.css';
 
@@ -42,12 +43,18 @@ const badgeSize = (showCount: boolean) => (showCount ? 14 : 6);
 const badgeLabel = (name: string, count: number, showCount: boolean) =>
   showCount && count > 0 ? `${name} ${count}` : name;
 
-/** The placeholder: the remote search text, scrolling when the stored flag says so; nothing when empty. */
-function SearchText() {
-  const hint = remoteConfigTranslations().getTranslation('KEY_SEARCH_TEXT');
-  if (hint === '') return null;
+/** The remote search text, looked up once more in the string tables (a remote key may name a local text). */
+const searchHint = () => tr(remoteConfigTranslations().getTranslation('KEY_SEARCH_TEXT'));
+
+/** A scrolling hint needs something to scroll: a single character shows nothing at all. */
+const shortestScrollingHint = 2;
+
+/** The placeholder: the search text, scrolling left to right when the flag says so; nothing when empty. */
+function SearchText({ hint }: { hint: string }) {
+  const scrolling = marqueeSearchTextEnable();
+  if (hint === '' || (scrolling && hint.length < shortestScrollingHint)) return null;
   const line = text(hint).buttonPlaceholderSmall({ color: cg.grey }).make();
-  return marqueeSearchTextEnable() ? <Marquee>{line}</Marquee> : line;
+  return scrolling ? <Marquee leftToRight>{line}</Marquee> : line;
 }
 
 const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: LaunchPresenter }) {
@@ -128,6 +135,11 @@ function useMotion(width: number): OpenSearchMotion {
   return motion;
 }
 
+/** The bell's two-second animation, handed to the launch screen while the bar is shown. */
+function useBellAnimation(launch: LaunchPresenter | undefined): void {
+  useEffect(() => (launch ? startBellAnimation(launch) : undefined), [launch]);
+}
+
 /**
  * The home tab's bar: the search entry and, at the end side, the discover, wishlist and notification
  * icons with their badges. Each build also moves its open/close motion along with the home list.
@@ -141,8 +153,9 @@ export const OpenSearchAppbar = observer(function OpenSearchAppbar({
   const launch = registry().maybeFind(LaunchPresenter);
   const coins = launch?.showCoins ?? false;
   useLayoutEffect(() => motion.build(launch?.showCoins, scrollOffset, scrollDirection));
+  useBellAnimation(launch);
   useEffect(() => void darkStatusBarIcons(), []);
-  const hint = remoteConfigTranslations().getTranslation('KEY_SEARCH_TEXT');
+  const hint = searchHint();
   return (
     <header className="open-search-appbar">
       <div className="open-search-stack">
@@ -155,7 +168,7 @@ export const OpenSearchAppbar = observer(function OpenSearchAppbar({
         >
           {search()}
           <span className="open-search-text">
-            <SearchText />
+            <SearchText hint={hint} />
           </span>
         </button>
         {launch && (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../../../../utils/log/log.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { setPaymentExpireAt } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { HomePresenter } from '../../../presenter/home_presenter.ts';
@@ -44,12 +45,40 @@ describe('the countdown to the end of the payment window', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each(['null', '', 'soon'])('an unreadable expiry (%j) ends it at the first tick', async (stored) => {
+  it.each([
+    ['null', false],
+    ['', false],
+    ['soon', true],
+  ])('an expiry of %j ends it at the first tick, logged %s', async (stored, logged) => {
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => {});
     await setPaymentExpireAt(stored);
     const countdown = new HoldCountdown(home, 'old', false);
     countdown.startTimer();
+    vi.advanceTimersByTime(299);
+    expect(home.showPaymentFailedHold).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect([countdown.text, home.showPaymentFailedHold, home.showInPageSnackbar]).toEqual([
+      '0:0',
+      false,
+      false,
+    ]);
+    expect(errors.mock.calls.some(([text]) => String(text).startsWith('date parse error '))).toBe(logged);
+  });
+
+  it('shows 30 hours as 30, not as a day and 6 hours', async () => {
+    await setPaymentExpireAt('2026-12-28T15:00:00Z');
+    const countdown = new HoldCountdown(home, 'old', false);
+    countdown.startTimer();
     vi.advanceTimersByTime(300);
-    expect([countdown.text, home.showPaymentFailedHold]).toEqual(['0:0', false]);
+    expect(countdown.text).toBe('29h : 59m : 59s');
+  });
+
+  it('stops ticking once the card is gone', async () => {
+    await setPaymentExpireAt('2026-12-27T10:00:00Z');
+    const countdown = new HoldCountdown(home, 'v2', false);
+    countdown.startTimer();
+    countdown.stop();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -61,11 +90,14 @@ describe('the card texts', () => {
   });
 
   it.each([
-    ['2027-01-02T12:00:00Z', '02 Jan, 2027'],
-    [undefined, ''],
-    ['later', ''],
-  ])('the delivery date of %s is %j', (time, text) => {
-    expect(deliveryDateText(time)).toBe(text);
+    ['2027-01-02T12:00:00Z', false, '02 Jan, 2027'],
+    ['2027-01-02T12:00:00Z', true, '02 يناير, 2027'],
+    ['2027-09-30T12:00:00Z', false, '30 Sep, 2027'],
+    [undefined, false, ''],
+    [undefined, true, ''],
+    ['later', false, ''],
+  ])('the delivery date of %s (Arabic %s) is %j', (time, arabic, text) => {
+    expect(deliveryDateText(time, arabic)).toBe(text);
   });
 
   it.each([

@@ -20,9 +20,16 @@ export function countdownText(leftMs: number, design: HoldDesign, arabic: boolea
   return arabic ? `${s}s : ${m}m : ${h}h` : `${h}h : ${m}m : ${s}s`;
 }
 
-/** The end of the payment window in milliseconds; 0 (already over) when the stored time does not read. */
+/** What the payable-order call stores when the order came without an expiry. */
+const noExpiry = ['', 'null'];
+
+/**
+ * The end of the payment window in milliseconds: 0 (already over) without a stored time, and, logged, when
+ * the stored time does not read.
+ */
 function storedExpiry(): number {
   const text = paymentExipreAt();
+  if (noExpiry.includes(text)) return 0;
   const time = parseIso8601(text)?.millisecondsSinceEpoch;
   if (time === undefined) {
     Log.error(`date parse error ${text}`);

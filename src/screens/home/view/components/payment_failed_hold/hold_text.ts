@@ -3,12 +3,18 @@ import { fixedText, parseDecimal } from '../../../../../utils/global/extensions/
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The delivery date as "02 Jan, 2027" in local time; "" without a readable time. */
-export function deliveryDateText(time: string | undefined): string {
+/** The month's short name in the app's language; Arabic has no shorter name than the whole one. */
+function monthName(date: Date, arabic: boolean): string {
+  if (!arabic) return months[date.getMonth()]!;
+  return new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'short' }).format(date);
+}
+
+/** The delivery date as "02 Jan, 2027" in local time and the app's language; "" without a readable time. */
+export function deliveryDateText(time: string | undefined, arabic: boolean): string {
   const milliseconds = parseIso8601(time ?? '')?.millisecondsSinceEpoch;
   if (milliseconds === undefined) return '';
   const date = new Date(milliseconds);
-  return `${String(date.getDate()).padStart(2, '0')} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${String(date.getDate()).padStart(2, '0')} ${monthName(date, arabic)}, ${date.getFullYear()}`;
 }
 
 /** The description with every "{{date}}" replaced by the date, taken as plain text. */

@@ -79,7 +79,7 @@ const HoldCard = observer(function HoldCard({ home, design }: { home: HomePresen
           </TapArea>
         </div>
         <p className="hold-description">
-          {holdDescription(texts.hpDescText, deliveryDateText(order?.estimatedDeliveryTime))}
+          {holdDescription(texts.hpDescText, deliveryDateText(order?.estimatedDeliveryTime, arabic))}
         </p>
         <div className="hold-bottom">
           <b className="hold-amount">{holdAmount(order?.currency, order?.grandTotal)}</b>
