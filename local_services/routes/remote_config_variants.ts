@@ -6,7 +6,6 @@
 import { readFileSync } from 'node:fs';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
-import { recommendSysDefault } from '../../src/utils/remote_config/defaults/home_defaults.ts';
 
 type Json = Record<string, unknown>;
 
@@ -79,16 +78,26 @@ const saudiNudges = (nudge_priority: number[], enable = true): Json => ({
 
 const sizeChartList = 'http://zanto.localhost:{port}/v1/sizechart/api/list';
 
-/** The built-in recommendations with the recently viewed row and the for-you feed of "sa" and "ae" on. */
-function recommendationsOn(): Json {
-  const document = recommendSysDefault() as { components: Record<string, Json>; recommendationForYou: Json };
-  document.components['recentlyViewed'] = { ...document.components['recentlyViewed'], enabled: true };
-  for (const code of ['sa', 'ae'])
-    document.recommendationForYou[code] = { ...(document.recommendationForYou[code] as Json), enabled: true };
-  return document;
+/** The answer's recommendations with the recently viewed row and the for-you feed of "sa" and "ae" on. */
+function recommendationsOn(current: Json): Json {
+  const document = current as { components?: Record<string, Json>; recommendationForYou?: Json };
+  const components = document.components ?? {};
+  const forYou = document.recommendationForYou ?? {};
+  return {
+    ...document,
+    components: { ...components, recentlyViewed: { ...components['recentlyViewed'], enabled: true } },
+    recommendationForYou: {
+      ...forYou,
+      sa: { ...(forYou['sa'] as Json), enabled: true },
+      ae: { ...(forYou['ae'] as Json), enabled: true },
+    },
+  };
 }
 
-const documents: Record<string, Record<string, Json>> = {
+/** A replacing document, or one made from the answer's own value of the key. */
+type Variant = Json | ((current: Json) => Json);
+
+const documents: Record<string, Record<string, Variant>> = {
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),
     'sa-carts-first': saudiNudges([2, 3]),
@@ -112,7 +121,7 @@ const documents: Record<string, Record<string, Json>> = {
   // "on-with-delays", "no-translations" and "wrong-kinds".
   tool_tip_config: toolTipConfigs,
   recommend_sys: {
-    'recommendations-on': recommendationsOn(),
+    'recommendations-on': recommendationsOn,
     // Every rail on, each at its service on the api role.
     'rails-on': {
       enabled: ' TRUE ',
@@ -201,6 +210,12 @@ export function withConfigVariants(answerText: string, variant: string | undefin
   if (chosen.length === 0) return answerText;
   // The app's own codec keeps every other number of the answer as it is written ("1.0" stays real).
   const answer = decodeJson(answerText) as { data?: Json };
-  answer.data = { ...(answer.data ?? {}), ...Object.fromEntries(chosen) };
+  const data = answer.data ?? {};
+  const value = (key: string, document: Variant) =>
+    typeof document === 'function' ? document((data[key] ?? {}) as Json) : document;
+  answer.data = {
+    ...data,
+    ...Object.fromEntries(chosen.map(([key, document]) => [key, value(key, document)])),
+  };
   return encodeJson(answer);
 }
