@@ -14,6 +14,7 @@ import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
+import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
@@ -50,6 +51,7 @@ declare global {
     categoriesHarness: CategoriesHarness;
     splashDialogsHarness: SplashDialogsHarness;
     offersHarness: OffersHarness;
+    surpriseOfferHarness: SurpriseOfferHarness;
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
   }
@@ -305,6 +307,25 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.goto(`/e2e/pages/carousels.html?dir=${dir}`);
           await page.getByTestId('banner-carousel').waitFor();
           await picturesLoaded(page);
+        },
+      ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).map(
+    (dir) =>
+      [
+        'surprise_offer',
+        `surprise-price offer bubble ${dir}`,
+        async (page: Page) => {
+          await page.goto(`/e2e/pages/surprise_offer.html?dir=${dir}`);
+          await harnessReady(page, 'surprise_offer');
+          const saleEnd = new Date(Date.now() + 3_600_000).toISOString();
+          // No delay before the bubble, so the scan sees it with the countdowns.
+          const tooltips = { surprise_price: { enable: true, delayInSeconds: 0 } };
+          await page.evaluate(([end, document]) => window.surpriseOfferHarness.open(end, document), [
+            saleEnd,
+            tooltips,
+          ] as const);
+          await page.getByRole('dialog').waitFor();
         },
       ] as const,
   ),
