@@ -73,7 +73,9 @@ function configure(document: JsonObject = {}): PlpConfigPresenter {
 }
 
 function held(sku = 'sku_1'): HeldOptions {
-  return registry().put(ColorOptionsPresenter, new HeldOptions('style_1', sku), { tag: sku });
+  const options = new HeldOptions('style_1', sku);
+  registry().put(ColorOptionsPresenter, options, { tag: sku });
+  return options;
 }
 
 function draw(item: ProductDetails, type: string, options: TupleV2Options = {}, position = 5) {
