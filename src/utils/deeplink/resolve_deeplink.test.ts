@@ -22,7 +22,7 @@ import { store } from '../store/store.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
-vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn() }));
+vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn(), defineSheetRoute: vi.fn() }));
 
 let session: ClientSession;
 let launch: LaunchPresenter;
