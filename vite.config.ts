@@ -54,6 +54,7 @@ const browserTestPageNames = [
   'for_you_feed',
   'plain_tiles',
   'surprise_offer',
+  'second_tiles',
 ];
 // The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
 // split them into many small chunks, which the app as shoppers get never loads.

@@ -310,6 +310,24 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  ...(['ltr', 'rtl'] as const).flatMap((dir) =>
+    (['grid', 'wishlist'] as const).map(
+      (view) =>
+        [
+          'second_tiles',
+          `second-design ${view} ${dir}`,
+          async (page: Page) => {
+            await page.goto(`/e2e/pages/second_tiles.html?view=${view}&dir=${dir}`);
+            await harnessReady(page, 'second_tiles');
+            await page.evaluate(() => document.fonts.ready);
+            await page
+              .locator(view === 'grid' ? '[data-case]' : '[data-testid="wishlist-card"]')
+              .first()
+              .waitFor();
+          },
+        ] as const,
+    ),
+  ),
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>
       [

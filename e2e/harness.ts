@@ -49,6 +49,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#fdfdfc', '#d84753'],
   // The badge of a categories inner tab in its document's colours, white on red (4.24 : 1).
   ['#ffffff', '#d84753'],
+  // The white "Sold Out" of a wished or similar product's strip on mid grey (4.47 : 1).
+  ['#ffffff', '#777777'],
+  // A sold-out wished product's price block, drawn at half opacity: its red out-of-stock text (2.08 : 1).
+  ['#eba0a2', '#ffffff'],
 ];
 
 const reported = new Set(['serious', 'critical']);

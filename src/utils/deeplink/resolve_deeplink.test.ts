@@ -30,7 +30,7 @@ import { Log } from '../log/log.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
-vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn() }));
+vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn(), defineSheetRoute: vi.fn() }));
 vi.mock('../global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<object>()),
   showSnackbar: vi.fn(),

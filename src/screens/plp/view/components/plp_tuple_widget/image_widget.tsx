@@ -94,7 +94,12 @@ function singlePicture(product: ProductDetails, config: PlpConfigPresenter): Rea
   );
 }
 
-function showsFlashMark(product: ProductDetails, config: PlpConfigPresenter, type: string, locked: boolean) {
+export function showsFlashMark(
+  product: ProductDetails,
+  config: PlpConfigPresenter,
+  type: string,
+  locked: boolean,
+) {
   return (
     (isInStock(product) || locked) &&
     product.flashSale?.active === true &&
@@ -103,9 +108,18 @@ function showsFlashMark(product: ProductDetails, config: PlpConfigPresenter, typ
   );
 }
 
-function showsOverlayBrand(product: ProductDetails): boolean {
+export function showsOverlayBrand(product: ProductDetails): boolean {
   const brandOnImage = product.showBrandNameOnImage === true && product.hideBrandName !== true;
   return brandOnImage || (product.plpCalloutTag ?? '') !== '';
+}
+
+/** The bottom layer of a tile's picture block: a carousel for listing and wishlist tiles, else one picture. */
+export function tilePicture(inputs: ImageWidgetInputs): ReactNode {
+  return carouselTypes.has(inputs.type ?? '') ? (
+    <Carousel {...inputs} />
+  ) : (
+    singlePicture(inputs.product, inputs.config)
+  );
 }
 
 /** The picture of a tile with its badges and covers, bottom to top, in a 3:4 box. */
@@ -125,9 +139,7 @@ const ImageWidget = observer(function ImageWidget(inputs: ImageWidgetInputs) {
         pointerEvents: carousel ? 'auto' : undefined,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        {carousel ? <Carousel {...inputs} /> : singlePicture(product, config)}
-      </div>
+      <div style={{ position: 'absolute', inset: 0 }}>{tilePicture(inputs)}</div>
       {topBadge(product)}
       {bottomWidget(product, config, showRelatedProductIcon)}
       {quickAdd && interactive(atcIcon(product, type))}

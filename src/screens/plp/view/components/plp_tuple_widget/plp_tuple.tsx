@@ -144,7 +144,7 @@ function nameLine({ product, options }: TupleParts, showName: boolean): ReactNod
  * The column as one tap target named by the product. It lies under the tile's content, which lets
  * taps through except on its own controls, so that no control sits inside another.
  */
-function Column({
+export function Column({
   parts,
   withExtras,
   children,

@@ -31,16 +31,17 @@ function optionAt(colors: ColorOptionsPresenter, product: ProductDetails, index:
   return colors.colorVariants[index] ?? product;
 }
 
+interface VariantPagerProps {
+  readonly colors: ColorOptionsPresenter;
+  /** The picture block of the page's colour. */
+  readonly page: (index: number) => ReactNode;
+}
+
 /**
- * One page of pictures per swatch. It takes no swipes: only a swatch tap moves it, and each page it
- * arrives at counts as seen.
+ * One page of pictures per swatch, at least one. It takes no swipes: only a swatch tap moves it, and
+ * each page it arrives at counts as seen. Both tile designs page their colours with it.
  */
-const VariantPager = observer(function VariantPager({
-  product,
-  presenter,
-  options,
-  colors,
-}: ColorTupleProps) {
+export const VariantPager = observer(function VariantPager({ colors, page }: VariantPagerProps) {
   const controller = colors.variantPageController;
   useEffect(() => {
     controller.jumpToPage(colors.selectedIndex);
@@ -53,7 +54,6 @@ const VariantPager = observer(function VariantPager({
     controller.addListener(arrive);
     return () => controller.removeListener(arrive);
   }, [controller, colors]);
-  const config = PlpConfigPresenter.findOrCreate();
   const count = Math.max(1, colors.swatchValues.length);
   const side = isArabicSession() ? 1 : -1;
   const move = controller.transition;
@@ -78,23 +78,27 @@ const VariantPager = observer(function VariantPager({
             inert={index !== controller.page}
             style={{ flex: 'none', width: '100%', height: '100%' }}
           >
-            {imageWidget({
-              product: optionAt(colors, product, index),
-              presenter,
-              config,
-              imageWidth: options.imageWidth ?? 400,
-              itemPosition: options.itemPosition,
-              caData: options.caData,
-              type: options.type ?? '',
-              showRelatedProductIcon: false,
-              from: options.fromScreen ?? '',
-            })}
+            {page(index)}
           </div>
         ))}
       </div>
     </div>
   );
 });
+
+function firstDesignPage({ product, presenter, options, colors }: ColorTupleProps, index: number): ReactNode {
+  return imageWidget({
+    product: optionAt(colors, product, index),
+    presenter,
+    config: PlpConfigPresenter.findOrCreate(),
+    imageWidth: options.imageWidth ?? 400,
+    itemPosition: options.itemPosition,
+    caData: options.caData,
+    type: options.type ?? '',
+    showRelatedProductIcon: false,
+    from: options.fromScreen ?? '',
+  });
+}
 
 /** A tile that pages between the product's colour options; the plain tile when there are none. */
 const ColorOptionsTuple = observer(function ColorOptionsTuple(props: ColorTupleProps) {
@@ -109,7 +113,7 @@ const ColorOptionsTuple = observer(function ColorOptionsTuple(props: ColorTupleP
   };
   return (
     <div data-testid="color-options-tuple" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <VariantPager {...props} />
+      <VariantPager colors={colors} page={(index) => firstDesignPage(props, index)} />
       <div key={selected.sku}>
         {plpTupleWithVariants({
           product: selected,

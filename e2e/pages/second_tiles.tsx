@@ -1,0 +1,244 @@
+// A page that only the browser tests open, in the language of "?dir=". With "?view=grid": second-design
+// listing tiles of products of the local listing, the last tile of a run of a locked collection locked
+// for a guest. With "?view=wishlist": the newer wishlist of a shopper signed in for this page alone,
+// seeded on the local wishlist service, its products dressed as the cases the cards must show.
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { exposeHarness } from './page_harness.ts';
+import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { deleteWishList, productListingV2 } from '../../src/rest_service/api_endpoints.ts';
+import { restService } from '../../src/rest_service/rest_service.ts';
+import { bagSettings } from '../../src/screens/bag/presenter/bag_settings.ts';
+import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
+import { tootTipConfigHelper } from '../../src/screens/launch/presenter/tooltip_config.ts';
+import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
+import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
+import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
+import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
+import {
+  tupleV2,
+  type TupleV2Options,
+} from '../../src/screens/plp/view/components/plp_tuple_widget_v2/index.ts';
+import { Stores } from '../../src/screens/splash/entity/config_models.ts';
+import { WishlistPresenter } from '../../src/screens/wishlist/presenter/wishlist_presenter.ts';
+import { WishlistViewV2 } from '../../src/screens/wishlist/view/wishlist_view_v2.tsx';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { Lang } from '../../src/utils/global/global.ts';
+import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
+import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../src/utils/global/values/json.ts';
+import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+import { prefs } from '../../src/utils/shared_preference/preference.ts';
+import {
+  setJwtToken,
+  setSelectedlang,
+  setUserEmail,
+  setUserId,
+  userId,
+} from '../../src/utils/shared_preference/shared_preference.ts';
+import { store } from '../../src/utils/store/store.ts';
+import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
+
+export interface SecondTilesHarness {
+  /** The labels of the recorded analytics events of that action. */
+  labels(action: string): string[];
+  wishedSkus(): string[];
+}
+
+const params = new URLSearchParams(location.search);
+const rtl = params.get('dir') === 'rtl';
+const view = params.get('view') ?? 'grid';
+const rule = 'summer-45';
+const analytics = new RecordingAnalytics();
+
+interface GridCase {
+  readonly id: string;
+  readonly json: JsonObject;
+}
+
+// p100001's style has 8 colours. The four colour tiles stand at the four places of a run of 4.
+const gridCases: readonly GridCase[] = [
+  { id: 'p100001', json: { relatedProductCount: '8', inStock: 1 } },
+  { id: 'p100002', json: { relatedProductCount: '6', inStock: 1 } },
+  { id: 'p100004', json: { relatedProductCount: '3', inStock: 1 } },
+  { id: 'p100003', json: { relatedProductCount: '3', inStock: 1 } },
+  { id: 'p100005', json: { relatedProductCount: '0', inStock: 1 } },
+];
+
+/** The wished products as dressed for the cases: three sizes, a price drop, a sold-out one. */
+const wishCases: Readonly<Record<string, JsonObject>> = {
+  '101': {
+    configProducts: [
+      { size: 'S', quantity: '4', sku: 'DRESS-101-S' },
+      { size: 'M', quantity: '0', sku: 'DRESS-101-M' },
+      { size: 'L', quantity: '3', sku: 'DRESS-101-L' },
+    ],
+  },
+  '102': { wishlistPriceDrop: 12.5 },
+  '103': {},
+};
+
+const lockTexts = new Map([
+  [
+    Lang.en,
+    new Map([
+      ['KEY_LOCKED_PRODUCT_TITLE', 'Members only'],
+      ['KEY_LOCKED_PRODUCT_SUB_TITLE', 'Sign in to see this piece'],
+      ['KEY_LOCKED_PRODUCT_SIGNUP', 'Sign up'],
+    ]),
+  ],
+  [
+    Lang.ar,
+    new Map([
+      ['KEY_LOCKED_PRODUCT_TITLE', 'للأعضاء فقط'],
+      ['KEY_LOCKED_PRODUCT_SUB_TITLE', 'سجّل الدخول لترى القطعة'],
+      ['KEY_LOCKED_PRODUCT_SIGNUP', 'أنشئ حساباً'],
+    ]),
+  ],
+]);
+
+class PageConfig extends PlpConfigPresenter {
+  override getPlpConfig(): void {}
+}
+
+/** The wishlist with its similar-items offer on, as the wishlist configuration can switch it. */
+class PageWishlist extends WishlistPresenter {
+  override async configPanel(): Promise<void> {
+    this.similarCtaEnabled = true;
+    this.minSimilarProducts = 10;
+  }
+}
+
+async function listingConfiguration(): Promise<void> {
+  const document = decodeJson(await remoteConfig().plpConfig());
+  const own = isJsonObject(document) ? document : {};
+  const config = registry().put(PlpConfigPresenter, new PageConfig());
+  config.applyDocument(JSON.stringify({ ...own, showPreviewForVariantsNew: { sa: true } }));
+  runInAction(() => {
+    config.lockedProductSettings = { enable: true };
+    config.lockedProductTexts = lockTexts;
+  });
+}
+
+async function listingProducts(): Promise<JsonObject[]> {
+  const body = { contextRuleId: rule, storeId: store().selectedStore.storeId, pageSize: 45, pageOffset: 0 };
+  const answer = await restService().post(productListingV2(), body);
+  const response = isJsonObject(answer.data) ? ownValue(answer.data, 'response') : undefined;
+  const products = isJsonObject(response) ? ownValue(response, 'products') : undefined;
+  if (!Array.isArray(products)) throw new Error('The listing gave no products');
+  return products.filter(isJsonObject);
+}
+
+function grid(products: readonly ProductDetails[]): ReactNode {
+  const width = Math.round(window.innerWidth / 2);
+  const lock = (index: number): TupleV2Options => ({
+    fromScreen: 'product_listing',
+    lockContext: true,
+    lockIndex: index % 4,
+    repeatIndex: 4,
+  });
+  return (
+    <main data-testid="second-tiles" style={{ background: cg.white.css, overflowX: 'clip' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: 12 }}>
+        {products.map((product, index) => (
+          <div key={product.sku} data-case={gridCases[index]!.id} style={{ minWidth: 0 }}>
+            {tupleV2(product, new PlpPresenter(), undefined, width, index, 'plp', lock(index))}
+          </div>
+        ))}
+      </div>
+    </main>
+  );
+}
+
+async function showGrid(root: ReturnType<typeof createRoot>): Promise<void> {
+  await listingConfiguration();
+  const launch = registry().find(LaunchPresenter);
+  launch.updateCounter('bag', 0);
+  // The listing the tiles stand in; the colour options are asked for under its rule.
+  registry().put(PlpPresenter, new PlpPresenter(), { permanent: true });
+  const fetched = await listingProducts();
+  const products = gridCases.map(({ id, json }) => {
+    const own = fetched.find((product) => product['id'] === id);
+    if (!own) throw new Error(`The listing holds no ${id}`);
+    return ProductDetails.fromJson({ ...own, ...json });
+  });
+  root.render(grid(products));
+}
+
+async function showWishlist(root: ReturnType<typeof createRoot>): Promise<void> {
+  await setUserId(`e2e-${crypto.randomUUID()}`);
+  await setUserEmail('shopper@example.com');
+  await setJwtToken('e2e-session');
+  await prefs().sharedPrefs.setBool('oldBagDesign', false);
+  registry().put(PlpConfigPresenter, new PageConfig());
+  const helper = tootTipConfigHelper();
+  await helper.init();
+  helper.wishlistItemPriceDrop = { ...helper.wishlistItemPriceDrop, enable: true };
+  await restService().post(deleteWishList(), {
+    storeId: store().selectedStore.storeId,
+    customerId: userId(),
+    wishList: Object.keys(wishCases).map((id) => ({
+      parentProductId: id,
+      prodcutId: id,
+      quantity: 1,
+      comments: '',
+    })),
+  });
+  // The bag settings name the address of the similar-items count, as the bag's start reads them.
+  const bagDocument = decodeJson(await remoteConfig().getValue('bag_loader_config'));
+  if (isJsonObject(bagDocument)) bagSettings.bagLoaderConfig = bagDocument;
+  const wishlist = registry().put(WishlistPresenter, new PageWishlist(), { permanent: true });
+  await wishlist.configPanel();
+  await wishlist.wishistAPICall();
+  // The cases' fields over the fetched ones, on the same objects, so the presenter's list keeps them.
+  for (const product of wishlist.wishlistProducts) {
+    const dressing = wishCases[product.id ?? ''] ?? {};
+    const read = ProductDetails.fromJson(dressing) as unknown as Record<string, unknown>;
+    for (const key of Object.keys(dressing)) Object.assign(product, { [key]: read[key] });
+  }
+  root.render(
+    <main data-testid="wishlist-sheet" style={{ height: '100vh', background: cg.white.css }}>
+      <WishlistViewV2 />
+    </main>,
+  );
+}
+
+async function start(): Promise<void> {
+  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+  await Preference.init();
+  useFirebaseAnalytics(analytics);
+  const lang = rtl ? Lang.ar : Lang.en;
+  await setSelectedlang(lang);
+  installTranslations();
+  new LocalizationService().changeLocaleLang(lang);
+  syncDocumentLocale();
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });
+  await remoteConfig().setupRemoteConfig();
+  await colorHelper().init();
+  registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+  const root = createRoot(document.getElementById('root')!);
+  if (view === 'wishlist') await showWishlist(root);
+  else await showGrid(root);
+  const harness: SecondTilesHarness = {
+    labels: (action) =>
+      analytics.events
+        .filter((event) => event.parameters['event_action'] === action)
+        .map((event) => String(event.parameters['event_label'])),
+    wishedSkus: () =>
+      registry()
+        .find(WishlistPresenter)
+        .wishlistProducts.map((product) => product.sku ?? ''),
+  };
+  exposeHarness('second_tiles', harness);
+}
+
+void start();
