@@ -14,9 +14,8 @@ export const BagRoute = {
    * own, and goes back into the scope of the page it belonged to once the new one has closed.
    */
   async goToPlp(contextRuleId: string, categoryLevel: string): Promise<void> {
-    const listing = registry().maybeFind(PlpPresenter);
     const below = navigator().topPage;
-    registry().delete(PlpPresenter);
+    const listing = registry().take(PlpPresenter);
     await navigator().toNamed(pages.plp, {
       parameters: { title: '', contextRuleId, categoryLevel, source: 'cart_bundle_nudge' },
     });
