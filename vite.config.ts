@@ -51,6 +51,7 @@ const browserTestPageNames = [
   'videos',
   'offers',
   'coins_dialog',
+  'search',
 ];
 // The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
 // split them into many small chunks, which the app as shoppers get never loads.

@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import * as stackHelpers from '../../../router/stack_helpers.ts';
 import * as preferences from '../../../utils/shared_preference/shared_preference.ts';
 import { BagRoute } from '../../bag/route/bag_route.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -69,7 +70,14 @@ describe('the search screen’s taps', () => {
   it('view all: the banner’s first cell collection at level 3', () => {
     const open = vi.spyOn(BagRoute, 'goToPlp').mockResolvedValue();
     presenter.homePageTitle = 'women';
-    presenter.searchBannerRow = Rows.fromJson({ rowType: 'banner', widgets: [{ contextName: 'summer-45' }] });
+    const noClick = () => new ClickFunction({ label: '' });
+    presenter.searchBannerRow = Rows.fromJson(
+      { rowType: 'banner', widgets: [{ contextName: 'summer-45' }] },
+      1,
+      noClick,
+      noClick,
+      noClick,
+    );
     const tap = new SearchInteractor().onViewAllClicked(presenter);
     expect([tap.label, tap.eventAction]).toEqual([
       'view_all_women',
