@@ -102,3 +102,43 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => page.evaluate(() => window.searchHarness.routes())).toEqual(['/home']);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  const words = texts[language];
+
+  test(`in ${language} a pause shows suggestions, and a tap opens the listing with the suggestion's title`, async ({
+    page,
+  }) => {
+    await openSearch(page, { language, searchText: words.hint });
+    await field(page).fill('dress');
+    const suggestions = page.locator('.search-suggestions button');
+    await expect(suggestions.first()).toBeVisible();
+    await expect(suggestions.first()).toHaveText('Dress');
+    await suggestions.first().click();
+    // Titled with the words the suggestion stands for, not its shown text.
+    await expect(page.getByTestId('listing-title')).toHaveText('dress');
+    await expect(page.getByTestId('listing-arguments')).toContainText('"fromSearch":true');
+  });
+
+  test(`in ${language} at most 15 trending chips, shown again from this run's cache before a slow answer`, async ({
+    page,
+  }, info) => {
+    await openSearch(page, { language, searchText: words.hint, widgets: { trending_search: true } });
+    const chips = page.locator('.search-chip-filled');
+    await expect(chips.first()).toBeVisible();
+    const count = await chips.count();
+    expect(count).toBeLessThanOrEqual(15);
+    await page.screenshot({ path: info.outputPath(`search-trending-${language}.png`) });
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/trending-search', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.evaluate(() => window.searchHarness.open('/search'));
+    const again = page.locator('.page-route[data-route="/search"]').last().locator('.search-chip-filled');
+    await expect(again).toHaveCount(count);
+    release();
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}

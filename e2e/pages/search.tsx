@@ -6,6 +6,7 @@ import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import type { PageArguments } from '../../src/router/page_arguments.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
+import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -91,6 +92,12 @@ const harness: SearchHarness = {
     // The listing configuration's document is the test's.
     Object.defineProperty(remoteConfig(), 'plpConfig', {
       value: () => Promise.resolve(encodeJson({ searchWidgets })),
+    });
+    // The app reads the listing configuration at launch, before any search screen opens.
+    const config = PlpConfigPresenter.findOrCreate();
+    await new Promise<void>((resolve) => {
+      const check = () => (config.plpConfigModel ? resolve() : setTimeout(check, 10));
+      check();
     });
     buildNavigation();
     navigator().setPageTable(testTable);
