@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { catalogueProducts } from '../local_services/catalogue/catalogue.ts';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { SearchHarness, SearchOptions } from './pages/search.tsx';
 
@@ -142,3 +143,27 @@ for (const language of ['en', 'ar'] as const) {
     expect(await accessibilityFindings(page)).toEqual([]);
   });
 }
+
+test('a sold-out product found by its number stays with its similar row, in English and Arabic', async ({
+  page,
+}, info) => {
+  const soldOut = catalogueProducts().find((product) => !product.inStock)!;
+  for (const language of ['en', 'ar'] as const) {
+    await openSearch(page, {
+      language,
+      searchText: texts[language].hint,
+      widgets: {
+        enabled: true,
+        oosWidget: true,
+        similarWidget: true,
+        translations: { en: { VIEW_SIMILAR: 'View Similar' }, ar: { VIEW_SIMILAR: 'منتجات مشابهة' } },
+      },
+    });
+    await field(page).fill(soldOut.id.replace(/^\D+/, ''));
+    await field(page).press('Enter');
+    await expect(page.locator('.search-oos-row')).toBeVisible();
+    await expect(page.locator('.search-similar-row')).toBeVisible();
+    expect(await page.evaluate(() => window.searchHarness.routes())).toEqual(['/home', '/search']);
+    await page.screenshot({ path: info.outputPath(`search-sold-out-${language}.png`) });
+  }
+});
