@@ -13,6 +13,7 @@ import type { CoinsDialogHarness } from './pages/coins_dialog.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
+import type { SearchHarness } from './pages/search.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
@@ -52,6 +53,7 @@ declare global {
     splashDialogsHarness: SplashDialogsHarness;
     offersHarness: OffersHarness;
     surpriseOfferHarness: SurpriseOfferHarness;
+    searchHarness: SearchHarness;
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
   }
@@ -327,6 +329,23 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           },
         ] as const,
     ),
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'search',
+        `search screen in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'search');
+          await page.evaluate(
+            (chosen) => window.searchHarness.load({ language: chosen, widgets: { trending_search: true } }),
+            language,
+          );
+          await page.locator('.page-route[data-route="/home"]').waitFor();
+          await page.evaluate(() => window.searchHarness.open('/search'));
+          await page.locator('.page-route[data-route="/search"] input[type="search"]').waitFor();
+        },
+      ] as const,
   ),
   ...(['ltr', 'rtl'] as const).map(
     (dir) =>

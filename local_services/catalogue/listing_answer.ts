@@ -54,11 +54,17 @@ function scopeOf(body: Json): CatalogueProduct[] {
   if (rule !== '') return catalogueProducts().filter((product) => product.collections.includes(rule));
   const query = text(body['query']).trim().toLowerCase();
   if (query === '') return catalogueProducts();
-  return catalogueProducts().filter((product) =>
-    [product.name.en, product.name.ar, product.brand, ...product.categoryPath.en].some((word) =>
-      word.toLowerCase().includes(query),
-    ),
-  );
+  // A product's number finds that product; a sold-out one only when the search asks for sold-out ones.
+  if (/^\d+$/.test(query)) {
+    const found = catalogueProducts().filter((product) => product.id.replace(/^\D+/, '') === query);
+    return found.filter((product) => product.inStock || body['showOutStockProducts'] === true);
+  }
+  // Every word of the query must be found in the product's names, brand or categories.
+  const words = query.split(/\s+/);
+  return catalogueProducts().filter((product) => {
+    const fields = [product.name.en, product.name.ar, product.brand, ...product.categoryPath.en];
+    return words.every((word) => fields.some((field) => field.toLowerCase().includes(word)));
+  });
 }
 
 /** Every code's chosen values must meet (AND across codes, OR within one); the category codes count as one. */

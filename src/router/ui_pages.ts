@@ -127,7 +127,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.orderRateEdit, 'Edit_Rating'),
     row(pages.wishlist, 'My_Favorites', wishlistLook()),
     row(pages.youMayAlsoLike, 'youmayalsolike'),
-    row(pages.search, 'Search_Suggestion'),
+    row(pages.search, 'Search_Suggestion', {
+      loader: () => import('../screens/search/route/search_page.tsx'),
+    }),
     row(pages.payment, 'Checkout_Payment', slideUpOver),
     row(pages.easyPayment, 'Easy_Checkout_Payment', slideUpOver),
     row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),

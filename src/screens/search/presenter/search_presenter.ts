@@ -26,6 +26,8 @@ import type { Datum } from '../entity/models/search_response.ts';
 import { add, readStoredSearches, recentSearchLimit, writeStoredSearches } from './recent_searches.ts';
 import { SearchBlocks } from './search_block_loads.ts';
 import { SearchRequests } from './search_requests.ts';
+import { openSuggestionListing, openWildcardListing } from '../route/listing_opening.ts';
+import { handleForOOS, runSearch, suggestionRoad, wildcardRoad } from './search_results.ts';
 import { fetchYouMayLike } from './you_may_like.ts';
 
 const arabicLetters = /[٠-٩ا-يأ-شأ-غ]+/;
@@ -92,6 +94,7 @@ export class SearchPresenter extends GlobalController {
       setTrendingSearches: action,
       setRecentSearchList: action,
       setBannerProducts: action,
+      resetOos: action,
     });
   }
 
@@ -244,6 +247,34 @@ export class SearchPresenter extends GlobalController {
 
   bannerPlp(contextRuleId: string, pageSize: number, rowNames: readonly string[], pageTitle: string) {
     return this.blocks.bannerPlp(contextRuleId, pageSize, rowNames, pageTitle);
+  }
+
+  /** The free-text road's search: true when handled, false when nothing was found. */
+  searchResults(query: string, position: number, source: string): Promise<boolean> {
+    const crossLanguage = (text: string) => this.notAllowedExp.test(text);
+    const open = () => openWildcardListing(query, position, source, crossLanguage);
+    return runSearch(this, wildcardRoad(query, position, source, open));
+  }
+
+  /** The suggestion road's search: true when handled, false when nothing was found. */
+  searchResultsAutoComplete(suggestion: Autocomplete, position: number, source: string): Promise<boolean> {
+    const crossLanguage = (text: string) => this.notAllowedExp.test(text);
+    const open = () => openSuggestionListing(suggestion, position, source, crossLanguage);
+    return runSearch(this, suggestionRoad(suggestion, position, source, open));
+  }
+
+  /** True when the single product found is sold out and stays on this screen with similar products. */
+  handleForOOS(query: string, product: ProductDetails): Promise<boolean> {
+    return Promise.resolve(handleForOOS(this, query, product));
+  }
+
+  resetOos(): void {
+    this.oosQuery = '';
+    this.oosFound = false;
+    this.similarLoaded = false;
+    this.similarProducts = [];
+    this.autocompleteList = [];
+    this.showClear = false;
   }
 
   fetchYouMayLike(): Promise<JsonObject> {

@@ -1,4 +1,3 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { searchTwoUrl, trendingSearchKeywordsUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -9,6 +8,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import { objectOf } from '../../pdp/entity/models/product_read.ts';
+import { SearchEvents } from '../events/search_events.ts';
 import { SearchResponse } from '../entity/models/search_response.ts';
 import { CountryTrendingKeywordsData, TrendingSearch } from '../entity/models/trending_search.ts';
 import { SearchSingleton } from '../singleton/search_singleton.ts';
@@ -102,7 +102,6 @@ export class SearchRequests {
     SearchSingleton.getInstance().trendingData = new CountryTrendingKeywordsData(country(), language(), [
       ...presenter.trendingSearches,
     ]);
-    if (presenter.trendingSearches.length > 0)
-      AppEvents.getInstance().onTrendingSearchLoadEvent(presenter.trendingSearches.join(','));
+    if (presenter.trendingSearches.length > 0) new SearchEvents().onTrendingLoad(presenter.trendingSearches);
   }
 }

@@ -16,4 +16,6 @@ export const controlNames = {
   progress: named('Progress', 'التقدم'),
   rangeStart: named('Lowest', 'الأدنى'),
   rangeEnd: named('Highest', 'الأعلى'),
+  clearText: named('Clear text', 'مسح النص'),
+  home: named('Home', 'الرئيسية'),
 };
