@@ -51,7 +51,7 @@ const Field = observer(function Field({ presenter }: { presenter: SearchPresente
         ref={input}
         type="search"
         enterKeyHint="search"
-        aria-label={hint}
+        aria-label={hint || tr('searchIconLabel')}
         placeholder={scrolling ? undefined : hint}
         value={value}
         onChange={(event) => {
