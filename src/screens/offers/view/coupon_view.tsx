@@ -7,22 +7,14 @@ import { CouponInteractor } from '../interactor/coupon_interactor.ts';
 import { CouponPresenter } from '../presenter/coupon_presenter.ts';
 import { OffersEmptyView } from './components/offers_empty_view.tsx';
 import { CouponWidget } from './coupon_widget.tsx';
+import { offerListStyle } from './offer_list_style.ts';
 
 const CouponList = observer(function CouponList({ presenter }: { presenter: CouponPresenter }) {
   const [interactor] = useState(() => new CouponInteractor(presenter));
   if (presenter.isLoading) return circularProgress();
   if (presenter.coupons.length === 0) return <OffersEmptyView />;
   return (
-    <ul
-      data-testid="coupon-list"
-      style={{
-        margin: 0,
-        padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <ul data-testid="coupon-list" style={offerListStyle}>
       {presenter.coupons.map((coupon, index) => (
         <CouponWidget key={coupon.id ?? index} coupon={coupon} interactor={interactor} />
       ))}

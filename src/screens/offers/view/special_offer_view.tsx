@@ -4,6 +4,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { SpecialOfferWidget } from '../../special_offer_detail/view/special_offer_widget.tsx';
 import { SpecialOfferPresenter } from '../presenter/special_offer_presenter.ts';
 import { OffersEmptyView } from './components/offers_empty_view.tsx';
+import { offerListStyle } from './offer_list_style.ts';
 
 const SpecialOfferList = observer(function SpecialOfferList({
   presenter,
@@ -12,16 +13,7 @@ const SpecialOfferList = observer(function SpecialOfferList({
 }) {
   if (presenter.offers.length === 0) return <OffersEmptyView />;
   return (
-    <ul
-      data-testid="offer-list"
-      style={{
-        margin: 0,
-        padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <ul data-testid="offer-list" style={offerListStyle}>
       {presenter.offers.map((card) => (
         <SpecialOfferWidget key={card.id} card={card} />
       ))}

@@ -11,6 +11,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { PriceWidget } from '../price_widget.tsx';
+import { tilePriceProps } from '../tile_price.ts';
 import { animateFirstTuple } from './animate_first_tuple.ts';
 import { bottomBadgeWidget, inlineBrand } from './badges.tsx';
 import { imageWidget, interactive, isInStock } from './image_widget.tsx';
@@ -91,23 +92,13 @@ function useTupleMount({ product, presenter, options }: TupleParts): void {
 const priceRowTop = 10;
 
 function priceRow({ product, options, leading }: TupleParts, config: PlpConfigPresenter): ReactNode {
-  const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return (
     <div
       data-testid="tuple-price-row"
       style={{ display: 'flex', alignItems: 'flex-start', gap: 4, paddingTop: priceRowTop }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <PriceWidget
-          priceText={priceText}
-          oldPriceText={product.prices?.formattedOldPriceMultiplied() ?? ''}
-          discountPercent={product.actualDiscount}
-          currencyText={product.currency ?? 'SAR'}
-          discountColor={config.discountColorText}
-          discountThreshold={config.discountThreshold}
-          showOutOfStock={priceText === ''}
-          leadingWidget={leading}
-        />
+        <PriceWidget {...tilePriceProps(product, config)} leadingWidget={leading} />
       </div>
       {interactive(favouriteIcon(product, options.type ?? '', options.fromScreen ?? ''))}
     </div>

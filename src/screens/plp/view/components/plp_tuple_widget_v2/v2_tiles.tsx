@@ -4,6 +4,7 @@ import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../price_widget.tsx';
+import { tilePriceProps } from '../tile_price.ts';
 import { animateFirstTuple } from '../plp_tuple_widget/animate_first_tuple.ts';
 import { interactive, isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import { bottomBadgeWidget, favouriteIcon, inlineBrand, plpProductName } from '../plp_tuple_widget/index.ts';
@@ -14,19 +15,8 @@ import { columnParts, type V2Parts } from './v2_parts.ts';
 /** The price block of a second-design tile; the wishlist card adds the filled badge. */
 export function priceV2(parts: V2Parts, config: PlpConfigPresenter, discountBadge = false): ReactNode {
   const { product, flash } = parts;
-  const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return (
-    <PriceWidgetV2
-      priceText={priceText}
-      oldPriceText={product.prices?.formattedOldPriceMultiplied() ?? ''}
-      discountPercent={product.actualDiscount}
-      currencyText={product.currency ?? 'SAR'}
-      discountColor={config.discountColorText}
-      discountThreshold={config.discountThreshold}
-      showOutOfStock={priceText === ''}
-      leadingWidget={flash}
-      discountBadge={discountBadge}
-    />
+    <PriceWidgetV2 {...tilePriceProps(product, config)} leadingWidget={flash} discountBadge={discountBadge} />
   );
 }
 
