@@ -167,3 +167,103 @@ test('a sold-out product found by its number stays with its similar row, in Engl
     await page.screenshot({ path: info.outputPath(`search-sold-out-${language}.png`) });
   }
 });
+
+/** The banner blocks on, the women's banner row named for every country, and the asked grid size. */
+const bannerWidgets = (bannerGridSize: number) => ({
+  enabled: true,
+  bannerWidget: true,
+  bannerGridSize,
+  bannerPlpPage: 6,
+  translations: { en: { WOMEN_BANNER: 'search_banner_women' }, ar: { WOMEN_BANNER: 'search_banner_women' } },
+});
+
+/** The banner grid's rows as the shopper sees them: how many tiles stand side by side in each. */
+async function tilesPerRow(page: Page): Promise<number[]> {
+  const rows = page.locator('.search-banner-grid .search-grid-row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((elements) =>
+    elements.map((row) => {
+      const tops = [...row.querySelectorAll('.search-grid-slot')]
+        .filter((slot) => slot.childElementCount > 0)
+        .map((slot) => Math.round(slot.getBoundingClientRect().top));
+      return tops.filter((top) => top === tops[0]).length;
+    }),
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the banner grid lays its products out two to a row for size 2, else three`, async ({
+    page,
+  }, info) => {
+    for (const [size, perRow] of [
+      [2, 2],
+      [3, 3],
+      [1, 3],
+    ] as const) {
+      await openSearch(page, { language, searchText: texts[language].hint, widgets: bannerWidgets(size) });
+      // Six products of the banner's collection.
+      expect(await tilesPerRow(page)).toEqual(Array(6 / perRow).fill(perRow));
+      const slot = page.locator('.search-grid-slot').first();
+      expect((await slot.boundingBox())!.width).toBeCloseTo(390 / perRow, -1);
+      await page.locator('.search-banner-grid').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath(`search-banner-${size}-${language}.png`) });
+    }
+  });
+
+  test(`in ${language} View All opens the listing of the first banner cell's collection at level 3`, async ({
+    page,
+  }) => {
+    await openSearch(page, { language, searchText: texts[language].hint, widgets: bannerWidgets(2) });
+    const viewAll = page.locator('.search-view-all');
+    await viewAll.scrollIntoViewIfNeeded();
+    expect((await viewAll.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await viewAll.click();
+    await expect(page.getByTestId('listing-arguments')).toBeVisible();
+    const routes = await page.evaluate(() => window.searchHarness.routes());
+    expect(routes.slice(0, 2)).toEqual(['/home', '/search']);
+    expect(routes[2]).toMatch(/^\/plp\?/);
+    const opened = new URLSearchParams(routes[2]!.replace(/^\/plp\?/, ''));
+    expect(Object.fromEntries(opened)).toEqual({
+      title: '',
+      contextRuleId: 'women',
+      categoryLevel: '3',
+      source: 'cart_bundle_nudge',
+    });
+  });
+
+  test(`in ${language} with the scrolling hint on, the hint scrolls behind the empty field`, async ({
+    page,
+  }, info) => {
+    const hint = texts[language].hint;
+    await openSearch(page, { language, searchText: hint, marquee: true });
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).not.toHaveAttribute('placeholder');
+    await expect(page.getByRole('searchbox', { name: hint })).toBeVisible();
+    const marquee = page.locator('.search-marquee');
+    await expect(marquee.locator('.marquee-item').first()).toHaveText(hint);
+    const fieldBox = (await field(page).boundingBox())!;
+    const hintBox = (await marquee.boundingBox())!;
+    expect(hintBox.y).toBeGreaterThanOrEqual(fieldBox.y - 1);
+    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height + 1);
+    await page.screenshot({ path: info.outputPath(`search-marquee-still-${language}.png`) });
+    // Past its resting start, the line has moved toward the reading start.
+    const track = marquee.locator('.marquee-track');
+    await expect.poll(() => track.evaluate((element) => element.getAnimations().length)).toBeGreaterThan(0);
+    const before = (await track.boundingBox())!.x;
+    await track.evaluate((element) => {
+      for (const animation of element.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 5000;
+      }
+    });
+    const after = (await track.boundingBox())!.x;
+    if (language === 'ar') expect(after).toBeGreaterThan(before);
+    else expect(after).toBeLessThan(before);
+    await page.screenshot({ path: info.outputPath(`search-marquee-moved-${language}.png`) });
+    await field(page).fill('dress');
+    await expect(marquee).toHaveCount(0);
+    await field(page).fill('');
+    await expect(marquee).toBeVisible();
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}
