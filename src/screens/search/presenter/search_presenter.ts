@@ -112,10 +112,13 @@ export class SearchPresenter extends GlobalController {
     return plpTupleIndexHelper(this.bannerProducts, { rowcount: 3 });
   }
 
-  /** The banner grid's rows: the default column count for a grid size of 2, three columns for any other. */
+  /** The banner grid has three columns for any grid size but 2, which keeps the default column count. */
+  get bannerGridThreeColumns(): boolean {
+    return (this.searchWidgets?.bannerGridSize.currentValue ?? 2) !== 2;
+  }
+
   get bannerGridRows(): PlpTupleIndex[] {
-    const size = this.searchWidgets?.bannerGridSize.currentValue ?? 2;
-    return size === 2 ? this.plpTupleIndex : this.plpTupleIndex3;
+    return this.bannerGridThreeColumns ? this.plpTupleIndex3 : this.plpTupleIndex;
   }
 
   get plpConfig(): PlpConfigPresenter {

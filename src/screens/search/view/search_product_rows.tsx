@@ -9,7 +9,6 @@ import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pag
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BannerCarousel } from '../../home/view/components/strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../../home/view/components/strapi_components/category_carousel.tsx';
-import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
@@ -38,8 +37,8 @@ export const CategoryRow = observer(function CategoryRow({ presenter }: { presen
 
 /** The banner grid's rows, each slot the first-design tile of its product. */
 function BannerGrid({ presenter, width }: { presenter: SearchPresenter; width: number }) {
-  const threeColumns = (presenter.searchWidgets?.bannerGridSize.currentValue ?? 2) !== 2;
-  const rows: PlpTupleIndex[] = threeColumns ? presenter.plpTupleIndex3 : presenter.plpTupleIndex;
+  const threeColumns = presenter.bannerGridThreeColumns;
+  const rows = presenter.bannerGridRows;
   return (
     <div className="search-banner-grid">
       {rows.map((row, rowIndex) => {
