@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { roleOrigin } from '../local_services/hosts.ts';
+import { servicesPort } from '../local_services/port.ts';
+import type { LoggedRequest } from '../local_services/test_controls.ts';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { SecondTilesHarness } from './pages/second_tiles.tsx';
 
@@ -20,6 +23,33 @@ const tileOf = (page: Page, id: string) => page.locator(`[data-case="${id}"]`);
 const cardOf = (page: Page, sku: string) => page.locator(`[data-testid="wishlist-card"][data-sku="${sku}"]`);
 const labels = (page: Page, action: string) =>
   page.evaluate((name) => window.secondTilesHarness.labels(name), action);
+
+const bagAdd = '/rest/quote/auth/v5';
+const productAddress = '/rest/catalog/v5/get/';
+
+/** A local services' answer, asked from the page: only the browser finds the role hosts by name. */
+async function fetched<T>(page: Page, role: string, path: string): Promise<T> {
+  const url = `${roleOrigin(role, servicesPort())}${path}`;
+  return page.evaluate(async (address) => (await fetch(address)).json() as Promise<T>, url);
+}
+
+/** The requests the local services have taken from this page's shopper, on the app's service host. */
+async function shopperRequests(page: Page, customerId: string): Promise<LoggedRequest[]> {
+  const { requests } = await fetched<{ requests: LoggedRequest[] }>(page, 'control', '/log');
+  return requests.filter(({ role, body }) => role === 'api' && body.includes(`"${customerId}"`));
+}
+
+/** The removal as the wishlist service grants it; the shared service is left as it stands. */
+async function grantRemovals(page: Page): Promise<void> {
+  await page.route('**/rest/customer/auth/v4.1/wishlist', (route) =>
+    route.request().method() === 'DELETE' ? route.fulfill({ json: { statusCode: '200' } }) : route.fallback(),
+  );
+}
+
+interface AddBody {
+  customerId: string;
+  addToQuoteProductsRequests: { sku: string; parentSku: string; quantity: number }[];
+}
 
 const words = {
   ltr: { lock: 'Members only', select: 'Select Size', move: 'Move to Bag', similar: 'View Similar' },
@@ -91,13 +121,70 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(move).toHaveAttribute('aria-disabled', 'false');
     });
 
-    test('slides a card out at its heart, and the hearts stay swollen', async ({ page }) => {
-      // The removal as the wishlist service grants it; the shared service is left as it stands.
-      await page.route('**/rest/customer/auth/v4.1/wishlist', (route) =>
-        route.request().method() === 'DELETE'
-          ? route.fulfill({ json: { statusCode: '200' } })
-          : route.fallback(),
+    test('leaves the list and the bag alone at a tap on the grey size', async ({ page }, info) => {
+      const asked: string[] = [];
+      page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+      await open(page, 'wishlist', dir);
+      const card = cardOf(page, 'DRESS-101');
+      await card.getByText(words[dir].select).click();
+      const grey = card.getByTestId('size-chip').nth(1);
+      await expect(grey).toHaveText('M');
+      await page.waitForLoadState('networkidle');
+      const before = asked.length;
+      await grey.click();
+      await card.screenshot({ path: info.outputPath(`grey-size-${dir}.png`) });
+      await expect(card.getByTestId('wishlist-actions')).toHaveAttribute('data-open', 'true');
+      await expect(card.getByTestId('move-to-bag')).toHaveAttribute('aria-disabled', 'true');
+      expect(page.url()).toContain('/e2e/pages/second_tiles.html');
+      expect(await page.evaluate(() => window.secondTilesHarness.wishedSkus())).toEqual([
+        'DRESS-101',
+        'SCARF-102',
+        'BOOT-103',
+      ]);
+      await page.waitForLoadState('networkidle');
+      expect(asked.slice(before)).toEqual([]);
+    });
+
+    test('moves a one-size product to the bag, and its card leaves', async ({ page }, info) => {
+      await grantRemovals(page);
+      await open(page, 'wishlist', dir);
+      const card = cardOf(page, 'SCARF-102');
+      const move = card.getByTestId('move-to-bag');
+      await expect(move).toHaveAttribute('aria-disabled', 'false');
+      await expect(card.getByTestId('size-chooser')).toContainText('Free Size');
+      await card.screenshot({ path: info.outputPath(`one-size-${dir}.png`) });
+      const asking = page.waitForResponse((answer) => new URL(answer.url()).pathname === productAddress);
+      const adding = page.waitForRequest((sent) => new URL(sent.url()).pathname === bagAdd);
+      await move.click();
+      const asked = await asking;
+      expect(asked.request().method()).toBe('POST');
+      expect(await asked.json()).toMatchObject({ statusCode: 200, response: { sku: 'SCARF-102' } });
+      const sent = (await adding).postDataJSON() as AddBody;
+      const customerId = sent.customerId;
+      expect(sent.addToQuoteProductsRequests).toEqual([
+        expect.objectContaining({ sku: 'SCARF-102-OS', parentSku: 'SCARF-102', quantity: 1 }),
+      ]);
+      await expect(card).toHaveCount(0);
+      await expect(page.getByTestId('wishlist-card')).toHaveCount(2);
+      await page.screenshot({ path: info.outputPath(`moved-${dir}.png`) });
+      const served = (await shopperRequests(page, customerId)).map(({ method, path, status }) => ({
+        method,
+        path,
+        status,
+      }));
+      expect(served).toContainEqual({ method: 'POST', path: bagAdd, status: 200 });
+      const bags = await fetched<Record<string, { sku: string; quantity: number }[]>>(
+        page,
+        'api',
+        '/test/bag/bags',
       );
+      expect(bags[`customer-${customerId}`]).toEqual([
+        expect.objectContaining({ sku: 'SCARF-102-OS', quantity: 1 }),
+      ]);
+    });
+
+    test('slides a card out at its heart, and the hearts stay swollen', async ({ page }) => {
+      await grantRemovals(page);
       await open(page, 'wishlist', dir);
       await expect(page.getByTestId('wishlist-card')).toHaveCount(3);
       const card = cardOf(page, 'DRESS-101');

@@ -41,5 +41,7 @@ export const productDetailsFamily: RouteFamily = (context) => {
   listing.route('POST', '/api/productDetail', byId);
   listing.route('POST', '/api/productDetail/list', bySku);
   api.route('POST', '/rest/catalog/v5/get', byId);
+  // The app's built-in product address ends in "/"; a changed one may not.
+  api.route('POST', '/rest/catalog/v5/get/', byId);
   api.route('POST', '/rest/catalog/v5/get/list', bySku);
 };
