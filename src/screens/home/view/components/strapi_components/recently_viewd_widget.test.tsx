@@ -11,7 +11,7 @@ import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_pres
 import { RecentlyViewdWidget } from './recently_viewd_widget.tsx';
 
 const product = (sku: string) => ProductDetails.fromJson({ id: sku, sku, name: `Product ${sku}` });
-const shownSkus = () => screen.queryAllByTestId('for-you-tile').map((tile) => tile.dataset['sku']);
+const shownSkus = () => screen.queryAllByTestId('plp-tuple').map((tile) => tile.dataset['sku']);
 
 function rowPresenter(skus: string[]): RecentlyViewedPresenter {
   vi.spyOn(RecentlyViewedPresenter.prototype, 'onInit').mockImplementation(() => {});
