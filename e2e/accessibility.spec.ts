@@ -275,7 +275,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
             ([chosen, products]) => window.forYouFeedHarness.load(chosen, products as never),
             [language, feedProducts()] as const,
           );
-          await page.getByTestId('for-you-tile').first().waitFor();
+          await page.getByTestId('plp-tuple').first().waitFor();
         },
       ] as const,
   ),

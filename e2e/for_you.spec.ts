@@ -82,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     const row = await scrollToForYouRow(page);
     await row.getByTestId('for-you-more').click();
     const view = page.locator('.for-you-view');
-    await expect(view.getByTestId('for-you-tile').first()).toBeVisible();
+    await expect(view.getByTestId('plp-tuple').first()).toBeVisible();
     await expect.poll(async () => (await view.boundingBox())?.x).toBe(0);
     await expect(view.getByText(language === 'en' ? 'For You' : 'مخصص لك', { exact: true })).toBeVisible();
     for (const name of language === 'en'

@@ -39,6 +39,9 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#a1a1a1', '#ffffff'],
   // A product's red discount label on white (4.48 : 1).
   ['#d64045', '#ffffff'],
+  // A tile's grey old price and red discount on the lighter sand of the for-you feed (4.15 and 4.16 : 1).
+  ['#777777', '#f8f6f4'],
+  ['#d64045', '#f8f6f4'],
   // The white discount of the filled badge on sale red (4.48 : 1).
   ['#ffffff', '#d64045'],
   // The built-in green of the listing's bottom badge on its pale green (3.55 : 1).

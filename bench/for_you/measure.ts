@@ -42,7 +42,7 @@ const subjects: Record<'feed' | 'plain', Subject> = {
   feed: {
     page: 'for_you_feed',
     grid: '[data-testid="for-you-grid"]',
-    tile: '[data-testid="for-you-tile"]',
+    tile: '[data-testid="plp-tuple"]',
     load: (page, products) =>
       page.evaluate((list) => window.forYouFeedHarness.load('en', list as JsonValue[]), products),
   },

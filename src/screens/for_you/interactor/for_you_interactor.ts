@@ -14,7 +14,8 @@ import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ForYouRoute } from '../route/for_you_route.ts';
 
 const feedSource = 'for_you_recommendation';
-const feedAttribution: DravikAnalytics = {
+/** Where a product opened from the feed came from. */
+export const feedAttribution: DravikAnalytics = {
   source: feedSource,
   sourceType: feedSource,
   sourceValue: feedSource,
@@ -36,14 +37,6 @@ export const ForYouInteractor = {
   /** The bag icon of the feed's bar, the feed's title as the list the bag was opened from. */
   onBagClick(listName: string): ClickFunction {
     return new PlpInteractor().onBagClick(listName);
-  },
-
-  /** A tile of the feed opens its product page. */
-  onTileClick(product: ProductDetails): ClickFunction {
-    return new ClickFunction({
-      label: `for you tile click: ${product.sku ?? ''}`,
-      action: () => void PlpRoute.goToPdp(product, { caData: feedAttribution }),
-    });
   },
 
   /** The home row's "more": the feed of the tab's key, its products reported as seen afresh. */

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -6,6 +6,7 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
 import { ForYouView } from './for_you_view.tsx';
 
@@ -63,6 +64,35 @@ describe('the for-you feed screen', () => {
     presenter.storePage('men', [ProductDetails.fromJson({ id: 'P1', sku: 'S1' })]);
     render(<ForYouView />);
     expect(screen.getByTestId('for-you-grid')).toBeTruthy();
-    expect(screen.queryAllByTestId('for-you-tile')).toHaveLength(0);
+    expect(screen.queryAllByTestId('plp-tuple')).toHaveLength(0);
+  });
+
+  it('draws the listing tile for each product; a tap opens its page with the feed as its source', async () => {
+    const goToPdp = vi.spyOn(PlpRoute, 'goToPdp').mockResolvedValue();
+    // The grid draws only the rows its scroller has room for; happy-dom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const presenter = feed();
+    presenter.storePage('women', [
+      ProductDetails.fromJson({ id: 'P1', sku: 'S1', name: 'Linen Dress' }),
+      ProductDetails.fromJson({ id: 'P2', sku: 'S2', name: 'Silk Scarf' }),
+    ]);
+    render(<ForYouView />);
+    const tiles = await screen.findAllByTestId('plp-tuple');
+    expect(tiles.map((tile) => tile.dataset['sku'])).toEqual(['S1', 'S2']);
+    fireEvent.click(within(tiles[1]!).getByRole('button', { name: 'Silk Scarf' }));
+    expect(goToPdp).toHaveBeenCalledTimes(1);
+    const [opened, opening] = goToPdp.mock.calls[0]!;
+    expect(opened.sku).toBe('S2');
+    expect(opening).toMatchObject({
+      source: 'for_you_home',
+      caData: {
+        source: 'for_you_recommendation',
+        sourceType: 'for_you_recommendation',
+        sourceValue: 'for_you_recommendation',
+        prefix: '',
+        bannerPromoName: '',
+      },
+    });
   });
 });

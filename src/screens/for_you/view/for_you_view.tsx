@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
@@ -8,12 +8,14 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { PlpShimmer } from '../../plp/view/components/plp_shimmer.tsx';
-import { ForYouInteractor } from '../interactor/for_you_interactor.ts';
+import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import { feedAttribution } from '../interactor/for_you_interactor.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
 import { forYouActions } from './for_you_app_bar.tsx';
-import { ForYouTile } from './for_you_tile.tsx';
 import './for_you_view.css';
 
 /** A grid row's height before it is measured. */
@@ -32,14 +34,35 @@ const retryClick = new ClickFunction({
   },
 });
 
+interface FeedTileProps {
+  readonly product: ProductDetails;
+  readonly position: number;
+  readonly imageWidth: number;
+}
+
+/** A product of the feed as a listing tile, with a listing presenter of its own for as long as it is drawn. */
+function FeedTile({ product, position, imageWidth }: FeedTileProps) {
+  const [presenter] = useState(() => new PlpPresenter());
+  return tuple(product, presenter, {
+    itemPosition: position,
+    type: 'for_you_recommendation',
+    fromScreen: 'for_you_home',
+    imageWidth,
+    caData: feedAttribution,
+  });
+}
+
 function GridRow({ presenter, row }: { presenter: ForYouPresenter; row: PlpTupleIndex }) {
+  const imageWidth = Math.round(window.innerWidth / row.cells.length);
   return (
     <div className="for-you-grid-row">
       {row.cells.map((position, index) => {
         const product = position === -1 ? undefined : presenter.feedProducts[position];
         return (
           <div key={index} className="for-you-cell">
-            {product && <ForYouTile product={product} click={ForYouInteractor.onTileClick(product)} />}
+            {product && (
+              <FeedTile key={product.sku} product={product} position={position} imageWidth={imageWidth} />
+            )}
           </div>
         );
       })}

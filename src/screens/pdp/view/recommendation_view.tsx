@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { PlpRoute } from '../../plp/route/plp_route.ts';
-import { ForYouTile } from '../../for_you/view/for_you_tile.tsx';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import './recommendation_view.css';
@@ -33,6 +33,25 @@ interface RailProps extends HorizontalListOptions {
   readonly source: string;
 }
 
+interface RailTileProps {
+  readonly product: ProductDetails;
+  readonly source: string;
+  readonly caData: DravikAnalytics;
+  readonly bagRecentlyViewed: boolean;
+}
+
+/** A product of a rail as a listing tile, with a listing presenter of its own for as long as it is drawn. */
+function RailTile({ product, source, caData, bagRecentlyViewed }: RailTileProps) {
+  const [presenter] = useState(() => new PlpPresenter());
+  return tuple(product, presenter, {
+    imageWidth: Math.round(window.innerWidth / 2),
+    type: 'recommendation',
+    fromScreen: source,
+    caData,
+    bagRecentlyViewed,
+  });
+}
+
 const Rail = observer(function Rail(props: RailProps) {
   const { title, products, source, bagRecentlyViewed = false, parentSku = '', promoName = '' } = props;
   const width = window.innerWidth / 2.5;
@@ -50,14 +69,11 @@ const Rail = observer(function Rail(props: RailProps) {
       >
         {products.map((product, index) => (
           <div key={`${product.sku ?? ''}-${index}`} className="recommendation-rail-item" style={{ width }}>
-            <ForYouTile
+            <RailTile
               product={product}
-              click={
-                new ClickFunction({
-                  label: `${source} tile click: ${product.sku ?? ''}`,
-                  action: () => void PlpRoute.goToPdp(product, { caData: caData }),
-                })
-              }
+              source={source}
+              caData={caData}
+              bagRecentlyViewed={bagRecentlyViewed}
             />
           </div>
         ))}

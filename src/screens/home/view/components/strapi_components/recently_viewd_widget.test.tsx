@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
@@ -7,11 +7,12 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import { PlpRoute } from '../../../../plp/route/plp_route.ts';
 import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';
 import { RecentlyViewdWidget } from './recently_viewd_widget.tsx';
 
 const product = (sku: string) => ProductDetails.fromJson({ id: sku, sku, name: `Product ${sku}` });
-const shownSkus = () => screen.queryAllByTestId('for-you-tile').map((tile) => tile.dataset['sku']);
+const shownSkus = () => screen.queryAllByTestId('plp-tuple').map((tile) => tile.dataset['sku']);
 
 function rowPresenter(skus: string[]): RecentlyViewedPresenter {
   vi.spyOn(RecentlyViewedPresenter.prototype, 'onInit').mockImplementation(() => {});
@@ -74,5 +75,20 @@ describe('the recently viewed row', () => {
     unmount();
     render(draw());
     expect(viewed).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tile opens its product with the row as the list it came from', () => {
+    const goToPdp = vi.spyOn(PlpRoute, 'goToPdp').mockResolvedValue();
+    rowPresenter(['B', 'C']);
+    render(draw());
+    const tile = screen.getAllByTestId('plp-tuple')[1]!;
+    fireEvent.click(within(tile).getByRole('button', { name: 'Product C' }));
+    expect(goToPdp).toHaveBeenCalledTimes(1);
+    const [opened, opening] = goToPdp.mock.calls[0]!;
+    expect(opened.sku).toBe('C');
+    expect(opening).toMatchObject({
+      source: 'recently_viewed_home',
+      caData: { source: 'recommendation', sourceType: 'recently_viewed', sourceValue: '' },
+    });
   });
 });

@@ -9,9 +9,11 @@ import { isArabicSession } from '../../../../../../utils/global/values/session_d
 import { userId } from '../../../../../../utils/shared_preference/shared_preference.ts';
 import { ForYouInteractor } from '../../../../../for_you/interactor/for_you_interactor.ts';
 import type { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
-import { ProductPicture } from '../../../../../for_you/view/for_you_tile.tsx';
 import type { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
+import { PlpConfigPresenter } from '../../../../../plp/presenter/plp_config_presenter.ts';
+import { PlpPresenter } from '../../../../../plp/presenter/plp_presenter.ts';
+import { imageWidget } from '../../../../../plp/view/components/plp_tuple_widget/index.ts';
 import type { Rows } from '../../../../entity/strapi/models/rows.ts';
 import { RecommendationKeyWrapper } from '../../../../entity/strapi/wrapper/key_wrappers.ts';
 import type { GlobalRectKey } from '../../../../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -40,7 +42,12 @@ export function productImageWidget({ product, width, caData, row, wrapper }: Mos
       style={{ width, height: Math.round(((width - 4) * 4) / 3) + 4 }}
       onClick={() => runClick(click)}
     >
-      <ProductPicture product={product} />
+      {imageWidget({
+        product,
+        presenter: new PlpPresenter(),
+        config: PlpConfigPresenter.findOrCreate(),
+        isLocked: false,
+      })}
     </button>
   );
 }
