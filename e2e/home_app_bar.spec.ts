@@ -201,16 +201,17 @@ for (const [tab, keptOpen] of [
       // Past both runs of the motion.
       await page.clock.runFor(700);
     };
+    // The bar follows the list from an effect after the page draws, so the count is waited for.
     await scroll(300, 'reverse');
-    expect(await vibrations(page)).toBe(1);
+    await expect.poll(() => vibrations(page)).toBe(1);
     await page.evaluate((index) => window.homeAppBarHarness.setTabChanged(index), tab);
     await scroll(100, 'forward');
     await scroll(300, 'reverse');
     // Opening again is what taps; a search kept open does not.
-    expect(await vibrations(page)).toBe(keptOpen ? 1 : 2);
+    await expect.poll(() => vibrations(page)).toBe(keptOpen ? 1 : 2);
     await scroll(0, 'forward');
     await scroll(300, 'reverse');
-    expect(await vibrations(page)).toBe(keptOpen ? 2 : 3);
+    await expect.poll(() => vibrations(page)).toBe(keptOpen ? 2 : 3);
   });
 }
 
