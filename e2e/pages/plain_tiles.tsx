@@ -1,8 +1,10 @@
 // The bench's baseline for product grids: a static virtualised list of plain tiles (a picture, a name
 // and a price) in rows of two, with no presenter, no observers and no tile logic, over the same
-// products and pictures as the screen measured against it.
+// products and pictures as the screen measured against it. Pictures arrive the way the app's own
+// pictures do (fetched, then shown from memory), so a tile scrolled past before its picture arrives
+// draws none, as on the screen.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 
@@ -19,15 +21,34 @@ export interface PlainTilesHarness {
 
 const tileStyle = { flex: 1, minWidth: 0, padding: '8px 5px', font: '12px sans-serif' } as const;
 
+const pictureStyle = { display: 'block', width: '100%', aspectRatio: 0.75 } as const;
+
+function useFetchedPicture(address: string): string | undefined {
+  const [source, setSource] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    let made: string | undefined;
+    void fetch(address)
+      .then((answer) => answer.blob())
+      .then((blob) => {
+        if (!live) return;
+        made = URL.createObjectURL(blob);
+        setSource(made);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [address]);
+  return source;
+}
+
 function Tile({ product }: { product: PlainProduct }) {
+  const source = useFetchedPicture(product.imageUrl);
   return (
     <div style={tileStyle} data-testid="plain-tile">
-      <img
-        src={product.imageUrl}
-        alt=""
-        decoding="async"
-        style={{ display: 'block', width: '100%', aspectRatio: 0.75 }}
-      />
+      {source ? <img src={source} alt="" style={pictureStyle} /> : <div style={pictureStyle} />}
       <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name}</div>
       <div style={{ fontWeight: 700 }}>SAR {product.prices.specialPrice}</div>
     </div>
