@@ -18,13 +18,32 @@ import { fetchProductRatings } from './pdp_rating_api_v2.ts';
 import { serviceStatusHelper } from './service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
-// The events and the listing's banner rows reach back into the route table, which holds the presenter,
-// so they are loaded on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
-const listingBanners = () => import('../../plp/presenter/api/plp_banner_call.ts');
-const listingConfig = () =>
-  import('../../plp/presenter/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
-const lookProducts = () => import('./pdp_product_details_api.ts').then((module) => module.getLookProducts);
+/**
+ * The parts of a load that reach back into the route table, which holds the presenter: the page events,
+ * the listing's banner rows and configuration, the look products. They load while the product is asked
+ * for, so the steps after the answer run in their order without waiting for code.
+ */
+async function laterParts() {
+  const [events, banners, listing, look] = await Promise.all([
+    import('../events/pdp_event.ts'),
+    import('../../plp/presenter/api/plp_banner_call.ts'),
+    import('../../plp/presenter/plp_config_presenter.ts'),
+    import('./pdp_product_details_api.ts'),
+  ]);
+  return {
+    events: events.PdpEvent,
+    plpBannerCall: banners.plpBannerCall,
+    filterEmpty: banners._filterEmptyString,
+    listingConfig: listing.PlpConfigPresenter,
+    getLookProducts: look.getLookProducts,
+  };
+}
+type Parts = Awaited<ReturnType<typeof laterParts>>;
+
+/** Runs a step that finishes on its own; its failure is logged and changes nothing else. */
+function onItsOwn(name: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => Log.error(`Error loading the ${name}`, failureText(error), stackOf(error)));
+}
 
 export interface LoadOptions {
   /** The load is for a mini product sheet. */
@@ -42,6 +61,7 @@ interface Load {
   readonly productId: string;
   readonly nudgeOptionId: string;
   readonly options: LoadOptions;
+  readonly parts: Parts;
 }
 
 /** Without a product, the answer's error shows; a page that shows one goes on with the answer. */
@@ -57,19 +77,18 @@ function takesAnswer(presenter: PdpPresenter, answer: PdpResponse): boolean {
 }
 
 /** The flash-sale strip of the product, when the listing's new flash flow is on for the country. */
-async function startFlashStrip(presenter: PdpPresenter, product: ProductDetails): Promise<void> {
-  const config = (await listingConfig()).findOrCreate();
+function startFlashStrip(presenter: PdpPresenter, product: ProductDetails, parts: Parts): void {
+  const config = parts.listingConfig.findOrCreate();
   const key = product.flashSale?.flashSaleWidgetData ?? '';
   if (config.plpConfigModel?.newFlashFlow.currentValue !== true || key === '') {
     runInAction(() => (presenter.flashBannerReady = false));
     return;
   }
   const strip = async () => {
-    const { plpBannerCall, _filterEmptyString } = await listingBanners();
-    const rows = (await plpBannerCall(_filterEmptyString([key]))).data ?? [];
+    const rows = (await parts.plpBannerCall(parts.filterEmpty([key]))).data ?? [];
     if (rows.length > 0) presenter.setFlashBanner(rows[0]!);
   };
-  strip().catch((error: unknown) => Log.error('Error loading the flash-sale strip', failureText(error)));
+  onItsOwn('flash-sale strip', strip());
 }
 
 function rebuildGallery(presenter: PdpPresenter, product: ProductDetails): void {
@@ -77,22 +96,24 @@ function rebuildGallery(presenter: PdpPresenter, product: ProductDetails): void 
 }
 
 /** The product, its gallery and the blocks that load on their own: ratings, model, look. */
-async function showProduct(presenter: PdpPresenter, product: ProductDetails, options: LoadOptions) {
+function showProduct(presenter: PdpPresenter, { answer, options, parts }: Load): void {
+  const product = answer.product;
   presenter.setProduct(product);
-  await startFlashStrip(presenter, product);
+  startFlashStrip(presenter, product, parts);
   rebuildGallery(presenter, product);
   presenter.setGallery(product.mediaGalleryMix ?? []);
   const [column] = zantoSizeChartHelper().toggleableColumns;
   if (column !== undefined) runInAction(() => (presenter.sizeChartColumn = column));
   presenter.logPdpCouponEvent();
-  void fetchProductRatings(product.sku ?? options.sku ?? '', presenter, options.isMiniPdp ?? false);
+  const sku = product.sku ?? options.sku ?? '';
+  onItsOwn('ratings', fetchProductRatings(sku, presenter, options.isMiniPdp ?? false));
   const model = pdpModelInformationHelper();
   if ((product.modelId ?? '') !== '' && model.enabled) {
-    void modelApiCall(product.modelId!, presenter, model.endPoint);
+    onItsOwn('model information', modelApiCall(product.modelId!, presenter, model.endPoint));
   }
   const associateSkus = product.associateSkus ?? [];
   if (associateSkus.length > 0 && presenter.checkProductLookStatus()) {
-    void lookProducts().then((getLookProducts) => getLookProducts(associateSkus, presenter));
+    onItsOwn('look products', parts.getLookProducts(associateSkus, presenter));
   }
   presenter.scrollKeyMappers.clear();
 }
@@ -125,13 +146,13 @@ async function fillPage(presenter: PdpPresenter, load: Load): Promise<void> {
   presenter.freeSizeOptionCheck();
   presenter.getRecomendationStatus(productDetailsToProducts(product));
   const totalStock = presenter.countStock();
-  const events = await pageEvents();
+  const events = load.parts.events;
   if (presenter.noSizeInStock) events.oosEvent();
   await loadNudge(presenter, load.nudgeOptionId, totalStock);
   events.onViewPdp(product, {});
   presenter.setLoaded(load.options.relatedProductsCall ? undefined : load.productId);
   if (!serviceStatusHelper().getServiceStatus('recommendDisable')) {
-    void fetchRecommendation(product.sku ?? '', product, presenter);
+    onItsOwn('recommendations', fetchRecommendation(product.sku ?? '', product, presenter));
   }
   presenter.setRelatedProducts(product.reletedProducts);
   if (!presenter.checkPdpVideoStatus() || product.mediaGalleryMix === undefined) {
@@ -141,9 +162,7 @@ async function fillPage(presenter: PdpPresenter, load: Load): Promise<void> {
   reportImpressions(presenter, product, events);
 }
 
-type PageEvents = Awaited<ReturnType<typeof pageEvents>>;
-
-function reportImpressions(presenter: PdpPresenter, product: ProductDetails, events: PageEvents): void {
+function reportImpressions(presenter: PdpPresenter, product: ProductDetails, events: Parts['events']) {
   const [video] = product.looksVideos ?? [];
   if (presenter.checkLookVideoStatus() && video !== undefined) events.discoveryImpression(video);
   const promotion = product.systemGenerate?.promoBadgePdpText ?? '';
@@ -173,12 +192,16 @@ export async function loadProduct(
     return;
   }
   try {
-    const answer = id !== '' ? await getProductDetailsId(id) : await getProductDetailsSKU(sku);
+    const [answer, parts] = await Promise.all([
+      id !== '' ? getProductDetailsId(id) : getProductDetailsSKU(sku),
+      laterParts(),
+    ]);
     if (round !== presenter.loadRound || !takesAnswer(presenter, answer)) return;
-    await showProduct(presenter, answer.product, options);
     // A load by SKU knows no option id before its answer; the answer's product id stands for it.
     const nudgeOptionId = id !== '' ? id : (answer.product.id ?? '');
-    await fillPage(presenter, { answer, context, productId: id, nudgeOptionId, options });
+    const load = { answer, context, productId: id, nudgeOptionId, options, parts };
+    showProduct(presenter, load);
+    await fillPage(presenter, load);
   } catch (error) {
     presenter.setLocalError(ScreenError.unknown);
     Log.error('Error calling pdp API', failureText(error), stackOf(error));
