@@ -20,6 +20,7 @@ import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { serviceStatusHelper } from './service_status_helper.ts';
+import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 const services = listingServicesOfFile(routeFamilies);
 const origin = (role: string) => services().origin(role);
@@ -111,6 +112,14 @@ describe('the stock of the loaded product', () => {
       noneInStock,
     ]);
     expect(presenter.countStock()).toBe(total);
+  });
+
+  it('shows the first switchable size-chart column', async () => {
+    await zantoSizeChartHelper().pendingLoad;
+    zantoSizeChartHelper().columnsEn = ['cm', 'in'];
+    const presenter = new PdpPresenter();
+    await presenter.callApi(page, '1234');
+    expect(presenter.sizeChartColumn).toBe('cm');
   });
 
   it('keeps a size in stock seen earlier on the page', async () => {
@@ -213,6 +222,34 @@ describe('the order of a load', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).not.toContain('rails');
     expect(steps.at(-1)).toBe('page view');
+  });
+});
+
+describe('the nudge of a load', () => {
+  beforeEach(() => (pdpNudgeInfoHelper().enabled = true));
+
+  it.each([
+    ['by id', '1234', ''],
+    ['by SKU, with the id of the answer', '', 'DRESS-1234'],
+  ])('asks with the option id of a load %s and shows a nudge with text', async (_case, id, sku) => {
+    const presenter = new PdpPresenter();
+    await presenter.callApi(page, id, { sku });
+    expect(bodiesAt('listing', '/api/pdpNudges')).toEqual([{ optionId: 1234 }]);
+    expect(presenter.nudgeText).not.toBe('');
+    expect(presenter.nudgeVisible).toBe(true);
+  });
+
+  it('leaves the nudge hidden when the counts are unavailable', async () => {
+    services().controls.set({ role: 'listing', path: '/api/pdpNudges', variant: 'failed' });
+    const presenter = new PdpPresenter();
+    await presenter.callApi(page, '1234');
+    expect([presenter.nudgeText, presenter.nudgeVisible, presenter.pageReady]).toEqual(['', false, true]);
+  });
+
+  it('sends no nudge request where nudges are off', async () => {
+    pdpNudgeInfoHelper().enabled = false;
+    await new PdpPresenter().callApi(page, '1234');
+    expect(bodiesAt('listing', '/api/pdpNudges')).toEqual([]);
   });
 });
 
