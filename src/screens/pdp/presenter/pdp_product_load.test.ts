@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
@@ -250,6 +250,33 @@ describe('the nudge of a load', () => {
     pdpNudgeInfoHelper().enabled = false;
     await new PdpPresenter().callApi(page, '1234');
     expect(bodiesAt('listing', '/api/pdpNudges')).toEqual([]);
+  });
+});
+
+describe('the readiness of the page', () => {
+  it('lowers it one frame after a load starts and raises it when the page is filled', async () => {
+    services().controls.set({ role: 'listing', path: '/api/productDetail', delayMs: 100, times: 1 });
+    const presenter = new PdpPresenter();
+    presenter.setPageReady(true);
+    const load = presenter.callApi(page, '102');
+    await vi.waitFor(() => expect(presenter.pageReady).toBe(false));
+    await load;
+    expect([presenter.pageReady, presenter.blocksReady]).toEqual([true, true]);
+  });
+
+  it('stays raised when the page is filled before the first frame of its load', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = { statusCode: '200', response: { id: '777', sku: 'FAST-777' } };
+      vi.spyOn(restService(), 'post').mockResolvedValue(new RestServiceResponse(answer, ScreenError.noError));
+      const presenter = new PdpPresenter();
+      await presenter.callApi(undefined, '777');
+      expect(presenter.pageReady).toBe(true);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(presenter.pageReady).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

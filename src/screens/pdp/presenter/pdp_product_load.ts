@@ -62,6 +62,8 @@ interface Load {
   readonly nudgeOptionId: string;
   readonly options: LoadOptions;
   readonly parts: Parts;
+  /** Calls off the lowering of `pageReady` that the load scheduled for its first frame. */
+  readonly keepReady: () => void;
 }
 
 /** Without a product, the answer's error shows; a page that shows one goes on with the answer. */
@@ -150,6 +152,8 @@ async function fillPage(presenter: PdpPresenter, load: Load): Promise<void> {
   if (presenter.noSizeInStock) events.oosEvent();
   await loadNudge(presenter, load.nudgeOptionId, totalStock);
   events.onViewPdp(product, {});
+  // A load that fills the page within its first frame must not be lowered by that frame afterwards.
+  load.keepReady();
   presenter.setLoaded(load.options.relatedProductsCall ? undefined : load.productId);
   if (!serviceStatusHelper().getServiceStatus('recommendDisable')) {
     onItsOwn('recommendations', fetchRecommendation(product.sku ?? '', product, presenter));
@@ -184,7 +188,7 @@ export async function loadProduct(
 ): Promise<void> {
   const round = presenter.nextLoadRound();
   await presenter.serviceAddressesReady;
-  afterNextFrame(() => presenter.setPageReady(false));
+  const keepReady = afterNextFrame(() => presenter.setPageReady(false));
   presenter.eventExtras = {};
   const [id, sku] = [productId ?? '', options.sku ?? ''];
   if (id === '' && sku === '') {
@@ -199,7 +203,7 @@ export async function loadProduct(
     if (round !== presenter.loadRound || !takesAnswer(presenter, answer)) return;
     // A load by SKU knows no option id before its answer; the answer's product id stands for it.
     const nudgeOptionId = id !== '' ? id : (answer.product.id ?? '');
-    const load = { answer, context, productId: id, nudgeOptionId, options, parts };
+    const load = { answer, context, productId: id, nudgeOptionId, options, parts, keepReady };
     showProduct(presenter, load);
     await fillPage(presenter, load);
   } catch (error) {
