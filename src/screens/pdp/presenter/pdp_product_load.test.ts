@@ -253,6 +253,38 @@ describe('the nudge of a load', () => {
   });
 });
 
+describe('the reports of a filled page', () => {
+  it.each([
+    ['no size in stock yet', '12345', 1],
+    ['a size in stock', '1234', 0],
+  ])('reports the sold-out product with %s', async (_case, id, reports) => {
+    const soldOut = vi.spyOn(PdpEvent, 'oosEvent');
+    await new PdpPresenter().callApi(page, id);
+    expect(soldOut).toHaveBeenCalledTimes(reports);
+  });
+
+  it('reports the look video, the promotion and, with the panel fully up, the sizes’ notify-me row', async () => {
+    setPdpRearrangement(PdpRearrangement.fromJson({ looksVideo: { sa: { enabled: true } } }));
+    const video = vi.spyOn(PdpEvent, 'discoveryImpression');
+    const promotion = vi.spyOn(PdpEvent, 'promoBageImpressionEvent');
+    const presenter = new PdpPresenter();
+    const notifyMe = vi.spyOn(presenter, 'pdpSizeNotifyMeImpressionEvent');
+    presenter.panelController.attach({ position: 1, open: () => Promise.resolve() });
+    await presenter.callApi(page, '1234');
+    expect(video.mock.calls.map(([shown]) => shown.VideoId)).toEqual(['look-1']);
+    expect(promotion.mock.calls).toEqual([['Buy 2 get 1']]);
+    expect(notifyMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no notify-me row while the panel is not fully up', async () => {
+    const presenter = new PdpPresenter();
+    const notifyMe = vi.spyOn(presenter, 'pdpSizeNotifyMeImpressionEvent');
+    presenter.panelController.attach({ position: 0.5, open: () => Promise.resolve() });
+    await presenter.callApi(page, '1234');
+    expect(notifyMe).not.toHaveBeenCalled();
+  });
+});
+
 describe('the readiness of the page', () => {
   it('lowers it one frame after a load starts and raises it when the page is filled', async () => {
     services().controls.set({ role: 'listing', path: '/api/productDetail', delayMs: 100, times: 1 });
