@@ -41,3 +41,17 @@ describe('the product lookup by id', () => {
     expect(await productAt(path, 'nothing')).toMatchObject({ statusCode: 404 });
   });
 });
+
+describe('the product lookup by SKU', () => {
+  it.each(['/rest/catalog/v5/get/list', '/rest/catalog/v5/get/list/'])('answers at %s', async (path) => {
+    const answer = await fetch(`${roleOrigin('api', port)}${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ skus: ['DRESS-1235'], storeId: '1' }),
+    });
+    expect(await answer.json()).toMatchObject({
+      statusCode: 200,
+      response: { productDetailsList: [{ id: '1235', configProducts: [{ quantity: '0.4' }, {}] }] },
+    });
+  });
+});

@@ -11,6 +11,14 @@ async function products(port: number): Promise<Product[]> {
 
 const notFound = { statusCode: 404, message: 'Product not found', response: {} };
 
+/** Answers other than the plain one, chosen by a test's variant rule. */
+const variants: Record<string, (answer: Record<string, unknown>) => unknown> = {
+  // The answer as the only entry of a list instead of an object.
+  'as-list': (answer) => [answer],
+  // A product whose name is a list, which the product reader refuses.
+  unreadable: (answer) => ({ ...answer, response: { id: '1234', name: ['Wrap dress'] } }),
+};
+
 function body(request: FastifyRequest): Record<string, unknown> {
   const value: unknown = request.body;
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -21,12 +29,16 @@ function body(request: FastifyRequest): Record<string, unknown> {
  * product by its id, and products by their SKUs. A product the fixture does not hold is not found.
  */
 export const productDetailsFamily: RouteFamily = (context) => {
+  const send = (request: FastifyRequest, reply: FastifyReply, answer: Record<string, unknown>) => {
+    const variant = variants[context.controls.variantOf(request) ?? ''];
+    return reply.send(variant ? variant(answer) : answer);
+  };
   const byId = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
     const { productId } = body(request);
     const product = (await products(context.port())).find(({ id }) => id === productId);
-    return reply.send(product ? { statusCode: 200, response: product } : notFound);
+    return send(request, reply, product ? { statusCode: 200, response: product } : notFound);
   };
   const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
@@ -34,14 +46,15 @@ export const productDetailsFamily: RouteFamily = (context) => {
     const { skus } = body(request);
     const wanted = Array.isArray(skus) ? skus : [];
     const found = (await products(context.port())).filter(({ sku }) => wanted.includes(sku));
-    return reply.send({ statusCode: 200, response: { productDetailsList: found } });
+    return send(request, reply, { statusCode: 200, response: { productDetailsList: found } });
   };
   const listing = context.role('listing');
   const api = context.role('api');
   listing.route('POST', '/api/productDetail', byId);
   listing.route('POST', '/api/productDetail/list', bySku);
   api.route('POST', '/rest/catalog/v5/get', byId);
-  // The app's built-in product address ends in "/"; a changed one may not.
+  // The app's built-in product address ends in "/"; a changed one may not, and either may be configured.
   api.route('POST', '/rest/catalog/v5/get/', byId);
   api.route('POST', '/rest/catalog/v5/get/list', bySku);
+  api.route('POST', '/rest/catalog/v5/get/list/', bySku);
 };

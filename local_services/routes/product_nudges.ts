@@ -6,6 +6,7 @@ const counts: Readonly<Record<string, { cart: number; wishList: number }>> = {
   '13': { cart: 25, wishList: 7 },
   '21': { cart: 20, wishList: 20 },
   '34': { cart: 4, wishList: 0 },
+  '1234': { cart: 25, wishList: 7 },
 };
 
 function optionIdOf(request: FastifyRequest): string {

@@ -150,3 +150,14 @@ export function productVideosEnabled(): boolean {
   const enabled = ownValue(countryEntry(pdpRearrangement().productVideoNew, code) ?? {}, 'enabled');
   return enabled === true;
 }
+
+/**
+ * The look videos are on for the selected store's country: the country's entry of "looksVideo" must be
+ * an object whose "enabled" is true; anything missing or of another kind reads as off.
+ */
+export function looksVideoEnabled(): boolean {
+  const code = sessionView().websiteCode() || 'sa';
+  const section = pdpRearrangement().looksVideo;
+  if (section === undefined || !Object.hasOwn(section, sessionView().websiteCode())) return false;
+  return ownValue(countryEntry(section, code) ?? {}, 'enabled') === true;
+}

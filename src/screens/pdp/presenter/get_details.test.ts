@@ -77,6 +77,19 @@ describe('the product lookups without an answer', () => {
     post.mockRestore();
   });
 
+  it.each([
+    ['by id', '/api/productDetail', () => getProductDetailsId('1001')],
+    ['by SKU', '/api/productDetail/list', () => getProductDetailsSKU('ZS1001')],
+  ])('counts an answer %s that is no JSON object as a failed request', async (_how, path, load) => {
+    const helper = vmUrlHelper();
+    helper.pdpEnabled = true;
+    helper.newPdpGetUrl = `${session.origin('listing')}/api/productDetail`;
+    helper.newPdpGetListUrl = `${session.origin('listing')}/api/productDetail/list`;
+    session.controls.set({ role: 'listing', path, variant: 'as-list', times: 1 });
+    const { product, error, statusCode } = await load();
+    expect([product.id ?? '', error, statusCode]).toEqual(['', ScreenError.unknown, '500']);
+  });
+
   it('reports an answer whose product does not read as a failure', async () => {
     vi.spyOn(restService(), 'post').mockResolvedValue(
       new RestServiceResponse({ statusCode: 200, response: { id: 1001, name: ['x'] } }, ScreenError.noError),

@@ -8,6 +8,10 @@ import type { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
+// The listing configuration reaches the route table, which holds the look sheet's presenter.
+const listingConfig = () =>
+  import('../../plp/presenter/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
+
 /** The presenter of the mini product sheet of a look product; it lives as long as the sheet. */
 export class MiniPdpPresenter extends Controller {
   /** None while the size-chart service is off, before the first load and after a failed one. */
@@ -27,6 +31,12 @@ export class MiniPdpPresenter extends Controller {
       setSizeChart: action,
       setSelectedSize: action,
     });
+  }
+
+  /** The sheet's prices read the listing configuration, so one is registered when none is. */
+  override onInit(): void {
+    super.onInit();
+    void listingConfig().then((kind) => kind.findOrCreate());
   }
 
   setSizeChart(chart: SizeChartObject | undefined): void {

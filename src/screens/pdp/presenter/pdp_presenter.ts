@@ -1,6 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
@@ -8,6 +12,7 @@ import { bannerRowsCall } from '../../plp/presenter/api/banner_rows_call.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
+import type { MediaGalleryMix } from '../entity/models/media_gallery_mix.ts';
 import type { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
@@ -22,13 +27,24 @@ import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
 import { productDetailsToProducts } from '../entity/models/product_details.ts';
 import { ProductRatings } from '../entity/models/product_ratings.ts';
 import {
+  looksVideoEnabled,
   lookProductsEnabled,
   pdpCouponCode,
   pdpCouponEnabled,
   pdpRearrangement,
   productVideosEnabled,
 } from '../entity/pdp_rearrangement.ts';
+import { PanelController } from './panel_controller.ts';
+import { precacheAndAdd } from './pdp_gallery_queue.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { loadProduct, type LoadOptions } from './pdp_product_load.ts';
+import {
+  countStock,
+  freeSizeOptionCheck,
+  getRecomendationStatus,
+  getSizeChartData,
+} from './pdp_product_sizes.ts';
+import { initializePage, startProductPage } from './pdp_presenter_start.ts';
 import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
@@ -43,10 +59,46 @@ const appEvents = () =>
 /** The route parameters a product page is made with. */
 export type PdpParameters = Readonly<Record<string, string>>;
 
+/** The page that asked for a load; a load without one queues no gallery pictures. */
+export type DisplayContext = object;
+
 /** The presenter of one product page, kept in the registry under the tag of the product id. */
 export class PdpPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   product: ProductDetails = ProductDetails.empty();
+  /** The answer of the last load said no product: its "statusCode" was not "200". */
+  productNotFound = false;
+  /** Lowered one frame after a load starts, raised when a load has filled the page. */
+  pageReady = false;
+  /** The loaded product's gallery is prepared; gallery taps before that are ignored. */
+  galleryReady = false;
+  /** A load has filled the page, so its configured blocks show. */
+  blocksReady = false;
+  /** The service addresses' read, started when the page starts; every load waits for it. */
+  serviceAddressesReady: Promise<void> = Promise.resolve();
+  /** The product id of the last load that was not for another colour. */
+  lastRequestedId = '';
+  productGallery: MediaGalleryMix[] = [];
+  /** The gallery entries queued for display after the main image. */
+  galleryImages: MediaGalleryMix[] = [];
+  flashBannerRow: Rows | undefined = undefined;
+  flashBannerReady = false;
+  /** Every size of the loaded product is sold out. */
+  allSizesSoldOut = false;
+  /** No answer on this page has had a size in stock yet; once one has, it stays false. */
+  noSizeInStock = true;
+  /** The impression trackers of the page's product rails, by rail name; emptied at each load. */
+  scrollKeyMappers = new Map<string, unknown>();
+  readonly panelController = new PanelController();
+  /** The postal-code field of the delivery estimate. */
+  readonly pinController = new TextController();
+  pinValid = false;
+  /** The listing configuration's discount colour, for the price block. */
+  listingDiscountColor = '';
+  /** The keys of the size table rows, which the page's views fill. */
+  readonly keys: GlobalRectKey[] = [];
+  /** Numbers the product loads, so an answer of a load that a later one has overtaken is dropped. */
+  private loadCount = 0;
   /** The colour variant chosen last. */
   relatedProducts: RelatedProducts = new RelatedProducts();
   /** Parent product ids of the colour variants in the order the page first showed them. */
@@ -113,6 +165,22 @@ export class PdpPresenter extends GlobalController {
     makeObservable(this, {
       localError: observable,
       product: observableRef,
+      productNotFound: observable,
+      pageReady: observable,
+      galleryReady: observable,
+      blocksReady: observable,
+      productGallery: observableRef,
+      galleryImages: observableRef,
+      flashBannerReady: observable,
+      allSizesSoldOut: observable,
+      pinValid: observable,
+      setProduct: action,
+      setGallery: action,
+      addGalleryImage: action,
+      setFlashBanner: action,
+      setPageReady: action,
+      setLoaded: action,
+      setPinValid: action,
       relatedProducts: observableRef,
       alsoViewed: observableRef,
       youMayLike: observableRef,
@@ -152,6 +220,101 @@ export class PdpPresenter extends GlobalController {
       parseNudgeData: action,
       filterSizeChart: action,
     });
+  }
+
+  override onInit(): void {
+    startProductPage(this);
+    super.onInit();
+  }
+
+  /** The colour and size choices are let go once the page's last frame is drawn. */
+  override onClose(): void {
+    afterNextFrame(() =>
+      runInAction(() => {
+        this.relatedProducts = new RelatedProducts();
+        this.selectedSize = new ConfigProducts();
+      }),
+    );
+  }
+
+  /** Shows the product the page was opened with and starts its load once the settings are read. */
+  initialize(product: ProductDetails, context?: DisplayContext): Promise<void> {
+    return initializePage(this, product, context);
+  }
+
+  /** Loads the product by id, or else by SKU; failures show only in the presenter's fields. */
+  callApi(context: DisplayContext | undefined, productId: string | undefined, options: LoadOptions = {}) {
+    return loadProduct(this, context, productId, options);
+  }
+
+  /** Starts the numbering of a new load and gives its number. */
+  nextLoadRound(): number {
+    return ++this.loadCount;
+  }
+
+  /** The number of the latest load. */
+  get loadRound(): number {
+    return this.loadCount;
+  }
+
+  setProduct(product: ProductDetails): void {
+    this.product = product;
+  }
+
+  setGallery(gallery: MediaGalleryMix[]): void {
+    this.productGallery = gallery;
+    this.galleryReady = true;
+  }
+
+  addGalleryImage(entry: MediaGalleryMix): void {
+    this.galleryImages = [...this.galleryImages, entry];
+  }
+
+  setFlashBanner(row: Rows): void {
+    this.flashBannerRow = row;
+    this.flashBannerReady = true;
+  }
+
+  setPageReady(ready: boolean): void {
+    this.pageReady = ready;
+  }
+
+  /** The page is filled; a load by the shopper's route, not a colour choice, names its product id. */
+  setLoaded(productId: string | undefined): void {
+    this.pageReady = true;
+    this.blocksReady = true;
+    if (productId !== undefined) this.lastRequestedId = productId;
+  }
+
+  setPinValid(valid: boolean): void {
+    this.pinValid = valid;
+  }
+
+  /** Counts the sold-out sizes of the loaded product; gives its total stock. */
+  countStock(): number {
+    return countStock(this);
+  }
+
+  freeSizeOptionCheck(): void {
+    freeSizeOptionCheck(this);
+  }
+
+  getSizeChartData(): Promise<void> {
+    return getSizeChartData(this);
+  }
+
+  /** The similar-products flag as it stands; the count asked for updates it when it comes. */
+  getRecomendationStatus(line: Products): boolean {
+    return getRecomendationStatus(this, line);
+  }
+
+  /** The look videos are on for the selected store's country. */
+  checkLookVideoStatus(): boolean {
+    return looksVideoEnabled();
+  }
+
+  precacheAndAdd(context: DisplayContext | undefined): Promise<void> {
+    return precacheAndAdd(this, context);
   }
 
   setLookProductLoading(loading: boolean): void {

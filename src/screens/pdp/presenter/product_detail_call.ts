@@ -26,11 +26,13 @@ export async function callProductDetails(lookup: ProductLookup): Promise<PdpResp
   if (lookup.key === '') return empty;
   const storeId = store().selectedStore.storeId ?? '';
   const answer = await restService().post(lookup.url(), lookup.body(lookup.key, storeId));
-  if (answer.error !== ScreenError.noError) {
+  if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) {
     Log.error(`Error fetching data from the PDP API ${lookup.key}`);
-    return { ...empty, error: answer.error };
+    // An answer that is no JSON object holds neither a product nor a status: it is a failed request.
+    const error = answer.error === ScreenError.noError ? ScreenError.unknown : answer.error;
+    return { ...empty, error };
   }
-  const data = isJsonObject(answer.data) ? answer.data : {};
+  const data = answer.data;
   const status = ownValue(data, 'statusCode');
   const statusCode = status === undefined || status === null ? '' : textForm(status);
   try {

@@ -13,6 +13,8 @@ import {
 } from '../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
 import { ZantoSizeChartConfig } from '../../../utils/remote_config/entity/zanto_size_chart.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -104,6 +106,11 @@ export class ZantoSizeChartHelper {
     this.textsAr = textMap(ar);
   }
 
+  /** The columns a shopper may switch between, in the store language. */
+  get toggleableColumns(): string[] {
+    return [...(sessionView().appLanguage() === Lang.ar ? this.columnsAr : this.columnsEn)];
+  }
+
   /** The chart for the brands, categories and kids' genders; nothing while the service is off or on failure. */
   async getSizeChart(
     brands: readonly string[],
@@ -163,7 +170,10 @@ let shared: ZantoSizeChartHelper | undefined;
 export function zantoSizeChartHelper(): ZantoSizeChartHelper {
   if (!shared) {
     shared = new ZantoSizeChartHelper();
-    void shared.init();
+    // Nobody waits for this first read, so its failure is only logged.
+    shared.init().catch((error: unknown) => {
+      Log.error('Error loading the size-chart settings', failureText(error), stackOf(error));
+    });
   }
   return shared;
 }

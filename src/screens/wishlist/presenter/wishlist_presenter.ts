@@ -17,7 +17,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistApiResponse } from '../entity/wishlist_api_response.ts';
 import { AnimationState, favIconBounce, slideOut } from './wishlist_animation.ts';
-import { similarCountUrl } from './similar_count_url.ts';
+import { getoosRecommendationCountUrl } from '../../bag/view/bag_view_utility.ts';
 import { addWishedProducts, removeWishedProduct, type RemoveOptions } from './wishlist_changes.ts';
 
 export type WishlistEntry = Readonly<Record<string, string>>;
@@ -170,7 +170,7 @@ export class WishlistPresenter extends GlobalController {
   async checkProductOutOfStock(products: readonly ProductDetails[]): Promise<void> {
     runInAction(() => this.similarItemCounts.clear());
     if (products.length === 0) return;
-    const url = similarCountUrl();
+    const url = getoosRecommendationCountUrl();
     const answers = await Promise.all(
       products.map((product) => restService().post(url, { item_id: product.id })),
     );

@@ -6,7 +6,12 @@ import { setHomePageOptimizedMetric } from '../extensions/image_extensions.ts';
 import { Lang } from '../global.ts';
 import type { JsonObject } from '../values/json.ts';
 import { setSessionView } from '../values/session_view.ts';
-import { fullWidthBannerWidth, InPageBannerHelper } from './in_page_banner_helper.ts';
+import {
+  fullWidthBannerWidth,
+  InPageBannerHelper,
+  inPageHelper,
+  loadInPageBanners,
+} from './in_page_banner_helper.ts';
 import { StrapiBannerHelper } from './strapi_banner_helper.ts';
 import { remoteConfigsHelper } from '../../remote_config/remote_configs_helper.ts';
 
@@ -121,6 +126,13 @@ describe('InPageBannerHelper', () => {
       '_id',
       '__v',
     ]);
+  });
+
+  it('loads the pages from the list the configuration names for the country', async () => {
+    const list = `${session.origin('bucket')}/inpage_banners/en.json`;
+    remoteConfigsHelper().values.set('inpage_json_urls', JSON.stringify({ sa: { en: list, ar: list } }));
+    await loadInPageBanners();
+    expect(inPageHelper().getImageUrls('PDP')).toEqual(['http://media.localhost/banners/pdp-3.jpg']);
   });
 
   it('a failed request adds nothing and keeps the pages it had', async () => {

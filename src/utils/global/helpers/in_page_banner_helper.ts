@@ -1,3 +1,4 @@
+import { getInpageBannerUrl } from '../../../rest_service/page_document_urls.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { BannerPage } from '../entities/banner_page.ts';
@@ -6,6 +7,8 @@ import { fromJsonAsDouble } from '../extensions/map_extension.ts';
 import { homePageOptimizedMetricValues } from '../extensions/image_extensions.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { isJsonObject, ownValue } from '../values/json.ts';
+import { flavorConfig } from '../../flavor/flavor_varriables.ts';
+import { remoteConfig } from '../../remote_config/remote_config.ts';
 
 /** The screen's logical width and device pixel ratio. */
 export interface ScreenMetrics {
@@ -65,4 +68,13 @@ let instance: InPageBannerHelper | undefined;
 export function inPageHelper(): InPageBannerHelper {
   instance ??= new InPageBannerHelper();
   return instance;
+}
+
+/**
+ * Loads the banner pages from the list the configuration names for the running environment, the selected
+ * country and the app language.
+ */
+export async function loadInPageBanners(): Promise<void> {
+  await remoteConfig().setUpInPageUrl(flavorConfig().flavor);
+  await inPageHelper().init(getInpageBannerUrl());
 }

@@ -1,0 +1,19 @@
+import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
+import { OosRecommendation } from '../../../utils/remote_config/entity/bag_loader_config.ts';
+import { bagSettings } from '../presenter/bag_settings.ts';
+
+/** The sold-out recommendation block of the bag settings, when the settings hold one as an object. */
+function oosRecommendation(): OosRecommendation | undefined {
+  const block = ownValue(bagSettings.bagLoaderConfig, 'oos_recommendation');
+  return isJsonObject(block) ? OosRecommendation.fromJson(block) : undefined;
+}
+
+/** The similar-product count address: the block's live entry in every environment; empty without a block. */
+export function getoosRecommendationCountUrl(): string {
+  return oosRecommendation()?.oosRecommendationCountUrl.live ?? '';
+}
+
+/** How many similar products a sold-out product needs before they are offered; 10 without a block. */
+export function getOosRecommendationLimit(): number {
+  return oosRecommendation()?.recommendationLimit ?? 10;
+}

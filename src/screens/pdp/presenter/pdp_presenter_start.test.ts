@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { routeFamilies } from '../../../../local_services/routes/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
+import { configuredListing, listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import { ProductDetails } from '../entity/models/product_details.ts';
+import { RelatedProducts } from '../entity/models/related_products.ts';
+import { MiniPdpPresenter } from './mini_pdp_presenter.ts';
+import { PdpPresenter } from './pdp_presenter.ts';
+import { isValidPin } from './pdp_presenter_start.ts';
+
+listingServicesOfFile(routeFamilies);
+
+/** A presenter started the way the page's binding starts it. */
+const registered = () => registry().put(PdpPresenter, new PdpPresenter(), { tag: '1234' });
+
+describe('the postal-code check', () => {
+  it.each([
+    ['560001', true],
+    ['560 001', true],
+    [' 560001 ', true],
+    ['060001', false],
+    ['56001', false],
+    ['560  001', false],
+    ['5600011', false],
+    ['56a001', false],
+    ['', false],
+  ])('%j is valid: %s', (text, valid) => {
+    expect(isValidPin(text)).toBe(valid);
+  });
+
+  it('follows every change of the field once the page has started', () => {
+    const presenter = registered();
+    presenter.pinController.setText('400 001');
+    expect(presenter.pinValid).toBe(true);
+    presenter.pinController.setText('400 0011');
+    expect(presenter.pinValid).toBe(false);
+  });
+});
+
+describe('the start of a product page', () => {
+  it('reads the service addresses, which every load then waits for', async () => {
+    const read = vi.spyOn(vmUrlHelper(), 'init');
+    const presenter = registered();
+    expect(read).toHaveBeenCalledTimes(1);
+    await expect(presenter.serviceAddressesReady).resolves.toBeUndefined();
+  });
+
+  it('copies the discount colour of a registered listing configuration', async () => {
+    await configuredListing({ discount_text_color: { sa: '#189044' } });
+    const presenter = registered();
+    const expected = registry().find(PlpConfigPresenter).discountColorText;
+    await vi.waitFor(() => expect(presenter.listingDiscountColor).toBe(expected));
+    expect(expected).not.toBe('');
+  });
+
+  it('keeps no discount colour while no listing configuration is registered', async () => {
+    const presenter = registered();
+    await presenter.serviceAddressesReady;
+    expect(presenter.listingDiscountColor).toBe('');
+    expect(registry().isRegistered(PlpConfigPresenter)).toBe(false);
+  });
+});
+
+describe('the close of a product page', () => {
+  it('lets the colour and size choices go after the next frame', async () => {
+    vi.useFakeTimers();
+    try {
+      const presenter = new PdpPresenter();
+      const [colour, size] = [new RelatedProducts({ sku: 'A-S' }), new ConfigProducts({ sku: 'A-S-M' })];
+      presenter.relatedProducts = colour;
+      presenter.selectedSize = size;
+      presenter.onClose();
+      expect([presenter.relatedProducts, presenter.selectedSize]).toEqual([colour, size]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect([presenter.relatedProducts.sku, presenter.selectedSize.sku]).toEqual([undefined, undefined]);
+      expect(presenter.relatedProducts).not.toBe(colour);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('initialize', () => {
+  it('shows the route product, waits for the addresses, then loads by id and names the SKU', async () => {
+    const presenter = new PdpPresenter();
+    let addressesRead: () => void = () => {};
+    presenter.serviceAddressesReady = new Promise((resolve) => (addressesRead = resolve));
+    const load = vi.spyOn(presenter, 'callApi').mockResolvedValue();
+    const beauty = vi.spyOn(remoteConfig(), 'getBeautyProductConfigs').mockResolvedValue({});
+    const estimate = vi.spyOn(slaConfigHelper(), 'init').mockResolvedValue();
+    vi.spyOn(ratingsConfigHelper(), 'fitInsightEnabled', 'get').mockReturnValue(true);
+    const product = ProductDetails.fromJson({ id: '1234', sku: 'DRESS-1234' });
+    const context = {};
+    const started = presenter.initialize(product, context);
+    expect(presenter.product).toBe(product);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([beauty, estimate].map((read) => read.mock.calls.length)).toEqual([1, 1]);
+    expect(load).not.toHaveBeenCalled();
+    addressesRead();
+    await started;
+    expect(load.mock.calls).toEqual([[context, '1234', { sku: 'DRESS-1234' }]]);
+    expect(presenter.fitInsightEnabled).toBe(true);
+  });
+});
+
+describe("the mini product sheet's start", () => {
+  it('registers a listing configuration when none is registered', async () => {
+    registry().put(MiniPdpPresenter, new MiniPdpPresenter(ProductDetails.empty(), undefined, 'Looks'));
+    await vi.waitFor(() => expect(registry().isRegistered(PlpConfigPresenter)).toBe(true));
+  });
+
+  it('keeps the listing configuration that is registered', async () => {
+    const config = await configuredListing('');
+    registry().put(MiniPdpPresenter, new MiniPdpPresenter(ProductDetails.empty(), undefined, 'Looks'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registry().find(PlpConfigPresenter)).toBe(config);
+  });
+});
