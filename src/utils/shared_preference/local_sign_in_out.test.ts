@@ -119,6 +119,13 @@ describe('a gender change with the home presenter registered', () => {
     expect(home.selectedTabIndex).toBe(1);
   });
 
+  it('moves nothing once the home presenter has closed', async () => {
+    const home = await registeredHome();
+    registry().reset();
+    await setUserSelectedGender(values.male);
+    expect(home.selectedTabIndex).toBe(0);
+  });
+
   it('moves nothing when told not to', async () => {
     const home = await registeredHome();
     await setUserSelectedGender(values.male, { updateTab: false });
