@@ -181,7 +181,7 @@ export class LaunchPresenter extends Controller implements LaunchView {
   override onInit(): void {
     inBackground(optInSessionStart());
     super.onInit();
-    // Core reads the selected tab, the screen names and the sign-out resets through this view.
+    // Core reads the selected tab, the screen names, the coins report and the sign-out resets through this view.
     setLaunchView(this);
     inBackground(strapiBannerHelper().init());
     inBackground(this.handOverMessagingToken());
