@@ -18,6 +18,7 @@ import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
+import type { SignOutHarness } from './pages/sign_out.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -56,6 +57,7 @@ declare global {
     searchHarness: SearchHarness;
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
+    signOutHarness: SignOutHarness;
   }
 }
 
@@ -442,6 +444,28 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
             window.coinsDialogHarness.show('50', 'Profile complete!', 'You earned 50 coins', true),
           );
           await page.getByRole('dialog').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'sign_out',
+        `signed-in home with a bag line in ${language}`,
+        async (page: Page) => {
+          // No order awaiting payment: its card is scanned on its own page.
+          await page.route('**/rest/order/auth/payable/view', (route) =>
+            route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
+          );
+          await openHarness(page, 'sign_out');
+          await page.evaluate(
+            (chosen) => window.categoriesHarness.load({ language: chosen, signedIn: true }),
+            language,
+          );
+          await page.locator('.home-tab-row').first().waitFor();
+          await page.evaluate(() => window.signOutHarness.signInAnew());
+          await page.evaluate(() => window.signOutHarness.fillBag(['DRESS-101']));
+          await page.locator('nav.bottom-nav-bar [data-badge]').waitFor();
         },
       ] as const,
   ),

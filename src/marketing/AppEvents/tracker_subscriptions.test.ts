@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
@@ -38,7 +40,7 @@ describe('the messaging tracker hears', () => {
 
   it('a stored customer as the user details and the birth date', async () => {
     await setUserId('4711');
-    trackingSink.customerStored.emit({ gender: values.female, birthDate: '05-11-1992' });
+    trackingSink.customerStored.emit({ customerId: '4711', gender: values.female, birthDate: '05-11-1992' });
     expect(calls().map(([method]) => method)).toEqual([
       'changeUser',
       'setEmail',
@@ -57,11 +59,30 @@ describe('the messaging tracker hears', () => {
   });
 });
 
+describe('the analytics tracker hears', () => {
+  it('a stored customer, as the user id and then the user properties that name them', async () => {
+    const analytics = new RecordingAnalytics();
+    useFirebaseAnalytics(analytics);
+    await setUserId('4711');
+    trackingSink.customerStored.emit({ customerId: '4711', gender: values.female, birthDate: '' });
+    await vi.waitFor(() =>
+      expect(analytics.defaultEventParameters).toEqual({ growthbook_exp: 'test_exp:mode3' }),
+    );
+    expect(analytics.userId).toBe('4711');
+    const properties = new Map(analytics.userProperties.map(({ name, value }) => [name, value]));
+    expect([properties.get('user_id'), properties.get('userID'), properties.get('logged_in')]).toEqual([
+      '4711',
+      '4711',
+      'true',
+    ]);
+  });
+});
+
 describe('the experiment client hears', () => {
   it('a stored customer, and clears the variants to fetch them again', async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     vi.clearAllMocks();
-    trackingSink.customerStored.emit({ gender: values.female, birthDate: '' });
+    trackingSink.customerStored.emit({ customerId: '4711', gender: values.female, birthDate: '' });
     await vi.waitFor(() => expect(experiments.all_variant).toHaveBeenCalledOnce());
     expect(experiments.clear).toHaveBeenCalledOnce();
   });

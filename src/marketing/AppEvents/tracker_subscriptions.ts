@@ -1,6 +1,7 @@
 import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
 import { AmplitudeExperimentUtils } from '../amplitude/amplitude_experiment_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
 import { AppEvents } from './app_events.ts';
 
 /**
@@ -13,10 +14,12 @@ export function subscribeTrackers(): () => void {
       AppEvents.getInstance().onCustomClickEvent(label, actionText, eventCategory, { data, eventAction }),
     ),
     trackingSink.guestIdStored.subscribe((guestId) => BrazeEventUtils.setGuestIdCustomAttrribute(guestId)),
-    trackingSink.customerStored.subscribe(({ gender, birthDate }) => {
+    trackingSink.customerStored.subscribe(({ customerId, gender, birthDate }) => {
+      AmplitudeExperimentUtils.getInstance().clearUserExperiment();
       BrazeEventUtils.setUserDetails(gender);
       BrazeEventUtils.setUserDob(birthDate);
-      AmplitudeExperimentUtils.getInstance().clearUserExperiment();
+      const analytics = firebaseEventUtils();
+      void analytics.setUserId(customerId).then(() => analytics.logFireBaseUserProperties());
     }),
     trackingSink.coinsUsed.subscribe((used) =>
       BrazeEventUtils.onEarnValue('zeriv_coins_used', used, { coinsUsed: true }),

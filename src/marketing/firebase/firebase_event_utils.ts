@@ -136,6 +136,15 @@ export class FirebaseEventUtils {
     });
   }
 
+  /** Counts every later event for the customer id ("" for a guest); a failure is logged, never passed on. */
+  async setUserId(customerId: string): Promise<void> {
+    try {
+      await firebaseAnalytics().setUserId({ userId: customerId });
+    } catch (error) {
+      Log.error('firebase events error:', error, stackOf(error));
+    }
+  }
+
   /** The user properties of the session, then the default "growthbook_exp" of every event. */
   async logFireBaseUserProperties(): Promise<void> {
     try {

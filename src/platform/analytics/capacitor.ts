@@ -17,6 +17,10 @@ export class CapacitorAnalytics implements FirebaseAnalytics {
     return plugin.logEvent({ name, params: { ...this.defaults, ...parameters } });
   }
 
+  setUserId(user: { userId: string | null }): Promise<void> {
+    return plugin.setUserId(user);
+  }
+
   setUserProperty({ name, value }: { name: string; value: string | null }): Promise<void> {
     return plugin.setUserProperty({ key: name, value });
   }

@@ -11,6 +11,8 @@ export interface AnalyticsEvent {
 /** The cloud analytics client, in the vendor's own words. */
 export interface FirebaseAnalytics {
   logEvent(event: AnalyticsEvent): Promise<void>;
+  /** The user every later event is counted for. */
+  setUserId(user: { userId: string | null }): Promise<void>;
   setUserProperty(property: { name: string; value: string | null }): Promise<void>;
   /** Parameters every later event carries unless it has its own of the same name. */
   setDefaultEventParameters(parameters: Record<string, unknown>): Promise<void>;

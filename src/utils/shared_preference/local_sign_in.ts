@@ -19,11 +19,15 @@ import {
   setUserMobile,
 } from './shared_preference.ts';
 import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.ts';
-import { stackOf } from '../log/failure.ts';
+import { failureText, stackOf } from '../log/failure.ts';
+import { launchView } from '../global/values/launch_view.ts';
 import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 
 /** A whole number's decimal text; "" when the record has none. */
 const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
+/** With the coins on the bar, the fourth tab is the coins hub. */
+const coinsTabIndex = 3;
 
 const two = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -67,6 +71,20 @@ async function takeFreeShipping(offer: FirstFreeShipping): Promise<void> {
 }
 
 /**
+ * Whether the customer who just signed in has used coins: on the coins hub they have; otherwise the launch
+ * screen knows, while it is registered, from the coins tab or the coins ledger.
+ */
+function reportCoinsUsed(): void {
+  if (currentRouteName().includes('/zerivCoins')) return trackingSink.coinsUsed.emit('Yes');
+  const launch = launchView();
+  if (launch === undefined) return;
+  const coins = launch.coinsProgramme;
+  if (!coins.enabled) return trackingSink.coinsUsed.emit('No');
+  if (coins.onBottomBar && launch.selectedIndex === coinsTabIndex) return trackingSink.coinsUsed.emit('Yes');
+  launch.earnApiCall().catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
+}
+
+/**
  * Signs a customer in on this device: stores the record's values, each write before the next, and
  * only then tells the trackers, so that they read the new values from the store.
  */
@@ -75,8 +93,9 @@ export async function setUserInfo(customer: Customer | null | undefined): Promis
   await storeCustomer(customer);
   const choice = wholeText(customer.gender) === '1' ? values.male : values.female;
   await setUserSelectedGender(choice);
-  trackingSink.customerStored.emit({ gender: choice, birthDate: browseDay() });
-  if (currentRouteName().includes('/zerivCoins')) trackingSink.coinsUsed.emit('Yes');
+  const customerId = wholeText(customer.customerId);
+  trackingSink.customerStored.emit({ customerId, gender: choice, birthDate: browseDay() });
+  reportCoinsUsed();
   void firebaseCrashlytics().setUserIdentifier(customer.email ?? '');
   if (customer.firstFreeShipping) await takeFreeShipping(customer.firstFreeShipping);
   return true;

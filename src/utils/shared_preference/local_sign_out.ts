@@ -2,6 +2,10 @@ import { AppState } from '../../Provider/AppState.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { inAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
+import { homeScreenView } from '../global/values/home_screen_view.ts';
+import { launchView } from '../global/values/launch_view.ts';
+import { stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
 import { store } from '../store/store.ts';
 import { prefs } from './preference.ts';
 import {
@@ -29,6 +33,8 @@ export const signOutSplash = new ScreenPart<SignOutSplash>('The splash part of t
 /** Forgets the wishlist shown to the shopper who signs out, when the wishlist is registered. */
 export const signOutWishlist = new ScreenPart<() => void>('The wishlist part of the sign-out');
 
+const clearingFailure = 'error in clearing data';
+
 function keptValues() {
   return {
     appleName: appleLoginName(),
@@ -40,7 +46,8 @@ function keptValues() {
 
 /**
  * Signs the user out on this device: forgets the session, clears every preference but the keep-list
- * (region, language, store, splash picture, Apple name, review counters) and stores a new guest token.
+ * (region, language, store, splash picture, Apple name, review counters), stores a new guest token and
+ * leaves no customer's badge, heart or held order on the screens that stay.
  * Its own guest-token request never starts another sign-out, even when that token is refused too.
  */
 export async function clearAllData(): Promise<void> {
@@ -59,4 +66,26 @@ export async function clearAllData(): Promise<void> {
   if (kept.appleName !== '') void setAppleLoginName(kept.appleName);
   await inAppReviewHelper().restoreFromInstance();
   await splash.createToken(setting('guestEmail'), { signOutOnRefusedToken: false });
+  forgetShownState();
+}
+
+/**
+ * Puts what the long-lived screens show back to a guest's: the default city looked up again, the bag and
+ * wishlist badges and sets, the held-order card. A failure is logged and the sign-out still completes.
+ */
+function forgetShownState(): void {
+  try {
+    refreshDefaultCity();
+    launchView()?.resetBadges();
+    homeScreenView()?.setShowPaymentFailedHold(false);
+  } catch (error) {
+    Log.error(clearingFailure, error, stackOf(error));
+  }
+}
+
+// Loaded when needed: the address data helpers are not part of the first screen.
+function refreshDefaultCity(): void {
+  import('../address_mapper/default_city_helper.ts')
+    .then(({ defaultCityHelper }) => defaultCityHelper().getDefaultCityAuto({ forceFetch: true }))
+    .catch((error: unknown) => Log.error(clearingFailure, error, stackOf(error)));
 }

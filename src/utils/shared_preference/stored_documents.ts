@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../global/values/json.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { GenderModel } from '../global/values/entity/gender_model.ts';
+import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { values } from '../global/values/values.ts';
 import { Log } from '../log/log.ts';
 import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
@@ -99,8 +100,14 @@ export function userSelectedGender(): GenderModel {
   }
 }
 
-export function setUserSelectedGender(choice: GenderModel): Promise<boolean> {
-  return stored().setString(genderKey, choice.toString());
+/** Stores the gender choice; with `updateTab` the home tabs then move to its page, when home is registered. */
+export async function setUserSelectedGender(
+  choice: GenderModel,
+  { updateTab = true }: { updateTab?: boolean } = {},
+): Promise<boolean> {
+  const written = await stored().setString(genderKey, choice.toString());
+  if (updateTab) homeScreenView()?.updateTabIndex();
+  return written;
 }
 
 /** Keeps an address's phone number as the account's contact number, unless one is kept already. */

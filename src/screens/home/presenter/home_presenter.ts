@@ -57,6 +57,7 @@ import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
+import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, type KeptHomeDocument } from './home_document.ts';
 import { TabController } from './home_tab_controller.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
@@ -194,7 +195,14 @@ export class HomePresenter extends GlobalController {
     const parameters = navigator().top?.parameters ?? {};
     if (Object.hasOwn(parameters, 'source')) this.source = parameters.source ?? '';
     inBackground(() => AmplitudeEventUtils.getInstance().userPropertiesUpdate());
+    // Core moves the tabs after a gender change and hides the held-order card at a sign-out through this view.
+    setHomeScreenView(this);
     super.onInit();
+  }
+
+  override onClose(): void {
+    if (homeScreenView() === this) setHomeScreenView(undefined);
+    super.onClose();
   }
 
   setLoading(loading: boolean): void {

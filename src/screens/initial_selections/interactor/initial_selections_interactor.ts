@@ -64,7 +64,8 @@ export class InitialSelectionsInteractor {
         this.progress.startAnimation(0.9, 0.95);
         const gender = values.genderList.find((entry) => entry.id === id) ?? values.female;
         this.presenter.setSelectedGender(gender);
-        void setUserSelectedGender(gender);
+        // A tile only records the choice; the home tabs stay where they are.
+        void setUserSelectedGender(gender, { updateTab: false });
       },
     });
   }

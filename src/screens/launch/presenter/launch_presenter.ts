@@ -12,7 +12,12 @@ import { restService } from '../../../rest_service/rest_service.ts';
 import { TooltipController } from '../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { appIconFlagHelper } from '../../../utils/global/helpers/app_icon_flag_helper.ts';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
-import { setLaunchView, type LaunchView } from '../../../utils/global/values/launch_view.ts';
+import {
+  launchView,
+  setLaunchView,
+  type CoinsProgramme,
+  type LaunchView,
+} from '../../../utils/global/values/launch_view.ts';
 import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -176,7 +181,7 @@ export class LaunchPresenter extends Controller implements LaunchView {
   override onInit(): void {
     inBackground(optInSessionStart());
     super.onInit();
-    // Core reads the selected tab, the screen names and the sign-out resets through this view.
+    // Core reads the selected tab, the screen names, the coins report and the sign-out resets through this view.
     setLaunchView(this);
     inBackground(strapiBannerHelper().init());
     inBackground(this.handOverMessagingToken());
@@ -189,6 +194,11 @@ export class LaunchPresenter extends Controller implements LaunchView {
     this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
     inBackground(setGuestUserAddress({}));
+  }
+
+  override onClose(): void {
+    if (launchView() === this) setLaunchView(undefined);
+    super.onClose();
   }
 
   /** Starts the live activity a marketing message or a timer link describes. */
@@ -329,6 +339,11 @@ export class LaunchPresenter extends Controller implements LaunchView {
     const answer = await restService().post(getZerivCoinsLedgerLog(zerivCoinsConfigHelper().baseUrl), body);
     const used = answer.error === ScreenError.noError && ledgerEntries(answer.data).length > 0;
     BrazeEventUtils.onEarnValue('zeriv_coins_used', used ? 'Yes' : 'No', { coinsUsed: true });
+  }
+
+  get coinsProgramme(): CoinsProgramme {
+    const coins = zerivCoinsConfigHelper();
+    return { enabled: coins.countryEnable, onBottomBar: coins.showCoinOnNav };
   }
 
   /** A sign-out's resets: the bag and wishlist badges to 0 and the wishlist sets emptied. */

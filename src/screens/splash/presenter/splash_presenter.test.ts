@@ -221,14 +221,21 @@ describe('the Apple session refresh', () => {
     await appleShopper('2026-01-01 11:00:00');
     session.controls.set({ role: 'api', path: refreshPath, variant });
     const resetBadges = vi.fn();
-    setLaunchView({ selectedIndex: 0, bottomNavScreenNames: new Map(), resetBadges });
+    setLaunchView({
+      selectedIndex: 0,
+      bottomNavScreenNames: new Map(),
+      coinsProgramme: { enabled: false, onBottomBar: false },
+      earnApiCall: async () => {},
+      resetBadges,
+    });
     const presenter = session.start();
     await finished(presenter);
     expect(session.controls.requests('api', refreshPath)).toHaveLength(1);
     expect(sp.appleMail()).toBe('');
     await vi.waitFor(() => expect(sp.userId()).toBe(''));
     expect(snackbars().isSnackbarOpen).toBe(snackbar);
-    await vi.waitFor(() => expect(resetBadges).toHaveBeenCalledOnce());
+    // Once by the local sign-out itself, once more by the splash screen's own sign-out steps.
+    await vi.waitFor(() => expect(resetBadges).toHaveBeenCalledTimes(2));
     setLaunchView(undefined);
     expect(presenter.isConfigDone).toBe(true);
   });

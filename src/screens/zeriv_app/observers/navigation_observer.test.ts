@@ -24,6 +24,8 @@ const tabNames = new Map([
 const launchWithTab = (selectedIndex: number): LaunchView => ({
   selectedIndex,
   bottomNavScreenNames: tabNames,
+  coinsProgramme: { enabled: false, onBottomBar: false },
+  earnApiCall: async () => {},
   resetBadges: () => {},
 });
 

@@ -32,6 +32,8 @@ export interface ClickNotice {
 
 /** A signed-in customer's record has just been stored. */
 export interface CustomerNotice {
+  /** The customer id's decimal text; "" when the record has none. */
+  customerId: string;
   gender: GenderModel;
   /** The stored birth date, "dd-MM-yyyy", or empty. */
   birthDate: string;

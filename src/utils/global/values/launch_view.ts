@@ -1,13 +1,24 @@
+/** The coins programme of the selected store, as the coins settings have it. */
+export interface CoinsProgramme {
+  enabled: boolean;
+  /** The coins hub is the bar's fourth tab. */
+  onBottomBar: boolean;
+}
+
 /**
  * What the rest of the app needs of the launch screen's presenter while it is registered: the selected
- * bottom tab, the analytics screen names of the launch routes, and the badge resets of a sign-out. The
- * launch presenter installs itself here; until then there is none.
+ * bottom tab, the analytics screen names of the launch routes, the coins report after a sign-in and the
+ * badge resets of a sign-out. The launch presenter installs itself here and takes itself off when it
+ * closes; until then there is none.
  */
 export interface LaunchView {
   /** The index of the selected bottom tab. */
   readonly selectedIndex: number;
   /** Launch route ("/home", "/" and the tab index) to the analytics screen name of its tab. */
   readonly bottomNavScreenNames: ReadonlyMap<string, string>;
+  readonly coinsProgramme: CoinsProgramme;
+  /** Asks the coins ledger whether the customer has used coins and tells the messaging service. */
+  earnApiCall(): Promise<void>;
   /** Puts the badge counters and sets back to their initial values after a sign-out. */
   resetBadges(): void;
 }
@@ -18,7 +29,7 @@ export function launchView(): LaunchView | undefined {
   return current;
 }
 
-/** Installed by the launch presenter when it is registered; nothing clears it while it lives. */
+/** Installed by the launch presenter when it is registered, cleared when it closes. */
 export function setLaunchView(view: LaunchView | undefined): void {
   current = view;
 }

@@ -1,0 +1,183 @@
+// Signing in and out with the launch and home presenters registered, against the local shop services:
+// what the screens that stay show, and what the trackers are told.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { useBraze } from '../../platform/braze/index.ts';
+import { RecordingBraze } from '../../platform/braze/recording.ts';
+import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
+import { navigator } from '../../platform/navigator/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import type { Customer } from '../../screens/user_identification/entity/customer.ts';
+import { defaultCityHelper } from '../address_mapper/default_city_helper.ts';
+import { otpHelper } from '../global/helpers/otp_helper.ts';
+import { values } from '../global/values/values.ts';
+import { store } from '../store/store.ts';
+import { setUserInfo } from './local_sign_in.ts';
+import { clearAllData } from './local_sign_out.ts';
+import * as sp from './shared_preference.ts';
+import { setUserSelectedGender } from './stored_documents.ts';
+
+let session: ClientSession;
+let analytics: RecordingAnalytics;
+let braze: RecordingBraze;
+let launch: LaunchPresenter;
+let unsubscribe: () => void;
+const experiments = {
+  init: vi.fn(async () => null),
+  all_variant: vi.fn(async () => null),
+  clear: vi.fn(async () => null),
+};
+
+const page = (title: string, pageUniqueId: string) => ({ rows: [], title, pageUniqueId });
+
+/** A customer of the customer service, signed in there by a one-time password. */
+async function customerOfService(): Promise<Customer> {
+  const number = '+966 501234567';
+  const sent = await otpHelper().sendOtpCall(number, 'sa-en');
+  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
+  return accepted.data!.customer;
+}
+
+/** The home presenter over two gender pages, registered and started as the launch screen does. */
+async function registeredHome(): Promise<HomePresenter> {
+  launch.homePageData = JSON.stringify([page('Women', 'home_women'), page('Men', 'home_men')]);
+  const home = registry().put(HomePresenter, new HomePresenter(), { permanent: true });
+  await vi.waitFor(() => expect(home.homePages).toHaveLength(2));
+  return home;
+}
+
+const brazeEvents = (name: string) =>
+  braze.calls
+    .filter((call) => call.method === 'logCustomEvent' && call.args[0] === name)
+    .map((call) => (call.args[1] as { value?: unknown }).value);
+
+beforeEach(async () => {
+  session = await startClientSession();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: 'sa-en', websiteCode: 'sa' });
+  await sp.setRegion('sa');
+  analytics = new RecordingAnalytics();
+  useFirebaseAnalytics(analytics);
+  braze = new RecordingBraze();
+  useBraze(braze);
+  useAmplitudeExperiment(experiments);
+  vi.clearAllMocks();
+  unsubscribe = subscribeTrackers();
+  registry().reset();
+  launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+  void navigator().offAllNamed('/home/initial');
+});
+afterEach(async () => {
+  registry().reset();
+  vi.restoreAllMocks();
+  unsubscribe();
+  await session.stop();
+});
+
+describe('a sign-in with the launch screen registered', () => {
+  it('clears the experiments and names the customer to analytics by id and user properties', async () => {
+    const customer = await customerOfService();
+    await setUserInfo(customer);
+    const id = String(customer.customerId);
+    expect(experiments.clear).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(analytics.defaultEventParameters).toHaveProperty('growthbook_exp'));
+    expect(analytics.userId).toBe(id);
+    const properties = new Map(analytics.userProperties.map(({ name, value }) => [name, value]));
+    expect(['user_id', 'userID', 'logged_in'].map((name) => properties.get(name))).toEqual([id, id, 'true']);
+  });
+
+  it.each([
+    ['the programme is off', { enabled: false, onBottomBar: true }, 3, ['No'], 0],
+    ['the coins tab is selected', { enabled: true, onBottomBar: true }, 3, ['Yes'], 0],
+    ['another tab is selected', { enabled: true, onBottomBar: true }, 0, [], 1],
+    ['the coins are not on the bar', { enabled: true, onBottomBar: false }, 3, [], 1],
+  ])('reports coin use when %s', async (_, programme, tab, reported, ledgerAsks) => {
+    vi.spyOn(LaunchPresenter.prototype, 'coinsProgramme', 'get').mockReturnValue(programme);
+    const earnApiCall = vi.spyOn(launch, 'earnApiCall').mockResolvedValue();
+    launch.setSelectedIndex(tab);
+    await setUserInfo(await customerOfService());
+    expect(brazeEvents('zeriv_coins_used')).toEqual(reported);
+    expect(earnApiCall).toHaveBeenCalledTimes(ledgerAsks);
+  });
+
+  it('reports nothing of coins while no launch screen is registered', async () => {
+    registry().reset();
+    await setUserInfo(await customerOfService());
+    expect(brazeEvents('zeriv_coins_used')).toEqual([]);
+  });
+});
+
+describe('a gender change with the home presenter registered', () => {
+  it('selects the gender’s home tab', async () => {
+    const home = await registeredHome();
+    await setUserSelectedGender(values.male);
+    expect(home.selectedTabIndex).toBe(1);
+  });
+
+  it('moves nothing once the home presenter has closed', async () => {
+    const home = await registeredHome();
+    registry().reset();
+    await setUserSelectedGender(values.male);
+    expect(home.selectedTabIndex).toBe(0);
+  });
+
+  it('moves nothing when told not to', async () => {
+    const home = await registeredHome();
+    await setUserSelectedGender(values.male, { updateTab: false });
+    expect(home.selectedTabIndex).toBe(0);
+  });
+});
+
+describe('a sign-out with the launch and home presenters registered', () => {
+  /** A customer with three bag lines, two wished products and a held order on show. */
+  async function signedInShopper(): Promise<HomePresenter> {
+    await setUserInfo(await customerOfService());
+    const home = await registeredHome();
+    launch.updateCounter('bag', 3);
+    launch.updateCounter('favourite', 2);
+    launch.wishlistIds.add('501').add('502');
+    launch.wishlistItems.add({ id: '501', wishlistId: 'w1' }).add({ id: '502', wishlistId: 'w2' });
+    home.setShowPaymentFailedHold(true);
+    braze.calls.length = 0;
+    return home;
+  }
+
+  it('zeroes the badges, tells the messaging service, empties the wishlist sets and hides the held order', async () => {
+    const home = await signedInShopper();
+    const city = vi.spyOn(defaultCityHelper(), 'getDefaultCityAuto');
+    await clearAllData();
+    expect([launch.counters.get('bag'), launch.counters.get('favourite')]).toEqual([0, 0]);
+    expect(brazeEvents('cart_count')).toEqual(['0']);
+    expect([launch.wishlistIds.size, launch.wishlistItems.size]).toEqual([0, 0]);
+    expect(home.showPaymentFailedHold).toBe(false);
+    await vi.waitFor(() => expect(city).toHaveBeenCalledWith({ forceFetch: true }));
+    expect(sp.userId()).toBe('');
+    expect(sp.guestId()).toMatch(/^guest-/);
+  });
+
+  it('logs a failing reset, skips the ones after it and still ends with a guest token', async () => {
+    const home = await signedInShopper();
+    vi.spyOn(launch, 'resetBadges').mockImplementation(() => {
+      throw new Error('badges are gone');
+    });
+    await clearAllData();
+    expect(session.logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'error in clearing data' }),
+    );
+    expect(home.showPaymentFailedHold).toBe(true);
+    expect(sp.guestId()).toMatch(/^guest-/);
+  });
+
+  it('skips the screens that are not registered', async () => {
+    await setUserInfo(await customerOfService());
+    registry().reset();
+    await clearAllData();
+    expect(session.messages()).not.toContain('error in clearing data');
+    expect(sp.guestId()).toMatch(/^guest-/);
+  });
+});
