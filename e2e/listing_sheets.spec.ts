@@ -245,6 +245,7 @@ for (const language of ['en', 'ar'] as const) {
       await tab(page, t.brand).click();
       const field = filterSheet(page).getByRole('textbox');
       await expect(field).toHaveAttribute('enterkeyhint', 'search');
+      expect(await accessibilityFindings(page)).toEqual([]);
       await field.fill('EL');
       await expect(filterSheet(page).locator('[data-filter-value]')).not.toHaveCount(13);
       const shown = await filterSheet(page)

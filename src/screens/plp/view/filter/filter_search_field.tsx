@@ -47,7 +47,7 @@ export const FilterSearchField = observer(function FilterSearchField({
         className="filter-search-input"
         type="text"
         enterKeyHint="search"
-        aria-label={hint}
+        aria-label={hint || tr('searchIconLabel')}
         placeholder={hint}
         value={controller.text}
         onChange={(event) => {

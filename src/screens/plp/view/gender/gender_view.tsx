@@ -5,7 +5,7 @@ import { GlobalDivider } from '../../../../utils/global/global_widgets/global_di
 import { GlobalRadioButton } from '../../../../utils/global/global_widgets/global_radio_button.tsx';
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { GlobalText } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
@@ -47,7 +47,7 @@ const GenderSheet = observer(function GenderView() {
           >
             {iconWidget(item.value)}
             <span style={{ flex: '1 1 0', minInlineSize: 0 }}>
-              {text(item.value)
+              {new GlobalText(item.value)
                 .bodyMedium({
                   color: cg.charcoal,
                   fontThickness: item.isApplied ? FontThickness.bold : FontThickness.regular,
