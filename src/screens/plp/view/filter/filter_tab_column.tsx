@@ -8,8 +8,8 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { FilterType } from '../../entity/filter_model/filter_type.ts';
 import type { FilterMap } from '../../presenter/helpers/filter_helper.ts';
 import { moreFilterLabel, type PlpPresenter } from '../../presenter/plp_presenter.ts';
-import { FilterTabView } from './filter_tab_view.tsx';
-import { MoreFilterTab } from './more_filter_tab.tsx';
+import { filterTabView } from './filter_tab_view.tsx';
+import { moreFilterTab } from './more_filter_tab.tsx';
 import { useControlledScroll } from './tab_scroll.ts';
 
 export interface FilterTabColumnProps {
@@ -21,17 +21,9 @@ export interface FilterTabColumnProps {
 
 function tabsOf(props: FilterTabColumnProps, filters: FilterMap, type: FilterType): ReactNode[] {
   const { categoryLevel, contextRuleId, presenter } = props;
-  return [...filters.keys()].map((key, index) => (
-    <FilterTabView
-      key={`${type}:${key}`}
-      categoryLevel={categoryLevel}
-      contextRuleId={contextRuleId}
-      index={index}
-      presenter={presenter}
-      filters={filters}
-      type={type}
-    />
-  ));
+  return [...filters.keys()].map((_, index) =>
+    filterTabView(categoryLevel, contextRuleId, index, presenter, filters, type),
+  );
 }
 
 /** The header over the more filters, with a ring while the chosen category's filters load. */
@@ -58,7 +50,7 @@ function MoreFiltersHeader({ loading }: { loading: boolean }) {
 function moreSection(props: FilterTabColumnProps): ReactNode {
   const { presenter } = props;
   const loading = presenter.isCategoryLoading;
-  if (!presenter.getL3ApplyStatus()) return <MoreFilterTab presenter={presenter} label={moreFilterLabel()} />;
+  if (!presenter.getL3ApplyStatus()) return moreFilterTab(presenter, moreFilterLabel());
   if (presenter.moreFilters.size === 0 && !loading) return null;
   return (
     <>

@@ -100,3 +100,24 @@ export const FilterTabView = observer(function FilterTabView(props: FilterTabVie
     />
   );
 });
+
+export function filterTabView(
+  categoryLevel: string,
+  contextRuleId: string,
+  index: number,
+  presenter: PlpPresenter,
+  filters: FilterMap,
+  type: FilterType,
+) {
+  return (
+    <FilterTabView
+      key={`${type}:${index}`}
+      categoryLevel={categoryLevel}
+      contextRuleId={contextRuleId}
+      index={index}
+      presenter={presenter}
+      filters={filters}
+      type={type}
+    />
+  );
+}

@@ -20,3 +20,7 @@ export const MoreFilterTab = observer(function MoreFilterTab({
     />
   );
 });
+
+export function moreFilterTab(presenter: PlpPresenter, label: string) {
+  return <MoreFilterTab presenter={presenter} label={label} />;
+}
