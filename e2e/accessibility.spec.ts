@@ -14,6 +14,7 @@ import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 import type { SearchHarness } from './pages/search.tsx';
+import type { ListingSheetsHarness } from './pages/listing_sheets.tsx';
 import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
@@ -58,6 +59,7 @@ declare global {
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
     signOutHarness: SignOutHarness;
+    listingSheetsHarness: ListingSheetsHarness;
   }
 }
 
@@ -346,6 +348,23 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.locator('.page-route[data-route="/home"]').waitFor();
           await page.evaluate(() => window.searchHarness.open('/search'));
           await page.locator('.page-route[data-route="/search"] input[type="search"]').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'listing_sheets',
+        `listing filter sheet in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'listing_sheets');
+          await page.evaluate(
+            (chosen) => window.listingSheetsHarness.load({ language: chosen, contextRuleId: 'wide-filters' }),
+            language,
+          );
+          await page.getByTestId('listing-count').and(page.locator('[data-loading="false"]')).waitFor();
+          await page.getByRole('button', { name: 'Filter', exact: true }).click();
+          await page.getByTestId('filter-sheet').waitFor();
         },
       ] as const,
   ),

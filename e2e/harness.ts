@@ -54,6 +54,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#ffffff', '#d84753'],
   // The white "Sold Out" of a wished or similar product's strip on mid grey (4.47 : 1).
   ['#ffffff', '#777777'],
+  // The blue notice of the filter sheet's category panel on its pale blue strip (3.34 : 1).
+  ['#4d7bff', '#f0f1ff'],
   // A sold-out wished product's price block, drawn at half opacity: its red out-of-stock text (2.08 : 1).
   ['#eba0a2', '#ffffff'],
 ];

@@ -115,6 +115,7 @@ export const collectionIds = {
   beauty: 'beauty',
   flashSale: 'flash-sale',
   bench: 'bench-2000',
+  wideFilters: 'wide-filters',
 } as const;
 
 function buildCatalogue(): CatalogueProduct[] {
@@ -158,6 +159,41 @@ export function benchProducts(): CatalogueProduct[] {
   bench = Array.from({ length: 2000 }, (_, index) => makeProduct(index, random, 'b'));
   bench.forEach((product) => product.collections.push(collectionIds.bench));
   return bench;
+}
+
+/** Five brands beyond the shop's eight, so that one listing's brand filter is long enough to search. */
+const wideBrands = [...brands, 'Adra', 'Bexa', 'Cirra', 'Dovel', 'Elin'];
+const wideGenders = {
+  girls: { en: 'Girls', ar: 'البنات' },
+  boys: { en: 'Boys', ar: 'الأولاد' },
+};
+
+let wide: CatalogueProduct[] | undefined;
+
+/**
+ * The 104 products of the wide-filters collection, apart from the shop's own: every one of 13 brands in
+ * every branch of the tree, so that the listing offers 13 brands, colours, sizes, a price range,
+ * discounts and a kids' gender named "Boys" and "Girls" (in Arabic "الأولاد" and "البنات").
+ */
+export function wideFilterProducts(): CatalogueProduct[] {
+  if (wide) return wide;
+  const random = seeded(13);
+  wide = Array.from({ length: 104 }, (_, index) => {
+    const product = makeProduct(index, random, 'w');
+    const brand = wideBrands[index % wideBrands.length]!;
+    const gender = product.categoryPath.en[1] === 'Girls' ? wideGenders.girls : wideGenders.boys;
+    return {
+      ...product,
+      brand,
+      name: {
+        en: `${brand} ${product.color} ${product.categoryPath.en[3]!}`,
+        ar: `${product.categoryPath.ar[3]!} ${brand}`,
+      },
+      kidsGender: product.kidsGender && gender,
+      collections: [collectionIds.wideFilters],
+    };
+  });
+  return wide;
 }
 
 export function productById(id: string): CatalogueProduct | undefined {

@@ -1,6 +1,7 @@
 import {
   benchProducts,
   catalogueProducts,
+  wideFilterProducts,
   collectionIds,
   languageOfStore,
   type CatalogueProduct,
@@ -39,6 +40,7 @@ const titles: Record<string, Record<Language, string>> = {
   [collectionIds.beauty]: { en: 'Beauty', ar: 'جمال' },
   [collectionIds.flashSale]: { en: 'Flash Sale', ar: 'تخفيضات سريعة' },
   [collectionIds.bench]: { en: 'Everything', ar: 'كل شيء' },
+  [collectionIds.wideFilters]: { en: 'All Brands', ar: 'كل الماركات' },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,6 +53,7 @@ function pathsOf(product: CatalogueProduct, language: Language): string[] {
 function scopeOf(body: Json): CatalogueProduct[] {
   const rule = text(body['contextRuleId']);
   if (rule === collectionIds.bench) return benchProducts();
+  if (rule === collectionIds.wideFilters) return wideFilterProducts();
   if (rule !== '') return catalogueProducts().filter((product) => product.collections.includes(rule));
   const query = text(body['query']).trim().toLowerCase();
   if (query === '') return catalogueProducts();

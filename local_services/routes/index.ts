@@ -12,6 +12,7 @@ import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
 import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
+import { sortIconsFamily } from './sort_icons.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
@@ -50,6 +51,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   documentsFamily,
+  sortIconsFamily,
   videoFilesFamily,
   ipEchoFamily,
   ipLookupFamily,

@@ -106,6 +106,21 @@ describe('the listing service', () => {
     expect(storeFront['widgetData']).toBe('plp_top_carousel\nplp_full_width_top');
   });
 
+  it.each([
+    ['1', 'Brand', 'Kids Gender', ['Boys', 'Girls']],
+    ['3', 'الماركة', 'جنس الأطفال', ['الأولاد', 'البنات']],
+  ])(
+    'offers 13 brands and both kids genders in the wide-filters listing (store %s)',
+    async (storeId, brandKey, genderKey, genders) => {
+      const response = await listing({ storeId, contextRuleId: collectionIds.wideFilters });
+      const filters = response['filters'] as Record<string, Json[]>;
+      expect([response['totalCount'], filters[brandKey]!.length]).toEqual(['104', 13]);
+      expect(filters[genderKey]!.map((entry) => entry['value']).sort()).toEqual(genders.sort());
+      expect(Object.keys(filters)).toEqual(expect.arrayContaining(['discount_percentage']));
+      expect((response['arrangedCategoryFilter'] as Json[]).length).toBeGreaterThan(1);
+    },
+  );
+
   it('answers in Arabic for an Arabic store', async () => {
     const response = await listing({ storeId: '3', contextRuleId: collectionIds.women });
     expect(Object.keys(response['filters'] as Json)).toContain('الماركة');

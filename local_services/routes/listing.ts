@@ -1,5 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import { catalogueProducts, benchProducts, productPicture } from '../catalogue/catalogue.ts';
+import {
+  catalogueProducts,
+  benchProducts,
+  productPicture,
+  wideFilterProducts,
+} from '../catalogue/catalogue.ts';
 import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
@@ -24,7 +29,9 @@ export const listingFamily: RouteFamily = (context) => {
   context.role('listing').route('GET', '/media/catalog/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const sku = file.replace(/\.svg$/, '');
-    const product = [...catalogueProducts(), ...benchProducts()].find((entry) => entry.sku === sku);
+    const product = [...catalogueProducts(), ...benchProducts(), ...wideFilterProducts()].find(
+      (entry) => entry.sku === sku,
+    );
     if (!product) return reply.code(404).send();
     return reply.type('image/svg+xml').send(productPicture(product.sku, product.color));
   });

@@ -38,6 +38,19 @@ describe('the bottom sheets', () => {
     await expect(closed).resolves.toBe(false);
   });
 
+  it('keep corners their design fixes, whatever "oldBagDesign" says', async () => {
+    await prefs().sharedPrefs.setBool('oldBagDesign', false);
+    const closed = bottomsheetRoute(
+      () => {},
+      () => {},
+      'Filters',
+      { cornerRadius: 6 },
+    );
+    expect(navigator().top!.detail).toMatchObject({ cornerRadius: 6 });
+    navigator().pop();
+    await expect(closed).resolves.toBe(false);
+  });
+
   it('with a margin keep the sheet itself without shape, inside that margin, and name its route', async () => {
     const closed = bottomsheetRoute(
       () => {},

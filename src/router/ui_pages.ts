@@ -261,6 +261,8 @@ export interface BottomsheetOptions {
   arguments?: unknown;
   /** How long the sheet takes to slide in and out; it comes and goes at once without one. */
   animationDuration?: number;
+  /** Top corners of a sheet whose design fixes them; otherwise they follow the stored design. */
+  cornerRadius?: number;
 }
 
 /**
@@ -271,7 +273,14 @@ export async function bottomsheetRoute(
   after: () => void,
   before: () => void,
   child: ReactNode,
-  { isDismissible = false, margin, routeName, arguments: args, animationDuration }: BottomsheetOptions = {},
+  {
+    isDismissible = false,
+    margin,
+    routeName,
+    arguments: args,
+    animationDuration,
+    cornerRadius,
+  }: BottomsheetOptions = {},
 ): Promise<unknown> {
   before();
   const result = await showBottomSheet(child, {
@@ -280,7 +289,7 @@ export async function bottomsheetRoute(
     routeName,
     arguments: args,
     animationDuration,
-    cornerRadius: oldBagDesign() ? 6 : 20,
+    cornerRadius: cornerRadius ?? (oldBagDesign() ? 6 : 20),
     background: cg.offWhite.css,
   });
   after();

@@ -25,6 +25,7 @@ function installLaterParts(): void {
   void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
   void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
   void import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts());
+  void import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts());
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.

@@ -155,6 +155,8 @@ export class PlpPresenter extends GlobalController {
       hasFlashBanner: observable,
       products: observableShallow,
       filters: observableRef,
+      mainFilters: observableRef,
+      moreFilters: observableRef,
       categoryWrapper: observableRef,
       selectedTabKey: observable,
       visiblePosition: observable,

@@ -31,6 +31,8 @@ import { contextAction, PlpPresenter } from '../presenter/plp_presenter.ts';
 import { pdpParameters } from './pdp_parameters.ts';
 
 const signInPresenterGraceMs = 50;
+/** The filter sheet keeps its corners of 6 in both bag designs. */
+const filterSheetCorners = 6;
 
 export interface PdpOpening {
   caData?: DravikAnalytics;
@@ -160,6 +162,7 @@ export const PlpRoute = {
     listing.backupToTemp();
     const result = await openSheetRoute(plpFilterSheetRoute, {
       arguments: { categoryLevel, contextRuleId, origin },
+      cornerRadius: filterSheetCorners,
     });
     if (result !== true) {
       listing.renewRequestToken();

@@ -19,9 +19,22 @@ export class ScrollController {
 
   /** Where the view is asked to scroll to; the view eases there and reports its offsets. */
   target: number | undefined = undefined;
+  private animator: ((offset: number) => void) | undefined = undefined;
 
   animateTo(offset: number): void {
     this.target = offset;
+    this.animator?.(offset);
+  }
+
+  /** The list view takes the controller: from now on it is asked to ease to every target. */
+  attach(animator: (offset: number) => void): void {
+    this.animator = animator;
+    this.hasClients = true;
+  }
+
+  detach(): void {
+    this.animator = undefined;
+    this.hasClients = false;
   }
 
   /** Called by the view on every scroll notification. */

@@ -13,16 +13,19 @@ interface SpinnerProps {
   readonly size: number;
   /** The ends of the ring's arc: round unless told otherwise. */
   readonly linecap?: 'round' | 'butt';
+  /** The spoken name of the ring; a ring inside a named control needs none. */
+  readonly label?: string;
 }
 
 /** A spinning ring of the given stroke inside a square box of `size`. */
-export function Spinner({ color, strokeWidth, size, linecap = 'round' }: SpinnerProps) {
+export function Spinner({ color, strokeWidth, size, linecap = 'round', label }: SpinnerProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <svg
       className="zeriv-spinner"
       role="progressbar"
+      aria-label={label}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
