@@ -3,7 +3,6 @@ import { Fragment, useEffect, useState } from 'react';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
 import { RemainingDuration } from '../../../entity/strapi/models/remaining_duration.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { SaleTimer } from '../../../entity/strapi/models/sale_timer.ts';
@@ -14,20 +13,11 @@ import { clockUnits, type ClockUnit } from './sale_timer_clock.ts';
 import { NoneBox } from './row_title.tsx';
 
 const emptyTimer = SaleTimer.fromJson({});
-const tickerJoined = new WeakSet<RowPresenter>();
-
-/** Joins the screen type's clock to the shared ticker, once per presenter; it stays until the app ends. */
-function joinTicker(presenter: RowPresenter): void {
-  if (tickerJoined.has(presenter)) return;
-  tickerJoined.add(presenter);
-  globalTicker().addListener(presenter.updateNow);
-}
-
 /** A one-second tick while the sale runs; at the first tick after its end the page reloads once. */
 function useSaleTick(row: Rows, timer: SaleTimer, presenter: RowPresenter): RemainingDuration {
   const [left, setLeft] = useState(RemainingDuration.zero);
   useEffect(() => {
-    joinTicker(presenter);
+    presenter.keepTicking();
     const id = setInterval(() => {
       if (timer.isBelow()) {
         setLeft(timer.remainingTime());
