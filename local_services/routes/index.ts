@@ -38,6 +38,7 @@ import { sizeGuideFamily } from './size_guide.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
+import { videoEmbedFamily } from './video_embed.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -78,6 +79,7 @@ export const routeFamilies: RouteFamily[] = [
   addressDataFamily,
   addressCityFamily,
   storePagesFamily,
+  videoEmbedFamily,
   contentCardsFamily,
   productNudgesFamily,
   sizeGuideFamily,
