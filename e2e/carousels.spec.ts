@@ -212,7 +212,7 @@ async function swipe(page: Page, name: string) {
   const box = (await timing(page, name).getByTestId('page-view').boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x: Math.round(box.x + x), y }],
