@@ -250,6 +250,12 @@ for (const [dir, language] of [
       expect(afterSwipe).toBeLessThanOrEqual(1_250);
     });
 
+    test('the timing rows have no serious finding', async ({ page }) => {
+      await openTiming(page, dir);
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
     test('a banner without a slide-show time, with 0 or a negative one, or of one cell never moves', async ({
       page,
     }) => {

@@ -150,6 +150,13 @@ for (const [dir, language] of [
   ['rtl', 'Arabic'],
 ] as const) {
   test.describe(`countdowns and grids in ${language}`, () => {
+    test('the rule rows have no serious finding', async ({ page }) => {
+      await openRules(page, dir);
+      // The scanner waits on timers of its own.
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
     test('sale clocks read left to right in Western digits, days without seconds', async ({ page }, info) => {
       await openRules(page, dir);
       await rule(page, 'sale-day').screenshot({ path: info.outputPath(`sale-day-${dir}.png`) });
