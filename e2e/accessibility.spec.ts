@@ -393,10 +393,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         'videos',
         `video rows ${dir}`,
         async (page: Page) => {
-          // The video site cannot be reached here; its embed frame is left empty.
-          await page.route('https://www.youtube.com/embed/**', (route) =>
-            route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Video</title>' }),
-          );
+          // The embed frames are the local services' stand-in player pages.
           await page.goto(`/e2e/pages/videos.html?dir=${dir}`);
           await page.getByTestId('discovery-strip').waitFor();
           await expect(page.locator('[data-loading="true"]')).toHaveCount(0);

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings, harnessReady } from './harness.ts';
-import type { CarouselsHarness } from './pages/carousels.tsx';
+import type { CarouselTimingHarness, CarouselsHarness } from './pages/carousels.tsx';
 
 declare global {
   interface Window {
     carouselsHarness: CarouselsHarness;
+    carouselTimingHarness: CarouselTimingHarness;
   }
 }
 
@@ -177,6 +178,146 @@ for (const [dir, language] of [
       await deals.screenshot({ path: info.outputPath(`multi-tab-${dir}.png`) });
       await deals.getByTestId('multi-tab-view-more').click();
       expect((await log(page)).at(-1)).toMatch(/^open \/plp/);
+    });
+  });
+}
+
+/** Opens the timing rows and stops the page's clock, so that only the test moves time on. */
+async function openTiming(page: Page, dir: 'ltr' | 'rtl') {
+  await page.clock.install({ time: base });
+  await page.goto(`/e2e/pages/carousels.html?dir=${dir}&set=timing`);
+  await harnessReady(page, 'carousel_timing');
+  await timing(page, 'banner-5').getByTestId('banner-carousel').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const timing = (page: Page, name: string) => page.getByTestId(`timing-${name}`);
+const cellOf = (page: Page, name: string) =>
+  timing(page, name).getByTestId('banner-carousel').getAttribute('data-current');
+const gridIndex = (page: Page, name: string) =>
+  page.evaluate((row) => window.carouselTimingHarness.gridIndex(row), name);
+
+/** Moves the clock on a tick at a time until `changed` holds; the time that took, in milliseconds. */
+async function ticksUntil(page: Page, changed: () => Promise<boolean>, limit = 8_000): Promise<number> {
+  for (let waited = 0; waited <= limit; waited += 250) {
+    if (await changed()) return waited;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`nothing changed within ${limit} ms`);
+}
+
+/** Drags the banner by most of its width with one finger, from its right towards its left. */
+async function swipe(page: Page, name: string) {
+  const box = (await timing(page, name).getByTestId('page-view').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x: Math.round(box.x + x), y }],
+    });
+  await touch('touchStart', box.width - 40);
+  for (let x = box.width - 60; x >= 60; x -= 30) await touch('touchMove', x);
+  await touch('touchEnd');
+}
+
+for (const [dir, language] of [
+  ['ltr', 'English'],
+  ['rtl', 'Arabic'],
+] as const) {
+  test.describe(`timing of moving rows in ${language}`, () => {
+    test('a 5 s banner steps at the first tick 5 s after it came to rest, and a swipe starts the wait again', async ({
+      page,
+    }, info) => {
+      await openTiming(page, dir);
+      await page.screenshot({ path: info.outputPath(`timing-${dir}.png`), fullPage: true });
+      // Set up a moment before the clock stopped: the first step is due within 5 s of the stop.
+      const first = await ticksUntil(page, async () => (await cellOf(page, 'banner-5')) === '1');
+      expect(first).toBeLessThanOrEqual(5_000);
+      // The step itself takes 500 ms; the next one comes 5 s after it came to rest, at a tick.
+      const next = await ticksUntil(page, async () => (await cellOf(page, 'banner-5')) === '2');
+      expect(next).toBeGreaterThanOrEqual(5_250);
+      expect(next).toBeLessThanOrEqual(5_750);
+      await page.clock.runFor(3_000);
+      await swipe(page, 'banner-5');
+      await page.clock.runFor(600);
+      const swiped = await cellOf(page, 'banner-5');
+      expect(swiped).not.toBe('2');
+      await page.clock.runFor(4_000);
+      expect(await cellOf(page, 'banner-5')).toBe(swiped);
+      const afterSwipe = await ticksUntil(page, async () => (await cellOf(page, 'banner-5')) !== swiped);
+      expect(afterSwipe).toBeLessThanOrEqual(1_250);
+    });
+
+    test('the timing rows have no serious finding', async ({ page }) => {
+      await openTiming(page, dir);
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('a banner without a slide-show time, with 0 or a negative one, or of one cell never moves', async ({
+      page,
+    }) => {
+      await openTiming(page, dir);
+      await page.clock.runFor(15_000);
+      for (const name of ['banner-absent', 'banner-0', 'banner-negative'])
+        expect(await cellOf(page, name)).toBe('0');
+      await expect(timing(page, 'banner-single').getByTestId('banner-picture')).toHaveCount(1);
+      await expect(timing(page, 'banner-single').getByTestId('banner-carousel')).toHaveCount(0);
+    });
+
+    test('banner grids of two cells stay, of three go 1 and 0, of six go 1, 2, 3, 4 and 0', async ({
+      page,
+    }) => {
+      await openTiming(page, dir);
+      const stops: Record<string, number[]> = { 'grid-2': [0], 'grid-3': [0], 'grid-6': [0] };
+      for (let tick = 0; tick < 60; tick++) {
+        await page.clock.runFor(250);
+        for (const name of Object.keys(stops)) {
+          const index = await gridIndex(page, name);
+          if (stops[name]!.at(-1) !== index) stops[name]!.push(index);
+        }
+      }
+      expect(stops['grid-2']).toEqual([0]);
+      expect(stops['grid-3']!.slice(0, 5)).toEqual([0, 1, 0, 1, 0]);
+      expect(stops['grid-6']!.slice(0, 6)).toEqual([0, 1, 2, 3, 4, 0]);
+    });
+
+    test('rows drawn anew keep their records: a banner starts on its first picture, a grid where it was', async ({
+      page,
+    }) => {
+      await openTiming(page, dir);
+      await ticksUntil(page, async () => (await cellOf(page, 'banner-5')) === '1');
+      await page.clock.runFor(2_000);
+      await page.evaluate(() => window.carouselTimingHarness.remount('banner-5'));
+      expect(await cellOf(page, 'banner-5')).toBe('0');
+      // The wait runs on from the last movement before the row went, not from the new view.
+      const next = await ticksUntil(page, async () => (await cellOf(page, 'banner-5')) === '1');
+      expect(next).toBeLessThanOrEqual(3_750);
+      await ticksUntil(page, async () => (await gridIndex(page, 'grid-6')) === 2);
+      await page.clock.runFor(600);
+      const strip = () =>
+        timing(page, 'grid-6')
+          .getByTestId('banner-grid')
+          .evaluate((element) => Math.round(Math.abs(element.scrollLeft)));
+      const offset = await strip();
+      await page.evaluate(() => window.carouselTimingHarness.remount('grid-6'));
+      expect([await gridIndex(page, 'grid-6'), await strip()]).toEqual([2, offset]);
+      await ticksUntil(page, async () => (await gridIndex(page, 'grid-6')) === 3);
+    });
+
+    test('one periodic timer drives every moving row, and none is left once the rows have gone', async ({
+      page,
+    }) => {
+      await openTiming(page, dir);
+      const intervals = () => page.evaluate(() => window.carouselTimingHarness.intervals());
+      const listeners = () => page.evaluate(() => window.carouselTimingHarness.tickerListeners());
+      expect([await intervals(), await listeners()]).toEqual([[250], 4]);
+      await page.evaluate(() => window.carouselTimingHarness.clear());
+      expect(await listeners()).toBe(0);
+      await page.clock.runFor(300);
+      expect(await intervals()).toEqual([]);
     });
   });
 }

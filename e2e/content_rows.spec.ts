@@ -119,3 +119,103 @@ for (const [dir, language] of [
     });
   });
 }
+
+async function openRules(page: Page, dir: 'ltr' | 'rtl') {
+  await page.clock.install({ time: base });
+  await page.goto(`/e2e/pages/content_rows.html?dir=${dir}&set=rules&threshold=10`);
+  await harnessReady(page, 'content_rows');
+  await page.getByTestId('rule-products').getByTestId('product-cell').first().waitFor();
+  // The rows' times count from the stamp; the clock stops just after it.
+  await pauseAfterStamp(page, 300);
+  await page.clock.runFor(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const rule = (page: Page, name: string) => page.getByTestId(`rule-${name}`);
+
+/** The units of a sale clock as drawn from left to right: each one's digits and label. */
+const clockUnits = (page: Page, name: string) =>
+  rule(page, name)
+    .getByTestId('sale-clock')
+    .evaluate((clock) =>
+      [...clock.children]
+        .filter((unit) => unit.children.length === 3)
+        .map((unit) => ({ left: unit.getBoundingClientRect().left, text: (unit as HTMLElement).innerText }))
+        .sort((a, b) => a.left - b.left)
+        .map((unit) => unit.text.replace(/\s+/g, ' ').trim()),
+    );
+
+for (const [dir, language] of [
+  ['ltr', 'English'],
+  ['rtl', 'Arabic'],
+] as const) {
+  test.describe(`countdowns and grids in ${language}`, () => {
+    test('the rule rows have no serious finding', async ({ page }) => {
+      await openRules(page, dir);
+      // The scanner waits on timers of its own.
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('sale clocks read left to right in Western digits, days without seconds', async ({ page }, info) => {
+      await openRules(page, dir);
+      await rule(page, 'sale-day').screenshot({ path: info.outputPath(`sale-day-${dir}.png`) });
+      await rule(page, 'sale-hours').screenshot({ path: info.outputPath(`sale-hours-${dir}.png`) });
+      expect(await clockUnits(page, 'sale-day')).toEqual(['0 1 DAY', '0 3 HR', '0 0 MIN']);
+      expect(await clockUnits(page, 'sale-hours')).toEqual(['0 2 HR', '0 5 MIN', '0 9 SEC']);
+    });
+
+    test('the flash title counts a hundred hours as hours', async ({ page }, info) => {
+      await openRules(page, dir);
+      // The title's own 300 ms timer writes the text anew.
+      await page.clock.runFor(300);
+      const clock = rule(page, 'flash-100').getByTestId('flash-sale-clock');
+      await expect(clock).toHaveText('100 : 00 : 00');
+      expect(await clock.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      await rule(page, 'flash-100').screenshot({ path: info.outputPath(`flash-100-${dir}.png`) });
+    });
+
+    test('a grid lays 5 cells in 2 columns as 3 lines, the last cell on the start side; product lines 8 apart', async ({
+      page,
+    }, info) => {
+      await openRules(page, dir);
+      const grid = rule(page, 'grid-5').getByTestId('grid');
+      await grid.screenshot({ path: info.outputPath(`grid-5-${dir}.png`) });
+      const lines = await grid.evaluate((element) =>
+        [...element.children].map((line) =>
+          [...line.querySelectorAll('[data-testid="grid-cell"]')].map((cell) => {
+            const box = cell.getBoundingClientRect();
+            return { left: box.left, right: box.right, width: box.width };
+          }),
+        ),
+      );
+      expect(lines.map((line) => line.length)).toEqual([2, 2, 1]);
+      // Cells are as wide in every line, placed from the start side: right in Arabic, left in English.
+      const edge = (cell: { left: number; right: number }) => (dir === 'rtl' ? -cell.right : cell.left);
+      const startCell = lines[0]!.reduce((a, b) => (edge(a) < edge(b) ? a : b));
+      const last = lines[2]![0]!;
+      expect(last.width).toBeCloseTo(startCell.width, 1);
+      expect(edge(last)).toBeCloseTo(edge(startCell), 1);
+      const products = rule(page, 'products').getByTestId('grid');
+      const gap = await products.evaluate((element) => {
+        const [first, second] = [...element.children].map((line) => line.getBoundingClientRect());
+        const firstCell =
+          element.children[0]!.querySelector('[data-testid="grid-cell"]')!.getBoundingClientRect();
+        return [second!.top - first!.bottom, second!.top - firstCell.bottom];
+      });
+      expect(gap).toEqual([0, 8]);
+      expect(await page.evaluate(() => window.contentRowsHarness.impressionKeys())).toEqual([
+        'row13_widget0',
+        'row13_widget1',
+        'row13_widget2',
+        'row13_widget3',
+        'row13_widget4',
+        'row2_product0[SKU-0]',
+        'row2_product1[SKU-1]',
+        'row2_product2[SKU-2]',
+        'row2_product3[SKU-3]',
+      ]);
+      await rule(page, 'products').screenshot({ path: info.outputPath(`product-grid-${dir}.png`) });
+    });
+  });
+}

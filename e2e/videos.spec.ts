@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { VideosHarness } from './pages/videos.tsx';
 
@@ -9,23 +9,11 @@ declare global {
   }
 }
 
-// The video site cannot be reached here: its embed page is answered by a stand-in that speaks the same
-// messages, from the same origin, and keeps the commands it was sent.
-const embedStandIn = `<!doctype html><html><body style="margin:0;background:#222;color:#fff">
-<p style="font:14px sans-serif;padding:8px">Embedded video</p>
-<script>
-window.commands = [];
-addEventListener('message', (event) => {
-  const message = JSON.parse(event.data);
-  if (message.event === 'listening') parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
-  if (message.event === 'command') window.commands.push(message.func);
-});
-</script></body></html>`;
+// The local deployment embeds videos from the local services' stand-in player, which speaks the embed
+// frame's messages and keeps the commands it was sent.
+const embedOrigin = (page: Page) => `http://embed.localhost:${new URL(page.url()).port}`;
 
 async function openVideos(page: Page, dir: 'ltr' | 'rtl') {
-  await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: embedStandIn }),
-  );
   await page.goto(`/e2e/pages/videos.html?dir=${dir}`);
   await harnessReady(page, 'videos');
   await page.getByTestId('video-row').waitFor();
@@ -44,8 +32,24 @@ async function leaveOnScreen(page: Page, share: number) {
   }, share);
 }
 
+/**
+ * The share of the element on screen, as an observer made now first reports it. The page's own observers
+ * hear of the same layout in the same update, before this one, so what they did with it has been done.
+ */
+const shareSeen = (element: Locator) =>
+  element.evaluate(
+    (target) =>
+      new Promise<number>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          resolve(entry!.intersectionRatio);
+        });
+        observer.observe(target);
+      }),
+  );
+
 const embeds = (page: Page) =>
-  page.frames().filter((frame) => frame.url().startsWith('https://www.youtube.com/embed/'));
+  page.frames().filter((frame) => frame.url().startsWith(`${embedOrigin(page)}/embed/`));
 
 for (const [dir, language] of [
   ['ltr', 'English'],
@@ -130,6 +134,114 @@ for (const [dir, language] of [
         return [getComputedStyle(slot).marginLeft, getComputedStyle(slot).marginRight];
       });
       expect(start).toEqual(dir === 'rtl' ? ['0px', '15px'] : ['15px', '0px']);
+    });
+
+    test('the row video pauses with 7 % of it on screen and plays with 8 %', async ({ page }) => {
+      await openVideos(page, dir);
+      await expect.poll(() => isPaused(page)).toBe(false);
+      const height = (await page.getByTestId('video-row').boundingBox())!.height;
+      // Scroll positions snap to the device's pixels: a hair under 7 % and a hair over 8 %.
+      await leaveOnScreen(page, 0.07 - 0.5 / height);
+      await expect.poll(() => isPaused(page)).toBe(true);
+      await leaveOnScreen(page, 0.08 + 0.5 / height);
+      await expect.poll(() => isPaused(page)).toBe(false);
+    });
+
+    test('a video row made anew resumes where the last one stopped', async ({ page }) => {
+      await openVideos(page, dir);
+      await expect
+        .poll(() => rowVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(1);
+      await page.evaluate(() => window.videosHarness.remountVideoRow());
+      const stopped = await page.evaluate(() => window.videosHarness.playedLength());
+      expect(stopped).toBeGreaterThan(1000);
+      await expect.poll(() => isPaused(page)).toBe(false);
+      const resumed = await rowVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime);
+      expect(resumed * 1000).toBeGreaterThanOrEqual(stopped - 50);
+    });
+
+    test('a page hidden and shown again resumes the row video only when it was on screen', async ({
+      page,
+    }) => {
+      await openVideos(page, dir);
+      await expect.poll(() => isPaused(page)).toBe(false);
+      const setShown = (shown: boolean) =>
+        page.evaluate((visible) => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => (visible ? 'visible' : 'hidden'),
+          });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, shown);
+      await setShown(false);
+      await expect.poll(() => isPaused(page)).toBe(true);
+      await setShown(true);
+      await expect.poll(() => isPaused(page)).toBe(false);
+      await leaveOnScreen(page, 0.05);
+      await expect.poll(() => isPaused(page)).toBe(true);
+      // The channel plays or pauses as it hears the change, before the page's event returns.
+      await setShown(false);
+      await setShown(true);
+      expect(await isPaused(page)).toBe(true);
+    });
+
+    test('a YouTube link embeds its player; a script link, a foreign site or a long id embeds nothing', async ({
+      page,
+    }, info) => {
+      await openVideos(page, dir);
+      await page.getByTestId('row-3').scrollIntoViewIfNeeded();
+      await expect.poll(() => embeds(page).length).toBe(2);
+      expect(
+        embeds(page)
+          .map((frame) => new URL(frame.url()).pathname)
+          .sort(),
+      ).toEqual(['/embed/zerivVideo1', '/embed/zerivVideo2']);
+      const notVideos = page.getByTestId('row-3');
+      await expect(notVideos.locator('iframe')).toHaveCount(0);
+      await expect(notVideos.getByTestId('youtube-player')).toHaveCount(3);
+      await notVideos.screenshot({ path: info.outputPath(`not-videos-${dir}.png`) });
+    });
+
+    test('an ended YouTube video goes back to the start and stops', async ({ page }) => {
+      await openVideos(page, dir);
+      await page.getByTestId('row-1').scrollIntoViewIfNeeded();
+      await expect.poll(() => page.evaluate(() => window.videosHarness.readyPlayers())).toBe(2);
+      await page.evaluate(() => window.videosHarness.playFrom(29.5));
+      const first = embeds(page).find((frame) => frame.url().includes('zerivVideo1'))!;
+      await expect
+        .poll(() => first.evaluate(() => window.commands))
+        .toEqual(['seekTo', 'playVideo', 'seekTo', 'pauseVideo']);
+    });
+
+    test('a discovery video does not start at 98 % on screen; at 99 % it starts and is reported', async ({
+      page,
+    }) => {
+      await openVideos(page, dir);
+      const strip = page.getByTestId('discovery-strip');
+      await strip.scrollIntoViewIfNeeded();
+      const first = strip.getByTestId('discovery-video').first();
+      await expect(first.locator('[data-loading="true"]')).toHaveCount(0);
+      const video = first.locator('video');
+      const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+      /** Scrolls so that the share of the first video is on screen, cut at the bottom of the screen. */
+      const leave = (share: number) =>
+        first.evaluate((element, wanted) => {
+          const box = element.getBoundingClientRect();
+          window.scrollBy(0, box.top + box.height * wanted - window.innerHeight);
+        }, share);
+      await leave(0.95);
+      await expect.poll(playing).toBe(false);
+      const before = await page.evaluate(() => window.videosHarness.impressions.length);
+      await leave(0.98);
+      expect(await shareSeen(first)).toBeCloseTo(0.98, 2);
+      expect([await playing(), await page.evaluate(() => window.videosHarness.impressions.length)]).toEqual([
+        false,
+        before,
+      ]);
+      await leave(0.992);
+      await expect.poll(playing).toBe(true);
+      expect(await page.evaluate(() => window.videosHarness.impressions.length)).toBeGreaterThan(before);
     });
 
     test('no serious finding and every control at least 44 by 44', async ({ page }) => {

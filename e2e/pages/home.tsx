@@ -108,7 +108,7 @@ const harness: HomeHarness = {
   selectedTab: () => registry().find(HomePresenter).selectedTabIndex,
   scroll: () => {
     const search = registry().find(OpenSearchPresenter);
-    return [registry().find(HomePresenter).homeScrollOffset, search.scrollOffset, search.scrollDirection];
+    return [registry().find(HomePresenter).scrollOffset, search.scrollOffset, search.scrollDirection];
   },
   routes: () => navigator().routes.map((route) => `${route.kind}:${route.settings.name}`),
   firstRowMarked: () => performance.getEntriesByName('home-first-row', 'mark').length === 1,

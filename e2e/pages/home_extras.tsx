@@ -89,7 +89,7 @@ const harness: HomeExtrasHarness = {
   },
   state: () => {
     const home = registry().maybeFind(HomePresenter);
-    return [home?.nudgeText ?? '', home?.showPaymentFailedHold ?? false];
+    return [home?.nudgeMessage ?? '', home?.showPaymentFailedHold ?? false];
   },
 };
 

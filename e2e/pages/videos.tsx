@@ -1,11 +1,14 @@
-// A page that only the browser tests open: a video row, a row of two YouTube cells and a discovery row,
-// each through the row dispatch, in the language of "?dir=", above a long empty stretch so that the
-// rows can be scrolled off screen. The routes the taps open are written to the harness's log.
+// A page that only the browser tests open: a video row, a row of two YouTube cells, a discovery row and
+// a row of YouTube cells whose links are not videos, each through the row dispatch, in the language of
+// "?dir=", above a long empty stretch so that the rows can be scrolled off screen. The page's visibility
+// feeds the app's lifecycle channel as in the app. The routes the taps open and the discovery videos
+// reported as seen are written to the harness.
 import { createRoot } from 'react-dom/client';
 import { setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
-import { lifecycleChannel } from '../../src/platform/lifecycle/index.ts';
+import { followAppLifecycle, lifecycleChannel } from '../../src/platform/lifecycle/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { StrapiEvents } from '../../src/screens/home/events/strapi_events.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
@@ -19,6 +22,7 @@ import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_config
 import { prefs } from '../../src/utils/shared_preference/preference.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
 import { store } from '../../src/utils/store/store.ts';
+import { utils } from '../../src/utils/utils.ts';
 
 export interface VideosHarness {
   readonly log: string[];
@@ -28,6 +32,15 @@ export interface VideosHarness {
   currentVideoIsRow(): boolean;
   /** How many YouTube players on the page are ready and listed. */
   readyPlayers(): number;
+  /** Asks the first ready YouTube player to go to the position, in seconds, and play. */
+  playFrom(seconds: number): void;
+  /** Takes the video row off the page and puts a new view of the same row in its place. */
+  remountVideoRow(): void;
+  /** Where the next video row starts, in milliseconds. */
+  playedLength(): number;
+  setPlayedLength(ms: number): void;
+  /** The ids of the discovery videos reported as seen, in order. */
+  readonly impressions: string[];
 }
 
 const site = `http://site.localhost:${location.port}`;
@@ -82,6 +95,23 @@ const rows = () => [
     },
     2,
   ),
+  testRow(
+    {
+      rowType: 'grid',
+      rowTitle: 'Not videos',
+      layoutCount: { mobile: 1, tab: 1 },
+      widgets: [
+        {
+          _id: 'yt-script',
+          widgetType: 'video',
+          videoUrl: 'javascript:alert(1)//https://youtu.be/zerivVideo1',
+        },
+        { _id: 'yt-foreign', widgetType: 'video', videoUrl: 'https://videos.example/watch?v=zerivVideo1' },
+        { _id: 'yt-long', widgetType: 'video', videoUrl: 'https://www.youtube.com/watch?v=zerivVideo12' },
+      ],
+    },
+    3,
+  ),
 ];
 
 async function start(): Promise<void> {
@@ -92,21 +122,52 @@ async function start(): Promise<void> {
   // The built-in configuration names the discovery service; no remote one is fetched here.
   remoteConfigsHelper().setDefaults(getRemoteConfigDefault());
   const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
-  createRoot(document.getElementById('root')!).render(
-    <main style={{ background: cg.white.css }}>
-      {rows().map((row) => (
-        <section key={row.position} data-testid={`row-${row.position}`} aria-label={row.rowTitle ?? ''}>
-          <RowWidget row={row} listName="" origin="" bogoThreshold={10} category="home_tab_women" />
-        </section>
-      ))}
-      <div data-testid="below" style={{ height: 1600 }} />
-    </main>,
-  );
+  followAppLifecycle();
+  const impressions: string[] = [];
+  const reportImpression = StrapiEvents.prototype.discoveryVideoImpression;
+  StrapiEvents.prototype.discoveryVideoImpression = function (videoId) {
+    impressions.push(videoId);
+    reportImpression.call(this, videoId);
+  };
+  const shown = rows();
+  const root = createRoot(document.getElementById('root')!);
+  // A list that builds its rows lazily makes a new view of a row that comes back on screen.
+  let videoViews = 0;
+  const draw = () =>
+    root.render(
+      <main style={{ background: cg.white.css }}>
+        {shown.map((row) => (
+          <section key={row.position} data-testid={`row-${row.position}`} aria-label={row.rowTitle ?? ''}>
+            <RowWidget
+              key={row.position === 0 ? videoViews : 0}
+              row={row}
+              listName=""
+              origin=""
+              bogoThreshold={10}
+              category="home_tab_women"
+            />
+          </section>
+        ))}
+        <div data-testid="below" style={{ height: 1600 }} />
+      </main>,
+    );
+  draw();
   exposeHarness('videos', {
     log,
     lifecycle: (message) => lifecycleChannel().deliver(message),
     currentVideoIsRow: () => launch.videoController !== undefined,
     readyPlayers: () => _controllers.length,
+    playFrom: (seconds) => {
+      _controllers[0]?.seekTo(seconds);
+      _controllers[0]?.play();
+    },
+    remountVideoRow: () => {
+      videoViews += 1;
+      draw();
+    },
+    playedLength: () => utils.playedLength,
+    setPlayedLength: (ms) => (utils.playedLength = ms),
+    impressions,
   } satisfies VideosHarness);
 }
 

@@ -39,6 +39,7 @@ import { sizeGuideFamily } from './size_guide.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
+import { videoEmbedFamily } from './video_embed.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -80,6 +81,7 @@ export const routeFamilies: RouteFamily[] = [
   addressDataFamily,
   addressCityFamily,
   storePagesFamily,
+  videoEmbedFamily,
   contentCardsFamily,
   productNudgesFamily,
   sizeGuideFamily,

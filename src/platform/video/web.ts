@@ -1,5 +1,15 @@
 import type { NetworkVideoController } from './index.ts';
 
+/** Only a whole http or https address is a network video; anything else never reaches the element. */
+function isNetworkAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A player over the browser's video element. It is muted and inline from the start, because phones
  * refuse to start a sounding video without a tap and would otherwise open it full screen.
@@ -46,7 +56,7 @@ export class WebVideoController implements NetworkVideoController {
   }
 
   initialize(): Promise<boolean> {
-    if (this.url === '') return Promise.resolve(false);
+    if (!isNetworkAddress(this.url)) return Promise.resolve(false);
     const video = this.element;
     return new Promise((resolve) => {
       const settle = (loaded: boolean) => {

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EmbedYoutubeController, youtubeOrigin } from './embed.ts';
+import { EmbedYoutubeController, embedOrigin } from './embed.ts';
+
+const youtubeOrigin = embedOrigin();
 
 /** A controller on a frame whose window records what it is sent. */
 function attached() {
@@ -41,7 +43,11 @@ describe('the embedded player', () => {
   it.each([
     ['another origin', 'https://evil.example', undefined],
     ['another window', youtubeOrigin, {}],
-    ['the http form of the origin', 'http://www.youtube.com', undefined],
+    [
+      'the other scheme of the origin',
+      youtubeOrigin.replace(/^http(s?):/, (_all, secure: string) => (secure ? 'http:' : 'https:')),
+      undefined,
+    ],
   ])('ignores a ready message from %s', (_name, origin, source) => {
     const { controller, hear } = attached();
     const ready = vi.fn();
@@ -50,14 +56,29 @@ describe('the embedded player', () => {
     expect(ready).not.toHaveBeenCalled();
   });
 
-  it('tells of the end from a state change and from an info delivery; unreadable data is ignored', () => {
+  it.each([
+    ['a state change', { event: 'onStateChange', info: 0 }],
+    ['an info delivery', { event: 'infoDelivery', info: { playerState: 0 } }],
+  ])('tells of the end from %s', (_name, message) => {
+    const { controller, hear } = attached();
+    const ended = vi.fn();
+    controller.onEnded(ended);
+    hear(JSON.stringify(message));
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of one end once though the frame tells it both ways, and of the next end again', () => {
     const { controller, hear } = attached();
     const ended = vi.fn();
     controller.onEnded(ended);
     hear(JSON.stringify({ event: 'onStateChange', info: 0 }));
     hear(JSON.stringify({ event: 'infoDelivery', info: { playerState: 0 } }));
-    hear(JSON.stringify({ event: 'onStateChange', info: 1 }));
     hear('{not json');
+    expect(ended).toHaveBeenCalledTimes(1);
+    hear(JSON.stringify({ event: 'onStateChange', info: 1 }));
+    hear(JSON.stringify({ event: 'infoDelivery', info: { currentTime: 30 } }));
+    hear(JSON.stringify({ event: 'infoDelivery', info: { playerState: 0 } }));
+    hear(JSON.stringify({ event: 'onStateChange', info: 0 }));
     expect(ended).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,14 @@
+import { setting } from '../../utils/flavor/deployment_settings.ts';
 import type { YoutubeController, YoutubeProgress } from './index.ts';
 
-/** The only origin whose messages the player hears and to which its commands go. */
-export const youtubeOrigin = 'https://www.youtube.com';
+/**
+ * The only origin whose messages the player hears and to which its commands go: the video service's
+ * embed host of the deployment (the local one stands in for it with a page that speaks the same
+ * messages).
+ */
+export function embedOrigin(): string {
+  return setting('videoEmbedOrigin');
+}
 
 const endedState = 0;
 const playingState = 1;
@@ -16,7 +23,7 @@ export function embedAddress(videoId: string, pageOrigin: string): string {
     rel: '0',
     origin: pageOrigin,
   });
-  return `${youtubeOrigin}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
+  return `${embedOrigin()}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
 }
 
 function messageOf(data: unknown): Record<string, unknown> | undefined {
@@ -28,11 +35,12 @@ function messageOf(data: unknown): Record<string, unknown> | undefined {
   }
 }
 
-function isEnded(message: Record<string, unknown>): boolean {
-  if (message.event === 'onStateChange') return message.info === endedState;
-  if (message.event !== 'infoDelivery') return false;
-  const info = message.info as { playerState?: unknown } | undefined;
-  return info?.playerState === endedState;
+/** The player state a message tells, from a state change or an info delivery; none from others. */
+function stateOf(message: Record<string, unknown>): number | undefined {
+  if (message.event === 'onStateChange') return typeof message.info === 'number' ? message.info : undefined;
+  if (message.event !== 'infoDelivery') return undefined;
+  const state = (message.info as { playerState?: unknown } | undefined)?.playerState;
+  return typeof state === 'number' ? state : undefined;
 }
 
 const finite = (value: unknown): number | undefined =>
@@ -50,6 +58,7 @@ export class EmbedYoutubeController implements YoutubeController {
   private endedListeners: (() => void)[] = [];
   private progressListeners: ((progress: YoutubeProgress) => void)[] = [];
   private progress: YoutubeProgress = { positionSeconds: 0, durationSeconds: 0, playing: false };
+  private playerState: number | undefined;
   private disposed = false;
 
   constructor(readonly videoId: string) {}
@@ -69,15 +78,23 @@ export class EmbedYoutubeController implements YoutubeController {
   }
 
   private hear(event: MessageEvent): void {
-    if (event.origin !== youtubeOrigin || event.source !== this.frame?.contentWindow) return;
+    if (event.origin !== embedOrigin() || event.source !== this.frame?.contentWindow) return;
     const message = messageOf(event.data);
     if (message === undefined || this.disposed) return;
     if (message.event === 'onReady' && !this.ready) {
       this.ready = true;
       for (const listener of this.readyListeners) listener();
     }
-    if (isEnded(message)) for (const listener of this.endedListeners) listener();
+    this.hearState(stateOf(message));
     if (message.event === 'infoDelivery') this.hearProgress(message.info);
+  }
+
+  /** The frame tells an end both as a state change and in its info; it counts once per end. */
+  private hearState(state: number | undefined): void {
+    if (state === undefined) return;
+    const ended = state === endedState && this.playerState !== endedState;
+    this.playerState = state;
+    if (ended) for (const listener of this.endedListeners) listener();
   }
 
   private hearProgress(info: unknown): void {
@@ -93,7 +110,7 @@ export class EmbedYoutubeController implements YoutubeController {
   }
 
   private post(message: Record<string, unknown>): void {
-    this.frame?.contentWindow?.postMessage(JSON.stringify(message), youtubeOrigin);
+    this.frame?.contentWindow?.postMessage(JSON.stringify(message), embedOrigin());
   }
 
   private command(func: string, args: unknown[] = []): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { embedAddress } from './embed.ts';
+import { embedAddress, embedOrigin } from './embed.ts';
 import { convertUrlToId } from './index.ts';
 
 describe('the video id of an address', () => {
@@ -26,9 +26,9 @@ describe('the video id of an address', () => {
 });
 
 describe('the embed address', () => {
-  it('is the https embed of the id, told our origin so the player answers us', () => {
+  it("is the deployment's embed of the id, told our origin so the player answers us", () => {
     const address = new URL(embedAddress('dQw4w9WgXcQ', 'http://localhost:4917'));
-    expect(`${address.origin}${address.pathname}`).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+    expect(`${address.origin}${address.pathname}`).toBe(`${embedOrigin()}/embed/dQw4w9WgXcQ`);
     expect(address.searchParams.get('enablejsapi')).toBe('1');
     expect(address.searchParams.get('origin')).toBe('http://localhost:4917');
   });

@@ -25,3 +25,14 @@ describe('the deployment settings', () => {
     expect(roles.filter((role) => role.startsWith('in'))).toEqual([]);
   });
 });
+
+describe('the video embed host', () => {
+  it.each(readdirSync(deploymentDir).filter((file) => file.endsWith('.json') && file !== 'local.json'))(
+    '%s embeds videos from an https origin alone',
+    (file) => {
+      const settings = JSON.parse(readFileSync(`${deploymentDir}${file}`, 'utf8')) as Record<string, string>;
+      const origin = new URL(settings['videoEmbedOrigin']!);
+      expect([origin.protocol, origin.origin]).toEqual(['https:', settings['videoEmbedOrigin']]);
+    },
+  );
+});

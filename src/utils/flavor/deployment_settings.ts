@@ -111,6 +111,7 @@ export const settingNames = [
   'appStorePage',
   'playStorePage',
   'sizeGuidePage',
+  'videoEmbedOrigin',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

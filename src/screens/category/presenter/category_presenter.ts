@@ -16,6 +16,7 @@ import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_cate
 import { TabController } from '../../home/presenter/home_tab_controller.ts';
 import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { offerContentReload } from '../../home/presenter/content_page_reload.ts';
 
 /** What one request for the category document gave: its pages, or the error kind of a failed request. */
 interface CategoryAnswer {
@@ -41,6 +42,7 @@ export class CategoryPresenter extends GlobalController {
   /** Top-tab index, then inner-tab index (both in decimal) to the creative slots already reported. */
   impressionKeys = new Map<string, Map<string, string[]>>();
   localError: ScreenError = ScreenError.noError;
+  private withdrawReload: (() => void) | undefined;
 
   constructor() {
     super();
@@ -61,12 +63,20 @@ export class CategoryPresenter extends GlobalController {
   }
 
   override onInit(): void {
+    this.withdrawReload = offerContentReload('category', () => {
+      void this.callStrapiCategoryData({ manageWorking: false });
+    });
     void this.callStrapiCategoryData();
     super.onInit();
     const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
       permanent: true,
     });
     this.discountThreshold = plpConfig.discountThreshold;
+  }
+
+  override onClose(): void {
+    this.withdrawReload?.();
+    super.onClose();
   }
 
   setLoading(loading: boolean): void {

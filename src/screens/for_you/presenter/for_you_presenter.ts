@@ -33,6 +33,8 @@ export class ForYouPresenter extends GlobalController {
   /** The page last asked for per key; an absent key reads as 1. */
   readonly pageByKey = new Map<string, number>();
   isPaging = false;
+  /** An answer carrying a product list has arrived. */
+  hasProducts = false;
   /** False for a key once a page came back empty. */
   readonly hasMoreByKey = new Map<string, boolean>();
   /** The key the feed screen shows. */
@@ -47,6 +49,7 @@ export class ForYouPresenter extends GlobalController {
       localError: observable,
       hasAnswered: observable,
       isPaging: observable,
+      hasProducts: observable,
       feedKey: observable,
       translations: observableRef,
       storePage: action,
@@ -110,6 +113,7 @@ export class ForYouPresenter extends GlobalController {
     this.isPaging = false;
     this.hasAnswered = true;
     if (products === undefined) return;
+    this.hasProducts = true;
     if (products.length === 0) this.hasMoreByKey.set(key, false);
     this.productsByKey.set(key, observable.array([...(this.productsByKey.get(key) ?? []), ...products]));
   }

@@ -12,9 +12,9 @@ const defaultOosLimit = 5;
 
 /** What the bag nudge bubble shows. */
 export interface NudgeFields {
-  nudgeText: string;
+  nudgeMessage: string;
   nudgeImageUrl: string;
-  nudgeGif: string;
+  nudgeGifUrl: string;
   nudgeBgColor: string;
   nudgeTextColor: string;
   nudgeDismissMs: number;
@@ -133,9 +133,9 @@ export class BagNudgeChecks {
     if (ownValue(this.config, 'translations') === undefined) return;
     const language = store().appLanguage === Lang.ar ? 'ar' : 'en';
     const texts = fetchNestedMap(ownValue(fetchNestedMap(ownValue(this.config, 'translations')), language));
-    this.fields.nudgeText = fromJsonAsString(ownValue(texts, key));
+    this.fields.nudgeMessage = fromJsonAsString(ownValue(texts, key));
     this.fields.nudgeDismissMs = settingWhole(ownValue(this.config, 'dismiss_ms'), defaultNudgeDismissMs, 0);
-    HomeEvents.bagNudgeView(this.fields.nudgeText);
+    HomeEvents.bagNudgeView(this.fields.nudgeMessage);
     void haptics.impact('heavy');
   }
 
@@ -145,7 +145,7 @@ export class BagNudgeChecks {
     this.fields.nudgeImageUrl = graphics('image_url');
     this.fields.nudgeBgColor = graphics('bg_color');
     this.fields.nudgeTextColor = graphics('txt_color');
-    this.fields.nudgeGif = graphics('nudge_gif');
+    this.fields.nudgeGifUrl = graphics('nudge_gif');
   }
 
   private graphicsOf(key: string): (member: string) => string {

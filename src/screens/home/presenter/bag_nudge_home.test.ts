@@ -13,8 +13,8 @@ beforeEach(async () => {
   home = new HomePresenter();
   registry().put(HomePresenter, home);
   Object.assign(home, {
-    isNudgeEnabled: true,
-    nudgeText: 'Come back',
+    nudgeEnabled: true,
+    nudgeMessage: 'Come back',
     nudgeBgColor: '#3B3B3B',
     nudgeDismissMs: 4000,
   });
@@ -26,8 +26,8 @@ afterEach(() => {
 
 describe('the bag nudge the bar places', () => {
   it.each([
-    ['nudges off', { isNudgeEnabled: false }],
-    ['no text', { nudgeText: '' }],
+    ['nudges off', { nudgeEnabled: false }],
+    ['no text', { nudgeMessage: '' }],
   ])('none with %s', (_name, fields) => {
     Object.assign(home, fields);
     expect(homeBagNudge()).toBeUndefined();
@@ -39,7 +39,7 @@ describe('the bag nudge the bar places', () => {
     home.nudgeTextColor = '#FFFFFF';
     expect([nudge.home()?.nudgeText, nudge.home()?.nudgeTextColor]).toEqual(['Come back', '#FFFFFF']);
     nudge.home()?.resetNudgeData();
-    expect(home.nudgeText).toBe('');
+    expect(home.nudgeMessage).toBe('');
   });
 
   it('reports a close with its text', () => {

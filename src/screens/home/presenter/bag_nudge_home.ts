@@ -11,7 +11,7 @@ const bagTab = 2;
 function nudgeHome(home: HomePresenter): BagNudgeHome {
   return {
     get nudgeText() {
-      return home.nudgeText;
+      return home.nudgeMessage;
     },
     get nudgeTextColor() {
       return home.nudgeTextColor;
@@ -25,7 +25,7 @@ function nudgeHome(home: HomePresenter): BagNudgeHome {
 /** The bag nudge for the bottom bar while the home page has one to show; none otherwise. */
 export function homeBagNudge(): BagNudge | undefined {
   const home = registry().maybeFind(HomePresenter);
-  if (home === undefined || !home.isNudgeEnabled || home.nudgeText === '') return undefined;
+  if (home === undefined || !home.nudgeEnabled || home.nudgeMessage === '') return undefined;
   return {
     bgColor: home.nudgeBgColor,
     displayMs: home.nudgeDismissMs,

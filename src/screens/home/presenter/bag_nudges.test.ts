@@ -94,7 +94,7 @@ describe('the bag nudge chosen from the bag summary', () => {
   ])('%s', async (_name, quote, block, shown, events) => {
     settings(block);
     const presenter = await nudgesFor(quote);
-    expect(presenter.nudgeText).toBe(shown);
+    expect(presenter.nudgeMessage).toBe(shown);
     expect(views.mock.calls.map((call) => call[0])).toEqual(events);
     expect(impacts.mock.calls).toEqual(events.map(() => ['heavy']));
   });
@@ -105,15 +105,15 @@ describe('the bag nudge chosen from the bag summary', () => {
     const presenter = new HomePresenter();
     await presenter.initNudgeData();
     await vi.advanceTimersByTimeAsync(1499);
-    expect(presenter.nudgeText).toBe('');
+    expect(presenter.nudgeMessage).toBe('');
     await vi.advanceTimersByTimeAsync(1);
-    expect(presenter.nudgeText).toBe('Come back');
+    expect(presenter.nudgeMessage).toBe('Come back');
   });
 
   it('reads the text in the app language', async () => {
     store().setLanguage(Lang.ar);
     settings({ nudge_priority: [6] });
-    expect((await nudgesFor('quote-inactive-sale')).nudgeText).toBe('ارجع');
+    expect((await nudgesFor('quote-inactive-sale')).nudgeMessage).toBe('ارجع');
   });
 
   it('takes the graphics of the chosen nudge', async () => {
@@ -123,7 +123,7 @@ describe('the bag nudge chosen from the bag summary', () => {
       presenter.nudgeImageUrl,
       presenter.nudgeBgColor,
       presenter.nudgeTextColor,
-      presenter.nudgeGif,
+      presenter.nudgeGifUrl,
     ]).toEqual(['oos.png', '#111111', '#FFFFFF', 'oos.json']);
   });
 
@@ -146,7 +146,7 @@ describe('the bag summary request', () => {
   ])('an "enable" of %j turns nudges on: %s', async (enable, on) => {
     settings({ enable: enable as never, nudge_priority: [6] });
     const presenter = await nudgesFor('quote-inactive-sale');
-    expect(presenter.isNudgeEnabled).toBe(on);
+    expect(presenter.nudgeEnabled).toBe(on);
     expect(bagBodies()).toHaveLength(on ? 1 : 0);
   });
 
@@ -181,13 +181,13 @@ describe('the bag summary request', () => {
     expect(BagState.getInstance().bagItems).toEqual([new BagItem('501', '5011', 3)]);
     expect(listener).toHaveBeenCalled();
     expect(freeshippingIsActive()).toBe(true);
-    expect(presenter.isHoldOrder).toBe(false);
+    expect(presenter.holdOrderNudge).toBe(false);
   });
 
   it('keeps the held order the summary reports', async () => {
     settings({});
     const presenter = await nudgesFor('quote-hold-order');
-    expect([presenter.isHoldOrder, holdPaymentEnabled()]).toEqual([true, true]);
+    expect([presenter.holdOrderNudge, holdPaymentEnabled()]).toEqual([true, true]);
   });
 
   it.each([
@@ -198,11 +198,11 @@ describe('the bag summary request', () => {
     const kept = [new BagItem('9', '91', 1)];
     BagState.getInstance().bagItems = kept;
     const presenter = new HomePresenter();
-    presenter.nudgeText = 'old';
+    presenter.nudgeMessage = 'old';
     await setQuoteId(quote);
     await presenter.initNudgeData();
     await vi.runAllTimersAsync();
-    expect(presenter.nudgeText).toBe('');
+    expect(presenter.nudgeMessage).toBe('');
     expect(BagState.getInstance().bagItems).toBe(kept);
   });
 });
@@ -212,7 +212,7 @@ describe('clearing the nudge', () => {
     settings({ nudge_priority: [6], dismiss_ms: 5000 });
     const presenter = await nudgesFor('quote-inactive-sale');
     presenter.onTabChanged(0);
-    expect([presenter.nudgeText, presenter.nudgeDismissMs]).toEqual(['', 3000]);
+    expect([presenter.nudgeMessage, presenter.nudgeDismissMs]).toEqual(['', 3000]);
   });
 
   it('a pushed page clears it', async () => {
@@ -221,6 +221,6 @@ describe('clearing the nudge', () => {
     registry().put(HomePresenter, presenter);
     new AnalyticsNavigationObserver(pathsOf).didPush(new Route('page', { name: '/pdp' }), undefined);
     registry().reset();
-    expect(presenter.nudgeText).toBe('');
+    expect(presenter.nudgeMessage).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
@@ -15,6 +16,7 @@ import { store } from '../../../utils/store/store.ts';
 import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { reloadContentPage } from './content_page_reload.ts';
 import { HomePresenter } from './home_presenter.ts';
 
 const page = (title: string | undefined, pageUniqueId: string | undefined) => ({
@@ -241,6 +243,28 @@ describe('starting', () => {
     const home = presenterWith(twoPages);
     registry().put(HomePresenter, home, { permanent: true });
     await vi.waitFor(() => expect(homeViews()).toEqual([{ tab_name: 'women', source: 'empty_cart' }]));
+  });
+});
+
+describe('the reload an ended sale timer asks for', () => {
+  it('loads the pages again without the loading state while the presenter is registered', async () => {
+    const home = presenterWith(twoPages);
+    registry().put(HomePresenter, home, { permanent: true });
+    await vi.waitFor(() => expect(home.isLoading).toBe(false));
+    const load = vi.spyOn(home, 'callStrapiHomeData');
+    const loading: boolean[] = [];
+    const watch = reaction(
+      () => home.isLoading,
+      (value) => loading.push(value),
+    );
+    reloadContentPage('home');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await load.mock.results[0]!.value;
+    watch();
+    expect([load.mock.calls[0], loading, home.homePages.length]).toEqual([[{ manageWorking: false }], [], 2]);
+    registry().delete(HomePresenter, { force: true });
+    reloadContentPage('home');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -60,6 +60,7 @@ import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, type KeptHomeDocument } from './home_document.ts';
 import { TabController } from './home_tab_controller.ts';
+import { offerContentReload } from './content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
 
 /** How long a deep link that came before the pages waits after they arrive. */
@@ -115,7 +116,7 @@ export class HomePresenter extends GlobalController {
   tabControllerReady = new OneShotSignal<boolean>();
   floatingBannerVisible = true;
   /** The home list's scroll offset in whole pixels. */
-  homeScrollOffset = 0;
+  scrollOffset = 0;
   /** The tab key of a deep link that came before the pages were loaded. */
   deeplinkTabKey = '';
   /** Where the last home view came from, sent with the home-viewed event. */
@@ -126,27 +127,28 @@ export class HomePresenter extends GlobalController {
   showCoinNudge = false;
   localError: ScreenError = ScreenError.noError;
   /** Bag nudges are on for the selected country. */
-  isNudgeEnabled = false;
+  nudgeEnabled = false;
   /** The selected country's bag nudge settings. */
   nudgeConfig: JsonObject = {};
   /** The last bag summary the bag service gave. */
   homeNudge: HomeNudge | undefined = undefined;
-  nudgeText = '';
+  nudgeMessage = '';
   nudgeImageUrl = '';
-  nudgeGif = '';
+  nudgeGifUrl = '';
   nudgeBgColor = '';
   nudgeTextColor = '';
   nudgeDismissMs = defaultNudgeDismissMs;
   /** The bag summary reported an order held for payment. */
-  isHoldOrder = false;
+  holdOrderNudge = false;
   /** The shopper's order whose payment failed and may still be retried. */
-  payableOrder: OrderItem | undefined = undefined;
+  holdOrder: OrderItem | undefined = undefined;
   canRetryPayment = false;
   showRetryPayment = false;
   retryPaymentQuoteId = '';
   incrementId = '';
   /** The held order's shipping address as the order service sent it. */
   shippingAddress: JsonObject = {};
+  private withdrawReload: (() => void) | undefined;
 
   constructor() {
     super();
@@ -156,17 +158,18 @@ export class HomePresenter extends GlobalController {
       isLoading: observable,
       showDeleteRequest: observable,
       floatingBannerVisible: observable,
-      homeScrollOffset: observable,
+      scrollOffset: observable,
       genderModel: observableRef,
       showCoinNudge: observable,
       localError: observable,
-      nudgeText: observable,
+      nudgeMessage: observable,
       nudgeImageUrl: observable,
-      nudgeGif: observable,
+      nudgeGifUrl: observable,
       nudgeBgColor: observable,
       nudgeTextColor: observable,
       nudgeDismissMs: observable,
-      isHoldOrder: observable,
+      holdOrderNudge: observable,
+      showRetryPayment: observable,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
       tabController: observableRef,
@@ -184,6 +187,9 @@ export class HomePresenter extends GlobalController {
     inBackground(() => AmplitudeExperimentUtils.getInstance().getUserExperiment());
     this.setShowPaymentFailedHold(false);
     this.setShowInPageSnackbar(false);
+    this.withdrawReload = offerContentReload('home', () => {
+      inBackground(() => this.callStrapiHomeData({ manageWorking: false }));
+    });
     inBackground(() => this.callStrapiHomeData());
     inBackground(() => BrazeEventUtils.brazeHomeScreen());
     inBackground(() => BrazeEventUtils.brazeSetLanguage());
@@ -202,6 +208,7 @@ export class HomePresenter extends GlobalController {
 
   override onClose(): void {
     if (homeScreenView() === this) setHomeScreenView(undefined);
+    this.withdrawReload?.();
     super.onClose();
   }
 
@@ -214,7 +221,7 @@ export class HomePresenter extends GlobalController {
   }
 
   setHomeScrollOffset(offset: number): void {
-    this.homeScrollOffset = Math.round(offset);
+    this.scrollOffset = Math.round(offset);
   }
 
   setShowCoinNudge(shown: boolean): void {
@@ -408,8 +415,8 @@ export class HomePresenter extends GlobalController {
     if (block === undefined) return;
     this.nudgeConfig = fetchNestedMap(block);
     const enable = ownValue(this.nudgeConfig, 'enable');
-    if (enable !== undefined) this.isNudgeEnabled = fromJsonAsString(enable).trim().toLowerCase() === 'true';
-    if (this.isNudgeEnabled) await this.getNudgeData();
+    if (enable !== undefined) this.nudgeEnabled = fromJsonAsString(enable).trim().toLowerCase() === 'true';
+    if (this.nudgeEnabled) await this.getNudgeData();
   }
 
   /** Asks the bag service for the bag summary; it refreshes the bag list and may choose a nudge. */
@@ -443,9 +450,9 @@ export class HomePresenter extends GlobalController {
     try {
       const nudge = this.homeNudge;
       await setHoldPaymentFailed(nudge.holdOrder);
-      runInAction(() => (this.isHoldOrder = nudge.holdOrder));
+      runInAction(() => (this.holdOrderNudge = nudge.holdOrder));
       BagState.getInstance().bagItems = (nudge.products ?? []).map(BagItem.fromProducts);
-      if (!this.isNudgeEnabled) return;
+      if (!this.nudgeEnabled) return;
       await this.setFirstFreeShoippingData();
       if ((nudge.products ?? []).length > 0) this.parseNudgeData();
     } catch (error) {
@@ -470,7 +477,7 @@ export class HomePresenter extends GlobalController {
   parseNudgeData(): void {
     if (priceDropRuns(this.homeNudge)) return this.resetNudgeData();
     const priorities = ownValue(this.nudgeConfig, 'nudge_priority');
-    if (priorities === undefined || !this.isNudgeEnabled) return;
+    if (priorities === undefined || !this.nudgeEnabled) return;
     const order = listOf(wholeEntry).read(priorities, 'nudge_priority') ?? [];
     const delay = parseWhole(fromJsonAsString(ownValue(this.nudgeConfig, 'nudgeCheckDelay'))) ?? 0;
     const checks = new BagNudgeChecks(this.nudgeConfig, this.homeNudge, this);
@@ -479,8 +486,8 @@ export class HomePresenter extends GlobalController {
 
   /** Clears the bag nudge. */
   resetNudgeData(): void {
-    this.nudgeText = '';
-    this.nudgeGif = '';
+    this.nudgeMessage = '';
+    this.nudgeGifUrl = '';
     this.nudgeImageUrl = '';
     this.nudgeBgColor = '';
     this.nudgeTextColor = '';
@@ -529,7 +536,7 @@ export class HomePresenter extends GlobalController {
     try {
       await setPaymentExpireAt(order.paymentExpiresAt ?? 'null');
       runInAction(() => {
-        this.payableOrder = order;
+        this.holdOrder = order;
         this.canRetryPayment = order.canRetryPayment;
         this.showRetryPayment = order.canRetryPayment && getRegion() !== 'in';
         this.retryPaymentQuoteId = order.quoteId ?? '';

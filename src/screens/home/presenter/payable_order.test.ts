@@ -44,8 +44,8 @@ describe('the order awaiting payment', () => {
       'SA100009001',
       'quote-held-9001',
     ]);
-    expect(presenter.payableOrder?.products).toHaveLength(4);
-    expect(paymentExipreAt()).toBe(presenter.payableOrder?.paymentExpiresAt);
+    expect(presenter.holdOrder?.products).toHaveLength(4);
+    expect(paymentExipreAt()).toBe(presenter.holdOrder?.paymentExpiresAt);
     expect(impression).toHaveBeenCalledWith('SA100009001');
   });
 
@@ -81,7 +81,7 @@ describe('the held order taps', () => {
     [false, 'false'],
   ])('the order page knows the order is held (%s) only from the bag summary', async (held, shown) => {
     const presenter = await heldOrder();
-    presenter.isHoldOrder = held;
+    presenter.holdOrderNudge = held;
     HomeRoute.goToDetailsFromHomePage(presenter);
     expect(navigator().top?.parameters).toEqual({
       id: '9001',

@@ -123,3 +123,50 @@ describe('the row settings', () => {
     expect(session.messages()).toContain('Error parsing recommendation value from remote config');
   });
 });
+
+describe('the next page', () => {
+  const skus = Array.from({ length: 15 }, (_, index) => `SKU-${index}`);
+
+  /** A presenter that knows the 15 SKUs, with that page size, as after its first load. */
+  function pagingWith(apiPageSize: unknown) {
+    const presenter = new RecentlyViewedPresenter();
+    presenter.config = { enabled: true, apiPageSize } as RecentlyViewedPresenter['config'];
+    presenter.skus = [...skus];
+    return presenter;
+  }
+
+  it('15 SKUs at page size 10 ask for the five from index 10 on', async () => {
+    const presenter = pagingWith(10);
+    await presenter.paginationApiCall();
+    expect(sentSkus()).toEqual([skus.slice(10)]);
+    expect([presenter.pageOffset, presenter.isFetching]).toEqual([10, false]);
+  });
+
+  it('pages move on from one to the next, the page size given as text too', async () => {
+    const presenter = pagingWith('4');
+    await presenter.paginationApiCall();
+    await presenter.paginationApiCall();
+    await presenter.paginationApiCall();
+    await presenter.paginationApiCall();
+    expect(sentSkus()).toEqual([skus.slice(4, 8), skus.slice(8, 12), skus.slice(12, 15)]);
+  });
+
+  it('a call while a request is under way sends nothing', async () => {
+    const presenter = pagingWith(10);
+    const first = presenter.paginationApiCall();
+    await presenter.paginationApiCall();
+    await first;
+    expect(sentSkus()).toEqual([skus.slice(10)]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['0', 0],
+    ['negative', -5],
+    ['not a number', 'many'],
+  ])('a page size %s sends nothing and leaves the offset', async (_name, size) => {
+    const presenter = pagingWith(size);
+    await presenter.paginationApiCall();
+    expect([sentSkus(), presenter.pageOffset, presenter.isFetching]).toEqual([[], 0, false]);
+  });
+});

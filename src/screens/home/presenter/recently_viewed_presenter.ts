@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import {
@@ -10,9 +11,11 @@ import {
   getRecentlyViewedProducts,
 } from './fetch_recently_viewed.ts';
 
+/** A whole-number setting, given as a number or as text; `absent` when missing or unreadable. */
 const whole = (config: JsonObject, key: string, absent: number) => {
   const value = ownValue(config, key);
-  return typeof value === 'number' ? value : absent;
+  if (typeof value === 'number') return Math.round(value);
+  return typeof value === 'string' ? (parseWhole(value) ?? absent) : absent;
 };
 
 /** The products the shopper viewed lately, newest first, loaded by their stored SKUs. */
@@ -75,10 +78,15 @@ export class RecentlyViewedPresenter extends GlobalController {
     await getRecentlyViewedProducts(this.skus.slice(this.pageOffset), this, false);
   }
 
-  /** The next page of SKUs after the offset, asked for near the end of the row's scroll. */
+  /**
+   * The next page of SKUs after the offset, asked for near the end of the row's scroll. A page answer
+   * leaves the offset where it is, so each call moves on by one page. Without a page size of at least 1
+   * there is no page to ask for: an empty SKU list could only come back empty.
+   */
   async paginationApiCall(): Promise<void> {
     if (this.isFetching || this.pageOffset >= this.skus.length) return;
     const size = whole(this.config, 'apiPageSize', 0);
+    if (size < 1) return;
     this.pageOffset += size;
     const page = this.skus.slice(this.pageOffset, this.pageOffset + size);
     if (page.length === 0) return;

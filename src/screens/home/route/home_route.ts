@@ -43,11 +43,11 @@ export const HomeRoute = {
 
   /** The held order's page; it knows the order is held only when the bag summary said so. */
   goToDetailsFromHomePage(home: HomePresenter): void {
-    const order = home.payableOrder;
+    const order = home.holdOrder;
     const parameters = {
       id: order?.orderId === undefined ? '' : String(order.orderId),
       archived: 'false',
-      holdOrder: home.isHoldOrder ? 'true' : 'false',
+      holdOrder: home.holdOrderNudge ? 'true' : 'false',
       incrementId: order?.incrementId ?? '',
       fromPayment: 'false',
     };

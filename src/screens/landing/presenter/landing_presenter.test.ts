@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -6,6 +7,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { fallbackStore } from '../../../utils/store/entity/default_store.ts';
 import { store } from '../../../utils/store/store.ts';
+import { reloadContentPage } from '../../home/presenter/content_page_reload.ts';
 import { LandingPresenter } from './landing_presenter.ts';
 
 let session: ClientSession;
@@ -88,5 +90,23 @@ describe('loading the landing page', () => {
     expect(landing.isLoading).toBe(false);
     await reload;
     expect(landing.isLoading).toBe(false);
+  });
+});
+
+describe('the reload an ended sale timer asks for', () => {
+  it('reloads the page without the loading state while it is registered, and nothing once it is closed', async () => {
+    const landing = registry().put(LandingPresenter, presenter('New-Arrivals'));
+    await landing.apiCall();
+    const loading: boolean[] = [];
+    const watch = reaction(
+      () => landing.isLoading,
+      (value) => loading.push(value),
+    );
+    reloadContentPage('landing');
+    await vi.waitFor(() => expect(landingRequests()).toHaveLength(3));
+    registry().delete(LandingPresenter);
+    reloadContentPage('landing');
+    watch();
+    expect([landingRequests().length, loading]).toEqual([3, []]);
   });
 });

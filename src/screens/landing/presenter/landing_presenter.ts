@@ -10,6 +10,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { offerContentReload } from '../../home/presenter/content_page_reload.ts';
 
 /** What a landing route opens with: its parameters, each "" when absent. */
 export interface LandingParameters {
@@ -37,6 +38,7 @@ export class LandingPresenter extends GlobalController {
   readonly pageId: string;
   readonly jsonUrl: string | undefined;
   localError: ScreenError = ScreenError.noError;
+  private withdrawReload: (() => void) | undefined;
   isLoading = false;
   title: string;
   landingModel: StrapiLandingModel = StrapiLandingModel.empty();
@@ -60,8 +62,14 @@ export class LandingPresenter extends GlobalController {
 
   override onInit(): void {
     super.onInit();
+    this.withdrawReload = offerContentReload('landing', () => void this.apiCall({ manageWorking: false }));
     void this.apiCall();
     registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), { permanent: true });
+  }
+
+  override onClose(): void {
+    this.withdrawReload?.();
+    super.onClose();
   }
 
   setLoading(loading: boolean): void {

@@ -46,8 +46,8 @@ export const StrapiScreenType = {
   home: 'home',
   category: 'category',
   landing: 'landing',
-  pdp: 'pdp',
   plp: 'plp',
+  pdp: 'pdp',
 } as const;
 export type StrapiScreenType = (typeof StrapiScreenType)[keyof typeof StrapiScreenType];
 

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties } from 'react';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
 import { RemainingDuration } from '../../../entity/strapi/models/remaining_duration.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { SaleTimer } from '../../../entity/strapi/models/sale_timer.ts';
@@ -14,20 +13,21 @@ import { clockUnits, type ClockUnit } from './sale_timer_clock.ts';
 import { NoneBox } from './row_title.tsx';
 
 const emptyTimer = SaleTimer.fromJson({});
-const tickerJoined = new WeakSet<RowPresenter>();
 
-/** Joins the screen type's clock to the shared ticker, once per presenter; it stays until the app ends. */
-function joinTicker(presenter: RowPresenter): void {
-  if (tickerJoined.has(presenter)) return;
-  tickerJoined.add(presenter);
-  globalTicker().addListener(presenter.updateNow);
-}
-
+/** Text that assistive technology reads but that takes no room on screen. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 /** A one-second tick while the sale runs; at the first tick after its end the page reloads once. */
 function useSaleTick(row: Rows, timer: SaleTimer, presenter: RowPresenter): RemainingDuration {
   const [left, setLeft] = useState(RemainingDuration.zero);
   useEffect(() => {
-    joinTicker(presenter);
+    presenter.keepTicking();
     const id = setInterval(() => {
       if (timer.isBelow()) {
         setLeft(timer.remainingTime());
@@ -108,8 +108,10 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
   if (ended || !timer.isVisibleTime(now)) return <NoneBox />;
   const left = timer.isBelow(now) ? timer.remainingTime(now) : ticked;
   const units = clockUnits(left);
+  // Read out as the units' numbers and names: the digit tiles alone would be read a digit at a time.
+  const spoken = units.map((unit) => `${unit.digits} ${unit.label}`).join(' ');
   const clock = (
-    <div dir="ltr" data-testid="sale-clock" style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div dir="ltr" data-testid="sale-clock" aria-hidden style={{ display: 'flex', alignItems: 'flex-start' }}>
       {units.map((unit, index) => (
         <Fragment key={unit.label}>
           {index > 0 && <Colon color={timer.colonTxtColor.css} />}
@@ -128,9 +130,6 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
     <div
       role="button"
       tabIndex={0}
-      aria-label={
-        timer.title === '' ? units.map((unit) => `${unit.digits} ${unit.label}`).join(' ') : undefined
-      }
       data-testid="sale-timer-strip"
       onClick={tap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}
@@ -156,6 +155,7 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {title}
           {clock}
+          <span style={unseen}>{spoken}</span>
         </div>
       </div>
     </div>

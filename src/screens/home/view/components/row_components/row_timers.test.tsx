@@ -116,3 +116,32 @@ describe('the countdown a frame shares by row name', () => {
     expect(screen.queryByTestId('row-frame')).toBeNull();
   });
 });
+
+describe('the clock of a screen type', () => {
+  const clockListeners = () =>
+    globalTicker().listeners.filter(
+      (listener) => listener === registry().maybeFind(RowPresenter, 'home')?.updateNow,
+    );
+  const titled = (countDown: string) => ({
+    rowType: 'grid',
+    name: `titled-${countDown}`,
+    rowTitle: 'New in',
+    scheduleInfo: { scheduledFrom: at(-1000), scheduledTill: at(600_000), countDown },
+  });
+
+  it('a plain row title reads the clock without making it tick', () => {
+    draw(titled('false'));
+    expect(screen.getByText('New in')).toBeTruthy();
+    expect(clockListeners()).toHaveLength(0);
+  });
+
+  it('a counting-down row title makes it tick once, however many there are, and the clock moves on', () => {
+    draw(titled('true'));
+    draw({ ...titled('true'), name: 'another' });
+    expect(clockListeners()).toHaveLength(1);
+    const clock = registry().find(RowPresenter, 'home');
+    expect(clock.tag).toBe('home');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(clock.now).toBe(now + 1000);
+  });
+});

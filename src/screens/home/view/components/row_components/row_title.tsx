@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
@@ -14,6 +14,9 @@ export const NoneBox = () => <div style={{ height: 0 }} />;
  */
 export const RowTitle = observer(function RowTitle({ row }: { row: Rows }) {
   const [presenter] = useState(() => RowPresenter.findOrCreate(row));
+  useEffect(() => {
+    if (row.scheduleInfo?.countDown === true) presenter.keepTicking();
+  }, [row, presenter]);
   void presenter.now;
   const countingDown = row.scheduleInfo?.countDown === true && row.localData.screenType !== 'category';
   const title = row.rowTitle ?? '';

@@ -12,7 +12,7 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
 import { BannerCarouselData, tickerErrorMessage } from './banner_carousel_state.ts';
 import { BannerCarousel } from './banner_carousel.tsx';
-import { outerPadding } from './flash_banner_carousel.tsx';
+import { BannerCarouselData as FlashBannerCarouselData, outerPadding } from './flash_banner_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
 
 const start = Date.parse('2026-05-01T12:00:00Z');
@@ -69,6 +69,7 @@ describe('the banner carousel sliding by itself', () => {
     ['one cell', { slideShowTime: 3, widgets: pictureCells(1) }],
     ['no slide-show time', { widgets: pictureCells(3) }],
     ['a slide-show time of 0', { slideShowTime: 0, widgets: pictureCells(3) }],
+    ['a negative slide-show time', { slideShowTime: -5, widgets: pictureCells(3) }],
   ])('with %s it never joins the ticker', (_, json) => {
     const join = vi.spyOn(globalTicker(), 'addListener');
     draw(bannerRow(json));
@@ -104,11 +105,11 @@ describe('the banner carousel sliding by itself', () => {
     expect(shown()).toBe(1);
     first.unmount();
     const data = row.localData.viewState as BannerCarouselData;
-    expect(data.index).toBe(0);
-    const rested = data.lastMoved;
+    expect(Object.keys(data)).toEqual(['lastMove']);
+    const rested = data.lastMove;
     draw(row);
     expect(shown()).toBe(0);
-    expect((row.localData.viewState as BannerCarouselData).lastMoved).toBe(rested);
+    expect((row.localData.viewState as BannerCarouselData).lastMove).toBe(rested);
     // The wait counts from the last movement before the new view, not from its set-up.
     vi.setSystemTime(rested + 2900);
     elapse(350);
@@ -129,7 +130,7 @@ describe('the banner carousel sliding by itself', () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const row = bannerRow({ slideShowTime: 3, widgets: pictureCells(3) });
     draw(row);
-    Object.defineProperty(row.localData.viewState, 'lastMoved', {
+    Object.defineProperty(row.localData.viewState, 'lastMove', {
       get: () => {
         throw new Error('broken clock');
       },
@@ -137,6 +138,44 @@ describe('the banner carousel sliding by itself', () => {
     elapse(3250);
     expect(logged).toHaveBeenCalledWith(tickerErrorMessage, expect.any(Error), expect.any(String));
     expect(shown()).toBe(0);
+  });
+});
+
+describe('the carousels on the one ticker', () => {
+  it('however many carousels slide there is one periodic timer, and none once the last has gone', () => {
+    const rows = [3, 4, 5].map((cells) => bannerRow({ slideShowTime: 3, widgets: pictureCells(cells) }));
+    const shownRows = render(
+      <>
+        {rows.map((row, index) => (
+          <BannerCarousel key={index} row={row} category="home_tab_women" />
+        ))}
+      </>,
+    );
+    elapse(150);
+    expect([globalTicker().listeners.length, vi.getTimerCount()]).toEqual([3, 1]);
+    shownRows.unmount();
+    elapse(250);
+    expect([globalTicker().isRunning, vi.getTimerCount()]).toEqual([false, 0]);
+  });
+
+  it('a flash banner keeps a record of its own kind beside a plain banner record', () => {
+    const schedule = {
+      flashText: 'Flash',
+      scheduledFrom: new Date(start - 60_000).toISOString(),
+      scheduledTill: new Date(start + 600_000).toISOString(),
+    };
+    const row = bannerRow({
+      name: 'flash',
+      slideShowTime: 3,
+      widgets: pictureCells(2),
+      scheduleInfo: schedule,
+    });
+    const plain = new BannerCarouselData();
+    row.localData.viewState = plain;
+    draw(row);
+    expect(screen.getByTestId('flash-banner-carousel')).toBeTruthy();
+    expect(row.localData.viewState).not.toBe(plain);
+    expect(row.localData.viewState).toBeInstanceOf(FlashBannerCarouselData);
   });
 });
 

@@ -82,7 +82,7 @@ export const CarouselWidget = observer(function CarouselWidget({ state }: { stat
     action: () =>
       StrapiInteractor.ontapWidget(row, row.onWidgetClicked(row, state.currentIndex), {
         widgetIndex: state.currentIndex,
-        category: state.category,
+        category: state.screenName,
       }),
   });
   const keyOf = (index: number) => {
@@ -133,7 +133,7 @@ export const BannerCarousel = observer(function BannerCarousel(widget: BannerCar
     widget.row.widgets.length > 1 ? (
       <CarouselWidget state={state} />
     ) : (
-      <ImageCell row={widget.row} onTap={() => tapSingleBanner(widget.row, state.category, true)} />
+      <ImageCell row={widget.row} onTap={() => tapSingleBanner(widget.row, state.screenName, true)} />
     );
   return <RowScaffold row={widget.row} child={child} />;
 });

@@ -7,12 +7,18 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { checkRowVisibility } from './carousel_cells.ts';
 
-/** A banner row's place in time, kept in the row's view state so that it outlives its views. */
+/**
+ * A banner row's place in time, kept in the row's view state so that it outlives its views: a view made
+ * anew starts on the first picture, but waits from the row's last movement.
+ */
 export class BannerCarouselData {
-  /** The cell a new view of the row starts from. */
-  index = 0;
   /** When the pager last moved, in milliseconds since the epoch. */
-  lastMoved = Date.now();
+  lastMove = Date.now();
+}
+
+/** The record a carousel keeps in its row: only when it moved last. */
+export interface CarouselRecord {
+  lastMove: number;
 }
 
 /** The step to the next banner: 500 ms on the fast-out-slow-in curve. */
@@ -37,9 +43,10 @@ export interface BannerCarouselWidget {
  */
 export class _BannerCarouselState {
   pageController: PageController | undefined = undefined;
-  data: BannerCarouselData | undefined = undefined;
+  data: CarouselRecord | undefined = undefined;
   currentIndex = 0;
-  category = '';
+  /** The screen the taps are reported for, given to the view. */
+  screenName = '';
   private mounted = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -72,26 +79,34 @@ export class _BannerCarouselState {
     controller.addListener(this._onPageChanged);
   }
 
+  /** The row's record when it is one of this carousel's kind; the flash banner keeps a kind of its own. */
+  protected recordOf(found: unknown): CarouselRecord | undefined {
+    return found instanceof BannerCarouselData ? found : undefined;
+  }
+
+  protected newRecord(): CarouselRecord {
+    return new BannerCarouselData();
+  }
+
   private setUp(): PageController {
-    const found = this.row.localData.viewState;
-    this.data = found instanceof BannerCarouselData ? found : new BannerCarouselData();
+    this.data = this.recordOf(this.row.localData.viewState) ?? this.newRecord();
     this.row.localData.viewState = this.data;
-    this.currentIndex = this.data.index;
-    this.pageController = new PageController(initialPage + this.data.index);
-    this.category = this.widget.category;
+    this.currentIndex = 0;
+    this.pageController = new PageController(initialPage);
+    this.screenName = this.widget.category;
     return this.pageController;
   }
 
   /** Every movement of the pager, a finger's or the ticker's, restarts the wait. */
   readonly _onPageChanged = (): void => {
-    if (this.data !== undefined) this.data.lastMoved = Date.now();
+    if (this.data !== undefined) this.data.lastMove = Date.now();
   };
 
   readonly _tickListener = (): void => {
     try {
       const { data, pageController } = this;
       if (data === undefined || !this.isAutoSlidable || !this.mounted || pageController === undefined) return;
-      if (Date.now() < data.lastMoved + (this.row.slideShowTime ?? 0) * 1000) return;
+      if (Date.now() < data.lastMove + (this.row.slideShowTime ?? 0) * 1000) return;
       pageController.animateToPage(pageController.page + 1, bannerStep);
     } catch (error) {
       Log.error(tickerErrorMessage, error, error instanceof Error ? error.stack : undefined);
@@ -112,6 +127,3 @@ export class _BannerCarouselState {
     this.pageController?.endTransition();
   }
 }
-
-/** The flash banner's carousel lives the same life as the plain one. */
-export class _FlashBannerCarouselState extends _BannerCarouselState {}

@@ -124,6 +124,7 @@ describe('the banner grid stepping by itself', () => {
   it.each([
     ['a single cell', 1, 4],
     ['no slide-show time', 4, 0],
+    ['a negative slide-show time', 4, -3],
   ])('with %s it never joins the ticker', (_, cells, slideShowTime) => {
     const join = vi.spyOn(globalTicker(), 'addListener');
     const row = gridRow(cells, { slideShowTime });
@@ -137,5 +138,20 @@ describe('the banner grid stepping by itself', () => {
     state.dispose();
     vi.advanceTimersByTime(10_000);
     expect(state.data!.index).toBe(0);
+  });
+
+  it('a scroll by hand restarts the wait and keeps the offset, and the next step goes on from the last index', () => {
+    const state = shownGrid(6, 2);
+    vi.advanceTimersByTime(4250);
+    expect(state.data!.index).toBe(1);
+    vi.advanceTimersByTime(2000);
+    state.scrollController!.animateTo(420, 0, (t) => t);
+    state._onPageChanged();
+    expect(state.data!.offset).toBe(420);
+    vi.advanceTimersByTime(3900);
+    expect(state.data!.index).toBe(1);
+    vi.advanceTimersByTime(350);
+    expect([state.data!.index, state.data!.offset]).toEqual([2, 216]);
+    state.dispose();
   });
 });

@@ -19,7 +19,7 @@ export class BannerGridCarouselData {
   /** The cell width of the last layout. */
   itemWidth = 0;
   /** When the strip last moved, in milliseconds since the epoch. */
-  lastMoved = Date.now();
+  lastMove = Date.now();
   /** The key of each cell, by its position. */
   readonly keys = new Map<number, GlobalRectKey>();
 }
@@ -91,7 +91,7 @@ export class _BannerGridCarouselState {
     if (!this.mounted || this.data === undefined || this.scrollController === undefined) return;
     const offset = this.scrollController.offset;
     if (Math.abs(offset - this.data.offset) < 0.5) return;
-    this.data.lastMoved = Date.now();
+    this.data.lastMove = Date.now();
     this.data.offset = offset;
   };
 
@@ -100,13 +100,13 @@ export class _BannerGridCarouselState {
       const { data, scrollController } = this;
       if (!this.isAutoSlidable || !this.mounted || data === undefined || scrollController === undefined)
         return;
-      if (Date.now() < data.lastMoved + (this.row.slideShowTime ?? 0) * 1000) return;
+      if (Date.now() < data.lastMove + (this.row.slideShowTime ?? 0) * 1000) return;
       const next = data.index < this.row.widgets.length - 2 ? data.index + 1 : 0;
       const target = next === 0 ? 0 : (this.row.cloumnStyling.spacing + data.itemWidth) * next;
       data.index = next;
       data.offset = target;
       scrollController.animateTo(target, stepMs, fastOutSlowIn);
-      data.lastMoved = Date.now();
+      data.lastMove = Date.now();
     } catch (error) {
       Log.error(tickerErrorMessage, error, error instanceof Error ? error.stack : undefined);
     }

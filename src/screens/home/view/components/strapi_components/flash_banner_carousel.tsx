@@ -8,8 +8,31 @@ import { countdownOver } from '../row_components/row_frame.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
-import { _FlashBannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
+import {
+  _BannerCarouselState,
+  type BannerCarouselWidget,
+  type CarouselRecord,
+} from './banner_carousel_state.ts';
 import { RowBottom } from '../row_components/row_bottom.tsx';
+
+/**
+ * The flash banner's place in time, a record of its own kind: a row's flash banner never takes over a
+ * plain banner's record.
+ */
+export class BannerCarouselData {
+  lastMove = Date.now();
+}
+
+/** The flash banner's carousel lives the same life as the plain one, on its own record. */
+export class _FlashBannerCarouselState extends _BannerCarouselState {
+  protected override recordOf(found: unknown): CarouselRecord | undefined {
+    return found instanceof BannerCarouselData ? found : undefined;
+  }
+
+  protected override newRecord(): CarouselRecord {
+    return new BannerCarouselData();
+  }
+}
 
 /** The inset of the flash banner's column: a small timer's own, else the row's side spacing. */
 export function outerPadding(row: Rows): string {
@@ -40,7 +63,7 @@ export const FlashBannerCarousel = observer(function FlashBannerCarousel(widget:
         {row.widgets.length > 1 ? (
           <CarouselWidget state={state} />
         ) : (
-          <ImageCell row={row} onTap={() => tapSingleBanner(row, state.category, false)} />
+          <ImageCell row={row} onTap={() => tapSingleBanner(row, state.screenName, false)} />
         )}
       </div>
       <RowBottom row={row} />

@@ -91,4 +91,25 @@ describe('the recently viewed row', () => {
       caData: { source: 'recommendation', sourceType: 'recently_viewed', sourceValue: '' },
     });
   });
+
+  it.each([
+    ['200 before the end', 1300, true],
+    ['at the end', 1500, true],
+    ['201 before the end', 1299, false],
+    ['past the end, as a bounce takes it', 1600, false],
+  ])('a scroll of the rail to %s asks for the next page: %s', (_name, scrollLeft, asks) => {
+    const presenter = rowPresenter(['B', 'C', 'A']);
+    const next = vi.spyOn(presenter, 'paginationApiCall').mockResolvedValue();
+    render(draw());
+    const rail = screen
+      .getByTestId('recently-viewed')
+      .querySelector<HTMLElement>('[data-testid="plp-tuple"]')!.parentElement!;
+    Object.defineProperties(rail, {
+      scrollWidth: { configurable: true, value: 1890 },
+      clientWidth: { configurable: true, value: 390 },
+      scrollLeft: { configurable: true, value: scrollLeft },
+    });
+    fireEvent.scroll(rail);
+    expect(next).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
 });

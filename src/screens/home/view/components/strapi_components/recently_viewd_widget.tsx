@@ -26,7 +26,7 @@ export interface RecentlyViewdWidgetProps {
 /** Asks for the next page of SKUs near the end of the rail's scroll. */
 export function recentlyViewedScrollListener(controller: ScrollController): void {
   const { offset, maxScrollExtent } = controller;
-  if (maxScrollExtent - offset <= pagingDistance)
+  if (offset <= maxScrollExtent && maxScrollExtent - offset <= pagingDistance)
     void registry().find(RecentlyViewedPresenter).paginationApiCall();
 }
 

@@ -49,6 +49,7 @@ describe('a video row starting', () => {
   it.each([
     ['a 60 s row after one removed at 42 s starts at 42 s', 60_000, 'seek 42000'],
     ['a 30 s row after one removed at 42 s starts at 0', 30_000, undefined],
+    ['a 42 s row after one removed at 42 s starts at 0', 42_000, undefined],
   ])('%s', async (_name, durationMs, seek) => {
     const first = await loadedRow({ durationMs: 50_000 });
     first.controller.positionMs = 42_000;
@@ -95,6 +96,8 @@ describe('a video row on screen', () => {
     expect([state.isVisible, controller.isPlaying]).toEqual([true, true]);
     state.onVisibilityChanged(0.07);
     expect(controller.isPlaying).toBe(false);
+    state.onVisibilityChanged(0.08);
+    expect(controller.isPlaying).toBe(true);
   });
 
   it('the seconds left are the whole seconds of the duration less those of the position', async () => {

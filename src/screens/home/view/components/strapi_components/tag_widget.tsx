@@ -2,6 +2,7 @@ import { text } from '../../../../../utils/global/global_widgets/text/global_tex
 import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
+import { Triangle } from './triangle.tsx';
 
 const backgroundFallback = toZerivColorG('#D84753');
 const textFallback = toZerivColorG('#FDFDFC');
@@ -27,9 +28,7 @@ export function TagWidget({ page }: { page: Pick<StrapiHomeModel, 'tag'> }) {
           .make()}
       </div>
       <div style={{ padding: '0 8px 4px' }}>
-        <svg width="8" height="5" viewBox="-5 0 8 5" aria-hidden="true">
-          <path d="M0 0 L-5 0 L0 5 L3 0 Z" fill={background.css} />
-        </svg>
+        <Triangle color={background} />
       </div>
     </div>
   );
