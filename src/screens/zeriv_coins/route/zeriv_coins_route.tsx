@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ZerivCoinsDialog, type ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
+import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
 
 const coinsTab = 3;
 
@@ -33,8 +33,12 @@ export const ZerivCoinsRoute = {
     void new LaunchInteractor().onBottomnavBarSelection(coinsTab);
     return 'tab';
   },
-  /** The reward for coins just granted, as a dialog that a tap outside closes. */
-  showCoinBonusDialog(props: ZerivCoinsDialogProps): Promise<unknown> {
+  /**
+   * The reward for coins just granted, as a dialog that a tap outside closes. The dialog's view comes in
+   * its own chunk, as a reward is rare on start.
+   */
+  async showCoinBonusDialog(props: ZerivCoinsDialogProps): Promise<unknown> {
+    const { ZerivCoinsDialog } = await import('../view/components/zeriv_coins_dialog.tsx');
     return showDialog(<ZerivCoinsDialog {...props} />, { barrierDismissible: true });
   },
 };
