@@ -4,6 +4,8 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
 import type { RouteFamily } from '../../../../local_services/server.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -76,6 +78,21 @@ describe('ZerivCoinsPresenter.updateEarnRule', () => {
     hub.updateEarnRule(false);
     expect(keys(hub.earnRuleList)).toEqual(['initial_coin', 'referral', 'profile_update']);
     expect(keys(hub.onItsWayRuleList)).toEqual(['swipe_earn', 'mystery']);
+  });
+
+  it('reports each rule shown when the hub prepares its page, but not a coming one', () => {
+    const impressions = vi.spyOn(AppEvents.prototype, 'onCoinDialogCtaClick');
+    withRules([
+      { key: 'swipe_earn', order: 1, ruleStatus: 2 },
+      { key: 'mystery', order: 2 },
+      { key: 'referral', order: 3, status: 0 },
+    ]);
+    hub.updateEarnRule(true);
+    hub.updateEarnRule(false);
+    expect(impressions.mock.calls.map(([action]) => action)).toEqual([
+      'impression',
+      'impression_refer_friends',
+    ]);
   });
 
   it("carries a waiting link out once, when its rule arrives, and opens the questions for a 'faq' link", async () => {
@@ -195,6 +212,28 @@ describe('ZerivCoinsPresenter.zerivInitialBonusApi', () => {
     await setUserId('4711');
     await hub.zerivInitialBonusApi(2);
     expect(dialogs.mock.calls[0]?.[0]).toMatchObject({ coins: '5', title: '', message: '' });
+  });
+});
+
+describe('ZerivCoinsPresenter.displayCoinBonusDialog', () => {
+  it('tells the messaging service under the rule key, then shows the reward with the default waves', async () => {
+    await setUserId('4711');
+    const order: string[] = [];
+    vi.spyOn(BrazeEventUtils, 'onEarnValue').mockImplementation(
+      (key, coins) => void order.push(`${key} ${coins}`),
+    );
+    dialogs.mockImplementation(async () => void order.push('dialog'));
+    await hub.displayCoinBonusDialog({
+      action: EventAction.profile_complete_bonus_cta,
+      coins: '50',
+      title: 'Done',
+      message: 'Yours',
+      image: 'assets/images/bonus_confetti.png',
+      engagementName: 'eas_profile_complete_bonus_cta',
+      ruleKey: 'profile_update',
+    });
+    expect(order).toEqual(['profile_update 50', 'dialog']);
+    expect(dialogs.mock.calls[0]?.[0]).toMatchObject({ waveImage: 'assets/images/coins_popup_waves.png' });
   });
 });
 
