@@ -20,10 +20,44 @@ async function open(page: Page, language: 'en' | 'ar') {
 const resolve = (page: Page, link: string) =>
   page.evaluate((value) => window.deeplinksHarness.resolve(value), link);
 
-for (const [language, title, close] of [
-  ['en', 'zeriv', 'Close'],
-  ['ar', 'ميرفو', 'إغلاق'],
+for (const [language, title, close, earnMore] of [
+  ['en', 'zeriv', 'Close', 'EARN MORE'],
+  ['ar', 'ميرفو', 'إغلاق', 'اكسب المزيد'],
 ] as const) {
+  // The hub, started as the link's, claims the new customer's bonus first; the sign-up claim that
+  // follows is refused by the service, so one reward shows.
+  test(`in ${language} a sign-up link opens the coins tab and shows the granted bonus once`, async ({
+    page,
+  }, info) => {
+    const customer = `e2e-${language}-${Date.now()}`;
+    const reward = { en: 'Welcome bonus', ar: 'مكافأة الترحيب' };
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
+    await open(page, language);
+    await page.evaluate(([id, service]) => window.deeplinksHarness.coinsProgramme(id, service), [
+      customer,
+      origin('coins'),
+    ] as const);
+    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await resolve(page, `${origin('site')}/earn/signup`);
+    await expect(page.getByTestId('selected-tab')).toHaveText('0');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('selected-tab')).toHaveText('3');
+    await page.clock.runFor(150);
+    const dialog = page.getByTestId('zeriv-coins-dialog');
+    await expect(dialog).toContainText(reward[language]);
+    await expect(dialog).toContainText('100');
+    const button = dialog.getByRole('button', { name: earnMore });
+    await page.clock.runFor(1000);
+    await expect(dialog).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath(`sign-up-bonus-${language}.png`) });
+    // The checker keeps time of its own, which the paused clock would stop.
+    await page.clock.resume();
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await button.click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test(`in ${language} a bag link selects the first tab at once and the bag 300 ms later`, async ({
     page,
   }, info) => {

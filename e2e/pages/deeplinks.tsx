@@ -7,7 +7,10 @@ import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
+import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { ZerivCoinsPresenter } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { resolveDeepLinkUri } from '../../src/utils/deeplink/resolve_deeplink.ts';
@@ -15,7 +18,11 @@ import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
-import { setSelectedlang, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';
+import {
+  setJwtToken,
+  setSelectedlang,
+  setUserId,
+} from '../../src/utils/shared_preference/shared_preference.ts';
 import '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {
@@ -58,6 +65,11 @@ export interface DeeplinksHarness {
     referralService: string,
     wrongCountry: { en: string; ar: string },
   ): Promise<void>;
+  /**
+   * A signed-in shopper in a store where the coins programme runs as a tab of the bar, with the coins
+   * service at that address.
+   */
+  coinsProgramme(userId: string, coinsService: string): Promise<void>;
 }
 
 const harness: DeeplinksHarness = {
@@ -85,12 +97,24 @@ const harness: DeeplinksHarness = {
   routes: () => navigator().routes.map((route) => route.settings.name),
   async referralClosed(userId, referralService, wrongCountry) {
     await setUserId(userId);
+    await setJwtToken('e2e-session');
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     const settings = {
       live: { enable: 'TRUE', countryEnable: { sa: false, ae: false }, baseUrl: referralService },
       translations: { error: { deeplink_worng_country: wrongCountry } },
     };
     remoteConfigsHelper().values.set('referral_configs', JSON.stringify(settings));
+  },
+  async coinsProgramme(userId, coinsService) {
+    await setUserId(userId);
+    await setJwtToken('e2e-session');
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    const coins = zerivCoinsConfigHelper();
+    await coins.init();
+    coins.baseUrl = coinsService;
+    coins.countryEnable = true;
+    registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
+    registry().put(ZerivCoinsPresenter, new ZerivCoinsPresenter(), { permanent: true });
   },
 };
 

@@ -39,11 +39,60 @@ async function earnRulesOf(customer: string) {
   return { response: 'Success', earnRule, spendRule };
 }
 
+const bonusCoins = 100;
+const bonusTexts = {
+  title: { default: 'Welcome bonus', en: 'Welcome bonus', ar: 'مكافأة الترحيب' },
+  message: {
+    default: `${bonusCoins} coins are yours`,
+    en: `${bonusCoins} coins are yours`,
+    ar: `${bonusCoins} كوينز لك`,
+  },
+};
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** The summary with the initial bonus marked given once the customer has claimed it here. */
+function withClaim(data: unknown, claimed: boolean): unknown {
+  if (!claimed || typeof data !== 'object' || data === null) return data;
+  const summary = data as Record<string, unknown>;
+  return { ...summary, initialBonus: { ...(summary.initialBonus as object), status: 10 } };
+}
+
+/**
+ * The initial bonus, given once to a signed-in customer whose summary has not had it: a customer is
+ * named by a text id, and the claim by the type 1 (welcome) or 2 (sign-up). Others are refused with a
+ * code other than 200, as the service does.
+ */
+function initialBonusRoute(context: Parameters<RouteFamily>[0], claimed: Set<string>, claims: unknown[]) {
+  context.role('coins').route('POST', '/api/v1/initalBonus', async (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const body = bodyOf(request);
+    claims.push(body);
+    const { customerId, type } = body;
+    if (typeof customerId !== 'string' || customerId === '' || (type !== 1 && type !== 2))
+      return { code: 400, message: 'customerId and type are required' };
+    const { summaries } = await readFixture<SummaryFixture>('coins_summary.json');
+    const summary = summaries[customerId] as { initialBonus?: { status?: number } } | undefined;
+    if (claimed.has(customerId) || summary?.initialBonus?.status === 10)
+      return { code: 409, message: 'Bonus already given' };
+    claimed.add(customerId);
+    return { code: 200, coins: bonusCoins, message: bonusTexts };
+  });
+  context.role('coins').route('GET', '/test/initial-bonus-claims', () => ({ claims }));
+}
+
 /**
  * The coins service: one page of a customer's coins ledger (a customer without entries has an empty
- * page), the coin summary and the earning and spending rules.
+ * page), the coin summary, the earning and spending rules and the initial bonus.
  */
 export const coinsFamily: RouteFamily = (context) => {
+  const claimedBonus = new Set<string>();
+  const bonusClaims: unknown[] = [];
+  initialBonusRoute(context, claimedBonus, bonusClaims);
   context.role('coins').route('POST', '/api/v1/getLedger', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
@@ -58,7 +107,7 @@ export const coinsFamily: RouteFamily = (context) => {
     const { summaries, newCustomer } = await readFixture<SummaryFixture>('coins_summary.json');
     const customer = customerOf(request);
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
-    return { code: 200, response: 'Success', data };
+    return { code: 200, response: 'Success', data: withClaim(data, claimedBonus.has(customer)) };
   });
   context.role('coins').route('POST', '/api/v1/getEarnSpendRule', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);

@@ -6,6 +6,7 @@ import { forYouRoutes } from './for_you.ts';
 import { otpRoutes } from './otp.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
+import { signInRoutes } from './sign_in.ts';
 import { fallbackGuestToken, presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 const refused = { statusMsg: 'jwt malformed' };
@@ -38,7 +39,7 @@ function bodyObject(request: FastifyRequest): Record<string, unknown> {
 }
 
 /**
- * Guest tokens, the Apple session refresh, one-time passwords and the profile update. Tokens are issued and revoked in memory; a refused token
+ * Guest tokens, the Apple session refresh, the sign-in, one-time passwords and the profile update. Tokens are issued and revoked in memory; a refused token
  * is answered the way the shop answers it, by the text of "statusMsg".
  */
 export const customerFamily: RouteFamily = (context) => {
@@ -91,6 +92,7 @@ export const customerFamily: RouteFamily = (context) => {
   });
 
   otpRoutes(api, { refusal, grant, body: bodyObject });
+  signInRoutes(api, { refusal, grant, body: bodyObject });
   const tokenUser = (request: FastifyRequest) => {
     const token = presentedToken(request);
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;

@@ -16,12 +16,16 @@ import {
   referralConfigPresenter,
 } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
+import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
+import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { showSnackbar } from '../global/helpers/snackbar.tsx';
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 import { remoteConfig } from '../remote_config/remote_config.ts';
+import { checkRule } from '../../screens/zeriv_coins/presenter/check_earn_deeplink.ts';
+import { coinRoute, earnRuleNames, profileUpdateSteps, signUpBonusSteps } from './coins_links.ts';
 import type { DeepLinkData } from './deeplink_data.ts';
 import { browserLinkAllowed, decodedOnce, maskedLink, webViewLinkAllowed } from './deeplink_safety.ts';
 import { DeepLinkType } from './deeplink_type.ts';
@@ -30,6 +34,7 @@ import { loginJourney } from './login_journey.ts';
 import { openNotificationSettings } from './notification_settings.ts';
 
 const launchRoutes: readonly string[] = [pages.home, pages.homeInitial];
+const whatsappLoginType = 'SOCIAL_LOGIN_WHATSAPP';
 
 /** A value of the link's parameters as text; absent gives the empty text. */
 const text = (link: DeepLinkData, name: string): string => {
@@ -172,6 +177,37 @@ function afterHome(ms: number, step: () => void): void {
   after(ms, step);
 }
 
+/**
+ * Completes a WhatsApp sign-in started in the open sheet, with the link's token in the sign-in request
+ * alone. A link that arrives while no such sign-in waits signs nobody in.
+ */
+function whatsappSignIn(link: DeepLinkData): void {
+  const presenter = registry().maybeFind(UserIdenPresenter);
+  if (!presenter?.takeWhatsappSignIn()) return;
+  presenter.loginType = whatsappLoginType;
+  const signIn = {
+    loginType: whatsappLoginType,
+    identifier: '',
+    token: text(link, 'token'),
+    name: '',
+    loaderKind: 'whatsapp',
+    action: presenter.loginAction ?? EventAction.successful_login,
+  };
+  inBackground(presenter.loginApiCall(signIn, { waLogin: true }));
+}
+
+/** An earning activity's link: the coins hub carries the activity out for a signed-in shopper. */
+function earnLink(rule: string): Step {
+  return () => afterHome(650, () => signedIn(() => inBackground(checkRule(rule))));
+}
+
+const earnLinks = Object.fromEntries(
+  Object.entries(earnRuleNames).map(([kind, rule]) => [
+    DeepLinkType[kind as keyof typeof earnRuleNames],
+    earnLink(rule),
+  ]),
+) as Partial<Record<DeepLinkType, Step>>;
+
 /** One kind's steps, given the decoded link, its analytics source and the link as received. */
 type Step = (link: DeepLinkData, source: string, received: string) => void | Promise<void>;
 
@@ -216,6 +252,19 @@ const steps: Partial<Record<DeepLinkType, Step>> = {
         open(pages.orderView, { id }, { id, from: RateFromScreen.deepLinking });
       }),
     ),
+  [DeepLinkType.zerivCoins]: () => {
+    homeRoute();
+    inBackground(coinRoute());
+  },
+  [DeepLinkType.profileUpdate]: () =>
+    afterHome(650, () => signedIn(() => inBackground(profileUpdateSteps()))),
+  [DeepLinkType.login]: whatsappSignIn,
+  [DeepLinkType.earnSignup]: () => {
+    homeRoute();
+    inBackground(coinRoute());
+    after(650, () => signedIn(() => inBackground(signUpBonusSteps())));
+  },
+  ...earnLinks,
   [DeepLinkType.zerivCredit]: () => afterHome(650, () => signedIn(() => open(pages.myCredits))),
   [DeepLinkType.zerivWhishlist]: () => afterHome(650, () => signedIn(() => open(pages.wishlist))),
   [DeepLinkType.orderHold]: (link) =>

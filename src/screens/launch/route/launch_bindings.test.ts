@@ -13,6 +13,8 @@ import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { LaunchBindings } from './launch_bindings.ts';
 
@@ -63,6 +65,8 @@ describe('the launch binding', () => {
       BagPresenter,
       WishlistPresenter,
       PlpConfigPresenter,
+      AccountPresenter,
+      ZerivCoinsPresenter,
     ]);
     expect(registry().find(BagPresenter)).toBe(earlierBag);
     expect(registry().delete(BagPresenter)).toBe(false);

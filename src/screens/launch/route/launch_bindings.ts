@@ -1,4 +1,5 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
@@ -7,6 +8,7 @@ import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_pr
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 
 /** The main screen's long-lived presenters, in the order they are registered. */
@@ -17,6 +19,9 @@ const permanentPresenters = [
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],
   [PlpConfigPresenter, () => new PlpConfigPresenter()],
+  // The coins hub reads the balance from the account presenter, so the account comes first.
+  [AccountPresenter, () => new AccountPresenter()],
+  [ZerivCoinsPresenter, () => new ZerivCoinsPresenter()],
 ] as const;
 
 /**

@@ -1,5 +1,8 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { todayText } from '../../../marketing/amplitude/amplitude_user_properties.ts';
 
 const loginLabels: Readonly<Record<string, string>> = {
   SOCIAL_LOGIN_APPLE: 'apple',
@@ -7,6 +10,24 @@ const loginLabels: Readonly<Record<string, string>> = {
   SOCIAL_LOGIN_WHATSAPP: 'Whatsapp',
   EMAIL_LOGIN: 'email',
   MOBILE_LOGIN: 'phone',
+};
+
+type Action = (typeof EventAction)[keyof typeof EventAction];
+
+/** The two actions just before `earn` in the vocabulary report as the wishlist's and earn's sign-ins. */
+const actionNames = Object.keys(EventAction);
+const earnPlace = actionNames.indexOf('earn');
+
+const successActions: Readonly<Record<string, Action>> = {
+  wishlist: EventAction.successful_login_wishlist,
+  bag: EventAction.successful_login_bag,
+  profile: EventAction.successful_login_profile,
+  earn: EventAction.successful_login_Earn,
+  plp_lock: EventAction.successful_login_plp_lock,
+  deeplink: EventAction.successful_login_deeplink,
+  pdp_notifyme: EventAction.successful_login_pdp_notifyme,
+  [actionNames[earnPlace - 2] as string]: EventAction.successful_login_wishlist,
+  [actionNames[earnPlace - 1] as string]: EventAction.successful_login_Earn,
 };
 
 export interface LoginFailure {
@@ -34,6 +55,41 @@ export class LoginEvents {
     AppEvents.getInstance().onLoginFailed(loginType, viaOtp);
     AmplitudeEventUtils.getInstance().amplitudeOnLogin();
     this.amplitudeLoginFailed(this.getLoginLabel(loginType) || loginType, error, identification);
+  }
+
+  /** A completed sign-in, reported under its method. */
+  onLogin(method: string): void {
+    AppEvents.getInstance().onLoginSuccess(method);
+  }
+
+  /** The sign-in's success under the place that asked for it; product analytics learns who signed in. */
+  onLoginSuccessCustom(action: Action | undefined, label: string): void {
+    const key = action ?? '';
+    const success =
+      (Object.hasOwn(successActions, key) && successActions[key]) || EventAction.successful_login;
+    AppEvents.getInstance().onCustomLoginEvent(success, label);
+    AmplitudeEventUtils.getInstance().amplitudeOnLogin();
+    CTCustomEventUtils.getInstance().generalEvent('login', { login_type: label });
+  }
+
+  /** A sign-in that made a new account. */
+  onCompleteRegistration(loginType: string): void {
+    try {
+      AppEvents.getInstance().onSignup(loginType.toLowerCase());
+      AppEvents.getInstance().onRegisterSuccess();
+    } catch {
+      // A tracker that fails here must not undo the completed sign-in.
+    }
+  }
+
+  /** "login_successful"; a new account's also carries today's date as the sign-up date. */
+  amplitudeLoginSuccess(method: string, value: string, kind: string): void {
+    AmplitudeEventUtils.getInstance().loginSuccessful({
+      login_method: method,
+      ...(value === '' ? {} : { login_value: value }),
+      ...(kind === 'login' ? {} : { sigup_date: todayText() }),
+      login_or_signup: kind,
+    });
   }
 
   amplitudeLoginFailed(method: string, error: string, identification: string): void {

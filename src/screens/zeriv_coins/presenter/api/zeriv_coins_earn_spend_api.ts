@@ -1,3 +1,4 @@
+import { registry } from '../../../../platform/registry/index.ts';
 import { getZerivCoinsEarnSpendUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
@@ -7,6 +8,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import { EarnRule, ZerivCoinsEarnSpendRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
+import { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
 
 const profileRuleKey = 'profile_update';
 
@@ -24,14 +26,37 @@ function rulesOf(data: JsonValue | null): ZerivCoinsEarnSpendRule | undefined {
   return ZerivCoinsEarnSpendRule.fromJson(data);
 }
 
+function askRules() {
+  return restService().post(getZerivCoinsEarnSpendUrl(zerivCoinsConfigHelper().baseUrl), ruleBody());
+}
+
+/**
+ * Asks for the earning and spending rules and hands a usable answer to the coins hub, which rebuilds its
+ * rows; `init` is set only when the hub prepares its own page, and then also reports the rules shown.
+ * A failed or unreadable answer leaves the hub's rules as they were.
+ */
+export async function zerivCoinsEarnSpendApi({ init = false } = {}): Promise<void> {
+  try {
+    const answer = await askRules();
+    registry().maybeFind(ZerivCoinsPresenter)?.setLoading(false);
+    if (answer.error !== ScreenError.noError) return;
+    const rules = rulesOf(answer.data);
+    const hub = registry().maybeFind(ZerivCoinsPresenter);
+    if (rules === undefined || hub === undefined) return;
+    hub.takeRules(rules);
+    hub.updateEarnRule(init);
+  } catch {
+    registry().maybeFind(ZerivCoinsPresenter)?.setLoading(false);
+  }
+}
+
 /**
  * The earning rule for completing the profile, as the coins service has it for the shopper now; the
  * empty rule when the service has none, refuses or answers something unreadable.
  */
 export async function getProfileRule(): Promise<EarnRule> {
   try {
-    const url = getZerivCoinsEarnSpendUrl(zerivCoinsConfigHelper().baseUrl);
-    const answer = await restService().post(url, ruleBody());
+    const answer = await askRules();
     if (answer.error !== ScreenError.noError) return EarnRule.empty();
     const rules = rulesOf(answer.data)?.earnRule ?? [];
     return rules.find((rule) => rule.key === profileRuleKey) ?? EarnRule.empty();

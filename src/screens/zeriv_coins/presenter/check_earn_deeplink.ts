@@ -1,0 +1,16 @@
+import { registry } from '../../../platform/registry/index.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
+import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
+
+/**
+ * Opens the coins hub for a link to one earning activity, with the balance fresh first; the hub carries
+ * the activity out once its rules arrive. Where the programme is off for the country nothing happens.
+ */
+export async function checkRule(ruleName: string): Promise<void> {
+  if (!zerivCoinsConfigHelper().countryEnable) return;
+  await registry().maybeFind(AccountPresenter)?.zerivCoinsApiCall();
+  ZerivCoinsRoute.openHub();
+  await registry().maybeFind(ZerivCoinsPresenter)?.init({ fromDeeplink: true, deeplinkName: ruleName });
+}

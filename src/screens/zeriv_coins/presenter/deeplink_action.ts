@@ -1,0 +1,51 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { urlLauncher } from '../../../platform/url_launcher/index.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { setAppReview } from '../../../utils/shared_preference/shared_preference.ts';
+import { AccountRoute } from '../../account/route/account_route.ts';
+import { storePageUrl } from '../../splash/interactor/splash_interactor.ts';
+import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
+import { EasEvents } from '../events/eas_events.ts';
+import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
+
+const claimedStatus = 10;
+
+async function openStorePage(): Promise<void> {
+  const url = storePageUrl();
+  if (await urlLauncher().canLaunchUrl(url)) await urlLauncher().launchUrl(url);
+  else Log.error(`Could not launch url ${url}`);
+}
+
+/** Each earning link's action, by its rule's key; a claimed rule does nothing for most of them. */
+const actions: Readonly<Record<string, (rule: EarnRule) => void>> = {
+  app_review: () => {
+    void setAppReview(true);
+    void openStorePage();
+    AppEvents.getInstance().onRuleClick(EventAction.review_app_click);
+    EasEvents.easWelcomBounsImpression();
+  },
+  phone_verified: (rule) => {
+    if (rule.status === claimedStatus) return;
+    void AccountRoute.goToVerifyPhone(rule);
+    AppEvents.getInstance().onRuleClick(EventAction.verify_phone_click);
+    EasEvents.easWelcomBounsImpression();
+  },
+  swipe_earn: (rule) => {
+    if (rule.status === claimedStatus) return;
+    AppEvents.getInstance().onSwipeEarnClick(EventAction.start_swiping_cta, '');
+    ZerivCoinsRoute.goToSwipe();
+    EasEvents.easWelcomBounsImpression();
+  },
+  survey_earn: (rule) => {
+    if (rule.status === claimedStatus) return;
+    AppEvents.getInstance().onSurveyQuiz(EventAction.click_start_quiz, 'survey');
+    ZerivCoinsRoute.goToSurvey();
+  },
+};
+
+/** Carries out an earning link for the rule it named, once the hub has that rule. */
+export function deeplinkAction(rule: EarnRule): void {
+  const key = rule.key ?? '';
+  if (Object.hasOwn(actions, key)) actions[key]?.(rule);
+}

@@ -1,0 +1,44 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { showDialog } from '../../../platform/overlays/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
+
+const coinsTab = 3;
+
+/** Where the coins hub leads. */
+export const ZerivCoinsRoute = {
+  goToZerivFAQ(): void {
+    void navigator().toNamed(pages.zerivCoinsFaq);
+  },
+  goToSurvey(): void {
+    void navigator().toNamed(pages.survey);
+  },
+  goToSwipe(): void {
+    void navigator().toNamed(pages.swipeEarn);
+  },
+  /**
+   * The hub: its tab of the bar where the programme runs in the store, else its page. The tab shows
+   * because the selected index changed; the bar's selection then only hides the keyboard.
+   */
+  openHub(): 'tab' | 'page' {
+    const launch = registry().maybeFind(LaunchPresenter);
+    if (launch?.showCoins !== true) {
+      void navigator().toNamed(pages.zerivCoins);
+      return 'page';
+    }
+    launch.setSelectedIndex(coinsTab);
+    void new LaunchInteractor().onBottomnavBarSelection(coinsTab);
+    return 'tab';
+  },
+  /**
+   * The reward for coins just granted, as a dialog that a tap outside closes. The dialog's view comes in
+   * its own chunk, as a reward is rare on start.
+   */
+  async showCoinBonusDialog(props: ZerivCoinsDialogProps): Promise<unknown> {
+    const { ZerivCoinsDialog } = await import('../view/components/zeriv_coins_dialog.tsx');
+    return showDialog(<ZerivCoinsDialog {...props} />, { barrierDismissible: true });
+  },
+};
