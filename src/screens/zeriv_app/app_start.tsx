@@ -26,6 +26,7 @@ function installLaterParts(): void {
   void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
   void import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts());
   void import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts());
+  void import('../account/account_parts.ts').then((parts) => parts.installAccountParts());
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.

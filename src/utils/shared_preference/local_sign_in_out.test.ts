@@ -10,6 +10,8 @@ import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
 import { navigator } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
+import { installAccountParts } from '../../screens/account/account_parts.ts';
+import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
@@ -147,10 +149,32 @@ describe('a sign-out with the launch and home presenters registered', () => {
     return home;
   }
 
-  it('zeroes the badges, tells the messaging service, empties the wishlist sets and hides the held order', async () => {
+  /** The account tab as a signed-in customer with orders and returns sees it. */
+  function accountWithCounts(): AccountPresenter {
+    installAccountParts();
+    const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
+    Object.assign(account, {
+      isGuest: false,
+      totalOrderCount: '7',
+      archivedOrderCount: 4,
+      totalReturnCount: '2',
+      archivedReturnCount: 1,
+    });
+    return account;
+  }
+
+  it('zeroes the badges and account counts, tells the messaging service, empties the wishlist sets and hides the held order', async () => {
     const home = await signedInShopper();
+    const account = accountWithCounts();
     const city = vi.spyOn(defaultCityHelper(), 'getDefaultCityAuto');
     await clearAllData();
+    expect(account).toMatchObject({
+      isGuest: true,
+      totalOrderCount: '0',
+      archivedOrderCount: 0,
+      totalReturnCount: '0',
+      archivedReturnCount: 0,
+    });
     expect([launch.counters.get('bag'), launch.counters.get('favourite')]).toEqual([0, 0]);
     expect(brazeEvents('cart_count')).toEqual(['0']);
     expect([launch.wishlistIds.size, launch.wishlistItems.size]).toEqual([0, 0]);

@@ -32,6 +32,8 @@ export const signOutSplash = new ScreenPart<SignOutSplash>('The splash part of t
 
 /** Forgets the wishlist shown to the shopper who signs out, when the wishlist is registered. */
 export const signOutWishlist = new ScreenPart<() => void>('The wishlist part of the sign-out');
+/** Puts the account tab's counts back to a guest's, when the account tab is registered. */
+export const signOutAccount = new ScreenPart<() => void>('The account part of the sign-out');
 
 const clearingFailure = 'error in clearing data';
 
@@ -71,12 +73,13 @@ export async function clearAllData(): Promise<void> {
 
 /**
  * Puts what the long-lived screens show back to a guest's: the default city looked up again, the bag and
- * wishlist badges and sets, the held-order card. A failure is logged and the sign-out still completes.
+ * wishlist badges and sets, the account tab's counts, the held-order card. A failure is logged and the sign-out still completes.
  */
 function forgetShownState(): void {
   try {
     refreshDefaultCity();
     launchView()?.resetBadges();
+    signOutAccount.maybeGet()?.();
     homeScreenView()?.setShowPaymentFailedHold(false);
   } catch (error) {
     Log.error(clearingFailure, error, stackOf(error));

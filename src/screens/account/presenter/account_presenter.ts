@@ -35,6 +35,14 @@ export class AccountPresenter extends Controller {
   coinsAvailable = '0';
   /** The last coin summary the coins service gave. */
   coinSummary = ZerivCoinSummary.fromJson({});
+  /** No customer is known; the tab shows its sign-in block. */
+  isGuest = true;
+  /** Latest plus archived orders, as text. */
+  totalOrderCount = '0';
+  archivedOrderCount = 0;
+  /** Latest plus archived returns, as text. */
+  totalReturnCount = '0';
+  archivedReturnCount = 0;
 
   constructor() {
     super();
@@ -42,7 +50,13 @@ export class AccountPresenter extends Controller {
       coinsLoaded: observable,
       coinsAvailable: observable,
       coinSummary: observableRef,
+      isGuest: observable,
+      totalOrderCount: observable,
+      archivedOrderCount: observable,
+      totalReturnCount: observable,
+      archivedReturnCount: observable,
       setCoinsLoaded: action,
+      forgetCustomer: action,
       takeCoinSummary: action,
       setCoinsAvailable: action,
     });
@@ -50,6 +64,15 @@ export class AccountPresenter extends Controller {
 
   setCoinsLoaded(loaded: boolean): void {
     this.coinsLoaded = loaded;
+  }
+
+  /** A local sign-out: the order and return counts back to none and the tab back to a guest's. */
+  forgetCustomer(): void {
+    this.totalOrderCount = '0';
+    this.totalReturnCount = '0';
+    this.archivedOrderCount = 0;
+    this.archivedReturnCount = 0;
+    this.isGuest = true;
   }
 
   setCoinsAvailable(coins: string): void {
