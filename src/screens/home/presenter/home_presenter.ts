@@ -172,6 +172,7 @@ export class HomePresenter extends GlobalController {
       setLoading: action,
       setGenderModel: action,
       setHomeScrollOffset: action,
+      floatingWidgetOpacity: action,
       setShowCoinNudge: action,
       applyPages: action,
       failedLoad: action,
@@ -207,6 +208,11 @@ export class HomePresenter extends GlobalController {
 
   setHomeScrollOffset(offset: number): void {
     this.homeScrollOffset = Math.round(offset);
+  }
+
+  /** Full view of the floating banner when on; faded and moved aside when off. */
+  floatingWidgetOpacity(visible: boolean): void {
+    this.floatingBannerVisible = visible;
   }
 
   setShowCoinNudge(shown: boolean): void {

@@ -20,13 +20,18 @@ export function isSeen(element: Rect, list: Rect): boolean {
   );
 }
 
+/** The floating banner stays in full view while the shown page is scrolled at most this far. */
+const floatingBannerScrollLimit = 250;
+
 /**
  * The home page's visibility check, run after every scroll of the home list: the marked elements now on
- * screen that the current tab has not reported yet are reported, each once per tab.
+ * screen that the current tab has not reported yet are reported, each once per tab. Past the first-load
+ * pass it also fades the floating banner aside while the page is scrolled down.
  */
 export function homeScrollChangeListener(
   listKey: unknown,
   impressionKeys: Map<string, BaseKeyWrapper<unknown>>,
+  { firstLoad = false }: { firstLoad?: boolean } = {},
 ): boolean {
   const home = registry().maybeFind(HomePresenter);
   const list = GlobalRectGetter.getRectFromKey(listKey);
@@ -46,5 +51,6 @@ export function homeScrollChangeListener(
   if (cells.length > 0) events.promotionImpression(cells);
   if (products.length > 0)
     events.productImpression(home.homePages[home.selectedTabIndex]?.title ?? '', products);
+  if (!firstLoad) home.floatingWidgetOpacity(home.homeScrollOffset <= floatingBannerScrollLimit);
   return true;
 }

@@ -7,6 +7,7 @@ import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
+import { FloatingBannerLayer, FLoationBannerType } from './components/home/floating_banner.tsx';
 import { HomeTabBar } from './components/home/home_tab_bar.tsx';
 import { OpenSearchAppbar } from './components/home/open_search_appbar.tsx';
 import { TabBarViewWidget } from './components/home/tab_bar_view_widget.tsx';
@@ -61,6 +62,11 @@ const HomeContent = observer(function HomeContent({ presenter }: { presenter: Ho
           </div>
         </GlobalRectGetter>
       </div>
+      <FloatingBannerLayer
+        visible={presenter.floatingBannerVisible}
+        type={FLoationBannerType.home}
+        listName=""
+      />
     </div>
   );
 });

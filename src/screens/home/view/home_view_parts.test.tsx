@@ -206,6 +206,26 @@ describe('the home scroll listener', () => {
   });
 });
 
+describe('the floating banner on home scrolls', () => {
+  const list = new Rect(0, 0, 390, 600);
+
+  it.each([
+    [250, true],
+    [251, false],
+    [0, true],
+  ])('a page scrolled %i pixels keeps the banner in full view: %s', (offset, visible) => {
+    home.setHomeScrollOffset(offset);
+    homeScrollChangeListener(list, new Map());
+    expect(home.floatingBannerVisible).toBe(visible);
+  });
+
+  it('the first-load pass leaves the banner as it is', () => {
+    home.setHomeScrollOffset(400);
+    homeScrollChangeListener(list, new Map(), { firstLoad: true });
+    expect(home.floatingBannerVisible).toBe(true);
+  });
+});
+
 describe('what counts as seen', () => {
   const list = new Rect(0, 100, 390, 700);
   it.each([

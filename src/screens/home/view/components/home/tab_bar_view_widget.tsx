@@ -69,7 +69,10 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
   }, [drawn]);
   useEffect(() => {
     if (!drawn || !active) return;
-    const first = setTimeout(() => homeScrollChangeListener(listKey, impressionKeys), firstReportDelayMs);
+    const first = setTimeout(
+      () => homeScrollChangeListener(listKey, impressionKeys, { firstLoad: true }),
+      firstReportDelayMs,
+    );
     return () => clearTimeout(first);
   }, [drawn, active, listKey, impressionKeys]);
   const seen = () => {
