@@ -261,6 +261,20 @@ describe('the pending-deletion sheet', () => {
     expect(sheet).toHaveBeenCalledTimes(2);
   });
 
+  it('opens once when the shopper goes home again within the second of an earlier controller', async () => {
+    const home = presenterWith(twoPages);
+    await home.callStrapiHomeData();
+    const sheet = vi.spyOn(HomeRoute, 'showDeleteRequsestDialog').mockImplementation(() => {});
+    vi.useFakeTimers();
+    home.setTabController();
+    vi.advanceTimersByTime(500);
+    runInAction(() => (home.showDeleteRequest = true));
+    home.tabControllerReady = new OneShotSignal<boolean>();
+    home.setTabController();
+    vi.advanceTimersByTime(2000);
+    expect(sheet).toHaveBeenCalledOnce();
+  });
+
   it('stays shut when no deletion was requested', async () => {
     const home = presenterWith(twoPages);
     await home.callStrapiHomeData();
