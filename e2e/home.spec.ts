@@ -233,6 +233,15 @@ function card(id: string, extras: Record<string, string>) {
   return { ...body, contentCardJsonString: JSON.stringify(body) };
 }
 
+/** Hands this page alone the cards, while the local services' own stay as other tests set them. */
+async function routeCards(page: Page, cards: object[]) {
+  await page.unroute(messagingCards);
+  await page.route(messagingCards, (route) => route.fulfill({ json: cards }));
+}
+
+const messagingCards = (url: URL) =>
+  url.hostname.startsWith('messaging.') && url.pathname === '/content_cards';
+
 const floating = (id: string, screen: string, link?: string) =>
   card(id, { type: 'floatingBanner', screen, ...(link !== undefined && { link }) });
 const analytics = (page: Page) => page.evaluate(() => window.homeHarness.analyticsEvents());
@@ -299,12 +308,10 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the floating banner fades aside past 250 pixels and a faded tap only brings it back`, async ({
     page,
   }, info) => {
-    await setCards(page, {
-      cards: [
-        floating('float-plp', 'plp', 'zeriv://plp'),
-        floating('float-home', 'home', `http://site.localhost:${port}/offers`),
-      ],
-    });
+    await routeCards(page, [
+      floating('float-plp', 'plp', 'zeriv://plp'),
+      floating('float-home', 'home', `http://site.localhost:${port}/offers`),
+    ]);
     await open(page, { language });
     await expect(floatingBanner(page)).toHaveAttribute('data-content-card', 'float-home');
     await expect(page.locator('[data-floating-banner="plp"]')).toHaveCount(0);
@@ -343,7 +350,7 @@ test('the floating impression is sent once, the first-load pass leaves the banne
   page,
 }) => {
   await page.clock.install();
-  await setCards(page, { cards: [floating('float-home', 'home', 'zeriv://plp')] });
+  await routeCards(page, [floating('float-home', 'home', 'zeriv://plp')]);
   await open(page, { language: 'en' });
   await expect(floatingBanner(page)).toBeVisible();
   await shownPage(page).evaluate((list) => list.scrollTo(0, 600));
@@ -353,7 +360,7 @@ test('the floating impression is sent once, the first-load pass leaves the banne
   expect(await page.evaluate(() => window.homeHarness.floatingBannerVisible())).toBe(false);
   await floatingBanner(page).getByRole('button', { name: 'Close' }).click();
   await expect(floatingBanner(page)).toHaveCount(0);
-  await setCards(page, { cards: [floating('float-home-2', 'home', 'zeriv://home')] });
+  await routeCards(page, [floating('float-home-2', 'home', 'zeriv://home')]);
   await page.evaluate(() => window.homeHarness.refresh('pull'));
   await expect.poll(() => page.evaluate(() => window.homeHarness.floatingCards())).toEqual(['float-home-2']);
   await expect(floatingBanner(page)).toHaveCount(0);

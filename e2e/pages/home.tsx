@@ -80,6 +80,8 @@ export interface HomeHarness {
   floatingCards(): string[];
   /** The home document's loads of the home presenter, pull to refresh or not. */
   refresh(kind: 'pull' | 'full'): Promise<void>;
+  /** Opens the route with these text parameters over the launch screen. */
+  openRoute(path: string, parameters: Record<string, string>): void;
   /** Reads the remote configuration (the deletion texts among it), then goes home after a deletion request. */
   goHomeAfterDeletionRequest(): Promise<void>;
   /** Opens the launch screen anew with a referral error, while a snack bar shows when asked. */
@@ -165,6 +167,7 @@ const harness: HomeHarness = {
     registry()
       .find(HomePresenter)
       .callStrapiHomeData(kind === 'pull' ? { manageWorking: false, isPullTorefresh: true } : {}),
+  openRoute: (path, parameters) => void navigator().toNamed(path, { parameters }),
   goHomeAfterDeletionRequest: async () => {
     await remoteConfig().setupRemoteConfig();
     safeNavigateToHome({ isDeleteReq: true });
