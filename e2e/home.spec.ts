@@ -431,3 +431,58 @@ test('a referral error brought home shows once, and is dropped while a snack bar
   // Dropped, not queued: it does not come once the other bar has gone.
   await expect(page.getByText('Referral dropped')).toHaveCount(0);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} cards above row 2 come deep-link, collection, gender; another page's card leaves its row plain`, async ({
+    page,
+  }, info) => {
+    await routeCards(page, [
+      card('card-gender', { type: 'gender', position: '2' }),
+      card('card-collection', {
+        type: 'collection',
+        position: '2.0',
+        page_code: 'home_women',
+        promo_name: 'summer',
+        country: 'SA',
+        context: 'rule-summer',
+      }),
+      card('card-deeplink', {
+        type: 'deeplink',
+        position: '2',
+        page_code: 'home_women',
+        promo_name: 'sale',
+        country: 'SA',
+        link: `http://site.localhost:${port}/offers`,
+      }),
+      card('card-other-page', {
+        type: 'collection',
+        position: '3',
+        page_code: 'home_men',
+        promo_name: 'men',
+        country: 'SA',
+        context: 'rule-men',
+      }),
+    ]);
+    await open(page, { language });
+    await scrollToRow(page, 2);
+    const row2 = shownPage(page).locator('[data-banner-row="2"]');
+    await expect(row2.locator('[data-content-card]')).toHaveCount(3);
+    const order = await row2
+      .locator('[data-content-card]')
+      .evaluateAll((cards) => cards.map((each) => each.getAttribute('data-content-card')));
+    expect(order).toEqual(['card-deeplink', 'card-collection', 'card-gender']);
+    await page.screenshot({ path: info.outputPath(`row-cards-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await scrollToRow(page, 3);
+    await expect(shownPage(page).locator('[data-content-card="card-other-page"]')).toHaveCount(0);
+
+    await shownPage(page).evaluate((list) => list.scrollTo(0, 0));
+    await scrollToRow(page, 2);
+    await row2.locator('[data-content-card="card-collection"]').getByRole('button').click();
+    // The listing screen is not part of this build: the tap's report is checked here, the listing's
+    // parameters beside the interactor.
+    await expect
+      .poll(() => page.evaluate(() => window.homeHarness.cardReports()))
+      .toContainEqual(['logContentCardClicked', 'card-collection']);
+  });
+}
