@@ -34,6 +34,13 @@ export const HomeEvents = {
     AmplitudeEventUtils.getInstance().homeScreen();
   },
 
+  /** The product page's nudge shown with this text; an empty text is no nudge and is not reported. */
+  pdpNudgeView(nudgeText: string): void {
+    if (nudgeText === '') return;
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().pdpNudgeViewEvent(nudgeText);
+  },
+
   /** A bag nudge shown with this text; an empty text is no nudge and is not reported. */
   bagNudgeView(nudgeText: string): void {
     if (nudgeText === '') return;
