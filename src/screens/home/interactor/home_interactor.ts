@@ -14,10 +14,13 @@ import { AccountEvents } from '../../account/events/account_events.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { FLoationBannerType } from '../entity/floating_banner_type.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
 import { HomeEvents } from '../events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
+import { lastIdPart } from '../presenter/home_tabs.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { signIn } from '../route/strapi_route.ts';
 
@@ -27,6 +30,20 @@ const home = () => registry().find(HomePresenter);
 function searchSource(presenter: HomePresenter): string {
   const id = presenter.homePages[presenter.selectedTabIndex]?.pageUniqueId ?? '';
   return `home_tab_${id.slice(id.lastIndexOf('_') + 1)}`;
+}
+
+/** Whether the page's floating banner was faded aside; a faded banner's tap only brings it back. */
+function takeBackFadedBanner(type: FLoationBannerType): boolean {
+  if (type === FLoationBannerType.home) {
+    const presenter = registry().maybeFind(HomePresenter);
+    if (!presenter || presenter.floatingBannerVisible) return false;
+    presenter.floatingWidgetOpacity(true);
+    return true;
+  }
+  const listing = registry().maybeFind(PlpPresenter);
+  if (!listing || listing.showFloatingWidget) return false;
+  runInAction(() => (listing.showFloatingWidget = true));
+  return true;
 }
 
 /** The taps of the home tab. */
@@ -45,6 +62,12 @@ export const HomeInteractor = {
         registry().maybeFind(LaunchPresenter)?.videoController?.pause();
       },
     });
+  },
+
+  /** The tab bar's tap: the change is reported as a tab change, then made without a click report. */
+  onTopTabTap(index: number, title: string): void {
+    HomeEvents.tabTapped(index, lastIdPart(home().homePages[index]?.pageUniqueId));
+    HomeInteractor.onTabchanged(index, title).action?.();
   },
 
   /** The held order's pictures and details bar: its order page. */
@@ -124,6 +147,47 @@ export const HomeInteractor = {
         if (link !== '') void resolveDeepLinkUri(link);
       },
     });
+  },
+
+  /** The floating banner: brought back when faded, else its link. */
+  onClickOfFloatingBanner(
+    extras: Readonly<Record<string, string>>,
+    card: ContentCard,
+    type: FLoationBannerType,
+  ): ClickFunction {
+    return new ClickFunction({
+      label: extras['link'] ?? '',
+      action: () => {
+        const launch = registry().maybeFind(LaunchPresenter);
+        if (launch && takeBackFadedBanner(type)) return;
+        HomeInteractor.floatingNavigation(extras, card);
+      },
+    });
+  },
+
+  /** The floating banner's close mark: that page type's banner stays away until the app starts again. */
+  onClickOfFloatingBannerClose(type: FLoationBannerType): ClickFunction {
+    return new ClickFunction({
+      label: type,
+      eventCategory: EventCategory.floating_icon,
+      eventAction: EventAction.icon_close,
+      action: () => {
+        const launch = registry().maybeFind(LaunchPresenter);
+        if (!launch) return;
+        runInAction(() => {
+          if (type === FLoationBannerType.home) launch.showHomeFloatingBanner = false;
+          else launch.showFloatingBanner = false;
+        });
+      },
+    });
+  },
+
+  /** Opens a floating card's link; the messaging service hears of it as an impression. */
+  floatingNavigation(extras: Readonly<Record<string, string>>, card: ContentCard): void {
+    const link = extras['link'];
+    if (link === undefined) return;
+    HomeEvents.logContentCardImpression(card);
+    void resolveDeepLinkUri(link);
   },
 
   onSnackBarAction(): ClickFunction {

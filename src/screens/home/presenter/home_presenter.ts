@@ -176,6 +176,7 @@ export class HomePresenter extends GlobalController {
       setLoading: action,
       setGenderModel: action,
       setHomeScrollOffset: action,
+      floatingWidgetOpacity: action,
       setShowCoinNudge: action,
       applyPages: action,
       failedLoad: action,
@@ -222,6 +223,11 @@ export class HomePresenter extends GlobalController {
 
   setHomeScrollOffset(offset: number): void {
     this.scrollOffset = Math.round(offset);
+  }
+
+  /** Full view of the floating banner when on; faded and moved aside when off. */
+  floatingWidgetOpacity(visible: boolean): void {
+    this.floatingBannerVisible = visible;
   }
 
   setShowCoinNudge(shown: boolean): void {
@@ -359,10 +365,12 @@ export class HomePresenter extends GlobalController {
     const count = this.homePages.length;
     const initial = this.selectedTabIndex < count ? this.selectedTabIndex : 0;
     runInAction(() => (this.tabController = new TabController(count, initial)));
-    if (this.tabControllerReady.isCompleted) return;
-    this.tabControllerReady.complete(true);
+    const ready = this.tabControllerReady;
+    if (ready.isCompleted) return;
+    ready.complete(true);
+    // A return home within the second renews the signal; the sheet then belongs to the new signal only.
     setTimeout(() => {
-      if (this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
+      if (ready === this.tabControllerReady && this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
     }, deleteRequestDelayMs);
   }
 

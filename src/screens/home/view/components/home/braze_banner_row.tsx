@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
@@ -12,15 +12,27 @@ import { HomeEvents } from '../../../events/home_events.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { homeRowCategory } from '../../../presenter/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
+import { openOfferName } from './card_names.ts';
 
 // The messaging service hands its pictures at their final size; they go to no resizer.
 const asSent = new CdnUrl({ resize: false });
 
+interface CardBannerProps {
+  card: ContentCard;
+  click: ClickFunction;
+  label?: string;
+  /** Records the card's impression each time the banner is drawn anew. */
+  logImpression?: boolean;
+}
+
 /** A card's picture across the page, tappable, with the 4-pixel gap below it. */
-function CardBanner({ card, click, label }: { card: ContentCard; click: ClickFunction; label?: string }) {
+function CardBanner({ card, click, label, logImpression = false }: CardBannerProps) {
+  useEffect(() => {
+    if (logImpression) HomeEvents.logContentCardImpression(card);
+  }, [logImpression, card]);
   return (
     <div data-content-card={card.id}>
-      <TapArea click={click} label={label}>
+      <TapArea click={click} label={label ?? openOfferName()}>
         <NetworkImage
           url={card.image}
           cdnUrl={asSent}
@@ -85,20 +97,23 @@ export function rowBanners(placement: CardPlacement): ReactNode[] {
     ...deeplinks.map((card) => (
       <CardBanner key={card.id} card={card} click={HomeInteractor.onDeeplinkClick(card)} />
     )),
-    ...collections.map((card) => {
-      if (logImpressions) HomeEvents.logContentCardImpression(card);
-      const click = HomeInteractor.onCollectionBannerClick(card, collectionSource);
-      return <CardBanner key={card.id} card={card} click={click} />;
-    }),
+    ...collections.map((card) => (
+      <CardBanner
+        key={card.id}
+        card={card}
+        click={HomeInteractor.onCollectionBannerClick(card, collectionSource)}
+        logImpression={logImpressions}
+      />
+    )),
   ];
   if (gender) {
-    if (logImpressions) HomeEvents.logContentCardImpression(gender);
     banners.push(
       <CardBanner
         key="gender"
         card={gender}
         click={HomeInteractor.onGenderBannerClick(gender)}
         label={tr('genderDailogTitle')}
+        logImpression={logImpressions}
       />,
     );
   }

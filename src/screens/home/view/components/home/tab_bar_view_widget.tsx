@@ -69,9 +69,12 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
   }, [drawn]);
   useEffect(() => {
     if (!drawn || !active) return;
-    const first = setTimeout(() => homeScrollChangeListener(listKey, impressionKeys), firstReportDelayMs);
+    const first = setTimeout(
+      () => homeScrollChangeListener(listKey, impressionKeys, { firstLoad: true }),
+      firstReportDelayMs,
+    );
     return () => clearTimeout(first);
-  }, [drawn, active, listKey, impressionKeys]);
+  }, [drawn, active, page, listKey, impressionKeys]);
   const seen = () => {
     if (active) homeScrollChangeListener(listKey, impressionKeys);
   };
