@@ -2,6 +2,8 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { HomeEvents } from '../../home/events/home_events.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import type { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
@@ -160,6 +162,11 @@ export class PlpEvents {
 
   verticalTagImpression(text: string): void {
     this.labelled(() => AppEvents.getInstance().verticalTagImpression(text));
+  }
+
+  /** The listing's engagement banner card drawn, reported to the engagement service. */
+  logFloatingContentCardImpression(card: ContentCard): void {
+    HomeEvents.logFloatingContentCardImpression(card);
   }
 
   nudgeImpression(isCore: boolean): void {
