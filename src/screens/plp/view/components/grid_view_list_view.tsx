@@ -112,6 +112,19 @@ function gridLine(context: GridCellContext, line: PlpTupleIndex, index: number):
   return null;
 }
 
+// Each line draws again only when its own line or what it reads changes, not on every scroll of the list.
+const GridLine = observer(function GridLine(props: {
+  context: GridCellContext;
+  line: PlpTupleIndex;
+  index: number;
+}) {
+  return gridLine(props.context, props.line, props.index);
+});
+
+const TopBanner = observer(function TopBanner({ context }: { context: GridCellContext }) {
+  return _getPlpBannerWidget(context);
+});
+
 /** While the first page shows, one pass 100 ms after the latest build reports what shows unscrolled. */
 function useFirstPagePass(presenter: PlpPresenter, gridKey: GlobalRectKey, keys: Map<string, unknown>) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -186,7 +199,10 @@ export const GridViewNudge = observer(function GridViewNudge({
     overscan: 1,
   });
   keepTopInPlace(virtualizer);
-  const context: GridCellContext = { presenter, config, interactor, gridKey, keys, fromSearch, promoName };
+  const context = useMemo<GridCellContext>(
+    () => ({ presenter, config, interactor, gridKey, keys, fromSearch, promoName }),
+    [presenter, config, interactor, gridKey, keys, fromSearch, promoName],
+  );
   useFirstPagePass(presenter, gridKey, keys);
   const scrolling = useGridScrolling(presenter, scroller);
   return (
@@ -209,9 +225,11 @@ export const GridViewNudge = observer(function GridViewNudge({
               data-kind={item.index === 0 ? 'topBanner' : index[item.index - 1]!.tupleType}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {item.index === 0
-                ? _getPlpBannerWidget(context)
-                : gridLine(context, index[item.index - 1]!, item.index - 1)}
+              {item.index === 0 ? (
+                <TopBanner context={context} />
+              ) : (
+                <GridLine context={context} line={index[item.index - 1]!} index={item.index - 1} />
+              )}
             </div>
           ))}
         </div>
