@@ -136,7 +136,6 @@ async function load(options: ListingGridOptions = {}): Promise<void> {
     PlpPresenter,
     new PlpPresenter(search ? { query: options.query, searchType: SearchType.autoComplete } : {}),
   );
-  presenter.onInit();
   presenter.fromSearch = search;
   presenter.filterHelper = FilterHelper.withTag();
   presenter.setTitle(search ? (options.query ?? '') : 'Summer');

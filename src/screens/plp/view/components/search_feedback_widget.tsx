@@ -32,6 +32,7 @@ function Question({ config }: { config: PlpConfigPresenter }) {
   const interactor = new PlpInteractor();
   return (
     <div className="plp-feedback-row">
+      <img src="assets/images/binoculars.png" alt="" width={20} height={20} />
       <strong className="plp-feedback-text">
         {config.getSearchAccuracyTranslation('KEY_SEARCH_ACCURACY_LOOKING_FOR_TITLE')}
       </strong>
