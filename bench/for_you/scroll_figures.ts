@@ -21,6 +21,24 @@ export function median(values: readonly number[]): number {
 const ratio = (screen: number, baseline: number) =>
   baseline === 0 ? (screen === 0 ? '1.00' : 'n/a') : (screen / baseline).toFixed(2);
 
+/** The medians of the named figures of both pages, and the screen's as a ratio to the baseline's. */
+export function figureSummary<Run extends object>(
+  name: string,
+  keys: readonly (keyof Run & string)[],
+  screen: readonly Run[],
+  baseline: readonly Run[],
+): string[] {
+  const figure = (run: Run, key: keyof Run) => Number(run[key]);
+  const width = Math.max(13, ...keys.map((key) => key.length + 1));
+  return keys.map((key) => {
+    const [a, b] = [
+      median(screen.map((run) => figure(run, key))),
+      median(baseline.map((run) => figure(run, key))),
+    ];
+    return `${key.padEnd(width)} ${name} ${String(Math.round(a)).padStart(7)}  plain tiles ${String(Math.round(b)).padStart(7)}  ratio ${ratio(a, b)}`;
+  });
+}
+
 /** The medians of both pages and the screen's figures as a ratio to the baseline's. */
 export function scrollSummary(
   name: string,
@@ -28,11 +46,8 @@ export function scrollSummary(
   baseline: readonly ScrollRun[],
 ): string {
   const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'scrollMs'] as const;
-  const rows = keys.map((key) => {
-    const [a, b] = [median(screen.map((run) => run[key])), median(baseline.map((run) => run[key]))];
-    return `${key.padEnd(13)} ${name} ${String(Math.round(a)).padStart(7)}  plain tiles ${String(Math.round(b)).padStart(7)}  ratio ${ratio(a, b)}`;
-  });
-  return [`medians of ${screen.length} rounds, 2,000 products scrolled end to end at 4x CPU:`, ...rows].join(
-    '\n',
-  );
+  return [
+    `medians of ${screen.length} rounds, 2,000 products scrolled end to end at 4x CPU:`,
+    ...figureSummary(name, keys, screen, baseline),
+  ].join('\n');
 }

@@ -1,0 +1,194 @@
+// `npm run bench`, fourth part: the listing grid against the static virtualised list of plain tiles, both
+// over 2,000 products, each scrolled from top to bottom in Chromium at 4x CPU slowdown. The grid pages
+// its 2,000-product collection in as it scrolls, with the store front's banners and the nudges; after
+// the scroll, the heap after a collection and the timers still pending are read as well. Every figure
+// is a ratio to the baseline's.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
+import { productJson } from '../../local_services/catalogue/listing_answer.ts';
+import { roleOrigin } from '../../local_services/hosts.ts';
+import { servicesPort } from '../../local_services/port.ts';
+import { createLocalServices } from '../../local_services/server.ts';
+import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
+import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
+import { figureSummary, type ScrollRun } from '../for_you/scroll_figures.ts';
+
+declare global {
+  interface Window {
+    listingGridHarness: ListingGridHarness;
+    plainTilesHarness: PlainTilesHarness;
+    /** The timers set and not yet run or cleared, as the page's counter keeps them. */
+    liveTimers: () => number;
+  }
+}
+
+/** One scroll of a grid, with what it left behind. */
+interface GridRun extends ScrollRun {
+  heapBytes: number;
+  liveTimers: number;
+}
+
+const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const port = servicesPort();
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const origin = `http://localhost:${port}`;
+const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-grid-'));
+const productCount = 2000;
+
+interface Subject {
+  page: string;
+  grid: string;
+  tile: string;
+  load: (page: Page, products: unknown[]) => Promise<void>;
+}
+
+const subjects: Record<'grid' | 'plain', Subject> = {
+  grid: {
+    page: 'listing_grid',
+    grid: '[data-testid="plp-grid"]',
+    tile: '[data-testid="plp-tuple"]',
+    load: (page) => page.evaluate((rule) => window.listingGridHarness.load({ rule }), collectionIds.bench),
+  },
+  plain: {
+    page: 'plain_tiles',
+    grid: '[data-testid="plain-grid"]',
+    tile: '[data-testid="plain-tile"]',
+    load: (page, products) => page.evaluate((list) => window.plainTilesHarness.load(list as never), products),
+  },
+};
+
+function build(): void {
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (built.status !== 0) throw new Error('The app did not build.');
+}
+
+// Counts the timers of the page: a timeout lives until it runs or is cleared, an interval until cleared.
+function countTimers(): void {
+  const live = new Set<unknown>();
+  const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = window;
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const id = set(
+      (...args: unknown[]) => {
+        live.delete(id);
+        if (typeof handler === 'function') (handler as (...values: unknown[]) => void)(...args);
+      },
+      delay,
+      ...rest,
+    );
+    live.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = (id) => {
+    live.delete(id);
+    clear(id);
+  };
+  window.setInterval = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const id = every(handler, delay, ...rest);
+    live.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = (id) => {
+    live.delete(id);
+    stop(id);
+  };
+  window.liveTimers = () => live.size;
+}
+
+// The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
+/** Scrolls the grid to its end a screen at a time, one step a frame, until every product is in. */
+async function scrollThrough(page: Page, subject: Subject): Promise<ScrollRun> {
+  return page.evaluate(
+    async ([gridSelector, tileSelector, wanted]) => {
+      const tasks: number[] = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+      const element = document.querySelector(gridSelector)!;
+      let mounted = 0;
+      const started = performance.now();
+      for (let guard = 0; guard < 20000; guard++) {
+        mounted = Math.max(mounted, document.querySelectorAll(tileSelector).length);
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        const allIn = !('listingGridHarness' in window) || window.listingGridHarness.productCount() >= wanted;
+        if (atEnd && allIn) break;
+        element.scrollBy(0, element.clientHeight);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      const scrollMs = performance.now() - started;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return {
+        longestTask: Math.max(0, ...tasks),
+        tasksOver50: tasks.filter((duration) => duration > 50).length,
+        mountedTiles: mounted,
+        scrollMs,
+      };
+    },
+    [subject.grid, subject.tile, productCount] as const,
+  );
+}
+
+async function measure(context: BrowserContext, subject: Subject, products: unknown[]): Promise<GridRun> {
+  await context.addInitScript(countTimers);
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/pages/${subject.page}.html`);
+  await page.waitForFunction(
+    (key) => key in window,
+    `${subject.page.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}Harness`,
+  );
+  await subject.load(page, products);
+  await page.waitForSelector(subject.tile);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const run = await scrollThrough(page, subject);
+  await session.send('HeapProfiler.collectGarbage');
+  const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { ...run, heapBytes: heap.usedSize, liveTimers: await page.evaluate(() => window.liveTimers()) };
+}
+
+async function main(): Promise<void> {
+  build();
+  const services = createLocalServices({ port, appDir });
+  await services.start();
+  const products = benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port)));
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+  const runs: Record<keyof typeof subjects, GridRun[]> = { grid: [], plain: [] };
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      for (const name of ['grid', 'plain'] as const) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        runs[name].push(await measure(context, subjects[name], products));
+        await context.close();
+      }
+      console.log(`listing grid round ${round} of ${rounds} done`);
+    }
+  } finally {
+    await browser.close();
+    await services.stop();
+  }
+  const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'heapBytes', 'liveTimers', 'scrollMs'] as const;
+  console.log(
+    [
+      `medians of ${rounds} rounds, 2,000 products scrolled end to end at 4x CPU while the grid pages them in:`,
+      ...figureSummary('listing grid', keys, runs.grid, runs.plain),
+    ].join('\n'),
+  );
+}
+
+await main();
