@@ -1,56 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
-import type { CategoriesHarness } from './pages/categories.tsx';
+import { accessibilityFindings } from './harness.ts';
+import { openSignedInHome, scrollToForYouRow } from './signed_in_home.ts';
 
-declare global {
-  interface Window {
-    categoriesHarness: CategoriesHarness;
-  }
-}
-
-/** Home for a signed-in shopper in Saudi Arabia, with the for-you feed switched on for this page alone. */
-async function openSignedInHome(page: Page, language: 'en' | 'ar') {
-  const document = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'recommend_sys:recommendations-on',
-  );
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    }),
-  );
-  // No order awaiting payment: its card would lie over the rows this test looks at.
-  await page.route('**/rest/order/auth/payable/view', (route) =>
-    route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
-  );
-  await openHarness(page, 'categories');
-  await page.evaluate(
-    (chosen) => window.categoriesHarness.load({ language: chosen, signedIn: true }),
-    language,
-  );
-  await expect(page.locator('.home-tab-row').first()).toBeVisible();
-}
-
-/** Scrolls the home list until the for-you row is drawn and on screen. */
-async function scrollToForYouRow(page: Page) {
-  const row = page.getByTestId('for-you-row');
-  const list = page.locator('.home-tab-list').first();
-  await expect
-    .poll(
-      async () => {
-        if (await row.isVisible()) return true;
-        await list.evaluate((element) => element.scrollBy(0, 2500));
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  // At the top of the list, so the scan sees this row and not the product rows above it.
+/** The for-you row at the top of the list, so the scan sees this row and not the product rows above it. */
+async function forYouRowAtTop(page: Page) {
+  const row = await scrollToForYouRow(page);
   await row.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await page.evaluate(() => document.fonts.ready);
   return row;
@@ -60,8 +14,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the home for-you row shows six products with "more" on the reading end's corner`, async ({
     page,
   }, info) => {
-    await openSignedInHome(page, language);
-    const row = await scrollToForYouRow(page);
+    await openSignedInHome(page, language, 'categories');
+    const row = await forYouRowAtTop(page);
     await expect(row.getByTestId('for-you-mosaic-product')).toHaveCount(6);
     const sixth = (await row.getByTestId('for-you-mosaic-product').nth(5).boundingBox())!;
     const more = row.getByTestId('for-you-more');
@@ -78,8 +32,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language} "more" opens the feed: its title, named icons and the grid, paging at the end`, async ({
     page,
   }, info) => {
-    await openSignedInHome(page, language);
-    const row = await scrollToForYouRow(page);
+    await openSignedInHome(page, language, 'categories');
+    const row = await forYouRowAtTop(page);
     await row.getByTestId('for-you-more').click();
     const view = page.locator('.for-you-view');
     await expect(view.getByTestId('plp-tuple').first()).toBeVisible();

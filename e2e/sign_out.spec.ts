@@ -1,58 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
-import type { CategoriesHarness } from './pages/categories.tsx';
+import { accessibilityFindings } from './harness.ts';
+import { openSignedInHome, scrollToForYouRow } from './signed_in_home.ts';
 import type { SignOutHarness } from './pages/sign_out.tsx';
 
 declare global {
   interface Window {
-    categoriesHarness: CategoriesHarness;
     signOutHarness: SignOutHarness;
   }
-}
-
-/** Home for a signed-in shopper in Saudi Arabia, with the for-you feed switched on for this page alone. */
-async function openSignedInHome(page: Page, language: 'en' | 'ar') {
-  const document = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'recommend_sys:recommendations-on',
-  );
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    }),
-  );
-  // No order awaiting payment: its card would lie over the bar this test looks at.
-  await page.route('**/rest/order/auth/payable/view', (route) =>
-    route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
-  );
-  await openHarness(page, 'sign_out');
-  await page.evaluate(
-    (chosen) => window.categoriesHarness.load({ language: chosen, signedIn: true }),
-    language,
-  );
-  await expect(page.locator('.home-tab-row').first()).toBeVisible();
-}
-
-/** Scrolls the home list until the for-you row is drawn and on screen. */
-async function scrollToForYouRow(page: Page) {
-  const row = page.getByTestId('for-you-row');
-  const list = page.locator('.home-tab-list').first();
-  await expect
-    .poll(
-      async () => {
-        if (await row.isVisible()) return true;
-        await list.evaluate((element) => element.scrollBy(0, 2500));
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return row;
 }
 
 /** Opens the feed through the row's "more". */
@@ -82,7 +36,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     test.setTimeout(90_000);
     const names = texts[language];
-    await openSignedInHome(page, language);
+    await openSignedInHome(page, language, 'sign_out');
     const row = await scrollToForYouRow(page);
     // Signed in once the row has its products: a customer of this test's own, with an empty bag.
     await page.evaluate(() => window.signOutHarness.signInAnew());
