@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import { Rows } from '../../home/entity/strapi/models/rows.ts';
+import { ProductKeyWrapper, WidgetsKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
+import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpEvents } from './plp_events.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,6 +24,23 @@ describe('banner impressions', () => {
       { position: '2' },
     ]);
     expect(labels).toEqual(['summer_0', '_2']);
+  });
+});
+
+describe('banner impressions with the content cell seen', () => {
+  const click = () => new ClickFunction({ label: '' });
+  const row = Rows.fromJson(decodeJson('{"_id":"r-top","widgets":[{}]}'), 0, click, click, click);
+  const key = GlobalRectGetter.createGlobalKey();
+
+  it.each([
+    ['a content cell gives its promotion', new WidgetsKeyWrapper(key, row, row.widgets[0]!), 1],
+    ['no key wrapper gives none', undefined, 0],
+    ['a product wrapper gives none', new ProductKeyWrapper(key, row, new ProductDetails({ id: 'P' }), 0), 0],
+  ])('%s', (_, baseKeyWrapper, promotions) => {
+    vi.spyOn(AppEvents.prototype, 'interstialBannerImpression').mockImplementation(() => {});
+    const promoted = vi.spyOn(AppEvents.prototype, 'onPromotionImpression').mockImplementation(() => {});
+    new PlpEvents().interstialBannerImpression([{ context: 'summer', position: '4', baseKeyWrapper }]);
+    expect(promoted).toHaveBeenCalledTimes(promotions);
   });
 });
 

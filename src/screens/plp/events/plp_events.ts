@@ -2,6 +2,11 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { WidgetsKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
+import { HomeEvents } from '../../home/events/home_events.ts';
+import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import type { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
@@ -162,6 +167,11 @@ export class PlpEvents {
     this.labelled(() => AppEvents.getInstance().verticalTagImpression(text));
   }
 
+  /** The listing's engagement banner card drawn, reported to the engagement service. */
+  logFloatingContentCardImpression(card: ContentCard): void {
+    HomeEvents.logFloatingContentCardImpression(card);
+  }
+
   nudgeImpression(isCore: boolean): void {
     this.labelled(() => AppEvents.getInstance().displayFilterNudge(isCore));
   }
@@ -264,11 +274,26 @@ export class PlpEvents {
     amplitude.removeFromWishlist({ source, product_info: amplitude.productDetailedMapObject(product) });
   }
 
+  /** The promotion of the content cell a banner's impression found on screen. */
+  promotionImpression(wrapper: unknown): void {
+    if (!(wrapper instanceof WidgetsKeyWrapper)) return;
+    try {
+      new StrapiEvents().promotionImpression([wrapper]);
+    } catch (error) {
+      Log.error('plp strapi promotion impressions error!', String(error));
+    }
+  }
+
   private bannerImpressions(impressions: readonly Properties[], send: (label: string) => void): void {
     quietly(() => {
       for (const impression of impressions) {
         const text = (key: string) => (impression[key] === undefined ? '' : String(impression[key]));
-        this.labelled(() => send(`${text('context')}_${text('position')}`));
+        // A failure on one element skips the rest of that element only.
+        quietly(() => {
+          AppEvents.getDeduplicationID();
+          send(`${text('context')}_${text('position')}`);
+          this.promotionImpression(impression['baseKeyWrapper']);
+        });
       }
     });
   }

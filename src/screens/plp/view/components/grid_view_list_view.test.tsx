@@ -1,0 +1,92 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../platform/registry/index.ts';
+import { Lang } from '../../../../utils/global/global.ts';
+import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { setSessionView } from '../../../../utils/global/values/session_view.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { PlpPresenter } from '../../presenter/plp_presenter.ts';
+import { GridViewNudge } from './grid_view_list_view.tsx';
+import { PlpScrollNotificationHandler } from './plp_scroll_notification.tsx';
+
+beforeAll(async () => {
+  installTranslations();
+  await initMemoryPreferences();
+});
+beforeEach(() => {
+  registry().reset();
+  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  // The grid draws only the lines its scroller has room for; happy-dom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function listing(count: number): PlpPresenter {
+  const presenter = registry().put(PlpPresenter, new PlpPresenter());
+  presenter.tileIndexSettings = () => undefined;
+  runInAction(() => {
+    presenter.products = Array.from({ length: count }, (_, index) =>
+      ProductDetails.fromJson({ id: `P${index}`, sku: `S${index}`, name: `Dress ${index}` }),
+    );
+  });
+  presenter.setPlpTupleIndex();
+  return presenter;
+}
+
+function grid(presenter: PlpPresenter) {
+  const gridKey = GlobalRectGetter.createGlobalKey();
+  return render(
+    <PlpScrollNotificationHandler presenter={presenter} gridKey={gridKey} keys={presenter.keys}>
+      <GridViewNudge
+        keys={presenter.keys}
+        gridKey={gridKey}
+        fromSearch={false}
+        promoName=""
+        presenter={presenter}
+      />
+    </PlpScrollNotificationHandler>,
+  );
+}
+
+describe('the listing grid', () => {
+  it('draws product rows of two tiles and registers each drawn tile under its SKU', async () => {
+    const presenter = listing(3);
+    grid(presenter);
+    const tiles = await screen.findAllByTestId('plp-tuple');
+    expect(tiles.length).toBeGreaterThan(0);
+    expect([...presenter.keys.keys()]).toEqual(expect.arrayContaining(['S0', 'S1']));
+  });
+
+  it('takes the keys of its tiles out when it leaves the screen', async () => {
+    const presenter = listing(2);
+    const view = grid(presenter);
+    await screen.findAllByTestId('plp-tuple');
+    view.unmount();
+    expect(presenter.keys.size).toBe(0);
+  });
+
+  it('an empty index is the top banner alone', () => {
+    const presenter = listing(0);
+    grid(presenter);
+    expect(screen.getByTestId('plp-grid').querySelectorAll('[data-index]')).toHaveLength(1);
+  });
+
+  it('runs one first pass 100 ms after the latest build while the first page shows', async () => {
+    vi.useFakeTimers();
+    const presenter = listing(2);
+    const pass = vi.spyOn(await import('../../presenter/plp_scroll_listener.ts'), 'scrollChangeListener');
+    grid(presenter);
+    await act(async () => vi.advanceTimersByTimeAsync(99));
+    expect(pass).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(pass).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,205 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { CustomScrollPhysics } from '../../../../utils/custom_scroll_physics/custom_scroll_physics.ts';
+import { TupleType, type PlpTupleIndex } from '../../entity/models/plp_tuple_index.ts';
+import { PlpInteractor } from '../../interactor/plp_interactor.ts';
+import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
+import type { ScrollController } from '../../presenter/helpers/scroll_controller.ts';
+import { scrollChangeListener } from '../../presenter/plp_scroll_listener.ts';
+import { GridContentRow } from './grid_content_row.tsx';
+import { gridLineKeys } from './grid_line_keys.ts';
+import { useGridItemKey } from './grid_registration.ts';
+import { TupleRow, type GridCellContext } from './grid_tuple_row.tsx';
+import { InterstitialNudge } from './interstitial_nudge.tsx';
+import { useScrollNotification } from './plp_scroll_notification.tsx';
+import { _getPlpBannerWidget } from './plp_top_banner.tsx';
+import { SearchFeedbackWidget } from './search_feedback_widget.tsx';
+import './grid_view_list_view.css';
+
+/** Heights of lines before they are measured, by kind. */
+const estimatedHeights: Readonly<Record<TupleType, number>> = {
+  [TupleType.tuple]: 360,
+  [TupleType.strapiRow]: 220,
+  [TupleType.filterNudge]: 120,
+  [TupleType.searchFeedback]: 96,
+};
+const estimatedTopBanner = 200;
+const firstPassDelayMs = 100;
+/** Browsers without the scroll-end event: a scroll counts as ended after this long without one. */
+const scrollRestMs = 150;
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+export interface GridViewNudgeProps {
+  /** The listing's item keys, by item name. */
+  readonly keys: Map<string, unknown>;
+  /** The key of the whole grid: the passes read the list's rectangle through it. */
+  readonly gridKey: GlobalRectKey;
+  readonly fromSearch: boolean;
+  readonly promoName: string;
+  readonly presenter: PlpPresenter;
+}
+
+function NudgeLine({
+  context,
+  line,
+  index,
+}: {
+  context: GridCellContext;
+  line: PlpTupleIndex<TupleType.filterNudge>;
+  index: number;
+}) {
+  const { presenter, config } = context;
+  const candidates = config.filteredNudgeCategory([...presenter.getNudgeFilters().keys()]);
+  const shown = presenter.isDisplayNudge() && config.enableMoreFilter && candidates.length > 0;
+  return shown ? (
+    <RegisteredNudge context={context} line={line} candidates={candidates} />
+  ) : (
+    <div className="plp-grid-empty" data-line={index} />
+  );
+}
+
+function RegisteredNudge({
+  context,
+  line,
+  candidates,
+}: {
+  context: GridCellContext;
+  line: PlpTupleIndex<TupleType.filterNudge>;
+  candidates: string[];
+}) {
+  const rectKey = useGridItemKey(
+    { keys: context.keys, impressionData: context.presenter.impressionData },
+    `nudge_${line.payload.position}`,
+    line.payload,
+  );
+  return (
+    <GlobalRectGetter rectKey={rectKey}>
+      <InterstitialNudge keys={candidates} color={line.payload.color} />
+    </GlobalRectGetter>
+  );
+}
+
+/** Line `index` of the tile index, drawn by its kind. */
+function gridLine(context: GridCellContext, line: PlpTupleIndex, index: number): ReactNode {
+  if (line.is(TupleType.strapiRow)) {
+    return (
+      <GridContentRow
+        {...context}
+        name={`interstial_${index}`}
+        data={line.payload}
+        row={line.payload.row}
+        position={String(index)}
+        handler="interstitialBannerClick"
+        origin="plp"
+        pageName=""
+      />
+    );
+  }
+  if (line.is(TupleType.filterNudge)) return <NudgeLine context={context} line={line} index={index} />;
+  if (line.is(TupleType.searchFeedback)) return <SearchFeedbackWidget config={context.config} />;
+  if (line.is(TupleType.tuple)) {
+    const flush = index === 0 && context.presenter.hasHeaderBottomPadding;
+    return <TupleRow context={context} line={line} flush={flush} />;
+  }
+  return null;
+}
+
+/** While the first page shows, one pass 100 ms after the latest build reports what shows unscrolled. */
+function useFirstPagePass(presenter: PlpPresenter, gridKey: GlobalRectKey, keys: Map<string, unknown>) {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (presenter.pageOffset !== 0) return;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => scrollChangeListener(presenter, gridKey, keys), firstPassDelayMs);
+  });
+  useEffect(() => () => clearTimeout(pending.current), []);
+}
+
+function takeController(controller: ScrollController, taken: boolean): void {
+  controller.hasClients = taken;
+}
+
+/** Tells the listing of every scroll and of every scroll's end, and keeps the presenter's controller current. */
+function useGridScrolling(presenter: PlpPresenter, scroller: React.RefObject<HTMLDivElement | null>) {
+  const notify = useScrollNotification();
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const controller = presenter.scrollController;
+    takeController(controller, true);
+    return () => {
+      takeController(controller, false);
+      clearTimeout(rest.current);
+    };
+  }, [presenter]);
+  const onScroll = () => {
+    const element = scroller.current!;
+    presenter.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
+    notify('update');
+    if (hasScrollEnd) return;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => notify('end'), scrollRestMs);
+  };
+  return { onScroll, onScrollEnd: hasScrollEnd ? () => notify('end') : undefined };
+}
+
+/**
+ * The scrolling body of a listing: the top banner, then one item per line of the tile index, drawn only
+ * while on screen and measured once drawn. Every drawn item registers for the listing's impressions.
+ */
+export const GridViewNudge = observer(function GridViewNudge({
+  keys,
+  gridKey,
+  fromSearch,
+  promoName,
+  presenter,
+}: GridViewNudgeProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const config = PlpConfigPresenter.findOrCreate();
+  const interactor = useMemo(() => new PlpInteractor(presenter), [presenter]);
+  const index = presenter.plpTupleIndex;
+  const lineKeys = useMemo(() => gridLineKeys(index, presenter.products), [index, presenter.products]);
+  const virtualizer = useVirtualizer({
+    count: index.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: (item) => (item === 0 ? estimatedTopBanner : estimatedHeights[index[item - 1]!.tupleType]),
+    getItemKey: (item) => (item === 0 ? 'top_banner' : lineKeys[item - 1]!),
+    overscan: 1,
+  });
+  const context: GridCellContext = { presenter, config, interactor, gridKey, keys, fromSearch, promoName };
+  useFirstPagePass(presenter, gridKey, keys);
+  const scrolling = useGridScrolling(presenter, scroller);
+  return (
+    <GlobalRectGetter rectKey={gridKey}>
+      <div
+        ref={scroller}
+        className="plp-grid"
+        data-testid="plp-grid"
+        style={CustomScrollPhysics}
+        onScroll={scrolling.onScroll}
+        onScrollEnd={scrolling.onScrollEnd}
+      >
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className="plp-grid-item"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {item.index === 0
+                ? _getPlpBannerWidget(context)
+                : gridLine(context, index[item.index - 1]!, item.index - 1)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </GlobalRectGetter>
+  );
+});
