@@ -115,6 +115,10 @@ export const collectionIds = {
   beauty: 'beauty',
   flashSale: 'flash-sale',
   bench: 'bench-2000',
+  // The categories tab's cells; its jeans cell opens a collection without products.
+  tops: 'rule-tops',
+  shoes: 'rule-shoes',
+  jeans: 'rule-jeans',
 } as const;
 
 function buildCatalogue(): CatalogueProduct[] {
@@ -130,6 +134,12 @@ function buildCatalogue(): CatalogueProduct[] {
   products
     .filter((product) => product.isBeautyProduct)
     .forEach((product) => product.collections.push(collectionIds.beauty));
+  products
+    .filter((product) => product.categoryPath.en[2] === 'Tops')
+    .forEach((product) => product.collections.push(collectionIds.tops));
+  products
+    .filter((product) => product.categoryPath.en[1] === 'Shoes')
+    .forEach((product) => product.collections.push(collectionIds.shoes));
   products
     .filter((product) => product.isFlashSale)
     .forEach((product) => product.collections.push(collectionIds.flashSale));

@@ -39,6 +39,8 @@ const titles: Record<string, Record<Language, string>> = {
   [collectionIds.beauty]: { en: 'Beauty', ar: 'جمال' },
   [collectionIds.flashSale]: { en: 'Flash Sale', ar: 'تخفيضات سريعة' },
   [collectionIds.bench]: { en: 'Everything', ar: 'كل شيء' },
+  [collectionIds.tops]: { en: 'Tops', ar: 'بلايز' },
+  [collectionIds.shoes]: { en: 'Shoes', ar: 'أحذية' },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

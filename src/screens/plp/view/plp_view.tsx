@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { FLoationBannerType } from '../../home/entity/floating_banner_type.ts';
@@ -16,6 +17,8 @@ import { customAppBar } from './components/appbar.tsx';
 import { bottomBar } from './components/bottom_bar.tsx';
 import { getCategoryFilterView } from './components/category_filter_view.tsx';
 import { FlashSaleWidget } from './components/flash_sale_widget.tsx';
+import { GridViewNudge } from './components/grid_view_list_view.tsx';
+import { PlpScrollNotificationHandler } from './components/plp_scroll_notification.tsx';
 import { CategoryEmptyView, SearchEmptyView } from './components/plp_empty_view.tsx';
 import { PlpShimmer } from './components/plp_shimmer.tsx';
 import { sortTuple } from './components/sort_tuple_list.tsx';
@@ -48,13 +51,25 @@ const PlpBody = observer(function PlpBody({ presenter, route, asked }: BodyProps
       <CategoryEmptyView />
     );
   }
+  // A new key at every rebuild, handed down as a value: as a React key it would remount the grid.
+  const gridKey = GlobalRectGetter.createGlobalKey();
   return (
     <div className="plp-body">
       <FlashElement presenter={presenter} />
       {sortTuple(presenter, route.categoryLevel, route.contextRuleId)}
       {getCategoryFilterView(presenter, route.categoryLevel, route.contextRuleId)}
       {getTagFilterView(presenter)}
-      <div className="plp-grid-slot" />
+      <div className="plp-grid-slot">
+        <PlpScrollNotificationHandler presenter={presenter} gridKey={gridKey} keys={presenter.keys}>
+          <GridViewNudge
+            keys={presenter.keys}
+            gridKey={gridKey}
+            fromSearch={route.fromSearch}
+            promoName={route.promoName}
+            presenter={presenter}
+          />
+        </PlpScrollNotificationHandler>
+      </div>
       {presenter.isLoadingMore && <div className="plp-next-page">{circularProgress()}</div>}
     </div>
   );
