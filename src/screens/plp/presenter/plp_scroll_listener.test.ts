@@ -17,7 +17,7 @@ let events: Record<string, unknown[][]>;
 
 function listing(skus: (string | undefined)[]): PlpPresenter {
   const presenter = new PlpPresenter();
-  presenter.products = skus.map((sku, index) => ProductDetails.fromJson({ id: `P${index}`, sku }));
+  presenter.products = skus.map((sku, index) => new ProductDetails({ id: `P${index}`, sku }));
   return presenter;
 }
 

@@ -72,7 +72,7 @@ export function GridContentRow(props: GridContentRowProps) {
   placeRow(drawn, props.position, gridKey, presenter.keyWrappers);
   return (
     <GlobalRectGetter rectKey={rectKey}>
-      <div className="plp-grid-content-row">
+      <div className="plp-grid-content-row" data-item={props.name}>
         <RowWidget
           row={drawn}
           listName={presenter.title}

@@ -6,8 +6,8 @@ import { PlpTupleIndex, TupleType } from '../../entity/models/plp_tuple_index.ts
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { gridLineKeys } from './grid_line_keys.ts';
 
-const products = ['A', 'B', 'C', undefined, 'E'].map((sku, index) =>
-  ProductDetails.fromJson({ id: `P${index}`, sku }),
+const products = ['A', 'B', 'C', undefined, 'E'].map(
+  (sku, index) => new ProductDetails({ id: `P${index}`, sku }),
 );
 const row = (name: string, position: number): PlacedRow & { position: number } => ({
   name,

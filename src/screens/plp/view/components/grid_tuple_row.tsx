@@ -84,7 +84,9 @@ function PlpProductCell({ context, product, productIndex, cellCount }: ProductCe
   );
   return (
     <GlobalRectGetter rectKey={rectKey}>
-      <div className="plp-grid-tile">{tile}</div>
+      <div className="plp-grid-tile" data-item={product.sku ?? ''}>
+        {tile}
+      </div>
     </GlobalRectGetter>
   );
 }

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
@@ -80,7 +80,9 @@ function RegisteredNudge({
   );
   return (
     <GlobalRectGetter rectKey={rectKey}>
-      <InterstitialNudge keys={candidates} color={line.payload.color} />
+      <div data-item={`nudge_${line.payload.position}`}>
+        <InterstitialNudge keys={candidates} color={line.payload.color} />
+      </div>
     </GlobalRectGetter>
   );
 }
@@ -119,6 +121,18 @@ function useFirstPagePass(presenter: PlpPresenter, gridKey: GlobalRectKey, keys:
     pending.current = setTimeout(() => scrollChangeListener(presenter, gridKey, keys), firstPassDelayMs);
   });
   useEffect(() => () => clearTimeout(pending.current), []);
+}
+
+/**
+ * Only a line wholly above the shown part moves the offset when its height changes. The top banner is
+ * empty until the first answer and grows after: at the top of the list it must push the lines down, not
+ * scroll the list along with it.
+ */
+function keepTopInPlace(virtualizer: Virtualizer<HTMLDivElement, Element>): void {
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    return offset > 0 && item.end <= offset;
+  };
 }
 
 function takeController(controller: ScrollController, taken: boolean): void {
@@ -171,6 +185,7 @@ export const GridViewNudge = observer(function GridViewNudge({
     getItemKey: (item) => (item === 0 ? 'top_banner' : lineKeys[item - 1]!),
     overscan: 1,
   });
+  keepTopInPlace(virtualizer);
   const context: GridCellContext = { presenter, config, interactor, gridKey, keys, fromSearch, promoName };
   useFirstPagePass(presenter, gridKey, keys);
   const scrolling = useGridScrolling(presenter, scroller);
@@ -191,6 +206,7 @@ export const GridViewNudge = observer(function GridViewNudge({
               data-index={item.index}
               ref={virtualizer.measureElement}
               className="plp-grid-item"
+              data-kind={item.index === 0 ? 'topBanner' : index[item.index - 1]!.tupleType}
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {item.index === 0
