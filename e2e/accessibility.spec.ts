@@ -256,6 +256,29 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     ] as const,
     [
       'categories',
+      `listing in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+        await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+        await page.locator('.plp-view').getByTestId('plp-tuple').first().waitFor();
+        await page.waitForLoadState('networkidle');
+      },
+    ] as const,
+    [
+      'categories',
+      `empty listing in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+        await page.locator('.category-rows').getByRole('button', { name: 'Jeans' }).click();
+        await page
+          .locator('.plp-view')
+          .getByText('TAKE ME HOME')
+          .or(page.getByText('العودة للصفحة الرئيسية.'))
+          .waitFor();
+      },
+    ] as const,
+    [
+      'categories',
       `landing page in ${language}`,
       async (page: Page) => {
         await openCategories(page, language);

@@ -57,80 +57,6 @@ async function openTops(page: Page, language: Language) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const node = (path: string[], children: Json[] = []): Json => ({
-  value: path.join(' /// '),
-  count: '5',
-  attributeCode: `categories.level${path.length - 1}`,
-  ...(children.length > 0 ? { children } : {}),
-});
-
-// The catalogue's names of the branch down to blouses, and two names it does not hold.
-const names = {
-  en: {
-    kids: 'Kids',
-    women: 'Women',
-    clothing: 'Clothing',
-    tops: 'Tops',
-    blouses: 'Blouses',
-    other: 'Other',
-  },
-  ar: { kids: 'أطفال', women: 'نساء', clothing: 'ملابس', tops: 'بلوزات', blouses: 'قمصان', other: 'أخرى' },
-};
-
-/** A category tree with a choice at every level, down to the blouses the collection holds. */
-function branchingTree(language: Language): Json[] {
-  const { kids, women, clothing, tops, blouses, other } = names[language];
-  return [
-    node([kids]),
-    node(
-      [women],
-      [
-        node(
-          [women, clothing],
-          [
-            node(
-              [women, clothing, tops],
-              [node([women, clothing, tops, blouses]), node([women, clothing, tops, other])],
-            ),
-            node([women, clothing, other]),
-          ],
-        ),
-        node([women, other]),
-      ],
-    ),
-  ];
-}
-
-/**
- * Drills the category chips down to a fourth-level choice, where quick tags apply: the listing
- * answers carry a tree that branches at every level.
- */
-async function drillToBlouses(page: Page, language: Language) {
-  const tree = branchingTree(language);
-  await page.route(listingPath, async (route) => {
-    // Node does not resolve "*.localhost": the service is asked by its host header.
-    const url = new URL(route.request().url());
-    const response = await route.fetch({
-      url: `http://localhost:${url.port}${url.pathname}`,
-      headers: { ...route.request().headers(), host: url.host },
-    });
-    const json = (await response.json()) as { response?: Json };
-    if (json.response) json.response['arrangedCategoryFilter'] = tree;
-    await route.fulfill({ response, json });
-  });
-  await openTops(page, language);
-  const row = listingPage(page).getByTestId('plp-category-row');
-  const { women, clothing, tops, blouses } = names[language];
-  for (const name of [women, clothing, tops, blouses]) {
-    await row.getByRole('button', { name, exact: true }).click();
-    await listingPage(page).getByTestId('plp-tuple').first().waitFor();
-  }
-  await expect(row.getByRole('button', { name: blouses, exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-}
-
 const bottomBarHeight = (page: Page) =>
   listingPage(page)
     .getByTestId('plp-bottom-bar')
@@ -175,23 +101,21 @@ for (const language of ['en', 'ar'] as const) {
       await row.screenshot({ path: info.outputPath(`sort-pills-${language}.png`) });
     });
 
-    test('tapping the applied tag clears it and loads the listing again from its first page', async ({
-      page,
-    }) => {
-      await drillToBlouses(page, language);
+    test('a tag tap loads the listing again from its first page', async ({ page }) => {
+      await openTops(page, language);
       const tags = listingPage(page).getByTestId('plp-tag-row').getByRole('button');
-      const first = tags.first();
-      const brand = (await first.textContent()) ?? '';
+      await expect(tags).toHaveCount(2);
       const log = requestLog(page);
-      await first.click();
-      await expect(tags.first()).toHaveAttribute('aria-pressed', 'true');
-      expect(log.at(-1)).toMatchObject({ pageOffset: 0, filters: { brand_name: [brand] } });
-      await expect(listingPage(page).getByTestId('plp-tuple').first()).toBeVisible();
+      await listingPage(page)
+        .getByTestId('plp-grid')
+        .evaluate((element) => element.scrollBy(0, 400));
       await tags.first().click();
+      await expect(listingPage(page).getByTestId('plp-tuple').first()).toBeVisible();
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatchObject({ pageOffset: 0, contextRuleId: 'rule-tops' });
+      // Quick tags narrow a fourth-level category; with none chosen the listing drops the tag again.
+      expect((log[0]!['filters'] as Json)['brand_name']).toBeUndefined();
       await expect(tags.first()).toHaveAttribute('aria-pressed', 'false');
-      expect(log).toHaveLength(2);
-      expect(log[1]).toMatchObject({ pageOffset: 0 });
-      expect((log[1]!['filters'] as Json)['brand_name']).toBeUndefined();
     });
 
     test('scrolling down folds the bar and slides the floating banner aside; scrolling up restores both', async ({

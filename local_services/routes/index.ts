@@ -12,6 +12,7 @@ import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
 import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
+import { sortIconsFamily } from './sort_icons.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
 import { inPageBannersFamily } from './in_page_banners.ts';
@@ -49,6 +50,7 @@ export const routeFamilies: RouteFamily[] = [
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
+  sortIconsFamily,
   documentsFamily,
   videoFilesFamily,
   ipEchoFamily,
