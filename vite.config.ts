@@ -57,6 +57,7 @@ const browserTestPageNames = [
   'second_tiles',
   'search',
   'listing_grid',
+  'listing',
 ];
 // The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
 // split them into many small chunks, which the app as shoppers get never loads.

@@ -18,6 +18,7 @@ import type { SplashDialogsHarness } from './pages/splash_dialogs.tsx';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
+import type { ListingHarness } from './pages/listing.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -56,6 +57,7 @@ declare global {
     searchHarness: SearchHarness;
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
+    listingHarness: ListingHarness;
   }
 }
 
@@ -302,6 +304,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  [
+    'listing',
+    'the bench listing of 2,000 products',
+    async (page: Page) => {
+      await openHarness(page, 'listing');
+      await page.evaluate(() =>
+        window.listingHarness.load({ language: 'en' }, { contextRuleId: 'bench-2000', categoryLevel: '2' }),
+      );
+      await page.locator('.plp-view').getByTestId('plp-tuple').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  ],
   [
     'plain_tiles',
     'the bench baseline of plain tiles',

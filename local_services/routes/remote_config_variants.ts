@@ -109,8 +109,16 @@ const sortPills = (current: Json): Json => {
   };
 };
 
+/** The listing document with the variant previews of the tiles on in every country. */
+const variantPreviews = (current: Json): Json => ({
+  ...current,
+  showPreviewForVariantsNew: Object.fromEntries(
+    ['sa', 'ae', 'kw', 'bh', 'qa', 'in'].map((code) => [code, true]),
+  ),
+});
+
 const documents: Record<string, Record<string, Variant>> = {
-  plp: { 'sort-pills': sortPills },
+  plp: { 'sort-pills': sortPills, 'variant-previews': variantPreviews },
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),
     'sa-carts-first': saudiNudges([2, 3]),
