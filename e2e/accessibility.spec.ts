@@ -19,6 +19,7 @@ import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
 import type { ListingHarness } from './pages/listing.tsx';
+import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -58,6 +59,7 @@ declare global {
     forYouFeedHarness: ForYouFeedHarness;
     plainTilesHarness: PlainTilesHarness;
     listingHarness: ListingHarness;
+    listingGridHarness: ListingGridHarness;
   }
 }
 
@@ -303,6 +305,48 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await page.getByTestId('plp-tuple').first().waitFor();
         },
       ] as const,
+  ),
+  ...(['ltr', 'rtl'] as const).flatMap((dir) =>
+    (
+      [
+        ['collection around its one-cell banner and nudge', {}, '[data-item="nudge_10"]'],
+        [
+          'search with the engagement card, at its feedback line',
+          { query: 'pink', bannerPriority: 1, card: true },
+          '[data-kind="searchFeedback"]',
+        ],
+      ] as const
+    ).map(
+      ([state, options, line]) =>
+        [
+          'listing_grid',
+          `listing grid ${dir}: ${state}`,
+          async (page: Page) => {
+            await page.goto(`/e2e/pages/listing_grid.html?dir=${dir}`);
+            await harnessReady(page, 'listing_grid');
+            await page.evaluate(
+              (chosen) => window.listingGridHarness.load(chosen),
+              options as ListingGridOptions,
+            );
+            await page.getByTestId('plp-tuple').first().waitFor();
+            // Half a screen at a time until the line is drawn, then it stands at the top with its neighbours.
+            await expect
+              .poll(
+                () =>
+                  page.getByTestId('plp-grid').evaluate((element, wanted) => {
+                    const found = element.querySelector(wanted);
+                    if (found) found.scrollIntoView({ block: 'center' });
+                    else element.scrollBy(0, element.clientHeight / 2);
+                    return found !== null;
+                  }, line),
+                { timeout: 30_000, intervals: [100] },
+              )
+              .toBe(true);
+            await page.waitForLoadState('networkidle');
+            await page.evaluate(() => document.fonts.ready);
+          },
+        ] as const,
+    ),
   ),
   [
     'listing',

@@ -85,13 +85,16 @@ async function listingConfiguration(options: ListingGridOptions): Promise<void> 
       ...own,
       enable_more_filter: true,
       ...(options.nudgePositions ? { nudge_display_positions: options.nudgePositions } : {}),
-      plp_banner: {
-        priority: options.bannerPriority ?? 2,
-        enable_strapi_banner: options.strapiBanner ?? true,
-      },
       search_accuracy: { ...accuracy, enable: true },
     }),
   );
+  // The banner choice is the built-in one whatever the document says; a case sets its own.
+  runInAction(() => {
+    config.plpBannerSettings = {
+      priority: options.bannerPriority ?? 2,
+      enable_strapi_banner: options.strapiBanner ?? true,
+    };
+  });
 }
 
 const listingCard: ContentCard = {

@@ -43,7 +43,7 @@ export function RowProductTile({ row, category }: { row: Rows; category: string 
     <div
       role="button"
       tabIndex={0}
-      aria-label={cell?.title || cell?.name || ''}
+      aria-label={cell?.title || cell?.name || row.rowTitle || row.name || ''}
       onClick={tap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}
       style={{ width: '100%', aspectRatio: tupleRatio(row), cursor: 'pointer' }}

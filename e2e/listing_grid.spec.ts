@@ -1,0 +1,307 @@
+import { expect, test, type Page } from '@playwright/test';
+import { harnessReady } from './harness.ts';
+import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
+
+declare global {
+  interface Window {
+    listingGridHarness: ListingGridHarness;
+  }
+}
+
+const shots = process.env.ZERIV_SHOTS_DIR;
+const directions = ['ltr', 'rtl'] as const;
+
+/** The page offsets of the listing requests the page sends, in order. */
+function listingPages(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+    if (body && typeof body === 'object' && 'pageOffset' in body && 'contextRuleId' in body)
+      offsets.push(Number((body as { pageOffset: unknown }).pageOffset));
+  });
+  return offsets;
+}
+
+async function openGrid(page: Page, dir: 'ltr' | 'rtl', options: ListingGridOptions = {}) {
+  await page.goto(`/e2e/pages/listing_grid.html?dir=${dir}`);
+  await harnessReady(page, 'listing_grid');
+  await page.evaluate((chosen) => window.listingGridHarness.load(chosen), options);
+  await page.getByTestId('plp-tuple').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const grid = (page: Page) => page.getByTestId('plp-grid');
+
+/** The SKUs of the product impressions sent so far, one entry per event. */
+function reportedSkus(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.listingGridHarness
+      .events()
+      .filter(
+        (event) =>
+          event.parameters['event_category'] === 'product_impression' &&
+          event.parameters['event_action'] === 'view_item_list',
+      )
+      .flatMap((event) => (event.parameters['items'] as { item_id: string }[]).map((item) => item.item_id)),
+  );
+}
+
+function eventsOf(page: Page, action: string, category?: string) {
+  return page.evaluate(
+    ([wanted, kind]) =>
+      window.listingGridHarness
+        .events()
+        .filter(
+          (event) =>
+            event.parameters['event_action'] === wanted &&
+            (kind === undefined || event.parameters['event_category'] === kind),
+        )
+        .map((event) => event.parameters),
+    [action, category] as const,
+  );
+}
+
+/** Scrolls the grid a screen at a time until its end stays put with every product loaded. */
+async function scrollToEnd(page: Page, products: number) {
+  await expect
+    .poll(
+      async () => {
+        const [atEnd, count] = await grid(page).evaluate((element) => {
+          element.scrollBy(0, element.clientHeight);
+          return [
+            element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+            window.listingGridHarness.productCount(),
+          ] as const;
+        });
+        return atEnd && count === products;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Scrolls the grid down from its top, half a screen at a time, until an element of the selector is
+ * drawn, and puts it at the top of the list; lines measured on the way can move it, so each step looks
+ * and scrolls at once.
+ */
+async function scrollTo(page: Page, selector: string) {
+  await grid(page).evaluate((element) => element.scrollTo(0, 0));
+  await expect
+    .poll(
+      () =>
+        grid(page).evaluate((element, wanted) => {
+          const found = element.querySelector(wanted);
+          if (found) found.scrollIntoView({ block: 'start' });
+          else element.scrollBy(0, element.clientHeight / 2);
+          return found !== null;
+        }, selector),
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(true);
+  const found = page.locator(selector).first();
+  await expect(found).toBeInViewport();
+  return found;
+}
+
+const scrollToItem = (page: Page, name: string) => scrollTo(page, `[data-item="${name}"]`);
+const scrollToItemKind = (page: Page, kind: string) => scrollTo(page, `[data-kind="${kind}"]`);
+
+for (const dir of directions) {
+  test(`${dir}: the 45-product collection shows 20 tiles in two columns and loads pages 1 and 2 at its end`, async ({
+    page,
+  }) => {
+    const offsets = listingPages(page);
+    await openGrid(page, dir);
+    expect(await page.evaluate(() => window.listingGridHarness.productCount())).toBe(20);
+    const first = await page.locator('[data-item="PSKU-100000"]').boundingBox();
+    const second = await page.locator('[data-item="PSKU-100001"]').boundingBox();
+    expect(first!.y).toBeCloseTo(second!.y, 0);
+    // The first product reads first: on the left in English, on the right in Arabic.
+    expect(dir === 'ltr' ? first!.x < second!.x : first!.x > second!.x).toBe(true);
+    expect(first!.width).toBeGreaterThan(150);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-top-${dir}.png` });
+    await scrollToEnd(page, 45);
+    expect(offsets).toEqual([0, 1, 2]);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-end-${dir}.png` });
+  });
+}
+
+test('the placements of the store front stand where the index puts them', async ({ page }) => {
+  await openGrid(page, 'ltr');
+  await expect(page.locator('[data-item="top_banner_0"]')).toBeVisible();
+  await expect(page.locator('[data-item="top_banner_1"]')).toBeAttached();
+  // The one-cell banner starts at cell 5: the second cell of the third product line.
+  const slot = await scrollToItem(page, 'product_tile_5');
+  expect(
+    await slot.evaluate((element) => {
+      const cell = element.closest('.plp-grid-cell')!;
+      return [
+        cell.closest('[data-index]')!.getAttribute('data-index'),
+        [...cell.parentElement!.children].indexOf(cell),
+      ];
+    }),
+  ).toEqual(['3', 1]);
+  // The full-width row starts at cell 7, so it stands under the fourth product line.
+  const lines = await page.evaluate(() => window.listingGridHarness.lines());
+  expect(lines.slice(0, 5)).toEqual(['tuple', 'tuple', 'tuple', 'tuple', 'strapiRow']);
+  await expect(await scrollToItem(page, 'interstial_4')).toBeVisible();
+  const nudgeColours = async () =>
+    Object.fromEntries(
+      await page
+        .locator('[data-item^="nudge_"]')
+        .evaluateAll((nudges) =>
+          nudges.map((nudge) => [
+            nudge.getAttribute('data-item'),
+            getComputedStyle(nudge.querySelector('.plp-nudge')!).backgroundColor,
+          ]),
+        ),
+    );
+  const tenth = await scrollToItem(page, 'nudge_10');
+  await expect(tenth.getByTestId('plp-nudge')).toBeVisible();
+  const before = await nudgeColours();
+  if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-ltr.png` });
+  await scrollToEnd(page, 45);
+  await scrollToItem(page, 'nudge_50');
+  await page.locator('[data-item="nudge_10"]').count();
+  await grid(page).evaluate((element) => element.scrollTo(0, 0));
+  const again = await scrollToItem(page, 'nudge_10');
+  await expect(again).toBeVisible();
+  const after = await nudgeColours();
+  expect(after['nudge_10']).toBe(before['nudge_10']);
+});
+
+for (const dir of directions) {
+  test(`${dir}: the engagement card stands at the top when the priority puts it first`, async ({ page }) => {
+    await openGrid(page, dir, { bannerPriority: 1, card: true });
+    const card = page.getByTestId('plp-content-card').getByRole('img');
+    await expect(card).toHaveAccessibleName(dir === 'ltr' ? 'Summer sale' : 'تخفيضات الصيف');
+    await expect(page.locator('[data-item^="top_banner_"]')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.listingGridHarness.brazeCalls('logContentCardImpression').length),
+      )
+      .toBe(1);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-card-${dir}.png` });
+  });
+
+  test(`${dir}: a search listing asks its feedback question among the tiles`, async ({ page }) => {
+    await openGrid(page, dir, { query: 'pink' });
+    const line = await scrollToItemKind(page, 'searchFeedback');
+    await expect(line.getByTestId('plp-search-feedback')).toBeVisible();
+    await expect(line.getByRole('button')).toHaveCount(2);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-feedback-${dir}.png` });
+  });
+}
+
+test('with a brand applied, a nudge line keeps its place as an empty box', async ({ page }) => {
+  await openGrid(page, 'ltr');
+  await page.evaluate(() => window.listingGridHarness.applyBrand());
+  const line = await scrollToItemKind(page, 'filterNudge');
+  await expect(line.locator('.plp-grid-empty')).toHaveCount(1);
+  await expect(page.getByTestId('plp-nudge')).toHaveCount(0);
+});
+
+test('each product is reported once, also after scrolling out and back in, and the position follows', async ({
+  page,
+}) => {
+  await openGrid(page, 'ltr');
+  await expect.poll(() => reportedSkus(page)).toContain('PSKU-100001');
+  await scrollToItem(page, 'PSKU-100012');
+  await expect.poll(() => reportedSkus(page)).toContain('PSKU-100012');
+  const deep = await page.evaluate(() => window.listingGridHarness.visiblePosition());
+  expect(deep).toBeGreaterThanOrEqual(13);
+  await grid(page).evaluate((element) => element.scrollTo(0, 0));
+  await expect
+    .poll(() => page.evaluate(() => window.listingGridHarness.visiblePosition()))
+    .toBeLessThan(deep);
+  await scrollToItem(page, 'PSKU-100012');
+  const skus = await reportedSkus(page);
+  expect(skus.length).toBe(new Set(skus).size);
+});
+
+test('a product first seen by a scroll-end pass is never reported', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/e2e/pages/listing_grid.html?dir=ltr');
+  await harnessReady(page, 'listing_grid');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  await page.evaluate(() => window.listingGridHarness.load({ bannerPriority: 3 }));
+  await page.getByTestId('plp-tuple').first().waitFor();
+  // The first screen is drawn and no pass has read it yet: the end of a scroll reads it first.
+  await grid(page).evaluate((element) => element.dispatchEvent(new Event('scrollend')));
+  await page.clock.runFor(10);
+  expect(await page.evaluate(() => window.listingGridHarness.visiblePosition())).toBeGreaterThan(1);
+  await page.clock.runFor(500);
+  await grid(page).evaluate((element) => element.scrollBy(0, 20));
+  await page.clock.runFor(500);
+  expect(await reportedSkus(page)).not.toContain('PSKU-100000');
+  expect(await reportedSkus(page)).not.toContain('PSKU-100001');
+});
+
+/** Answers the requests of that path with the local services' answer as `change` leaves it. */
+async function changeAnswers(page: Page, path: string, change: (answer: Record<string, unknown>) => void) {
+  await page.route(`**${path}`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    // Node does not resolve "*.localhost": the service is asked by its host header.
+    const url = new URL(route.request().url());
+    const answer = await route.fetch({
+      url: `http://localhost:${url.port}${url.pathname}`,
+      headers: { ...route.request().headers(), host: url.host },
+    });
+    const json = (await answer.json()) as Record<string, unknown>;
+    change(json);
+    await route.fulfill({ response: answer, json });
+  });
+}
+
+test('a tile without SKU is never reported, and a banner without a matching cell has no promotion', async ({
+  page,
+}) => {
+  await changeAnswers(page, '/listing/vm', (answer) => {
+    const products = (answer['response'] as { products?: Record<string, unknown>[] }).products;
+    if (products?.[1]) delete products[1]['sku'];
+  });
+  await changeAnswers(page, '/plp-banners', (rows) => {
+    for (const row of Object.values(rows) as Record<string, unknown>[])
+      if (row['name'] === 'plp_full_width_top') delete row['_id'];
+  });
+  await openGrid(page, 'ltr');
+  await expect.poll(() => reportedSkus(page)).toContain('PSKU-100000');
+  await expect.poll(async () => (await eventsOf(page, 'impression', 'plp_banner_top')).length).toBe(2);
+  const promoted = (await eventsOf(page, 'view_item', 'promotion_impressions')).flatMap((event) =>
+    (event['promotions'] as { creative_slot: string }[]).map((promotion) => promotion.creative_slot),
+  );
+  expect(promoted.some((slot) => slot.startsWith('row0_'))).toBe(true);
+  expect(promoted.some((slot) => slot.startsWith('row1_'))).toBe(false);
+  expect(await reportedSkus(page)).not.toContain('PSKU-100001');
+});
+
+test('two nudges seen in one pass give one nudge impression', async ({ page }) => {
+  // With nothing above the tiles, both nudges stand on the first screen and its first pass sees both.
+  await openGrid(page, 'ltr', { nudgePositions: [2, 4], bannerPriority: 3 });
+  await expect(page.locator('[data-item="nudge_2"]')).toBeVisible();
+  await expect(page.locator('[data-item="nudge_4"]')).toBeVisible();
+  await expect.poll(async () => (await eventsOf(page, 'nudge_view')).length).toBe(1);
+  await grid(page).evaluate((element) => element.scrollBy(0, 40));
+  await expect.poll(async () => (await eventsOf(page, 'nudge_view')).length).toBe(1);
+});
+
+test('the first screen is reported 100 ms after the first page arrives', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/e2e/pages/listing_grid.html?dir=ltr');
+  await harnessReady(page, 'listing_grid');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  // Nothing above the tiles, so the first products stand on the first screen.
+  await page.evaluate(() => window.listingGridHarness.load({ bannerPriority: 3 }));
+  await page.getByTestId('plp-tuple').first().waitFor();
+  await page.clock.runFor(99);
+  expect(await reportedSkus(page)).toEqual([]);
+  // Each build while the first page shows moves the pass to 100 ms after it; it runs once they stop.
+  let waited = 99;
+  while ((await reportedSkus(page)).length === 0 && waited < 400) {
+    await page.clock.runFor(1);
+    waited += 1;
+  }
+  expect(waited).toBeGreaterThanOrEqual(100);
+  expect(await reportedSkus(page)).toEqual(expect.arrayContaining(['PSKU-100000', 'PSKU-100001']));
+});

@@ -1,0 +1,26 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
+import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
+import { Rows } from '../../../entity/strapi/models/rows.ts';
+import { RowProductTile } from './row_product_tile.tsx';
+
+afterEach(cleanup);
+
+const click = () => new ClickFunction({ label: '' });
+const row = (json: object) =>
+  Rows.fromJson(decodeJson(JSON.stringify({ widgets: [{}], ...json })), 0, click, click, click);
+
+describe('the one-cell banner among the tiles', () => {
+  it.each([
+    [
+      'the row title without a cell title',
+      { rowTitle: 'Summer picks', name: 'plp_product_tile' },
+      'Summer picks',
+    ],
+    ['the row name without any title', { name: 'plp_product_tile' }, 'plp_product_tile'],
+  ])('is named by %s', (_, json, name) => {
+    render(<RowProductTile row={row(json)} category="" />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
