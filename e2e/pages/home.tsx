@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { braze } from '../../src/platform/braze/index.ts';
 import type { RecordingBraze } from '../../src/platform/braze/recording.ts';
+import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
+import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { useAmplitude } from '../../src/platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../src/platform/product_analytics/recording.ts';
 import {
@@ -16,6 +18,11 @@ import {
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { ReferralError } from '../../src/screens/invite_friends/presenter/referral_config_presenter.ts';
+import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
+import { safeNavigateToHome } from '../../src/router/ui_pages.ts';
+import { showSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
+import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
@@ -59,9 +66,31 @@ export interface HomeHarness {
   routes(): string[];
   /** Whether the user-timing mark of the first drawn row was set. */
   firstRowMarked(): boolean;
+  /** The analytics events sent, as [name, category, action, label]. */
+  analyticsEvents(): [string, unknown, unknown, unknown][];
+  /** The creative slots of the promotion views sent, in order. */
+  promotionSlots(): string[];
+  /** Gives the launch screen a playing home video; the answer of `videoPauses` counts its pauses. */
+  playVideo(): void;
+  videoPauses(): number;
+  /** The title of the home tab the shop's store holds. */
+  tabTitle(): string;
+  floatingBannerVisible(): boolean;
+  /** The ids of the floating cards the launch screen holds. */
+  floatingCards(): string[];
+  /** The home document's loads of the home presenter, pull to refresh or not. */
+  refresh(kind: 'pull' | 'full'): Promise<void>;
+  /** Opens the route with these text parameters over the launch screen. */
+  openRoute(path: string, parameters: Record<string, string>): void;
+  /** Reads the remote configuration (the deletion texts among it), then goes home after a deletion request. */
+  goHomeAfterDeletionRequest(): Promise<void>;
+  /** Opens the launch screen anew with a referral error, while a snack bar shows when asked. */
+  arriveWithReferralError(message: string, snackBarShowing: boolean): void;
 }
 
 const amplitude = new RecordingAmplitude();
+const analytics = new RecordingAnalytics();
+let pauses = 0;
 
 /** Signs a customer in through the customer service's one-time password, as the sign-in sheet does. */
 async function signIn(): Promise<void> {
@@ -81,6 +110,7 @@ const harness: HomeHarness = {
     await setRegion('sa');
     await setUserSelectedGender(gender === 'men' ? values.male : values.female);
     useAmplitude(amplitude);
+    useFirebaseAnalytics(analytics);
     installTranslations();
     new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
@@ -112,6 +142,40 @@ const harness: HomeHarness = {
   },
   routes: () => navigator().routes.map((route) => `${route.kind}:${route.settings.name}`),
   firstRowMarked: () => performance.getEntriesByName('home-first-row', 'mark').length === 1,
+  analyticsEvents: () =>
+    analytics.events.map((event) => [
+      event.name,
+      event.parameters.event_category,
+      event.parameters.event_action,
+      event.parameters.event_label,
+    ]),
+  promotionSlots: () =>
+    analytics.events
+      .filter((event) => event.name === 'view_promotion')
+      .map((event) => JSON.stringify(event.parameters).match(/"creative_slot":"([^"]*)"/)?.[1] ?? ''),
+  playVideo: () => {
+    registry().find(LaunchPresenter).videoController = { pause: () => (pauses += 1), play: () => {} };
+  },
+  videoPauses: () => pauses,
+  tabTitle: () => store().selectedTabTitle,
+  floatingBannerVisible: () => registry().find(HomePresenter).floatingBannerVisible,
+  floatingCards: () =>
+    registry()
+      .find(LaunchPresenter)
+      .floatingBannerCards.map((each) => each.id),
+  refresh: (kind) =>
+    registry()
+      .find(HomePresenter)
+      .callStrapiHomeData(kind === 'pull' ? { manageWorking: false, isPullTorefresh: true } : {}),
+  openRoute: (path, parameters) => void navigator().toNamed(path, { parameters }),
+  goHomeAfterDeletionRequest: async () => {
+    await remoteConfig().setupRemoteConfig();
+    safeNavigateToHome({ isDeleteReq: true });
+  },
+  arriveWithReferralError: (message, snackBarShowing) => {
+    if (snackBarShowing) showSnackbar('Added to bag');
+    void navigator().offAllNamed('/home/initial', { arguments: new ReferralError(message) });
+  },
 };
 
 exposeHarness('home', harness);

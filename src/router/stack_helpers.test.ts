@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
+import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
@@ -81,6 +82,18 @@ describe('going back home', () => {
     await Promise.resolve();
     expect(paths()).toEqual(['/home']);
     expect([launch.selectedIndex, launch.showBottomBar, launch.homePageData]).toEqual([0, true, '']);
+  });
+
+  it.each([
+    ['after a deletion request asks the home tab for its pending sheet', { isDeleteReq: true }, true],
+    ['otherwise asks for none', {}, false],
+  ])('%s', (_name, options, asked) => {
+    registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    const home = new HomePresenter();
+    const reset = vi.spyOn(home, 'resetForHome').mockImplementation(() => {});
+    registry().put(HomePresenter, home, { permanent: true });
+    safeNavigateToHome(options);
+    expect(reset).toHaveBeenCalledExactlyOnceWith(asked);
   });
 });
 

@@ -8,16 +8,16 @@ import { pages } from './pages.ts';
 
 /**
  * Removes every route and opens the launch screen's home route, back on its first tab with the bar
- * shown, the home tab loading afresh. The category and account presenters reload here once they are part
- * of the app.
+ * shown, the home tab loading afresh; after an account-deletion request the home tab then shows the
+ * pending-deletion sheet. The category and account presenters reload here once they are part of the app.
  */
-export function safeNavigateToHome(): void {
+export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: boolean } = {}): void {
   void navigator().offAllNamed(pages.home);
   const launch = registry().maybeFind(LaunchPresenter);
   if (!launch) return;
   launch.setSelectedIndex(0);
   launch.homePageData = '';
-  registry().maybeFind(HomePresenter)?.resetForHome(false);
+  registry().maybeFind(HomePresenter)?.resetForHome(isDeleteReq);
   launch.setShowBottomBar(true);
   void new LaunchInteractor().onBottomnavBarSelection(0);
 }

@@ -76,6 +76,11 @@ export class AmplitudeEventUtils {
   readonly productDetailedMapObjectAddToBag = productDetailedMapObjectAddToBag;
   readonly addressMapObject = addressMapObject;
 
+  /** The home screen's own call: it looks at the switch and has nothing to send. */
+  homeScreen(): void {
+    disabled();
+  }
+
   homeTab(tabName: string, source: string): void {
     track('home_viewed', { tab_name: tabName, source }, 'amplitude home_viewed events error:');
   }

@@ -1,4 +1,5 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 
@@ -19,6 +20,18 @@ export const HomeEvents = {
 
   logContentCardDismissed(card: BrazeContentCard | undefined): void {
     if (card) BrazeEventUtils.logContentCardDismissed(card);
+  },
+
+  /** The shopper's tap on a home tab: the tab change, and the home view of that tab's name. */
+  tabTapped(index: number, tabName: string): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().tabChanged(index);
+    AmplitudeEventUtils.getInstance().homeTab(tabName, `home_tab_${tabName}`);
+  },
+
+  /** The product-analytics home screen call, made when the home screen starts. */
+  loadHomePage(): void {
+    AmplitudeEventUtils.getInstance().homeScreen();
   },
 
   /** A bag nudge shown with this text; an empty text is no nudge and is not reported. */

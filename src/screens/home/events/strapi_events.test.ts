@@ -121,4 +121,59 @@ describe('the content events', () => {
     expect(JSON.stringify(adapterEvents()[1]!.parameters)).toContain('"creative_slot":"row0_widget1"');
     expect(new Set(ids()).size).toBe(2);
   });
+
+  it('a multi-tab row seen sends its impression, then one promotion per cell with the cell slots', async () => {
+    const row = rowAt(2, { widgets: [{ _id: 'a' }, { _id: 'b' }] });
+    new StrapiEvents().multiTabImpression([new MultiTabKeyWrapper(key(), row, 'Deals', 2)]);
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(3));
+    const [impression, ...promotions] = adapterEvents();
+    expect([impression!.parameters.event_category, impression!.parameters.event_action]).toEqual([
+      'multitab',
+      'impression',
+    ]);
+    expect(promotions.map((event) => JSON.stringify(event.parameters).match(/row2_widget\d?/)?.[0])).toEqual([
+      'row2_widget0',
+      'row2_widget1',
+    ]);
+    expect(new Set(ids()).size).toBe(3);
+  });
+
+  it("a recommendation row seen sends its promotion and the for-you impression with the wrapper's user id", async () => {
+    const row = rowAt(1);
+    new StrapiEvents().recommendationImpression([new RecommendationKeyWrapper(key(), row, 'u7', 1)]);
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(2));
+    const widget = adapterEvents().find((event) => event.parameters.event_category === 'for_you_widget');
+    expect([widget?.parameters.event_action, widget?.parameters.event_label]).toEqual([
+      'impression_widget',
+      'u7',
+    ]);
+    expect(JSON.stringify(adapterEvents())).toContain('"creative_slot":"row1_recommendation1[u7]"');
+    expect(new Set(ids()).size).toBe(1);
+  });
+
+  it('an ordinary failure of one multi-tab row leaves the next row reported; a programming error is raised', async () => {
+    const broken = new MultiTabKeyWrapper(key(), rowAt(0), 'A', 0);
+    const fine = new MultiTabKeyWrapper(key(), rowAt(1, { widgets: [] }), 'B', 1);
+    vi.spyOn(broken, 'promotionModels', 'get').mockImplementation(() => {
+      throw new Error('no promotion');
+    });
+    new StrapiEvents().multiTabImpression([broken, fine]);
+    await vi.waitFor(() => expect(adapterEvents()).toHaveLength(2));
+    vi.spyOn(fine, 'promotionModels', 'get').mockImplementation(() => {
+      throw new TypeError('a fault');
+    });
+    expect(() => new StrapiEvents().multiTabImpression([fine])).toThrow(TypeError);
+  });
+});
+
+describe('the promotion slots of a multi-tab row', () => {
+  const wrapper = new MultiTabKeyWrapper(key(), rowAt(5), 'Deals', 5);
+  it.each([
+    [0, 'row5_widget0'],
+    [2, 'row5_widget2'],
+    [3, 'row5_widget'],
+    [-1, 'row5_widget'],
+  ])('cell %i has the slot %s', (index, slot) => {
+    expect(wrapper.promotionCreativeSlot(index)).toBe(slot);
+  });
 });

@@ -7,7 +7,9 @@ import type { Rows } from '../entity/strapi/models/rows.ts';
 import type { Widgets } from '../entity/strapi/models/widgets.ts';
 import {
   widgetCreativeSlot,
+  type MultiTabKeyWrapper,
   type ProductKeyWrapper,
+  type RecommendationKeyWrapper,
   type WidgetsKeyWrapper,
 } from '../entity/strapi/wrapper/key_wrappers.ts';
 
@@ -23,6 +25,19 @@ function guarded(step: () => void): void {
     step();
   } catch {
     // A tracker's failure is the tracker's own; the shopper's tap goes on.
+  }
+}
+
+/**
+ * Runs a step whose ordinary failure abandons only that step; a programming error still reaches the
+ * caller.
+ */
+function abandonedOnFailure(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    if (error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError)
+      throw error;
   }
 }
 
@@ -65,6 +80,27 @@ export class StrapiEvents {
   promotionImpression(wrappers: readonly WidgetsKeyWrapper[]): void {
     for (const wrapper of wrappers)
       withFreshId().onPromotionImpression(new GtmDataModel([promotionOf(wrapper.row, wrapper.data)]));
+  }
+
+  /** Each multi-tab row seen: its own impression, then one promotion view per cell, in cell order. */
+  multiTabImpression(wrappers: readonly MultiTabKeyWrapper[]): void {
+    for (const wrapper of wrappers)
+      abandonedOnFailure(() => {
+        withFreshId().multiTabImpression();
+        for (const promotion of wrapper.promotionModels)
+          withFreshId().onPromotionImpression(new GtmDataModel([promotion]));
+      });
+  }
+
+  /** Each recommendation row seen: its promotion view and the for-you impression, under one id. */
+  recommendationImpression(wrappers: readonly RecommendationKeyWrapper[]): void {
+    for (const wrapper of wrappers)
+      abandonedOnFailure(() => {
+        const data = new GtmDataModel([GtmPromotionModel.fromStrapiRow(wrapper.row, wrapper.creativeSlot)]);
+        const events = withFreshId();
+        events.onPromotionImpression(data);
+        events.recommendationImpression(wrapper.data);
+      });
   }
 
   multiTabClick(row: Rows, cell: Widgets): void {

@@ -20,6 +20,7 @@ import { homeClickFactories } from '../entity/strapi/models/content_click_factor
 import { HomeEvents } from '../events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
+import { lastIdPart } from '../presenter/home_tabs.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { signIn } from '../route/strapi_route.ts';
 
@@ -61,6 +62,12 @@ export const HomeInteractor = {
         registry().maybeFind(LaunchPresenter)?.videoController?.pause();
       },
     });
+  },
+
+  /** The tab bar's tap: the change is reported as a tab change, then made without a click report. */
+  onTopTabTap(index: number, title: string): void {
+    HomeEvents.tabTapped(index, lastIdPart(home().homePages[index]?.pageUniqueId));
+    HomeInteractor.onTabchanged(index, title).action?.();
   },
 
   /** The held order's pictures and details bar: its order page. */

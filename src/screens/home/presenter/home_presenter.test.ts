@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
@@ -15,6 +16,8 @@ import { store } from '../../../utils/store/store.ts';
 import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
+import { HomeRoute } from '../route/home_route.ts';
 import { HomePresenter } from './home_presenter.ts';
 
 const page = (title: string | undefined, pageUniqueId: string | undefined) => ({
@@ -232,6 +235,54 @@ describe('going home through a cleared stack', () => {
     expect(home.showDeleteRequest).toBe(true);
     await vi.waitFor(() => expect(home.homePages).toHaveLength(2));
     expect(homeRequests()).toHaveLength(1);
+  });
+});
+
+describe('the pending-deletion sheet', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens 1 second after the tab controller is made, once per readiness signal', async () => {
+    const home = presenterWith(twoPages);
+    await home.callStrapiHomeData();
+    const sheet = vi.spyOn(HomeRoute, 'showDeleteRequsestDialog').mockImplementation(() => {});
+    vi.useFakeTimers();
+    runInAction(() => (home.showDeleteRequest = true));
+    home.setTabController();
+    vi.advanceTimersByTime(999);
+    expect(sheet).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(sheet).toHaveBeenCalledOnce();
+    home.setTabController();
+    vi.advanceTimersByTime(2000);
+    expect(sheet).toHaveBeenCalledOnce();
+    home.tabControllerReady = new OneShotSignal<boolean>();
+    home.setTabController();
+    vi.advanceTimersByTime(1000);
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens once when the shopper goes home again within the second of an earlier controller', async () => {
+    const home = presenterWith(twoPages);
+    await home.callStrapiHomeData();
+    const sheet = vi.spyOn(HomeRoute, 'showDeleteRequsestDialog').mockImplementation(() => {});
+    vi.useFakeTimers();
+    home.setTabController();
+    vi.advanceTimersByTime(500);
+    runInAction(() => (home.showDeleteRequest = true));
+    home.tabControllerReady = new OneShotSignal<boolean>();
+    home.setTabController();
+    vi.advanceTimersByTime(2000);
+    expect(sheet).toHaveBeenCalledOnce();
+  });
+
+  it('stays shut when no deletion was requested', async () => {
+    const home = presenterWith(twoPages);
+    await home.callStrapiHomeData();
+    const sheet = vi.spyOn(HomeRoute, 'showDeleteRequsestDialog').mockImplementation(() => {});
+    vi.useFakeTimers();
+    home.setTabController();
+    vi.advanceTimersByTime(2000);
+    expect(sheet).not.toHaveBeenCalled();
   });
 });
 

@@ -350,10 +350,12 @@ export class HomePresenter extends GlobalController {
     const count = this.homePages.length;
     const initial = this.selectedTabIndex < count ? this.selectedTabIndex : 0;
     runInAction(() => (this.tabController = new TabController(count, initial)));
-    if (this.tabControllerReady.isCompleted) return;
-    this.tabControllerReady.complete(true);
+    const ready = this.tabControllerReady;
+    if (ready.isCompleted) return;
+    ready.complete(true);
+    // A return home within the second renews the signal; the sheet then belongs to the new signal only.
     setTimeout(() => {
-      if (this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
+      if (ready === this.tabControllerReady && this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
     }, deleteRequestDelayMs);
   }
 

@@ -35,8 +35,13 @@ export function deeplinkTabIndexes(pages: readonly StrapiHomeModel[], key: strin
   return pages.flatMap((page, index) => ((page.pageUniqueId ?? '').includes(`_${key}`) ? [index] : []));
 }
 
+/** The last "_"-separated part of a page id: the whole id when it has no "_". */
+export function lastIdPart(pageUniqueId: string | undefined): string {
+  const id = pageUniqueId ?? '';
+  return id.slice(id.lastIndexOf('_') + 1);
+}
+
 /** The analytics category of a home page's rows: "home_tab_" and the id's last part, or the whole id. */
 export function homeRowCategory(page: StrapiHomeModel): string {
-  const id = page.pageUniqueId ?? '';
-  return `home_tab_${id.slice(id.lastIndexOf('_') + 1)}`;
+  return `home_tab_${lastIdPart(page.pageUniqueId)}`;
 }

@@ -8,14 +8,17 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { DeleteUserRequestRoute } from '../../delete_user_request/route/delete_user_request_route.tsx';
 import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 
 const wishlistSheetSlideMs = 800;
 
 /** Where the home tab leads. */
 export const HomeRoute = {
-  /** The account-deletion request shows nothing from the home tab. */
-  showDeleteRequsestDialog(): void {},
+  /** The pending-deletion sheet, after an account-deletion request brought the shopper home. */
+  showDeleteRequsestDialog(): void {
+    void DeleteUserRequestRoute.showSheet();
+  },
 
   /** The profile, over the account tab. */
   goToMyProfile(): void {

@@ -1,7 +1,9 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalRectGetter, type Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import {
+  MultiTabKeyWrapper,
   ProductKeyWrapper,
+  RecommendationKeyWrapper,
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../entity/strapi/wrapper/key_wrappers.ts';
@@ -20,6 +22,41 @@ export function isSeen(element: Rect, list: Rect): boolean {
   );
 }
 
+interface Seen {
+  cells: WidgetsKeyWrapper[];
+  products: ProductKeyWrapper[];
+  recommendations: RecommendationKeyWrapper[];
+  multiTabs: MultiTabKeyWrapper[];
+}
+
+const noneSeen = (): Seen => ({ cells: [], products: [], recommendations: [], multiTabs: [] });
+
+/** Sorts a wrapper into its kind's list; false for a kind that is not reported. */
+function sortInto(seen: Seen, wrapper: BaseKeyWrapper<unknown>): boolean {
+  if (wrapper instanceof WidgetsKeyWrapper) seen.cells.push(wrapper);
+  else if (wrapper instanceof ProductKeyWrapper) seen.products.push(wrapper);
+  else if (wrapper instanceof RecommendationKeyWrapper) seen.recommendations.push(wrapper);
+  else if (wrapper instanceof MultiTabKeyWrapper) seen.multiTabs.push(wrapper);
+  else return false;
+  return true;
+}
+
+/** The marked elements now in the list's window that the selected tab has not reported; they count as reported. */
+function newlySeen(
+  home: HomePresenter,
+  list: Rect,
+  impressionKeys: Map<string, BaseKeyWrapper<unknown>>,
+): Seen {
+  const seen = noneSeen();
+  const reported = home.getCurrentImpressionKeys();
+  for (const [slot, wrapper] of impressionKeys) {
+    const element = GlobalRectGetter.getRectFromKey(wrapper.key);
+    if (!element || reported.includes(slot) || !isSeen(element, list)) continue;
+    if (sortInto(seen, wrapper)) home.addToCurrentImpressionKeys(slot);
+  }
+  return seen;
+}
+
 /** The floating banner stays in full view while the shown page is scrolled at most this far. */
 const floatingBannerScrollLimit = 250;
 
@@ -35,22 +72,14 @@ export function homeScrollChangeListener(
 ): boolean {
   const home = registry().maybeFind(HomePresenter);
   const list = GlobalRectGetter.getRectFromKey(listKey);
-  if (!home || !list) return false;
-  const reported = home.getCurrentImpressionKeys();
-  const cells: WidgetsKeyWrapper[] = [];
-  const products: ProductKeyWrapper[] = [];
-  for (const [slot, wrapper] of impressionKeys) {
-    const element = GlobalRectGetter.getRectFromKey(wrapper.key);
-    if (reported.includes(slot) || !element || !isSeen(element, list)) continue;
-    if (wrapper instanceof WidgetsKeyWrapper) cells.push(wrapper);
-    else if (wrapper instanceof ProductKeyWrapper) products.push(wrapper);
-    else continue;
-    home.addToCurrentImpressionKeys(slot);
-  }
+  if (!home) return true;
+  const seen = list ? newlySeen(home, list, impressionKeys) : noneSeen();
   const events = new StrapiEvents();
-  if (cells.length > 0) events.promotionImpression(cells);
-  if (products.length > 0)
-    events.productImpression(home.homePages[home.selectedTabIndex]?.title ?? '', products);
+  if (seen.cells.length > 0) events.promotionImpression(seen.cells);
+  if (seen.products.length > 0 && home.selectedTabIndex < home.homePages.length)
+    events.productImpression(home.homePages[home.selectedTabIndex]?.title ?? '', seen.products);
+  if (seen.recommendations.length > 0) events.recommendationImpression(seen.recommendations);
+  if (seen.multiTabs.length > 0) events.multiTabImpression(seen.multiTabs);
   if (!firstLoad) home.floatingWidgetOpacity(home.homeScrollOffset <= floatingBannerScrollLimit);
   return true;
 }

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { utils } from '../../../utils/utils.ts';
+import { HomeEvents } from '../events/home_events.ts';
+import { showReferralErrorOnce } from './referral_error_message.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
@@ -21,16 +26,25 @@ import './home_view.css';
 
 const inactive = 'AppLifecycleState.inactive';
 
-/** The home video pauses while the app is in the background. */
-function useVideoPauseInBackground(): void {
-  useEffect(
-    () =>
-      lifecycleChannel().setMessageHandler((message) => {
-        if (message !== lifecycleMessages.paused && message !== inactive) return;
-        registry().maybeFind(LaunchPresenter)?.videoController?.pause();
-      }),
-    [],
-  );
+/**
+ * The start of the home screen: the image cache is looked at, a referral error brought home shows once
+ * the first frame is drawn, the home video pauses while the app is in the background, and the home
+ * screen is reported.
+ */
+function useHomeStart(): void {
+  useEffect(() => {
+    utils.clearImageCache();
+    const cancelReferralError = afterNextFrame(() => showReferralErrorOnce(navigator().top));
+    const stopLifecycle = lifecycleChannel().setMessageHandler((message) => {
+      if (message !== lifecycleMessages.paused && message !== inactive) return;
+      registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+    });
+    HomeEvents.loadHomePage();
+    return () => {
+      cancelReferralError();
+      stopLifecycle();
+    };
+  }, []);
 }
 
 /** The tabs and their pages; every page stays mounted, so a hidden tab keeps its list and scroll. */
@@ -98,7 +112,7 @@ const HomeAppBar = observer(function HomeAppBar() {
 
 /** The home tab page of the launch screen: its tabs of content rows, the loading look and the error views. */
 export const HomeView = observer(function HomeView() {
-  useVideoPauseInBackground();
+  useHomeStart();
   return (
     <div className="home-view">
       <HomeAppBar />

@@ -13,7 +13,12 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
-import { WidgetsKeyWrapper, type BaseKeyWrapper } from '../entity/strapi/wrapper/key_wrappers.ts';
+import {
+  MultiTabKeyWrapper,
+  RecommendationKeyWrapper,
+  WidgetsKeyWrapper,
+  type BaseKeyWrapper,
+} from '../entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiEvents } from '../events/strapi_events.ts';
 import { HomeInteractor } from '../interactor/home_interactor.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
@@ -203,6 +208,28 @@ describe('the home scroll listener', () => {
     runInAction(() => (home.selectedTabIndex = 1));
     homeScrollChangeListener(list, keys);
     expect(impressions).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands recommendation and multi-tab rows seen to their own reports', () => {
+    const recommendations = vi.spyOn(StrapiEvents.prototype, 'recommendationImpression');
+    const multiTabs = vi.spyOn(StrapiEvents.prototype, 'multiTabImpression');
+    const keys = new Map<string, BaseKeyWrapper<unknown>>([
+      ['r', new RecommendationKeyWrapper(keyAt(new Rect(0, 10, 390, 200)), row, 'u1', 0)],
+      ['m', new MultiTabKeyWrapper(keyAt(new Rect(0, 210, 390, 400)), row, 'Deals', 0)],
+    ]);
+    homeScrollChangeListener(new Rect(0, 0, 390, 600), keys);
+    expect(recommendations.mock.calls[0]![0]).toEqual([keys.get('r')]);
+    expect(multiTabs.mock.calls[0]![0]).toEqual([keys.get('m')]);
+  });
+
+  it('without the home presenter does nothing and still answers true', () => {
+    registry().delete(HomePresenter, { force: true });
+    const impressions = vi.spyOn(StrapiEvents.prototype, 'promotionImpression');
+    const keys = new Map<string, BaseKeyWrapper<unknown>>([
+      ['row0_widget0', new WidgetsKeyWrapper(keyAt(new Rect(0, 10, 190, 200)), row, row.widgets[0]!)],
+    ]);
+    expect(homeScrollChangeListener(new Rect(0, 0, 390, 600), keys)).toBe(true);
+    expect(impressions).not.toHaveBeenCalled();
   });
 });
 

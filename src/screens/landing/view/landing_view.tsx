@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -10,7 +10,8 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { SearchGlyph } from '../../category/view/search_glyph.tsx';
+import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import type { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
 import type { BaseKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
 import { LandingInteractor } from '../interactor/landing_interactor.ts';
 import { LandingPresenter } from '../presenter/landing_presenter.ts';
@@ -20,6 +21,8 @@ import './landing_view.css';
 
 /** A row's height before it is measured. */
 const estimatedRowHeight = 320;
+/** The first report of what is on screen waits for the rebuilt list to be laid out. */
+const firstReportDelayMs = 10;
 
 const retryClick = new ClickFunction({
   label: 'Landing reload click',
@@ -30,20 +33,42 @@ const retryClick = new ClickFunction({
   },
 });
 
-/** The page's rows, drawn only while on screen, each measured once drawn. */
-const LandingRows = observer(function LandingRows({ presenter }: { presenter: LandingPresenter }) {
+const contentNumbers = new WeakMap<StrapiLandingModel, number>();
+let pagesRead = 0;
+
+/** A number per page read, so that another page is drawn as a new content. */
+function contentNumber(page: StrapiLandingModel): number {
+  if (!contentNumbers.has(page)) contentNumbers.set(page, ++pagesRead);
+  return contentNumbers.get(page)!;
+}
+
+/** The spinner while the page loads, its rows once it has. */
+const LandingContent = observer(function LandingContent({ presenter }: { presenter: LandingPresenter }) {
+  if (presenter.isLoading) return <div className="landing-progress">{circularProgress()}</div>;
+  const page = presenter.landingModel;
+  return <LandingRows key={contentNumber(page)} page={page} />;
+});
+
+/**
+ * The page's rows, drawn only while on screen, each measured once drawn. Each rebuild of the content
+ * (the loading ended, another page) starts a new list key and impression map, and reports what is on
+ * screen once the list is laid out; the presenter keeps the slots already reported.
+ */
+function LandingRows({ page }: { page: StrapiLandingModel }) {
   const [listKey] = useState(() => GlobalRectGetter.createGlobalKey());
   const [impressionKeys] = useState(() => new Map<string, BaseKeyWrapper<unknown>>());
+  useEffect(() => {
+    const first = setTimeout(() => landingScrollChangeListener(listKey, impressionKeys), firstReportDelayMs);
+    return () => clearTimeout(first);
+  }, [listKey, impressionKeys]);
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = presenter.landingModel.sortedrows;
+  const rows = page.sortedrows;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     overscan: 0,
   });
-  if (presenter.isLoading && rows.length === 0)
-    return <div className="landing-progress">{circularProgress()}</div>;
   return (
     <GlobalRectGetter rectKey={listKey}>
       <div
@@ -65,7 +90,7 @@ const LandingRows = observer(function LandingRows({ presenter }: { presenter: La
                 className="landing-row"
                 style={{ transform: `translateY(${item.start}px)` }}
               >
-                <LandingRow row={row} index={item.index} page={presenter.landingModel} />
+                <LandingRow row={row} index={item.index} page={page} />
               </div>
             );
           })}
@@ -73,7 +98,7 @@ const LandingRows = observer(function LandingRows({ presenter }: { presenter: La
       </div>
     </GlobalRectGetter>
   );
-});
+}
 
 function SearchIcon() {
   return (
@@ -83,7 +108,7 @@ function SearchIcon() {
       aria-label={tr('searchIconLabel')}
       onClick={() => runClick(LandingInteractor.onSearchClick())}
     >
-      <SearchGlyph />
+      <GlobalSvg path="assets/svgs/icon-search.svg" size={25} />
     </button>
   );
 }
@@ -95,12 +120,15 @@ export const LandingView = observer(function LandingView() {
     <GlobalScreen
       kind={LandingPresenter}
       retryClick={retryClick}
-      builder={(landing) => <LandingRows presenter={landing} />}
+      builder={(landing) => <LandingContent presenter={landing} />}
     />
   );
   return (
     <div className="landing-view">
-      {globalScaffold(presenter.title, body, { actionWidget: [<SearchIcon key="search" />] })}
+      {globalScaffold(presenter.title, body, {
+        actionWidget: [<SearchIcon key="search" />],
+        elevation: 0,
+      })}
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { GtmPromotionModel } from '../../../../../marketing/firebase/gtm_promotion_model.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { Rows } from '../models/rows.ts';
@@ -62,6 +63,20 @@ abstract class RowKeyWrapper extends BaseKeyWrapper<string> {
 export class MultiTabKeyWrapper extends RowKeyWrapper {
   get creativeSlot(): string {
     return `row${this.row.position}_multiTabWidget${this.position}[${this.data}]`;
+  }
+
+  /** The slot of one of the row's cells; an index outside the cells names the row alone. */
+  promotionCreativeSlot(cellIndex: number): string {
+    const count = this.row.widgets?.length ?? 0;
+    const inside = cellIndex >= 0 && cellIndex < count;
+    return `row${this.row.position}_widget${inside ? cellIndex : ''}`;
+  }
+
+  /** One promotion per cell of the row, in cell order. */
+  get promotionModels(): GtmPromotionModel[] {
+    return (this.row.widgets ?? []).map((cell, index) =>
+      GtmPromotionModel.fromSrapiWidget(cell, this.row, this.promotionCreativeSlot(index)),
+    );
   }
 }
 

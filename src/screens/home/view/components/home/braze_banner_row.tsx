@@ -12,6 +12,7 @@ import { HomeEvents } from '../../../events/home_events.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { homeRowCategory } from '../../../presenter/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
+import { openOfferName } from './card_names.ts';
 
 // The messaging service hands its pictures at their final size; they go to no resizer.
 const asSent = new CdnUrl({ resize: false });
@@ -20,7 +21,7 @@ const asSent = new CdnUrl({ resize: false });
 function CardBanner({ card, click, label }: { card: ContentCard; click: ClickFunction; label?: string }) {
   return (
     <div data-content-card={card.id}>
-      <TapArea click={click} label={label}>
+      <TapArea click={click} label={label ?? openOfferName()}>
         <NetworkImage
           url={card.image}
           cdnUrl={asSent}

@@ -83,7 +83,8 @@ describe('which card the floating banner shows', () => {
   });
 
   it('shows nothing without the launch presenter', () => {
-    registry().delete(LaunchPresenter);
+    cards(homeCard);
+    registry().delete(LaunchPresenter, { force: true });
     render(<FloatingBanner type={FLoationBannerType.home} listName="" />);
     expect(banner()).toBeNull();
   });

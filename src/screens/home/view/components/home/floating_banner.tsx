@@ -6,7 +6,6 @@ import { NetworkImage } from '../../../../../utils/global/global_widgets/images.
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
-import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { FLoationBannerType } from '../../../entity/floating_banner_type.ts';
@@ -16,14 +15,13 @@ import {
   floatingCardFor,
   floatingLinkOf,
 } from '../../../presenter/floating_banner_card.ts';
+import { openOfferName } from './card_names.ts';
 import './floating_banner.css';
 
 export { FLoationBannerType };
 
 // The messaging service hands its pictures at their final size; they go to no resizer.
 const asSent = new CdnUrl({ resize: false });
-
-const bannerName = () => (isArabicSession() ? 'افتح العرض' : 'Open the offer');
 
 export interface FloatingBannerProps {
   readonly type: FLoationBannerType;
@@ -44,7 +42,10 @@ export const FloatingBanner = observer(function FloatingBanner({ type, listName 
   if (!launch || !card || !floatingBannerShown(launch, type, listName, floatingLinkOf(card))) return null;
   return (
     <div className="floating-banner" data-floating-banner={type} data-content-card={card.id}>
-      <TapArea click={HomeInteractor.onClickOfFloatingBanner(card.extras, card, type)} label={bannerName()}>
+      <TapArea
+        click={HomeInteractor.onClickOfFloatingBanner(card.extras, card, type)}
+        label={openOfferName()}
+      >
         <div className="floating-banner-circle" style={{ borderColor: cg.greenDark.css }}>
           <NetworkImage
             url={card.image}

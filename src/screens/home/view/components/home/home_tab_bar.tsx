@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runClick } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import type { HomePresenter } from '../../../presenter/home_presenter.ts';
 import { PageTabs } from './page_tabs.tsx';
@@ -9,11 +8,5 @@ export const HomeTabBar = observer(function HomeTabBar({ presenter }: { presente
   const pages = presenter.homePages;
   if (pages.length === 0) return <div />;
   const selected = presenter.tabController?.index ?? presenter.selectedTabIndex;
-  return (
-    <PageTabs
-      pages={pages}
-      selected={selected}
-      onTap={(index, title) => runClick(HomeInteractor.onTabchanged(index, title))}
-    />
-  );
+  return <PageTabs pages={pages} selected={selected} onTap={HomeInteractor.onTopTabTap} />;
 });

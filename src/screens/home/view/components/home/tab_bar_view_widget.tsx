@@ -74,7 +74,7 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
       firstReportDelayMs,
     );
     return () => clearTimeout(first);
-  }, [drawn, active, listKey, impressionKeys]);
+  }, [drawn, active, page, listKey, impressionKeys]);
   const seen = () => {
     if (active) homeScrollChangeListener(listKey, impressionKeys);
   };
