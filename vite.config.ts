@@ -59,6 +59,7 @@ const browserTestPageNames = [
   'sign_out',
   'listing_sheets',
   'listing_grid',
+  'listing',
 ];
 // The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
 // split them into many small chunks, which the app as shoppers get never loads.

@@ -20,6 +20,7 @@ import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import type { ForYouFeedHarness } from './pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
 import type { SignOutHarness } from './pages/sign_out.tsx';
+import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
@@ -61,6 +62,7 @@ declare global {
     plainTilesHarness: PlainTilesHarness;
     signOutHarness: SignOutHarness;
     listingSheetsHarness: ListingSheetsHarness;
+    listingHarness: ListingHarness;
     listingGridHarness: ListingGridHarness;
   }
 }
@@ -262,6 +264,29 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     ] as const,
     [
       'categories',
+      `listing in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+        await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+        await page.locator('.plp-view').getByTestId('plp-tuple').first().waitFor();
+        await page.waitForLoadState('networkidle');
+      },
+    ] as const,
+    [
+      'categories',
+      `empty listing in ${language}`,
+      async (page: Page) => {
+        await openCategories(page, language);
+        await page.locator('.category-rows').getByRole('button', { name: 'Jeans' }).click();
+        await page
+          .locator('.plp-view')
+          .getByText('TAKE ME HOME')
+          .or(page.getByText('العودة للصفحة الرئيسية.'))
+          .waitFor();
+      },
+    ] as const,
+    [
+      'categories',
       `landing page in ${language}`,
       async (page: Page) => {
         await openCategories(page, language);
@@ -327,6 +352,18 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         ] as const,
     ),
   ),
+  [
+    'listing',
+    'the bench listing of 2,000 products',
+    async (page: Page) => {
+      await openHarness(page, 'listing');
+      await page.evaluate(() =>
+        window.listingHarness.load({ language: 'en' }, { contextRuleId: 'bench-2000', categoryLevel: '2' }),
+      );
+      await page.locator('.plp-view').getByTestId('plp-tuple').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  ],
   [
     'plain_tiles',
     'the bench baseline of plain tiles',

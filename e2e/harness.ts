@@ -58,6 +58,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#4d7bff', '#f0f1ff'],
   // A sold-out wished product's price block, drawn at half opacity: its red out-of-stock text (2.08 : 1).
   ['#eba0a2', '#ffffff'],
+  // The off-white text of an applied category or tag chip on its taupe fill (2.73 : 1).
+  ['#fdfdfc', '#a5998d'],
+  // The current sort pill's title in the blue the listing document of the local services gives it (3.42 : 1).
+  ['#4287f5', '#fdfdfc'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -116,6 +116,10 @@ export const collectionIds = {
   flashSale: 'flash-sale',
   bench: 'bench-2000',
   wideFilters: 'wide-filters',
+  // The categories tab's cells; its jeans cell opens a collection without products.
+  tops: 'rule-tops',
+  shoes: 'rule-shoes',
+  jeans: 'rule-jeans',
 } as const;
 
 function buildCatalogue(): CatalogueProduct[] {
@@ -131,6 +135,12 @@ function buildCatalogue(): CatalogueProduct[] {
   products
     .filter((product) => product.isBeautyProduct)
     .forEach((product) => product.collections.push(collectionIds.beauty));
+  products
+    .filter((product) => product.categoryPath.en[2] === 'Tops')
+    .forEach((product) => product.collections.push(collectionIds.tops));
+  products
+    .filter((product) => product.categoryPath.en[1] === 'Shoes')
+    .forEach((product) => product.collections.push(collectionIds.shoes));
   products
     .filter((product) => product.isFlashSale)
     .forEach((product) => product.collections.push(collectionIds.flashSale));

@@ -41,6 +41,8 @@ const titles: Record<string, Record<Language, string>> = {
   [collectionIds.flashSale]: { en: 'Flash Sale', ar: 'تخفيضات سريعة' },
   [collectionIds.bench]: { en: 'Everything', ar: 'كل شيء' },
   [collectionIds.wideFilters]: { en: 'All Brands', ar: 'كل الماركات' },
+  [collectionIds.tops]: { en: 'Tops', ar: 'بلايز' },
+  [collectionIds.shoes]: { en: 'Shoes', ar: 'أحذية' },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -97,7 +97,28 @@ function recommendationsOn(current: Json): Json {
 /** A replacing document, or one made from the answer's own value of the key. */
 type Variant = Json | ((current: Json) => Json);
 
+/** The listing document with every sort option offered as a pill, and one more that is not. */
+const sortPills = (current: Json): Json => {
+  const sort = Array.isArray(current['sort']) ? (current['sort'] as Json[]) : [];
+  return {
+    ...current,
+    sort: [
+      ...sort.map((option) => ({ ...option, showInPlp: true })),
+      { ...sort[0], en_new: 'Sheet only', ar_new: 'في القائمة فقط', showInPlp: false, orderId: 0 },
+    ],
+  };
+};
+
+/** The listing document with the variant previews of the tiles on in every country. */
+const variantPreviews = (current: Json): Json => ({
+  ...current,
+  showPreviewForVariantsNew: Object.fromEntries(
+    ['sa', 'ae', 'kw', 'bh', 'qa', 'in'].map((code) => [code, true]),
+  ),
+});
+
 const documents: Record<string, Record<string, Variant>> = {
+  plp: { 'sort-pills': sortPills, 'variant-previews': variantPreviews },
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),
     'sa-carts-first': saudiNudges([2, 3]),

@@ -65,6 +65,7 @@ function wishlistLook(): Look {
 }
 
 const launchPage: Look = { loader: () => import('../screens/launch/route/launch_page.tsx') };
+const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.tsx') };
 
 let made: readonly RouteDefinition[] | undefined;
 
@@ -88,8 +89,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.profile, 'My_Profile'),
     row(pages.profileUpdate, undefined),
     row(pages.changePassword, 'Change_Password'),
-    row(pages.plp, 'Category_Listing'),
-    row(pages.searchListing, 'Search_Listing'),
+    row(pages.plp, 'Category_Listing', listingPage),
+    row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details'),
     row(pages.pdpDeeplink, 'Product_Details'),
     row(pages.bag, 'Bag'),

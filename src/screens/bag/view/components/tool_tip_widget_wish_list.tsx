@@ -1,0 +1,201 @@
+import {
+  arrow,
+  offset,
+  FloatingArrow,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useTransitionStyles,
+  shift,
+} from '@floating-ui/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { WishlistEvent } from '../../../wishlist/event/wishlist_event.ts';
+
+export interface TootTipWidgetWishListProps {
+  /** The anchor: a wishlist icon box. */
+  readonly child: ReactNode;
+  /** Space above the anchor, and below it too while the surprise countdown runs. */
+  readonly anchorPadding: number;
+  /** How this app bar opens the wishlist; the bubble's button opens it the same way. */
+  readonly openWishlist: () => void;
+}
+
+/**
+ * Once the section's delay has passed, shows the bubble when the wishlist announced a price drop and
+ * the section is on, and clears the announcement so that it shows once. The wait is not cancelled
+ * with the anchor: it reads the presenter when it ends.
+ */
+export function scheduleWishlistPriceDrop(launch: LaunchPresenter): void {
+  const config = tootTipConfigHelper();
+  setTimeout(() => {
+    const controller = launch.wishlistTooltipController;
+    if (!launch.showPriceDropNotification || !config.getWishListItemPriceDropToolTipStatus()) return;
+    if (controller.status !== 'hidden') return;
+    new WishlistEvent().wishlistPriceDropNudge('wishlist_price_drop_nudge_impression');
+    controller.showTooltip();
+    runInAction(() => (launch.showPriceDropNotification = false));
+  }, config.getWishListToolTipDelay() * 1000);
+}
+
+/** What the bubble's button does: the bubble goes at once and the wishlist opens. */
+export function seeNowClick(controller: TooltipController, openWishlist: () => void): ClickFunction {
+  return new ClickFunction({
+    label: 'Bag: appbar fav icon clicked:',
+    action: () => {
+      if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
+      openWishlist();
+      new WishlistEvent().wishlistPriceDropNudge('wishlist_price_drop_nudge_click');
+    },
+  });
+}
+
+function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
+  runInAction(() => (launch.showSurpriseTooltip = false));
+  if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
+}
+
+const headingFont = new ZerivFonts(14);
+const bodyFont = new ZerivFonts(12);
+const buttonFont = new ZerivFonts(11);
+
+function Bubble({ seeNow }: { seeNow: ClickFunction }) {
+  const config = tootTipConfigHelper();
+  const arabic = isArabicSession();
+  return (
+    <div
+      dir={arabic ? 'rtl' : 'ltr'}
+      style={{
+        width: 210,
+        minHeight: 130,
+        boxSizing: 'border-box',
+        padding: '15px 10px 15px 15px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <GlobalSvg path="assets/svgs/price_drop_wishlist.svg" size={20} />
+        <span style={{ paddingTop: arabic ? 5 : 0 }}>
+          {text(config.getWishListItemPriceDropHeading())
+            .notoSans({ fontSize: headingFont, fontThickness: FontThickness.notoSansBold, color: cg.white })
+            .make()}
+        </span>
+      </div>
+      <div style={{ margin: '10px 0' }}>
+        {text(config.getWishListItemPriceDropText()).notoSans({ fontSize: bodyFont, color: cg.white }).make()}
+      </div>
+      {CtaStringExtensions.ctaGrayOutlineNew(
+        config.getSeeNowText(),
+        seeNow,
+        cg.white,
+        8,
+        buttonFont,
+        FontThickness.notoSansMedium,
+        { bgColor: cg.charcoal, minHeight: 24, minWidth: arabic ? 90 : 80 },
+      )}
+    </div>
+  );
+}
+
+const keepTap = (event: MouseEvent) => event.stopPropagation();
+
+/**
+ * The wishlist price-drop bubble under a wishlist icon. Every wishlist icon shares the launch
+ * presenter's one controller; the bubble is drawn in the anchor's own page while that page is on top.
+ */
+export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
+  child,
+  anchorPadding,
+  openWishlist,
+}: TootTipWidgetWishListProps) {
+  const launch = registry().find(LaunchPresenter);
+  const controller = launch.wishlistTooltipController;
+  const route = useCurrentRoute();
+  const arrowRef = useRef<SVGSVGElement>(null);
+  useEffect(() => scheduleWishlistPriceDrop(launch), [launch]);
+  const onTop = route === undefined || route === navigator().topPage;
+  const open = controller.status === 'showing' && onTop;
+  const { refs, floatingStyles, context } = useFloating({
+    open,
+    onOpenChange: (next) => {
+      if (!next) dismiss(launch, controller);
+    },
+    placement: 'bottom',
+    middleware: [offset(8), shift({ padding: 8 }), arrow({ element: arrowRef })],
+  });
+  const { getFloatingProps } = useInteractions([useDismiss(context, { outsidePress: false })]);
+  const { isMounted, styles } = useTransitionStyles(context, {
+    duration: { open: 150, close: 75 },
+    common: { transitionTimingFunction: 'ease-in-out' },
+  });
+  const below = launch.surpriseOfferActive ? anchorPadding : 0;
+  return (
+    <>
+      <div
+        ref={refs.setReference}
+        data-wishlist-tooltip-anchor=""
+        style={{
+          display: 'inline-flex',
+          justifyContent: 'center',
+          minWidth: 30,
+          paddingTop: anchorPadding,
+          paddingBottom: below,
+        }}
+      >
+        {child}
+      </div>
+      {isMounted && (
+        <>
+          {/* The bubble is modal: a tap anywhere else only closes it. */}
+          <div
+            data-testid="wishlist-tooltip-backdrop"
+            aria-hidden="true"
+            onClick={(event) => {
+              keepTap(event);
+              dismiss(launch, controller);
+            }}
+            style={{ position: 'fixed', inset: 0, zIndex: 19 }}
+          />
+          <div
+            ref={refs.setFloating}
+            dir="ltr"
+            style={{ ...floatingStyles, zIndex: 20 }}
+            onClick={keepTap}
+            {...getFloatingProps()}
+          >
+            <div
+              role="dialog"
+              aria-modal="true"
+              aria-label={tootTipConfigHelper().getWishListItemPriceDropHeading()}
+              style={{
+                ...styles,
+                borderRadius: 12,
+                background: cg.charcoal.css,
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+              }}
+            >
+              <Bubble seeNow={seeNowClick(controller, openWishlist)} />
+              <FloatingArrow ref={arrowRef} context={context} width={30} height={20} fill={cg.charcoal.css} />
+            </div>
+          </div>
+        </>
+      )}
+    </>
+  );
+});
