@@ -5,6 +5,7 @@ import { useFrameAnimations } from '../../../../../platform/animation/index.ts';
 import { RecordingFrameAnimations } from '../../../../../platform/animation/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
+import { tootTipConfigHelper } from '../../../../launch/presenter/tooltip_config.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { prefs } from '../../../../../utils/shared_preference/preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
@@ -141,6 +142,8 @@ describe("the home bar's bell animation", () => {
 
   it('runs forward again from its start after a reset, and lets go of it once the bar is gone', async () => {
     vi.useFakeTimers();
+    // The wishlist price-drop wait outlives the bar by design; with no delay it is over before the bar goes.
+    vi.spyOn(tootTipConfigHelper(), 'getWishListToolTipDelay').mockReturnValue(0);
     const { unmount } = await showBar();
     const bell = launch.notificationController as BellAnimation;
     vi.advanceTimersByTime(2000);

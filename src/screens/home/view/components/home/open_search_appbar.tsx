@@ -17,10 +17,13 @@ import {
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { vibrationUtils } from '../../../../../utils/vibration_utils.ts';
 import { search } from '../../../../account/view/components/app_bar.tsx';
+import { logFailure } from '../../../../../utils/log/failure.ts';
+import { TootTipWidgetWishList } from '../../../../bag/view/components/tool_tip_widget_wish_list.tsx';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
 import type { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
+import { HomeRoute } from '../../../route/home_route.ts';
 import { startBellAnimation } from './notification_animation.ts';
 import { initialSearchMargin, OpenSearchMotion } from './open_search_motion.ts';
 import './open_search_appbar.css';
@@ -80,20 +83,26 @@ const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: Launch
   const destination = launch.favIcon;
   const count = launch.counters.get('favourite') ?? 0;
   return (
-    <button
-      type="button"
-      className={`open-search-icon open-search-wishlist ${hitAreaClass}`}
-      aria-label={badgeLabel(tr('wishlist'), count, destination.showCount)}
-      onClick={() => runClick(HomeInteractor.onClickFavFromHome())}
-    >
-      <CounterIcon
-        icon={<GlobalSvg path={destination.activeIcon} size={25} />}
-        count={count}
-        badgeSize={badgeSize(destination.showCount)}
-        showCount={destination.showCount}
-        horizontalPadding={0}
-      />
-    </button>
+    <TootTipWidgetWishList
+      anchorPadding={0}
+      openWishlist={() => HomeRoute.gotoWishlist().catch(logFailure)}
+      child={
+        <button
+          type="button"
+          className={`open-search-icon open-search-wishlist ${hitAreaClass}`}
+          aria-label={badgeLabel(tr('wishlist'), count, destination.showCount)}
+          onClick={() => runClick(HomeInteractor.onClickFavFromHome())}
+        >
+          <CounterIcon
+            icon={<GlobalSvg path={destination.activeIcon} size={25} />}
+            count={count}
+            badgeSize={badgeSize(destination.showCount)}
+            showCount={destination.showCount}
+            horizontalPadding={0}
+          />
+        </button>
+      }
+    />
   );
 });
 
