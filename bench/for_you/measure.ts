@@ -1,11 +1,6 @@
 // `npm run bench`, third part: the for-you feed screen against a static virtualised list of plain tiles,
 // both over the same 2,000 products, each scrolled from top to bottom in Chromium at 4x CPU slowdown;
 // the longest task, the tasks over 50 ms and the most tiles mounted at once, as ratios to the baseline.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { benchProducts } from '../../local_services/catalogue/catalogue.ts';
@@ -16,6 +11,7 @@ import { createLocalServices } from '../../local_services/server.ts';
 import type { ForYouFeedHarness } from '../../e2e/pages/for_you_feed.tsx';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import type { JsonValue } from '../../src/utils/global/values/json.ts';
+import { buildBenchApp, openThrottled, phoneContext, type BenchSubject } from '../shared/grid_pages.ts';
 import { scrollSummary, type ScrollRun } from './scroll_figures.ts';
 
 declare global {
@@ -27,44 +23,25 @@ declare global {
 
 const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
 const port = servicesPort();
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
-const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-feed-'));
+const products = () =>
+  benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port)));
 
-interface Subject {
-  page: string;
-  grid: string;
-  tile: string;
-  load: (page: Page, products: unknown[]) => Promise<void>;
-}
-
-const subjects: Record<'feed' | 'plain', Subject> = {
+const subjects: Record<'feed' | 'plain', BenchSubject> = {
   feed: {
     page: 'for_you_feed',
     grid: '[data-testid="for-you-grid"]',
     tile: '[data-testid="plp-tuple"]',
-    load: (page, products) =>
-      page.evaluate((list) => window.forYouFeedHarness.load('en', list as JsonValue[]), products),
+    load: (page: Page) =>
+      page.evaluate((list) => window.forYouFeedHarness.load('en', list as JsonValue[]), products()),
   },
   plain: {
     page: 'plain_tiles',
     grid: '[data-testid="plain-grid"]',
     tile: '[data-testid="plain-tile"]',
-    load: (page, products) => page.evaluate((list) => window.plainTilesHarness.load(list as never), products),
+    load: (page: Page) => page.evaluate((list) => window.plainTilesHarness.load(list as never), products()),
   },
 };
-
-function build(): void {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-  if (built.status !== 0) throw new Error('The app did not build.');
-}
 
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
 /** Scrolls the grid to its end a screen at a time, one step a frame, counting tasks and mounted tiles. */
@@ -98,31 +75,17 @@ async function scrollThrough(page: Page, grid: string, tile: string): Promise<Sc
 }
 
 async function main(): Promise<void> {
-  build();
+  const appDir = buildBenchApp('zeriv-bench-feed-');
   const services = createLocalServices({ port, appDir });
   await services.start();
-  const products = benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port)));
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   const runs: Record<keyof typeof subjects, ScrollRun[]> = { feed: [], plain: [] };
   try {
     for (let round = 1; round <= rounds; round++) {
       for (const name of ['feed', 'plain'] as const) {
         const subject = subjects[name];
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        await page.goto(`${origin}/e2e/pages/${subject.page}.html`);
-        await page.waitForFunction(
-          (key) => key in window,
-          `${subject.page.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}Harness`,
-        );
-        await subject.load(page, products);
-        await page.waitForSelector(subject.tile);
-        const session = await context.newCDPSession(page);
-        await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const context = await phoneContext(browser);
+        const { page } = await openThrottled(context, origin, subject);
         runs[name].push(await scrollThrough(page, subject.grid, subject.tile));
         await context.close();
       }

@@ -3,11 +3,6 @@
 // its 2,000-product collection in as it scrolls, with the store front's banners and the nudges; after
 // the scroll, the heap after a collection and the timers still pending are read as well. Every figure
 // is a ratio to the baseline's.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
@@ -18,13 +13,18 @@ import { createLocalServices } from '../../local_services/server.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import { figureSummary, type ScrollRun } from '../for_you/scroll_figures.ts';
+import {
+  buildBenchApp,
+  countTimers,
+  openThrottled,
+  phoneContext,
+  type BenchSubject,
+} from '../shared/grid_pages.ts';
 
 declare global {
   interface Window {
     listingGridHarness: ListingGridHarness;
     plainTilesHarness: PlainTilesHarness;
-    /** The timers set and not yet run or cleared, as the page's counter keeps them. */
-    liveTimers: () => number;
   }
 }
 
@@ -36,80 +36,32 @@ interface GridRun extends ScrollRun {
 
 const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
 const port = servicesPort();
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
-const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-grid-'));
 const productCount = 2000;
 
-interface Subject {
-  page: string;
-  grid: string;
-  tile: string;
-  load: (page: Page, products: unknown[]) => Promise<void>;
-}
-
-const subjects: Record<'grid' | 'plain', Subject> = {
+const subjects: Record<'grid' | 'plain', BenchSubject> = {
   grid: {
     page: 'listing_grid',
     grid: '[data-testid="plp-grid"]',
     tile: '[data-testid="plp-tuple"]',
-    load: (page) => page.evaluate((rule) => window.listingGridHarness.load({ rule }), collectionIds.bench),
+    load: (page: Page) =>
+      page.evaluate((rule) => window.listingGridHarness.load({ rule }), collectionIds.bench),
   },
   plain: {
     page: 'plain_tiles',
     grid: '[data-testid="plain-grid"]',
     tile: '[data-testid="plain-tile"]',
-    load: (page, products) => page.evaluate((list) => window.plainTilesHarness.load(list as never), products),
+    load: (page: Page) =>
+      page.evaluate(
+        (list) => window.plainTilesHarness.load(list as never),
+        benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port))),
+      ),
   },
 };
 
-function build(): void {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-  if (built.status !== 0) throw new Error('The app did not build.');
-}
-
-// Counts the timers of the page: a timeout lives until it runs or is cleared, an interval until cleared.
-function countTimers(): void {
-  const live = new Set<unknown>();
-  const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = window;
-  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-    const id = set(
-      (...args: unknown[]) => {
-        live.delete(id);
-        if (typeof handler === 'function') (handler as (...values: unknown[]) => void)(...args);
-      },
-      delay,
-      ...rest,
-    );
-    live.add(id);
-    return id;
-  }) as typeof window.setTimeout;
-  window.clearTimeout = (id) => {
-    live.delete(id);
-    clear(id);
-  };
-  window.setInterval = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-    const id = every(handler, delay, ...rest);
-    live.add(id);
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = (id) => {
-    live.delete(id);
-    stop(id);
-  };
-  window.liveTimers = () => live.size;
-}
-
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
 /** Scrolls the grid to its end a screen at a time, one step a frame, until every product is in. */
-async function scrollThrough(page: Page, subject: Subject): Promise<ScrollRun> {
+async function scrollThrough(page: Page, subject: BenchSubject): Promise<ScrollRun> {
   return page.evaluate(
     async ([gridSelector, tileSelector, wanted]) => {
       const tasks: number[] = [];
@@ -140,18 +92,9 @@ async function scrollThrough(page: Page, subject: Subject): Promise<ScrollRun> {
   );
 }
 
-async function measure(context: BrowserContext, subject: Subject, products: unknown[]): Promise<GridRun> {
+async function measure(context: BrowserContext, subject: BenchSubject): Promise<GridRun> {
   await context.addInitScript(countTimers);
-  const page = await context.newPage();
-  await page.goto(`${origin}/e2e/pages/${subject.page}.html`);
-  await page.waitForFunction(
-    (key) => key in window,
-    `${subject.page.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}Harness`,
-  );
-  await subject.load(page, products);
-  await page.waitForSelector(subject.tile);
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, session } = await openThrottled(context, origin, subject);
   const run = await scrollThrough(page, subject);
   await session.send('HeapProfiler.collectGarbage');
   const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -159,21 +102,16 @@ async function measure(context: BrowserContext, subject: Subject, products: unkn
 }
 
 async function main(): Promise<void> {
-  build();
+  const appDir = buildBenchApp('zeriv-bench-grid-');
   const services = createLocalServices({ port, appDir });
   await services.start();
-  const products = benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port)));
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   const runs: Record<keyof typeof subjects, GridRun[]> = { grid: [], plain: [] };
   try {
     for (let round = 1; round <= rounds; round++) {
       for (const name of ['grid', 'plain'] as const) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
-        runs[name].push(await measure(context, subjects[name], products));
+        const context = await phoneContext(browser);
+        runs[name].push(await measure(context, subjects[name]));
         await context.close();
       }
       console.log(`listing grid round ${round} of ${rounds} done`);

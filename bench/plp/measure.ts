@@ -3,11 +3,6 @@
 // countdowns on, against a static virtualised list of the same 2,000 plain tiles, each scrolled from top
 // to bottom in Chromium at 4x CPU slowdown; the longest task, the tasks over 50 ms, the most tiles mounted
 // at once and the timers still set after the scroll, as ratios to the baseline.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
@@ -19,29 +14,29 @@ import { withConfigVariants } from '../../local_services/routes/remote_config_va
 import { createLocalServices } from '../../local_services/server.ts';
 import type { ListingHarness } from '../../e2e/pages/listing.tsx';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
+import {
+  buildBenchApp,
+  countTimers,
+  openThrottled,
+  phoneContext,
+  type BenchSubject,
+} from '../shared/grid_pages.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
 
 declare global {
   interface Window {
     listingHarness: ListingHarness;
     plainTilesHarness: PlainTilesHarness;
-    liveTimers: () => number;
   }
 }
 
 const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
 const port = servicesPort();
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
-const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-listing-'));
 
-interface Subject {
-  page: string;
-  grid: string;
-  tile: string;
+interface Subject extends BenchSubject {
   /** Whether the grid is whole once its end is reached: the listing keeps asking for pages. */
   complete: string;
-  load: (page: Page) => Promise<void>;
 }
 
 const subjects: Record<'listing' | 'plain', Subject> = {
@@ -68,47 +63,6 @@ const subjects: Record<'listing' | 'plain', Subject> = {
       ),
   },
 };
-
-function build(): void {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (built.status !== 0) throw new Error('The app did not build.');
-}
-
-/** Counts the page's timers: repeating ones until cleared, one-off ones until run or cleared. */
-function countTimers(): void {
-  const live = new Set<unknown>();
-  const { setTimeout: later, clearTimeout: dropLater, setInterval: every, clearInterval: dropEvery } = window;
-  window.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) => {
-    const id = later(
-      () => {
-        live.delete(id);
-        run();
-      },
-      ms,
-      ...rest,
-    );
-    live.add(id);
-    return id;
-  }) as typeof window.setTimeout;
-  window.clearTimeout = (id) => {
-    live.delete(id);
-    dropLater(id);
-  };
-  window.setInterval = ((run: () => void, ms?: number, ...rest: unknown[]) => {
-    const id = every(run, ms, ...rest);
-    live.add(id);
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = (id) => {
-    live.delete(id);
-    dropEvery(id);
-  };
-  window.liveTimers = () => live.size;
-}
 
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
 /** Scrolls the grid a screen a frame until its end stays put with no page loading, counting as it goes. */
@@ -160,7 +114,7 @@ async function withPreviews(context: BrowserContext): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  build();
+  const appDir = buildBenchApp('zeriv-bench-listing-');
   const services = createLocalServices({ port, appDir });
   await services.start();
   const browser = await chromium.launch({ executablePath: ensureChromium() });
@@ -169,23 +123,10 @@ async function main(): Promise<void> {
     for (let round = 1; round <= rounds; round++) {
       for (const name of ['listing', 'plain'] as const) {
         const subject = subjects[name];
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await phoneContext(browser);
         await withPreviews(context);
         await context.addInitScript(countTimers);
-        const page = await context.newPage();
-        await page.goto(`${origin}/e2e/pages/${subject.page}.html`);
-        await page.waitForFunction(
-          (key) => key in window,
-          `${subject.page.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}Harness`,
-        );
-        await subject.load(page);
-        await page.waitForSelector(subject.tile);
-        const session = await context.newCDPSession(page);
-        await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const { page } = await openThrottled(context, origin, subject);
         runs[name].push(await scrollThrough(page, subject));
         await context.close();
       }

@@ -10,13 +10,14 @@ import {
 } from '@floating-ui/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { ModalBubble } from '../../../../utils/global/global_widgets/tooltip/modal_bubble.tsx';
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -113,8 +114,6 @@ function Bubble({ seeNow }: { seeNow: ClickFunction }) {
   );
 }
 
-const keepTap = (event: MouseEvent) => event.stopPropagation();
-
 /**
  * The wishlist price-drop bubble under a wishlist icon. Every wishlist icon shares the launch
  * presenter's one controller; the bubble is drawn in the anchor's own page while that page is on top.
@@ -161,40 +160,23 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
         {child}
       </div>
       {isMounted && (
-        <>
-          {/* The bubble is modal: a tap anywhere else only closes it. */}
-          <div
-            data-testid="wishlist-tooltip-backdrop"
-            aria-hidden="true"
-            onClick={(event) => {
-              keepTap(event);
-              dismiss(launch, controller);
-            }}
-            style={{ position: 'fixed', inset: 0, zIndex: 19 }}
-          />
-          <div
-            ref={refs.setFloating}
-            dir="ltr"
-            style={{ ...floatingStyles, zIndex: 20 }}
-            onClick={keepTap}
-            {...getFloatingProps()}
-          >
-            <div
-              role="dialog"
-              aria-modal="true"
-              aria-label={tootTipConfigHelper().getWishListItemPriceDropHeading()}
-              style={{
-                ...styles,
-                borderRadius: 12,
-                background: cg.charcoal.css,
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-              }}
-            >
-              <Bubble seeNow={seeNowClick(controller, openWishlist)} />
-              <FloatingArrow ref={arrowRef} context={context} width={30} height={20} fill={cg.charcoal.css} />
-            </div>
-          </div>
-        </>
+        <ModalBubble
+          backdropTestId="wishlist-tooltip-backdrop"
+          onDismiss={() => dismiss(launch, controller)}
+          setFloating={refs.setFloating}
+          floatingStyles={floatingStyles}
+          floatingProps={getFloatingProps()}
+          label={tootTipConfigHelper().getWishListItemPriceDropHeading()}
+          bubbleStyle={{
+            ...styles,
+            borderRadius: 12,
+            background: cg.charcoal.css,
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+          }}
+        >
+          <Bubble seeNow={seeNowClick(controller, openWishlist)} />
+          <FloatingArrow ref={arrowRef} context={context} width={30} height={20} fill={cg.charcoal.css} />
+        </ModalBubble>
       )}
     </>
   );

@@ -11,7 +11,7 @@ import {
 } from '@floating-ui/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
@@ -23,6 +23,7 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { ModalBubble } from '../../../../utils/global/global_widgets/tooltip/modal_bubble.tsx';
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -186,8 +187,6 @@ function CompactCountdown({ bottom, click }: { bottom: number; click: ClickFunct
   );
 }
 
-const keepTap = (event: MouseEvent) => event.stopPropagation();
-
 /**
  * The surprise price-drop offer around a bag icon: a small countdown under the icon while the offer
  * runs and, once the configured delay has passed, a bubble below it with the line's picture, the offer
@@ -243,42 +242,20 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
         {running && <CompactCountdown bottom={isBottomNav ? 0 : timerBottom} click={timerTap} />}
       </div>
       {isMounted && (
-        <>
-          {/* The bubble is modal: a tap anywhere else on the page only closes it. */}
-          <div
-            data-testid="offer-backdrop"
-            aria-hidden="true"
-            onClick={(event) => {
-              keepTap(event);
-              dismiss(launch, controller);
-            }}
-            style={{ position: 'fixed', inset: 0, zIndex: 19 }}
-          />
-          <div
-            ref={refs.setFloating}
-            dir="ltr"
-            style={{ ...floatingStyles, zIndex: 20 }}
-            onClick={keepTap}
-            {...getFloatingProps()}
-          >
-            <div
-              role="dialog"
-              aria-modal="true"
-              aria-label={tootTipConfigHelper().getHeading()}
-              style={{ ...styles, padding: 12, borderRadius: 6, background: cg.black.css }}
-            >
-              {picture !== undefined && (
-                <BubbleContent
-                  launch={launch}
-                  controller={controller}
-                  claimNow={claimNow}
-                  picture={picture}
-                />
-              )}
-              <FloatingArrow ref={arrowRef} context={context} width={30} height={12} fill={cg.black.css} />
-            </div>
-          </div>
-        </>
+        <ModalBubble
+          backdropTestId="offer-backdrop"
+          onDismiss={() => dismiss(launch, controller)}
+          setFloating={refs.setFloating}
+          floatingStyles={floatingStyles}
+          floatingProps={getFloatingProps()}
+          label={tootTipConfigHelper().getHeading()}
+          bubbleStyle={{ ...styles, padding: 12, borderRadius: 6, background: cg.black.css }}
+        >
+          {picture !== undefined && (
+            <BubbleContent launch={launch} controller={controller} claimNow={claimNow} picture={picture} />
+          )}
+          <FloatingArrow ref={arrowRef} context={context} width={30} height={12} fill={cg.black.css} />
+        </ModalBubble>
       )}
     </>
   );

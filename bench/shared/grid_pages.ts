@@ -1,0 +1,96 @@
+// What the grid benches share: the app built for them, the phone-sized page of a test page opened at 4x
+// CPU slowdown, and the page's own count of the timers still set.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    /** The timers set and not yet run or cleared, as the page's counter keeps them. */
+    liveTimers: () => number;
+  }
+}
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+
+/** Builds the local app with its test pages into a new folder of its own, and gives the folder. */
+export function buildBenchApp(folderPrefix: string): string {
+  const appDir = mkdtempSync(join(tmpdir(), folderPrefix));
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (built.status !== 0) throw new Error('The app did not build.');
+  return appDir;
+}
+
+/** A phone-sized touch context, as the app's browser checks use. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+}
+
+/**
+ * An init script: counts the page's timers, a one-off one until it runs or is cleared, a repeating one
+ * until it is cleared.
+ */
+export function countTimers(): void {
+  const live = new Set<unknown>();
+  const { setTimeout: later, clearTimeout: dropLater, setInterval: every, clearInterval: dropEvery } = window;
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    const id = later(
+      (...args: unknown[]) => {
+        live.delete(id);
+        if (typeof handler === 'function') (handler as (...values: unknown[]) => void)(...args);
+      },
+      ms,
+      ...rest,
+    );
+    live.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = (id) => {
+    live.delete(id);
+    dropLater(id);
+  };
+  window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    const id = every(handler, ms, ...rest);
+    live.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = (id) => {
+    live.delete(id);
+    dropEvery(id);
+  };
+  window.liveTimers = () => live.size;
+}
+
+/** A test page to be measured: where it is, what it draws, and how its harness is given its products. */
+export interface BenchSubject {
+  /** The test page's name under "e2e/pages/". */
+  page: string;
+  grid: string;
+  tile: string;
+  load: (page: Page) => Promise<void>;
+}
+
+/**
+ * Opens the subject's test page in the context, waits for its harness, loads it, waits for its first tile
+ * and slows the page's CPU down four times; gives the page and its devtools session.
+ */
+export async function openThrottled(context: BrowserContext, origin: string, subject: BenchSubject) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/pages/${subject.page}.html`);
+  await page.waitForFunction(
+    (key) => key in window,
+    `${subject.page.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}Harness`,
+  );
+  await subject.load(page);
+  await page.waitForSelector(subject.tile);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, session };
+}
