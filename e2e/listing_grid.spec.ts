@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { harnessReady } from './harness.ts';
+import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 
 declare global {
@@ -359,6 +359,7 @@ for (const dir of directions) {
       const box = (await reason.boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(24);
     }
+    expect(await accessibilityFindings(page)).toEqual([]);
     if (shots) await page.screenshot({ path: `${shots}/listing-grid-feedback-reasons-${dir}.png` });
     await reasons.first().getByRole('button').click();
     await expect(feedback).toHaveAttribute('data-state', '2');
@@ -382,6 +383,7 @@ for (const dir of directions) {
     for (const chip of await rows.getByRole('button').all()) {
       expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     }
+    expect(await accessibilityFindings(page)).toEqual([]);
     if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-six-${dir}.png` });
     const chosen = names[1]![1]!;
     await rows.nth(1).getByRole('button', { name: chosen }).click();
