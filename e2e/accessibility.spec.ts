@@ -314,6 +314,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     (
       [
         ['collection around its one-cell banner and nudge', {}, '[data-item="nudge_10"]'],
+        ['collection with a six-filter nudge', { nudgeAvoids: [] }, '[data-item="nudge_10"]'],
         [
           'search with the engagement card, at its feedback line',
           { query: 'pink', bannerPriority: 1, card: true },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { harnessReady } from './harness.ts';
+import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 
 declare global {
@@ -31,6 +31,17 @@ async function openGrid(page: Page, dir: 'ltr' | 'rtl', options: ListingGridOpti
 }
 
 const grid = (page: Page) => page.getByTestId('plp-grid');
+
+/** The search-feedback answers the page posts, in order. */
+function feedbackAnswers(page: Page): Record<string, unknown>[] {
+  const answers: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+    if (body && typeof body === 'object' && 'searchQuery' in body)
+      answers.push(body as Record<string, unknown>);
+  });
+  return answers;
+}
 
 /** The SKUs of the product impressions sent so far, one entry per event. */
 function reportedSkus(page: Page): Promise<string[]> {
@@ -305,3 +316,79 @@ test('the first screen is reported 100 ms after the first page arrives', async (
   expect(waited).toBeGreaterThanOrEqual(100);
   expect(await reportedSkus(page)).toEqual(expect.arrayContaining(['PSKU-100000', 'PSKU-100001']));
 });
+
+/** Stops the page's clock, so that its timers run only as the test moves it on. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
+for (const dir of directions) {
+  const answer = dir === 'ltr' ? { yes: /^Yes/, no: /^No/ } : { yes: /^اي/, no: /^لا/ };
+
+  test(`${dir}: "yes" thanks the shopper, the line goes after 3.5 seconds and the answer is sent`, async ({
+    page,
+  }) => {
+    const answers = feedbackAnswers(page);
+    await page.clock.install();
+    await openGrid(page, dir, { query: 'pink' });
+    const line = await scrollToItemKind(page, 'searchFeedback');
+    const feedback = line.getByTestId('plp-search-feedback');
+    await pauseClock(page);
+    await feedback.getByRole('button', { name: answer.yes }).click();
+    await expect(feedback).toHaveAttribute('data-state', '2');
+    await expect(feedback).toContainText(dir === 'ltr' ? 'Thank you for your feedback' : 'شكراً');
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-feedback-thanks-${dir}.png` });
+    await page.clock.runFor(3499);
+    await expect(feedback).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(page.getByTestId('plp-search-feedback')).toHaveCount(0);
+    await expect.poll(() => answers.length).toBe(1);
+    expect(answers[0]).toMatchObject({ searchQuery: 'pink', wasHelpful: true });
+  });
+
+  test(`${dir}: "no" offers the reasons, and a reason thanks the shopper`, async ({ page }) => {
+    const answers = feedbackAnswers(page);
+    await openGrid(page, dir, { query: 'pink' });
+    const line = await scrollToItemKind(page, 'searchFeedback');
+    const feedback = line.getByTestId('plp-search-feedback');
+    await feedback.getByRole('button', { name: answer.no }).click();
+    await expect(feedback).toHaveAttribute('data-state', '1');
+    const reasons = feedback.getByTestId('plp-feedback-reason');
+    await expect(reasons.first()).toBeVisible();
+    for (const reason of await reasons.all()) {
+      const box = (await reason.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(24);
+    }
+    expect(await accessibilityFindings(page)).toEqual([]);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-feedback-reasons-${dir}.png` });
+    await reasons.first().getByRole('button').click();
+    await expect(feedback).toHaveAttribute('data-state', '2');
+    await expect.poll(() => answers.length).toBe(2);
+    expect(answers[0]).toMatchObject({ searchQuery: 'pink', wasHelpful: false });
+    expect(answers[1]).toMatchObject({ searchQuery: 'pink', improvementReasonId: expect.any(String) });
+  });
+
+  test(`${dir}: a nudge with six filters shows two rows of three, and a chip opens the filter sheet there`, async ({
+    page,
+  }) => {
+    await openGrid(page, dir, { nudgeAvoids: [] });
+    const line = await scrollToItemKind(page, 'filterNudge');
+    const nudge = line.getByTestId('plp-nudge');
+    const rows = nudge.getByTestId('plp-nudge-row');
+    await expect(rows).toHaveCount(2);
+    const names = await rows.evaluateAll((all) =>
+      all.map((row) => [...row.children].map((chip) => chip.textContent ?? '')),
+    );
+    expect(names.map((row) => row.length)).toEqual([3, 3]);
+    for (const chip of await rows.getByRole('button').all()) {
+      expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+    expect(await accessibilityFindings(page)).toEqual([]);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-six-${dir}.png` });
+    const chosen = names[1]![1]!;
+    await rows.nth(1).getByRole('button', { name: chosen }).click();
+    await expect(page.getByRole('dialog', { name: 'plp/filter/bottomsheet' })).toBeVisible();
+    expect(await page.evaluate(() => window.listingGridHarness.selectedTab())).toBe(chosen);
+    if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-sheet-${dir}.png` });
+  });
+}

@@ -5,6 +5,7 @@
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { useBraze } from '../../src/platform/braze/index.ts';
@@ -16,6 +17,7 @@ import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helpe
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';
 import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
+import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';
 import { GridViewNudge } from '../../src/screens/plp/view/components/grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from '../../src/screens/plp/view/components/plp_scroll_notification.tsx';
 import { SearchType } from '../../src/screens/search/entity/models/search_type.ts';
@@ -46,6 +48,8 @@ export interface ListingGridOptions {
   readonly card?: boolean;
   /** The configuration's nudge positions, in place of the document's. */
   readonly nudgePositions?: readonly number[];
+  /** The filter names the nudges leave out, in place of the document's. */
+  readonly nudgeAvoids?: readonly string[];
 }
 
 export interface RecordedEvent {
@@ -64,6 +68,8 @@ export interface ListingGridHarness {
   /** The kinds of the lines of the published tile index, in order. */
   lines(): string[];
   productCount(): number;
+  /** The filter sheet's selected tab. */
+  selectedTab(): string;
 }
 
 const params = new URLSearchParams(location.search);
@@ -85,6 +91,7 @@ async function listingConfiguration(options: ListingGridOptions): Promise<void> 
       ...own,
       enable_more_filter: true,
       ...(options.nudgePositions ? { nudge_display_positions: options.nudgePositions } : {}),
+      ...(options.nudgeAvoids ? { category_to_avoid: options.nudgeAvoids } : {}),
       search_accuracy: { ...accuracy, enable: true },
     }),
   );
@@ -123,6 +130,7 @@ function render(presenter: PlpPresenter): void {
           presenter={presenter}
         />
       </PlpScrollNotificationHandler>
+      <OverlayHost />
     </main>,
   );
 }
@@ -172,6 +180,8 @@ async function start(): Promise<void> {
   await remoteConfig().setupRemoteConfig();
   await colorHelper().init();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+  // A nudge's chip opens the listing's filter sheet over the grid.
+  installPlpParts();
   const harness: ListingGridHarness = {
     load,
     applyBrand,
@@ -184,6 +194,7 @@ async function start(): Promise<void> {
         .find(PlpPresenter)
         .plpTupleIndex.map((line) => line.tupleType),
     productCount: () => registry().find(PlpPresenter).products.length,
+    selectedTab: () => registry().find(PlpPresenter).selectedTabKey,
   };
   exposeHarness('listing_grid', harness);
 }

@@ -81,7 +81,7 @@ function RegisteredNudge({
   return (
     <GlobalRectGetter rectKey={rectKey}>
       <div data-item={`nudge_${line.payload.position}`}>
-        <InterstitialNudge keys={candidates} color={line.payload.color} />
+        <InterstitialNudge filterKeys={candidates} color={line.payload.color} />
       </div>
     </GlobalRectGetter>
   );
