@@ -1,15 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { accessibilityFindings, harnessReady } from './harness.ts';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
+import { accessibilityFindings, harnessReady, openHarness } from './harness.ts';
+import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 
 declare global {
   interface Window {
     listingGridHarness: ListingGridHarness;
+    listingHarness: ListingHarness;
   }
 }
 
 const shots = process.env.ZERIV_SHOTS_DIR;
 const directions = ['ltr', 'rtl'] as const;
+type Direction = (typeof directions)[number];
 
 /** The page offsets of the listing requests the page sends, in order. */
 function listingPages(page: Page): number[] {
@@ -22,7 +28,7 @@ function listingPages(page: Page): number[] {
   return offsets;
 }
 
-async function openGrid(page: Page, dir: 'ltr' | 'rtl', options: ListingGridOptions = {}) {
+async function openGrid(page: Page, dir: Direction, options: ListingGridOptions = {}) {
   await page.goto(`/e2e/pages/listing_grid.html?dir=${dir}`);
   await harnessReady(page, 'listing_grid');
   await page.evaluate((chosen) => window.listingGridHarness.load(chosen), options);
@@ -30,7 +36,57 @@ async function openGrid(page: Page, dir: 'ltr' | 'rtl', options: ListingGridOpti
   await page.evaluate(() => document.fonts.ready);
 }
 
-const grid = (page: Page) => page.getByTestId('plp-grid');
+/** A page that draws the listing grid over the 45-product collection, and how the checks read it. */
+interface GridPage {
+  readonly name: string;
+  readonly harness: 'listingGridHarness' | 'listingHarness';
+  /** The part of the page the grid is drawn in. */
+  root(page: Page): Locator;
+  open(page: Page, dir: Direction): Promise<void>;
+}
+
+const gridAlone: GridPage = {
+  name: 'the grid alone',
+  harness: 'listingGridHarness',
+  root: (page) => page.locator('main.listing-grid-page'),
+  open: (page, dir) => openGrid(page, dir),
+};
+
+/** The real listing screen over the home page, opened on the collection the grid page shows. */
+const listingScreen: GridPage = {
+  name: 'the listing screen',
+  harness: 'listingHarness',
+  root: (page) => page.locator('.plp-view'),
+  async open(page, dir) {
+    // The grid page turns the filter nudges on over the same document; so does this one.
+    const answer = withConfigVariants(
+      await readFixtureForPort('remote_config.json', servicesPort()),
+      'plp:more-filters',
+    );
+    await page.route('**/getConfig', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: answer,
+      }),
+    );
+    await openHarness(page, 'listing');
+    await page.evaluate(
+      (language) =>
+        window.listingHarness.load(
+          { language },
+          { title: 'Summer', contextRuleId: 'summer-45', categoryLevel: '2', promoName: 'summer_promo' },
+        ),
+      dir === 'ltr' ? ('en' as const) : ('ar' as const),
+    );
+    await this.root(page).getByTestId('plp-tuple').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+  },
+};
+
+const gridPages = [gridAlone, listingScreen] as const;
+
+const grid = (page: Page, on = gridAlone) => on.root(page).getByTestId('plp-grid');
 
 /** The search-feedback answers the page posts, in order. */
 function feedbackAnswers(page: Page): Record<string, unknown>[] {
@@ -73,17 +129,17 @@ function eventsOf(page: Page, action: string, category?: string) {
 }
 
 /** Scrolls the grid a screen at a time until its end stays put with every product loaded. */
-async function scrollToEnd(page: Page, products: number) {
+async function scrollToEnd(page: Page, products: number, on = gridAlone) {
   await expect
     .poll(
       async () => {
-        const [atEnd, count] = await grid(page).evaluate((element) => {
+        const [atEnd, count] = await grid(page, on).evaluate((element, harness) => {
           element.scrollBy(0, element.clientHeight);
           return [
             element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-            window.listingGridHarness.productCount(),
+            window[harness].productCount(),
           ] as const;
-        });
+        }, on.harness);
         return atEnd && count === products;
       },
       { timeout: 30_000, intervals: [100] },
@@ -96,12 +152,12 @@ async function scrollToEnd(page: Page, products: number) {
  * drawn, and puts it at the top of the list; lines measured on the way can move it, so each step looks
  * and scrolls at once.
  */
-async function scrollTo(page: Page, selector: string) {
-  await grid(page).evaluate((element) => element.scrollTo(0, 0));
+async function scrollTo(page: Page, selector: string, on = gridAlone) {
+  await grid(page, on).evaluate((element) => element.scrollTo(0, 0));
   await expect
     .poll(
       () =>
-        grid(page).evaluate((element, wanted) => {
+        grid(page, on).evaluate((element, wanted) => {
           const found = element.querySelector(wanted);
           if (found) found.scrollIntoView({ block: 'start' });
           else element.scrollBy(0, element.clientHeight / 2);
@@ -110,77 +166,90 @@ async function scrollTo(page: Page, selector: string) {
       { timeout: 30_000, intervals: [100] },
     )
     .toBe(true);
-  const found = page.locator(selector).first();
+  const found = on.root(page).locator(selector).first();
   await expect(found).toBeInViewport();
   return found;
 }
 
-const scrollToItem = (page: Page, name: string) => scrollTo(page, `[data-item="${name}"]`);
+const scrollToItem = (page: Page, name: string, on = gridAlone) =>
+  scrollTo(page, `[data-item="${name}"]`, on);
 const scrollToItemKind = (page: Page, kind: string) => scrollTo(page, `[data-kind="${kind}"]`);
 
-for (const dir of directions) {
-  test(`${dir}: the 45-product collection shows 20 tiles in two columns and loads pages 1 and 2 at its end`, async ({
-    page,
-  }) => {
-    const offsets = listingPages(page);
-    await openGrid(page, dir);
-    expect(await page.evaluate(() => window.listingGridHarness.productCount())).toBe(20);
-    const first = await page.locator('[data-item="PSKU-100000"]').boundingBox();
-    const second = await page.locator('[data-item="PSKU-100001"]').boundingBox();
-    expect(first!.y).toBeCloseTo(second!.y, 0);
-    // The first product reads first: on the left in English, on the right in Arabic.
-    expect(dir === 'ltr' ? first!.x < second!.x : first!.x > second!.x).toBe(true);
-    expect(first!.width).toBeGreaterThan(150);
-    if (shots) await page.screenshot({ path: `${shots}/listing-grid-top-${dir}.png` });
-    await scrollToEnd(page, 45);
-    expect(offsets).toEqual([0, 1, 2]);
-    if (shots) await page.screenshot({ path: `${shots}/listing-grid-end-${dir}.png` });
+for (const on of gridPages) {
+  test.describe(`on ${on.name}`, () => {
+    const shot = (name: string) =>
+      `${shots}/${on.harness === 'listingHarness' ? 'listing-screen' : 'listing-grid'}-${name}.png`;
+    const root = (page: Page) => on.root(page);
+
+    for (const dir of directions) {
+      test(`${dir}: the 45-product collection shows 20 tiles in two columns and loads pages 1 and 2 at its end`, async ({
+        page,
+      }) => {
+        const offsets = listingPages(page);
+        await on.open(page, dir);
+        expect(await page.evaluate((harness) => window[harness].productCount(), on.harness)).toBe(20);
+        // Both read in one frame: a banner picture above them may still arrive and move the line.
+        const [first, second] = await root(page).evaluate((element) =>
+          ['PSKU-100000', 'PSKU-100001'].map((sku) => {
+            const { x, y, width } = element.querySelector(`[data-item="${sku}"]`)!.getBoundingClientRect();
+            return { x, y, width };
+          }),
+        );
+        expect(first!.y).toBeCloseTo(second!.y, 0);
+        // The first product reads first: on the left in English, on the right in Arabic.
+        expect(dir === 'ltr' ? first!.x < second!.x : first!.x > second!.x).toBe(true);
+        expect(first!.width).toBeGreaterThan(150);
+        if (shots) await page.screenshot({ path: shot(`top-${dir}`) });
+        await scrollToEnd(page, 45, on);
+        expect(offsets).toEqual([0, 1, 2]);
+        if (shots) await page.screenshot({ path: shot(`end-${dir}`) });
+      });
+    }
+
+    test('the placements of the store front stand where the index puts them', async ({ page }) => {
+      await on.open(page, 'ltr');
+      await expect(root(page).locator('[data-item="top_banner_0"]')).toBeVisible();
+      await expect(root(page).locator('[data-item="top_banner_1"]')).toBeAttached();
+      // The one-cell banner starts at cell 5: the second cell of the third product line.
+      const slot = await scrollToItem(page, 'product_tile_5', on);
+      expect(
+        await slot.evaluate((element) => {
+          const cell = element.closest('.plp-grid-cell')!;
+          return [
+            cell.closest('[data-index]')!.getAttribute('data-index'),
+            [...cell.parentElement!.children].indexOf(cell),
+          ];
+        }),
+      ).toEqual(['3', 1]);
+      // The full-width row starts at cell 7, so it stands under the fourth product line.
+      const lines = await page.evaluate((harness) => window[harness].lines(), on.harness);
+      expect(lines.slice(0, 5)).toEqual(['tuple', 'tuple', 'tuple', 'tuple', 'strapiRow']);
+      await expect(await scrollToItem(page, 'interstial_4', on)).toBeVisible();
+      const nudgeColours = async () =>
+        Object.fromEntries(
+          await root(page)
+            .locator('[data-item^="nudge_"]')
+            .evaluateAll((nudges) =>
+              nudges.map((nudge) => [
+                nudge.getAttribute('data-item'),
+                getComputedStyle(nudge.querySelector('.plp-nudge')!).backgroundColor,
+              ]),
+            ),
+        );
+      const tenth = await scrollToItem(page, 'nudge_10', on);
+      await expect(tenth.getByTestId('plp-nudge')).toBeVisible();
+      const before = await nudgeColours();
+      if (shots) await page.screenshot({ path: shot('nudge-ltr') });
+      await scrollToEnd(page, 45, on);
+      await scrollToItem(page, 'nudge_50', on);
+      await grid(page, on).evaluate((element) => element.scrollTo(0, 0));
+      const again = await scrollToItem(page, 'nudge_10', on);
+      await expect(again).toBeVisible();
+      const after = await nudgeColours();
+      expect(after['nudge_10']).toBe(before['nudge_10']);
+    });
   });
 }
-
-test('the placements of the store front stand where the index puts them', async ({ page }) => {
-  await openGrid(page, 'ltr');
-  await expect(page.locator('[data-item="top_banner_0"]')).toBeVisible();
-  await expect(page.locator('[data-item="top_banner_1"]')).toBeAttached();
-  // The one-cell banner starts at cell 5: the second cell of the third product line.
-  const slot = await scrollToItem(page, 'product_tile_5');
-  expect(
-    await slot.evaluate((element) => {
-      const cell = element.closest('.plp-grid-cell')!;
-      return [
-        cell.closest('[data-index]')!.getAttribute('data-index'),
-        [...cell.parentElement!.children].indexOf(cell),
-      ];
-    }),
-  ).toEqual(['3', 1]);
-  // The full-width row starts at cell 7, so it stands under the fourth product line.
-  const lines = await page.evaluate(() => window.listingGridHarness.lines());
-  expect(lines.slice(0, 5)).toEqual(['tuple', 'tuple', 'tuple', 'tuple', 'strapiRow']);
-  await expect(await scrollToItem(page, 'interstial_4')).toBeVisible();
-  const nudgeColours = async () =>
-    Object.fromEntries(
-      await page
-        .locator('[data-item^="nudge_"]')
-        .evaluateAll((nudges) =>
-          nudges.map((nudge) => [
-            nudge.getAttribute('data-item'),
-            getComputedStyle(nudge.querySelector('.plp-nudge')!).backgroundColor,
-          ]),
-        ),
-    );
-  const tenth = await scrollToItem(page, 'nudge_10');
-  await expect(tenth.getByTestId('plp-nudge')).toBeVisible();
-  const before = await nudgeColours();
-  if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-ltr.png` });
-  await scrollToEnd(page, 45);
-  await scrollToItem(page, 'nudge_50');
-  await page.locator('[data-item="nudge_10"]').count();
-  await grid(page).evaluate((element) => element.scrollTo(0, 0));
-  const again = await scrollToItem(page, 'nudge_10');
-  await expect(again).toBeVisible();
-  const after = await nudgeColours();
-  expect(after['nudge_10']).toBe(before['nudge_10']);
-});
 
 for (const dir of directions) {
   test(`${dir}: the engagement card stands at the top when the priority puts it first`, async ({ page }) => {

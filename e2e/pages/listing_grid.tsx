@@ -4,6 +4,7 @@
 // what the recording adapters were sent.
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { listingGridReadings } from './listing_grid_readings.ts';
 import { exposeHarness } from './page_harness.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
@@ -57,10 +58,8 @@ export interface RecordedEvent {
   readonly parameters: Record<string, unknown>;
 }
 
-export interface ListingGridHarness {
-  load(options?: ListingGridOptions): Promise<void>;
-  /** Applies the first brand of the answer's filters and asks for the first page again. */
-  applyBrand(): Promise<void>;
+/** What the grid's checks read on any page that draws the listing grid. */
+export interface ListingGridReadings {
   events(): RecordedEvent[];
   /** The engagement service's calls of that method. */
   brazeCalls(method: string): unknown[][];
@@ -68,8 +67,14 @@ export interface ListingGridHarness {
   /** The kinds of the lines of the published tile index, in order. */
   lines(): string[];
   productCount(): number;
+}
+
+export interface ListingGridHarness extends ListingGridReadings {
   /** The filter sheet's selected tab. */
   selectedTab(): string;
+  load(options?: ListingGridOptions): Promise<void>;
+  /** Applies the first brand of the answer's filters and asks for the first page again. */
+  applyBrand(): Promise<void>;
 }
 
 const params = new URLSearchParams(location.search);
@@ -185,15 +190,10 @@ async function start(): Promise<void> {
   const harness: ListingGridHarness = {
     load,
     applyBrand,
-    events: () => analytics.events.map(({ name, parameters }) => ({ name, parameters })),
-    brazeCalls: (method) =>
-      engagement.calls.filter((call) => call.method === method).map((call) => call.args),
-    visiblePosition: () => registry().find(PlpPresenter).visiblePosition,
-    lines: () =>
-      registry()
-        .find(PlpPresenter)
-        .plpTupleIndex.map((line) => line.tupleType),
-    productCount: () => registry().find(PlpPresenter).products.length,
+    ...listingGridReadings(
+      () => analytics,
+      () => engagement,
+    ),
     selectedTab: () => registry().find(PlpPresenter).selectedTabKey,
   };
   exposeHarness('listing_grid', harness);

@@ -118,7 +118,12 @@ const variantPreviews = (current: Json): Json => ({
 });
 
 const documents: Record<string, Record<string, Variant>> = {
-  plp: { 'sort-pills': sortPills, 'variant-previews': variantPreviews },
+  plp: {
+    'sort-pills': sortPills,
+    'variant-previews': variantPreviews,
+    // The filter nudges among the tiles on.
+    'more-filters': (current) => ({ ...current, enable_more_filter: true }),
+  },
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),
     'sa-carts-first': saudiNudges([2, 3]),
