@@ -3,28 +3,22 @@
 // its 2,000-product collection in as it scrolls, with the store front's banners and the nudges; after
 // the scroll, the heap after a collection and the timers still pending are read as well. Every figure
 // is a ratio to the baseline's.
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { ensureChromium } from '../../scripts/chromium.mjs';
-import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
-import { productJson } from '../../local_services/catalogue/listing_answer.ts';
-import { roleOrigin } from '../../local_services/hosts.ts';
+import type { BrowserContext, Page } from '@playwright/test';
+import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { servicesPort } from '../../local_services/port.ts';
-import { createLocalServices } from '../../local_services/server.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
-import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import { figureSummary, type ScrollRun } from '../for_you/scroll_figures.ts';
 import {
-  buildBenchApp,
   countTimers,
+  measureRounds,
   openThrottled,
-  phoneContext,
+  plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 
 declare global {
   interface Window {
     listingGridHarness: ListingGridHarness;
-    plainTilesHarness: PlainTilesHarness;
   }
 }
 
@@ -47,16 +41,7 @@ const subjects: Record<'grid' | 'plain', BenchSubject> = {
     load: (page: Page) =>
       page.evaluate((rule) => window.listingGridHarness.load({ rule }), collectionIds.bench),
   },
-  plain: {
-    page: 'plain_tiles',
-    grid: '[data-testid="plain-grid"]',
-    tile: '[data-testid="plain-tile"]',
-    load: (page: Page) =>
-      page.evaluate(
-        (list) => window.plainTilesHarness.load(list as never),
-        benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port))),
-      ),
-  },
+  plain: plainTilesSubject(port),
 };
 
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
@@ -102,24 +87,14 @@ async function measure(context: BrowserContext, subject: BenchSubject): Promise<
 }
 
 async function main(): Promise<void> {
-  const appDir = buildBenchApp('zeriv-bench-grid-');
-  const services = createLocalServices({ port, appDir });
-  await services.start();
-  const browser = await chromium.launch({ executablePath: ensureChromium() });
-  const runs: Record<keyof typeof subjects, GridRun[]> = { grid: [], plain: [] };
-  try {
-    for (let round = 1; round <= rounds; round++) {
-      for (const name of ['grid', 'plain'] as const) {
-        const context = await phoneContext(browser);
-        runs[name].push(await measure(context, subjects[name]));
-        await context.close();
-      }
-      console.log(`listing grid round ${round} of ${rounds} done`);
-    }
-  } finally {
-    await browser.close();
-    await services.stop();
-  }
+  const runs = await measureRounds({
+    label: 'listing grid',
+    folderPrefix: 'zeriv-bench-grid-',
+    port,
+    rounds,
+    names: ['grid', 'plain'] as const,
+    measure: (context, name) => measure(context, subjects[name]),
+  });
   const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'heapBytes', 'liveTimers', 'scrollMs'] as const;
   console.log(
     [

@@ -3,22 +3,17 @@
 // countdowns on, against a static virtualised list of the same 2,000 plain tiles, each scrolled from top
 // to bottom in Chromium at 4x CPU slowdown; the longest task, the tasks over 50 ms, the most tiles mounted
 // at once and the timers still set after the scroll, as ratios to the baseline.
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { ensureChromium } from '../../scripts/chromium.mjs';
-import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
-import { productJson } from '../../local_services/catalogue/listing_answer.ts';
+import type { BrowserContext, Page } from '@playwright/test';
+import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { readFixtureForPort } from '../../local_services/fixtures.ts';
-import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import { withConfigVariants } from '../../local_services/routes/remote_config_variants.ts';
-import { createLocalServices } from '../../local_services/server.ts';
 import type { ListingHarness } from '../../e2e/pages/listing.tsx';
-import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import {
-  buildBenchApp,
   countTimers,
+  measureRounds,
   openThrottled,
-  phoneContext,
+  plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
@@ -26,7 +21,6 @@ import { listingSummary, type ListingRun } from './listing_figures.ts';
 declare global {
   interface Window {
     listingHarness: ListingHarness;
-    plainTilesHarness: PlainTilesHarness;
   }
 }
 
@@ -51,17 +45,7 @@ const subjects: Record<'listing' | 'plain', Subject> = {
         collectionIds.bench,
       ),
   },
-  plain: {
-    page: 'plain_tiles',
-    grid: '[data-testid="plain-grid"]',
-    tile: '[data-testid="plain-tile"]',
-    complete: '[data-no-such-element]',
-    load: (page) =>
-      page.evaluate(
-        (list) => window.plainTilesHarness.load(list as never),
-        benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port))),
-      ),
-  },
+  plain: { ...plainTilesSubject(port), complete: '[data-no-such-element]' },
 };
 
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
@@ -114,28 +98,20 @@ async function withPreviews(context: BrowserContext): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const appDir = buildBenchApp('zeriv-bench-listing-');
-  const services = createLocalServices({ port, appDir });
-  await services.start();
-  const browser = await chromium.launch({ executablePath: ensureChromium() });
-  const runs: Record<keyof typeof subjects, ListingRun[]> = { listing: [], plain: [] };
-  try {
-    for (let round = 1; round <= rounds; round++) {
-      for (const name of ['listing', 'plain'] as const) {
-        const subject = subjects[name];
-        const context = await phoneContext(browser);
-        await withPreviews(context);
-        await context.addInitScript(countTimers);
-        const { page } = await openThrottled(context, origin, subject);
-        runs[name].push(await scrollThrough(page, subject));
-        await context.close();
-      }
-      console.log(`listing round ${round} of ${rounds} done`);
-    }
-  } finally {
-    await browser.close();
-    await services.stop();
-  }
+  const runs = await measureRounds({
+    label: 'listing',
+    folderPrefix: 'zeriv-bench-listing-',
+    port,
+    rounds,
+    names: ['listing', 'plain'] as const,
+    measure: async (context, name) => {
+      const subject = subjects[name];
+      await withPreviews(context);
+      await context.addInitScript(countTimers);
+      const { page } = await openThrottled(context, origin, subject);
+      return scrollThrough(page, subject);
+    },
+  });
   console.log(listingSummary(runs.listing, runs.plain));
 }
 

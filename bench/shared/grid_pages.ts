@@ -5,12 +5,19 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { benchProducts } from '../../local_services/catalogue/catalogue.ts';
+import { productJson } from '../../local_services/catalogue/listing_answer.ts';
+import { roleOrigin } from '../../local_services/hosts.ts';
+import { createLocalServices } from '../../local_services/server.ts';
+import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
+import { ensureChromium } from '../../scripts/chromium.mjs';
 
 declare global {
   interface Window {
     /** The timers set and not yet run or cleared, as the page's counter keeps them. */
     liveTimers: () => number;
+    plainTilesHarness: PlainTilesHarness;
   }
 }
 
@@ -77,6 +84,22 @@ export interface BenchSubject {
   load: (page: Page) => Promise<void>;
 }
 
+/** The bench products as the listing service of the local services on `port` sends them. */
+export function benchListingProducts(port: number) {
+  return benchProducts().map((product) => productJson(product, 'en', roleOrigin('listing', port)));
+}
+
+/** The baseline every grid bench compares with: the static virtualised list of the same plain tiles. */
+export function plainTilesSubject(port: number): BenchSubject {
+  return {
+    page: 'plain_tiles',
+    grid: '[data-testid="plain-grid"]',
+    tile: '[data-testid="plain-tile"]',
+    load: (page: Page) =>
+      page.evaluate((list) => window.plainTilesHarness.load(list as never), benchListingProducts(port)),
+  };
+}
+
 /**
  * Opens the subject's test page in the context, waits for its harness, loads it, waits for its first tile
  * and slows the page's CPU down four times; gives the page and its devtools session.
@@ -93,4 +116,37 @@ export async function openThrottled(context: BrowserContext, origin: string, sub
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, session };
+}
+
+/**
+ * Builds the app, starts the local services on `port` and measures each subject once a round, in a
+ * phone-sized context of its own, for the given number of rounds; gives every subject's runs in order.
+ */
+export async function measureRounds<Name extends string, Run>(options: {
+  label: string;
+  folderPrefix: string;
+  port: number;
+  rounds: number;
+  names: readonly Name[];
+  measure: (context: BrowserContext, name: Name) => Promise<Run>;
+}): Promise<Record<Name, Run[]>> {
+  const appDir = buildBenchApp(options.folderPrefix);
+  const services = createLocalServices({ port: options.port, appDir });
+  await services.start();
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+  const runs = Object.fromEntries(options.names.map((name) => [name, [] as Run[]])) as Record<Name, Run[]>;
+  try {
+    for (let round = 1; round <= options.rounds; round++) {
+      for (const name of options.names) {
+        const context = await phoneContext(browser);
+        runs[name].push(await options.measure(context, name));
+        await context.close();
+      }
+      console.log(`${options.label} round ${round} of ${options.rounds} done`);
+    }
+  } finally {
+    await browser.close();
+    await services.stop();
+  }
+  return runs;
 }
