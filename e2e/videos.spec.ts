@@ -208,10 +208,12 @@ for (const [dir, language] of [
       await page.getByTestId('row-1').scrollIntoViewIfNeeded();
       await expect.poll(() => page.evaluate(() => window.videosHarness.readyPlayers())).toBe(2);
       await page.evaluate(() => window.videosHarness.playFrom(29.5));
-      const first = embeds(page).find((frame) => frame.url().includes('zerivVideo1'))!;
+      // Either player may have been ready first; the one asked gets the commands, the other none.
+      const sent = () =>
+        Promise.all(embeds(page).map((frame) => frame.evaluate(() => window.commands.join(' '))));
       await expect
-        .poll(() => first.evaluate(() => window.commands))
-        .toEqual(['seekTo', 'playVideo', 'seekTo', 'pauseVideo']);
+        .poll(async () => (await sent()).sort())
+        .toEqual(['', 'seekTo playVideo seekTo pauseVideo']);
     });
 
     test('a discovery video does not start at 98 % on screen; at 99 % it starts and is reported', async ({
