@@ -8,6 +8,7 @@ declare global {
     homeAppBarHarness: HomeAppBarHarness;
     homeHarness: HomeHarness;
     vibrations: unknown[];
+    valueRuns: Animation[];
   }
 }
 
@@ -27,8 +28,27 @@ async function recordVibrations(page: Page) {
   });
 }
 
+/**
+ * The bar's open/close and bell values run as Web Animations with no target, which
+ * `document.getAnimations()` leaves out, and on the document's timeline, which the page clock does not
+ * drive: the page keeps each one made, so a test can wait for them to come to rest.
+ */
+async function recordValueRuns(page: Page) {
+  await page.addInitScript(() => {
+    window.valueRuns = [];
+    const Made = window.Animation;
+    window.Animation = class extends Made {
+      constructor(effect?: AnimationEffect | null, timeline?: AnimationTimeline | null) {
+        super(effect, timeline);
+        window.valueRuns.push(this);
+      }
+    };
+  });
+}
+
 async function open(page: Page, options: HomeAppBarOptions) {
   await recordVibrations(page);
+  await recordValueRuns(page);
   await openHarness(page, 'home_app_bar');
   await page.evaluate((chosen) => window.homeAppBarHarness.load(chosen), options);
   await expect(page.locator('.open-search-appbar')).toBeVisible();
@@ -38,6 +58,17 @@ async function open(page: Page, options: HomeAppBarOptions) {
 const bar = (page: Page) => page.locator('.open-search-appbar');
 const entry = (page: Page) => page.locator('.open-search-entry');
 const vibrations = (page: Page) => page.evaluate(() => window.vibrations.length);
+const runStates = (page: Page) => page.evaluate(() => window.valueRuns.map((run) => run.playState));
+/** Waits, in real time, until no value run of the bar is under way. */
+const atRest = (page: Page) =>
+  expect.poll(async () => (await runStates(page)).includes('running'), { timeout: 3000 }).toBe(false);
+/** Lets the page draw twice, so that the bar has followed the last scroll. */
+const drawn = (page: Page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  });
+const scrollTo = (page: Page, offset: number, direction: 'forward' | 'reverse') =>
+  page.evaluate(([at, way]) => window.homeAppBarHarness.scroll(at, way), [offset, direction] as const);
 /** Holds every animation of the page at that time from its start. */
 const seek = (page: Page, ms: number) =>
   page.evaluate((time) => {
@@ -117,16 +148,31 @@ for (const language of ['en', 'ar'] as const) {
 
 test('scrolling into the band away from the top gives one light haptic tap', async ({ page }) => {
   await open(page, { language: 'en' });
-  const scroll = (offset: number, direction: 'forward' | 'reverse') =>
-    page.evaluate(([at, way]) => window.homeAppBarHarness.scroll(at, way), [offset, direction] as const);
-  await scroll(250, 'reverse');
-  await scroll(650, 'reverse');
-  await scroll(400, 'forward');
+  await scrollTo(page, 250, 'reverse');
+  await scrollTo(page, 650, 'reverse');
+  await scrollTo(page, 400, 'forward');
+  await drawn(page);
   expect(await vibrations(page)).toBe(0);
-  await scroll(251, 'reverse');
+  await scrollTo(page, 251, 'reverse');
   await expect.poll(() => vibrations(page)).toBe(1);
-  for (const offset of [300, 700, 600]) await scroll(offset, 'reverse');
+  // Open, past both runs: scrolling on and back inside the band taps no more.
+  await atRest(page);
+  for (const offset of [300, 700, 600]) await scrollTo(page, offset, 'reverse');
+  await drawn(page);
   expect(await vibrations(page)).toBe(1);
+});
+
+test('once the bar is gone, none of its runs is left', async ({ page }) => {
+  await open(page, { language: 'en' });
+  await scrollTo(page, 300, 'reverse');
+  await expect.poll(() => vibrations(page)).toBe(1);
+  // Held where they are, so that the bar goes while the opening is under way.
+  await page.evaluate(() => {
+    for (const run of window.valueRuns) if (run.playState === 'running') run.pause();
+  });
+  expect(await runStates(page)).toContain('paused');
+  await page.evaluate(() => window.homeAppBarHarness.unmount());
+  expect(new Set(await runStates(page))).toEqual(new Set(['idle']));
 });
 
 test('India, the notification switch and the coins programme decide the icons', async ({ page }, info) => {
@@ -191,15 +237,12 @@ for (const [tab, keptOpen] of [
   test(`after a change to tab ${tab} the search ${keptOpen ? 'stays open' : 'closes'} near the top, and 0 closes it`, async ({
     page,
   }) => {
-    await page.clock.install();
     await open(page, { language: 'en' });
     const scroll = async (offset: number, direction: 'forward' | 'reverse') => {
-      await page.evaluate(([at, way]) => window.homeAppBarHarness.scroll(at, way), [
-        offset,
-        direction,
-      ] as const);
+      await scrollTo(page, offset, direction);
+      await drawn(page);
       // Past both runs of the motion.
-      await page.clock.runFor(700);
+      await atRest(page);
     };
     // The bar follows the list from an effect after the page draws, so the count is waited for.
     await scroll(300, 'reverse');

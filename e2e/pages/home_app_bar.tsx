@@ -5,7 +5,7 @@
 // drawn here.
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
@@ -63,6 +63,8 @@ export interface HomeAppBarHarness {
   routes(): string[];
   /** The home presenter's flags that the held card clears: its in-page bar and the payment retry. */
   holdFlags(): [boolean, boolean];
+  /** Takes the bar, and all else the page drew, away. */
+  unmount(): void;
 }
 
 /** The home frame with nothing but its in-page bar, which holds the held order's card. */
@@ -115,6 +117,8 @@ defineSheetRoute(signInSheetRoute, {
   ),
 });
 
+let root: Root | undefined;
+
 const harness: HomeAppBarHarness = {
   async load(options) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
@@ -143,7 +147,8 @@ const harness: HomeAppBarHarness = {
     registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
     if (options.hold) await loadHold(options.hold.oldBagDesign);
     buildNavigation();
-    createRoot(document.getElementById('root')!).render(
+    root = createRoot(document.getElementById('root')!);
+    root.render(
       <>
         <PageHost />
         {/* Over the pages its taps open, so that the test can tap it again. */}
@@ -165,6 +170,7 @@ const harness: HomeAppBarHarness = {
     const home = registry().find(HomePresenter);
     return [home.showInPageSnackbar, home.canRetryPayment];
   },
+  unmount: () => root?.unmount(),
 };
 
 exposeHarness('home_app_bar', harness);

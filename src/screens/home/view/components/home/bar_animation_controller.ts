@@ -1,16 +1,28 @@
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /**
+ * One run of the value: a Web Animation on the document's timeline whose effect has no target, since the
+ * bar draws nothing from these values; the effect's progress is the value. It holds at both ends, so the
+ * value stays read at the end of a run in either direction.
+ */
+function startRun(from: number, target: number, durationMs: number): Animation {
+  const run = new Animation(new KeyframeEffect(null, null, { duration: durationMs, fill: 'both' }));
+  run.playbackRate = target > from ? 1 : -1;
+  run.currentTime = from * durationMs;
+  run.play();
+  return run;
+}
+
+/**
  * A value that runs linearly from 0 to 1 in `forwardMs` and back in `reverseMs` (a part of the way in that
  * part of the time), telling its listeners each change of status.
  */
 export class BarAnimationController {
   status: AnimationStatus = 'dismissed';
-  private from = 0;
-  private to = 0;
-  private startedAt = 0;
-  private runMs = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The run under way, or the last one, held at its end. */
+  private run: Animation | undefined;
+  /** The value while no run holds one. */
+  private resting = 0;
   private readonly listeners = new Set<(status: AnimationStatus) => void>();
 
   constructor(
@@ -19,9 +31,7 @@ export class BarAnimationController {
   ) {}
 
   get value(): number {
-    if (this.runMs <= 0) return this.to;
-    const progress = Math.min(1, (Date.now() - this.startedAt) / this.runMs);
-    return this.from + (this.to - this.from) * progress;
+    return this.run?.effect?.getComputedTiming().progress ?? this.resting;
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): void {
@@ -35,48 +45,46 @@ export class BarAnimationController {
   /** Back at 0 at once, the run under way dropped. */
   reset(): void {
     this.stop();
-    this.from = 0;
-    this.to = 0;
+    this.resting = 0;
     this.setStatus('dismissed');
   }
 
   /** Completes once the value is at 1; a run stopped on the way never completes. */
   forward(): Promise<void> {
-    return this.run(1, this.forwardMs, 'forward', 'completed');
+    return this.start(1, this.forwardMs, 'forward', 'completed');
   }
 
   /** Completes once the value is back at 0; a run stopped on the way never completes. */
   reverse(): Promise<void> {
-    return this.run(0, this.reverseMs, 'reverse', 'dismissed');
+    return this.start(0, this.reverseMs, 'reverse', 'dismissed');
   }
 
-  /** Stops where it is; the run under way never completes. */
+  /** Stops where it is, leaving no animation behind; the run under way never completes. */
   stop(): void {
-    const value = this.value;
-    clearTimeout(this.timer);
-    this.from = value;
-    this.to = value;
-    this.runMs = 0;
+    this.resting = this.value;
+    this.run?.cancel();
+    this.run = undefined;
   }
 
-  private run(target: number, fullMs: number, moving: AnimationStatus, resting: AnimationStatus) {
-    const from = this.value;
-    clearTimeout(this.timer);
-    this.from = from;
-    this.to = target;
-    this.startedAt = Date.now();
-    this.runMs = Math.abs(target - from) * fullMs;
-    if (this.runMs <= 0) {
+  private start(target: number, fullMs: number, moving: AnimationStatus, resting: AnimationStatus) {
+    this.stop();
+    if (this.resting === target) {
       this.setStatus(resting);
       return Promise.resolve();
     }
+    const run = startRun(this.resting, target, fullMs);
+    this.run = run;
     this.setStatus(moving);
     return new Promise<void>((done) => {
-      this.timer = setTimeout(() => {
-        this.runMs = 0;
-        this.setStatus(resting);
-        done();
-      }, this.runMs);
+      // A cancelled run rejects its promise: it was stopped or replaced, and never completes.
+      run.finished.then(
+        () => {
+          if (run !== this.run) return;
+          this.setStatus(resting);
+          done();
+        },
+        () => {},
+      );
     });
   }
 

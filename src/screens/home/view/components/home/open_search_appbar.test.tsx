@@ -13,6 +13,7 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
 import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
+import { ClockedAnimations } from './clocked_animations.ts';
 import type { BellAnimation } from './notification_animation.ts';
 import { OpenSearchAppbar } from './open_search_appbar.tsx';
 
@@ -124,33 +125,42 @@ describe('the search text of the home bar', () => {
 });
 
 describe("the home bar's bell animation", () => {
-  afterEach(() => vi.useRealTimers());
+  let animations: ClockedAnimations;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    animations = new ClockedAnimations();
+    vi.stubGlobal('Animation', animations.Animation);
+    vi.stubGlobal('KeyframeEffect', animations.KeyframeEffect);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   it('is handed to the launch screen, runs for two seconds and stays done', async () => {
-    vi.useFakeTimers();
     const { unmount } = await showBar();
     const bell = launch.notificationController as BellAnimation;
     expect(bell.controller.status).toBe('forward');
-    vi.advanceTimersByTime(1999);
+    await vi.advanceTimersByTimeAsync(1999);
     expect(bell.controller.status).toBe('forward');
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(bell.controller.status).toBe('completed');
-    vi.advanceTimersByTime(10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(bell.controller.status).toBe('completed');
     unmount();
   });
 
   it('runs forward again from its start after a reset, and lets go of it once the bar is gone', async () => {
-    vi.useFakeTimers();
     // The wishlist price-drop wait outlives the bar by design; with no delay it is over before the bar goes.
     vi.spyOn(tootTipConfigHelper(), 'getWishListToolTipDelay').mockReturnValue(0);
     const { unmount } = await showBar();
     const bell = launch.notificationController as BellAnimation;
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     bell.reset();
     expect(bell.controller.status).toBe('forward');
     unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect([vi.getTimerCount(), animations.live()]).toEqual([0, []]);
     bell.reset();
     expect(bell.controller.status).toBe('dismissed');
   });

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../../../utils/utils.ts';
 import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
+import { ClockedAnimations } from './clocked_animations.ts';
 import { initialSearchMargin, OpenSearchMotion } from './open_search_motion.ts';
 
 const width = 390;
 let impacts: number;
 let rebuilds: number;
 let motion: OpenSearchMotion;
+let animations: ClockedAnimations;
 
 const build = (offset: number, direction: ScrollDirection = ScrollDirection.reverse) =>
   motion.build(undefined, offset, direction);
@@ -21,6 +23,9 @@ async function open(): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  animations = new ClockedAnimations();
+  vi.stubGlobal('Animation', animations.Animation);
+  vi.stubGlobal('KeyframeEffect', animations.KeyframeEffect);
   utils._tabChanged = -1;
   impacts = 0;
   rebuilds = 0;
@@ -32,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   motion.detach();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -141,6 +147,30 @@ describe('closing the search near the top', () => {
     await vi.advanceTimersByTimeAsync(400);
     build(400);
     expect(impacts).toBe(2);
+  });
+});
+
+describe('the bar going away', () => {
+  it.each<[string, [offset: number, waitMs: number][]]>([
+    ['while the search opens', [[300, 100]]],
+    ['while the logo comes in', [[300, 500]]],
+    [
+      'while the search closes',
+      [
+        [300, 800],
+        [10, 100],
+      ],
+    ],
+  ])('%s leaves no animation behind and asks for no drawing', async (_name, steps) => {
+    for (const [offset, wait] of steps) {
+      build(offset);
+      await vi.advanceTimersByTimeAsync(wait);
+    }
+    expect(animations.live()).not.toEqual([]);
+    motion.detach();
+    const drawn = rebuilds;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([animations.live(), rebuilds]).toEqual([[], drawn]);
   });
 });
 
