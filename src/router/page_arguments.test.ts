@@ -3,18 +3,21 @@ import { Registry, registry } from '../platform/registry/index.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { pageBuilder, type PageInput } from './page_arguments.ts';
 import { installRouteModels } from './route_models.ts';
+import { pages } from './pages.ts';
 import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
 import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
 
 // Small stand-ins for the argument types of screens still to come.
 class OrderItem {}
 class AddAddressPresenter {}
+class PdpPresenter {}
 
 beforeEach(async () => {
   await initMemoryPreferences();
   installRouteModels({
     OrderItem,
     AddAddressPresenter,
+    PdpPresenter,
     decodeCheckoutStatus: (text) => `status:${text}`,
   });
 });
@@ -161,5 +164,22 @@ describe('the builders of the other rows', () => {
     ['/home', {}],
   ])('%s builds with %j', (path, expected) => {
     expect(build(path, { ignored: 'x' })).toEqual(expected);
+  });
+});
+
+describe('the look-products builders', () => {
+  it.each([
+    [new PdpPresenter(), true],
+    [{ presenter: 'not one' }, false],
+    [undefined, false],
+  ])('open with the product presenter only (%j gives %s)', (argument, accepted) => {
+    for (const path of [pages.pdpLookProducts, pages.homePdpLookProducts])
+      expect(pageBuilder(path).accepts?.(input({}, argument))).toBe(accepted);
+  });
+
+  it('hand the presenter on and say where the sheet opened from', () => {
+    const presenter = new PdpPresenter();
+    expect(build(pages.homePdpLookProducts, {}, presenter)).toEqual({ presenter, fromHome: true });
+    expect(build(pages.pdpLookProducts, {}, presenter)).toEqual({ presenter, fromHome: false });
   });
 });

@@ -6,7 +6,6 @@ import { isA, required, routeModels } from './route_models.ts';
 import { Products } from '../screens/bag/entity/models/products.ts';
 import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
 import { ProductReadError } from '../screens/pdp/entity/models/product_read.ts';
-import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
 import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
 
@@ -101,7 +100,7 @@ const payment = (easyCheckout: boolean): PageBuilder => ({
 });
 
 const lookProducts = (fromHome: boolean): PageBuilder => ({
-  accepts: (input) => input.arguments instanceof PdpPresenter,
+  accepts: (input) => isA(routeModels().PdpPresenter, input.arguments),
   build: (input) => ({ presenter: input.arguments, fromHome }),
 });
 

@@ -11,6 +11,8 @@ export interface RouteModels {
   OrderItem: Model | undefined;
   RatingsData: Model | undefined;
   AddAddressPresenter: Kind<unknown> | undefined;
+  /** The product screen's presenter, which the look-products sheets are opened with. */
+  PdpPresenter: Model | undefined;
   decodeCheckoutStatus: ((text: string) => unknown) | undefined;
 }
 
@@ -18,6 +20,7 @@ const installed: RouteModels = {
   OrderItem: undefined,
   RatingsData: undefined,
   AddAddressPresenter: undefined,
+  PdpPresenter: undefined,
   decodeCheckoutStatus: undefined,
 };
 

@@ -174,7 +174,7 @@ describe('opening a route by name', () => {
     ['/pdp/look/products', undefined],
     ['/home/pdp/look/products', { presenter: new PdpPresenter() }],
   ])('opens nothing for %s without its argument', async (path, argument) => {
-    installRouteModels({ RatingsData });
+    installRouteModels({ RatingsData, PdpPresenter });
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     await expect(routeTable(withLoader).resolve(settings(path, argument))).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith(`No page opens for the route ${path}`);
@@ -184,7 +184,7 @@ describe('opening a route by name', () => {
     ['/order/rate/edit', () => ({ product: new Products(), rating: new RatingsData() })],
     ['/pdp/look/products', () => new PdpPresenter()],
   ])('opens %s with its argument', async (path, argument) => {
-    installRouteModels({ RatingsData });
+    installRouteModels({ RatingsData, PdpPresenter });
     const page = await routeTable(withLoader).resolve(settings(path, argument()));
     expect(page?.view(new Route('page', settings(path)))).toBe(path);
   });

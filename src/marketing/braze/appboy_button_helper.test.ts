@@ -9,8 +9,8 @@ import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter
 import {
   DynamicIslandManager,
   DynamicIslandStopwatchDataModel,
-  startMatch,
 } from '../../screens/launch/presenter/live_activity.ts';
+import { startMatch } from '../../screens/launch/presenter/live_activity_match.ts';
 import { FlavorVariables, setFlavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { tabbyConfigHelper } from '../../utils/global/helpers/instalments/tabby_configs_helper.ts';
 import { Log } from '../../utils/log/log.ts';

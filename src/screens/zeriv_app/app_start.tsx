@@ -7,7 +7,6 @@ import { PlatformType } from '../../utils/global/global.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
-import { installBagParts } from '../bag/bag_parts.ts';
 import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
@@ -21,6 +20,7 @@ import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
 // Parts whose views only later screens show load after the first screen, in chunks of their own.
 function installLaterParts(): void {
+  void import('../bag/bag_parts.ts').then((parts) => parts.installBagParts());
   void import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts());
   void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
   void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
@@ -40,7 +40,6 @@ function connectDeepLinks(): void {
 
 function ensureInitialized(): void {
   installSplashParts();
-  installBagParts();
   subscribeTrackers();
   installTranslations();
   syncDocumentLocale();

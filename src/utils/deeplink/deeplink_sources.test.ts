@@ -1,20 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../log/log.ts';
-import { onMessagingDeeplink, resolveFromSource } from './deeplink_sources.ts';
+import { onMessagingDeeplink, resolveFromSource, resolveLink } from './deeplink_sources.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
 vi.mock('./resolve_deeplink.ts', () => ({ resolveDeepLinkUri: vi.fn(() => Promise.resolve()) }));
 
 afterEach(() => vi.clearAllMocks());
 
+const resolved = () => vi.mocked(resolveDeepLinkUri).mock.calls.map(([link]) => link);
+
 describe('the link sources', () => {
-  it.each([
-    ['mirvoapp://app/offers', 1],
-    [{ link: 'mirvoapp://app/offers' }, 0],
-    [null, 0],
-  ])('hand a messaging-channel argument %j on only when it is a text', (argument, calls) => {
-    onMessagingDeeplink(argument);
-    expect(resolveDeepLinkUri).toHaveBeenCalledTimes(calls);
+  it('hand a messaging-channel argument on only when it is a text', async () => {
+    for (const argument of [{ link: 'mirvoapp://app/bag' }, null, 42, 'mirvoapp://app/offers'])
+      onMessagingDeeplink(argument);
+    await vi.waitFor(() => expect(resolveDeepLinkUri).toHaveBeenCalled());
+    expect(resolved()).toEqual(['mirvoapp://app/offers']);
+  });
+
+  it('hand links that arrive while the resolver loads on in their order', async () => {
+    const links = ['mirvoapp://app/bag', 'mirvoapp://app/offers', 'mirvoapp://app/wishlist'];
+    await Promise.all(links.map((link) => resolveLink(link)));
+    expect(resolved()).toEqual(links);
   });
 
   it('reports a link that fails to decode to the error log', async () => {

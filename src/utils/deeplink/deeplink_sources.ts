@@ -1,13 +1,28 @@
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
-import { resolveDeepLinkUri } from './resolve_deeplink.ts';
+
+let resolver: Promise<typeof import('./resolve_deeplink.ts')> | undefined;
+
+/**
+ * Opens the link's target. The resolver reaches the presenters of most screens, so its code loads with
+ * the first link rather than at start; links that arrive meanwhile wait for it in their order.
+ */
+export async function resolveLink(link: string): Promise<void> {
+  // A failed fetch of the code is not kept: the next link fetches it again.
+  resolver ??= import('./resolve_deeplink.ts').catch((error: unknown) => {
+    resolver = undefined;
+    throw error;
+  });
+  const { resolveDeepLinkUri } = await resolver;
+  return resolveDeepLinkUri(link);
+}
 
 /**
  * Resolves a link that a source outside the app handed over (the link-service session, the deferred
  * install link, the messaging channel); a failure while decoding is logged as a crash record.
  */
 export function resolveFromSource(link: string): void {
-  resolveDeepLinkUri(link).catch((error: unknown) => Log.error(String(error), error, stackOf(error)));
+  resolveLink(link).catch((error: unknown) => Log.error(String(error), error, stackOf(error)));
 }
 
 /** A link the messaging service forwards on its method channel: resolved only when it is a text. */

@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { store } from '../store/store.ts';
 import { installTranslations } from '../translations/localization_service.ts';
+import { getMobileNumber, trimMobileNumber } from './mobile_number_format.ts';
 import {
-  getMobileNumber,
   getNumberLabel,
   getNumberMaxLength,
   getNumberRegex,
   getNumberTextHint,
-  trimMobileNumber,
   validateMobileNumber,
 } from './mobile_number_length_utils.ts';
 import { PhoneVerificationType } from './phone_verification_type.ts';

@@ -3,7 +3,7 @@ import { currentRouteName } from '../../platform/navigator/current_route.ts';
 import type { Customer, FirstFreeShipping } from '../../screens/user_identification/entity/customer.ts';
 import { values } from '../global/values/values.ts';
 import { Log } from '../log/log.ts';
-import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
+import { getMobileNumber } from '../mobile_numer/mobile_number_format.ts';
 import {
   browseDay,
   setExpireTime,

@@ -5,7 +5,7 @@ import { GenderModel } from '../global/values/entity/gender_model.ts';
 import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { values } from '../global/values/values.ts';
 import { Log } from '../log/log.ts';
-import { getMobileNumber } from '../mobile_numer/mobile_number_length_utils.ts';
+import { getMobileNumber } from '../mobile_numer/mobile_number_format.ts';
 import { store } from '../store/store.ts';
 import { guestAddressKey } from './country_keys.ts';
 import { prefs } from './preference.ts';

@@ -8,7 +8,6 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { DeleteUserRequestRoute } from '../../delete_user_request/route/delete_user_request_route.tsx';
 import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 
 const wishlistSheetSlideMs = 800;
@@ -17,7 +16,9 @@ const wishlistSheetSlideMs = 800;
 export const HomeRoute = {
   /** The pending-deletion sheet, after an account-deletion request brought the shopper home. */
   showDeleteRequsestDialog(): void {
-    void DeleteUserRequestRoute.showSheet();
+    void import('../../delete_user_request/route/delete_user_request_route.tsx').then((route) =>
+      route.DeleteUserRequestRoute.showSheet(),
+    );
   },
 
   /** The profile, over the account tab. */

@@ -9,7 +9,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { browserShell, resetBrowserShell } from '../../../platform/shell_channels/index.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
@@ -18,10 +18,10 @@ import { AppLifecycleState, utils } from '../../../utils/utils.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { LaunchPresenter } from './launch_presenter.ts';
 
-vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({ resolveDeepLinkUri: vi.fn(async () => {}) }));
+vi.mock('../../../utils/deeplink/deeplink_sources.ts', () => ({ resolveLink: vi.fn(async () => {}) }));
 vi.mock('../../../marketing/braze/appboy_button_helper.ts', () => ({ handleAppBoyClick: vi.fn() }));
 
-const resolved = vi.mocked(resolveDeepLinkUri);
+const resolved = vi.mocked(resolveLink);
 const brazeMethod = 'com.korvale.zeriv/deepLink/braze/method';
 let launch: LaunchPresenter;
 let adjust: RecordingAdjust;

@@ -5,7 +5,7 @@ import { shellChannels, type ShellMethodCall } from '../../../platform/shell_cha
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { tabbyConfigHelper } from '../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
@@ -72,7 +72,7 @@ async function loadConfigurationHelpers(): Promise<void> {
 export function openThroughLock(launch: LaunchPresenter, link: string): void {
   if (launch.deepLinkBusy) return;
   launch.deepLinkBusy = true;
-  inBackground(resolveDeepLinkUri(link));
+  inBackground(resolveLink(link));
   setTimeout(() => (launch.deepLinkBusy = false), deepLinkLockMs);
 }
 
@@ -90,7 +90,7 @@ export async function startUri(): Promise<string> {
 export function handleBrazeClickEvent(): Promise<unknown> {
   return shellChannels.brazeDeepLink.addListener('methodCall', (call: ShellMethodCall) => {
     if (call.method !== brazeDeepLinkMethod || typeof call.arguments !== 'string') return;
-    inBackground(resolveDeepLinkUri(call.arguments));
+    inBackground(resolveLink(call.arguments));
   });
 }
 

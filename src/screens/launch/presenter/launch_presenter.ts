@@ -38,7 +38,7 @@ import {
   wishlistDestination,
   type Destination,
 } from '../entity/destination.ts';
-import { appGroupId, dynamicIslandManager, startMatch } from './live_activity.ts';
+import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
 import { handleBrazeClickEvent, listen, startUri } from './launch_listen.ts';
 import { optInSessionStart } from './opt_in_session.ts';
@@ -202,7 +202,9 @@ export class LaunchPresenter extends Controller implements LaunchView {
   }
 
   /** Starts the live activity a marketing message or a timer link describes. */
-  startMatch(message: Readonly<Record<string, unknown>>): Promise<void> {
+  async startMatch(message: Readonly<Record<string, unknown>>): Promise<void> {
+    // Checking the message's link needs the link decoder, which loads with the first such message.
+    const { startMatch } = await import('./live_activity_match.ts');
     return startMatch(message, this.dynamicIslandManager);
   }
 

@@ -4,7 +4,8 @@ import { RecordingLiveActivities } from '../../../platform/live_activities/recor
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { tabbyConfigHelper } from '../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
-import { activityOf, DynamicIslandManager, DynamicIslandStopwatchDataModel } from './live_activity.ts';
+import { DynamicIslandManager, DynamicIslandStopwatchDataModel } from './live_activity.ts';
+import { activityOf } from './live_activity_match.ts';
 
 const message = {
   end_time: 1700,

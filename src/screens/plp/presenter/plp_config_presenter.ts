@@ -1,4 +1,4 @@
-import { Controller, registry } from '../../../platform/registry/index.ts';
+import { Controller, registry, type Kind } from '../../../platform/registry/index.ts';
 import { fromJsonAsBool, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { toZerivColorG, type ZerivColor } from '../../../utils/global/style_guide/zeriv_color.ts';
@@ -24,8 +24,23 @@ import { ImprovementReasonModel } from '../entity/configs/improvement_reason_mod
 import { CollectionConfig } from '../entity/models/collection_config.ts';
 import { currentSortOption, defaultSortOption, repointedSort } from '../entity/sort_model/sort_choice.ts';
 import { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
-import { PlpPresenter } from './plp_presenter.ts';
 import { languageTexts, type LanguageTexts } from './helpers/language_texts.ts';
+
+/** What the configuration changes in an open listing: the sort chosen there. */
+interface SortedListing {
+  selectedSort: SortModelConfig;
+}
+
+let listingKind: Kind<SortedListing> | undefined;
+
+/**
+ * Names the listing presenter's class to the configuration. Every listing presenter names it as it is
+ * made, before anyone can register it, so the configuration finds the open listing without loading the
+ * listing's code at start.
+ */
+export function knowListingKind(kind: Kind<SortedListing>): void {
+  listingKind = kind;
+}
 
 /** The design colour a nudge gets when the configuration names no readable one. */
 const nudgeFallbackColor = toZerivColorG('#e0e2ff');
@@ -207,7 +222,7 @@ export class PlpConfigPresenter extends Controller {
 
   /** Points the open listing's chosen sort at the same-text entry of the list just read. */
   updateDefaultSortOption(): void {
-    const listing = registry().maybeFind(PlpPresenter);
+    const listing = listingKind && registry().maybeFind(listingKind);
     if (listing) listing.selectedSort = repointedSort(this.sortOptions, listing.selectedSort);
   }
 

@@ -31,7 +31,7 @@ import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
 import { screenRowCount } from './helpers/plp_tuple_index_helper.ts';
 import { ScrollController } from './helpers/scroll_controller.ts';
-import { PlpConfigPresenter } from './plp_config_presenter.ts';
+import { knowListingKind, PlpConfigPresenter } from './plp_config_presenter.ts';
 
 type RouteArguments = Record<string, unknown>;
 type FilterMaps = Record<string, unknown>[];
@@ -140,6 +140,7 @@ export class PlpPresenter extends GlobalController {
 
   constructor(argumentsGiven?: unknown) {
     super();
+    knowListingKind(PlpPresenter);
     if (typeof argumentsGiven === 'object' && argumentsGiven !== null && !Array.isArray(argumentsGiven)) {
       this.readArguments(argumentsGiven as RouteArguments);
     }

@@ -1,5 +1,5 @@
 import { Log } from '../../log/log.ts';
-import { trimMobileNumber } from '../../mobile_numer/mobile_number_length_utils.ts';
+import { trimMobileNumber } from '../../mobile_numer/mobile_number_format.ts';
 import { isArabicSession } from '../values/session_direction.ts';
 
 const SHOWN = 2;

@@ -1,0 +1,36 @@
+import { store } from '../store/store.ts';
+
+/** A number written with its code, such as "+966", carries these many characters of code. */
+const CODE_LENGTH = 4;
+
+function storeCountryCode(): string {
+  return store().selectedStore.countryCode ?? '';
+}
+
+export interface TrimmedMobileNumber {
+  code: string;
+  number: string;
+}
+
+/** A stored number split into its country code and local number. */
+export function trimMobileNumber(number: string): TrimmedMobileNumber {
+  if (number.startsWith('0')) return { code: storeCountryCode(), number: number.slice(1).trim() };
+  if (number.startsWith('+')) {
+    return { code: number.slice(0, CODE_LENGTH).trim(), number: number.slice(CODE_LENGTH).trim() };
+  }
+  if (!number.includes(' ')) return { code: storeCountryCode(), number };
+  const [code = '', local = ''] = number.split(' ');
+  return { code: `+${code.trim()}`, number: local.trim() };
+}
+
+/** The number as the services take it: country code, one blank, local number. */
+export function getMobileNumber(number: string, { countryCode }: { countryCode?: string } = {}): string {
+  if (number === '') return '';
+  if (number.startsWith('+')) {
+    if (!number.includes(' ')) return `${number.slice(0, CODE_LENGTH)} ${number.slice(CODE_LENGTH)}`;
+    const [code = '', local = ''] = number.split(' ');
+    return `${code} ${local}`;
+  }
+  const code = countryCode ?? storeCountryCode();
+  return `${code} ${number.startsWith('0') ? number.slice(1) : number}`;
+}
