@@ -2,6 +2,7 @@ import { enumToString, Lang } from '../global/global.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { PageTransition, pageTransitions } from '../../router/page_transition.ts';
 import type { AppLocale } from './app_locale.ts';
+import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { remoteConfigTranslations } from '../remote_config/translation_utils.ts';
 import { loadedStringTables, loadStringTable, type NamedTable } from './string_tables.ts';
 import { translationLookup, type TranslationTable } from './translation_lookup.ts';
@@ -86,6 +87,10 @@ export class LocalizationService {
   }
 }
 
+// The English table answers only the few keys the Arabic one lacks: an Arabic start fetches it after
+// its first home row.
+const fallbackTableAtLatestMs = 15000;
+
 // A table takes the remote text that may replace its "someThingWentWrong" when it is built.
 const remoteText = (key: string): string => remoteConfigTranslations().getTranslation(key);
 
@@ -107,6 +112,7 @@ export function installTranslations(service: LocalizationService = new Localizat
   translationLookup.install({
     translations: service.keys,
     load: (locale) => loadTable(locale.languageCode),
+    fallbackAfter: afterFirstRow(fallbackTableAtLatestMs),
     locale: LocalizationService.locale,
     fallbackLocale: LocalizationService.fallbackLocale,
     supportedLocales: [LocalizationService.locale],

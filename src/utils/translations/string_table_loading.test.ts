@@ -9,6 +9,7 @@ async function freshStart() {
   const service = await import('./localization_service.ts');
   const lookup = await import('./translation_lookup.ts');
   const tables = await import('./string_tables.ts');
+  const firstRow = await import('../global/helpers/first_row.ts');
   const switches: Lang[] = [];
   session.setSessionView({
     websiteCode: () => 'sa',
@@ -16,7 +17,7 @@ async function freshStart() {
     setLanguage: (lang) => switches.push(lang),
   });
   service.installTranslations();
-  return { ...service, ...lookup, ...tables, switches };
+  return { ...service, ...lookup, ...tables, ...firstRow, switches };
 }
 
 type Start = Awaited<ReturnType<typeof freshStart>>;
@@ -66,14 +67,16 @@ describe('a start in one language', () => {
 });
 
 describe('a key the active table lacks', () => {
-  it('loads the English table then, and views redraw with its text', async () => {
+  it('loads the English table after the first home row, and views redraw with its text', async () => {
     await new app.LocalizationService().changeLocaleLang(Lang.ar);
     const seen: string[] = [];
     const stop = autorun(() => seen.push(app.tr('linkCopied')));
-    await app.loadStringTable('en');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loadedNames()).toEqual(['ar_SA']);
+    app.noteFirstRowDrawn();
     await vi.waitFor(() => expect(seen.at(-1)).toBe('Referral link copied'));
     stop();
-    expect(seen[0]).toBe('linkCopied');
+    expect(seen).toEqual(['linkCopied', 'Referral link copied']);
     expect(loadedNames()).toEqual(['en_US', 'ar_SA']);
   });
 });

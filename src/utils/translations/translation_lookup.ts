@@ -11,6 +11,8 @@ export interface TranslationSetup {
   readonly supportedLocales: readonly AppLocale[];
   /** Loads the table that serves a locale's language on demand; undefined when no table serves it. */
   readonly load?: (locale: AppLocale) => Promise<readonly [string, TranslationTable]> | undefined;
+  /** The fallback locale's table, needed only for keys the active table lacks, loads once this settles. */
+  readonly fallbackAfter?: Promise<void>;
 }
 
 /**
@@ -23,6 +25,8 @@ export class TranslationLookup {
   fallbackLocale: AppLocale | undefined = undefined;
   supportedLocales: readonly AppLocale[] = [];
   #load: TranslationSetup['load'];
+  #fallbackAfter: Promise<void> | undefined;
+  #fallbackAsked = false;
   readonly #pending = new Map<string, Promise<void>>();
 
   constructor() {
@@ -33,6 +37,7 @@ export class TranslationLookup {
       supportedLocales: observableRef,
       translate: false,
       tableReady: false,
+      askForFallback: false,
     });
   }
 
@@ -43,7 +48,17 @@ export class TranslationLookup {
     this.fallbackLocale = setup.fallbackLocale;
     this.supportedLocales = setup.supportedLocales;
     this.#load = setup.load;
+    this.#fallbackAfter = setup.fallbackAfter;
+    this.#fallbackAsked = false;
     this.#pending.clear();
+  }
+
+  /** Asks for the fallback locale's table once its moment has come; once per installation. */
+  askForFallback(): void {
+    const fallback = this.fallbackLocale;
+    if (this.#fallbackAsked || fallback === undefined) return;
+    this.#fallbackAsked = true;
+    void Promise.resolve(this.#fallbackAfter).then(() => this.tableReady(fallback));
   }
 
   /**
@@ -78,22 +93,20 @@ export class TranslationLookup {
   /**
    * The text of a key: from the active locale's table, else from the first table of the active
    * language, else from the fallback locale's table or its language's table, else the key itself.
-   * A table that is not loaded yet answers nothing until it arrives.
+   * A table that is not loaded yet answers nothing until it arrives; views reading through `tr` redraw
+   * when it does.
    */
   translate(key: string): string {
     const locale = this.locale;
     if (locale === undefined) return key;
-    const text = lookIn(this, locale, key);
+    const active = tableOf(this.translations, locale);
+    if (active === undefined) void this.tableReady(locale);
+    const text = active?.get(key);
     if (text !== undefined || this.fallbackLocale === undefined) return text ?? key;
-    return lookIn(this, this.fallbackLocale, key) ?? key;
+    const fallback = tableOf(this.translations, this.fallbackLocale);
+    if (fallback === undefined) this.askForFallback();
+    return fallback?.get(key) ?? key;
   }
-}
-
-// A table not loaded yet is asked for, and views reading through `tr` redraw when it arrives.
-function lookIn(lookup: TranslationLookup, locale: AppLocale, key: string): string | undefined {
-  const table = tableOf(lookup.translations, locale);
-  if (table === undefined) void lookup.tableReady(locale);
-  return table?.get(key);
 }
 
 function tableOf(
