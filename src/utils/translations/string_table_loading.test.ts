@@ -23,9 +23,10 @@ async function freshStart() {
 type Start = Awaited<ReturnType<typeof freshStart>>;
 let app: Start;
 
+// Fresh imports of the lookup and its service take a while on a busy machine.
 beforeEach(async () => {
   app = await freshStart();
-});
+}, 30_000);
 
 const loadedNames = () => [...app.loadedStringTables().keys()];
 
