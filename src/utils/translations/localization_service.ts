@@ -112,7 +112,7 @@ export function installTranslations(service: LocalizationService = new Localizat
   translationLookup.install({
     translations: service.keys,
     load: (locale) => loadTable(locale.languageCode),
-    fallbackAfter: afterFirstRow(fallbackTableAtLatestMs),
+    fallbackAfter: () => afterFirstRow(fallbackTableAtLatestMs),
     locale: LocalizationService.locale,
     fallbackLocale: LocalizationService.fallbackLocale,
     supportedLocales: [LocalizationService.locale],

@@ -12,7 +12,7 @@ export interface TranslationSetup {
   /** Loads the table that serves a locale's language on demand; undefined when no table serves it. */
   readonly load?: (locale: AppLocale) => Promise<readonly [string, TranslationTable]> | undefined;
   /** The fallback locale's table, needed only for keys the active table lacks, loads once this settles. */
-  readonly fallbackAfter?: Promise<void>;
+  readonly fallbackAfter?: () => Promise<void>;
 }
 
 /**
@@ -25,7 +25,7 @@ export class TranslationLookup {
   fallbackLocale: AppLocale | undefined = undefined;
   supportedLocales: readonly AppLocale[] = [];
   #load: TranslationSetup['load'];
-  #fallbackAfter: Promise<void> | undefined;
+  #fallbackAfter: TranslationSetup['fallbackAfter'];
   #fallbackAsked = false;
   readonly #pending = new Map<string, Promise<void>>();
 
@@ -58,7 +58,7 @@ export class TranslationLookup {
     const fallback = this.fallbackLocale;
     if (this.#fallbackAsked || fallback === undefined) return;
     this.#fallbackAsked = true;
-    void Promise.resolve(this.#fallbackAfter).then(() => this.tableReady(fallback));
+    void Promise.resolve(this.#fallbackAfter?.()).then(() => this.tableReady(fallback));
   }
 
   /**
