@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { servicesPort } from './local_services/port.ts';
+import { startPreloads } from './scripts/start_preloads.ts';
 
 /** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
 function deploymentSettingsFile(name: string): string {
@@ -74,7 +75,7 @@ const browserTestPages: Record<string, string> = withTestPages
   : {};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startPreloads()],
   resolve: {
     alias: { '@zeriv/deployment-settings': deploymentSettingsFile(deployment) },
   },

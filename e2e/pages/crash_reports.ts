@@ -6,6 +6,7 @@ import { setCurrentRouteName } from '../../src/platform/navigator/current_route.
 import { baseUrl } from '../../src/rest_service/api_constants.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { SentryTracking } from '../../src/utils/events_tracking/tracking/sentry_tracking.ts';
+import { noteFirstRowDrawn } from '../../src/utils/global/helpers/first_row.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setJwtToken, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';
@@ -27,6 +28,8 @@ const harness: CrashReportsHarness = {
     // The first use loads the remote filter lists; the page's own list goes in once that load is done.
     await sentryConfig().init();
     sentryConfig().ignoreEvents = ignoreEvents;
+    // The client fetches its SDK once home has drawn a row; this page stands for a start that has.
+    noteFirstRowDrawn();
     await SentryTracking.init(() => undefined);
   },
   async request() {

@@ -7,7 +7,8 @@ import {
   type HttpAnswer,
   type HttpMethod,
 } from '../platform/http/index.ts';
-import { decodeJson } from '../utils/global/values/json_decoder.ts';
+import { decodeJson, decodeJsonInSteps } from '../utils/global/values/json_decoder.ts';
+import { giveWay } from '../utils/global/helpers/give_way.ts';
 import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
 import { fromJsonAsString, textForm } from '../utils/global/extensions/map_extension.ts';
@@ -68,15 +69,37 @@ function encodeBody(body: RequestBody, headers: RequestHeaders): string | null {
   return encodeJson(body);
 }
 
+const declaresJson = (answer: HttpAnswer): boolean =>
+  (answer.headers['content-type']?.[0] ?? '').includes('json');
+
 /** The body as the client hands it over: decoded when the answer declares JSON, its text otherwise. */
 function clientBody(answer: HttpAnswer): JsonValue | null {
   if (answer.bodyText === '') return null;
-  if (!(answer.headers['content-type']?.[0] ?? '').includes('json')) return answer.bodyText;
+  if (!declaresJson(answer)) return answer.bodyText;
   try {
     return decodeJson(answer.bodyText);
   } catch {
     return answer.bodyText;
   }
+}
+
+// Large answers (the configuration, content documents) are decoded in slices short enough that the
+// screen never waits on one for long.
+const decodeSlices = { sliceMs: 40, giveWay };
+
+async function decodedOrText(text: string): Promise<JsonValue> {
+  try {
+    return await decodeJsonInSteps(text, decodeSlices);
+  } catch {
+    return text;
+  }
+}
+
+/** What a 200 answer gives: as `bodyOf200` of its `clientBody`, decoded in slices. */
+async function dataOf200(answer: HttpAnswer): Promise<JsonValue | null> {
+  if (answer.bodyText === '') return null;
+  const body = declaresJson(answer) ? await decodedOrText(answer.bodyText) : answer.bodyText;
+  return typeof body === 'string' ? decodedOrText(body) : bodyOf200(body);
 }
 
 function bodyAsText(body: JsonValue | null): string {
@@ -144,7 +167,8 @@ export class RestService {
       });
       answerHeaders = answer.headers;
       DioInstance.refreshSessionToken();
-      const data = this._returnResponse(answer) as JsonValue | null;
+      const data =
+        answer.status === 200 ? await dataOf200(answer) : (this._returnResponse(answer) as JsonValue | null);
       return new RestServiceResponse(data, ScreenError.noError, keepHeaders ? answerHeaders : noHeaders);
     } catch (error) {
       if (!isOrdinaryFailure(error)) throw error;

@@ -19,6 +19,8 @@ export interface CrashReporterOptions {
   /** The sample rate of a performance transaction, by its name. */
   tracesSampler: (context: { name: string }) => number;
   tracesSampleRate: number;
+  /** The SDK's code is fetched once this settles; calls made before wait in their order. At once when absent. */
+  loadAfter?: Promise<void>;
 }
 
 export interface CrashReporter {

@@ -34,9 +34,9 @@ function start(sdk: Sdk, options: CrashReporterOptions): void {
   });
 }
 
-// The SDK is a chunk of its own, fetched when the client starts, so it never holds up the first screen.
-// Calls made while it loads wait and then run in their order; before the start they go nowhere, as an
-// unstarted client's would.
+// The SDK is a chunk of its own, fetched once the client has started and its `loadAfter` has settled, so
+// it never holds up the first screen. Calls made while it waits or loads then run in their order; before
+// the start they go nowhere, as an unstarted client's would.
 let sdk: Sdk | undefined;
 let waiting: ((loaded: Sdk) => void)[] | undefined;
 
@@ -56,18 +56,20 @@ export const sentryReporter: CrashReporter = {
     waiting ??= [];
     waiting.push((loaded) => start(loaded, options));
     if (!first) return;
-    void import('@sentry/browser').then(
-      (loaded) => {
-        sdk = loaded;
-        for (const call of waiting!.splice(0)) call(loaded);
-      },
-      (error: unknown) => {
-        // Without its code there is no client: what waited is dropped and the failure reaches the page's
-        // unhandled-rejection handler; the next start tries again.
-        waiting = undefined;
-        throw error;
-      },
-    );
+    void Promise.resolve(options.loadAfter)
+      .then(() => import('@sentry/browser'))
+      .then(
+        (loaded) => {
+          sdk = loaded;
+          for (const call of waiting!.splice(0)) call(loaded);
+        },
+        (error: unknown) => {
+          // Without its code there is no client: what waited is dropped and the failure reaches the page's
+          // unhandled-rejection handler; the next start tries again.
+          waiting = undefined;
+          throw error;
+        },
+      );
   },
   addBreadcrumb(message) {
     withSdk((loaded) => loaded.addBreadcrumb({ message }));

@@ -8,6 +8,7 @@ import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
 import { getIpData } from '../splash/presenter/get_ip_data.ts';
+import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { startNavigation } from './navigation_start.ts';
@@ -62,9 +63,14 @@ function startIntegrations(): void {
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */
 export function startApp(container: HTMLElement): Promise<void> {
+  const core = coreSteps();
   return main({
     ensureInitialized,
-    ...coreSteps(),
+    ...core,
+    loadPreferences: async () => {
+      await core.loadPreferences();
+      preloadStoredLanguage();
+    },
     runApp: () => {
       void startNavigation();
       createRoot(container).render(

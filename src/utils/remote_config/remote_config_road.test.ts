@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import { remoteConfigRoutes } from '../../../local_services/routes/remote_config.ts';
+import { noteFirstRowDrawn } from '../global/helpers/first_row.ts';
 import { EndPoint, hiveHelper } from '../hive/helper/hive_helper.ts';
 import { RemoteConfig, remoteConfig } from './remote_config.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
@@ -14,7 +15,21 @@ beforeEach(async () => {
 });
 afterEach(() => session.stop());
 
-describe('the configuration over the app road', () => {
+describe('keeping the answer', () => {
+  it('waits for the first home row, so the start does not encode and write the document', async () => {
+    const own = new RemoteConfigsHelper(appRemoteConfigRoad);
+    const store = await new RemoteConfig(() => own).setupRemoteConfig();
+    expect(store.getString('ratio')).toBe('1.0');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await hiveHelper().getData(EndPoint.remoteConfig)).toBeUndefined();
+    noteFirstRowDrawn();
+    await vi.waitFor(async () => expect(await hiveHelper().getData(EndPoint.remoteConfig)).toBeDefined());
+  });
+});
+
+describe('the configuration over the app road, once home has drawn', () => {
+  beforeEach(() => noteFirstRowDrawn());
+
   it('fetches from the configuration host, keeps the answer, and keeps "1.0" in its text form', async () => {
     const store = await remoteConfig().setupRemoteConfig();
     expect(store.getString('ratio')).toBe('1.0');

@@ -1,12 +1,19 @@
 import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
 import { restService } from '../../rest_service/rest_service.ts';
+import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { hiveHelper } from '../hive/helper/hive_helper.ts';
 import type { RemoteConfigRoad } from './remote_configs_helper.ts';
+
+// Keeping the answer for the next start encodes the whole document: work the first screen must not wait on.
+const cacheWriteAtLatestMs = 15000;
 
 /** The app's road to its configuration: the request service, the configuration host and the answer cache. */
 export const appRemoteConfigRoad: RemoteConfigRoad = {
   get: (url) => restService().get(url),
   configUrl: () => remoteConfigsNewUrl(),
   getData: (endPoint) => hiveHelper().getData(endPoint),
-  setData: (endPoint, answer) => hiveHelper().setData(endPoint, answer),
+  setData: async (endPoint, answer) => {
+    await afterFirstRow(cacheWriteAtLatestMs);
+    await hiveHelper().setData(endPoint, answer);
+  },
 };

@@ -1,3 +1,5 @@
+import { arabicGenderTexts } from './gender_texts.ts';
+
 /** The built-in Arabic texts of the app, by string-table key. */
 export const arabicTexts: Readonly<Record<string, string>> = {
   someThingWentWrong: 'هناك خطأ ما',
@@ -182,8 +184,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   country: 'الدولة',
   changePassword: 'تغيير كلمة السر',
   language: 'اللغة',
-  Male: 'ذكر',
-  Female: 'أنثى',
+  ...arabicGenderTexts,
   'Saudi Arabia': 'المملكة العربية السعودية',
   accHolderName: 'اسم صاحب الحساب (باللغة الإنجليزية)',
   bankName: 'اسم البنك',
@@ -211,8 +212,6 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   age_seelct_title: 'وما هي فئتك العمرية؟',
   genderDailogTitle: 'حبيبتي ولا حبيبي؟',
   genderDialogSubtitle: 'ساعدنا نقدم لك أفضل تجربة تسوق',
-  genderDialogMen: 'رجال',
-  genderDialogWomen: 'نساء',
   genderDialogUpdate: 'تحديث',
   genderUpdateSuccess: 'تم تحديث الملف الشخصي بنجاح',
   genderUpdateSuccessAction: 'عرض الملف الشخصي',

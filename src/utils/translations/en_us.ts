@@ -1,3 +1,5 @@
+import { englishGenderTexts } from './gender_texts.ts';
+
 /** The built-in English texts of the app, by string-table key. */
 export const englishTexts: Readonly<Record<string, string>> = {
   someThingWentWrong: 'Oops!! Something went wrong',
@@ -185,8 +187,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   country: 'Country',
   changePassword: 'Change Password',
   language: 'Language',
-  Male: 'Male',
-  Female: 'Female',
+  ...englishGenderTexts,
   'Saudi Arabia': 'Saudi Arabia',
   accHolderName: 'Account Holder Name (In English)',
   bankName: 'Bank Name',
@@ -214,8 +215,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   age_seelct_title: 'And what’s your age group?',
   genderDailogTitle: 'Habibti or Habibi?',
   genderDialogSubtitle: 'Help us provide the best shopping experience for you',
-  genderDialogMen: 'Men',
-  genderDialogWomen: 'Women',
   genderDialogUpdate: 'Update',
   genderUpdateSuccess: 'Profile successfully updated',
   genderUpdateSuccessAction: 'View Profile',

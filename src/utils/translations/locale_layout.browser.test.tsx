@@ -71,7 +71,7 @@ describe('a sample screen in both languages', () => {
     ['العربية', 'ar-SA', 'rtl', 'حسابي', 'normal', 'arRegular'],
   ])('in %s reads and lays out in its own direction', async (name, lang, dir, title, spacing, family) => {
     const view = render(<Sample />);
-    new LocalizationService().changeLocale(name);
+    await new LocalizationService().changeLocale(name);
     await document.fonts.ready;
 
     expect(document.documentElement.lang).toBe(lang);

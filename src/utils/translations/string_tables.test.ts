@@ -1,6 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { remoteConfigTranslations } from '../remote_config/translation_utils.ts';
-import { arSA, enUS, setArabicLocales, setEnglishLocales } from './string_tables.ts';
+import { loadStringTable, setArabicLocales, setEnglishLocales } from './string_tables.ts';
+import type { TranslationTable } from './translation_lookup.ts';
+
+let english: TranslationTable;
+let arabic: TranslationTable;
+const remoteText = (key: string) => remoteConfigTranslations().getTranslation(key);
+const enUS = () => english;
+const arSA = () => arabic;
+
+beforeAll(async () => {
+  [, english] = await loadStringTable('en')!;
+  [, arabic] = await loadStringTable('ar')!;
+});
 
 const englishOnly = [
   'addNewCreditOrDebit',
@@ -143,23 +155,25 @@ describe('the string tables', () => {
 });
 
 describe('building a table', () => {
-  it('takes the remote text for "someThingWentWrong" when there is one', () => {
+  it('takes the remote text for "someThingWentWrong" when there is one', async () => {
     remote.set('KEY_WRONG_SNACKBAR', 'Something broke');
-    expect(setEnglishLocales().get('someThingWentWrong')).toBe('Something broke');
-    expect(setArabicLocales().get('someThingWentWrong')).toBe('Something broke');
-    expect(setArabicLocales().get('retry')).toBe('إعادة المحاولة');
+    expect((await setEnglishLocales(remoteText)).get('someThingWentWrong')).toBe('Something broke');
+    expect((await setArabicLocales(remoteText)).get('someThingWentWrong')).toBe('Something broke');
+    expect((await setArabicLocales(remoteText)).get('retry')).toBe('إعادة المحاولة');
   });
 
-  it('keeps the built-in text when the remote text is empty', () => {
+  it('keeps the built-in text when the remote text is empty', async () => {
     remote.set('KEY_WRONG_SNACKBAR', '');
-    expect(setEnglishLocales().get('someThingWentWrong')).toBe('Oops!! Something went wrong');
-    expect(setArabicLocales().get('someThingWentWrong')).toBe('هناك خطأ ما');
+    expect((await setEnglishLocales(remoteText)).get('someThingWentWrong')).toBe(
+      'Oops!! Something went wrong',
+    );
+    expect((await setArabicLocales(remoteText)).get('someThingWentWrong')).toBe('هناك خطأ ما');
   });
 
-  it('happens once: later remote texts do not reach a table', () => {
-    const english = enUS();
+  it('happens once: later remote texts do not reach a table', async () => {
     remote.set('KEY_WRONG_SNACKBAR', 'Too late');
-    expect(enUS()).toBe(english);
-    expect(enUS().get('someThingWentWrong')).toBe('Oops!! Something went wrong');
+    const [, again] = await loadStringTable('en', remoteText)!;
+    expect(again).toBe(english);
+    expect(again.get('someThingWentWrong')).toBe('Oops!! Something went wrong');
   });
 });

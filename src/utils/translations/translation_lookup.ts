@@ -9,6 +9,10 @@ export interface TranslationSetup {
   readonly locale: AppLocale;
   readonly fallbackLocale: AppLocale;
   readonly supportedLocales: readonly AppLocale[];
+  /** Loads the table that serves a locale's language on demand; undefined when no table serves it. */
+  readonly load?: (locale: AppLocale) => Promise<readonly [string, TranslationTable]> | undefined;
+  /** The fallback locale's table, needed only for keys the active table lacks, loads once this settles. */
+  readonly fallbackAfter?: () => Promise<void>;
 }
 
 /**
@@ -20,6 +24,10 @@ export class TranslationLookup {
   locale: AppLocale | undefined = undefined;
   fallbackLocale: AppLocale | undefined = undefined;
   supportedLocales: readonly AppLocale[] = [];
+  #load: TranslationSetup['load'];
+  #fallbackAfter: TranslationSetup['fallbackAfter'];
+  #fallbackAsked = false;
+  readonly #pending = new Map<string, Promise<void>>();
 
   constructor() {
     makeAutoObservable(this, {
@@ -28,6 +36,8 @@ export class TranslationLookup {
       fallbackLocale: observableRef,
       supportedLocales: observableRef,
       translate: false,
+      tableReady: false,
+      askForFallback: false,
     });
   }
 
@@ -37,6 +47,43 @@ export class TranslationLookup {
     this.locale = setup.locale;
     this.fallbackLocale = setup.fallbackLocale;
     this.supportedLocales = setup.supportedLocales;
+    this.#load = setup.load;
+    this.#fallbackAfter = setup.fallbackAfter;
+    this.#fallbackAsked = false;
+    this.#pending.clear();
+  }
+
+  /** Asks for the fallback locale's table once its moment has come; once per installation. */
+  askForFallback(): void {
+    const fallback = this.fallbackLocale;
+    if (this.#fallbackAsked || fallback === undefined) return;
+    this.#fallbackAsked = true;
+    void Promise.resolve(this.#fallbackAfter?.()).then(() => this.tableReady(fallback));
+  }
+
+  /**
+   * Resolves once the table of the locale's language is at hand, for a switch that must not draw before
+   * it; undefined when it already is, or when no table serves the language. A failed load resolves too:
+   * the lookup then answers from the tables it has.
+   */
+  tableReady(locale: AppLocale): Promise<void> | undefined {
+    if (tableOf(this.translations, locale) !== undefined) return undefined;
+    const key = locale.languageCode;
+    const pending = this.#pending.get(key);
+    if (pending !== undefined) return pending;
+    const loading = this.#load?.(locale);
+    if (loading === undefined) return undefined;
+    const ready = loading.then(
+      ([name, table]) => this.addTable(name, table),
+      () => undefined,
+    );
+    this.#pending.set(key, ready);
+    void ready.then(() => this.#pending.delete(key));
+    return ready;
+  }
+
+  addTable(name: string, table: TranslationTable): void {
+    this.translations = new Map([...this.translations, [name, table]]);
   }
 
   updateLocale(locale: AppLocale): void {
@@ -46,22 +93,27 @@ export class TranslationLookup {
   /**
    * The text of a key: from the active locale's table, else from the first table of the active
    * language, else from the fallback locale's table or its language's table, else the key itself.
+   * A table that is not loaded yet answers nothing until it arrives; views reading through `tr` redraw
+   * when it does.
    */
   translate(key: string): string {
     const locale = this.locale;
     if (locale === undefined) return key;
-    const candidates = [
-      this.translations.get(localeName(locale)),
-      firstTableOfLanguage(this.translations, locale.languageCode),
-      this.fallbackLocale && this.translations.get(localeName(this.fallbackLocale)),
-      this.fallbackLocale && this.translations.get(this.fallbackLocale.languageCode),
-    ];
-    for (const table of candidates) {
-      const text = table?.get(key);
-      if (text !== undefined) return text;
-    }
-    return key;
+    const active = tableOf(this.translations, locale);
+    if (active === undefined) void this.tableReady(locale);
+    const text = active?.get(key);
+    if (text !== undefined || this.fallbackLocale === undefined) return text ?? key;
+    const fallback = tableOf(this.translations, this.fallbackLocale);
+    if (fallback === undefined) this.askForFallback();
+    return fallback?.get(key) ?? key;
   }
+}
+
+function tableOf(
+  translations: ReadonlyMap<string, TranslationTable>,
+  locale: AppLocale,
+): TranslationTable | undefined {
+  return translations.get(localeName(locale)) ?? firstTableOfLanguage(translations, locale.languageCode);
 }
 
 function firstTableOfLanguage(

@@ -1,5 +1,6 @@
 import { crashReporter, type CrashReport } from '../../../platform/crash_reports/index.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
+import { afterFirstRow } from '../../global/helpers/first_row.ts';
 import { serviceStatusView } from '../../global/values/service_status_view.ts';
 import { Log } from '../../log/log.ts';
 import { guestId, userId } from '../../shared_preference/shared_preference.ts';
@@ -20,6 +21,9 @@ export class SentryCustomException extends Error {
 }
 
 const capturing = 'Exception while capturing exception in sentry';
+
+// A start that draws no home row still gets its reports, this long after the client started.
+const sdkLoadAtLatestMs = 15000;
 
 function firstExceptionText(report: CrashReport): string | undefined {
   const first = report.exception?.values?.[0];
@@ -47,6 +51,7 @@ export class SentryTracking {
         beforeSend: (report) => SentryTracking.beforeSendEvent(report),
         tracesSampler: (context) => SentryTracking.traceSamplerFunction(context),
         tracesSampleRate: 0.1,
+        loadAfter: afterFirstRow(sdkLoadAtLatestMs),
       });
     } catch (error) {
       Log.error('Error initializing sentry', String(error), stackOf(error));

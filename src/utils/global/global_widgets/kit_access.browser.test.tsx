@@ -44,8 +44,8 @@ describe('the icon-only controls', () => {
   it.each([
     ['English', { back: 'Back', close: 'Close', show: 'Show', hide: 'Hide' }],
     ['العربية', { back: 'رجوع', close: 'إغلاق', show: 'إظهار', hide: 'إخفاء' }],
-  ])('are named in %s', (language, names) => {
-    new LocalizationService().changeLocale(language);
+  ])('are named in %s', async (language, names) => {
+    await new LocalizationService().changeLocale(language);
     const click = new ClickFunction({ label: '' });
     unmount = render(
       <>

@@ -49,12 +49,21 @@ class Decoder {
 
   constructor(private readonly text: string) {}
 
-  document(): JsonValue {
+  /**
+   * Reads the document, pausing after every `every` values so that a caller can hand the main thread
+   * back in between; with `Infinity` it reads straight through.
+   */
+  *steps(every: number): Generator<void, JsonValue> {
     const open: Container[] = [];
     let container: Container | undefined;
     let root: JsonValue = null;
     let key = '';
+    let read = 0;
     for (;;) {
+      if (++read >= every) {
+        read = 0;
+        yield;
+      }
       const c = this.peek();
       if (c === OPEN_LIST || c === OPEN_OBJECT) {
         this.at++;
@@ -241,5 +250,27 @@ class Decoder {
 
 /** Decodes JSON text, keeping whether each number was written whole or real; throws JsonSyntaxError. */
 export function decodeJson(text: string): JsonValue {
-  return new Decoder(text).document();
+  return new Decoder(text).steps(Infinity).next().value as JsonValue;
+}
+
+// Values read between two looks at the clock: a look costs far less than the values it covers.
+const VALUES_PER_LOOK = 512;
+
+/**
+ * Decodes like `decodeJson`, but gives the main thread back whenever it has worked for `sliceMs` in one
+ * go, so a large answer never blocks the screen for longer than that. `giveWay` is how it steps aside.
+ */
+export async function decodeJsonInSteps(
+  text: string,
+  { sliceMs, giveWay }: { sliceMs: number; giveWay: () => Promise<void> },
+): Promise<JsonValue> {
+  const steps = new Decoder(text).steps(VALUES_PER_LOOK);
+  let sliceStart = performance.now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (performance.now() - sliceStart < sliceMs) continue;
+    await giveWay();
+    sliceStart = performance.now();
+  }
 }

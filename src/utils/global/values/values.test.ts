@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { arSA } from '../../translations/string_tables.ts';
+import { loadStringTable } from '../../translations/string_tables.ts';
 import { GenderModel } from './entity/gender_model.ts';
 import { decodeJson } from './json_decoder.ts';
 import type { JsonObject } from './json.ts';
@@ -15,12 +15,13 @@ describe('built-in gender choices', () => {
     expect(values.male).toBe(values.male);
   });
 
-  it('take their names from the built-in tables', () => {
+  it('take their names from the built-in tables', async () => {
+    const [, arabic] = await loadStringTable('ar')!;
     expect(values.female).toMatchObject({
       value: 'Female',
       valueAr: 'أنثى',
       onbaordingValue: 'Women',
-      onbaordingValueAr: arSA().get('genderDialogWomen'),
+      onbaordingValueAr: arabic.get('genderDialogWomen'),
       tabSelection: ['women', 'النساء'],
     });
     expect(values.male).toMatchObject({ value: 'Male', valueAr: 'ذكر', onbaordingValue: 'Men' });

@@ -1,12 +1,13 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { once } from '../../remote_config/entity/document_model.ts';
-import { arSA, enUS } from '../../translations/string_tables.ts';
-import type { TranslationTable } from '../../translations/translation_lookup.ts';
+import { arabicGenderTexts, englishGenderTexts } from '../../translations/gender_texts.ts';
 import { GenderModel, menTabs, womenTabs } from './entity/gender_model.ts';
 
-// The built-in tables are read directly, whatever the session language.
-function entry(table: TranslationTable, key: string, fallback: string): string {
-  return table.get(key) ?? fallback;
+// Read directly, whatever the session language.
+type GenderTexts = Readonly<Partial<Record<keyof typeof englishGenderTexts, string>>>;
+
+function entry(texts: GenderTexts, key: keyof typeof englishGenderTexts, fallback: string): string {
+  return texts[key] ?? fallback;
 }
 
 function genderPicture(name: string): string {
@@ -17,10 +18,10 @@ const female = once(
   () =>
     new GenderModel({
       id: '2',
-      value: entry(enUS(), 'Female', 'Female'),
-      valueAr: entry(arSA(), 'Female', 'أنثى'),
-      onbaordingValue: entry(enUS(), 'genderDialogWomen', 'Female'),
-      onbaordingValueAr: entry(arSA(), 'genderDialogWomen', 'أنثى'),
+      value: entry(englishGenderTexts, 'Female', 'Female'),
+      valueAr: entry(arabicGenderTexts, 'Female', 'أنثى'),
+      onbaordingValue: entry(englishGenderTexts, 'genderDialogWomen', 'Female'),
+      onbaordingValueAr: entry(arabicGenderTexts, 'genderDialogWomen', 'أنثى'),
       tabSelection: womenTabs,
       image: genderPicture('gender-female.png'),
     }),
@@ -30,10 +31,10 @@ const male = once(
   () =>
     new GenderModel({
       id: '1',
-      value: entry(enUS(), 'Male', 'Male'),
-      valueAr: entry(arSA(), 'Male', 'ذكر'),
-      onbaordingValue: entry(enUS(), 'genderDialogMen', 'Male'),
-      onbaordingValueAr: entry(arSA(), 'genderDialogMen', 'ذكر'),
+      value: entry(englishGenderTexts, 'Male', 'Male'),
+      valueAr: entry(arabicGenderTexts, 'Male', 'ذكر'),
+      onbaordingValue: entry(englishGenderTexts, 'genderDialogMen', 'Male'),
+      onbaordingValueAr: entry(arabicGenderTexts, 'genderDialogMen', 'ذكر'),
       tabSelection: menTabs,
       image: genderPicture('gender-male.png'),
     }),

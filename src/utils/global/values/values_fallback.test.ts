@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { values } from './values.ts';
 
-vi.mock('../../translations/string_tables.ts', () => ({ enUS: () => new Map(), arSA: () => new Map() }));
+vi.mock('../../translations/gender_texts.ts', () => ({ englishGenderTexts: {}, arabicGenderTexts: {} }));
 
 describe('built-in gender choices without table entries', () => {
   it('use their built-in names', () => {

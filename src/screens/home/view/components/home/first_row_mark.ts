@@ -1,3 +1,5 @@
+import { noteFirstRowDrawn } from '../../../../../utils/global/helpers/first_row.ts';
+
 /** The user-timing mark set when the home tab first draws a content row; start-up timings measure to it. */
 export const firstRowMark = 'home-first-row';
 
@@ -8,4 +10,5 @@ export function markFirstRow(): void {
   if (marked) return;
   marked = true;
   performance.mark(firstRowMark);
+  noteFirstRowDrawn();
 }

@@ -1,0 +1,65 @@
+import { expect, test, type Request } from '@playwright/test';
+
+/** A script the app fetched, by the start of its file name ("en_us" for "assets/en_us-AbC1.js"). */
+const scriptNamed = (request: Request, name: string) =>
+  request.resourceType() === 'script' && new URL(request.url()).pathname.startsWith(`/assets/${name}-`);
+
+for (const [language, storeId, locale, other] of [
+  ['en', '1', 'en-US', 'ar_sa'],
+  ['ar', '2', 'ar-SA', 'en_us'],
+] as const) {
+  test(`a cold start on a stored ${language} store draws the first home row from compressed files`, async ({
+    browser,
+  }, info) => {
+    const context = await browser.newContext({
+      locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(
+      ({ lan, store }) => {
+        localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+        localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+      },
+      { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request);
+    });
+
+    const answer = await page.goto('/');
+    await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('home-first-row', 'mark').length))
+      .toBe(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await page.screenshot({ path: info.outputPath(`first-row-${language}.png`) });
+
+    // The page and its first script came compressed, as from a real web origin.
+    expect(answer?.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    const main = scripts.find((request) => scriptNamed(request, 'main'));
+    expect((await main?.response())?.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    // Only the active language's texts were fetched before the first row.
+    const table = language === 'ar' ? 'ar_sa' : 'en_us';
+    expect(scripts.some((request) => scriptNamed(request, table))).toBe(true);
+    const fetchedBeforeRow = await page.evaluate((name) => {
+      const row = performance.getEntriesByName('home-first-row', 'mark')[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}-`) && entry.startTime < row,
+        );
+    }, other);
+    expect(fetchedBeforeRow).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
