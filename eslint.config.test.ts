@@ -1,7 +1,13 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
+
+// The first lint loads the configuration, its parser and its plugins: seconds on a busy machine, paid
+// once here rather than inside whichever case happens to run first.
+beforeAll(async () => {
+  await eslint.lintText('export {};\n', { filePath: 'src/screens/bag/presenter/BagPresenter.ts' });
+}, 60_000);
 
 async function ruleIdsFor(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });

@@ -194,17 +194,24 @@ for (const language of ['en', 'ar'] as const) {
     }
     await page.screenshot({ path: info.outputPath(`first-choices-header-${language}.png`) });
     await page.evaluate(() => window.firstRunHarness.setAgeGroup('5'));
-    await back.click();
     const strip = page.locator('.initial-selection-strip');
-    // The slide back is one transition of 350 ms, eased in and out.
-    expect(
-      await strip.evaluate((element) =>
-        element.getAnimations().map((running) => {
-          const timing = running.effect!.getTiming();
-          return [timing.duration, timing.easing];
-        }),
+    // The slide is read as it starts: on a loaded machine it may be over before the test could look.
+    await strip.evaluate((element) =>
+      element.addEventListener(
+        'transitionrun',
+        () => {
+          const timings = element.getAnimations().map((running) => {
+            const timing = running.effect!.getTiming();
+            return [timing.duration, timing.easing];
+          });
+          element.dataset.slides = JSON.stringify(timings);
+        },
+        { once: true },
       ),
-    ).toEqual([[350, 'ease-in-out']]);
+    );
+    await back.click();
+    // The slide back is one transition of 350 ms, eased in and out.
+    await expect(strip).toHaveAttribute('data-slides', JSON.stringify([[350, 'ease-in-out']]));
     await expect(strip).toHaveCSS('translate', '-100%');
     expect(await page.evaluate(() => window.firstRunHarness.ageGroupId())).toBe('0');
     expect(await page.evaluate(() => window.firstRunHarness.clicks())).toContain('Progress back Click -2 ');

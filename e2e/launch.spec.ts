@@ -190,10 +190,14 @@ test('the Ramadan look draws its pictures', async ({ page }, info) => {
 test('back returns to home, then warns, and a second press within 2 s closes the app', async ({
   page,
 }, info) => {
+  await page.clock.install();
   await open(page, { language: 'en' });
   await tabs(page).nth(2).click();
   await page.evaluate(() => window.launchHarness.androidBack());
   await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
+  // The page clock stands still from here, so the checks and the screenshot between the two presses
+  // take none of the 2 s, however slow the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.evaluate(() => window.launchHarness.androidBack());
   await expect(page.getByText('Press again to exit')).toBeVisible();
   await page.screenshot({ path: info.outputPath('exit-warning.png') });

@@ -420,7 +420,8 @@ const unseenDeals = () =>
 test('a tapped deal is recorded at once and reported by title; leaving marks all three read, once', async ({
   page,
 }) => {
-  await page.route(`${origin('messaging')}/content_cards`, (route) => route.fulfill({ json: unseenDeals() }));
+  let deals = unseenDeals();
+  await page.route(`${origin('messaging')}/content_cards`, (route) => route.fulfill({ json: deals }));
   await load(page, { language: 'en' });
   await expect.poll(() => page.evaluate(() => window.offersHarness.notificationCardCount())).toBe(3);
   await openOffers(page, { isNotification: 'true' });
@@ -440,7 +441,12 @@ test('a tapped deal is recorded at once and reported by title; leaving marks all
 
   await page.evaluate(() => window.offersHarness.back());
   await expect.poll(() => impressions(page)).toEqual(['deal-two', 'deal-one', 'deal-two', 'deal-three']);
+  // The service now holds the three as seen. Opening the page refreshes the cards, and that answer is
+  // awaited: landing after the checks below, it would hand the page its cards anew just before leaving.
+  deals = deals.map((deal) => ({ ...deal, viewed: true }));
+  const refreshed = page.waitForResponse(`${origin('messaging')}/content_cards`);
   await openOffers(page, { isNotification: 'true' });
+  await refreshed;
   await expect(cards).toHaveCount(3);
   await expect(page.getByTestId('offer-new')).toHaveCount(0);
   await page.evaluate(() => window.offersHarness.back());

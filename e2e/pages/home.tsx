@@ -92,11 +92,17 @@ const amplitude = new RecordingAmplitude();
 const analytics = new RecordingAnalytics();
 let pauses = 0;
 
-/** Signs a customer in through the customer service's one-time password, as the sign-in sheet does. */
+/**
+ * Signs a customer in through the customer service's one-time password, as the sign-in sheet does. Each
+ * page uses a number of its own: pages signing in side by side would otherwise replace each other's code
+ * before it is checked, and the page would go on as a guest.
+ */
 async function signIn(): Promise<void> {
-  const number = '+966 501234567';
+  const number = `+966 5${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   const sent = await otpHelper().sendOtpCall(number, store().selectedStore.storeId ?? '');
   const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
+  if (!accepted.status)
+    throw new Error(`The sign-in of ${number} was refused (status code "${accepted.statusCode}")`);
   const customer = accepted.data!.customer;
   await setJwtToken(customer.jwtToken ?? '');
   await setUserId(String(customer.customerId ?? ''));

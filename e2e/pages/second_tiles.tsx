@@ -29,8 +29,10 @@ import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_
 import { Lang } from '../../src/utils/global/global.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
+import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../src/utils/global/values/json.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
+import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { prefs } from '../../src/utils/shared_preference/preference.ts';
 import {
@@ -111,9 +113,18 @@ class PageConfig extends PlpConfigPresenter {
 
 /** The wishlist with its similar-items offer on, as the wishlist configuration can switch it. */
 class PageWishlist extends WishlistPresenter {
+  /** Every load asked for, the start's own included: either may answer last and replace the products. */
+  readonly loads: Promise<void>[] = [];
+
   override async configPanel(): Promise<void> {
     this.similarCtaEnabled = true;
     this.minSimilarProducts = 10;
+  }
+
+  override wishistAPICall(): Promise<void> {
+    const load = super.wishistAPICall();
+    this.loads.push(load);
+    return load;
   }
 }
 
@@ -179,9 +190,15 @@ async function showWishlist(root: ReturnType<typeof createRoot>): Promise<void> 
   await setJwtToken('e2e-session');
   await prefs().sharedPrefs.setBool('oldBagDesign', false);
   registry().put(PlpConfigPresenter, new PageConfig());
-  const helper = tootTipConfigHelper();
-  await helper.init();
-  helper.wishlistItemPriceDrop = { ...helper.wishlistItemPriceDrop, enable: true };
+  // The chip's switch goes into the document itself: the launch presenter's own read of it may end
+  // after this page's, and would put back a switch set on the helper alone.
+  const tooltips = decodeJson((await remoteConfig().getValue('tool_tip_config')) || '{}');
+  if (isJsonObject(tooltips)) {
+    const block = ownValue(tooltips, 'wishlist_item_price_drop');
+    tooltips['wishlist_item_price_drop'] = { ...(isJsonObject(block) ? block : {}), enable: true };
+    remoteConfigsHelper().values.set('tool_tip_config', encodeJson(tooltips));
+  }
+  await tootTipConfigHelper().init();
   await restService().post(deleteWishList(), {
     storeId: store().selectedStore.storeId,
     customerId: userId(),
@@ -195,9 +212,11 @@ async function showWishlist(root: ReturnType<typeof createRoot>): Promise<void> 
   // The bag settings name the address of the similar-items count, as the bag's start reads them.
   const bagDocument = decodeJson(await remoteConfig().getValue('bag_loader_config'));
   if (isJsonObject(bagDocument)) bagSettings.bagLoaderConfig = bagDocument;
-  const wishlist = registry().put(WishlistPresenter, new PageWishlist(), { permanent: true });
+  const wishlist = new PageWishlist();
+  registry().put(WishlistPresenter, wishlist, { permanent: true });
   await wishlist.configPanel();
   await wishlist.wishistAPICall();
+  await Promise.all(wishlist.loads);
   // The cases' fields over the fetched ones, on the same objects, so the presenter's list keeps them.
   for (const product of wishlist.wishlistProducts) {
     const dressing = wishCases[product.id ?? ''] ?? {};

@@ -5,6 +5,7 @@ import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_eve
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { setJwtToken, setUserId, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
@@ -22,7 +23,9 @@ const sent = () =>
     .map((entry) => JSON.parse(entry.body) as Record<string, string>)
     .map(({ page, page_size, L1 }) => ({ page, page_size, L1 }));
 
+/** A feed under the key with these settings, also published as the remote value its start reads. */
 function feedFor(key: string, config: object = { sa: { enabled: true } }): ForYouPresenter {
+  remoteConfigsHelper().values.set('recommend_sys', JSON.stringify({ recommendationForYou: config }));
   const presenter = new ForYouPresenter();
   presenter.feedConfig = config as ForYouPresenter['feedConfig'];
   presenter.setFeedKey(key);
@@ -45,6 +48,8 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   session.controls.clearRules();
+  remoteConfigsHelper().pendingFetch = Promise.resolve();
+  remoteConfigsHelper().values.set('recommend_sys', '');
 });
 
 describe('the for-you pages', () => {
@@ -123,6 +128,52 @@ describe('the for-you pages', () => {
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     feed.scrollController.update(800, 1000);
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
+  });
+});
+
+describe('the settings and the session', () => {
+  const settings = JSON.stringify({
+    recommendationForYou: { sa: { enabled: true }, translation: { en: { title: 'For you, Lina' } } },
+  });
+
+  it('a first page asked before the settings have come waits for them, under the key it was asked for', async () => {
+    let finish = () => {};
+    remoteConfigsHelper().pendingFetch = new Promise((resolve) => (finish = resolve));
+    const feed = new ForYouPresenter();
+    feed.onInit();
+    feed.setFeedKey('women');
+    const first = feed.fetchData();
+    feed.setFeedKey('men');
+    remoteConfigsHelper().values.set('recommend_sys', settings);
+    finish();
+    await first;
+    expect(sent()).toEqual([{ page: '1', page_size: undefined, L1: 'women' }]);
+    expect([feed.feedConfig, feed.getTranslationText('title')]).toEqual([
+      { sa: { enabled: true }, translation: { en: { title: 'For you, Lina' } } },
+      'For you, Lina',
+    ]);
+  });
+
+  it('settings that switch the country off, arriving late, still send nothing', async () => {
+    let finish = () => {};
+    remoteConfigsHelper().pendingFetch = new Promise((resolve) => (finish = resolve));
+    const feed = new ForYouPresenter();
+    feed.onInit();
+    const first = feed.fetchData();
+    remoteConfigsHelper().values.set('recommend_sys', JSON.stringify({ recommendationForYou: { sa: {} } }));
+    finish();
+    await first;
+    expect(sent()).toEqual([]);
+  });
+
+  it('an expired session shows its error until a new sign-in brings an answer', async () => {
+    const feed = feedFor('women');
+    await setJwtToken('expired-token');
+    await feed.fetchData();
+    expect(feed.localError).toBe(ScreenError.jwt);
+    await signInByOtp('sa-en');
+    await feed.fetchData();
+    expect([feed.localError, feed.feedProducts.length]).toEqual([ScreenError.noError, 20]);
   });
 });
 

@@ -42,6 +42,8 @@ export class ForYouPresenter extends GlobalController {
   readonly pageSize = '20';
   /** Ids of the products already reported as seen. */
   readonly reportedImpressions = new Map<string, boolean>();
+  /** The settings' read that `onInit` started; a first request waits for it, or it would find none. */
+  private settingsRead: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -65,12 +67,14 @@ export class ForYouPresenter extends GlobalController {
     super.onInit();
     this.scrollController.removeListener(this.forYouScrollListener);
     this.scrollController.addListener(this.forYouScrollListener);
-    void fetchRecommendationForYouConfig().then((config) => {
-      this.feedConfig = config;
-      const texts = ownValue(config, 'translation');
-      const language = isJsonObject(texts) ? ownValue(texts, getSelectedLang() || 'en') : undefined;
-      if (isJsonObject(language)) this.setTranslations(language);
-    });
+    this.settingsRead = fetchRecommendationForYouConfig().then((config) => this.useSettings(config));
+  }
+
+  private useSettings(config: JsonObject): void {
+    this.feedConfig = config;
+    const texts = ownValue(config, 'translation');
+    const language = isJsonObject(texts) ? ownValue(texts, getSelectedLang() || 'en') : undefined;
+    if (isJsonObject(language)) this.setTranslations(language);
   }
 
   setTranslations(texts: JsonObject): void {
@@ -88,11 +92,16 @@ export class ForYouPresenter extends GlobalController {
       void this.paginationApiCall();
   };
 
-  /** The first page of the shown key, where the selected country has the feed switched on. */
+  /**
+   * The first page of the shown key, where the selected country has the feed switched on. The key is
+   * taken at the call: the home load sets the next page's key while this one waits for the settings.
+   */
   async fetchData(): Promise<void> {
+    const key = this.feedKey;
+    await this.settingsRead;
     const entry = ownValue(this.feedConfig, store().selectedStore.websiteCode ?? '');
     if (!isJsonObject(entry) || ownValue(entry, 'enabled') !== true) return;
-    await this.getForYouApiCall(this.feedKey);
+    await this.getForYouApiCall(key);
   }
 
   /** The next page of the shown key: one at a time, and none after an empty page. */
@@ -110,6 +119,8 @@ export class ForYouPresenter extends GlobalController {
 
   /** A good answer: its products follow the key's earlier ones; an empty page ends the key's paging. */
   storePage(key: string, products: readonly ProductDetails[] | undefined): void {
+    // A good answer means the service took the session again (a renewed sign-in, say): no old error stays.
+    this.localError = ScreenError.noError;
     this.isPaging = false;
     this.hasAnswered = true;
     if (products === undefined) return;

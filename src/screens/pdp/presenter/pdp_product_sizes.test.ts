@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -47,7 +48,8 @@ describe('the similar products of a sold-out product', () => {
     const presenter = new PdpPresenter();
     presenter.similarProductsAvailable = !available;
     expect(presenter.getRecomendationStatus(new Products({ sku }))).toBe(!available);
-    await vi.waitFor(() => expect(presenter.similarProductsAvailable).toBe(available));
+    // The flag follows the count service's answer, however long a busy machine takes to give it.
+    await when(() => presenter.similarProductsAvailable === available);
     expect(JSON.parse(asked()[0]!.body)).toEqual({ item_id: sku });
   });
 

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator, routeParameters, routePath } from '../../../platform/navigator/index.ts';
@@ -184,7 +184,8 @@ describe('the heart of a tile', () => {
   it("posts a customer's product to the wishlist service and wishes it once it is taken", async () => {
     await signIn();
     heart(dress).action!();
-    await vi.waitFor(() => expect(launch.wishlistIds.has('105')).toBe(true));
+    // The wish follows the service's answer, however long a busy machine takes to give it.
+    await when(() => launch.wishlistIds.has('105'));
     expect(wishlistBodies('POST')).toEqual([
       {
         storeId: '1',
@@ -205,7 +206,7 @@ describe('the heart of a tile', () => {
     heart(dress, 'wishlist_page', 'favourites').action!();
     expect(launch.wishlistIds.has('105')).toBe(false);
     expect(tracked('product_removed_from_wishlist')).toMatchObject([{ source: 'wishlist_page' }]);
-    await vi.waitFor(() => expect(launch.wishlistIds.has('105')).toBe(true));
+    await when(() => launch.wishlistIds.has('105'));
   });
 
   it.each([
@@ -225,6 +226,7 @@ describe('the heart of a tile', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(wishlistBodies('POST')).toHaveLength(adds));
+    if (adds > 0) await when(() => launch.wishlistIds.has('105'));
+    expect(wishlistBodies('POST')).toHaveLength(adds);
   });
 });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
@@ -163,7 +163,8 @@ describe('the mini product sheet of a look product', () => {
     expect(top().settings.name).toBe(lookSizeSelectSheetRoute);
     const sheet = registry().find(MiniPdpPresenter);
     expect(sheet.itemListName).toBe('search_dress');
-    await vi.waitFor(() => expect(sheet.sizeChart?.sizes.map((row) => row.keyEn)).toEqual(['S', 'M']));
+    await when(() => sheet.sizeChart !== undefined);
+    expect(sheet.sizeChart?.sizes.map((row) => row.keyEn)).toEqual(['S', 'M']);
     const [request] = session.controls.requests('zanto', '/v1/sizechart/api/list');
     expect(JSON.parse(request!.body)).toEqual({
       brands: [7],

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { listingFamily } from '../../../../local_services/routes/listing.ts';
@@ -120,6 +121,15 @@ describe('typing', () => {
     await vi.advanceTimersByTimeAsync(300);
     await Promise.all(started);
     expect(suggestionRequests().map((entry) => bodyOf(entry)['query'])).toEqual(['dress']);
+  });
+
+  it('asks nothing for text typed just before the screen closed', async () => {
+    const presenter = quietPresenter();
+    const started = trackRequests(presenter);
+    presenter.textChanged('dress');
+    presenter.onClose();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(started).toEqual([]);
   });
 
   it('keeps the suggestions of the newest text when an older answer comes last', async () => {
@@ -256,14 +266,17 @@ describe('the search banner', () => {
   }
 
   it.each([
-    ['home_men_kids', 'ae', ['search_banner_men']],
-    ['home_sale', 'sa', ['search_banner_women']],
-    ['home_kids', 'sa', ['']],
-  ])('a page %j in %s asks for %j', async (pageUniqueId, country, rowNames) => {
+    ['home_men_kids', 'ae', ['search_banner_men'], true],
+    ['home_sale', 'sa', ['search_banner_women'], true],
+    ['home_kids', 'sa', [''], false],
+  ])('a page %j in %s asks for %j', async (pageUniqueId, country, rowNames, shows) => {
     await bannerOn();
     store().selectedStore = new Stores({ storeId: '3', websiteCode: country });
-    await openedOn(pageUniqueId);
+    const presenter = await openedOn(pageUniqueId);
     expect(bodyOf(bannerRequests()[0]!)).toEqual({ rowNames });
+    // A banner with products reports them when they come: the case ends only then, or the report
+    // would land among the next case's events.
+    if (shows) await when(() => presenter.bannerProductsLoaded);
   });
 
   it('shows the products of the first cell’s collection, with the page size and impressions', async () => {

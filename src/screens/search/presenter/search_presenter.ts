@@ -135,6 +135,12 @@ export class SearchPresenter extends GlobalController {
     void this.start();
   }
 
+  /** Text typed just before the screen closed asks for no suggestions the screen can no longer show. */
+  override onClose(): void {
+    this.debouncer.cancel();
+    super.onClose();
+  }
+
   private async start(): Promise<void> {
     void this.getPopularSearch();
     void this.getTrendingSearch();

@@ -32,6 +32,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  // Closes the screen's presenter, so that no suggestion typed in a test is asked for after it.
+  registry().reset();
   vi.restoreAllMocks();
 });
 

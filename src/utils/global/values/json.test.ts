@@ -135,7 +135,9 @@ function depthOf(value: unknown): number {
   return depth;
 }
 
-describe('documents nested 100,000 deep', () => {
+// Every case here parses and writes megabytes of brackets: pure work, no waiting, which a busy machine
+// stretches well past the default 5 s.
+describe('documents nested 100,000 deep', { timeout: 60_000 }, () => {
   const levels = 100_000;
   const lists = '['.repeat(levels) + '1.0' + ']'.repeat(levels);
 
