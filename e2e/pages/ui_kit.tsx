@@ -122,7 +122,8 @@ async function inLanguage(view: ReactNode): Promise<ReactNode> {
   await Preference.init();
   installTranslations();
   syncDocumentLocale();
-  new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
+  // The controls take their labels once, as they are drawn: the language's table must be in first.
+  await new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
   return view;
 }
 
