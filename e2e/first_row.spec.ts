@@ -1,4 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
+import { phoneScreen } from './harness.ts';
 
 /** A script the app fetched, by the start of its file name ("en_us" for "assets/en_us-AbC1.js"). */
 const scriptNamed = (request: Request, name: string) =>
@@ -11,13 +12,7 @@ for (const [language, storeId, locale, other] of [
   test(`a cold start on a stored ${language} store draws the first home row from compressed files`, async ({
     browser,
   }, info) => {
-    const context = await browser.newContext({
-      locale,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext({ locale, ...phoneScreen });
     await context.addInitScript(
       ({ lan, store }) => {
         localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);

@@ -3,6 +3,14 @@ import type { Page } from '@playwright/test';
 import { harnessName } from './pages/page_harness.ts';
 
 /** Waits until the open page has put out its harness (after opening, or after a reload). */
+/** A phone's screen, as a new browser context takes it: 390 by 844 at three device pixels, with touch. */
+export const phoneScreen = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 export async function harnessReady(page: Page, name: string): Promise<void> {
   await page.waitForFunction((key) => key in window, harnessName(name));
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, phoneScreen } from './harness.ts';
 
 // The region the geo service answers is shared by every test of this file.
 test.describe.configure({ mode: 'serial' });
@@ -8,13 +8,7 @@ const shots = process.env.ZERIV_SHOTS;
 
 /** A fresh profile at a phone's size in the locale, with the given preferences already stored. */
 async function freshStart(browser: Browser, locale: string, stored: Record<string, string> = {}) {
-  const context = await browser.newContext({
-    locale,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ locale, ...phoneScreen });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

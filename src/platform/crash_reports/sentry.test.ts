@@ -6,14 +6,7 @@ const loading = new Promise<void>((resolve) => (release = resolve));
 
 vi.mock('@sentry/browser', async () => {
   await loading;
-  return {
-    init: (options: { dsn: string }) => calls.push(`init ${options.dsn}`),
-    browserTracingIntegration: () => ({}),
-    httpClientIntegration: () => ({}),
-    addBreadcrumb: ({ message }: { message: string }) => calls.push(`crumb ${message}`),
-    captureException: (error: Error) => calls.push(`report ${error.message}`),
-    getCurrentScope: () => ({ setUser: ({ id }: { id: string }) => calls.push(`user ${id}`) }),
-  };
+  return (await import('./sentry_double.ts')).sentryDouble(calls);
 });
 
 const { sentryReporter } = await import('./sentry.ts');

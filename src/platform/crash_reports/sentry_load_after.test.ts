@@ -2,16 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 
-vi.mock('@sentry/browser', () => {
+vi.mock('@sentry/browser', async () => {
   calls.push('fetched');
-  return {
-    init: (options: { dsn: string }) => calls.push(`init ${options.dsn}`),
-    browserTracingIntegration: () => ({}),
-    httpClientIntegration: () => ({}),
-    addBreadcrumb: ({ message }: { message: string }) => calls.push(`crumb ${message}`),
-    captureException: (error: Error) => calls.push(`report ${error.message}`),
-    getCurrentScope: () => ({ setUser: ({ id }: { id: string }) => calls.push(`user ${id}`) }),
-  };
+  return (await import('./sentry_double.ts')).sentryDouble(calls);
 });
 
 const { sentryReporter } = await import('./sentry.ts');
