@@ -125,6 +125,7 @@ function DirectPicture({ address, width, height, fit, placeholder, errorView }: 
       <img
         src={address}
         alt=""
+        decoding="async"
         width={width}
         height={height}
         style={{ objectFit: fit, display: state === 'loaded' ? undefined : 'none' }}

@@ -102,3 +102,34 @@ describe('the endless page view holding its controller', () => {
     expect(controller.hasClients).toBe(false);
   });
 });
+
+describe('the endless page view drawing its pages', () => {
+  afterEach(() =>
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} }),
+  );
+
+  it.each([
+    [
+      Lang.en,
+      ['translateX(calc(-100% + 0px))', 'translateX(calc(0% + 0px))', 'translateX(calc(100% + 0px))'],
+    ],
+    [
+      Lang.ar,
+      ['translateX(calc(100% + 0px))', 'translateX(calc(0% + 0px))', 'translateX(calc(-100% + 0px))'],
+    ],
+  ])('in %s shows the page with a neighbour waiting on each side, hidden', (language, places) => {
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
+    const view = render(
+      <EndlessPageView
+        controller={new PageController(10000)}
+        count={3}
+        itemBuilder={(index) => <p>item {index}</p>}
+        onPageChanged={() => {}}
+      />,
+    );
+    const pages = [...view.getByTestId('page-view').querySelectorAll<HTMLElement>('[data-item]')];
+    expect(pages.map((page) => page.dataset['item'])).toEqual(['2', '0', '1']);
+    expect(pages.map((page) => page.style.transform)).toEqual(places);
+    expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual(['true', 'false', 'true']);
+  });
+});

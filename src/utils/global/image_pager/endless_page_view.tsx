@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { HorizontalDragRecognizer } from '../../swipe_item_utils/horizontal_drag_recognizer.ts';
 import { isArabicSession } from '../values/session_direction.ts';
 import type { PageController } from './page_controller.ts';
@@ -65,6 +65,9 @@ export const EndlessPageView = observer(function EndlessPageView({
   const rightToLeft = isArabicSession();
   const page = controller.page;
   const eased = controller.transition;
+  // The shown page first; its off-screen neighbours follow in a render of their own that the browser may
+  // interrupt, so a list mounting many pagers at once is not held up by pictures nobody sees yet.
+  const neighbours = useDeferredValue(true, false);
   // Every page change is reported as it happens, whether a swipe or the controller's owner made it.
   const reported = useRef(page);
   useEffect(() => {
@@ -122,8 +125,7 @@ export const EndlessPageView = observer(function EndlessPageView({
     settle();
   };
 
-  const pages = swipes ? [page - 1, page, page + 1] : [page];
-  const first = swipes ? -1 : 0;
+  const pages = swipes && neighbours ? [page - 1, page, page + 1] : [page];
   return (
     <div
       ref={box}
@@ -142,7 +144,7 @@ export const EndlessPageView = observer(function EndlessPageView({
         touchAction: swipes ? 'pan-y' : 'auto',
       }}
     >
-      {pages.map((p, slot) => (
+      {pages.map((p) => (
         <div
           key={p}
           data-item={itemIndex(p, count)}
@@ -152,7 +154,7 @@ export const EndlessPageView = observer(function EndlessPageView({
           style={{
             position: 'absolute',
             inset: 0,
-            transform: `translateX(calc(${(rightToLeft ? -1 : 1) * (slot + first) * 100}% + ${offset}px))`,
+            transform: `translateX(calc(${(rightToLeft ? -1 : 1) * (p - page) * 100}% + ${offset}px))`,
             transition: settling
               ? `transform ${settleMs}ms ease-out`
               : eased && `transform ${eased.durationMs}ms ${eased.easing}`,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
   GlobalRectGetter,
@@ -57,8 +58,17 @@ interface ProductCellProps {
   readonly cellCount: number;
 }
 
-/** One product tile, registered under its SKU, with a listing presenter of its own while it is mounted. */
-function PlpProductCell({ context, product, productIndex, cellCount }: ProductCellProps) {
+/**
+ * One product tile, registered under its SKU, with a listing presenter of its own while it is mounted.
+ * It draws again only when its own inputs or what it reads change: a page arriving rebuilds the lines
+ * around it, and redrawing every mounted tile then cost the scroll more than drawing the new ones.
+ */
+const PlpProductCell = observer(function PlpProductCell({
+  context,
+  product,
+  productIndex,
+  cellCount,
+}: ProductCellProps) {
   const { presenter, config, fromSearch } = context;
   const [tilePresenter] = useState(() => new PlpPresenter());
   const rectKey = useGridItemKey(
@@ -89,7 +99,7 @@ function PlpProductCell({ context, product, productIndex, cellCount }: ProductCe
       </div>
     </GlobalRectGetter>
   );
-}
+});
 
 /** A product tile's place by the product's index. */
 export function getPlpProductWidget(

@@ -79,6 +79,28 @@ describe('the listing grid', () => {
     expect(screen.getByTestId('plp-grid').querySelectorAll('[data-index]')).toHaveLength(1);
   });
 
+  it('a page arriving draws the new tiles only, not again the tiles already drawn', async () => {
+    const presenter = listing(4);
+    const tiles = await import('./plp_tuple_widget_v2/index.ts');
+    const drawn = vi.spyOn(tiles, 'tupleV2');
+    grid(presenter);
+    await screen.findAllByTestId('plp-tuple');
+    const first = drawn.mock.calls.map(([product]) => product.sku);
+    expect(first).toEqual(expect.arrayContaining(['S0', 'S1']));
+    drawn.mockClear();
+    act(() => {
+      runInAction(() => {
+        presenter.products = [
+          ...presenter.products,
+          ProductDetails.fromJson({ id: 'P4', sku: 'S4', name: 'Dress 4' }),
+        ];
+      });
+      presenter.setPlpTupleIndex();
+    });
+    const again = drawn.mock.calls.map(([product]) => product.sku);
+    expect(again.filter((sku) => first.includes(sku))).toEqual([]);
+  });
+
   it('runs one first pass 100 ms after the latest build while the first page shows', async () => {
     vi.useFakeTimers();
     const presenter = listing(2);

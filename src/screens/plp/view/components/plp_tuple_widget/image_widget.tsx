@@ -88,7 +88,7 @@ function singlePicture(product: ProductDetails, config: PlpConfigPresenter): Rea
     <div data-testid="tile-picture" style={{ width: '100%', height: '100%' }}>
       <NetworkImage
         url={product.plpImageUrl(config.webpConfig?.currentValue)}
-        imageBuilder={(source) => <img src={source} alt="" style={fill} />}
+        imageBuilder={(source) => <img src={source} alt="" decoding="async" style={fill} />}
       />
     </div>,
   );

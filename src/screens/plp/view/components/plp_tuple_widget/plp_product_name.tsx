@@ -8,24 +8,22 @@ import {
 } from '../../../../../utils/global/style_guide/text_style_guide.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { canvasFont, textWidth } from './text_width.ts';
+import { isFontReady, whenFontReady } from './font_ready.ts';
 import { nameLinePieces } from './name_fit.ts';
 
 /** Whether the page's fonts have loaded the measuring face; widths of a fallback face mean nothing. */
 function useFontReady(font: string): boolean {
-  const [ready, setReady] = useState(false);
+  // A face already known to be ready needs no answer: the tiles after the first draw fitted at once.
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
   useEffect(() => {
-    const fonts = document.fonts as FontFaceSet | undefined;
-    if (!fonts) return;
+    if (isFontReady(font)) return;
     let live = true;
-    void fonts.ready
-      .then(() => fonts.load(font))
-      .then(() => live && setReady(true))
-      .catch(() => live && setReady(true));
+    void whenFontReady(font).then(() => live && setAnswered(font));
     return () => {
       live = false;
     };
   }, [font]);
-  return ready;
+  return answered === font || isFontReady(font);
 }
 
 /** One piece on one line; its leading space is kept, as it was measured. */
