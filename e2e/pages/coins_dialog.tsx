@@ -32,7 +32,7 @@ const harness: CoinsDialogHarness = {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     installTranslations();
     syncDocumentLocale();
-    new LocalizationService().changeLocale(language);
+    await new LocalizationService().changeLocale(language);
     // The page the dialog opens over, so that closing the dialog has somewhere to go back to.
     void navigator().push(new Route('page', { name: '/coins/reward' }));
     createRoot(document.getElementById('root')!).render(

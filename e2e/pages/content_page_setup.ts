@@ -21,7 +21,7 @@ export async function setUpContentPage(log: string[]): Promise<void> {
   await Preference.init();
   installTranslations();
   syncDocumentLocale();
-  new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
+  await new LocalizationService().changeLocale(rtl ? 'العربية' : 'English');
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   setSessionView({
     websiteCode: () => 'sa',

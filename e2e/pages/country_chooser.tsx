@@ -96,7 +96,7 @@ const harness: CountryChooserHarness = {
     await setRegion(country);
     await setSurveyStep(3);
     installTranslations();
-    new LocalizationService().changeLocaleLang(lang);
+    await new LocalizationService().changeLocaleLang(lang);
     syncDocumentLocale();
     await remoteConfig().setupRemoteConfig();
     await loadStores();

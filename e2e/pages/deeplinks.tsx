@@ -77,7 +77,7 @@ const harness: DeeplinksHarness = {
     await Preference.init();
     await setSelectedlang(chosen === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
-    new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
     launch = new LaunchPresenter();
     registry().put(LaunchPresenter, launch, { permanent: true });

@@ -94,7 +94,7 @@ const harness: FirstRunHarness = {
     await setSelectedlang(lang);
     if (setup.region !== undefined) await setRegion(setup.region);
     installTranslations();
-    new LocalizationService().changeLocaleLang(lang);
+    await new LocalizationService().changeLocaleLang(lang);
     syncDocumentLocale();
     if (setup.onboarding !== undefined)
       onboardingSettings.onboardingConfig = OnboardingConfig.fromJson(setup.onboarding);

@@ -165,7 +165,7 @@ async function start(): Promise<void> {
   await setSelectedlang(lang);
   await setPlpLocalSessionCount(1);
   installTranslations();
-  new LocalizationService().changeLocaleLang(lang);
+  await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });

@@ -30,7 +30,7 @@ const harness: ForYouFeedHarness = {
     await Preference.init();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
     syncDocumentLocale();
     const presenter = registry().put(ForYouPresenter, new ForYouPresenter(), { permanent: true });

@@ -118,7 +118,7 @@ const harness: HomeHarness = {
     useAmplitude(amplitude);
     useFirebaseAnalytics(analytics);
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
     syncDocumentLocale();
     if (signedIn) await signIn();

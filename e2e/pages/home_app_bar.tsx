@@ -127,7 +127,7 @@ const harness: HomeAppBarHarness = {
     await setRegion(options.region ?? 'sa');
     await prefs().sharedPrefs.setBool('marqueeSearchTextEnable', options.marquee ?? false);
     installTranslations();
-    new LocalizationService().changeLocaleLang(options.language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(options.language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: options.region ?? 'sa' });
     syncDocumentLocale();
     if (options.searchText !== undefined) {

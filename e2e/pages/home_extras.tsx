@@ -67,7 +67,7 @@ const harness: HomeExtrasHarness = {
     await setRegion('sa');
     await setUserSelectedGender(values.female);
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa', countryCode: 'SA' });
     syncDocumentLocale();
     await setQuoteId(quote);

@@ -70,7 +70,7 @@ const harness: LaunchHarness = {
     useFirebaseAnalytics(analytics);
     subscribeTrackers();
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: region });
     syncDocumentLocale();
     const iconFlags = { ...(remoteConfigDefault('app_icon_flag') as object), bottom_icon_flag: iconFlag };

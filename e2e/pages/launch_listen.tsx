@@ -68,7 +68,7 @@ const harness: LaunchListenHarness = {
     useFirebaseAnalytics(analytics);
     subscribeTrackers();
     installTranslations();
-    new LocalizationService().changeLocaleLang(lang);
+    await new LocalizationService().changeLocaleLang(lang);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'ae' });
     syncDocumentLocale();
     buildNavigation();

@@ -108,7 +108,7 @@ const harness: ListingSheetsHarness = {
     await Preference.init();
     await setSelectedlang(lang);
     installTranslations();
-    new LocalizationService().changeLocaleLang(lang);
+    await new LocalizationService().changeLocaleLang(lang);
     syncDocumentLocale();
     store().selectedStore = Stores.fromJson({
       ...fallbackStore(),

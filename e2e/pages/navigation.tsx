@@ -107,7 +107,7 @@ const harness: NavigationHarness = {
     await Preference.init();
     await setSelectedlang(chosen === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
-    new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
     buildNavigation();
     void startNavigation(testTable);

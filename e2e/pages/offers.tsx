@@ -80,7 +80,7 @@ const harness: OffersHarness = {
     await Preference.init();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa', countryCode: 'SA' });
     if (signedIn) {

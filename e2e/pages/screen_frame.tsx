@@ -40,7 +40,7 @@ class WishlistPresenter extends GlobalController {
 export interface ScreenFrameHarness {
   load(): Promise<void>;
   /** Switches the language by its display name ("English", "العربية"). */
-  changeLocale(name: string): void;
+  changeLocale(name: string): Promise<void>;
   setError(error: ScreenError): void;
   routes(): string[];
   showBrowseSnackbar(message: string, coins: string): void;

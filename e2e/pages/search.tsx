@@ -79,7 +79,7 @@ const harness: SearchHarness = {
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await prefs().sharedPrefs.setBool('marqueeSearchTextEnable', marquee);
     installTranslations();
-    new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
+    await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa', countryCode: 'SA' });
     if (searchText !== undefined) remoteConfigTranslations().texts.set('KEY_SEARCH_TEXT', searchText);

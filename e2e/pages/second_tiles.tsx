@@ -237,7 +237,7 @@ async function start(): Promise<void> {
   const lang = rtl ? Lang.ar : Lang.en;
   await setSelectedlang(lang);
   installTranslations();
-  new LocalizationService().changeLocaleLang(lang);
+  await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });

@@ -79,7 +79,7 @@ const harness: SplashDialogsHarness = {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     installTranslations();
     syncDocumentLocale();
-    new LocalizationService().changeLocale(language);
+    await new LocalizationService().changeLocale(language);
     // The store page opens nowhere here: the page records what the button asked for.
     useUrlLauncher({
       canLaunchUrl: async (url) => isLaunchableUrl(url),

@@ -129,7 +129,7 @@ async function start(): Promise<void> {
   const lang = rtl ? Lang.ar : Lang.en;
   await setSelectedlang(lang);
   installTranslations();
-  new LocalizationService().changeLocaleLang(lang);
+  await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
   store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });
   await remoteConfig().setupRemoteConfig();
