@@ -13,4 +13,18 @@ describe('the test run', () => {
       await vitest.close();
     }
   }, 30_000);
+
+  it('keeps the console lines of the node and dom tests off the runner unless their test fails', async () => {
+    const vitest = await createVitest('test', { config: 'vitest.config.ts', watch: false }, {}, {});
+    try {
+      const logic = vitest.projects.filter((project) => ['node', 'dom'].includes(project.name));
+      expect(
+        logic.map((project) =>
+          project.config.setupFiles.some((file) => file.endsWith('vitest.setup.console.ts')),
+        ),
+      ).toEqual([true, true]);
+    } finally {
+      await vitest.close();
+    }
+  }, 30_000);
 });

@@ -41,7 +41,7 @@ export default mergeConfig(
               'bench/**/*.test.ts',
               '*.test.ts',
             ],
-            setupFiles: ['./vitest.setup.node.ts'],
+            setupFiles: ['./vitest.setup.console.ts', './vitest.setup.node.ts'],
           },
         },
         {
@@ -52,7 +52,7 @@ export default mergeConfig(
             include: ['src/**/*.test.tsx'],
             exclude: ['src/**/*.browser.test.tsx'],
             benchmark: { exclude: servicesBenchmarks },
-            setupFiles: ['./vitest.setup.dom.ts'],
+            setupFiles: ['./vitest.setup.console.ts', './vitest.setup.dom.ts'],
           },
         },
         ...(chromium
