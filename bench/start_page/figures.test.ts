@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { median, readRun, summary, type Report } from './figures.ts';
 
-function report(firstRow: number | undefined, lcp: number, tasks: number[] = []): Report {
+interface Fetched {
+  resourceType: string;
+  networkEndTime: number;
+  transferSize: number;
+}
+
+function report(
+  firstRow: number | undefined,
+  lcp: number,
+  tasks: number[] = [],
+  fetched: Fetched[] = [],
+): Report {
   return {
     audits: {
       'largest-contentful-paint': { numericValue: lcp },
@@ -17,6 +28,7 @@ function report(firstRow: number | undefined, lcp: number, tasks: number[] = [])
           ],
         },
       },
+      'network-requests': { details: { items: fetched } },
       'long-tasks': {
         details: { items: tasks.map((duration) => ({ url: 'x.js', duration, startTime: 0 })) },
       },
@@ -39,6 +51,19 @@ describe('the start measurement figures', () => {
     expect(run).toMatchObject({ firstRow: 900, lcp: 1200, fcp: 600, tbt: 0 });
     expect(run.longTasks.map((task) => task.duration)).toEqual([51, 180]);
     expect(readRun(report(undefined, 1200)).firstRow).toBeUndefined();
+  });
+
+  it('counts the script bytes received by the time of the first row, nothing else', () => {
+    const fetched = [
+      { resourceType: 'Script', networkEndTime: 300, transferSize: 2048 },
+      { resourceType: 'Script', networkEndTime: 900, transferSize: 1024 },
+      { resourceType: 'Script', networkEndTime: 901, transferSize: 4096 },
+      { resourceType: 'Image', networkEndTime: 100, transferSize: 8192 },
+    ];
+    expect(readRun(report(900, 1200, [], fetched)).scriptBeforeFirstRow).toBe(3072);
+    expect(readRun(report(undefined, 1200, [], fetched)).scriptBeforeFirstRow).toBeNaN();
+    const text = summary([readRun(report(900, 1200, [], fetched))], [readRun(report(800, 900))]);
+    expect(text).toContain('script received before the first row: app 3.0 KB, bare 0.0 KB');
   });
 
   it('prints the app over bare ratio of the medians, and "not reached" when a round never drew the row', () => {

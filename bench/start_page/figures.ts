@@ -15,6 +15,8 @@ export interface RunFigures {
   /** When the first home row was drawn; undefined when the page never drew it. */
   firstRow: number | undefined;
   longTasks: LongTask[];
+  /** Bytes of script received, as sent, by the time the first home row was drawn; NaN without the row. */
+  scriptBeforeFirstRow: number;
 }
 
 interface Audit {
@@ -33,16 +35,27 @@ function items(report: Report, audit: string): readonly Record<string, unknown>[
   return details.items as Record<string, unknown>[];
 }
 
+// Initial JavaScript counts only what the page names up front; chunks fetched later but still before the
+// first row compete for the same throttled link, so they are counted here.
+function scriptBefore(report: Report, firstRow: number | undefined): number {
+  if (firstRow === undefined) return Number.NaN;
+  return items(report, 'network-requests')
+    .filter((item) => item.resourceType === 'Script' && Number(item.networkEndTime) <= firstRow)
+    .reduce((sum, item) => sum + (Number(item.transferSize) || 0), 0);
+}
+
 export function readRun(report: Report): RunFigures {
   const value = (audit: string) => report.audits[audit]?.numericValue ?? Number.NaN;
   const mark = items(report, 'user-timings').find(
     (item) => item.name === firstRowMark && item.timingType === 'Mark',
   );
+  const firstRow = typeof mark?.startTime === 'number' ? mark.startTime : undefined;
   return {
     lcp: value('largest-contentful-paint'),
     fcp: value('first-contentful-paint'),
     tbt: value('total-blocking-time'),
-    firstRow: typeof mark?.startTime === 'number' ? mark.startTime : undefined,
+    firstRow,
+    scriptBeforeFirstRow: scriptBefore(report, firstRow),
     longTasks: items(report, 'long-tasks')
       .map((item) => ({
         url: String(item.url ?? ''),
@@ -70,11 +83,14 @@ export function summary(app: readonly RunFigures[], bare: readonly RunFigures[])
     const [a, b] = [median(app.map((run) => run[key])), median(bare.map((run) => run[key]))];
     return `${key.padEnd(9)} app ${ms(a).padStart(12)}  bare ${ms(b).padStart(12)}  app/bare ${ratio(a, b)}`;
   });
+  const script = (runs: readonly RunFigures[]) => median(runs.map((run) => run.scriptBeforeFirstRow));
+  const kb = (bytes: number) => (Number.isNaN(bytes) ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
   const counts = app.map((run) => run.longTasks.length);
   const worst = [...app.flatMap((run) => run.longTasks)].sort((a, b) => b.duration - a.duration).slice(0, 8);
   return [
     `medians of ${app.length} rounds (time to the first home row first):`,
     ...rows,
+    `script received before the first row: app ${kb(script(app))}, bare ${kb(script(bare))}`,
     `app tasks over 50 ms per round: ${counts.join(', ')}`,
     ...worst.map(
       (task) => `  ${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms  ${task.url}`,
