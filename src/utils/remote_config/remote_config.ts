@@ -2,7 +2,6 @@ import {
   OnboardingConfig,
   onboardingSettings,
 } from '../../screens/onbaording_screen/entity/onboarding_config.ts';
-import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
@@ -172,6 +171,9 @@ export class RemoteConfig {
   async getPdpConfigs(): Promise<void> {
     const text = await this.getValue('pdp');
     if (text === '') return;
+    // The layout's reader belongs to the product page and loads with the first document to read.
+    const { PdpRearrangement, setPdpRearrangement } =
+      await import('../../screens/pdp/entity/pdp_rearrangement.ts');
     try {
       const layout = PdpRearrangement.fromJson(decodeConfigDocument(text));
       if (layout.rearrange) setPdpRearrangement(layout);
