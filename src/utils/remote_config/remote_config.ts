@@ -30,7 +30,7 @@ import {
 } from './country_switches.ts';
 import * as pages from './page_addresses.ts';
 import { referralReaders } from './referral_configs.ts';
-import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
+import type { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { remoteConfigsHelper, type FetchOptions, type RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -125,7 +125,10 @@ export class RemoteConfig {
   }
 
   async bankTransferConfigNew(): Promise<BankTransferCredit> {
-    return BankTransferCredit.fromJson(await this.text('bank_transfer_credit'));
+    const text = await this.text('bank_transfer_credit');
+    // The payment screens' reader, loaded with their first read.
+    const { BankTransferCredit } = await import('./entity/bank_transfer_credit.ts');
+    return BankTransferCredit.fromJson(text);
   }
 
   /** Replaces the opt-in prompt settings; an undecodable document fails and changes nothing. */
