@@ -40,6 +40,7 @@ import {
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
 import { handleBrazeClickEvent, listen, startUri } from './launch_listen.ts';
+import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 
@@ -186,6 +187,9 @@ export class LaunchPresenter extends Controller implements LaunchView {
     inBackground(this.handOverMessagingToken());
     inBackground(this.readTooltips());
     inBackground(this.getBootomType());
+    // The listing configuration lives as long as the launch screen, whichever page opened it.
+    const plpConfig = keepListingConfig();
+    if (plpConfig !== undefined) this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
     inBackground(setGuestUserAddress({}));
   }

@@ -26,18 +26,13 @@ const permanentPresenters = [
 
 /**
  * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens: the launch
- * presenter and the listing configuration it copies the discount threshold from, the search bar's scroll state and the recently viewed products on their first use, then
+ * presenter, the search bar's scroll state and the recently viewed products on their first use, then
  * the tabs' presenters. A kind already registered keeps its instance, so reopening home reuses them and
  * starts none again.
  */
 export class LaunchBindings implements Binding {
   dependencies(): void {
-    const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
-    // The listing configuration lives as long as the launch screen, whichever page opened it.
-    const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
-      permanent: true,
-    });
-    launch.bogoThreshold = plpConfig.discountThreshold;
+    registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
     registry().lazyPut(RecentlyViewedPresenter, () => new RecentlyViewedPresenter());
     for (const [kind, make] of permanentPresenters) {
