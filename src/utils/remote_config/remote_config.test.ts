@@ -363,3 +363,20 @@ describe('set-up', () => {
     expect(road.cached).toContain('"ratio":1.0');
   });
 });
+
+describe('the bank transfer credit reader', () => {
+  it('reads the stored document with its country switches', async () => {
+    serve({
+      bank_transfer_credit: JSON.stringify({
+        bank_transfer_credit_enabled: true,
+        country_enabled: { ae: true },
+      }),
+    });
+    const credit = await config.bankTransferConfigNew();
+    expect([credit.bankTransferCreditEnabled, credit.countryEnabled.ae, credit.countryEnabled.sa]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});

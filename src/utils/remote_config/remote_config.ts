@@ -2,7 +2,6 @@ import {
   OnboardingConfig,
   onboardingSettings,
 } from '../../screens/onbaording_screen/entity/onboarding_config.ts';
-import { PdpRearrangement, setPdpRearrangement } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
@@ -31,7 +30,7 @@ import {
 } from './country_switches.ts';
 import * as pages from './page_addresses.ts';
 import { referralReaders } from './referral_configs.ts';
-import { BankTransferCredit } from './entity/bank_transfer_credit.ts';
+import type { BankTransferCredit } from './entity/bank_transfer_credit.ts';
 import { BeautyProductConfig } from './entity/beauty_product_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { remoteConfigsHelper, type FetchOptions, type RemoteConfigsHelper } from './remote_configs_helper.ts';
@@ -126,7 +125,10 @@ export class RemoteConfig {
   }
 
   async bankTransferConfigNew(): Promise<BankTransferCredit> {
-    return BankTransferCredit.fromJson(await this.text('bank_transfer_credit'));
+    const text = await this.text('bank_transfer_credit');
+    // The payment screens' reader, loaded with their first read.
+    const { BankTransferCredit } = await import('./entity/bank_transfer_credit.ts');
+    return BankTransferCredit.fromJson(text);
   }
 
   /** Replaces the opt-in prompt settings; an undecodable document fails and changes nothing. */
@@ -172,6 +174,9 @@ export class RemoteConfig {
   async getPdpConfigs(): Promise<void> {
     const text = await this.getValue('pdp');
     if (text === '') return;
+    // The layout's reader belongs to the product page and loads with the first document to read.
+    const { PdpRearrangement, setPdpRearrangement } =
+      await import('../../screens/pdp/entity/pdp_rearrangement.ts');
     try {
       const layout = PdpRearrangement.fromJson(decodeConfigDocument(text));
       if (layout.rearrange) setPdpRearrangement(layout);

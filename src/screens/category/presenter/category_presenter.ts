@@ -17,6 +17,11 @@ import { TabController } from '../../home/presenter/home_tab_controller.ts';
 import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { offerContentReload } from '../../home/presenter/content_page_reload.ts';
+import {
+  categoryTabView,
+  setCategoryTabView,
+  type CategoryTabView,
+} from '../../launch/interactor/category_tab_view.ts';
 
 /** What one request for the category document gave: its pages, or the error kind of a failed request. */
 interface CategoryAnswer {
@@ -29,7 +34,7 @@ interface CategoryAnswer {
  * the chosen top and inner tab, the top tab controller and the creative slots already reported, per top
  * and inner tab.
  */
-export class CategoryPresenter extends GlobalController {
+export class CategoryPresenter extends GlobalController implements CategoryTabView {
   categoryPages: readonly StrapiCategoryModel[] = [];
   isLoading = true;
   selectedTabIndex = 0;
@@ -68,6 +73,7 @@ export class CategoryPresenter extends GlobalController {
     });
     void this.callStrapiCategoryData();
     super.onInit();
+    setCategoryTabView(this);
     const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
       permanent: true,
     });
@@ -75,6 +81,7 @@ export class CategoryPresenter extends GlobalController {
   }
 
   override onClose(): void {
+    if (categoryTabView() === this) setCategoryTabView(undefined);
     this.withdrawReload?.();
     super.onClose();
   }

@@ -216,4 +216,19 @@ describe('the home load', () => {
     expect(sent()).toEqual([{ page: '1', page_size: undefined, L1: 'women' }]);
     expect(feed.reportedImpressions.size).toBe(0);
   });
+
+  it('asks nothing once the feed has been removed', () => {
+    const feed = registry().put(ForYouPresenter, feedFor('men'), { permanent: true });
+    const fetched = vi.spyOn(feed, 'fetchData');
+    registry().delete(ForYouPresenter, { force: true });
+    const home = new HomePresenter();
+    home.homePages = [
+      StrapiHomeModel.fromJson({
+        title: 'Women',
+        rows: [{ rowType: 'recomRecentlyViewed', position: 0, widgets: [] }],
+      }),
+    ];
+    home.getForYou();
+    expect([fetched.mock.calls.length, feed.feedKey]).toEqual([0, 'men']);
+  });
 });

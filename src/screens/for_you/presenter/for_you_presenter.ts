@@ -8,6 +8,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/v
 import { getSelectedLang, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { fetchRecommendationForYouConfig } from '../../home/presenter/fetch_recently_viewed.ts';
+import { forYouFeed, setForYouFeed, type ForYouFeed } from '../../home/presenter/for_you_feed.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { plpTupleIndexHelper } from '../../plp/presenter/helpers/plp_tuple_index_helper.ts';
@@ -21,7 +22,7 @@ const pagingDistance = 200;
  * The signed-in shopper's recommended products per home tab key, for the home row's mosaic and the
  * endless feed screen: the pages asked so far, whether a key has more, and the products already seen.
  */
-export class ForYouPresenter extends GlobalController {
+export class ForYouPresenter extends GlobalController implements ForYouFeed {
   localError: ScreenError = ScreenError.noError;
   /** An answer, good or bad, has arrived. */
   hasAnswered = false;
@@ -65,9 +66,15 @@ export class ForYouPresenter extends GlobalController {
 
   override onInit(): void {
     super.onInit();
+    setForYouFeed(this);
     this.scrollController.removeListener(this.forYouScrollListener);
     this.scrollController.addListener(this.forYouScrollListener);
     this.settingsRead = fetchRecommendationForYouConfig().then((config) => this.useSettings(config));
+  }
+
+  override onClose(): void {
+    if (forYouFeed() === this) setForYouFeed(undefined);
+    super.onClose();
   }
 
   private useSettings(config: JsonObject): void {

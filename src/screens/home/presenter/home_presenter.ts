@@ -40,7 +40,6 @@ import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
-import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { HomeNudge } from '../entity/home_nudge.ts';
 import { BagNudgeChecks, defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_checks.ts';
@@ -59,6 +58,7 @@ import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, type KeptHomeDocument } from './home_document.ts';
+import { forYouFeed } from './for_you_feed.ts';
 import { TabController } from './home_tab_controller.ts';
 import { offerContentReload } from './content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
@@ -287,7 +287,7 @@ export class HomePresenter extends GlobalController {
    * the feed's products and seen products emptied first.
    */
   getForYou(): void {
-    const forYou = registry().maybeFind(ForYouPresenter);
+    const forYou = forYouFeed();
     if (forYou === undefined) return;
     for (const page of this.homePages)
       for (const row of page.rows ?? []) {

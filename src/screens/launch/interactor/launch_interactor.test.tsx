@@ -4,6 +4,7 @@ import { browserCloseRequests } from '../../../platform/app_exit/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { ExitToast } from '../view/components/exit_toast.tsx';
 import { LaunchInteractor } from './launch_interactor.ts';
@@ -81,5 +82,30 @@ describe('the back key on home', () => {
     expect(toast()).not.toBeNull();
     expect(browserCloseRequests()).toBe(exits);
     expect(launch.selectedIndex).toBe(0);
+  });
+});
+
+describe('a tap on the categories tab', () => {
+  function registeredCategories() {
+    // Registered without its start's page load.
+    vi.spyOn(CategoryPresenter.prototype, 'callStrapiCategoryData').mockResolvedValue();
+    const categories = registry().put(CategoryPresenter, new CategoryPresenter(), { permanent: true });
+    return { categories, titlePage: vi.spyOn(categories, 'showStoreTitlePage') };
+  }
+  const tap = (index: number) => act(() => new LaunchInteractor().onBottomnavBarSelection(index));
+
+  it('shows the store title page of the registered categories presenter, and only for that tab', async () => {
+    const { titlePage } = registeredCategories();
+    await tap(2);
+    expect(titlePage).not.toHaveBeenCalled();
+    await tap(1);
+    expect([titlePage.mock.calls.length, launch.selectedIndex]).toEqual([1, 1]);
+  });
+
+  it('asks no presenter that has been removed', async () => {
+    const { titlePage } = registeredCategories();
+    registry().delete(CategoryPresenter, { force: true });
+    await tap(1);
+    expect([titlePage.mock.calls.length, launch.selectedIndex]).toEqual([0, 1]);
   });
 });

@@ -13,8 +13,8 @@ import {
   getRegion,
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
+import { categoryTabView } from './category_tab_view.ts';
 import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { closeIdfaPrompt } from '../route/idfa_prompt_route.tsx';
@@ -99,7 +99,7 @@ export class LaunchInteractor {
     );
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
-    if (tab?.key === 'categories') registry().maybeFind(CategoryPresenter)?.showStoreTitlePage();
+    if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();
   }
 

@@ -11,6 +11,9 @@ import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { tabbyConfigHelper } from '../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
+import { tabbyTamaraCombinedConfigHelper } from '../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts';
+import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -179,6 +182,20 @@ describe('the rest of the listen step', () => {
     expect(analytics.events.map((event) => event.parameters.event_action)).not.toContain(
       'impression_earn_hp',
     );
+  });
+
+  it('loads the instalment settings one after the other, before the link settings', async () => {
+    const loaded: string[] = [];
+    const loads = (name: string) => async () => {
+      await Promise.resolve();
+      loaded.push(name);
+    };
+    vi.spyOn(tabbyConfigHelper(), 'init').mockImplementation(loads('tabby'));
+    vi.spyOn(tamaraConfigHelper(), 'init').mockImplementation(loads('tamara'));
+    vi.spyOn(tabbyTamaraCombinedConfigHelper(), 'init').mockImplementation(loads('combined'));
+    vi.spyOn(vmUrlHelper(), 'init').mockImplementation(loads('vm_url'));
+    await listening();
+    expect(loaded).toEqual(['tabby', 'tamara', 'combined', 'vm_url']);
   });
 
   it('still hears the shell when a configuration helper fails', async () => {

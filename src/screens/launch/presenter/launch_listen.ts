@@ -8,8 +8,6 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
-import { tabbyConfigHelper } from '../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
-import { tabbyTamaraCombinedConfigHelper } from '../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts';
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -45,11 +43,19 @@ function linkText(message: unknown): string {
 }
 
 // A failing configuration document is logged and the next helper still loads: the channels below must
-// be heard whatever a document holds.
+// be heard whatever a document holds. The instalment widgets' own helpers load here, aside from the start.
 const configurationHelpers: readonly (() => Promise<void>)[] = [
-  () => tabbyConfigHelper().init(),
+  async () => {
+    const { tabbyConfigHelper } =
+      await import('../../../utils/global/helpers/instalments/tabby_configs_helper.ts');
+    await tabbyConfigHelper().init();
+  },
   () => tamaraConfigHelper().init(),
-  () => tabbyTamaraCombinedConfigHelper().init(),
+  async () => {
+    const { tabbyTamaraCombinedConfigHelper } =
+      await import('../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts');
+    await tabbyTamaraCombinedConfigHelper().init();
+  },
   () => idfaHelper().init(),
   () => vmUrlHelper().init(),
   () => zerivCoinsConfigHelper().init(),

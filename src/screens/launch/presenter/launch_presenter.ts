@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { messagingToken } from '../../../platform/messaging/index.ts';
 import { adjust } from '../../../platform/attribution/index.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
-import { Controller, registry } from '../../../platform/registry/index.ts';
+import { Controller } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { getZerivCoinsLedgerLog } from '../../../rest_service/api_endpoints.ts';
@@ -28,7 +28,6 @@ import { store } from '../../../utils/store/store.ts';
 import { HomeEvents } from '../../home/events/home_events.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { ledgerEntries } from '../../zeriv_coins/entity/coins_ledger_page.ts';
 import {
@@ -41,6 +40,7 @@ import {
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
 import { handleBrazeClickEvent, listen, startUri } from './launch_listen.ts';
+import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 
@@ -188,10 +188,8 @@ export class LaunchPresenter extends Controller implements LaunchView {
     inBackground(this.readTooltips());
     inBackground(this.getBootomType());
     // The listing configuration lives as long as the launch screen, whichever page opened it.
-    const plpConfig = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), {
-      permanent: true,
-    });
-    this.bogoThreshold = plpConfig.discountThreshold;
+    const plpConfig = keepListingConfig();
+    if (plpConfig !== undefined) this.bogoThreshold = plpConfig.discountThreshold;
     // Every start of the launch screen begins without a guest delivery address.
     inBackground(setGuestUserAddress({}));
   }

@@ -43,6 +43,15 @@ describe('the launch binding', () => {
     await expect.poll(() => getGuestUserAddress()).toEqual({});
   });
 
+  it('copies the discount threshold of a listing configuration registered before', () => {
+    vi.spyOn(PlpConfigPresenter.prototype, 'getPlpConfig').mockImplementation(() => {});
+    const earlier = registry().put(PlpConfigPresenter, new PlpConfigPresenter(), { permanent: true });
+    earlier.discountThreshold = 30;
+    new LaunchBindings().dependencies();
+    expect(registry().find(PlpConfigPresenter)).toBe(earlier);
+    expect(registry().find(LaunchPresenter).bogoThreshold).toBe(30);
+  });
+
   it('names a launch route after the selected tab: "Bag_Home" on the bag tab', () => {
     new LaunchBindings().dependencies();
     registry().find(LaunchPresenter).setSelectedIndex(2);

@@ -20,6 +20,7 @@ import {
   setPlpAnimSessionCount,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { knowListingConfig } from '../../launch/presenter/listing_config_keeper.ts';
 import { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import { CollectionConfig } from '../entity/models/collection_config.ts';
 import { currentSortOption, defaultSortOption, repointedSort } from '../entity/sort_model/sort_choice.ts';
@@ -359,3 +360,7 @@ export class PlpConfigPresenter extends Controller {
     return this.improvementReasons.filter((reason) => reason.enabled);
   }
 }
+
+knowListingConfig(() =>
+  registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter(), { permanent: true }),
+);

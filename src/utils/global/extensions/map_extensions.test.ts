@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
-import {
-  SearchTranslationTextDefault,
-  TranslationText,
-} from '../../remote_config/entity/plpconfigs/search_accuracy.ts';
 import { setGuestId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
 import { DeviceInfoValues } from '../../store/device_info.ts';
@@ -127,25 +123,5 @@ describe('environment overrides', () => {
     expect(MapExtensions.getValueForEnvironment(numbers, 'name', 'x')).toBe('x');
     expect(MapExtensions.getValueForEnvironment(numbers, 'huge', 2)).toBe(2);
     expect(MapExtensions.getValueForEnvironment(numbers, 'nan', 2, { fromJson: fromJsonAsDouble })).toBe(0);
-  });
-});
-
-describe("texts from the listing configuration's bilingual object", () => {
-  it('writes both languages as texts', () => {
-    const translations = TranslationText.fromJson(
-      decodeJson('{"en": {"KEY_SEARCH_ACCURACY_CTA_YES": "Yes"}}'),
-    );
-    const texts = MapExtensions.getTranslationsFromTranslation({ translations });
-    expect(texts.en!.KEY_SEARCH_ACCURACY_CTA_YES).toBe('Yes');
-    expect(texts.ar).toEqual(SearchTranslationTextDefault().ar.toJson());
-    expect(Object.keys(texts)).toEqual(['en', 'ar']);
-  });
-
-  it.each([
-    ['a plain map', { en: { a: 'b' }, ar: {} }],
-    ['text', 'hello'],
-    ['nothing', undefined],
-  ])('%s gives no texts', (_, translations) => {
-    expect(MapExtensions.getTranslationsFromTranslation({ translations })).toEqual({});
   });
 });

@@ -1,4 +1,3 @@
-import { isTranslationText } from '../../remote_config/entity/plpconfigs/search_accuracy.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { guestId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
@@ -6,7 +5,7 @@ import { varriables } from '../../varriables/varriables.ts';
 import { platformName } from '../global.ts';
 import { isJsonObject, JsonReal, ownValue, setOwnValue } from '../values/json.ts';
 import { sessionView } from '../values/session_view.ts';
-import { fromJsonAsString, textsOf } from './map_extension.ts';
+import { fromJsonAsString } from './map_extension.ts';
 
 type AnyMap = Readonly<Record<string, unknown>>;
 
@@ -82,23 +81,5 @@ export const MapExtensions = {
     } catch {
       return defaultValue;
     }
-  },
-
-  /** The English and Arabic texts of the listing configuration's bilingual "translations" member. */
-  getTranslationsFromTranslation(map: AnyMap): Record<string, Record<string, string>> {
-    const result: Record<string, Record<string, string>> = {};
-    try {
-      const translations = ownValue(map, 'translations');
-      if (!isTranslationText(translations)) return result;
-      const written = translations.toJson();
-      for (const code of ['en', 'ar']) {
-        const block = ownValue(written, code);
-        if (!isJsonObject(block)) continue;
-        result[code] = Object.fromEntries(textsOf(block));
-      }
-    } catch {
-      // What was read before the failure is kept.
-    }
-    return result;
   },
 };

@@ -12,11 +12,11 @@ import { remoteDocuments, type RemoteDocuments } from '../../../../utils/global/
 import { failureText } from '../../../../utils/log/failure.ts';
 import { purchaseReturnUrlDefault } from '../../../../utils/remote_config/defaults/shop_defaults.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
-import { PaymentCredentials } from '../../../../utils/remote_config/entity/payment_credentials.ts';
-import {
+import type { PaymentCredentials } from '../../../../utils/remote_config/entity/payment_credentials.ts';
+import type {
+  Country as HoldCountry,
+  EnString as HoldTexts,
   PaymentFailedHold,
-  type Country as HoldCountry,
-  type EnString as HoldTexts,
 } from '../../../../utils/remote_config/entity/payment_failed_hold.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
 import { emptyPaymentCreds, PayfortDetails, PaymentCreds } from '../../entity/payfort_details.ts';
@@ -176,7 +176,8 @@ export class PaymentCredentialHelper {
       if (returnUrl !== '') this.returnUrl = returnUrl;
       const paymentText = await this.remoteText(() => this.sources.getValue('payment_credentials'));
       const holdText = await this.remoteText(() => this.sources.getValue('payment_failed_hold'));
-      this.readHoldDocument(holdText);
+      // Both documents' readers load with this first read, aside from the start.
+      await this.readHoldDocument(holdText);
       await this.readPaymentDocument(paymentText);
       this.envCredentials = this.environmentBlock();
     } finally {
@@ -194,7 +195,9 @@ export class PaymentCredentialHelper {
   }
 
   /** An empty or undecodable text takes the built-in document; JSON other than an object, an empty one. */
-  private readHoldDocument(text: string): void {
+  private async readHoldDocument(text: string): Promise<void> {
+    const { PaymentFailedHold } =
+      await import('../../../../utils/remote_config/entity/payment_failed_hold.ts');
     const document = documentOrDefault(text, this.sources.builtInDocument('payment_failed_hold'));
     this.paymentFailedMap = fetchNestedMap(document);
     this.paymentFailed = PaymentFailedHold.fromJson(this.paymentFailedMap);
@@ -205,6 +208,8 @@ export class PaymentCredentialHelper {
    * back to the built-in one and every other value keeps what it had reached.
    */
   private async readPaymentDocument(text: string): Promise<void> {
+    const { PaymentCredentials } =
+      await import('../../../../utils/remote_config/entity/payment_credentials.ts');
     try {
       const document = decodeConfigDocument(text);
       const credentials = PaymentCredentials.fromJson(document);

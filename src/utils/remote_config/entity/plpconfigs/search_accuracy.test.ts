@@ -7,6 +7,7 @@ import { DocumentReadError } from '../document_model.ts';
 import { searchFeedbackAddress } from './plp_addresses.ts';
 import {
   EnString,
+  getTranslationsFromTranslation,
   ImprovementReason,
   improvementReasonDefault,
   Label,
@@ -148,5 +149,25 @@ describe('SearchAccuracy', () => {
         expect(SearchAccuracy.fromJson(decodeJson(encodeJson(read)))).toEqual(read);
       }),
     );
+  });
+});
+
+describe("texts from the listing configuration's bilingual object", () => {
+  it('writes both languages as texts', () => {
+    const translations = TranslationText.fromJson(
+      decodeJson('{"en": {"KEY_SEARCH_ACCURACY_CTA_YES": "Yes"}}'),
+    );
+    const texts = getTranslationsFromTranslation({ translations });
+    expect(texts.en!.KEY_SEARCH_ACCURACY_CTA_YES).toBe('Yes');
+    expect(texts.ar).toEqual(SearchTranslationTextDefault().ar.toJson());
+    expect(Object.keys(texts)).toEqual(['en', 'ar']);
+  });
+
+  it.each([
+    ['a plain map', { en: { a: 'b' }, ar: {} }],
+    ['text', 'hello'],
+    ['nothing', undefined],
+  ])('%s gives no texts', (_, translations) => {
+    expect(getTranslationsFromTranslation({ translations })).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
-import { fromJsonAsStringWithFallback } from '../../../global/extensions/map_extension.ts';
+import { fromJsonAsStringWithFallback, textsOf } from '../../../global/extensions/map_extension.ts';
+import { isJsonObject, ownValue } from '../../../global/values/json.ts';
 import { defineModel, once, type Model } from '../document_model.ts';
 import { field, listElement, textFields } from '../fields.ts';
 import { searchFeedbackAddress } from './plp_addresses.ts';
@@ -163,4 +164,24 @@ export function isTranslationText(value: unknown): value is TranslationText {
     value !== null &&
     Object.getPrototypeOf(value) === Object.getPrototypeOf(SearchTranslationTextDefault())
   );
+}
+
+/** The English and Arabic texts of the listing configuration's bilingual "translations" member. */
+export function getTranslationsFromTranslation(
+  map: Readonly<Record<string, unknown>>,
+): Record<string, Record<string, string>> {
+  const result: Record<string, Record<string, string>> = {};
+  try {
+    const translations = ownValue(map, 'translations');
+    if (!isTranslationText(translations)) return result;
+    const written = translations.toJson();
+    for (const code of ['en', 'ar']) {
+      const block = ownValue(written, code);
+      if (!isJsonObject(block)) continue;
+      result[code] = Object.fromEntries(textsOf(block));
+    }
+  } catch {
+    // What was read before the failure is kept.
+  }
+  return result;
 }
