@@ -4,6 +4,7 @@ import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptio
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
 import { PlatformType } from '../../utils/global/global.ts';
+import { giveWay } from '../../utils/global/helpers/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
@@ -19,15 +20,24 @@ import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
-// Parts whose views only later screens show load after the first screen, in chunks of their own.
-function installLaterParts(): void {
-  void import('../bag/bag_parts.ts').then((parts) => parts.installBagParts());
-  void import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts());
-  void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
-  void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
-  void import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts());
-  void import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts());
-  void import('../account/account_parts.ts').then((parts) => parts.installAccountParts());
+// Parts whose views only later screens show load after the first screen, in chunks of their own. Asking
+// for a chunk adds a preload tag for each of its files, so each is asked for in a turn of its own rather
+// than all in the task that mounts the root.
+const laterParts: readonly (() => Promise<void>)[] = [
+  () => import('../bag/bag_parts.ts').then((parts) => parts.installBagParts()),
+  () => import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts()),
+  () => import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts()),
+  () => import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts()),
+  () => import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts()),
+  () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
+  () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
+];
+
+async function installLaterParts(): Promise<void> {
+  for (const install of laterParts) {
+    await giveWay();
+    void install();
+  }
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.
@@ -58,7 +68,7 @@ function startIntegrations(): void {
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
   connectDeepLinks();
   startAttribution();
-  installLaterParts();
+  void installLaterParts();
 }
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */

@@ -7,6 +7,8 @@ import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
+import { giveWay } from '../../../utils/global/helpers/give_way.ts';
+import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 
 /** Where the kept home document lives between loads: the launch screen's copy of the last one fetched. */
 export interface KeptHomeDocument {
@@ -71,4 +73,17 @@ export async function homeDocument(kept: KeptHomeDocument, isPullTorefresh: bool
     if (document.kind === 'wrongShape' || document.pages.length > 0) return document;
   }
   return fetchedDocument(kept);
+}
+
+/**
+ * Reads the document's pages one at a time, giving way after each, so reading a long document and then
+ * drawing its rows are turns of their own rather than one long block of the main thread.
+ */
+export async function readPages(pages: readonly JsonValue[]): Promise<StrapiHomeModel[]> {
+  const models: StrapiHomeModel[] = [];
+  for (const page of pages) {
+    models.push(StrapiHomeModel.fromJson(page));
+    await giveWay();
+  }
+  return models;
 }

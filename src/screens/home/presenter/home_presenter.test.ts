@@ -119,11 +119,19 @@ describe('the tab from the stored gender', () => {
   });
 });
 
+/** Loads the pages under a fake clock, letting it run the turns the reading gives way for. */
+async function loaded(home: HomePresenter): Promise<void> {
+  let done = false;
+  const load = home.callStrapiHomeData().finally(() => (done = true));
+  while (!done) await vi.runOnlyPendingTimersAsync();
+  await load;
+}
+
 describe('a deep link to a home tab', () => {
   it('selects the page whose id holds "_" and the key, one home view per matching page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const home = presenterWith([page('Women', 'home_women'), page('Men', 'home_men'), page('W2', 'x_women')]);
-    await home.callStrapiHomeData();
+    await loaded(home);
     home.setTabController();
     amplitude.calls.length = 0;
     home.updateDeeplinkTabIndex('women');
@@ -142,7 +150,7 @@ describe('a deep link to a home tab', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const home = presenterWith(twoPages);
     home.deeplinkTabKey = 'men';
-    await home.callStrapiHomeData();
+    await loaded(home);
     await vi.advanceTimersByTimeAsync(499);
     expect(homeViews()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

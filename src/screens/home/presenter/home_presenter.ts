@@ -57,7 +57,7 @@ import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
-import { homeDocument, type KeptHomeDocument } from './home_document.ts';
+import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
 import { TabController } from './home_tab_controller.ts';
 import { offerContentReload } from './content_page_reload.ts';
@@ -256,8 +256,7 @@ export class HomePresenter extends GlobalController {
       const document = await homeDocument(this.kept, isPullTorefresh);
       if (document.kind === 'wrongShape') return this.failedLoad('the home document is not a list of pages');
       if (document.error !== undefined) runInAction(() => (this.localError = document.error!));
-      if (document.pages.length > 0)
-        this.applyPages(document.pages.map(StrapiHomeModel.fromJson), manageWorking);
+      if (document.pages.length > 0) this.applyPages(await readPages(document.pages), manageWorking);
     } catch (error) {
       if (error instanceof DocumentReadError) this.failedLoad(failureText(error));
       else Log.error(failureText(error), error, stackOf(error));

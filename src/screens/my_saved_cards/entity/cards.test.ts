@@ -64,6 +64,16 @@ describe('the card scheme patterns', () => {
     expect(performance.now() - start).toBeLessThan(500); // a backtracking engine needs seconds here; the margin allows for a busy machine
   });
 
+  it.each([
+    ['the last one that compiles', ['^4$', '^5$', '^5['], '^5$'],
+    ['the one in force when the last one is it again', ['^4$', builtIn.visa], builtIn.visa],
+    ['the one in force when none compiles', ['^4[', '(?=4)'], builtIn.visa],
+  ])('takes %s of the patterns offered before a read', (_, offered, expected) => {
+    for (const visa of offered) setCardRegexStrings({ visa });
+    expect(cardPatterns.visaExpString).toBe(expected);
+    expect(cardPatterns.visaExp.test('5')).toBe(expected === '^5$');
+  });
+
   it('compiles the pattern in force on each use', () => {
     setCardRegexStrings({ visa: '^4[0-9]{15}$' });
     expect(cardPatterns.visaExp.test('411')).toBe(false);

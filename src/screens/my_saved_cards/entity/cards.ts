@@ -9,11 +9,14 @@ const schemes: readonly Scheme[] = ['visa', 'mastercard', 'mada'];
 /**
  * The app-wide number patterns of the card schemes. They come from the payment configuration, so a new
  * pattern is taken only when it compiles on the guarded linear-time engine; until the first configuration
- * the built-in ones hold.
+ * the built-in ones hold. The configuration arrives at start while only the card forms read the patterns,
+ * so new texts wait, uncompiled, until a scheme's pattern or text is first asked for.
  */
 class CardPatterns {
   private readonly texts: Record<Scheme, string>;
   private readonly patterns: Record<Scheme, TextPattern>;
+  /** Texts offered since the scheme was last read, oldest first. */
+  private readonly offered: Record<Scheme, string[]> = { visa: [], mastercard: [], mada: [] };
 
   constructor() {
     const builtIn = CardBinRegex.fromJson({});
@@ -26,41 +29,55 @@ class CardPatterns {
   }
 
   get visaExpString(): string {
-    return this.texts.visa;
+    return this.settled('visa').texts.visa;
   }
   set visaExpString(text: string) {
     this.take('visa', text);
   }
   get mastercardExpString(): string {
-    return this.texts.mastercard;
+    return this.settled('mastercard').texts.mastercard;
   }
   set mastercardExpString(text: string) {
     this.take('mastercard', text);
   }
   get madaExptring(): string {
-    return this.texts.mada;
+    return this.settled('mada').texts.mada;
   }
   set madaExptring(text: string) {
     this.take('mada', text);
   }
 
   get visaExp(): TextPattern {
-    return this.patterns.visa;
+    return this.settled('visa').patterns.visa;
   }
   get mastercardExp(): TextPattern {
-    return this.patterns.mastercard;
+    return this.settled('mastercard').patterns.mastercard;
   }
   get madaExp(): TextPattern {
-    return this.patterns.mada;
+    return this.settled('mada').patterns.mada;
   }
 
-  /** Takes a scheme's new pattern when it differs and compiles; otherwise the pattern in force stays. */
+  /** Offers a scheme a new pattern, taken when it is next read if it compiles. */
   take(scheme: Scheme, text: string): void {
-    if (text === this.texts[scheme]) return;
-    const pattern = guardedRegExp(text);
-    if (pattern === undefined) return;
-    this.texts[scheme] = text;
-    this.patterns[scheme] = pattern;
+    this.offered[scheme].push(text);
+  }
+
+  /**
+   * Takes the last offered text that compiles, as taking each in turn would have: one that differs from
+   * the text in force replaces it, one that does not compile changes nothing.
+   */
+  private settled(scheme: Scheme): this {
+    const offered = this.offered[scheme];
+    this.offered[scheme] = [];
+    for (const text of offered.reverse()) {
+      if (text === this.texts[scheme]) return this;
+      const pattern = guardedRegExp(text);
+      if (pattern === undefined) continue;
+      this.texts[scheme] = text;
+      this.patterns[scheme] = pattern;
+      return this;
+    }
+    return this;
   }
 }
 

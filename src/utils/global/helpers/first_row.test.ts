@@ -22,6 +22,14 @@ describe('waiting for the first home row', () => {
     expect(settled).toBe(true);
   });
 
+  it('lets the task that draws the row end before the waiting work starts', async () => {
+    firstRow.noteFirstRowDrawn();
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
+
   it('settles at the latest after the given time when no row comes', async () => {
     await vi.advanceTimersByTimeAsync(14999);
     expect(settled).toBe(false);

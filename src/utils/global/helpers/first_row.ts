@@ -1,3 +1,5 @@
+import { giveWay } from './give_way.ts';
+
 /**
  * The moment the home tab first draws a content row. Work that the first screen does not need (the
  * crash-report SDK, the answer cache) waits for it, so it does not compete with the start for the
@@ -6,8 +8,12 @@
 let noteDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => (noteDrawn = resolve));
 
+/**
+ * The row is noted from inside the task that draws it; the waiting work starts a turn later, so that task
+ * ends and the row reaches the screen before any of it runs.
+ */
 export function noteFirstRowDrawn(): void {
-  noteDrawn();
+  void giveWay().then(noteDrawn);
 }
 
 /**

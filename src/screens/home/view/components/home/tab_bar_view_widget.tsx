@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
@@ -62,7 +62,10 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
     overscan: 0,
   });
   const report = useScrollReport();
-  const items = virtualizer.getVirtualItems();
+  // The tab on screen draws its rows at once; a hidden tab's follow in a render of their own that the
+  // browser may interrupt, so the first screen does not wait on rows nobody sees yet.
+  const hiddenDrawn = useDeferredValue(true, false);
+  const items = active || hiddenDrawn ? virtualizer.getVirtualItems() : [];
   const drawn = items.length > 0;
   useEffect(() => {
     if (drawn) markFirstRow();
