@@ -47,6 +47,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#a1a1a1', '#ffffff'],
   // A product's red discount label on white (4.48 : 1).
   ['#d64045', '#ffffff'],
+  // The same label where the scanner sees the listing page's off-white behind a tile (4.41 : 1).
+  ['#d64045', '#fdfdfc'],
   // A tile's grey old price and red discount on the lighter sand of the for-you feed (4.15 and 4.16 : 1).
   ['#777777', '#f8f6f4'],
   ['#d64045', '#f8f6f4'],

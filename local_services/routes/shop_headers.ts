@@ -27,12 +27,19 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+// Header values lose their leading and trailing blanks on the way (browsers trim them before sending), so
+// the app's "KEY " without a token yet arrives as "KEY".
+function tokenHeader(request: FastifyRequest): string | undefined {
+  const value = header(request, 'token');
+  return value === 'KEY' ? 'KEY ' : value;
+}
+
 /** What is wrong with the request's global headers, or undefined when they are as the shop wants them. */
 function headerProblem(request: FastifyRequest): string | undefined {
   const missing = globalHeaders.filter((name) => header(request, name) === undefined);
   if (missing.length > 0) return `missing headers: ${missing.join(', ')}`;
   if (!sources.has(header(request, 'x-source') as string)) return 'unknown X-Source';
-  if (!(header(request, 'token') as string).startsWith('KEY ')) return 'the Token header must begin "KEY "';
+  if (!(tokenHeader(request) as string).startsWith('KEY ')) return 'the Token header must begin "KEY "';
   return undefined;
 }
 
@@ -44,5 +51,5 @@ export function refuseBadHeaders(request: FastifyRequest, reply: FastifyReply): 
 
 /** The session token of the request, after "KEY ". */
 export function presentedToken(request: FastifyRequest): string {
-  return (header(request, 'token') ?? '').replace(/^KEY /, '');
+  return (tokenHeader(request) ?? '').replace(/^KEY /, '');
 }
