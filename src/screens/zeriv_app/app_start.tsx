@@ -7,6 +7,7 @@ import { PlatformType } from '../../utils/global/global.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
+import { lendAfterFirstRow } from '../../utils/global/helpers/later_parts.ts';
 import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
@@ -19,15 +20,19 @@ import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
-// Parts whose views only later screens show load after the first screen, in chunks of their own.
-function installLaterParts(): void {
-  void import('../bag/bag_parts.ts').then((parts) => parts.installBagParts());
-  void import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts());
-  void import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts());
-  void import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts());
-  void import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts());
-  void import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts());
-  void import('../account/account_parts.ts').then((parts) => parts.installAccountParts());
+const laterPartsAtLatestMs = 15_000;
+
+/** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */
+export async function installLaterParts(): Promise<void> {
+  await Promise.all([
+    import('../bag/bag_parts.ts').then((parts) => parts.installBagParts()),
+    import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts()),
+    import('../pdp/pdp_parts.ts').then((parts) => parts.installPdpParts()),
+    import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts()),
+    import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts()),
+    import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
+    import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
+  ]);
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.
@@ -58,7 +63,8 @@ function startIntegrations(): void {
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
   connectDeepLinks();
   startAttribution();
-  installLaterParts();
+  // They load after the first row; a use before then (a deep link, a sign-out, a tap) loads them at once.
+  lendAfterFirstRow(installLaterParts, laterPartsAtLatestMs);
 }
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */
