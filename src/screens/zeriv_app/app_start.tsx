@@ -46,6 +46,9 @@ function connectDeepLinks(): void {
 
 function ensureInitialized(): void {
   installSplashParts();
+  // Named before any screen can ask for them; they load after the first row, or at once for an earlier use
+  // (a deep link, a refused token's sign-out, a tap).
+  lendAfterFirstRow(installLaterParts, laterPartsAtLatestMs);
   subscribeTrackers();
   installTranslations();
   syncDocumentLocale();
@@ -63,8 +66,6 @@ function startIntegrations(): void {
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
   connectDeepLinks();
   startAttribution();
-  // They load after the first row; a use before then (a deep link, a sign-out, a tap) loads them at once.
-  lendAfterFirstRow(installLaterParts, laterPartsAtLatestMs);
 }
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */
