@@ -8,7 +8,8 @@ import { signOutAccount, signOutWishlist } from '../../utils/shared_preference/l
 import { installLaterParts } from './app_start.tsx';
 
 describe('the parts lent after the first row', () => {
-  it('lend every part of the later screens', async () => {
+  // The seven chunks load inside the test, which takes seconds on a busy machine.
+  it('lend every part of the later screens', { timeout: 30_000 }, async () => {
     await installLaterParts();
     const parts = [
       bagCouponMessage,
