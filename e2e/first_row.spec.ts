@@ -5,6 +5,17 @@ import { phoneScreen } from './harness.ts';
 const scriptNamed = (request: Request, name: string) =>
   request.resourceType() === 'script' && new URL(request.url()).pathname.startsWith(`/assets/${name}-`);
 
+/** The chunks of the parts that only screens after home use. */
+const laterParts = [
+  'bag_parts',
+  'payment_parts',
+  'pdp_parts',
+  'zeriv_coins_parts',
+  'wishlist_parts',
+  'plp_parts',
+  'account_parts',
+];
+
 for (const [language, storeId, locale, other] of [
   ['en', '1', 'en-US', 'ar_sa'],
   ['ar', '2', 'ar-SA', 'en_us'],
@@ -45,15 +56,22 @@ for (const [language, storeId, locale, other] of [
     // Only the active language's texts were fetched before the first row.
     const table = language === 'ar' ? 'ar_sa' : 'en_us';
     expect(scripts.some((request) => scriptNamed(request, table))).toBe(true);
-    const fetchedBeforeRow = await page.evaluate((name) => {
-      const row = performance.getEntriesByName('home-first-row', 'mark')[0]!.startTime;
-      return performance
-        .getEntriesByType('resource')
-        .some(
-          (entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}-`) && entry.startTime < row,
-        );
-    }, other);
-    expect(fetchedBeforeRow).toBe(false);
+    const fetchedBeforeRow = await page.evaluate(
+      (names) => {
+        const row = performance.getEntriesByName('home-first-row', 'mark')[0]!.startTime;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < row)
+          .map((entry) => new URL(entry.name).pathname)
+          .flatMap((path) => names.filter((name) => path.startsWith(`/assets/${name}-`)));
+      },
+      [other, ...laterParts],
+    );
+    expect(fetchedBeforeRow).toEqual([]);
+    // The later screens' parts come once the row is drawn.
+    await expect
+      .poll(() => laterParts.filter((name) => !scripts.some((request) => scriptNamed(request, name))))
+      .toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigator/index.ts';
+import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 import { Log } from '../utils/log/log.ts';
 import { bottomsheetRoute, type BottomsheetOptions } from './ui_pages.ts';
 
@@ -27,6 +28,12 @@ export function defineSheetRoute(name: string, sheet: SheetRoute): void {
   sheets.set(name, sheet);
 }
 
+/** A sheet that is not defined yet may be one of the parts lent after the first row. */
+async function laterSheet(name: string): Promise<SheetRoute | undefined> {
+  await laterPartsLent();
+  return sheets.get(name);
+}
+
 /**
  * Opens the sheet defined under the name as a bottom sheet route of that name and gives its result,
  * or false when it closes without one. A name that nobody defined opens nothing and gives false.
@@ -35,7 +42,7 @@ export async function openSheetRoute(
   name: string,
   options: Omit<BottomsheetOptions, 'routeName'> = {},
 ): Promise<unknown> {
-  const sheet = sheets.get(name);
+  const sheet = sheets.get(name) ?? (await laterSheet(name));
   if (!sheet) {
     Log.error(`No sheet route is defined under the name "${name}"`);
     return false;

@@ -6,6 +6,7 @@ import { initMemoryPreferences } from '../utils/shared_preference/memory_prefere
 import { Lang } from '../utils/global/global.ts';
 import { pageTransitions } from './page_transition.ts';
 import { installRouteModels } from './route_models.ts';
+import { lendAfterFirstRow } from '../utils/global/helpers/later_parts.ts';
 import { Products } from '../screens/bag/entity/models/products.ts';
 import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import {
@@ -187,6 +188,22 @@ describe('opening a route by name', () => {
     installRouteModels({ RatingsData, PdpPresenter });
     const page = await routeTable(withLoader).resolve(settings(path, argument()));
     expect(page?.view(new Route('page', settings(path)))).toBe(path);
+  });
+
+  it('opens look products asked for before the product part is lent, once it is', async () => {
+    vi.useFakeTimers();
+    installRouteModels({ PdpPresenter: undefined });
+    lendAfterFirstRow(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      installRouteModels({ PdpPresenter });
+    }, 15000);
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const opening = routeTable(withLoader).resolve(settings('/pdp/look/products', new PdpPresenter()));
+    await vi.advanceTimersByTimeAsync(300);
+    const page = await opening;
+    vi.useRealTimers();
+    expect(page?.view(new Route('page', settings('/pdp/look/products')))).toBe('/pdp/look/products');
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('builds a landed screen once, with its row look and the default slide of the stored language', async () => {

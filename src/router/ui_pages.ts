@@ -9,10 +9,11 @@ import {
 } from '../platform/navigator/index.ts';
 import { showBottomSheet, type Insets } from '../platform/overlays/index.ts';
 import type { Binding } from '../platform/registry/index.ts';
+import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 import { cg } from '../utils/global/style_guide/color_guide.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
-import { pageBuilder, type PageArguments, type PageInput } from './page_arguments.ts';
+import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
 import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
@@ -231,6 +232,16 @@ export function routeTable(definitionOf: (path: string) => RouteDefinition | und
   return { resolve: (settings) => openRow(definitionOf, settings) };
 }
 
+/**
+ * Whether the row takes the arguments. The models some rows test them against are lent after the first
+ * row, so a refusal before then waits for them and asks again.
+ */
+async function accepted(builder: PageBuilder, input: PageInput): Promise<boolean> {
+  if (builder.accepts?.(input) !== false) return true;
+  await laterPartsLent();
+  return builder.accepts(input) !== false;
+}
+
 async function openRow(
   definitionOf: (path: string) => RouteDefinition | undefined,
   settings: RouteSettings,
@@ -239,7 +250,7 @@ async function openRow(
   const definition = definitionOf(path);
   const input: PageInput = { parameters: routeParameters(settings.name), arguments: settings.arguments };
   const builder = pageBuilder(path);
-  if (!definition?.loader || builder.accepts?.(input) === false) {
+  if (!definition?.loader || !(await accepted(builder, input))) {
     Log.error(`No page opens for the route ${path}`);
     return undefined;
   }

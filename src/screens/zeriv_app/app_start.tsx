@@ -8,6 +8,7 @@ import { giveWay } from '../../utils/global/helpers/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
+import { lendAfterFirstRow } from '../../utils/global/helpers/later_parts.ts';
 import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
@@ -20,9 +21,10 @@ import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
-// Parts whose views only later screens show load after the first screen, in chunks of their own. Asking
-// for a chunk adds a preload tag for each of its files, so each is asked for in a turn of its own rather
-// than all in the task that mounts the root.
+const laterPartsAtLatestMs = 15_000;
+
+// Asking for a chunk adds a preload tag for each of its files, so each part is asked for in a turn of its
+// own rather than all in one task.
 const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../bag/bag_parts.ts').then((parts) => parts.installBagParts()),
   () => import('../payment/payment_parts.ts').then((parts) => parts.installPaymentParts()),
@@ -33,11 +35,14 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
 ];
 
-async function installLaterParts(): Promise<void> {
+/** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */
+export async function installLaterParts(): Promise<void> {
+  const installs: Promise<void>[] = [];
   for (const install of laterParts) {
+    installs.push(install());
     await giveWay();
-    void install();
   }
+  await Promise.all(installs);
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.
@@ -51,6 +56,9 @@ function connectDeepLinks(): void {
 
 function ensureInitialized(): void {
   installSplashParts();
+  // Named before any screen can ask for them; they load after the first row, or at once for an earlier use
+  // (a deep link, a refused token's sign-out, a tap).
+  lendAfterFirstRow(installLaterParts, laterPartsAtLatestMs);
   subscribeTrackers();
   installTranslations();
   syncDocumentLocale();
@@ -68,7 +76,6 @@ function startIntegrations(): void {
   if (varriables().platform === PlatformType.ios) screenShotEventListener();
   connectDeepLinks();
   startAttribution();
-  void installLaterParts();
 }
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import { AppState } from '../../Provider/AppState.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
@@ -77,5 +77,31 @@ describe('local sign-out', () => {
     session.setConnection('none');
     await clearAllData();
     expect([sp.guestId(), sp.getJwtToken(), sp.getRegion()]).toEqual(['', '', 'ae']);
+  });
+});
+
+describe('a sign-out before the wishlist part is lent', () => {
+  it('waits for the later parts, then forgets the wishlist before it clears the store', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const fresh = await import('./local_sign_out.ts');
+    const later = await import('../global/helpers/later_parts.ts');
+    const memory = await import('./memory_preferences.ts');
+    const preference = await import('./preference.ts');
+    await memory.initMemoryPreferences();
+    await preference.prefs().sharedPrefs.setString('userId', '42');
+    const seen: string[] = [];
+    fresh.signOutSplash.install({ keepChoices: () => () => undefined, createToken: async () => undefined });
+    later.lendAfterFirstRow(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      fresh.signOutWishlist.install(() =>
+        seen.push(`wishlist, userId "${preference.prefs().sharedPrefs.getString('userId') ?? ''}"`),
+      );
+    }, 15000);
+    const signingOut = fresh.clearAllData();
+    await vi.advanceTimersByTimeAsync(300);
+    await signingOut;
+    vi.useRealTimers();
+    expect(seen).toEqual(['wishlist, userId "42"']);
   });
 });

@@ -54,8 +54,10 @@ function keptValues() {
  */
 export async function clearAllData(): Promise<void> {
   const splash = signOutSplash.get();
+  // A token refused early in the start signs out before the wishlist and account parts are lent.
+  const forgetWishlist = signOutWishlist.maybeGet() ?? (await signOutWishlist.lent());
   AppState.getInstance().clearUserData();
-  signOutWishlist.get()();
+  forgetWishlist();
   await inAppReviewHelper().backupToInstance();
   const kept = keptValues();
   const restoreSplashChoices = splash.keepChoices();

@@ -72,11 +72,13 @@ describe('taps on the content-card banners of a home tab', () => {
   it.each([
     ['with a link opens it', { link: 'zeriv://offers' }, 1],
     ['without a link opens nothing', {}, 0],
-  ])('a deep-link banner records the click first and %s', (_name, extras, resolved) => {
+  ])('a deep-link banner records the click first and %s', async (_name, extras, resolved) => {
     const click = HomeInteractor.onDeeplinkClick(card(extras));
     expect(click.label).toBe('braze_home_deeplink');
     click.action!();
     expect(clicks()).toHaveLength(1);
+    // The resolver's code loads with the first link.
+    await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).toHaveBeenCalledTimes(resolved);
   });
 });

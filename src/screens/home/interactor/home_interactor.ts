@@ -7,7 +7,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
-import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
 import { AccountEvents } from '../../account/events/account_events.ts';
@@ -144,7 +144,7 @@ export const HomeInteractor = {
       action: () => {
         HomeEvents.logContentCardClicked(card);
         const link = card.extras['link'] ?? '';
-        if (link !== '') void resolveDeepLinkUri(link);
+        if (link !== '') void resolveLink(link);
       },
     });
   },
@@ -187,7 +187,7 @@ export const HomeInteractor = {
     const link = extras['link'];
     if (link === undefined) return;
     HomeEvents.logContentCardImpression(card);
-    void resolveDeepLinkUri(link);
+    void resolveLink(link);
   },
 
   onSnackBarAction(): ClickFunction {

@@ -8,8 +8,6 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { gameEarnHelper } from '../../game/presenter/helper/game_earn_helper.ts';
-import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../entity/strapi/models/rows.ts';
@@ -51,11 +49,18 @@ function resumeVideo(row: Rows): void {
 /** The routes content taps open. Each returns at once; the navigation runs on. */
 export const StrapiRoute = {
   toGame(): void {
-    openSignedIn(pages.game, () => gameEarnHelper().init());
+    // The earn settings load with the tap that needs them, not with home.
+    openSignedIn(pages.game, async () => {
+      const { gameEarnHelper } = await import('../../game/presenter/helper/game_earn_helper.ts');
+      await gameEarnHelper().init();
+    });
   },
 
   toQuiz(): void {
-    openSignedIn(pages.quiz, () => quizEarnHelper().init());
+    openSignedIn(pages.quiz, async () => {
+      const { quizEarnHelper } = await import('../../quiz/presenter/helper/quiz_earn_helper.ts');
+      await quizEarnHelper().init();
+    });
   },
 
   toReferral(): void {

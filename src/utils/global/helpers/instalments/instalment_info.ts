@@ -26,7 +26,8 @@ export const infoPopUp = new ScreenPart<ComponentType<InfoPopUpProps>>(
 
 /** Shows a provider's information page as a dialog; completes when it closes. */
 export async function showInfoPopUp(url: string, type: InstallmentType, padding?: Insets): Promise<void> {
-  await showDialog(createElement(infoPopUp.get(), { url, padding, type }));
+  const popUp = infoPopUp.maybeGet() ?? (await infoPopUp.lent());
+  await showDialog(createElement(popUp, { url, padding, type }));
 }
 
 /** Reports an information tap as a custom click of the caller's texts. */

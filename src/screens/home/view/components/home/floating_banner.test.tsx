@@ -108,16 +108,19 @@ describe('the floating impression', () => {
 });
 
 describe('taps on the floating banner', () => {
-  it('on home, a faded banner comes back first; the next tap reports and opens its link', () => {
+  it('on home, a faded banner comes back first; the next tap reports and opens its link', async () => {
     const logEvent = vi.spyOn(Tracking, 'logEvent');
     cards(homeCard);
     render(<FloatingBanner type={FLoationBannerType.home} listName="" />);
     home.floatingWidgetOpacity(false);
     tapBanner();
     expect(home.floatingBannerVisible).toBe(true);
+    // The resolver's code loads with the first link.
+    await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).not.toHaveBeenCalled();
     const before = impressions().length;
     tapBanner();
+    await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).toHaveBeenCalledExactlyOnceWith('zeriv://plp?list=sale');
     expect(impressions()).toHaveLength(before + 1);
     expect(logEvent.mock.calls.map(([label]) => label)).toEqual([
@@ -126,7 +129,7 @@ describe('taps on the floating banner', () => {
     ]);
   });
 
-  it("on a listing, the listing presenter's flag is the one brought back", () => {
+  it("on a listing, the listing presenter's flag is the one brought back", async () => {
     const listing = new PlpPresenter({});
     vi.spyOn(listing, 'onInit').mockImplementation(() => {});
     registry().put(PlpPresenter, listing);
@@ -135,8 +138,10 @@ describe('taps on the floating banner', () => {
     render(<FloatingBanner type={FLoationBannerType.plp} listName="" />);
     tapBanner();
     expect(listing.showFloatingWidget).toBe(true);
+    await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).not.toHaveBeenCalled();
     tapBanner();
+    await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).toHaveBeenCalledOnce();
   });
 

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { routeModels } from '../../router/route_models.ts';
+import { galleryVideoPlayer } from '../../utils/global/image_pager/pdp_image_pager.tsx';
+import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
+import { coinBadge } from '../../utils/global/helpers/snackbar.tsx';
+import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
+import { signOutAccount, signOutWishlist } from '../../utils/shared_preference/local_sign_out.ts';
+import { installLaterParts } from './app_start.tsx';
+
+describe('the parts lent after the first row', () => {
+  // The seven chunks load inside the test, which takes seconds on a busy machine.
+  it('lend every part of the later screens', { timeout: 30_000 }, async () => {
+    await installLaterParts();
+    const parts = [
+      bagCouponMessage,
+      infoPopUp,
+      galleryVideoPlayer,
+      coinBadge,
+      signOutWishlist,
+      signOutAccount,
+    ];
+    expect(parts.map((part) => part.maybeGet() !== undefined)).toEqual(parts.map(() => true));
+    expect(routeModels().PdpPresenter).toBeDefined();
+  });
+});

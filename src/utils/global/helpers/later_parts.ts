@@ -1,0 +1,34 @@
+import { stackOf } from '../../log/failure.ts';
+import { Log } from '../../log/log.ts';
+import { afterFirstRow } from './first_row.ts';
+
+/**
+ * The screens' parts that the first screen does not draw (sheets, route models, sign-out hooks, kit
+ * pieces) come in chunks loaded after the first home row, so they do not compete with the start. A use
+ * that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load starts at
+ * once and the use waits for it.
+ */
+let pending: (() => Promise<void>) | undefined;
+let lent: Promise<void> = Promise.resolve();
+
+/** Names the load that lends the later parts; it runs at the first row, or `latestMs` after now. */
+export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): void {
+  pending = load;
+  void afterFirstRow(latestMs).then(laterPartsLent);
+}
+
+/**
+ * Settles once the later parts are lent, starting their load now when it still waits; at once when
+ * nothing waits. A failed load is logged and tried again by the next use, which then finds the part
+ * missing as before.
+ */
+export function laterPartsLent(): Promise<void> {
+  const load = pending;
+  if (load === undefined) return lent;
+  pending = undefined;
+  lent = load().catch((error: unknown) => {
+    Log.error('The later screen parts did not load', error, stackOf(error));
+    pending ??= load;
+  });
+  return lent;
+}
