@@ -1,34 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { laterCode } from '../../utils/global/helpers/later_code.ts';
 import type { PageSliderProps } from './embla_page_slider.tsx';
 
-type Slider = (props: PageSliderProps) => ReactNode;
-
-// The slider's engine is a chunk of its own, fetched with the first slider drawn; until it is in, a box of
-// the slider's own size holds its place, so nothing around it moves. Once in, every slider draws at once.
-let loaded: Slider | undefined;
-let loading: Promise<Slider> | undefined;
+// The slider's engine is fetched with the first slider drawn; until it is in, a box of the slider's own
+// size holds its place, so nothing around it moves.
+const engine = laterCode(() => import('./embla_page_slider.tsx').then(({ PageSlider }) => PageSlider));
 
 /** Fetches the slider's engine; it settles once sliders draw at once. */
-export function loadPageSlider(): Promise<Slider> {
-  loading ??= import('./embla_page_slider.tsx').then(({ PageSlider }) => (loaded = PageSlider));
-  return loading;
-}
+export const loadPageSlider = engine.load;
 
 export function PageSlider(props: PageSliderProps) {
-  const [Loaded, setLoaded] = useState(() => loaded);
-  useEffect(() => {
-    if (Loaded) return;
-    let mounted = true;
-    loadPageSlider().then(
-      (slider) => mounted && setLoaded(() => slider),
-      // Without its code the slider keeps its place empty; the next slider drawn tries again.
-      () => (loading = undefined),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Loaded]);
-  if (!Loaded)
-    return <div data-page-slider-loading="" style={{ width: '100%', aspectRatio: props.aspectRatio }} />;
+  const Loaded = engine.useLoaded(true);
+  if (!Loaded) return <div style={{ width: '100%', aspectRatio: props.aspectRatio }} />;
+  // The engine's slider is one component for the whole session, never made anew while drawing.
+  // eslint-disable-next-line react-hooks/static-components
   return <Loaded {...props} />;
 }
