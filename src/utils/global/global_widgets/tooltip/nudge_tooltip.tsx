@@ -13,9 +13,6 @@ const grey = new ZerivColor(0xff424242);
 // The bubble's positioning code is fetched when the nudge first opens; the anchor is drawn without it.
 const bubble = laterCode(() => import('./nudge_bubble.tsx').then(({ NudgeBubble }) => NudgeBubble));
 
-/** Fetches the nudge bubble's code; it settles once the bubble draws at once. */
-export const loadNudgeBubble = bubble.load;
-
 export interface NudgeTooltipProps {
   bgColor?: string;
   direction?: TooltipDirection;
