@@ -139,6 +139,9 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
       <LazyFloatingBubble
         anchor={anchor}
         open={open}
+        mayOpen={
+          launch.showPriceDropNotification && tootTipConfigHelper().getWishListItemPriceDropToolTipStatus()
+        }
         onClose={() => dismiss(launch, controller)}
         gap={8}
         flips={false}

@@ -220,6 +220,7 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
       <LazyFloatingBubble
         anchor={anchor}
         open={open}
+        mayOpen={hasContent}
         onClose={() => dismiss(launch, controller)}
         gap={12}
         flips

@@ -16,6 +16,8 @@ export interface FloatingBubbleProps {
   /** The element the bubble points at, below it. */
   readonly anchor: Element | null;
   readonly open: boolean;
+  /** Whether the bubble may open before long: its code is fetched from then on, so it opens without a wait. */
+  readonly mayOpen: boolean;
   /** The bubble asked to close (the back key). */
   readonly onClose: () => void;
   /** The gap between the anchor and the bubble, and whether the bubble may go above when there is no room below. */

@@ -12,12 +12,13 @@ const { LazyFloatingBubble } = await import('./lazy_floating_bubble.tsx');
 
 afterEach(cleanup);
 
-function bubble(open: boolean) {
+function bubble(open: boolean, mayOpen = false) {
   return (
     <div>
       <LazyFloatingBubble
         anchor={null}
         open={open}
+        mayOpen={mayOpen}
         onClose={() => undefined}
         gap={8}
         flips={false}
@@ -34,14 +35,17 @@ function bubble(open: boolean) {
 }
 
 describe('the floating bubble before its first opening', () => {
-  it('fetches no code while closed, and shows the bubble once its code is in', async () => {
+  it('fetches no code while it may not open, fetches it once it may, and shows the bubble when it opens', async () => {
     const { rerender } = render(bubble(false));
     await act(async () => undefined);
     expect(fetched).toEqual([]);
+
+    rerender(bubble(false, true));
+    await vi.waitFor(() => expect(fetched).toEqual(['engine']));
+    await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    rerender(bubble(true));
+    rerender(bubble(true, true));
     expect(await screen.findByRole('dialog', { name: 'Prices dropped' })).toBeTruthy();
-    expect(fetched).toEqual(['engine']);
   });
 });
