@@ -102,6 +102,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('confirming Kuwait switches the session to it and leaves only a fresh home', async ({ page }) => {
+  await page.clock.install();
   await open(page, 'en', { country: 'sa' });
   const fetchesBefore = (await experimentUsers(page)).length;
   await row(page, 'Kuwait').click();
@@ -115,7 +116,9 @@ test('confirming Kuwait switches the session to it and leaves only a fresh home'
   expect(await read(page, 'surveyStep')).toBe(1);
   expect(await read(page, 'favouriteBadge')).toBe(0);
   expect(await read(page, 'icons')).toEqual([]);
-  // The assignments of the old country are dropped and fetched again for Kuwait.
+  // The assignments of the old country are dropped and fetched again for Kuwait, once the experiment
+  // client has loaded: this page draws no home row, so the clock is moved on to its latest moment.
+  await page.clock.fastForward(15000);
   await expect
     .poll(async () =>
       (await experimentUsers(page)).slice(fetchesBefore).map((u) => u.user_properties?.app_country),

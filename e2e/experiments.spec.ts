@@ -42,6 +42,13 @@ async function ageGroupDocument(page: Page): Promise<Record<string, unknown>> {
 
 test.afterEach(async ({ page }) => setVariants(page, {}));
 
+// This page draws no home row, so the experiment client loads when its latest moment comes: the clock is
+// moved on to it rather than waited for.
+async function loadClient(page: Page) {
+  await page.evaluate(() => window.experimentsHarness.load());
+  await page.clock.fastForward(15000);
+}
+
 test('a guest fetch lays the variant payload over its document and, after sign-in, fetches again as signed in', async ({
   page,
 }) => {
@@ -49,8 +56,9 @@ test('a guest fetch lays the variant payload over its document and, after sign-i
     age_group_test: { value: 'treatment', payload: { age_group: { exp_title: 'Pick yours' } } },
   });
   const before = (await users(page)).length;
+  await page.clock.install();
   await openHarness(page, 'experiments');
-  await page.evaluate(() => window.experimentsHarness.load());
+  await loadClient(page);
   await expect
     .poll(() => ageGroupDocument(page))
     .toMatchObject({ exp_title: 'Pick yours', exp_key: 'age_group_test', exp_variant: 'treatment' });
@@ -65,9 +73,10 @@ test('a guest fetch lays the variant payload over its document and, after sign-i
 });
 
 test('without variants the document keeps no experiment marks', async ({ page }) => {
+  await page.clock.install();
   await openHarness(page, 'experiments');
   const before = (await users(page)).length;
-  await page.evaluate(() => window.experimentsHarness.load());
+  await loadClient(page);
   await expect.poll(async () => (await users(page)).length).toBe(before + 1);
   const document = await ageGroupDocument(page);
   expect(Object.keys(document)).not.toHaveLength(0);

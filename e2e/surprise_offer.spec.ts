@@ -93,6 +93,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(bubble(page)).toHaveCount(0);
       await page.clock.runFor(500);
       await expect(bubble(page)).toBeVisible();
+      // Faded in by the time the delay has passed, not left transparent.
+      await expect(bubble(page)).toHaveCSS('opacity', '1');
       await expect(bubble(page)).toHaveAttribute('aria-label', words.heading);
       await expect(bubble(page).getByText(words.heading)).toBeVisible();
       await expect(bubble(page).getByText(words.text.replace('{{offerTimeMinutes}}', '10'))).toBeVisible();

@@ -1,15 +1,29 @@
 import type { ExperimentClient } from '@amplitude/experiment-js-client';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
+import { afterFirstRow } from '../../utils/global/helpers/first_row.ts';
 import type { AmplitudeExperimentChannel } from './index.ts';
 
 type Sdk = typeof import('@amplitude/experiment-js-client');
 
-// The client loads in a chunk of its own on first use; it starts once with the first key it is given.
-let started: Promise<ExperimentClient> | undefined;
+// The client is a chunk of its own, fetched once the home tab has drawn its first row (or this long after
+// the start, for a start that draws none): the first row never waits on a variant, which lands over the
+// configuration whenever it answers. It starts once with the first key it is given; calls made until then
+// wait for it in their order.
+const sdkLoadAtLatestMs = 15000;
 
-function startedClient(): Promise<ExperimentClient> {
-  if (!started) throw new Error('The experiment client has not been started');
-  return started;
+let started: Promise<ExperimentClient> | undefined;
+let previous: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one operation on the started client once the operations asked before it have settled, so a fetch
+ * and a clear made while the client loads reach it in their order and never interleave.
+ */
+function inTurn<T>(operation: (client: ExperimentClient) => Promise<T> | T): Promise<T> {
+  if (!started) return Promise.reject(new Error('The experiment client has not been started'));
+  const client = started;
+  const turn = previous.then(async () => operation(await client));
+  previous = turn.catch(() => undefined);
+  return turn;
 }
 
 /**
@@ -18,30 +32,35 @@ function startedClient(): Promise<ExperimentClient> {
  */
 export const experimentBrowser: AmplitudeExperimentChannel = {
   async init({ api_key }) {
-    started ??= import('@amplitude/experiment-js-client').then((sdk: Sdk) =>
-      sdk.Experiment.initialize(api_key, {
-        serverUrl: setting('experimentServerUrl'),
-        flagsServerUrl: setting('experimentServerUrl'),
-        fetchOnStart: false,
-        pollOnStart: false,
-        automaticExposureTracking: false,
-        retryFetchOnFailure: false,
-      }),
-    );
+    started ??= afterFirstRow(sdkLoadAtLatestMs)
+      .then(() => import('@amplitude/experiment-js-client'))
+      .then((sdk: Sdk) =>
+        sdk.Experiment.initialize(api_key, {
+          serverUrl: setting('experimentServerUrl'),
+          flagsServerUrl: setting('experimentServerUrl'),
+          fetchOnStart: false,
+          pollOnStart: false,
+          automaticExposureTracking: false,
+          retryFetchOnFailure: false,
+        }),
+      );
     await started;
     return 'initialized';
   },
-  async all_variant({ user_properties }) {
-    const client = await startedClient();
-    await client.fetch({ user_properties: { ...user_properties } });
-    const variants = Object.entries(client.all()).map(([flag, { value, payload }]) => [
-      flag,
-      { value, payload },
-    ]);
-    return JSON.stringify(Object.fromEntries(variants));
+  all_variant({ user_properties }) {
+    return inTurn(async (client) => {
+      await client.fetch({ user_properties: { ...user_properties } });
+      const variants = Object.entries(client.all()).map(([flag, { value, payload }]) => [
+        flag,
+        { value, payload },
+      ]);
+      return JSON.stringify(Object.fromEntries(variants));
+    });
   },
-  async clear() {
-    (await startedClient()).clear();
-    return 'cleared';
+  clear() {
+    return inTurn((client) => {
+      client.clear();
+      return 'cleared';
+    });
   },
 };

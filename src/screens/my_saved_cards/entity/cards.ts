@@ -1,10 +1,8 @@
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { guardedRegExp, type TextPattern } from '../../../utils/global/helpers/guarded_regexp.ts';
-import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { CardBinRegex } from '../../../utils/remote_config/entity/payment_credentials.ts';
+import { takeCardPatternTexts, type CardScheme as Scheme } from './card_pattern_texts.ts';
 
-type Scheme = 'visa' | 'mastercard' | 'mada';
-const schemes: readonly Scheme[] = ['visa', 'mastercard', 'mada'];
+export { setCardRegexStrings } from './card_pattern_texts.ts';
 
 /**
  * The app-wide number patterns of the card schemes. They come from the payment configuration, so a new
@@ -83,13 +81,6 @@ class CardPatterns {
 
 export const cardPatterns = new CardPatterns();
 
-/**
- * Sets each scheme's pattern from the map's text form of it; a scheme the map lacks or leaves null keeps its
- * pattern (the text "null" would compile and match no card number).
- */
-export function setCardRegexStrings(map: JsonObject): void {
-  for (const scheme of schemes) {
-    const value = ownValue(map, scheme);
-    if (value !== undefined && value !== null) cardPatterns.take(scheme, textForm(value));
-  }
-}
+// Whoever reads the patterns has this module, and so the engine, loaded: the texts set before it came in
+// are compiled now, in their order, and later ones as they are set.
+takeCardPatternTexts((scheme, text) => cardPatterns.take(scheme, text));

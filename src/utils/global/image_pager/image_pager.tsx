@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { NetworkImage, type BoxFit } from '../global_widgets/images.tsx';
@@ -11,6 +10,7 @@ import { GlobalRectGetter, type GlobalRectKey } from './global_rect_getter.tsx';
 import type { PageController } from './page_controller.ts';
 import { PagerPage, placeholderView } from './pager_page.tsx';
 import { placeholderCdnUrl, prefetchPlaceholders } from './prefetch.ts';
+import { zoomPageStyle } from './zoom_page_style.ts';
 import './image_pager.css';
 
 export interface ImagePagerProps {
@@ -33,30 +33,12 @@ export interface ImagePagerProps {
 const noTap = new ClickFunction({ label: '' });
 const prefetchDelayMs = 150;
 
-/** A full-screen picture that pinches from fitting the screen up to five times that. */
-function ZoomPage({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) => void }) {
-  return (
-    <div data-zoom-page="" style={{ width: '100vw', height: '100vh', background: cg.greyMedium.css }}>
-      <TransformWrapper
-        minScale={1}
-        initialScale={1}
-        maxScale={5}
-        onTransform={(_, { scale }) => onZoomed(scale > 1.01)}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%', background: cg.greyMedium.css }}
-          contentStyle={{ width: '100%', height: '100%' }}
-        >
-          <img
-            alt=""
-            src={url}
-            draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
-    </div>
-  );
+// The pinch engine is a chunk of its own, fetched with the first zoom gallery; until it is in, the page is
+// drawn as the same full-screen grey surface.
+const ZoomPage = lazy(() => import('./zoom_page.tsx').then(({ ZoomPage }) => ({ default: ZoomPage })));
+
+function zoomSurface(): ReactNode {
+  return <div style={zoomPageStyle} />;
 }
 
 /** Prefetches the placeholders once, 150 ms after the pager starts, if it is still shown. */
@@ -94,7 +76,12 @@ export function ImagePager(props: ImagePagerProps) {
 
   const content = (index: number): ReactNode => {
     const url = images[index] ?? '';
-    if (zoom) return <ZoomPage url={resizeByCdn ? url : getCdnUrl(url)} onZoomed={setZoomed} />;
+    if (zoom)
+      return (
+        <Suspense fallback={zoomSurface()}>
+          <ZoomPage url={resizeByCdn ? url : getCdnUrl(url)} onZoomed={setZoomed} />
+        </Suspense>
+      );
     const cdnUrl = cdnUrlBuilder?.(index) ?? new CdnUrl({ resize: resizeByCdn, quality: 100 });
     return (
       <TapArea click={onTap ?? noTap} label={labelBuilder?.(index)}>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { loadFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
@@ -28,7 +29,11 @@ function anchor() {
   );
 }
 
-beforeAll(() => installTranslations());
+beforeAll(async () => {
+  installTranslations();
+  // The bubble's positioning engine is fetched when a bubble first opens; here it is in beforehand.
+  await loadFloatingBubble();
+});
 beforeEach(async () => {
   await initMemoryPreferences();
   vi.useFakeTimers();

@@ -1,23 +1,13 @@
-import {
-  arrow,
-  offset,
-  FloatingArrow,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useTransitionStyles,
-  shift,
-} from '@floating-ui/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { ModalBubble } from '../../../../utils/global/global_widgets/tooltip/modal_bubble.tsx';
+import { LazyFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -126,28 +116,15 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
   const launch = registry().find(LaunchPresenter);
   const controller = launch.wishlistTooltipController;
   const route = useCurrentRoute();
-  const arrowRef = useRef<SVGSVGElement>(null);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   useEffect(() => scheduleWishlistPriceDrop(launch), [launch]);
   const onTop = route === undefined || route === navigator().topPage;
   const open = controller.status === 'showing' && onTop;
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: (next) => {
-      if (!next) dismiss(launch, controller);
-    },
-    placement: 'bottom',
-    middleware: [offset(8), shift({ padding: 8 }), arrow({ element: arrowRef })],
-  });
-  const { getFloatingProps } = useInteractions([useDismiss(context, { outsidePress: false })]);
-  const { isMounted, styles } = useTransitionStyles(context, {
-    duration: { open: 150, close: 75 },
-    common: { transitionTimingFunction: 'ease-in-out' },
-  });
   const below = launch.surpriseOfferActive ? anchorPadding : 0;
   return (
     <>
       <div
-        ref={refs.setReference}
+        ref={setAnchor}
         data-wishlist-tooltip-anchor=""
         style={{
           display: 'inline-flex',
@@ -159,25 +136,27 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
       >
         {child}
       </div>
-      {isMounted && (
-        <ModalBubble
-          backdropTestId="wishlist-tooltip-backdrop"
-          onDismiss={() => dismiss(launch, controller)}
-          setFloating={refs.setFloating}
-          floatingStyles={floatingStyles}
-          floatingProps={getFloatingProps()}
-          label={tootTipConfigHelper().getWishListItemPriceDropHeading()}
-          bubbleStyle={{
-            ...styles,
-            borderRadius: 12,
-            background: cg.charcoal.css,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-          }}
-        >
-          <Bubble seeNow={seeNowClick(controller, openWishlist)} />
-          <FloatingArrow ref={arrowRef} context={context} width={30} height={20} fill={cg.charcoal.css} />
-        </ModalBubble>
-      )}
+      <LazyFloatingBubble
+        anchor={anchor}
+        open={open}
+        mayOpen={
+          launch.showPriceDropNotification && tootTipConfigHelper().getWishListItemPriceDropToolTipStatus()
+        }
+        onClose={() => dismiss(launch, controller)}
+        gap={8}
+        flips={false}
+        arrow={{ width: 30, height: 20, fill: cg.charcoal.css }}
+        backdropTestId="wishlist-tooltip-backdrop"
+        onDismiss={() => dismiss(launch, controller)}
+        label={tootTipConfigHelper().getWishListItemPriceDropHeading()}
+        bubbleStyle={{
+          borderRadius: 12,
+          background: cg.charcoal.css,
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+        }}
+      >
+        <Bubble seeNow={seeNowClick(controller, openWishlist)} />
+      </LazyFloatingBubble>
     </>
   );
 });

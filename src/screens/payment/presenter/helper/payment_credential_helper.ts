@@ -22,6 +22,7 @@ import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
 import { emptyPaymentCreds, PayfortDetails, PaymentCreds } from '../../entity/payfort_details.ts';
 import { decodePaymentMode, PaymentMode } from '../../entity/payment_mode.ts';
 import { paymentConfigCall } from '../api/payment_config.ts';
+import { setCardRegexStrings } from '../../../my_saved_cards/entity/card_pattern_texts.ts';
 
 /** What the payment configuration reads: the remote documents and the payment service. */
 export interface PaymentConfigSources extends RemoteDocuments {
@@ -223,9 +224,6 @@ export class PaymentCredentialHelper {
       await this.readServiceConfig(code);
       this.readStoreSettings(credentials, code);
       this.cardBinRegex = fetchNestedMap(ownValue(document, 'cardBinRegex'));
-      // The card patterns compile on the linear-time engine, which only the card forms need: both load
-      // here, aside from the start.
-      const { setCardRegexStrings } = await import('../../../my_saved_cards/entity/cards.ts');
       setCardRegexStrings(this.cardBinRegex);
     } catch (error) {
       Log.error('Error decoding json value', failureText(error));

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { loadFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -22,7 +23,11 @@ vi.mock('../../../../platform/navigator/navigator.ts', async (original) => ({
 let launch: LaunchPresenter;
 let bag: BagPresenter;
 
-beforeAll(() => installTranslations());
+beforeAll(async () => {
+  installTranslations();
+  // The bubble's positioning engine is fetched when a bubble first opens; here it is in beforehand.
+  await loadFloatingBubble();
+});
 beforeEach(async () => {
   await initMemoryPreferences();
   vi.useFakeTimers();

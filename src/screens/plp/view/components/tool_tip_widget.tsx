@@ -1,17 +1,6 @@
-import {
-  arrow,
-  flip,
-  FloatingArrow,
-  offset,
-  shift,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useTransitionStyles,
-} from '@floating-ui/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
@@ -23,7 +12,7 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { ModalBubble } from '../../../../utils/global/global_widgets/tooltip/modal_bubble.tsx';
+import { LazyFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -198,7 +187,7 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
   const launch = registry().find(LaunchPresenter);
   const controller = launch.surpriseTooltipController;
   const route = useCurrentRoute();
-  const arrowRef = useRef<SVGSVGElement>(null);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     const delay = setTimeout(() => {
       if (launch.showSurpriseTooltip && controller.status === 'hidden') controller.showTooltip();
@@ -209,26 +198,13 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
   const onTop = route === undefined || route === navigator().topPage;
   const hasContent = launch.showSurpriseTooltip && picture !== undefined && showOffer;
   const open = controller.status === 'showing' && hasContent && onTop;
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: (next) => {
-      if (!next) dismiss(launch, controller);
-    },
-    placement: 'bottom',
-    middleware: [offset(12), flip(), shift({ padding: 8 }), arrow({ element: arrowRef })],
-  });
-  const { getFloatingProps } = useInteractions([useDismiss(context, { outsidePress: false })]);
-  const { isMounted, styles } = useTransitionStyles(context, {
-    duration: { open: 150, close: 75 },
-    common: { transitionTimingFunction: 'ease-in-out' },
-  });
   const running = launch.surpriseOfferActive;
   const claimNow = claimNowClick(controller, isBottomNav, isFromBag);
   const timerTap = onTimerTap ?? claimNowClick(controller, isBottomNav, isBottomNav ? false : isFromBag);
   return (
     <>
       <div
-        ref={refs.setReference}
+        ref={setAnchor}
         data-offer-anchor=""
         style={{
           position: 'relative',
@@ -241,22 +217,23 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
         {child}
         {running && <CompactCountdown bottom={isBottomNav ? 0 : timerBottom} click={timerTap} />}
       </div>
-      {isMounted && (
-        <ModalBubble
-          backdropTestId="offer-backdrop"
-          onDismiss={() => dismiss(launch, controller)}
-          setFloating={refs.setFloating}
-          floatingStyles={floatingStyles}
-          floatingProps={getFloatingProps()}
-          label={tootTipConfigHelper().getHeading()}
-          bubbleStyle={{ ...styles, padding: 12, borderRadius: 6, background: cg.black.css }}
-        >
-          {picture !== undefined && (
-            <BubbleContent launch={launch} controller={controller} claimNow={claimNow} picture={picture} />
-          )}
-          <FloatingArrow ref={arrowRef} context={context} width={30} height={12} fill={cg.black.css} />
-        </ModalBubble>
-      )}
+      <LazyFloatingBubble
+        anchor={anchor}
+        open={open}
+        mayOpen={hasContent}
+        onClose={() => dismiss(launch, controller)}
+        gap={12}
+        flips
+        arrow={{ width: 30, height: 12, fill: cg.black.css }}
+        backdropTestId="offer-backdrop"
+        onDismiss={() => dismiss(launch, controller)}
+        label={tootTipConfigHelper().getHeading()}
+        bubbleStyle={{ padding: 12, borderRadius: 6, background: cg.black.css }}
+      >
+        {picture !== undefined && (
+          <BubbleContent launch={launch} controller={controller} claimNow={claimNow} picture={picture} />
+        )}
+      </LazyFloatingBubble>
     </>
   );
 });

@@ -1,24 +1,17 @@
-import {
-  arrow,
-  FloatingArrow,
-  FloatingPortal,
-  offset,
-  shift,
-  flip,
-  useFloating,
-  useTransitionStyles,
-} from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { laterCode } from '../../helpers/later_code.ts';
 import { toColor } from '../../style_guide/to_color.ts';
 import { ZerivColor } from '../../style_guide/zeriv_color.ts';
-import { NudgeTooltipData } from './nudge_tooltip_data.tsx';
+import type { TooltipDirection } from './nudge_bubble.tsx';
 import { NudgeTooltipState, type BagNudgeHome } from './nudge_tooltip_state.ts';
 
-export type TooltipDirection = 'up' | 'down' | 'left' | 'right';
+export type { TooltipDirection };
 
-const placements = { up: 'top', down: 'bottom', left: 'left', right: 'right' } as const;
 const grey = new ZerivColor(0xff424242);
+
+// The bubble's positioning code is fetched when the nudge first opens; the anchor is drawn without it.
+const bubble = laterCode(() => import('./nudge_bubble.tsx').then(({ NudgeBubble }) => NudgeBubble));
 
 export interface NudgeTooltipProps {
   bgColor?: string;
@@ -39,50 +32,18 @@ export const NudgeTooltip = observer(function NudgeTooltip({
   home,
 }: NudgeTooltipProps) {
   const [state] = useState(() => new NudgeTooltipState(home, displayMs));
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   useEffect(() => () => state.anchorRemoved(), [state]);
-  const arrowRef = useRef<SVGSVGElement>(null);
-  const open = state.controller.status === 'showing';
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    placement: placements[direction],
-    middleware: [
-      offset(12),
-      flip(), // The bubble keeps 8 pixels from the screen's edges.
-      shift({ padding: 8 }),
-      arrow({ element: arrowRef }),
-    ],
-  });
-  const { isMounted, styles } = useTransitionStyles(context, {
-    duration: { open: 150, close: 75 },
-    common: { transitionTimingFunction: 'ease-in-out' },
-  });
+  const Bubble = bubble.useLoaded(state.controller.status === 'showing');
   const fill = bgColor === undefined ? grey : new ZerivColor(toColor(bgColor));
   return (
     <>
-      <div ref={refs.setReference} data-testid="nudge-anchor" style={{ transition: 'all 200ms' }}>
+      <div ref={setAnchor} data-testid="nudge-anchor" style={{ transition: 'all 200ms' }}>
         {/* A tap on the anchor shows the bubble again. One pixel is no control anyone could aim at, so it
             stays out of the accessibility tree; the item it sits on is the control. */}
         <div style={{ width: 1, height: 1 }} onClick={() => state.controller.showTooltip()} />
       </div>
-      {/* The bubble's own controls must not sit inside the control it points at. */}
-      {isMounted && (
-        <FloatingPortal>
-          <div ref={refs.setFloating} dir="ltr" style={{ ...floatingStyles, zIndex: 20 }}>
-            <div
-              role="tooltip"
-              style={{
-                ...styles,
-                background: fill.css,
-                borderRadius: 6,
-                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-              }}
-            >
-              <NudgeTooltipData state={state} home={home} />
-              <FloatingArrow ref={arrowRef} context={context} width={15} height={12} fill={fill.css} />
-            </div>
-          </div>
-        </FloatingPortal>
-      )}
+      {Bubble && <Bubble anchor={anchor} state={state} direction={direction} fill={fill.css} home={home} />}
     </>
   );
 });

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadPageSlider } from '../../../../../platform/page_slider/lazy_page_slider.tsx';
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
@@ -13,6 +14,8 @@ const focusedRow = (cells: number, json: object = {}) =>
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
+  // The slider's engine is fetched with the first slider; here it is in before any is drawn.
+  await loadPageSlider();
 });
 afterEach(() => {
   cleanup();
