@@ -49,6 +49,8 @@ describe('the experiment client loaded after the first row', () => {
     expect(calls).toEqual([]);
 
     noteFirstRowDrawn();
+    // The work waiting for the row starts a turn after it.
+    await vi.advanceTimersByTimeAsync(0);
     await expect(started).resolves.toBe('initialized');
     await expect(variants).resolves.toBe('{"home_banner":{"value":"treatment","payload":{"id":7}}}');
     await expect(cleared).resolves.toBe('cleared');
