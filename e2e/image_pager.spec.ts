@@ -28,7 +28,8 @@ test('a pinch zooms the full-screen picture up to five times, and a zoomed pictu
 }) => {
   await page.goto('/e2e/pages/image_pager.html');
   await expect(page.locator('[data-zoom-page]').first()).toBeVisible();
-  expect(await shownScale(page)).toBe(1);
+  // The pinch engine arrives with the first zoom gallery; its surface stands in until then.
+  await expect.poll(() => shownScale(page)).toBe(1);
 
   const session = await page.context().newCDPSession(page);
   // Fingers spread to nine and a half times their distance: the picture stops at five times.

@@ -5,6 +5,7 @@ import { amplitude } from '../../src/platform/product_analytics/index.ts';
 import { AmplitudeEventUtils } from '../../src/marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeHelper } from '../../src/marketing/amplitude/amplitude_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { noteFirstRowDrawn } from '../../src/utils/global/helpers/first_row.ts';
 
 export interface ProductAnalyticsHarness {
   trackHomeViewed(marker: string): void;
@@ -28,5 +29,9 @@ const harness: ProductAnalyticsHarness = {
     AmplitudeEventUtils.getInstance().homeViewed({ source: marker });
   },
 };
+
+// The app fetches the SDK once home has drawn its first row; this page draws no home, so its row counts as
+// drawn from the start.
+noteFirstRowDrawn();
 
 exposeHarness('product_analytics', harness);
