@@ -30,7 +30,6 @@ import {
   userLastName,
   userMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { updateProfileApi } from '../../profile/presenter/api/update_profile.ts';
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
@@ -56,7 +55,7 @@ import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_re
 import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
-import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
+import { localExpiryText } from '../../../utils/shared_preference/offer_expiry.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
@@ -388,8 +387,11 @@ export class HomePresenter extends GlobalController {
   }
 
   /** Sends the profile with the chosen gender; the update reports its own failures. */
-  updateProfile(): Promise<boolean> {
-    return updateProfileApi(
+  async updateProfile(): Promise<boolean> {
+    // The update comes only from the gender dialog's tap, so its code is fetched then.
+    const api = await import('../../profile/presenter/api/update_profile.ts').catch(logFailure);
+    if (!api) return false;
+    return api.updateProfileApi(
       userAgeGroup(),
       browseDay(),
       userFirstName(),
