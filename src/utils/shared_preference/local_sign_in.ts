@@ -22,27 +22,13 @@ import { setGuestUserAddress, setUserSelectedGender } from './stored_documents.t
 import { failureText, stackOf } from '../log/failure.ts';
 import { launchView } from '../global/values/launch_view.ts';
 import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
+import { localExpiryText } from './offer_expiry.ts';
 
 /** A whole number's decimal text; "" when the record has none. */
 const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 /** With the coins on the bar, the fourth tab is the coins hub. */
 const coinsTabIndex = 3;
-
-const two = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** The offer's UTC expiry as local date and time text, "2025-03-01 23:59:59.000"; throws when it does not parse. */
-export function localExpiryText(expireOn: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2,3})(?:\.(\d{1,3}))?Z$/.exec(expireOn);
-  if (!match) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
-  const [year, month, day, hour, minute, second, milli] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, milli!));
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Trying to read ${expireOn} as a UTC time`);
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`
-  );
-}
 
 async function storeCustomer(customer: Customer): Promise<void> {
   await setUserFirstName(customer.firstName ?? '');

@@ -1,24 +1,14 @@
 import { haptics } from '../../../platform/haptics/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
-import { parseDecimal, parseWhole } from '../../../utils/global/extensions/number_text.ts';
+import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { HomeNudge } from '../entity/home_nudge.ts';
 import { HomeEvents } from '../events/home_events.ts';
+import { defaultNudgeDismissMs, priceDropRuns, type NudgeFields } from './bag_nudge_fields.ts';
 
-export const defaultNudgeDismissMs = 3000;
 const defaultOosLimit = 5;
-
-/** What the bag nudge bubble shows. */
-export interface NudgeFields {
-  nudgeMessage: string;
-  nudgeImageUrl: string;
-  nudgeGifUrl: string;
-  nudgeBgColor: string;
-  nudgeTextColor: string;
-  nudgeDismissMs: number;
-}
 
 /** The nudges, by the numbers the settings' priority list uses. */
 export const Priority = {
@@ -35,13 +25,6 @@ export type Priority = (typeof Priority)[keyof typeof Priority];
 export function settingWhole(value: unknown, absent: number, unreadable: number): number {
   if (value === undefined || value === null) return absent;
   return parseWhole(fromJsonAsString(value)) ?? unreadable;
-}
-
-/** The surprise price-drop offer's remaining time is above zero. */
-export function priceDropRuns(nudge: HomeNudge | undefined): boolean {
-  const offerTime = nudge?.priceDropData?.offerTime;
-  if (offerTime === undefined || offerTime === null) return false;
-  return (parseDecimal(fromJsonAsString(offerTime)) ?? 0) > 0;
 }
 
 /**

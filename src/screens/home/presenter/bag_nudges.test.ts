@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
@@ -61,6 +61,10 @@ async function nudgesFor(quote: string): Promise<HomePresenter> {
   await vi.runAllTimersAsync();
   return presenter;
 }
+
+// The checks are a chunk of their own, fetched with the first bag answer; a phone reads it from disk at
+// once, so it is read ahead here rather than under the frozen clock.
+beforeAll(() => import('./bag_nudge_checks.ts'));
 
 beforeEach(async () => {
   session = await startClientSession(routeFamilies);

@@ -30,7 +30,6 @@ import {
   userLastName,
   userMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { updateProfileApi } from '../../profile/presenter/api/update_profile.ts';
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
@@ -42,7 +41,8 @@ import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { HomeNudge } from '../entity/home_nudge.ts';
-import { BagNudgeChecks, defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_checks.ts';
+import { defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_fields.ts';
+import { laterCode } from '../../../utils/global/helpers/later_code.ts';
 import { homeNudgeConfig } from './home_nudge_config.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';
@@ -55,7 +55,7 @@ import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_re
 import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
-import { localExpiryText } from '../../../utils/shared_preference/local_sign_in.ts';
+import { localExpiryText } from '../../../utils/shared_preference/offer_expiry.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
@@ -84,6 +84,12 @@ const noGender = new GenderModel({
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const logFailure = (error: unknown) => Log.error(failureText(error), error, stackOf(error));
+
+// The bag nudge is chosen after a bag answer and the settings' delay, never for the first row; its
+// checks are fetched with the first answer that has lines.
+const nudgeChecks = laterCode(() =>
+  import('./bag_nudge_checks.ts').then(({ BagNudgeChecks }) => BagNudgeChecks),
+);
 
 /** A start step nobody waits for: its failure is logged, never left unhandled, and the next step runs. */
 function inBackground(step: () => Promise<unknown> | void): void {
@@ -381,8 +387,11 @@ export class HomePresenter extends GlobalController {
   }
 
   /** Sends the profile with the chosen gender; the update reports its own failures. */
-  updateProfile(): Promise<boolean> {
-    return updateProfileApi(
+  async updateProfile(): Promise<boolean> {
+    // The update comes only from the gender dialog's tap, so its code is fetched then.
+    const api = await import('../../profile/presenter/api/update_profile.ts').catch(logFailure);
+    if (!api) return false;
+    return api.updateProfileApi(
       userAgeGroup(),
       browseDay(),
       userFirstName(),
@@ -487,8 +496,15 @@ export class HomePresenter extends GlobalController {
     if (priorities === undefined || !this.nudgeEnabled) return;
     const order = listOf(wholeEntry).read(priorities, 'nudge_priority') ?? [];
     const delay = parseWhole(fromJsonAsString(ownValue(this.nudgeConfig, 'nudgeCheckDelay'))) ?? 0;
-    const checks = new BagNudgeChecks(this.nudgeConfig, this.homeNudge, this);
-    setTimeout(() => runInAction(() => order.some((priority) => checks.run(priority))), delay);
+    const { nudgeConfig, homeNudge } = this;
+    const checks = nudgeChecks
+      .load()
+      .then((BagNudgeChecks) => new BagNudgeChecks(nudgeConfig, homeNudge, this));
+    setTimeout(() => {
+      checks
+        .then((chosen) => runInAction(() => order.some((priority) => chosen.run(priority))))
+        .catch(logFailure);
+    }, delay);
   }
 
   /** Clears the bag nudge. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { browserTrackingPrompt } from '../../../platform/advertising_id/index.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -26,6 +26,10 @@ const prompt = (type: string, enabled: string) =>
 // facade's operation is watched instead.
 let reportedStatus: MockInstance<(status: string) => void>;
 const reported = () => reportedStatus.mock.calls.map(([status]) => status);
+
+// The pre-prompt's view is a chunk of its own, fetched at the minute; a phone reads it from disk at
+// once, so it is read ahead here rather than under the frozen clock.
+beforeAll(() => import('../idfa/idfa_att_view_v2.tsx'));
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -89,6 +89,16 @@ describe('the deep-link lock', () => {
     expect(opened()).toEqual(['ZerivApp://plp?id=4']);
   });
 
+  it('is heard once when two new homes start the listening together, before its code is in', async () => {
+    const subscribe = vi.spyOn(browserShell.deepLink, 'addListener');
+    browserShell.deepLinkMethod.link = 'ZerivApp://plp?id=4';
+    vi.useFakeTimers();
+    await Promise.all([launch.listen(), launch.listen()]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['ZerivApp://plp?id=4']);
+  });
+
   it('drops a link that follows the launching link within 500 ms', async () => {
     vi.useFakeTimers();
     browserShell.deepLinkMethod.link = 'ZerivApp://plp?id=4';

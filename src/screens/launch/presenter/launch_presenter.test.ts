@@ -10,6 +10,8 @@ import { registry } from '../../../platform/registry/index.ts';
 import { useSqlEngine } from '../../../platform/sqlite/index.ts';
 import { nodeEngine } from '../../../platform/sqlite/node_engine.ts';
 import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
+import { NotificationType } from '../../../utils/optInNotification/databse/notification_type.ts';
+import { OptInNotificationDatabaseHelper } from '../../../utils/optInNotification/databse/opt_in_notification_database_helper.ts';
 import { OptInNotificationModel } from '../../../utils/optInNotification/model/opt_in_notification_model.ts';
 import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
 import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
@@ -164,6 +166,19 @@ describe('the opt-in session', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     expect(showUpdate).toHaveBeenCalledTimes(1);
     expect(controller().updateSessionSeconds).toBe(30);
+  });
+
+  it('counts one launch when the start and the listen step both ask before the prompt code is in', async () => {
+    optInNotificationSettings.optInNotificationModel = model({ below_version: 9 });
+    const helper = OptInNotificationDatabaseHelper.instance;
+    const counts = () =>
+      Promise.all(
+        [NotificationType.NOTIFICATION, NotificationType.UPDATE].map((kind) => helper.getSessionCount(kind)),
+      );
+    const before = await counts();
+    await Promise.all([optInSessionStart(), optInSessionStart()]);
+    expect(controller().sessionStarted).toBe(true);
+    expect(await counts()).toEqual(before.map((count) => count + 1));
   });
 
   it('fires at once and adds nothing without a period', async () => {

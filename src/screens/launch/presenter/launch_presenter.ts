@@ -39,10 +39,16 @@ import {
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
-import { handleBrazeClickEvent, listen, startUri } from './launch_listen.ts';
 import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
+import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+
+/**
+ * The listen step comes after the launch screen's first frame, so its code (the channels, the link
+ * lock, the settings the tabs need) is a chunk fetched then; each use waits for it, in its order.
+ */
+const listenStep = laterCode(() => import('./launch_listen.ts'));
 
 export { checkForPermission, optInSessionStart } from './opt_in_session.ts';
 
@@ -222,15 +228,18 @@ export class LaunchPresenter extends Controller implements LaunchView {
    * Loads the settings the tabs need and starts hearing the native shell's channels; the launch screen
    * calls it after each first frame of its own.
    */
-  listen(): Promise<void> {
-    return listen(this);
+  async listen(): Promise<void> {
+    const { listen } = await listenStep.load();
+    await listen(this);
   }
 
-  startUri(): Promise<string> {
+  async startUri(): Promise<string> {
+    const { startUri } = await listenStep.load();
     return startUri();
   }
 
-  handleBrazeClickEvent(): Promise<unknown> {
+  async handleBrazeClickEvent(): Promise<unknown> {
+    const { handleBrazeClickEvent } = await listenStep.load();
     return handleBrazeClickEvent();
   }
 

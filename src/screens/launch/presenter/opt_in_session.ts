@@ -6,7 +6,7 @@ import { PlatformType } from '../../../utils/global/global.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
+import { laterCode } from '../../../utils/global/helpers/later_code.ts';
 import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
 import { store } from '../../../utils/store/store.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
@@ -27,6 +27,16 @@ export async function checkForPermission(): Promise<void> {
   AmplitudeEventUtils.getInstance().updateUserOptInStatus(true);
 }
 
+/**
+ * The prompts' controller, with its store and dialogs, is a chunk of its own: most starts never show a
+ * prompt, and those that do show it seconds after the launch.
+ */
+const promptCode = laterCode(() =>
+  import('../../../utils/optInNotification/controller/opt_in_notification_controller.ts').then(
+    ({ OptInNotificationController }) => OptInNotificationController,
+  ),
+);
+
 /** The update prompt is considered only for builds up to "below_version" and a session launch type. */
 function updatePromptPeriod(): number | undefined {
   const model = optInNotificationSettings.optInNotificationModel;
@@ -40,7 +50,8 @@ function updatePromptPeriod(): number | undefined {
 /**
  * Opens the opt-in session of this cold start: counts the launch, starts the notification prompt's timer
  * and the update prompt's one-shot timer. The launch screen asks twice (its start and its listen step);
- * only the first call starts anything, so one launch is counted per start.
+ * only the first call starts anything, so one launch is counted per start, even when both come before
+ * the controller's code is in.
  */
 export async function optInSessionStart(): Promise<void> {
   if (!optInNotificationSettings.optInNotificationModel.enabled) {
@@ -49,6 +60,7 @@ export async function optInSessionStart(): Promise<void> {
     );
     return;
   }
+  const OptInNotificationController = await promptCode.load();
   const controller = registry().findOrPut(
     OptInNotificationController,
     () => new OptInNotificationController(),

@@ -1,6 +1,11 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet, showDialog } from '../../../platform/overlays/index.ts';
-import { IdfaAttViewV2 } from '../idfa/idfa_att_view_v2.tsx';
+import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+
+/** The pre-prompt comes a minute into an iOS start at the earliest; its view is fetched then. */
+const promptView = laterCode(() =>
+  import('../idfa/idfa_att_view_v2.tsx').then(({ IdfaAttViewV2 }) => IdfaAttViewV2),
+);
 
 /** How the pre-prompt is held: a sheet for the "both" layout, a dialog for the others. */
 export type IdfaPromptForm = 'sheet' | 'dialog';
@@ -9,6 +14,7 @@ let openForm: IdfaPromptForm | undefined;
 
 /** Shows the tracking pre-prompt; only its button closes it. Completes when it has closed. */
 export async function openIdfaPrompt(form: IdfaPromptForm): Promise<void> {
+  const IdfaAttViewV2 = await promptView.load();
   openForm = form;
   try {
     if (form === 'sheet') {

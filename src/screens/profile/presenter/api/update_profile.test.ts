@@ -12,6 +12,7 @@ import {
 } from '../../../../utils/shared_preference/shared_preference.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { HomePresenter } from '../../../home/presenter/home_presenter.ts';
 import { formattedDate, updateProfileApi } from './update_profile.ts';
 
 const path = '/rest/customer/auth/profile/update';
@@ -63,6 +64,15 @@ describe('updateProfileApi', () => {
     ]);
     expect(userSelectedGender().id).toBe('1');
     expect(userFirstName()).toBe('Lina');
+  });
+
+  it("sends the home gender dialog's choice and stores the answered customer", async () => {
+    await signIn();
+    const home = new HomePresenter();
+    home.genderModel = values.female;
+    expect(await home.updateProfile()).toBe(true);
+    expect(sentBodies().map((body) => body.gender)).toEqual([values.female.id]);
+    expect(userSelectedGender().id).toBe(values.female.id);
   });
 
   it('is refused with a guest session: the session-expired answer gives false', async () => {
