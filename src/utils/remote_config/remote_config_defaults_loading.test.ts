@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ScreenError } from '../../rest_service/reset_service_response.ts';
 
 // Each test starts from a fresh app, whose defaults have not been loaded.
 let defaults: typeof import('./remote_config_defaults.ts');
-let error: ReturnType<typeof vi.fn>;
+let error: Mock<(message: string, error?: unknown, stack?: string) => void>;
 
 const builders = './remote_config_default_builders.ts';
 const earlyRead = (key: string) =>

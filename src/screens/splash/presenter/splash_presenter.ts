@@ -112,8 +112,7 @@ export class SplashPresenter extends Controller {
    * the presenter is made before the configuration, and its built-in defaults, are readable.
    */
   get socialLogin(): SocialLogin {
-    this.socialLoginRead ??= SocialLogin.fromJson(builtInDocument('social_login'));
-    return this.socialLoginRead;
+    return this.socialLoginRead ?? SocialLogin.fromJson(builtInDocument('social_login'));
   }
 
   override onInit(): void {
