@@ -103,6 +103,29 @@ for (const [language, storeId, locale] of [
   });
 }
 
+test('a stored store whose built-in configuration defaults fail to load logs it and still opens the launch screen', async ({
+  browser,
+}) => {
+  const { context, page, errors } = await freshStart(browser, 'en-US', {
+    selectedLan: 'en',
+    selectedStore: JSON.stringify({ storeId: '1', websiteCode: 'sa' }),
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  let asked = 0;
+  await page.route('**/*remote_config_default_builders*', (route) => {
+    asked += 1;
+    return route.abort();
+  });
+  await page.goto('/');
+  await shownPage(page, '/home/initial');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  expect(asked).toBeGreaterThan(0);
+  expect(lines.some((line) => line.includes('The built-in configuration defaults did not load'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 for (const [locale, language, dir] of [
   ['en-US', 'English', 'ltr'],
   ['ar-SA', 'Arabic', 'rtl'],

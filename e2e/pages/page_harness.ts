@@ -4,7 +4,16 @@ export function harnessName(page: string): string {
   return `${page.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase())}Harness`;
 }
 
-/** Called by the page named `page` once its harness is ready. */
+/**
+ * Called by the page named `page` once its harness is ready. The page hosts a piece as it runs after the
+ * app's start, so the harness is put out once the configuration's built-in defaults are in, as the start
+ * has them before the configuration is readable. (Imported when called: the tests' side reads this file
+ * for the name alone.)
+ */
 export function exposeHarness(page: string, harness: object): void {
-  (window as unknown as Record<string, object>)[harnessName(page)] = harness;
+  void import('../../src/utils/remote_config/remote_config_defaults.ts')
+    .then(({ loadRemoteConfigDefaults }) => loadRemoteConfigDefaults())
+    .then(() => {
+      (window as unknown as Record<string, object>)[harnessName(page)] = harness;
+    });
 }

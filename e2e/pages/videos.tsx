@@ -17,7 +17,10 @@ import { _controllers } from '../../src/screens/home/view/components/strapi_comp
 import { splashKeys } from '../../src/screens/splash/presenter/download/splash_keys.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
-import { getRemoteConfigDefault } from '../../src/utils/remote_config/remote_config_defaults.ts';
+import {
+  getRemoteConfigDefault,
+  loadRemoteConfigDefaults,
+} from '../../src/utils/remote_config/remote_config_defaults.ts';
 import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
 import { prefs } from '../../src/utils/shared_preference/preference.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
@@ -120,6 +123,7 @@ async function start(): Promise<void> {
   store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
   await prefs().sharedPrefs.setInt(splashKeys.discoveryHomeVideoCount, 6);
   // The built-in configuration names the discovery service; no remote one is fetched here.
+  await loadRemoteConfigDefaults();
   remoteConfigsHelper().setDefaults(getRemoteConfigDefault());
   const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   followAppLifecycle();

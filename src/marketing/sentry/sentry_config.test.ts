@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../utils/log/log.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
-import { getRemoteConfigDefault } from '../../utils/remote_config/remote_config_defaults.ts';
+import {
+  getRemoteConfigDefault,
+  loadRemoteConfigDefaults,
+} from '../../utils/remote_config/remote_config_defaults.ts';
 import { SentryConfig } from './sentry_config.ts';
+
+// The built-in defaults are a chunk of their own; this file reads them as it loads.
+await loadRemoteConfigDefaults();
 
 const builtIn = getRemoteConfigDefault().sentry as { ignore_events: string[]; ignore_transactions: string[] };
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeModels } from '../../router/route_models.ts';
 import { galleryVideoPlayer } from '../../utils/global/image_pager/pdp_image_pager.tsx';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
@@ -21,5 +21,30 @@ describe('the parts lent after the first row', () => {
     ];
     expect(parts.map((part) => part.maybeGet() !== undefined)).toEqual(parts.map(() => true));
     expect(routeModels().PdpPresenter).toBeDefined();
+  });
+});
+
+describe('the start', () => {
+  afterEach(() => {
+    vi.doUnmock('./start_up.ts');
+    vi.doUnmock('../../utils/remote_config/remote_config_defaults.ts');
+  });
+
+  it('asks for the configuration defaults before its first step, and does not wait for them', async () => {
+    vi.resetModules();
+    const order: string[] = [];
+    vi.doMock('../../utils/remote_config/remote_config_defaults.ts', () => ({
+      loadRemoteConfigDefaults: () => {
+        order.push('defaults asked for');
+        return new Promise<void>(() => undefined);
+      },
+    }));
+    vi.doMock('./start_up.ts', () => ({
+      coreSteps: () => ({}),
+      main: async () => void order.push('start steps'),
+    }));
+    const { startApp } = await import('./app_start.tsx');
+    await startApp({} as HTMLElement);
+    expect(order).toEqual(['defaults asked for', 'start steps']);
   });
 });

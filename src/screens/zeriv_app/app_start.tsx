@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
+import { loadRemoteConfigDefaults } from '../../utils/remote_config/remote_config_defaults.ts';
 import { PlatformType } from '../../utils/global/global.ts';
 import { giveWay } from '../../utils/global/helpers/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
@@ -80,6 +81,9 @@ function startIntegrations(): void {
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */
 export function startApp(container: HTMLElement): Promise<void> {
+  // The configuration's built-in defaults are a chunk of their own: asked for now, beside the first
+  // requests, so that they are in when the configuration answer is.
+  void loadRemoteConfigDefaults();
   const core = coreSteps();
   return main({
     ensureInitialized,

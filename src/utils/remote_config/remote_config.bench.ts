@@ -1,9 +1,12 @@
 import { bench, describe, vi } from 'vitest';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { RemoteConfig } from './remote_config.ts';
-import { getRemoteConfigDefault } from './remote_config_defaults.ts';
+import { getRemoteConfigDefault, loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { TestRoad } from './remote_config_test_road.ts';
+
+// The built-in defaults are a chunk of their own, loaded before the configuration is read.
+await loadRemoteConfigDefaults();
 
 // The size of a real answer: the built-in document itself, served as the cached copy.
 const cachedText = encodeJson({ status: true, data: getRemoteConfigDefault() });

@@ -4,7 +4,14 @@ import { textForm } from '../global/extensions/map_extension.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
-import { getRemoteConfigDefault, remoteConfigDefault } from './remote_config_defaults.ts';
+import {
+  getRemoteConfigDefault,
+  loadRemoteConfigDefaults,
+  remoteConfigDefault,
+} from './remote_config_defaults.ts';
+
+// The built-in defaults are a chunk of their own; this file reads them as it loads.
+await loadRemoteConfigDefaults();
 
 const keyOrder =
   `homepage_optimized_metric vm_url age_group address_mapper isAgeGroupScreenEnabled payment_method

@@ -2,12 +2,16 @@ import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
 import { restService } from '../../rest_service/rest_service.ts';
 import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { hiveHelper } from '../hive/helper/hive_helper.ts';
+import { loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 import type { RemoteConfigRoad } from './remote_configs_helper.ts';
 
 // Keeping the answer for the next start encodes the whole document: work the first screen must not wait on.
 const cacheWriteAtLatestMs = 15000;
 
-/** The app's road to its configuration: the request service, the configuration host and the answer cache. */
+/**
+ * The app's road to its configuration: the request service, the configuration host, the answer cache and
+ * the built-in defaults' chunk.
+ */
 export const appRemoteConfigRoad: RemoteConfigRoad = {
   get: (url) => restService().get(url),
   configUrl: () => remoteConfigsNewUrl(),
@@ -16,4 +20,5 @@ export const appRemoteConfigRoad: RemoteConfigRoad = {
     await afterFirstRow(cacheWriteAtLatestMs);
     await hiveHelper().setData(endPoint, answer);
   },
+  defaultsLoaded: loadRemoteConfigDefaults,
 };

@@ -4,6 +4,7 @@ import { encodeJson } from '../global/values/json_encoder.ts';
 import type { JsonObject, JsonValue } from '../global/values/json.ts';
 import { reportsSuccess, type EndPoint } from '../hive/helper/hive_helper.ts';
 import { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
+import { loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 import type { RemoteConfigRoad, RemoteConfigsHelper } from './remote_configs_helper.ts';
 
 /** A configuration road for tests: a scripted service and an in-memory answer cache. */
@@ -11,6 +12,8 @@ export class TestRoad implements RemoteConfigRoad {
   readonly requests: string[] = [];
   readonly kept: JsonObject[] = [];
   cached: string | undefined;
+  /** The load of the built-in defaults; the app's own unless a test scripts one. */
+  defaultsLoaded: () => Promise<void> = loadRemoteConfigDefaults;
   private answers: (() => Promise<RestServiceResponse>)[] = [];
 
   /** Queues the service's next answer: a JSON text of the body, or an error kind. */

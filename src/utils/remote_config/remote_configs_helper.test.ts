@@ -256,3 +256,53 @@ describe('experiment overlay', () => {
     expect(lines.join('\n')).not.toMatch(/secret-(code|phrase)/);
   });
 });
+
+describe('the built-in defaults beside the answer', () => {
+  const after = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+  // Both the defaults' load (asked for at the app's start) and the answer start at 0 ms.
+  it.each([
+    ['the service answers before the defaults are in', 'service', 100, 300],
+    ['the defaults are in before the service answers', 'service', 300, 100],
+    ['a stored answer is read before the defaults are in', 'stored', 0, 200],
+    ['the service fails before the defaults are in', 'failure', 100, 250],
+    ['a forced fetch answers before the defaults are in', 'forced', 100, 300],
+  ] as const)(
+    '%s: the values count as fetched at the later of the two',
+    async (_, kind, answerMs, defaultsMs) => {
+      const defaults = after(defaultsMs);
+      road.defaultsLoaded = () => defaults;
+      if (kind === 'stored') road.cached = answer('{"a":"stored"}');
+      road.answer(kind === 'failure' ? ScreenError.internet : answer('{"a":"served"}'), after(answerMs));
+      let fetchedAt = -1;
+      let readAt = -1;
+      const fetching = store.fetchValues({ forceFetch: kind === 'forced' });
+      void fetching.then(() => (fetchedAt = Date.now()));
+      const reader = store.fetchedString('a').then(() => (readAt = Date.now()));
+      const start = Date.now();
+      await vi.advanceTimersByTimeAsync(0);
+      // The request (for a stored answer, its refresh) does not wait for the defaults.
+      expect(road.requests).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(Math.max(answerMs, defaultsMs));
+      await fetching;
+      expect(fetchedAt - start).toBe(Math.max(answerMs, defaultsMs));
+      if (kind !== 'forced') {
+        await reader;
+        expect(readAt - start).toBe(Math.max(answerMs, defaultsMs));
+      }
+    },
+  );
+
+  it('keeps readers waiting for the defaults beyond the 70 ms after the answer', async () => {
+    road.defaultsLoaded = () => after(500);
+    road.answer(answer('{"a":"served"}'));
+    void store.fetchValues();
+    await vi.advanceTimersByTimeAsync(pendingFetchResetMs + 100);
+    let read = false;
+    void store.awaitForFetch().then(() => (read = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(read).toBe(true);
+  });
+});

@@ -19,12 +19,17 @@ import { checkAvailableKeys } from './key_path.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
 import { logFailure } from '../log/failure.ts';
 
-/** What the store needs of the outside: the configuration service, its address and the answer cache. */
+/**
+ * What the store needs of the outside: the configuration service, its address, the answer cache and the
+ * load of the built-in defaults.
+ */
 export interface RemoteConfigRoad {
   get(url: string): Promise<RestServiceResponse>;
   configUrl(): string;
   getData(endPoint: EndPoint): Promise<HiveApiResponse | undefined>;
   setData(endPoint: EndPoint, answer: JsonObject): Promise<void>;
+  /** Settles once the built-in defaults are loaded, or their load failed (logged); never fails. */
+  defaultsLoaded(): Promise<void>;
 }
 
 export interface FetchOptions {
@@ -106,6 +111,9 @@ export class RemoteConfigsHelper {
       logAsText(error);
     }
     this.updateInstance(answer);
+    // Readers fall back to the built-in defaults for keys the answer lacks or that fail to decode, so the
+    // values count as fetched only once the defaults are in too; their load began with the app.
+    await this.road.defaultsLoaded();
     setTimeout(() => {
       this.pendingFetch = emptyFetch();
     }, pendingFetchResetMs);

@@ -10,8 +10,8 @@ import {
 } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
-import { recommendSysDefault } from '../../../utils/remote_config/defaults/home_defaults.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { remoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
 import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -19,6 +19,8 @@ import { RecentlyViewedProductsResponse } from '../entity/recently_viewed_produc
 import type { RecentlyViewedPresenter } from './recently_viewed_presenter.ts';
 
 const parseFailure = 'Error parsing recommendation value from remote config';
+
+const recommendSysDefault = (): JsonValue => remoteConfigDefault('recommend_sys') ?? {};
 
 const section = (value: JsonValue | undefined, key: string): JsonObject => {
   const inner = isJsonObject(value) ? ownValue(value, key) : undefined;

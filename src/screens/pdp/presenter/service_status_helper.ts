@@ -42,8 +42,20 @@ function environmentName(): string {
 export class ServiceStatusHelper implements ServiceStatusView {
   /** The last document read; empty until a non-empty one arrives. */
   statusDocument: JsonObject = {};
-  /** Replaced as a whole by each finished `init`, so readers never see half a document. */
-  statusModel: ServiceStatus = ServiceStatus.fromJson(builtInDocument(documentKey));
+  private readModel: ServiceStatus | undefined;
+
+  /**
+   * Replaced as a whole by each finished `init`, so readers never see half a document; the built-in
+   * switches until the first one. Those are built when asked for: the helper is made at the start, before
+   * the configuration and its built-in defaults are readable, and its first `init` is under way by then.
+   */
+  get statusModel(): ServiceStatus {
+    return this.readModel ?? ServiceStatus.fromJson(builtInDocument(documentKey));
+  }
+
+  set statusModel(model: ServiceStatus) {
+    this.readModel = model;
+  }
 
   /** Reads the switches again; an unreadable document gives the built-in switches, logged, never a failure. */
   async init(): Promise<void> {

@@ -82,7 +82,6 @@ export class SplashPresenter extends Controller {
   navigation: SplashNavigation | undefined;
   appleRefreshEnabled = false;
   appleRefreshDuration = 0;
-  socialLogin: SocialLogin = SocialLogin.fromJson(builtInDocument('social_login'));
   isForceUpdate = false;
   isSoftUpdate = false;
   /** The run under way; a refresh while it runs is ignored. */
@@ -90,6 +89,7 @@ export class SplashPresenter extends Controller {
   /** The countdown of the last navigation set-up. */
   interactor: SplashInteractor | undefined;
   private readonly cache: Hivehelper;
+  private socialLoginRead: SocialLogin | undefined;
 
   constructor({ cache = hiveHelper() }: SplashPresenterOptions = {}) {
     super();
@@ -105,6 +105,14 @@ export class SplashPresenter extends Controller {
       setUpNavigation: action,
       showPicture: action,
     });
+  }
+
+  /**
+   * The social sign-in settings read last; the built-in ones until then. Built when first asked for, since
+   * the presenter is made before the configuration, and its built-in defaults, are readable.
+   */
+  get socialLogin(): SocialLogin {
+    return this.socialLoginRead ?? SocialLogin.fromJson(builtInDocument('social_login'));
   }
 
   override onInit(): void {
@@ -322,7 +330,7 @@ export class SplashPresenter extends Controller {
       Log.error(String(error), error, stackOf(error));
       json = builtInDocument('social_login');
     }
-    this.socialLogin = SocialLogin.fromJson(json as Record<string, unknown>);
+    this.socialLoginRead = SocialLogin.fromJson(json as Record<string, unknown>);
     this.appleRefreshEnabled = this.socialLogin.backend_apple_sign_in_refresh;
     this.appleRefreshDuration = this.socialLogin.backend_apple_sign_in_refresh_duration;
   }

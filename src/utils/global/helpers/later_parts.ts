@@ -1,6 +1,5 @@
-import { stackOf } from '../../log/failure.ts';
-import { Log } from '../../log/log.ts';
 import { afterFirstRow } from './first_row.ts';
+import { retriedLoad } from './retried_load.ts';
 
 /**
  * The screens' parts that the first screen does not draw (sheets, route models, sign-out hooks, kit
@@ -8,12 +7,11 @@ import { afterFirstRow } from './first_row.ts';
  * that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load starts at
  * once and the use waits for it.
  */
-let pending: (() => Promise<void>) | undefined;
-let lent: Promise<void> = Promise.resolve();
+let lend: (() => Promise<void>) | undefined;
 
 /** Names the load that lends the later parts; it runs at the first row, or `latestMs` after now. */
 export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): void {
-  pending = load;
+  lend = retriedLoad(load, 'The later screen parts did not load');
   void afterFirstRow(latestMs).then(laterPartsLent);
 }
 
@@ -23,12 +21,5 @@ export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): 
  * missing as before.
  */
 export function laterPartsLent(): Promise<void> {
-  const load = pending;
-  if (load === undefined) return lent;
-  pending = undefined;
-  lent = load().catch((error: unknown) => {
-    Log.error('The later screen parts did not load', error, stackOf(error));
-    pending ??= load;
-  });
-  return lent;
+  return lend?.() ?? Promise.resolve();
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../global/values/json.ts';
-import { remoteConfigDefault } from '../remote_config_defaults.ts';
+import { loadRemoteConfigDefaults, remoteConfigDefault } from '../remote_config_defaults.ts';
 import { FlashSaleCap } from './flash_sale_cap.ts';
+
+// The built-in defaults are a chunk of their own; this file reads them as it loads.
+await loadRemoteConfigDefaults();
 
 const sets = {
   en: {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../global/values/json.ts';
-import { remoteConfigDefault } from '../remote_config_defaults.ts';
+import { loadRemoteConfigDefaults, remoteConfigDefault } from '../remote_config_defaults.ts';
 import { ZantoSizeChartConfig } from './zanto_size_chart.ts';
+
+// The built-in defaults are a chunk of their own; this file reads them as it loads.
+await loadRemoteConfigDefaults();
 
 const labels: [string, string, string][] = [
   ['KEY_MEASURE_TRUE_FIT', 'All measurements are true to fit', 'جميع القياسات صحيحة'],

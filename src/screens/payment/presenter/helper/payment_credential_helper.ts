@@ -10,7 +10,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { decodeConfigDocument, documentOrDefault } from '../../../../utils/remote_config/config_document.ts';
 import { remoteDocuments, type RemoteDocuments } from '../../../../utils/global/helpers/remote_documents.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
-import { purchaseReturnUrlDefault } from '../../../../utils/remote_config/defaults/shop_defaults.ts';
+import { remoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
 import type { PaymentCredentials } from '../../../../utils/remote_config/entity/payment_credentials.ts';
 import type {
@@ -54,7 +54,8 @@ export interface BagPaymentMethods {
 export class PaymentCredentialHelper {
   countryCredentials: JsonObject = {};
   envCredentials: JsonObject = {};
-  returnUrl = purchaseReturnUrlDefault();
+  // Made by the configuration's consumers and the home screen, both after the configuration is readable.
+  returnUrl = String(remoteConfigDefault('purchase_return_url') ?? '');
   /** The wallet credit's minimum-order text in the app language; the payment page shows this same value. */
   readonly minOrderText: IObservableValue<string> = observable.box('');
   cardBinRegex: JsonObject = {};

@@ -2,7 +2,7 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { getRemoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
+import { remoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
 import { remoteConfigsHelper } from '../../../../utils/remote_config/remote_configs_helper.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { QuizEarnTrans } from '../../entity/quiz_earn_translations.ts';
@@ -11,7 +11,7 @@ const documentKey = 'quiz_earn_config';
 
 /** The keys of the quiz texts: those of the built-in document's "translations". */
 function textKeys(): string[] {
-  const defaults = ownValue(getRemoteConfigDefault(), documentKey);
+  const defaults = remoteConfigDefault(documentKey);
   const translations = isJsonObject(defaults)
     ? ownValue(ownValue(defaults, 'default') as JsonObject, 'translations')
     : undefined;
@@ -32,8 +32,7 @@ export class QuizEarnHelper {
   /** A value that is not a JSON object fails the load; an empty one uses the built-in document. */
   async getRemoteConfig(): Promise<void> {
     this.rawText = await remoteConfig().quizEarnConfig();
-    const decoded =
-      this.rawText === '' ? ownValue(getRemoteConfigDefault(), documentKey) : decodeJson(this.rawText);
+    const decoded = this.rawText === '' ? remoteConfigDefault(documentKey) : decodeJson(this.rawText);
     if (!isJsonObject(decoded)) throw new TypeError(`"${documentKey}" is not a JSON object`);
     this.document = decoded;
     if (Object.keys(decoded).length === 0) return;
