@@ -3,6 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 // Every test gets fresh module singletons, so the store-selected signal starts uncompleted.
 async function load() {
   vi.resetModules();
+  // Fresh modules hold no defaults yet; the app's start has loaded them before the consumers run.
+  await (await import('./remote_config_defaults.ts')).loadRemoteConfigDefaults();
   const consumers = await import('./config_consumers.ts');
   const { remoteConfig } = await import('./remote_config.ts');
   const { remoteConfigTranslations } = await import('./translation_utils.ts');
