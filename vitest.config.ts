@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
@@ -26,6 +27,15 @@ export default mergeConfig(
   defineConfig({
     test: {
       passWithNoTests: true,
+      // The app fetches the event tables as a chunk after the first home row; tests get them with the facade.
+      alias: [
+        {
+          find: /^\.\/event_rows_chunk\.ts$/,
+          replacement: fileURLToPath(
+            new URL('./src/marketing/AppEvents/event_rows_at_hand.ts', import.meta.url),
+          ),
+        },
+      ],
       // Log lines of passing tests only hide the warnings that matter; a failing test shows its own.
       silent: 'passed-only',
       projects: [

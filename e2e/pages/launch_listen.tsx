@@ -3,6 +3,7 @@
 // opened on demand (the browser never schedules it).
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { browserTrackingPrompt } from '../../src/platform/advertising_id/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -100,4 +101,6 @@ const harness: LaunchListenHarness = {
       .map((event) => event.parameters.event_label),
 };
 
+// This page draws no home row, after which the app fetches the event tables; its events need them now.
+await loadEventTables();
 exposeHarness('launch_listen', harness);

@@ -4,6 +4,7 @@
 // web view, the PDF viewer sheet and the developer sheet.
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
@@ -121,4 +122,6 @@ const harness: OffersHarness = {
   analyticsEvents: () => analytics.events.map((event) => `${event.name} ${JSON.stringify(event.parameters)}`),
 };
 
+// This page draws no home row, after which the app fetches the event tables; its events need them now.
+await loadEventTables();
 exposeHarness('offers', harness);

@@ -3,6 +3,7 @@
 // presenters are registered and the offer is armed from the local services' surprise-price bag.
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import bagFixture from '../../local_services/fixtures/surprise_price_bag.json';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -163,6 +164,8 @@ async function start(): Promise<void> {
     routes: () => navigator().routes.map((route) => route.settings.name),
     bagSource: () => registry().find(BagPresenter).source,
   };
+  // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  await loadEventTables();
   exposeHarness('surprise_offer', harness);
 }
 

@@ -1,39 +1,18 @@
 import { DataHash } from '../datahash/data_hash.ts';
-import { analyticsOnlyRows } from './analytics_only_rows.ts';
-import { fanOut, type FacadeOperations, type TrackerCalls } from './fan_out.ts';
-import {
-  analyticsAndAttributionRows,
-  attributionOnlyRows,
-  commerceAndAnalyticsRows,
-  commerceAndAttributionRows,
-  commerceOnlyRows,
-  messagingRows,
-} from './tracker_rows.ts';
+import type { EventRows } from './event_rows.ts';
+import { sendEvent } from './event_tables.ts';
+import type { FacadeOperations } from './fan_out.ts';
+import { operationNames } from './operation_names.ts';
 
 export type { CustomClickOptions } from './analytics_only_rows.ts';
 
-/** Every event operation of the facade, by the trackers it reaches. */
-const rows = {
-  ...analyticsOnlyRows,
-  ...commerceOnlyRows,
-  ...commerceAndAnalyticsRows,
-  ...attributionOnlyRows,
-  ...analyticsAndAttributionRows,
-  ...commerceAndAttributionRows,
-  ...messagingRows,
-};
-
-export type AppEventsOperations = FacadeOperations<typeof rows>;
+export type AppEventsOperations = FacadeOperations<EventRows>;
 
 /** The id the next event carries; every `getInstance` and `getDeduplicationID` replaces it. */
 let deduplicationId = '';
 
 const operations = Object.fromEntries(
-  Object.entries(rows).map(([name, row]) => [
-    name,
-    (...values: unknown[]) =>
-      fanOut((row as (...inputs: unknown[]) => TrackerCalls)(...values), deduplicationId),
-  ]),
+  operationNames.map((name) => [name, (...values: unknown[]) => sendEvent(name, values, deduplicationId)]),
 ) as AppEventsOperations;
 
 // The event operations come from the table, so each is named once.

@@ -6,7 +6,7 @@ import { varriables } from '../../utils/varriables/varriables.ts';
 type AnyMap = Readonly<Record<string, unknown>>;
 
 /** Drops absent values and empty texts, also inside nested maps and lists of maps; 0 and "null" stay. */
-export { withoutEmptyValues as filterOutNulls } from '../googleAnalytics/ga_events.ts';
+export { withoutEmptyValues as filterOutNulls } from '../googleAnalytics/without_empty_values.ts';
 
 export const platformText = (): string => platformName[varriables().platform];
 const deviceId = (): string => store().deviceInfo.deviceId;

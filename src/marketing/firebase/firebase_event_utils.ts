@@ -6,7 +6,7 @@ import { Log } from '../../utils/log/log.ts';
 import { guestId, userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
-import { EventAction, EventCategory, EventName } from './firebase_event_enums.ts';
+import type { EventAction, EventCategory, EventName } from './firebase_event_enums.ts';
 import { performInAppReviewCheck } from './in_app_review_check.ts';
 import { externalId, identityKeys, identityParameters, sessionParameters } from './user_parameters.ts';
 
@@ -127,10 +127,10 @@ export class FirebaseEventUtils {
     actionText: string,
     data: Record<string, unknown> = {},
     deduplicationId = '',
-    action: EventAction = EventAction.string,
-    category: EventCategory = EventCategory.click_event,
+    action: EventAction = 'string',
+    category: EventCategory = 'click_event',
   ): Promise<void> {
-    return this.logFirebaseEvent(deduplicationId, action, category, label, EventName.CUSTOM_EVENT, {
+    return this.logFirebaseEvent(deduplicationId, action, category, label, 'CUSTOM_EVENT', {
       data,
       eventActionString: actionText,
     });

@@ -1,7 +1,6 @@
 import { firebaseAnalytics } from '../../platform/analytics/index.ts';
 import type { Products } from '../../screens/bag/entity/models/products.ts';
 import type { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
-import { isJsonObject } from '../../utils/global/values/json.ts';
 import { stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { adapterDebugLine, printable } from '../firebase/firebase_event_utils.ts';
@@ -12,21 +11,7 @@ import type { CustomEvent } from './modals/custom_event.ts';
 import { GABag, ShippingTier } from './modals/ga_bag.ts';
 import { GACheckout } from './modals/ga_checkout.ts';
 import { gaPromotionToJson } from './modals/ga_promotion.ts';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Drops absent and empty-text values, also inside nested maps and lists of maps. */
-export function withoutEmptyValues(map: Record<string, unknown>): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(map)) {
-    if (isEmpty(value)) continue;
-    if (isJsonObject(value)) kept[key] = withoutEmptyValues(value);
-    else if (Array.isArray(value) && value.length > 0 && value.every(isJsonObject))
-      kept[key] = value.map((entry) => withoutEmptyValues(entry as Record<string, unknown>));
-    else kept[key] = value;
-  }
-  return kept;
-}
+import { withoutEmptyValues } from './without_empty_values.ts';
 
 async function commonParameters(): Promise<Record<string, unknown>> {
   return Object.fromEntries([

@@ -1,5 +1,4 @@
 import { getLogger } from '../../platform/logging/index.ts';
-import { EventCategory } from '../../marketing/firebase/firebase_event_enums.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 
 const appLogger = getLogger('zeriv');
@@ -16,7 +15,7 @@ function currentStackTrace(): string {
 export class Log {
   static debug(message: string, { shouldTrack = true }: { shouldTrack?: boolean } = {}): void {
     appLogger.log('debug', message);
-    if (shouldTrack) Tracking.logEvent(message, 'log_event', { eventCategory: EventCategory.log_event });
+    if (shouldTrack) Tracking.logEvent(message, 'log_event', { eventCategory: 'log_event' });
   }
 
   static info(message: string): void {

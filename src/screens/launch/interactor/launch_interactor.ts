@@ -2,7 +2,6 @@ import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { pages, routeDefinition } from '../../../router/ui_pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -54,7 +53,7 @@ async function selectThird(launch: LaunchPresenter, previous: number): Promise<v
     return;
   }
   if (!coinNudgeShown()) await setCoinNudgeShown(true);
-  AppEvents.getInstance().onCoinsOnNav(EventAction.click_earn_hp);
+  AppEvents.getInstance().onCoinsOnNav('click_earn_hp');
 }
 
 /** A second back press within this time closes the app. */

@@ -4,7 +4,6 @@ import { getLogger } from '../../../platform/logging/index.ts';
 import { shellChannels, type ShellMethodCall } from '../../../platform/shell_channels/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
-import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
@@ -122,7 +121,7 @@ async function startLiveActivities(launch: LaunchPresenter): Promise<void> {
 /** Whether the coins programme shows in the bar; on, its impression is reported. */
 function showCoinsOnNav(launch: LaunchPresenter): void {
   launch.setCoinsShown(launch.showCoins);
-  if (launch.coinsShown) AppEvents.getInstance().onCoinsOnNav(EventAction.impression_earn_hp);
+  if (launch.coinsShown) AppEvents.getInstance().onCoinsOnNav('impression_earn_hp');
 }
 
 /**

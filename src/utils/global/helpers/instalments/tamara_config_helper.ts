@@ -1,6 +1,5 @@
 import { builtInDocument, documentOrDefault } from '../../../remote_config/config_document.ts';
 import { remoteDocuments } from '../remote_documents.ts';
-import { EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { InstallmentType } from '../../../../screens/payment/entity/installment_type.ts';
 import { fromJsonAsBool, fromJsonAsDouble, fromJsonAsString } from '../../extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../values/json.ts';
@@ -90,7 +89,7 @@ export class TamaraConfigHelper {
     { installments = 0, islearnmore = false }: { installments?: number; islearnmore?: boolean } = {},
   ): Promise<void> {
     if (target === TabbyTarget.popup) {
-      reportInfoTap(label, action, islearnmore ? EventCategory.pdp_bnpl : EventCategory.cta);
+      reportInfoTap(label, action, islearnmore ? 'pdp_bnpl' : 'cta');
       const plan =
         installments === 3
           ? this.tamaraInst3
@@ -100,7 +99,7 @@ export class TamaraConfigHelper {
       const url = popupAddress(plan).replaceAll('{{price}}', priceText(price));
       await showInfoPopUp(url, InstallmentType.tamara, infoPadding);
     } else if (target === TabbyTarget.landing) {
-      reportInfoTap(label, action, EventCategory.cta);
+      reportInfoTap(label, action, 'cta');
       await openLanding(this.pdpInstalmentConfig);
     }
   }
