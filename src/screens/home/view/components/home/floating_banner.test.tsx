@@ -137,6 +137,7 @@ describe('taps on the floating banner', () => {
     cards(plpCard);
     render(<FloatingBanner type={FLoationBannerType.plp} listName="" />);
     tapBanner();
+    await vi.dynamicImportSettled();
     expect(listing.showFloatingWidget).toBe(true);
     await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).not.toHaveBeenCalled();

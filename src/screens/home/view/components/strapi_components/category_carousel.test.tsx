@@ -89,7 +89,7 @@ describe('a tap on a category', () => {
   it.each([
     ['on search', true, ['search_category_Women_Dresses']],
     ['from home', false, []],
-  ])('%s reports %j before the listing opens', (_, isFromSearch, labels) => {
+  ])('%s reports %j before the listing opens', async (_, isFromSearch, labels) => {
     const search = vi.spyOn(AppEvents.prototype, 'onSearchWidgetEvents').mockImplementation(() => {
       expect(opened).toEqual([]);
     });
@@ -97,6 +97,7 @@ describe('a tap on a category', () => {
       <CategoryCarousel row={categoryRow({ widgets: dresses })} isFromSearch={isFromSearch} category="" />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Dresses' }));
+    await vi.dynamicImportSettled();
     expect(search.mock.calls.map((call) => call[1])).toEqual(labels);
     expect(opened).toEqual(['/plp']);
   });

@@ -218,10 +218,11 @@ describe('the tab strip', () => {
 });
 
 describe('the view-more link', () => {
-  it('reads "View All" without a text of its own and opens the chosen tab\'s listing', () => {
+  it('reads "View All" without a text of its own and opens the chosen tab\'s listing', async () => {
     draw();
     const link = screen.getByRole('link', { name: 'View All' });
     fireEvent.click(link);
+    await vi.dynamicImportSettled();
     expect(opened.map((entry) => entry.name)).toEqual(['/plp']);
     expect(JSON.stringify(opened[0]!.options)).toContain('rule-new');
   });
