@@ -17,6 +17,7 @@ import { connectDeepLinkResolver } from '../route/content_deep_links.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { RowWidget } from '../view/components/row_components/row_widget.tsx';
 import { StrapiInteractor } from './strapi_interactor.ts';
+import { tapPresenters } from '../route/later_presenters.ts';
 
 const opened: { name: string; options: OpenOptions }[] = [];
 const action = vi.fn();
@@ -65,7 +66,7 @@ describe('taps on cells', () => {
     };
     drawn({ rowType: 'grid', widgets: [cell], analytics: { promoName: 'summer' } });
     fireEvent.click(screen.getByRole('button', { name: 'Dresses' }));
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(opened).toEqual([
       {
         name: '/plp',
@@ -123,11 +124,11 @@ describe('taps on products', () => {
         category: 'home_tab_women',
       });
     tap();
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(registry().isRegistered(PdpPresenter, 'P3')).toBe(true);
     expect(registry().find(PdpPresenter, 'P3').parameters).toEqual({ init: 'true' });
     tap();
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     const parameters = opened.map((entry) => entry.options.parameters);
     expect(opened.map((entry) => entry.name)).toEqual(['/pdp', '/pdp']);
     expect(parameters).toEqual([
@@ -165,7 +166,7 @@ describe('taps on products', () => {
   it('a product tap without a list name logs no selection', async () => {
     const selection = vi.spyOn(StrapiEvents.prototype, 'onProductSelection');
     StrapiInteractor.ontapWidget(row(), click(), { productIndex: 0 });
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect([opened.length, selection.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -179,7 +180,7 @@ describe('taps on products', () => {
     });
     fireEvent.click(screen.getByText('Gone'));
     fireEvent.click(screen.getByText('Here'));
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(opened.map((entry) => entry.options.parameters?.id)).toEqual(['B']);
   });
 });
@@ -194,7 +195,7 @@ describe('a listing opened over a listing', () => {
     const listing = registry().put(PlpPresenter, new PlpPresenter({ title: 'first' }));
     const cell = { target: 'category', link: 'list/a', contextName: 'rule' };
     StrapiInteractor.ontapWidget(rowOf({ widgets: [cell] }), click(), { widgetIndex: 0 });
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(registry().isRegistered(PlpPresenter)).toBe(false);
     await act(async () => close(undefined));
     await act(async () => vi.advanceTimersByTimeAsync(500));
@@ -252,7 +253,7 @@ describe('view more and sale timers', () => {
       viewMore: { text: 'All', target: 'landing' },
     });
     StrapiInteractor.onTapViewMore(row, click(), { widget: row.widgets[0] });
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(opened[0]?.options.parameters).toMatchObject({
       title: 'New in',
       contextRuleId: 'rule-new',
@@ -273,7 +274,7 @@ describe('view more and sale timers', () => {
       },
     });
     fireEvent.click(screen.getByTestId('view-more'));
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(opened[0]?.options.parameters).toMatchObject({ contextRuleId: 'r', categoryLevel: '3' });
   });
 });

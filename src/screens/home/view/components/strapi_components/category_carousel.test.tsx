@@ -14,6 +14,7 @@ import {
   scrollBottomSpacing,
 } from './category_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
+import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const categoryRow = (json: object = {}, position = 0) =>
   testRow({ rowType: 'categoryCarousel', widgets: pictureCells(3), ...json }, position);
@@ -97,7 +98,7 @@ describe('a tap on a category', () => {
       <CategoryCarousel row={categoryRow({ widgets: dresses })} isFromSearch={isFromSearch} category="" />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Dresses' }));
-    await vi.dynamicImportSettled();
+    await tapPresenters.load();
     expect(search.mock.calls.map((call) => call[1])).toEqual(labels);
     expect(opened).toEqual(['/plp']);
   });
