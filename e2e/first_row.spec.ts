@@ -16,6 +16,22 @@ const laterParts = [
   'account_parts',
 ];
 
+/**
+ * The chunks of the listing's and the product page's presenters and tiles, and of the home rows and
+ * players the first row does not draw; home's taps and rows fetch them when first needed.
+ */
+const laterCode = [
+  'plp_presenter',
+  'pdp_presenter',
+  'plp_tuple_widget',
+  'strapi_video_widget',
+  'multi_tab_products_widget',
+  'for_you_widget',
+  'recently_viewd_widget',
+  'discovery_row',
+  'video_widget',
+];
+
 for (const [language, storeId, locale, other] of [
   ['en', '1', 'en-US', 'ar_sa'],
   ['ar', '2', 'ar-SA', 'en_us'],
@@ -65,7 +81,7 @@ for (const [language, storeId, locale, other] of [
           .map((entry) => new URL(entry.name).pathname)
           .flatMap((path) => names.filter((name) => path.startsWith(`/assets/${name}-`)));
       },
-      [other, ...laterParts],
+      [other, ...laterParts, ...laterCode],
     );
     expect(fetchedBeforeRow).toEqual([]);
     // The later screens' parts come once the row is drawn.

@@ -34,6 +34,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts()),
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
+  () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 
 /** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */

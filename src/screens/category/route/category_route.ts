@@ -2,7 +2,6 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 
 /** The sign-in sheet the categories tab offers a guest before the wishlist. */
 export const categorySignInSheetRoute = 'category/user/identification/bottomsheet';
@@ -16,6 +15,8 @@ export const CategoryRoute = {
 
   /** The guest sign-in sheet; true once the shopper signed in there. */
   async guestSignIn(): Promise<boolean> {
+    // The sign-in code is fetched with the first tap that needs it, not with the tab.
+    const { UserIdenPresenter } = await import('../../user_identification/presenter/user_iden_presenter.ts');
     registry().put(UserIdenPresenter, new UserIdenPresenter());
     const result = await openSheetRoute(categorySignInSheetRoute, {
       margin: { top: 56 },

@@ -18,6 +18,7 @@ import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { HomeInteractor } from './home_interactor.ts';
+import { tapPresenters } from '../route/later_presenters.ts';
 
 const opened: { name: string; options: OpenOptions }[] = [];
 let amplitude: RecordingAmplitude;
@@ -125,6 +126,7 @@ describe('the wishlist icon', () => {
     ['closing the sheet stays on home', false, []],
   ])('a guest is asked to sign in first: %s', async (_name, signedIn, pages) => {
     runClick(HomeInteractor.onClickFavFromHome());
+    await tapPresenters.load();
     await settle();
     expect(tracked()).toEqual([['login_screen_viewed', { source: 'wishlist_nav_login' }]]);
     const [sheet] = sheets();

@@ -14,7 +14,6 @@ import { AccountEvents } from '../../account/events/account_events.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { FLoationBannerType } from '../entity/floating_banner_type.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
 import { HomeEvents } from '../events/home_events.ts';
@@ -22,6 +21,7 @@ import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
 import { lastIdPart } from '../presenter/home_tabs.ts';
 import { HomeRoute } from '../route/home_route.ts';
+import { tapPresenters } from '../route/later_presenters.ts';
 import { signIn } from '../route/strapi_route.ts';
 
 const home = () => registry().find(HomePresenter);
@@ -32,14 +32,17 @@ function searchSource(presenter: HomePresenter): string {
   return `home_tab_${id.slice(id.lastIndexOf('_') + 1)}`;
 }
 
-/** Whether the page's floating banner was faded aside; a faded banner's tap only brings it back. */
-function takeBackFadedBanner(type: FLoationBannerType): boolean {
-  if (type === FLoationBannerType.home) {
-    const presenter = registry().maybeFind(HomePresenter);
-    if (!presenter || presenter.floatingBannerVisible) return false;
-    presenter.floatingWidgetOpacity(true);
-    return true;
-  }
+/** Whether home's floating banner was faded aside; a faded banner's tap only brings it back. */
+function takeBackFadedHomeBanner(): boolean {
+  const presenter = registry().maybeFind(HomePresenter);
+  if (!presenter || presenter.floatingBannerVisible) return false;
+  presenter.floatingWidgetOpacity(true);
+  return true;
+}
+
+/** The same for a listing's banner, which is drawn only once the listing's code is in. */
+async function takeBackFadedListingBanner(): Promise<boolean> {
+  const { PlpPresenter } = await tapPresenters.load();
   const listing = registry().maybeFind(PlpPresenter);
   if (!listing || listing.showFloatingWidget) return false;
   runInAction(() => (listing.showFloatingWidget = true));
@@ -158,9 +161,11 @@ export const HomeInteractor = {
     return new ClickFunction({
       label: extras['link'] ?? '',
       action: () => {
-        const launch = registry().maybeFind(LaunchPresenter);
-        if (launch && takeBackFadedBanner(type)) return;
-        HomeInteractor.floatingNavigation(extras, card);
+        const open = () => HomeInteractor.floatingNavigation(extras, card);
+        if (!registry().maybeFind(LaunchPresenter)) open();
+        else if (type === FLoationBannerType.plp)
+          void takeBackFadedListingBanner().then((taken) => !taken && open(), open);
+        else if (!takeBackFadedHomeBanner()) open();
       },
     });
   },

@@ -17,6 +17,7 @@ import { connectDeepLinkResolver } from '../route/content_deep_links.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { RowWidget } from '../view/components/row_components/row_widget.tsx';
 import { StrapiInteractor } from './strapi_interactor.ts';
+import { tapPresenters } from '../route/later_presenters.ts';
 
 const opened: { name: string; options: OpenOptions }[] = [];
 const action = vi.fn();
@@ -54,7 +55,7 @@ const drawn = (json: object) =>
   );
 
 describe('taps on cells', () => {
-  it('"list/a/b" with a rule opens the listing at level 2, runs the action and logs the selection', () => {
+  it('"list/a/b" with a rule opens the listing at level 2, runs the action and logs the selection', async () => {
     const selection = vi.spyOn(StrapiEvents.prototype, 'onPromotionSelection');
     const cell = {
       title: 'Dresses',
@@ -65,6 +66,7 @@ describe('taps on cells', () => {
     };
     drawn({ rowType: 'grid', widgets: [cell], analytics: { promoName: 'summer' } });
     fireEvent.click(screen.getByRole('button', { name: 'Dresses' }));
+    await tapPresenters.load();
     expect(opened).toEqual([
       {
         name: '/plp',
@@ -113,7 +115,7 @@ describe('taps on cells', () => {
 describe('taps on products', () => {
   const row = () => rowOf({ rowType: 'productCarousel', name: 'row_2', products });
 
-  it('product 2 of 5 opens its page with "init" "true" from home, then "false" with the source', () => {
+  it('product 2 of 5 opens its page with "init" "true" from home, then "false" with the source', async () => {
     const selection = vi.spyOn(StrapiEvents.prototype, 'onProductSelection');
     const tap = () =>
       StrapiInteractor.ontapWidget(row(), click(), {
@@ -122,9 +124,11 @@ describe('taps on products', () => {
         category: 'home_tab_women',
       });
     tap();
+    await tapPresenters.load();
     expect(registry().isRegistered(PdpPresenter, 'P3')).toBe(true);
     expect(registry().find(PdpPresenter, 'P3').parameters).toEqual({ init: 'true' });
     tap();
+    await tapPresenters.load();
     const parameters = opened.map((entry) => entry.options.parameters);
     expect(opened.map((entry) => entry.name)).toEqual(['/pdp', '/pdp']);
     expect(parameters).toEqual([
@@ -159,13 +163,14 @@ describe('taps on products', () => {
     expect([opened, selection.mock.calls]).toEqual([[], []]);
   });
 
-  it('a product tap without a list name logs no selection', () => {
+  it('a product tap without a list name logs no selection', async () => {
     const selection = vi.spyOn(StrapiEvents.prototype, 'onProductSelection');
     StrapiInteractor.ontapWidget(row(), click(), { productIndex: 0 });
+    await tapPresenters.load();
     expect([opened.length, selection.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('a drawn out-of-stock product ignores taps; one without a stock opens', () => {
+  it('a drawn out-of-stock product ignores taps; one without a stock opens', async () => {
     drawn({
       rowType: 'productCarousel',
       products: [
@@ -175,6 +180,7 @@ describe('taps on products', () => {
     });
     fireEvent.click(screen.getByText('Gone'));
     fireEvent.click(screen.getByText('Here'));
+    await tapPresenters.load();
     expect(opened.map((entry) => entry.options.parameters?.id)).toEqual(['B']);
   });
 });
@@ -189,6 +195,7 @@ describe('a listing opened over a listing', () => {
     const listing = registry().put(PlpPresenter, new PlpPresenter({ title: 'first' }));
     const cell = { target: 'category', link: 'list/a', contextName: 'rule' };
     StrapiInteractor.ontapWidget(rowOf({ widgets: [cell] }), click(), { widgetIndex: 0 });
+    await tapPresenters.load();
     expect(registry().isRegistered(PlpPresenter)).toBe(false);
     await act(async () => close(undefined));
     await act(async () => vi.advanceTimersByTimeAsync(500));
@@ -238,7 +245,7 @@ describe('view more and sale timers', () => {
     ]);
   });
 
-  it("a multi-tab view more is a category target with the tab cell's link, title and rule", () => {
+  it("a multi-tab view more is a category target with the tab cell's link, title and rule", async () => {
     const tab = { title: 'New', link: 'list/x', contextName: 'rule-new', targetTitle: 'New in' };
     const row = rowOf({
       rowType: 'MultiTabProducts',
@@ -246,6 +253,7 @@ describe('view more and sale timers', () => {
       viewMore: { text: 'All', target: 'landing' },
     });
     StrapiInteractor.onTapViewMore(row, click(), { widget: row.widgets[0] });
+    await tapPresenters.load();
     expect(opened[0]?.options.parameters).toMatchObject({
       title: 'New in',
       contextRuleId: 'rule-new',
@@ -253,7 +261,7 @@ describe('view more and sale timers', () => {
     });
   });
 
-  it('a drawn view-more link with a rule opens its "contextLink"', () => {
+  it('a drawn view-more link with a rule opens its "contextLink"', async () => {
     drawn({
       rowType: 'grid',
       widgets: [{ title: 'x' }],
@@ -266,6 +274,7 @@ describe('view more and sale timers', () => {
       },
     });
     fireEvent.click(screen.getByTestId('view-more'));
+    await tapPresenters.load();
     expect(opened[0]?.options.parameters).toMatchObject({ contextRuleId: 'r', categoryLevel: '3' });
   });
 });

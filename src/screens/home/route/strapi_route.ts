@@ -2,16 +2,16 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../entity/strapi/models/rows.ts';
 import { rowKindOf } from '../view/components/row_components/row_frame.ts';
+import { tapPresenters } from './later_presenters.ts';
 
 /** The sign-in sheet that content taps open for a guest. */
 export const signInSheetRoute = 'home/user/identification/bottomsheet';
@@ -22,6 +22,7 @@ const signedIn = () => userId().trim() !== '';
 
 /** The sign-in sheet; true once the shopper signed in there, false when it closed without that. */
 export async function signIn(): Promise<boolean> {
+  const { UserIdenPresenter } = await tapPresenters.load();
   registry().put(UserIdenPresenter, new UserIdenPresenter());
   const result = await openSheetRoute(signInSheetRoute, {
     margin: { top: 56 },
@@ -38,6 +39,11 @@ function openSignedIn(path: string, prepare: () => Promise<void> = async () => {
     await prepare();
     await navigator().toNamed(path);
   })().catch(() => {});
+}
+
+/** Without the page's code the tap opens nothing; the next tap fetches it again. */
+function notOpened(error: unknown): void {
+  Log.error('The page of a content tap did not load', error, stackOf(error));
 }
 
 /** The home video row's player plays again when the page opened from it closes. */
@@ -80,23 +86,29 @@ export const StrapiRoute = {
     itemListName: string,
     source: string,
   ): void {
-    const open = registry().isRegistered(PdpPresenter, id);
-    const parameters = {
-      name: '',
-      id,
-      init: open ? 'false' : 'true',
-      caSource: open ? source : 'home',
-      caSourceType: row.rowType ?? '',
-      caSourceValue: row.name ?? '',
-      itemListName,
-      source,
-    };
-    const prepare = open
-      ? undefined
-      : () => void registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag: id });
-    void navigator()
-      .toNamed(pages.pdp, { parameters, arguments: product ?? new ProductDetails({ id, name: '' }), prepare })
-      .then(() => resumeVideo(row));
+    void tapPresenters.load().then(({ PdpPresenter }) => {
+      const open = registry().isRegistered(PdpPresenter, id);
+      const parameters = {
+        name: '',
+        id,
+        init: open ? 'false' : 'true',
+        caSource: open ? source : 'home',
+        caSourceType: row.rowType ?? '',
+        caSourceValue: row.name ?? '',
+        itemListName,
+        source,
+      };
+      const prepare = open
+        ? undefined
+        : () => void registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag: id });
+      return navigator()
+        .toNamed(pages.pdp, {
+          parameters,
+          arguments: product ?? new ProductDetails({ id, name: '' }),
+          prepare,
+        })
+        .then(() => resumeVideo(row));
+    }, notOpened);
   },
 
   toPlp(
@@ -108,8 +120,6 @@ export const StrapiRoute = {
     type: string,
     source: string,
   ): void {
-    // The new listing gets its own presenter; the one set aside comes back once this one has closed.
-    const setAside = registry().take(PlpPresenter);
     const parameters = {
       title,
       contextRuleId,
@@ -118,12 +128,16 @@ export const StrapiRoute = {
       type,
       source,
     };
-    void navigator()
-      .toNamed(pages.plp, { parameters })
-      .then(() => {
-        resumeVideo(row);
-        if (setAside === undefined) return;
-        afterNextFrame(() => setTimeout(() => registry().put(PlpPresenter, setAside), listingReturnMs));
-      });
+    void tapPresenters.load().then(({ PlpPresenter }) => {
+      // The new listing gets its own presenter; the one set aside comes back once this one has closed.
+      const setAside = registry().take(PlpPresenter);
+      return navigator()
+        .toNamed(pages.plp, { parameters })
+        .then(() => {
+          resumeVideo(row);
+          if (setAside === undefined) return;
+          afterNextFrame(() => setTimeout(() => registry().put(PlpPresenter, setAside), listingReturnMs));
+        });
+    }, notOpened);
   },
 };

@@ -14,6 +14,7 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { PlpPresenter } from '../../../../plp/presenter/plp_presenter.ts';
 import { HomePresenter } from '../../../presenter/home_presenter.ts';
 import { FloatingBanner, FloatingBannerLayer, FLoationBannerType } from './floating_banner.tsx';
+import { tapPresenters } from '../../../route/later_presenters.ts';
 
 vi.mock('../../../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: vi.fn(() => Promise.resolve()),
@@ -137,6 +138,7 @@ describe('taps on the floating banner', () => {
     cards(plpCard);
     render(<FloatingBanner type={FLoationBannerType.plp} listName="" />);
     tapBanner();
+    await tapPresenters.load();
     expect(listing.showFloatingWidget).toBe(true);
     await vi.dynamicImportSettled();
     expect(resolveDeepLinkUri).not.toHaveBeenCalled();

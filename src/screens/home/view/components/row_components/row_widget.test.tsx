@@ -11,7 +11,7 @@ import { Rows } from '../../../entity/strapi/models/rows.ts';
 import { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
 import { HomeViewShimmer } from '../strapi_components/home_view_shimmer.tsx';
 import { TagWidget } from '../strapi_components/tag_widget.tsx';
-import { RowWidget } from './row_widget.tsx';
+import { loadLaterRows, RowWidget } from './row_widget.tsx';
 
 const click = () => new ClickFunction({ label: '' });
 const rowOf = (json: object) =>
@@ -29,6 +29,8 @@ const inLanguage = (language: Lang) =>
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
 
 beforeAll(async () => {
+  // The rows drawn here come in chunks of their own; with their code in they draw at once.
+  await loadLaterRows();
   installTranslations();
   await initMemoryPreferences();
 });

@@ -14,6 +14,7 @@ import { BannerCarouselData, tickerErrorMessage } from './banner_carousel_state.
 import { BannerCarousel } from './banner_carousel.tsx';
 import { BannerCarouselData as FlashBannerCarouselData, outerPadding } from './flash_banner_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
+import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const start = Date.parse('2026-05-01T12:00:00Z');
 const bannerRow = (json: object) => testRow({ rowType: 'bannerCarousel', ...json });
@@ -193,10 +194,11 @@ describe('the banner picture and its taps', () => {
   it.each([
     ['the search banner', 'search_banner', ['search_banner_click_Women_Banner 0']],
     ['a home banner', 'home_tab_women', []],
-  ])('%s reports the search click before it opens its listing', (_, category, labels) => {
+  ])('%s reports the search click before it opens its listing', async (_, category, labels) => {
     const search = vi.spyOn(AppEvents.prototype, 'onSearchWidgetEvents');
     render(<BannerCarousel row={bannerRow({ widgets: pictureCells(1) })} category={category} />);
     fireEvent.click(screen.getByRole('button', { name: 'Look 0' }));
+    await tapPresenters.load();
     expect(search.mock.calls.map((call) => call[1])).toEqual(labels);
     expect(opened).toHaveLength(1);
   });
@@ -209,7 +211,7 @@ describe('the banner picture and its taps', () => {
     expect(row.localData.impressionKeys.size).toBe(0);
   });
 
-  it('a tap on the carousel opens the cell shown', () => {
+  it('a tap on the carousel opens the cell shown', async () => {
     draw(bannerRow({ widgets: pictureCells(3) }));
     swipeForward();
     elapse(250);
@@ -217,6 +219,7 @@ describe('the banner picture and its taps', () => {
     fireEvent.pointerDown(page, { clientX: 10, clientY: 10, pointerId: 2, isPrimary: true });
     fireEvent.pointerUp(page, { clientX: 10, clientY: 10, pointerId: 2, isPrimary: true });
     fireEvent.click(page);
+    await tapPresenters.load();
     expect(opened).toEqual(['/plp']);
   });
 });

@@ -14,6 +14,7 @@ import {
   scrollBottomSpacing,
 } from './category_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
+import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const categoryRow = (json: object = {}, position = 0) =>
   testRow({ rowType: 'categoryCarousel', widgets: pictureCells(3), ...json }, position);
@@ -89,7 +90,7 @@ describe('a tap on a category', () => {
   it.each([
     ['on search', true, ['search_category_Women_Dresses']],
     ['from home', false, []],
-  ])('%s reports %j before the listing opens', (_, isFromSearch, labels) => {
+  ])('%s reports %j before the listing opens', async (_, isFromSearch, labels) => {
     const search = vi.spyOn(AppEvents.prototype, 'onSearchWidgetEvents').mockImplementation(() => {
       expect(opened).toEqual([]);
     });
@@ -97,6 +98,7 @@ describe('a tap on a category', () => {
       <CategoryCarousel row={categoryRow({ widgets: dresses })} isFromSearch={isFromSearch} category="" />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Dresses' }));
+    await tapPresenters.load();
     expect(search.mock.calls.map((call) => call[1])).toEqual(labels);
     expect(opened).toEqual(['/plp']);
   });

@@ -7,7 +7,7 @@ import { Lang } from '../../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
-import { RowWidget } from '../row_components/row_widget.tsx';
+import { loadLaterRows, RowWidget } from '../row_components/row_widget.tsx';
 import {
   hasTallTabs,
   lineCellCount,
@@ -19,6 +19,7 @@ import {
   tabWidth,
 } from './multi_tab_values.ts';
 import { testRow } from './test_rows.ts';
+import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const products = (count: number, tab = 0) =>
   Array.from({ length: count }, (_, index) => ({
@@ -59,6 +60,8 @@ const inLanguage = (language: Lang) =>
 
 const opened: { name: string; options: OpenOptions }[] = [];
 beforeAll(async () => {
+  // The rows drawn here come in chunks of their own; with their code in they draw at once.
+  await loadLaterRows();
   installTranslations();
   await initMemoryPreferences();
 });
@@ -218,10 +221,11 @@ describe('the tab strip', () => {
 });
 
 describe('the view-more link', () => {
-  it('reads "View All" without a text of its own and opens the chosen tab\'s listing', () => {
+  it('reads "View All" without a text of its own and opens the chosen tab\'s listing', async () => {
     draw();
     const link = screen.getByRole('link', { name: 'View All' });
     fireEvent.click(link);
+    await tapPresenters.load();
     expect(opened.map((entry) => entry.name)).toEqual(['/plp']);
     expect(JSON.stringify(opened[0]!.options)).toContain('rule-new');
   });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../plp/presenter/plp_config_presenter.ts';
-import { oosOverlay } from '../../../../plp/view/components/plp_tuple_widget/oos_overlay.tsx';
+import { soldOutVeil } from '../../../../plp/view/components/plp_tuple_widget/sold_out_veil.tsx';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { text, type GlobalText } from '../../../../../utils/global/global_widgets/text/global_text.ts';
@@ -112,7 +112,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
       <div style={{ position: 'relative', width: '100%', aspectRatio: 0.75, overflow: 'hidden' }}>
         {picture(product.images?.image ?? '')}
         {badge && <BadgeBox badge={badge} />}
-        {isOutOfStock(product) && oosOverlay()}
+        {isOutOfStock(product) && soldOutVeil()}
       </div>
       <div style={{ height: 8 }} />
       {showName ? (

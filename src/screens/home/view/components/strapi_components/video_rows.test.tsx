@@ -9,7 +9,7 @@ import { Lang } from '../../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
-import { RowWidget } from '../row_components/row_widget.tsx';
+import { loadLaterRows, RowWidget } from '../row_components/row_widget.tsx';
 import { testRow } from './test_rows.ts';
 import { _controllers } from './video_controllers.ts';
 import { VideoWidget } from './video_widget.tsx';
@@ -33,6 +33,8 @@ class ShareObserver {
 
 let videos: ReturnType<typeof recordingVideos>;
 beforeAll(async () => {
+  // The rows drawn here come in chunks of their own; with their code in they draw at once.
+  await loadLaterRows();
   installTranslations();
   await initMemoryPreferences();
 });

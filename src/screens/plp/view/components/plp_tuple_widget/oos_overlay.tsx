@@ -7,7 +7,6 @@ import { navigationArrow } from '../../../../../utils/global/global_widgets/icon
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import {
   productDetailsToProducts,
@@ -15,22 +14,7 @@ import {
 } from '../../../../pdp/entity/models/product_details.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
-
-const veil = (testId: string, children?: ReactNode) => (
-  <div
-    data-testid={testId}
-    style={{
-      position: 'absolute',
-      inset: 0,
-      background: cg.offWhite.opacity(0.4).css,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {children}
-  </div>
-);
+import { soldOutVeil, veil } from './sold_out_veil.tsx';
 
 /** Opens the similar products of a sold-out wished product; nothing without a product. */
 export function showSimilarClick(product: ProductDetails | undefined): ClickFunction {
@@ -75,18 +59,10 @@ export function wishListOOSOverlay(product: ProductDetails | undefined): ReactNo
   return veil('wishlist-oos-overlay', product && <SimilarItems product={product} />);
 }
 
-/** The sold-out cover of a tile: the white veil with a red band across its middle. */
+/** The sold-out cover of a tile: the wishlist's own for a wished product, else the plain one. */
 export function oosOverlay({
   productDetails,
   type,
 }: { productDetails?: ProductDetails; type?: string } = {}): ReactNode {
-  if (type === 'favourites') return wishListOOSOverlay(productDetails);
-  const band = text(tr('outOfStock'))
-    .overline({ color: cg.white, fontThickness: FontThickness.bold })
-    .uppercase()
-    .center();
-  return veil(
-    'oos-overlay',
-    <div style={{ width: '100%', padding: '6px 0', background: cg.red.opacity(0.7).css }}>{band.make()}</div>,
-  );
+  return type === 'favourites' ? wishListOOSOverlay(productDetails) : soldOutVeil();
 }

@@ -12,7 +12,7 @@ import { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presen
 import { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import { StrapiHomeModel } from '../../../../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
-import { RowWidget } from '../../row_components/row_widget.tsx';
+import { loadLaterRows, RowWidget } from '../../row_components/row_widget.tsx';
 import { testRow } from '../test_rows.ts';
 
 const products = (count: number) =>
@@ -39,6 +39,8 @@ function feedWith(count: number): ForYouPresenter {
 
 const opened: { name: string; options: OpenOptions }[] = [];
 beforeAll(async () => {
+  // The rows drawn here come in chunks of their own; with their code in they draw at once.
+  await loadLaterRows();
   installTranslations();
   await initMemoryPreferences();
   await setUserId('42');

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { laterCode } from '../../../../../utils/global/helpers/later_code.ts';
+
+/**
+ * The height a row takes while its code is on the way: the height the home list gives a row it has not
+ * measured yet, so the list keeps the place it had planned for the row.
+ */
+const laterRowHeight = 320;
+
+const laterRowLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches the code of every later row kind, so rows scrolled to after the first screen draw at once;
+ * the app asks for it once the first row is drawn.
+ */
+export async function loadLaterRows(): Promise<void> {
+  await Promise.all(laterRowLoads.map((load) => load()));
+}
+
+/**
+ * A row kind whose view is a chunk of its own, fetched when a row of that kind is first drawn rather
+ * than with the first screen. Until it is in, a box holds the row's place; a failed fetch keeps the box
+ * and is tried again when the row is next drawn.
+ */
+export function laterRow<P extends object>(fetch: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = laterCode(fetch);
+  laterRowLoads.push(code.load);
+  return function LaterRow(props: P) {
+    const View = code.useLoaded(true);
+    return View ? <View {...props} /> : <div data-later-row="" style={{ height: laterRowHeight }} />;
+  };
+}
