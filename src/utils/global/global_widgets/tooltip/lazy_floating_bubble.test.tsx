@@ -41,11 +41,12 @@ describe('the floating bubble before its first opening', () => {
     expect(fetched).toEqual([]);
 
     rerender(bubble(false, true));
-    await vi.waitFor(() => expect(fetched).toEqual(['engine']));
+    // The engine's first import is a real module load, which a busy machine can take seconds over.
+    await vi.waitFor(() => expect(fetched).toEqual(['engine']), { timeout: 10_000 });
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     rerender(bubble(true, true));
-    expect(await screen.findByRole('dialog', { name: 'Prices dropped' })).toBeTruthy();
-  });
+    expect(await screen.findByRole('dialog', { name: 'Prices dropped' }, { timeout: 10_000 })).toBeTruthy();
+  }, 25_000);
 });
