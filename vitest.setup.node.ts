@@ -13,4 +13,5 @@ await Promise.all([loadStringTable('en'), loadStringTable('ar')]);
 beforeAll(async () => {
   const { loadRemoteConfigDefaults } = await import('./src/utils/remote_config/remote_config_defaults.ts');
   await loadRemoteConfigDefaults();
-});
+  // A first load of that much code can take longer than a hook's usual time on a busy machine.
+}, 60_000);
