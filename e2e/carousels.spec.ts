@@ -100,7 +100,8 @@ for (const [dir, language] of [
         .getByRole('button', { name: dir === 'rtl' ? 'إطلالة 1' : 'Look 1' })
         .first()
         .click();
-      expect(await log(page)).toEqual([expect.stringMatching(/^open \/plp/)]);
+      // A listing opens once its presenter's code is in, which the first such tap fetches.
+      await expect.poll(() => log(page)).toEqual([expect.stringMatching(/^open \/plp/)]);
     });
 
     test('the grid keeps a gap before its first cell and after each, mirrored in Arabic', async ({
@@ -177,7 +178,7 @@ for (const [dir, language] of [
       expect(await skus()).toHaveLength(6);
       await deals.screenshot({ path: info.outputPath(`multi-tab-${dir}.png`) });
       await deals.getByTestId('multi-tab-view-more').click();
-      expect((await log(page)).at(-1)).toMatch(/^open \/plp/);
+      await expect.poll(async () => (await log(page)).at(-1)).toMatch(/^open \/plp/);
     });
   });
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runInAction } from 'mobx';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -187,6 +188,8 @@ async function start(): Promise<void> {
         .map((event) => String(event.parameters['event_label'])),
     hintPending: () => firstTupleAnimationPending,
   };
+  // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  await loadEventTables();
   exposeHarness('first_tiles', harness);
 }
 

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -257,6 +258,8 @@ async function start(): Promise<void> {
         .find(WishlistPresenter)
         .wishlistProducts.map((product) => product.sku ?? ''),
   };
+  // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  await loadEventTables();
   exposeHarness('second_tiles', harness);
 }
 
