@@ -72,7 +72,9 @@ for (const [dir, language] of [
       await carousel.locator('[data-sku="SKU4"]').click();
       expect(await log(page)).toEqual([]);
       await carousel.locator('[data-sku="SKU2"]').click();
-      expect((await log(page))[0]).toMatch(/^open \/pdp\?.*id=P2/);
+      // A product opens once its presenter's code is in, which the first such tap fetches; a tap on the
+      // covered product before it would have opened first.
+      await expect.poll(async () => (await log(page))[0]).toMatch(/^open \/pdp\?.*id=P2/);
       for (const target of await carousel.locator('[role="button"]').all()) {
         const box = await target.boundingBox();
         expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
