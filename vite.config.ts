@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { servicesPort } from './local_services/port.ts';
 import { startPreloads } from './scripts/start_preloads.ts';
+import { startChunkGroup } from './scripts/start_route_chunks.ts';
 
 /** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
 function deploymentSettingsFile(name: string): string {
@@ -92,6 +93,7 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },
+      output: { codeSplitting: { groups: [startChunkGroup(new URL('./', import.meta.url))] } },
     },
   },
 });

@@ -1,0 +1,98 @@
+import { fileURLToPath } from 'node:url';
+
+/**
+ * The code a cold start loads before its first home row, as few files as the start order allows: the
+ * page's own code, then each route the start opens, in the order it opens them. Left to the bundler,
+ * a route's code comes as dozens of small chunks split by which later screens share them; over a slow
+ * link every file costs a round trip, and a browser asks one host for no more than six at a time, so the
+ * launch route alone took eight round trips.
+ */
+export const startChunks = {
+  page: { chunk: 'start', module: 'index.html' },
+  routes: [
+    { chunk: 'splash_route', module: 'src/screens/splash/view/splash_page.tsx' },
+    { chunk: 'launch_route', module: 'src/screens/launch/route/launch_page.tsx' },
+  ],
+} as const;
+
+/** The part of a module's record the grouping reads. */
+export interface ModuleGraphInfo {
+  isEntry: boolean;
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
+  importedIds: readonly string[];
+}
+
+export type ModuleGraph = (id: string) => ModuleGraphInfo | null;
+
+/** Every module reached from `starts` by following `next`, the starts included. */
+function walk(
+  graph: ModuleGraph,
+  starts: readonly string[],
+  next: (info: ModuleGraphInfo) => readonly string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...starts];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    const info = seen.has(id) ? null : graph(id);
+    if (!info) continue;
+    seen.add(id);
+    pending.push(...next(info));
+  }
+  return seen;
+}
+
+const staticImports = (info: ModuleGraphInfo) => info.importedIds;
+
+/** What the build's other pages (the browser tests') load by static imports: they keep their own chunks. */
+function otherPagesLoad(graph: ModuleGraph, pageId: string, shared: Iterable<string>): Set<string> {
+  const around = walk(graph, [...shared], (info) => [...info.importers, ...info.dynamicImporters]);
+  const otherPages = [...around].filter((id) => id !== pageId && graph(id)?.isEntry);
+  return walk(graph, otherPages, staticImports);
+}
+
+/**
+ * The chunk of each module that the page loads by static imports (but the page's own entry modules, which
+ * start the app and stay in its first file) and of each module a start route adds by static imports to
+ * what came before it. A module that another page also loads is left to the bundler.
+ */
+export function startChunkOf(
+  graph: ModuleGraph,
+  page: { chunk: string; id: string },
+  routes: readonly { chunk: string; id: string }[],
+): Map<string, string> {
+  const pageLoads = walk(graph, [page.id], staticImports);
+  const routeLoads = routes.map((route) => walk(graph, [route.id], staticImports));
+  const others = otherPagesLoad(graph, page.id, [...pageLoads, ...routeLoads.flatMap((ids) => [...ids])]);
+  const chunkOf = new Map<string, string>();
+  const pageEntry = new Set([page.id, ...(graph(page.id)?.importedIds ?? [])]);
+  for (const id of pageLoads) if (!pageEntry.has(id) && !others.has(id)) chunkOf.set(id, page.chunk);
+  routes.forEach((route, index) => {
+    for (const id of routeLoads[index]!) {
+      if (!pageLoads.has(id) && !others.has(id) && !chunkOf.has(id)) chunkOf.set(id, route.chunk);
+    }
+  });
+  return chunkOf;
+}
+
+/** The bundler's chunk group that puts the start's code in one file per step. */
+export function startChunkGroup(root: URL) {
+  const idOf = (module: string) => fileURLToPath(new URL(module, root));
+  const page = { chunk: startChunks.page.chunk, id: idOf(startChunks.page.module) };
+  const routes = startChunks.routes.map(({ chunk, module }) => ({ chunk, id: idOf(module) }));
+  const passes = new WeakMap<object, Map<string, string>>();
+  return {
+    debugName: 'start chunks',
+    name(id: string, context: { getModuleInfo(id: string): ModuleGraphInfo | null }): string | null {
+      let chunkOf = passes.get(context);
+      if (!chunkOf) {
+        chunkOf = startChunkOf((moduleId) => context.getModuleInfo(moduleId), page, routes);
+        passes.set(context, chunkOf);
+      }
+      return chunkOf.get(id) ?? null;
+    },
+    // Each chunk already holds its step's whole static closure; nothing may be pulled in beside it.
+    includeDependenciesRecursively: false,
+  };
+}
