@@ -51,8 +51,14 @@ for (const [language, storeId, locale, other] of [
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: Request[] = [];
+    // The launch screen's code is asked for while the splash works, not once it opens home.
+    const startOrder: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
+      if (scriptNamed(request, 'launch_page')) startOrder.push('launch code asked');
+    });
+    page.on('response', (response) => {
+      if (response.url().endsWith('/rest/customer/token/create')) startOrder.push('guest token given');
     });
 
     const answer = await page.goto('/');
@@ -64,6 +70,7 @@ for (const [language, storeId, locale, other] of [
       .toBe(1);
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: info.outputPath(`first-row-${language}.png`) });
+    expect(startOrder).toEqual(['launch code asked', 'guest token given']);
 
     // The page and its first script came compressed, as from a real web origin.
     expect(answer?.headers()['content-encoding']).toMatch(/^(br|gzip)$/);

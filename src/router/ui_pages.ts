@@ -14,6 +14,7 @@ import { cg } from '../utils/global/style_guide/color_guide.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
+import { afterBinding, keptLoad } from './page_loads.ts';
 import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
@@ -65,15 +66,26 @@ function wishlistLook(): Look {
   return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
 }
 
-const launchPage: Look = { loader: () => import('../screens/launch/route/launch_page.tsx') };
+// Kept, so the load the splash starts early is the one the route's opening waits for.
+const launchPage: Look = { loader: keptLoad(() => import('../screens/launch/route/launch_page.tsx')) };
 const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.tsx') };
+
+/**
+ * The splash's module; once the splash has started its work, the launch screen's code is fetched beside
+ * the splash's requests, so opening home does not wait for it. The launch screen's modules only declare
+ * at load: they register and start nothing until the route opens.
+ */
+async function splashPage(): Promise<PageModule> {
+  const module = await import('../screens/splash/view/splash_page.tsx');
+  return afterBinding(module, () => preloadPage(pages.homeInitial));
+}
 
 let made: readonly RouteDefinition[] | undefined;
 
 /** The app's named routes, in order; made on first use and kept. */
 export function getPages(): readonly RouteDefinition[] {
   made ??= [
-    row(pages.splash, 'Splash', { loader: () => import('../screens/splash/view/splash_page.tsx') }),
+    row(pages.splash, 'Splash', { loader: splashPage }),
     row(pages.initialSelect, 'Initial_Selection', {
       loader: async () =>
         (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,
