@@ -26,6 +26,8 @@ export interface PageModule {
   readonly screen: (args: PageArguments) => ReactNode;
   /** Registers the screen's presenters into the route's scope when the route opens. */
   readonly binding?: Binding;
+  /** Starts the requests the screen's first frame waits for, once the route is sure to open. */
+  readonly prefetch?: () => void;
 }
 
 /** One named route. */
@@ -77,7 +79,7 @@ const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.
  */
 async function splashPage(): Promise<PageModule> {
   const module = await import('../screens/splash/view/splash_page.tsx');
-  return afterBinding(module, () => preloadPage(pages.homeInitial));
+  return afterBinding(module, () => fetchPageCode(pages.homeInitial));
 }
 
 let made: readonly RouteDefinition[] | undefined;
@@ -226,12 +228,23 @@ export function routeDefinition(path: string): RouteDefinition | undefined {
 }
 
 /**
- * Starts fetching the screen code of a path's row ahead of its push, so the push does not wait for it.
- * A failed fetch is left to the push, which fetches again and logs what it cannot open.
+ * Starts fetching the screen code of a path's row, so a later push does not wait for it. A failed fetch
+ * is left to the push, which fetches again and logs what it cannot open.
+ */
+export function fetchPageCode(path: string): void {
+  void routeDefinition(path)
+    ?.loader?.()
+    .catch(() => undefined);
+}
+
+/**
+ * Readies a path's row whose push is decided: its screen code, then the requests its first frame waits
+ * for, so neither waits for the push. A failed fetch is left to the push, as with `fetchPageCode`.
  */
 export function preloadPage(path: string): void {
   void routeDefinition(path)
     ?.loader?.()
+    .then((module) => module.prefetch?.())
     .catch(() => undefined);
 }
 
