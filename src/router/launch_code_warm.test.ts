@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route, type RouteSettings } from '../platform/navigator/index.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
+import { uiPageTable } from './ui_pages.ts';
 
 // What ran, in order: the splash's binding, and each evaluation of the launch screen's module.
 const { events } = vi.hoisted(() => ({ events: [] as string[] }));
@@ -29,7 +30,6 @@ afterEach(() => vi.useRealTimers());
 
 describe('the launch screen code during the splash', () => {
   it('starts loading once the splash has registered its presenters, and the home route opens with it', async () => {
-    const { uiPageTable } = await import('./ui_pages.ts');
     const splash = await uiPageTable.resolve(settings('/splash'));
     expect(events).toEqual([]);
     splash?.binding?.dependencies();
@@ -45,7 +45,6 @@ describe('the launch screen code during the splash', () => {
   });
 
   it('leaves an onboarding start opening onboarding', async () => {
-    const { uiPageTable } = await import('./ui_pages.ts');
     (await uiPageTable.resolve(settings('/splash')))?.binding?.dependencies();
     await vi.advanceTimersByTimeAsync(0);
     const onboarding = await uiPageTable.resolve(settings('/onboarding'));
