@@ -51,8 +51,20 @@ for (const [language, storeId, locale, other] of [
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: Request[] = [];
+    // The launch screen's code is asked for while the splash works, not once it opens home; the home
+    // document as soon as home is decided, before the launch screen draws its bar.
+    const startOrder: string[] = [];
+    const homeDocument = new RegExp(`/strapi_pages/processed/${language}\\.json$`);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
+      if (scriptNamed(request, 'launch_page')) startOrder.push('launch code asked');
+      const path = new URL(request.url()).pathname;
+      if (homeDocument.test(path)) startOrder.push('home document asked');
+      if (path.startsWith('/assets/svgs/bottom_nav/') && !startOrder.includes('bar drawn'))
+        startOrder.push('bar drawn');
+    });
+    page.on('response', (response) => {
+      if (response.url().endsWith('/rest/customer/token/create')) startOrder.push('guest token given');
     });
 
     const answer = await page.goto('/');
@@ -64,6 +76,12 @@ for (const [language, storeId, locale, other] of [
       .toBe(1);
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: info.outputPath(`first-row-${language}.png`) });
+    expect(startOrder).toEqual([
+      'launch code asked',
+      'guest token given',
+      'home document asked',
+      'bar drawn',
+    ]);
 
     // The page and its first script came compressed, as from a real web origin.
     expect(answer?.headers()['content-encoding']).toMatch(/^(br|gzip)$/);

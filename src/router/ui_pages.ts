@@ -14,6 +14,7 @@ import { cg } from '../utils/global/style_guide/color_guide.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
+import { afterBinding, keptLoad } from './page_loads.ts';
 import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
@@ -25,6 +26,8 @@ export interface PageModule {
   readonly screen: (args: PageArguments) => ReactNode;
   /** Registers the screen's presenters into the route's scope when the route opens. */
   readonly binding?: Binding;
+  /** Starts the requests the screen's first frame waits for, once the route is sure to open. */
+  readonly prefetch?: () => void;
 }
 
 /** One named route. */
@@ -65,15 +68,26 @@ function wishlistLook(): Look {
   return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
 }
 
-const launchPage: Look = { loader: () => import('../screens/launch/route/launch_page.tsx') };
+// Kept, so the load the splash starts early is the one the route's opening waits for.
+const launchPage: Look = { loader: keptLoad(() => import('../screens/launch/route/launch_page.tsx')) };
 const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.tsx') };
+
+/**
+ * The splash's module; once the splash has started its work, the launch screen's code is fetched beside
+ * the splash's requests, so opening home does not wait for it. The launch screen's modules only declare
+ * at load: they register and start nothing until the route opens.
+ */
+async function splashPage(): Promise<PageModule> {
+  const module = await import('../screens/splash/view/splash_page.tsx');
+  return afterBinding(module, () => fetchPageCode(pages.homeInitial));
+}
 
 let made: readonly RouteDefinition[] | undefined;
 
 /** The app's named routes, in order; made on first use and kept. */
 export function getPages(): readonly RouteDefinition[] {
   made ??= [
-    row(pages.splash, 'Splash', { loader: () => import('../screens/splash/view/splash_page.tsx') }),
+    row(pages.splash, 'Splash', { loader: splashPage }),
     row(pages.initialSelect, 'Initial_Selection', {
       loader: async () =>
         (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,
@@ -214,12 +228,23 @@ export function routeDefinition(path: string): RouteDefinition | undefined {
 }
 
 /**
- * Starts fetching the screen code of a path's row ahead of its push, so the push does not wait for it.
- * A failed fetch is left to the push, which fetches again and logs what it cannot open.
+ * Starts fetching the screen code of a path's row, so a later push does not wait for it. A failed fetch
+ * is left to the push, which fetches again and logs what it cannot open.
+ */
+export function fetchPageCode(path: string): void {
+  void routeDefinition(path)
+    ?.loader?.()
+    .catch(() => undefined);
+}
+
+/**
+ * Readies a path's row whose push is decided: its screen code, then the requests its first frame waits
+ * for, so neither waits for the push. A failed fetch is left to the push, as with `fetchPageCode`.
  */
 export function preloadPage(path: string): void {
   void routeDefinition(path)
     ?.loader?.()
+    .then((module) => module.prefetch?.())
     .catch(() => undefined);
 }
 

@@ -258,8 +258,11 @@ export class HomePresenter extends GlobalController {
     BrazeObserver.getCount();
     try {
       await remoteConfig().setUpHomepageUrl(flavorConfig().flavor);
-      await remoteConfig().getDiscoveryVideoHomeConfig();
-      const document = await homeDocument(this.kept, isPullTorefresh);
+      // The video count is read for drawing the rows; the document request does not wait for it.
+      const [, document] = await Promise.all([
+        remoteConfig().getDiscoveryVideoHomeConfig(),
+        homeDocument(this.kept, isPullTorefresh),
+      ]);
       if (document.kind === 'wrongShape') return this.failedLoad('the home document is not a list of pages');
       if (document.error !== undefined) runInAction(() => (this.localError = document.error!));
       if (document.pages.length > 0) this.applyPages(await readPages(document.pages), manageWorking);

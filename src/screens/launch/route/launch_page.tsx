@@ -1,3 +1,4 @@
+import { prefetchHomeDocument } from '../../home/presenter/home_document.ts';
 import { LaunchView } from '../view/launch_view.tsx';
 import { LaunchBindings } from './launch_bindings.ts';
 
@@ -5,3 +6,6 @@ import { LaunchBindings } from './launch_bindings.ts';
 export const screen = () => <LaunchView />;
 
 export const binding = new LaunchBindings();
+
+/** The home tab's document is what the first frame waits for. */
+export const prefetch = prefetchHomeDocument;
