@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { CustomCacheManager } from '../../images/cache_manager.ts';
 import { Lang } from '../global.ts';
-import { afterFirstRow, noteFirstRowDrawn } from '../helpers/first_row.ts';
+import { noteFirstRowDrawn } from '../helpers/first_row.ts';
+import { afterFirstScreen } from '../helpers/first_screen_pictures.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { FallbackImage, NetworkImage } from './images.tsx';
@@ -66,7 +67,7 @@ describe('network pictures', () => {
     expect([painted.style.width, painted.style.height]).toEqual(['80px', '60px']);
   });
 
-  it('holds the work waiting for the first row until the picture the app cache loads has arrived', async () => {
+  it('holds the work waiting for the first screen until the picture the app cache loads has arrived', async () => {
     vi.useFakeTimers();
     try {
       let arrive: (blob: Blob) => void = () => undefined;
@@ -76,7 +77,7 @@ describe('network pictures', () => {
       render(<NetworkImage url={picture} optimize width={80} height={60} />);
       await act(async () => {});
       let started = false;
-      void afterFirstRow(15000).then(() => (started = true));
+      void afterFirstScreen(15000).then(() => (started = true));
       noteFirstRowDrawn();
       await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(started).toBe(false);

@@ -1,20 +1,19 @@
-import { firstScreenPicturesSettled } from './first_screen_pictures.ts';
 import { giveWay } from './give_way.ts';
 
 /**
- * The moment the home tab first draws a content row and the pictures it asked for have arrived. Work that
- * the first screen does not need (the crash-report SDK, the answer cache) waits for it, so it does not
- * compete with the start for the network and the main thread.
+ * The moment the home tab first draws a content row. Work that the first screen does not need (the
+ * crash-report SDK, the answer cache) waits for it, so it does not compete with the start for the
+ * network and the main thread.
  */
 let noteDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => (noteDrawn = resolve));
 
 /**
  * The row is noted from inside the task that draws it; the waiting work starts a turn later, so that task
- * ends and the row reaches the screen before any of it runs, and later still while its pictures load.
+ * ends and the row reaches the screen before any of it runs.
  */
 export function noteFirstRowDrawn(): void {
-  void giveWay().then(firstScreenPicturesSettled).then(noteDrawn);
+  void giveWay().then(noteDrawn);
 }
 
 /**

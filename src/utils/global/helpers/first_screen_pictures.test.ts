@@ -14,7 +14,7 @@ beforeEach(async () => {
   later = await import('./later_parts.ts');
   settled = false;
   loads = 0;
-  void firstRow.afterFirstRow(15000).then(() => (settled = true));
+  void pictures.afterFirstScreen(15000).then(() => (settled = true));
 });
 
 afterEach(() => vi.useRealTimers());
@@ -33,7 +33,7 @@ function picture() {
   return { arrive, fail };
 }
 
-describe('work waiting for the first row', () => {
+describe('work waiting for the first screen', () => {
   it('also waits for the pictures the row asked for, then a moment for them to be drawn', async () => {
     const [tile, product] = [picture(), picture()];
     firstRow.noteFirstRowDrawn();
@@ -84,7 +84,7 @@ describe('work waiting for the first row', () => {
     await vi.advanceTimersByTimeAsync(0);
     picture();
     let late = false;
-    void firstRow.afterFirstRow(15000).then(() => (late = true));
+    void pictures.afterFirstScreen(15000).then(() => (late = true));
     await vi.advanceTimersByTimeAsync(0);
     expect([settled, late]).toEqual([true, true]);
   });

@@ -1,7 +1,10 @@
+import { afterFirstRow } from './first_row.ts';
+
 /**
  * The pictures the first screen asks for while it is drawn. The largest thing on that screen is one of
- * them, so work that waits for the first row also waits for them: fetched and decoded alongside later
- * code, they would share the throttled link and the main thread and reach the screen seconds late.
+ * them, so the heavy later code (the screens' later parts, the vendor SDKs) waits for them as well as for
+ * the first row: fetched and run alongside it, they would share the throttled link and the main thread
+ * and reach the screen seconds late.
  */
 const loading = new Set<Promise<unknown>>();
 let closed = false;
@@ -19,14 +22,20 @@ export function noteFirstScreenPicture(load: Promise<unknown>): void {
   load.then(settle, settle);
 }
 
-/**
- * Settles once no noted picture is on its way, a failed one counting as arrived: at once when none is,
- * otherwise a moment after the last one, waiting again for any asked meanwhile.
- */
-export async function firstScreenPicturesSettled(): Promise<void> {
+// At once when no noted picture is on its way, otherwise a moment after the last one, waiting again for any
+// asked meanwhile; a failed picture counts as arrived.
+async function picturesSettled(): Promise<void> {
   while (loading.size > 0) {
     await Promise.allSettled([...loading]);
     await pause(drawnMs);
   }
   closed = true;
+}
+
+/**
+ * Settles once the first row is drawn and the pictures asked for by then have arrived, or after `laterMs`
+ * whatever is still on its way, so waiting work is late but never lost.
+ */
+export function afterFirstScreen(laterMs: number): Promise<void> {
+  return Promise.race([afterFirstRow(laterMs).then(picturesSettled), pause(laterMs)]);
 }
