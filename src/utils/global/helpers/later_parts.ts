@@ -4,9 +4,8 @@ import { retriedLoad } from './retried_load.ts';
 /**
  * The screens' parts that the first screen does not draw (sheets, route models, sign-out hooks, kit
  * pieces) come in chunks loaded after the first home row and its pictures, so they do not compete with the
- * start. A use
- * that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load starts at
- * once and the use waits for it.
+ * start. A use that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load
+ * starts at once and the use waits for it.
  */
 let lend: (() => Promise<void>) | undefined;
 
