@@ -110,3 +110,43 @@ for (const [language, storeId, locale, other] of [
     await context.close();
   });
 }
+
+test('the later parts wait for the first screen to have its pictures', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'en-US', ...phoneScreen });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
+    localStorage.setItem(
+      'CapacitorStorage.selectedStore',
+      `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
+    );
+  });
+  const page = await context.newPage();
+  // The first screen's pictures come slowly, as over a phone's link; the later parts must not start meanwhile.
+  await page.route('**/cdn-cgi/image/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const pictures = new Map<Request, { asked: number; done?: number }>();
+  page.on('request', (request) => {
+    if (request.url().includes('/cdn-cgi/image/')) pictures.set(request, { asked: Date.now() });
+  });
+  page.on('requestfinished', (request) => {
+    const picture = pictures.get(request);
+    if (picture) picture.done = Date.now();
+  });
+  let partsAsked: number | undefined;
+  page.on('request', (request) => {
+    if (scriptNamed(request, 'bag_parts')) partsAsked ??= Date.now();
+  });
+
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect.poll(() => partsAsked).toBeDefined();
+  const before = [...pictures.values()].filter((picture) => picture.asked < partsAsked!);
+  expect(before.length).toBeGreaterThan(0);
+  // Every picture asked for before the parts had arrived by the time they were asked for.
+  expect(before.filter((picture) => picture.done === undefined || picture.done > partsAsked!)).toEqual([]);
+  await context.close();
+});

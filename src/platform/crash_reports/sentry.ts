@@ -13,6 +13,11 @@ function withoutRequestData<T extends ErrorEvent>(event: T): T {
   return event;
 }
 
+// The app's own code and styles are read from the device on the phones, so their timings say nothing about
+// a shopper's network; a span for each of the start's hundred-odd files was one main-thread task of over a
+// second when the page-load trace closed.
+const ownFileSpans = ['resource.script', 'resource.link', 'resource.css'];
+
 function start(sdk: Sdk, options: CrashReporterOptions): void {
   sdk.init({
     dsn: options.dsn,
@@ -23,7 +28,10 @@ function start(sdk: Sdk, options: CrashReporterOptions): void {
       const kept = options.beforeSend(event);
       return kept === null ? null : withoutRequestData(kept);
     },
-    integrations: [sdk.browserTracingIntegration(), sdk.httpClientIntegration()],
+    integrations: [
+      sdk.browserTracingIntegration({ ignoreResourceSpans: ownFileSpans }),
+      sdk.httpClientIntegration(),
+    ],
     dataCollection: {
       userInfo: false,
       cookies: false,

@@ -1,11 +1,11 @@
 import type { ExperimentClient } from '@amplitude/experiment-js-client';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
-import { afterFirstRow } from '../../utils/global/helpers/first_row.ts';
+import { afterFirstScreen } from '../../utils/global/helpers/first_screen_pictures.ts';
 import type { AmplitudeExperimentChannel } from './index.ts';
 
 type Sdk = typeof import('@amplitude/experiment-js-client');
 
-// The client is a chunk of its own, fetched once the home tab has drawn its first row (or this long after
+// The client is a chunk of its own, fetched once the home tab has drawn its first row and its pictures (or this long after
 // the start, for a start that draws none): the first row never waits on a variant, which lands over the
 // configuration whenever it answers. It starts once with the first key it is given; calls made until then
 // wait for it in their order.
@@ -32,7 +32,7 @@ function inTurn<T>(operation: (client: ExperimentClient) => Promise<T> | T): Pro
  */
 export const experimentBrowser: AmplitudeExperimentChannel = {
   async init({ api_key }) {
-    started ??= afterFirstRow(sdkLoadAtLatestMs)
+    started ??= afterFirstScreen(sdkLoadAtLatestMs)
       .then(() => import('@amplitude/experiment-js-client'))
       .then((sdk: Sdk) =>
         sdk.Experiment.initialize(api_key, {

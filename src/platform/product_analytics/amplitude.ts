@@ -1,13 +1,13 @@
 import { setting } from '../../utils/flavor/deployment_settings.ts';
-import { afterFirstRow } from '../../utils/global/helpers/first_row.ts';
+import { afterFirstScreen } from '../../utils/global/helpers/first_screen_pictures.ts';
 import { withoutAnswer } from '../logging/development_debug.ts';
 import type { Amplitude } from './index.ts';
 
 type Sdk = typeof import('@amplitude/analytics-browser');
 type PropertyValue = Parameters<InstanceType<Sdk['Identify']>['set']>[1];
 
-// The SDK is a chunk of its own, fetched once the home tab has drawn its first row (or this long after the
-// first call, for a start that draws none), so it never holds up the first screen. Calls made until then
+// The SDK is a chunk of its own, fetched once the home tab has drawn its first row and its pictures (or this
+// long after the first call, for a start that draws none), so it never holds up the first screen. Calls made until then
 // wait for it and run in their order.
 const sdkLoadAtLatestMs = 15000;
 
@@ -15,7 +15,7 @@ let loading: Promise<Sdk> | undefined;
 let started = false;
 
 function withSdk(operation: string, use: (sdk: Sdk) => unknown): void {
-  loading ??= afterFirstRow(sdkLoadAtLatestMs).then(() => import('@amplitude/analytics-browser'));
+  loading ??= afterFirstScreen(sdkLoadAtLatestMs).then(() => import('@amplitude/analytics-browser'));
   withoutAnswer('amplitude', operation, loading.then(use));
 }
 

@@ -1,6 +1,6 @@
 import { crashReporter, type CrashReport } from '../../../platform/crash_reports/index.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
-import { afterFirstRow } from '../../global/helpers/first_row.ts';
+import { afterFirstScreen } from '../../global/helpers/first_screen_pictures.ts';
 import { serviceStatusView } from '../../global/values/service_status_view.ts';
 import { Log } from '../../log/log.ts';
 import { guestId, userId } from '../../shared_preference/shared_preference.ts';
@@ -51,7 +51,7 @@ export class SentryTracking {
         beforeSend: (report) => SentryTracking.beforeSendEvent(report),
         tracesSampler: (context) => SentryTracking.traceSamplerFunction(context),
         tracesSampleRate: 0.1,
-        loadAfter: afterFirstRow(sdkLoadAtLatestMs),
+        loadAfter: afterFirstScreen(sdkLoadAtLatestMs),
       });
     } catch (error) {
       Log.error('Error initializing sentry', String(error), stackOf(error));

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { CustomCacheManager } from '../../images/cache_manager.ts';
 import { Lang } from '../global.ts';
+import { noteFirstRowDrawn } from '../helpers/first_row.ts';
+import { afterFirstScreen } from '../helpers/first_screen_pictures.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { setSessionView } from '../values/session_view.ts';
 import { FallbackImage, NetworkImage } from './images.tsx';
@@ -63,6 +65,28 @@ describe('network pictures', () => {
     const painted = container.firstElementChild as HTMLElement;
     expect(painted.style.backgroundImage).toContain('blob:picture');
     expect([painted.style.width, painted.style.height]).toEqual(['80px', '60px']);
+  });
+
+  it('holds the work waiting for the first screen until the picture the app cache loads has arrived', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive: (blob: Blob) => void = () => undefined;
+      const getSingleFile = vi.fn(() => new Promise<Blob>((resolve) => (arrive = resolve)));
+      vi.spyOn(CustomCacheManager, 'instance', 'get').mockReturnValue({ getSingleFile });
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+      render(<NetworkImage url={picture} optimize width={80} height={60} />);
+      await act(async () => {});
+      let started = false;
+      void afterFirstScreen(15000).then(() => (started = true));
+      noteFirstRowDrawn();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(started).toBe(false);
+      arrive(new Blob(['x'], { type: 'image/png' }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(started).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

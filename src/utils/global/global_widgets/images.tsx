@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomCacheManager } from '../../images/cache_manager.ts';
+import { noteFirstScreenPicture } from '../helpers/first_screen_pictures.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { fallbackImageAsset, networkImagePlan } from '../extensions/network_image_plan.ts';
 import type { CdnUrl } from '../values/cdn_url.ts';
@@ -42,7 +43,9 @@ function useCachedPicture(address: string, key: string, enabled: boolean): Load 
     if (!enabled) return;
     let source: string | undefined;
     let live = true;
-    CustomCacheManager.instance.getSingleFile(address, key).then(
+    const load = CustomCacheManager.instance.getSingleFile(address, key);
+    noteFirstScreenPicture(load);
+    load.then(
       (blob) => {
         if (!live) return;
         source = URL.createObjectURL(blob);

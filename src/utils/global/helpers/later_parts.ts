@@ -1,18 +1,18 @@
-import { afterFirstRow } from './first_row.ts';
+import { afterFirstScreen } from './first_screen_pictures.ts';
 import { retriedLoad } from './retried_load.ts';
 
 /**
  * The screens' parts that the first screen does not draw (sheets, route models, sign-out hooks, kit
- * pieces) come in chunks loaded after the first home row, so they do not compete with the start. A use
- * that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load starts at
- * once and the use waits for it.
+ * pieces) come in chunks loaded after the first home row and its pictures, so they do not compete with the
+ * start. A use that comes earlier (a deep link at start, a refused token, a tap) asks for them: the load
+ * starts at once and the use waits for it.
  */
 let lend: (() => Promise<void>) | undefined;
 
-/** Names the load that lends the later parts; it runs at the first row, or `latestMs` after now. */
+/** Names the load that lends the later parts; it runs once the first screen is in, or `latestMs` after now. */
 export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): void {
   lend = retriedLoad(load, 'The later screen parts did not load');
-  void afterFirstRow(latestMs).then(laterPartsLent);
+  void afterFirstScreen(latestMs).then(laterPartsLent);
 }
 
 /**
