@@ -26,10 +26,15 @@ interface KeptEvent {
   deduplicationId: string;
 }
 
-interface KeptHelperCall {
+interface HelperCall {
   tracker: TrackerName;
   method: string;
   values: unknown[];
+}
+
+interface KeptHelperCall extends HelperCall {
+  /** Hands the caller what the helper gave once it ran; nothing when it failed, which is logged. */
+  settle: (result: unknown) => void;
 }
 
 type KeptCall = KeptEvent | KeptHelperCall;
@@ -60,14 +65,14 @@ export function sendEvent(name: OperationName, values: unknown[], deduplicationI
 
 /**
  * Calls one of a tracker's helpers now when its code is in and nothing is kept before it (or it is made
- * by a kept call as it runs); keeps it in the same order as the events otherwise.
+ * by a kept call as it runs), and gives what the helper gives; keeps it in the same order as the events
+ * otherwise, and gives a promise of what the helper gives when it runs.
  */
-export function sendTrackerCall(tracker: TrackerName, method: string, values: unknown[]): void {
+export function sendTrackerCall(tracker: TrackerName, method: string, values: unknown[]): unknown {
   if (helpers !== undefined && (kept.length === 0 || runningKept)) {
-    callHelper(helpers, { tracker, method, values });
-    return;
+    return callHelper(helpers, { tracker, method, values });
   }
-  keep({ tracker, method, values: values.map(asCalled) });
+  return new Promise((settle) => keep({ tracker, method, values: values.map(asCalled), settle }));
 }
 
 function keep(call: KeptCall): void {
@@ -104,10 +109,11 @@ function sendKept(loaded: EventCode): void {
     runningKept = true;
     try {
       if ('name' in call) send(loaded.rows, call);
-      else callHelper(loaded.helpers, call);
+      else call.settle(callHelper(loaded.helpers, call));
     } catch (error) {
       const what = 'name' in call ? `event ${call.name}` : `call ${call.tracker}.${call.method}`;
       Log.error(`The kept ${what} failed`, error, stackOf(error));
+      if (!('name' in call)) call.settle(undefined);
     } finally {
       runningKept = false;
       kept.shift();
@@ -120,14 +126,14 @@ function send(loaded: EventRows, { name, values, deduplicationId }: KeptEvent): 
   fanOut(row(...values), deduplicationId);
 }
 
-function callHelper(loaded: TrackerHelpers, { tracker, method, values }: KeptHelperCall): void {
+function callHelper(loaded: TrackerHelpers, { tracker, method, values }: HelperCall): unknown {
   const target = loaded[tracker] as unknown as Record<
     string,
     ((...inputs: unknown[]) => unknown) | undefined
   >;
   const helper = target[method];
   if (helper === undefined) throw new TypeError(`${tracker} has no helper ${method}`);
-  helper.apply(target, values);
+  return helper.apply(target, values);
 }
 
 /**

@@ -5,6 +5,8 @@ import { BranchEventCalls } from '../branch/branch_event_calls.ts';
 import { branchOperationNames } from '../branch/branch_events_utils.ts';
 import { BrazeEventCalls } from '../braze/braze_event_calls.ts';
 import { brazeOperationNames } from '../braze/braze_event_utils.ts';
+import { FirebaseEventCalls } from '../firebase/firebase_event_calls.ts';
+import { firebaseOperationNames } from '../firebase/firebase_event_utils.ts';
 import type { LogRecord } from '../../platform/logging/index.ts';
 import type { TrackerCalls } from './fan_out.ts';
 import { operationNames } from './operation_names.ts';
@@ -16,9 +18,11 @@ let failingFetches: number;
 /** What the row of "onAddToBag" calls on the messaging adapter's facade as it builds its event. */
 let rowCallsFacade: (() => void) | undefined;
 
-function note(call: string, values: unknown[]): void {
+/** Notes the call and answers with a promise of its name, as the analytics adapter promises its work. */
+function note(call: string, values: unknown[]): Promise<string> {
   if (values[0] === 'broken') throw new Error('no such customer');
   reached.push({ call, values: JSON.parse(JSON.stringify(values)) as unknown[] });
+  return Promise.resolve(`${call} done`);
 }
 
 /** Helpers of each tracker that note every call made on them. */
@@ -33,14 +37,15 @@ function recordingHelpers(): Record<string, object> {
             note(`${tracker}.${String(method)}`, values),
       },
     );
-  return { braze: helper('braze'), branch: helper('branch'), amplitude: helper('amplitude') };
+  const trackers = ['braze', 'branch', 'amplitude', 'firebase'];
+  return Object.fromEntries(trackers.map((tracker) => [tracker, helper(tracker)]));
 }
 
 function recordingRows(): Record<string, (...values: unknown[]) => TrackerCalls> {
   const row =
     (name: string) =>
     (...values: unknown[]): TrackerCalls => {
-      note(`event.${name}`, values);
+      void note(`event.${name}`, values);
       if (name === 'onAddToBag') rowCallsFacade?.();
       return {};
     };
@@ -69,6 +74,7 @@ async function freshFacades() {
   const { BrazeEventUtils } = await import('../braze/braze_event_utils.ts');
   const { BranchEventUtils } = await import('../branch/branch_events_utils.ts');
   const { AmplitudeEventUtils } = await import('../amplitude/amplitude_event_utils.ts');
+  const { firebaseEventUtils } = await import('../firebase/firebase_event_utils.ts');
   const logged: LogRecord[] = [];
   onLogRecord((record) => logged.push(record));
   return {
@@ -76,6 +82,7 @@ async function freshFacades() {
     BrazeEventUtils,
     branch: BranchEventUtils.getInstance(),
     amplitude: AmplitudeEventUtils.getInstance(),
+    analytics: firebaseEventUtils(),
     noteFirstRowDrawn,
     errors: () => logged.filter((record) => record.level === 'error').map(({ message }) => message),
   };
@@ -146,14 +153,33 @@ describe("the trackers' helpers called before their code is in", () => {
     ]);
   });
 
-  it('go on past one that fails, which is logged', async () => {
-    const { BrazeEventUtils, noteFirstRowDrawn, errors } = await freshFacades();
+  it('give a promise that settles with what the helper promised once it has run', async () => {
+    const { analytics, noteFirstRowDrawn } = await freshFacades();
+    const settled: string[] = [];
+    void analytics.setUserId('4711').then(() => settled.push('user id'));
+    const properties = analytics.logFireBaseUserProperties();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([reached, settled]).toEqual([[], []]);
+
+    noteFirstRowDrawn();
+    await vi.waitFor(() => expect(settled).toEqual(['user id']));
+    await expect(properties).resolves.toBe('firebase.logFireBaseUserProperties done');
+    expect(calls()).toEqual(['firebase.setUserId', 'firebase.logFireBaseUserProperties']);
+  });
+
+  it('go on past one that fails, which is logged and settles its promise with nothing', async () => {
+    const { BrazeEventUtils, analytics, noteFirstRowDrawn, errors } = await freshFacades();
+    const broken = analytics.logScreenView('broken');
     BrazeEventUtils.setGuestIdCustomAttrribute('broken');
     BrazeEventUtils.setGuestIdCustomAttrribute('g-1');
     noteFirstRowDrawn();
     await vi.waitFor(() => expect(reached).toHaveLength(1));
+    await expect(broken).resolves.toBeUndefined();
     expect(reached[0]?.values).toEqual(['g-1']);
-    expect(errors()).toEqual(['The kept call braze.setGuestIdCustomAttrribute failed']);
+    expect(errors()).toEqual([
+      'The kept call firebase.logScreenView failed',
+      'The kept call braze.setGuestIdCustomAttrribute failed',
+    ]);
   });
 
   it('made by a kept event as it is built are part of it, ahead of the calls kept after it', async () => {
@@ -212,6 +238,7 @@ describe("the names of the helpers' facades", () => {
     // "guarded" is the link service helper's own step, private to it.
     ['link service', branchOperationNames, methodsOf(BranchEventCalls.prototype, ['constructor', 'guarded'])],
     ['product analytics', amplitudeOperationNames, methodsOf(AmplitudeEventCalls.prototype, ['constructor'])],
+    ['analytics', firebaseOperationNames, methodsOf(FirebaseEventCalls.prototype, ['constructor'])],
   ])("of the %s tracker are its helper's calls, each once", (_, names, methods) => {
     expect([...names].sort()).toEqual(methods);
     expect(new Set(names).size).toBe(names.length);

@@ -1,9 +1,14 @@
 import { sendTrackerCall, type TrackerName } from './event_tables.ts';
 import type { TrackerHelpers } from './tracker_helpers.ts';
 
-/** A helper's operations as its callers see them: each takes the helper's values and returns nothing. */
+/**
+ * A helper's operations as its callers see them: each takes the helper's values; one that promises its
+ * work gives the promise, the others give nothing.
+ */
 export type HelperCalls<T, K extends keyof T> = {
-  [P in K]: T[P] extends (...values: infer A) => void ? (...values: A) => void : never;
+  [P in K]: T[P] extends (...values: infer A) => infer R
+    ? (...values: A) => R extends Promise<unknown> ? R : void
+    : never;
 };
 
 /**
