@@ -1,7 +1,6 @@
 import { trackerCalls, type HelperCalls } from '../AppEvents/tracker_calls.ts';
 import { Log } from '../../utils/log/log.ts';
 import type { FirebaseEventCalls } from './firebase_event_calls.ts';
-import { identityKeys } from './user_parameters.ts';
 
 const labelLimit = 100;
 const ellipsis = '...';
@@ -25,6 +24,21 @@ export function addSafeSuffix(text: string, suffix: string): string {
 export function adapterDebugLine(line: string): void {
   if (import.meta.env.DEV) Log.debug(line, { shouldTrack: false });
 }
+
+/** Keys whose values say who an event is about: debug lines show them as "…". */
+const identityKeys: ReadonlySet<string> = new Set([
+  'user_id',
+  'guest_id',
+  'device_id',
+  'external_id',
+  'uh_idfv',
+  'uh_mobile_ad_id',
+  'fn',
+  'ln',
+  'ip_address',
+  'email',
+  'phone_number',
+]);
 
 /** The map as text for a debug line, without the values that say who the event is about. */
 export function printable(parameters: Record<string, unknown>): string {
