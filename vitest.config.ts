@@ -27,12 +27,19 @@ export default mergeConfig(
   defineConfig({
     test: {
       passWithNoTests: true,
-      // The app fetches the event tables as a chunk after the first home row; tests get them with the facade.
+      // The app fetches the event tables and the trackers' helpers as a chunk after the first home row; tests
+      // get them with the facades.
       alias: [
         {
           find: /^\.\/event_rows_chunk\.ts$/,
           replacement: fileURLToPath(
             new URL('./src/marketing/AppEvents/event_rows_at_hand.ts', import.meta.url),
+          ),
+        },
+        {
+          find: /^\.\/tracker_helpers_chunk\.ts$/,
+          replacement: fileURLToPath(
+            new URL('./src/marketing/AppEvents/tracker_helpers_at_hand.ts', import.meta.url),
           ),
         },
       ],

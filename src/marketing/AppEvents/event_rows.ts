@@ -20,3 +20,6 @@ export const eventRows = {
 };
 
 export type EventRows = typeof eventRows;
+
+// The trackers' helpers come in the same chunk as the tables, so both arrive with one fetch.
+export { trackerHelpers } from './tracker_helpers.ts';

@@ -5,21 +5,6 @@ import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { hashOrNull } from './personal_hash.ts';
 
-/** Keys whose values say who an event is about: debug lines show them as "…". */
-export const identityKeys: ReadonlySet<string> = new Set([
-  'user_id',
-  'guest_id',
-  'device_id',
-  'external_id',
-  'uh_idfv',
-  'uh_mobile_ad_id',
-  'fn',
-  'ln',
-  'ip_address',
-  'email',
-  'phone_number',
-]);
-
 /** The session and store values of every event, before its identifiers. */
 export function sessionParameters(): [string, unknown][] {
   const session = store();

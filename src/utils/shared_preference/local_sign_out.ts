@@ -1,6 +1,7 @@
 import { AppState } from '../../Provider/AppState.ts';
 import { setting } from '../flavor/deployment_settings.ts';
-import { inAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
+import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
+import { laterCode } from '../global/helpers/later_code.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
 import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { launchView } from '../global/values/launch_view.ts';
@@ -37,6 +38,26 @@ export const signOutAccount = new ScreenPart<() => void>('The account part of th
 
 const clearingFailure = 'error in clearing data';
 
+// Only a sign-out needs the review counters' code before its screens do, so it is fetched then.
+const reviewCountersCode = laterCode(() =>
+  import('../global/helpers/in_app_review_helper.ts').then(({ inAppReviewHelper }) => inAppReviewHelper()),
+);
+
+/**
+ * The review counters, to keep across the clear; without their code (a fetch that failed) the sign-out
+ * still completes, and the counters start again like the rest.
+ */
+async function reviewCounters(): Promise<
+  Pick<InAppReviewHelper, 'backupToInstance' | 'restoreFromInstance'>
+> {
+  try {
+    return await reviewCountersCode.load();
+  } catch (error) {
+    Log.error('The review counters could not be kept over the sign-out', error, stackOf(error));
+    return { backupToInstance: () => Promise.resolve(), restoreFromInstance: () => Promise.resolve() };
+  }
+}
+
 function keptValues() {
   return {
     appleName: appleLoginName(),
@@ -58,7 +79,8 @@ export async function clearAllData(): Promise<void> {
   const forgetWishlist = signOutWishlist.maybeGet() ?? (await signOutWishlist.lent());
   AppState.getInstance().clearUserData();
   forgetWishlist();
-  await inAppReviewHelper().backupToInstance();
+  const review = await reviewCounters();
+  await review.backupToInstance();
   const kept = keptValues();
   const restoreSplashChoices = splash.keepChoices();
   // Not awaited: the store forgets everything at once, and the writes below land after the clear.
@@ -68,7 +90,7 @@ export async function clearAllData(): Promise<void> {
   await setSelectedStore(kept.selectedStore);
   restoreSplashChoices();
   if (kept.appleName !== '') void setAppleLoginName(kept.appleName);
-  await inAppReviewHelper().restoreFromInstance();
+  await review.restoreFromInstance();
   await splash.createToken(setting('guestEmail'), { signOutOnRefusedToken: false });
   forgetShownState();
 }

@@ -1,13 +1,10 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
-import { fetchNestedMap, fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { observable, type IObservableValue } from 'mobx';
+import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
-import { countryField, gulfCode, type GulfCode } from '../../../../utils/global/values/country_blocks.ts';
+import { countryField } from '../../../../utils/global/values/country_blocks.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { decodeConfigDocument, documentOrDefault } from '../../../../utils/remote_config/config_document.ts';
 import { remoteDocuments, type RemoteDocuments } from '../../../../utils/global/helpers/remote_documents.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { remoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
@@ -19,10 +16,9 @@ import type {
   PaymentFailedHold,
 } from '../../../../utils/remote_config/entity/payment_failed_hold.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { emptyPaymentCreds, PayfortDetails, PaymentCreds } from '../../entity/payfort_details.ts';
+import { emptyPaymentCreds, type PaymentCreds } from '../../entity/payfort_details.ts';
 import { decodePaymentMode, PaymentMode } from '../../entity/payment_mode.ts';
 import { paymentConfigCall } from '../api/payment_config.ts';
-import { setCardRegexStrings } from '../../../my_saved_cards/entity/card_pattern_texts.ts';
 
 /** What the payment configuration reads: the remote documents and the payment service. */
 export interface PaymentConfigSources extends RemoteDocuments {
@@ -35,9 +31,6 @@ const appSources: PaymentConfigSources = {
   purchaseReturnUrl: () => remoteConfig().purchaseReturnUrl(),
   paymentConfigCall,
 };
-
-/** The Gulf store whose block a per-store setting uses: the store's own, or Saudi Arabia's for any other. */
-const gulfBlockCode = (code: string): GulfCode => gulfCode(code) ?? 'sa';
 
 type HoldKey = keyof Omit<HoldTexts, 'toJson'>;
 
@@ -174,127 +167,15 @@ export class PaymentCredentialHelper {
   private async _initTask(): Promise<void> {
     this._taskWorking = true;
     try {
-      const returnUrl = await this.remoteText(() => this.sources.purchaseReturnUrl());
-      if (returnUrl !== '') this.returnUrl = returnUrl;
-      const paymentText = await this.remoteText(() => this.sources.getValue('payment_credentials'));
-      const holdText = await this.remoteText(() => this.sources.getValue('payment_failed_hold'));
-      // Both documents' readers load with this first read, aside from the start.
-      await this.readHoldDocument(holdText);
-      await this.readPaymentDocument(paymentText);
-      this.envCredentials = this.environmentBlock();
+      // The reading is needed only when the documents are read, after the first screen has its code.
+      const { readPaymentConfig } = await import('./payment_config_reading.ts');
+      await readPaymentConfig(this, this.sources, (answers) => {
+        this._payfortSucessStatus = answers.payfortSucessStatus;
+        this._payfortSucessStatusCode = answers.payfortSucessStatusCode;
+      });
     } finally {
       this._taskWorking = false;
     }
-  }
-
-  /** A remote text; a read that fails counts as an absent value. */
-  private async remoteText(read: () => Promise<string>): Promise<string> {
-    try {
-      return await read();
-    } catch {
-      return '';
-    }
-  }
-
-  /** An empty or undecodable text takes the built-in document; JSON other than an object, an empty one. */
-  private async readHoldDocument(text: string): Promise<void> {
-    const { PaymentFailedHold } =
-      await import('../../../../utils/remote_config/entity/payment_failed_hold.ts');
-    const document = documentOrDefault(text, this.sources.builtInDocument('payment_failed_hold'));
-    this.paymentFailedMap = fetchNestedMap(document);
-    this.paymentFailed = PaymentFailedHold.fromJson(this.paymentFailedMap);
-  }
-
-  /**
-   * Reads the payment document and the service's credentials. When any of it fails, the document falls
-   * back to the built-in one and every other value keeps what it had reached.
-   */
-  private async readPaymentDocument(text: string): Promise<void> {
-    const { PaymentCredentials } =
-      await import('../../../../utils/remote_config/entity/payment_credentials.ts');
-    try {
-      const document = decodeConfigDocument(text);
-      const credentials = PaymentCredentials.fromJson(document);
-      this.paymentCredentials = credentials;
-      const minOrder = credentials.zerivCredit.translations.min_order_text;
-      runInAction(() => this.minOrderText.set(textForAppLanguage(minOrder.en, minOrder.ar)));
-      const code = sessionView().websiteCode();
-      this.countryCredentials = fetchNestedMap(
-        ownValue(fetchNestedMap(ownValue(document, 'credentials')), code),
-      );
-      await this.readServiceConfig(code);
-      this.readStoreSettings(credentials, code);
-      this.cardBinRegex = fetchNestedMap(ownValue(document, 'cardBinRegex'));
-      setCardRegexStrings(this.cardBinRegex);
-    } catch (error) {
-      Log.error('Error decoding json value', failureText(error));
-      this.paymentCredentials = PaymentCredentials.fromJson(
-        this.sources.builtInDocument('payment_credentials'),
-      );
-    }
-  }
-
-  /** Takes the service's credential sets; without a usable answer, those of the document. */
-  private async readServiceConfig(code: string): Promise<void> {
-    const response = await this.sources.paymentConfigCall();
-    const data = response.data ?? {};
-    if (response.error !== ScreenError.noError || Object.keys(data).length === 0) {
-      this.fallbackUrls(code);
-      return;
-    }
-    const answer = ownValue(data, 'response');
-    const details = PayfortDetails.fromJson(answer === undefined || answer === null ? {} : answer);
-    if (details.card !== undefined) this.cardCreds = details.card;
-    if (details.applePay !== undefined) this.applePayCreds = details.applePay;
-    this._payfortSucessStatus = details.payfortSucessStatus;
-    this._payfortSucessStatusCode = details.payfortSucessStatusCode;
-    if (code === 'in' && this.cardCreds.orderUrl) this.paymentURL = this.cardCreds.orderUrl;
-  }
-
-  /** The credential sets and, in the India store, the Cashfree address, from the store's own block. */
-  private fallbackUrls(code: string): void {
-    this.envCredentials = this.environmentBlock();
-    this.cardCreds = PaymentCreds.fromJson(fetchNestedMap(ownValue(this.envCredentials, 'card')));
-    this.applePayCreds = PaymentCreds.fromJson(fetchNestedMap(ownValue(this.envCredentials, 'applePay')));
-    if (code !== 'in') return;
-    const environment = fetchNestedMap(ownValue(this.countryCredentials, flavorConfig().env));
-    const paymentURL = ownValue(fetchNestedMap(ownValue(environment, 'cashfree')), 'paymentURL');
-    if (typeof paymentURL === 'string') this.paymentURL = paymentURL;
-  }
-
-  /** The exit-nudge texts, the instalment switches and labels, and the failure-nudge switch. */
-  private readStoreSettings(credentials: PaymentCredentials, code: string): void {
-    const gulf = gulfBlockCode(code);
-    const exit = credentials.paymentExit[gulf].translations;
-    const texts = textForAppLanguage(exit.en, exit.ar);
-    this.heading = texts.HEADING;
-    this.subHeading = texts.SUB_HEADING;
-    this.subHeadingDiscount = texts.SUB_HEADING_DISCOUNT;
-    this.subText = texts.SUB_TEXT;
-    this.noCta = texts.NO_CTA;
-    this.continueCta = texts.CONTINUE_CTA;
-    Log.debug(`Heading :::> ${this.heading}`);
-    const { tabbyWidget, tamaraWidget } = credentials;
-    // The India store has no instalment providers: its switches stay as they were.
-    if (code !== 'in') {
-      this.tabbyEnabled = tabbyWidget[gulf].enabled;
-      this.tamaraEnabled = tamaraWidget[gulf].enabled;
-    }
-    this.tabbyTodayText = textForAppLanguage(
-      tabbyWidget.translations.en,
-      tabbyWidget.translations.ar,
-    ).KEY_TODAY;
-    this.tamaraTodayText = textForAppLanguage(
-      tamaraWidget.translations.en,
-      tamaraWidget.translations.ar,
-    ).KEY_TODAY;
-    this.failureNudge = credentials.failureNudge[gulf].enabled;
-  }
-
-  /** The store's block of the running environment: "live" in live, the gateway's "sandBox" elsewhere. */
-  private environmentBlock(): JsonObject {
-    const name = flavorConfig().env === 'live' ? 'live' : 'sandBox';
-    return fetchNestedMap(ownValue(this.countryCredentials, name));
   }
 }
 
