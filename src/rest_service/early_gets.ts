@@ -7,7 +7,12 @@ const started = new Map<string, Promise<RestServiceResponse>>();
 
 /** Sends the GET now, unless one of the address is already waiting to be taken. */
 export function startEarlyGet(url: string, options?: GetOptions): void {
-  if (!started.has(url)) started.set(url, restService().get(url, options));
+  if (started.has(url)) return;
+  const answer = restService().get(url, options);
+  // A fault of the program reaches the step that takes the answer, as from its own request, and is not
+  // reported a second time as unhandled while the answer waits.
+  answer.catch(() => undefined);
+  started.set(url, answer);
 }
 
 /** The answer of the early GET of the address, taken once; without one waiting, a GET sent now. */
