@@ -5,7 +5,7 @@ import { restService, type GetOptions } from './rest_service.ts';
 // the step takes the answer in its place instead of asking again.
 const started = new Map<string, Promise<RestServiceResponse>>();
 
-/** Sends the GET now, unless one of the address is already waiting to be taken. */
+/** Sends the GET now, unless one for the address is already waiting to be taken. */
 export function startEarlyGet(url: string, options?: GetOptions): void {
   if (started.has(url)) return;
   const answer = restService().get(url, options);

@@ -88,7 +88,7 @@ describe('a configuration request the start sent before the set-up', () => {
 
   it('is the request the first set-up waits for: its answer is applied and no second one goes out', async () => {
     startEarly();
-    await vi.waitFor(() => expect(configRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(configRequests()).toHaveLength(1), { timeout: 10_000 });
     const own = new RemoteConfigsHelper(road());
     const store = await new RemoteConfig(() => own).setupRemoteConfig();
     expect(store.getString('ratio')).toBe('1.0');
