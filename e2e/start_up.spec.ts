@@ -103,6 +103,43 @@ for (const [language, storeId, locale] of [
   });
 }
 
+test("a stored store asks for the configuration, the store configuration and the file store's code while the splash page's code is on its way", async ({
+  browser,
+}) => {
+  const { context, page, errors } = await freshStart(browser, 'en-US', {
+    selectedLan: 'en',
+    selectedStore: JSON.stringify({ storeId: '1', websiteCode: 'sa' }),
+  });
+  const wanted = ['configuration', 'file store', 'store configuration'];
+  const seen = new Set<string>();
+  let allSeen: () => void = () => undefined;
+  const everyOneSeen = new Promise<void>((resolve) => (allSeen = resolve));
+  const note = (name: string) => {
+    seen.add(name);
+    if (seen.size === wanted.length) allSeen();
+  };
+  page.on('request', (request) => {
+    if (request.url().includes('/getConfig')) note('configuration');
+    if (request.url().includes('/all-store-config-response.json')) note('store configuration');
+  });
+  page.on('response', async (response) => {
+    if (!/\/assets\/web-[^/]*\.js$/.test(response.url())) return;
+    if ((await response.text()).includes('readdir')) note('file store');
+  });
+  const seenBeforeSplashCode: string[][] = [];
+  await page.route('**/assets/splash_page-*.js', async (route) => {
+    // Held until the three are out, or for ten seconds when one of them waits for this code.
+    await Promise.race([everyOneSeen, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    seenBeforeSplashCode.push([...seen].sort());
+    await route.continue();
+  });
+  await page.goto('/');
+  await shownPage(page, '/home/initial');
+  expect(seenBeforeSplashCode[0]).toEqual(wanted);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a stored store whose built-in configuration defaults fail to load logs it and still opens the launch screen', async ({
   browser,
 }) => {

@@ -48,6 +48,18 @@ describe('the token rule', () => {
     expect(AppState.getInstance().token).toBe('');
   });
 
+  it.each([
+    ['before any route is open', ''],
+    ['while another route is on top', '/home/initial'],
+  ])('nothing stored, a request made for the splash %s: "KEY " alone, as on the splash', async (_, top) => {
+    setCurrentRouteName(top);
+    expect((await DioInstance.getGlobalHeaders(null, '/splash')).Token).toBe('KEY ');
+    const splashRequest = () =>
+      restService().get(`${session.origin('api')}/test/echo`, { forRoute: '/splash' });
+    expect((await echoed('/test/echo', splashRequest)).headers.token).not.toContain(fallbackGuestToken);
+    expect(AppState.getInstance().token).toBe('');
+  });
+
   it('a stored token of blanks with a customer id sends the blanks', async () => {
     await setJwtToken('   ');
     await setUserId('42');

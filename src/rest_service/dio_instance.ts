@@ -33,12 +33,12 @@ const sourceOfPlatform: Record<PlatformType, string> = {
   [PlatformType.undefined]: 'undefined',
 };
 
-/** Hands the stored token to the session, and gives the token the header sends. */
-function sessionToken(): string {
+/** Hands the stored token to the session, and gives the token the header sends on the route. */
+function sessionToken(route = currentRouteName()): string {
   const stored = getJwtToken();
   AppState.getInstance().token = stored;
   const nothingStored = stored.trim() === '' && userId().trim() === '';
-  return nothingStored && !currentRouteName().includes('/splash') ? setting('fallbackGuestToken') : stored;
+  return nothingStored && !route.includes('/splash') ? setting('fallbackGuestToken') : stored;
 }
 
 function source(appVersion: string): string {
@@ -76,9 +76,15 @@ export class DioInstance {
     DioInstance._instance = DioInstance.make();
   }
 
-  /** The global headers, newly built, with the extra headers put in last so that they win. */
-  static async getGlobalHeaders(extraHeaders?: RequestHeaders | null): Promise<RequestHeaders> {
-    const token = sessionToken();
+  /**
+   * The global headers, newly built, with the extra headers put in last so that they win. The token rule
+   * reads `forRoute` when given, the current route otherwise.
+   */
+  static async getGlobalHeaders(
+    extraHeaders?: RequestHeaders | null,
+    forRoute?: string,
+  ): Promise<RequestHeaders> {
+    const token = sessionToken(forRoute);
     const session = store();
     const device = session.deviceInfo;
     const headers: RequestHeaders = {
@@ -105,6 +111,7 @@ export class DioInstance {
     url: string,
     extraHeaders?: RequestHeaders | null,
     shopHeaders = true,
+    forRoute?: string,
   ): Promise<PreparedRequest> {
     const { client } = DioInstance.instance();
     const timeoutMs = store().apiTimeout;
@@ -112,7 +119,7 @@ export class DioInstance {
       const headers = { 'Content-Type': 'application/json', ...(extraHeaders ?? {}) };
       return { client, headers, timeoutMs, carriesShopHeaders: false };
     }
-    const headers = await DioInstance.getGlobalHeaders(extraHeaders);
+    const headers = await DioInstance.getGlobalHeaders(extraHeaders, forRoute);
     return { client, headers, timeoutMs, carriesShopHeaders: true, redirectAllowed: isShopAddress };
   }
 

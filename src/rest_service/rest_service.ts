@@ -38,6 +38,11 @@ export interface PostOptions {
 export interface GetOptions {
   /** False for outside services that must not see the shop's headers or the session token. */
   shopHeaders?: boolean;
+  /**
+   * The route the request is made for when it goes out before that route is open (the splash's own
+   * requests, sent while its page is still loading): the token rule reads it instead of the current one.
+   */
+  forRoute?: string;
 }
 
 // The texts by which the services say that they refused the session token; "message" is matched only
@@ -46,6 +51,13 @@ const refusedInMessage = "403 not found with Exception : 'JWT token is not match
 const refusedInStatusMsg = ['jwt malformed', 'invalid signature'];
 
 const noHeaders: ResponseHeaders = Object.freeze({});
+
+/** Whom a request may tell about the session: the shop's headers or not, and for which route. */
+interface Reach {
+  shopHeaders: boolean;
+  forRoute?: string;
+}
+const shopRequest: Reach = { shopHeaders: true };
 
 function isOrdinaryFailure(error: unknown): error is AppException | HttpFailure | JsonSyntaxError {
   return error instanceof AppException || error instanceof HttpFailure || error instanceof JsonSyntaxError;
@@ -108,20 +120,20 @@ function bodyAsText(body: JsonValue | null): string {
 
 /** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
 export class RestService {
-  async get(url: string, { shopHeaders = true }: GetOptions = {}): Promise<RestServiceResponse> {
-    return this.request('GET', 'Get', url, null, {}, shopHeaders);
+  async get(url: string, { shopHeaders = true, forRoute }: GetOptions = {}): Promise<RestServiceResponse> {
+    return this.request('GET', 'Get', url, null, {}, { shopHeaders, forRoute });
   }
 
   async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<RestServiceResponse> {
-    return this.request('POST', 'Post', url, body, options, true);
+    return this.request('POST', 'Post', url, body, options, shopRequest);
   }
 
   async put(url: string, body: RequestBody): Promise<RestServiceResponse> {
-    return this.request('PUT', 'Put', url, body, {}, true);
+    return this.request('PUT', 'Put', url, body, {}, shopRequest);
   }
 
   async delete(url: string, body: RequestBody): Promise<RestServiceResponse> {
-    return this.request('DELETE', 'Delete', url, body, {}, true);
+    return this.request('DELETE', 'Delete', url, body, {}, shopRequest);
   }
 
   private async request(
@@ -130,14 +142,14 @@ export class RestService {
     url: string,
     body: RequestBody,
     options: PostOptions,
-    shopHeaders: boolean,
+    reach: Reach,
   ): Promise<RestServiceResponse> {
     let result: RestServiceResponse;
     if (!(await this.checkConnectivity())) {
       Log.error(`No internet connection for :${url}`);
       result = new RestServiceResponse(null, ScreenError.internet, noHeaders);
     } else {
-      result = await this.send(method, url, body, options, shopHeaders);
+      result = await this.send(method, url, body, options, reach);
     }
     this.apiComplete(name);
     return result;
@@ -148,13 +160,13 @@ export class RestService {
     url: string,
     body: RequestBody,
     options: PostOptions,
-    shopHeaders: boolean,
+    reach: Reach,
   ): Promise<RestServiceResponse> {
     const keepHeaders = method === 'POST';
     let answerHeaders: ResponseHeaders = {};
     let prepared: PreparedRequest | undefined;
     try {
-      prepared = await this.getDio(url, options.headers, shopHeaders);
+      prepared = await this.getDio(url, options.headers, reach.shopHeaders, reach.forRoute);
       const answer = await prepared.client.send({
         method,
         url,
@@ -233,8 +245,13 @@ export class RestService {
     return type === 'wifi' || type === 'cellular' || type === 'unknown';
   }
 
-  getDio(url: string, extraHeaders?: RequestHeaders | null, shopHeaders = true): Promise<PreparedRequest> {
-    return DioInstance.getDioInstance(url, extraHeaders, shopHeaders);
+  getDio(
+    url: string,
+    extraHeaders?: RequestHeaders | null,
+    shopHeaders = true,
+    forRoute?: string,
+  ): Promise<PreparedRequest> {
+    return DioInstance.getDioInstance(url, extraHeaders, shopHeaders, forRoute);
   }
 
   /** Whether the failure says the session token was refused; if so, the user is signed out first. */

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { FileWriter } from './index.ts';
 
@@ -63,3 +64,13 @@ export const capacitorFiles: FileWriter = {
     return files.filter((entry) => entry.type === 'file').map((entry) => entry.name);
   },
 };
+
+/**
+ * In the browser the plugin fetches its implementation, a chunk of its own, on its first call, and that
+ * call comes late in a start (the splash's address-data check); asked for at the start, the chunk is in
+ * by then. A failed fetch is left to that first call, which reports its own failure.
+ */
+export function fetchBrowserFiles(): void {
+  if (Capacitor.isNativePlatform()) return;
+  import('@capacitor/filesystem/dist/esm/web.js').catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import { capacitorFiles } from './capacitor.ts';
+import { capacitorFiles, fetchBrowserFiles } from './capacitor.ts';
 
 /** Whole files at absolute paths of the app's own folders, making the folders on the way. */
 export interface FileWriter {
@@ -28,4 +28,9 @@ export function fileWriter(): FileWriter {
 /** Puts another file store in place of the device's (tests, where no device folder exists). */
 export function useFileWriter(replacement: FileWriter): void {
   chosen = replacement;
+}
+
+/** Starts fetching what the device's file store needs before its first call, without waiting for it. */
+export function prepareFileWriter(): void {
+  if (chosen === capacitorFiles) fetchBrowserFiles();
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { prepareFileWriter } from '../../platform/files/index.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
 import { loadRemoteConfigDefaults } from '../../utils/remote_config/remote_config_defaults.ts';
@@ -12,6 +13,7 @@ import { installTranslations } from '../../utils/translations/localization_servi
 import { lendAfterFirstRow } from '../../utils/global/helpers/later_parts.ts';
 import { getIpData } from '../splash/presenter/get_ip_data.ts';
 import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
+import { startSplashRequests } from '../splash/presenter/splash_requests.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { startNavigation } from './navigation_start.ts';
@@ -82,6 +84,9 @@ function startIntegrations(): void {
 
 /** Starts the whole app into `container`: the services in their order, then the root view. */
 export function startApp(container: HTMLElement): Promise<void> {
+  // The first route's code, asked for before anything else takes the connections; its route opens
+  // later, once the services are prepared, and finds it in.
+  import('../splash/view/splash_page.tsx').catch(() => undefined);
   // The configuration's built-in defaults are a chunk of their own: asked for now, beside the first
   // requests, so that they are in when the configuration answer is.
   void loadRemoteConfigDefaults();
@@ -92,6 +97,13 @@ export function startApp(container: HTMLElement): Promise<void> {
     loadPreferences: async () => {
       await core.loadPreferences();
       preloadStoredLanguage();
+    },
+    // The splash's configuration requests need only the environment: they go out now, beside the
+    // splash page's code, rather than after it.
+    selectEnvironment: () => {
+      core.selectEnvironment();
+      startSplashRequests();
+      prepareFileWriter();
     },
     runApp: () => {
       void startNavigation();

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import { remoteConfigRoutes } from '../../../local_services/routes/remote_config.ts';
+import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
+import { forgetEarlyGets, startEarlyGet } from '../../rest_service/early_gets.ts';
 import { noteFirstRowDrawn } from '../global/helpers/first_row.ts';
-import { EndPoint, hiveHelper } from '../hive/helper/hive_helper.ts';
+import { IndexedDbBoxStore } from '../../platform/box_store/web.ts';
+import { EndPoint, Hivehelper, hiveHelper } from '../hive/helper/hive_helper.ts';
 import { RemoteConfig, remoteConfig } from './remote_config.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
-import { RemoteConfigsHelper } from './remote_configs_helper.ts';
+import { RemoteConfigsHelper, type RemoteConfigRoad } from './remote_configs_helper.ts';
 
 let session: ClientSession;
 const served = '{"status":"true","data":{"ratio":1.0,"doc":{"r":1.0,"n":2},"shipping_charge":"20"}}';
@@ -57,5 +60,63 @@ describe('the configuration over the app road, once home has drawn', () => {
     await vi.waitFor(() => expect(refreshed).toHaveBeenCalledOnce());
     expect(await facade.getValue('shipping_charge')).toBe('25');
     expect(await facade.getValue('ratio')).toBe('1.0');
+  });
+});
+
+describe('a configuration request the start sent before the set-up', () => {
+  let boxes = 0;
+  let cache: Hivehelper;
+  // The app's road to the service, over an answer cache of each test's own.
+  const road = (): RemoteConfigRoad => ({
+    ...appRemoteConfigRoad,
+    getData: (endPoint) => cache.getData(endPoint),
+    setData: (endPoint, answer) => cache.setData(endPoint, answer),
+  });
+  const configRequests = () =>
+    session.controls.requests('config', '/getConfig').filter((entry) => entry.method === 'GET');
+
+  beforeEach(() => {
+    noteFirstRowDrawn();
+    cache = new Hivehelper(new IndexedDbBoxStore(`early-config-${++boxes}`));
+  });
+  afterEach(() => forgetEarlyGets());
+
+  function startEarly(): void {
+    session.controls.set({ role: 'config', path: '/getConfig', delayMs: 150 });
+    startEarlyGet(remoteConfigsNewUrl());
+  }
+
+  it('is the request the first set-up waits for: its answer is applied and no second one goes out', async () => {
+    startEarly();
+    await vi.waitFor(() => expect(configRequests()).toHaveLength(1), { timeout: 10_000 });
+    const own = new RemoteConfigsHelper(road());
+    const store = await new RemoteConfig(() => own).setupRemoteConfig();
+    expect(store.getString('ratio')).toBe('1.0');
+    expect(own.isFirstFetch).toBe(false);
+    expect(configRequests()).toHaveLength(1);
+  });
+
+  it('with a kept answer is the background refresh, applied over the kept values', async () => {
+    await cache.setData(EndPoint.remoteConfig, { status: true, data: { shipping_charge: '15', kept: 'k' } });
+    startEarly();
+    const next = new RemoteConfigsHelper(road());
+    const refreshed = vi.fn();
+    next.onBackgroundRefresh(refreshed);
+    const facade = new RemoteConfig(() => next);
+    await facade.setupRemoteConfig();
+    await vi.waitFor(() => expect(refreshed).toHaveBeenCalledOnce());
+    expect([await facade.getValue('shipping_charge'), await facade.getValue('kept')]).toEqual(['20', 'k']);
+    expect(configRequests()).toHaveLength(1);
+  });
+
+  it('offline, ends the first set-up with nothing fetched, as its own request would, and asks no more', async () => {
+    session.setConnection('none');
+    startEarly();
+    session.setConnection('wifi');
+    const own = new RemoteConfigsHelper(road());
+    const store = await new RemoteConfig(() => own).setupRemoteConfig();
+    expect(store.getString('ratio')).toBe('');
+    expect(own.isFirstFetch).toBe(false);
+    expect(configRequests()).toHaveLength(0);
   });
 });

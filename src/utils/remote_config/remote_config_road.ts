@@ -1,5 +1,5 @@
 import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
-import { restService } from '../../rest_service/rest_service.ts';
+import { getTakingEarly } from '../../rest_service/early_gets.ts';
 import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { hiveHelper } from '../hive/helper/hive_helper.ts';
 import { loadRemoteConfigDefaults } from './remote_config_defaults.ts';
@@ -10,10 +10,10 @@ const cacheWriteAtLatestMs = 15000;
 
 /**
  * The app's road to its configuration: the request service, the configuration host, the answer cache and
- * the built-in defaults' chunk.
+ * the built-in defaults' chunk. The start may have sent the first request already; it is taken then.
  */
 export const appRemoteConfigRoad: RemoteConfigRoad = {
-  get: (url) => restService().get(url),
+  get: (url) => getTakingEarly(url),
   configUrl: () => remoteConfigsNewUrl(),
   getData: (endPoint) => hiveHelper().getData(endPoint),
   setData: async (endPoint, answer) => {

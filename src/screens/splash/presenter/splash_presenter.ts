@@ -5,6 +5,7 @@ import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { LoginEvents } from '../../user_identification/events/login_events.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { downloadNewAddress, localFiles } from '../../../utils/address_mapper/address_mapper_utils.ts';
@@ -125,11 +126,12 @@ export class SplashPresenter extends Controller {
     void sp.setExitIntentCount(0);
   }
 
-  /** Starts the run and returns at once. */
+  /** Starts the run and returns at once; a rerun asks the services afresh. */
   splashConfig(): void {
     this.running = this.run()
       .catch(logFailure)
       .finally(() => {
+        forgetEarlyGets();
         this.running = undefined;
       });
   }

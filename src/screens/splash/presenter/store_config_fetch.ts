@@ -1,5 +1,6 @@
 import { getStoreConfigsActualUrl, getStoreConfigsUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { getTakingEarly } from '../../../rest_service/early_gets.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
@@ -18,11 +19,12 @@ function objectOf(value: JsonValue | undefined, what: string): JsonObject {
 }
 
 /**
- * The store configuration from the static bucket; after any failure but the network's, from the utility
- * service, silently. Without a connection the no-internet dialog shows. Undefined when none was had.
+ * The store configuration from the static bucket (the start's early request when it is waiting); after
+ * any failure but the network's, from the utility service, silently. Without a connection the no-internet
+ * dialog shows. Undefined when none was had.
  */
 export async function getApiResponse(): Promise<JsonValue | undefined> {
-  const bucket = await restService().get(getStoreConfigsUrl());
+  const bucket = await getTakingEarly(getStoreConfigsUrl());
   switch (bucket.error) {
     case ScreenError.noError:
       return bucket.data ?? undefined;
