@@ -48,7 +48,8 @@ export async function scrollToForYouRow(page: Page) {
     .poll(
       async () => {
         if (await row.isVisible()) return true;
-        await list.evaluate((element) => element.scrollBy(0, 2500));
+        // A screen at a time: a longer step can pass over the row between two looks.
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
         return false;
       },
       { timeout: 30_000 },
