@@ -20,7 +20,7 @@ import { registry } from '../../src/platform/registry/index.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
 import { ReferralError } from '../../src/screens/invite_friends/presenter/referral_config_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { safeNavigateToHome } from '../../src/router/ui_pages.ts';
+import { safeNavigateToHome } from '../../src/router/stack_helpers.ts';
 import { showSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';

@@ -6,12 +6,8 @@ import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { prefs } from '../utils/shared_preference/preference.ts';
-import {
-  bagStackNavigate,
-  bottomsheetRoute,
-  safeNavigateToHome,
-  simpleBottomsheetRoute,
-} from './ui_pages.ts';
+import { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
+import { bottomsheetRoute, simpleBottomsheetRoute } from './ui_pages.ts';
 
 const paths = () => navigator().routes.map((route) => route.path);
 

@@ -19,7 +19,6 @@ import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
 export { Pages, pages } from './pages.ts';
-export { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
 
 /** A screen's module as its route loads it on first use. */
 export interface PageModule {

@@ -3,7 +3,7 @@ import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude
 import { useFileWriter } from '../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../platform/files/memory.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/ui_pages.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { readCountryAddress, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
@@ -38,8 +38,8 @@ vi.mock('../../../utils/address_mapper/address_mapper_utils.ts', () => ({
   readCountryAddress: vi.fn(async () => ({})),
   readNewAddress: vi.fn(async () => ({})),
 }));
-vi.mock('../../../router/ui_pages.ts', async (original) => ({
-  ...(await original<typeof import('../../../router/ui_pages.ts')>()),
+vi.mock('../../../router/stack_helpers.ts', async (original) => ({
+  ...(await original<typeof import('../../../router/stack_helpers.ts')>()),
   safeNavigateToHome: vi.fn(),
 }));
 vi.mock('../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts', () => ({

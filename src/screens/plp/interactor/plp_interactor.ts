@@ -8,7 +8,7 @@ import {
   plpGenderSheetRoute,
   plpSortSheetRoute,
 } from '../../../router/sheet_routes.ts';
-import { safeNavigateToHome } from '../../../router/ui_pages.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';

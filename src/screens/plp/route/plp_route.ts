@@ -12,7 +12,8 @@ import {
   plpGenderSheetRoute,
   plpSortSheetRoute,
 } from '../../../router/sheet_routes.ts';
-import { bagStackNavigate, pages } from '../../../router/ui_pages.ts';
+import { pages } from '../../../router/ui_pages.ts';
+import { bagStackNavigate } from '../../../router/stack_helpers.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/global_screen_actions.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';

@@ -12,10 +12,8 @@ const steps: string[] = [];
 vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: async (url: string) => void steps.push(`resolve ${url}`),
 }));
-vi.mock('../../../router/ui_pages.ts', () => ({
-  safeNavigateToHome: () => steps.push('home'),
-  bottomsheetRoute: async () => false,
-}));
+vi.mock('../../../router/stack_helpers.ts', () => ({ safeNavigateToHome: () => steps.push('home') }));
+vi.mock('../../../router/ui_pages.ts', () => ({ bottomsheetRoute: async () => false }));
 vi.mock('../../offers/events/offer_events.ts', () => ({
   OfferEvents: {
     logContentCardsClicked: (card: ContentCard) => steps.push(`clicked ${card.id}`),

@@ -1,5 +1,5 @@
 import { clipboard } from '../../../platform/clipboard/index.ts';
-import { safeNavigateToHome } from '../../../router/ui_pages.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';

@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/ui_pages.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import {
   setAppleAuthCode,
   setGoogleAuthToken,

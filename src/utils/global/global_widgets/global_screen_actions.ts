@@ -2,7 +2,7 @@ import { back, navigator } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import { safeNavigateToHome } from '../../../router/ui_pages.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { retryOperation, type GlobalController } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 
