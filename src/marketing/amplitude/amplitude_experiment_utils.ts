@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { amplitudeExperiment, type ExperimentUserProperties } from '../../platform/experiments/index.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../screens/launch/presenter/launch_presenter_kind.ts';
 import { setExposureEvent } from '../../screens/zeriv_app/observers/braze_observer.ts';
 import { flavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { fromJsonAsString } from '../../utils/global/extensions/map_extension.ts';
@@ -22,7 +22,7 @@ import { amplitudeExposureConfig } from './amplitude_exposure_config.ts';
 
 /** Hands the launch screen the experiment's home banner document, when the launch screen is up. */
 function setExperimentVariants(variants: JsonObject | undefined): void {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (!launch) return;
   runInAction(() => {
     launch.experimentVariants = new Map(Object.entries(variants ?? {}));
@@ -90,7 +90,7 @@ export class AmplitudeExperimentUtils {
     console.debug('amplitude api call response');
     this.variants = variantsOf(answer);
     remoteConfigsHelper().updateValuesFromExperiment(this.variants);
-    if (registry().isRegistered(LaunchPresenter))
+    if (registry().isRegistered(launchPresenterKind))
       setExperimentVariants(await remoteConfig().getExperimentHomeBanner());
     await getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
   }

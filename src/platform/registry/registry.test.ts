@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Controller, PresenterNotRegistered, Registry } from './index.ts';
+import { Controller, LateKind, PresenterNotRegistered, Registry } from './index.ts';
 
 class Listing extends Controller {
   override readonly onInit = vi.fn();
@@ -93,6 +93,35 @@ describe('the presenter registry', () => {
     expect(made.onInit).toHaveBeenCalledTimes(1);
     expect(registry.findOrPut(Listing, make)).toBe(made);
     expect(make).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lookups through a late class handle', () => {
+  it('find nothing before the class is handed over, and the registered presenter after', () => {
+    const registry = new Registry();
+    const late = new LateKind<Listing>('Listing');
+    expect([registry.isRegistered(late), registry.maybeFind(late), registry.take(late)]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
+    expect(registry.delete(late)).toBe(false);
+    expect(() => registry.find(late)).toThrow('Listing is not registered');
+    const listing = registry.put(Listing, new Listing(), { tag: 'women' });
+    late.provide(Listing);
+    expect(registry.find(late, 'women')).toBe(listing);
+    expect(registry.isRegistered(late)).toBe(false);
+  });
+
+  it('remove the presenter of exactly the handed-over class', () => {
+    const registry = new Registry();
+    const late = new LateKind<Listing>('Listing');
+    late.provide(Listing);
+    const search = registry.put(SearchListing, new SearchListing());
+    const listing = registry.put(Listing, new Listing());
+    expect(registry.delete(late)).toBe(true);
+    expect(listing.onClose).toHaveBeenCalledTimes(1);
+    expect([registry.isRegistered(late), registry.find(SearchListing)]).toEqual([false, search]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { LateKind } from './late_kind.ts';
+
 /**
  * The presenter registry: instances found by exactly their class and an optional tag. Routes register
  * their screen's presenters through a binding into the route's own scope, which closes when the route
@@ -13,6 +15,13 @@ export class Controller {
 
 /** The class a presenter is registered under; lookups compare it exactly, never by inheritance. */
 export type Kind<T> = abstract new (...args: never[]) => T;
+
+/** What a lookup names: the class itself, or the handle of a class whose module may not have loaded. */
+export type Lookup<T> = Kind<T> | LateKind<T>;
+
+function classOf<T>(lookup: Lookup<T>): Kind<T> | undefined {
+  return lookup instanceof LateKind ? lookup.loaded : lookup;
+}
 
 /** What a route runs when it opens: it registers the presenters of its screen. */
 export interface Binding {
@@ -40,7 +49,7 @@ interface Entry {
 }
 
 export class PresenterNotRegistered extends Error {
-  constructor(kind: Kind<unknown>, tag: string | undefined) {
+  constructor(kind: Lookup<unknown>, tag: string | undefined) {
     const name = tag === undefined ? kind.name : `${kind.name} "${tag}"`;
     super(`${name} is not registered; register it through its route's binding before use`);
     this.name = 'PresenterNotRegistered';
@@ -150,12 +159,12 @@ export class Registry {
     this.appWide.set(kind, tag, { instance: undefined, factory, permanent: false });
   }
 
-  isRegistered<T>(kind: Kind<T>, tag?: string, scope?: RegistryScope): boolean {
+  isRegistered<T>(kind: Lookup<T>, tag?: string, scope?: RegistryScope): boolean {
     return this.lookup(kind, tag, scope) !== undefined;
   }
 
   /** Whether the class is held lazily and nobody has built it yet. */
-  isPrepared<T>(kind: Kind<T>, tag?: string, scope?: RegistryScope): boolean {
+  isPrepared<T>(kind: Lookup<T>, tag?: string, scope?: RegistryScope): boolean {
     const found = this.lookup(kind, tag, scope);
     return found !== undefined && found.entry.instance === undefined;
   }
@@ -164,14 +173,14 @@ export class Registry {
    * The presenter of the class and tag: the scope's own first, then the app-wide one, then the newest
    * route's. Built first when held lazily; fails when none is registered.
    */
-  find<T>(kind: Kind<T>, tag?: string, scope?: RegistryScope): T {
+  find<T>(kind: Lookup<T>, tag?: string, scope?: RegistryScope): T {
     const found = this.lookup(kind, tag, scope);
     if (!found) throw new PresenterNotRegistered(kind, tag);
     return this.instanceOf(found.entry) as T;
   }
 
   /** The presenter of the class and tag, or undefined when none is registered. */
-  maybeFind<T>(kind: Kind<T>, tag?: string, scope?: RegistryScope): T | undefined {
+  maybeFind<T>(kind: Lookup<T>, tag?: string, scope?: RegistryScope): T | undefined {
     const found = this.lookup(kind, tag, scope);
     return found && (this.instanceOf(found.entry) as T);
   }
@@ -185,19 +194,19 @@ export class Registry {
    * Removes the presenter and closes it. A permanent one stays unless `force` is given. Gives whether
    * an entry was removed.
    */
-  delete<T>(kind: Kind<T>, options: DeleteOptions = {}, scope?: RegistryScope): boolean {
+  delete<T>(kind: Lookup<T>, options: DeleteOptions = {}, scope?: RegistryScope): boolean {
     const found = this.lookup(kind, options.tag, scope);
     if (!found || (found.entry.permanent && !options.force)) return false;
-    found.shelf.remove(kind, options.tag);
+    found.shelf.remove(found.kind, options.tag);
     closeIfController(found.entry.instance);
     return true;
   }
 
   /** Removes the presenter without closing it, for a new holder to keep; undefined when none is. */
-  take<T>(kind: Kind<T>, tag?: string, scope?: RegistryScope): T | undefined {
+  take<T>(kind: Lookup<T>, tag?: string, scope?: RegistryScope): T | undefined {
     const found = this.lookup(kind, tag, scope);
     if (!found) return undefined;
-    found.shelf.remove(kind, tag);
+    found.shelf.remove(found.kind, tag);
     return found.entry.instance as T | undefined;
   }
 
@@ -213,15 +222,17 @@ export class Registry {
   }
 
   private lookup(
-    kind: Kind<unknown>,
+    lookup: Lookup<unknown>,
     tag: string | undefined,
     scope: RegistryScope | undefined,
-  ): { entry: Entry; shelf: Shelf } | undefined {
+  ): { entry: Entry; shelf: Shelf; kind: Kind<unknown> } | undefined {
+    const kind = classOf(lookup);
+    if (!kind) return undefined;
     const own = scope ?? this.registering;
     const shelves = [own?.shelf, this.appWide, ...this.scopes.toReversed().map((open) => open.shelf)];
     for (const shelf of shelves) {
       const entry = shelf?.get(kind, tag);
-      if (entry && shelf) return { entry, shelf };
+      if (entry && shelf) return { entry, shelf, kind };
     }
     return undefined;
   }
@@ -246,19 +257,19 @@ export class ScopedRegistry {
     return this.books.put(kind, instance, options, this.scope);
   }
 
-  isRegistered<T>(kind: Kind<T>, tag?: string): boolean {
+  isRegistered<T>(kind: Lookup<T>, tag?: string): boolean {
     return this.books.isRegistered(kind, tag, this.scope);
   }
 
-  isPrepared<T>(kind: Kind<T>, tag?: string): boolean {
+  isPrepared<T>(kind: Lookup<T>, tag?: string): boolean {
     return this.books.isPrepared(kind, tag, this.scope);
   }
 
-  find<T>(kind: Kind<T>, tag?: string): T {
+  find<T>(kind: Lookup<T>, tag?: string): T {
     return this.books.find(kind, tag, this.scope);
   }
 
-  maybeFind<T>(kind: Kind<T>, tag?: string): T | undefined {
+  maybeFind<T>(kind: Lookup<T>, tag?: string): T | undefined {
     return this.books.maybeFind(kind, tag, this.scope);
   }
 
@@ -266,11 +277,11 @@ export class ScopedRegistry {
     return this.books.findOrPut(kind, make, options, this.scope);
   }
 
-  delete<T>(kind: Kind<T>, options?: DeleteOptions): boolean {
+  delete<T>(kind: Lookup<T>, options?: DeleteOptions): boolean {
     return this.books.delete(kind, options, this.scope);
   }
 
-  take<T>(kind: Kind<T>, tag?: string): T | undefined {
+  take<T>(kind: Lookup<T>, tag?: string): T | undefined {
     return this.books.take(kind, tag, this.scope);
   }
 }

@@ -62,6 +62,7 @@ import { forYouFeed } from './for_you_feed.ts';
 import { TabController } from './home_tab_controller.ts';
 import { offerContentReload } from './content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
+import { homePresenterKind } from './home_presenter_kind.ts';
 
 /** How long a deep link that came before the pages waits after they arrive. */
 const pendingDeeplinkDelayMs = 500;
@@ -598,3 +599,5 @@ export class HomePresenter extends GlobalController {
     await setCoinNudgeShown(true);
   }
 }
+
+homePresenterKind.provide(HomePresenter);

@@ -8,7 +8,7 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 import { idfaHelper, IdfaPromptType } from '../entity/idfa_helper.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { openIdfaPrompt } from '../route/idfa_prompt_route.tsx';
-import { LaunchPresenter } from './launch_presenter.ts';
+import { launchPresenterKind } from './launch_presenter_kind.ts';
 
 /** How long after the launch screen's start the tracking question comes. */
 export const attPromptDelayMs = 60_000;
@@ -34,7 +34,7 @@ export async function requestTrackingPermission(): Promise<void> {
     logFailure(error);
     return;
   }
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   launch.attStatus = status;
   new LaunchEvents().idfaPermission(status);
 }
@@ -55,7 +55,7 @@ async function trackingUndetermined(): Promise<boolean> {
  * it is enabled, else the system's request itself. Elsewhere nothing is asked.
  */
 export async function idfaPermissionCall(): Promise<void> {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   idfaHelper().init().catch(logFailure);
   if (varriables().platform !== PlatformType.ios) return;
   launch.attPromptRequested = true;

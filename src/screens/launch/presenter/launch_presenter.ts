@@ -43,6 +43,7 @@ import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { launchPresenterKind } from './launch_presenter_kind.ts';
 
 /**
  * The listen step comes after the launch screen's first frame, so its code (the channels, the link
@@ -368,3 +369,5 @@ export class LaunchPresenter extends Controller implements LaunchView {
     this.surpriseOfferActive = false;
   }
 }
+
+launchPresenterKind.provide(LaunchPresenter);

@@ -1,7 +1,7 @@
 import { NavigatorObserver, type Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 
 const bagTab = 2;
 
@@ -39,5 +39,5 @@ function isLaunchRoute(name: string): boolean {
 }
 
 function onBagTab(): boolean {
-  return registry().maybeFind(LaunchPresenter)?.selectedIndex === bagTab;
+  return registry().maybeFind(launchPresenterKind)?.selectedIndex === bagTab;
 }

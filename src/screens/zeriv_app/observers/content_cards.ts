@@ -3,7 +3,8 @@ import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
+import type { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { sortContentCards, type SortedCards } from './content_card_sort.ts';
 
 /** How long the bell waits before it replays after the unread count changed. */
@@ -29,7 +30,7 @@ function putCards(launch: LaunchPresenter, sorted: SortedCards): void {
  * cards at all and keeps its badge as it is.
  */
 export function receiveContentCards(cards: readonly BrazeContentCard[]): void {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (getRegion() === 'in') {
     if (launch) putCards(launch, sortContentCards([]));
     return;

@@ -1,7 +1,7 @@
 import { isPageRoute, NavigatorObserver, type Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { utils } from '../../../utils/utils.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 
 /** On each change of page: reports the image cache and pauses the home video while it is on screen. */
 export class MemoryReleaseObserver extends NavigatorObserver {
@@ -20,6 +20,6 @@ export class MemoryReleaseObserver extends NavigatorObserver {
 
 function release(): void {
   utils.clearImageCache();
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (launch?.videoKey?.current?.isConnected) launch.videoController?.pause();
 }

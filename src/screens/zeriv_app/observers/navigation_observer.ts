@@ -5,7 +5,7 @@ import {
   type RouteSettings,
 } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
 import { pagesPathNameMapper } from '../../../router/ui_pages.ts';
 import { launchView } from '../../../utils/global/values/launch_view.ts';
 
@@ -73,7 +73,7 @@ export class AnalyticsNavigationObserver extends NavigatorObserver {
 
   /** A pushed page covers the bag item, so the bag nudge is cleared. */
   override didPush(route: Route, previous: Route | undefined): void {
-    registry().maybeFind(HomePresenter)?.resetNudgeData();
+    registry().maybeFind(homePresenterKind)?.resetNudgeData();
     this.pushScreenView(previous?.settings, route.settings);
   }
 

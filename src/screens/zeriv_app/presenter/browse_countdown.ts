@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 
 /** What the overlay shows of the countdown. */
 export interface BrowseCountdownView {
@@ -81,9 +81,9 @@ export class BrowseCountdown implements BrowseCountdownView {
     this.removeLifecycleHandler ??= lifecycleChannel().setMessageHandler((message) => {
       if (message !== lifecycleMessages.paused) return;
       this.browseSeconds = 0;
-      if (registry().isRegistered(LaunchPresenter))
+      if (registry().isRegistered(launchPresenterKind))
         runInAction(() => {
-          registry().find(LaunchPresenter).browseSessionActive = false;
+          registry().find(launchPresenterKind).browseSessionActive = false;
         });
     });
   }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getBrowseEarnBonusUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -11,9 +11,9 @@ import { store } from '../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
 
 function endBrowseSession(): void {
-  if (registry().isRegistered(LaunchPresenter))
+  if (registry().isRegistered(launchPresenterKind))
     runInAction(() => {
-      registry().find(LaunchPresenter).browseSessionActive = false;
+      registry().find(launchPresenterKind).browseSessionActive = false;
     });
 }
 
