@@ -260,6 +260,8 @@ describe('opening a route by name', () => {
     ['/pdpdeeplink?sku=P-9', 'productPageArgument', undefined],
     ['/webView', 'WebViewData', new WebViewData('sizeFit', 'https://zeriv.test/size')],
     ['/order/rate/edit', 'Products', { product: new Products(), rating: new RatingsData() }],
+    ['/order/confirmation?status=success', 'decodeCheckoutStatus', undefined],
+    ['/detail/address', 'AddAddressPresenter', undefined],
   ])(
     'opens nothing for %s when the later parts come without %s, and logs the path',
     async (name, model, argument) => {
