@@ -14,6 +14,7 @@ import { ZerivCoinsPresenter } from '../../src/screens/zeriv_coins/presenter/zer
 import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { resolveDeepLinkUri } from '../../src/utils/deeplink/resolve_deeplink.ts';
+import { lendAfterFirstRow } from '../../src/utils/global/helpers/later_parts.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
@@ -81,6 +82,12 @@ const harness: DeeplinksHarness = {
     syncDocumentLocale();
     launch = new LaunchPresenter();
     registry().put(LaunchPresenter, launch, { permanent: true });
+    // As at the app's start, the product screen's parts (the web view's argument type among them) come in
+    // a chunk of their own, which a link asks for and waits on.
+    lendAfterFirstRow(
+      () => import('../../src/screens/pdp/pdp_parts.ts').then((parts) => parts.installPdpParts()),
+      15_000,
+    );
     buildNavigation();
     void startNavigation(testTable);
     createRoot(document.getElementById('root')!).render(

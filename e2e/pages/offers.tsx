@@ -16,6 +16,7 @@ import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { developerMode } from '../../src/screens/account/view/developer_mode.tsx';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
+import { installPdpParts } from '../../src/screens/pdp/pdp_parts.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { WebViewData } from '../../src/screens/web_view/entity/web_view_data.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
@@ -94,6 +95,8 @@ const harness: OffersHarness = {
     });
     useFirebaseAnalytics(analytics);
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    // The route table learns the web view's argument type from the product screen's parts.
+    installPdpParts();
     buildNavigation();
     navigator().setPageTable(testTable);
     createRoot(document.getElementById('root')!).render(

@@ -5,6 +5,7 @@ import { pageBuilder, type PageInput } from './page_arguments.ts';
 import { installRouteModels } from './route_models.ts';
 import { pages } from './pages.ts';
 import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
+import { installPdpParts } from '../screens/pdp/pdp_parts.ts';
 import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
 
 // Small stand-ins for the argument types of screens still to come.
@@ -14,6 +15,8 @@ class PdpPresenter {}
 
 beforeEach(async () => {
   await initMemoryPreferences();
+  // The product page's reading of its arguments comes with the product screen's parts, as in the app.
+  installPdpParts();
   installRouteModels({
     OrderItem,
     AddAddressPresenter,

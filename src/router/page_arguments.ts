@@ -2,12 +2,7 @@ import { registry, type RegistryScope } from '../platform/registry/index.ts';
 import { StringExtensions } from '../utils/global/extensions/string_extensions.ts';
 import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pages } from './pages.ts';
-import { isA, required, routeModels } from './route_models.ts';
-import { Products } from '../screens/bag/entity/models/products.ts';
-import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../screens/pdp/entity/models/product_read.ts';
-import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
-import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
+import { installed, isA, required, routeModels } from './route_models.ts';
 
 /** What a page builder reads: the route's URL parameters and its argument. */
 export interface PageInput {
@@ -23,7 +18,7 @@ export type PageArguments = Readonly<Record<string, unknown>>;
 /** A row's page builder; the rows that require an argument say whether it is there. */
 export interface PageBuilder {
   build(input: PageInput): PageArguments;
-  /** Without it the route opens nothing. */
+  /** Without it the route opens nothing; a refusal before the later screen parts are in asks again after. */
   accepts?(input: PageInput): boolean;
 }
 
@@ -31,37 +26,14 @@ const text = (input: PageInput, name: string, absent = '') => input.parameters[n
 const flag = (input: PageInput, name: string) => StringExtensions.toBool(text(input, name));
 const whole = (input: PageInput, name: string) => StringExtensions.toInt(text(input, name));
 
-function isMap(value: unknown): value is Record<string, unknown> {
+/** Whether an argument is a map of named values. */
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The tab asked for by an argument map {"index": n}; none for any other argument. */
 function tabIndexOf(argument: unknown): number | undefined {
   return isMap(argument) && Number.isInteger(argument.index) ? (argument.index as number) : undefined;
-}
-
-/** A product read from a product route's URL parameters; parameters that read as no product give none. */
-function productFromParameters(parameters: Readonly<Record<string, string>>): ProductDetails {
-  try {
-    return ProductDetails.fromJson({ ...parameters });
-  } catch (error) {
-    if (error instanceof ProductReadError) return ProductDetails.empty();
-    throw error;
-  }
-}
-
-/** The product of a product page: from the parameters without an argument, else a type-tested one. */
-function productOf(input: PageInput): { product: ProductDetails; videoData: VideoData | undefined } {
-  const { arguments: argument } = input;
-  if (argument === undefined)
-    return { product: productFromParameters(input.parameters), videoData: undefined };
-  if (argument instanceof ProductDetails) return { product: argument, videoData: undefined };
-  if (!isMap(argument) || !('productDetails' in argument))
-    return { product: ProductDetails.empty(), videoData: undefined };
-  const product =
-    argument.productDetails instanceof ProductDetails ? argument.productDetails : ProductDetails.empty();
-  const videoData = argument.videoData instanceof VideoData ? argument.videoData : undefined;
-  return { product, videoData };
 }
 
 const listing: PageBuilder = {
@@ -76,9 +48,11 @@ const listing: PageBuilder = {
   }),
 };
 
+// The product screen's code reads the product; it is lent after the first row.
 const productPage: PageBuilder = {
+  accepts: () => installed('productPageArgument'),
   build: (input) => {
-    const { product, videoData } = productOf(input);
+    const { product, videoData } = required('productPageArgument')(input.parameters, input.arguments);
     return {
       product,
       fromBag: flag(input, 'fromBag'),
@@ -92,6 +66,7 @@ const productPage: PageBuilder = {
 const fromProfile = (input: PageInput) => isMap(input.arguments) && input.arguments.from === 'profile';
 
 const orderConfirmation = (applePay: boolean): PageBuilder => ({
+  accepts: () => installed('decodeCheckoutStatus'),
   build: (input) => ({ status: required('decodeCheckoutStatus')(text(input, 'status')), applePay }),
 });
 
@@ -115,12 +90,13 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   [pages.searchListing]: listing,
   [pages.pdp]: productPage,
   [pages.pdpDeeplink]: {
+    accepts: productPage.accepts,
     build: (input) => ({ ...productPage.build(input), videoData: undefined }),
   },
   [pages.bag]: { build: () => ({ oldDesign: oldBagDesign(), isTab: false }) },
   [pages.webView]: {
     build: (input) => ({ data: input.arguments }),
-    accepts: (input) => input.arguments instanceof WebViewData,
+    accepts: (input) => isA(routeModels().WebViewData, input.arguments),
   },
   [pages.addAddress]: {
     build: (input) => ({
@@ -134,6 +110,7 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
     build: (input) => ({ isEditAddress: flag(input, 'isEditAddress'), fromProfile: fromProfile(input) }),
   },
   [pages.detailAddress]: {
+    accepts: () => installed('AddAddressPresenter'),
     build: (input) => ({
       isGuestAddress: flag(input, 'isGuestAddress'),
       presenter: registry().find(required('AddAddressPresenter'), undefined, input.scope),
@@ -178,7 +155,7 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   [pages.orderRateEdit]: {
     accepts: ({ arguments: argument }) =>
       isMap(argument) &&
-      argument.product instanceof Products &&
+      isA(routeModels().Products, argument.product) &&
       isA(routeModels().RatingsData, argument.rating),
     build: ({ arguments: argument }) => {
       const { product, rating } = argument as Record<string, unknown>;

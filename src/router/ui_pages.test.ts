@@ -5,10 +5,14 @@ import { setSelectedlang } from '../utils/shared_preference/shared_preference.ts
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { Lang } from '../utils/global/global.ts';
 import { pageTransitions } from './page_transition.ts';
-import { installRouteModels } from './route_models.ts';
+import { installRouteModels, type RouteModels } from './route_models.ts';
 import { lendAfterFirstRow } from '../utils/global/helpers/later_parts.ts';
+import { installBagParts } from '../screens/bag/bag_parts.ts';
 import { Products } from '../screens/bag/entity/models/products.ts';
+import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
+import { installPdpParts } from '../screens/pdp/pdp_parts.ts';
 import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
+import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
 import {
   bottomsheetRouteV2,
   generateMapper,
@@ -156,6 +160,23 @@ function withLoader(path: string): RouteDefinition | undefined {
 
 const settings = (name: string, args?: unknown): RouteSettings => ({ name, arguments: args });
 
+/** The row with a screen that shows the SKU of the product it was built with. */
+function withProductScreen(path: string): RouteDefinition | undefined {
+  const row = routeDefinition(path);
+  const screen = (args: Readonly<Record<string, unknown>>) => (args.product as ProductDetails).sku ?? '';
+  return row && { ...row, loader: () => Promise.resolve({ screen }) };
+}
+
+/** Names a later-parts load that installs after `ms`, and spies on the error log. */
+function lendLater(ms: number, install: () => void) {
+  vi.useFakeTimers();
+  lendAfterFirstRow(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    install();
+  }, 15000);
+  return vi.spyOn(Log, 'error').mockImplementation(() => {});
+}
+
 describe('opening a route by name', () => {
   it('opens nothing for a path outside the table or a row without its screen, and logs the path only', async () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
@@ -169,13 +190,24 @@ describe('opening a route by name', () => {
 
   class RatingsData {}
 
+  // The models come with the screens' parts, as in the app; the ratings screen is still to come.
+  const installModels = () => {
+    installBagParts();
+    installPdpParts();
+    installRouteModels({ RatingsData });
+  };
+
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['/order/rate/edit', undefined],
     ['/order/rate/edit', { product: new Products() }],
+    ['/order/rate/edit', { product: new ProductDetails(), rating: new RatingsData() }],
     ['/pdp/look/products', undefined],
     ['/home/pdp/look/products', { presenter: new PdpPresenter() }],
+    ['/webView', { title: 'sizeFit', url: 'https://zeriv.test/size' }],
   ])('opens nothing for %s without its argument', async (path, argument) => {
-    installRouteModels({ RatingsData, PdpPresenter });
+    installModels();
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     await expect(routeTable(withLoader).resolve(settings(path, argument))).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith(`No page opens for the route ${path}`);
@@ -184,27 +216,66 @@ describe('opening a route by name', () => {
   it.each([
     ['/order/rate/edit', () => ({ product: new Products(), rating: new RatingsData() })],
     ['/pdp/look/products', () => new PdpPresenter()],
+    ['/webView', () => new WebViewData('sizeFit', 'https://zeriv.test/size')],
   ])('opens %s with its argument', async (path, argument) => {
-    installRouteModels({ RatingsData, PdpPresenter });
+    installModels();
     const page = await routeTable(withLoader).resolve(settings(path, argument()));
     expect(page?.view(new Route('page', settings(path)))).toBe(path);
   });
 
   it('opens look products asked for before the product part is lent, once it is', async () => {
-    vi.useFakeTimers();
     installRouteModels({ PdpPresenter: undefined });
-    lendAfterFirstRow(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      installRouteModels({ PdpPresenter });
-    }, 15000);
-    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const logged = lendLater(300, () => installRouteModels({ PdpPresenter }));
     const opening = routeTable(withLoader).resolve(settings('/pdp/look/products', new PdpPresenter()));
     await vi.advanceTimersByTimeAsync(300);
     const page = await opening;
-    vi.useRealTimers();
     expect(page?.view(new Route('page', settings('/pdp/look/products')))).toBe('/pdp/look/products');
     expect(logged).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['/pdp?sku=P-9', undefined, 'P-9'],
+    ['/pdpdeeplink?sku=P-9', undefined, 'P-9'],
+    ['/pdp?sku=P-9', new ProductDetails({ sku: 'SHOE-1' }), 'SHOE-1'],
+  ])(
+    'opens %s asked for before the product part is lent, once it is, with its product',
+    async (name, argument, sku) => {
+      installRouteModels({ productPageArgument: undefined });
+      const logged = lendLater(300, installPdpParts);
+      let settled = false;
+      const opening = routeTable(withProductScreen)
+        .resolve(settings(name, argument))
+        .finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const page = await opening;
+      expect(page?.view(new Route('page', settings(name)))).toBe(sku);
+      expect(logged).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, keyof RouteModels, unknown]>([
+    ['/pdp?sku=P-9', 'productPageArgument', undefined],
+    ['/pdpdeeplink?sku=P-9', 'productPageArgument', undefined],
+    ['/webView', 'WebViewData', new WebViewData('sizeFit', 'https://zeriv.test/size')],
+    ['/order/rate/edit', 'Products', { product: new Products(), rating: new RatingsData() }],
+    ['/order/confirmation?status=success', 'decodeCheckoutStatus', undefined],
+    ['/detail/address', 'AddAddressPresenter', undefined],
+  ])(
+    'opens nothing for %s when the later parts come without %s, and logs the path',
+    async (name, model, argument) => {
+      installModels();
+      installRouteModels({ [model]: undefined });
+      let lent = false;
+      const logged = lendLater(300, () => (lent = true));
+      const opening = routeTable(withProductScreen).resolve(settings(name, argument));
+      await vi.advanceTimersByTimeAsync(300);
+      await expect(opening).resolves.toBeUndefined();
+      expect(lent).toBe(true);
+      expect(logged.mock.calls).toEqual([[`No page opens for the route ${name.split('?')[0]}`]]);
+    },
+  );
 
   it('builds a landed screen once, with its row look and the default slide of the stored language', async () => {
     const opened = await routeTable(withLoader).resolve(settings('/plp'));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageBuilder } from '../../../router/page_arguments.ts';
 import { pages } from '../../../router/pages.ts';
+import { installPdpParts } from '../../pdp/pdp_parts.ts';
 import { WebViewData } from './web_view_data.ts';
 
 describe('WebViewData', () => {
@@ -16,6 +17,8 @@ describe('WebViewData', () => {
     [{ title: 't', url: 'https://shop.example/a' }, false],
     [undefined, false],
   ])('opens "/webView" only with a WebViewData (%o)', (argument, accepted) => {
+    // The route table learns the web view's argument type from the product screen's parts, as in the app.
+    installPdpParts();
     expect(pageBuilder(pages.webView).accepts?.({ parameters: {}, arguments: argument })).toBe(accepted);
   });
 });
