@@ -4,6 +4,7 @@ import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
+import { isMap } from './page_arguments.ts';
 import { pages } from './pages.ts';
 
 /**
@@ -38,10 +39,6 @@ function backToBag(history: readonly Route[], gotoHomeBag: boolean): boolean {
     toBag = String(argument.fromBag).trim().toLowerCase() === 'true';
   }
   return toBag || history.some((route) => route.settings.name.includes(pages.bag));
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
