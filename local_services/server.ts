@@ -10,6 +10,8 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
+import { pictureRoutes, type PictureRoutes } from './pictures/picture_routes.ts';
+import { ResizedPictures } from './pictures/picture_resizer.ts';
 import { routeFamilies } from './routes/index.ts';
 import { installTestControls, type TestControls } from './test_controls.ts';
 
@@ -22,6 +24,8 @@ export interface RoleRoutes {
 
 export interface RouteContext {
   role(name: string): RoleRoutes;
+  /** The pictures a role serves, each also through the picture resizer of that role's host. */
+  pictures(role: string): PictureRoutes;
   /** The port this server listens on; known once it has started. */
   port(): number;
   /** The test controls; a route that offers variants reads the one chosen for a request here. */
@@ -106,8 +110,15 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
 
   // Routes join in a scope registered after the compression plugin, so its hooks cover their answers too.
   server.register(async (scope) => {
+    const resized = new ResizedPictures();
+    const pictures = new Map<string, PictureRoutes>();
     const context: RouteContext = {
       role: (name) => roleRoutes(scope, name),
+      pictures: (name) => {
+        const known = pictures.get(name) ?? pictureRoutes(roleRoutes(scope, name), name, resized);
+        pictures.set(name, known);
+        return known;
+      },
       port: () => boundPort,
       controls,
     };

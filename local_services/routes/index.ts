@@ -19,6 +19,7 @@ import { inPageBannersFamily } from './in_page_banners.ts';
 import { ipEchoFamily } from './ip_echo.ts';
 import { ipLookupFamily } from './ip_lookup.ts';
 import { listingFamily } from './listing.ts';
+import { livePicturesFamily } from './live_pictures.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
@@ -52,6 +53,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   sortIconsFamily,
+  livePicturesFamily,
   documentsFamily,
   videoFilesFamily,
   ipEchoFamily,

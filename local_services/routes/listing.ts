@@ -7,6 +7,7 @@ import {
 } from '../catalogue/catalogue.ts';
 import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
+import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
 
 type Json = Record<string, unknown>;
@@ -26,13 +27,10 @@ export const listingFamily: RouteFamily = (context) => {
     listingAnswer(bodyOf(request), state, roleOrigin('listing', context.port()));
   context.role('listing').route('POST', '/api/v2/listing/vm', answer);
   context.role('api').route('POST', '/rest/catalog/v2/listing/vm', answer);
-  context.role('listing').route('GET', '/media/catalog/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const sku = file.replace(/\.svg$/, '');
+  context.pictures('listing').serve('/media/catalog/', (file) => {
     const product = [...catalogueProducts(), ...benchProducts(), ...wideFilterProducts()].find(
-      (entry) => entry.sku === sku,
+      (entry) => `${entry.sku}.svg` === file,
     );
-    if (!product) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(productPicture(product.sku, product.color));
+    return product && namedPicture(file, Buffer.from(productPicture(product.sku, product.color)));
   });
 };

@@ -1,5 +1,4 @@
-import { readFile } from 'node:fs/promises';
-import { fixturePath } from '../fixtures.ts';
+import { fixturePicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
 
 /** The sort options' icons that the listing configuration names, each plain and filled where it has both. */
@@ -17,9 +16,10 @@ export const sortIconNames = [
 
 /** The sort icons of the static bucket, under the live build's folder. */
 export const sortIconsFamily: RouteFamily = (context) => {
-  const bucket = context.role('bucket');
-  for (const name of sortIconNames)
-    bucket.route('GET', `/live/icons/sort-icons/${name}.svg`, async (_request, reply) =>
-      reply.type('image/svg+xml').send(await readFile(fixturePath(`sort_icons/${name}.svg`))),
+  const names = new Set<string>(sortIconNames.map((name) => `${name}.svg`));
+  context
+    .pictures('bucket')
+    .serve('/live/icons/sort-icons/', (file) =>
+      names.has(file) ? fixturePicture('sort_icons', file) : undefined,
     );
 };

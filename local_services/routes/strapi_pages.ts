@@ -1,5 +1,6 @@
-import { readFixtureForPort, readFixtureText } from '../fixtures.ts';
-import type { Handler, RouteFamily } from '../server.ts';
+import { readFixtureForPort } from '../fixtures.ts';
+import { fixturePicture } from '../pictures/pictures.ts';
+import type { RouteFamily } from '../server.ts';
 
 /** "{{base+90s}}", "{{base-2h}}": a time that far from the base, written as ISO-8601 in UTC. */
 const timeToken = /"\{\{base([+-]\d+)(s|m|h|d)\}\}"/g;
@@ -29,7 +30,6 @@ function baseOf(query: unknown, stampUnitMs: number): number {
 // "en.json", "ar.json" (Saudi Arabia) and "{cc}_{lang}.json" for the other stores.
 const pageFile = /^(?:[a-z]{2}_)?(en|ar)\.json$/;
 const landingFile = /^[a-z]{2}-[A-Za-z0-9_-]+\.json$/;
-const mediaFile = /^[a-z0-9_]+\.svg$/;
 
 /**
  * The content system's documents: the home and categories pages of every store in both languages, a
@@ -53,13 +53,5 @@ export const strapiPagesFamily: RouteFamily = (context) => {
       const text = await readFixtureForPort('strapi_pages/landing.json', context.port());
       return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, 1)));
     });
-  const media: Handler = async (request, reply) => {
-    const file = (request.params as { file: string }).file;
-    if (!mediaFile.test(file)) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(await readFixtureText(`strapi_media/${file}`));
-  };
-  site.route('GET', '/strapi_media/:file', media);
-  // The picture service's resizing address ("/cdn-cgi/image/width=600,quality=100/..."): the drawings
-  // scale by themselves, so the resized picture is the picture.
-  site.route('GET', '/cdn-cgi/image/:options/strapi_media/:file', media);
+  context.pictures('site').serve('/strapi_media/', (name) => fixturePicture('strapi_media', name));
 };
