@@ -1,5 +1,5 @@
-// Draws the pictures of the bucket's live build that the local configuration documents name (our own
-// drawings) into local_services/fixtures/live/. Run once: npx tsx scripts/draw_bucket_pictures.ts
+// Draws the pictures of the bucket's live build that the local configuration documents and the in-page
+// banner list name (our own drawings) into local_services/fixtures/live/. Run once: npx tsx scripts/draw_bucket_pictures.ts
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import sharp from 'sharp';
@@ -161,6 +161,16 @@ const walkEarn = svg(
     `<svg x="250" y="60" width="80" height="80" viewBox="0 0 100 100">${coin(50, 50, 46)}</svg>`,
 );
 
+// The in-page banners of the product and payment pages: an offer's shapes on the shop's colours.
+const banner = (background: string, accent: string) =>
+  svg(
+    1080,
+    240,
+    `<rect width="1080" height="240" fill="${background}"/><circle cx="930" cy="120" r="150" fill="${accent}"/>` +
+      `<rect x="60" y="70" width="520" height="44" rx="8" fill="#fff"/><rect x="60" y="138" width="320" height="28" rx="8" fill="${sand}" opacity="0.7"/>` +
+      `<svg x="870" y="60" width="120" height="120" viewBox="0 0 100 100">${coin(50, 50, 46)}</svg>`,
+  );
+
 const frames = (count: number, frame: (at: number) => string) =>
   Array.from({ length: count }, (_, at) => frame(at));
 const swing = [0, 14, 0, -14, 8, -8, 0, 0];
@@ -213,4 +223,6 @@ for (const code of Object.keys(flags)) {
 }
 for (const [name, picture] of Object.entries(icons)) await png(name, picture);
 await png('coins/walk_earn.png', walkEarn);
+await png('banners/pdp_offer.png', banner(green, '#1f7a48'));
+await png('banners/payment_offer.png', banner('#5a3e1b', '#7a5a2e'));
 await drawAnimations();

@@ -1,9 +1,10 @@
-import { readFixture } from '../fixtures.ts';
+import { readFixture, readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 
 /**
  * The in-page banner lists of the product and payment pages: one document per language on the bucket,
- * and the content system's list by store on the site, which has no pages for a query without a store.
+ * and the content system's list by store on the site, whose banners the bucket serves; a query without
+ * a store finds no pages.
  */
 export const inPageBannersFamily: RouteFamily = (context) => {
   context.role('bucket').route('GET', '/inpage_banners/:language', async (request, reply) => {
@@ -11,8 +12,11 @@ export const inPageBannersFamily: RouteFamily = (context) => {
     if (language !== 'en.json' && language !== 'ar.json') return reply.code(404).send();
     return readFixture('in_page_banners.json');
   });
-  context.role('site').route('GET', '/strapi/in-page-banners', async (request) => {
+  context.role('site').route('GET', '/strapi/in-page-banners', async (request, reply) => {
     const store = (request.query as Record<string, unknown>)['store.storeId'];
-    return typeof store === 'string' && /^\d+$/.test(store) ? readFixture('in_page_banners.json') : [];
+    if (typeof store !== 'string' || !/^\d+$/.test(store)) return [];
+    return reply
+      .type('application/json')
+      .send(await readFixtureForPort('in_page_banners_site.json', context.port()));
   });
 };
