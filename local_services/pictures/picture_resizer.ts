@@ -60,7 +60,7 @@ export async function resizePicture(picture: Picture, { width, quality }: Resize
 export class ResizedPictures {
   private readonly entries = new Map<string, Promise<Picture>>();
 
-  constructor(private readonly limit = 200) {}
+  constructor(private readonly limit = 64) {}
 
   get size(): number {
     return this.entries.size;
