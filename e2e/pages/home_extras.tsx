@@ -40,6 +40,8 @@ export interface HomeExtrasOptions {
   /** The bag id whose summary the bag service answers. */
   quote: string;
   signedIn?: boolean;
+  /** Leaves the payment configuration to arrive after the held card is drawn. */
+  paymentTextsLater?: boolean;
 }
 
 export interface HomeExtrasHarness {
@@ -60,7 +62,7 @@ const nudgeSettings = {
 };
 
 const harness: HomeExtrasHarness = {
-  async load({ language, quote, signedIn = false }) {
+  async load({ language, quote, signedIn = false, paymentTextsLater = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
@@ -75,7 +77,7 @@ const harness: HomeExtrasHarness = {
     homeNudgeConfig.value = { nudge: { sa: nudgeSettings } };
     if (signedIn) await signInByOtp(store().selectedStore.storeId ?? '');
     // The card's texts come from the payment document.
-    await paymentCredentialHelper().init();
+    if (!paymentTextsLater) await paymentCredentialHelper().init();
     buildNavigation();
     navigator().setPageTable(uiPageTable);
     followBrowserHistory();
