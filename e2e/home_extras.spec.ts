@@ -58,3 +58,23 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card).toHaveCount(0);
   });
 }
+
+const paymentTexts = {
+  en: { pay: 'Pay Now', details: 'Details', description: 'Payment failed?' },
+  ar: { pay: 'ادفع الآن', details: 'التفاصيل', description: 'فشل الدفع؟' },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} a held card drawn before the payment configuration arrives shows its texts once it does`, async ({
+    page,
+  }, info) => {
+    await open(page, { language, quote: 'quote-unknown', signedIn: true, paymentTextsLater: true });
+    const card = page.getByTestId('hold-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const words = paymentTexts[language];
+    await expect(card.getByRole('button', { name: words.pay })).toHaveText(words.pay);
+    await expect(card.locator('.hold-details')).toHaveText(words.details);
+    await expect(card.locator('.hold-description')).toContainText(words.description);
+    await card.screenshot({ path: info.outputPath(`hold-card-texts-${language}.png`) });
+  });
+}

@@ -127,21 +127,14 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('a coupon answer other than "200" shows the error view, whose retry asks again', async ({ page }) => {
-  let answered = 0;
-  await page.route('**/rest/order/auth/coupons/list', async (route) => {
-    answered += 1;
-    if (answered === 1)
-      await route.fulfill({ json: { status: false, statusCode: '500', statusMsg: 'down' } });
-    else await route.continue();
-  });
+test('a coupon answer other than "200" shows the empty view, not the error view', async ({ page }) => {
+  await page.route('**/rest/order/auth/coupons/list', (route) =>
+    route.fulfill({ json: { status: false, statusCode: '500', statusMsg: 'down' } }),
+  );
   await load(page, { language: 'en' });
   await openOffers(page, undefined, { index: 1 });
-  const error = page.getByTestId('technical-error');
-  await expect(error).toBeVisible();
-  await error.getByRole('button').click();
-  await expect(page.getByTestId('coupon-card')).toHaveCount(2);
-  expect(answered).toBe(2);
+  await expect(page.getByTestId('offers-empty').last()).toBeVisible();
+  await expect(page.getByTestId('technical-error')).toHaveCount(0);
 });
 
 for (const language of ['en', 'ar'] as const) {

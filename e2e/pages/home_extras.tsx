@@ -1,6 +1,7 @@
 // A page that only the browser tests open: the launch screen with the home tab over the local services,
 // a bag whose summary gives a nudge and, for a signed-in customer, the order awaiting payment.
 import { createRoot } from 'react-dom/client';
+import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import {
   followBackButton,
@@ -27,7 +28,6 @@ import {
   setSelectedlang,
 } from '../../src/utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../src/utils/shared_preference/stored_documents.ts';
-import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {
@@ -40,6 +40,8 @@ export interface HomeExtrasOptions {
   /** The bag id whose summary the bag service answers. */
   quote: string;
   signedIn?: boolean;
+  /** Leaves the payment configuration to arrive after the held card is drawn. */
+  paymentTextsLater?: boolean;
 }
 
 export interface HomeExtrasHarness {
@@ -60,7 +62,7 @@ const nudgeSettings = {
 };
 
 const harness: HomeExtrasHarness = {
-  async load({ language, quote, signedIn = false }) {
+  async load({ language, quote, signedIn = false, paymentTextsLater = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
@@ -68,13 +70,14 @@ const harness: HomeExtrasHarness = {
     await setUserSelectedGender(values.female);
     installTranslations();
     await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
-    store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa', countryCode: 'SA' });
+    // The Saudi English store as the store configuration sends it.
+    store().selectedStore = Stores.fromJson(storeConfig.response.environments[0]!.stores[0]!);
     syncDocumentLocale();
     await setQuoteId(quote);
     homeNudgeConfig.value = { nudge: { sa: nudgeSettings } };
     if (signedIn) await signInByOtp(store().selectedStore.storeId ?? '');
     // The card's texts come from the payment document.
-    await paymentCredentialHelper().init();
+    if (!paymentTextsLater) await paymentCredentialHelper().init();
     buildNavigation();
     navigator().setPageTable(uiPageTable);
     followBrowserHistory();

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { readFixture } from '../../../../local_services/fixtures.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { haptics } from '../../../platform/haptics/index.ts';
@@ -43,6 +44,17 @@ function settings(block: JsonObject): void {
   homeNudgeConfig.value = { nudge: { sa: full as JsonObject } };
 }
 
+interface StoreConfigFixture {
+  response: { environments: { stores: Record<string, unknown>[] }[] };
+}
+
+/** A store record as the store configuration service sends it (its "countryCode" is the dialling code). */
+async function fixtureStore(storeId: string): Promise<Stores> {
+  const config = await readFixture<StoreConfigFixture>('store_config.json');
+  const record = config.response.environments[0]!.stores.find((entry) => entry['storeId'] === storeId);
+  return Stores.fromJson(record!);
+}
+
 let session: ClientSession;
 let views: { mock: { calls: unknown[][] } };
 let impacts: { mock: { calls: unknown[][] } };
@@ -68,7 +80,7 @@ beforeAll(() => import('./bag_nudge_checks.ts'));
 
 beforeEach(async () => {
   session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
+  store().selectedStore = await fixtureStore('1');
   store().setLanguage(Lang.en);
   BagState.getInstance().bagItems = [];
   views = vi.spyOn(AppEvents.prototype, 'bagNudgeViewEvent');
@@ -156,7 +168,7 @@ describe('the bag summary request', () => {
 
   it('asks nothing for a country without settings', async () => {
     settings({ nudge_priority: [6] });
-    store().selectedStore = new Stores({ websiteCode: 'ae', countryCode: 'AE', storeId: '3' });
+    store().selectedStore = await fixtureStore('3');
     await nudgesFor('quote-inactive-sale');
     expect(bagBodies()).toEqual([]);
   });

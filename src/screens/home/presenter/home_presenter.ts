@@ -430,7 +430,8 @@ export class HomePresenter extends GlobalController {
   /** Starts the bag nudges when the selected country has settings for them. */
   async initNudgeData(): Promise<void> {
     const byCountry = fetchNestedMap(ownValue(homeNudgeConfig.value, 'nudge'));
-    const country = (store().selectedStore.countryCode ?? '').toLowerCase();
+    // The settings go by the store's country ("sa"); its "countryCode" is the dialling code.
+    const country = (store().selectedStore.websiteCode ?? '').toLowerCase();
     const block = ownValue(byCountry, country);
     if (block === undefined) return;
     this.nudgeConfig = fetchNestedMap(block);

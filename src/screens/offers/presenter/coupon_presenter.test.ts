@@ -64,11 +64,19 @@ describe('the coupon list', () => {
     ]);
   });
 
-  it.each([
-    ['a status code other than "200"', { variant: 'status-500' }],
-    ['a failed request', { status: 500 }],
-  ])('%s sets the error, and the retry asks again and fills the list', async (_, rule) => {
-    session.controls.set({ role: 'api', path: couponPath, times: 1, ...rule });
+  it('a status code other than "200" without a transport error lists nothing and sets no error', async () => {
+    session.controls.set({ role: 'api', path: couponPath, times: 1, variant: 'status-500' });
+    const presenter = new CouponPresenter();
+    await presenter.couponAPI();
+    expect([presenter.localError, presenter.coupons.length, presenter.isLoading]).toEqual([
+      ScreenError.noError,
+      0,
+      false,
+    ]);
+  });
+
+  it('a failed request sets the error, and the retry asks again and fills the list', async () => {
+    session.controls.set({ role: 'api', path: couponPath, times: 1, status: 500 });
     const presenter = new CouponPresenter();
     await presenter.couponAPI();
     expect([presenter.localError, presenter.coupons.length]).toEqual([ScreenError.unknown, 0]);

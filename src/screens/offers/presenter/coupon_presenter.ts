@@ -49,7 +49,7 @@ export class CouponPresenter extends GlobalController {
     void this.couponAPI();
   }
 
-  /** Asks for the coupons; only a "200" answer fills the list, any other sets the error. */
+  /** Asks for the coupons; only a "200" answer fills the list, a transport failure sets the error. */
   async couponAPI(): Promise<void> {
     this.isLoading = true;
     this.localError = ScreenError.noError;
@@ -63,7 +63,8 @@ export class CouponPresenter extends GlobalController {
   private takeAnswer(data: unknown, error: ScreenError): void {
     const code = isJsonObject(data) ? fromJsonAsString(ownValue(data, 'statusCode')) : '';
     if (error !== ScreenError.noError || !isJsonObject(data) || code !== '200') {
-      this.localError = error === ScreenError.noError ? ScreenError.unknown : error;
+      // A refusal that came through is no technical failure: the tab shows its empty view.
+      this.localError = error;
       return;
     }
     try {

@@ -74,6 +74,23 @@ describe('route arguments', () => {
       '',
     ]);
   });
+  it.each([
+    ['filter', { filter: 'brand' }, [[], [{ brand_name: ['Noor'] }], 'Noor']],
+    ['selectedFilters', { selectedFilters: [1] }, [[{ color: ['red'] }], [], 'Noor']],
+    [
+      'selectedFilterBrandName',
+      { selectedFilterBrandName: 4 },
+      [[{ color: ['red'] }], [{ brand_name: ['Noor'] }], ''],
+    ],
+  ])('a %s of another kind leaves the other two read', (_name, bad, fields) => {
+    const good = {
+      filter: [{ color: ['red'] }],
+      selectedFilters: [{ brand_name: ['Noor'] }],
+      selectedFilterBrandName: 'Noor',
+    };
+    const presenter = new PlpPresenter({ ...good, ...bad });
+    expect([presenter.filter, presenter.selectedFilters, presenter.selectedFilterBrandName]).toEqual(fields);
+  });
 });
 
 describe('derived values', () => {

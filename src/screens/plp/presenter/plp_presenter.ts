@@ -55,6 +55,15 @@ export type PaginateOptions = Pick<
   'applyTagFilters' | 'from' | 'isFilterCall' | 'onBodyReady' | 'previousSort'
 >;
 
+/** Runs one argument's reading; a value of another kind is logged and changes nothing. */
+function readFilterArgument(read: () => void): void {
+  try {
+    read();
+  } catch (error) {
+    Log.error('Error in parsing search filter in PLP', String(error));
+  }
+}
+
 /**
  * The presenter of one product listing: a category, a collection, a deep-linked listing or a search.
  * It holds what the listing screens show; the listing request writes each answer into it.
@@ -194,17 +203,19 @@ export class PlpPresenter extends GlobalController {
     if ('source' in args) this.source = String(args['source']);
     if ('position' in args) this.position = String(args['position']);
     if (typeof args['hasCrossLanguage'] === 'boolean') this.hasCrossLanguage = args['hasCrossLanguage'];
-    try {
+    // Each argument is read on its own: a bad one keeps its field and leaves the others read.
+    readFilterArgument(() => {
       if ('filter' in args) this.filter = [...listOfMaps(args['filter'])];
+    });
+    readFilterArgument(() => {
       if ('selectedFilters' in args) this.selectedFilters = [...listOfMaps(args['selectedFilters'])];
-      if ('selectedFilterBrandName' in args) {
-        const brand = args['selectedFilterBrandName'];
-        if (typeof brand !== 'string') throw new TypeError(`expected a text, got ${JSON.stringify(brand)}`);
-        this.selectedFilterBrandName = brand;
-      }
-    } catch (error) {
-      Log.error('Error in parsing search filter in PLP', String(error));
-    }
+    });
+    readFilterArgument(() => {
+      if (!('selectedFilterBrandName' in args)) return;
+      const brand = args['selectedFilterBrandName'];
+      if (typeof brand !== 'string') throw new TypeError(`expected a text, got ${JSON.stringify(brand)}`);
+      this.selectedFilterBrandName = brand;
+    });
   }
 
   override onInit(): void {

@@ -9,7 +9,7 @@ import {
   fromJsonAsStringWithFallback,
   textForm,
 } from '../../global/extensions/map_extension.ts';
-import { isJsonNumber, isJsonObject, type JsonValue } from '../../global/values/json.ts';
+import { isJsonNumber, isJsonObject, real, type JsonValue } from '../../global/values/json.ts';
 import { writeValue } from '../../global/values/to_json_model.ts';
 import { TranslationModel } from '../../global/values/translation_model.ts';
 import {
@@ -81,7 +81,8 @@ export const field = {
   bool: (key: string) => plain(key, fromJsonAsBool),
   intWithFallback: (key: string, fallback: number) => withFallback(key, fallback, fromJsonAsIntWithFallback),
   int: (key: string) => plain(key, fromJsonAsInt),
-  double: (key: string) => plain(key, fromJsonAsDouble),
+  /** A floating-point value; written with its point ("8.0"), as the documents write it. */
+  double: (key: string): Field<number> => ({ key, read: fromJsonAsDouble, write: real }),
   stringWithFallback: (key: string, fallback: string) =>
     withFallback(key, fallback, fromJsonAsStringWithFallback),
   string: (key: string) => plain(key, fromJsonAsString),

@@ -61,7 +61,8 @@ function readHoldDocument(
 ): void {
   const document = documentOrDefault(text, sources.builtInDocument('payment_failed_hold'));
   helper.paymentFailedMap = fetchNestedMap(document);
-  helper.paymentFailed = PaymentFailedHold.fromJson(helper.paymentFailedMap);
+  const hold = PaymentFailedHold.fromJson(helper.paymentFailedMap);
+  runInAction(() => (helper.paymentFailed = hold));
 }
 
 /**

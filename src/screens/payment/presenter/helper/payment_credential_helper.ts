@@ -1,4 +1,4 @@
-import { observable, type IObservableValue } from 'mobx';
+import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
@@ -75,10 +75,12 @@ export class PaymentCredentialHelper {
   subText = '';
   noCta = '';
   continueCta = '';
-  /** The held-payment document as read; unset until the first load has read it. */
-  paymentFailed: PaymentFailedHold | undefined;
+  /** The held-payment document as read; unset until the first load has read it. Cards drawn before then follow it. */
+  paymentFailed: PaymentFailedHold | undefined = undefined;
 
-  constructor(private readonly sources: PaymentConfigSources = appSources) {}
+  constructor(private readonly sources: PaymentConfigSources = appSources) {
+    makeObservable(this, { paymentFailed: observableRef });
+  }
 
   /**
    * Joins the load that is running; otherwise starts a new load in the background and completes at once,

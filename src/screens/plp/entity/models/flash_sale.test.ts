@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
+import { Log } from '../../../../utils/log/log.ts';
 import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
 import { FlashSale } from './flash_sale.ts';
 
@@ -13,6 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 const at = (time: string) => vi.setSystemTime(new Date(time));
@@ -97,6 +99,19 @@ describe('the colour of a sale', () => {
     ['', 0x00ffffff],
   ])('%j gives %s', (color, argb) => {
     expect(new FlashSale({ color }).colorValue.argb).toBe(argb);
+  });
+
+  it.each([
+    ['#GGGGGG', true],
+    ['zz1a9045', true],
+    ['red', false],
+    ['#1a9045', false],
+  ])('%j is logged as unreadable: %s', (color, logged) => {
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const argb = new FlashSale({ color }).colorValue.argb;
+    const lines = errors.mock.calls.filter(([message]) => message === 'Error in parsing color flash sale');
+    expect(lines).toHaveLength(logged ? 1 : 0);
+    if (logged) expect([argb >>> 24, typeof lines[0]![1]]).toEqual([0, 'string']);
   });
 });
 

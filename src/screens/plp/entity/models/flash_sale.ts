@@ -1,7 +1,8 @@
 import { parseIso8601 } from '../../../../utils/global/extensions/date_extensions.ts';
-import { toColor } from '../../../../utils/global/style_guide/to_color.ts';
+import { readColorText } from '../../../../utils/global/style_guide/to_color.ts';
 import { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
+import { Log } from '../../../../utils/log/log.ts';
 import { debugForm } from '../../../pdp/entity/models/debug_text.ts';
 import {
   at,
@@ -93,9 +94,11 @@ export class FlashSale {
     return ` ${parts.map((part) => this.twoDigits(part)).join(' : ')} `;
   }
 
-  /** The sale's label colour; transparent white when the text is no colour. */
+  /** The sale's label colour; transparent white when the text is no colour, and logged when it is unreadable. */
   get colorValue(): ZerivColor {
-    return new ZerivColor(toColor(this.color ?? '', transparentWhite));
+    const read = readColorText(this.color ?? '');
+    if (read instanceof Error) Log.error('Error in parsing color flash sale', read.message);
+    return new ZerivColor(typeof read === 'number' ? read : transparentWhite);
   }
 
   /** A whole number with at least two digits, for countdowns. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -16,7 +16,8 @@ const flash = () => <img src={assetUrl(flashPicture)} alt="" height={16} style={
  * colour. Outside the sale's time it takes no space.
  */
 export const FlashSaleWidget = observer(function FlashSaleWidget({ flashSale }: { flashSale: FlashSale }) {
-  const [countdown] = useState(() => new FlashSaleCountdown(flashSale));
+  // A new sale gets a clock of its own; the previous one stops with its effect.
+  const countdown = useMemo(() => new FlashSaleCountdown(flashSale), [flashSale]);
   useEffect(() => {
     countdown.start();
     return () => countdown.stop();

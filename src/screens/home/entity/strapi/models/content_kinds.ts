@@ -68,8 +68,10 @@ export const kind = {
   /** The text form read as a decimal number; 0 when it does not parse. */
   number: (key: string) => field.double(key),
   /** The text form read as a decimal number; the default when absent or unreadable. */
-  numberOr: (key: string, fallback: number) =>
-    field.custom(key, (value) => parseDecimal(fromJsonAsString(value)) ?? fallback),
+  numberOr: (key: string, fallback: number): Field<number> => ({
+    ...field.double(key),
+    read: (value) => parseDecimal(fromJsonAsString(value)) ?? fallback,
+  }),
   /** The text form read as a number and rounded half away from zero; 0 when it does not parse. */
   whole: (key: string) => field.int(key),
   /** The text form, trimmed and lower-cased, is "true". */

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
+import { encodeJson } from '../../../../../utils/global/values/json_encoder.ts';
 import { DocumentReadError } from '../../../../../utils/remote_config/entity/document_model.ts';
 import { setHomePageOptimizedMetric } from '../../../../../utils/global/extensions/image_extensions.ts';
 import { strapi_home_enum } from '../enum/strapi_home_enum.ts';
@@ -16,7 +17,7 @@ import { StrapiCategoryModel } from './strapi_category_model.ts';
 import { StrapiHomeModel, StrapiStore, Tag } from './strapi_home_model.ts';
 import { StrapiLandingModel } from './strapi_landing_model.ts';
 
-const json = (value: unknown) => decodeJson(JSON.stringify(value));
+const json = (value: unknown) => decodeJson(encodeJson(value));
 const page = (value: object) => StrapiHomeModel.fromJson(json({ rows: [], ...value }));
 const rowOf = (value: object) => page({ rows: [{ widgets: [], ...value }] }).rows[0]!;
 const rowsOf = (...kinds: string[]) => kinds.map((rowType) => ({ rowType, widgets: [] }));
@@ -431,5 +432,33 @@ describe('writers', () => {
     const written = rowOf({ widgets: [{ _id: 'c', itemId: 4 }] }).widgets[0]!.toJson();
     expect(Object.keys(written)).toHaveLength(19);
     expect([written._id, written.id, 'itemId' in written]).toEqual(['c', 'c', false]);
+  });
+
+  it('writes numbers as reals, and the tablet column count as a whole number', () => {
+    const written = page({
+      store: { storeId: 1 },
+      topSpacing: 8,
+      rows: [
+        {
+          layoutCount: { mobile: 2.5, tab: 2.5, desktop: 4 },
+          cloumnStyling: {},
+          analytics: {},
+          widgets: [
+            { imageMedia: [{ size: 5, dimensions: { width: 10, height: 20 } }], categoryInfo: { level: 2 } },
+          ],
+        },
+      ],
+    }).toJson();
+    const numbers = [...encodeJson(written).matchAll(/"(\w+)":(-?[\d.]+)/g)].map(
+      ([, key, text]) => `${key} ${text}`,
+    );
+    // prettier-ignore
+    expect(numbers).toEqual([
+      'spacing 8.0', 'bottomSpacing 8.0', '__v 0.0',
+      'mobile 2.5', 'tab 3', 'desktop 4.0', '__v 0.0',
+      'size 5.0', 'width 10.0', 'height 20.0', 'width 0.0', 'height 0.0', '__v 0.0', '__v 0.0', 'level 2.0',
+      '__v 0.0', '__v 0.0',
+      '__v 0.0', 'storeId 1.0', '__v 0.0', 'pageSortOrder 0.0', 'topSpacing 8.0', 'horizontalSpacing 0.0', 'bottomSpacing 0.0',
+    ]);
   });
 });

@@ -65,6 +65,15 @@ describe('the countdown to the end of the payment window', () => {
     expect(errors.mock.calls.some(([text]) => String(text).startsWith('date parse error '))).toBe(logged);
   });
 
+  it('logs an unreadable expiry by the parse error, not by the stored text', async () => {
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    await setPaymentExpireAt('soon');
+    new HoldCountdown(home, 'old', false).startTimer();
+    const [message, error] = errors.mock.calls[0]!;
+    expect(error).toBeInstanceOf(Error);
+    expect([message, message.includes('soon')]).toEqual([`date parse error ${String(error)}`, false]);
+  });
+
   it('shows 30 hours as 30, not as a day and 6 hours', async () => {
     await setPaymentExpireAt('2026-12-28T15:00:00Z');
     const countdown = new HoldCountdown(home, 'old', false);

@@ -32,7 +32,8 @@ function storedExpiry(): number {
   if (noExpiry.includes(text)) return 0;
   const time = parseIso8601(text)?.millisecondsSinceEpoch;
   if (time === undefined) {
-    Log.error(`date parse error ${text}`);
+    const failure = new RangeError('Invalid date format');
+    Log.error(`date parse error ${String(failure)}`, failure, failure.stack);
     return 0;
   }
   return time;
