@@ -118,8 +118,24 @@ const entityImports = restrictedSource(screenPartSource, entityMessage);
 // Tests and benchmarks stand in for the app's start-up: they install the parts screens lend.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 
+/**
+ * A fixed folder of the machine: the temporary folders and the home folders. The app's own routes under
+ * "/home" (its tabs, "/home/initial", "/home/payment", "/home/pdp/…") are no folders.
+ */
+const machineFolder =
+  '^\\/(tmp|var\\/tmp|root|Users)(\\/|$)|^\\/home\\/(?!(initial|payment|pdp|\\d+)(\\/|\\?|$))[^/?]';
+const machineFolderMessage =
+  'A test touches no fixed folder of the machine: make its own with mkdtemp in the temporary folder.';
+const machineFolderLiterals = [
+  'Literal[value=/%s/]',
+  'TemplateLiteral > TemplateElement:first-child[value.raw=/%s/]',
+].map((form) => ({
+  selector: form.replace('%s', machineFolder),
+  message: machineFolderMessage,
+}));
+
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -151,5 +167,15 @@ export default tseslint.config(
       'no-restricted-properties': 'off',
       'no-restricted-syntax': 'off',
     },
+  },
+  // Both blocks name the whole rule: the one of a later block replaces that of an earlier one.
+  {
+    files: [...testFiles, 'e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', ...machineFolderLiterals] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', platformImportExpression, ...machineFolderLiterals] },
   },
 );

@@ -218,3 +218,64 @@ describe('the rule that core and the kit import no tracker, deep link or opt-in 
     expect(await ruleIdsFor(code, file)).toEqual([]);
   });
 });
+
+describe('the rule that tests touch no fixed folder of the machine', () => {
+  const testFilesOfEachKind = [
+    'src/screens/plp/route/plp_route.test.ts',
+    'src/platform/files/files.test.ts',
+    'src/screens/launch/view/launch_view.test.tsx',
+    'local_services/server.test.ts',
+    'bench/start_page/figures.bench.ts',
+    'e2e/launch.spec.ts',
+    'e2e/pages/launch.tsx',
+  ];
+  const folderMessages = async (code: string, file: string) => {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    return (result?.messages ?? [])
+      .filter((message) => message.message.includes('no fixed folder of the machine'))
+      .map((message) => message.ruleId);
+  };
+
+  it.each(
+    [
+      "writeFileSync('/tmp/probe/log.txt', '');",
+      "export const dir = '/tmp';",
+      "export const dir = '/var/tmp/zeriv';",
+      "export const dir = '/root/.cache';",
+      "export const dir = '/home/ana/zeriv';",
+      "export const dir = '/Users/ana';",
+      'export const file = (name: string) => `/tmp/${name}.txt`;',
+      'export const file = (name: string) => `/home/ana/${name}`;',
+    ].flatMap((code) => testFilesOfEachKind.map((file) => [code, file])),
+  )('rejects %j in %s', async (code, file) => {
+    expect(await folderMessages(code, file)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    "export const route = '/home';",
+    "export const route = '/home/initial';",
+    "export const route = '/home/initial?source=tab';",
+    "export const route = '/home/3';",
+    "export const route = '/home/payment';",
+    "export const route = '/home/pdp/look/products';",
+    'export const route = (index: number) => `/home/${index}`;',
+    'export const url = (origin: string) => `${origin}/tmp/x`;',
+    "export const file = '/docs/a.png';",
+    "export const file = '/tmpl/a';",
+    "export const file = 'tmp/a';",
+  ])('allows %j in a test', async (code) => {
+    expect(await folderMessages(code, 'e2e/launch.spec.ts')).toEqual([]);
+  });
+
+  it('leaves the app code alone', async () => {
+    const code = "export const dir = '/tmp/zeriv';";
+    expect(await ruleIdsFor(code, 'src/screens/bag/presenter/bag_presenter.ts')).toEqual([]);
+  });
+
+  it('still keeps the platform door in the tests of screens', async () => {
+    const code = "export const load = () => import('axios');";
+    expect(await ruleIdsFor(code, 'src/screens/bag/presenter/bag_presenter.test.ts')).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+});

@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { servicesPort } from './local_services/port.ts';
+import { browserTestBuildDir } from './scripts/app_builds.ts';
+import { freePort, servicesPort } from './local_services/port.ts';
 
+// The browser tests run against services of their own, on ZERIV_PORT or else a port that is free now,
+// never against a server already running. The workers load this file again: they inherit the port
+// through the environment, as do the tests, which read it with `servicesPort()`.
+process.env.ZERIV_PORT ||= String(await freePort());
 const port = servicesPort();
 const chromium = findChromium();
 if (!chromium) {
@@ -32,10 +37,13 @@ export default defineConfig({
       },
     },
   ],
+  // The app addresses the services on the port its build names: the tests' own build, for this port.
   webServer: {
-    command: 'npx tsx local_services/main.ts',
+    command: `npx vite build --logLevel warn && npx tsx local_services/main.ts --app-dir ${browserTestBuildDir}`,
+    env: { ZERIV_PORT: String(port), ZERIV_TEST_PAGES: '1' },
     url: `http://localhost:${port}/health`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
+    timeout: 300_000,
     stdout: 'pipe',
   },
 });

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { servicesPort } from './local_services/port.ts';
+import { browserTestBuildDir, shopperBuildDir } from './scripts/app_builds.ts';
 import { startPreloads } from './scripts/start_preloads.ts';
 import { startChunkGroup } from './scripts/start_route_chunks.ts';
 
@@ -24,7 +25,7 @@ const packageVersion = (
   }
 ).version;
 
-// Pages that only the browser tests open; they ship with the local deployment and no other.
+// Pages that only the browser tests open: only their own build of the local deployment carries them.
 const browserTestPageNames = [
   'preferences',
   'crash_reports',
@@ -63,9 +64,9 @@ const browserTestPageNames = [
   'listing_grid',
   'listing',
 ];
-// The bench builds the local app without them ("ZERIV_TEST_PAGES=0"): pages that share the app's modules
-// split them into many small chunks, which the app as shoppers get never loads.
-const withTestPages = deployment === 'local' && process.env.ZERIV_TEST_PAGES !== '0';
+// Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
+// chunks, which the app as shoppers get never loads.
+const withTestPages = deployment === 'local' && process.env.ZERIV_TEST_PAGES === '1';
 const browserTestPages: Record<string, string> = withTestPages
   ? Object.fromEntries(
       browserTestPageNames.map((name) => [
@@ -89,7 +90,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    outDir: 'dist',
+    outDir: withTestPages ? browserTestBuildDir : shopperBuildDir,
     emptyOutDir: true,
     rollupOptions: {
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },

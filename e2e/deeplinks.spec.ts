@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { DeeplinksHarness } from './pages/deeplinks.tsx';
 
 declare global {
@@ -83,7 +83,10 @@ for (const [language, title, close, earnMore] of [
     const webPage = page.locator('.page-route[data-route="/webView"]');
     await expect(webPage.locator('header')).toContainText(title);
     await expect(webPage.locator(`iframe[title="${title}"]`)).toHaveAttribute('src', target);
-    await page.waitForTimeout(400);
+    await expect(
+      webPage.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: 'Referral terms' }),
+    ).toBeVisible();
+    await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`web-view-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
   });

@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { harnessName } from './pages/page_harness.ts';
 
-/** Waits until the open page has put out its harness (after opening, or after a reload). */
 /** A phone's screen, as a new browser context takes it: 390 by 844 at three device pixels, with touch. */
 export const phoneScreen = {
   viewport: { width: 390, height: 844 },
@@ -11,6 +10,7 @@ export const phoneScreen = {
   hasTouch: true,
 } as const;
 
+/** Waits until the open page has put out its harness (after opening, or after a reload). */
 export async function harnessReady(page: Page, name: string): Promise<void> {
   await page.waitForFunction((key) => key in window, harnessName(name));
 }
@@ -19,6 +19,20 @@ export async function harnessReady(page: Page, name: string): Promise<void> {
 export async function openHarness(page: Page, name: string): Promise<void> {
   await page.goto(`/e2e/pages/${name}.html`);
   await harnessReady(page, name);
+}
+
+/**
+ * Waits until every animation of the page that ends (a page or a sheet coming in) has come to its end,
+ * from the next frame on, so that a screenshot or a scan sees what stays.
+ */
+export async function animationsAtRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise(requestAnimationFrame);
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
 
 /**

@@ -132,9 +132,8 @@ test('a tap records the change with its old and new tab; the selected tab ignore
   await bagTab.click();
   await expect.poll(() => barEvents(page)).toEqual([['bag', 'home']]);
   await expect(bagTab.locator('[data-badge]')).toHaveCount(0);
+  // A tap on the selected tab records nothing: the next tap's change follows the first one directly.
   await bagTab.click();
-  await page.waitForTimeout(100);
-  expect(await barEvents(page)).toEqual([['bag', 'home']]);
   await tabs(page).nth(1).click();
   await expect
     .poll(() => barEvents(page))

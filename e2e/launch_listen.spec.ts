@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { LaunchListenHarness } from './pages/launch_listen.tsx';
 
 declare global {
@@ -120,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
       const area = await touchArea(button);
       expect(area.width).toBeGreaterThanOrEqual(44);
       expect(area.height).toBeGreaterThanOrEqual(44);
-      await page.waitForTimeout(300);
+      await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`att-${type}-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
     });
@@ -163,13 +163,20 @@ test('the button closes the pre-prompt, asks 300 ms later, keeps the answer and 
 });
 
 test('in "background_image" only the bottom sixth of the screen answers a tap', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
   await open(page, 'en');
   await page.evaluate(() => window.launchListenHarness.setTrackingAnswer('denied'));
   await openPrompt(page, 'background_image', 'dialog');
+  await page.clock.pauseAt(new Date('2026-12-01T08:00:10Z'));
+  const trackingRequests = () => page.evaluate(() => window.launchListenHarness.trackingRequests());
   await page.mouse.click(195, 844 * (5 / 6) - 20);
-  await page.waitForTimeout(400);
+  // Well past the 300 ms after which an answering tap asks.
+  await page.clock.runFor(1000);
   await expect(prompt(page)).toBeVisible();
+  expect(await trackingRequests()).toBe(0);
   await page.mouse.click(195, 844 * (5 / 6) + 20);
   await expect(prompt(page)).toHaveCount(0);
+  await page.clock.runFor(300);
+  expect(await trackingRequests()).toBe(1);
   await expect.poll(() => page.evaluate(() => window.launchListenHarness.attStatus())).toBe('denied');
 });

@@ -1,8 +1,24 @@
+// The local shop services on their port; with `--app-dir <folder>` they also serve the app built there.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { createLocalServices, PortInUseError } from './server.ts';
 import { servicesPort } from './port.ts';
 
+function appDir(): string | undefined {
+  const { values } = parseArgs({ options: { 'app-dir': { type: 'string' } } });
+  const folder = values['app-dir'];
+  if (folder === undefined) return undefined;
+  if (!existsSync(folder)) {
+    console.error(`There is no built app in ${folder}: build it first.`);
+    process.exit(1);
+  }
+  return resolve(folder);
+}
+
 async function main(): Promise<void> {
-  const services = createLocalServices({ port: servicesPort() });
+  const app = appDir();
+  const services = createLocalServices({ port: servicesPort(), appDir: app });
   let port: number;
   try {
     port = await services.start();
@@ -10,7 +26,11 @@ async function main(): Promise<void> {
     console.error(error instanceof PortInUseError ? error.message : error);
     process.exit(1);
   }
-  console.log(`Local shop services and the app: http://localhost:${port} (open it at a phone's size)`);
+  console.log(
+    app === undefined
+      ? `Local shop services: http://localhost:${port}`
+      : `Local shop services and the app: http://localhost:${port} (open it at a phone's size)`,
+  );
   const stop = () => {
     services.stop().then(() => process.exit(0));
   };

@@ -38,7 +38,7 @@ const echoRegion: RouteFamily = (context) => {
 const running: LocalServices[] = [];
 
 async function start(families: RouteFamily[] = [echoRegion]): Promise<number> {
-  const services = createLocalServices({ port: 0, families, appDir: '/nonexistent' });
+  const services = createLocalServices({ port: 0, families });
   running.push(services);
   return services.start();
 }
@@ -125,7 +125,7 @@ describe('local shop services', () => {
 
   it('stops at once with a clear message when the port is taken', async () => {
     const port = await start();
-    const second = createLocalServices({ port, families: [], appDir: '/nonexistent' });
+    const second = createLocalServices({ port, families: [] });
     await expect(second.start()).rejects.toThrow(PortInUseError);
     await expect(second.start()).rejects.toThrow(`Port ${port} is already in use`);
   });

@@ -7,8 +7,6 @@ import Fastify, {
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
 import { pictureRoutes, type PictureRoutes } from './pictures/picture_routes.ts';
 import { ResizedPictures } from './pictures/picture_resizer.ts';
@@ -37,7 +35,7 @@ export type RouteFamily = (context: RouteContext) => void;
 export interface LocalServicesOptions {
   /** 0 takes any free port; `start` returns the one bound. */
   port: number;
-  /** The built app served on plain localhost; left out when the folder does not exist. */
+  /** The folder of the built app served on plain localhost; without it, only the services answer. */
   appDir?: string;
   families?: RouteFamily[];
 }
@@ -48,8 +46,6 @@ export interface LocalServices {
   readonly server: FastifyInstance;
   readonly controls: TestControls;
 }
-
-const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
 
 export class PortInUseError extends Error {
   constructor(readonly port: number) {
@@ -103,9 +99,8 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
   server.get('/health', async () => ({ status: 'ok' }));
   const controls = installTestControls(server);
 
-  const appDir = options.appDir ?? defaultAppDir;
-  if (existsSync(appDir)) {
-    server.register(fastifyStatic, { root: appDir, constraints: { host: appHostPattern } });
+  if (options.appDir !== undefined) {
+    server.register(fastifyStatic, { root: options.appDir, constraints: { host: appHostPattern } });
   }
 
   // Routes join in a scope registered after the compression plugin, so its hooks cover their answers too.

@@ -7,11 +7,11 @@ export interface TestServices {
 }
 
 /**
- * The local services of a test: the given route families only, no app folder, on a free port that the
+ * The local services of a test: the given route families only, no app, on a free port that the
  * app's settings then point at. The test stops them.
  */
 export async function startTestServices(families: RouteFamily[]): Promise<TestServices> {
-  const services = createLocalServices({ port: 0, families, appDir: '/nonexistent' });
+  const services = createLocalServices({ port: 0, families });
   const port = await services.start();
   setServicesPort(port);
   return { services, port };

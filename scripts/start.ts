@@ -1,7 +1,9 @@
-// `npm start`: builds the app, then serves it and the local shop services on one port until Ctrl-C.
+// `npm start`: builds the app as shoppers get it, then serves it and the local shop services on one port
+// until Ctrl-C.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { servicesPort } from '../local_services/port.ts';
+import { shopperBuildDir } from './app_builds.ts';
 
 const port = servicesPort();
 
@@ -21,10 +23,15 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, ZERIV_TEST_PAGES: '0' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const services = spawn('npx', ['tsx', 'local_services/main.ts'], { stdio: 'inherit' });
+const services = spawn('npx', ['tsx', 'local_services/main.ts', '--app-dir', shopperBuildDir], {
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => services.kill(signal));
 }

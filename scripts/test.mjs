@@ -1,5 +1,6 @@
-// The whole check, in the order a reviewer would run it: types, lint, unit and component tests,
-// build, then the browser tests in Chromium. Stops at the first failing step.
+// The whole check, in the order a reviewer would run it: types, lint, unit and component tests, then the
+// browser tests in Chromium, which build the app with their pages for their own port. Stops at the first
+// failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
@@ -11,7 +12,6 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['build', 'npx', ['vite', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

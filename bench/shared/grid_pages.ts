@@ -29,7 +29,7 @@ export function buildBenchApp(folderPrefix: string): string {
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ZERIV_TEST_PAGES: '1' } },
   );
   if (built.status !== 0) throw new Error('The app did not build.');
   return appDir;

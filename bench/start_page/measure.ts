@@ -22,7 +22,7 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
 const pages = { app: `${origin}/`, bare: `${origin}/bench/bare.html` } as const;
 
-// The app as shoppers get it, in a folder of its own, so the browser tests' build in dist/ stays as it is.
+// The app as shoppers get it, in a folder of its own, so the builds in dist/ and dist-e2e/ stay as they are.
 const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-app-'));
 
 function build(): void {

@@ -240,10 +240,10 @@ describe('downloads', () => {
     const reports: [number, number][] = [];
     const path = await restService().imageDownload(
       `${bucket()}/downloads/with-length.png`,
-      '/tmp/i.png',
+      '/docs/i.png',
       (r, t) => reports.push([r, t]),
     );
-    expect(path).toBe('/tmp/i.png');
+    expect(path).toBe('/docs/i.png');
     expect(reports.at(-1)).toEqual([26, 26]);
     expect(session.messages()).toEqual([]);
   });

@@ -190,11 +190,6 @@ describe('the mini product sheet of a look product', () => {
     expect([click.label, click.eventCategory, click.eventAction]).toEqual(['105', 'pdp_looks', 'look_click']);
     click.action!();
     expect(registry().find(PdpPresenter).isLookProductLoading).toBe(true);
-    await new Promise((r) => setTimeout(r, 500));
-    (await import('node:fs')).writeFileSync(
-      '/tmp/probe/log.txt',
-      JSON.stringify(session.controls.log) + JSON.stringify(session.messages()),
-    );
     await vi.waitFor(() => expect(top().settings.name).toBe(lookSizeSelectSheetRoute));
     expect(registry().find(PdpPresenter).isLookProductLoading).toBe(false);
     expect(registry().find(MiniPdpPresenter).product.sku).toBe('CAP-105');
