@@ -13,6 +13,7 @@ const stores = {
 const words = {
   en: {
     dresses: 'Dresses',
+    look: 'Look 1',
     sort: 'Sort',
     lowToHigh: 'Price - Low to High',
     typed: 'dr',
@@ -22,6 +23,7 @@ const words = {
   },
   ar: {
     dresses: 'فساتين',
+    look: 'إطلالة 1',
     sort: 'الترتيب',
     lowToHigh: 'السعر - من الأقل للأعلى',
     typed: 'فس',
@@ -101,6 +103,15 @@ for (const language of ['en', 'ar'] as const) {
         .toBe(true);
       await tiles(page).nth(2).scrollIntoViewIfNeeded();
       await page.screenshot({ path: info.outputPath(`dresses-price-rising-${language}.png`) });
+      await page.context().close();
+    });
+
+    test('the first banner of the second row opens a listing with products', async ({ browser }, info) => {
+      const page = await openShop(browser, language);
+      const banners = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="1"]').first();
+      await banners.getByRole('button', { name: shown.look, exact: true }).first().click();
+      await listingWithProducts(page, language);
+      await page.screenshot({ path: info.outputPath(`look-${language}.png`) });
       await page.context().close();
     });
 
