@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueProducts } from '../local_services/catalogue/catalogue.ts';
+import { readFixture } from '../local_services/fixtures.ts';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { SearchHarness, SearchOptions } from './pages/search.tsx';
 
@@ -30,6 +31,8 @@ const texts = {
     crossTitle: 'Looks like you used Arabic to search',
     clear: 'Clear text',
     home: 'Home',
+    // A suggestion of the store's language: what is typed, shown and meant.
+    suggestion: { typed: 'dress', shown: 'Dress', meant: 'dress' },
   },
   ar: {
     hint: 'ابحث عن منتجات النساء، الرجال، الأطفال أو الجمال',
@@ -40,6 +43,7 @@ const texts = {
     crossTitle: 'شكلك جالس تكتب بالإنجليزية',
     clear: 'مسح النص',
     home: 'الرئيسية',
+    suggestion: { typed: 'فساتين', shown: 'فساتين', meant: 'فساتين' },
   },
 } as const;
 
@@ -111,13 +115,13 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await openSearch(page, { language, searchText: words.hint });
-    await field(page).fill('dress');
+    await field(page).fill(words.suggestion.typed);
     const suggestions = page.locator('.search-suggestions button');
     await expect(suggestions.first()).toBeVisible();
-    await expect(suggestions.first()).toHaveText('Dress');
+    await expect(suggestions.first()).toHaveText(words.suggestion.shown);
     await suggestions.first().click();
     // Titled with the words the suggestion stands for, not its shown text.
-    await expect(page.getByTestId('listing-title')).toHaveText('dress');
+    await expect(page.getByTestId('listing-title')).toHaveText(words.suggestion.meant);
     await expect(page.getByTestId('listing-arguments')).toContainText('"fromSearch":true');
   });
 
@@ -208,6 +212,19 @@ for (const language of ['en', 'ar'] as const) {
       await page.locator('.search-banner-grid').scrollIntoViewIfNeeded();
       await page.screenshot({ path: info.outputPath(`search-banner-${size}-${language}.png`) });
     }
+  });
+
+  test(`in ${language} the banner grid loads from the row the shop's settings name`, async ({
+    page,
+  }, info) => {
+    const settings = await readFixture<{ data: { plp: { searchWidgets: { translations: unknown } } } }>(
+      'remote_config.json',
+    );
+    const widgets = { ...bannerWidgets(2), translations: settings.data.plp.searchWidgets.translations };
+    await openSearch(page, { language, searchText: texts[language].hint, widgets });
+    expect(await tilesPerRow(page)).toEqual([2, 2, 2]);
+    await page.locator('.search-banner-grid').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`search-banner-built-in-${language}.png`) });
   });
 
   test(`in ${language} View All opens the listing of the first banner cell's collection at level 3`, async ({

@@ -81,7 +81,13 @@ const harness: SearchHarness = {
     installTranslations();
     await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     syncDocumentLocale();
-    store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa', countryCode: 'SA' });
+    // The Saudi store of the chosen language, as the store configuration numbers them.
+    store().selectedStore = Stores.fromJson({
+      ...fallbackStore(),
+      storeId: language === 'ar' ? '2' : '1',
+      websiteCode: 'sa',
+      countryCode: 'SA',
+    });
     if (searchText !== undefined) remoteConfigTranslations().texts.set('KEY_SEARCH_TEXT', searchText);
     const searchWidgets = Object.fromEntries(
       Object.entries(widgets).map(([name, value]) => [

@@ -5,6 +5,9 @@
  * bench collection of 2,000 is made only when it is first asked for.
  */
 
+import { readFileSync } from 'node:fs';
+import { fixturePath } from '../fixtures.ts';
+
 export type Language = 'en' | 'ar';
 
 export interface CatalogueProduct {
@@ -28,18 +31,29 @@ export interface CatalogueProduct {
   collections: string[];
 }
 
-/** The stores of the six countries, each in both languages. */
-export const catalogueStores: readonly { country: string; storeId: Record<Language, string> }[] = [
-  { country: 'sa', storeId: { en: '1', ar: '3' } },
-  { country: 'ae', storeId: { en: '7', ar: '11' } },
-  { country: 'kw', storeId: { en: '13', ar: '15' } },
-  { country: 'bh', storeId: { en: '19', ar: '21' } },
-  { country: 'qa', storeId: { en: '17', ar: '23' } },
-  { country: 'in', storeId: { en: '25', ar: '27' } },
-];
+interface ConfiguredStore {
+  storeId: string;
+  storeLanguage: string;
+}
 
+let storeLanguages: Map<string, Language> | undefined;
+
+/** Each store's language as the store configuration the services answer gives it. */
+function languagesOfStores(): Map<string, Language> {
+  if (storeLanguages) return storeLanguages;
+  const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
+    response: { environments: { stores: ConfiguredStore[] }[] };
+  };
+  const stores = config.response.environments.flatMap((environment) => environment.stores);
+  storeLanguages = new Map(
+    stores.map((store) => [store.storeId, store.storeLanguage.startsWith('ar') ? 'ar' : 'en']),
+  );
+  return storeLanguages;
+}
+
+/** The language of a request's store; English for a store the configuration does not name. */
 export function languageOfStore(storeId: unknown): Language {
-  return catalogueStores.some((store) => store.storeId.ar === storeId) ? 'ar' : 'en';
+  return languagesOfStores().get(String(storeId)) ?? 'en';
 }
 
 export const brands = ['Nara', 'Lumo', 'Vesta', 'Orin', 'Kalia', 'Tamsin', 'Ravel', 'Sorel'];
@@ -116,11 +130,17 @@ export const collectionIds = {
   flashSale: 'flash-sale',
   bench: 'bench-2000',
   wideFilters: 'wide-filters',
-  // The categories tab's cells; its jeans cell opens a collection without products.
+  // The cells of the categories tab and home; the categories tab's jeans cell opens a collection
+  // without products.
   tops: 'rule-tops',
   shoes: 'rule-shoes',
   jeans: 'rule-jeans',
+  dresses: 'rule-dresses',
+  newIn: 'rule-new',
 } as const;
+
+/** How many of the newest products the new-in collection holds. */
+const newInCount = 60;
 
 function buildCatalogue(): CatalogueProduct[] {
   const random = seeded(40);
@@ -141,6 +161,13 @@ function buildCatalogue(): CatalogueProduct[] {
   products
     .filter((product) => product.categoryPath.en[1] === 'Shoes')
     .forEach((product) => product.collections.push(collectionIds.shoes));
+  products
+    .filter((product) => product.categoryPath.en[2] === 'Dresses')
+    .forEach((product) => product.collections.push(collectionIds.dresses));
+  [...products]
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .slice(0, newInCount)
+    .forEach((product) => product.collections.push(collectionIds.newIn));
   products
     .filter((product) => product.isFlashSale)
     .forEach((product) => product.collections.push(collectionIds.flashSale));

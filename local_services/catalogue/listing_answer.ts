@@ -43,6 +43,8 @@ const titles: Record<string, Record<Language, string>> = {
   [collectionIds.wideFilters]: { en: 'All Brands', ar: 'كل الماركات' },
   [collectionIds.tops]: { en: 'Tops', ar: 'بلايز' },
   [collectionIds.shoes]: { en: 'Shoes', ar: 'أحذية' },
+  [collectionIds.dresses]: { en: 'Dresses', ar: 'فساتين' },
+  [collectionIds.newIn]: { en: 'New Arrivals', ar: 'أحدث الوصول' },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -64,12 +66,34 @@ function scopeOf(body: Json): CatalogueProduct[] {
     const found = catalogueProducts().filter((product) => product.id.replace(/^\D+/, '') === query);
     return found.filter((product) => product.inStock || body['showOutStockProducts'] === true);
   }
-  // Every word of the query must be found in the product's names, brand or categories.
+  // Every word of the query must be found in the product's names, brand or categories, in either language.
   const words = query.split(/\s+/);
   return catalogueProducts().filter((product) => {
-    const fields = [product.name.en, product.name.ar, product.brand, ...product.categoryPath.en];
+    const fields = [
+      product.name.en,
+      product.name.ar,
+      product.brand,
+      ...product.categoryPath.en,
+      ...product.categoryPath.ar,
+    ];
     return words.every((word) => fields.some((field) => field.toLowerCase().includes(word)));
   });
+}
+
+/**
+ * The chosen values by code: a listing sends one map of code to values, the search screen a
+ * suggestion's list of such maps, which count as their union.
+ */
+function filtersOf(value: unknown): Json {
+  if (!Array.isArray(value)) return typeof value === 'object' && value !== null ? (value as Json) : {};
+  const merged: Record<string, unknown[]> = {};
+  for (const map of value) {
+    if (typeof map !== 'object' || map === null) continue;
+    for (const [code, chosen] of Object.entries(map as Json)) {
+      if (Array.isArray(chosen)) merged[code] = [...new Set([...(merged[code] ?? []), ...chosen])];
+    }
+  }
+  return merged;
 }
 
 /** Every code's chosen values must meet (AND across codes, OR within one); the category codes count as one. */
@@ -107,8 +131,13 @@ function matchesNumeric(product: CatalogueProduct, numeric: unknown): boolean {
   });
 }
 
+/** The price a tile shows: the price less the discount, rounded. */
+function specialPrice(product: CatalogueProduct): number {
+  return Math.round(product.price * (1 - product.discount / 100));
+}
+
 const sortValue: Record<string, (product: CatalogueProduct) => number> = {
-  PRICE: (product) => product.price,
+  PRICE: specialPrice,
   CREATED_AT: (product) => product.createdAt,
   RATINGS: (product) => product.rating,
   DISCOUNT_PERCENTAGE: (product) => product.discount,
@@ -244,7 +273,6 @@ function flashSale(now: number): Json {
 }
 
 export function productJson(product: CatalogueProduct, language: Language, origin: string): Json {
-  const special = Math.round(product.price * (1 - product.discount / 100));
   return {
     id: product.id,
     sku: product.sku,
@@ -253,7 +281,7 @@ export function productJson(product: CatalogueProduct, language: Language, origi
     brand: product.brand,
     color: product.color,
     currency: 'SAR',
-    prices: { price: String(product.price), specialPrice: String(special) },
+    prices: { price: String(product.price), specialPrice: String(specialPrice(product)) },
     discount: product.discount,
     discountPercentage: String(product.discount),
     inStock: product.inStock ? 1 : 0,
@@ -275,8 +303,7 @@ export interface ListingState {
 export function listingAnswer(body: Json, state: ListingState, origin: string): Json {
   const language = languageOfStore(body['storeId']);
   const rule = text(body['contextRuleId']);
-  const filters =
-    typeof body['filters'] === 'object' && body['filters'] !== null ? (body['filters'] as Json) : {};
+  const filters = filtersOf(body['filters']);
   const result = sorted(
     scopeOf(body).filter(
       (product) =>

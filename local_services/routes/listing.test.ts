@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { plpConfigDefault } from '../../src/utils/remote_config/entity/plp_config_default.ts';
 import { collectionIds } from '../catalogue/catalogue.ts';
+import { readFixture } from '../fixtures.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
@@ -12,7 +14,7 @@ interface Product {
   brand: string;
   color: string;
   discount: number;
-  prices: { price: string };
+  prices: { price: string; specialPrice: string };
 }
 
 let services: LocalServices;
@@ -82,11 +84,19 @@ describe('the listing service', () => {
   });
 
   it.each([
-    ['PRICE', 'ASC', (p: Product) => Number(p.prices.price), 1],
+    ['PRICE', 'ASC', (p: Product) => Number(p.prices.specialPrice), 1],
+    ['PRICE', 'DESC', (p: Product) => Number(p.prices.specialPrice), -1],
     ['DISCOUNT_PERCENTAGE', 'DESC', (p: Product) => p.discount, -1],
-  ])('sorts by %s %s', async (sortKey, sortOrder, key, direction) => {
+  ])('sorts by %s %s, prices by the price the tile shows', async (sortKey, sortOrder, key, direction) => {
     const values = productsOf(await listing({ sortKey, sortOrder, pageSize: 400 })).map(key);
     expect(values).toEqual([...values].sort((a, b) => direction * (a - b)));
+  });
+
+  it("takes a suggestion's list of filter maps as their union", async () => {
+    const filters = [{ brand_name: ['Nara'] }, { brand_name: ['Lumo'], color: ['Black'] }, { size: 'M' }];
+    const products = productsOf(await listing({ filters, pageSize: 400 }));
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((p) => ['Nara', 'Lumo'].includes(p.brand) && p.color === 'Black')).toBe(true);
   });
 
   it('names every code in the filter order, with the price, discount and category tree entries', async () => {
@@ -108,7 +118,7 @@ describe('the listing service', () => {
 
   it.each([
     ['1', 'Brand', 'Kids Gender', ['Boys', 'Girls']],
-    ['3', 'الماركة', 'جنس الأطفال', ['الأولاد', 'البنات']],
+    ['2', 'الماركة', 'جنس الأطفال', ['الأولاد', 'البنات']],
   ])(
     'offers 13 brands and both kids genders in the wide-filters listing (store %s)',
     async (storeId, brandKey, genderKey, genders) => {
@@ -121,10 +131,24 @@ describe('the listing service', () => {
     },
   );
 
-  it('answers in Arabic for an Arabic store', async () => {
-    const response = await listing({ storeId: '3', contextRuleId: collectionIds.women });
-    expect(Object.keys(response['filters'] as Json)).toContain('الماركة');
-    expect((response['ruleInfo'] as Json)['name']).toBe('نساء');
+  it.each([
+    ['1', 'Women'],
+    ['2', 'نساء'],
+    ['3', 'Women'],
+    ['4', 'نساء'],
+    ['5', 'Women'],
+    ['6', 'نساء'],
+    ['7', 'Women'],
+    ['8', 'نساء'],
+    ['9', 'Women'],
+    ['10', 'نساء'],
+    ['11', 'Women'],
+    ['12', 'نساء'],
+  ])('answers store %s in its configured language', async (storeId, name) => {
+    const response = await listing({ storeId, contextRuleId: collectionIds.women });
+    expect((response['ruleInfo'] as Json)['name']).toBe(name);
+    const brandKey = name === 'Women' ? 'Brand' : 'الماركة';
+    expect(Object.keys(response['filters'] as Json)).toContain(brandKey);
   });
 
   it('serves the banner rows named, in the asked order', async () => {
@@ -138,5 +162,32 @@ describe('the listing service', () => {
       ['plp_video_grid_b', 'videoGrid'],
       ['plp_product_tile', 'productTile'],
     ]);
+  });
+
+  it('serves a row with products for every search banner name the built-in and local settings give', async () => {
+    const remote = await readFixture<{ data: { plp: Json } }>('remote_config.json');
+    const names = [plpConfigDefault(), remote.data.plp].flatMap((settings) => {
+      const translations = (settings['searchWidgets'] as Json)['translations'] as Record<string, Json>;
+      return Object.values(translations).flatMap((texts) =>
+        Object.entries(texts)
+          .filter(([key, name]) => key.endsWith('_BANNER') && name !== '')
+          .map(([, name]) => String(name)),
+      );
+    });
+    const wanted = [...new Set(names)];
+    expect(wanted).toEqual(expect.arrayContaining(['EN-Velmora Banner-W', 'AR-Velmora Banner-W']));
+    const answer = await fetch(`${roleOrigin('site', port)}/plp-banners`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rowNames: wanted }),
+    });
+    const rows = (await answer.json()) as { name: string; widgets: { contextName: string }[] }[];
+    expect(rows.map((row) => row.name)).toEqual(wanted);
+    const counts = await Promise.all(
+      rows.map(async (row) =>
+        Number((await listing({ contextRuleId: row.widgets[0]!.contextName }))['totalCount']),
+      ),
+    );
+    expect(counts.every((count) => count > 0)).toBe(true);
   });
 });

@@ -107,7 +107,7 @@ describe('typing', () => {
       'limit',
       'category_l1',
     ]);
-    expect(shown(presenter)).toEqual(['dress', 'dresses for women', 'dress shoes']);
+    expect(shown(presenter)).toEqual(['dress', 'maxi dress', 'party dresses']);
     expect([presenter.showClear, presenter.crossLanguage]).toEqual([true, false]);
   });
 
@@ -142,11 +142,11 @@ describe('typing', () => {
     presenter.textChanged('dress');
     await vi.advanceTimersByTimeAsync(300);
     await started[1];
-    expect(shown(presenter)).toEqual(['dress', 'dresses for women', 'dress shoes']);
+    expect(shown(presenter)).toEqual(['dress', 'maxi dress', 'party dresses']);
     await vi.advanceTimersByTimeAsync(2000);
     await started[0];
     expect(suggestionRequests().map((entry) => entry.status)).toEqual([200, 200]);
-    expect(shown(presenter)).toEqual(['dress', 'dresses for women', 'dress shoes']);
+    expect(shown(presenter)).toEqual(['dress', 'maxi dress', 'party dresses']);
   });
 
   it('drops answers while a search runs', async () => {

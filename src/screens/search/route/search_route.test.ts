@@ -3,6 +3,7 @@ import { catalogueProducts } from '../../../../local_services/catalogue/catalogu
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { listingFamily } from '../../../../local_services/routes/listing.ts';
 import { recommendationsFamily } from '../../../../local_services/routes/recommendations.ts';
+import { searchTermsFamily } from '../../../../local_services/routes/search_terms.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -28,7 +29,7 @@ import { SearchRoute } from './search_route.ts';
 let session: ClientSession;
 
 beforeAll(async () => {
-  session = await startClientSession([listingFamily, recommendationsFamily]);
+  session = await startClientSession([listingFamily, recommendationsFamily, searchTermsFamily]);
 });
 afterAll(() => session.stop());
 
@@ -243,6 +244,27 @@ describe('opening the listing', () => {
     await new SearchRoute().goToPlpWildcard('red', 'wildcard');
     expect(registry().isRegistered(PlpPresenter)).toBe(false);
   });
+});
+
+describe('a suggestion of the search service, to its listing', () => {
+  it.each([
+    ['1', 'dr', { 'categories.level0': ['Women'] }],
+    ['2', 'فس', { 'categories.level0': ['نساء'] }],
+  ])(
+    'in store %s the first suggestion for "%s" opens a listing whose request carries its filter and finds products',
+    async (storeId, typed, filters) => {
+      store().selectedStore = new Stores({ storeId, websiteCode: 'sa' });
+      await presenter.getAutocompleteSearch(typed);
+      const [first] = presenter.autocompleteList;
+      await new SearchRoute().goToPlpAutocomplete(first!, 0, 'autocomplete');
+      const { arguments: args } = opened[0]!.options as { arguments: Record<string, unknown> };
+      const listing = registry().put(PlpPresenter, new PlpPresenter(args));
+      listing.paginate('', '');
+      await listing.listingRequest;
+      expect(bodies()[1]).toMatchObject({ query: first!.q, filters, searchEvent: 'autocomplete' });
+      expect(listing.products.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('a search without products', () => {
