@@ -103,6 +103,31 @@ for (const [language, storeId, locale] of [
   });
 }
 
+test('a start tells the shop one kept device id, the same after a reload, and logs no empty one', async ({
+  browser,
+}) => {
+  const { context, page, errors } = await freshStart(browser, 'en-US', {
+    selectedLan: 'en',
+    selectedStore: JSON.stringify({ storeId: '1', websiteCode: 'sa' }),
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const deviceIds = new Set<string>();
+  page.on('request', (request) => {
+    const id = request.headers()['device-id'];
+    if (id !== undefined) deviceIds.add(id);
+  });
+  for (let start = 0; start < 2; start++) {
+    if (start === 0) await page.goto('/');
+    else await page.reload();
+    await shownPage(page, '/home/initial');
+  }
+  expect(lines.filter((line) => line.includes('device id is empty'))).toEqual([]);
+  expect([...deviceIds]).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/)]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("a stored store asks for the configuration, the store configuration and the file store's code while the splash page's code is on its way", async ({
   browser,
 }) => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
+import { ScreenError } from '../rest_service/reset_service_response.ts';
+import { StrapiCategoryModel } from '../screens/home/entity/strapi/models/strapi_category_model.ts';
+import { CategoryPresenter } from '../screens/category/presenter/category_presenter.ts';
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
@@ -103,6 +106,25 @@ describe('going back home', () => {
     registry().put(HomePresenter, home, { permanent: true });
     safeNavigateToHome(options);
     expect(reset).toHaveBeenCalledExactlyOnceWith(asked);
+  });
+  it("empties the categories tab and loads the store's category pages again", () => {
+    registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    const category = new CategoryPresenter();
+    const load = vi.spyOn(category, 'callStrapiCategoryData').mockResolvedValue();
+    registry().put(CategoryPresenter, category, { permanent: true });
+    load.mockClear();
+    category.categoryPages = [StrapiCategoryModel.fromJson({ title: 'Women', tabs: [] })];
+    category.setTabController();
+    category.setLocalError(ScreenError.internet);
+    category.setLoading(true);
+    safeNavigateToHome();
+    expect(category).toMatchObject({
+      categoryPages: [],
+      localError: ScreenError.noError,
+      isLoading: false,
+      tabController: undefined,
+    });
+    expect(load).toHaveBeenCalledOnce();
   });
 });
 

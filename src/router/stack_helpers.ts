@@ -1,6 +1,7 @@
 import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
+import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
@@ -9,8 +10,8 @@ import { pages } from './pages.ts';
 
 /**
  * Removes every route and opens the launch screen's home route, back on its first tab with the bar
- * shown, the home tab loading afresh; after an account-deletion request the home tab then shows the
- * pending-deletion sheet. The category and account presenters reload here once they are part of the app.
+ * shown, the home and categories tabs loading afresh; after an account-deletion request the home tab
+ * then shows the pending-deletion sheet. The account presenter reloads here once it is part of the app.
  */
 export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: boolean } = {}): void {
   void navigator().offAllNamed(pages.home);
@@ -19,6 +20,7 @@ export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: bool
   launch.setSelectedIndex(0);
   launch.homePageData = '';
   registry().maybeFind(HomePresenter)?.resetForHome(isDeleteReq);
+  registry().maybeFind(categoryPresenterKind)?.resetForHome();
   launch.setShowBottomBar(true);
   void new LaunchInteractor().onBottomnavBarSelection(0);
 }

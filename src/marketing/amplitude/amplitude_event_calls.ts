@@ -6,7 +6,7 @@ import { stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { adapterDebugLine } from '../firebase/firebase_event_utils.ts';
+import { adapterDebugLine, printable } from '../firebase/firebase_event_utils.ts';
 import { amplitudeEvents, silentOperations } from './amplitude_events.ts';
 import { productDetailedMapObject } from './amplitude_property_maps.ts';
 import { todayText, userProperties } from './amplitude_user_properties.ts';
@@ -60,6 +60,12 @@ export class AmplitudeEventCalls {
   /** The home screen's own call: it looks at the switch and has nothing to send. */
   homeScreen(): void {
     disabled();
+  }
+
+  /** An experiment's variant seen on a screen; the line is written whether or not the event is sent. */
+  variantExposure(properties: AmplitudeProperties): void {
+    track('$exposure', properties);
+    adapterDebugLine(`exposure event -- ${printable(properties)}`);
   }
 
   homeTab(tabName: string, source: string): void {

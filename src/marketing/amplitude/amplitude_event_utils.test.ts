@@ -4,6 +4,7 @@ import { useAmplitude } from '../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../platform/product_analytics/recording.ts';
 import { FlavorVariables, setFlavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
+import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { Log } from '../../utils/log/log.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import {
@@ -46,6 +47,21 @@ describe('the events', () => {
       ['home_viewed', { tab_name: 'Women', source: 'bottom_nav' }],
       ['province_selection', { error_province_city_area: 'city_not_found' }],
     ]);
+  });
+
+  it.each([
+    ['sends "$exposure" and writes its line', [], 1],
+    ['with "amplitudeDisable" on sends nothing but writes the line', ['amplitudeDisable'], 0],
+  ])('an experiment exposure %s', (_, switches, sent) => {
+    switchesOn(...switches);
+    const printed: LogRecord[] = [];
+    const stop = onLogRecord((record) => printed.push(record));
+    tracker().variantExposure({ flag_key: 'home_banner', variant: 'treatment' });
+    stop();
+    expect(tracked()).toHaveLength(sent);
+    expect(printed.map((record) => record.message)).toContain(
+      'exposure event -- {"flag_key":"home_banner","variant":"treatment"}',
+    );
   });
 
   it('put the product map under "product_info" for a wishlist add from the product page', () => {

@@ -6,7 +6,6 @@ export const amplitudeEvents = {
   addressListViewed: ['address_list_viewed'],
   addAddressScreenViewed: ['add_address_screen_viewed'],
   onLoginViewed: ['login_screen_viewed'],
-  variantExposure: ['$exposure'],
   cartOpend: ['cart_opened'],
   paymentMethodSelected: ['payment_method_selected'],
   homeViewed: ['home_viewed', 'amplitude home_viewed events error:'],

@@ -1,5 +1,7 @@
 import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../utils/global/extensions/string_extensions.ts';
+import { JsonReal } from '../../utils/global/values/json.ts';
 
 /** The product payload of the add-to-wishlist and add-to-bag events. */
 export class BrazeProduct {
@@ -46,6 +48,15 @@ export class BrazeProduct {
       L4_name: l4,
     };
   }
+
+  /** The payload without its category names; an absent picture reads "null", the real price "12.0". */
+  toString(): string {
+    return (
+      `Product(product_id: ${this.productId}, price: ${this.price}, currency: ${this.currency}, ` +
+      `p_name: ${this.productName}, sku: ${this.sku}, atc_image: ${textForm(this.atcImage)}, ` +
+      `productPrice: ${textForm(new JsonReal(this.productPrice))}, finalSKU: ${this.sku})`
+    );
+  }
 }
 
 /** The payload of the listing event. */
@@ -58,5 +69,12 @@ export class BrazeProductListing {
 
   toMap(): Record<string, unknown> {
     return { c_name: this.listingName, c_level: this.listingLevel, id: this.listingContext };
+  }
+
+  toString(): string {
+    return (
+      `BrazeProductListing(listingName: ${this.listingName}, listingLevel: ${this.listingLevel}, ` +
+      `listingContext: ${this.listingContext})`
+    );
   }
 }

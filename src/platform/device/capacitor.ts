@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import { platformCall } from '../platform_exception.ts';
+import { PlatformException, platformCall } from '../platform_exception.ts';
 import type { DeviceInformation } from './index.ts';
 
 async function idAndInfo() {
@@ -34,4 +34,6 @@ export const capacitorDeviceInformation: DeviceInformation = {
         systemVersion: info.osVersion,
       };
     }),
+  webInfo: () =>
+    Promise.reject(new PlatformException('Browser device information is not available on the phones')),
 };

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { preferencesBackend } from '../preferences/index.ts';
 import { capacitorDeviceInformation } from './capacitor.ts';
 import { webDeviceInformation } from './web.ts';
 
@@ -26,18 +27,26 @@ export interface IosDeviceInfo {
   systemVersion?: string;
 }
 
+export interface WebDeviceInfo {
+  /** A random id of this browser, the same on every start. */
+  id: string;
+}
+
 /** Package and device information; a failing native call throws a `PlatformException`. */
 export interface DeviceInformation {
   packageInfo(): Promise<PackageInfo>;
   androidInfo(): Promise<AndroidDeviceInfo>;
   iosInfo(): Promise<IosDeviceInfo>;
+  webInfo(): Promise<WebDeviceInfo>;
 }
 
 let chosen: DeviceInformation | undefined;
 
 /** The information of the running platform, chosen on first use. */
 export function deviceInformation(): DeviceInformation {
-  chosen ??= Capacitor.isNativePlatform() ? capacitorDeviceInformation : webDeviceInformation;
+  chosen ??= Capacitor.isNativePlatform()
+    ? capacitorDeviceInformation
+    : webDeviceInformation(preferencesBackend());
   return chosen;
 }
 

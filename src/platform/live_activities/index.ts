@@ -22,8 +22,10 @@ export interface LiveActivities {
   init(appGroupId: string): Promise<void>;
   /** Whether the device lets this app show live activities; false where there are none. */
   areActivitiesEnabled(): Promise<boolean>;
-  /** Hears the client's activity and link updates until the returned function is called. */
+  /** Hears the client's activity updates until the returned function is called. */
   listen(listener: (update: LiveActivityUpdate) => void): Promise<() => void>;
+  /** Hears the links an activity was opened with (the app's URL scheme) until the returned function is called. */
+  listenUrlScheme(listener: (update: LiveActivityUpdate) => void): Promise<() => void>;
   /** "startLiveActivity" on "DI". */
   startLiveActivity(record: LiveActivityRecord): Promise<void>;
   /** "stopLiveActivity" on "DI", without arguments: the running activity ends. */

@@ -7,7 +7,10 @@ import type { LiveActivities, LiveActivityRecord, LiveActivityUpdate } from './i
 interface LiveActivitiesChannel {
   init(options: { appGroupId: string }): Promise<void>;
   areActivitiesEnabled(): Promise<{ enabled: boolean }>;
-  addListener(event: 'update', listener: (update: LiveActivityUpdate) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'update' | 'urlScheme',
+    listener: (update: LiveActivityUpdate) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** The shell's own channel "DI", which draws the activity. */
@@ -22,13 +25,15 @@ export function nativeLiveActivities(): LiveActivities {
     phonesOnly('live-activities client'),
   );
   const island = registerPlugin<DynamicIslandChannel>('DI');
+  const subscribe = async (event: 'update' | 'urlScheme', listener: (update: LiveActivityUpdate) => void) => {
+    const handle = await client.addListener(event, listener);
+    return () => void handle.remove();
+  };
   return {
     init: (appGroupId) => client.init({ appGroupId }),
     areActivitiesEnabled: async () => (await client.areActivitiesEnabled()).enabled,
-    async listen(listener) {
-      const handle = await client.addListener('update', listener);
-      return () => void handle.remove();
-    },
+    listen: (listener) => subscribe('update', listener),
+    listenUrlScheme: (listener) => subscribe('urlScheme', listener),
     startLiveActivity: (record) => island.startLiveActivity(record),
     stopLiveActivity: () => island.stopLiveActivity(),
   };

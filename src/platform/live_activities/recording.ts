@@ -9,6 +9,7 @@ export type LiveActivityCall =
 export class RecordingLiveActivities implements LiveActivities {
   readonly calls: LiveActivityCall[] = [];
   private readonly listeners = new Set<(update: LiveActivityUpdate) => void>();
+  private readonly urlSchemeListeners = new Set<(update: LiveActivityUpdate) => void>();
 
   constructor(public enabled = true) {}
 
@@ -25,6 +26,11 @@ export class RecordingLiveActivities implements LiveActivities {
     return () => this.listeners.delete(listener);
   }
 
+  async listenUrlScheme(listener: (update: LiveActivityUpdate) => void): Promise<() => void> {
+    this.urlSchemeListeners.add(listener);
+    return () => this.urlSchemeListeners.delete(listener);
+  }
+
   async startLiveActivity(record: LiveActivityRecord): Promise<void> {
     this.calls.push({ method: 'startLiveActivity', record });
   }
@@ -36,5 +42,10 @@ export class RecordingLiveActivities implements LiveActivities {
   /** Plays an update of the client to the listeners. */
   update(update: LiveActivityUpdate): void {
     for (const listener of this.listeners) listener(update);
+  }
+
+  /** Plays a link the client was opened with to the URL-scheme listeners. */
+  urlScheme(update: LiveActivityUpdate): void {
+    for (const listener of this.urlSchemeListeners) listener(update);
   }
 }

@@ -8,6 +8,7 @@ export const browserLiveActivities: LiveActivities = {
   init: () => Promise.resolve(),
   areActivitiesEnabled: () => Promise.resolve(false),
   listen: () => Promise.resolve(() => {}),
+  listenUrlScheme: () => Promise.resolve(() => {}),
   startLiveActivity: refuse,
   stopLiveActivity: refuse,
 };

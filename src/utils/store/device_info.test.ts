@@ -28,6 +28,7 @@ function phone(overrides: Partial<DeviceInformation> = {}): DeviceInformation {
       isPhysicalDevice: true,
       systemVersion: '17.4',
     }),
+    webInfo: async () => ({ id: '6f1c2b9e-0d4a-4c43-9a51-2f7e8d3b1a60' }),
     ...overrides,
   };
 }
@@ -98,18 +99,18 @@ describe('reading the device record', () => {
     expect(reasons()).toEqual([['Exception while fetching device info: ', 'device id is empty']]);
   });
 
-  it('elsewhere keeps the defaults and logs the empty id', async () => {
+  it("in the browser takes the browser's kept id and logs nothing", async () => {
     varriables().platform = PlatformType.undefined;
     useDeviceInformation(phone());
     await getDeviceInfo();
     expect(store().deviceInfo).toEqual({
-      deviceId: '',
+      deviceId: '6f1c2b9e-0d4a-4c43-9a51-2f7e8d3b1a60',
       deviceName: '',
       isPhysicalDevice: false,
       osVersion: '',
     });
     expect(store().appVersion).toBe('5.2.0');
-    expect(reasons()).toEqual([['Exception while fetching device info: ', 'device id is empty']]);
+    expect(reasons()).toEqual([]);
   });
 
   it('stores what it got when the keychain fails, and logs the platform failure only', async () => {

@@ -40,6 +40,11 @@ async function readIos(record: DeviceInfoValues, packageName: string): Promise<v
   record.osVersion = info.systemVersion ?? '';
 }
 
+// The browser has no device id of its own: its device information keeps a random one.
+async function readWeb(record: DeviceInfoValues): Promise<void> {
+  record.deviceId = (await deviceInformation().webInfo()).id;
+}
+
 /** Reads the app version, build number and device record once at start-up. */
 export async function getDeviceInfo(): Promise<void> {
   const session = store();
@@ -50,7 +55,8 @@ export async function getDeviceInfo(): Promise<void> {
   try {
     const platform = varriables().platform;
     if (platform === PlatformType.android) await readAndroid(record);
-    if (platform === PlatformType.ios) await readIos(record, packageInfo.packageName);
+    else if (platform === PlatformType.ios) await readIos(record, packageInfo.packageName);
+    else await readWeb(record);
     if (record.deviceId === '') Log.error(failure, 'device id is empty');
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;

@@ -22,6 +22,7 @@ import {
   setCategoryTabView,
   type CategoryTabView,
 } from '../../launch/interactor/category_tab_view.ts';
+import { categoryPresenterKind } from './category_presenter_kind.ts';
 
 /** What one request for the category document gave: its pages, or the error kind of a failed request. */
 interface CategoryAnswer {
@@ -64,6 +65,7 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
       selectInnerTab: action,
       showStoreTitlePage: action,
       updateTabIndex: action,
+      resetForHome: action,
     });
   }
 
@@ -170,6 +172,15 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
     this.selectedInnerTabIndex = index;
   }
 
+  /** Back home through a cleared stack: the tab starts empty and loads the (possibly new) store's pages. */
+  resetForHome(): void {
+    this.categoryPages = [];
+    this.localError = ScreenError.noError;
+    this.isLoading = false;
+    this.tabController = undefined;
+    void this.callStrapiCategoryData();
+  }
+
   /** The reported slots of the current top tab, by inner tab; a missing entry is stored empty. */
   getCurrentImpressionMap(): Map<string, string[]> {
     const key = String(this.selectedTabIndex);
@@ -191,3 +202,5 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
     this.getCurrentImpressionKeys().push(slot);
   }
 }
+
+categoryPresenterKind.provide(CategoryPresenter);

@@ -6,6 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { readCountryAddress, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { tabbyTamaraCombinedConfigHelper } from '../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts';
@@ -60,6 +61,7 @@ const india = Stores.fromJson(storeJson('in', '9', 'India'));
 
 let steps: string[];
 let readers: ReturnType<typeof vi.fn>[];
+let defaultCity: ReturnType<typeof vi.fn>;
 
 // The readers the switch restarts for the new country, each answering at once.
 function stubCountryReaders() {
@@ -77,6 +79,7 @@ function stubCountryReaders() {
     vi.spyOn(tabbyTamaraCombinedConfigHelper(), 'init'),
     vi.spyOn(strapiBannerHelper(), 'init'),
   ].map((reader) => reader.mockResolvedValue(undefined as never));
+  defaultCity = vi.spyOn(defaultCityHelper(), 'getDefaultCityAuto').mockResolvedValue({});
 }
 const shellIcons = AppIconChange.channel;
 
@@ -174,6 +177,15 @@ describe('the switch', () => {
   it('starts every per-country reader again, once', async () => {
     await switchTo(saudi, kuwait);
     for (const reader of readers) expect(reader).toHaveBeenCalledOnce();
+  });
+
+  it('looks the default city up again for the new country, between the referral and deletion readers', async () => {
+    await switchTo(saudi, kuwait);
+    expect(defaultCity).toHaveBeenCalledExactlyOnceWith({ forceFetch: true });
+    const firstCall = (reader: ReturnType<typeof vi.fn>) => reader.mock.invocationCallOrder[0] ?? 0;
+    const [referral, deletion] = [readers[5]!, readers[8]!].map(firstCall);
+    expect(firstCall(defaultCity)).toBeGreaterThan(referral!);
+    expect(firstCall(defaultCity)).toBeLessThan(deletion!);
   });
 
   it('marks the next home view of a registered home tab as coming from the change of country', async () => {

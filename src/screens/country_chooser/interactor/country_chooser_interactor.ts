@@ -5,6 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { readCountryAddress, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { tabbyTamaraCombinedConfigHelper } from '../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
@@ -69,6 +70,8 @@ async function reloadCountryHelpers(): Promise<void> {
   inBackground(slaConfigHelper().init());
   inBackground(remoteConfigTranslations().initTranslations());
   inBackground(remoteConfig().getReferralConfigs());
+  // The stored city belongs to the old country: it is looked up again for the new one.
+  inBackground(defaultCityHelper().getDefaultCityAuto({ forceFetch: true }));
   inBackground(deleteUserHelper().init());
   inBackground(tabbyTamaraCombinedConfigHelper().init());
   await zerivCoinsConfigHelper().init().catch(logFailure);
@@ -87,7 +90,6 @@ function emptyWishlist(): void {
   registry().maybeFind(LaunchPresenter)?.updateCounter('favourite', 0);
 }
 
-/** The chooser's taps: picking a store, and switching the whole session to it. */
 /**
  * The next home view reports that it came from the change of country. The home tab is looked up when
  * the switch runs: the home presenter's own imports lead back to this screen.
@@ -98,6 +100,7 @@ async function markNextHomeView(): Promise<void> {
   if (home) home.source = 'my_account_country';
 }
 
+/** The chooser's taps: picking a store, and switching the whole session to it. */
 export class CountryChooserInteractor {
   constructor(readonly presenter: CountryChooserPresenter) {}
 

@@ -231,6 +231,12 @@ describe('the rest of the listen step', () => {
     expect(launch.attPromptRequested).toBe(true);
     expect(activities.calls).toEqual([{ method: 'init', appGroupId: launch.appGroupId }]);
     activities.update({ state: 'active' });
-    expect(printed.map((record) => record.message)).toContain('live Activity update: {"state":"active"}');
+    activities.urlScheme({ url: 'ZerivApp://bag' });
+    expect(printed.map((record) => record.message)).toEqual(
+      expect.arrayContaining([
+        'live Activity update: {"state":"active"}',
+        'live activity update {"url":"ZerivApp://bag"}',
+      ]),
+    );
   });
 });

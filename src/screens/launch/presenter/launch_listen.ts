@@ -116,6 +116,7 @@ export function onLifecycleEvent(message: unknown): void {
 async function startLiveActivities(launch: LaunchPresenter): Promise<void> {
   await liveActivities().init(launch.appGroupId);
   await liveActivities().listen((update) => print(`live Activity update: ${textForm(update)}`));
+  await liveActivities().listenUrlScheme((update) => print(`live activity update ${textForm(update)}`));
 }
 
 /** Whether the coins programme shows in the bar; on, its impression is reported. */

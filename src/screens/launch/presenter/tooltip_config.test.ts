@@ -80,13 +80,34 @@ describe('the tooltip configuration', () => {
     expect(helper.getDescription('15')).toBe('15 of 15');
   });
 
-  it('adds the texts of a new language over the earlier ones and keeps those it does not name', async () => {
+  it('takes the texts of a new language whole, keeping none of the former language', async () => {
     const helper = await read('');
     language = Lang.ar;
     serve(JSON.stringify({ surprise_price: { translations: { ar: { heading: 'عرض' } } } }));
     await helper.init();
     expect(helper.getHeading()).toBe('عرض');
-    expect(helper.getClaimNowText()).toBe('Claim Now');
+    expect([helper.getClaimNowText(), helper.getPriceDropText()]).toEqual(['', '']);
+    expect(helper.getSeeNowText()).toBe('شيّك الحي');
+  });
+
+  it('takes the texts of a refreshed document whole, keeping none it no longer holds', async () => {
+    const helper = await read(
+      JSON.stringify({
+        surprise_price: { translations: { en: { heading: 'Only now', claimNow: 'Take it' } } },
+      }),
+      JSON.stringify({ surprise_price: { translations: { en: { heading: 'Today' } } } }),
+    );
+    expect([helper.getHeading(), helper.getClaimNowText()]).toEqual(['Today', '']);
+  });
+
+  it('empties the texts of a section whose translations lack the language', async () => {
+    const helper = await read(
+      JSON.stringify({ item_price_drop: { translations: { en: { itemPriceDropText: 'Less now' } } } }),
+      JSON.stringify({
+        item_price_drop: { enable: true, translations: { ar: { itemPriceDropText: 'أقل' } } },
+      }),
+    );
+    expect(helper.getItemPriceDropText()).toBe('');
   });
 });
 

@@ -50,9 +50,9 @@ export class TootTipConfigHelper {
   wishlistItemPriceDropTexts: JsonObject = {};
 
   /**
-   * Reads the document again. Sections that are missing keep what they held, and texts of the session's
-   * language are added over the earlier ones. A document that is no object fails the read and changes
-   * nothing.
+   * Reads the document again. Sections that are missing keep what they held; each section's texts are
+   * those of the session's language in this read only, so no text of a former document or language stays.
+   * A document that is no object fails the read and changes nothing.
    */
   async init(): Promise<void> {
     const document = decoded(await remoteConfig().tooltipConfig());
@@ -64,7 +64,7 @@ export class TootTipConfigHelper {
       if (isJsonObject(block)) this[section] = block;
       const translations = this[section]['translations'];
       const own = language === Lang.none || !isJsonObject(translations) ? undefined : translations[language];
-      if (isJsonObject(own)) this[texts] = { ...this[texts], ...own };
+      this[texts] = isJsonObject(own) ? own : {};
     }
   }
 

@@ -73,9 +73,9 @@ describe('the launch binding', () => {
       CategoryPresenter,
       BagPresenter,
       WishlistPresenter,
-      PlpConfigPresenter,
       AccountPresenter,
       ZerivCoinsPresenter,
+      PlpConfigPresenter,
     ]);
     expect(registry().find(BagPresenter)).toBe(earlierBag);
     expect(registry().delete(BagPresenter)).toBe(false);

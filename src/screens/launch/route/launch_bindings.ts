@@ -18,10 +18,10 @@ const permanentPresenters = [
   [CategoryPresenter, () => new CategoryPresenter()],
   [BagPresenter, () => new BagPresenter()],
   [WishlistPresenter, () => new WishlistPresenter()],
-  [PlpConfigPresenter, () => new PlpConfigPresenter()],
   // The coins hub reads the balance from the account presenter, so the account comes first.
   [AccountPresenter, () => new AccountPresenter()],
   [ZerivCoinsPresenter, () => new ZerivCoinsPresenter()],
+  [PlpConfigPresenter, () => new PlpConfigPresenter()],
 ] as const;
 
 /**

@@ -43,6 +43,20 @@ describe('the app version check', () => {
     ],
     ['a malformed "version"', '3.12.0', entry('x.y', true), false, { result: true, forceUpdate: false }],
     [
+      'a "version" with a build variant',
+      '3.12.0',
+      entry('3.12.1-rc', true),
+      false,
+      { result: true, forceUpdate: false },
+    ],
+    [
+      'a "version" with one part that is not digits',
+      '3.12.0',
+      entry('4.x', true),
+      false,
+      { result: true, forceUpdate: false },
+    ],
+    [
       'an app version that does not read',
       'dev',
       entry('1.0', true),
@@ -66,6 +80,12 @@ describe('the app version check', () => {
       '3.12.0',
       entry('3.12.1', true, '3.13.0'),
       { result: true, forceUpdate: true, softUpdate: false },
+    ],
+    [
+      'a newest version with a build variant offers nothing',
+      '3.12.0',
+      entry('3.11.0', false, '3.13.0-beta'),
+      { result: false, forceUpdate: false, softUpdate: false },
     ],
     [
       'up to date with the prompt on',

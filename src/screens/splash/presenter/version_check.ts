@@ -1,12 +1,17 @@
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 
 /**
- * The parts of a dotted version, each a whole number: trimmed, cut at the first "-" (a build variant),
- * a part that is not digits reads as 0. "3.12.0-h" gives [3, 12, 0].
+ * The parts of a dotted version, each a whole number, trimmed. A version with any part that is not digits
+ * reads as 0 as a whole, so a malformed required version never forces an update.
  */
 function versionParts(text: string): number[] {
-  const cut = text.trim().split('-')[0] ?? '';
-  return cut.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part.trim()) : 0));
+  const parts = text.trim().split('.');
+  return parts.every((part) => /^\d+$/.test(part.trim())) ? parts.map(Number) : [0];
+}
+
+/** The app's own version without its build variant: the text before the first "-". */
+function appVersionCut(text: string): string {
+  return text.split('-')[0] ?? '';
 }
 
 /**
@@ -52,9 +57,10 @@ export function versionVerdict(
   updatePromptOn: boolean,
 ): VersionVerdict {
   const required = entry.version === '' ? '0' : entry.version;
-  const forced = compareVersions(appVersion, required) < 0 && entry.updateRequired;
+  const app = appVersionCut(appVersion);
+  const forced = compareVersions(app, required) < 0 && entry.updateRequired;
   if (forced) return { result: true, forceUpdate: true, softUpdate: false };
-  if (updatePromptOn && compareVersions(appVersion, entry.lastUpdatedVersion) < 0) {
+  if (updatePromptOn && compareVersions(app, entry.lastUpdatedVersion) < 0) {
     return { result: true, forceUpdate: false, softUpdate: true };
   }
   return { result: entry.updateRequired, forceUpdate: false, softUpdate: false };

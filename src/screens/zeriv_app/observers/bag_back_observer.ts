@@ -1,4 +1,4 @@
-import { NavigatorObserver, type Route } from '../../../platform/navigator/index.ts';
+import { NavigatorObserver, routePath, type Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
@@ -34,8 +34,10 @@ export class BagBackObserver extends NavigatorObserver {
   }
 }
 
+// By path: the launch screen may be opened with a query ("/home/initial?source=onboarding").
 function isLaunchRoute(name: string): boolean {
-  return name === '/home' || name === '/home/initial';
+  const path = routePath(name);
+  return path === '/home' || path === '/home/initial';
 }
 
 function onBagTab(): boolean {

@@ -106,6 +106,8 @@ describe('the bag back observer', () => {
     ['/pdp', '/bag?source=nudge', 0, true],
     ['/pdp', '/home', 2, true],
     ['/pdp', '/home/initial', 2, true],
+    ['/pdp', '/home/initial?source=onboarding', 2, true],
+    ['/pdp', '/home?tab=2', 2, true],
     ['/pdp', '/home', 0, false],
     ['/pdp', '/plp', 2, false],
     ['', '/bag', 0, false],
