@@ -257,10 +257,13 @@ describe('with a shopper whose e-mail and mobile number are stored', () => {
   }
 
   it.each(table)('%s sends to analytics none of them in the clear', async (name, values) => {
-    const sending = [vi.spyOn(FirebaseEventCalls.prototype, 'logFirebaseEvent')];
-    for (const method of methodsOf(GAEvents.prototype)) {
-      sending.push(vi.spyOn(GAEvents.prototype as unknown as Record<string, () => unknown>, method));
-    }
+    const senders: [object, string][] = [
+      [FirebaseEventCalls.prototype, 'logFirebaseEvent'],
+      ...methodsOf(GAEvents.prototype).map((method): [object, string] => [GAEvents.prototype, method]),
+    ];
+    const sending = senders.map(([target, method]) =>
+      vi.spyOn(target as Record<string, () => unknown>, method),
+    );
     const events = AppEvents.getInstance() as unknown as Record<string, (...values: unknown[]) => void>;
     events[name]?.(...values);
     // Settled once every send the operation started has, including sends started on the way.
