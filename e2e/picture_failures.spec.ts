@@ -65,17 +65,18 @@ for (const language of ['en', 'ar'] as const) {
 
     // A request and a picture of the page's own with a personal value in their query, for the traces.
     await page.evaluate(
-      ([request, picture]) => {
+      ({ request, picture }) => {
         const image = document.createElement('img');
         image.src = picture;
         document.body.append(image);
         return fetch(request).then(() => undefined);
       },
-      [
-        `http://customer.localhost:${port}/health?email=noor%40example.com`,
-        `http://bucket.localhost:${port}/assets/images/fallback_en.png?email=noor%40example.com`,
-      ],
+      {
+        request: `http://customer.localhost:${port}/health?email=noor%40example.com`,
+        picture: `http://bucket.localhost:${port}/assets/images/fallback_en.png?email=noor%40example.com`,
+      },
     );
+
     await advance(page, 40);
 
     expect(asked.slice(askedOnOpening)).toEqual([]);
