@@ -2,6 +2,17 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
+/** Answers of the bag id check that are neither "valid" nor "not found", by variant. */
+export const oddChecks: Record<string, unknown> = {
+  'text-500': { statusCode: '500', statusMsg: 'Internal error' },
+  'numeric-200': { statusCode: 200, quoteId: 'quote-numeric' },
+  'numeric-201': { statusCode: 201 },
+  'no-status': { quoteId: 'quote-unsaid' },
+  'null-status': { statusCode: null },
+  'list-status': { statusCode: ['201'] },
+  'not-object': ['201'],
+};
+
 /** Products whose flash-sale cap every add has already reached. */
 export const cappedSkus = new Set(['CAPPED-1']);
 
@@ -30,7 +41,8 @@ function requestedLines(body: Record<string, unknown>): Line[] {
 /**
  * The bag service: guest bags by bag id and customer bags by customer id, the bag id check, the add
  * and the count. Variants: the add answered "numeric-200" ({"statusCode": 200}) or "other-refusal"
- * (a refusal with another message); the count answered "text-response" (a "response" that is a text).
+ * (a refusal with another message); the count answered "text-response" (a "response" that is a text);
+ * the bag id check answered with one of `oddChecks`.
  */
 export const bagFamily: RouteFamily = (context) => {
   const bags = new Map<string, Line[]>();
@@ -52,10 +64,12 @@ export const bagFamily: RouteFamily = (context) => {
     });
 
   route('GET', '/rest/quote/auth/v5/view/validate', (request) => {
+    const odd = oddChecks[context.controls.variantOf(request) ?? ''];
+    if (odd !== undefined) return odd;
     const id = text((request.query as Record<string, unknown>).quoteId);
     return bags.has(id) && !id.startsWith('customer-')
       ? { statusCode: '200', quoteId: id }
-      : { statusCode: '404', statusMsg: 'Quote not found' };
+      : { statusCode: '201', statusMsg: 'Quote not found' };
   });
 
   route('POST', '/rest/quote/auth/v5', (request) => {

@@ -13,6 +13,24 @@ import { GAEvents } from '../googleAnalytics/ga_events.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { productFixture } from '../tracker_fixtures.ts';
 import { AppEvents } from './app_events.ts';
+import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { useAdjust } from '../../platform/attribution/index.ts';
+import { RecordingAdjust } from '../../platform/attribution/recording.ts';
+import { useBraze } from '../../platform/braze/index.ts';
+import { RecordingBraze } from '../../platform/braze/recording.ts';
+import { useAmplitude } from '../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../platform/product_analytics/recording.ts';
+import { AppState } from '../../Provider/AppState.ts';
+import { Customer } from '../../screens/user_identification/entity/customer.ts';
+import {
+  setAddressMobile,
+  setUserEmail,
+  setUserId,
+  setUserMobile,
+} from '../../utils/shared_preference/shared_preference.ts';
+import { FirebaseEventCalls } from '../firebase/firebase_event_calls.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { switchesOn } from '../tracker_fixtures.ts';
 
 // The events that reach the analytics catalogue alone, as the reporting plan lists them.
 const analyticsOnly = `accessPermission accessPermissionResponse addressNonServiceable applePayClickEvent
@@ -171,19 +189,19 @@ function spyOnAll(prefix: string, target: object, names: readonly string[]): voi
 const methodsOf = (prototype: object) =>
   Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
 
-beforeEach(async () => {
-  await initMemoryPreferences();
-  calls = [];
-  spyOnAll('ga', GAEvents.prototype, methodsOf(GAEvents.prototype));
-  spyOnAll('fb', firebaseEventCatalogue, Object.keys(firebaseEventCatalogue));
-  spyOnAll('fbu', FirebaseEventUtils.prototype, ['onCustomClickEvent', 'onLoginSuccess']);
-  spyOnAll('adjust', AdjustEventUtils.prototype, methodsOf(AdjustEventUtils.prototype));
-  spyOnAll('braze', BrazeEventUtils, ['productListingPage', 'onAddToWishlist', 'onAddToBag']);
-});
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the facade operations', () => {
+  beforeEach(async () => {
+    await initMemoryPreferences();
+    calls = [];
+    spyOnAll('ga', GAEvents.prototype, methodsOf(GAEvents.prototype));
+    spyOnAll('fb', firebaseEventCatalogue, Object.keys(firebaseEventCatalogue));
+    spyOnAll('fbu', FirebaseEventUtils.prototype, ['onCustomClickEvent', 'onLoginSuccess']);
+    spyOnAll('adjust', AdjustEventUtils.prototype, methodsOf(AdjustEventUtils.prototype));
+    spyOnAll('braze', BrazeEventUtils, ['productListingPage', 'onAddToWishlist', 'onAddToBag']);
+  });
+
   it('are the 229 events of the reporting plan', () => {
     const operations = Object.getOwnPropertyNames(AppEvents.prototype).filter(
       (name) => name !== 'constructor',
@@ -206,4 +224,58 @@ describe('the facade operations', () => {
       }
     },
   );
+});
+
+describe('with a shopper whose e-mail and mobile number are stored', () => {
+  const mail = 'Noor.Haddad@example.com';
+  const mobile = '+966 55 123 4567';
+  let analytics: RecordingAnalytics;
+
+  beforeEach(async () => {
+    analytics = await recordedAnalyticsSession();
+    useAdjust(new RecordingAdjust());
+    useBraze(new RecordingBraze());
+    useAmplitude(new RecordingAmplitude());
+    switchesOn();
+    await Promise.all([
+      setUserId('4411'),
+      setUserEmail(mail),
+      setUserMobile(mobile),
+      setAddressMobile(mobile),
+    ]);
+    AppState.getInstance().customerProfile = new Customer({ email: mail, mobileNumber: mobile });
+  });
+
+  /** The events' values as text, without the numbers of the event itself and without the digests. */
+  function sentText(): string {
+    const events = analytics.events.map(({ parameters }) => ({
+      ...parameters,
+      timestamp: '',
+      deduplication_id: '',
+    }));
+    return JSON.stringify(events).replace(/\b[0-9a-f]{64}\b/g, 'digest');
+  }
+
+  it.each(table)('%s sends to analytics none of them in the clear', async (name, values) => {
+    const senders: [object, string][] = [
+      [FirebaseEventCalls.prototype, 'logFirebaseEvent'],
+      ...methodsOf(GAEvents.prototype).map((method): [object, string] => [GAEvents.prototype, method]),
+    ];
+    const sending = senders.map(([target, method]) =>
+      vi.spyOn(target as Record<string, () => unknown>, method),
+    );
+    const events = AppEvents.getInstance() as unknown as Record<string, (...values: unknown[]) => void>;
+    events[name]?.(...values);
+    // Settled once every send the operation started has, including sends started on the way.
+    await vi.waitFor(async () => {
+      const started = sending.flatMap((spy) => spy.mock.results.map((result) => result.value));
+      await Promise.allSettled(started);
+      expect(sending.flatMap((spy) => spy.mock.results)).toHaveLength(started.length);
+    });
+    const sent = sentText();
+    expect(sent.toLowerCase()).not.toContain(mail.toLowerCase());
+    expect(sent.replace(/\D/g, '')).not.toContain(mobile.replace(/\D/g, ''));
+    // No card number: 13 to 19 digits in a row.
+    expect(sent).not.toMatch(/\d{13,19}/);
+  });
 });

@@ -8,7 +8,8 @@ export interface CatalogueEvent {
   id: string;
   category: EventCategory;
   action: EventAction;
-  label: string;
+  /** A label that must be worked out first (a digest) is sent once it is. */
+  label: string | Promise<string>;
   /** `CUSTOM_EVENT` unless given. */
   eventName?: EventName;
   /** Replaces the action's text when not empty. */
@@ -36,10 +37,13 @@ function start({
   actionText = '',
   ...options
 }: CatalogueEvent): void {
-  void firebaseEventUtils().logFirebaseEvent(id, action, category, label, eventName, {
-    ...options,
-    eventActionString: actionText,
-  });
+  const send = (text: string) =>
+    firebaseEventUtils().logFirebaseEvent(id, action, category, text, eventName, {
+      ...options,
+      eventActionString: actionText,
+    });
+  if (typeof label === 'string') void send(label);
+  else void label.then(send, (error: unknown) => Log.error('firebase events error:', error, stackOf(error)));
 }
 
 /**
@@ -68,7 +72,7 @@ export function operationsOf<T extends Record<string, Row<never[]>>>(rows: T): O
 export const event = (
   category: EventCategory,
   action: EventAction,
-  label: string,
+  label: CatalogueEvent['label'],
   id: string,
   extra: Partial<CatalogueEvent> = {},
 ): CatalogueEvent => ({ id, category, action, label, ...extra });

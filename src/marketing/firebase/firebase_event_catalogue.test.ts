@@ -141,7 +141,14 @@ const customEvents: [Operation, unknown[], string, string, string][] = [
     'impression',
     'tamaraInstallments4',
   ],
-  ['paymentExitEmailEvent', [id], 'exit_nudge', 'user', 'shopper@example.com'],
+  // The SHA-256 digest of the e-mail, never the address itself.
+  [
+    'paymentExitEmailEvent',
+    [id],
+    'exit_nudge',
+    'user',
+    'a85e9ca18f34935ab9b0381b25bfad2455444112b0149270fd88e3da172fe196',
+  ],
   ['tagFilterImpression', ['L', id], 'filters', 'tagfilters_impression', 'L'],
   ['tagFilterClick', ['L', id], 'filters', 'tagfilters_click', 'L'],
   ['onMoreFilterClick', [id], 'filters', 'more_filters', 'morefilters_click'],

@@ -16,9 +16,16 @@ import {
 import { EventAction as A, EventCategory as C, EventName } from './firebase_event_enums.ts';
 import { addSafeSuffix } from './firebase_event_utils.ts';
 import { commerceRows } from './firebase_commerce_rows.ts';
+import { sha256Hex } from './personal_hash.ts';
 
 /** The two fields of a feed post that the discovery impression reports. */
 export type DiscoveryVideo = Pick<VideoData, 'VideoId' | 'Title'>;
+
+/** The digest of the stored e-mail in lower case, as the events' "email"; empty when none is stored. */
+function emailDigest(): string | Promise<string> {
+  const email = userEmail();
+  return email === '' ? '' : sha256Hex(email.toLowerCase());
+}
 
 const modeText = (mode: PaymentMode) => PaymentModeExtension.stringForEvent(mode);
 const paymentFailed = (action: A) => (mode: PaymentMode, id: string) =>
@@ -142,7 +149,8 @@ const rows = {
   paymentExitTimeEvent: labelled(C.exit_nudge, A.time),
   paymentExitEmailEventImpression: (mode: PaymentMode, id: string) =>
     event(C.exit_nudge, A.impression, mode === PaymentMode.none ? 'nopayment' : modeText(mode), id),
-  paymentExitEmailEvent: (id: string) => event(C.exit_nudge, A.user, userEmail(), id),
+  // The vendor takes no personal values in events: the e-mail goes as the digest the events carry.
+  paymentExitEmailEvent: (id: string) => event(C.exit_nudge, A.user, emailDigest(), id),
 
   tagFilterImpression: labelled(C.filters, A.tagfilters_impression),
   tagFilterClick: labelled(C.filters, A.tagfilters_click),

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
+const starts: unknown[] = [];
 let release: () => void = () => undefined;
 const loading = new Promise<void>((resolve) => (release = resolve));
 
 vi.mock('@sentry/browser', async () => {
   await loading;
-  return (await import('./sentry_double.ts')).sentryDouble(calls);
+  return (await import('./sentry_double.ts')).sentryDouble(calls, starts);
 });
 
 const { sentryReporter } = await import('./sentry.ts');
@@ -37,5 +38,40 @@ describe('the crash-report client, loaded on its start', () => {
 
     sentryReporter.addBreadcrumb('/plp');
     expect(calls.at(-1)).toBe('crumb /plp');
+  });
+});
+
+describe('the started client', () => {
+  type Started = {
+    beforeSend: (event: { request?: { url: string } }) => unknown;
+    beforeSendSpan: (span: { name: string; attributes: Record<string, unknown> }) => {
+      name: string;
+      attributes: Record<string, unknown>;
+    };
+  };
+  const started = () => starts.at(-1) as Started;
+
+  it('sends spans with the addresses they name cut before the query', () => {
+    sentryReporter.init(options);
+    const span = started().beforeSendSpan({
+      name: 'GET http://search.localhost/search?q=noor%40example.com',
+      attributes: {
+        'url.full': 'http://search.localhost/search?q=noor%40example.com',
+        'url.query': 'q=noor',
+      },
+    });
+    expect(span).toEqual({
+      name: 'GET http://search.localhost/search',
+      attributes: { 'url.full': 'http://search.localhost/search' },
+    });
+  });
+
+  it.each([
+    ['drops', 'http://listing.localhost/cdn-cgi/image/width=195,quality=100/media/catalog/P-1.svg', null],
+    ['keeps', 'http://listing.localhost/api/v2/listing/vm', 'kept'],
+  ])('%s the report of a failed request to %s', (_, url, sent) => {
+    sentryReporter.init(options);
+    const report = { request: { url } };
+    expect(started().beforeSend(report) === report ? 'kept' : started().beforeSend(report)).toBe(sent);
   });
 });

@@ -1,5 +1,6 @@
 import type { ErrorEvent } from '@sentry/browser';
 import type { CrashReporter, CrashReporterOptions } from './index.ts';
+import { isPictureFailure, spanWithoutQueries } from './report_addresses.ts';
 
 type Sdk = typeof import('@sentry/browser');
 
@@ -25,9 +26,11 @@ function start(sdk: Sdk, options: CrashReporterOptions): void {
     tracesSampleRate: options.tracesSampleRate,
     tracesSampler: (context) => options.tracesSampler({ name: context.name }),
     beforeSend: (event) => {
+      if (isPictureFailure(event)) return null;
       const kept = options.beforeSend(event);
       return kept === null ? null : withoutRequestData(kept);
     },
+    beforeSendSpan: spanWithoutQueries,
     integrations: [
       sdk.browserTracingIntegration({ ignoreResourceSpans: ownFileSpans }),
       sdk.httpClientIntegration(),

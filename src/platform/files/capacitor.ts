@@ -52,6 +52,11 @@ export const capacitorFiles: FileWriter = {
   async copy(from, to) {
     await Filesystem.copy({ from, to });
   },
+  async rename(from, to) {
+    // Not every device's file system moves a file onto one that is there.
+    await this.delete(to);
+    await Filesystem.rename({ from, to });
+  },
   async delete(path) {
     if (await exists(path)) await Filesystem.deleteFile({ path });
   },

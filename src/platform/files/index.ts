@@ -11,6 +11,8 @@ export interface FileWriter {
   readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
   copy(from: string, to: string): Promise<void>;
+  /** Moves the file to the other path, replacing a file there. */
+  rename(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is no failure. */
   delete(path: string): Promise<void>;
   /** Makes the folder and any missing folders above it; a folder already there is no failure. */

@@ -38,6 +38,11 @@ export class MemoryFiles implements FileWriter {
     this.files.set(to, bytes);
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    await this.copy(from, to);
+    this.files.delete(from);
+  }
+
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }

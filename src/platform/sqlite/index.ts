@@ -61,7 +61,28 @@ class FileDatabase implements SqlDatabase {
   }
 }
 
-/** Opens the database file at the path, creating it at `version` when it is new. */
+/** The file at the path is no database, or a damaged one: every statement on it would fail. */
+export class DamagedDatabase extends Error {}
+
+const damageTexts = ['file is not a database', 'malformed'];
+
+/** Reads the stored file through once, so that damage shows at the open and not in a later statement. */
+async function checkIntact(database: SqlDatabase): Promise<void> {
+  let answer: SqlValue | undefined;
+  try {
+    [answer] = Object.values((await database.query('PRAGMA quick_check'))[0] ?? {});
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (damageTexts.some((text) => message.includes(text))) throw new DamagedDatabase(message);
+    throw error;
+  }
+  if (answer !== 'ok') throw new DamagedDatabase(`database disk image is malformed: ${String(answer)}`);
+}
+
+/**
+ * Opens the database file at the path, creating it at `version` when it is new. A stored file that is
+ * no database or a damaged one fails with `DamagedDatabase`.
+ */
 export async function openDatabase(path: string, { version, onCreate }: OpenOptions): Promise<SqlDatabase> {
   engine ??= loadEngine().catch((error: unknown) => {
     engine = undefined;
@@ -70,6 +91,7 @@ export async function openDatabase(path: string, { version, onCreate }: OpenOpti
   const { Database } = await engine;
   const stored = await fileWriter().readBytes(path);
   const database = new FileDatabase(new Database(stored), path);
+  if (stored !== undefined) await checkIntact(database);
   const [row] = await database.query('PRAGMA user_version');
   if (Number(row?.['user_version'] ?? 0) === 0) {
     await onCreate(database, version);

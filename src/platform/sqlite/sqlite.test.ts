@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fileWriter, useFileWriter, type FileWriter } from '../files/index.ts';
 import { MemoryFiles } from '../files/memory.ts';
-import { openDatabase, useSqlEngine, type SqlDatabase } from './index.ts';
+import { DamagedDatabase, openDatabase, useSqlEngine, type SqlDatabase } from './index.ts';
 import { nodeEngine } from './node_engine.ts';
 import { StatementQueue } from './statement_queue.ts';
 
@@ -40,6 +40,20 @@ describe('a database file', () => {
     const text = "x'); DROP TABLE notes; --";
     await database.execute('INSERT INTO notes (text) VALUES (?)', [text]);
     expect(await database.query('SELECT text FROM notes WHERE text = ?', [text])).toEqual([{ text }]);
+  });
+
+  it.each([
+    ['no database', () => new TextEncoder().encode('plain text, no database '.repeat(200))],
+    ['damaged after its first page', (bytes: Uint8Array) => bytes.fill(0xab, 4096)],
+    ['cut short', (bytes: Uint8Array) => bytes.slice(0, 5000)],
+  ])('that is %s fails to open as damaged, and is left where it is', async (_, damage) => {
+    const database = await openDatabase(path, createNotes);
+    for (let row = 0; row < 200; row += 1)
+      await database.execute('INSERT INTO notes (text) VALUES (?)', ['n']);
+    const bytes = damage(new Uint8Array((await files.readBytes(path)) ?? []));
+    await files.writeBytes(path, bytes);
+    await expect(openDatabase(path, createNotes)).rejects.toBeInstanceOf(DamagedDatabase);
+    expect(files.files.get(path)).toEqual(bytes);
   });
 
   it('passes a failed statement to its caller and goes on with the next', async () => {

@@ -29,18 +29,6 @@ export function browserLinkAllowed(address: string): boolean {
   return new URL(address).protocol === 'https:' || webViewMayLoad(address);
 }
 
-/** The link with every query value replaced, for log lines (which also reach analytics). */
-export function maskedLink(link: string): string {
-  const mark = link.indexOf('?');
-  if (mark < 0) return link;
-  const [query = '', fragment] = link.slice(mark + 1).split(/#(.*)/s);
-  const masked = query
-    .split('&')
-    .map((pair) => (pair.includes('=') ? `${pair.slice(0, pair.indexOf('='))}=***` : pair))
-    .join('&');
-  return `${link.slice(0, mark)}?${masked}${fragment === undefined ? '' : `#${fragment}`}`;
-}
-
 /** The search text decoded once; a text with a malformed escape stays as it is. */
 export function decodedOnce(text: string): string {
   try {

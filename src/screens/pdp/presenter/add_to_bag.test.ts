@@ -80,6 +80,45 @@ describe('a guest', () => {
     expect(Object.values(await bags())[0]).toHaveLength(2);
   });
 
+  // Only "not found" forgets the bag; any other answer keeps the id, so its lines stay the shopper's.
+  it.each([
+    ['a text "500"', 'text-500'],
+    ['a number 200', 'numeric-200'],
+    ['a number 201', 'numeric-201'],
+    ['no "statusCode"', 'no-status'],
+    ['a null "statusCode"', 'null-status'],
+    ['a list "statusCode"', 'list-status'],
+    ['a list instead of an object', 'not-object'],
+  ])('keeps its bag id and reports it when the check answers 200 with %s', async (_, variant) => {
+    await add();
+    const known = sp.quoteId();
+    force('/view/validate', { variant });
+    await add('DRESS-1-S');
+    expect(sp.quoteId()).toBe(known);
+    expect(Object.keys(await bags())).toEqual([known]);
+    expect(session.messages()).toContain('Error adding to bag');
+  });
+
+  it.each([
+    ['a text "500"', 'text-500'],
+    ['a number 201', 'numeric-201'],
+    ['no "statusCode"', 'no-status'],
+  ])('whose check answers %s goes on with the add into the same bag', async (_, variant) => {
+    await add();
+    force('/view/validate', { variant });
+    const result = await add('DRESS-1-S');
+    expect([result.isAdded, result.request.quoteId]).toEqual([true, sp.quoteId()]);
+    expect(Object.values(await bags())[0]).toHaveLength(2);
+  });
+
+  it('forgets its bag id only on the service\'s "not found", and the add makes a new bag', async () => {
+    await sp.setQuoteId('quote-gone');
+    const result = await add();
+    expect(result.request.quoteId).toBe('');
+    expect(Object.keys(await bags())).toEqual([sp.quoteId()]);
+    expect(session.messages()).not.toContain('Error adding to bag');
+  });
+
   it('keeps and sends its bag id when it is offline for the check, and the add goes on', async () => {
     await add();
     const known = sp.quoteId();

@@ -45,14 +45,27 @@ function answeredQuoteId(answer: JsonObject, kept: string): string {
 
 const storeIdText = (): string => store().selectedStore.storeId ?? '1';
 
-/** A guest's stored bag id, checked with the service first, so that a stale id is not sent. */
+// The bag check's own answer for a bag the service does not hold.
+const bagNotFound = '201';
+
+/**
+ * A guest's stored bag id, checked with the service first, so that a stale id is not sent. Only the
+ * service's "not found" forgets the bag: dropping it on any other answer would orphan its lines.
+ */
 async function checkedGuestQuote(rest: RestService): Promise<void> {
   const stored = quoteId();
   if (userId() !== '' || stored === '') return;
   const answer = await rest.get(validQuote(stored));
   if (answer.error !== ScreenError.noError) return;
   const validation = answerObject(answer.data, 'bag check');
-  await setQuoteId(accepted(validation) ? answeredQuoteId(validation, stored) : '');
+  const status = ownValue(validation, 'statusCode');
+  if (status === '200') await setQuoteId(answeredQuoteId(validation, stored));
+  else if (status === bagNotFound) await setQuoteId('');
+  else Log.error('Error adding to bag', `The bag check answered the status ${statusText(status)}`);
+}
+
+function statusText(status: JsonValue | undefined): string {
+  return typeof status === 'string' || typeof status === 'number' ? JSON.stringify(status) : typeof status;
 }
 
 function addBody(size: ConfigProducts, parentSku: string, attribution: readonly string[]) {

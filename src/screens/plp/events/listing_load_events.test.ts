@@ -133,6 +133,16 @@ describe('the first page sends', () => {
     ]);
   });
 
+  it('the filtered search results of a deep link name it without its query values', async () => {
+    const presenter = opened({ filter: [{ brand_name: ['Nara'] }], searchType: SearchType.wildcard });
+    presenter.routeSource = 'deeplink-zeriv://search?q=noor%40example.com';
+    await page(presenter, collectionIds.summer);
+    expect(sentOnce()).toEqual([
+      'searchResultViewed',
+      expect.objectContaining({ search_type: 'deeplink-zeriv://search?q=***' }),
+    ]);
+  });
+
   it('the search results for filters outside a filter call', async () => {
     const presenter = opened({
       filter: [{ brand_name: ['Nara'] }],
@@ -143,15 +153,21 @@ describe('the first page sends', () => {
     expect(sentOnce()).toEqual(['searchResultViewed', expect.objectContaining({ autosuggest_position: 0 })]);
   });
 
-  it('the listing view of a deep-linked category', async () => {
+  it.each([
+    ['zeriv://plp/summer', 'zeriv://plp/summer'],
+    [
+      'zeriv://plp/summer?email=noor%40example.com&utm_source=mail#top',
+      'zeriv://plp/summer?email=***&utm_source=***#top',
+    ],
+  ])('the listing view of a deep-linked category from %s carries no query value', async (link, sent) => {
     const presenter = opened();
-    presenter.routeSource = 'deeplink-zeriv://plp/summer';
+    presenter.routeSource = `deeplink-${link}`;
     await page(presenter, collectionIds.summer);
     expect(sentOnce()).toEqual([
       'productListingViewed',
       expect.objectContaining({
         source: 'deeplink',
-        deeplink: 'zeriv://plp/summer',
+        deeplink: sent,
         default_sort: 'Popularity',
         product_info: [{ cat_context: collectionIds.summer }],
       }),

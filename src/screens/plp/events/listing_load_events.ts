@@ -1,4 +1,5 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { maskedLink } from '../../../utils/global/helpers/masked_link.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import { filtersOf, numericFiltersOf, type FilterBody } from '../entity/filter_model/filter_body.ts';
 import type { PlpPresenter } from '../presenter/plp_presenter.ts';
@@ -12,11 +13,12 @@ interface FirstPageOptions {
 
 const deeplinkMark = 'deeplink-';
 
+// A deep link's query values may be personal (an e-mail, a token): analytics gets them masked.
 function sourceProperties(routeSource: string): Record<string, string> {
   const at = routeSource.lastIndexOf(deeplinkMark);
   return at < 0
     ? { source: routeSource }
-    : { source: 'deeplink', deeplink: routeSource.slice(at + deeplinkMark.length) };
+    : { source: 'deeplink', deeplink: maskedLink(routeSource.slice(at + deeplinkMark.length)) };
 }
 
 function listingViewed(presenter: PlpPresenter, totalItems: string, defaultSort: string | undefined): void {
@@ -46,7 +48,8 @@ function searchViewed(
     search_keyword: presenter.title,
   };
   if (filtered) {
-    properties['search_type'] = presenter.source === '' ? presenter.routeSource : presenter.source;
+    properties['search_type'] =
+      presenter.source === '' ? maskedLink(presenter.routeSource) : presenter.source;
     if (autocomplete)
       properties['autosuggest_position'] = presenter.position === '-1' ? 0 : presenter.position;
   } else {

@@ -90,6 +90,58 @@ describe('network pictures', () => {
   });
 });
 
+describe('a picture that fails', () => {
+  const fallbackPicture = expect.stringMatching(/assets\/images\/fallback_en\.png$/);
+  const direct = new CdnUrl({ resize: false });
+  const built = (source: string) => <img src={source} alt="" data-testid="built" />;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("drawn by the caller's own view shows the kit's fallback picture, not a broken picture", () => {
+    const { container, rerender } = render(
+      <NetworkImage url={picture} cdnUrl={direct} imageBuilder={built} />,
+    );
+    fireEvent.error(container.querySelector('[data-testid="built"]') as HTMLImageElement);
+    expect(pictures(container)).toEqual([fallbackPicture]);
+    rerender(<NetworkImage url={`${picture}?v=2`} cdnUrl={direct} imageBuilder={built} />);
+    expect(pictures(container)).toEqual([`${picture}?v=2`]);
+  });
+
+  it.each([
+    ['loaded by the page', {}],
+    ['drawn by its own view', { imageBuilder: built }],
+  ])('%s is not asked for again while it stays drawn, and is once it is drawn anew', (_, extra) => {
+    const view = () => <NetworkImage url={picture} cdnUrl={direct} {...extra} />;
+    const { container, rerender, unmount } = render(view());
+    fireEvent.error(container.querySelector(`img[src="${picture}"]`) as HTMLImageElement);
+    for (let second = 0; second < 40; second += 1) {
+      act(() => vi.advanceTimersByTime(1000));
+      rerender(view());
+    }
+    expect(pictures(container)).toEqual([fallbackPicture]);
+    unmount();
+    expect(pictures(render(view()).container)).toContain(picture);
+  });
+
+  it('through the app cache is asked for once while it stays drawn, and again once it is drawn anew', async () => {
+    const getSingleFile = vi.fn(() => Promise.reject(new Error('Downloading an image answered 404')));
+    vi.spyOn(CustomCacheManager, 'instance', 'get').mockReturnValue({ getSingleFile });
+    const view = () => <NetworkImage url={picture} optimize />;
+    const { container, rerender, unmount } = render(view());
+    for (let second = 0; second < 40; second += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      rerender(view());
+    }
+    expect(getSingleFile).toHaveBeenCalledTimes(1);
+    expect(pictures(container)).toEqual([fallbackPicture]);
+    unmount();
+    render(view());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getSingleFile).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('information chips', () => {
   it.each([
     ['blue', infoWidget('New'), 'New'],

@@ -95,7 +95,15 @@ export function NetworkImage(props: NetworkImageProps) {
     return <div style={painted} />;
   }
 
-  if (props.imageBuilder) return <>{props.imageBuilder(plan.address)}</>;
+  if (props.imageBuilder) {
+    return (
+      <BuiltPicture
+        key={plan.address}
+        picture={props.imageBuilder(plan.address)}
+        errorView={props.errorWidget ?? fallback}
+      />
+    );
+  }
   return (
     <DirectPicture
       key={plan.address}
@@ -106,6 +114,21 @@ export function NetworkImage(props: NetworkImageProps) {
       placeholder={props.placeholder ?? fallback}
       errorView={props.errorWidget ?? fallback}
     />
+  );
+}
+
+/**
+ * The caller's own picture view; after its picture fails the error view stands in, until the address
+ * changes or the view is drawn anew.
+ */
+function BuiltPicture({ picture, errorView }: { picture: ReactNode; errorView: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{errorView}</>;
+  // A picture's error event reaches the views around it, so the caller's view needs no handler of its own.
+  return (
+    <div style={{ display: 'contents' }} onError={() => setFailed(true)}>
+      {picture}
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileWriter, useFileWriter, type FileWriter } from '../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../platform/files/memory.ts';
+import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { openDatabase, useSqlEngine } from '../../../platform/sqlite/index.ts';
 import { nodeEngine } from '../../../platform/sqlite/node_engine.ts';
 import { NotificationType } from './notification_type.ts';
@@ -108,4 +109,43 @@ describe('a kind without a row', () => {
     expect(await helper.getNextLaunchDate(NOTIFICATION)).toBeUndefined();
     expect(await rows()).toEqual([]);
   });
+});
+
+/** A file of counts that was written whole, then damaged as the case says. */
+async function damaged(how: 'text' | 'pages' | 'cut'): Promise<Uint8Array> {
+  if (how === 'text') return new TextEncoder().encode('not a database, only text '.repeat(200));
+  const writer = new OptInNotificationDatabaseHelper();
+  for (let launch = 0; launch < 40; launch += 1) await writer.setSession();
+  const bytes = new Uint8Array((await files.readBytes(path)) ?? []);
+  if (how === 'cut') return bytes.slice(0, 5000);
+  bytes.fill(0xab, 4096);
+  return bytes;
+}
+
+describe('a damaged file', () => {
+  it.each(['text', 'pages', 'cut'] as const)(
+    '(%s) is set aside once, and this launch and the next count from an empty file',
+    async (how) => {
+      const bytes = await damaged(how);
+      await files.writeBytes(path, bytes);
+      const errors: LogRecord[] = [];
+      const stop = onLogRecord((record) => record.level === 'error' && errors.push(record));
+      try {
+        await helper.setSession();
+        expect(await counts()).toEqual([1, 1]);
+        const nextLaunch = new OptInNotificationDatabaseHelper();
+        await nextLaunch.setSession();
+        expect([
+          await nextLaunch.getSessionCount(UPDATE),
+          await nextLaunch.getSessionCount(NOTIFICATION),
+        ]).toEqual([2, 2]);
+      } finally {
+        stop();
+      }
+      expect(files.files.get(`${path}.damaged`)).toEqual(bytes);
+      expect(errors.map((record) => record.message)).toEqual([
+        'Opt-in notification database damaged, set aside:',
+      ]);
+    },
+  );
 });

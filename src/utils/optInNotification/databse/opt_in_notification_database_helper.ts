@@ -1,10 +1,18 @@
 import { fileWriter } from '../../../platform/files/index.ts';
-import { openDatabase, type SqlDatabase, type SqlValue } from '../../../platform/sqlite/index.ts';
+import {
+  DamagedDatabase,
+  openDatabase,
+  type SqlDatabase,
+  type SqlValue,
+} from '../../../platform/sqlite/index.ts';
 import { enumToString } from '../../global/global.ts';
+import { failureText } from '../../log/failure.ts';
+import { Log } from '../../log/log.ts';
 import { localMidnight, localMidnightAfter } from './local_day.ts';
 import { NotificationType } from './notification_type.ts';
 
 const fileName = 'OptInNotification.db';
+const damagedSuffix = '.damaged';
 // The table's name is spelt as the stored files have it.
 const table = 'opt_in_noitification_table';
 
@@ -37,8 +45,23 @@ export class OptInNotificationDatabaseHelper {
     return this.opened;
   }
 
+  /**
+   * A damaged file would fail every launch: it is set aside, once, and the counts start again from an
+   * empty file.
+   */
   private async _initDatabase(): Promise<SqlDatabase> {
     const path = `${await fileWriter().documentsFolder()}/${fileName}`;
+    try {
+      return await this._open(path);
+    } catch (error) {
+      if (!(error instanceof DamagedDatabase)) throw error;
+      await fileWriter().rename(path, `${path}${damagedSuffix}`);
+      Log.error('Opt-in notification database damaged, set aside:', failureText(error));
+      return this._open(path);
+    }
+  }
+
+  private _open(path: string): Promise<SqlDatabase> {
     return openDatabase(path, {
       version: 1,
       onCreate: (database, version) => this._onCreate(database, version),
