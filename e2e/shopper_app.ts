@@ -19,6 +19,7 @@ export const texts = {
     technicalButton: 'TAKE ME HOME',
     noInternetTitle: 'Say what?! No Internet Connection🧐',
     noInternetButton: 'Hit refresh, would you?',
+    pageNotAvailableTitle: 'Oops! You weren’t supposed to see this 😮',
   },
   ar: {
     internetDialog: 'مشكلة الاتصال بالإنترنت',
@@ -27,6 +28,7 @@ export const texts = {
     technicalButton: 'العودة للصفحة الرئيسية',
     noInternetTitle: 'ايش هذا؟ وين راحت الشبكة؟🧐',
     noInternetButton: 'إعادة تحميل الصفحة',
+    pageNotAvailableTitle: 'العفو! ما كان لازم تشوف هذا العطل😮',
   },
 } as const;
 
@@ -48,16 +50,27 @@ export async function shopperContext(browser: Browser, language: Language) {
   return { context, page, errors };
 }
 
-/** The stored values the shopper had, as the page holds them now. */
-export function storedValues(page: Page, language: Language): Promise<Record<string, string | null>> {
-  return page.evaluate(
-    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(`CapacitorStorage.${key}`)])),
-    Object.keys(kept(language)),
-  );
+/** The language, store and guest bag id the page holds now (the store as its id and country). */
+export function storedValues(page: Page): Promise<Record<string, string | undefined>> {
+  return page.evaluate(() => {
+    const read = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)?.replace(/^s:/, '');
+    const store = JSON.parse(read('selectedStore') ?? '{}') as Record<string, string>;
+    return {
+      selectedLan: read('selectedLan'),
+      bagQuoteId: read('bagQuoteId'),
+      storeId: store['storeId'],
+      websiteCode: store['websiteCode'],
+    };
+  });
 }
 
-export const keptAsStored = (language: Language) =>
-  Object.fromEntries(Object.entries(kept(language)).map(([key, value]) => [key, `s:${value}`]));
+/** What `storedValues` gives for the shopper's own values. */
+export const keptValues = (language: Language) => ({
+  selectedLan: language,
+  bagQuoteId: kept(language)['bagQuoteId'],
+  storeId: language === 'ar' ? '2' : '1',
+  websiteCode: 'sa',
+});
 
 /** The route's page once it has slid in. */
 export async function shownPage(page: Page, route: string, timeout = 15_000) {
