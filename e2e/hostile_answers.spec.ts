@@ -6,7 +6,7 @@ import { keptValues, shopperContext, shownPage, storedValues, texts, type Langua
 // The rules of the services' test controls hold for every page that asks: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
-// Node does not resolve the role hosts as Chromium does: the control host is named by its header.
+// Node does not resolve the role hosts as Chromium does: a role host is named by its header.
 const control = `http://localhost:${servicesPort()}`;
 const toControl = { headers: { host: `control.localhost:${servicesPort()}` } };
 /** Past the built-in request time-out of 30 s. */
@@ -188,6 +188,39 @@ for (const { road, name, answer, language } of cases) {
       await clearControls(request);
       await road.retried(page, language);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, a listing tile with a wrongly typed value is left out and the others show`, async ({
+    browser,
+  }, info) => {
+    const { context, page, errors } = await shopperContext(browser, language);
+    let names: string[] = [];
+    // A collection with products, its second tile's SKU turned into a number.
+    await page.route('**/api/v2/listing/vm', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+      const response = await route.fetch({
+        url: `${control}/api/v2/listing/vm`,
+        headers: { ...route.request().headers(), host: `listing.localhost:${servicesPort()}` },
+        postData: JSON.stringify({ ...body, contextRuleId: 'summer-45' }),
+      });
+      const answer = (await response.json()) as { response: { products: Record<string, unknown>[] } };
+      names = answer.response.products.map((product) => String(product['name']));
+      answer.response.products[1]!['sku'] = 5;
+      await route.fulfill({ response, json: answer });
+    });
+    await page.goto('/');
+    await shownPage(page, '/home/initial');
+    await page.getByText(dresses[language], { exact: true }).first().click();
+    const listing = await shownPage(page, '/plp');
+    const tile = (name: string) => listing.getByRole('button', { name, exact: true });
+    await expect(tile(names[0]!).first()).toBeVisible();
+    await expect(tile(names[2]!).first()).toBeAttached();
+    await expect(tile(names[1]!)).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`listing-tiles-${language}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });
