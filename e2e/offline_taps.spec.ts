@@ -42,3 +42,27 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, online, a listing whose code does not come shows the technical-error view over home; the next tap opens it`, async ({
+    browser,
+  }, info) => {
+    const { context, page, errors } = await shopperContext(browser, language);
+    await page.goto('/');
+    await shownPage(page, '/home/initial');
+    const before = await routeStack(page);
+    await page.route(/\/assets\/plp_[^/]*\.js$/, (route) => route.abort('failed'));
+    await taps[0]![2](page, language);
+    const view = page.getByRole('dialog').getByTestId('technical-error');
+    await expect(view.getByText(texts[language].technicalTitle)).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`listing-code-failed-${language}.png`) });
+    await view.getByRole('button', { name: texts[language].technicalButton }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await routeStack(page)).toEqual(before);
+    await page.unrouteAll();
+    await taps[0]![2](page, language);
+    await shownPage(page, '/plp');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
