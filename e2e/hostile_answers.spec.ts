@@ -1,37 +1,48 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import type { RouteRule } from '../local_services/test_controls.ts';
 import { keptValues, shopperContext, shownPage, storedValues, texts, type Language } from './shopper_app.ts';
 
-// The rules of the services' test controls hold for every page that asks: one test at a time.
-test.describe.configure({ mode: 'serial' });
+// Each page answers its own requests through its routes, over the local services' real answers, so a
+// hostile answer reaches only the test that asked for it.
 
 // Node does not resolve the role hosts as Chromium does: a role host is named by its header.
-const control = `http://localhost:${servicesPort()}`;
-const toControl = { headers: { host: `control.localhost:${servicesPort()}` } };
+const services = `http://localhost:${servicesPort()}`;
 /** Past the built-in request time-out of 30 s. */
 const pastTimeOut = '00:31';
+/** What a service's malformed answer says: a JSON object cut short. */
+const malformedBody = '{"status": true, "response": ';
 
-type Hostile = Partial<RouteRule> | 'wrongTypes' | 'refused';
+type Hostile = 'malformed' | 'wrongTypes' | 500 | 401 | 'hang' | 'refused';
 
 const answers: [string, Hostile][] = [
-  ['malformed JSON', { malformed: true }],
+  ['malformed JSON', 'malformed'],
   ['wrongly typed values', 'wrongTypes'],
-  ['a 500 page', { status: 500 }],
-  ['a 401', { status: 401 }],
-  ['a hang past the time-out', { delayMs: 60_000 }],
+  ['a 500 page', 500],
+  ['a 401', 401],
+  ['a hang past the time-out', 'hang'],
   ['a refused connection', 'refused'],
 ];
 
+/** The services' own answer to the routed request, asked for from Node. */
+function servicesAnswer(route: Route, postData?: string) {
+  const asked = new URL(route.request().url());
+  return route.fetch({
+    url: `${services}${asked.pathname}${asked.search}`,
+    headers: { ...route.request().headers(), host: asked.host },
+    postData,
+  });
+}
+
 interface Road {
   readonly name: string;
-  readonly role: string;
+  /** A short name for the screenshots. */
+  readonly shot: string;
   readonly path: (language: Language) => string;
   /** A body of the right JSON kinds at the top and wrongly typed values inside. */
   readonly wrongTypes: string;
-  /** From the start to the moment before the request the rule is for. */
+  /** From the start to the moment before the request the hostile answer is for. */
   readonly reach?: (page: Page, language: Language) => Promise<void>;
-  /** What opens the request once the rule is set. */
+  /** What sends the request once the hostile answer waits for it. */
   readonly ask: (page: Page, language: Language) => Promise<void>;
   /** What the shopper sees once the answer has failed. */
   readonly settled: (page: Page, language: Language) => Promise<void>;
@@ -53,7 +64,7 @@ const retryButton = (page: Page, language: Language) =>
 const roads: Road[] = [
   {
     name: 'the home document',
-    role: 'mobile',
+    shot: 'home',
     path: (language) => `/strapi_pages/processed/${language}.json`,
     wrongTypes: '[{"title": "Women", "rows": 3}]',
     ask: (page) => page.goto('/').then(() => undefined),
@@ -65,7 +76,7 @@ const roads: Road[] = [
   },
   {
     name: 'the categories document',
-    role: 'mobile',
+    shot: 'categories',
     path: (language) => `/strapi_pages/processed/category/${language}.json`,
     wrongTypes: '[{"title": "Women", "tabs": "none"}]',
     ask: async (page) => {
@@ -81,7 +92,7 @@ const roads: Road[] = [
   },
   {
     name: 'the listing',
-    role: 'listing',
+    shot: 'listing',
     path: () => '/api/v2/listing/vm',
     wrongTypes: '{"status": true, "statusCode": "200", "response": {"products": {"sku": 3}}}',
     reach: async (page) => {
@@ -99,7 +110,7 @@ const roads: Road[] = [
   },
   {
     name: 'the search suggestions',
-    role: 'listing',
+    shot: 'suggestions',
     path: () => '/api/v2/autocomplete',
     wrongTypes: '{"autocomplete": 3, "additional": "none"}',
     reach: async (page) => {
@@ -117,75 +128,56 @@ const roads: Road[] = [
   },
 ];
 
-/** How many requests of the road reached the services, and how many of them were answered. */
-async function reached(request: APIRequestContext, road: Road, language: Language) {
-  const answer = await request.get(`${control}/log`, toControl);
-  const { requests } = (await answer.json()) as {
-    requests: { role: string; path: string; status: number }[];
-  };
-  const own = requests.filter((entry) => entry.role === road.role && entry.path === road.path(language));
-  return { sent: own.length, answered: own.filter((entry) => entry.status !== 0).length };
-}
-
-async function hostile(
-  page: Page,
-  request: APIRequestContext,
-  road: Road,
-  language: Language,
-  answer: Hostile,
-) {
-  if (answer === 'refused') {
-    await page.route(`**${road.path(language)}*`, (route) => route.abort('connectionrefused'));
-    return;
-  }
-  const rule = answer === 'wrongTypes' ? { body: road.wrongTypes } : answer;
-  await request.post(`${control}/rules`, {
-    ...toControl,
-    data: { role: road.role, path: road.path(language), ...rule },
+/**
+ * Answers the road's requests of the page with the hostile answer (the status answers with the services'
+ * own headers); gives the count of requests answered so far, a hanging one counting once it was asked.
+ */
+async function hostile(page: Page, road: Road, language: Language, answer: Hostile) {
+  let answered = 0;
+  await page.route(`**${road.path(language)}*`, async (route) => {
+    if (answer === 'hang') {
+      answered += 1;
+      return;
+    }
+    if (answer === 'refused') await route.abort('connectionrefused');
+    else {
+      const response = await servicesAnswer(route);
+      if (answer === 'malformed') await route.fulfill({ response, body: malformedBody });
+      else if (answer === 'wrongTypes') await route.fulfill({ response, body: road.wrongTypes });
+      else await route.fulfill({ response, status: answer, json: { forcedStatus: answer } });
+    }
+    answered += 1;
   });
+  return () => answered;
 }
-
-async function clearControls(request: APIRequestContext) {
-  await request.post(`${control}/rules/clear`, toControl);
-  await request.post(`${control}/log/clear`, toControl);
-}
-
-test.beforeEach(({ request }) => clearControls(request));
-test.afterAll(({ request }) => clearControls(request));
 
 const cases = roads.flatMap((road) => [
   ...answers.map(([name, answer]) => ({ road, name, answer, language: 'en' as Language })),
-  { road, name: 'a 500 page', answer: { status: 500 } as Hostile, language: 'ar' as Language },
+  { road, name: 'a 500 page', answer: 500 as Hostile, language: 'ar' as Language },
 ]);
 
 for (const { road, name, answer, language } of cases) {
   test(`in ${language}, ${name} for ${road.name} shows its view, without a page error or a spinner, keeping the bag and the preferences`, async ({
     browser,
-    request,
   }, info) => {
     const { context, page, errors } = await shopperContext(browser, language);
     await page.clock.install();
     await road.reach?.(page, language);
-    await hostile(page, request, road, language, answer);
+    const answered = await hostile(page, road, language, answer);
     await road.ask(page, language);
-    if (answer !== 'refused' && answer !== 'wrongTypes' && answer.delayMs !== undefined) {
-      await expect.poll(async () => (await reached(request, road, language)).sent).toBeGreaterThan(0);
+    await expect.poll(answered).toBeGreaterThan(0);
+    if (answer === 'hang') {
       // A screen may ask again after a time-out: the clock runs on until the screen has given up.
       await expect(async () => {
         await page.clock.fastForward(pastTimeOut);
         await road.settled(page, language);
       }).toPass();
-    } else {
-      if (answer !== 'refused')
-        await expect.poll(async () => (await reached(request, road, language)).answered).toBeGreaterThan(0);
-      await road.settled(page, language);
-    }
+    } else await road.settled(page, language);
     await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`${road.role}-${language}.png`) });
+    await page.screenshot({ path: info.outputPath(`${road.shot}-${language}.png`) });
     expect(await storedValues(page)).toEqual(keptValues(language));
     if (road.retried) {
-      await page.unrouteAll();
-      await clearControls(request);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await road.retried(page, language);
     }
     expect(errors).toEqual([]);
@@ -202,11 +194,7 @@ for (const language of ['en', 'ar'] as const) {
     // A collection with products, its second tile's SKU turned into a number.
     await page.route('**/api/v2/listing/vm', async (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
-      const response = await route.fetch({
-        url: `${control}/api/v2/listing/vm`,
-        headers: { ...route.request().headers(), host: `listing.localhost:${servicesPort()}` },
-        postData: JSON.stringify({ ...body, contextRuleId: 'summer-45' }),
-      });
+      const response = await servicesAnswer(route, JSON.stringify({ ...body, contextRuleId: 'summer-45' }));
       const answer = (await response.json()) as { response: { products: Record<string, unknown>[] } };
       names = answer.response.products.map((product) => String(product['name']));
       answer.response.products[1]!['sku'] = 5;
