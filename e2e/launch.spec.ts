@@ -263,4 +263,23 @@ for (const language of ['en', 'ar'] as const) {
     }
     await page.screenshot({ path: info.outputPath(`five-taps-${language}.png`) });
   });
+
+  test(`in ${language} the browser back on the launch screen stays in the app: home first, then the warning`, async ({
+    page,
+  }, info) => {
+    await open(page, { language });
+    const address = page.url();
+    await tabs(page).nth(2).click();
+    await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(2);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
+    expect(page.url()).toBe(address);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('status')).toHaveText(
+      language === 'en' ? 'Press again to exit' : 'اضغط مرة أخرى للخروج',
+    );
+    expect(page.url()).toBe(address);
+    await page.screenshot({ path: info.outputPath(`browser-back-${language}.png`) });
+    await expect(bar(page)).toBeVisible();
+  });
 }
