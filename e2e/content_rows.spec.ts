@@ -57,6 +57,28 @@ for (const [dir, language] of [
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 
+    test("a row title starts where its row's cells start", async ({ page }, info) => {
+      await openRows(page, dir);
+      const rtl = dir === 'rtl';
+      for (const [position, cell] of [
+        [0, 'grid-cell'],
+        [2, 'product-cell'],
+      ] as const) {
+        const titleEdge = await row(page, position)
+          .getByTestId('row-title')
+          .evaluate((title, fromRight) => {
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const box = range.getBoundingClientRect();
+            return fromRight ? box.right : box.left;
+          }, rtl);
+        const box = (await row(page, position).getByTestId(cell).first().boundingBox())!;
+        const cellEdge = rtl ? box.x + box.width : box.x;
+        expect(Math.abs(titleEdge - cellEdge), `row ${position}`).toBeLessThanOrEqual(1.5);
+      }
+      await row(page, 2).screenshot({ path: info.outputPath(`titled-row-${dir}.png`) });
+    });
+
     test('prices follow the threshold; covered products ignore taps', async ({ page }, info) => {
       await openRows(page, dir);
       const carousel = row(page, 2);
