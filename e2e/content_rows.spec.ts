@@ -79,6 +79,51 @@ for (const [dir, language] of [
       await row(page, 2).screenshot({ path: info.outputPath(`titled-row-${dir}.png`) });
     });
 
+    test('the view-more underline runs whole below the letters, no letter cutting into it', async ({
+      page,
+    }, info) => {
+      await openRows(page, dir);
+      const link = row(page, 2).getByTestId('view-more');
+      await expect(link).toHaveText(dir === 'rtl' ? 'عرض الكل' : 'View all');
+      await link.screenshot({ path: info.outputPath(`view-more-${dir}.png`) });
+      /** The link and a little round it (the line may run below its box), drawn with styles changed. */
+      const drawn = async (changes: Record<string, string>) => {
+        await openRows(page, dir);
+        await link.evaluate((element, styles) => {
+          for (const part of element.querySelectorAll<HTMLElement>('*')) Object.assign(part.style, styles);
+        }, changes);
+        await link.scrollIntoViewIfNeeded();
+        const box = (await link.boundingBox())!;
+        const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 12 };
+        return (await page.screenshot({ clip })).toString('base64');
+      };
+      /** The dark pixels of a picture, as "x,y", read in the page. */
+      const ink = (picture: string) =>
+        page.evaluate(async (data) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${data}`;
+          await image.decode();
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+          const dark: [number, number][] = [];
+          for (let at = 0; at < pixels.length; at += 4)
+            if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 600)
+              dark.push([(at / 4) % image.width, Math.floor(at / 4 / image.width)]);
+          return dark;
+        }, picture);
+      // The letters are drawn as their shadow; the line is the text's own underline.
+      const letters = await ink(await drawn({ textDecorationLine: 'none' }));
+      const line = await ink(await drawn({ textShadow: 'none' }));
+      const uncut = await ink(await drawn({ textShadow: 'none', textDecorationSkipInk: 'none' }));
+      expect(letters.length).toBeGreaterThan(0);
+      // No letter takes a piece out of the line, and the line starts below the lowest letter.
+      expect(line).toEqual(uncut);
+      const lowestLetter = Math.max(...letters.map(([, y]) => y));
+      expect(Math.min(...line.map(([, y]) => y))).toBeGreaterThan(lowestLetter);
+    });
+
     test('prices follow the threshold; covered products ignore taps', async ({ page }, info) => {
       await openRows(page, dir);
       const carousel = row(page, 2);
