@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accessibilityFindings, harnessReady } from './harness.ts';
+import { accessibilityFindings, decodePicture, harnessReady } from './harness.ts';
 import type { ContentRowsHarness } from './pages/content_rows.tsx';
 
 declare global {
@@ -95,24 +95,17 @@ for (const [dir, language] of [
         await link.scrollIntoViewIfNeeded();
         const box = (await link.boundingBox())!;
         const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 12 };
-        return (await page.screenshot({ clip })).toString('base64');
+        return page.screenshot({ clip });
       };
-      /** The dark pixels of a picture, as "x,y", read in the page. */
-      const ink = (picture: string) =>
-        page.evaluate(async (data) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${data}`;
-          await image.decode();
-          const canvas = new OffscreenCanvas(image.width, image.height);
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
-          const dark: [number, number][] = [];
-          for (let at = 0; at < pixels.length; at += 4)
-            if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 600)
-              dark.push([(at / 4) % image.width, Math.floor(at / 4 / image.width)]);
-          return dark;
-        }, picture);
+      /** The dark pixels of a picture, as [x, y]. */
+      const ink = async (picture: Buffer) => {
+        const { width, pixels } = await decodePicture(page, picture);
+        const dark: [number, number][] = [];
+        for (let at = 0; at < pixels.length; at += 4)
+          if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 600)
+            dark.push([(at / 4) % width, Math.floor(at / 4 / width)]);
+        return dark;
+      };
       // The letters are drawn as their shadow; the line is the text's own underline.
       const letters = await ink(await drawn({ textDecorationLine: 'none' }));
       const line = await ink(await drawn({ textShadow: 'none' }));
