@@ -14,6 +14,7 @@ import { CategoryPresenter } from '../../category/presenter/category_presenter.t
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { ExitToast } from '../view/components/exit_toast.tsx';
 import { LaunchInteractor } from './launch_interactor.ts';
@@ -150,10 +151,10 @@ describe('a tap on the home tab', () => {
   });
 
   it.each([
-    ['men', 'Men', 1],
-    ['kids, whatever the case', 'KIDS', 2],
+    ['the men page for the title "Men"', 'Men', 1],
+    ['the kids page for "KIDS", whatever the case', 'KIDS', 2],
     ['the first page for an unknown title', 'Beauty', 0],
-  ])('shows the %s page of the session title and reports the view', async (_case, title, index) => {
+  ])('shows %s and reports the view', async (_case, title, index) => {
     const home = registeredHome();
     store().selectedTabTitle = title;
     launch.setSelectedIndex(1);
@@ -190,5 +191,18 @@ describe('a tap on the coins tab', () => {
     await act(() => new LaunchInteractor().onBottomnavBarSelection(3));
     await vi.waitFor(() => expect(coinNudgeShown()).toBe(true));
     expect([home.showCoinNudge, launch.selectedIndex]).toEqual([false, 3]);
+  });
+});
+
+describe('a tab change and the wishlist', () => {
+  it('forgets the wished products already reported, so they are reported again; the same tab keeps them', async () => {
+    const wishlist = registry().put(WishlistPresenter, new WishlistPresenter(), { permanent: true });
+    const seen = () => [wishlist.loggedOosViews.size, wishlist.loggedSimilarViews.size];
+    wishlist.loggedOosViews.set('P1', true);
+    wishlist.loggedSimilarViews.set('P2', true);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(0));
+    expect(seen()).toEqual([1, 1]);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(1));
+    expect(seen()).toEqual([0, 0]);
   });
 });

@@ -13,6 +13,7 @@ import {
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { categoryTabView } from './category_tab_view.ts';
 import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
@@ -105,6 +106,10 @@ export class LaunchInteractor {
     if (index === 0) registry().maybeFind(homePresenterKind)?.showStoreTitlePage();
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();
+    // The wished products seen on the wishlist are reported again after a tab change.
+    const wishlist = registry().maybeFind(WishlistPresenter);
+    wishlist?.loggedOosViews.clear();
+    wishlist?.loggedSimilarViews.clear();
   }
 
   /** The tracking pre-prompt's button: the pre-prompt closes and the system's request follows. */
