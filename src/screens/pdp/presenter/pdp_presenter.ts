@@ -599,17 +599,19 @@ export class PdpPresenter extends GlobalController {
     if (!isMiniPdp) await this.reportProductViewed();
   }
 
-  /** The product-viewed report, with where the page came from, its coupon and whether ratings show. */
+  /**
+   * The product-viewed report, with where the page came from as its start adopted it, its coupon and
+   * whether ratings show.
+   */
   async reportProductViewed(): Promise<void> {
-    const parameter = (name: string) => this.parameters[name] ?? '';
     const events = await pageEvents();
     events.amplitudeProductDeailsViewed(this.product, {
-      bannerName: parameter('caBannerPromoName'),
-      contextName: parameter('caSourceValue'),
+      bannerName: this.caBannerPromoName,
+      contextName: this.caSourceValue,
       offers: this.couponStripShown ? pdpCouponCode() : '',
       ratingStatus: this.fitInsightShown || this.ratingsShown,
-      searchKeyword: parameter('caSearchId'),
-      source: parameter('source'),
+      searchKeyword: this.caSearchId,
+      source: this.source,
     });
   }
 
