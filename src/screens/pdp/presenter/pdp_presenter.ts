@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
@@ -683,3 +683,5 @@ export class PdpPresenter extends GlobalController {
     this.sizeChart = chart;
   }
 }
+
+retryByReload(PdpPresenter);
