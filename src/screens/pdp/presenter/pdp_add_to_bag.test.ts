@@ -14,6 +14,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
+import { PdpEvent } from '../events/pdp_event.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { addToBag } from './add_to_bag.ts';
@@ -173,6 +174,20 @@ describe('a page opened from the bag', () => {
     new PdpInteractor().onGoToBagClick(presenter.product, 'pdp_go_to_bag', { fromBag: true }).action!();
     await vi.waitFor(() => expect(navigator().top?.path).toBe('/bag'));
     expect(opened).not.toHaveBeenCalled();
+    expect(registry().find(BagPresenter).source).toBe('pdp_go_to_bag');
+  });
+});
+
+describe('a page opened from a listing', () => {
+  it('opens the bag with its list name on "Go to Bag", names the source and reports the view', async () => {
+    void navigator().toNamed('/pdp', { parameters: { id: '1242' } });
+    const opened = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    const viewed = vi.spyOn(PdpEvent, 'onViewToBag').mockImplementation(() => {});
+    const presenter = fourSizes();
+    const options = { itemListName: 'Summer Edit' };
+    new PdpInteractor().onGoToBagClick(presenter.product, 'pdp_go_to_bag', options).action!();
+    await vi.waitFor(() => expect(viewed).toHaveBeenCalledWith(presenter.product, {}));
+    expect(opened).toHaveBeenCalledWith('/bag', { parameters: { itemListName: 'Summer Edit' } });
     expect(registry().find(BagPresenter).source).toBe('pdp_go_to_bag');
   });
 });
