@@ -7,6 +7,7 @@ import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
+import { VibrationUtils } from '../../../utils/vibration_utils.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
@@ -161,6 +162,32 @@ describe('after an add', () => {
       ScreenError.internet,
       [],
       false,
+    ]);
+  });
+});
+
+describe('a successful add', () => {
+  it('taps the phone lightly and flies the picture: shown at once, shrunk and moving 100 ms later', async () => {
+    const haptic = vi.spyOn(VibrationUtils.prototype, 'lightVibration').mockResolvedValue();
+    const presenter = fourSizes();
+    const flight = { forward: vi.fn(), reset: vi.fn() };
+    presenter.moveToTopAnimationController = flight;
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await tapAndAdd(presenter);
+    expect(haptic).toHaveBeenCalledOnce();
+    const picture = () => [presenter.flyImageVisible, presenter.flyImageOpacity, presenter.flyImageHeight];
+    expect([...picture(), flight.forward.mock.calls.length]).toEqual([true, 1, 400, 0]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([presenter.flyImageHeight, presenter.flyImageWidth, flight.forward.mock.calls.length]).toEqual([
+      0.4, 0.3, 1,
+    ]);
+    presenter.resetFlyImage();
+    expect([...picture(), presenter.flyImageWidth, flight.reset.mock.calls.length]).toEqual([
+      false,
+      0,
+      400,
+      300,
+      1,
     ]);
   });
 });
