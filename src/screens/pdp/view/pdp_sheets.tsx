@@ -15,10 +15,6 @@ export function definePdpSheets(): void {
   });
   defineSheetRoute(pdpOosSizeSelectSheetRoute, {
     view: (args) =>
-      oosSizeWidgetBottomSheet({
-        presenter: (args as SizeSheetArguments).presenter,
-        title: oosBsTitle(),
-        description: oosBsDescription(),
-      }),
+      oosSizeWidgetBottomSheet((args as SizeSheetArguments).presenter, oosBsTitle(), oosBsDescription()),
   });
 }

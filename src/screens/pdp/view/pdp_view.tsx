@@ -7,7 +7,10 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { GlobalRectGetter, type GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { VelocityTracker } from '../../../utils/swipe_item_utils/velocity_tracker.ts';
@@ -44,7 +47,11 @@ interface PageState {
 }
 
 /** Where the sheet may rise to: under the top bar, or as high as its content when that is shorter. */
-export function sheetMaxHeight(screenHeight: number, withTabs: boolean, measured: number | undefined): number {
+export function sheetMaxHeight(
+  screenHeight: number,
+  withTabs: boolean,
+  measured: number | undefined,
+): number {
   const computed = screenHeight - (withTabs ? 168 : 140);
   return measured !== undefined && measured > 0 && measured < computed ? measured : computed;
 }
@@ -88,7 +95,8 @@ function usePageState(props: PdpViewProps): PageState {
 /** The sheet's open and close: the top bar's animations follow, and the sold-out impression is logged. */
 function sheetHandlers(presenter: PdpPresenter) {
   return {
-    onPanelSlide: (position: number) => registry().maybeFind(PdpAnimationPresenter)?.setPanelPosition(position),
+    onPanelSlide: (position: number) =>
+      registry().maybeFind(PdpAnimationPresenter)?.setPanelPosition(position),
     onPanelOpened: () => {
       runInAction(() => (presenter.panelOpen = true));
       presenter.pdpSizeNotifyMeImpressionEvent();
@@ -174,9 +182,9 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
           />
         )}
       />
-      {showNudgeWidgetV1({ presenter })}
-      {showFlashSaleNudge({ presenter })}
-      {pdpMessageWidget({ presenter })}
+      {showNudgeWidgetV1(presenter)}
+      {showFlashSaleNudge(presenter)}
+      {pdpMessageWidget(presenter)}
     </div>
   );
 });
@@ -221,7 +229,7 @@ export function PdpView(props: PdpViewProps) {
           builder={() => <PdpFrame state={state} />}
         />
       </div>
-      {priceAddBagWidget({ presenter, fromBag: props.fromBag, recommendationKey: state.recommendationKey })}
+      {priceAddBagWidget(presenter, props.fromBag, state.recommendationKey)}
     </div>
   );
 }

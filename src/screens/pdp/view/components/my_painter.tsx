@@ -12,7 +12,12 @@ export function MyPainter({ radius = 3 }: { radius?: number }) {
   const inset = strikeInset(radius);
   return (
     // The box is drawn inset, so the line's ends sit that far in from the corners.
-    <svg className="size-pill-strike" style={{ inset, inlineSize: `calc(100% - ${2 * inset}px)`, blockSize: `calc(100% - ${2 * inset}px)` }} aria-hidden="true" data-testid="size-strike">
+    <svg
+      className="size-pill-strike"
+      style={{ inset, inlineSize: `calc(100% - ${2 * inset}px)`, blockSize: `calc(100% - ${2 * inset}px)` }}
+      aria-hidden="true"
+      data-testid="size-strike"
+    >
       <line x1="100%" y1="0" x2="0" y2="100%" stroke="#D4CEC8" strokeWidth={1} />
     </svg>
   );

@@ -13,7 +13,7 @@ const linkBlue = toZerivColorG('#4d7bff');
 const brandedNavTap = new ClickFunction({ label: 'branded nav' });
 
 /** The brand in capitals: in the link colour while branded navigation is on, grey otherwise. */
-export const brandNameWidget = observer(function BrandNameWidget({
+const BrandNameLine = observer(function BrandNameLine({
   presenter,
   brandName,
 }: {
@@ -32,7 +32,7 @@ export const brandNameWidget = observer(function BrandNameWidget({
 });
 
 /** The sheet's first block: the brand line, the product's name and the non-returnable notice under it. */
-export const nameWidget = observer(function NameWidget({
+const NameBlock = observer(function NameBlock({
   product,
   presenter,
 }: {
@@ -41,7 +41,7 @@ export const nameWidget = observer(function NameWidget({
 }) {
   return (
     <div className="pdp-name-block">
-      {brandNameWidget({ presenter, brandName: product.brand ?? '' })}
+      <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
       <h1 className="pdp-product-name">
         {text(product.name ?? '')
           .bodyMedium({ fontThickness: FontThickness.regular })
@@ -51,3 +51,11 @@ export const nameWidget = observer(function NameWidget({
     </div>
   );
 });
+
+export function brandNameWidget(presenter: PdpPresenter, brandName: string) {
+  return <BrandNameLine presenter={presenter} brandName={brandName} />;
+}
+
+export function nameWidget(product: ProductDetails, presenter: PdpPresenter) {
+  return <NameBlock product={product} presenter={presenter} />;
+}

@@ -21,16 +21,16 @@ interface OosSheetProps {
 }
 
 /** The sold-out sizes, for the shopper to pick the one to find similar products for. */
-export const oosSizeWidgetBottomSheet = observer(function OosSizeWidgetBottomSheet(props: OosSheetProps) {
+const OosSizeSheet = observer(function OosSizeSheet(props: OosSheetProps) {
   const { presenter } = props;
   const chosen = presenter.selectedSize.sku ?? '';
   const interactor = new PdpInteractor();
   return (
     <div className="size-sheet" data-testid="oos-size-sheet">
-      <SizeSheetHeader
-        title={text(props.title).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-      />
-      <div className="size-sheet-description">{text(props.description).caption({ color: cg.grey }).make()}</div>
+      <SizeSheetHeader title={text(props.title).bodyMedium({ fontThickness: FontThickness.bold }).make()} />
+      <div className="size-sheet-description">
+        {text(props.description).caption({ color: cg.grey }).make()}
+      </div>
       <div className="size-pills size-sheet-pills">
         {soldOutOptions(presenter.product.configProducts ?? []).map((option, index) => {
           const selected = chosen !== '' && (option.sku ?? '') === chosen;
@@ -54,3 +54,7 @@ export const oosSizeWidgetBottomSheet = observer(function OosSizeWidgetBottomShe
     </div>
   );
 });
+
+export function oosSizeWidgetBottomSheet(presenter: PdpPresenter, title: string, description: string) {
+  return <OosSizeSheet presenter={presenter} title={title} description={description} />;
+}

@@ -29,21 +29,19 @@ function MessageStrip({ caption, shown, slideMs, testId }: StripProps) {
       aria-hidden={!shown}
       style={{ transform: `translateY(${shown ? 0 : 100}%)`, transitionDuration: `${slideMs}ms` }}
     >
-      <div className="pdp-strip-text">
-        {oneLine(caption)}
-      </div>
+      <div className="pdp-strip-text">{oneLine(caption)}</div>
     </div>
   );
 }
 
 /** The product nudge, while the sheet is open. */
-export const showNudgeWidgetV1 = observer(function NudgeStrip({ presenter }: { presenter: PdpPresenter }) {
+const NudgeStrip = observer(function NudgeStrip({ presenter }: { presenter: PdpPresenter }) {
   const shown = presenter.nudgeVisible && presenter.panelOpen;
   return <MessageStrip caption={presenter.nudgeText} shown={shown} slideMs={800} testId="pdp-nudge-strip" />;
 });
 
 /** The error nudge (a flash-sale cap), for the 3 seconds the presenter shows it. */
-export const showFlashSaleNudge = observer(function FlashSaleStrip({ presenter }: { presenter: PdpPresenter }) {
+const FlashSaleStrip = observer(function FlashSaleStrip({ presenter }: { presenter: PdpPresenter }) {
   return (
     <MessageStrip
       caption={presenter.errorNudgeText}
@@ -55,7 +53,7 @@ export const showFlashSaleNudge = observer(function FlashSaleStrip({ presenter }
 });
 
 /** The bag-conversion invitation after an add. */
-export const pdpMessageWidget = observer(function BagMessageStrip({ presenter }: { presenter: PdpPresenter }) {
+const BagMessageStrip = observer(function BagMessageStrip({ presenter }: { presenter: PdpPresenter }) {
   return (
     <MessageStrip
       caption={presenter.snackMessage}
@@ -65,3 +63,7 @@ export const pdpMessageWidget = observer(function BagMessageStrip({ presenter }:
     />
   );
 });
+
+export const showNudgeWidgetV1 = (presenter: PdpPresenter) => <NudgeStrip presenter={presenter} />;
+export const showFlashSaleNudge = (presenter: PdpPresenter) => <FlashSaleStrip presenter={presenter} />;
+export const pdpMessageWidget = (presenter: PdpPresenter) => <BagMessageStrip presenter={presenter} />;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollController } from '../../../plp/presenter/helpers/scroll_controller.ts';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
 import { FlashSaleWidget } from '../../../plp/view/components/flash_sale_widget.tsx';
@@ -26,6 +27,11 @@ const FlashSaleBar = observer(function FlashSaleBar({ presenter }: { presenter: 
   return <FlashSaleWidget flashSale={presenter.product.flashSale ?? new FlashSale()} />;
 });
 
+/** The sheet content's scroll controller goes to the presenter, for the tabs and rails that scroll it. */
+function handOver(presenter: PdpPresenter, controller: ScrollController): void {
+  presenter.pageScrollController = controller;
+}
+
 interface SheetContentProps {
   readonly presenter: PdpPresenter;
   readonly scroll: PanelScroll;
@@ -42,7 +48,7 @@ function useContentHeightCheck(props: SheetContentProps, column: React.RefObject
   const { presenter, scroll, onMeasured } = props;
   useEffect(() => {
     const controller = scroll.controller;
-    presenter.pageScrollController = controller;
+    handOver(presenter, controller);
     const checkScrollContentHeight = () => {
       const content = column.current?.firstElementChild;
       if (content) onMeasured(content.getBoundingClientRect().height + 15);
@@ -74,7 +80,7 @@ export const PdpSheetContent = observer(function PdpSheetContent(props: SheetCon
       >
         <div className="pdp-sheet-blocks">
           <FlashSaleBar presenter={presenter} />
-          {nameWidget({ product: presenter.product, presenter })}
+          {nameWidget(presenter.product, presenter)}
           {rearrangedPdpWidgets(presenter)}
           <div style={{ blockSize: presenter.nudgeText === '' ? 0 : 20 }} />
         </div>

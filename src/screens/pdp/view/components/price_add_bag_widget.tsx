@@ -55,12 +55,17 @@ function outOfStockClick(presenter: PdpPresenter, action?: () => void): ClickFun
 
 const bagLineId = (presenter: PdpPresenter) => productDetailsToProducts(presenter.product).productId ?? '';
 
-/** Logs the view-similar offer the first time the sold-out bar shows it for this product load. */
+/** Logs the view-similar offer unless it was logged for this product load (the extras empty at each). */
+function logViewSimilarImpression(presenter: PdpPresenter): void {
+  const extras = presenter.eventExtras;
+  if (extras.similarProductOosCta === 'true') return;
+  PdpEvent.onViewSimilarOOSView(bagLineId(presenter));
+  extras.similarProductOosCta = 'true';
+}
+
 function useViewSimilarImpression(presenter: PdpPresenter, shown: boolean): void {
   useEffect(() => {
-    if (!shown || presenter.eventExtras.similarProductOosCta === 'true') return;
-    PdpEvent.onViewSimilarOOSView(bagLineId(presenter));
-    presenter.eventExtras.similarProductOosCta = 'true';
+    if (shown) logViewSimilarImpression(presenter);
   }, [presenter, shown]);
 }
 
@@ -83,7 +88,7 @@ const OutOfStockButton = observer(function OutOfStockButton({ presenter }: { pre
 const noAction = new ClickFunction({ label: '' });
 
 /** "Add to Bag": active once the product has loaded, busy while an add runs. */
-export const getButton = observer(function AddToBagButton({
+const AddToBagButton = observer(function AddToBagButton({
   presenter,
   recommendationKey,
 }: {
@@ -110,11 +115,11 @@ const ButtonArea = observer(function ButtonArea({ presenter, fromBag, recommenda
     });
     return CtaStringExtensions.ctaOutline(tr('goToBag'), click);
   }
-  return getButton({ presenter, recommendationKey });
+  return <AddToBagButton presenter={presenter} recommendationKey={recommendationKey} />;
 });
 
 /** The page's bottom bar: the price on the start half, the main button on the end half. */
-export const priceAddBagWidget = observer(function PriceAddBagWidget(props: BarProps) {
+const PriceAddBagBar = observer(function PriceAddBagBar(props: BarProps) {
   const { presenter } = props;
   if (presenter.localError !== ScreenError.noError || presenter.productNotFound) return null;
   return (
@@ -128,3 +133,15 @@ export const priceAddBagWidget = observer(function PriceAddBagWidget(props: BarP
     </div>
   );
 });
+
+export function getButton(presenter: PdpPresenter, recommendationKey: GlobalRectKey) {
+  return <AddToBagButton presenter={presenter} recommendationKey={recommendationKey} />;
+}
+
+export function priceAddBagWidget(
+  presenter: PdpPresenter,
+  fromBag: boolean,
+  recommendationKey: GlobalRectKey,
+) {
+  return <PriceAddBagBar presenter={presenter} fromBag={fromBag} recommendationKey={recommendationKey} />;
+}

@@ -30,7 +30,9 @@ export function SizeNotifyMe(_props: { presenter: PdpPresenter }) {
     <SoldOutRow
       end={
         <span className="size-oos-end">
-          {text(oosTranslation('notify_me')).caption({ color: blue, fontThickness: FontThickness.bold }).make()}
+          {text(oosTranslation('notify_me'))
+            .caption({ color: blue, fontThickness: FontThickness.bold })
+            .make()}
           <GlobalSvg path={arrow} size={15} />
         </span>
       }

@@ -114,7 +114,7 @@ export function quantityWidget(stock: number): ReactNode {
 }
 
 /** What shows under the sizes for the sold-out ones, by the country's choice. */
-export const oosConfigs = observer(function OosConfigs({ presenter }: { presenter: PdpPresenter }) {
+const OosConfigs = observer(function OosConfigs({ presenter }: { presenter: PdpPresenter }) {
   if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe || presenter.soldOutSizeCount < 1) return null;
   return presenter.notifyMeSubscribed ? <SizeNotified /> : <SizeNotifyMe presenter={presenter} />;
 });
@@ -133,7 +133,7 @@ interface SizeWidgetProps {
 }
 
 /** The older size block: the title, a pill per size with its low-stock label, and the sold-out row. */
-export const sizeWidget = observer(function SizeWidget(props: SizeWidgetProps) {
+const SizeBlock = observer(function SizeBlock(props: SizeWidgetProps) {
   const { presenter, fromProductLook = false, isBottomSheet = true } = props;
   const options = props.config ?? presenter.product.configProducts;
   if (!options) return <div style={{ inlineSize: 0 }} />;
@@ -156,7 +156,15 @@ export const sizeWidget = observer(function SizeWidget(props: SizeWidgetProps) {
           );
         })}
       </div>
-      {oosConfigs({ presenter })}
+      <OosConfigs presenter={presenter} />
     </div>
   );
 });
+
+export function oosConfigs(presenter: PdpPresenter) {
+  return <OosConfigs presenter={presenter} />;
+}
+
+export function sizeWidget(presenter: PdpPresenter, options: Omit<SizeWidgetProps, 'presenter'> = {}) {
+  return <SizeBlock presenter={presenter} {...options} />;
+}

@@ -42,9 +42,7 @@ export function titleV2(
           .make()}
       </div>
       {showSizeChart && presenter?.hasSizeChart && click && (
-        <TapArea click={click}>
-          {text(tr('sizeGuide')).caption({ color: black }).underline().make()}
-        </TapArea>
+        <TapArea click={click}>{text(tr('sizeGuide')).caption({ color: black }).underline().make()}</TapArea>
       )}
     </div>
   );
@@ -82,7 +80,7 @@ export function quantityWidgetV2(stock: number): ReactNode {
 }
 
 /** The newer size block, of the mini product sheet: it marks the sheet's own choice while one is open. */
-export const sizeWidgetV2 = observer(function SizeWidgetV2({
+const SizeBlockV2 = observer(function SizeBlockV2({
   presenter,
   config,
 }: {
@@ -109,7 +107,11 @@ export const sizeWidgetV2 = observer(function SizeWidgetV2({
           );
         })}
       </div>
-      {oosConfigs({ presenter })}
+      {oosConfigs(presenter)}
     </div>
   );
 });
+
+export function sizeWidgetV2(presenter: PdpPresenter, config?: readonly ConfigProducts[]) {
+  return <SizeBlockV2 presenter={presenter} config={config} />;
+}
