@@ -13,6 +13,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details.ts';
 import { choosePill } from '../presenter/pdp_size_select.ts';
+import { viewSimilarFromBlock } from './pdp_view_similar.ts';
 import {
   addToBagTap,
   bagIconTap,
@@ -114,6 +115,11 @@ export class PdpInteractor {
     return sizeTap(option, stock, () => {
       void PdpRoute.goToOOSRecommendation(productDetailsToProducts(presenter.product), option.size ?? '');
     });
+  }
+
+  /** The view-similar block's tap; its road sends its own event. */
+  onViewSimilarClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void viewSimilarFromBlock(presenter) });
   }
 
   /** A row of the size chart table. */

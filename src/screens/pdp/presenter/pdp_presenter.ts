@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
@@ -599,17 +599,19 @@ export class PdpPresenter extends GlobalController {
     if (!isMiniPdp) await this.reportProductViewed();
   }
 
-  /** The product-viewed report, with where the page came from, its coupon and whether ratings show. */
+  /**
+   * The product-viewed report, with where the page came from as its start adopted it, its coupon and
+   * whether ratings show.
+   */
   async reportProductViewed(): Promise<void> {
-    const parameter = (name: string) => this.parameters[name] ?? '';
     const events = await pageEvents();
     events.amplitudeProductDeailsViewed(this.product, {
-      bannerName: parameter('caBannerPromoName'),
-      contextName: parameter('caSourceValue'),
+      bannerName: this.caBannerPromoName,
+      contextName: this.caSourceValue,
       offers: this.couponStripShown ? pdpCouponCode() : '',
       ratingStatus: this.fitInsightShown || this.ratingsShown,
-      searchKeyword: parameter('caSearchId'),
-      source: parameter('source'),
+      searchKeyword: this.caSearchId,
+      source: this.source,
     });
   }
 
@@ -681,3 +683,5 @@ export class PdpPresenter extends GlobalController {
     this.sizeChart = chart;
   }
 }
+
+retryByReload(PdpPresenter);

@@ -187,6 +187,7 @@ export async function initializePage(
   await started('delivery estimate settings', () => slaConfigHelper().init());
   await presenter.serviceAddressesReady;
   void presenter.callApi(context, product.id ?? '', { sku: product.sku ?? '' });
+  runInAction(() => (presenter.addFromSizeChart = zantoSizeChartHelper().isAddFromSizeChart));
   await copySettings(presenter);
 }
 

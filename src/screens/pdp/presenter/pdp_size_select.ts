@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 import { Log } from '../../../utils/log/log.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
+import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
+import { stockOf } from './pdp_product_sizes.ts';
 
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
 
@@ -42,4 +44,9 @@ export function similarProductCtaIsActive(presenter: PdpPresenter): boolean {
     presenter.soldOutSizeCount >= snaThreshold() &&
     presenter.similarProductsAvailable
   );
+}
+
+/** The options whose rounded stock is exactly 0, in service order: the sold-out size sheet's list. */
+export function soldOutSizeOptions(presenter: PdpPresenter): ConfigProducts[] {
+  return (presenter.product.configProducts ?? []).filter((option) => stockOf(option.quantity) === 0);
 }
