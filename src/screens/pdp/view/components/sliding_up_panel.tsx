@@ -104,6 +104,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     <div
       className="sliding-up-panel"
       data-testid="sliding-up-panel"
+      data-open={state.position === 1}
       style={{ blockSize: state.heightFor(maxHeight) }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
