@@ -149,9 +149,16 @@ for (const language of ['en', 'ar'] as const) {
       const fly = page.getByTestId('pdp-fly-image');
       await expect(fly).toHaveAttribute('data-flying', 'true');
       await page.screenshot({ path: info.outputPath(`pdp-flying-${language}.png`) });
-      const start = await fly.boundingBox();
+      const start = (await fly.boundingBox())!;
+      // Up and towards the bag's corner: the right in English, the left in Arabic.
+      await expect
+        .poll(async () => {
+          const now = (await fly.boundingBox())!;
+          const sideways = language === 'en' ? now.x > start.x + 20 : now.x < start.x - 20;
+          return sideways && now.y < start.y - 20;
+        })
+        .toBe(true);
       await expect(fly).toHaveAttribute('data-flying', 'false', { timeout: 5000 });
-      expect(start).not.toBeNull();
 
       const askedForBag = page.waitForEvent('console', (message) => message.text().includes('/bag'));
       await bottomBar(page).getByRole('button', { name: shown.goToBag }).click();
