@@ -157,6 +157,21 @@ describe('the sliding-up panel', () => {
     expect(controller.isPanelOpen).toBe(true);
   });
 
+  it('lets a drag that starts within 10 ms of opening pull the panel down all the way', async () => {
+    const { controller, panel } = mounted();
+    const opened = controller.open();
+    // Frames until the fling lands on 1, not yet the 10 ms after it.
+    while (!controller.isPanelOpen) act(() => vi.advanceTimersToNextFrame());
+    await opened;
+    const at = (clientY: number) => ({ clientY, pointerId: 1, isPrimary: true });
+    fireEvent.pointerDown(panel, at(300));
+    fireEvent.pointerMove(panel, at(350));
+    expect(controller.panelPosition).toBeCloseTo(0.9);
+    act(() => vi.advanceTimersByTime(20));
+    fireEvent.pointerMove(panel, at(400));
+    expect(controller.panelPosition).toBeCloseTo(0.8);
+  });
+
   it('drags a full panel down once its content is back at the top', () => {
     const { controller, panel, settle } = mounted();
     void controller.open();
