@@ -311,3 +311,17 @@ describe('the view-similar events', () => {
     expect(sent()[0]!.parameters).toMatchObject({ event_action: action, event_label: '1240' });
   });
 });
+
+describe('the rail impressions', () => {
+  it('send one "view_item" per tile, labelled with the rail and the SKU, each under its own id', async () => {
+    const views = () =>
+      analytics.events.filter((event) => event.parameters.event_category === 'recommendations');
+    PdpEvent.onRecommendationImpression('you_may_also_like_pdp', [{ sku: 'A-1' }, {}]);
+    await vi.waitFor(() => expect(views()).toHaveLength(2), patiently);
+    expect(views().map((event) => [event.name, event.parameters.event_label])).toEqual([
+      ['view_item', 'you_may_also_like_pdp_A-1'],
+      ['view_item', 'you_may_also_like_pdp_'],
+    ]);
+    expect(idOf(views()[0]!)).not.toBe(idOf(views()[1]!));
+  });
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catalogueProducts } from '../../../../local_services/catalogue/catalogue.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -121,5 +122,21 @@ describe('the recently viewed store', () => {
   it('drops the oldest before adding past the count, so the count and one more stay', async () => {
     const stored = await viewedWith({ A: now - hour, B: now - 2 * hour, C: now - 3 * hour }, 2);
     expect(Object.keys(stored)).toEqual(['DRESS-1234', 'A', 'B']);
+  });
+});
+
+describe('a product of the shop catalogue', () => {
+  it('loads into the page with its sizes and stock, and an unknown id says not found', async () => {
+    const [first] = catalogueProducts().filter((item) => item.inStock && item.sizes.length > 1);
+    const presenter = registry().put(PdpPresenter, new PdpPresenter(), { tag: first!.id });
+    await presenter.callApi(undefined, first!.id);
+    expect([presenter.product.sku, presenter.productNotFound]).toEqual([first!.sku, false]);
+    expect(presenter.product.configProducts?.slice(0, 2).map((size) => size.quantity)).toEqual(['3', '0']);
+    expect(presenter.soldOutSizeCount).toBeGreaterThan(0);
+    // The page shows the route's product while it loads, so the answer for its id is taken.
+    const unknown = registry().put(PdpPresenter, new PdpPresenter(), { tag: 'nothing' });
+    unknown.setProduct(ProductDetails.fromJson({ id: 'nothing' }));
+    await unknown.callApi(undefined, 'nothing');
+    expect(unknown.productNotFound).toBe(true);
   });
 });

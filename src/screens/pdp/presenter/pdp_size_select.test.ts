@@ -31,7 +31,7 @@ afterEach(() => {
   setPdpRearrangement(builtInLayout());
 });
 
-const inStore = (code: string, language = Lang.en) =>
+const inStore = (code: string, language: Lang = Lang.en) =>
   setSessionView({ ...unset, websiteCode: () => code, appLanguage: () => language });
 const withOos = (oos: JsonObject) => setPdpRearrangement(PdpRearrangement.fromJson({ rearrange: true, oos }));
 const pageOf = (quantities: string[]) => {
