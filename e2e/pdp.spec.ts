@@ -62,10 +62,15 @@ const sizeSheet = (page: Page) =>
   page.getByRole('dialog', { name: 'product/details/size/select/bottomsheet' });
 const bagTab = (page: Page) => page.locator('nav.bottom-nav-bar').getByRole('button').nth(2);
 
-/** Home, the Dresses cell, then the listing's first tile. */
-async function openFirstDress(page: Page, language: Language): Promise<void> {
+/** Home, then the Dresses cell's listing. */
+async function openDresses(page: Page, language: Language): Promise<void> {
   await firstRow(page).getByRole('button', { name: words[language].dresses, exact: true }).click();
   await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** Home, the Dresses cell, then the listing's first tile. */
+async function openFirstDress(page: Page, language: Language): Promise<void> {
+  await openDresses(page, language);
   await tiles(page).first().click();
   await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
 }
@@ -212,16 +217,15 @@ for (const language of ['en', 'ar'] as const) {
 
     test('without a connection the page shows the no-internet view', async ({ browser }, info) => {
       const page = await openShop(browser, language);
-      let dropped = () => {};
-      const held = new Promise<void>((resolve) => (dropped = resolve));
-      await page.route(productLookup, async (route) => {
-        await held;
-        await route.abort('internetdisconnected');
+      // The connection check reads the browser's online flag; the test holds it.
+      await page.evaluate(() => {
+        const flags = window as unknown as { testOnline?: boolean };
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => flags.testOnline !== false });
       });
-      await openFirstDress(page, language);
-      await page.context().setOffline(true);
-      dropped();
-      await expect(productPage(page).getByTestId('no-internet')).toBeVisible();
+      await openDresses(page, language);
+      await page.evaluate(() => ((window as unknown as { testOnline?: boolean }).testOnline = false));
+      await tiles(page).first().click();
+      await expect(productPage(page).getByTestId('no-internet')).toBeVisible({ timeout: 15_000 });
       await expect(bottomBar(page)).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`pdp-offline-${language}.png`) });
       await page.context().close();
