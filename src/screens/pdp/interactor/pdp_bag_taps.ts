@@ -8,7 +8,10 @@ import type { ProductDetails } from '../entity/models/product_details.ts';
 import { flashSaleCapMessage } from '../presenter/pdp_add_to_bag.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
-import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
 
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
 
@@ -32,8 +35,7 @@ function closeSheetLater(): void {
 function scrollToRecommendations(presenter: PdpPresenter, key: GlobalRectKey | undefined): void {
   setTimeout(() => {
     try {
-      if (!presenter.recommendationsLoaded || !key?.element) return;
-      key.element.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      if (presenter.recommendationsLoaded && key) GlobalRectGetter.ensureVisible(key);
     } catch (error) {
       Log.debug(`recommendation aniamtion error: ${String(error)}`);
     }

@@ -7,6 +7,8 @@ import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { VibrationUtils } from '../../../utils/vibration_utils.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
@@ -21,6 +23,11 @@ import { addToBag } from './add_to_bag.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { serveConfigVariant } from './pdp_test_services.ts';
+
+vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
+  showSnackbar: vi.fn(),
+}));
 
 let session: ClientSession;
 let launch: LaunchPresenter;
@@ -66,6 +73,7 @@ beforeEach(async () => {
   launch = registry().put(LaunchPresenter, new LaunchPresenter());
   registry().put(BagPresenter, new BagPresenter());
   BagState.getInstance().clear();
+  vi.mocked(showSnackbar).mockClear();
   await serveConfigVariant(session);
   await pdpConfigNewHelper().init();
 });
@@ -165,6 +173,33 @@ describe('after an add', () => {
   });
 });
 
+describe('a successful add', () => {
+  it('taps the phone lightly and flies the picture: shown at once, shrunk and moving 100 ms later', async () => {
+    const haptic = vi.spyOn(VibrationUtils.prototype, 'lightVibration').mockResolvedValue();
+    const presenter = fourSizes();
+    const flight = { forward: vi.fn(), reset: vi.fn() };
+    presenter.moveToTopAnimationController = flight;
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await tapAndAdd(presenter);
+    expect(haptic).toHaveBeenCalledOnce();
+    expect(showSnackbar).not.toHaveBeenCalled();
+    const picture = () => [presenter.flyImageVisible, presenter.flyImageOpacity, presenter.flyImageHeight];
+    expect([...picture(), flight.forward.mock.calls.length]).toEqual([true, 1, 400, 0]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([presenter.flyImageHeight, presenter.flyImageWidth, flight.forward.mock.calls.length]).toEqual([
+      0.4, 0.3, 1,
+    ]);
+    presenter.resetFlyImage();
+    expect([...picture(), presenter.flyImageWidth, flight.reset.mock.calls.length]).toEqual([
+      false,
+      0,
+      400,
+      300,
+      1,
+    ]);
+  });
+});
+
 describe('a page opened from the bag', () => {
   it('goes back on "Go to Bag" instead of opening a second bag', async () => {
     void navigator().toNamed('/bag');
@@ -204,6 +239,7 @@ describe('an add from the size chart sheet', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter, { fromSizeChart: true });
     expect(presenter.bagSkus).toEqual(['TEE-1242-M']);
+    expect(vi.mocked(showSnackbar).mock.calls).toEqual([['Added to bag']]);
     navigator().remove(sheet);
     await vi.advanceTimersByTimeAsync(3100);
     expect(navigator().top).toBe(pdp);
