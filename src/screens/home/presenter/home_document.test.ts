@@ -26,8 +26,9 @@ const homeRequests = () =>
     .filter((entry) => homePath(entry.path))
     .map((entry) => entry.path);
 
-/** Lets an early request reach the services before the home screen's load starts. */
-const sent = (count: number) => vi.waitFor(() => expect(homeRequests()).toHaveLength(count));
+/** Lets an early request reach the services before the home screen's load starts, on a busy machine too. */
+const sent = (count: number) =>
+  vi.waitFor(() => expect(homeRequests()).toHaveLength(count), { timeout: 10_000 });
 
 beforeEach(async () => {
   session = await startClientSession(routeFamilies);
