@@ -15,7 +15,7 @@ import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
 import { afterBinding, keptLoad } from './page_loads.ts';
-import { PageTransition, pageTransitions } from './page_transition.ts';
+import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
 import { pages } from './pages.ts';
 
 export { Pages, pages } from './pages.ts';

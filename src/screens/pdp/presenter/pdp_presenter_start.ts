@@ -5,7 +5,7 @@ import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getDeliverySlaData } from './delivery_sla_data.ts';
