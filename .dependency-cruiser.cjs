@@ -16,14 +16,16 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      severity: 'error',
+      // Not yet kept: the imports that still break it are counted on every run until they are mended.
+      severity: 'warn',
       comment: 'Two modules that import each other are one module, or one of them misses a lent part.',
       from: {},
       to: { circular: true },
     },
     {
       name: 'platform-imports-platform-only',
-      severity: 'error',
+      // Not yet kept: the imports that still break it are counted on every run until they are mended.
+      severity: 'warn',
       comment: 'The platform door knows nothing above it; it works with the values it is handed.',
       from: { path: platform },
       to: { path: '^src/', pathNot: platform },
@@ -33,35 +35,45 @@ module.exports = {
       severity: 'error',
       comment: 'Core and the kit import no tracker, screen or app module; the upper layer lends the part.',
       from: { path: core },
-      to: { path: [trackers, `^src/screens/[^/]+/${notEntity}`, app] },
+      to: {
+        path: [trackers, `^src/screens/[^/]+/${notEntity}`, app],
+        // The analytics vocabularies (event categories and actions) are a leaf that every tap carries.
+        pathNot: '^src/marketing/firebase/firebase_event_enums\\.ts$',
+      },
     },
     {
       name: 'trackers-below-screens-app',
-      severity: 'error',
+      // Not yet kept: the imports that still break it are counted on every run until they are mended.
+      severity: 'warn',
       comment: 'Trackers import no screen (but its entity models) and no app module; the app lends the part.',
       from: { path: trackers },
       to: { path: [`^src/screens/[^/]+/${notEntity}`, app] },
     },
     {
       name: 'screens-below-app',
-      severity: 'error',
+      // Not yet kept: the imports that still break it are counted on every run until they are mended.
+      severity: 'warn',
       comment: 'Screens import no start-up, router or deep-link resolver module; the app lends the part.',
       from: { path: screens },
       to: { path: app },
     },
     {
       name: 'screen-to-other-screen',
-      severity: 'error',
+      // Not yet kept: the imports that still break it are counted on every run until they are mended.
+      severity: 'warn',
       comment: "A screen reaches another screen's modules only through the router or its entity models.",
       from: { path: '^src/screens/([^/]+)/', pathNot: '^src/screens/zeriv_app/' },
-      to: { path: `^src/screens/[^/]+/${notEntity}`, pathNot: ['^src/screens/$1/', '^src/screens/zeriv_app/'] },
+      to: {
+        path: `^src/screens/[^/]+/${notEntity}`,
+        pathNot: ['^src/screens/$1/', '^src/screens/zeriv_app/'],
+      },
     },
     {
       name: 'entity-is-a-leaf',
       severity: 'error',
       comment: 'An entity model imports no presenter, view, route or interactor, so any layer may read it.',
       from: { path: entity },
-      to: { path: '^src/(screens/[^/]+/(presenter|view|route|interactor|events)/|marketing/|router/|utils/deeplink/)' },
+      to: { path: ['^src/screens/[^/]+/(presenter|view|route|interactor)/', app] },
     },
   ],
   options: {

@@ -16,6 +16,7 @@ import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
 import { startSplashRequests } from '../splash/presenter/splash_requests.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
+import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
 import { lendConfigParts } from './config_parts.ts';
 import { startNavigation } from './navigation_start.ts';
 import { resolveFromSource } from '../../utils/deeplink/deeplink_sources.ts';
@@ -61,6 +62,7 @@ function connectDeepLinks(): void {
 
 function ensureInitialized(): void {
   lendConfigParts();
+  lendErrorViewRoutes();
   installSplashParts();
   // Named before any screen can ask for them; they load after the first row, or at once for an earlier use
   // (a deep link, a refused token's sign-out, a tap).
