@@ -43,8 +43,7 @@ module.exports = {
     },
     {
       name: 'trackers-below-screens-app',
-      // Not yet kept: the imports that still break it are counted on every run until they are mended.
-      severity: 'warn',
+      severity: 'error',
       comment: 'Trackers import no screen (but its entity models) and no app module; the app lends the part.',
       from: { path: trackers },
       to: { path: [`^src/screens/[^/]+/${notEntity}`, app] },

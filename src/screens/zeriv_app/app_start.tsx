@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { lastRouteChange } from '../../marketing/adjust/adjust_values.ts';
 import { prepareFileWriter } from '../../platform/files/index.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
@@ -18,6 +19,7 @@ import { screenShotEventListener } from '../splash/presenter/screen_shot_listene
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
 import { lendConfigParts } from './config_parts.ts';
+import { lastPath } from './observers/navigation_observer.ts';
 import { startNavigation } from './navigation_start.ts';
 import { resolveFromSource } from '../../utils/deeplink/deeplink_sources.ts';
 import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
@@ -63,6 +65,7 @@ function connectDeepLinks(): void {
 function ensureInitialized(): void {
   lendConfigParts();
   lendErrorViewRoutes();
+  lastRouteChange.install(lastPath);
   installSplashParts();
   // Named before any screen can ask for them; they load after the first row, or at once for an earlier use
   // (a deep link, a refused token's sign-out, a tap).
