@@ -28,7 +28,11 @@ module.exports = {
       severity: 'warn',
       comment: 'The platform door knows nothing above it; it works with the values it is handed.',
       from: { path: platform },
-      to: { path: '^src/', pathNot: platform },
+      to: {
+        path: '^src/',
+        // The deployment's settings are build-time values, handed to every layer alike; they import nothing.
+        pathNot: [platform, '^src/utils/flavor/deployment_settings\\.ts$'],
+      },
     },
     {
       name: 'core-below-trackers-screens-app',
