@@ -37,7 +37,7 @@ export function handleAppBoyClick(payload: unknown): void {
   print(`flash work 1 ${textForm(value)}`);
   try {
     const launch = launchView();
-    if (!launch) throw new Error('No LaunchPresenter is registered');
+    if (!launch?.startMatch) throw new Error('No LaunchPresenter is registered');
     launch.startMatch(value).catch(logFailure);
   } catch (error) {
     logFailure(error);

@@ -22,9 +22,9 @@ export interface LaunchView {
   /** Puts the badge counters and sets back to their initial values after a sign-out. */
   resetBadges(): void;
   /** The experiment's home banner document, by language. */
-  experimentVariants: Map<string, unknown>;
+  experimentVariants?: Map<string, unknown>;
   /** Starts the live activity that a messaging-service button describes. */
-  startMatch(message: Readonly<Record<string, unknown>>): Promise<void>;
+  startMatch?(message: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 let current: LaunchView | undefined;
