@@ -194,7 +194,9 @@ test('a tap outside the gender dialog closes it and records the dismissal', asyn
 });
 
 const homeDocument = (url: URL) =>
-  url.pathname.startsWith('/strapi_pages/processed/') && !url.pathname.includes('/landing/');
+  url.pathname.startsWith('/strapi_pages/processed/') &&
+  !url.pathname.includes('/landing/') &&
+  !url.pathname.includes('/category/');
 
 /** Serves the home document with its pages changed by `change`, after `delayMs`. */
 async function routeHomePages(

@@ -101,11 +101,11 @@ const roads: Road[] = [
     },
     ask: (page, language) => page.getByText(dresses[language], { exact: true }).first().click(),
     settled: technicalView,
-    // This listing has nothing in it: once asked again, it shows its empty view.
+    // Once asked again, the listing shows its products.
     retried: async (page, language) => {
       await retryButton(page, language).click();
       await expect(page.getByTestId('technical-error')).toHaveCount(0);
-      await expect(page.getByText(texts[language].pageNotAvailableTitle)).toBeVisible();
+      await expect(page.getByTestId('plp-tuple').first()).toBeVisible();
     },
   },
   {

@@ -19,7 +19,6 @@ export const texts = {
     technicalButton: 'TAKE ME HOME',
     noInternetTitle: 'Say what?! No Internet Connection🧐',
     noInternetButton: 'Hit refresh, would you?',
-    pageNotAvailableTitle: 'Oops! You weren’t supposed to see this 😮',
   },
   ar: {
     internetDialog: 'مشكلة الاتصال بالإنترنت',
@@ -28,7 +27,6 @@ export const texts = {
     technicalButton: 'العودة للصفحة الرئيسية',
     noInternetTitle: 'ايش هذا؟ وين راحت الشبكة؟🧐',
     noInternetButton: 'إعادة تحميل الصفحة',
-    pageNotAvailableTitle: 'العفو! ما كان لازم تشوف هذا العطل😮',
   },
 } as const;
 

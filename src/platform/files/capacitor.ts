@@ -78,7 +78,13 @@ export const capacitorFiles: FileWriter = {
     if (await exists(path)) await Filesystem.deleteFile(await located(path));
   },
   async makeFolder(path) {
-    if (!(await exists(path))) await Filesystem.mkdir({ ...(await located(path)), recursive: true });
+    if (await exists(path)) return;
+    try {
+      await Filesystem.mkdir({ ...(await located(path)), recursive: true });
+    } catch (error) {
+      // Two writers may make the same folder at once (the splash's phone and tablet pictures).
+      if (!(await exists(path))) throw error;
+    }
   },
   async list(folder) {
     if (!(await exists(folder))) return undefined;
