@@ -107,7 +107,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.changePassword, 'Change_Password'),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
-    row(pages.pdp, 'Product_Details'),
+    row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
     row(pages.pdpDeeplink, 'Product_Details'),
     row(pages.bag, 'Bag'),
     row(pages.myAddresses, 'My_Account_Address_List'),
