@@ -15,7 +15,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
-import { pdpSettings } from './pdp_settings.ts';
+import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { loadInPageBanners } from '../../../utils/global/helpers/in_page_banner_helper.ts';
