@@ -40,7 +40,11 @@ const platformImportExpression = {
   message: platformDoorMessage,
 };
 
-/** Core and the kit: below every screen, so they reach a screen only through a part it lends them. */
+/**
+ * Core and the kit: below every screen, so they reach a screen only through a part it lends them. The
+ * layer rules of every folder are dependency-cruiser's (.dependency-cruiser.cjs); this list only gives
+ * the editor an early word for the folders it names.
+ */
 const coreAndKitFolders = [
   'src/rest_service',
   'src/Provider',

@@ -1,4 +1,4 @@
-// The whole check, in the order a reviewer would run it: types, lint, unit and component tests, then the
+// The whole check, in the order a reviewer would run it: types, lint, the layers, unit and component tests, then the
 // browser tests in Chromium, which build the app with their pages for their own port. Stops at the first
 // failing step.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +11,7 @@ const steps = [
   ['type-check (node side)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['layers (dependency-cruiser)', 'node', ['scripts/check_layers.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

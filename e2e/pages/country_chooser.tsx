@@ -32,6 +32,8 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 
 function Landing({ title }: { title: string }) {
   return (
@@ -90,6 +92,9 @@ const harness: CountryChooserHarness = {
   async load(language, { country, customer = '' }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     const lang = language === 'ar' ? Lang.ar : Lang.en;
     await setSelectedlang(lang);
     await setUserId(customer);

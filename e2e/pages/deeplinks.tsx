@@ -18,6 +18,8 @@ import { lendAfterFirstRow } from '../../src/utils/global/helpers/later_parts.ts
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_configs_helper.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import {
   setJwtToken,
@@ -76,6 +78,9 @@ export interface DeeplinksHarness {
 const harness: DeeplinksHarness = {
   async load(chosen) {
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     await setSelectedlang(chosen === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
     await new LocalizationService().changeLocaleLang(chosen === 'ar' ? Lang.ar : Lang.en);

@@ -46,6 +46,8 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 
 export interface HomeOptions {
   language: 'en' | 'ar';
@@ -112,6 +114,9 @@ const harness: HomeHarness = {
   async load({ language, gender = 'women', signedIn = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await setRegion('sa');
     await setUserSelectedGender(gender === 'men' ? values.male : values.female);

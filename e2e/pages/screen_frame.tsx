@@ -15,6 +15,8 @@ import {
   type SignInSheetArguments,
 } from '../../src/utils/global/global_widgets/global_screen_actions.ts';
 import { showBrowseSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import '../../src/utils/store/store.ts';
 import {
@@ -73,6 +75,9 @@ defineSheetRoute(jwtSignInSheetRoute, {
 const harness: ScreenFrameHarness = {
   async load() {
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     installTranslations();
     installZerivCoinsParts();
     syncDocumentLocale();

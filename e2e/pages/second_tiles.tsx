@@ -12,7 +12,7 @@ import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { deleteWishList, productListingV2 } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
-import { bagSettings } from '../../src/screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../src/utils/remote_config/bag_settings.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../src/screens/launch/presenter/tooltip_config.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';

@@ -18,6 +18,8 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 
 export type SplashDialogKind = 'error' | 'internet' | 'maintenance' | 'update';
 
@@ -76,6 +78,9 @@ const showDialog: Record<SplashDialogKind, () => void> = {
 const harness: SplashDialogsHarness = {
   async load(language) {
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     installTranslations();
     syncDocumentLocale();

@@ -14,7 +14,7 @@ import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
 import { testRow } from '../../src/screens/home/view/components/strapi_components/test_rows.ts';
 import { _controllers } from '../../src/screens/home/view/components/strapi_components/video_controllers.ts';
-import { splashKeys } from '../../src/screens/splash/presenter/download/splash_keys.ts';
+import { splashKeys } from '../../src/utils/remote_config/splash_keys.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 import {

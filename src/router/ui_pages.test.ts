@@ -9,7 +9,7 @@ import { TechnicalErrorView } from '../utils/global/global_widgets/error_views.t
 import { setSelectedlang } from '../utils/shared_preference/shared_preference.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { Lang } from '../utils/global/global.ts';
-import { pageTransitions } from './page_transition.ts';
+import { pageTransitions } from '../utils/translations/page_transition.ts';
 import { installRouteModels, type RouteModels } from './route_models.ts';
 import { lendAfterFirstRow } from '../utils/global/helpers/later_parts.ts';
 import { installBagParts } from '../screens/bag/bag_parts.ts';

@@ -17,7 +17,7 @@ import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
 import { afterBinding, keptLoad } from './page_loads.ts';
 import { tellPageLoadFailed } from './page_load_failure.tsx';
-import { PageTransition, pageTransitions } from './page_transition.ts';
+import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
 import { pages } from './pages.ts';
 
 export { Pages, pages } from './pages.ts';

@@ -1,4 +1,5 @@
 import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../amplitude/amplitude_experiment_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
 import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
@@ -25,6 +26,15 @@ export function subscribeTrackers(): () => void {
       BrazeEventUtils.onEarnValue('zeriv_coins_used', used, { coinsUsed: true }),
     ),
     trackingSink.browseReward.subscribe((coins) => BrazeEventUtils.onEarnValue('browse_earn', coins)),
+    trackingSink.optInShown.subscribe(() => AppEvents.getInstance().optInNotificationImpression()),
+    trackingSink.optInTapped.subscribe((positive) =>
+      AppEvents.getInstance().optInNotificationClick(positive),
+    ),
+    trackingSink.optInStatus.subscribe((granted) =>
+      AmplitudeEventUtils.getInstance().updateUserOptInStatus(granted),
+    ),
+    trackingSink.softUpdateShown.subscribe(() => AppEvents.getInstance().softUpdateImpression()),
+    trackingSink.softUpdateTapped.subscribe(() => AppEvents.getInstance().softUpdateClick()),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

@@ -4,7 +4,8 @@ import { useAdjust } from '../../platform/attribution/index.ts';
 import { RecordingAdjust } from '../../platform/attribution/recording.ts';
 import { onLogRecord, type LogRecord } from '../../platform/logging/index.ts';
 import { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
-import { Paths, setLastPaths } from '../../screens/zeriv_app/observers/navigation_observer.ts';
+import { lastPath, Paths, setLastPaths } from '../../screens/zeriv_app/observers/navigation_observer.ts';
+import { lastRouteChange } from './adjust_values.ts';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
 import { Lang, PlatformType } from '../../utils/global/global.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
@@ -35,6 +36,7 @@ beforeEach(async () => {
   store().appLanguage = Lang.en;
   AppState.getInstance().clearUserData();
   setLastPaths(new Paths('/pdp', 'pdp', '/plp', 'plp'));
+  lastRouteChange.install(lastPath);
   await setGuestId('guest-9');
 });
 

@@ -1,5 +1,5 @@
 import type { Prices } from '../../screens/pdp/entity/models/prices.ts';
-import { lastPath } from '../../screens/zeriv_app/observers/navigation_observer.ts';
+import { ScreenPart } from '../../utils/global/helpers/screen_part.ts';
 import { guestId, userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 
@@ -12,10 +12,17 @@ export const country = (): Parameter => ['country', store().selectedStore.websit
 export const userIdParameter = (): Parameter => ['user_id', userId()];
 export const guestIdParameter = (): Parameter => ['guest_id', guestId()];
 
+/** The analytics names of the last route change; the route observer lends it at start-up. */
+export const lastRouteChange = new ScreenPart<() => { toName?: string; fromName?: string }>(
+  'The last route change',
+);
+
+// Before any route change there are no names to report.
+const lastChange = () => lastRouteChange.maybeGet()?.() ?? {};
 /** The analytics name of the screen on top after the last route change. */
-export const currentScreen = (): string => lastPath().toName ?? '';
+export const currentScreen = (): string => lastChange().toName ?? '';
 /** The analytics name of the screen that was on top before it. */
-export const previousScreen = (): string => lastPath().fromName ?? '';
+export const previousScreen = (): string => lastChange().fromName ?? '';
 
 /** The price to pay, as the product page shows it; empty without prices. */
 export const priceText = (prices: Prices | undefined): string =>

@@ -1,8 +1,5 @@
 import { runInAction } from 'mobx';
 import { amplitudeExperiment, type ExperimentUserProperties } from '../../platform/experiments/index.ts';
-import { registry } from '../../platform/registry/index.ts';
-import { launchPresenterKind } from '../../screens/launch/presenter/launch_presenter_kind.ts';
-import { setExposureEvent } from '../../screens/zeriv_app/observers/braze_observer.ts';
 import { flavorConfig } from '../../utils/flavor/flavor_varriables.ts';
 import { fromJsonAsString } from '../../utils/global/extensions/map_extension.ts';
 import { Lang, PlatformType } from '../../utils/global/global.ts';
@@ -13,6 +10,7 @@ import { getAllFirebaseValues } from '../../utils/remote_config/config_consumers
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
 import { remoteConfigsHelper } from '../../utils/remote_config/remote_configs_helper.ts';
 import { remoteConfigTranslations } from '../../utils/remote_config/translation_utils.ts';
+import { launchView } from '../../utils/global/values/launch_view.ts';
 import { userId } from '../../utils/shared_preference/shared_preference.ts';
 import { userSelectedGender } from '../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../utils/store/store.ts';
@@ -20,9 +18,16 @@ import { varriables } from '../../utils/varriables/varriables.ts';
 import { AmplitudeEventUtils } from './amplitude_event_utils.ts';
 import { amplitudeExposureConfig } from './amplitude_exposure_config.ts';
 
+let exposureRecorder: (route: string) => void = () => {};
+
+/** Records the exposures of a route change, once the experiment client has started. */
+export function recordExposure(route: string): void {
+  exposureRecorder(route);
+}
+
 /** Hands the launch screen the experiment's home banner document, when the launch screen is up. */
 function setExperimentVariants(variants: JsonObject | undefined): void {
-  const launch = registry().maybeFind(launchPresenterKind);
+  const launch = launchView();
   if (!launch) return;
   runInAction(() => {
     launch.experimentVariants = new Map(Object.entries(variants ?? {}));
@@ -71,7 +76,7 @@ export class AmplitudeExperimentUtils {
 
   /** Starts the client with the platform's key, and lets the route observer record the exposures. */
   init(): void {
-    setExposureEvent((route) => this.exposureEvent(route));
+    exposureRecorder = (route) => this.exposureEvent(route);
     amplitudeExperiment()
       .init({ api_key: deploymentKey() })
       .then((status) => console.debug(`amplitude init status -- ${String(status)}`))
@@ -90,8 +95,7 @@ export class AmplitudeExperimentUtils {
     console.debug('amplitude api call response');
     this.variants = variantsOf(answer);
     remoteConfigsHelper().updateValuesFromExperiment(this.variants);
-    if (registry().isRegistered(launchPresenterKind))
-      setExperimentVariants(await remoteConfig().getExperimentHomeBanner());
+    if (launchView() !== undefined) setExperimentVariants(await remoteConfig().getExperimentHomeBanner());
     await getAllFirebaseValues(remoteConfig(), remoteConfigTranslations());
   }
 

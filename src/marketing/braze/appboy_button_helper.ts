@@ -1,6 +1,5 @@
 import { getLogger } from '../../platform/logging/index.ts';
-import { registry } from '../../platform/registry/index.ts';
-import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { launchView } from '../../utils/global/values/launch_view.ts';
 import { textForm } from '../../utils/global/extensions/map_extension.ts';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { isJsonObject, type JsonValue } from '../../utils/global/values/json.ts';
@@ -37,7 +36,9 @@ export function handleAppBoyClick(payload: unknown): void {
   if (!isMap) return;
   print(`flash work 1 ${textForm(value)}`);
   try {
-    registry().find(LaunchPresenter).startMatch(value).catch(logFailure);
+    const launch = launchView();
+    if (!launch?.startMatch) throw new Error('No LaunchPresenter is registered');
+    launch.startMatch(value).catch(logFailure);
   } catch (error) {
     logFailure(error);
   }

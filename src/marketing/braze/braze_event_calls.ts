@@ -2,7 +2,7 @@ import { adIdChannel } from '../../platform/advertising_id/index.ts';
 import { braze, type BrazeContentCard } from '../../platform/braze/index.ts';
 import { branch } from '../../platform/link_service/index.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../Provider/bag_presenter_kind.ts';
 import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
 import { MapExtensions } from '../../utils/global/extensions/map_extensions.ts';
 import { PlatformType } from '../../utils/global/global.ts';
@@ -90,7 +90,7 @@ function setDateOfBirth(text: string): void {
 
 /** The grand total of the registered bag presenter's bag; absent while no bag presenter is registered. */
 function bagTotal(): Properties {
-  const presenter = registry().maybeFind(BagPresenter);
+  const presenter = registry().maybeFind(bagPresenterKind);
   return presenter === undefined ? {} : { tot_price: presenter.bagData.grandTotal ?? '' };
 }
 

@@ -1,5 +1,5 @@
 import { restService } from '../../rest_service/rest_service.ts';
-import { fetchRecommendationForYouConfig } from '../../screens/home/presenter/fetch_recently_viewed.ts';
+import { fetchRecommendationForYouConfig } from '../../utils/remote_config/recommend_sys.ts';
 import { isJsonObject, ownValue } from '../../utils/global/values/json.ts';
 import { Log } from '../../utils/log/log.ts';
 import { store } from '../../utils/store/store.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { BagData } from '../../screens/bag/entity/models/bag_data.ts';
 import { Products } from '../../screens/bag/entity/models/products.ts';
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../utils/remote_config/bag_settings.ts';
 import { Rows } from '../../screens/home/entity/strapi/models/rows.ts';
 import { ClickFunction } from '../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';

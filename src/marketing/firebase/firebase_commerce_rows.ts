@@ -1,5 +1,5 @@
 import { BagDataExtension, type BagData } from '../../screens/bag/entity/models/bag_data.ts';
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../utils/remote_config/bag_settings.ts';
 import { PaymentModeExtension, type PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
 import { parseDecimal, parseWhole } from '../../utils/global/extensions/number_text.ts';
 import { event, type CatalogueEvent } from './catalogue_rows.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../utils/remote_config/bag_settings.ts';
 import { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
 import { FilterType } from '../../screens/plp/entity/filter_model/filter_type.ts';
 import { tamaraConfigHelper } from '../../utils/global/helpers/instalments/tamara_config_helper.ts';

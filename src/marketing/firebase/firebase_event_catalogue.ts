@@ -1,4 +1,4 @@
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../utils/remote_config/bag_settings.ts';
 import { PaymentMode, PaymentModeExtension } from '../../screens/payment/entity/payment_mode.ts';
 import type { VideoData } from '../../screens/zeriv_earns/entity/video_data.ts';
 import { FilterType } from '../../screens/plp/entity/filter_model/filter_type.ts';

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { lastRouteChange } from '../../marketing/adjust/adjust_values.ts';
 import { prepareFileWriter } from '../../platform/files/index.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
@@ -16,6 +17,9 @@ import { preloadStoredLanguage } from '../splash/presenter/splash_language.ts';
 import { startSplashRequests } from '../splash/presenter/splash_requests.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
+import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
+import { lendConfigParts } from './config_parts.ts';
+import { lastPath } from './observers/navigation_observer.ts';
 import { startNavigation } from './navigation_start.ts';
 import { resolveFromSource } from '../../utils/deeplink/deeplink_sources.ts';
 import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
@@ -59,6 +63,9 @@ function connectDeepLinks(): void {
 }
 
 function ensureInitialized(): void {
+  lendConfigParts();
+  lendErrorViewRoutes();
+  lastRouteChange.install(lastPath);
   installSplashParts();
   // Named before any screen can ask for them; they load after the first row, or at once for an earlier use
   // (a deep link, a refused token's sign-out, a tap).

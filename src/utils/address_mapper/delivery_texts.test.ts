@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { slaConfigHelper } from '../../screens/payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from './delivery_sla_config_helper.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { Lang } from '../global/global.ts';
 import { store } from '../store/store.ts';

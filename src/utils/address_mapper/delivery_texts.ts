@@ -1,4 +1,4 @@
-import { slaConfigHelper } from '../../screens/payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from './delivery_sla_config_helper.ts';
 import { DateTimeExtension, parseIso8601 } from '../global/extensions/date_extensions.ts';
 import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import { StringExtensions } from '../global/extensions/string_extensions.ts';

@@ -1,8 +1,7 @@
 import { back, navigator } from '../../platform/navigator/index.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
-import { registry } from '../../platform/registry/index.ts';
 import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
-import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { openSignInSheet } from '../../screens/user_identification/route/sign_in_sheet.ts';
 import type { SignInSheetArguments } from '../global/global_widgets/global_screen_actions.ts';
 import { userId } from '../shared_preference/shared_preference.ts';
 
@@ -21,14 +20,13 @@ export async function loginJourney(afterSuccess: () => void): Promise<void> {
     return;
   }
   const args: SignInSheetArguments = { flag: false, source: EventAction.deeplink };
-  registry().put(UserIdenPresenter, new UserIdenPresenter());
-  const signedIn = await openSheetRoute(deeplinkSignInSheetRoute, {
+  const options = {
     margin: { top: 56, left: 0, right: 0, bottom: 0 },
     isDismissible: false,
     arguments: args,
-  });
-  setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
-  if (signedIn !== true) return;
+  };
+  if (!(await openSignInSheet(UserIdenPresenter, deeplinkSignInSheetRoute, options, signInPresenterGraceMs)))
+    return;
   if (navigator().isOpen('sheet')) back();
   setTimeout(afterSuccess, 500);
 }

@@ -1,4 +1,4 @@
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from './bag_settings.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';

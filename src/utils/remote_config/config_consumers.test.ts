@@ -6,6 +6,7 @@ async function load() {
   // Fresh modules hold no defaults yet; the app's start has loaded them before the consumers run.
   await (await import('./remote_config_defaults.ts')).loadRemoteConfigDefaults();
   const consumers = await import('./config_consumers.ts');
+  (await import('../../screens/zeriv_app/config_parts.ts')).lendConfigParts();
   const { remoteConfig } = await import('./remote_config.ts');
   const { remoteConfigTranslations } = await import('./translation_utils.ts');
   const { remoteConfigsHelper } = await import('./remote_configs_helper.ts');

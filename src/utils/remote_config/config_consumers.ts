@@ -1,13 +1,9 @@
-import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exposure_config.ts';
-import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
-import { paymentCredentialHelper } from '../../screens/payment/presenter/helper/payment_credential_helper.ts';
-import { serviceStatusHelper } from '../../screens/pdp/presenter/service_status_helper.ts';
-import { zerivCoinsConfigHelper } from '../../screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { editAddressHelper } from '../address_mapper/edit_address_helper.ts';
 import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
 import { strapiBannerHelper } from '../global/helpers/strapi_banner_helper.ts';
 import { Log } from '../log/log.ts';
+import { lentConfigReaders } from './lent_config_parts.ts';
 import { failureText, logFailure, stackOf } from '../log/failure.ts';
 import { remoteConfig, type RemoteConfig } from './remote_config.ts';
 import { remoteConfigsHelper } from './remote_configs_helper.ts';
@@ -18,10 +14,11 @@ type Consumer = () => Promise<unknown>;
 
 // Each consumer waits for the pending fetch itself, so they are started in this order and may finish in any.
 function consumers(config: RemoteConfig, translations: RemoteConfigTranslations): Consumer[] {
+  const lent = lentConfigReaders.get();
   return [
-    () => serviceStatusHelper().init(),
+    () => lent.serviceStatus().init(),
     () => editAddressHelper().init(),
-    () => sentryConfig().init(),
+    () => lent.sentry().init(),
     () => config.getPdpConfigs(),
     () => config.getHomePageURLS(),
     () => config.otpStatus(),
@@ -31,7 +28,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.homePageOptimizedMetricConfig(),
     () => translations.initTranslations(),
     () => config.getBagLoaderConfig(),
-    () => zerivCoinsConfigHelper().init(),
+    () => lent.zerivCoins().init(),
     () => config.getWFSConfigurations(),
     () => config.getReferralConfigs(),
     () => config.getDiscoverFlag(),
@@ -39,9 +36,9 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.getMarqueeTextConfig(),
     () => tamaraConfigHelper().init(),
     () => appIconFlagHelper().init(),
-    () => paymentCredentialHelper().init(),
+    () => lent.paymentCredential().init(),
     () => strapiBannerHelper().init(),
-    () => amplitudeExposureConfig().init(),
+    () => lent.amplitudeExposure().init(),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
-import { SplashUtils } from '../../screens/splash/presenter/download/splash_utils.ts';
+import { SplashUtils } from './splash_utils.ts';
 import type { JsonObject } from '../global/values/json.ts';
 import { Log } from '../log/log.ts';
 import { PhoneVerificationType } from '../mobile_numer/phone_verification_type.ts';

@@ -1,5 +1,5 @@
-import { splashKeys } from '../../screens/splash/presenter/download/splash_keys.ts';
-import { SplashUtils } from '../../screens/splash/presenter/download/splash_utils.ts';
+import { splashKeys } from './splash_keys.ts';
+import { SplashUtils } from './splash_utils.ts';
 import { textForm } from '../global/extensions/map_extension.ts';
 import { StringExtensions } from '../global/extensions/string_extensions.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';

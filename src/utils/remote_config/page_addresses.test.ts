@@ -6,7 +6,7 @@ import {
   pageDocumentUrls,
 } from '../../rest_service/page_document_urls.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
-import { homeNudgeConfig } from '../../screens/home/presenter/home_nudge_config.ts';
+import { homeNudgeConfig } from './home_nudge_config.ts';
 import { Flavor } from '../flavor/flavor_config.ts';
 import { Lang } from '../global/global.ts';
 import type { JsonObject } from '../global/values/json.ts';

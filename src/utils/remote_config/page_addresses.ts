@@ -1,5 +1,5 @@
 import { pageDocumentUrls, type PagePair } from '../../rest_service/page_document_urls.ts';
-import { homeNudgeConfig } from '../../screens/home/presenter/home_nudge_config.ts';
+import { homeNudgeConfig } from './home_nudge_config.ts';
 import { fetchNestedMap, textForm } from '../global/extensions/map_extension.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
 import { Flavor } from '../flavor/flavor_config.ts';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import type { RouteFamily } from '../../../local_services/server.ts';
 import { registry } from '../../platform/registry/index.ts';
+import { lendConfigParts } from '../../screens/zeriv_app/config_parts.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { placeholderRule } from '../../screens/invite_friends/entity/referral_rule.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
@@ -176,6 +177,7 @@ describe('getReferralConfigs', () => {
     rules = [{ RefereeAmount: { sa: { currency: 'SAR', value: 25 } } }];
     session = await startClientSession([scripted]);
     registry().reset();
+    lendConfigParts();
     select('sa');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });

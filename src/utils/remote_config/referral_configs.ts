@@ -11,6 +11,7 @@ import {
 } from '../global/values/json.ts';
 import { store } from '../store/store.ts';
 import { ConfigDecodeError, decodeConfigDocument } from './config_document.ts';
+import { referralConfigTarget } from './lent_config_parts.ts';
 import type { RemoteConfigsHelper } from './remote_configs_helper.ts';
 
 // "referral_configs" holds one block per environment name ("live", not "production"), the screens'
@@ -66,10 +67,7 @@ export async function getReferralConfigs(helper: RemoteConfigsHelper): Promise<b
   const config = flavorConfig();
   console.debug(`evinornment ----- ${config.env}`);
   await helper.awaitForFetch();
-  // The referral screens' service is loaded with them, not with the configuration.
-  const { referralConfigPresenter } =
-    await import('../../screens/invite_friends/presenter/referral_config_presenter.ts');
-  const presenter = referralConfigPresenter();
+  const presenter = await referralConfigTarget.get()();
   const document = decodeConfigDocument(helper.getString(key));
   const block = environmentBlock(document);
   presenter.resetReferralFlags();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bagSettings } from '../../screens/bag/presenter/bag_settings.ts';
+import { bagSettings } from './bag_settings.ts';
 import {
   onboardingSettings,
   type OnboardingConfig,
@@ -9,7 +9,7 @@ import {
   pdpRearrangement,
   setPdpRearrangement,
 } from '../../screens/pdp/entity/pdp_rearrangement.ts';
-import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
+import { pdpSettings } from './pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';

@@ -2,7 +2,7 @@ import {
   OnboardingConfig,
   onboardingSettings,
 } from '../../screens/onbaording_screen/entity/onboarding_config.ts';
-import { pdpSettings } from '../../screens/pdp/presenter/pdp_settings.ts';
+import { pdpSettings } from './pdp_settings.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Lang } from '../global/global.ts';
 import { setSessionView } from '../global/values/session_view.ts';
-import { PageTransition, pageTransitions } from '../../router/page_transition.ts';
+import { PageTransition, pageTransitions } from './page_transition.ts';
 import { installTranslations, LocalizationService } from './localization_service.ts';
 import { translationLookup, tr } from './translation_lookup.ts';
 

@@ -1,6 +1,6 @@
 import { enumToString, Lang } from '../global/global.ts';
 import { sessionView } from '../global/values/session_view.ts';
-import { PageTransition, pageTransitions } from '../../router/page_transition.ts';
+import { PageTransition, pageTransitions } from './page_transition.ts';
 import type { AppLocale } from './app_locale.ts';
 import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { remoteConfigTranslations } from '../remote_config/translation_utils.ts';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 
 /**
@@ -71,3 +72,5 @@ export class BagPresenter extends Controller {
     this.addedToBagSkus.push(parentSku);
   }
 }
+
+bagPresenterKind.provide(BagPresenter);

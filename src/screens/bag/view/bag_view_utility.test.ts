@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { bagSettings } from '../presenter/bag_settings.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { getOosRecommendationLimit, getoosRecommendationCountUrl } from './bag_view_utility.ts';
 
 setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());

@@ -1,6 +1,6 @@
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { OosRecommendation } from '../../../utils/remote_config/entity/bag_loader_config.ts';
-import { bagSettings } from '../presenter/bag_settings.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 
 /** The sold-out recommendation block of the bag settings, when the settings hold one as an object. */
 function oosRecommendation(): OosRecommendation | undefined {

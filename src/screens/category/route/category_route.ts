@@ -1,11 +1,9 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
 
 /** The sign-in sheet the categories tab offers a guest before the wishlist. */
 export const categorySignInSheetRoute = 'category/user/identification/bottomsheet';
-const signInPresenterGraceMs = 50;
 
 /** Where the categories tab leads. */
 export const CategoryRoute = {
@@ -17,12 +15,9 @@ export const CategoryRoute = {
   async guestSignIn(): Promise<boolean> {
     // The sign-in code is fetched with the first tap that needs it, not with the tab.
     const { UserIdenPresenter } = await import('../../user_identification/presenter/user_iden_presenter.ts');
-    registry().put(UserIdenPresenter, new UserIdenPresenter());
-    const result = await openSheetRoute(categorySignInSheetRoute, {
+    return openSignInSheet(UserIdenPresenter, categorySignInSheetRoute, {
       margin: { top: 56 },
       arguments: { flag: false, eventAction: 'home' },
     });
-    setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
-    return result === true;
   },
 };

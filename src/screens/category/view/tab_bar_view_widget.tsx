@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { ContentRows, useContentRows } from '../../../utils/global/global_widgets/content_rows.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
@@ -23,14 +22,8 @@ interface TabBarViewWidgetProps {
 /** The rows of the chosen inner tab, drawn only while on screen, each measured once drawn. */
 const CategoryRows = observer(function CategoryRows(props: TabBarViewWidgetProps) {
   const { page, presenter, listKey, impressionKeys } = props;
-  const scroller = useRef<HTMLDivElement>(null);
   const rows = page.tabs[presenter.selectedInnerTabIndex]?.rows ?? [];
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 0,
-  });
+  const { scroller, virtualizer } = useContentRows(rows.length, estimatedRowHeight);
   const id = page.pageUniqueId ?? '';
   const category = `cagtegory_${id.slice(id.lastIndexOf('_') + 1)}`;
   return (
@@ -40,31 +33,25 @@ const CategoryRows = observer(function CategoryRows(props: TabBarViewWidgetProps
         className="category-rows"
         onScroll={() => categoryScrollChangeListener(listKey, impressionKeys)}
       >
-        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index]!;
-            row.localData.listKey = listKey;
-            row.localData.impressionKeys = impressionKeys;
-            row.localData.visibilityCheck = categoryScrollChangeListener;
-            return (
-              <div
-                key={`${presenter.selectedInnerTabIndex}-${item.key}`}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className="category-row"
-                style={{ transform: `translateY(${item.start}px)`, paddingTop: item.index === 0 ? 16 : 0 }}
-              >
-                <RowWidget
-                  row={row}
-                  listName={page.title ?? ''}
-                  origin=""
-                  bogoThreshold={presenter.discountThreshold}
-                  category={category}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <ContentRows
+          rows={rows}
+          virtualizer={virtualizer}
+          listKey={listKey}
+          impressionKeys={impressionKeys}
+          visibilityCheck={categoryScrollChangeListener}
+          rowClassName="category-row"
+          rowKey={(item) => `${presenter.selectedInnerTabIndex}-${item.key}`}
+          rowStyle={(index) => ({ paddingTop: index === 0 ? 16 : 0 })}
+          renderRow={(row) => (
+            <RowWidget
+              row={row}
+              listName={page.title ?? ''}
+              origin=""
+              bogoThreshold={presenter.discountThreshold}
+              category={category}
+            />
+          )}
+        />
       </div>
     </GlobalRectGetter>
   );

@@ -30,7 +30,7 @@ import { store } from '../../../utils/store/store.ts';
 import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 import { CountryChooserInteractor } from './country_chooser_interactor.ts';

@@ -24,7 +24,7 @@ import { store } from '../../../utils/store/store.ts';
 import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';

@@ -7,7 +7,7 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { getSelectedLang, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { fetchRecommendationForYouConfig } from '../../home/presenter/fetch_recently_viewed.ts';
+import { fetchRecommendationForYouConfig } from '../../../utils/remote_config/recommend_sys.ts';
 import { forYouFeed, setForYouFeed, type ForYouFeed } from '../../home/presenter/for_you_feed.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';

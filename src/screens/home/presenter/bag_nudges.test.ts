@@ -19,7 +19,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { homeNudgeConfig } from './home_nudge_config.ts';
+import { homeNudgeConfig } from '../../../utils/remote_config/home_nudge_config.ts';
 import { HomePresenter } from './home_presenter.ts';
 
 const texts = {

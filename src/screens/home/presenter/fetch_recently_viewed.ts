@@ -1,60 +1,14 @@
 import { getProductDetailsBySkuUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import {
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../utils/global/values/json.ts';
+import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { remoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
 import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { RecentlyViewedProductsResponse } from '../entity/recently_viewed_products_res.ts';
 import type { RecentlyViewedPresenter } from './recently_viewed_presenter.ts';
-
-const parseFailure = 'Error parsing recommendation value from remote config';
-
-const recommendSysDefault = (): JsonValue => remoteConfigDefault('recommend_sys') ?? {};
-
-const section = (value: JsonValue | undefined, key: string): JsonObject => {
-  const inner = isJsonObject(value) ? ownValue(value, key) : undefined;
-  return isJsonObject(inner) ? inner : {};
-};
-
-/** The "recommend_sys" document, or its built-in default when it is empty or no JSON. */
-export async function recommendSys(): Promise<JsonValue> {
-  const text = await remoteConfig().getValue('recommend_sys');
-  if (text === '') return recommendSysDefault();
-  try {
-    return decodeJson(text);
-  } catch (error) {
-    Log.error(parseFailure, failureText(error));
-    return recommendSysDefault();
-  }
-}
-
-/** The settings of the recently viewed row: "components"."recentlyViewed" of "recommend_sys". */
-export async function fetchRecentlyViewedConfig(): Promise<JsonObject> {
-  return section(section(await recommendSys(), 'components'), 'recentlyViewed');
-}
-
-/** The "recommendationForYou" block of "recommend_sys"; empty when the document is missing, unreadable or lacks it. */
-export async function fetchRecommendationForYouConfig(): Promise<JsonObject> {
-  const text = await remoteConfig().getValue('recommend_sys');
-  if (text === '') return {};
-  try {
-    return section(decodeJson(text), 'recommendationForYou');
-  } catch {
-    Log.error(parseFailure);
-    return {};
-  }
-}
 
 /** The SKUs to add to the stored ones: there is no other source of them, so none. */
 export async function getListOfSku(_limit: number): Promise<string[]> {

@@ -5,11 +5,8 @@ import { registry } from '../../../platform/registry/index.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setRecentlyViewedProduct } from '../../../utils/shared_preference/stored_documents.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import {
-  fetchRecentlyViewedConfig,
-  getRecentlyViewedProducts,
-  getSortedDisctinctProducts,
-} from './fetch_recently_viewed.ts';
+import { getRecentlyViewedProducts, getSortedDisctinctProducts } from './fetch_recently_viewed.ts';
+import { fetchRecentlyViewedConfig } from '../../../utils/remote_config/recommend_sys.ts';
 import { RecentlyViewedPresenter } from './recently_viewed_presenter.ts';
 
 let session: ClientSession;

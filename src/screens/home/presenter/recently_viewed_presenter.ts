@@ -5,11 +5,8 @@ import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts'
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import {
-  fetchRecentlyViewedConfig,
-  getListOfSku,
-  getRecentlyViewedProducts,
-} from './fetch_recently_viewed.ts';
+import { getListOfSku, getRecentlyViewedProducts } from './fetch_recently_viewed.ts';
+import { fetchRecentlyViewedConfig } from '../../../utils/remote_config/recommend_sys.ts';
 
 /** A whole-number setting, given as a number or as text; `absent` when missing or unreadable. */
 const whole = (config: JsonObject, key: string, absent: number) => {

@@ -2,11 +2,11 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
 import { tellPageLoadFailed } from '../../../router/page_load_failure.tsx';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
 import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
@@ -16,7 +16,6 @@ import { tapPresenters } from './later_presenters.ts';
 
 /** The sign-in sheet that content taps open for a guest. */
 export const signInSheetRoute = 'home/user/identification/bottomsheet';
-const signInPresenterGraceMs = 50;
 const listingReturnMs = 600;
 
 const signedIn = () => userId().trim() !== '';
@@ -24,13 +23,10 @@ const signedIn = () => userId().trim() !== '';
 /** The sign-in sheet; true once the shopper signed in there, false when it closed without that. */
 export async function signIn(): Promise<boolean> {
   const { UserIdenPresenter } = await tapPresenters.load();
-  registry().put(UserIdenPresenter, new UserIdenPresenter());
-  const result = await openSheetRoute(signInSheetRoute, {
+  return openSignInSheet(UserIdenPresenter, signInSheetRoute, {
     margin: { top: 56 },
     arguments: { flag: false, eventAction: 'home' },
   });
-  setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
-  return result === true;
 }
 
 /** Opens a page that asks for a signed-in shopper, after `prepare` (the page's settings) has completed. */

@@ -11,6 +11,7 @@ import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs
 import { store } from '../../../utils/store/store.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+import { lendConfigParts } from '../../zeriv_app/config_parts.ts';
 import { InitialSelectionsPresenter } from './initial_selection_presenter.ts';
 
 let session: ClientSession;
@@ -51,6 +52,7 @@ async function settled(): Promise<void> {
 beforeEach(async () => {
   session = await startClientSession();
   registry().reset();
+  lendConfigParts();
   links = new RecordingBranch();
   useBranch(links);
   store().selectedStore = new Stores({ storeId: 'ae-en', websiteCode: 'ae' });

@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { ContentRows, useContentRows } from '../../../utils/global/global_widgets/content_rows.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
@@ -61,14 +61,8 @@ function LandingRows({ page }: { page: StrapiLandingModel }) {
     const first = setTimeout(() => landingScrollChangeListener(listKey, impressionKeys), firstReportDelayMs);
     return () => clearTimeout(first);
   }, [listKey, impressionKeys]);
-  const scroller = useRef<HTMLDivElement>(null);
   const rows = page.sortedrows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 0,
-  });
+  const { scroller, virtualizer } = useContentRows(rows.length, estimatedRowHeight);
   return (
     <GlobalRectGetter rectKey={listKey}>
       <div
@@ -76,25 +70,15 @@ function LandingRows({ page }: { page: StrapiLandingModel }) {
         className="landing-rows"
         onScroll={() => landingScrollChangeListener(listKey, impressionKeys)}
       >
-        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index]!;
-            row.localData.listKey = listKey;
-            row.localData.impressionKeys = impressionKeys;
-            row.localData.visibilityCheck = landingScrollChangeListener;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className="landing-row"
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                <LandingRow row={row} index={item.index} page={page} />
-              </div>
-            );
-          })}
-        </div>
+        <ContentRows
+          rows={rows}
+          virtualizer={virtualizer}
+          listKey={listKey}
+          impressionKeys={impressionKeys}
+          visibilityCheck={landingScrollChangeListener}
+          rowClassName="landing-row"
+          renderRow={(row, index) => <LandingRow row={row} index={index} page={page} />}
+        />
       </div>
     </GlobalRectGetter>
   );

@@ -63,7 +63,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { TabController } from '../../home/presenter/home_tab_controller.ts';
 import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
 import type { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
-import { pdpSettings } from './pdp_settings.ts';
+import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { ReactNode } from 'react';
 import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';

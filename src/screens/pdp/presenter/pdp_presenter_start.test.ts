@@ -3,7 +3,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { slaConfigHelper } from '../../payment/presenter/helper/delivery_sla_config_helper.ts';
+import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { configuredListing, listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';

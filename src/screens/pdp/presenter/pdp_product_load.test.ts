@@ -9,7 +9,7 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { bagSettings } from '../../bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { configuredListing, listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

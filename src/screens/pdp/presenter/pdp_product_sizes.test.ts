@@ -5,7 +5,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { Products } from '../../bag/entity/models/products.ts';
-import { bagSettings } from '../../bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';

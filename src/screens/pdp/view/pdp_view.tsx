@@ -20,7 +20,7 @@ import { ConfigProducts } from '../entity/models/config_products.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpAnimationPresenter } from '../presenter/pdp_animation.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
-import { pdpSettings } from '../presenter/pdp_settings.ts';
+import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { closeProductPage, pdpPresenterOf } from '../route/pdp_binding.ts';
 import { FlyToBagImage, ViewAnimation } from './components/fly_to_bag_image.tsx';
 import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './components/pdp_message_strips.tsx';

@@ -25,13 +25,13 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
 import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { FilterEvents } from '../events/filter_events.ts';
 import { contextAction, PlpPresenter } from '../presenter/plp_presenter.ts';
 import { pdpParameters } from './pdp_parameters.ts';
 
-const signInPresenterGraceMs = 50;
 /** The filter sheet keeps its corners of 6 in both bag designs. */
 const filterSheetCorners = 6;
 
@@ -187,11 +187,11 @@ export const PlpRoute = {
 
   /** The guest sign-in sheet; true once the shopper signed in there. */
   async guestSignIn(source: EventAction): Promise<boolean> {
-    registry().put(UserIdenPresenter, new UserIdenPresenter());
     const args: SignInSheetArguments = { flag: false, source };
-    const result = await openSheetRoute(listingSignInSheetRoute, { margin: { top: 56 }, arguments: args });
-    setTimeout(() => registry().delete(UserIdenPresenter), signInPresenterGraceMs);
-    return result === true;
+    return openSignInSheet(UserIdenPresenter, listingSignInSheetRoute, {
+      margin: { top: 56 },
+      arguments: args,
+    });
   },
 };
 

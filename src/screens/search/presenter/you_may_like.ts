@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { recommendSys } from '../../home/presenter/fetch_recently_viewed.ts';
+import { recommendSys } from '../../../utils/remote_config/recommend_sys.ts';
 
 function objectAt(value: JsonValue | undefined, key: string): JsonObject {
   const inner = isJsonObject(value) ? ownValue(value, key) : undefined;

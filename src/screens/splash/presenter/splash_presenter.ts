@@ -44,7 +44,7 @@ import {
   SplashType,
   SplashUtils,
   type SplashConfigValue,
-} from './download/splash_utils.ts';
+} from '../../../utils/remote_config/splash_utils.ts';
 import { getApiResponse, storeConfigDocument } from './store_config_fetch.ts';
 import { applyLanguage, migrateOldLanguage } from './splash_language.ts';
 import { fillStores, restoreSelectedStore } from './splash_stores.ts';

@@ -12,7 +12,7 @@ import { store } from '../../../utils/store/store.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { bagSettings } from '../../bag/presenter/bag_settings.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

@@ -1,12 +1,13 @@
 import { braze, type BrazeUnsubscribe } from '../../../platform/braze/index.ts';
 import { isPageRoute, NavigatorObserver, routePath, type Route } from '../../../platform/navigator/index.ts';
+import { recordExposure } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import { receiveContentCards } from './content_cards.ts';
 
 type ExposureEvent = (path: string) => void;
 
-let exposureEvent: ExposureEvent = () => {};
+let exposureEvent: ExposureEvent = recordExposure;
 
-/** Where a screen's experiment exposures are recorded; the experiments client hands it in once. */
+/** Where a screen's experiment exposures are recorded: the experiment client's recorder unless replaced. */
 export function setExposureEvent(record: ExposureEvent): void {
   exposureEvent = record;
 }

@@ -49,4 +49,14 @@ export const trackingSink = {
   coinsUsed: new Notice<string>(),
   /** Coins were earned by browsing; the amount as shown. */
   browseReward: new Notice<string>(),
+  /** The notification opt-in prompt was shown. */
+  optInShown: new Notice<void>(),
+  /** A tap on the opt-in prompt: true for the positive button. */
+  optInTapped: new Notice<boolean>(),
+  /** Whether the shopper has now allowed notifications. */
+  optInStatus: new Notice<boolean>(),
+  /** The soft-update prompt was shown. */
+  softUpdateShown: new Notice<void>(),
+  /** A tap on the soft-update prompt's update button. */
+  softUpdateTapped: new Notice<void>(),
 };

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { lendErrorViewRoutes } from '../../../router/error_view_routes.ts';
 import { defineSheetRoute } from '../../../router/sheet_routes.ts';
 import { GlobalController, retryByReload } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
@@ -33,6 +34,7 @@ const names = () => navigator().routes.map((route) => route.settings.name);
 
 beforeEach(async () => {
   await initMemoryPreferences();
+  lendErrorViewRoutes();
   void navigator().offAllNamed('/home');
   void navigator().toNamed('/wishlist');
 });

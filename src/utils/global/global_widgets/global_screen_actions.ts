@@ -1,10 +1,19 @@
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { ScreenPart } from '../helpers/screen_part.ts';
 import { retryOperation, type GlobalController } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
+
+/** How the error views reach home and the sign-in sheet; the router lends it at start-up. */
+export interface ErrorViewRoutes {
+  toHome(): void;
+  openSheet(
+    name: string,
+    options: { margin: { top: number }; arguments: SignInSheetArguments },
+  ): Promise<unknown>;
+}
+export const errorViewRoutes = new ScreenPart<ErrorViewRoutes>('The routes of the error views');
 
 /** The route of the sign-in sheet that the session-expired view opens over home. */
 export const jwtSignInSheetRoute = 'jwt/user/identification/bottomsheet';
@@ -35,7 +44,7 @@ export function reloadOnClick(presenter: GlobalController, retryClick?: ClickFun
 export function onClick(retryClick?: ClickFunction): ClickFunction {
   return new ClickFunction({
     label: 'Take back Home click',
-    action: () => (retryClick ? retryClick.action?.() : safeNavigateToHome()),
+    action: () => (retryClick ? retryClick.action?.() : errorViewRoutes.get().toHome()),
   });
 }
 
@@ -45,8 +54,9 @@ export function jwtLoginClick(): ClickFunction {
 }
 
 async function signInAgain(): Promise<void> {
-  safeNavigateToHome();
+  const routes = errorViewRoutes.get();
+  routes.toHome();
   const args: SignInSheetArguments = { flag: false, source: EventAction.jwt };
-  const signedIn = await openSheetRoute(jwtSignInSheetRoute, { margin: { top: 56 }, arguments: args });
+  const signedIn = await routes.openSheet(jwtSignInSheetRoute, { margin: { top: 56 }, arguments: args });
   if (signedIn === true && navigator().isOpen('sheet')) back();
 }

@@ -8,7 +8,7 @@ export interface CoinsProgramme {
 /**
  * What the rest of the app needs of the launch screen's presenter while it is registered: the selected
  * bottom tab, the analytics screen names of the launch routes, the coins report after a sign-in and the
- * badge resets of a sign-out. The launch presenter installs itself here and takes itself off when it
+ * badge resets of a sign-out, the experiment's banner and the live activities of messaging buttons. The launch presenter installs itself here and takes itself off when it
  * closes; until then there is none.
  */
 export interface LaunchView {
@@ -21,6 +21,10 @@ export interface LaunchView {
   earnApiCall(): Promise<void>;
   /** Puts the badge counters and sets back to their initial values after a sign-out. */
   resetBadges(): void;
+  /** The experiment's home banner document, by language. */
+  experimentVariants?: Map<string, unknown>;
+  /** Starts the live activity that a messaging-service button describes. */
+  startMatch?(message: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 let current: LaunchView | undefined;

@@ -44,13 +44,15 @@ function prompts(): OptInNotificationModel {
   return OptInNotificationModel.fromJson(document);
 }
 
+let unsubscribeTrackers = () => {};
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
   await initMemoryPreferences();
   registry().reset();
   analytics = new RecordingAnalytics();
   useFirebaseAnalytics(analytics);
-  subscribeTrackers();
+  unsubscribeTrackers = subscribeTrackers();
   amplitude = new RecordingAmplitude();
   useAmplitude(amplitude);
   granted = [];
@@ -67,6 +69,7 @@ beforeEach(async () => {
   void navigator().offAllNamed('/home');
 });
 afterEach(() => {
+  unsubscribeTrackers();
   navigator().until(() => false);
   vi.useRealTimers();
   vi.restoreAllMocks();

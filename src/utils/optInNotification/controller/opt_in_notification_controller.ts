@@ -2,9 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { notificationChannel } from '../../../platform/messaging/index.ts';
 import { notificationPermission } from '../../../platform/notifications/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
+import { trackingSink } from '../../events_tracking/tracking/tracking_sink.ts';
 import { Log } from '../../log/log.ts';
 import { NotificationType } from '../databse/notification_type.ts';
 import { localMidnight } from '../databse/local_day.ts';
@@ -119,20 +118,20 @@ export class OptInNotificationController extends Controller {
 
   _showDialogForNotification(kind: NotificationType, isForOrderSuccess: boolean): void {
     const block = isForOrderSuccess ? model().order_confirm : model().configurable;
-    if (!isForOrderSuccess) AppEvents.getInstance().optInNotificationImpression();
+    if (!isForOrderSuccess) trackingSink.optInShown.emit();
     const onNegative = (report: boolean) => {
-      if (report) AppEvents.getInstance().optInNotificationClick(false);
+      if (report) trackingSink.optInTapped.emit(false);
       this.recordAnswer(
         NotificationType.NOTIFICATION,
         model().configurable?.next_launch_after_cancel?.days ?? 0,
       );
-      AmplitudeEventUtils.getInstance().updateUserOptInStatus(false);
+      trackingSink.optInStatus.emit(false);
     };
     const onPositive = async () => {
       onNegative(false);
-      AppEvents.getInstance().optInNotificationClick(true);
+      trackingSink.optInTapped.emit(true);
       const granted = (await notificationPermission().request()) === 'granted';
-      AmplitudeEventUtils.getInstance().updateUserOptInStatus(granted);
+      trackingSink.optInStatus.emit(granted);
       if (granted) await notificationChannel().grantPermission();
     };
     const data: DialogData = { data: block?.widget ?? emptyWidget(), onPositive, onNegative };
@@ -141,11 +140,11 @@ export class OptInNotificationController extends Controller {
 
   _showDialogForUpdate(kind: NotificationType): void {
     const update = model().update;
-    if (update?.enable) AppEvents.getInstance().softUpdateImpression();
+    if (update?.enable) trackingSink.softUpdateShown.emit();
     const days = update?.next_launch_after_cancel?.days ?? 0;
     const onNegative = () => {
       this.recordAnswer(NotificationType.UPDATE, days);
-      AppEvents.getInstance().softUpdateClick();
+      trackingSink.softUpdateTapped.emit();
     };
     const onPositive = async () => {
       await this._launchURL(storePage());

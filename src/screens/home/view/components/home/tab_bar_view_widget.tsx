@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
+import { ContentRows, useContentRows } from '../../../../../utils/global/global_widgets/content_rows.tsx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import {
@@ -52,15 +52,9 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
 }: TabBarViewWidgetProps) {
   const launch = registry().find(LaunchPresenter);
   const [impressionKeys] = useState(() => new Map<string, BaseKeyWrapper<unknown>>());
-  const scroller = useRef<HTMLDivElement>(null);
   // A reload hands in new pages; the list follows the new page's rows.
   const rows = useMemo(() => page.sortedrows, [page]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 0,
-  });
+  const { scroller, virtualizer } = useContentRows(rows.length, estimatedRowHeight);
   const report = useScrollReport();
   // The tab on screen draws its rows at once; a hidden tab's follow in a render of their own that the
   // browser may interrupt, so the first screen does not wait on rows nobody sees yet.
@@ -92,25 +86,16 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
         onScroll={report}
         onScrollCapture={seen}
       >
-        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {items.map((item) => {
-            const row = rows[item.index]!;
-            row.localData.listKey = listKey;
-            row.localData.impressionKeys = impressionKeys;
-            row.localData.visibilityCheck = homeScrollChangeListener;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className="home-tab-row"
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                <HomeRow row={row} index={item.index} page={page} launch={launch} />
-              </div>
-            );
-          })}
-        </div>
+        <ContentRows
+          rows={rows}
+          virtualizer={virtualizer}
+          items={items}
+          listKey={listKey}
+          impressionKeys={impressionKeys}
+          visibilityCheck={homeScrollChangeListener}
+          rowClassName="home-tab-row"
+          renderRow={(row, index) => <HomeRow row={row} index={index} page={page} launch={launch} />}
+        />
       </div>
     </PullToRefresh>
   );

@@ -1,6 +1,6 @@
 import { registry } from '../../../../../platform/registry/index.ts';
 import { prefs } from '../../../../../utils/shared_preference/preference.ts';
-import { splashKeys } from '../../../../splash/presenter/download/splash_keys.ts';
+import { splashKeys } from '../../../../../utils/remote_config/splash_keys.ts';
 import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
 import { ZerivEarnsPresenter } from '../../../../zeriv_earns/presenter/zeriv_earns_presenter.ts';
 import { WidgetType } from '../../../entity/strapi/enum/strapi_home_enum.ts';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/global/values/json.ts';
+import type { JsonObject } from '../global/values/json.ts';
 
 /**
  * The bag screens' app-wide settings, read by the bag views and replaced by the remote configuration's

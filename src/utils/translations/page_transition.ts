@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { PageTransitionKind } from '../platform/navigator/index.ts';
+import type { PageTransitionKind } from '../../platform/navigator/index.ts';
 
 /** How a page comes in: `rightToLeft` moves it in from the right, `downToUp` from the bottom. */
 export const PageTransition = {

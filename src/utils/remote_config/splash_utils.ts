@@ -1,21 +1,21 @@
-import { isTablet } from '../../../../platform/device/screen.ts';
-import { fileWriter } from '../../../../platform/files/index.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { stackOf } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { GifData } from '../../../../utils/remote_config/entity/gif_data.ts';
-import { prefs } from '../../../../utils/shared_preference/preference.ts';
-import { getRegion } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
+import { isTablet } from '../../platform/device/screen.ts';
+import { fileWriter } from '../../platform/files/index.ts';
+import { restService } from '../../rest_service/rest_service.ts';
+import { flavorConfig } from '../flavor/flavor_varriables.ts';
+import { textForm } from '../global/extensions/map_extension.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import { GifData } from './entity/gif_data.ts';
+import { prefs } from '../shared_preference/preference.ts';
+import { getRegion } from '../shared_preference/shared_preference.ts';
+import { store } from '../store/store.ts';
 import {
   SplashType,
   type CheckIfAvailableValue,
   type SplashConfigValue,
-} from '../../entity/splash_config.ts';
+} from '../../screens/splash/entity/splash_config.ts';
 import { splashKeys } from './splash_keys.ts';
 
 export { SplashType, type CheckIfAvailableValue, type SplashConfigValue };

@@ -1,9 +1,9 @@
-import { fromJsonAsBool, fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { remoteDocuments } from '../../../../utils/global/helpers/remote_documents.ts';
-import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import { store } from '../../../../utils/store/store.ts';
+import { fromJsonAsBool, fromJsonAsString } from '../global/extensions/map_extension.ts';
+import { remoteDocuments } from '../global/helpers/remote_documents.ts';
+import { toZerivColorG, type ZerivColor } from '../global/style_guide/zeriv_color.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { store } from '../store/store.ts';
 
 const documentKey = 'delivery_sla_configs';
 

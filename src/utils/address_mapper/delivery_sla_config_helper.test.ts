@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { remoteDocuments } from '../../../../utils/global/helpers/remote_documents.ts';
+import { remoteDocuments } from '../global/helpers/remote_documents.ts';
 import { DeliverySlaConfigHelper } from './delivery_sla_config_helper.ts';
 
 afterEach(() => vi.restoreAllMocks());

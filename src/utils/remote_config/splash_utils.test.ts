@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useShortestSide } from '../../../../platform/device/screen.ts';
-import { fileWriter, useFileWriter } from '../../../../platform/files/index.ts';
-import { MemoryFiles } from '../../../../platform/files/memory.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import {
-  flavorConfig,
-  FlavorVariables,
-  setFlavorConfig,
-} from '../../../../utils/flavor/flavor_varriables.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { prefs } from '../../../../utils/shared_preference/preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { Stores } from '../../entity/config_models.ts';
+import { useShortestSide } from '../../platform/device/screen.ts';
+import { fileWriter, useFileWriter } from '../../platform/files/index.ts';
+import { MemoryFiles } from '../../platform/files/memory.ts';
+import { restService } from '../../rest_service/rest_service.ts';
+import { flavorConfig, FlavorVariables, setFlavorConfig } from '../flavor/flavor_varriables.ts';
+import { Log } from '../log/log.ts';
+import { prefs } from '../shared_preference/preference.ts';
+import { store } from '../store/store.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { splashFileName, SplashUtils } from './splash_utils.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const previousFiles = fileWriter();
 let files: MemoryFiles;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/global/values/json.ts';
+import type { JsonObject } from '../global/values/json.ts';
 
 /** The decoded "homepage" document of this run; the home screen reads its "nudge" entry per country. */
 export const homeNudgeConfig: { value: JsonObject } = { value: {} };

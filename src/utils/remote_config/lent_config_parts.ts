@@ -1,0 +1,37 @@
+import type { JsonValue } from '../global/values/json.ts';
+import { ScreenPart } from '../global/helpers/screen_part.ts';
+
+/** A setting kept from the configuration by a screen or a tracker, read again on every (re)start. */
+export interface ConfigReader {
+  init(): Promise<void>;
+}
+
+/** The readers that screens and trackers own, in the order the consumers start them. */
+export interface LentConfigReaders {
+  serviceStatus(): ConfigReader;
+  sentry(): ConfigReader;
+  zerivCoins(): ConfigReader;
+  paymentCredential(): ConfigReader;
+  amplitudeExposure(): ConfigReader;
+}
+
+/** The configuration readers of screens and trackers; the app lends them at start-up. */
+export const lentConfigReaders = new ScreenPart<LentConfigReaders>('The configuration readers');
+
+/** What the referral settings set on the referral screens' service. */
+export interface ReferralConfigTarget {
+  readonly referralRule: { readonly isPlaceholder: boolean };
+  resetReferralFlags(): void;
+  openReferral(): void;
+  getReferralData(): Promise<boolean>;
+  setReferralConfigs(
+    translations: JsonValue | undefined,
+    inviteContacts: boolean,
+    restrictSmsDays: boolean,
+  ): Promise<void>;
+}
+
+/** Loads the referral screens' service, which comes with them rather than with the configuration. */
+export const referralConfigTarget = new ScreenPart<() => Promise<ReferralConfigTarget>>(
+  "The referral screens' service",
+);
