@@ -1,6 +1,14 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { keptValues, shopperContext, shownPage, storedValues, texts, type Language } from './shopper_app.ts';
+import {
+  kept,
+  keptValues,
+  shopperContext,
+  shownPage,
+  storedValues,
+  texts,
+  type Language,
+} from './shopper_app.ts';
 
 // Each page answers its own requests through its routes, over the local services' real answers, so a
 // hostile answer reaches only the test that asked for it.
@@ -37,7 +45,8 @@ interface Road {
   readonly name: string;
   /** A short name for the screenshots. */
   readonly shot: string;
-  readonly path: (language: Language) => string;
+  /** The request's path, or a pattern of its whole address where the path alone would take in others. */
+  readonly path: (language: Language) => string | RegExp;
   /** A body of the right JSON kinds at the top and wrongly typed values inside. */
   readonly wrongTypes: string;
   /** From the start to the moment before the request the hostile answer is for. */
@@ -45,9 +54,11 @@ interface Road {
   /** What sends the request once the hostile answer waits for it. */
   readonly ask: (page: Page, language: Language) => Promise<void>;
   /** What the shopper sees once the answer has failed. */
-  readonly settled: (page: Page, language: Language) => Promise<void>;
+  readonly settled: (page: Page, language: Language, answer: Hostile) => Promise<void>;
   /** The retry of the view, when it has one, and what it brings once the service answers well. */
   readonly retried?: (page: Page, language: Language) => Promise<void>;
+  /** The bag badge's count, where the road must leave it as it was. */
+  readonly badge?: (page: Page) => Promise<string>;
 }
 
 const dresses: Record<Language, string> = { en: 'Dresses', ar: 'فساتين' };
@@ -128,13 +139,96 @@ const roads: Road[] = [
   },
 ];
 
+const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
+const addButton = (page: Page, language: Language) =>
+  productPage(page).getByTestId('pdp-bottom-bar').getByRole('button', { name: addToBag[language] });
+const addToBag: Record<Language, RegExp> = { en: /^add to bag$/i, ar: /^أضف إلى الحقيبة$/ };
+
+/** Home, then the Dresses listing with its tiles. */
+async function dressesListing(page: Page, language: Language) {
+  await page.goto('/');
+  await shownPage(page, '/home/initial');
+  await page.getByText(dresses[language], { exact: true }).first().click();
+  await expect(page.getByTestId('plp-tuple').first()).toBeVisible();
+}
+
+/** The product page, loaded, with the Add to Bag button ready. */
+const productReady = async (page: Page, language: Language) => {
+  await expect(productPage(page).getByTestId('technical-error')).toHaveCount(0);
+  await expect(addButton(page, language).locator('xpath=ancestor::*[@data-cta-style][1]')).toHaveAttribute(
+    'data-cta-style',
+    'active',
+  );
+};
+
+roads.push(
+  {
+    name: 'the product call',
+    shot: 'pdp',
+    // The one-product lookups of the built-in service addresses, old and new.
+    path: () => /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/,
+    wrongTypes: '{"statusCode": "200", "response": {"id": 5, "sku": 7, "name": ["Dress"]}}',
+    reach: dressesListing,
+    ask: (page) => page.getByTestId('plp-tuple').first().click(),
+    settled: technicalView,
+    retried: async (page, language) => {
+      await retryButton(page, language).click();
+      await productReady(page, language);
+    },
+  },
+  {
+    name: 'the add to bag',
+    shot: 'pdp-add',
+    path: () => /\/rest\/quote\/auth\/v5$/,
+    // The service's refusal: a status of the wrong kind, which the add does not count as accepted.
+    wrongTypes: '{"statusCode": 200, "quoteId": 5}',
+    reach: async (page, language) => {
+      // The service holds the shopper's bag, so the check before the add keeps its id.
+      await page.route('**/rest/quote/auth/v5/view/validate*', async (route) =>
+        route.fulfill({
+          response: await servicesAnswer(route),
+          json: { statusCode: '200', quoteId: kept(language)['bagQuoteId'] },
+        }),
+      );
+      await dressesListing(page, language);
+      await page.getByTestId('plp-tuple').first().click();
+      await productReady(page, language);
+      await addButton(page, language).click();
+      await page.getByRole('dialog').getByTestId('size-pill').first().click();
+    },
+    ask: (page, language) =>
+      page.getByRole('dialog').getByRole('button', { name: addToBag[language] }).click(),
+    // A refusal changes nothing on the page; a failed request shows the page's error view.
+    settled: async (page, language, answer) => {
+      if (answer !== 'wrongTypes') return technicalView(page, language);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await productReady(page, language);
+    },
+    // The error view's retry loads the page again; after a refusal the page is already there.
+    retried: async (page, language) => {
+      if ((await page.getByTestId('technical-error').count()) > 0) await retryButton(page, language).click();
+      await productReady(page, language);
+    },
+    badge: async (page) =>
+      (
+        await page
+          .locator('nav.bottom-nav-bar')
+          .getByRole('button')
+          .nth(2)
+          .locator('[data-badge]')
+          .allTextContents()
+      ).join(''),
+  },
+);
+
 /**
  * Answers the road's requests of the page with the hostile answer (the status answers with the services'
  * own headers); gives the count of requests answered so far, a hanging one counting once it was asked.
  */
 async function hostile(page: Page, road: Road, language: Language, answer: Hostile) {
   let answered = 0;
-  await page.route(`**${road.path(language)}*`, async (route) => {
+  const path = road.path(language);
+  await page.route(typeof path === 'string' ? `**${path}*` : path, async (route) => {
     if (answer === 'hang') {
       answered += 1;
       return;
@@ -163,6 +257,7 @@ for (const { road, name, answer, language } of cases) {
     const { context, page, errors } = await shopperContext(browser, language);
     await page.clock.install();
     await road.reach?.(page, language);
+    const badge = await road.badge?.(page);
     const answered = await hostile(page, road, language, answer);
     await road.ask(page, language);
     await expect.poll(answered).toBeGreaterThan(0);
@@ -170,12 +265,13 @@ for (const { road, name, answer, language } of cases) {
       // A screen may ask again after a time-out: the clock runs on until the screen has given up.
       await expect(async () => {
         await page.clock.fastForward(pastTimeOut);
-        await road.settled(page, language);
+        await road.settled(page, language, answer);
       }).toPass();
-    } else await road.settled(page, language);
+    } else await road.settled(page, language, answer);
     await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`${road.shot}-${language}.png`) });
     expect(await storedValues(page)).toEqual(keptValues(language));
+    if (road.badge) expect(await road.badge(page)).toBe(badge);
     if (road.retried) {
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await road.retried(page, language);
