@@ -3,7 +3,7 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { registry } from '../../../platform/registry/index.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { setFreeshippingActive } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../launch/presenter/tooltip_config.ts';
 import { BagData, BagDataExtension } from '../entity/models/bag_data.ts';
 import { ProductError, type Products } from '../entity/models/products.ts';
@@ -56,7 +56,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   });
   await keepFreeShipping(fetched);
   const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
-  registry().maybeFind(LaunchPresenter)?.updateCounter('bag', count);
+  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
   AmplitudeEventUtils.getInstance().setBagCount(count);
   if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
   reportView(bag, fetched, options);
@@ -84,7 +84,7 @@ function reportView(
   if (lines.length === 0) return;
   const events = new BagEvents();
   if (sendViewCartEvent && showLoader) {
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     const surprise = launch?.surpriseOfferActive === true && launch.surpriseProduct !== undefined;
     events.onViewBag(fetched, bag.showApplePay, bag.oosRecommendationCounts.size, bag.source, surprise);
   }

@@ -17,6 +17,7 @@ import { BagData } from '../entity/models/bag_data.ts';
 import type { Notifications } from '../entity/models/notifications.ts';
 import { Products } from '../entity/models/products.ts';
 import { applyBag } from './bag_api_call.ts';
+import { bagPresenterKind } from './bag_presenter_kind.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 
 /** The options of a refresh, as its callers pass them. */
@@ -266,6 +267,13 @@ export class BagPresenter extends GlobalController {
     return PlpConfigPresenter.findOrCreate();
   }
 
+  /** Refreshes the bag with its loading flag raised until the refresh has ended. */
+  async reloadWithLoadingFlag(options: InitializeBagOptions = {}): Promise<void> {
+    this.setIsLoading(true);
+    await this.initializeBag(options);
+    this.setIsLoading(false);
+  }
+
   /** Fetches the bag and applies it (see `applyBag`). */
   bagApiCall(sendViewCartEvent: boolean, fromGiftAdded: boolean, showLoader: boolean): Promise<void> {
     return applyBag(this, { sendViewCartEvent, fromGiftAdded, showLoader });
@@ -333,3 +341,5 @@ export class BagPresenter extends GlobalController {
     });
   }
 }
+
+bagPresenterKind.provide(BagPresenter);
