@@ -26,6 +26,7 @@ import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
 import { servicesPort } from '../local_services/port.ts';
+import { surpriseTooltips } from './surprise_offer_texts.ts';
 
 /** A few bench products, as the recommendation and listing services send them. */
 const feedProducts = () =>
@@ -460,7 +461,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
           await harnessReady(page, 'surprise_offer');
           const saleEnd = new Date(Date.now() + 3_600_000).toISOString();
           // No delay before the bubble, so the scan sees it with the countdowns.
-          const tooltips = { surprise_price: { enable: true, delayInSeconds: 0 } };
+          const tooltips = surpriseTooltips(0);
           await page.evaluate(([end, document]) => window.surpriseOfferHarness.open(end, document), [
             saleEnd,
             tooltips,

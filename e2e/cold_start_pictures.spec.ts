@@ -1,7 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { phoneScreen } from './harness.ts';
 
-/** What went wrong with the page's requests: answers of 404 and pictures that never arrived. */
+/**
+ * What went wrong with the page's requests: answers of 404, and pictures that never arrived or that the
+ * app could not keep (the splash pictures it stores for the next start).
+ */
 function watchRequests(page: Page) {
   const notFound: string[] = [];
   const failedPictures: string[] = [];
@@ -11,6 +14,9 @@ function watchRequests(page: Page) {
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'image' || !request.failure()?.errorText.includes('ERR_ABORTED'))
       failedPictures.push(`${request.failure()?.errorText} ${request.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /picture/i.test(message.text())) failedPictures.push(message.text());
   });
   return { notFound, failedPictures };
 }

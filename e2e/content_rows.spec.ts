@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accessibilityFindings, harnessReady } from './harness.ts';
+import { accessibilityFindings, decodePicture, harnessReady } from './harness.ts';
 import type { ContentRowsHarness } from './pages/content_rows.tsx';
 
 declare global {
@@ -55,6 +55,66 @@ for (const [dir, language] of [
       );
       expect(styled).toEqual([]);
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test("a row title starts where its row's cells start", async ({ page }, info) => {
+      await openRows(page, dir);
+      const rtl = dir === 'rtl';
+      for (const [position, cell] of [
+        [0, 'grid-cell'],
+        [2, 'product-cell'],
+      ] as const) {
+        const titleEdge = await row(page, position)
+          .getByTestId('row-title')
+          .evaluate((title, fromRight) => {
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const box = range.getBoundingClientRect();
+            return fromRight ? box.right : box.left;
+          }, rtl);
+        const box = (await row(page, position).getByTestId(cell).first().boundingBox())!;
+        const cellEdge = rtl ? box.x + box.width : box.x;
+        expect(Math.abs(titleEdge - cellEdge), `row ${position}`).toBeLessThanOrEqual(1.5);
+      }
+      await row(page, 2).screenshot({ path: info.outputPath(`titled-row-${dir}.png`) });
+    });
+
+    test('the view-more underline runs whole below the letters, no letter cutting into it', async ({
+      page,
+    }, info) => {
+      await openRows(page, dir);
+      const link = row(page, 2).getByTestId('view-more');
+      await expect(link).toHaveText(dir === 'rtl' ? 'عرض الكل' : 'View all');
+      await link.screenshot({ path: info.outputPath(`view-more-${dir}.png`) });
+      /** The link and a little round it (the line may run below its box), drawn with styles changed. */
+      const drawn = async (changes: Record<string, string>) => {
+        await openRows(page, dir);
+        await link.evaluate((element, styles) => {
+          for (const part of element.querySelectorAll<HTMLElement>('*')) Object.assign(part.style, styles);
+        }, changes);
+        await link.scrollIntoViewIfNeeded();
+        const box = (await link.boundingBox())!;
+        const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 12 };
+        return page.screenshot({ clip });
+      };
+      /** The dark pixels of a picture, as [x, y]. */
+      const ink = async (picture: Buffer) => {
+        const { width, pixels } = await decodePicture(page, picture);
+        const dark: [number, number][] = [];
+        for (let at = 0; at < pixels.length; at += 4)
+          if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 600)
+            dark.push([(at / 4) % width, Math.floor(at / 4 / width)]);
+        return dark;
+      };
+      // The letters are drawn as their shadow; the line is the text's own underline.
+      const letters = await ink(await drawn({ textDecorationLine: 'none' }));
+      const line = await ink(await drawn({ textShadow: 'none' }));
+      const uncut = await ink(await drawn({ textShadow: 'none', textDecorationSkipInk: 'none' }));
+      expect(letters.length).toBeGreaterThan(0);
+      // No letter takes a piece out of the line, and the line starts below the lowest letter.
+      expect(line).toEqual(uncut);
+      const lowestLetter = Math.max(...letters.map(([, y]) => y));
+      expect(Math.min(...line.map(([, y]) => y))).toBeGreaterThan(lowestLetter);
     });
 
     test('prices follow the threshold; covered products ignore taps', async ({ page }, info) => {

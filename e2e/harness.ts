@@ -116,3 +116,19 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
         .map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
     );
 }
+
+/** A PNG picture (a screenshot) decoded by the page: its size and its RGBA bytes, row by row. */
+export function decodePicture(
+  page: Page,
+  picture: Buffer,
+): Promise<{ width: number; height: number; pixels: number[] }> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const context = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, pixels: [...pixels] };
+  }, picture.toString('base64'));
+}

@@ -194,7 +194,9 @@ test('a tap outside the gender dialog closes it and records the dismissal', asyn
 });
 
 const homeDocument = (url: URL) =>
-  url.pathname.startsWith('/strapi_pages/processed/') && !url.pathname.includes('/landing/');
+  url.pathname.startsWith('/strapi_pages/processed/') &&
+  !url.pathname.includes('/landing/') &&
+  !url.pathname.includes('/category/');
 
 /** Serves the home document with its pages changed by `change`, after `delayMs`. */
 async function routeHomePages(
@@ -291,6 +293,32 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shownPage(page)).toHaveAttribute('data-home-page', 'home_kids');
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`three-tabs-${language}.png`) });
+  });
+}
+
+const searchBar = (page: Page) => page.locator('.open-search-appbar');
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the shimmer shows alone while the pages load, the search bar comes with them`, async ({
+    page,
+  }, info) => {
+    await routeHomePages(page, (pages) => pages, 1500);
+    await openHarness(page, 'home');
+    await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+    await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    await expect(searchBar(page)).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`home-loading-${language}.png`) });
+    await expect(shownPage(page)).toBeVisible();
+    await expect(searchBar(page)).toBeVisible();
+  });
+
+  test(`in ${language} the error view shows without the search bar`, async ({ page }, info) => {
+    await page.route(homeDocument, (route) => route.fulfill({ json: { pages: 'none' } }));
+    await openHarness(page, 'home');
+    await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+    await expect(page.getByTestId('technical-error')).toBeVisible();
+    await expect(searchBar(page)).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`home-error-${language}.png`) });
   });
 }
 

@@ -229,3 +229,56 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`update-dialog-${language}.png`) });
   });
 }
+
+/** Per tab picture, whether it shows the selected look: ink of the selected colour anywhere in it. */
+const selectedLooks = (page: Page) =>
+  bar(page)
+    .locator('canvas')
+    .evaluateAll((canvases) =>
+      (canvases as HTMLCanvasElement[]).map((canvas) => {
+        if (canvas.width === 0) return false;
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        for (let at = 0; at < data.length; at += 4)
+          if (data[at]! > 100 && data[at + 1]! < 100 && data[at + 2]! > 100) return true;
+        return false;
+      }),
+    );
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} after tapping through the five animated tabs only the selected one looks selected`, async ({
+    page,
+  }, info) => {
+    await open(page, { language, iconFlag: '1' });
+    const pictures = bar(page).locator('canvas');
+    await expect(pictures).toHaveCount(5);
+    await expect.poll(() => selectedLooks(page)).toEqual([false, false, false, false, false]);
+    for (const index of [1, 2, 3, 4]) {
+      await tabs(page).nth(index).click();
+      // The video tab goes back to the tab before while its feed is not part of the app.
+      const selected = await page.evaluate(() => window.launchHarness.selectedIndex());
+      expect(selected).toBe(index === 3 ? 2 : index);
+      await expect(pictures.nth(selected)).toHaveAttribute('data-frame', '3');
+      await expect.poll(() => selectedLooks(page)).toEqual([0, 1, 2, 3, 4].map((tab) => tab === selected));
+    }
+    await page.screenshot({ path: info.outputPath(`five-taps-${language}.png`) });
+  });
+
+  test(`in ${language} the browser back on the launch screen stays in the app: home first, then the warning`, async ({
+    page,
+  }, info) => {
+    await open(page, { language });
+    const address = page.url();
+    await tabs(page).nth(2).click();
+    await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(2);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
+    expect(page.url()).toBe(address);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('status')).toHaveText(
+      language === 'en' ? 'Press again to exit' : 'اضغط مرة أخرى للخروج',
+    );
+    expect(page.url()).toBe(address);
+    await page.screenshot({ path: info.outputPath(`browser-back-${language}.png`) });
+    await expect(bar(page)).toBeVisible();
+  });
+}

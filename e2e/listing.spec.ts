@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, decodePicture, openHarness } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 
@@ -77,6 +77,35 @@ for (const language of ['en', 'ar'] as const) {
       await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
       await expect(listingPage(page).getByTestId('plp-shimmer')).toBeVisible();
       expect(await bottomBarHeight(page)).toBe(0);
+      // The placeholder shows its tile boxes: a picture box stands out from the gap beside it.
+      await expect(page.locator('.page-route', { has: listingPage(page) })).toHaveAttribute(
+        'data-phase',
+        'shown',
+      );
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 0;
+        }
+      });
+      const pictures = listingPage(page).getByTestId('shimmer-picture');
+      const [first, second] = [
+        (await pictures.nth(0).boundingBox())!,
+        (await pictures.nth(1).boundingBox())!,
+      ];
+      const middle = first.y + first.height / 2;
+      const colourAt = async (x: number) => {
+        const { pixels } = await decodePicture(
+          page,
+          await page.screenshot({ clip: { x, y: middle, width: 1, height: 1 } }),
+        );
+        return pixels.slice(0, 3);
+      };
+      const box = await colourAt(first.x + first.width / 2);
+      const gap = await colourAt(
+        (Math.min(first.x, second.x) + Math.max(first.x, second.x) + first.width) / 2,
+      );
+      expect(box.reduce((sum, value, at) => sum + Math.abs(value - gap[at]!), 0)).toBeGreaterThan(12);
       await page.screenshot({ path: info.outputPath(`listing-loading-${language}.png`) });
       answer();
       await expect(listingPage(page).getByTestId('plp-tuple').first()).toBeVisible();

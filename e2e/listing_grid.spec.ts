@@ -265,12 +265,30 @@ for (const dir of directions) {
     if (shots) await page.screenshot({ path: `${shots}/listing-grid-card-${dir}.png` });
   });
 
-  test(`${dir}: a search listing asks its feedback question among the tiles`, async ({ page }) => {
+  test(`${dir}: a search listing asks its feedback question among the tiles, its answers shown whole`, async ({
+    page,
+  }, info) => {
     await openGrid(page, dir, { query: 'pink' });
     const line = await scrollToItemKind(page, 'searchFeedback');
     await expect(line.getByTestId('plp-search-feedback')).toBeVisible();
-    await expect(line.getByRole('button')).toHaveCount(2);
-    if (shots) await page.screenshot({ path: `${shots}/listing-grid-feedback-${dir}.png` });
+    const buttons = line.getByRole('button');
+    await expect(buttons).toHaveText(dir === 'ltr' ? ['Yes 😍', 'No 😢'] : ['اي 😍', 'لا 😢']);
+    // No answer is cut: each text runs on one line, none of it wrapped under the line the button shows.
+    const cut = await buttons.evaluateAll((found) =>
+      found.flatMap((button) => {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        const cutTexts: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+          if (lines.size > 1) cutTexts.push(node.textContent ?? '');
+        }
+        return cutTexts;
+      }),
+    );
+    expect(cut).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`listing-grid-feedback-${dir}.png`) });
   });
 }
 

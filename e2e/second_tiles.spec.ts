@@ -88,6 +88,23 @@ for (const dir of ['ltr', 'rtl'] as const) {
     });
   });
 
+  test(`${dir}: the second-design tile writes its name in the regular sans face at size 11`, async ({
+    page,
+  }, info) => {
+    await open(page, 'grid', dir);
+    const name = tileOf(page, 'p100001').getByTestId('tuple-v2-name-line').getByTestId('product-name');
+    await expect(name).toHaveAttribute('data-fitted', 'true');
+    const faces = await name
+      .locator('span')
+      .evaluateAll((pieces) =>
+        pieces.map((piece) => [getComputedStyle(piece).fontFamily, getComputedStyle(piece).fontSize]),
+      );
+    expect(faces.length).toBeGreaterThan(0);
+    const face = dir === 'ltr' ? 'notoSansRegular' : 'notoSansRegularAr';
+    for (const [family, size] of faces) expect([family!.split(',')[0], size]).toEqual([face, '11px']);
+    await tileOf(page, 'p100001').screenshot({ path: info.outputPath(`tile-name-${dir}.png`) });
+  });
+
   test.describe(`wishlist cards (${dir})`, () => {
     test('draws the seeded cards: sizes, the chip, View Similar', async ({ page }, info) => {
       await open(page, 'wishlist', dir);

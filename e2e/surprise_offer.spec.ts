@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
+import { surpriseTexts, surpriseTooltips } from './surprise_offer_texts.ts';
 
 declare global {
   interface Window {
@@ -15,34 +16,10 @@ const start = new Date('2026-12-27T10:00:00Z').getTime();
 const saleLeftMs = (5 * 3600 + 12 * 60 + 9) * 1000;
 const saleEnd = new Date(start + saleLeftMs - 1000).toISOString();
 
-const texts = {
-  ltr: {
-    heading: '😲 Surprise only for you!',
-    text: 'Exclusive price drop only valid for {{offerTimeMinutes}} minutes in your bag',
-    claimNow: 'Claim Now',
-    close: 'Close',
-    saleText: 'This sale will end in',
-  },
-  rtl: {
-    heading: '😲 مفاجأة لك فقط',
-    text: 'سعر حصري صالح لمدة {{offerTimeMinutes}} دقائق فقط في حقيبتك',
-    claimNow: 'اغتنم الفرصة',
-    close: 'إغلاق',
-    saleText: 'هذا العرض سينتهي خلال',
-  },
-};
+const texts = surpriseTexts;
 
-/** The tooltip document: the offer's texts in both languages, shown 3 s after the anchor starts. */
-const tooltipDocument = {
-  surprise_price: {
-    enable: true,
-    delayInSeconds: 3,
-    translations: {
-      en: { heading: texts.ltr.heading, text: texts.ltr.text, claimNow: texts.ltr.claimNow },
-      ar: { heading: texts.rtl.heading, text: texts.rtl.text, claimNow: texts.rtl.claimNow },
-    },
-  },
-};
+/** The offer's texts, shown 3 s after the anchor starts. */
+const tooltipDocument = surpriseTooltips(3);
 
 async function openOffer(page: Page, dir: Dir): Promise<void> {
   await page.clock.install({ time: start - 60_000 });

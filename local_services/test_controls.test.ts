@@ -44,6 +44,7 @@ describe('the test controls', () => {
   it.each([
     ['a forced status', { status: 500 }, 500, '{"forcedStatus":500}'],
     ['a malformed answer', { malformed: true }, 200, '{"status": true, "response": '],
+    ['a given body', { body: '{"pages": 3}' }, 200, '{"pages": 3}'],
     ['a variant the route reads', { variant: 'second' }, 200, '{"pong":"second"}'],
   ])('answer %s for the route only', async (_, rule, status, body) => {
     services.controls.set({ role: 'api', path: '/ping', ...rule });

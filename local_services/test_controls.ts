@@ -6,8 +6,9 @@ import { bodyText } from './routes/request_body.ts';
  * - a request log: every request that reaches a role host, in order (`log`, or GET "/log") with each one's
  *   body and status, preflights left out;
  * - per route, a delay before the answer, a forced status (answered with `{"forcedStatus": n}`), a
- *   malformed answer (status 200, JSON content type, a body that is no JSON), or a named variant that
- *   the route's own handler reads through `variantOf` and answers differently.
+ *   malformed answer (status 200, JSON content type, a body that is no JSON), a given body (status 200,
+ *   JSON content type), or a named variant that the route's own handler reads through `variantOf` and
+ *   answers differently.
  * A rule names a role and a path (the request path without its query) and optionally a method; `times`
  * limits it to that many requests. Node tests use `services.controls`; browser tests the same through
  * the "control" host: POST "/rules" (a rule as JSON), POST "/rules/clear", GET "/log", POST "/log/clear"
@@ -20,6 +21,8 @@ export interface RouteRule {
   delayMs?: number;
   status?: number;
   malformed?: boolean;
+  /** Answered as it is, with status 200 and a JSON content type. */
+  body?: string;
   variant?: string;
   times?: number;
 }
@@ -120,8 +123,9 @@ async function applyRule(rule: RouteRule, reply: FastifyReply): Promise<boolean>
     reply.code(rule.status).type('application/json').send({ forcedStatus: rule.status });
     return true;
   }
-  if (rule.malformed) {
-    reply.code(200).type('application/json').send(malformedBody);
+  const body = rule.malformed ? malformedBody : rule.body;
+  if (body !== undefined) {
+    reply.code(200).type('application/json').send(body);
     return true;
   }
   return false;

@@ -114,7 +114,7 @@ const harness: ListingSheetsHarness = {
       ...fallbackStore(),
       websiteCode: 'sa',
       countryCode: 'SA',
-      storeId: lang === Lang.ar ? '3' : '1',
+      storeId: lang === Lang.ar ? '2' : '1',
     });
     await remoteConfig().setupRemoteConfig();
     await remoteConfigTranslations().initTranslations();

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { catalogueProducts } from '../catalogue/catalogue.ts';
+import { productRecord } from '../catalogue/product_record.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
@@ -53,5 +55,41 @@ describe('the product lookup by SKU', () => {
       statusCode: 200,
       response: { productDetailsList: [{ id: '1235', configProducts: [{ quantity: '0.4' }, {}] }] },
     });
+  });
+});
+
+describe('every product of the catalogue', () => {
+  const [first] = catalogueProducts();
+
+  it('is answered by its id as a product record with sizes, prices, pictures and categories', async () => {
+    const answer = await productAt('/rest/catalog/v5/get', first!.id);
+    const product = answer['response'] as Record<string, unknown>;
+    expect(answer['statusCode']).toBe(200);
+    expect(product).toMatchObject({
+      id: first!.id,
+      sku: first!.sku,
+      prices: { price: String(first!.price) },
+    });
+    expect(product['images']).toMatchObject({ image: expect.stringContaining(first!.sku) });
+    expect(Object.keys(product['categories'] as object)).toEqual(['level0', 'level1', 'level2', 'level3']);
+  });
+
+  it('has a size with 3 left and a sold-out one when it has two sizes or more and is in stock', () => {
+    const several = catalogueProducts().filter((product) => product.inStock && product.sizes.length > 1);
+    for (const product of several.slice(0, 20)) {
+      const quantities = (productRecord(product, '1', '')['configProducts'] as { quantity: string }[]).map(
+        (size) => size.quantity,
+      );
+      expect(quantities.slice(0, 2)).toEqual(['3', '0']);
+    }
+  });
+
+  it('is answered by its SKU', async () => {
+    const answer = await fetch(`${roleOrigin('api', port)}/rest/catalog/v5/get/list`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ skus: [first!.sku], storeId: '1' }),
+    });
+    expect(await answer.json()).toMatchObject({ response: { productDetailsList: [{ id: first!.id }] } });
   });
 });

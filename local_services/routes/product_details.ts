@@ -1,12 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { catalogueProducts } from '../catalogue/catalogue.ts';
+import { productRecord } from '../catalogue/product_record.ts';
 import { readFixtureForPort } from '../fixtures.ts';
+import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Product = Record<string, unknown> & { id: string; sku: string };
 
-async function products(port: number): Promise<Product[]> {
-  return JSON.parse(await readFixtureForPort('product_details.json', port)) as Product[];
+/** The fixture's products, then every product of the catalogue in the store's language. */
+async function products(port: number, storeId: unknown): Promise<Product[]> {
+  const fixture = JSON.parse(await readFixtureForPort('product_details.json', port)) as Product[];
+  const origin = roleOrigin('listing', port);
+  const shop = catalogueProducts().map((product) => productRecord(product, storeId, origin) as Product);
+  return [...fixture, ...shop];
 }
 
 const notFound = { statusCode: 404, message: 'Product not found', response: {} };
@@ -26,7 +33,8 @@ function body(request: FastifyRequest): Record<string, unknown> {
 
 /**
  * The product-detail lookups of the built-in "vm_url" document, new and old addresses alike: one
- * product by its id, and products by their SKUs. A product the fixture does not hold is not found.
+ * product by its id, and products by their SKUs, from the fixture and the whole catalogue. An id that
+ * neither holds is not found.
  */
 export const productDetailsFamily: RouteFamily = (context) => {
   const send = (request: FastifyRequest, reply: FastifyReply, answer: Record<string, unknown>) => {
@@ -36,16 +44,16 @@ export const productDetailsFamily: RouteFamily = (context) => {
   const byId = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
-    const { productId } = body(request);
-    const product = (await products(context.port())).find(({ id }) => id === productId);
+    const { productId, storeId } = body(request);
+    const product = (await products(context.port(), storeId)).find(({ id }) => id === productId);
     return send(request, reply, product ? { statusCode: 200, response: product } : notFound);
   };
   const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
-    const { skus } = body(request);
+    const { skus, storeId } = body(request);
     const wanted = Array.isArray(skus) ? skus : [];
-    const found = (await products(context.port())).filter(({ sku }) => wanted.includes(sku));
+    const found = (await products(context.port(), storeId)).filter(({ sku }) => wanted.includes(sku));
     return send(request, reply, { statusCode: 200, response: { productDetailsList: found } });
   };
   const listing = context.role('listing');

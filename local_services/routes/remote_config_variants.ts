@@ -205,6 +205,35 @@ const documents: Record<string, Record<string, Variant>> = {
       rearrange: 'true',
       oos: countryBlocks(everyCountry, { enableType: 'notifyMe', sna_threshold: 1 }),
     },
+    // The layout in its own order: the flash-sale strip first, then the recently viewed rail.
+    widgets: (current) => ({
+      ...current,
+      rearrange: 'true',
+      widgets: [{ name: 'flash' }, { name: 'recentlyViewed' }],
+    }),
+    // "Go to Bag" from three pieces in the bag on, in every country, with the invitation to add more.
+    bagconversion: (current) => ({
+      ...current,
+      bagconversion: countryBlocks(everyCountry, {
+        threshold: 3,
+        message: {
+          en: { success: 'Add one more to your bag for free delivery' },
+          ar: { success: 'أضف قطعة أخرى إلى حقيبتك لتحصل على توصيل مجاني' },
+        },
+      }),
+    }),
+    // View similar from one sold-out size on, asking for the size first, with the built-in texts.
+    oos: (current) => ({
+      ...current,
+      oos: {
+        ...((current['oos'] ?? {}) as Json),
+        ...countryBlocks(everyCountry, {
+          enableType: 'viewSimilarProduct',
+          sna_threshold: 1,
+          show_size_popup: true,
+        }),
+      },
+    }),
     // View-similar under sold-out sizes from two sold-out sizes on, in every country.
     'view-similar': {
       rearrange: 'true',

@@ -34,8 +34,8 @@ export function afterBinding<M extends OpenedModule>(
   return {
     ...module,
     binding: {
-      dependencies(routeArguments?: unknown) {
-        own?.dependencies(routeArguments);
+      dependencies(routeArguments?: unknown, routeParameters?: Readonly<Record<string, string>>) {
+        own?.dependencies(routeArguments, routeParameters);
         setTimeout(then, 0);
       },
     },

@@ -17,6 +17,9 @@ export const plpSortSheetRoute = 'plp/sort/bottomsheet';
 export const plpGenderSheetRoute = 'plp/gender/bottomsheet';
 export const lookSizeSelectSheetRoute = 'product/details/looks/size/select/bottomsheet';
 export const listingSignInSheetRoute = 'category/listing/user/identification/bottomsheet';
+/** The product page's size sheets: the size choice before an add, and the sold-out sizes' view similar. */
+export const pdpSizeSelectSheetRoute = 'product/details/size/select/bottomsheet';
+export const pdpOosSizeSelectSheetRoute = 'product/details/size/select/oos_bottomsheet';
 /** The product page's size chart and a look product's, defined by the size-chart sheets. */
 export const pdpSizeChartSheetRoute = '/sizechart/bottomsheet';
 export const lookSizeChartSheetRoute = 'pdp/look/sizechart/bottomsheet';

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route, type RouteSettings } from '../platform/navigator/index.ts';
+import type { ReactElement } from 'react';
+import { useConnectivity, usePlatformConnectivity } from '../platform/connectivity/index.ts';
+import type { DialogDetail } from '../platform/overlays/sheets.ts';
 import { Log } from '../utils/log/log.ts';
+import { SplashDialog } from '../screens/splash/view/components/splash_dailogs.tsx';
+import { TechnicalErrorView } from '../utils/global/global_widgets/error_views.tsx';
 import { setSelectedlang } from '../utils/shared_preference/shared_preference.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { Lang } from '../utils/global/global.ts';
@@ -22,6 +27,7 @@ import {
   routeTable,
   simpleBottomsheetRouteReturnData,
   uiPageTable,
+  type PageModule,
   type RouteDefinition,
 } from './ui_pages.ts';
 
@@ -30,7 +36,10 @@ beforeEach(async () => {
   pageTransitions.defaultTransition = undefined;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  usePlatformConnectivity();
+});
 
 // position, path, analytics name ("" where the route has no title and its path names it)
 const table: [number, string, string][] = [
@@ -160,6 +169,12 @@ function withLoader(path: string): RouteDefinition | undefined {
 
 const settings = (name: string, args?: unknown): RouteSettings => ({ name, arguments: args });
 
+type Shown = ReactElement<{ children?: Shown }>;
+
+/** The view a dialog shows, inside its frame when it has one. */
+const shownView = (content: Shown): unknown =>
+  typeof content.type === 'string' ? content.props.children?.type : content.type;
+
 /** The row with a screen that shows the SKU of the product it was built with. */
 function withProductScreen(path: string): RouteDefinition | undefined {
   const row = routeDefinition(path);
@@ -274,6 +289,31 @@ describe('opening a route by name', () => {
       await expect(opening).resolves.toBeUndefined();
       expect(lent).toBe(true);
       expect(logged.mock.calls).toEqual([[`No page opens for the route ${name.split('?')[0]}`]]);
+    },
+  );
+
+  it.each([
+    ['offline, the no-internet dialog', 'none', SplashDialog],
+    ['online, the technical-error view', 'wifi', TechnicalErrorView],
+  ] as const)(
+    'a screen whose code does not come opens nothing and shows %s; the next opening fetches again',
+    async (_name, connection, view) => {
+      useConnectivity({ connectionType: async () => connection });
+      vi.spyOn(Log, 'error').mockImplementation(() => {});
+      const loader = vi
+        .fn<() => Promise<PageModule>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValueOnce({ screen: () => 'listing' });
+      const table = routeTable((path) => ({ ...routeDefinition(path)!, loader }));
+      const pushed = vi.spyOn(navigator(), 'push').mockResolvedValue(undefined);
+      await expect(table.resolve(settings('/plp'))).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+      const dialog = pushed.mock.calls[0]![0] as Route<DialogDetail>;
+      expect(dialog.kind).toBe('dialog');
+      expect(shownView(dialog.detail!.content as Shown)).toBe(view);
+      const page = await table.resolve(settings('/plp'));
+      expect(page?.view(new Route('page', settings('/plp')))).toBe('listing');
+      expect(loader).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -11,10 +11,12 @@ import { showBottomSheet, type Insets } from '../platform/overlays/index.ts';
 import type { Binding } from '../platform/registry/index.ts';
 import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 import { cg } from '../utils/global/style_guide/color_guide.ts';
+import { failureText } from '../utils/log/failure.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
 import { afterBinding, keptLoad } from './page_loads.ts';
+import { tellPageLoadFailed } from './page_load_failure.tsx';
 import { PageTransition, pageTransitions } from './page_transition.ts';
 import { pages } from './pages.ts';
 
@@ -105,7 +107,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.changePassword, 'Change_Password'),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
-    row(pages.pdp, 'Product_Details'),
+    row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
     row(pages.pdpDeeplink, 'Product_Details'),
     row(pages.bag, 'Bag', { loader: () => import('../screens/bag/route/bag_page.tsx') }),
     row(pages.myAddresses, 'My_Account_Address_List'),
@@ -266,6 +268,20 @@ async function accepted(builder: PageBuilder, input: PageInput): Promise<boolean
   return builder.accepts(input) !== false;
 }
 
+/**
+ * The screen's module; when its code cannot be fetched (offline, or a release replaced it) the route
+ * opens nothing and the shopper is told. Nothing keeps the failure, so the next opening fetches again.
+ */
+async function loadScreen(path: string, loader: () => Promise<PageModule>): Promise<PageModule | undefined> {
+  try {
+    return await loader();
+  } catch (error) {
+    Log.error(`The screen of the route ${path} did not load`, failureText(error));
+    void tellPageLoadFailed();
+    return undefined;
+  }
+}
+
 async function openRow(
   definitionOf: (path: string) => RouteDefinition | undefined,
   settings: RouteSettings,
@@ -278,7 +294,8 @@ async function openRow(
     Log.error(`No page opens for the route ${path}`);
     return undefined;
   }
-  const module = await definition.loader();
+  const module = await loadScreen(definition.path, definition.loader);
+  if (!module) return undefined;
   let built: ReactNode;
   return {
     look: lookOf(definition),

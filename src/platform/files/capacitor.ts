@@ -17,9 +17,31 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * Where the plugin finds a path: runs of slashes made one (the browser's store keys its entries by the
+ * path as written, and its folder making stumbles on an empty folder name), and a path inside the
+ * documents folder made relative to it, since that store makes the folders on the way only below a
+ * named directory and takes the first folder of a bare path for one.
+ */
+async function located(path: string): Promise<{ path: string; directory?: Directory }> {
+  const documents = singleSlashes(
+    (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri,
+  );
+  const single = singleSlashes(path);
+  return single.startsWith(`${documents}/`)
+    ? { path: single.slice(documents.length + 1), directory: Directory.Documents }
+    : { path: single };
+}
+
+/** Keeps a scheme's own "//" (the device's "file:///…" addresses). */
+function singleSlashes(path: string): string {
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(path)?.[0] ?? '';
+  return scheme + path.slice(scheme.length).replace(/\/{2,}/g, '/');
+}
+
 async function exists(path: string): Promise<boolean> {
   try {
-    await Filesystem.stat({ path });
+    await Filesystem.stat(await located(path));
     return true;
   } catch {
     return false;
@@ -32,43 +54,50 @@ export const capacitorFiles: FileWriter = {
     return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
   },
   async writeBytes(path, bytes) {
-    // A path inside the documents folder is written relative to it: the browser's store makes the
-    // folders on the way only below a named directory.
-    const documents = await this.documentsFolder();
-    const relative = path.startsWith(`${documents}/`) ? path.slice(documents.length + 1) : undefined;
-    const target = relative === undefined ? { path } : { path: relative, directory: Directory.Documents };
-    await Filesystem.writeFile({ ...target, data: base64(bytes), recursive: true });
+    await Filesystem.writeFile({ ...(await located(path)), data: base64(bytes), recursive: true });
   },
   async readText(path) {
-    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({ ...(await located(path)), encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : await data.text();
   },
   async readBytes(path) {
     if (!(await exists(path))) return undefined;
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await Filesystem.readFile(await located(path));
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   exists,
   async copy(from, to) {
-    await Filesystem.copy({ from, to });
+    await Filesystem.copy(await moveOptions(from, to));
   },
   async rename(from, to) {
     // Not every device's file system moves a file onto one that is there.
     await this.delete(to);
-    await Filesystem.rename({ from, to });
+    await Filesystem.rename(await moveOptions(from, to));
   },
   async delete(path) {
-    if (await exists(path)) await Filesystem.deleteFile({ path });
+    if (await exists(path)) await Filesystem.deleteFile(await located(path));
   },
   async makeFolder(path) {
-    if (!(await exists(path))) await Filesystem.mkdir({ path, recursive: true });
+    if (await exists(path)) return;
+    try {
+      await Filesystem.mkdir({ ...(await located(path)), recursive: true });
+    } catch (error) {
+      // Two writers may make the same folder at once (the splash's phone and tablet pictures).
+      if (!(await exists(path))) throw error;
+    }
   },
   async list(folder) {
     if (!(await exists(folder))) return undefined;
-    const { files } = await Filesystem.readdir({ path: folder });
+    const { files } = await Filesystem.readdir(await located(folder));
     return files.filter((entry) => entry.type === 'file').map((entry) => entry.name);
   },
 };
+
+async function moveOptions(from: string, to: string) {
+  const source = await located(from);
+  const target = await located(to);
+  return { from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory };
+}
 
 /**
  * In the browser the plugin fetches its implementation, a chunk of its own, on its first call, and that

@@ -66,13 +66,27 @@ describe('the browser history', () => {
     void stack.offAllNamed('/splash');
     void stack.toNamed('/home');
     const pdp = stack.toNamed('/pdp?id=1');
-    expect(browser.depths).toEqual([0, 1, 2]);
+    expect(browser.depths).toEqual([-1, 0, 1, 2]);
     browser.back();
     browser.settle();
     expect(names()).toEqual(['/splash', '/home']);
     await expect(pdp).resolves.toBe('back');
-    expect(browser.at).toBe(1);
+    expect(browser.at).toBe(2);
     expect(browser.entries.every((entry) => entry.session === browser.entries[0]!.session)).toBe(true);
+  });
+
+  it('keeps a guard below the first page, so a back press there reaches the app and stays in it', () => {
+    const presses: string[][] = [];
+    const guarded = new FakeHistory();
+    const own = new RouteStack();
+    own.watch(new BrowserHistory(guarded, () => presses.push(own.routes.map((r) => r.settings.name))));
+    void own.offAllNamed('/home');
+    expect([guarded.depths, guarded.at]).toEqual([[-1, 0], 1]);
+    guarded.back();
+    guarded.back();
+    expect(presses).toEqual([['/home'], ['/home']]);
+    expect([guarded.depths, guarded.at]).toEqual([[-1, 0], 1]);
+    expect(guarded.entries.some((entry) => entry.session === 'earlier')).toBe(false);
   });
 
   it('puts the entry back when the press was taken and nothing went', () => {
@@ -80,11 +94,10 @@ describe('the browser history', () => {
     void stack.toNamed('/bag');
     stack.pop();
     browser.settle();
-    expect(browser.at).toBe(0);
+    expect(browser.at).toBe(1);
     browser.back();
     expect(names()).toEqual(['/home']);
-    expect(browser.at).toBe(0);
-    expect(browser.entries[browser.at]!.session).not.toBe('earlier');
+    expect(browser.at).toBe(1);
   });
 
   it('steps back with the stack when code pops, and adds the next entry only once it has arrived', () => {
@@ -93,10 +106,10 @@ describe('the browser history', () => {
     void stack.toNamed('/pdp');
     stack.pop();
     void stack.toNamed('/bag');
-    expect(browser.depths).toEqual([0, 1, 2]);
+    expect(browser.depths).toEqual([-1, 0, 1, 2]);
     browser.settle();
-    expect(browser.depths).toEqual([0, 1, 2]);
-    expect(browser.at).toBe(2);
+    expect(browser.depths).toEqual([-1, 0, 1, 2]);
+    expect(browser.at).toBe(3);
     browser.back();
     expect(names()).toEqual(['/home', '/plp']);
   });
@@ -105,10 +118,10 @@ describe('the browser history', () => {
     void stack.offAllNamed('/home');
     void stack.toNamed('/plp');
     void stack.offAllNamed('/splash');
-    expect(browser.depths).toEqual([0, 1]);
+    expect(browser.depths).toEqual([-1, 0, 1]);
     browser.back();
     expect(names()).toEqual(['/splash']);
-    expect(browser.at).toBe(1);
+    expect(browser.at).toBe(2);
   });
 
   it('goes back again after the forward button, so that the next back still pops', () => {
@@ -118,7 +131,7 @@ describe('the browser history', () => {
     browser.forward();
     browser.settle();
     expect(names()).toEqual(['/home']);
-    expect(browser.at).toBe(0);
+    expect(browser.at).toBe(1);
     void stack.toNamed('/pdp');
     browser.back();
     expect(names()).toEqual(['/home']);

@@ -22,8 +22,9 @@ const browserPort: HistoryPort = {
 };
 
 /**
- * Keeps one browser history entry per route so that the browser's back runs the app's back. The
- * address is never touched and never chooses a route: each entry only carries {session, depth}.
+ * Keeps one browser history entry per route, over a guard entry, so that the browser's back runs the
+ * app's back. The address is never touched and never chooses a route: each entry only carries
+ * {session, depth}.
  */
 export class BrowserHistory implements StackWatcher {
   private readonly session = crypto.randomUUID();
@@ -39,7 +40,11 @@ export class BrowserHistory implements StackWatcher {
     private readonly port: HistoryPort,
     private readonly onBack: () => void,
   ) {
-    port.replaceState(this.state());
+    // The entry below the app's first one is the browser's own (a blank page, another site): going back
+    // to it would leave the app before the app's back ran. A guard entry of ours takes its place, so a
+    // back press on the first page reaches the app, and the entry above comes back after it.
+    port.replaceState({ session: this.session, depth: -1 });
+    port.pushState(this.state());
     port.onPopState((state) => this.arrived(state));
   }
 

@@ -185,7 +185,10 @@ export class RouteStack {
   private start(route: Route, { prepare }: OpenOptions, placement: Placement): Promise<unknown> {
     registry().within(route.scope, () => {
       prepare?.();
-      (route.detail as PageDetail | undefined)?.binding?.dependencies(route.settings.arguments);
+      (route.detail as PageDetail | undefined)?.binding?.dependencies(
+        route.settings.arguments,
+        route.parameters,
+      );
     });
     placement(route);
     return route.result;

@@ -25,8 +25,8 @@ function classOf<T>(lookup: Lookup<T>): Kind<T> | undefined {
 
 /** What a route runs when it opens: it registers the presenters of its screen. */
 export interface Binding {
-  /** Receives whatever the opener handed the route beyond its parameters. */
-  dependencies(routeArguments?: unknown): void;
+  /** Receives whatever the opener handed the route beyond its parameters, and the route's parameters. */
+  dependencies(routeArguments?: unknown, routeParameters?: Readonly<Record<string, string>>): void;
 }
 
 export interface PutOptions {

@@ -4,10 +4,12 @@ import { WebViewData } from '../web_view/entity/web_view_data.ts';
 import { PdpPresenter } from './presenter/pdp_presenter.ts';
 import { productPageArgument } from './route/pdp_page_arguments.ts';
 import { PdpVideoPlayer } from './view/components/pdp_video_player.tsx';
+import { definePdpSheets } from './view/pdp_sheets.tsx';
 
 /** Lends the kit and the route table what they need of the product screen; the app's start-up calls it once. */
 export function installPdpParts(): void {
   galleryVideoPlayer.install(PdpVideoPlayer);
+  definePdpSheets();
   // The web view has no parts of its own; the product screen is the screen that opens it (its size guide).
   installRouteModels({ PdpPresenter, productPageArgument, WebViewData });
 }

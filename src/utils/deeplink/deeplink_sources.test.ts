@@ -23,10 +23,17 @@ describe('the link sources', () => {
     expect(resolved()).toEqual(links);
   });
 
-  it('reports a link that fails to decode to the error log', async () => {
+  it('reports a link that breaks the resolver to the error log', async () => {
     const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
     vi.mocked(resolveDeepLinkUri).mockRejectedValueOnce(new SyntaxError('bad params'));
     resolveFromSource('mirvoapp://app/timer?params=x');
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
+  });
+
+  it('never fails a tap that resolves a link the resolver breaks on', async () => {
+    const error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    vi.mocked(resolveDeepLinkUri).mockRejectedValueOnce(new SyntaxError('bad params'));
+    await expect(resolveLink('mirvoapp://app/timer?params=x')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('SyntaxError: bad params', expect.any(SyntaxError), expect.anything());
   });
 });

@@ -5,7 +5,8 @@ let resolver: Promise<typeof import('./resolve_deeplink.ts')> | undefined;
 
 /**
  * Opens the link's target. The resolver reaches the presenters of most screens, so its code loads with
- * the first link rather than at start; links that arrive meanwhile wait for it in their order.
+ * the first link rather than at start; links that arrive meanwhile wait for it in their order. It never
+ * fails: a link whose code cannot be fetched or that breaks the resolver is logged as a crash record.
  */
 export async function resolveLink(link: string): Promise<void> {
   // A failed fetch of the code is not kept: the next link fetches it again.
@@ -13,16 +14,18 @@ export async function resolveLink(link: string): Promise<void> {
     resolver = undefined;
     throw error;
   });
-  const { resolveDeepLinkUri } = await resolver;
-  return resolveDeepLinkUri(link);
+  try {
+    const { resolveDeepLinkUri } = await resolver;
+    await resolveDeepLinkUri(link);
+  } catch (error) {
+    Log.error(String(error), error, stackOf(error));
+  }
 }
 
-/**
- * Resolves a link that a source outside the app handed over (the link-service session, the deferred
- * install link, the messaging channel); a failure while decoding is logged as a crash record.
- */
+/** Resolves a link that a source outside the app handed over (the link-service session, the deferred
+ * install link, the messaging channel). */
 export function resolveFromSource(link: string): void {
-  resolveLink(link).catch((error: unknown) => Log.error(String(error), error, stackOf(error)));
+  void resolveLink(link);
 }
 
 /** A link the messaging service forwards on its method channel: resolved only when it is a text. */

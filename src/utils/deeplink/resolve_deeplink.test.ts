@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import { useLiveActivities } from '../../platform/live_activities/index.ts';
 import { RecordingLiveActivities } from '../../platform/live_activities/recording.ts';
-import { navigator } from '../../platform/navigator/index.ts';
+import { navigator, routePath } from '../../platform/navigator/index.ts';
+import { routeDefinition } from '../../router/ui_pages.ts';
 import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
@@ -29,6 +30,7 @@ import { translationLookup } from '../translations/translation_lookup.ts';
 import { Log } from '../log/log.ts';
 import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
+import { resolveLink } from './deeplink_sources.ts';
 
 vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn(), defineSheetRoute: vi.fn() }));
 vi.mock('../global/helpers/snackbar.tsx', async (original) => ({
@@ -264,10 +266,11 @@ describe('links from strangers', () => {
     expect(session.messages()).toContain('Error opening notification settings');
   });
 
-  it('ends without navigating for a timer link whose parameters do not decode', async () => {
-    await expect(resolveDeepLinkUri('mirvoapp://app/timer?params=%%%')).rejects.toThrow();
+  it('ends without navigating for a timer link whose parameters do not decode, and logs it', async () => {
+    await expect(resolveDeepLinkUri('mirvoapp://app/timer?params=%%%')).resolves.toBeUndefined();
     expect(opened).toEqual([]);
     expect(launch.selectedIndex).toBe(3);
+    expect(session.messages()).toContain('Error decoding deeplink:');
   });
 
   it('does nothing for the empty text', async () => {
@@ -435,5 +438,86 @@ describe('resolving a password-reset link', () => {
     await resolveDeepLinkUri(link);
     expect(launcher.launchUrl.mock.calls).toEqual(launched ? [[link]] : []);
     expect([opened, home.mock.calls, launch.selectedIndex]).toEqual([[], [], 3]);
+  });
+});
+
+describe('hostile links', () => {
+  const timer = (params: string) => `mirvoapp://app/timer?params=${params}`;
+  const base64 = (text: string) => encodeURIComponent(btoa(text));
+  const inWebView = (target: string) => shop(`/web?url=${encodeURIComponent(target)}`);
+  const links: [string, () => string][] = [
+    ['a listing of another host', () => 'https://elsewhere.example/sa/en/list/women'],
+    ['a product of another host over http', () => 'http://evil.example/product/view/id/5'],
+    ['a look-alike host', () => 'https://shop.example.evil.com/bag'],
+    ['a host-relative address', () => '//elsewhere.example/offers'],
+    ['an address with credentials', () => 'https://user:pass@elsewhere.example/'],
+    ['a web view of another host', () => inWebView('https://elsewhere.example/')],
+    ['a script link', () => 'javascript:alert(1)'],
+    ['a script link in mixed case', () => 'JaVaScRiPt:alert(document.cookie)'],
+    ['a script link behind blanks', () => '  javascript:alert(1)'],
+    ['a web view of a script link', () => inWebView('javascript:alert(1)')],
+    ['a data page', () => 'data:text/html,<script>alert(1)</script>'],
+    ['a Base64 data page', () => 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['a web view of a data page', () => inWebView('data:text/html,x')],
+    ['an intent', () => 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    [
+      'an intent with a fallback',
+      () => 'intent:#Intent;S.browser_fallback_url=https%3A%2F%2Fevil.example;end',
+    ],
+    ['a web view of an intent', () => inWebView('intent://x#Intent;end')],
+    ['a local file', () => 'file:///etc/passwd'],
+    ['a local file of a named host', () => 'file://localhost/etc/hosts'],
+    ['a web view of a local file', () => inWebView('file:///etc/passwd')],
+    ['a listing that climbs out', () => shop('/sa/en/list/../../../etc/passwd')],
+    ['a landing page with encoded climbs', () => shop('/landing/..%2F..%2Fadmin')],
+    ['a product id that climbs', () => shop('/product/view/id/../../secret')],
+    ['a listing of encoded dots', () => shop('/sa/en/list/%2e%2e/%2e%2e/')],
+    ['a rating id that climbs', () => shop('/rateProducts/../../orders')],
+    ['a web view that climbs', () => inWebView(shop('/../../etc/passwd'))],
+    ['a search with a cut escape', () => shop('/catalogsearch/result/?q=%E0%A4%A')],
+    ['a listing with a bad escape', () => shop('/sa/en/list/%ZZ')],
+    ['a landing page of a lone percent', () => shop('/landing/%')],
+    ['a search of a lone percent', () => shop('/catalogsearch/result/?q=%')],
+    ['a web view with a cut escape', () => shop('/web?url=%E0%A4%A')],
+    ['a hold code of an overlong escape', () => shop('/retry/order/?code=%C0%AF')],
+    ['a search of a lone high surrogate', () => shop('/catalogsearch/result/?q=\uD800')],
+    ['a listing with a lone low surrogate', () => shop('/sa/en/list/\uDC00women')],
+    ['a landing page of half an emoji', () => shop('/landing/\uD83D')],
+    ['a timer of a lone surrogate', () => timer('\uD800')],
+    ['a product id of a lone surrogate', () => shop('/product/view/id/\uDFFF')],
+    ['a timer of bad escapes', () => timer('%%%')],
+    ['a timer that is no Base64', () => timer('not-base64!')],
+    ['a timer that is no JSON', () => timer(base64('not json'))],
+    ['a timer of a JSON list', () => timer(base64('[1, 2]'))],
+    ['a timer of a JSON text', () => timer(base64('"text"'))],
+    ['a timer of cut Base64', () => timer('abc')],
+    ['a timer that is no UTF-8', () => timer(base64('\xff\xfe{}'))],
+    ['a timer that is no address', () => 'mirvoapp://[bad/timer?params=e30='],
+    ['a timer of a broken IPv6 host', () => 'http://[::1/timer?params=e30='],
+    [
+      'a timer whose card opens a script',
+      () =>
+        timer(base64(JSON.stringify({ deeplink: 'javascript:alert(1)', icon_url: 'http://x', title: 't' }))),
+    ],
+    ['blanks only', () => '   '],
+    [
+      'a web view of http elsewhere',
+      () => `mirvoapp://app/web?url=${encodeURIComponent('http://elsewhere.example')}`,
+    ],
+    ['a listing path of ten thousand characters', () => shop(`/sa/en/list/${'a/'.repeat(5000)}`)],
+  ];
+
+  beforeEach(() => useLiveActivities(new RecordingLiveActivities(true)));
+
+  it('are 49', () => expect(links).toHaveLength(49));
+
+  it.each(links)('%s resolves, opening nothing outside the shop', async (_name, link) => {
+    await expect(resolveLink(link())).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const entry of opened) {
+      expect(routeDefinition(routePath(entry.name))).toBeDefined();
+      if (entry.arguments instanceof WebViewData)
+        expect(entry.arguments.url.startsWith(shop('/'))).toBe(true);
+    }
   });
 });

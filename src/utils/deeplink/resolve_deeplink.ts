@@ -296,13 +296,14 @@ function logDispatchFailure(error: unknown): void {
 
 /**
  * Opens what a deep link names, from whatever source it came. The launch screen comes to the front
- * first; pages that need an account ask a guest to sign in. Completes once the steps have started.
+ * first; pages that need an account ask a guest to sign in. Completes once the steps have started; a
+ * link that does not decode opens nothing and is logged, so no link ends in a failure.
  */
 export async function resolveDeepLinkUri(uri: string): Promise<void> {
   Log.debug(`uri Recieved: ${maskedLink(uri)}`);
   if (uri === '') return;
-  const link = decodeDeepLinkType(uri);
   try {
+    const link = decodeDeepLinkType(uri);
     await steps[link.type]?.(link, `deeplink-${uri}`, uri);
   } catch (error) {
     logDispatchFailure(error);

@@ -1,14 +1,9 @@
+import { VelocityTracker } from './velocity_tracker.ts';
+
 /** How far a finger travels before its drag counts as horizontal or vertical, in pixels. */
 export const dragSlop = 8;
 /** The slowest release that still counts as a fling, in pixels per second. */
 export const minFlingVelocity = 50;
-/** Only the movement of this many milliseconds before the release gives its velocity. */
-const velocityWindowMs = 100;
-
-interface Sample {
-  x: number;
-  time: number;
-}
 
 export interface HorizontalDragHandlers {
   onStart(x: number): void;
@@ -24,7 +19,7 @@ export class HorizontalDragRecognizer {
   private origin: { x: number; y: number } | undefined;
   private dragging = false;
   private lastX = 0;
-  private samples: Sample[] = [];
+  private readonly tracker = new VelocityTracker();
 
   private readonly slop: number;
 
@@ -43,7 +38,7 @@ export class HorizontalDragRecognizer {
   down(x: number, y: number): void {
     this.origin = { x, y };
     this.dragging = false;
-    this.samples = [];
+    this.tracker.reset();
   }
 
   /** True once the pointer's movement is a horizontal drag. */
@@ -59,7 +54,7 @@ export class HorizontalDragRecognizer {
       this.lastX = x;
       this.handlers.onStart(x);
     }
-    this.samples = [...this.samples.filter((sample) => time - sample.time <= velocityWindowMs), { x, time }];
+    this.tracker.add(x, time);
     this.handlers.onUpdate(x - this.lastX, x);
     this.lastX = x;
     return true;
@@ -73,15 +68,11 @@ export class HorizontalDragRecognizer {
   cancel(): void {
     this.origin = undefined;
     this.dragging = false;
-    this.samples = [];
+    this.tracker.reset();
   }
 
   private releaseVelocity(time: number): number {
-    const recent = this.samples.filter((sample) => time - sample.time <= velocityWindowMs);
-    const first = recent[0];
-    const last = recent[recent.length - 1];
-    if (!first || !last || last.time === first.time) return 0;
-    const velocity = ((last.x - first.x) / (last.time - first.time)) * 1000;
+    const velocity = this.tracker.velocity(time);
     return Math.abs(velocity) < minFlingVelocity ? 0 : velocity;
   }
 }

@@ -77,6 +77,25 @@ describe('loading the category document', () => {
     expect(presenter.localError).toBe(ScreenError.noError);
   });
 
+  it.each([
+    ['a malformed document', { malformed: true }],
+    ['an object at the top', { body: '{"pages": []}' }],
+    ['an empty page list', { body: '[]' }],
+    ['a page that is no object', { body: '[3]' }],
+    ['a page whose tabs are wrongly typed', { body: '[{"title": "Women", "tabs": "none"}]' }],
+  ])('%s raises the technical-error view, and the retry loads the pages', async (_name, rule) => {
+    await new CategoryPresenter().callStrapiCategoryData();
+    const path = categoryRequests()[0]?.path ?? '';
+    const presenter = new CategoryPresenter();
+    session.controls.set({ role: 'mobile', path, times: 1, ...rule });
+    await presenter.callStrapiCategoryData();
+    expect([presenter.isLoading, presenter.localError]).toEqual([false, ScreenError.unknown]);
+    presenter.setLocalError(ScreenError.noError);
+    await presenter.callStrapiCategoryData();
+    expect(presenter.categoryPages).toHaveLength(2);
+    expect(presenter.localError).toBe(ScreenError.noError);
+  });
+
   it('a failed reload keeps the pages there are and raises no error', async () => {
     const presenter = new CategoryPresenter();
     await presenter.callStrapiCategoryData();

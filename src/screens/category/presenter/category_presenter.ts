@@ -92,22 +92,27 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
     this.isLoading = loading;
   }
 
-  /** Loads the category document; a failure keeps the pages there are, the last load to finish wins. */
+  /**
+   * Loads the category document; a failure keeps the pages there are, the last load to finish wins. With
+   * nothing to show, a failed request or a document that yields no page shows its error view, whose retry
+   * loads again.
+   */
   async callStrapiCategoryData({ manageWorking = true }: { manageWorking?: boolean } = {}): Promise<void> {
     if (manageWorking) this.setLoading(true);
+    let pages: StrapiCategoryModel[] = [];
+    let error: ScreenError = ScreenError.unknown;
     try {
       await remoteConfig().setupCategoryPageUrl(flavorConfig().flavor);
       const answer = await this.apiCall();
-      if (answer.pages.length > 0)
-        this.applyPages(answer.pages.map(StrapiCategoryModel.fromJson), manageWorking);
-      // With nothing to show, a failed request shows its error view, whose retry loads again.
-      else if (answer.error !== ScreenError.noError && this.categoryPages.length === 0)
-        this.setLocalError(answer.error);
-    } catch (error) {
-      Log.error(failureText(error), error, stackOf(error));
-    } finally {
-      if (manageWorking) this.setLoading(false);
+      error = answer.error;
+      pages = answer.pages.map(StrapiCategoryModel.fromJson);
+    } catch (failure) {
+      Log.error(failureText(failure), failure, stackOf(failure));
     }
+    if (pages.length > 0) this.applyPages(pages, manageWorking);
+    else if (this.categoryPages.length === 0)
+      this.setLocalError(error === ScreenError.noError ? ScreenError.unknown : error);
+    if (manageWorking) this.setLoading(false);
   }
 
   /** The category document's pages: empty when the answer failed or holds no list. */

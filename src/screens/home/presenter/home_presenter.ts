@@ -188,6 +188,7 @@ export class HomePresenter extends GlobalController {
       applyPages: action,
       failedLoad: action,
       selectTab: action,
+      showStoreTitlePage: action,
     });
   }
 
@@ -381,6 +382,24 @@ export class HomePresenter extends GlobalController {
     setTimeout(() => {
       if (ready === this.tabControllerReady && this.showDeleteRequest) HomeRoute.showDeleteRequsestDialog();
     }, deleteRequestDelayMs);
+  }
+
+  /**
+   * The home tab chosen on the bottom bar: the page of the session's tab title, else the first, reported
+   * as a home view with the source of the view before; later views come from the bottom bar.
+   */
+  showStoreTitlePage(): void {
+    const title = store().selectedTabTitle.toLowerCase();
+    const index = Math.max(
+      this.homePages.findIndex((page) => (page.title ?? '').toLowerCase() === title),
+      0,
+    );
+    this.tabController?.animateTo(index);
+    const page = this.homePages[index];
+    if (page) AmplitudeEventUtils.getInstance().homeTab(tabNameOf(page.pageUniqueId), this.source);
+    // The index follows the page the tabs show, so the impressions and the for-you row read that page.
+    this.selectedTabIndex = index;
+    this.source = 'bottom_navigation';
   }
 
   /** A tab chosen by the shopper; it also clears the bag nudge. */

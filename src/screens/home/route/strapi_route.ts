@@ -1,6 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
+import { tellPageLoadFailed } from '../../../router/page_load_failure.tsx';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
 import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -41,9 +42,10 @@ function openSignedIn(path: string, prepare: () => Promise<void> = async () => {
   })().catch(() => {});
 }
 
-/** Without the page's code the tap opens nothing; the next tap fetches it again. */
+/** Without the page's code the tap opens nothing and the shopper is told; the next tap fetches it again. */
 function notOpened(error: unknown): void {
   Log.error('The page of a content tap did not load', error, stackOf(error));
+  void tellPageLoadFailed();
 }
 
 /** The home video row's player plays again when the page opened from it closes. */

@@ -47,7 +47,23 @@ function useHomeStart(): void {
   }, []);
 }
 
-/** The tabs and their pages; every page stays mounted, so a hidden tab keeps its list and scroll. */
+/** The search bar, drawn again on each scroll of the home list. */
+const HomeAppBar = observer(function HomeAppBar() {
+  const scroll = registry().find(OpenSearchPresenter);
+  return (
+    <OpenSearchAppbar
+      scrollOffset={scroll.scrollOffset}
+      scrollDirection={scroll.scrollDirection}
+      width={window.innerWidth}
+      screen="home"
+    />
+  );
+});
+
+/**
+ * The search bar, the tabs and their pages, once the pages are in; every page stays mounted, so a hidden
+ * tab keeps its list and scroll. While they load the shimmer shows alone.
+ */
 const HomeContent = observer(function HomeContent({ presenter }: { presenter: HomePresenter }) {
   const [listKey] = useState(() => GlobalRectGetter.createGlobalKey());
   const pages = presenter.homePages;
@@ -59,6 +75,7 @@ const HomeContent = observer(function HomeContent({ presenter }: { presenter: Ho
   const selected = presenter.tabController?.index ?? presenter.selectedTabIndex;
   return (
     <div className="home-content">
+      <HomeAppBar />
       {pages.length > 1 && <HomeTabBar presenter={presenter} />}
       <div className="home-page-area">
         <GlobalRectGetter rectKey={listKey}>
@@ -97,25 +114,11 @@ export function holdBanner(home: HomePresenter) {
   );
 }
 
-/** The search bar, drawn again on each scroll of the home list. */
-const HomeAppBar = observer(function HomeAppBar() {
-  const scroll = registry().find(OpenSearchPresenter);
-  return (
-    <OpenSearchAppbar
-      scrollOffset={scroll.scrollOffset}
-      scrollDirection={scroll.scrollDirection}
-      width={window.innerWidth}
-      screen="home"
-    />
-  );
-});
-
 /** The home tab page of the launch screen: its tabs of content rows, the loading look and the error views. */
 export const HomeView = observer(function HomeView() {
   useHomeStart();
   return (
     <div className="home-view">
-      <HomeAppBar />
       <GlobalScreen
         kind={HomePresenter}
         builder={(presenter) => <HomeContent presenter={presenter} />}

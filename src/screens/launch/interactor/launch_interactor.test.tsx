@@ -1,11 +1,21 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserCloseRequests } from '../../../platform/app_exit/index.ts';
+import { useAmplitude } from '../../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
+import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
+import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { ExitToast } from '../view/components/exit_toast.tsx';
 import { LaunchInteractor } from './launch_interactor.ts';
@@ -118,5 +128,92 @@ describe('the bag tab', () => {
     const reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
     await act(() => new LaunchInteractor().onBottomnavBarSelection(2));
     expect([bag.source, reloads.mock.calls]).toEqual(['bottom_nav', [[{ showLoader: true }]]]);
+  });
+});
+
+describe('a tap on the home tab', () => {
+  let amplitude: RecordingAmplitude;
+  const tap = (index: number) => act(() => new LaunchInteractor().onBottomnavBarSelection(index));
+  const homeViews = () =>
+    amplitude.calls
+      .filter((call) => call.method === 'track' && call.args[0] === 'home_viewed')
+      .map((call) => call.args[1]);
+
+  /** A home presenter with three pages and its tab bar, registered without its start's load. */
+  function registeredHome() {
+    const home = new HomePresenter();
+    const pages = [
+      ['Women', 'home_women'],
+      ['Men', 'home_men'],
+      ['Kids', 'home_kids'],
+    ].map(([title, pageUniqueId]) => StrapiHomeModel.fromJson({ title, pageUniqueId, rows: [] }));
+    runInAction(() => {
+      home.homePages = pages;
+      home.tabController = new TabController(pages.length, 0);
+    });
+    home.source = 'app_open';
+    return registry().put(HomePresenter, home, { permanent: true });
+  }
+
+  beforeEach(() => {
+    amplitude = new RecordingAmplitude();
+    useAmplitude(amplitude);
+    switchesOn();
+  });
+
+  it.each([
+    ['the men page for the title "Men"', 'Men', 1],
+    ['the kids page for "KIDS", whatever the case', 'KIDS', 2],
+    ['the first page for an unknown title', 'Beauty', 0],
+  ])('shows %s and reports the view', async (_case, title, index) => {
+    const home = registeredHome();
+    store().selectedTabTitle = title;
+    launch.setSelectedIndex(1);
+    await tap(0);
+    expect([launch.selectedIndex, home.tabController?.index, home.selectedTabIndex]).toEqual([
+      0,
+      index,
+      index,
+    ]);
+    const tabName = ['women', 'men', 'kids'][index];
+    expect(homeViews()).toEqual([{ tab_name: tabName, source: 'app_open' }]);
+    expect(home.source).toBe('bottom_navigation');
+    await tap(1);
+    await tap(0);
+    expect(homeViews().at(-1)).toEqual({ tab_name: tabName, source: 'bottom_navigation' });
+  });
+
+  it('reports no view while the home presenter has no pages, and none on the home tab itself', async () => {
+    const home = registeredHome();
+    runInAction(() => (home.homePages = []));
+    launch.setSelectedIndex(2);
+    await tap(0);
+    await tap(0);
+    expect([homeViews(), launch.selectedIndex, home.source]).toEqual([[], 0, 'bottom_navigation']);
+  });
+});
+
+describe('a tap on the coins tab', () => {
+  it('hides the home coin nudge the first time and marks it shown', async () => {
+    const home = registry().put(HomePresenter, new HomePresenter(), { permanent: true });
+    vi.spyOn(launch, 'showCoins', 'get').mockReturnValue(true);
+    await setCoinNudgeShown(false);
+    home.setShowCoinNudge(true);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(3));
+    await vi.waitFor(() => expect(coinNudgeShown()).toBe(true));
+    expect([home.showCoinNudge, launch.selectedIndex]).toEqual([false, 3]);
+  });
+});
+
+describe('a tab change and the wishlist', () => {
+  it('forgets the wished products already reported, so they are reported again; the same tab keeps them', async () => {
+    const wishlist = registry().put(WishlistPresenter, new WishlistPresenter(), { permanent: true });
+    const seen = () => [wishlist.loggedOosViews.size, wishlist.loggedSimilarViews.size];
+    wishlist.loggedOosViews.set('P1', true);
+    wishlist.loggedSimilarViews.set('P2', true);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(0));
+    expect(seen()).toEqual([1, 1]);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(1));
+    expect(seen()).toEqual([0, 0]);
   });
 });

@@ -13,6 +13,8 @@ import {
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { categoryTabView } from './category_tab_view.ts';
 import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
@@ -53,7 +55,10 @@ async function selectThird(launch: LaunchPresenter, previous: number): Promise<v
     await openVideoFeed(launch, previous);
     return;
   }
-  if (!coinNudgeShown()) await setCoinNudgeShown(true);
+  if (!coinNudgeShown()) {
+    await setCoinNudgeShown(true);
+    registry().maybeFind(homePresenterKind)?.setShowCoinNudge(false);
+  }
   AppEvents.getInstance().onCoinsOnNav('click_earn_hp');
 }
 
@@ -110,8 +115,13 @@ export class LaunchInteractor {
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
     if (index === bagTab) openBagTab();
+    if (index === 0) registry().maybeFind(homePresenterKind)?.showStoreTitlePage();
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();
+    // The wished products seen on the wishlist are reported again after a tab change.
+    const wishlist = registry().maybeFind(WishlistPresenter);
+    wishlist?.loggedOosViews.clear();
+    wishlist?.loggedSimilarViews.clear();
   }
 
   /** The tracking pre-prompt's button: the pre-prompt closes and the system's request follows. */

@@ -90,6 +90,8 @@ export class LaunchPresenter extends Controller implements LaunchView {
   /** Badge count per destination key ("bag", "favourite", "notification"); absent keys read as 0. */
   counters = new Map<string, number>();
   wishlistIds = new Set<string>();
+  /** Open product pages per product id (the page's tag); the last page of an id to close removes its presenter. */
+  openProductPages = new Map<string, number>();
   wishlistItems = new Set<Readonly<Record<string, string>>>();
   wishlistProducts: ProductDetails[] = [];
   showPriceDropNotification = false;

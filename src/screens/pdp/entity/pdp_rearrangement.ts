@@ -161,3 +161,24 @@ export function looksVideoEnabled(): boolean {
   if (section === undefined || !Object.hasOwn(section, sessionView().websiteCode())) return false;
   return ownValue(countryEntry(section, code) ?? {}, 'enabled') === true;
 }
+
+/** View similar first asks for the size when several sizes are sold out: only for the text true. */
+export function pdpShowSizePopup(): boolean {
+  const popup = ownValue(countryOos() ?? {}, 'show_size_popup');
+  return fromJsonAsString(popup).trim().toLowerCase() === 'true';
+}
+
+/** The sold-out blocks' text of the key in the store language; empty when any level is missing. */
+export function oosTranslation(key: string): string {
+  const translations = ownValue(pdpRearrangement().oos ?? {}, 'translations');
+  const language = isJsonObject(translations)
+    ? ownValue(translations, sessionView().appLanguage())
+    : undefined;
+  const text = isJsonObject(language) ? ownValue(language, key) : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
+export const viewSize = (): string => oosTranslation('key_size');
+export const viewSimilar = (): string => oosTranslation('Key_view_similar');
+export const oosBsTitle = (): string => oosTranslation('key_oos_select_size_title');
+export const oosBsDescription = (): string => oosTranslation('key_oos_select_size_desc');

@@ -242,3 +242,86 @@ describe('the product-viewed report', () => {
     });
   });
 });
+
+describe('the add to the bag', () => {
+  const values = (caPrefix: string, fromDiscoveryFeed = false) => ({
+    size: 'M',
+    caPrefix,
+    fromDiscoveryFeed,
+    itemListName: 'Summer Edit',
+  });
+
+  it('reaches the link service, the facade, the recommendation and video adds, the click stream and the product analytics, in order', () => {
+    const steps = [
+      vi.spyOn(BranchEventUtils.prototype, 'branchOnAddToBag'),
+      vi.spyOn(AppEvents.prototype, 'onAddToBag'),
+      vi.spyOn(AppEvents.prototype, 'onAddToBagRecomm'),
+      vi.spyOn(AppEvents.prototype, 'homeDiscoveryAddToBagFromPDP'),
+      vi.spyOn(ClickStreamEventUtils.prototype, 'onAddToBag'),
+      vi.spyOn(AmplitudeEventUtils.prototype, 'addToBag'),
+    ];
+    const ids = vi.spyOn(AppEvents, 'getDeduplicationID');
+    PdpEvent.onAddToBag(product(), {}, '7001-M', values('recomm', true));
+    const order = steps.map((step) => step.mock.invocationCallOrder[0] ?? Infinity);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(steps.map((step) => step.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    // Each facade call comes after a deduplication id of its own.
+    for (const step of steps.slice(1, 4)) {
+      const before = ids.mock.invocationCallOrder.filter((at) => at < step.mock.invocationCallOrder[0]!);
+      expect(before.length).toBeGreaterThan(0);
+    }
+    expect(steps[1]!.mock.calls[0]!.slice(1)).toEqual(['Summer Edit', 'M']);
+    expect(branch.events.map((entry) => entry.event.eventName)).toEqual(['ADD_TO_CART']);
+  });
+
+  it('labels the recommendation add with the prefix and the SKU, and sends none without a prefix', async () => {
+    const recommended = () =>
+      analytics.events.filter((event) => event.parameters.event_action === 'recom_add_to_cart');
+    PdpEvent.onAddToBag(product(), {}, '7001-M', values(''));
+    PdpEvent.onAddToBag(product(), {}, '7001-M', values('recomm'));
+    await vi.waitFor(() => expect(recommended()).toHaveLength(1), patiently);
+    expect(recommended()[0]!.parameters).toMatchObject({
+      event_category: 'recommendations',
+      event_label: 'recomm_7001',
+    });
+  });
+
+  it('sends "product_added_cart" with the badge only for a product that has one', async () => {
+    const added = vi.spyOn(AmplitudeEventUtils.prototype, 'addToBag');
+    PdpEvent.amplitudeAddToBag(productFixture({ promoBadge: 'NEW' }), '7001-M');
+    PdpEvent.amplitudeAddToBag(productFixture({ promoBadge: '', promoBadgeText: '' }), '7001-M');
+    expect(added.mock.calls.map(([map]) => [map.source, map.tag])).toEqual([
+      ['pdp', 'NEW'],
+      ['pdp', undefined],
+    ]);
+    expect(Object.keys(added.mock.calls[1]![0])).not.toContain('tag');
+  });
+});
+
+describe('the view-similar events', () => {
+  it.each([
+    ['onViewSimilarClick', 'pdp_view_similar_click', 'click'],
+    ['onViewSimilarView', 'pdp_view_similar_views', 'impression'],
+    ['onViewSimilarOOSClick', 'pdp_oos_view_similar_click', 'click'],
+    ['onViewSimilarOOSView', 'pdp_oos_view_similar_views', 'impression'],
+  ] as const)('%s sends %s / %s labelled with the product id', async (operation, category, action) => {
+    PdpEvent[operation]('1240');
+    const sent = () => analytics.events.filter((event) => event.parameters.event_category === category);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1), patiently);
+    expect(sent()[0]!.parameters).toMatchObject({ event_action: action, event_label: '1240' });
+  });
+});
+
+describe('the rail impressions', () => {
+  it('send one "view_item" per tile, labelled with the rail and the SKU, each under its own id', async () => {
+    const views = () =>
+      analytics.events.filter((event) => event.parameters.event_category === 'recommendations');
+    PdpEvent.onRecommendationImpression('you_may_also_like_pdp', [{ sku: 'A-1' }, {}]);
+    await vi.waitFor(() => expect(views()).toHaveLength(2), patiently);
+    expect(views().map((event) => [event.name, event.parameters.event_label])).toEqual([
+      ['view_item', 'you_may_also_like_pdp_A-1'],
+      ['view_item', 'you_may_also_like_pdp_'],
+    ]);
+    expect(idOf(views()[0]!)).not.toBe(idOf(views()[1]!));
+  });
+});

@@ -1,17 +1,24 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { productDetailedMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import {
+  productDetailedMapObject,
+  productDetailedMapObjectAddToBag,
+} from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import type { DiscoveryVideo } from '../../../marketing/firebase/firebase_event_catalogue.ts';
+import {
+  firebaseEventCatalogue,
+  type DiscoveryVideo,
+} from '../../../marketing/firebase/firebase_event_catalogue.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getCustomData, type EventData } from './pdp_events.ts';
 
 /** The engagement platform's hook of one product page event; it sends nothing. */
-function engagement(eventName: string): void {
-  CTCustomEventUtils.getInstance().generalEvent(eventName);
+function engagement(eventName: string, data?: Record<string, string>): void {
+  CTCustomEventUtils.getInstance().generalEvent(eventName, data);
 }
 
 /** Where a viewed product page came from and what it showed, as its product-viewed report sends them. */
@@ -24,8 +31,151 @@ export interface ProductViewedValues {
   readonly source: string;
 }
 
-/** What the product page reports when a product has loaded: its view, its impressions, its sold-out state. */
+/** The page's values of an add to the bag, beside the product and the SKU added. */
+export interface AddToBagValues {
+  readonly size: string;
+  readonly caPrefix: string;
+  readonly fromDiscoveryFeed: boolean;
+  readonly itemListName: string;
+}
+
+/** A rail tile as its impression names it. */
+export interface RailItem {
+  readonly sku?: string;
+}
+
+/** The facade's event under a fresh deduplication id. */
+function facade(): AppEvents {
+  AppEvents.getDeduplicationID();
+  return AppEvents.getInstance();
+}
+
+/** What the product page reports: its view, its impressions, its sold-out state, the bag and its taps. */
 export class PdpEvent {
+  /** The bag opened from the page: the link service's and the messaging service's view-cart events. */
+  static onViewToBag(product: ProductDetails, data: EventData): void {
+    const payload = { ...getCustomData(product, data), p_name: product.name ?? '', sku: product.sku ?? '' };
+    BranchEventUtils.getInstance().branchOnViewBag(payload);
+    BrazeEventUtils.onViewBag(payload);
+  }
+
+  /** A successful add: the link service, the facade, the recommendation and video adds, click stream, analytics. */
+  static onAddToBag(product: ProductDetails, data: EventData, sku: string, values: AddToBagValues): void {
+    const payload = {
+      ...getCustomData(product, data),
+      p_name: product.name ?? '',
+      sku: product.sku ?? '',
+      atc_image: product.image ?? '',
+    };
+    BranchEventUtils.getInstance().branchOnAddToBag(payload);
+    facade().onAddToBag(product, values.itemListName, values.size);
+    if (values.caPrefix !== '') {
+      const selectedSize = values.size === '' ? undefined : values.size;
+      const model = GtmProductModel.fromDetailedProducts(product, { selectedSize, quantity: 1 });
+      facade().onAddToBagRecomm(model, `${values.caPrefix}_${product.sku ?? ''}`);
+    }
+    if (values.fromDiscoveryFeed) facade().homeDiscoveryAddToBagFromPDP(product.id ?? '');
+    ClickStreamEventUtils.getInstance().onAddToBag(product);
+    PdpEvent.amplitudeAddToBag(product, sku);
+  }
+
+  /** The product-analytics "product_added_cart", with the product's badge only when it has one. */
+  static amplitudeAddToBag(product: ProductDetails, sku: string): void {
+    const tag = product.promoBadgeFinal;
+    AmplitudeEventUtils.getInstance().addToBag({
+      source: 'pdp',
+      product_info: productDetailedMapObjectAddToBag(product, sku),
+      ...(tag === '' ? {} : { tag }),
+    });
+  }
+
+  /** Each rail tile that came into view, under its own deduplication id. */
+  static onRecommendationImpression(railName: string, items: readonly RailItem[]): void {
+    for (const item of items) {
+      AppEvents.getDeduplicationID();
+      const label = `${railName}_${item.sku ?? ''}`;
+      void firebaseEventCatalogue.onRecomendationImpression(label, AppEvents.currentDeduplicationID());
+    }
+  }
+
+  static amplitudePdpShareEvent(product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().shareClicked({
+      product_info: productDetailedMapObject(product),
+      share_type: 'product',
+    });
+  }
+
+  static pdpshareEvent(): void {
+    engagement('pdpshareEvent');
+  }
+
+  static onPromoBadgeClicked(text: string): void {
+    facade().onPromoBadgeClicked(text);
+  }
+
+  static onAttributeBadgeClick(label: string): void {
+    facade().onAttributeBadgeClick(label);
+  }
+
+  static onOnlyTabbyShown(): void {
+    facade().onOnlyTabbyShown();
+    engagement('onOnlyTabbyShown', { message: 'impression' });
+  }
+
+  static onOnlyTamaraShown(): void {
+    facade().onOnlyTamaraShown();
+    engagement('onOnlyTamaraShown', { message: 'impression' });
+  }
+
+  static onTabbyTamaraDifferentShown(): void {
+    facade().onTabbyTamaraDifferentShown();
+    engagement('onTabbyTamaraDifferentShown', { message: 'impression' });
+  }
+
+  static onTabbyTamaraCommonShown(): void {
+    facade().onTabbyTamaraCommonShown();
+    engagement('onTabbyTamaraCommonShown', { message: 'impression' });
+  }
+
+  /** The instalment banner's tap: the engagement platform is only looked up. */
+  static onTabbyClick(): void {
+    CTCustomEventUtils.getInstance();
+  }
+
+  static ctTabbyLogo(): void {
+    engagement('ctTabbyLogo', { message: 'tabby_logo' });
+  }
+
+  static ctTabbyQuestionMark(): void {
+    engagement('ctTabbyQuestionMark', { message: 'tabby_questionmark' });
+  }
+
+  static ctTamaraLogo(): void {
+    engagement('ctTamaraLogo', { message: 'tamara_logo' });
+  }
+
+  static ctTamaraQuestionMark(): void {
+    engagement('ctTamaraQuestionMark', { message: 'tamara_questionmark' });
+  }
+
+  /** The view-similar block's tap. */
+  static onViewSimilarClick(productId: string): void {
+    facade().onViewSimilarClick(productId);
+  }
+
+  static onViewSimilarView(productId: string): void {
+    facade().onViewSimilarView(productId);
+  }
+
+  /** The sold-out price bar's view-similar tap. */
+  static onViewSimilarOOSClick(productId: string): void {
+    facade().onViewSimilarOOSClick(productId);
+  }
+
+  static onViewSimilarOOSView(productId: string): void {
+    facade().onViewSimilarOOSView(productId);
+  }
+
   /**
    * The page view, to every tracker in a fixed order: the link service and the messaging service get the
    * product payload, the facade its view under a fresh deduplication id, the click stream the product.

@@ -9,6 +9,18 @@ import { onSizeChartClick } from '../events/pdp_size_chart_events.ts';
 import { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import type { ProductDetails } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { choosePill } from '../presenter/pdp_size_select.ts';
+import { viewSimilarFromBlock } from './pdp_view_similar.ts';
+import {
+  addToBagTap,
+  bagIconTap,
+  goToBagTap,
+  type AddTapOptions,
+  type GoToBagOptions,
+} from './pdp_bag_taps.ts';
 
 // The size-chart links' labels keep two blanks before their data.
 const sizeChartTap = (prefix: string, productId: string, action: () => void) =>
@@ -19,6 +31,18 @@ const sizeChartTap = (prefix: string, productId: string, action: () => void) =>
     data: { L4: productId },
     action,
   });
+
+/** A size pill's tap, reported with its size and stock whatever it does. */
+const sizeTap = (option: ConfigProducts, stock: number, action: () => void) => {
+  const label = option.size ?? '';
+  return new ClickFunction({
+    label: `Pdp size selected : size - ${label}, quantity - ${stock}`,
+    eventCategory: EventCategory.pdp,
+    eventAction: EventAction.size_selection,
+    data: { size_selection: label },
+    action,
+  });
+};
 
 /** The tap handlers of the product page. */
 export class PdpInteractor {
@@ -50,21 +74,74 @@ export class PdpInteractor {
     });
   }
 
+  /** Every add-to-bag button of the page. */
+  addTobag(presenter: PdpPresenter, options: AddTapOptions = {}): ClickFunction {
+    return new ClickFunction({
+      label: options.fromReturnDetais
+        ? 'Pdp add to bag clicked from return details bottomsheet:'
+        : 'Pdp add to bag clicked:',
+      action: () => void addToBagTap(presenter, options),
+    });
+  }
+
+  /** "Go to Bag", with the bag source text of the control that shows it. */
+  onGoToBagClick(product: ProductDetails, source: string, options: GoToBagOptions = {}): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp go to bag cta clicked:',
+      action: () => void goToBagTap(product, source, options),
+    });
+  }
+
+  /** The top bar's bag icon. */
+  onBagClick(
+    product: ProductDetails,
+    fromBag: boolean,
+    itemListName: string,
+    { fromHoldOdere = false }: { fromHoldOdere?: boolean } = {},
+  ): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp bag icon clicked:',
+      action: () => void bagIconTap(product, fromBag, itemListName, fromHoldOdere),
+    });
+  }
+
+  /** A size pill: a size with stock becomes the choice; a sold-out one only reports the tap. */
+  onSizeSelect(option: ConfigProducts, stock: number, presenter: PdpPresenter): ClickFunction {
+    return sizeTap(option, stock, () => choosePill(presenter, option, stock));
+  }
+
+  /** A size of the sold-out size sheet: the similar products for that size. */
+  onSizeSelectViewSimilar(option: ConfigProducts, stock: number, presenter: PdpPresenter): ClickFunction {
+    return sizeTap(option, stock, () => {
+      void PdpRoute.goToOOSRecommendation(productDetailsToProducts(presenter.product), option.size ?? '');
+    });
+  }
+
+  /** The view-similar block's tap; its road sends its own event. */
+  onViewSimilarClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void viewSimilarFromBlock(presenter) });
+  }
+
+  /** A row of the size chart table. */
+  onSizeRadioClick(presenter: PdpPresenter, rowIndex: number, sizeLabel: string): ClickFunction {
+    return new ClickFunction({ label: '', action: () => presenter.onSizeSelect(rowIndex, sizeLabel) });
+  }
+
+  onSizeSelctionCancelClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp size selection cancel clicked:',
+      action: () => void navigator().pop(),
+    });
+  }
+
   /** A look product's size pill: a size with stock becomes the sheet's and the page's choice. */
   onLookProductSizeSelect(size: ConfigProducts, quantity: number, presenter: PdpPresenter): ClickFunction {
-    const label = size.size ?? '';
-    return new ClickFunction({
-      label: `Pdp size selected : size - ${label}, quantity - ${quantity}`,
-      eventCategory: EventCategory.pdp,
-      eventAction: EventAction.size_selection,
-      data: { size_selection: label },
-      action: () => {
-        if (quantity <= 0) return;
-        const sheet = registry().maybeFind(MiniPdpPresenter);
-        sheet?.setSelectedSize(size);
-        void sheet?.getLookProductSizeChartData();
-        presenter.setSelectedSize(size);
-      },
+    return sizeTap(size, quantity, () => {
+      if (quantity <= 0) return;
+      const sheet = registry().maybeFind(MiniPdpPresenter);
+      sheet?.setSelectedSize(size);
+      void sheet?.getLookProductSizeChartData();
+      presenter.setSelectedSize(size);
     });
   }
 }

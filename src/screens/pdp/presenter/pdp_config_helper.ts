@@ -32,6 +32,16 @@ export class PdpConfigNewHelper {
   flashSaleCapConfig = FlashSaleCap.fromJson({});
   noCouponCategory: string[] = [];
 
+  /** The selected country's bag count from which the page offers "Go to Bag" at once; 0 is off. */
+  get bagConversionThreshold(): number {
+    return this.bagConversion.currentValue.threshold;
+  }
+
+  /** The invitation to add more, in the store language; empty when the document has none. */
+  get getBagConversionTranslation(): string {
+    return this.bagConversion.currentValue.message.getValue('success');
+  }
+
   async init(): Promise<void> {
     try {
       this.read(documentOf(await remoteConfig().getValue('pdp')));

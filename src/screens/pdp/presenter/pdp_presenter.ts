@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
-import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
@@ -44,7 +43,28 @@ import {
   getRecomendationStatus,
   getSizeChartData,
 } from './pdp_product_sizes.ts';
-import { initializePage, startProductPage } from './pdp_presenter_start.ts';
+import { initializePage, startProductPage, updateRecentlyViewed } from './pdp_presenter_start.ts';
+import {
+  addToBagPDP,
+  canShowGoToBag,
+  isProductInFlashSaleCap,
+  setErrorNudge,
+  startAnimation,
+  togglePdpSnack,
+} from './pdp_add_to_bag.ts';
+import type { PdpAnimationController } from './pdp_animation.ts';
+import { onSizeSelect, similarProductCtaIsActive } from './pdp_size_select.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import type { NetworkVideoController } from '../../../platform/video/index.ts';
+import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
+import { initialPage } from '../../../utils/global/image_pager/page_index.ts';
+import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import type { TabController } from '../../home/presenter/home_tab_controller.ts';
+import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
+import type { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import { pdpSettings } from './pdp_settings.ts';
+import type { ReactNode } from 'react';
 import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
@@ -55,6 +75,45 @@ import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
 const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
+
+export { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+
+/** The observable fields of the page's start, sizes, bag, messages and flying picture. */
+const startAnnotations = {
+  placeholderGallery: observableRef,
+  galleryIndex: observable,
+  productInfoRowsShown: observable,
+  productInfoMoreLabel: observable,
+  notifyMeSubscribed: observable,
+  bagSkus: observableRef,
+  addToBagLoading: observable,
+  addFromSizeChart: observable,
+  sizeChartSelectedRow: observable,
+  sizeChartUnit: observable,
+  snackMessage: observable,
+  snackVisible: observable,
+  errorNudgeVisible: observable,
+  errorNudgeText: observable,
+  deliveryLoading: observable,
+  pinCheckFailed: observable,
+  pinDeliveryDate: observable,
+  moreFromCategory: observableRef,
+  recommendationTab: observable,
+  beautyShownViews: observableRef,
+  beautyTab: observable,
+  beautyDetailsLoaded: observable,
+  inWishlist: observable,
+  wishlistLoading: observable,
+  brandedNavigationEnabled: observable,
+  brandedBubbleVisible: observable,
+  panelOpen: observable,
+  shareBusy: observable,
+  flyImageVisible: observable,
+  flyImageOpacity: observable,
+  flyImageHeight: observable,
+  flyImageWidth: observable,
+  resetFlyImage: action,
+} as const;
 
 /** The route parameters a product page is made with. */
 export type PdpParameters = Readonly<Record<string, string>>;
@@ -159,6 +218,94 @@ export class PdpPresenter extends GlobalController {
   sizeChartColumn = '';
   /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
   sizeTableDirty = true;
+  // Route context, adopted by the start for analytics and the bag call.
+  caSource = '';
+  caSourceType = '';
+  caSourceValue = '';
+  caSearchId = '';
+  caPrefix = '';
+  itemListName = '';
+  source = '';
+  caBannerPromoName = '';
+  /** The page was opened from the video discovery feed; the view copies its route parameter here. */
+  fromDiscoveryFeed = false;
+  /** The product the page was opened (or last started) with; the reload and the recently-viewed store use it. */
+  startProduct: ProductDetails = ProductDetails.empty();
+  /** The gallery shown before the product answer arrives. */
+  placeholderGallery: MediaGalleryMix[] = [];
+  galleryIndex = 0;
+  readonly galleryPageController = new PageController(initialPage);
+  videoController: NetworkVideoController | undefined = undefined;
+  /** The non-returnable notice the selling-points block builds; the name block shows it. */
+  nonReturnableNotice: ReactNode = null;
+  productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
+  productInfoMoreLabel = tr('read_more');
+  notifyMeSubscribed = false;
+  /** SKUs of the sizes this page put into the bag, each once, in the order added; never emptied. */
+  bagSkus: string[] = [];
+  addToBagLoading = false;
+  addToBagEventData: Record<string, unknown> = {};
+  /** The country's buy-one-get-one threshold, copied from the listing configuration at the start. */
+  bogoThreshold = 0;
+  addFromSizeChart = true;
+  sizeChartSelectedRow = 0;
+  /** The sizes in the size table's order, refilled by the table. */
+  sizeChartSizes: ConfigProducts[] = [];
+  sizeChartUnit = 0;
+  sizeTableLabels: string[] = [];
+  sizeTableValues: string[] = [];
+  /** Measured widths of the size table's header cells. */
+  sizeTableWidths: number[] = [];
+  sizeTableFlags: boolean[] = [];
+  sizeTableFlags2: boolean[] = [];
+  sizeTableFlag = true;
+  nudgeEventSent = false;
+  /** The in-page message strip (the bag-conversion invitation). */
+  snackMessage = '';
+  snackVisible = false;
+  /** The error nudge over the flash-sale strip. */
+  errorNudgeVisible = false;
+  errorNudgeText = 'click click';
+  deliveryLoading = false;
+  pinCheckFailed = false;
+  pinDeliveryDate = '';
+  ratingsKey = new GlobalRectKey('ratings');
+  moreFromCategory: ProductDetails[] = [];
+  /** The selected page tab: 0 product details, 1 recommendations. */
+  recommendationTab = 0;
+  /** Made by the app bar. */
+  recommendationTabController: TabController | undefined = undefined;
+  /** The page view puts a new key here at every build; rail impressions measure against it. */
+  pageRectKey = new GlobalRectKey('pdpPage');
+  /** The anchor below the recommendation rails, which the second page tab scrolls into view. */
+  recommendationSectionKey = new GlobalRectKey('pdpRecommendations');
+  /** The sheet content's scroll controller, handed over by the page view; every use checks for it. */
+  pageScrollController: ScrollController | undefined = undefined;
+  /** Product ids whose look impression was sent. */
+  lookImpressions: Record<string, unknown> = {};
+  beautyTabs: string[] = [];
+  beautyInfoTexts: string[] = [];
+  beautyInfoPreviews: string[] = [];
+  beautyCollapsedViews: ReactNode[] = [];
+  beautyExpandedViews: ReactNode[] = [];
+  beautyShownViews: ReactNode[] = [];
+  beautyTab = 0;
+  beautyReadMore: ReadMoreState[] = [];
+  beautyDetailsLoaded = false;
+  inWishlist = false;
+  wishlistLoading = false;
+  brandedNavigationEnabled = false;
+  brandedBubbleVisible = false;
+  panelOpen = false;
+  shareBusy = false;
+  // The view makes these three before use, with zero, zero and 2 s durations.
+  colorAnimationController: PdpAnimationController | undefined = undefined;
+  textAnimationController: PdpAnimationController | undefined = undefined;
+  moveToTopAnimationController: PdpAnimationController | undefined = undefined;
+  flyImageVisible = false;
+  flyImageOpacity = 0.0;
+  flyImageHeight = 400;
+  flyImageWidth = 300;
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
@@ -219,6 +366,7 @@ export class PdpPresenter extends GlobalController {
       setSelectedSize: action,
       parseNudgeData: action,
       filterSizeChart: action,
+      ...startAnnotations,
     });
   }
 
@@ -240,6 +388,69 @@ export class PdpPresenter extends GlobalController {
   /** Shows the product the page was opened with and starts its load once the settings are read. */
   initialize(product: ProductDetails, context?: DisplayContext): Promise<void> {
     return initializePage(this, product, context);
+  }
+
+  /** Starts the page again with the product it was last started with. */
+  reload(): Promise<void> {
+    return this.initialize(this.startProduct, navigator().topPage);
+  }
+
+  /** Records the start product as the newest recently viewed one. */
+  updateRecentlyViewed(): Promise<void> {
+    return updateRecentlyViewed(this);
+  }
+
+  /** A parameter of the page on top of the navigator; the empty text when it has none. */
+  routeParameter(name: string): string {
+    return navigator().topPage?.parameters[name] ?? '';
+  }
+
+  /** A size chosen in the size chart table, by its row and label; the last option of that label wins. */
+  onSizeSelect(rowIndex: number, sizeLabel: string): void {
+    onSizeSelect(this, rowIndex, sizeLabel);
+  }
+
+  /** The sold-out price bar offers view similar. */
+  get similarProductCtaIsActive(): boolean {
+    return similarProductCtaIsActive(this);
+  }
+
+  /** Puts the chosen size into the bag; the after-add action runs after a size-chart add. */
+  addToBagPDP(fromSizeChart: boolean, afterAdd: () => void): Promise<void> {
+    return addToBagPDP(this, fromSizeChart, afterAdd);
+  }
+
+  /** One more piece of the product may go into the bag under its flash-sale cap. */
+  isProductInFlashSaleCap(): boolean {
+    return isProductInFlashSaleCap(this);
+  }
+
+  /** Shows the message on the error nudge; completes when it hides 3 seconds later. */
+  setErrorNudge(message: string): Promise<void> {
+    return setErrorNudge(this, message);
+  }
+
+  /** The page offers "Go to Bag" instead of "Add to Bag". */
+  canShowGoToBag(): boolean {
+    return canShowGoToBag(this);
+  }
+
+  /** The bag-conversion invitation after an add. */
+  togglePdpSnack(): Promise<void> {
+    return togglePdpSnack(this);
+  }
+
+  startAnimation(): boolean {
+    return startAnimation(this);
+  }
+
+  /** The flying picture back at rest once its flight has completed. */
+  resetFlyImage(): void {
+    this.flyImageVisible = false;
+    this.flyImageOpacity = 0.0;
+    this.moveToTopAnimationController?.reset();
+    this.flyImageHeight = 400;
+    this.flyImageWidth = 300;
   }
 
   /** Loads the product by id, or else by SKU; failures show only in the presenter's fields. */
@@ -388,17 +599,19 @@ export class PdpPresenter extends GlobalController {
     if (!isMiniPdp) await this.reportProductViewed();
   }
 
-  /** The product-viewed report, with where the page came from, its coupon and whether ratings show. */
+  /**
+   * The product-viewed report, with where the page came from as its start adopted it, its coupon and
+   * whether ratings show.
+   */
   async reportProductViewed(): Promise<void> {
-    const parameter = (name: string) => this.parameters[name] ?? '';
     const events = await pageEvents();
     events.amplitudeProductDeailsViewed(this.product, {
-      bannerName: parameter('caBannerPromoName'),
-      contextName: parameter('caSourceValue'),
+      bannerName: this.caBannerPromoName,
+      contextName: this.caSourceValue,
       offers: this.couponStripShown ? pdpCouponCode() : '',
       ratingStatus: this.fitInsightShown || this.ratingsShown,
-      searchKeyword: parameter('caSearchId'),
-      source: parameter('source'),
+      searchKeyword: this.caSearchId,
+      source: this.source,
     });
   }
 
@@ -470,3 +683,5 @@ export class PdpPresenter extends GlobalController {
     this.sizeChart = chart;
   }
 }
+
+retryByReload(PdpPresenter);

@@ -87,7 +87,7 @@ describe('the close of a product page', () => {
 });
 
 describe('initialize', () => {
-  it('shows the route product, waits for the addresses, then loads by id and names the SKU', async () => {
+  it('shows the route product once the beauty settings are read, waits for the addresses, then loads by id', async () => {
     const presenter = new PdpPresenter();
     let addressesRead: () => void = () => {};
     presenter.serviceAddressesReady = new Promise((resolve) => (addressesRead = resolve));
@@ -98,8 +98,8 @@ describe('initialize', () => {
     const product = ProductDetails.fromJson({ id: '1234', sku: 'DRESS-1234' });
     const context = {};
     const started = presenter.initialize(product, context);
-    expect(presenter.product).toBe(product);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(presenter.product).toBe(product);
     expect([beauty, estimate].map((read) => read.mock.calls.length)).toEqual([1, 1]);
     expect(load).not.toHaveBeenCalled();
     addressesRead();

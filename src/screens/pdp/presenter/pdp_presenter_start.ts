@@ -1,4 +1,22 @@
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { isMap } from '../../../router/page_arguments.ts';
+import { fromJsonAsInt } from '../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
+import { ownValue } from '../../../utils/global/values/json.ts';
+import {
+  getRecentlyViewedProductsFromStorage,
+  setRecentlyViewedProduct,
+} from '../../../utils/shared_preference/stored_documents.ts';
+import { brandedBubbleShown } from '../../../utils/shared_preference/shared_preference.ts';
+import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
+import { RelatedProducts } from '../entity/models/related_products.ts';
+import { pdpSettings } from './pdp_settings.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { loadInPageBanners } from '../../../utils/global/helpers/in_page_banner_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
@@ -63,19 +81,134 @@ export function startProductPage(presenter: PdpPresenter): void {
   );
 }
 
+/** The route context a page adopts from the parameters of the route it shows. */
+const contextFields = [
+  'caSource',
+  'caSourceType',
+  'caSourceValue',
+  'source',
+  'caBannerPromoName',
+  'caSearchId',
+  'caPrefix',
+  'itemListName',
+] as const;
+
+function adoptContext(presenter: PdpPresenter, parameters: Readonly<Record<string, string>>): void {
+  for (const field of contextFields) presenter[field] = parameters[field] ?? '';
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first start of a page opened with campaign values: they, a fresh gallery and the branded hint. */
+async function adoptOpening(presenter: PdpPresenter, product: ProductDetails, parameters: Parameters) {
+  runInAction(() => {
+    adoptContext(presenter, parameters);
+    presenter.ratingsShown = false;
+    presenter.placeholderGallery = [...(product.mediaGalleryMix ?? [])];
+  });
+  await wait(500);
+  runInAction(() => {
+    presenter.brandedBubbleVisible = brandedBubbleShown() ? false : presenter.brandedNavigationEnabled;
+  });
+}
+
+type Parameters = Readonly<Record<string, string>>;
+
+/** The page on top of the navigator: its parameters, and whether a discovery video opened it. */
+function currentRoute(): { parameters: Parameters; fromVideo: boolean } {
+  const route = navigator().topPage;
+  const args = route?.settings.arguments;
+  const fromVideo = isMap(args) && args['videoData'] !== undefined && args['videoData'] !== null;
+  return { parameters: route?.parameters ?? {}, fromVideo };
+}
+
+function resetAtFrameEnd(presenter: PdpPresenter, product: ProductDetails): void {
+  afterNextFrame(() =>
+    runInAction(() => {
+      presenter.selectedSize = new ConfigProducts();
+      presenter.relatedProducts = new RelatedProducts();
+      const image = product.images?.image ?? product.image ?? '';
+      presenter.placeholderGallery = [new MediaGalleryMix({ image, mediaType: MediaType.image })];
+    }),
+  );
+}
+
+/** What the start copies from the size-chart, wishlist, listing and ratings settings. */
+async function copySettings(presenter: PdpPresenter): Promise<void> {
+  const listing = (await listingConfig()).findOrCreate();
+  const ratings = ratingsConfigHelper();
+  runInAction(() => {
+    presenter.inWishlist =
+      registry()
+        .maybeFind(LaunchPresenter)
+        ?.wishlistIds.has(presenter.product.id ?? '') ?? false;
+    presenter.bogoThreshold = listing.discountThreshold;
+    presenter.fitInsightEnabled = ratings.fitInsightEnabled;
+    presenter.maxRating = ratings.maxRating;
+    presenter.minRating = ratings.minRating;
+    presenter.overallRating = ratings.overallRating;
+  });
+}
+
 /**
- * The start of an opened page: the route's product is shown, then, once the beauty and delivery-estimate
- * settings and the service addresses are read, its load begins without being waited for.
+ * The start of an opened page, in a fixed order: the product the route carried shows at once, the
+ * campaign values of the route on top are adopted, the product is recorded as viewed, and once the
+ * delivery settings and the service addresses are read its load begins without being waited for.
  */
 export async function initializePage(
   presenter: PdpPresenter,
   product: ProductDetails,
   context: DisplayContext | undefined,
 ): Promise<void> {
-  presenter.setProduct(product);
+  void started('nudge settings', () => pdpNudgeInfoHelper().init());
   await started('beauty settings', () => remoteConfig().getBeautyProductConfigs());
+  runInAction(() => {
+    presenter.productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
+    presenter.productNotFound = false;
+    presenter.startProduct = product;
+  });
+  presenter.setProduct(product);
+  const { parameters, fromVideo } = currentRoute();
+  if (StringExtensions.toBool(parameters['init'] ?? '')) await adoptOpening(presenter, product, parameters);
+  else if (parameters['source'] !== undefined) presenter.source = parameters['source'];
+  runInAction(() => {
+    presenter.brandedNavigationEnabled = pdpConfigNewHelper().brandedNavigation.enabled.currentValue;
+  });
+  if (fromVideo) {
+    adoptContext(presenter, parameters);
+    presenter.caBannerPromoName = parameters['banner'] ?? '';
+  }
+  await presenter.updateRecentlyViewed();
+  if (!presenter.checkPdpVideoStatus() || product.mediaGalleryMix === undefined) {
+    product.updateMediaGalleryMix(presenter.getWebpConfigModel(), presenter.checkPdpVideoStatus());
+    runInAction(() => (presenter.productGallery = product.mediaGalleryMix ?? []));
+  }
+  resetAtFrameEnd(presenter, product);
   await started('delivery estimate settings', () => slaConfigHelper().init());
   await presenter.serviceAddressesReady;
   void presenter.callApi(context, product.id ?? '', { sku: product.sku ?? '' });
-  presenter.fitInsightEnabled = ratingsConfigHelper().fitInsightEnabled;
+  runInAction(() => (presenter.addFromSizeChart = zantoSizeChartHelper().isAddFromSizeChart));
+  await copySettings(presenter);
+}
+
+/** How many hours ago the time in milliseconds was, in whole hours. */
+const hoursSince = (time: number, now: number) => Math.floor((now - time) / 3_600_000);
+
+/**
+ * Puts the start product first in the recently-viewed store with the time now. Entries older than 24
+ * whole hours go; the product's own entry goes; otherwise, past the row's count, the oldest goes first.
+ */
+export async function updateRecentlyViewed(presenter: PdpPresenter): Promise<void> {
+  const now = Date.now();
+  const sku = presenter.startProduct.sku ?? '';
+  const recent = registry().maybeFind(RecentlyViewedPresenter);
+  const limit = fromJsonAsInt(ownValue(recent?.config ?? {}, 'numberOfProducts'));
+  const kept = Object.entries(getRecentlyViewedProductsFromStorage()).filter(
+    ([, time]) => hoursSince(Number(time), now) <= 24,
+  );
+  const at = kept.findIndex(([key]) => key === sku);
+  if (at >= 0) kept.splice(at, 1);
+  else if (kept.length > limit) kept.pop();
+  await setRecentlyViewedProduct(encodeJson({ [sku]: now, ...Object.fromEntries(kept) }));
+  await recent?.getSkuDataFromStorage();
 }

@@ -370,6 +370,17 @@ describe('failed loads', () => {
   });
 
   it.each([
+    ['no connection', 'none', ScreenError.internet],
+    ['a 500 answer', 'error500', ScreenError.unknown],
+  ])('shows the error of %s over the product a tile handed the page', async (_case, failure, kind) => {
+    if (failure === 'none') services().setConnection('none');
+    else services().controls.set({ role: 'listing', path: '/api/productDetail', status: 500, times: 1 });
+    const presenter = showing('1234');
+    await presenter.callApi(page, '1234');
+    expect([presenter.localError, presenter.productNotFound]).toEqual([kind, false]);
+  });
+
+  it.each([
     ['a body that is no JSON object', 'as-list'],
     ['a product the reader refuses', 'unreadable'],
   ])('gives unknown for %s', async (_case, variant) => {

@@ -66,10 +66,14 @@ interface Load {
   readonly keepReady: () => void;
 }
 
-/** Without a product, the answer's error shows; a page that shows one goes on with the answer. */
-function takesAnswer(presenter: PdpPresenter, answer: PdpResponse): boolean {
-  const found = answer.error === ScreenError.noError && (answer.product.id ?? '') !== '';
-  if (!found && (presenter.product.id ?? '') === '') {
+/**
+ * A failed call shows its error, also over the product a tile handed the page; only a colour's call,
+ * whose page shows the preliminary product built from the colour, goes on to replace it with the empty
+ * product.
+ */
+function takesAnswer(presenter: PdpPresenter, answer: PdpResponse, options: LoadOptions): boolean {
+  const preliminary = options.relatedProductsCall === true && (presenter.product.id ?? '') !== '';
+  if (answer.error !== ScreenError.noError && !preliminary) {
     presenter.setLocalError(answer.error);
     return false;
   }
@@ -200,7 +204,7 @@ export async function loadProduct(
       id !== '' ? getProductDetailsId(id) : getProductDetailsSKU(sku),
       laterParts(),
     ]);
-    if (round !== presenter.loadRound || !takesAnswer(presenter, answer)) return;
+    if (round !== presenter.loadRound || !takesAnswer(presenter, answer, options)) return;
     // A load by SKU knows no option id before its answer; the answer's product id stands for it.
     const nudgeOptionId = id !== '' ? id : (answer.product.id ?? '');
     const load = { answer, context, productId: id, nudgeOptionId, options, parts, keepReady };

@@ -13,7 +13,7 @@ import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** A size's stock: its quantity text ("0" when absent) read as a number and rounded; 0 when unreadable. */
-const stockOf = (quantity: string | undefined): number => StringExtensions.toInt(quantity ?? '0');
+export const stockOf = (quantity: string | undefined): number => StringExtensions.toInt(quantity ?? '0');
 
 /**
  * Counts the loaded product's sold-out sizes (stock of 0 or less) and gives the total stock. One size in

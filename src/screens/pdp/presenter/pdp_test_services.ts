@@ -35,6 +35,14 @@ export async function serveConfig(
     headers: { 'content-type': 'text/plain' },
     body: encodeJson({ status: true, data: values }),
   });
+  await serveConfigVariant(session, variant);
+}
+
+/**
+ * Makes the app read its configuration from the configuration host as it answers now (the built-in
+ * document unless a test put another), with the documents the variant names in their keys' place.
+ */
+export async function serveConfigVariant(session: ClientSession, variant?: string): Promise<void> {
   if (variant !== undefined) session.controls.set({ role: 'config', path: '/getConfig', variant, times: 1 });
   const store = new RemoteConfigsHelper(appRemoteConfigRoad);
   const served = new RemoteConfig(() => store);

@@ -58,6 +58,8 @@ export function sizeChartQuery(product: ProductDetails): {
 }
 
 /** The size-chart service's settings from "zanto_size_chart", and its chart request. */
+const addFromChartCountries = ['sa', 'ae', 'bh', 'kw', 'qa', 'in'];
+
 export class ZantoSizeChartHelper {
   document: JsonObject = {};
   enabled = false;
@@ -104,6 +106,20 @@ export class ZantoSizeChartHelper {
     if (!isJsonObject(en) || !isJsonObject(ar)) return;
     this.textsEn = textMap(en);
     this.textsAr = textMap(ar);
+  }
+
+  /**
+   * Adding to the bag from the size chart is switched on for the selected store's country: the text
+   * true under "add_cart_size_chart"."enabled" for one of the six countries.
+   */
+  get isAddFromSizeChart(): boolean {
+    const filled = (value: unknown): value is JsonObject =>
+      isJsonObject(value) && Object.keys(value).length > 0;
+    const section = ownValue(this.document, 'add_cart_size_chart');
+    const enabled = filled(section) ? ownValue(section, 'enabled') : undefined;
+    const code = sessionView().websiteCode();
+    if (!filled(enabled) || !addFromChartCountries.includes(code)) return false;
+    return fromJsonAsString(ownValue(enabled, code)) === 'true';
   }
 
   /** The columns a shopper may switch between, in the store language. */

@@ -3,9 +3,14 @@ import { sizeGuidePageUrl, sizeGuideUrl } from '../../../rest_service/api_endpoi
 import {
   lookSizeChartSheetRoute,
   openSheetRoute,
+  pdpOosSizeSelectSheetRoute,
   pdpSizeChartSheetRoute,
+  pdpSizeSelectSheetRoute,
 } from '../../../router/sheet_routes.ts';
 import { pages } from '../../../router/pages.ts';
+import { bagStackNavigate } from '../../../router/stack_helpers.ts';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { Products } from '../../bag/entity/models/products.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -21,8 +26,39 @@ async function openSizeGuidePage(): Promise<void> {
 // The chart is asked for first; the sheet opens at once and shows it when it comes.
 const chartSheet = { isDismissible: false } as const;
 
-/** The product page's ways to its size charts. */
+/** What the size sheets are given: the page's presenter and the key of its recommendations block. */
+export interface SizeSheetArguments {
+  readonly presenter: PdpPresenter;
+  readonly pdpRecommendationKey?: GlobalRectKey;
+}
+
+/** The product page's ways to the bag, its size sheets, the sold-out recommendations and its size charts. */
 export const PdpRoute = {
+  goToBag(itemListName: string): void {
+    bagStackNavigate({ itemListName });
+  },
+
+  /** The size choice that an add without a size opens; its button adds again once a size is chosen. */
+  async gotoSizeSelectionBottomSheet(presenter: PdpPresenter, pdpRecommendationKey?: GlobalRectKey) {
+    const args: SizeSheetArguments = { presenter, pdpRecommendationKey };
+    await openSheetRoute(pdpSizeSelectSheetRoute, { isDismissible: true, arguments: args });
+  },
+
+  /** The sold-out sizes, for the shopper to say which size to find similar products for. */
+  async gotoOOSSizeSelectionBottomSheet(presenter: PdpPresenter): Promise<void> {
+    const args: SizeSheetArguments = { presenter };
+    await openSheetRoute(pdpOosSizeSelectSheetRoute, { isDismissible: true, arguments: args });
+  },
+
+  /** The sold-out recommendations for the bag line and size; a size sheet still open closes on return. */
+  async goToOOSRecommendation(product: Products, size: string): Promise<void> {
+    await navigator().toNamed(pages.oosRecommendation, {
+      arguments: { product, from: 'pdp', pSize: size },
+    });
+    const top = navigator().top;
+    if (top?.kind === 'sheet') navigator().remove(top);
+  },
+
   async goToSizeChart(presenter: PdpPresenter): Promise<void> {
     const { brands, categories, gender } = sizeChartQuery(presenter.product);
     void presenter.callSizeChartApi(brands, categories, gender);

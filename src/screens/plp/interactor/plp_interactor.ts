@@ -8,6 +8,7 @@ import {
   plpGenderSheetRoute,
   plpSortSheetRoute,
 } from '../../../router/sheet_routes.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
@@ -140,6 +141,17 @@ export class PlpInteractor {
       action: () => {
         new PlpEvents().onWishListClick();
         PlpRoute.goToWishlist().catch(logFailure);
+      },
+    });
+  }
+
+  /** The error views' retry: the listing asks for its first page again. */
+  reloadClick(presenter: PlpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Plp reload click:',
+      action: () => {
+        presenter.setLocalError(ScreenError.noError);
+        presenter.reload();
       },
     });
   }

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { pageBuilders } from '../../../router/page_arguments.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -105,6 +106,20 @@ describe('the listing route', () => {
     await vi.waitFor(() => expect(presenter.title).toBe('Summer'));
     view.unmount();
     expect(presenter.title).toBe('');
+  });
+});
+
+describe('the listing error view', () => {
+  it('the technical-error button asks for the first page again', async () => {
+    const presenter = listing();
+    config();
+    openRoute({ contextRuleId: 'summer-45', categoryLevel: '2' });
+    await vi.waitFor(() => expect(presenter.paginate).toHaveBeenCalledTimes(1));
+    act(() => presenter.setLocalError(ScreenError.unknown));
+    fireEvent.click(screen.getByText('TAKE ME HOME'));
+    expect(presenter.localError).toBe(ScreenError.noError);
+    expect(presenter.paginate).toHaveBeenCalledTimes(2);
+    expect(presenter.paginate).toHaveBeenLastCalledWith('2', 'summer-45');
   });
 });
 

@@ -10,6 +10,7 @@ import { FLoationBannerType } from '../../home/entity/floating_banner_type.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { FlashTitle } from '../../home/view/components/row_components/flash_title.tsx';
 import { FloatingBannerLayer } from '../../home/view/components/home/floating_banner.tsx';
+import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { listingRoute, startListing, type ListingRoute } from '../presenter/listing_start.ts';
 import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
@@ -114,6 +115,7 @@ export function PlpView(props: Readonly<Record<string, unknown>>) {
       <div className="plp-view-layer">
         <GlobalScreen
           kind={PlpPresenter}
+          retryClick={new PlpInteractor().reloadClick(presenter)}
           builder={(listing) => <PlpBody presenter={listing} route={route} asked={asked} />}
         />
         <ListingFloatingBanner presenter={presenter} />

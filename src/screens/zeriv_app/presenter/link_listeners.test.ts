@@ -5,7 +5,7 @@ import { useBranch } from '../../../platform/link_service/index.ts';
 import { RecordingBranch } from '../../../platform/link_service/recording.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
-import { deepLinkResolver, listenToLinkSessions, maskedLink, startAttribution } from './link_listeners.ts';
+import { deepLinkResolver, listenToLinkSessions, startAttribution } from './link_listeners.ts';
 
 let records: LogRecord[];
 let stop: () => void;
@@ -66,12 +66,5 @@ describe('the attribution start', () => {
     expect(opened).toEqual(['zeriv://pdp?sku=A1&email=a@b.c']);
     expect(lines()).toContain('[Adjust]: Received deferred deeplink: zeriv://pdp?sku=***&email=***');
     expect(lines()).not.toContain('a@b.c');
-  });
-
-  it.each([
-    ['https://shop/x?a=1#b=2', 'https://shop/x?a=***#b=***'],
-    ['zeriv://home', 'zeriv://home'],
-  ])('masks %s as %s', (link, masked) => {
-    expect(maskedLink(link)).toBe(masked);
   });
 });

@@ -2,6 +2,7 @@ import { adjust, type AdjustConfig } from '../../../platform/attribution/index.t
 import { branch, type BranchParams, type BranchSessionError } from '../../../platform/link_service/index.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
+import { maskedLink } from '../../../utils/global/helpers/masked_link.ts';
 import { ScreenPart } from '../../../utils/global/helpers/screen_part.ts';
 import { Log } from '../../../utils/log/log.ts';
 
@@ -10,11 +11,6 @@ export const deepLinkResolver = new ScreenPart<(link: string) => unknown>('The d
 
 function resolve(link: string): void {
   void deepLinkResolver.maybeGet()?.(link);
-}
-
-/** The link with every query and fragment value replaced, so a debug line carries no personal value. */
-export function maskedLink(link: string): string {
-  return link.replace(/([?&#][^=&#]*=)[^&#]*/g, '$1***');
 }
 
 function onDeferredDeeplink(deeplink: string | undefined): void {

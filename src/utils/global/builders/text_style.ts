@@ -17,6 +17,8 @@ export interface TextStyle extends ZerivTextStyle {
   readonly decorationColor?: string;
   readonly decorationStyle?: TextDecorationStyle;
   readonly decorationThickness?: number;
+  /** "under" sets an underline below the letters' descenders, so no letter cuts into it. */
+  readonly underlinePosition?: 'under';
   readonly shadow?: TextShadow;
 }
 
@@ -47,5 +49,6 @@ export function decorationCss(style: TextStyle): CSSProperties {
     textDecorationColor: style.decorationColor,
     textDecorationStyle: style.decorationStyle,
     textDecorationThickness: style.decorationThickness,
+    textUnderlinePosition: style.underlinePosition,
   };
 }

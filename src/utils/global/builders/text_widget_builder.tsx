@@ -70,7 +70,8 @@ export abstract class TextWidgetBuilder {
 
   /**
    * An underline set apart from the text: the glyphs are drawn only as their shadow, 4 pixels (6 in
-   * Arabic, whose script reaches lower) above their place, which opens a gap above the underline.
+   * Arabic, whose script reaches lower) above their place, which opens a gap above the underline; the
+   * underline runs below the descenders, so no letter cuts into it.
    */
   underLineWithShadow({
     decorationColor,
@@ -86,6 +87,7 @@ export abstract class TextWidgetBuilder {
       decoration: 'underline',
       decorationStyle,
       decorationThickness: 2,
+      underlinePosition: 'under',
       shadow: { color: colour, offsetX: 0, offsetY: arabic ? -6 : -4 },
       decorationColor: decorationColor?.css ?? this.style.decorationColor ?? colour,
     };

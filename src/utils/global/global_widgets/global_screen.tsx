@@ -17,6 +17,8 @@ export interface GlobalScreenProps<T extends GlobalController> {
   retryClick?: ClickFunction;
   /** Registered when no presenter of the class is. */
   controller?: T;
+  /** The tag the presenter is registered under; the untagged one without it. */
+  tag?: string;
   snackbarView?: ReactNode;
   /** Wins over `snackbarView`. */
   snackbarViewBuilder?: () => ReactNode;
@@ -34,28 +36,33 @@ function bind<T extends GlobalController>(
   books: ScopedRegistry,
   kind: Kind<T>,
   controller: T | undefined,
+  tag: string | undefined,
 ): Binding<T> {
-  if (books.isRegistered(kind)) {
-    const owned = books.isPrepared(kind);
-    return { presenter: books.find(kind), owned };
+  if (books.isRegistered(kind, tag)) {
+    const owned = books.isPrepared(kind, tag);
+    return { presenter: books.find(kind, tag), owned };
   }
   if (!controller) {
     throw new Error(`${kind.name} is neither registered nor given to its screen frame`);
   }
-  return { presenter: books.put(kind, controller), owned: true };
+  return { presenter: books.put(kind, controller, { tag }), owned: true };
 }
 
 /** The presenter of the screen's own route first: two routes of one screen each find their own. */
-function usePresenter<T extends GlobalController>(kind: Kind<T>, controller: T | undefined): T {
+function usePresenter<T extends GlobalController>(
+  kind: Kind<T>,
+  controller: T | undefined,
+  tag: string | undefined,
+): T {
   const books = useRegistry();
-  const [binding] = useState(() => bind(books, kind, controller));
+  const [binding] = useState(() => bind(books, kind, controller, tag));
   useEffect(() => {
     if (!binding.owned) return;
-    if (!books.isRegistered(kind)) books.put(kind, binding.presenter);
+    if (!books.isRegistered(kind, tag)) books.put(kind, binding.presenter, { tag });
     return () => {
-      if (books.maybeFind(kind) === binding.presenter) books.delete(kind);
+      if (books.maybeFind(kind, tag) === binding.presenter) books.delete(kind, { tag });
     };
-  }, [books, binding, kind]);
+  }, [books, binding, kind, tag]);
   return binding.presenter;
 }
 
@@ -75,7 +82,7 @@ function placedSnackbar<T extends GlobalController>(presenter: T, props: GlobalS
  * matching error view otherwise, and the presenter's in-page snack bar over the content on request.
  */
 function GlobalScreenFrame<T extends GlobalController>(props: GlobalScreenProps<T>) {
-  const presenter = usePresenter(props.kind, props.controller);
+  const presenter = usePresenter(props.kind, props.controller, props.tag);
   switch (presenter.localError) {
     case ScreenError.internet:
       return <NoInternetView click={reloadOnClick(presenter, props.retryClick)} />;

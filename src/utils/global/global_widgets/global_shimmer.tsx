@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './global_shimmer.css';
 import type { ZerivColor } from '../style_guide/zeriv_color.ts';
 
@@ -8,8 +8,8 @@ export function shimmerColours(color: ZerivColor): { base: ZerivColor; highlight
 }
 
 /**
- * A loading placeholder: the child under a highlight that sweeps from left to right every 1500 ms,
- * without end.
+ * A loading placeholder: its boxes (`ShimmerBox`) take the shimmer's colours under a highlight that
+ * sweeps from left to right every 1500 ms, without end; the space round them stays as it is.
  */
 export function GlobalShimmer({ children, color }: { children?: ReactNode; color: ZerivColor }) {
   const { base, highlight } = shimmerColours(color);
@@ -20,21 +20,16 @@ export function GlobalShimmer({ children, color }: { children?: ReactNode; color
     `${base.css} 65%`,
     `${base.css} 100%`,
   ].join(', ');
+  // From the top-left corner towards the middle of the right side.
+  const gradient = { '--shimmer-gradient': `linear-gradient(105deg, ${stops})` } as CSSProperties;
   return (
-    <div aria-busy="true" style={{ position: 'relative', overflow: 'hidden', direction: 'ltr' }}>
+    <div aria-busy="true" style={{ position: 'relative', overflow: 'hidden', direction: 'ltr', ...gradient }}>
       {children}
-      <div
-        data-shimmer=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          // From the top-left corner towards the middle of the right side.
-          background: `linear-gradient(105deg, ${stops})`,
-          backgroundSize: '300% 100%',
-          animation: 'zeriv-shimmer 1500ms linear infinite',
-        }}
-      />
     </div>
   );
+}
+
+/** One box of a placeholder, of the size and spacing given, painted by the shimmer round it. */
+export function ShimmerBox({ style, testId }: { style: CSSProperties; testId?: string }) {
+  return <div data-testid={testId} data-shimmer="" className="shimmer-box" style={style} />;
 }

@@ -69,3 +69,16 @@ GlobalRectGetter.getRectFromKey = (value: unknown): Rect | undefined => {
     Math.max(...boxes.map((box) => box.bottom)),
   );
 };
+
+/**
+ * Scrolls the view under the key smoothly to the top of its scrolling area; false when it is not
+ * mounted. The wrapper draws no box, so its first child is scrolled to.
+ */
+GlobalRectGetter.ensureVisible = (key: GlobalRectKey): boolean => {
+  const element = key.element;
+  if (element === null || !element.isConnected) return false;
+  const target = element.dataset['rectKey'] === undefined ? element : element.firstElementChild;
+  if (target === null) return false;
+  target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  return true;
+};

@@ -100,17 +100,16 @@ describe('the animated picture of a tab', () => {
     expect(frameOf(container)).toBe('0');
   });
 
-  it('goes back to its first frame when deselected while playing, and keeps its last once finished', async () => {
-    const playing = await selectHome();
-    wait(1000);
-    deselectHome(playing.rerender);
-    expect(frameOf(playing.container)).toBe('0');
-    playing.unmount();
-
-    const finished = await selectHome();
-    wait(2500);
-    deselectHome(finished.rerender);
-    expect(frameOf(finished.container)).toBe('3');
+  it.each([
+    ['while playing', 1000],
+    ['once finished on its selected look', 2500],
+  ])('goes back to its first frame, the unselected look, when deselected %s', async (_when, ms) => {
+    const { container, rerender } = await selectHome();
+    wait(ms);
+    deselectHome(rerender);
+    expect(frameOf(container)).toBe('0');
+    wait(3000);
+    expect(frameOf(container)).toBe('0');
   });
 });
 

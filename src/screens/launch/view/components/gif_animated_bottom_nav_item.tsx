@@ -33,8 +33,9 @@ function selectedBackground(look: BottomNavType): string {
 }
 
 /**
- * Plays the picture once when its tab becomes selected after a tap, if its frames are decoded by then;
- * a deselected item still playing goes back to its first frame, a finished one keeps its last.
+ * Plays the picture once when its tab becomes selected after a tap, if its frames are decoded by then.
+ * The pictures end on the selected look, so a deselected item goes back to its first frame, the
+ * unselected look, whether it is still playing or has finished.
  */
 function useSelectionPlay(controller: GifController, selected: boolean, gifPath: string): void {
   const launch = registry().find(LaunchPresenter);
@@ -47,7 +48,7 @@ function useSelectionPlay(controller: GifController, selected: boolean, gifPath:
           if (selected && frames) {
             controller.reset();
             controller.animateTo(frames.length - 1, playMs);
-          } else if (!selected && controller.isAnimating) {
+          } else if (!selected) {
             controller.stop();
             controller.reset();
           }

@@ -2,7 +2,7 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { namesNonFinite, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugText } from '../../../pdp/entity/models/debug_text.ts';
-import { lenient, ProductReadError, type Rule } from '../../../pdp/entity/models/product_read.ts';
+import { kindOf, lenient, ProductReadError, type Rule } from '../../../pdp/entity/models/product_read.ts';
 
 // The tolerant rules of the listing answer: parts the service sends loosely, read without ever failing
 // on their own shape.
@@ -25,12 +25,47 @@ function readObjects<T>(items: JsonValue[], key: string, fromJson: (json: JsonOb
     try {
       read.push(fromJson(item));
     } catch (error) {
-      if (!(error instanceof ProductReadError)) throw error;
-      const inner = error.key === '' ? '' : `.${error.key}`;
-      throw new ProductReadError(`${key}[${index}]${inner}`, error.found);
+      throw entryError(error, key, index);
     }
   });
   return read;
+}
+
+/** A refused entry named by its position in the list; other errors as they are. */
+function entryError(error: unknown, key: string, index: number): unknown {
+  if (!(error instanceof ProductReadError)) return error;
+  const inner = error.key === '' ? '' : `.${error.key}`;
+  return new ProductReadError(`${key}[${index}]${inner}`, error.found);
+}
+
+/**
+ * The product tiles of a page, read one by one: a tile that is no object or that its reader refuses is
+ * left out, its refusal added to `refused`, so one bad tile leaves the others. Anything but a list (or
+ * nothing) refuses the read.
+ */
+export function tilesOf<T>(
+  fromJson: (json: JsonObject) => T,
+  refused: ProductReadError[],
+): Rule<T[] | undefined> {
+  return {
+    read: (value, key) => {
+      if (value === null || value === undefined) return undefined;
+      if (!Array.isArray(value)) throw new ProductReadError(key, kindOf(value));
+      const tiles: T[] = [];
+      value.forEach((item, index) => {
+        try {
+          if (!isJsonObject(item)) throw new ProductReadError('', kindOf(item));
+          tiles.push(fromJson(item));
+        } catch (error) {
+          const named = entryError(error, key, index);
+          if (!(named instanceof ProductReadError)) throw named;
+          refused.push(named);
+        }
+      });
+      return tiles;
+    },
+    write: (list) => list,
+  };
 }
 
 /** A count sent as a number or as text, cut toward zero; text that does not read counts 0. */

@@ -19,6 +19,12 @@ const fixture = readFileSync(new URL('./fixtures/listing_answer.json', import.me
 const answer = () => PlpApiResponse.fromJson(decodeJson(fixture) as JsonObject);
 const body = (text: string) => Response.fromJson(decodeJson(text) as JsonObject);
 const envelope = (text: string) => PlpApiResponse.fromJson(decodeJson(text) as JsonObject);
+/** The SKUs of the tiles that read, and the keys and kinds found of those left out. */
+const tiles = (products: string) => {
+  const read = body(`{"products": ${products}}`);
+  const skus = (read.products ?? []).map((product) => product.sku);
+  return [skus, read.refusedProducts.map((error) => `${error.key}: ${error.found}`)];
+};
 
 /** A row whose answer is refused, by the key the error names. */
 class Refused {
@@ -102,9 +108,22 @@ describe('reading a listing answer', () => {
       refused('response.minPrice'),
     ],
     [
-      'a product that is no object refuses the whole answer',
-      () => envelope('{"response": {"products": [1]}}'),
-      refused('response.products[0]'),
+      'products that are no list refuse the whole answer',
+      () => envelope('{"response": {"products": {"sku": "a"}}}'),
+      refused('response.products'),
+    ],
+    [
+      'a product that is no object is left out, its refusal kept',
+      () => tiles('[1, {"sku": "b"}]'),
+      [['b'], ['products[0]: a whole number']],
+    ],
+    [
+      'a wrongly typed field leaves out its tile only',
+      () => tiles('[{"sku": "a"}, {"sku": 5}, {"sku": "c", "categoryIds": [1, "2"]}, {"sku": "d"}]'),
+      [
+        ['a', 'd'],
+        ['products[1].sku: a whole number', 'products[2].categoryIds[1]: a text'],
+      ],
     ],
     [
       'a filter group that is no list refuses the whole answer',

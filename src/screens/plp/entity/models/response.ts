@@ -13,6 +13,7 @@ import {
   recordEntry,
   text,
   textEntry,
+  type ProductReadError,
   textOrEmpty,
   writeTable,
   type TableValues,
@@ -21,7 +22,7 @@ import { CollectionData } from './collection_data.ts';
 import { FilterOrder } from './filter_order.ts';
 import { FlashSale } from './flash_sale.ts';
 import { KeyValues, keyValuesTree } from './key_values.ts';
-import { jsonDebugText } from './listing_read.ts';
+import { jsonDebugText, tilesOf } from './listing_read.ts';
 import { RuleInfo } from './rule_info.ts';
 import { TagFilter } from './tag_filter.ts';
 
@@ -66,16 +67,23 @@ export interface Response extends ResponseValues {}
 
 /**
  * The listing body of a listing or search answer: a page of products, the filter groups and category
- * levels, quick tag filters and the content placed around the grid. A wrongly typed body is refused whole.
+ * levels, quick tag filters and the content placed around the grid. A wrongly typed body is refused whole;
+ * a product tile that cannot be read is left out, and its refusal kept in `refusedProducts`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Response {
+  refusedProducts: readonly ProductReadError[] = [];
+
   constructor(values: ResponseValues = {}) {
     Object.assign(this, values);
   }
 
   static fromJson(json: JsonObject): Response {
-    return new Response({ ...readTable(json, writtenTable), ...readTable(json, readOnlyTable) });
+    const refused: ProductReadError[] = [];
+    const table = { ...writtenTable, products: at('products', tilesOf(ProductDetails.fromJson, refused)) };
+    const response = new Response({ ...readTable(json, table), ...readTable(json, readOnlyTable) });
+    response.refusedProducts = refused;
+    return response;
   }
 
   /** The tag filters and the arranged category tree are not written. */

@@ -301,17 +301,42 @@ describe('failures', () => {
     expect(presenter.products).toHaveLength(20);
   });
 
-  it('a malformed answer changes nothing, resets the flags and reaches the guarded zone', async () => {
+  it.each([
+    ['a malformed answer', { malformed: true }],
+    ['an answer that is no object', { body: '[]' }],
+    ['a wrongly typed envelope', { body: '{"status": "yes", "statusCode": "200"}' }],
+    [
+      'products that are no list',
+      { body: '{"status": true, "statusCode": "200", "response": {"products": 3}}' },
+    ],
+  ])('%s raises the technical error, keeps the page and reaches no guarded zone', async (_name, rule) => {
     setUncaughtErrorHandler((error) => caught.push(error));
     const caught: unknown[] = [];
     const presenter = opened();
     await firstPage(presenter, '0', collectionIds.summer);
-    session.controls.set({ role: 'api', path: listingPath, malformed: true });
+    session.controls.set({ role: 'api', path: listingPath, times: 1, ...rule });
     presenter.reload();
     await presenter.listingRequest;
-    expect(caught).toHaveLength(1);
-    expect(presenter.products).toHaveLength(20);
-    expect(presenter.totalItems).toBe('45');
-    expect(presenter.isLoading).toBe(false);
+    expect(caught).toEqual([]);
+    expect(presenter.localError).toBe(ScreenError.unknown);
+    expect([presenter.products.length, presenter.totalItems, presenter.isLoading]).toEqual([20, '45', false]);
+    presenter.setLocalError(ScreenError.noError);
+    presenter.reload();
+    await presenter.listingRequest;
+    expect([presenter.localError, presenter.products.length]).toEqual([ScreenError.noError, 20]);
+  });
+
+  it('leaves out the tiles that cannot be read, with one line for the page', async () => {
+    const presenter = opened();
+    const tile = (sku: unknown) => ({ sku, name: `Dress ${String(sku)}` });
+    const products = [tile('A-1'), tile(7), tile('A-3'), { ...tile('A-4'), categoryIds: ['x'] }, tile('A-5')];
+    const answer = { status: true, statusCode: '200', response: { totalCount: '5', products } };
+    session.controls.set({ role: 'api', path: listingPath, times: 1, body: JSON.stringify(answer) });
+    await firstPage(presenter, '0', collectionIds.summer);
+    expect(presenter.products.map((product) => product.sku)).toEqual(['A-1', 'A-3', 'A-5']);
+    const lines = session.logs.filter((record) => record.message.startsWith('Unreadable products'));
+    expect(lines.map((record) => [record.message, record.error])).toEqual([
+      ['Unreadable products left out of the listing page', '2: "products[1].sku" cannot hold a whole number'],
+    ]);
   });
 });

@@ -5,11 +5,11 @@ import { ScreenError } from '../../../../rest_service/reset_service_response.ts'
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { isJsonObject } from '../../../../utils/global/values/json.ts';
+import { isJsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { objectOf, ProductReadError } from '../../../pdp/entity/models/product_read.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { searchEvent, SearchType } from '../../../search/entity/models/search_type.ts';
 import type { FilterBody, FilterValues } from '../../entity/filter_model/filter_body.ts';
@@ -44,14 +44,6 @@ export interface ListingCallOptions {
 
 const pageSize = 20;
 
-/** An answer that is no JSON object: it cannot be read as a listing. */
-export class ListingReadError extends Error {
-  override readonly name = 'ListingReadError';
-
-  constructor() {
-    super('The listing answer is not a JSON object');
-  }
-}
 const filterBarShown = 56;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -134,8 +126,8 @@ function clearLoading(presenter: PlpPresenter): void {
 
 /**
  * Asks the listing service for one page or one filter refresh of the registered listing and applies
- * the answer. An unreadable answer reaches the app's handler of uncaught errors; other failures are
- * logged; the loading flags are reset in every case.
+ * the answer. A failed request or an answer that cannot be read shows its error view; other failures
+ * are logged; the loading flags are reset in every case.
  */
 export async function callListingAPI(
   level: string | undefined,
@@ -153,8 +145,7 @@ export async function callListingAPI(
     if (callType === PlpCallType.normal && presenter.pageOffset === 0) presenter.clearImpressionData();
     await apiCall(body, callType, presenter, callFilters, level ?? '', rule ?? '', options);
   } catch (error) {
-    if (error instanceof ProductReadError || error instanceof ListingReadError) reportUncaughtError(error);
-    else Log.error('Error in PLP call', String(error));
+    Log.error('Error in PLP call', String(error));
   } finally {
     if (callType !== PlpCallType.keyIndex) clearLoading(presenter);
   }
@@ -186,8 +177,11 @@ async function apiCall(
     presenter.setLocalError(answer.error);
     return;
   }
-  if (!isJsonObject(answer.data)) throw new ListingReadError();
-  const envelope = PlpApiResponse.fromJson(answer.data);
+  const envelope = readListing(answer.data);
+  if (envelope === undefined) {
+    presenter.setLocalError(ScreenError.unknown);
+    return;
+  }
   if (!envelope.isSuccess) return;
   const response = envelope.response;
   const config = PlpConfigPresenter.findOrCreate();
@@ -216,6 +210,27 @@ async function apiCall(
     presenter.setBannerRows(answer.error === ScreenError.noError ? (answer.data ?? []) : []);
   }
   if (callType === PlpCallType.normal || presenter.pageOffset === 0) presenter.setPlpTupleIndex();
+}
+
+/**
+ * The envelope of a listing answer; none when the answer cannot be read as a listing. Product tiles that
+ * cannot be read are left out with one line for the page.
+ */
+function readListing(data: JsonValue | null): PlpApiResponse | undefined {
+  try {
+    const envelope = PlpApiResponse.fromJson(objectOf(data));
+    const refused = envelope.response?.refusedProducts ?? [];
+    if (refused.length > 0)
+      Log.error(
+        'Unreadable products left out of the listing page',
+        `${refused.length}: ${refused[0]!.message}`,
+      );
+    return envelope;
+  } catch (error) {
+    if (!(error instanceof ProductReadError)) throw error;
+    Log.error('Error in PLP call', error.message);
+    return undefined;
+  }
 }
 
 /** The banner rows above the grid, asked for without waiting; none when the configuration turns them off. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { GlobalShimmer } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
+import { GlobalShimmer, ShimmerBox } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 
 const rows = 3;
@@ -36,7 +36,7 @@ function useWindowSize() {
   return size;
 }
 
-/** One white rounded box of the placeholder. */
+/** One rounded box of the placeholder. */
 function box(width: number, height: number, radius: number, margins: Margins | number): ReactNode {
   const {
     top = 0,
@@ -51,9 +51,8 @@ function box(width: number, height: number, radius: number, margins: Margins | n
     height,
     borderRadius: radius,
     margin: `${top}px ${right}px ${bottom}px ${left}px`,
-    background: cg.white.css,
   };
-  return <div data-testid="shimmer-box" style={style} />;
+  return <ShimmerBox testId="shimmer-box" style={style} />;
 }
 
 function tile(width: number, columns: number, key: number): ReactNode {

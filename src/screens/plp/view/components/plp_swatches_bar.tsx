@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode, UIEvent } from 'react';
 import { GlobalCheckboxButton } from '../../../../utils/global/global_widgets/global_checkbox_button.tsx';
-import { GlobalShimmer } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
+import { GlobalShimmer, ShimmerBox } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
@@ -27,10 +27,10 @@ export interface PlpSwatchesBarProps {
 }
 
 function box(key: number): ReactNode {
-  return <div key={key} style={{ width: 20, height: 20, background: cg.white.css }} />;
+  return <ShimmerBox key={key} style={{ width: 20, height: 20 }} />;
 }
 
-/** The loading row: four white boxes under a grey shimmer. */
+/** The loading row: four boxes in a grey shimmer. */
 function shimmerWidget(): ReactNode {
   return (
     <div data-testid="swatches-loading" style={{ height: 20, overflow: 'hidden' }}>

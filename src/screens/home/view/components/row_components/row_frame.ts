@@ -54,6 +54,11 @@ export function frameInset(row: Rows): number {
   return kind === RowType.grid || kind === RowType.productGrid ? row.cloumnStyling.horizontalSpacing : 0;
 }
 
+/** The title's side spacing: the row's own, so it starts with the cells, unless the frame is inset by it. */
+export function titleInset(row: Rows): number {
+  return frameInset(row) > 0 ? 0 : row.cloumnStyling.horizontalSpacing;
+}
+
 /** The sale timer's banner: the first picture of the row's first cell, or empty. */
 export function timerBannerOf(row: Rows): string {
   return row.widgets[0]?.media?.url ?? '';

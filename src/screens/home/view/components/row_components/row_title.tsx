@@ -4,6 +4,7 @@ import { text } from '../../../../../utils/global/global_widgets/text/global_tex
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
 import { FlashSaleWithBanner } from './flash_sale_with_banner.tsx';
+import { titleInset } from './row_frame.ts';
 
 /** An empty box of height zero. */
 export const NoneBox = () => <div style={{ height: 0 }} />;
@@ -25,7 +26,12 @@ export const RowTitle = observer(function RowTitle({ row }: { row: Rows }) {
   return (
     <div
       data-testid="row-title"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        paddingInline: titleInset(row),
+      }}
     >
       {text(title).strapiRowTitle(row).make()}
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { VideoSurface } from '../../../../../platform/video/video_surface.tsx';
-import { GlobalShimmer } from '../../../../../utils/global/global_widgets/global_shimmer.tsx';
+import { GlobalShimmer, ShimmerBox } from '../../../../../utils/global/global_widgets/global_shimmer.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
@@ -39,7 +39,7 @@ function Still({ videoData }: { videoData: VideoData }) {
   if (still === '')
     return (
       <GlobalShimmer color={shimmerBase}>
-        <div style={{ width: discoveryItemWidth, height: discoveryItemHeight, background: cg.white.css }} />
+        <ShimmerBox style={{ width: discoveryItemWidth, height: discoveryItemHeight }} />
       </GlobalShimmer>
     );
   return <img src={still} alt="" style={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }} />;

@@ -1,9 +1,9 @@
-import { GlobalShimmer } from '../../../../../utils/global/global_widgets/global_shimmer.tsx';
+import { GlobalShimmer, ShimmerBox } from '../../../../../utils/global/global_widgets/global_shimmer.tsx';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 
-/** A white box with corners of 3 and its outer spacing. */
+/** A box with corners of 3 and its outer spacing. */
 function box(width: string, height: string, margin: string) {
-  return <div style={{ width, height, margin, borderRadius: 3, background: cg.white.css }} />;
+  return <ShimmerBox style={{ width, height, margin, borderRadius: 3 }} />;
 }
 
 /** The home page's loading placeholder: a strip, a square, two half boxes and another square. */

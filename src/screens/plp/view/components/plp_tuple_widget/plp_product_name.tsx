@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useElementSize } from '../../../../../utils/global/global_widgets/shapes/use_element_size.ts';
 import { faceCss } from '../../../../../utils/global/builders/text_style.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
+import type { ZerivTextStyle } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import {
   bodyMediumTextStyle,
   lineCaptionTextStyle,
@@ -26,9 +27,11 @@ function useFontReady(font: string): boolean {
   return answered === font || isFontReady(font);
 }
 
+/** The first design's name pieces: the line-caption style in the text grey. */
+const lineCaptionPieces = (): ZerivTextStyle => lineCaptionTextStyle({ color: cg.charcoal });
+
 /** One piece on one line; its leading space is kept, as it was measured. */
-function piece(value: string, key: number): ReactNode {
-  const style = lineCaptionTextStyle({ color: cg.charcoal });
+function piece(value: string, key: number, style: ZerivTextStyle): ReactNode {
   return (
     <span key={key} style={{ ...faceCss(style), fontSize: style.fontSize, whiteSpace: 'pre', flex: 'none' }}>
       {value}
@@ -36,7 +39,13 @@ function piece(value: string, key: number): ReactNode {
   );
 }
 
-const PlpProductName = function PlpProductName({ name }: { name: string }) {
+const PlpProductName = function PlpProductName({
+  name,
+  pieceStyle,
+}: {
+  name: string;
+  pieceStyle: () => ZerivTextStyle;
+}) {
   const row = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(row);
   const style = bodyMediumTextStyle();
@@ -53,12 +62,15 @@ const PlpProductName = function PlpProductName({ name }: { name: string }) {
       data-fitted={measured}
       style={{ display: 'flex', flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}
     >
-      {pieces.map(piece)}
+      {pieces.map((value, key) => piece(value, key, pieceStyle()))}
     </div>
   );
 };
 
-/** The name line, cut after the last whole word that fits with room for "...". */
-export function plpProductName(name: string): ReactNode {
-  return <PlpProductName name={name} />;
+/**
+ * The name line, cut after the last whole word that fits with room for "..."; its pieces in the given
+ * style, the first design's line caption unless told.
+ */
+export function plpProductName(name: string, pieceStyle = lineCaptionPieces): ReactNode {
+  return <PlpProductName name={name} pieceStyle={pieceStyle} />;
 }

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_extensions.tsx';
+import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
+import { fsg } from '../../../../../utils/global/style_guide/font_size_guide.ts';
+import {
+  FontThickness,
+  type ZerivTextStyle,
+} from '../../../../../utils/global/style_guide/global_text_style.ts';
+import { notoSansTextStyle } from '../../../../../utils/global/style_guide/text_style_guide.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../price_widget.tsx';
@@ -52,6 +59,10 @@ function priceRow(parts: V2Parts, config: PlpConfigPresenter, withHeart: boolean
   );
 }
 
+/** The second design's name pieces: the regular sans face at size 11, in the text grey. */
+const namePieceStyle = (): ZerivTextStyle =>
+  notoSansTextStyle({ color: cg.charcoal, size: fsg.size11, fontThickness: FontThickness.notoSansRegular });
+
 function nameLine({ product }: V2Parts): ReactNode {
   const brand = product.hideBrandName !== true && product.showBrandNameOnImage !== true;
   return (
@@ -60,7 +71,7 @@ function nameLine({ product }: V2Parts): ReactNode {
       style={{ display: 'flex', alignItems: 'baseline', gap: 2, paddingTop: 4, minWidth: 0 }}
     >
       {brand && inlineBrand(product)}
-      {plpProductName(product.name ?? '')}
+      {plpProductName(product.name ?? '', namePieceStyle)}
     </div>
   );
 }

@@ -1,0 +1,85 @@
+import { expect, type Browser, type Page } from '@playwright/test';
+import { phoneScreen } from './harness.ts';
+
+export type Language = 'en' | 'ar';
+
+/** What the shopper keeps across any answer: the stored language, store and guest bag id. */
+export const kept = (language: Language): Record<string, string> => ({
+  selectedLan: language,
+  selectedStore: JSON.stringify({ storeId: language === 'ar' ? '2' : '1', websiteCode: 'sa' }),
+  bagQuoteId: 'QUOTE-77',
+});
+
+/** The app's texts the checks look for, in both languages. */
+export const texts = {
+  en: {
+    internetDialog: 'Internet connectivity issue',
+    refresh: 'Refresh',
+    technicalTitle: 'Err, looks like a technical error',
+    technicalButton: 'TAKE ME HOME',
+    noInternetTitle: 'Say what?! No Internet Connection🧐',
+    noInternetButton: 'Hit refresh, would you?',
+  },
+  ar: {
+    internetDialog: 'مشكلة الاتصال بالإنترنت',
+    refresh: 'تحديث الصفحة',
+    technicalTitle: 'للأسف، في عطل فني!',
+    technicalButton: 'العودة للصفحة الرئيسية',
+    noInternetTitle: 'ايش هذا؟ وين راحت الشبكة؟🧐',
+    noInternetButton: 'إعادة تحميل الصفحة',
+  },
+} as const;
+
+/** A returning shopper's profile at a phone's size, with the page errors it meets. */
+export async function shopperContext(browser: Browser, language: Language) {
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
+  }, kept(language));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** The language, store and guest bag id the page holds now (the store as its id and country). */
+export function storedValues(page: Page): Promise<Record<string, string | undefined>> {
+  return page.evaluate(() => {
+    const read = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)?.replace(/^s:/, '');
+    const store = JSON.parse(read('selectedStore') ?? '{}') as Record<string, string>;
+    return {
+      selectedLan: read('selectedLan'),
+      bagQuoteId: read('bagQuoteId'),
+      storeId: store['storeId'],
+      websiteCode: store['websiteCode'],
+    };
+  });
+}
+
+/** What `storedValues` gives for the shopper's own values. */
+export const keptValues = (language: Language) => ({
+  selectedLan: language,
+  bagQuoteId: kept(language)['bagQuoteId'],
+  storeId: language === 'ar' ? '2' : '1',
+  websiteCode: 'sa',
+});
+
+/** The route's page once it has slid in. */
+export async function shownPage(page: Page, route: string, timeout = 15_000) {
+  const shown = page.locator(`.page-route[data-route^="${route}"]`).last();
+  await expect(shown).toHaveAttribute('data-phase', 'shown', { timeout });
+  return shown;
+}
+
+/** The routes of the stack, bottom first. */
+export function routeStack(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('.page-route')
+    .evaluateAll((pages) => pages.map((entry) => entry.getAttribute('data-route')));
+}

@@ -1,0 +1,46 @@
+/**
+ * A catalogue product as the product-detail lookups answer it: the listing record with its sizes and
+ * their stock, its pictures and its category paths, so that every tile of the shop opens a page.
+ */
+import { languageOfStore, type CatalogueProduct, type Language } from './catalogue.ts';
+import { productJson } from './listing_answer.ts';
+
+type Json = Record<string, unknown>;
+
+// Fixed stock by the size's place: the first size has 3 left, the second is sold out.
+const stockByPlace = ['3', '0', '10', '7', '1'];
+
+function sizesOf(product: CatalogueProduct): string[] {
+  if (product.sizes.length > 0) return product.sizes;
+  return product.kidsSizes.length > 0 ? product.kidsSizes : ['Free Size'];
+}
+
+function configProducts(product: CatalogueProduct): Json[] {
+  return sizesOf(product).map((size, place) => ({
+    id: `${product.id}${place + 1}`,
+    sku: `${product.sku}-${size}`,
+    size,
+    quantity: product.inStock ? stockByPlace[place % stockByPlace.length] : '0',
+  }));
+}
+
+function categoryPaths(product: CatalogueProduct, language: Language): Json {
+  const parts = product.categoryPath[language];
+  return Object.fromEntries(
+    parts.map((_, level) => [`level${level}`, [parts.slice(0, level + 1).join(' /// ')]]),
+  );
+}
+
+export function productRecord(product: CatalogueProduct, storeId: unknown, origin: string): Json {
+  const language = languageOfStore(storeId);
+  const listing = productJson(product, language, origin);
+  const picture = (view: string) => `${origin}/media/catalog/${product.sku}.svg?view=${view}`;
+  return {
+    ...listing,
+    brandName: product.brand,
+    images: { image: listing['imageUrl'], mediaGallery: [picture('side'), picture('back')] },
+    categories: categoryPaths(product, language),
+    categoryIds: [product.categoryPath.en.length * 10 + product.categoryPath.en[0]!.length],
+    configProducts: configProducts(product),
+  };
+}

@@ -1,0 +1,139 @@
+import { runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { vibrationUtils } from '../../../utils/vibration_utils.ts';
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { tr, translationLookup } from '../../../utils/translations/translation_lookup.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import { addToBag } from './add_to_bag.ts';
+import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import type { PdpPresenter } from './pdp_presenter.ts';
+
+// The add-to-bag events reach the route table through their trackers, so they load on first use.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The SKU of the first line the add posted; empty when the body has none. */
+function postedSku(request: Record<string, unknown>): string {
+  const lines = request['addToQuoteProductsRequests'];
+  const first: unknown = Array.isArray(lines) ? lines[0] : undefined;
+  if (typeof first !== 'object' || first === null) return '';
+  return fromJsonAsString((first as Record<string, unknown>)['sku']);
+}
+
+/** The flash-sale cap message for the current locale with the cap in place of "<<VAR>>"; empty without texts. */
+export function flashSaleCapMessage(presenter: PdpPresenter): string {
+  const language = translationLookup.locale?.languageCode ?? 'en';
+  const text = pdpConfigNewHelper().flashSaleCapConfig.translation?.tr(language, 'flashsaleCapMsg') ?? '';
+  return text.replaceAll('<<VAR>>', String(presenter.product.flashSale?.capPerUser ?? 0));
+}
+
+/** True when the shopper may put one more piece of the product into the bag under its flash-sale cap. */
+export function isProductInFlashSaleCap(presenter: PdpPresenter): boolean {
+  const cap = presenter.product.flashSale?.capPerUser ?? 0;
+  if (!presenter.product.flashSale || cap === 0) return true;
+  return BagState.getInstance().getProductQty(presenter.product.sku) < cap;
+}
+
+/** Shows the message on the error nudge for 3 seconds. */
+export async function setErrorNudge(presenter: PdpPresenter, message: string): Promise<void> {
+  runInAction(() => {
+    presenter.errorNudgeText = message;
+    presenter.errorNudgeVisible = true;
+  });
+  await wait(3000);
+  runInAction(() => (presenter.errorNudgeVisible = false));
+}
+
+/** The button reads "Go to Bag": the chosen size is in the bag and the bag holds the conversion count. */
+export function canShowGoToBag(presenter: PdpPresenter): boolean {
+  const contained = presenter.bagSkus.includes(presenter.selectedSize.sku ?? '');
+  const threshold = pdpConfigNewHelper().bagConversionThreshold;
+  if (threshold <= 0 || !contained) return contained;
+  const launch = registry().maybeFind(LaunchPresenter);
+  if (!launch) return true;
+  return (launch.counters.get('bag') ?? 0) >= threshold;
+}
+
+/** After an add below the bag-conversion count: invites the shopper to add more for 2 seconds. */
+export async function togglePdpSnack(presenter: PdpPresenter): Promise<void> {
+  if (pdpConfigNewHelper().bagConversionThreshold <= 0 || canShowGoToBag(presenter)) return;
+  const nudgeWasOn = presenter.nudgeVisible;
+  if (nudgeWasOn) {
+    runInAction(() => (presenter.nudgeVisible = false));
+    await wait(1000);
+  }
+  runInAction(() => {
+    if ((presenter.product.configProducts ?? []).length !== 1) presenter.selectedSize = new ConfigProducts();
+    presenter.snackMessage = pdpConfigNewHelper().getBagConversionTranslation;
+    presenter.snackVisible = true;
+  });
+  setTimeout(() => {
+    runInAction(() => (presenter.snackVisible = false));
+    if (nudgeWasOn) setTimeout(() => runInAction(() => (presenter.nudgeVisible = true)), 2000);
+  }, 2000);
+}
+
+/** Sends the picture flying to the bag icon. */
+export function startAnimation(presenter: PdpPresenter): boolean {
+  runInAction(() => {
+    presenter.flyImageVisible = true;
+    presenter.flyImageOpacity = 1.0;
+  });
+  setTimeout(() => {
+    runInAction(() => {
+      presenter.flyImageHeight = 0.4;
+      presenter.flyImageWidth = 0.3;
+    });
+    presenter.moveToTopAnimationController?.forward();
+  }, 100);
+  return true;
+}
+
+function afterAdded(presenter: PdpPresenter, request: Record<string, unknown>): void {
+  startAnimation(presenter);
+  const sku = postedSku(request);
+  runInAction(() => {
+    if (!presenter.bagSkus.includes(sku)) presenter.bagSkus = [...presenter.bagSkus, sku];
+  });
+  void togglePdpSnack(presenter);
+  void vibrationUtils().lightVibration();
+}
+
+/** Puts the chosen size into the bag and answers on the page: the flight, the prompt, the events. */
+export async function addToBagPDP(
+  presenter: PdpPresenter,
+  fromSizeChart: boolean,
+  afterAdd: () => void,
+): Promise<void> {
+  runInAction(() => (presenter.addToBagLoading = true));
+  const response = await addToBag(
+    presenter.selectedSize,
+    presenter.product.sku ?? '',
+    presenter.routeParameter('caBannerPromoName'),
+    presenter.caSource,
+    presenter.caSourceType,
+    presenter.caSourceValue,
+  );
+  if (response.isAdded) {
+    afterAdded(presenter, response.request);
+    if (fromSizeChart) {
+      showSnackbar(tr('addedToBag'));
+      afterAdd();
+    }
+    const lineSku = fromJsonAsString(response.lineRequest['sku']);
+    (await pageEvents()).onAddToBag(presenter.product, presenter.addToBagEventData, lineSku, {
+      size: presenter.selectedSize.size ?? '',
+      caPrefix: presenter.caPrefix,
+      fromDiscoveryFeed: presenter.fromDiscoveryFeed,
+      itemListName: presenter.itemListName,
+    });
+  } else if (response.error !== ScreenError.noError) {
+    presenter.setLocalError(response.error);
+  }
+  runInAction(() => (presenter.addToBagLoading = false));
+}

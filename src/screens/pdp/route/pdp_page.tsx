@@ -1,0 +1,18 @@
+import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { ProductDetails } from '../entity/models/product_details.ts';
+import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';
+import { PdpView } from '../view/pdp_view.tsx';
+import { PdpBinding } from './pdp_binding.ts';
+
+/** The product page of the "/pdp" row, with the binding that registers its presenters. */
+export const screen = (args: PageArguments) => (
+  <PdpView
+    product={args.product as ProductDetails}
+    fromBag={args.fromBag === true}
+    fromHoldOrder={args.fromHoldOrder === true}
+    videoData={args.videoData as VideoData | undefined}
+    isFromDiscoveryFeed={args.isFromDiscoveryFeed === true}
+  />
+);
+
+export const binding = new PdpBinding();

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { registry } from '../../../../platform/registry/index.ts';
+import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollController } from '../../../plp/presenter/helpers/scroll_controller.ts';
+import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
+import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { FlashSaleWidget } from '../../../plp/view/components/flash_sale_widget.tsx';
+import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { nameWidget } from './name_widget.tsx';
+import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
+import type { PanelScroll } from './sliding_up_panel.tsx';
+
+/** The sheet's grip: a short bar on the sheet's white top. */
+export function curveWidget() {
+  return (
+    <div className="pdp-sheet-grip" aria-hidden="true">
+      <div className="pdp-sheet-grip-bar" />
+    </div>
+  );
+}
+
+/** The older flash-sale bar, during a sale, where the listing's newer flash display is off. */
+const FlashSaleBar = observer(function FlashSaleBar({ presenter }: { presenter: PdpPresenter }) {
+  const newFlow = registry().maybeFind(PlpConfigPresenter)?.plpConfigModel?.newFlashFlow.currentValue;
+  if (presenter.product.isFlashSale !== true || newFlow === true) return null;
+  return <FlashSaleWidget flashSale={presenter.product.flashSale ?? new FlashSale()} />;
+});
+
+/** The sheet content's scroll controller goes to the presenter, for the tabs and rails that scroll it. */
+function handOver(presenter: PdpPresenter, controller: ScrollController): void {
+  presenter.pageScrollController = controller;
+}
+
+interface SheetContentProps {
+  readonly presenter: PdpPresenter;
+  readonly scroll: PanelScroll;
+  readonly recommendationKey: GlobalRectKey;
+  /** Told the content column's height plus 15 whenever it may have changed. */
+  readonly onMeasured: (height: number) => void;
+}
+
+/**
+ * Measures the content once it is drawn, at every scroll and 600 ms after the sheet is built, so the
+ * sheet rises no higher than its content.
+ */
+function useContentHeightCheck(props: SheetContentProps, column: React.RefObject<HTMLDivElement | null>) {
+  const { presenter, scroll, onMeasured } = props;
+  useEffect(() => {
+    const controller = scroll.controller;
+    handOver(presenter, controller);
+    const checkScrollContentHeight = () => {
+      const content = column.current?.firstElementChild;
+      if (content) onMeasured(content.getBoundingClientRect().height + 15);
+    };
+    controller.addListener(checkScrollContentHeight);
+    const later = setTimeout(checkScrollContentHeight, 600);
+    return () => {
+      clearTimeout(later);
+      controller.removeListener(checkScrollContentHeight);
+    };
+  }, [presenter, scroll, onMeasured, column]);
+}
+
+/** The sheet's content: the grip, then the scrolling column of the product's blocks. */
+export const PdpSheetContent = observer(function PdpSheetContent(props: SheetContentProps) {
+  const { presenter, scroll } = props;
+  const column = useRef<HTMLDivElement | null>(null);
+  useContentHeightCheck(props, column);
+  return (
+    <>
+      {curveWidget()}
+      <div
+        className="pdp-sheet-column"
+        data-testid="pdp-sheet-column"
+        ref={(element) => {
+          column.current = element;
+          scroll.ref(element);
+        }}
+      >
+        <div className="pdp-sheet-blocks">
+          <FlashSaleBar presenter={presenter} />
+          {nameWidget(presenter.product, presenter)}
+          {rearrangedPdpWidgets(presenter)}
+          <div style={{ blockSize: presenter.nudgeText === '' ? 0 : 20 }} />
+        </div>
+      </div>
+    </>
+  );
+});

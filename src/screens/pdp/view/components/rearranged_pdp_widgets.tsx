@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import { FlashTitle } from '../../../home/view/components/row_components/flash_title.tsx';
+import { RecentlyViewdWidget } from '../../../home/view/components/strapi_components/recently_viewd_widget.tsx';
+import { builtInLayout, pdpRearrangement } from '../../entity/pdp_rearrangement.ts';
+import { PdpWidgets } from '../../entity/pdp_widgets.ts';
+import type { Widgets } from '../../entity/widgets.ts';
+import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+
+/** The configured list when the layout asks to rearrange, else every block in its built-in order. */
+export function pdpBlockList(): readonly Widgets[] {
+  const layout = pdpRearrangement();
+  return layout.rearrange ? (layout.widgets ?? []) : (builtInLayout().widgets ?? []);
+}
+
+/** The flash sale's title bar, once its banner row has arrived. */
+const FlashBlock = observer(function FlashBlock({ presenter }: { presenter: PdpPresenter }) {
+  const row = presenter.flashBannerRow;
+  if (!presenter.flashBannerReady || !(row instanceof Rows)) return <div style={{ blockSize: 0 }} />;
+  return (
+    <div data-testid="pdp-flash-block">
+      <FlashTitle
+        row={row}
+        text=""
+        isClickable={false}
+        opensViewMore={false}
+        barInset={isArabicSession() ? '0 10px 0 4px' : '0 4px 0 10px'}
+      />
+      <GlobalDivider thickness={6} />
+    </div>
+  );
+});
+
+function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNode {
+  const key = `${index}-${entry.name}`;
+  switch (entry.pdpWidget) {
+    case PdpWidgets.flash:
+      return <FlashBlock key={key} presenter={presenter} />;
+    case PdpWidgets.recentlyViewed:
+      return (
+        <RecentlyViewdWidget
+          key={key}
+          excludeLatest
+          showGlobalDivider
+          bagRecentlyViewed={false}
+          listName="recently_viewed_pdp"
+        />
+      );
+    case undefined:
+      return <div key={key} />;
+    default:
+      // Blocks whose views are not part of the app yet append nothing.
+      return null;
+  }
+}
+
+/** The sheet's configured blocks, in order. */
+export function rearrangedPdpWidgets(presenter: PdpPresenter): ReactNode[] {
+  return pdpBlockList().map((entry, index) => block(entry, index, presenter));
+}

@@ -1,0 +1,193 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { pageBuilders } from '../../../router/page_arguments.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { setSessionView } from '../../../utils/global/values/session_view.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../../utils/translations/localization_service.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
+import { Rows } from '../../home/entity/strapi/models/rows.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { ConfigProducts } from '../entity/models/config_products.ts';
+import { Prices } from '../entity/models/prices.ts';
+import { ProductDetails } from '../entity/models/product_details.ts';
+import { PdpRearrangement, builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
+import { installPdpParts } from '../pdp_parts.ts';
+import { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { screen as pdpScreen } from '../route/pdp_page.tsx';
+import { sheetMaxHeight } from './pdp_view.tsx';
+
+vi.mock('../../../utils/screen_name/screen_name.ts', () => ({ setCurrentScreen: vi.fn() }));
+
+const product = new ProductDetails({
+  id: 'P1',
+  sku: 'P1-SKU',
+  name: 'Wrap dress',
+  brand: 'Maison',
+  currency: 'SAR',
+  prices: new Prices({ price: '120' }),
+  configProducts: [new ConfigProducts({ sku: 'P1-S', size: 'S', quantity: '3' })],
+});
+
+function pagePresenter(): PdpPresenter {
+  vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
+  vi.spyOn(PdpPresenter.prototype, 'initialize').mockResolvedValue();
+  const presenter = new PdpPresenter({ init: 'true' });
+  registry().put(PdpPresenter, presenter, { tag: 'P1', permanent: true });
+  return presenter;
+}
+
+function openPage() {
+  const args = pageBuilders['/pdp']!.build({ parameters: { id: 'P1' }, arguments: product });
+  return render(<>{pdpScreen(args)}</>);
+}
+
+const bar = () => screen.queryByTestId('pdp-bottom-bar');
+const barButton = () => within(bar()!).getAllByRole('button').at(-1)!.closest('[data-cta-style]');
+
+beforeAll(async () => {
+  installTranslations();
+  installPdpParts();
+  await initMemoryPreferences();
+});
+beforeEach(() => {
+  registry().reset();
+  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  new LocalizationService().changeLocaleLang(Lang.en);
+  vi.spyOn(LaunchPresenter.prototype, 'onInit').mockImplementation(() => {});
+  registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+  vi.spyOn(PlpConfigPresenter.prototype, 'onInit').mockImplementation(() => {});
+  registry().put(PlpConfigPresenter, new PlpConfigPresenter());
+  setPdpRearrangement(builtInLayout());
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the product page', () => {
+  it('starts the presenter tagged with its product and shows the product in the sheet', () => {
+    const presenter = pagePresenter();
+    openPage();
+    expect(presenter.initialize).toHaveBeenCalledWith(product, undefined);
+    act(() => runInAction(() => (presenter.product = product)));
+    expect(screen.getByTestId('pdp-brand').textContent).toBe('MAISON');
+    expect(screen.getByText('Wrap dress')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the answer, an inactive Add to Bag', {}, 'Add to Bag', 'inactive'],
+    ['once loaded, an active Add to Bag', { pageReady: true }, 'Add to Bag', 'active'],
+    [
+      'every size sold out, Out Of Stock',
+      { pageReady: true, allSizesSoldOut: true },
+      'Out Of Stock',
+      'inactive',
+    ],
+    ['after an add, Go to Bag', { pageReady: true, bagSkus: ['P1-S'] }, 'Go to Bag', 'outline'],
+  ])('the bottom bar shows %s', (_, fields, label, style) => {
+    const presenter = pagePresenter();
+    runInAction(() => Object.assign(presenter, { product }, fields));
+    vi.spyOn(presenter, 'canShowGoToBag').mockImplementation(() => presenter.bagSkus.length > 0);
+    openPage();
+    // The buttons write their labels in capitals.
+    expect(within(bar()!).getByText(new RegExp(`^${label}$`, 'i'))).toBeTruthy();
+    expect(barButton()?.getAttribute('data-cta-style')).toBe(style);
+    expect(within(bar()!).getByTestId('price').textContent).toContain('120');
+  });
+
+  it.each([
+    [
+      'an unknown product shows the page-not-available view',
+      { productNotFound: true },
+      'Oops! You weren’t supposed to see this 😮',
+    ],
+    ['a failure shows the technical error view', { localError: ScreenError.unknown }, undefined],
+    ['no connection shows the no-internet view', { localError: ScreenError.internet }, undefined],
+  ])('%s and an empty bottom bar', (_, fields, title) => {
+    const presenter = pagePresenter();
+    runInAction(() => Object.assign(presenter, { product, pageReady: true }, fields));
+    openPage();
+    expect(bar()).toBeNull();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(screen.queryByTestId('sliding-up-panel')).toBeNull();
+  });
+
+  it('a retry starts the page again without the error', () => {
+    const presenter = pagePresenter();
+    const reload = vi.spyOn(presenter, 'reload').mockResolvedValue();
+    runInAction(() => Object.assign(presenter, { product, localError: ScreenError.internet }));
+    openPage();
+    act(() => screen.getAllByRole('button').at(-1)!.click());
+    expect(reload).toHaveBeenCalledOnce();
+    expect(presenter.localError).toBe(ScreenError.noError);
+  });
+
+  it.each([
+    [
+      'the nudge only while the sheet is open',
+      { nudgeVisible: true, nudgeText: 'In 5 carts' },
+      'pdp-nudge-strip',
+      false,
+    ],
+    [
+      'the nudge once the sheet is open',
+      { nudgeVisible: true, nudgeText: 'In 5 carts', panelOpen: true },
+      'pdp-nudge-strip',
+      true,
+    ],
+    [
+      'the error nudge',
+      { errorNudgeVisible: true, errorNudgeText: 'You can only buy 2 quantity in this sale' },
+      'pdp-error-strip',
+      true,
+    ],
+    ['the bag invitation', { snackVisible: true, snackMessage: 'Add 1 more' }, 'pdp-bag-strip', true],
+  ])('the strips show %s', (_, fields, strip, shown) => {
+    const presenter = pagePresenter();
+    runInAction(() => Object.assign(presenter, { product }, fields));
+    openPage();
+    expect(screen.getByTestId(strip).dataset['shown']).toBe(String(shown));
+  });
+
+  it('shows the flash block of the built-in order and nothing of a rearranged list without it', () => {
+    const presenter = pagePresenter();
+    const click = () => new ClickFunction({ label: '' });
+    const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
+    runInAction(() => Object.assign(presenter, { product, flashBannerRow: row, flashBannerReady: true }));
+    const first = openPage();
+    expect(screen.getByTestId('pdp-flash-block')).toBeTruthy();
+    first.unmount();
+    pagePresenter();
+    setPdpRearrangement(
+      PdpRearrangement.fromJson({
+        rearrange: true,
+        widgets: [{ name: 'usps' }, { name: ' Coupon ' }, { name: 'odd' }],
+      }),
+    );
+    openPage();
+    const blocks = screen.getByTestId('pdp-sheet-column').firstElementChild!;
+    // The name block, the unknown entry's empty box and the bottom space.
+    expect(blocks.children).toHaveLength(3);
+  });
+});
+
+describe('the sheet height', () => {
+  it.each([
+    ['the screen less the top bar', 844, false, undefined, 704],
+    ['less the tabs once there are recommendations', 844, true, undefined, 676],
+    ['a shorter content, its measured height', 844, false, 415, 415],
+    ['a taller content, the screen', 844, false, 900, 704],
+    ['a content not measured yet', 844, false, 0, 704],
+  ])('%s', (_, screenHeight, tabs, measured, height) => {
+    expect(sheetMaxHeight(screenHeight, tabs, measured)).toBe(height);
+  });
+});
