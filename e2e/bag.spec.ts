@@ -14,6 +14,7 @@ const stores = { en: { storeId: '1', locale: 'en-US' }, ar: { storeId: '2', loca
 const words = {
   en: {
     bag: 'Bag',
+    addToBag: 'Add to Bag',
     home: 'Home',
     dresses: 'Dresses',
     first: 'Sub Total',
@@ -23,6 +24,7 @@ const words = {
   },
   ar: {
     bag: 'حقيبتي',
+    addToBag: 'أضف إلى الحقيبة',
     home: 'الرئيسية',
     dresses: 'فساتين',
     first: 'المبلغ قبل الإجمالي',
@@ -148,6 +150,39 @@ for (const language of ['en', 'ar'] as const) {
       // The selected tab carries no badge: back home, the bag tab shows the two pieces.
       await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].home }).tap();
       await expect(bagTab(page, language)).toContainText('2');
+    });
+
+    test('a size added on the product page is in the bag tab', async ({ browser }, info) => {
+      const { storeId, locale } = stores[language];
+      const context = await browser.newContext({ locale, ...phoneScreen });
+      await context.addInitScript(
+        ({ lan, store }) => {
+          localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+          localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+        },
+        { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      const home = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+      await home
+        .getByRole('button', { name: words[language].dresses, exact: true })
+        .click({ timeout: 20_000 });
+      await page.locator('.plp-view').last().getByTestId('plp-tuple').first().click({ timeout: 15_000 });
+      await page.getByRole('button', { name: words[language].addToBag }).click({ timeout: 15_000 });
+      const sheet = page.getByRole('dialog').last();
+      await sheet.getByRole('button', { name: 'XS' }).click();
+      await sheet.getByRole('button', { name: words[language].addToBag }).click();
+      await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+      await page.goBack();
+      await page.goBack();
+      await bagTab(page, language).tap({ timeout: 15_000 });
+      const bag = shownBag(page);
+      await page.waitForLoadState('networkidle');
+      await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
+      await expect(bag.locator('.bag-line')).toContainText('XS');
+      await expect(bag.locator('.bag-summary-row').last()).toContainText(words[language].last);
+      await page.screenshot({ path: info.outputPath(`bag-road-${language}.png`) });
     });
 
     test('"/bag", opened from a listing\'s bag icon, shows the same bag', async ({ browser }) => {
