@@ -86,6 +86,16 @@ describe('local shop services', () => {
     expect(get.headers.get('access-control-expose-headers')).toBe('*');
   });
 
+  it.each(['PUT', 'DELETE'])('lets a %s through its preflight', async (method) => {
+    const port = await start();
+    const [status, headers] = await preflight(`${roleOrigin('customer', port)}/rest/customer/ping`, {
+      Origin: `http://localhost:${port}`,
+      'Access-Control-Request-Method': method,
+    });
+    expect(status).toBe(204);
+    expect(String(headers['access-control-allow-methods']).split(/,\s*/)).toContain(method);
+  });
+
   describe('compresses what it serves, as a web origin does', () => {
     const text = 'a listing answer long enough to be worth compressing '.repeat(200);
     const bigAnswer: RouteFamily = (context) => {

@@ -74,6 +74,8 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
   // With no list of allowed headers, a preflight allows whatever headers the client asks for.
   server.register(cors, {
     origin: true,
+    // The bag's quantity change and removal are PUT and DELETE; without them here their preflights fail.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     exposedHeaders: '*',
     maxAge: 600,
   });

@@ -153,7 +153,7 @@ async function start(): Promise<void> {
         end: saleEnd,
         color: '#D64045',
       });
-      priceDropCheck(fixtureLines());
+      priceDropCheck(fixtureLines(), registry().find(BagPresenter).bagData);
       void navigator().offAllNamed('/plp');
     },
     offerEvents: () =>

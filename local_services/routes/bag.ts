@@ -1,6 +1,12 @@
+import { randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
-import type { RouteFamily } from '../server.ts';
-import { refuseBadHeaders } from './shop_headers.ts';
+import { fixturePath } from '../fixtures.ts';
+import type { RouteContext, RouteFamily } from '../server.ts';
+import { bagProduct, languageOfStore } from './bag_catalogue.ts';
+import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
+import { tokenUuid } from './customer.ts';
+import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 /** Answers of the bag id check that are neither "valid" nor "not found", by variant. */
 export const oddChecks: Record<string, unknown> = {
@@ -13,13 +19,40 @@ export const oddChecks: Record<string, unknown> = {
   'not-object': ['201'],
 };
 
+const lateAnswerMs = 300;
+
 /** Products whose flash-sale cap every add has already reached. */
 export const cappedSkus = new Set(['CAPPED-1']);
 
-interface Line {
+/** One line of a quote: the size, its parent, the pieces, and the price it was added at. */
+export interface QuoteLine {
   sku: string;
   parentSku: string;
   quantity: number;
+  /** The selling price when the line was added, as decimal text. */
+  addedPrice: string;
+  isGift: boolean;
+  contextId: string;
+}
+
+/** A bag at the bag service. */
+export interface Quote {
+  id: string;
+  /** The customer id; empty for a guest's bag. */
+  owner: string;
+  /** The country code, shared by the country's two language stores. */
+  country: string;
+  status: 'active' | 'merged' | 'ordered';
+  lines: QuoteLine[];
+  /** Whether the gift-removed notice has been given already. */
+  giftRemovedTold: boolean;
+}
+
+/** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
+export interface BagControls {
+  stock: Map<string, number>;
+  prices: Map<string, string>;
+  now: () => number;
 }
 
 function bodyObject(request: FastifyRequest): Record<string, unknown> {
@@ -29,31 +62,65 @@ function bodyObject(request: FastifyRequest): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function requestedLines(body: Record<string, unknown>): Line[] {
+let storeCountries: Map<string, string> | undefined;
+
+/** The country of a store id, from the store configuration the services answer; "sa" when unknown. */
+function countryOfStore(storeId: unknown): string {
+  if (!storeCountries) {
+    const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
+      response: { environments: { stores: { storeId: string; websiteCode: string }[] }[] };
+    };
+    const stores = config.response.environments.flatMap((environment) => environment.stores);
+    storeCountries = new Map(stores.map((store) => [store.storeId, store.websiteCode]));
+  }
+  return storeCountries.get(String(storeId)) ?? 'sa';
+}
+
+function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[] {
   const lines = Array.isArray(body.addToQuoteProductsRequests) ? body.addToQuoteProductsRequests : [];
-  return lines.map((line: Record<string, unknown>) => ({
-    sku: text(line.sku),
-    parentSku: text(line.parentSku),
-    quantity: typeof line.quantity === 'number' ? line.quantity : 0,
-  }));
+  return lines.map((line: Record<string, unknown>) => {
+    const parentSku = text(line.parentSku);
+    return {
+      sku: text(line.sku),
+      parentSku,
+      quantity: typeof line.quantity === 'number' ? line.quantity : 0,
+      addedPrice: bagProduct(parentSku, port)?.specialPrice ?? '0',
+      isGift: line.isGift === true,
+      contextId: text(line.contextId),
+    };
+  });
+}
+
+/** Twelve random digits: a bag id nobody can guess from another. */
+function newQuoteId(quotes: Map<string, Quote>): string {
+  let id: string;
+  do id = String(randomInt(1e11, 1e12));
+  while (quotes.has(id));
+  return id;
 }
 
 /**
- * The bag service: guest bags by bag id and customer bags by customer id, the bag id check, the add
- * and the count. Variants: the add answered "numeric-200" ({"statusCode": 200}) or "other-refusal"
- * (a refusal with another message); the count answered "text-response" (a "response" that is a text);
- * the bag id check answered with one of `oddChecks`.
+ * The bag service as a quote table: guest bags by bag id and customer bags by owner and country, the bag
+ * id check, the add, the count and the bag view. Variants: the add answered "numeric-200" or
+ * "other-refusal"; the count "text-response"; the bag id check one of `oddChecks`; the bag view one of
+ * `oddBagAnswers` or "late". Controls under "/test/bag/": the quotes, stock, price and the clock.
  */
 export const bagFamily: RouteFamily = (context) => {
-  const bags = new Map<string, Line[]>();
-  let made = 0;
+  const quotes = new Map<string, Quote>();
+  const controls: BagControls = { stock: new Map(), prices: new Map(), now: () => Date.now() };
   const api = context.role('api');
 
-  const bagOf = (body: Record<string, unknown>): { id: string; lines: Line[] } | undefined => {
+  const customerQuote = (customer: string, country: string) =>
+    [...quotes.values()].find(
+      (quote) => quote.owner === customer && quote.country === country && quote.status === 'active',
+    );
+
+  const quoteOf = (body: Record<string, unknown>): Quote | undefined => {
     const customer = text(body.customerId);
-    const id = customer !== '' ? `customer-${customer}` : text(body.quoteId);
-    const lines = bags.get(id);
-    return lines && { id, lines };
+    const country = countryOfStore(body.storeId);
+    if (customer !== '') return customerQuote(customer, country);
+    const quote = quotes.get(text(body.quoteId));
+    return quote?.status === 'active' && quote.owner === '' ? quote : undefined;
   };
 
   const route = (method: 'GET' | 'POST', path: string, answer: (request: FastifyRequest) => unknown) =>
@@ -66,9 +133,9 @@ export const bagFamily: RouteFamily = (context) => {
   route('GET', '/rest/quote/auth/v5/view/validate', (request) => {
     const odd = oddChecks[context.controls.variantOf(request) ?? ''];
     if (odd !== undefined) return odd;
-    const id = text((request.query as Record<string, unknown>).quoteId);
-    return bags.has(id) && !id.startsWith('customer-')
-      ? { statusCode: '200', quoteId: id }
+    const quote = quotes.get(text((request.query as Record<string, unknown>).quoteId));
+    return quote && quote.owner === '' && quote.status === 'active'
+      ? { statusCode: '200', quoteId: quote.id }
       : { statusCode: '201', statusMsg: 'Quote not found' };
   });
 
@@ -77,32 +144,94 @@ export const bagFamily: RouteFamily = (context) => {
     if (variant === 'numeric-200') return { statusCode: 200, quoteId: 'quote-numeric' };
     if (variant === 'other-refusal') return { statusCode: '400', statusMsg: 'Out of stock' };
     const body = bodyObject(request);
-    const lines = requestedLines(body);
+    const lines = requestedLines(body, context.port());
     if (lines.some((line) => cappedSkus.has(line.parentSku))) {
       return { statusCode: '202', statusMsg: 'Flashsale restriction for product.' };
     }
-    let bag = bagOf(body);
-    if (!bag) {
-      const customer = text(body.customerId);
-      const id = customer !== '' ? `customer-${customer}` : `quote-${++made}`;
-      bag = { id, lines: [] };
-      bags.set(id, bag.lines);
+    let quote = quoteOf(body);
+    if (!quote) {
+      const owner = text(body.customerId);
+      quote = {
+        id: newQuoteId(quotes),
+        owner,
+        country: countryOfStore(body.storeId),
+        status: 'active',
+        lines: [],
+        giftRemovedTold: false,
+      };
+      quotes.set(quote.id, quote);
     }
     for (const line of lines) {
-      const known = bag.lines.find((kept) => kept.sku === line.sku && kept.parentSku === line.parentSku);
+      const known = quote.lines.find((kept) => kept.sku === line.sku && kept.parentSku === line.parentSku);
       if (known) known.quantity += line.quantity;
-      else bag.lines.push(line);
+      else quote.lines.push(line);
     }
-    return { statusCode: '200', statusMsg: 'Added', quoteId: bag.id };
+    return { statusCode: '200', statusMsg: 'Added', quoteId: quote.id };
   });
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
     if (context.controls.variantOf(request) === 'text-response') return { statusCode: '200', response: '3' };
-    const bag = bagOf(bodyObject(request));
-    const itemsQty = bag ? bag.lines.reduce((sum, line) => sum + line.quantity, 0) : 0;
+    const quote = quoteOf(bodyObject(request));
+    const itemsQty = quote ? quote.lines.reduce((sum, line) => sum + line.quantity, 0) : 0;
     return { statusCode: '200', response: { itemsQty } };
   });
 
-  // The bags as the service holds them, for tests to read back.
-  api.route('GET', '/test/bag/bags', () => Object.fromEntries(bags));
+  api.route('POST', '/rest/quote/auth/v6/get', async (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    const customer = text(body.customerId);
+    const requested = text(body.quoteId);
+    // A customer's bag only for that customer's token, and a bag id only for the caller's own bag.
+    if (customer !== '' && tokenUuid(presentedToken(request)) !== `customer-${customer}`) {
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
+    }
+    const byId = requested === '' ? undefined : quotes.get(requested);
+    if (byId && byId.owner !== customer)
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'Unauthorized' });
+    if (customer !== '' && requested !== '' && byId?.status !== 'active') {
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'Unauthorized' });
+    }
+    const odd = oddBagAnswers[context.controls.variantOf(request) ?? ''];
+    const quote =
+      byId ?? (customer !== '' ? customerQuote(customer, countryOfStore(body.storeId)) : undefined);
+    if (customer === '' && quote?.status !== 'active')
+      return { statusCode: '202', statusMsg: 'Quote not found' };
+    const answer = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    // The bag as it was when asked, answered after later requests have been answered.
+    if (context.controls.variantOf(request) === 'late')
+      await new Promise((done) => setTimeout(done, lateAnswerMs));
+    return odd ? odd(answer) : answer;
+  });
+
+  bagControls(context, quotes, controls);
 };
+
+function bagControls(context: RouteContext, quotes: Map<string, Quote>, controls: BagControls): void {
+  const api = context.role('api');
+  // The bags as the service holds them, by id, for tests to read back.
+  api.route('GET', '/test/bag/bags', () =>
+    Object.fromEntries([...quotes].map(([id, quote]) => [id, quote.lines])),
+  );
+  api.route('POST', '/test/bag/stock', (request) => {
+    const { sku, quantity } = bodyObject(request);
+    controls.stock.set(text(sku), Number(quantity));
+    return { ok: true };
+  });
+  api.route('POST', '/test/bag/price', (request) => {
+    const { parentSku, price } = bodyObject(request);
+    controls.prices.set(text(parentSku), text(price));
+    return { ok: true };
+  });
+  api.route('POST', '/test/bag/clock', (request) => {
+    const { now } = bodyObject(request);
+    controls.now = typeof now === 'number' ? () => now : () => Date.now();
+    return { ok: true };
+  });
+  api.route('POST', '/test/bag/status', (request) => {
+    const { quoteId, status } = bodyObject(request);
+    const quote = quotes.get(text(quoteId));
+    if (quote && (status === 'merged' || status === 'ordered' || status === 'active')) quote.status = status;
+    return { ok: quote !== undefined };
+  });
+}

@@ -21,7 +21,7 @@ function issueToken(uuid: string): string {
 }
 
 /** The user named in the middle part of a token issued here. */
-function tokenUuid(token: string): string | undefined {
+export function tokenUuid(token: string): string | undefined {
   try {
     const payload = JSON.parse(
       Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),

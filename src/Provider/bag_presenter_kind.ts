@@ -1,9 +1,11 @@
 import { LateKind } from '../platform/registry/index.ts';
 
-/** What code below the screens reads of the bag's presenter while it is registered. */
+/** What code outside the bag's modules reads and asks of the bag's presenter while it is registered. */
 export interface BagPresenterView {
   readonly bagData: { readonly grandTotal?: string };
+  /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */
+  reloadWithLoadingFlag(options: { sendViewCartEvent?: boolean }): Promise<void>;
 }
 
-/** The bag presenter's class for code below the screens, which looks it up without the bag's module. */
+/** The bag presenter's class for code that looks it up without importing the bag's modules. */
 export const bagPresenterKind = new LateKind<BagPresenterView>('BagPresenter');

@@ -5,6 +5,7 @@ import { ScreenError } from '../rest_service/reset_service_response.ts';
 import { StrapiCategoryModel } from '../screens/home/entity/strapi/models/strapi_category_model.ts';
 import { CategoryPresenter } from '../screens/category/presenter/category_presenter.ts';
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
+import { BagPresenter } from '../screens/bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
@@ -135,6 +136,21 @@ describe('opening the bag', () => {
     void navigator().toNamed('/pdp', { parameters: { sku: '7' } });
     bagStackNavigate({ itemListName: 'bag' });
     expect(paths()).toEqual(['/home/initial', '/bag']);
+  });
+
+  it('back at a bag below reloads it with its loader; opening a new one names its list', async () => {
+    const bag = new BagPresenter();
+    registry().lazyPut(BagPresenter, () => bag);
+    const reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
+    void navigator().offAllNamed('/home/initial');
+    void navigator().toNamed('/bag');
+    void navigator().toNamed('/pdp');
+    bagStackNavigate({ itemListName: 'bag' });
+    expect(reloads).toHaveBeenCalledWith({ showLoader: true });
+    reloads.mockClear();
+    void navigator().offAllNamed('/home/initial');
+    bagStackNavigate({ itemListName: 'Dresses' });
+    expect([bag.itemListName, reloads.mock.calls.length]).toEqual(['Dresses', 0]);
   });
 
   it.each(['True', ' true ', 'TRUE'])(

@@ -109,7 +109,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
     row(pages.pdpDeeplink, 'Product_Details'),
-    row(pages.bag, 'Bag'),
+    row(pages.bag, 'Bag', { loader: () => import('../screens/bag/route/bag_page.tsx') }),
     row(pages.myAddresses, 'My_Account_Address_List'),
     row(pages.mySavedCards, 'Saved_Cards'),
     row(pages.addAddress, undefined),

@@ -2,6 +2,7 @@ import { registry } from '../../platform/registry/index.ts';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { installRouteModels } from '../../router/route_models.ts';
 import { Products } from './entity/models/products.ts';
+import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
@@ -9,4 +10,6 @@ export function installBagParts(): void {
   // No coupon message while the main screen has not registered the bag.
   bagCouponMessage.install(() => registry().maybeFind(BagPresenter)?.couponMessage ?? '');
   installRouteModels({ Products });
+  // Coming back to the bag fetches it again, its loading flag raised meanwhile.
+  setBagReload((bag) => void bag.reloadWithLoadingFlag());
 }

@@ -172,6 +172,11 @@ export const oldBagDesign = flag('oldBagDesign', true).read;
 /** Whether the search entries scroll their placeholder sideways instead of showing it as a hint. */
 export const marqueeSearchTextEnable = flag('marqueeSearchTextEnable').read;
 
+/** The guest free-shipping switch as the configuration stored it; undefined when never stored. */
+export function guestUserFreeShipping(): boolean | undefined {
+  return sharedPrefs().getBool('guestUserFreeShipping');
+}
+
 // Values per country store.
 
 const guestBag = text(() => guestBagKey(selectedCountry()));

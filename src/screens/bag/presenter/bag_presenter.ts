@@ -1,21 +1,59 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import type { Rows } from '../../home/entity/strapi/models/rows.ts';
+import type { Address } from '../../my_addresses/entity/address.ts';
+import { pdpUspProvider } from '../../pdp/presenter/pdp_usp_provider.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { plpBannerCall } from '../../plp/presenter/api/plp_banner_call.ts';
+import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { Alert } from '../entity/models/alert.ts';
 import { BagData } from '../entity/models/bag_data.ts';
+import type { Notifications } from '../entity/models/notifications.ts';
+import { Products } from '../entity/models/products.ts';
+import { applyBag } from './bag_api_call.ts';
+import { remoteConfigFetch } from './bag_remote_config.ts';
+
+/** The options of a refresh, as its callers pass them. */
+export interface InitializeBagOptions {
+  fromApplyCoupon?: boolean;
+  fromGiftAdded?: boolean;
+  sendViewCartEvent?: boolean;
+  showLoader?: boolean;
+  usesWishlistLoader?: boolean;
+}
+
+// Six digits, the first not 0, with one optional space after the third.
+const pinCodePattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
 
 /**
- * The bag's presenter, registered for as long as the main screen lives. Other views read its coupon
- * message: the coupon box outlines itself red while there is one.
+ * The bag's one presenter, registered for the whole session by the main screen. It holds the last bag
+ * fetched and what the bag views show of it; every screen that changes the bag refreshes it here.
  */
-export class BagPresenter extends Controller {
-  /** The message about the coupon typed into the bag's coupon box; empty when there is none. */
-  couponMessage = '';
-  /** The last bag fetched; empty until the first fetch. */
-  bagData = new BagData();
-  /** The parent SKU of every line the bag service took from an add, in order. */
-  addedToBagSkus: string[] = [];
+export class BagPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  /** False until the first refresh with the loader has ended; the view shows its spinner until then. */
+  isBagLoaded = false;
   /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
   isLoading = false;
+  /** A checkout run from the bag is in progress: the guard of the checkout and wallet buttons. */
+  isApplePayLoading = false;
+  /** The last bag fetched; empty until the first fetch. */
+  bagData = new BagData();
+  /** The bag lines, lines in error first. */
+  readonly bagItems: Products[] = [];
+  readonly manualCouponItems: Products[] = [];
+  alert = new Alert();
+  priceChangeNotification: Notifications | undefined = undefined;
+  giftRemovedNotification: Notifications | undefined = undefined;
+  readonly oosRecommendationCounts = new Map<string, unknown>();
+  selectedQuantity = 0;
   /**
    * Where the bag was opened from, for the bag's reports: "bottom_nav", "plp_top_nav" from a listing's
    * bar, "deeplink-" and the link, ...
@@ -23,36 +61,188 @@ export class BagPresenter extends Controller {
   source = '';
   /** Handed to the product page when a bag line is opened; "deep_link" after a deep link opened the bag. */
   navigationSource = '';
+  /** The analytics list that led to the bag. */
+  itemListName = '';
+  bogoThresholdValue = 0;
+  data: Record<string, unknown> = {};
+  updateGrandTotal = true;
+  grandTotal = 0;
+  /** The parent SKU of every line the bag service took from an add, in order. */
+  readonly addedToBagSkus: string[] = [];
+
+  /** The coupon code field. */
+  readonly couponController = new TextController();
+  couponError = '';
+  isCouponEntered = false;
+  readonly couponMessages: string[] = [];
+  couponSuccessMessage = '';
+  isCouponApplied = false;
+  isCouponSectionSticky = false;
+  isCouponFabExpanded = false;
+  couponPageIndex = 0;
+  isCouponEnhancementEnabled = false;
+  showCoupons = false;
+
+  isCoinsEnabled = false;
+  isCoinApplied = false;
+  showApplyCoins = false;
+  showEarnCoins = false;
+  isSpendRuleLoaded = false;
+  isCoinJustApplied = false;
+  private donation = -1;
+
+  isGiftExpanded = true;
+  gwpImpressionSent = false;
+  readonly reportedPromoImpressions: string[] = [];
+  crossSellVisible = false;
+  isDynamicCrossSell = false;
+  isCrossSellDetailsOpening = false;
+
+  isWishlistOnBagEnabled = false;
+  showWishlistOnBag = false;
+  isWishlistExpanded = false;
+  isWishlistContentShown = false;
+  isWishlistDetailsOpening = false;
+
+  showEmptyBagWidgets = false;
+  showRecentlyViewed = false;
+  showBannerPlp = false;
+  flashSaleBannerRow: Rows | undefined = undefined;
+  showFlashSaleBanner = false;
+
+  readonly addressList: Address[] = [];
+  hasAddresses = false;
+  selectedAddress: Address | undefined = undefined;
+  selectedAddressId = -1;
+  isAddressSelected = false;
+  isAddressUnserviceable = false;
+  openAddressSelection = false;
+  readonly pinCodeController = new TextController();
+  isPinCodeValid = false;
   /** Why the pin code typed last cannot be delivered to; empty when it can. */
   pinCodeError = '';
   isPinCodeChecking = false;
   isPinCodeChecked = false;
-  /** The delivery promise for the checked pin code. */
-  deliverySlaText = '';
   /** The pin code checked last with success. */
   pinCode = '';
+  /** The delivery promise for the checked pin code. */
+  deliverySlaText = '';
+  isDeliverySlaLoading = false;
+  showApplePay = false;
+  hasApplePay = false;
+  isBottomBarAnimating = false;
 
   constructor() {
     super();
-    makeObservable(this, {
-      couponMessage: observable,
-      bagData: observableRef,
-      addedToBagSkus: observable,
+    makeObservable<BagPresenter, 'donation'>(this, {
+      localError: observable,
+      isBagLoaded: observable,
       isLoading: observable,
+      isApplePayLoading: observable,
+      bagData: observableRef,
+      bagItems: observable,
+      manualCouponItems: observable,
+      alert: observableRef,
+      oosRecommendationCounts: observable,
+      selectedQuantity: observable,
+      updateGrandTotal: observable,
+      grandTotal: observable,
+      addedToBagSkus: observable,
+      couponError: observable,
+      isCouponEntered: observable,
+      couponMessages: observable,
+      couponSuccessMessage: observable,
+      isCouponApplied: observable,
+      isCouponSectionSticky: observable,
+      isCouponFabExpanded: observable,
+      couponPageIndex: observable,
+      isCouponEnhancementEnabled: observable,
+      showCoupons: observable,
+      isCoinsEnabled: observable,
+      isCoinApplied: observable,
+      showApplyCoins: observable,
+      showEarnCoins: observable,
+      isSpendRuleLoaded: observable,
+      isCoinJustApplied: observable,
+      donation: observable,
+      isGiftExpanded: observable,
+      crossSellVisible: observable,
+      isDynamicCrossSell: observable,
+      isWishlistOnBagEnabled: observable,
+      showWishlistOnBag: observable,
+      isWishlistExpanded: observable,
+      isWishlistContentShown: observable,
+      showEmptyBagWidgets: observable,
+      showRecentlyViewed: observable,
+      showBannerPlp: observable,
+      showFlashSaleBanner: observable,
+      addressList: observable,
+      hasAddresses: observable,
+      selectedAddressId: observable,
+      isAddressSelected: observable,
+      openAddressSelection: observable,
+      isPinCodeValid: observable,
       pinCodeError: observable,
       isPinCodeChecking: observable,
       isPinCodeChecked: observable,
-      deliverySlaText: observable,
       pinCode: observable,
-      setCouponMessage: action,
+      deliverySlaText: observable,
+      isDeliverySlaLoading: observable,
+      setCouponError: action,
       setPinCodeResult: action,
       addAddedToBagSku: action,
       setIsLoading: action,
+      setDonationAmount: action,
     });
   }
 
-  setCouponMessage(message: string): void {
-    this.couponMessage = message;
+  override onInit(): void {
+    runInAction(() => (this.localError = ScreenError.noError));
+    void remoteConfigFetch();
+    for (const helper of [pdpUspProvider, vmUrlHelper, zerivCoinsConfigHelper]) {
+      // Started after this turn, so that a helper that cannot start yet is logged, not thrown here.
+      void Promise.resolve()
+        .then(() => helper().init())
+        .catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
+    }
+    runInAction(() => {
+      this.isCoinsEnabled = zerivCoinsConfigHelper().countryEnable;
+      if (!this.isCoinsEnabled && userId() !== '') {
+        this.isCoinApplied = false;
+        this.showApplyCoins = false;
+      }
+    });
+    reaction(
+      () => this.pinCodeController.text,
+      (text) =>
+        runInAction(() => {
+          this.pinCodeError = '';
+          this.isPinCodeValid = text !== '' && pinCodePattern.test(text.trim());
+        }),
+    );
+    runInAction(() => (this.isCouponFabExpanded = false));
+    super.onInit();
+  }
+
+  /** The message under the coupon box; the kit outlines the box red while there is one. */
+  get couponMessage(): string {
+    return this.couponError;
+  }
+
+  setCouponError(message: string): void {
+    this.couponError = message;
+  }
+
+  get donationAmount(): number {
+    return this.donation;
+  }
+
+  set donationAmount(amount: number) {
+    this.setDonationAmount(amount);
+  }
+
+  setDonationAmount(amount: number): void {
+    this.donation = amount;
   }
 
   setIsLoading(value: boolean): void {
@@ -70,6 +260,85 @@ export class BagPresenter extends Controller {
 
   addAddedToBagSku(parentSku: string): void {
     this.addedToBagSkus.push(parentSku);
+  }
+
+  /** The listing configuration, registered here when nothing has registered it yet. */
+  plpConfig(): PlpConfigPresenter {
+    return PlpConfigPresenter.findOrCreate();
+  }
+
+  /** Refreshes the bag with its loading flag raised until the refresh has ended. */
+  async reloadWithLoadingFlag(options: InitializeBagOptions = {}): Promise<void> {
+    this.setIsLoading(true);
+    await this.initializeBag(options);
+    this.setIsLoading(false);
+  }
+
+  /** Fetches the bag and applies it (see `applyBag`). */
+  bagApiCall(sendViewCartEvent: boolean, fromGiftAdded: boolean, showLoader: boolean): Promise<void> {
+    return applyBag(this, { sendViewCartEvent, fromGiftAdded, showLoader });
+  }
+
+  /** Refreshes everything the bag shows; completes with true, also when a step failed. */
+  async initializeBag({
+    fromApplyCoupon = false,
+    fromGiftAdded = false,
+    sendViewCartEvent = true,
+    showLoader = false,
+  }: InitializeBagOptions = {}): Promise<boolean> {
+    void remoteConfigFetch();
+    runInAction(() => {
+      this.addressList.length = 0;
+      this.bogoThresholdValue = this.plpConfig().discountThreshold;
+      this.gwpImpressionSent = false;
+      this.localError = ScreenError.noError;
+      if (showLoader) this.isBagLoaded = false;
+    });
+    if (fromApplyCoupon) {
+      // A new holder, so that the views see the typed code before the fetch answers.
+      const typed = Object.assign(new BagData(), this.bagData);
+      typed.couponCodeApplied = this.couponController.text;
+      runInAction(() => (this.bagData = typed));
+    }
+    try {
+      await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
+      this.flashSaleBanner();
+    } catch (error) {
+      Log.error(failureText(error), error, stackOf(error));
+    } finally {
+      runInAction(() => {
+        if (showLoader) this.isBagLoaded = true;
+        this.reportedPromoImpressions.length = 0;
+      });
+    }
+    runInAction(() => {
+      if (this.bagItems.length === 0) {
+        this.bagData.donationAmount = '0';
+        this.donation = 0;
+      }
+      this.hasAddresses = this.addressList.length > 0;
+      this.isLoading = false;
+    });
+    return true;
+  }
+
+  /** With the new flash flow on and a sale that names its row, the row is shown above the bag. */
+  private flashSaleBanner(): void {
+    const config = this.plpConfig();
+    if (config.plpConfigModel?.newFlashFlow.currentValue !== true) {
+      runInAction(() => (this.showFlashSaleBanner = false));
+      return;
+    }
+    const rowName = this.bagData.flashSale?.flashSaleWidgetData ?? '';
+    if (rowName === '') return;
+    void plpBannerCall([rowName].filter((name) => name !== '')).then((answer) => {
+      const first = answer.data?.[0];
+      if (first === undefined) return;
+      runInAction(() => {
+        this.flashSaleBannerRow = first;
+        this.showFlashSaleBanner = true;
+      });
+    });
   }
 }
 

@@ -75,7 +75,7 @@ describe('the price-drop check', () => {
     ['a long fraction, of which two digits count', '12.505', 12 * 60 + 30],
   ])('ends the offer after %s', (_, offerTime, seconds) => {
     bagWith(offerTime);
-    priceDropCheck([line('0.5'), line('199', 'sku-2')]);
+    priceDropCheck([line('0.5'), line('199', 'sku-2')], bag.bagData);
     expect(launch.surpriseProduct?.sku).toBe('sku-2');
     expect(launch.offerEndTime.getTime() - now).toBe(seconds * 1000);
     expect(launch.showSurpriseTooltip).toBe(true);
@@ -85,7 +85,7 @@ describe('the price-drop check', () => {
 
   it('takes no line whose dropped price is below 1 or absent', () => {
     bagWith(10);
-    priceDropCheck([line('0.99'), line(), line('free')]);
+    priceDropCheck([line('0.99'), line(), line('free')], bag.bagData);
     expect(launch.surpriseProduct).toBeUndefined();
     expect(launch.surpriseOfferActive).toBe(false);
     expect(impressions).toEqual([]);
@@ -93,10 +93,10 @@ describe('the price-drop check', () => {
 
   it('moves the end of a running offer without announcing it again', () => {
     bagWith(10);
-    priceDropCheck([line('199')]);
+    priceDropCheck([line('199')], bag.bagData);
     launch.showSurpriseTooltip = false;
     vi.advanceTimersByTime(60_000);
-    priceDropCheck([line('199')]);
+    priceDropCheck([line('199')], bag.bagData);
     expect(launch.offerEndTime.getTime() - now).toBe(11 * 60_000);
     expect(launch.showSurpriseTooltip).toBe(false);
     expect(impressions).toHaveLength(1);
@@ -104,8 +104,8 @@ describe('the price-drop check', () => {
 
   it('clears a running offer once no line has a dropped price', () => {
     bagWith(10);
-    priceDropCheck([line('199')]);
-    priceDropCheck([line('0')]);
+    priceDropCheck([line('199')], bag.bagData);
+    priceDropCheck([line('0')], bag.bagData);
     expect([launch.showSurpriseTooltip, launch.surpriseOfferActive, launch.surpriseProduct]).toEqual([
       false,
       false,

@@ -5,8 +5,8 @@ import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import type { BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
-import { BagPresenter } from './bag_presenter.ts';
 import { offerLabel } from './offer_label.ts';
 
 /** A line carries the surprise price when its dropped price, rounded down, is at least 1. */
@@ -32,9 +32,8 @@ export function offerDurationMs(offerTime: JsonValue): number {
  * Arms the surprise offer on the first line with a dropped price, or disarms a running one when no line
  * has one any more. The end time follows every fetch; the flags and the impression only a new offer.
  */
-export function priceDropCheck(lines: readonly Products[]): void {
+export function priceDropCheck(lines: readonly Products[], bag: BagData): void {
   const launch = registry().find(LaunchPresenter);
-  const bag = registry().maybeFind(BagPresenter)?.bagData;
   const line = lines.find(hasDroppedPrice);
   runInAction(() => {
     if (line === undefined) {
@@ -45,7 +44,7 @@ export function priceDropCheck(lines: readonly Products[]): void {
       return;
     }
     launch.surpriseProduct = line;
-    const offerTime = bag?.priceDropData?.offerTime;
+    const offerTime = bag.priceDropData?.offerTime;
     if (offerTime !== undefined && offerTime !== null) {
       launch.offerEndTime = new Date(Date.now() + offerDurationMs(offerTime));
     }

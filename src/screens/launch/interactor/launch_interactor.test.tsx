@@ -10,6 +10,7 @@ import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_prefere
 import { store } from '../../../utils/store/store.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
@@ -117,6 +118,16 @@ describe('a tap on the categories tab', () => {
     registry().delete(CategoryPresenter, { force: true });
     await tap(1);
     expect([titlePage.mock.calls.length, launch.selectedIndex]).toEqual([0, 1]);
+  });
+});
+
+describe('the bag tab', () => {
+  it('loads the bag with its loader, reported as opened from the bottom bar', async () => {
+    const bag = new BagPresenter();
+    registry().lazyPut(BagPresenter, () => bag);
+    const reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(2));
+    expect([bag.source, reloads.mock.calls]).toEqual(['bottom_nav', [[{ showLoader: true }]]]);
   });
 });
 

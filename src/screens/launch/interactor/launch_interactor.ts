@@ -12,6 +12,7 @@ import {
   getRegion,
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
@@ -61,6 +62,16 @@ async function selectThird(launch: LaunchPresenter, previous: number): Promise<v
   AppEvents.getInstance().onCoinsOnNav('click_earn_hp');
 }
 
+const bagTab = 2;
+
+/** The bag tab loads the bag with its loader, reported as opened from the bottom bar. */
+function openBagTab(): void {
+  const bag = registry().maybeFind(BagPresenter);
+  if (!bag) return;
+  bag.source = 'bottom_nav';
+  void bag.initializeBag({ showLoader: true });
+}
+
 /** A second back press within this time closes the app. */
 const exitWindowMs = 2000;
 
@@ -103,6 +114,7 @@ export class LaunchInteractor {
     );
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
+    if (index === bagTab) openBagTab();
     if (index === 0) registry().maybeFind(homePresenterKind)?.showStoreTitlePage();
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { messagingToken } from '../../../platform/messaging/index.ts';
 import { adjust } from '../../../platform/attribution/index.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
-import { Controller } from '../../../platform/registry/index.ts';
+import { Controller, registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { getZerivCoinsLedgerLog } from '../../../rest_service/api_endpoints.ts';
@@ -43,6 +43,7 @@ import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { launchPresenterKind } from './launch_presenter_kind.ts';
 
 /**
@@ -294,7 +295,14 @@ export class LaunchPresenter extends Controller implements LaunchView {
       await tootTipConfigHelper().init();
     } catch (error) {
       Log.error(failureText(error), error, stackOf(error));
+      return;
     }
+    if (tootTipConfigHelper().getSurpriceToolTipStatus()) await this.checkSurprisePriceDrop();
+  }
+
+  /** Reloads the bag quietly, so that its price-drop check arms or ends the surprise offer. */
+  async checkSurprisePriceDrop(): Promise<void> {
+    await registry().maybeFind(bagPresenterKind)?.reloadWithLoadingFlag({ sendViewCartEvent: false });
   }
 
   /** Chooses the bar's look and the discover icon from the icon flags, the region and the Ramadan flag. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -18,6 +18,13 @@ import './launch_view.css';
 /** The height of the bottom bar while it is shown; hidden it folds to nothing. */
 export const barHeight = 58;
 
+/** The names of the tabs shown at least once while the screen lives. */
+function useShownTabs(selected: string | undefined): ReadonlySet<string> {
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(selected ? [selected] : []));
+  if (selected && !shown.has(selected)) setShown(new Set([...shown, selected]));
+  return shown;
+}
+
 /** The launch screen: the five tab pages and the bottom bar below them. */
 export const LaunchView = observer(function LaunchView() {
   const launch = registry().find(LaunchPresenter);
@@ -30,13 +37,18 @@ export const LaunchView = observer(function LaunchView() {
   // The back key never leaves this screen by popping it: the interactor decides.
   useBackHandler(() => new LaunchInteractor().onBackPressed());
   const barShown = launch.showBottomBar;
+  const shown = useShownTabs(tabPages[launch.selectedIndex]?.name);
   return (
     <div className="launch-view">
       <div className="launch-body">
         <FadeIndexedStack index={launch.selectedIndex} duration={200}>
-          {tabPages.map(({ name, screen: Screen }) => (
+          {tabPages.map(({ name, screen: Screen, mountWhenShown }) => (
             <div key={name} data-tab-page={name}>
-              {Screen && <Screen />}
+              {Screen && (!mountWhenShown || shown.has(name)) && (
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              )}
             </div>
           ))}
         </FadeIndexedStack>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { CategoryView } from '../../category/view/category_view.tsx';
 import { HomeView } from '../../home/view/home_view.tsx';
 
@@ -6,13 +6,15 @@ import { HomeView } from '../../home/view/home_view.tsx';
 export interface TabPage {
   name: string;
   screen?: ComponentType;
+  /** Mounted only once its tab has been selected, so that it starts nothing before. */
+  mountWhenShown?: boolean;
 }
 
 // Home, categories, bag, the fourth tab's page and the account, in tab order.
 export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
-  { name: 'bag' },
+  { name: 'bag', screen: lazy(() => import('../../bag/view/bag_tab.tsx')), mountWhenShown: true },
   { name: 'third' },
   { name: 'account' },
 ];

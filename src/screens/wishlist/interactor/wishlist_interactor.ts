@@ -107,7 +107,10 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
     movedToBag: true,
     isFromWishlist: true,
   });
-  bag?.setIsLoading(false);
+  const reload = registry()
+    .maybeFind(BagPresenter)
+    ?.initializeBag({ sendViewCartEvent: false, usesWishlistLoader: false });
+  void reload?.then(() => bag?.setIsLoading(false));
   runInAction(() => {
     wishlist.setShowMoveToBagLoader(false);
     wishlist.setShowInPageSnackbar(true);

@@ -60,7 +60,14 @@ const amplitudeTracks = (name: string) =>
   amplitude.calls
     .filter((call) => call.method === 'track' && call.args[0] === name)
     .map((call) => call.args[1]);
-const bagLines = () => BagState.getInstance().bagItems.map((item) => item.productId);
+/** The SKUs of the lines the bag service holds. */
+async function bagLines(): Promise<string[]> {
+  const bags = (await (await fetch(`${session.origin('api')}/test/bag/bags`)).json()) as Record<
+    string,
+    { sku: string }[]
+  >;
+  return Object.values(bags).flatMap((lines) => lines.map((line) => line.sku));
+}
 const ids = () => wishlist.wishlistProducts.map((product) => product.id);
 
 async function wished(...productIds: string[]) {
@@ -97,7 +104,8 @@ beforeEach(async () => {
   BagState.getInstance().clear();
   vi.mocked(showSnackbar).mockClear();
   await sp.setUserId('42');
-  await sp.setJwtToken('customer-token');
+  // Shaped like the shop's tokens, naming the customer, so the bag service takes it for customer 42.
+  await sp.setJwtToken(['e30', Buffer.from('{"uuid":"customer-42"}').toString('base64url'), 'x'].join('.'));
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -117,7 +125,7 @@ describe('a move of a one-size product', () => {
   it('from the wishlist screen sends the click-stream add-to-cart record of the product', async () => {
     await wished('102');
     await wishListToBagAdd(wishlist.wishlistProducts[0]!, false, 'wishlist_page');
-    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    expect(await bagLines()).toEqual(['SCARF-102-OS']);
     await vi.waitFor(() => expect(ids()).toEqual([]), { timeout: 3000 });
     await vi.waitFor(async () =>
       expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['102']]]),
@@ -129,9 +137,11 @@ describe('a move of a one-size product', () => {
   it('from the bag shows the bag busy while it fetches and adds, and reports the move with the customer', async () => {
     await wished('102', '101');
     await wishListToBagAdd(wishlist.wishlistProducts[0]!, true, 'cart_wishlist_widget');
-    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    expect(await bagLines()).toEqual(['SCARF-102-OS']);
     expect(ids()).toEqual(['101']);
-    expect(bagBusy).toEqual([true, false, true, false]);
+    // The bag's busy flag goes down once the bag has been fetched again with the moved line.
+    await vi.waitFor(() => expect(bagBusy).toEqual([true, false, true, false]));
+    expect(bag.bagItems.map((item) => item.sku)).toEqual(['SCARF-102-OS']);
     expect(bag.isLoading).toBe(false);
     expect(wishlist.showMoveToBagLoader).toBe(false);
     await vi.waitFor(() =>
@@ -164,7 +174,7 @@ describe('a move of a one-size product', () => {
         true,
       ]);
       expect(ids()).toEqual([id]);
-      expect(bagLines()).toEqual([]);
+      expect(await bagLines()).toEqual([]);
     },
   );
 
@@ -193,7 +203,7 @@ describe('adding a size chosen for a wished product', () => {
 
   it('reports the add of the size with the list it came from and the analytics source', async () => {
     await addChosen(false, 'wishlist_page');
-    expect(bagLines()).toEqual(['DRESS-101-S']);
+    expect(await bagLines()).toEqual(['DRESS-101-S']);
     const attribution = branch.events.find((sent) => sent.event.eventName === 'ADD_TO_CART');
     expect(attribution?.content?.contentMetadata).toMatchObject({
       productName: 'Linen dress',
@@ -211,7 +221,11 @@ describe('adding a size chosen for a wished product', () => {
 
   it('from the bag shows the bag busy until the product has left the wishlist', async () => {
     await addChosen(true, '');
-    expect(bagBusy).toEqual([true, false]);
+    await vi.waitFor(() => expect(bagBusy).toEqual([true, false]));
+    const fetched = session.controls
+      .requests('api')
+      .filter((entry) => entry.path === '/rest/quote/auth/v6/get');
+    expect(JSON.parse(fetched[0]!.body)).toMatchObject({ customerId: '42', screenName: 'bag' });
     await vi.waitFor(() =>
       expect(analyticsEvent('wishlist_cart_atc')).toMatchObject({ event_label: 'DRESS-101_42' }),
     );
@@ -232,7 +246,7 @@ describe('a move from the sold-out recommendations', () => {
   it('adds a one-size product, says so on the page and sends the click-stream add-to-cart record', async () => {
     const recommendations = page();
     await ossRecommendationToBagAdd(recommendations, new ProductDetails({ id: '102' }));
-    expect(bagLines()).toEqual(['SCARF-102-OS']);
+    expect(await bagLines()).toEqual(['SCARF-102-OS']);
     expect(recommendations.state).toMatchObject({ busy: [true, false, true, false], snackbar: true });
     await vi.waitFor(async () =>
       expect(await idsSentTo('/cart_event_log')).toEqual([['add_to_cart', ['102']]]),

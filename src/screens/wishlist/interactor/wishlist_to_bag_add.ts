@@ -67,6 +67,7 @@ function movedFromWishlist(
   product: ProductDetails,
   source: string,
 ): void {
+  void registry().maybeFind(BagPresenter)?.initializeBag({ sendViewCartEvent: false });
   void wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
   runInAction(() => {
     wishlist.setShowMoveToBagLoader(false);
@@ -79,7 +80,9 @@ function movedFromWishlist(
 
 async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails, product: ProductDetails) {
   wishlist.setShowMoveToBagLoader(false);
-  bagBusy(true, false);
+  const bag = registry().maybeFind(BagPresenter);
+  if (bag) void bag.initializeBag().then(() => bag.setIsLoading(false));
+  else bagBusy(true, false);
   await wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
   AppEvents.getInstance().wishlistOnBagEvent(
     EventAction.wishlist_cart_atc,

@@ -1,3 +1,19 @@
+import type { JsonObject } from '../../../../utils/global/values/json.ts';
+import {
+  at,
+  listOf,
+  readTable,
+  recordEntry,
+  text,
+  writeTable,
+} from '../../../pdp/entity/models/product_read.ts';
+
+const levelTable = {
+  categoryId: at('categoryId', text),
+  categoryName: at('categoryName', text),
+  path: at('path', text),
+};
+
 /** One category of a line's category path. */
 export class Level {
   categoryId?: string;
@@ -7,7 +23,25 @@ export class Level {
   constructor(values: Partial<Level> = {}) {
     Object.assign(this, values);
   }
+
+  static fromJson(json: JsonObject): Level {
+    return new Level(readTable(json, levelTable));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTable(this, levelTable);
+  }
 }
+
+const levels = listOf(recordEntry(Level.fromJson));
+const table = {
+  level1: at('level-1', levels),
+  level2: at('level-2', levels),
+  level3: at('level-3', levels),
+  level4: at('level-4', levels),
+  sku: at('sku', text),
+  productId: at('productId', text),
+};
 
 /** The category path of a bag line, outermost level first. */
 export class Metadata {
@@ -20,5 +54,13 @@ export class Metadata {
 
   constructor(values: Partial<Metadata> = {}) {
     Object.assign(this, values);
+  }
+
+  static fromJson(json: JsonObject): Metadata {
+    return new Metadata(readTable(json, table));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTable(this, table);
   }
 }

@@ -1,38 +1,64 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import {
-  anyValue,
-  at,
-  readTable,
-  text,
-  writeTable,
-  type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, record, text, writeTable } from '../../../pdp/entity/models/product_read.ts';
 
-const table = {
+// The text colour is read from "color" and written as "fontColor", so a written content reads back
+// without it.
+const contentTable = {
+  message: at('message', text),
+  bgColor: at('bgColor', text),
+  color: at('color', text, 'fontColor'),
+};
+
+/** What a notice strip shows: its text and colours. */
+export class Content {
+  message?: string;
+  bgColor?: string;
+  color?: string;
+
+  constructor(values: Partial<Content> = {}) {
+    Object.assign(this, values);
+  }
+
+  static fromJson(json: JsonObject): Content {
+    return new Content(readTable(json, contentTable));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTable(this, contentTable);
+  }
+}
+
+const readOrder = {
   screen: at('screen', text),
   name: at('name', text),
-  // The message with its background and font colours, passed to the bag screen as it came.
-  content: at('content', anyValue),
+  content: at('content', record(Content.fromJson)),
   type: at('type', text),
+};
+const writeOrder = {
+  screen: readOrder.screen,
+  content: readOrder.content,
+  type: readOrder.type,
+  name: readOrder.name,
 };
 
 /** A message the bag service attaches to a bag, such as a price change of one of its lines. */
 export class Notifications {
   screen?: string;
+  /** "priceChange" and "giftRemoved" are acted on. */
   name?: string;
-  content?: TableValues<typeof table>['content'];
+  content?: Content;
   type?: string;
 
-  constructor(values: TableValues<typeof table> = {}) {
+  constructor(values: Partial<Notifications> = {}) {
     Object.assign(this, values);
   }
 
-  /** A text key holding another JSON type refuses the read. */
+  /** A key holding another JSON type refuses the read. */
   static fromJson(json: JsonObject): Notifications {
-    return new Notifications(readTable(json, table));
+    return new Notifications(readTable(json, readOrder));
   }
 
   toJson(): Record<string, unknown> {
-    return writeTable(this, table);
+    return writeTable(this, writeOrder);
   }
 }

@@ -3,25 +3,28 @@ import {
   anyValue,
   at,
   readTable,
+  text,
+  whole,
   writeTable,
   type TableValues,
 } from '../../../pdp/entity/models/product_read.ts';
 
-// The service sends these as numbers or texts; they are kept as they came and read where they are used.
+// The offer's lengths come as numbers or texts; they are kept as they came and read where they are used.
 const table = {
   offerTime: at('offerTime', anyValue),
-  offerStart: at('offerStart', anyValue),
-  offerEnd: at('offerEnd', anyValue),
-  offersCompleted: at('offersCompleted', anyValue),
+  offerStart: at('offerStart', text),
+  offerEnd: at('offerEnd', text),
+  offersCompleted: at('offersCompleted', whole),
   offerTimeMinutes: at('offerTimeMinutes', anyValue),
 };
 
 /** The surprise price-drop offer running on a bag. */
 export class PriceDropData {
   offerTime?: JsonValue;
-  offerStart?: JsonValue;
-  offerEnd?: JsonValue;
-  offersCompleted?: JsonValue;
+  offerStart?: string;
+  offerEnd?: string;
+  /** Price-drop offers the shopper has used already. */
+  offersCompleted?: number;
   offerTimeMinutes?: JsonValue;
 
   constructor(values: TableValues<typeof table> = {}) {

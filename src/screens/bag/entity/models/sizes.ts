@@ -1,3 +1,14 @@
+import type { JsonObject } from '../../../../utils/global/values/json.ts';
+import {
+  at,
+  readTable,
+  text,
+  writeTable,
+  type TableValues,
+} from '../../../pdp/entity/models/product_read.ts';
+
+const table = { label: at('label', text), sku: at('sku', text), productId: at('productId', text) };
+
 /** One size option of a bag line. */
 export class Sizes {
   label?: string;
@@ -8,5 +19,13 @@ export class Sizes {
 
   constructor(values: Partial<Sizes> = {}) {
     Object.assign(this, values);
+  }
+
+  static fromJson(json: JsonObject): Sizes {
+    return new Sizes(readTable(json, table));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeTable(this as TableValues<typeof table>, table);
   }
 }

@@ -68,7 +68,8 @@ describe('the offer countdown', () => {
     expect(countdown.text).toBe('0:0:0');
   });
 
-  it('at the end reads 0:0, turns both flags off and stops', () => {
+  it('at the end reads 0:0, turns both flags off, fetches the bag quietly and stops', () => {
+    const reloads = vi.spyOn(registry().find(BagPresenter), 'initializeBag').mockResolvedValue(true);
     offerFor(1);
     const countdown = new OfferCountdown();
     countdown.start();
@@ -76,6 +77,7 @@ describe('the offer countdown', () => {
     expect(countdown.text).toBe('0:0');
     expect([launch.showSurpriseTooltip, launch.surpriseOfferActive]).toEqual([false, false]);
     expect(countdown.bagReloadDue).toBe(true);
+    expect(reloads.mock.calls).toEqual([[{ showLoader: false, sendViewCartEvent: false }]]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -90,12 +92,14 @@ describe('the offer countdown', () => {
 
   it('ending on the payment page clears the flags without asking for the bag', () => {
     setCurrentRouteName('/easy/payment');
+    const reloads = vi.spyOn(registry().find(BagPresenter), 'initializeBag');
     offerFor(1);
     const countdown = new OfferCountdown();
     countdown.start();
     vi.advanceTimersByTime(60_000);
     expect([launch.showSurpriseTooltip, launch.surpriseOfferActive]).toEqual([false, false]);
     expect(countdown.bagReloadDue).toBe(false);
+    expect(reloads).not.toHaveBeenCalled();
   });
 
   it('asks for no bag reload when no bag presenter is registered', () => {

@@ -75,5 +75,9 @@ export class OfferCountdown {
     this.text = '0:0';
     this.stop();
     this.bagReloadDue = endOffer(launch);
+    // The ended price leaves the bag: fetched again without its loader and view-bag event.
+    if (this.bagReloadDue) {
+      void registry().maybeFind(BagPresenter)?.initializeBag({ showLoader: false, sendViewCartEvent: false });
+    }
   }
 }

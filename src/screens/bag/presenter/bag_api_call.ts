@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
+import { setFreeshippingActive } from '../../../utils/shared_preference/shared_preference.ts';
+import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
+import { tootTipConfigHelper } from '../../launch/presenter/tooltip_config.ts';
+import { BagData, BagDataExtension } from '../entity/models/bag_data.ts';
+import { ProductError, type Products } from '../entity/models/products.ts';
+import { BagEvents } from '../events/bag_events.ts';
+import type { BagPresenter } from './bag_presenter.ts';
+import { setFreeShippingExpireOn } from './free_shipping_expiry.ts';
+import { getBagItems } from './get_bag_items.ts';
+import { priceDropCheck } from './price_drop_check.ts';
+
+export interface BagApplyOptions {
+  sendViewCartEvent: boolean;
+  fromGiftAdded: boolean;
+  showLoader: boolean;
+}
+
+/** The lines in error before the others, each group in its order. */
+export function sortErrorItems(lines: readonly Products[]): Products[] {
+  return [
+    ...lines.filter((line) => line.error !== ProductError.none),
+    ...lines.filter((line) => line.error === ProductError.none),
+  ];
+}
+
+/** A line once for each manually entered coupon on it. */
+function manualCouponLines(lines: readonly Products[]): Products[] {
+  return lines.flatMap((line) =>
+    (line.appliedCouponValue ?? []).filter((coupon) => coupon.type === 'MANUAL').map(() => line),
+  );
+}
+
+/**
+ * Fetches the bag and applies it to the presenter. A failed fetch changes only the error, so the last
+ * bag stays behind the error view; an answer older than one applied changes nothing.
+ */
+export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Promise<void> {
+  const result = await getBagItems(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
+  if (result.stale) return;
+  if (result.error !== 'noError') {
+    bag.setLocalError(result.error);
+    return;
+  }
+  const fetched = result.response ?? new BagData();
+  const lines = sortErrorItems(fetched.products ?? []);
+  runInAction(() => {
+    bag.localError = result.error;
+    bag.bagData = fetched;
+    if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
+    bag.bagItems.splice(0, bag.bagItems.length, ...lines);
+    bag.manualCouponItems.splice(0, bag.manualCouponItems.length, ...manualCouponLines(lines));
+  });
+  await keepFreeShipping(fetched);
+  const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
+  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
+  AmplitudeEventUtils.getInstance().setBagCount(count);
+  if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
+  reportView(bag, fetched, options);
+  runInAction(() => {
+    const total = BagDataExtension.grandTotalDouble(fetched);
+    if (bag.updateGrandTotal && total !== bag.grandTotal) bag.grandTotal = total;
+    const code = fetched.couponCodeApplied ?? '';
+    bag.couponController.setText(code);
+    bag.isCouponApplied = code !== '';
+    bag.couponPageIndex = 0;
+  });
+}
+
+async function keepFreeShipping(fetched: BagData): Promise<void> {
+  await setFreeshippingActive(fetched.firstFreeShipping?.isActive ?? false);
+  await setFreeShippingExpireOn(fetched.firstFreeShipping?.expireOn);
+}
+
+function reportView(
+  bag: BagPresenter,
+  fetched: BagData,
+  { sendViewCartEvent, showLoader }: BagApplyOptions,
+): void {
+  const lines = fetched.products ?? [];
+  if (lines.length === 0) return;
+  const events = new BagEvents();
+  if (sendViewCartEvent && showLoader) {
+    const launch = registry().maybeFind(launchPresenterKind);
+    const surprise = launch?.surpriseOfferActive === true && launch.surpriseProduct !== undefined;
+    events.onViewBag(fetched, bag.showApplePay, bag.oosRecommendationCounts.size, bag.source, surprise);
+  }
+  events.clickStreamBagEvent(lines);
+}

@@ -1,0 +1,27 @@
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+
+/**
+ * Reads the bag's remote settings in their order, each after the one before: the "bag_loader_config"
+ * readers, the shipping charge, the minimum bag value and the guest free-shipping switch.
+ */
+export async function remoteConfigFetch(): Promise<void> {
+  const config = () => remoteConfig();
+  const steps = [
+    () => config().checkout(),
+    () => config().freeShipping(),
+    () => config().freeShippingConfig(),
+    () => config().applePayBagConfig(),
+    () => config().couponBagConfig(),
+    () => config().swipeItem(),
+    () => config().shippingCharge(),
+    () => config().minimumBagValue(),
+    () => config().getGuestuserFreeShippingConfig(),
+  ];
+  try {
+    for (const step of steps) await step();
+  } catch (error) {
+    Log.error(failureText(error), error, stackOf(error));
+  }
+}

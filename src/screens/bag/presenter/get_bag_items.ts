@@ -1,0 +1,163 @@
+import { runInAction } from 'mobx';
+import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { bagViewDetailsUrl } from '../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { RestService } from '../../../rest_service/rest_service.ts';
+import { Money } from '../../../utils/global/extensions/money.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import {
+  getRegion,
+  guestUserFreeShipping,
+  quoteId,
+  setQuoteId,
+  userId,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { BagData } from '../entity/models/bag_data.ts';
+import type { Products } from '../entity/models/products.ts';
+
+/** The fetched bag, or none, with the error kind of the fetch. */
+export interface BagDataReturn {
+  response?: BagData;
+  error: ScreenError;
+  /** An older fetch whose answer came after a newer one had been taken: it changed nothing. */
+  stale?: boolean;
+}
+
+/** What the fetch reads and sets of the bag presenter: its coin rows and its loading flag. */
+export interface BagFetchHost {
+  bagData: BagData;
+  isCoinsEnabled: boolean;
+  isCoinApplied: boolean;
+  showApplyCoins: boolean;
+  showEarnCoins: boolean;
+  isLoading: boolean;
+}
+
+export interface GetBagItemsOptions {
+  coinClick?: boolean;
+  retryQuoteId?: string;
+  screenName?: string;
+}
+
+class BagReadFailure extends Error {}
+
+// Every fetch is numbered when sent; an answer older than one already taken is not taken, so a fetch
+// started before a removal cannot bring the removed line back.
+let sent = 0;
+let taken = 0;
+
+function requestBody(host: BagFetchHost, bagView: number, coinApplied: number, screenName?: string) {
+  const body: Record<string, unknown> = {
+    storeId: store().selectedStore.storeId,
+    bagView,
+    statusCoinApllied: coinApplied,
+    donationAmount: Money.fromText(host.bagData.donationAmount).toNumber(),
+    freeShippingForGuestUser: guestUserFreeShipping() ?? null,
+  };
+  if (screenName) body.screenName = screenName;
+  return body;
+}
+
+/** Asks the bag service for the bag: a customer's by id, a guest's by the stored bag id. */
+export function getBagItems(
+  host: BagFetchHost,
+  bagView: number,
+  coinApplied: number,
+  { coinClick = false, retryQuoteId = '', screenName }: GetBagItemsOptions = {},
+): Promise<BagDataReturn> {
+  const body = requestBody(host, bagView, coinApplied, screenName);
+  if (coinClick) runInAction(() => (host.isLoading = true));
+  const customer = userId();
+  const guestBag = quoteId();
+  if (customer === '' && guestBag === '') return Promise.resolve({ error: ScreenError.noError });
+  if (customer !== '') {
+    body.customerId = customer;
+    // The India region never resumes a payment's bag by its id.
+    if (retryQuoteId !== '' && getRegion() !== 'in') {
+      body.quoteId = retryQuoteId;
+      body.retryPayment = true;
+    }
+  } else body.quoteId = guestBag;
+  return getBagItemsApiCall(host, body, coinClick, screenName);
+}
+
+/** Posts the body and reads the answer into a bag; failures are logged by message and status only. */
+export async function getBagItemsApiCall(
+  host: BagFetchHost,
+  body: Record<string, unknown>,
+  coinClick: boolean,
+  screenName?: string,
+): Promise<BagDataReturn> {
+  const number = ++sent;
+  try {
+    const answer = await new RestService().post(bagViewDetailsUrl(), body);
+    if (coinClick) runInAction(() => (host.isLoading = false));
+    if (number < taken) return { error: answer.error, stale: true };
+    if (answer.error !== ScreenError.noError) return { error: answer.error };
+    const read = await readAnswer(host, answer.data, screenName);
+    taken = number;
+    return read;
+  } catch (error) {
+    Log.error('Error getting bag response', failureText(error), stackOf(error));
+    return { error: ScreenError.unknown };
+  }
+}
+
+async function readAnswer(
+  host: BagFetchHost,
+  data: JsonValue | null,
+  screenName?: string,
+): Promise<BagDataReturn> {
+  if (!isJsonObject(data)) throw new BagReadFailure('The bag answer is not an object');
+  const status = ownValue(data, 'statusCode');
+  if (status === '200') return { response: takeBag(host, data, screenName), error: ScreenError.noError };
+  if (status === '202') {
+    await setQuoteId('');
+    return { response: BagData.fromJson({}), error: ScreenError.noError };
+  }
+  Log.error('Error getting bag response', `The bag service answered the status ${statusOf(status)}`);
+  return { error: ScreenError.unknown };
+}
+
+function statusOf(status: JsonValue | undefined): string {
+  return typeof status === 'string' || typeof status === 'number' ? String(status) : 'none';
+}
+
+function takeBag(host: BagFetchHost, data: JsonObject, screenName?: string): BagData {
+  const response = ownValue(data, 'response');
+  if (!isJsonObject(response)) throw new BagReadFailure('The bag answer has no response object');
+  const bag = BagData.fromJson(response);
+  bag.orderSummary = bag.orderSummaryData();
+  BagState.getInstance().bagItems = (bag.products ?? []).map(bagItemOf);
+  runInAction(() => setCoinRows(host, bag, screenName));
+  return bag;
+}
+
+function bagItemOf(line: Products): BagItem {
+  const item = BagItem.fromProducts(line);
+  if (item.quantity === undefined) throw new BagReadFailure('A bag line quantity is not a whole number');
+  return item;
+}
+
+function setCoinRows(host: BagFetchHost, bag: BagData, screenName?: string): void {
+  const coins = bag.coinDiscountData;
+  if (!screenName || coins === undefined) {
+    host.showEarnCoins = false;
+    return;
+  }
+  if (!host.isCoinsEnabled) host.showEarnCoins = false;
+  else if ((coins.customerCoinsAvailable ?? 0) !== 0) {
+    host.showApplyCoins = true;
+    host.showEarnCoins = false;
+  } else host.showEarnCoins = userId() !== '';
+  if (coins.coins === 0) host.isCoinApplied = false;
+}

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { BlankWidget } from '../../../utils/blank_widget.tsx';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
+import { ProductError, type Products } from '../entity/models/products.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+
+/** The string-table key that names what is wrong with a line. */
+const errorKeys: Record<ProductError, string | undefined> = {
+  none: undefined,
+  quantity: 'qunatityNotAvailable',
+  size: 'outNotAvailable',
+  stock: 'outOfStock',
+};
+
+function BagLine({ line }: { line: Products }) {
+  const errorKey = errorKeys[line.error];
+  return (
+    <li className="bag-line" data-error={line.error}>
+      {text(line.brandName ?? '')
+        .bodySmall({ color: cg.grey })
+        .make()}
+      {text(line.name ?? '')
+        .bodyMedium({ fontThickness: FontThickness.bold })
+        .make()}
+      <div className="bag-line-facts">
+        {text(`${tr('size')}: ${line.size ?? ''}`)
+          .bodySmall()
+          .make()}
+        {text(`${tr('quantity')}: ${line.quantity ?? ''}`)
+          .bodySmall()
+          .make()}
+      </div>
+      {errorKey && (
+        <div className="bag-line-error" role="status">
+          {text(tr(errorKey)).bodySmall({ fontThickness: FontThickness.bold }).make()}
+        </div>
+      )}
+    </li>
+  );
+}
+
+function SummaryRow({ row }: { row: OrderSummaryList }) {
+  const total = row.amountType === AmountType.total;
+  const thickness = total ? FontThickness.bold : FontThickness.regular;
+  const valueColor = row.amountType === AmountType.delete ? cg.greenDark : cg.charcoal;
+  return (
+    <div className="bag-summary-row" data-amount-type={row.amountType}>
+      <dt>{text(row.label).bodyMedium({ fontThickness: thickness }).make()}</dt>
+      <dd>{text(row.value).bodyMedium({ fontThickness: thickness, color: valueColor }).make()}</dd>
+    </div>
+  );
+}
+
+/** The bag's first body: its lines with size, quantity and any error, then the price summary. */
+export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter }) {
+  if (bag.bagItems.length === 0) {
+    return <BlankWidget title={tr('noItemInBagTitle')} subtitle={tr('noItemInBagSubTitle')} buttonText="" />;
+  }
+  return (
+    <div className="bag-body">
+      <ul className="bag-lines">
+        {bag.bagItems.map((line) => (
+          <BagLine key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
+        ))}
+      </ul>
+      <section className="bag-summary" aria-label={tr('bag summary')}>
+        {text(tr('bag summary')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        <dl>
+          {bag.bagData.orderSummary.map((row) => (
+            <SummaryRow key={row.label} row={row} />
+          ))}
+        </dl>
+      </section>
+    </div>
+  );
+});

@@ -1,0 +1,93 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { BagData } from '../entity/models/bag_data.ts';
+import { AmountType, OrderSummaryList } from '../entity/models/order_summary_list.ts';
+import { Products } from '../entity/models/products.ts';
+import { Sizes } from '../entity/models/sizes.ts';
+import { BagPresenter } from '../presenter/bag_presenter.ts';
+import { BagView } from './bag_view.tsx';
+
+let bag: BagPresenter;
+let reloads: ReturnType<typeof vi.spyOn>;
+
+beforeAll(() => installTranslations());
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await initMemoryPreferences();
+  registry().reset();
+  bag = new BagPresenter();
+  registry().lazyPut(BagPresenter, () => bag);
+  reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function loaded(lines: Products[], rows: OrderSummaryList[]) {
+  const bagData = new BagData({ products: lines });
+  bagData.orderSummary = rows;
+  runInAction(() => {
+    bag.bagData = bagData;
+    bag.bagItems.push(...lines);
+    bag.isBagLoaded = true;
+  });
+}
+
+describe('the bag view', () => {
+  it('fetches the bag 100 ms after it starts, and again on return to the foreground until it goes', () => {
+    const { unmount } = render(<BagView isBagTab />);
+    act(() => vi.advanceTimersByTime(99));
+    expect(reloads).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(reloads.mock.calls).toEqual([[{ showLoader: true }]]);
+    lifecycleChannel().deliver(lifecycleMessages.paused);
+    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    expect(reloads.mock.calls.at(-1)).toEqual([]);
+    expect(bag.isLoading).toBe(true);
+    unmount();
+    lifecycleChannel().deliver(lifecycleMessages.paused);
+    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a spinner until the bag has loaded', () => {
+    const { container } = render(<BagView isBagTab={false} />);
+    expect(container.querySelector('.bag-loading')).not.toBeNull();
+  });
+
+  it('lists each line with size, quantity and error kind, then the rows in their roles', () => {
+    const sized = { sizes: [new Sizes({ label: 'M' })], size: 'M', quantity: '2' };
+    loaded(
+      [
+        new Products({ ...sized, sku: 'A', name: 'Dress', quantityStock: '5' }),
+        new Products({ ...sized, sku: 'B', name: 'Shirt', quantityStock: '0' }),
+      ],
+      [
+        new OrderSummaryList('Sub Total ', 'SAR 10.00', AmountType.add),
+        new OrderSummaryList('Bag Discount', '- SAR 2.00', AmountType.delete),
+        new OrderSummaryList('Grand Total', 'SAR 8.00', AmountType.total),
+      ],
+    );
+    const { container } = render(<BagView isBagTab={false} />);
+    const lines = [...container.querySelectorAll('.bag-line')];
+    expect(lines.map((line) => line.getAttribute('data-error'))).toEqual(['none', 'stock']);
+    expect(lines[0]!.textContent).toContain('Size: M');
+    expect(lines[0]!.textContent).toContain('Qty: 2');
+    expect(lines[1]!.textContent).toContain('Out Of Stock');
+    const rows = [...container.querySelectorAll('.bag-summary-row')];
+    expect(rows.map((row) => row.getAttribute('data-amount-type'))).toEqual(['add', 'delete', 'total']);
+  });
+
+  it('shows the empty bag without lines', () => {
+    loaded([], []);
+    render(<BagView isBagTab />);
+    expect(screen.getByText('An empty bag is no fun!')).toBeDefined();
+    expect(screen.getByText('Discover and add new items to your cart')).toBeDefined();
+  });
+});
