@@ -3,6 +3,12 @@ import { LateKind } from '../platform/registry/index.ts';
 /** What code outside the bag's modules reads and asks of the bag's presenter while it is registered. */
 export interface BagPresenterView {
   readonly bagData: { readonly grandTotal?: string };
+  /** The list name the next bag view reports, set by whoever opens the bag. */
+  itemListName: string;
+  /** Where the bag was opened from, as its view events report it. */
+  source: string;
+  /** Fetches the bag again. */
+  initializeBag(options: { showLoader?: boolean }): Promise<unknown>;
   /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */
   reloadWithLoadingFlag(options: { sendViewCartEvent?: boolean }): Promise<void>;
 }

@@ -1,9 +1,9 @@
+import { bagPresenterKind } from '../Provider/bag_presenter_kind.ts';
 import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
 import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
-import { BagPresenter } from '../screens/bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { isMap } from './page_arguments.ts';
@@ -56,12 +56,12 @@ export function bagStackNavigate(
     navigator().until((route) => {
       if (isLaunchRoute(route) && registry().isRegistered(LaunchPresenter))
         void new LaunchInteractor().onBottomnavBarSelection(2);
-      void registry().maybeFind(BagPresenter)?.initializeBag({ showLoader: true });
+      void registry().maybeFind(bagPresenterKind)?.initializeBag({ showLoader: true });
       return isLaunchRoute(route) || route.path === pages.bag;
     });
     return;
   }
-  const bag = registry().maybeFind(BagPresenter);
+  const bag = registry().maybeFind(bagPresenterKind);
   if (bag) bag.itemListName = parameters.itemListName ?? '';
   void navigator().toNamed(pages.bag, { parameters });
 }

@@ -1,3 +1,4 @@
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -12,7 +13,6 @@ import {
   getRegion,
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
@@ -66,7 +66,7 @@ const bagTab = 2;
 
 /** The bag tab loads the bag with its loader, reported as opened from the bottom bar. */
 function openBagTab(): void {
-  const bag = registry().maybeFind(BagPresenter);
+  const bag = registry().maybeFind(bagPresenterKind);
   if (!bag) return;
   bag.source = 'bottom_nav';
   void bag.initializeBag({ showLoader: true });
