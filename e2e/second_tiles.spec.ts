@@ -195,9 +195,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
         'api',
         '/test/bag/bags',
       );
-      expect(bags[`customer-${customerId}`]).toEqual([
-        expect.objectContaining({ sku: 'SCARF-102-OS', quantity: 1 }),
-      ]);
+      // The service keeps bags by their own ids: the shopper's one bag holds the line.
+      expect(Object.values(bags)).toEqual([[expect.objectContaining({ sku: 'SCARF-102-OS', quantity: 1 })]]);
     });
 
     test('slides a card out at its heart, and the hearts stay swollen', async ({ page }) => {

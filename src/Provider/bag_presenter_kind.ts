@@ -10,7 +10,7 @@ export interface BagPresenterView {
   /** Fetches the bag again. */
   initializeBag(options: { showLoader?: boolean }): Promise<unknown>;
   /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */
-  reloadWithLoadingFlag(options: { sendViewCartEvent?: boolean }): Promise<void>;
+  reloadWithLoadingFlag(options?: { sendViewCartEvent?: boolean }): Promise<void>;
 }
 
 /** The bag presenter's class for code that looks it up without importing the bag's modules. */

@@ -1,11 +1,11 @@
 import { NavigatorObserver, routePath, type Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind, type BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
 
 const bagTab = 2;
 
-type BagReload = (bag: BagPresenter) => void;
+type BagReload = (bag: BagPresenterView) => void;
 
 let bagReload: BagReload | undefined;
 
@@ -22,7 +22,7 @@ export class BagBackObserver extends NavigatorObserver {
 
   /** Reloads the registered bag presenter; without one nothing happens. */
   static reloadBag(): void {
-    const bag = registry().maybeFind(BagPresenter);
+    const bag = registry().maybeFind(bagPresenterKind);
     if (bag && bagReload) bagReload(bag);
   }
 

@@ -1,3 +1,4 @@
+import type { BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCrashReporter } from '../../../platform/crash_reports/index.ts';
 import { RecordingCrashReporter } from '../../../platform/crash_reports/recording.ts';
@@ -126,7 +127,7 @@ describe('the bag back observer', () => {
   });
 
   it('reloads through the registered bag presenter only', () => {
-    const reloaded: BagPresenter[] = [];
+    const reloaded: BagPresenterView[] = [];
     setBagReload((bag) => reloaded.push(bag));
     BagBackObserver.reloadBag();
     expect(reloaded).toEqual([]);
