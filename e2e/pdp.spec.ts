@@ -168,8 +168,11 @@ for (const language of ['en', 'ar'] as const) {
       const askedForBag = page.waitForEvent('console', (message) => message.text().includes('/bag'));
       await bottomBar(page).getByRole('button', { name: shown.goToBag }).click();
       await askedForBag;
-      await page.evaluate(() => history.back());
-      await page.evaluate(() => history.back());
+      await expect(page.locator('.page-route[data-route^="/bag"]')).toHaveAttribute('data-phase', 'shown', {
+        timeout: 15_000,
+      });
+      // Back from the bag, the product page and the listing.
+      for (let step = 0; step < 3; step += 1) await page.evaluate(() => history.back());
       await expect(bagTab(page).locator('[data-badge]')).toHaveText('1');
       await page.context().close();
     });

@@ -193,7 +193,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
       const bags = await fetched<Record<string, { sku: string; quantity: number }[]>>(
         page,
         'api',
-        '/test/bag/bags',
+        `/test/bag/bags?owner=${encodeURIComponent(customerId)}`,
       );
       // The service keeps bags by their own ids: the shopper's one bag holds the line.
       expect(Object.values(bags)).toEqual([[expect.objectContaining({ sku: 'SCARF-102-OS', quantity: 1 })]]);

@@ -12,6 +12,7 @@ import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { braze } from '../../src/platform/braze/index.ts';
 import type { RecordingBraze } from '../../src/platform/braze/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { developerMode } from '../../src/screens/account/view/developer_mode.tsx';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
@@ -19,6 +20,7 @@ import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_rou
 import { installPdpParts } from '../../src/screens/pdp/pdp_parts.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { WebViewData } from '../../src/screens/web_view/entity/web_view_data.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { BannerMainApp } from '../../src/screens/zeriv_app/view/zeriv_app_view.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -80,6 +82,9 @@ const harness: OffersHarness = {
     // A build that is not live, so the banner and its holder are there from the start.
     setFlavorConfig(new FlavorVariables('uat', 'prod', '').getVariable());
     await Preference.init();
+    // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
+    lendConfigParts();
+    lendErrorViewRoutes();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     installTranslations();
     await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);

@@ -209,10 +209,12 @@ export const bagFamily: RouteFamily = (context) => {
 
 function bagControls(context: RouteContext, quotes: Map<string, Quote>, controls: BagControls): void {
   const api = context.role('api');
-  // The bags as the service holds them, by id, for tests to read back.
-  api.route('GET', '/test/bag/bags', () =>
-    Object.fromEntries([...quotes].map(([id, quote]) => [id, quote.lines])),
-  );
+  // The bags as the service holds them, by id, for tests to read back; "?owner=" keeps one customer's.
+  api.route('GET', '/test/bag/bags', (request) => {
+    const owner = (request.query as Record<string, unknown>).owner;
+    const held = [...quotes].filter(([, quote]) => owner === undefined || quote.owner === text(owner));
+    return Object.fromEntries(held.map(([id, quote]) => [id, quote.lines]));
+  });
   api.route('POST', '/test/bag/stock', (request) => {
     const { sku, quantity } = bodyObject(request);
     controls.stock.set(text(sku), Number(quantity));
