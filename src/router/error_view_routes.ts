@@ -1,8 +1,13 @@
 import { errorViewRoutes } from '../utils/global/global_widgets/global_screen_actions.ts';
 import { openSheetRoute } from './sheet_routes.ts';
-import { safeNavigateToHome } from './stack_helpers.ts';
 
-/** Lends the error views their way home and to the sign-in sheet. */
+/**
+ * Lends the error views their way home and to the sign-in sheet. The way home comes with the launch
+ * screen's code, which is in before an error view's button can be tapped: the start does not load it.
+ */
 export function lendErrorViewRoutes(): void {
-  errorViewRoutes.install({ toHome: safeNavigateToHome, openSheet: openSheetRoute });
+  errorViewRoutes.install({
+    toHome: async () => (await import('./stack_helpers.ts')).safeNavigateToHome(),
+    openSheet: openSheetRoute,
+  });
 }

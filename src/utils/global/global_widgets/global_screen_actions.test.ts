@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { lendErrorViewRoutes } from '../../../router/error_view_routes.ts';
@@ -31,6 +31,9 @@ class SearchListing extends Listing {}
 retryByReload(Listing);
 
 const names = () => navigator().routes.map((route) => route.settings.name);
+
+// The way home is fetched with the launch screen's code, in before any error view shows.
+beforeAll(() => import('../../../router/stack_helpers.ts'));
 
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -66,9 +69,9 @@ describe('the no-internet button', () => {
 });
 
 describe('the technical-error button', () => {
-  it('goes home without a retry of the screen', () => {
+  it('goes home without a retry of the screen', async () => {
     runClick(onClick());
-    expect(names()).toEqual(['/home']);
+    await vi.waitFor(() => expect(names()).toEqual(['/home']));
   });
 
   it("runs the screen's retry instead and stays", () => {
@@ -90,7 +93,7 @@ describe('the session-expired button', () => {
   it('goes home and opens the sign-in sheet over it, 56 below the top, as a jwt sign-in', async () => {
     before.mockClear();
     runClick(jwtLoginClick());
-    expect(names()).toEqual(['/home', jwtSignInSheetRoute]);
+    await vi.waitFor(() => expect(names()).toEqual(['/home', jwtSignInSheetRoute]));
     expect(before).toHaveBeenCalledTimes(1);
     const opened = sheet()!;
     expect(opened.kind).toBe('sheet');
@@ -101,6 +104,7 @@ describe('the session-expired button', () => {
   it('stays home when the sheet is closed without signing in', async () => {
     after.mockClear();
     runClick(jwtLoginClick());
+    await vi.waitFor(() => expect(sheet()).toBeDefined());
     navigator().pop();
     await settle();
     expect(after).toHaveBeenCalledTimes(1);
@@ -109,6 +113,7 @@ describe('the session-expired button', () => {
 
   it('closes a sheet still open over home after a sign-in', async () => {
     runClick(jwtLoginClick());
+    await vi.waitFor(() => expect(sheet()).toBeDefined());
     const signIn = sheet()!;
     void navigator().push(new Route('sheet', { name: 'otp/bottomsheet' }));
     navigator().remove(signIn, true);

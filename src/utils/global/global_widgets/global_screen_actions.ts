@@ -7,7 +7,7 @@ import { ClickFunction } from '../entities/click_function.ts';
 
 /** How the error views reach home and the sign-in sheet; the router lends it at start-up. */
 export interface ErrorViewRoutes {
-  toHome(): void;
+  toHome(): void | Promise<void>;
   openSheet(
     name: string,
     options: { margin: { top: number }; arguments: SignInSheetArguments },
@@ -44,7 +44,7 @@ export function reloadOnClick(presenter: GlobalController, retryClick?: ClickFun
 export function onClick(retryClick?: ClickFunction): ClickFunction {
   return new ClickFunction({
     label: 'Take back Home click',
-    action: () => (retryClick ? retryClick.action?.() : errorViewRoutes.get().toHome()),
+    action: () => (retryClick ? retryClick.action?.() : void errorViewRoutes.get().toHome()),
   });
 }
 
@@ -55,7 +55,7 @@ export function jwtLoginClick(): ClickFunction {
 
 async function signInAgain(): Promise<void> {
   const routes = errorViewRoutes.get();
-  routes.toHome();
+  await routes.toHome();
   const args: SignInSheetArguments = { flag: false, source: EventAction.jwt };
   const signedIn = await routes.openSheet(jwtSignInSheetRoute, { margin: { top: 56 }, arguments: args });
   if (signedIn === true && navigator().isOpen('sheet')) back();
