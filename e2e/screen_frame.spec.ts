@@ -67,7 +67,8 @@ test('the technical-error button takes the shopper home', async ({ page }) => {
   expect(await routes(page)).toEqual(['/home', '/wishlist']);
   await showError(page, 'unknown');
   await page.getByTestId('technical-error').getByRole('button').tap();
-  expect(await routes(page)).toEqual(['/home']);
+  // The way home comes with the launch screen's code, which this page fetches at the first tap.
+  await expect.poll(() => routes(page)).toEqual(['/home']);
 });
 
 test('the session-expired button goes home and opens the sign-in sheet 56 below the top', async ({
@@ -76,7 +77,7 @@ test('the session-expired button goes home and opens the sign-in sheet 56 below 
   await open(page, 'English');
   await showError(page, 'jwt');
   await page.getByTestId('session-expired').getByRole('button').tap();
-  expect(await routes(page)).toEqual(['/home', 'jwt/user/identification/bottomsheet']);
+  await expect.poll(() => routes(page)).toEqual(['/home', 'jwt/user/identification/bottomsheet']);
   const sheet = page.getByTestId('sign-in-sheet');
   await expect(sheet).toHaveText('Sign in from jwt');
   const box = await sheet.boundingBox();

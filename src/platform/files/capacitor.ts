@@ -75,7 +75,13 @@ export const capacitorFiles: FileWriter = {
     await Filesystem.rename(await moveOptions(from, to));
   },
   async delete(path) {
-    if (await exists(path)) await Filesystem.deleteFile(await located(path));
+    if (!(await exists(path))) return;
+    try {
+      await Filesystem.deleteFile(await located(path));
+    } catch (error) {
+      // Another writer may have taken the same file away meanwhile.
+      if (await exists(path)) throw error;
+    }
   },
   async makeFolder(path) {
     if (await exists(path)) return;
