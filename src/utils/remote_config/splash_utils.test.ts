@@ -62,6 +62,15 @@ describe('SplashUtils.checkIfDownloaded', () => {
     expect(files.files.has(temporary('t.png'))).toBe(false);
   });
 
+  it('fetches each picture once when the start asks again while the first fetch is running', async () => {
+    const urls = { mob: 'https://cdn/s/m.png', tab: 'https://cdn/s/t.png' };
+    await Promise.all([SplashUtils.checkIfDownloaded(urls), SplashUtils.checkIfDownloaded(urls)]);
+    await vi.waitFor(() => expect(stored().getString('useGenericSplashNameMob')).toBe('m.png'));
+    await vi.waitFor(() => expect(stored().getString('useGenericSplashNameTab')).toBe('t.png'));
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(files.files.has(picture('m.png'))).toBe(true);
+  });
+
   it('gives India the prefix and records the bare prefix without a tablet picture', async () => {
     store().selectedStore = new Stores({ storeId: 'in-en', websiteCode: 'in' });
     await SplashUtils.checkIfDownloaded({ mob: 'https://cdn/s/m.png' });

@@ -149,8 +149,28 @@ async function fetchTabletPicture(address: string, prefix: string, folders: Spla
   await fetchPicture(address, prefix, folders, SplashUtils.useGenericSplashNameTab, false);
 }
 
+// A start may ask for the same picture again while it is still coming: the later ask joins the first.
+const pictureRuns = new Map<string, Promise<void>>();
+
 /** `recordPresent`: whether a picture already on the device has its name recorded again. */
-async function fetchPicture(
+function fetchPicture(
+  address: string,
+  prefix: string,
+  folders: SplashFolders,
+  key: string,
+  recordPresent: boolean,
+): Promise<void> {
+  const run = `${key} ${prefix} ${address}`;
+  const running = pictureRuns.get(run);
+  if (running) return running;
+  const fetched = fetchPictureNow(address, prefix, folders, key, recordPresent).finally(() =>
+    pictureRuns.delete(run),
+  );
+  pictureRuns.set(run, fetched);
+  return fetched;
+}
+
+async function fetchPictureNow(
   address: string,
   prefix: string,
   folders: SplashFolders,
