@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { catalogueProducts, languageOfStore, type Language } from '../catalogue/catalogue.ts';
-import { fixturePath } from '../fixtures.ts';
+import { fixtureProducts } from '../fixture_products.ts';
 
 /** One size of a product as the bag service knows it. */
 export interface BagSize {
@@ -39,13 +38,10 @@ interface FixtureProduct {
 
 const money = (value: number) => value.toFixed(2);
 
-let fixtureProducts: FixtureProduct[] | undefined;
-
 function fromFixture(parentSku: string, port: number): BagProduct | undefined {
-  fixtureProducts ??= JSON.parse(
-    readFileSync(fixturePath('product_details.json'), 'utf8'),
-  ) as FixtureProduct[];
-  const found = fixtureProducts.find((product) => product.sku === parentSku);
+  const found = (fixtureProducts(port) as unknown as FixtureProduct[]).find(
+    (product) => product.sku === parentSku,
+  );
   if (!found) return undefined;
   const price = found.prices?.price ?? '100.00';
   const sizes = (found.configProducts ?? []).map((option) => ({

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { catalogueProducts } from '../catalogue/catalogue.ts';
 import { productRecord } from '../catalogue/product_record.ts';
-import { readFixtureForPort } from '../fixtures.ts';
+import { fixtureProducts } from '../fixture_products.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
@@ -9,8 +9,8 @@ import { refuseBadHeaders } from './shop_headers.ts';
 type Product = Record<string, unknown> & { id: string; sku: string };
 
 /** The fixture's products, then every product of the catalogue in the store's language. */
-async function products(port: number, storeId: unknown): Promise<Product[]> {
-  const fixture = JSON.parse(await readFixtureForPort('product_details.json', port)) as Product[];
+function products(port: number, storeId: unknown): Product[] {
+  const fixture = fixtureProducts(port) as Product[];
   const origin = roleOrigin('listing', port);
   const shop = catalogueProducts().map((product) => productRecord(product, storeId, origin) as Product);
   return [...fixture, ...shop];
@@ -45,7 +45,7 @@ export const productDetailsFamily: RouteFamily = (context) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
     const { productId, storeId } = body(request);
-    const product = (await products(context.port(), storeId)).find(({ id }) => id === productId);
+    const product = products(context.port(), storeId).find(({ id }) => id === productId);
     return send(request, reply, product ? { statusCode: 200, response: product } : notFound);
   };
   const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -53,7 +53,7 @@ export const productDetailsFamily: RouteFamily = (context) => {
     if (refused) return refused;
     const { skus, storeId } = body(request);
     const wanted = Array.isArray(skus) ? skus : [];
-    const found = (await products(context.port(), storeId)).filter(({ sku }) => wanted.includes(sku));
+    const found = products(context.port(), storeId).filter(({ sku }) => wanted.includes(sku));
     return send(request, reply, { statusCode: 200, response: { productDetailsList: found } });
   };
   const listing = context.role('listing');

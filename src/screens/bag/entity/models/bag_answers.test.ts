@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fixturePath } from '../../../../../local_services/fixtures.ts';
+import { fixtureProducts as fixtureProductList } from '../../../../../local_services/fixture_products.ts';
 import { bagAnswer } from '../../../../../local_services/routes/bag_answer.ts';
 import type { Quote } from '../../../../../local_services/routes/bag.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
@@ -11,7 +10,7 @@ import { BagData } from './bag_data.ts';
 
 beforeAll(() => initMemoryPreferences());
 
-const fixtureProducts = JSON.parse(readFileSync(fixturePath('product_details.json'), 'utf8')) as {
+const fixtureProducts = fixtureProductList(0) as unknown as {
   sku: string;
   configProducts?: { sku: string }[];
 }[];
