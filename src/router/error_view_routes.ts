@@ -1,4 +1,4 @@
-import { errorViewRoutes } from '../utils/global/global_widgets/global_screen_actions.ts';
+import { errorViewRoutes } from '../utils/global/global_widgets/error_view_routes_part.ts';
 import { openSheetRoute } from './sheet_routes.ts';
 
 /**

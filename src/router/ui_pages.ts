@@ -16,7 +16,6 @@ import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
 import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
 import { afterBinding, keptLoad } from './page_loads.ts';
-import { tellPageLoadFailed } from './page_load_failure.tsx';
 import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
 import { pages } from './pages.ts';
 
@@ -272,9 +271,34 @@ async function accepted(builder: PageBuilder, input: PageInput): Promise<boolean
  * The screen's module; when its code cannot be fetched (offline, or a release replaced it) the route
  * opens nothing and the shopper is told. Nothing keeps the failure, so the next opening fetches again.
  */
+let failureView: Promise<typeof import('./page_load_failure.tsx')> | undefined;
+
+/**
+ * The code of the view that tells a failed screen load. The start does not carry it: it is fetched
+ * once a first screen's code has come, so it is in before the network can go away; a fetch that
+ * fails is asked again next time.
+ */
+function failureViewCode(): Promise<typeof import('./page_load_failure.tsx')> {
+  const code = (failureView ??= import('./page_load_failure.tsx'));
+  code.catch(() => {
+    if (failureView === code) failureView = undefined;
+  });
+  return code;
+}
+
+async function tellPageLoadFailed(): Promise<void> {
+  try {
+    await (await failureViewCode()).tellPageLoadFailed();
+  } catch (error) {
+    Log.error('The failed screen load could not be told', failureText(error));
+  }
+}
+
 async function loadScreen(path: string, loader: () => Promise<PageModule>): Promise<PageModule | undefined> {
   try {
-    return await loader();
+    const screen = await loader();
+    failureViewCode().catch(() => undefined);
+    return screen;
   } catch (error) {
     Log.error(`The screen of the route ${path} did not load`, failureText(error));
     void tellPageLoadFailed();

@@ -14,7 +14,7 @@ import {
 } from '../../../router/sheet_routes.ts';
 import { pages } from '../../../router/ui_pages.ts';
 import { bagStackNavigate } from '../../../router/stack_helpers.ts';
-import type { SignInSheetArguments } from '../../../utils/global/global_widgets/global_screen_actions.ts';
+import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';

@@ -79,9 +79,11 @@ describe('the browse countdown overlay', () => {
     store().appLanguage = language;
     await mountApp('live');
     expect(screen.queryByRole('timer')).toBeNull();
-    act(() => {
+    // The countdown's drawing is fetched when it first runs.
+    await act(async () => {
       holder().setDuration(3);
       holder().startTimer();
+      await import('../../browseTimer/browse_timer.tsx');
     });
     expect(screen.getByRole('timer').textContent).toBe('3');
     expect(screen.getByRole('timer').parentElement?.dataset['side']).toBe(side);

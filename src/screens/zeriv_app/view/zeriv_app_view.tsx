@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { setDecodedImageCacheLimit } from '../../../platform/image_cache/index.ts';
 import { navigator, PageHost } from '../../../platform/navigator/index.ts';
 import { OverlayHost } from '../../../platform/overlays/index.ts';
@@ -7,8 +7,11 @@ import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { WidgetExtensions } from '../../../utils/global/extensions/widget_extensions.tsx';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
-import { BrowseTimer } from '../../browseTimer/browse_timer.tsx';
-import { BrowseTimerContext, BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
+import {
+  BrowseTimerContext,
+  BrowseTimerPresenter,
+  useBrowseTimerPresenter,
+} from '../../browseTimer/browse_timer_presenter.ts';
 import { browseBonusApiCall } from '../../zeriv_coins/presenter/browse_earn_bonus_api.ts';
 import { buildNavigation } from '../navigation_start.ts';
 import { BrowseCountdown } from '../presenter/browse_countdown.ts';
@@ -28,6 +31,21 @@ function limitImageCache(): void {
   }
 }
 
+// The countdown's drawing comes only once a countdown runs: most starts never show it.
+const BrowseTimer = lazy(async () => ({
+  default: (await import('../../browseTimer/browse_timer.tsx')).BrowseTimer,
+}));
+
+function BrowseTimerSlot() {
+  const holder = useBrowseTimerPresenter();
+  if (!((holder?.pieProgress ?? 0) > 0)) return null;
+  return (
+    <Suspense fallback={null}>
+      <BrowseTimer />
+    </Suspense>
+  );
+}
+
 /** The routed pages, their sheets and dialogs, and the browse countdown in the bottom corner. */
 const AppOverlays = observer(function AppOverlays() {
   const side = store().appLanguage === Lang.en ? 'left' : 'right';
@@ -38,7 +56,7 @@ const AppOverlays = observer(function AppOverlays() {
         <OverlayHost />
       </AppErrorBoundary>
       <div className="browse-timer-layer" data-side={side}>
-        <BrowseTimer />
+        <BrowseTimerSlot />
       </div>
     </>
   );

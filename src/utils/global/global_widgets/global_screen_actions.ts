@@ -1,28 +1,13 @@
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { ScreenPart } from '../helpers/screen_part.ts';
 import { retryOperation, type GlobalController } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 
-/** How the error views reach home and the sign-in sheet; the router lends it at start-up. */
-export interface ErrorViewRoutes {
-  toHome(): void | Promise<void>;
-  openSheet(
-    name: string,
-    options: { margin: { top: number }; arguments: SignInSheetArguments },
-  ): Promise<unknown>;
-}
-export const errorViewRoutes = new ScreenPart<ErrorViewRoutes>('The routes of the error views');
+import { errorViewRoutes, type SignInSheetArguments } from './error_view_routes_part.ts';
 
 /** The route of the sign-in sheet that the session-expired view opens over home. */
 export const jwtSignInSheetRoute = 'jwt/user/identification/bottomsheet';
-
-/** What the sign-in sheet is handed: the fixed flag, and where the sign-in comes from. */
-export interface SignInSheetArguments {
-  readonly flag: false;
-  readonly source: EventAction;
-}
 
 /**
  * The no-internet button: the error goes first, so the content shows at once and a rerun that fails
