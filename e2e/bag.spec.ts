@@ -1,15 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { accessibilityFindings } from './harness.ts';
+import { newShopperPage, type Language } from './shopper_app.ts';
 
 // The whole app over the local shop services: the lines go into the bag through the bag service's own
 // add route, as the product page's Add to Bag sends them, and the bag tab and "/bag" show them.
 
-type Language = 'en' | 'ar';
-
 // One server serves every test, and the failure test's rule holds for all its bag views: one at a time.
 test.describe.configure({ mode: 'serial' });
 
-const stores = { en: { storeId: '1', locale: 'en-US' }, ar: { storeId: '2', locale: 'ar-SA' } } as const;
+const storeIds = { en: '1', ar: '2' } as const;
 
 const words = {
   en: {
@@ -76,16 +75,8 @@ async function addedBag(page: Page, storeId: string): Promise<string> {
 }
 
 async function openShopWithBag(browser: Browser, language: Language): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
+  const storeId = storeIds[language];
+  const page = await newShopperPage(browser, language);
   await page.goto('/');
   const quoteId = await addedBag(page, storeId);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
@@ -153,16 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a size added on the product page is in the bag tab', async ({ browser }, info) => {
-      const { storeId, locale } = stores[language];
-      const context = await browser.newContext({ locale, ...phoneScreen });
-      await context.addInitScript(
-        ({ lan, store }) => {
-          localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-          localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-        },
-        { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-      );
-      const page = await context.newPage();
+      const page = await newShopperPage(browser, language);
       await page.goto('/');
       const home = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
       await home

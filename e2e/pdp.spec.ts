@@ -1,14 +1,8 @@
-import { expect, test, type Browser, type Page, type Route } from '@playwright/test';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { accessibilityFindings } from './harness.ts';
+import { openShop, type Language } from './shopper_app.ts';
 
 // The product page over the local shop services, reached the shopper's way from home.
-
-type Language = 'en' | 'ar';
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
 
 const words = {
   en: {
@@ -34,24 +28,6 @@ const words = {
 // The one-product lookups of the built-in service addresses, old and new.
 const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
 const bagAdd = /\/rest\/quote\/auth\/v5$/;
-
-async function openShop(browser: Browser, language: Language): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return page;
-}
 
 const firstRow = (page: Page) =>
   page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();

@@ -1,14 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { phoneScreen } from './harness.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { openShop, type Language } from './shopper_app.ts';
 
 // The whole app over the local shop services, from a stored Saudi store: nothing of the road is stubbed.
-
-type Language = 'en' | 'ar';
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
 
 const words = {
   en: {
@@ -34,24 +27,6 @@ const words = {
 } as const;
 
 const arabicLetters = /[\u0600-\u06FF]/;
-
-async function openShop(browser: Browser, language: Language): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return page;
-}
 
 /** The home page's first content row, the grid of "Shop by category". */
 const firstRow = (page: Page) =>

@@ -83,3 +83,30 @@ export function routeStack(page: Page): Promise<(string | null)[]> {
     .locator('.page-route')
     .evaluateAll((pages) => pages.map((entry) => entry.getAttribute('data-route')));
 }
+
+/** A new shopper of the Saudi store in the language, at a phone's size; nothing opened yet. */
+export async function newShopperPage(browser: Browser, language: Language): Promise<Page> {
+  const storeId = language === 'ar' ? '2' : '1';
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+  });
+  await context.addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+  );
+  return context.newPage();
+}
+
+/** A new shopper's app, started and showing home's first row. */
+export async function openShop(browser: Browser, language: Language): Promise<Page> {
+  const page = await newShopperPage(browser, language);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  return page;
+}

@@ -10,10 +10,8 @@ import { installZerivCoinsParts } from '../../src/screens/zeriv_coins/zeriv_coin
 import { defineSheetRoute } from '../../src/router/sheet_routes.ts';
 import { GlobalController } from '../../src/utils/global/controller/global_controller.ts';
 import { GlobalScreen } from '../../src/utils/global/global_widgets/global_screen.tsx';
-import {
-  jwtSignInSheetRoute,
-  type SignInSheetArguments,
-} from '../../src/utils/global/global_widgets/global_screen_actions.ts';
+import { jwtSignInSheetRoute } from '../../src/utils/global/global_widgets/global_screen_actions.ts';
+import type { SignInSheetArguments } from '../../src/utils/global/global_widgets/error_view_routes_part.ts';
 import { showBrowseSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
 import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
