@@ -29,7 +29,14 @@ export const SizeProfileSingleAnswer = observer(function SizeProfileSingleAnswer
             {position > 0 && <div style={{ blockSize: 1, background: '#f3f1ee' }} />}
             <TapArea click={SizeProfileInteractor.onCustomOptionSelect(index, position)} pressed={chosen}>
               <div
-                style={{ display: 'flex', alignItems: 'center', gap: 10, minBlockSize: 44, paddingBlock: 10 }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  minBlockSize: 44,
+                  paddingBlock: 10,
+                  boxSizing: 'border-box',
+                }}
               >
                 <GlobalRadioButton isSelected={chosen} isEnabled size={16} />
                 {text(option.text?.text() ?? '')
