@@ -72,6 +72,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#1a9045', '#eaf1e4'],
   // A store's green discount colour on white (4.1 : 1).
   ['#189044', '#ffffff'],
+  // The same green of a size profile tile's invitation on the off-white of its panel (4.03 : 1).
+  ['#189044', '#fdfdfc'],
   // The "New" tag of a home tab in its page's colours, off-white on red (4.17 : 1).
   ['#fdfdfc', '#d84753'],
   // The badge of a categories inner tab in its document's colours, white on red (4.24 : 1).

@@ -37,6 +37,7 @@ import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { sizeChartsFamily } from './size_charts.ts';
 import { productNudgesFamily } from './product_nudges.ts';
 import { sizeGuideFamily } from './size_guide.ts';
+import { sizeProfileFamily } from './size_profile.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -87,4 +88,5 @@ export const routeFamilies: RouteFamily[] = [
   contentCardsFamily,
   productNudgesFamily,
   sizeGuideFamily,
+  sizeProfileFamily,
 ];

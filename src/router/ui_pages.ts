@@ -182,8 +182,12 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.quizCompletion, 'quiz_completion'),
     row(pages.quiz, 'quiz_completion'),
     row(pages.quizQuestions, 'quiz_questions'),
-    row(pages.sizeProfile, 'size_profile'),
-    row(pages.sizeQuestions, 'size_profile'),
+    row(pages.sizeProfile, 'size_profile', {
+      loader: () => import('../screens/size_profile/route/size_profile_page.tsx'),
+    }),
+    row(pages.sizeQuestions, 'size_profile', {
+      loader: () => import('../screens/size_profile/route/size_question_page.tsx'),
+    }),
   ];
   return made;
 }

@@ -1,24 +1,32 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { frameAnimations, type FramePlayback } from './index.ts';
 
-/** A box that plays the animation document at the asset path once, from when it appears. */
-export function FrameAnimation({ assetPath, style }: { assetPath: string; style?: CSSProperties }) {
+interface FrameAnimationProps {
+  assetPath: string;
+  style?: CSSProperties;
+  /** Plays over and over rather than once. */
+  loop?: boolean;
+}
+
+/** A box that plays the animation document at the asset path from when it appears. */
+export function FrameAnimation({ assetPath, style, loop = false }: FrameAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let playback: FramePlayback | undefined;
     let gone = false;
-    void frameAnimations()
-      .playOnce(container, assetPath)
-      .then((started) => {
+    const player = frameAnimations();
+    void (loop ? player.playLooping(container, assetPath) : player.playOnce(container, assetPath)).then(
+      (started) => {
         if (gone) started.stop();
         else playback = started;
-      });
+      },
+    );
     return () => {
       gone = true;
       playback?.stop();
     };
-  }, [assetPath]);
+  }, [assetPath, loop]);
   return <div ref={box} style={style} data-animation={assetPath} />;
 }

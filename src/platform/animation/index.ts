@@ -9,6 +9,8 @@ export interface FramePlayback {
 export interface FrameAnimations {
   /** Plays the animation document at the asset path once, filling the container. */
   playOnce(container: HTMLElement, assetPath: string): Promise<FramePlayback>;
+  /** Plays the animation document at the asset path over and over until stopped, filling the container. */
+  playLooping(container: HTMLElement, assetPath: string): Promise<FramePlayback>;
 }
 
 let chosen: FrameAnimations = new WebFrameAnimations();

@@ -5,8 +5,15 @@ export class RecordingFrameAnimations implements FrameAnimations {
   readonly played: string[] = [];
   readonly stopped: string[] = [];
 
+  readonly looping: string[] = [];
+
   async playOnce(_container: HTMLElement, assetPath: string): Promise<FramePlayback> {
     this.played.push(assetPath);
+    return { stop: () => this.stopped.push(assetPath) };
+  }
+
+  async playLooping(_container: HTMLElement, assetPath: string): Promise<FramePlayback> {
+    this.looping.push(assetPath);
     return { stop: () => this.stopped.push(assetPath) };
   }
 }

@@ -934,4 +934,6 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   tileRemoveFromWishlist: 'احذف من المفضلة',
   tileAddToBag: 'أضف إلى الحقيبة',
   searchIconLabel: 'بحث',
+  sizeProfileEditLabel: 'تعديل',
+  sizeProfileCancelLabel: 'إغلاق',
 };

@@ -948,4 +948,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   tileRemoveFromWishlist: 'Remove from wishlist',
   tileAddToBag: 'Add to bag',
   searchIconLabel: 'Search',
+  sizeProfileEditLabel: 'Edit',
+  sizeProfileCancelLabel: 'Close',
 };

@@ -1,0 +1,50 @@
+import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
+import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
+
+// The quiz records are read strictly: a key of another kind than its own fails the whole answer.
+
+const { optionalText, optionalWhole, optionalBool, optionalBlock, optionalList } = field;
+
+/** A text in English and Arabic, shown in the app language; "" when that one is absent. */
+export const Message = defineModel(
+  { en: optionalText('en'), ar: optionalText('ar') },
+  {
+    notObject: 'fail',
+    methods: {
+      text(): string {
+        return textForAppLanguage(this.en, this.ar) ?? '';
+      },
+    },
+  },
+);
+export type Message = ModelOf<typeof Message>;
+
+export const QuestionClass = defineModel(
+  { text: optionalBlock('text', Message), image: optionalText('image') },
+  { notObject: 'fail' },
+);
+export type QuestionClass = ModelOf<typeof QuestionClass>;
+
+/** One possible answer of a question. */
+export const Option = defineModel(
+  { id: optionalText('_id'), text: optionalBlock('text', Message), image: optionalText('image') },
+  { notObject: 'fail' },
+);
+export type Option = ModelOf<typeof Option>;
+
+/** One question with its answers, and the option ids the customer gave before. */
+export const QuesDetail = defineModel(
+  {
+    id: optionalText('_id'),
+    themeId: optionalWhole('themeId'),
+    orderBy: optionalWhole('orderBy'),
+    question: optionalBlock('question', QuestionClass),
+    options: optionalList('options', listElement.model(Option)),
+    isActive: optionalBool('isActive'),
+    rightAnswer: optionalList('rightAnswer', listElement.text),
+    givenAnswer: optionalList('givenAnswer', listElement.text),
+  },
+  { notObject: 'fail' },
+);
+export type QuesDetail = ModelOf<typeof QuesDetail>;
