@@ -13,6 +13,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details.ts';
 import { choosePill } from '../presenter/pdp_size_select.ts';
+import { beautyReadMoreLess, toggleInfoRows } from '../presenter/beauty_details_api.ts';
 import { viewSimilarFromBlock } from './pdp_view_similar.ts';
 import {
   addToBagTap,
@@ -142,6 +143,28 @@ export class PdpInteractor {
       sheet?.setSelectedSize(size);
       void sheet?.getLookProductSizeChartData();
       presenter.setSelectedSize(size);
+    });
+  }
+
+  onBeautyReadMoreLessClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp beauty read more/less click:',
+      action: () => beautyReadMoreLess(presenter),
+    });
+  }
+
+  onBeautyTabChanged(presenter: PdpPresenter, key: string, index: number): ClickFunction {
+    return new ClickFunction({
+      label: `Pdp beauty tab changed - ${key} / ${index} :`,
+      action: () => presenter.tabChanged(index),
+    });
+  }
+
+  /** The product information block's show more / less. */
+  infoExpandClick(collapsed: number, total: number, presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp infor show more / less clicked:',
+      action: () => toggleInfoRows(presenter, collapsed, total),
     });
   }
 }

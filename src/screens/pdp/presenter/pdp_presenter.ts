@@ -62,7 +62,8 @@ import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_get
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { TabController } from '../../home/presenter/home_tab_controller.ts';
 import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
-import type { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { ReactNode } from 'react';
 import { pdpRatingApi } from './pdp_rating_api.ts';
@@ -102,6 +103,10 @@ const startAnnotations = {
   beautyShownViews: observableRef,
   beautyTab: observable,
   beautyDetailsLoaded: observable,
+  beautyReadMore: observableRef,
+  tabChanged: action,
+  onExpand: action,
+  onCollapsed: action,
   inWishlist: observable,
   wishlistLoading: observable,
   brandedNavigationEnabled: observable,
@@ -286,9 +291,9 @@ export class PdpPresenter extends GlobalController {
   beautyTabs: string[] = [];
   beautyInfoTexts: string[] = [];
   beautyInfoPreviews: string[] = [];
-  beautyCollapsedViews: ReactNode[] = [];
-  beautyExpandedViews: ReactNode[] = [];
-  beautyShownViews: ReactNode[] = [];
+  beautyCollapsedViews: BeautyTextView[] = [];
+  beautyExpandedViews: BeautyTextView[] = [];
+  beautyShownViews: BeautyTextView[] = [];
   beautyTab = 0;
   beautyReadMore: ReadMoreState[] = [];
   beautyDetailsLoaded = false;
@@ -681,6 +686,28 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+  }
+
+  tabChanged(index: number): void {
+    this.beautyTab = index;
+  }
+
+  /** Unfolds the tab: its full text shows. */
+  onExpand(index: number): void {
+    this.beautyReadMore = this.beautyReadMore.map((state, at) =>
+      at === index ? ReadMoreState.expanded : state,
+    );
+    this.beautyShownViews = this.beautyShownViews.map((view, at) =>
+      at === index ? this.beautyExpandedViews[at]! : view,
+    );
+  }
+
+  /** Folds every tab, not only the selected one; a short tab stays without read-more. */
+  onCollapsed(): void {
+    this.beautyReadMore = this.beautyReadMore.map((state) =>
+      state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
+    );
+    this.beautyShownViews = [...this.beautyCollapsedViews];
   }
 }
 
