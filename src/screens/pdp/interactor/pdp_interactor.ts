@@ -167,4 +167,13 @@ export class PdpInteractor {
       action: () => toggleInfoRows(presenter, collapsed, total),
     });
   }
+
+  /** Brings the pin-code field back for another code. */
+  changePinClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => presenter.setPinChecking(false, false) });
+  }
+
+  checkPinClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void presenter.checkPin() });
+  }
 }

@@ -143,9 +143,7 @@ export async function pdpDeliverySla(presenter: PdpPresenter, text: string): Pro
 export async function pinCodeCheck(countryCode: string, pinCode: string): Promise<JsonObject> {
   if (countryCode.trim() === '' || pinCode.trim() === '') return {};
   try {
-    const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
-    Log.debug(`Checking pincode response ${encodeJson(answer.data)}`, { shouldTrack: false });
-    const response = servedRecord(answer.error, answer.data);
+    const response = await searchPinCode(pinCode);
     if (response === undefined) return {};
     if (ownValue(response, 'enabled') === true) {
       Log.debug(`Checking pincode response ${textAt(response, 'type')}`, { shouldTrack: false });
@@ -158,6 +156,19 @@ export async function pinCodeCheck(countryCode: string, pinCode: string): Promis
     });
     return {};
   }
+}
+
+/**
+ * The address data service's record of a pin code when it answers "200"; undefined for a failed request
+ * or any other answer. The code locates the shopper, so neither it nor the answer goes to the log.
+ */
+export async function searchPinCode(pinCode: string): Promise<JsonObject | undefined> {
+  const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
+  const response = servedRecord(answer.error, answer.data);
+  Log.debug(`Checking pincode response ${response === undefined ? 'not served' : 'served'}`, {
+    shouldTrack: false,
+  });
+  return response;
 }
 
 /** The "response" object of an accepted city answer ("statusCode" "200", trimmed). */

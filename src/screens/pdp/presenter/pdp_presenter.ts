@@ -66,7 +66,9 @@ import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
 import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { ReactNode } from 'react';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { pdpRatingApi } from './pdp_rating_api.ts';
+import { checkPin, searchCityCall } from './pdp_pin_check.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
@@ -686,6 +688,16 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+  }
+
+  /** Checks the typed pin code for the selected store's country. */
+  checkPin(): Promise<void> {
+    return checkPin(this);
+  }
+
+  /** The served record of the pin code, or an empty map; the check's result lands in the pin fields. */
+  searchCityCall(countryCode: string, pinCode: string): Promise<JsonObject> {
+    return searchCityCall(this, countryCode, pinCode);
   }
 
   tabChanged(index: number): void {
