@@ -176,4 +176,14 @@ export class PdpInteractor {
   checkPinClick(presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({ label: '', action: () => void presenter.checkPin() });
   }
+
+  /** The delivery estimate's change control: the province and city picker. */
+  changeAddressClick(deliveryRows: readonly Map<string, string>[], presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp change address clicked:',
+      eventCategory: EventCategory.pdp,
+      eventAction: EventAction.change_city,
+      action: () => void PdpRoute.openAddressSelection(deliveryRows, presenter),
+    });
+  }
 }

@@ -178,3 +178,42 @@ export function servedRecord(error: ScreenError, data: unknown): JsonObject | un
   const response = ownValue(data, 'response');
   return isJsonObject(response) ? response : undefined;
 }
+
+// The page's events reach back into the route table, so they are loaded on first use.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+
+/**
+ * A city chosen in the picker: it becomes the default delivery city, refreshed from the address data
+ * service, and the estimate shows its name, date and cut-off. With the feature off the estimate clears.
+ */
+export async function onNewCitySelected(
+  cityProvinceMap: boolean,
+  presenter: PdpPresenter,
+  city: ReadonlyMap<string, string>,
+  provinceId: string,
+  provinceName: string,
+): Promise<void> {
+  if (presenter.deliveryEstimate.get('enable') !== true) {
+    setEstimate(presenter, { showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
+    return;
+  }
+  runInAction(() => (presenter.deliveryLoading = true));
+  const helper = defaultCityHelper();
+  const name = city.get(cityProvinceMap ? 'name' : 'onlyName') ?? '';
+  await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
+  const record = await helper.getDefaultCityAuto({ forceApi: true });
+  const product = presenter.product;
+  void pageEvents().then((events) =>
+    events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),
+  );
+  const cityText = textAt(record, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en');
+  const date = helper.getDeliverySlaFromCity(record);
+  setEstimate(presenter, {
+    cityText,
+    deliverySlaDateText: date,
+    remainingForCutOffText: helper.getRemainingForCutOffFromCity(record),
+    esimatedDateString: helper.estimatedDateText,
+    showDeliverySla: cityText !== '' && date.trim() !== '',
+  });
+  runInAction(() => (presenter.deliveryLoading = false));
+}
