@@ -15,6 +15,8 @@ import { productDetailsToProducts } from '../entity/models/product_details.ts';
 import { choosePill } from '../presenter/pdp_size_select.ts';
 import { beautyReadMoreLess, toggleInfoRows } from '../presenter/beauty_details_api.ts';
 import { viewSimilarFromBlock } from './pdp_view_similar.ts';
+import { scrollToRatings } from './pdp_review_arrow.ts';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import {
   addToBagTap,
   bagIconTap,
@@ -185,5 +187,10 @@ export class PdpInteractor {
       eventAction: EventAction.change_city,
       action: () => void PdpRoute.openAddressSelection(deliveryRows, presenter),
     });
+  }
+
+  /** The rating row beside the brand: the ratings block, with the panel opened first when needed. */
+  onReviewArrowClick(key: GlobalRectKey, presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void scrollToRatings(key, presenter) });
   }
 }

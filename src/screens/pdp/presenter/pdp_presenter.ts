@@ -67,7 +67,7 @@ import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { pdpRatingApi } from './pdp_rating_api.ts';
+import { formatRating, pdpRatingApi } from './pdp_rating_api.ts';
 import { checkPin, searchCityCall } from './pdp_pin_check.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
@@ -688,6 +688,11 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+  }
+
+  /** The rating number beside the stars: "4", "4.25", "4.50". */
+  formatRating(rating: number): string {
+    return formatRating(rating);
   }
 
   /** Checks the typed pin code for the selected store's country. */
