@@ -198,6 +198,20 @@ export async function onNewCitySelected(
     return;
   }
   runInAction(() => (presenter.deliveryLoading = true));
+  try {
+    await showChosenCity(cityProvinceMap, presenter, city, provinceId, provinceName);
+  } finally {
+    runInAction(() => (presenter.deliveryLoading = false));
+  }
+}
+
+async function showChosenCity(
+  cityProvinceMap: boolean,
+  presenter: PdpPresenter,
+  city: ReadonlyMap<string, string>,
+  provinceId: string,
+  provinceName: string,
+): Promise<void> {
   const helper = defaultCityHelper();
   const name = city.get(cityProvinceMap ? 'name' : 'onlyName') ?? '';
   await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
@@ -215,5 +229,4 @@ export async function onNewCitySelected(
     esimatedDateString: helper.estimatedDateText,
     showDeliverySla: cityText !== '' && date.trim() !== '',
   });
-  runInAction(() => (presenter.deliveryLoading = false));
 }
