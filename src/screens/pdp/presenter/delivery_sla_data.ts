@@ -102,19 +102,25 @@ export async function getDeliverySlaData(presenter: PdpPresenter): Promise<void>
   setEstimate(presenter, { showDeliverySla: true });
 }
 
-/** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
-async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
+/** The estimate's texts of a city record, and whether they make one: a name and a promise. */
+function cityEstimate(city: JsonObject): { texts: Record<string, string>; shown: boolean } {
   const helper = defaultCityHelper();
-  const city = await helper.getDefaultCityAuto();
-  const cityText = fromJsonAsString(ownValue(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en'));
+  const cityText = textAt(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en');
   const promise = helper.getDeliverySlaFromCity(city);
-  setEstimate(presenter, {
+  const texts = {
     cityText,
     deliverySlaDateText: promise,
     remainingForCutOffText: helper.getRemainingForCutOffFromCity(city),
     esimatedDateString: helper.estimatedDateText,
-  });
-  if (cityText !== '' && promise.trim() !== '') return true;
+  };
+  return { texts, shown: cityText !== '' && promise.trim() !== '' };
+}
+
+/** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
+async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
+  const { texts, shown } = cityEstimate(await defaultCityHelper().getDefaultCityAuto());
+  setEstimate(presenter, texts);
+  if (shown) return true;
   setEstimate(presenter, { showDeliverySla: false });
   return false;
 }
@@ -220,13 +226,6 @@ async function showChosenCity(
   void pageEvents().then((events) =>
     events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),
   );
-  const cityText = textAt(record, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en');
-  const date = helper.getDeliverySlaFromCity(record);
-  setEstimate(presenter, {
-    cityText,
-    deliverySlaDateText: date,
-    remainingForCutOffText: helper.getRemainingForCutOffFromCity(record),
-    esimatedDateString: helper.estimatedDateText,
-    showDeliverySla: cityText !== '' && date.trim() !== '',
-  });
+  const { texts, shown } = cityEstimate(record);
+  setEstimate(presenter, { ...texts, showDeliverySla: shown });
 }
