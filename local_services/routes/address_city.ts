@@ -41,7 +41,7 @@ export const addressCityFamily: RouteFamily = (context) => {
   context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
     const { code } = request.params as { code: string };
     const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;
-    const city = Object.hasOwn(cities, code) ? cities[code] : undefined;
+    const city = Object.hasOwn(cities, code) ? cities[code] : pageCityRecord(code);
     return city
       ? { status: true, statusCode: '200', response: city }
       : { status: false, statusCode: '404', statusMsg: 'city not found' };
@@ -56,3 +56,26 @@ export const addressCityFamily: RouteFamily = (context) => {
     return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
   });
 };
+
+const pageCity = (id: string, names: Json, estimated: string): Json => ({
+  id,
+  ...names,
+  min_sla: '1',
+  max_sla: '3',
+  cod_verification: '0',
+  threshold: '0',
+  cut_off_time: '14:00',
+  cutoff_time_excluded: '0',
+  enabled: true,
+  estimated_date: estimated,
+});
+
+// The product page's odd city records: one without an Arabic name, one whose date is no date.
+const pageCities: Record<string, Json> = {
+  c1360: pageCity('c1360', { name_en: 'Unaizah', name_ar: null }, '2027-01-06'),
+  c1361: pageCity('c1361', { name_en: 'Buraydah', name_ar: 'بريدة' }, 'next week'),
+};
+
+function pageCityRecord(code: string): Json | undefined {
+  return Object.hasOwn(pageCities, code) ? pageCities[code] : undefined;
+}

@@ -42,6 +42,7 @@ import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
 import { videoEmbedFamily } from './video_embed.ts';
+import { beautyDetailsFamily } from './beauty_details.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -89,4 +90,5 @@ export const routeFamilies: RouteFamily[] = [
   productNudgesFamily,
   sizeGuideFamily,
   sizeProfileFamily,
+  beautyDetailsFamily,
 ];

@@ -52,6 +52,12 @@ const ratingsDocument = (fitInsightCountries: readonly string[], displayEnabled:
   },
 });
 
+/** The ratings document with the stars beside the product page's brand switched on. */
+const withTopRating = (document: Json): Json => ({
+  ...document,
+  pdp_flags: { ...(document['pdp_flags'] as Json), top_rating: true },
+});
+
 const countryBlocks = (codes: readonly string[], block: unknown): Json =>
   Object.fromEntries(codes.map((code) => [code, block]));
 
@@ -192,6 +198,8 @@ const documents: Record<string, Record<string, Variant>> = {
     'fit-insight-sa': ratingsDocument(['sa'], true),
     // Fit insight off everywhere, the older ratings' display switch on.
     'display-only': ratingsDocument([], true),
+    // Fit insight on for "sa" with the stars beside the product page's brand switched on.
+    'fit-insight-top-sa': withTopRating(ratingsDocument(['sa'], true)),
   },
   pdp: {
     // The page coupon strip on in "sa", with the category 13 kept from coupons.

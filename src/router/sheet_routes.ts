@@ -23,6 +23,12 @@ export const pdpOosSizeSelectSheetRoute = 'product/details/size/select/oos_botto
 /** The product page's size chart and a look product's, defined by the size-chart sheets. */
 export const pdpSizeChartSheetRoute = '/sizechart/bottomsheet';
 export const lookSizeChartSheetRoute = 'pdp/look/sizechart/bottomsheet';
+/**
+ * The province, city and area picker in its older and newer design, defined by the picker's views; it
+ * is given whether the product page or the bag opened it (`isFromPdp`).
+ */
+export const provinceCitySelectionSheetRoute = 'province/city/selection/bottomsheet';
+export const provinceCitySelectionV2SheetRoute = 'province/city/selection/v2/bottomsheet';
 
 const sheets = new Map<string, SheetRoute>();
 

@@ -46,6 +46,7 @@ export class SnackbarQueue {
       show: action,
       closeCurrent: action,
       dismiss: action,
+      closeAll: action,
       enter: action,
       stay: action,
       leave: action,
@@ -78,6 +79,12 @@ export class SnackbarQueue {
     if (!entry) return;
     if (entry.phase === 'waiting') this.drop(entry);
     else this.leave(entry);
+  }
+
+  /** Takes every bar away at once, the one shown and those waiting. */
+  closeAll(): void {
+    clearTimeout(this.timer);
+    this.entries = [];
   }
 
   /** A swipe takes the bar away at once. */

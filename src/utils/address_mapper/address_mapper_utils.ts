@@ -2,7 +2,7 @@ import { fileWriter } from '../../platform/files/index.ts';
 import { ScreenError } from '../../rest_service/reset_service_response.ts';
 import { restService } from '../../rest_service/rest_service.ts';
 import { flavorConfig } from '../flavor/flavor_varriables.ts';
-import { textForm } from '../global/extensions/map_extension.ts';
+import { fromJsonAsBool, textForm } from '../global/extensions/map_extension.ts';
 import { ipHelper } from '../global/helpers/ip_helper.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
@@ -134,4 +134,13 @@ export async function readCountryAddress(countryCode: string): Promise<JsonObjec
   const version = addressMapperSession.pendingAddressMapperVersion;
   if (version !== '') await setAddressMapperVersion(version);
   return documents;
+}
+
+/**
+ * The country's "city_to_province_map" switch: the picker then lists the cities of every province
+ * together and takes the province from the chosen city.
+ */
+export function cityProvinceMapFeature(countryCode: string): boolean {
+  const entry = ownValue(addressMapperSettings.addressMapper, countryCode);
+  return fromJsonAsBool(isJsonObject(entry) ? ownValue(entry, 'city_to_province_map') : undefined);
 }

@@ -2,4 +2,8 @@
 export const pdpSettings = {
   /** How many product-information rows a beauty product page shows. */
   beautyProductInfoLimit: 6,
+  /** A beauty text longer than this folds behind "read more"; kept from the beauty settings' last read. */
+  beautyCharacterLimit: 160,
+  /** How much of a folded beauty text its preview keeps. */
+  beautyReadMoreLimit: 140,
 };

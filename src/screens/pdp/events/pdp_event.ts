@@ -98,6 +98,15 @@ export class PdpEvent {
     }
   }
 
+  /** The product-analytics "delivery_options_selected" of a city chosen for the delivery estimate. */
+  static amplitudeDeliveryOptionSelected(product: ProductDetails, cityName: string, areaName: string): void {
+    AmplitudeEventUtils.getInstance().deliveryOptionSelected({
+      delivery_city: cityName,
+      delivery_area: areaName,
+      product_info: productDetailedMapObject(product),
+    });
+  }
+
   static amplitudePdpShareEvent(product: ProductDetails): void {
     AmplitudeEventUtils.getInstance().shareClicked({
       product_info: productDetailedMapObject(product),

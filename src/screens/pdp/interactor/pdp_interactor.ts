@@ -13,7 +13,10 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details.ts';
 import { choosePill } from '../presenter/pdp_size_select.ts';
+import { beautyReadMoreLess, toggleInfoRows } from '../presenter/beauty_details_api.ts';
 import { viewSimilarFromBlock } from './pdp_view_similar.ts';
+import { scrollToRatings } from './pdp_review_arrow.ts';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import {
   addToBagTap,
   bagIconTap,
@@ -143,5 +146,51 @@ export class PdpInteractor {
       void sheet?.getLookProductSizeChartData();
       presenter.setSelectedSize(size);
     });
+  }
+
+  onBeautyReadMoreLessClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp beauty read more/less click:',
+      action: () => beautyReadMoreLess(presenter),
+    });
+  }
+
+  onBeautyTabChanged(presenter: PdpPresenter, key: string, index: number): ClickFunction {
+    return new ClickFunction({
+      label: `Pdp beauty tab changed - ${key} / ${index} :`,
+      action: () => presenter.tabChanged(index),
+    });
+  }
+
+  /** The product information block's show more / less. */
+  infoExpandClick(collapsed: number, total: number, presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp infor show more / less clicked:',
+      action: () => toggleInfoRows(presenter, collapsed, total),
+    });
+  }
+
+  /** Brings the pin-code field back for another code. */
+  changePinClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => presenter.setPinChecking(false, false) });
+  }
+
+  checkPinClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void presenter.checkPin() });
+  }
+
+  /** The delivery estimate's change control: the province and city picker. */
+  changeAddressClick(deliveryRows: readonly Map<string, string>[], presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp change address clicked:',
+      eventCategory: EventCategory.pdp,
+      eventAction: EventAction.change_city,
+      action: () => void PdpRoute.openAddressSelection(deliveryRows, presenter),
+    });
+  }
+
+  /** The rating row beside the brand: the ratings block, with the panel opened first when needed. */
+  onReviewArrowClick(key: GlobalRectKey, presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void scrollToRatings(key, presenter) });
   }
 }

@@ -102,19 +102,25 @@ export async function getDeliverySlaData(presenter: PdpPresenter): Promise<void>
   setEstimate(presenter, { showDeliverySla: true });
 }
 
-/** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
-async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
+/** The estimate's texts of a city record, and whether they make one: a name and a promise. */
+function cityEstimate(city: JsonObject): { texts: Record<string, string>; shown: boolean } {
   const helper = defaultCityHelper();
-  const city = await helper.getDefaultCityAuto();
-  const cityText = fromJsonAsString(ownValue(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en'));
+  const cityText = textAt(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en');
   const promise = helper.getDeliverySlaFromCity(city);
-  setEstimate(presenter, {
+  const texts = {
     cityText,
     deliverySlaDateText: promise,
     remainingForCutOffText: helper.getRemainingForCutOffFromCity(city),
     esimatedDateString: helper.estimatedDateText,
-  });
-  if (cityText !== '' && promise.trim() !== '') return true;
+  };
+  return { texts, shown: cityText !== '' && promise.trim() !== '' };
+}
+
+/** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
+async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
+  const { texts, shown } = cityEstimate(await defaultCityHelper().getDefaultCityAuto());
+  setEstimate(presenter, texts);
+  if (shown) return true;
   setEstimate(presenter, { showDeliverySla: false });
   return false;
 }
@@ -143,9 +149,7 @@ export async function pdpDeliverySla(presenter: PdpPresenter, text: string): Pro
 export async function pinCodeCheck(countryCode: string, pinCode: string): Promise<JsonObject> {
   if (countryCode.trim() === '' || pinCode.trim() === '') return {};
   try {
-    const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
-    Log.debug(`Checking pincode response ${encodeJson(answer.data)}`, { shouldTrack: false });
-    const response = servedRecord(answer.error, answer.data);
+    const response = await searchPinCode(pinCode);
     if (response === undefined) return {};
     if (ownValue(response, 'enabled') === true) {
       Log.debug(`Checking pincode response ${textAt(response, 'type')}`, { shouldTrack: false });
@@ -160,10 +164,68 @@ export async function pinCodeCheck(countryCode: string, pinCode: string): Promis
   }
 }
 
+/**
+ * The address data service's record of a pin code when it answers "200"; undefined for a failed request
+ * or any other answer. The code locates the shopper, so neither it nor the answer goes to the log.
+ */
+export async function searchPinCode(pinCode: string): Promise<JsonObject | undefined> {
+  const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
+  const response = servedRecord(answer.error, answer.data);
+  Log.debug(`Checking pincode response ${response === undefined ? 'not served' : 'served'}`, {
+    shouldTrack: false,
+  });
+  return response;
+}
+
 /** The "response" object of an accepted city answer ("statusCode" "200", trimmed). */
 export function servedRecord(error: ScreenError, data: unknown): JsonObject | undefined {
   if (error !== ScreenError.noError || !isJsonObject(data)) return undefined;
   if (textAt(data, 'statusCode').trim() !== '200') return undefined;
   const response = ownValue(data, 'response');
   return isJsonObject(response) ? response : undefined;
+}
+
+// The page's events reach back into the route table, so they are loaded on first use.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+
+/**
+ * A city chosen in the picker: it becomes the default delivery city, refreshed from the address data
+ * service, and the estimate shows its name, date and cut-off. With the feature off the estimate clears.
+ */
+export async function onNewCitySelected(
+  cityProvinceMap: boolean,
+  presenter: PdpPresenter,
+  city: ReadonlyMap<string, string>,
+  provinceId: string,
+  provinceName: string,
+): Promise<void> {
+  if (presenter.deliveryEstimate.get('enable') !== true) {
+    setEstimate(presenter, { showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
+    return;
+  }
+  runInAction(() => (presenter.deliveryLoading = true));
+  try {
+    await showChosenCity(cityProvinceMap, presenter, city, provinceId, provinceName);
+  } finally {
+    runInAction(() => (presenter.deliveryLoading = false));
+  }
+}
+
+async function showChosenCity(
+  cityProvinceMap: boolean,
+  presenter: PdpPresenter,
+  city: ReadonlyMap<string, string>,
+  provinceId: string,
+  provinceName: string,
+): Promise<void> {
+  const helper = defaultCityHelper();
+  const name = city.get(cityProvinceMap ? 'name' : 'onlyName') ?? '';
+  await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
+  const record = await helper.getDefaultCityAuto({ forceApi: true });
+  const product = presenter.product;
+  void pageEvents().then((events) =>
+    events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),
+  );
+  const { texts, shown } = cityEstimate(record);
+  setEstimate(presenter, { ...texts, showDeliverySla: shown });
 }

@@ -62,10 +62,13 @@ import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_get
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { TabController } from '../../home/presenter/home_tab_controller.ts';
 import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
-import type { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { ReactNode } from 'react';
-import { pdpRatingApi } from './pdp_rating_api.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { formatRating, pdpRatingApi } from './pdp_rating_api.ts';
+import { checkPin, searchCityCall } from './pdp_pin_check.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
@@ -102,6 +105,10 @@ const startAnnotations = {
   beautyShownViews: observableRef,
   beautyTab: observable,
   beautyDetailsLoaded: observable,
+  beautyReadMore: observableRef,
+  tabChanged: action,
+  onExpand: action,
+  onCollapsed: action,
   inWishlist: observable,
   wishlistLoading: observable,
   brandedNavigationEnabled: observable,
@@ -286,9 +293,9 @@ export class PdpPresenter extends GlobalController {
   beautyTabs: string[] = [];
   beautyInfoTexts: string[] = [];
   beautyInfoPreviews: string[] = [];
-  beautyCollapsedViews: ReactNode[] = [];
-  beautyExpandedViews: ReactNode[] = [];
-  beautyShownViews: ReactNode[] = [];
+  beautyCollapsedViews: BeautyTextView[] = [];
+  beautyExpandedViews: BeautyTextView[] = [];
+  beautyShownViews: BeautyTextView[] = [];
   beautyTab = 0;
   beautyReadMore: ReadMoreState[] = [];
   beautyDetailsLoaded = false;
@@ -681,6 +688,43 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+  }
+
+  /** The rating number beside the stars: "4", "4.25", "4.50". */
+  formatRating(rating: number): string {
+    return formatRating(rating);
+  }
+
+  /** Checks the typed pin code for the selected store's country. */
+  checkPin(): Promise<void> {
+    return checkPin(this);
+  }
+
+  /** The served record of the pin code, or an empty map; the check's result lands in the pin fields. */
+  searchCityCall(countryCode: string, pinCode: string): Promise<JsonObject> {
+    return searchCityCall(this, countryCode, pinCode);
+  }
+
+  tabChanged(index: number): void {
+    this.beautyTab = index;
+  }
+
+  /** Unfolds the tab: its full text shows. */
+  onExpand(index: number): void {
+    this.beautyReadMore = this.beautyReadMore.map((state, at) =>
+      at === index ? ReadMoreState.expanded : state,
+    );
+    this.beautyShownViews = this.beautyShownViews.map((view, at) =>
+      at === index ? this.beautyExpandedViews[at]! : view,
+    );
+  }
+
+  /** Folds every tab, not only the selected one; a short tab stays without read-more. */
+  onCollapsed(): void {
+    this.beautyReadMore = this.beautyReadMore.map((state) =>
+      state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
+    );
+    this.beautyShownViews = [...this.beautyCollapsedViews];
   }
 }
 

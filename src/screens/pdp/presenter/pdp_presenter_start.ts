@@ -34,6 +34,7 @@ import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';
 import { pdpUspProvider } from './pdp_usp_provider.ts';
 import { serviceStatusHelper } from './service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
+import { callBeautyDetailsApi } from './beauty_details_api.ts';
 
 // The listing configuration reaches the route table, which holds the product page's presenter.
 const listingConfig = () =>
@@ -186,6 +187,7 @@ export async function initializePage(
   resetAtFrameEnd(presenter, product);
   await started('delivery estimate settings', () => slaConfigHelper().init());
   await presenter.serviceAddressesReady;
+  void callBeautyDetailsApi(presenter.startProduct.id ?? '', presenter.startProduct.sku ?? '', presenter);
   void presenter.callApi(context, product.id ?? '', { sku: product.sku ?? '' });
   runInAction(() => (presenter.addFromSizeChart = zantoSizeChartHelper().isAddFromSizeChart));
   await copySettings(presenter);

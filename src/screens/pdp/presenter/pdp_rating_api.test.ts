@@ -11,6 +11,9 @@ import { store } from '../../../utils/store/store.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { easeInOut } from '../../../utils/swipe_item_utils/ease_curve.ts';
+import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { fetchProductRatings, pdpRatingApiV2 } from './pdp_rating_api_v2.ts';
 import { answeredBodies, serveConfig } from './pdp_test_services.ts';
@@ -157,5 +160,87 @@ describe('the ratings of a loaded product', () => {
     await ratedPage('ratings:fit-insight-sa');
     const prepared = await DioInstance.getDioInstance(ratingsConfigHelper().v2RatingUrl);
     expect(prepared.carriesShopHeaders).toBe(false);
+  });
+});
+
+describe('three fit-insight ratings with the thresholds 5, 2 and 3', () => {
+  it('at 3.5 show the fit block and send no older call', async () => {
+    const presenter = await ratedPage('ratings:fit-insight-sa');
+    await fetchProductRatings('RATED-1360', presenter, false);
+    expect(presenter.fitInsightShown).toBe(true);
+    expect([presenter.fitReview.totalRatings, presenter.fitReview.avgRatings]).toEqual([3, 3.5]);
+    expect(requested(ratingsPath)).toEqual([]);
+  });
+
+  it('at 3.0 fall back to the older call, whose stars then show', async () => {
+    const presenter = await ratedPage('ratings:fit-insight-sa');
+    await fetchProductRatings('RATED-1361', presenter, false);
+    await vi.waitFor(() => expect(presenter.ratingsShown).toBe(true));
+    expect(presenter.fitInsightShown).toBe(false);
+    expect(await answeredBodies(services(), 'zanto', ratingsPath)).toEqual([{ sku: 'RATED-1361' }]);
+  });
+});
+
+describe('the rating number', () => {
+  it.each([
+    [4.0, '4'],
+    [4.25, '4.25'],
+    [4.5, '4.50'],
+    [3.05, '3.05'],
+    [0, '0'],
+  ])('of %s is "%s"', (rating, text) => {
+    expect(new PdpPresenter().formatRating(rating)).toBe(text);
+  });
+});
+
+describe('the review arrow', () => {
+  /** A page whose panel stands at the position; the ratings block is on screen. */
+  function pageWithPanel(position: number) {
+    const presenter = new PdpPresenter();
+    const open = vi.fn(async () => {});
+    presenter.panelController.attach({ position, open });
+    const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
+    return { presenter, open, scroll };
+  }
+  const tap = (presenter: PdpPresenter) =>
+    new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter);
+
+  it('reports nothing itself', () => {
+    expect(tap(new PdpPresenter()).label).toBe('');
+  });
+
+  it.each([
+    ['partly open opens the panel and scrolls 300 ms later', 0.4, 1, 300],
+    ['closed opens the panel and scrolls 300 ms later', 0, 1, 300],
+    ['at exactly half way, which rounds to open, scrolls at once', 0.5, 0, 0],
+    ['nearly open counts as open and scrolls at once', 0.6, 0, 0],
+    ['open scrolls at once', 1, 0, 0],
+  ])('with the panel %s', async (_case, position, opened, delayMs) => {
+    vi.useFakeTimers();
+    try {
+      const { presenter, open, scroll } = pageWithPanel(position);
+      tap(presenter).action!();
+      await vi.advanceTimersByTimeAsync(Math.max(delayMs - 1, 0));
+      if (delayMs > 0) expect(scroll).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(open).toHaveBeenCalledTimes(opened);
+      expect(scroll).toHaveBeenCalledWith(presenter.ratingsKey, 400, easeInOut);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a panel not yet on screen logs the failure and scrolls nothing', async () => {
+    const presenter = new PdpPresenter();
+    const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView');
+    tap(presenter).action!();
+    await vi.waitFor(() =>
+      expect(
+        services()
+          .messages()
+          .some((m) => m.startsWith('review aniamtion error: ')),
+      ).toBe(true),
+    );
+    expect(scroll).not.toHaveBeenCalled();
   });
 });

@@ -62,3 +62,10 @@ export async function pdpRatingApi(sku: string, presenter: PdpPresenter): Promis
     logRatingsFailure(error);
   }
 }
+
+/** A rating as the stars' number shows it: two decimals, or the whole number when they are zero. */
+export function formatRating(rating: number): string {
+  const text = rating.toFixed(2);
+  const [whole = '', decimals = ''] = text.split('.');
+  return Number.parseInt(decimals, 10) > 0 ? text : whole;
+}

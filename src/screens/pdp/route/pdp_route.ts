@@ -15,6 +15,7 @@ import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
+import { openAddressSelection } from './pdp_address_selection.ts';
 
 /** The shop site's size guide of the store and language, in the in-app web view. */
 async function openSizeGuidePage(): Promise<void> {
@@ -72,5 +73,10 @@ export const PdpRoute = {
     void sheet.callSizeChartApi(brands, categories, gender);
     if (!zantoSizeChartHelper().enabled) return openSizeGuidePage();
     await openSheetRoute(lookSizeChartSheetRoute, { ...chartSheet, arguments: sheet });
+  },
+
+  /** The province and city picker of the delivery estimate. */
+  openAddressSelection(deliveryRows: readonly Map<string, string>[], presenter: PdpPresenter) {
+    return openAddressSelection(deliveryRows, presenter);
   },
 };

@@ -70,15 +70,58 @@ GlobalRectGetter.getRectFromKey = (value: unknown): Rect | undefined => {
   );
 };
 
+/** What scrolling to the key moves: the wrapper draws no box, so its first child; none when unmounted. */
+function scrollTarget(key: GlobalRectKey): Element | undefined {
+  const element = key.element;
+  if (element === null || !element.isConnected) return undefined;
+  return (element.dataset['rectKey'] === undefined ? element : element.firstElementChild) ?? undefined;
+}
+
 /**
  * Scrolls the view under the key smoothly to the top of its scrolling area; false when it is not
- * mounted. The wrapper draws no box, so its first child is scrolled to.
+ * mounted.
  */
 GlobalRectGetter.ensureVisible = (key: GlobalRectKey): boolean => {
-  const element = key.element;
-  if (element === null || !element.isConnected) return false;
-  const target = element.dataset['rectKey'] === undefined ? element : element.firstElementChild;
-  if (target === null) return false;
+  const target = scrollTarget(key);
+  if (!target) return false;
   target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  return true;
+};
+
+/** The nearest ancestor that scrolls vertically, or undefined when the page itself does. */
+function scrollingParent(element: Element): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && parent.scrollHeight > parent.clientHeight)
+      return parent;
+  }
+  return undefined;
+}
+
+/**
+ * Scrolls the view under the key to the top of its scrolling area over the duration, along the curve;
+ * false when it is not mounted.
+ */
+GlobalRectGetter.animateIntoView = (
+  key: GlobalRectKey,
+  durationMs: number,
+  curve: (t: number) => number,
+): boolean => {
+  const target = scrollTarget(key);
+  if (!target) return false;
+  const scroller = scrollingParent(target);
+  if (!scroller) {
+    target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    return true;
+  }
+  const from = scroller.scrollTop;
+  const distance = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  const began = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - began) / durationMs);
+    scroller.scrollTop = from + distance * curve(progress);
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
   return true;
 };

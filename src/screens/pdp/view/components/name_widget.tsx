@@ -7,6 +7,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { getProductRating } from './product_rating.tsx';
 
 const linkBlue = toZerivColorG('#4d7bff');
 // The brand's page opens from here with the product page's taps; until then the tap is only reported.
@@ -31,7 +32,10 @@ const BrandNameLine = observer(function BrandNameLine({
   );
 });
 
-/** The sheet's first block: the brand line, the product's name and the non-returnable notice under it. */
+/**
+ * The sheet's first block: the brand line with the rating row beside it, the product's name and the
+ * non-returnable notice under it.
+ */
 const NameBlock = observer(function NameBlock({
   product,
   presenter,
@@ -41,7 +45,10 @@ const NameBlock = observer(function NameBlock({
 }) {
   return (
     <div className="pdp-name-block">
-      <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
+      <div className="pdp-brand-row">
+        <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
+        {getProductRating(presenter)}
+      </div>
       <h1 className="pdp-product-name">
         {text(product.name ?? '')
           .bodyMedium({ fontThickness: FontThickness.regular })

@@ -1,0 +1,60 @@
+import { runInAction } from 'mobx';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
+import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import { searchPinCode } from './delivery_sla_data.ts';
+import type { PdpPresenter } from './pdp_presenter.ts';
+
+const debug = (line: string) => Log.debug(line, { shouldTrack: false });
+
+function ended(presenter: PdpPresenter, served: boolean): void {
+  runInAction(() => {
+    presenter.pinChecking = false;
+    presenter.pinChecked = true;
+    presenter.pinCheckFailed = !served;
+  });
+}
+
+/** The tap on "check": the typed code is checked for the selected store's country. */
+export async function checkPin(presenter: PdpPresenter): Promise<void> {
+  presenter.setPinChecking(true);
+  debug('Checking pincode');
+  await searchCityCall(presenter, store().selectedStore.websiteCode ?? '', presenter.pinController.text);
+}
+
+/**
+ * The pin-code check. A served code becomes the default delivery city whatever its "enabled", and gives
+ * the delivery date when it has an "estimated_date" (else the earlier date stays). Every other outcome,
+ * an empty code or country included, ends as not served, so the block never stays blank.
+ */
+export async function searchCityCall(
+  presenter: PdpPresenter,
+  countryCode: string,
+  pinCode: string,
+): Promise<JsonObject> {
+  if (countryCode.trim() === '' || pinCode.trim() === '') {
+    ended(presenter, false);
+    return {};
+  }
+  try {
+    const city = await searchPinCode(pinCode);
+    if (city === undefined) {
+      ended(presenter, false);
+      return {};
+    }
+    if (ownValue(city, 'estimated_date') !== undefined) {
+      const date = defaultCityHelper().getDeliverySlaFromCity(city);
+      runInAction(() => (presenter.pinDeliveryDate = date));
+    }
+    await setDefaultCity(city);
+    ended(presenter, true);
+    return city;
+  } catch (error) {
+    // An error's message and trace may quote the typed code; its kind is enough to tell what failed.
+    debug(`Checking pincode error search city API call ${error instanceof Error ? error.name : 'unknown'}`);
+    ended(presenter, false);
+    return {};
+  }
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { ratingsConfigHelper } from '../../../rate/presenter/ratings_config_helper.ts';
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { CustomRatingBarIndicator, ratingStar } from './custom_rating_bar_indicator.tsx';
+
+/** What both rating views show: nothing unless the stars are switched on and some rating shows. */
+export function ratingSummary(presenter: PdpPresenter): { average: number; count?: number } | undefined {
+  const shown = presenter.ratingsShown || presenter.fitInsightShown;
+  if (!shown || !ratingsConfigHelper().topRating) return undefined;
+  if (presenter.fitInsightShown) {
+    return { average: presenter.fitReview.avgRatings, count: presenter.fitReview.totalRatings };
+  }
+  return { average: presenter.productRatings.response?.avgRatings ?? 0 };
+}
+
+/** The stars, always left to right, with the space below them that the language asks for. */
+export function RatingStars({ average, paddingBottom }: { average: number; paddingBottom: number }) {
+  return (
+    <span style={{ paddingBottom, lineHeight: 0 }}>
+      <CustomRatingBarIndicator rating={average} starBuilder={ratingStar(average)} />
+    </span>
+  );
+}
+
+interface ProductRatingProps {
+  readonly presenter: PdpPresenter;
+  readonly isClickable: boolean;
+  readonly mainAxisAlignment: CSSProperties['justifyContent'];
+}
+
+const noTap = new ClickFunction({ label: '' });
+
+const ProductRating = observer(function ProductRating({
+  presenter,
+  isClickable,
+  mainAxisAlignment,
+}: ProductRatingProps) {
+  const summary = ratingSummary(presenter);
+  if (!summary) return null;
+  const number = presenter.formatRating(summary.average);
+  const count = summary.count === undefined ? '' : ` (${summary.count})`;
+  const withArrow = summary.count !== undefined && isClickable;
+  const click = withArrow ? new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) : noTap;
+  const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
+  return (
+    <TapArea click={click} label={`${tr('ratings')}: ${number}${count}`}>
+      <span
+        className="pdp-rating-row"
+        data-testid="pdp-rating"
+        style={{ display: 'flex', alignItems: 'flex-end', justifyContent: mainAxisAlignment, gap: 5 }}
+      >
+        <RatingStars average={summary.average} paddingBottom={isArabicSession() ? 2 : 0} />
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          {text(`${number}${count}`).overline({ color: cg.grey }).make()}
+          {withArrow && <GlobalSvg path={arrow} size={12} />}
+        </span>
+      </span>
+    </TapArea>
+  );
+});
+
+/** The rating row beside the product's name; the deep-link header passes start alignment, not clickable. */
+export function getProductRating(
+  presenter: PdpPresenter,
+  {
+    isClickable = true,
+    mainAxisAlignment = 'space-between',
+  }: { isClickable?: boolean; mainAxisAlignment?: CSSProperties['justifyContent'] } = {},
+) {
+  return (
+    <ProductRating presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
+  );
+}
