@@ -5,6 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { newShowSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { clearAllData } from '../../../utils/shared_preference/local_sign_out.ts';
@@ -144,7 +145,7 @@ describe('a load answer', () => {
 });
 
 describe('the sold-out decision', () => {
-  it.each([
+  it.each<[string, JsonObject[], number]>([
     ['every size at "0"', [{ quantity: '0' }, { quantity: '0' }], 0],
     ['no sizes', [], 0],
     ['one size without a quantity', [{ quantity: '0' }, {}], 1],
