@@ -35,6 +35,7 @@ import { searchFeedbackFamily } from './search_feedback.ts';
 import { searchTermsFamily } from './search_terms.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { sizeChartsFamily } from './size_charts.ts';
+import { sizeNotificationFamily } from './size_notification.ts';
 import { productNudgesFamily } from './product_nudges.ts';
 import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
@@ -76,6 +77,7 @@ export const routeFamilies: RouteFamily[] = [
   searchFeedbackFamily,
   recommendationsFamily,
   sizeChartsFamily,
+  sizeNotificationFamily,
   plpBannersFamily,
   searchTermsFamily,
   clickStreamFamily,

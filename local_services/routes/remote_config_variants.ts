@@ -213,6 +213,8 @@ const documents: Record<string, Record<string, Variant>> = {
       rearrange: 'true',
       oos: countryBlocks(everyCountry, { enableType: 'notifyMe', sna_threshold: 1 }),
     },
+    // The shop's own document with its layout in use: notify me in "sa" and "kw", its texts and address.
+    'notify-me-road': (current) => ({ ...current, rearrange: 'true' }),
     // The layout in its own order: the flash-sale strip first, then the recently viewed rail.
     widgets: (current) => ({
       ...current,

@@ -1,8 +1,9 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { fixturePath } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
-import { refuseBadHeaders } from './shop_headers.ts';
+import { tokenUuid } from './customer.ts';
+import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Product = Record<string, unknown>;
 
@@ -25,14 +26,27 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : St
 const entries = (body: Record<string, unknown>): Record<string, unknown>[] =>
   Array.isArray(body.wishList) ? body.wishList : [];
 
+/** Refuses headers as the shop does, and a body that names another customer than the session token. */
+function refusal(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+  const badHeaders = refuseBadHeaders(request, reply);
+  if (badHeaders) return badHeaders;
+  const customerId = text(bodyObject(request).customerId);
+  if (tokenUuid(presentedToken(request)) === `customer-${customerId}`) return undefined;
+  return reply.code(403).send({ statusCode: '403', statusMsg: 'Forbidden' });
+}
+
 /**
- * The customer wishlist service: one wishlist per customer id, products from the wishlist fixture.
- * A removal of an item id the customer does not hold is refused with "404", as the shop refuses it.
+ * The customer wishlist service: one wishlist per customer id, products from the wishlist fixture, only
+ * for the customer the session token names. A removal of an item id the customer does not hold is
+ * refused with "404", as the shop refuses it. Variants a test can select: "status-false" answers the
+ * load with "status" false, "refused" answers an add or a removal with "statusCode" "400".
  */
 export const wishlistFamily: RouteFamily = (context) => {
   const lists = new Map<string, Wished[]>();
   let items = 0;
   const api = context.role('api');
+  const variant = (request: FastifyRequest) => context.controls.variantOf(request);
+  const refusedChange = { statusCode: '400', statusMsg: 'Wishlist change refused' };
   const listOf = (customerId: unknown) => {
     const key = text(customerId);
     if (!lists.has(key)) lists.set(key, []);
@@ -40,8 +54,9 @@ export const wishlistFamily: RouteFamily = (context) => {
   };
 
   api.route('POST', '/rest/customer/auth/v5/wishlist/view', (request, reply) => {
-    const refused = refuseBadHeaders(request, reply);
+    const refused = refusal(request, reply);
     if (refused) return refused;
+    if (variant(request) === 'status-false') return { status: false, message: 'Wishlist unavailable' };
     const body = bodyObject(request);
     const products = listOf(body.customerId).map((wished) => ({
       ...(catalogue[wished.productId] ?? { id: wished.productId }),
@@ -52,8 +67,9 @@ export const wishlistFamily: RouteFamily = (context) => {
   });
 
   api.route('POST', '/rest/customer/auth/v4.1/wishlist', (request, reply) => {
-    const refused = refuseBadHeaders(request, reply);
+    const refused = refusal(request, reply);
     if (refused) return refused;
+    if (variant(request) === 'refused') return refusedChange;
     const body = bodyObject(request);
     const list = listOf(body.customerId);
     const wishListItemId = `w${++items}`;
@@ -62,8 +78,9 @@ export const wishlistFamily: RouteFamily = (context) => {
   });
 
   api.route('DELETE', '/rest/customer/auth/v4.1/wishlist', (request, reply) => {
-    const refused = refuseBadHeaders(request, reply);
+    const refused = refusal(request, reply);
     if (refused) return refused;
+    if (variant(request) === 'refused') return refusedChange;
     const body = bodyObject(request);
     const list = listOf(body.customerId);
     const ids = entries(body).map((entry) => text(entry.wishListItemId));

@@ -20,6 +20,8 @@ export const listingSignInSheetRoute = 'category/listing/user/identification/bot
 /** The product page's size sheets: the size choice before an add, and the sold-out sizes' view similar. */
 export const pdpSizeSelectSheetRoute = 'product/details/size/select/bottomsheet';
 export const pdpOosSizeSelectSheetRoute = 'product/details/size/select/oos_bottomsheet';
+/** The sold-out sizes, for the shopper to say which size to be told about when it is back. */
+export const pdpNotifyMeSizeSelectSheetRoute = 'product/details/size/select/notify_me_bottomsheet';
 /** The product page's size chart and a look product's, defined by the size-chart sheets. */
 export const pdpSizeChartSheetRoute = '/sizechart/bottomsheet';
 export const lookSizeChartSheetRoute = 'pdp/look/sizechart/bottomsheet';

@@ -300,6 +300,7 @@ export const EventAction = {
   pdp_attribute_click: 'pdp_attribute_click',
   PDP_coupon_copy_click: 'PDP_coupon_copy_click',
   PDP_coupon_strip_view: 'PDP_coupon_strip_view',
+  pdp: 'pdp',
   pdp_notifyme: 'pdp_notifyme',
   pdp_nudge_view: 'pdp_nudge_view',
   PDP_view: 'PDP_view',

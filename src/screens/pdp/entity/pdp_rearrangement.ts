@@ -182,3 +182,13 @@ export const viewSize = (): string => oosTranslation('key_size');
 export const viewSimilar = (): string => oosTranslation('Key_view_similar');
 export const oosBsTitle = (): string => oosTranslation('key_oos_select_size_title');
 export const oosBsDescription = (): string => oosTranslation('key_oos_select_size_desc');
+
+/**
+ * The notify-me service's address: the "live" entry of `urls.notify_me`, read in every environment;
+ * empty when any level is missing.
+ */
+export function sizeNotifyMeUrl(): string {
+  const notifyMe = ownValue(pdpRearrangement().urls ?? {}, 'notify_me');
+  const live = isJsonObject(notifyMe) ? ownValue(notifyMe, 'live') : undefined;
+  return typeof live === 'string' ? live : '';
+}

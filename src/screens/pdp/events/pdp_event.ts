@@ -249,4 +249,39 @@ export class PdpEvent {
     AppEvents.getInstance().discoveryImpression(video);
     engagement('discoveryImpression');
   }
+
+  /**
+   * An add to the wishlist from the page: the link service gets the product payload, then the facade,
+   * the engagement platform, the click stream and product analytics.
+   */
+  static onAddToWishlist(product: ProductDetails, data: EventData): void {
+    const payload = { ...getCustomData(product, data), p_name: product.name ?? '', sku: product.sku ?? '' };
+    BranchEventUtils.getInstance().branchOnAddToWishlist(payload);
+    facade().addToWishlistEvent(product);
+    engagement('onAddToWishlist');
+    ClickStreamEventUtils.getInstance().onAddToWishlist(product);
+    AmplitudeEventUtils.getInstance().onAddToWishlist(product);
+  }
+
+  static onRemoveWishlist(product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().removeFromWishlist({
+      source: 'pdp',
+      product_info: productDetailedMapObject(product),
+    });
+  }
+
+  /** A tap of the notify-me road, named by the SKU or the size. */
+  static onNotifyClickEvent(text: string): void {
+    engagement('onNotifyClickEvent', { product_ID: text });
+  }
+
+  static amplitudeOnNotifyClick(product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().notifyMeSelected({ product_info: productDetailedMapObject(product) });
+  }
+
+  /** The notify-me size sheet was shown, with the sold-out sizes' text and the product's SKU. */
+  static pdpSizeNotifyMeBottomSheetImpression(sizes: string, sku: string): void {
+    facade().pdpSizeNotifyMeBottomSheetImpression(sizes, sku);
+    engagement('pdpSizeNotifyMeBottomSheetImpression', { product_ID: `${sku}_${sizes}` });
+  }
 }

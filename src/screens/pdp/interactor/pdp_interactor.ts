@@ -1,4 +1,8 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { snackbars } from '../../../platform/overlays/index.ts';
+import { back } from '../../../platform/navigator/index.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -17,6 +21,10 @@ import { beautyReadMoreLess, toggleInfoRows } from '../presenter/beauty_details_
 import { viewSimilarFromBlock } from './pdp_view_similar.ts';
 import { scrollToRatings } from './pdp_review_arrow.ts';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { favFunction, wishlistToggle } from './pdp_wishlist_taps.ts';
+import { zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { notifyMeSizeTap, notifyMeTap } from './pdp_notify_taps.ts';
 import {
   addToBagTap,
   bagIconTap,
@@ -192,5 +200,76 @@ export class PdpInteractor {
   /** The rating row beside the brand: the ratings block, with the panel opened first when needed. */
   onReviewArrowClick(key: GlobalRectKey, presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({ label: '', action: () => void scrollToRatings(key, presenter) });
+  }
+
+  /** The heart: adds the product to the wishlist or takes it off; a guest signs in first. */
+  onFavClick(product: ProductDetails, presenter: PdpPresenter): ClickFunction {
+    const data = { 'product ID': product.id ?? '' };
+    return new ClickFunction({
+      label: `Pcp favourite click: ${encodeJson(data)}`,
+      eventCategory: EventCategory.pdp,
+      eventAction: EventAction.wishlist,
+      data,
+      action: () => void wishlistToggle(product, presenter),
+    });
+  }
+
+  favFunction(product: ProductDetails): Promise<void> {
+    return favFunction(product);
+  }
+
+  /**
+   * The size chart's wishlist button: a wished product only says so; otherwise the heart's action,
+   * whose tap also reports the size chart's add (the bar redraws often, each build is no add).
+   */
+  onSizeChartWishlist(product: ProductDetails, presenter: PdpPresenter): ClickFunction {
+    const wished =
+      registry()
+        .maybeFind(LaunchPresenter)
+        ?.wishlistIds.has(product.id ?? '') === true;
+    if (wished) {
+      const text = zantoSizeChartHelper().getTranslation('KEY_ALREADY_IN_WISHLIST');
+      return new ClickFunction({ label: '', action: () => showSnackbar(text) });
+    }
+    const heart = this.onFavClick(product, presenter);
+    return new ClickFunction({
+      ...heart,
+      action: () => {
+        AppEvents.getInstance().onAddFromSizeChart();
+        heart.action?.();
+      },
+    });
+  }
+
+  /** The notify-me row under the sizes. */
+  sizeNotifyMeClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: presenter.product.sku ?? '',
+      eventCategory: EventCategory.notify_me_pdp,
+      eventAction: EventAction.notify_me_pdp_click,
+      action: () => notifyMeTap(presenter),
+    });
+  }
+
+  /** A size of the notify-me size sheet: the sheet closes and the request for that size goes. */
+  onSizeNotifyMe(option: ConfigProducts, presenter: PdpPresenter): ClickFunction {
+    const size = option.size ?? '';
+    return new ClickFunction({
+      label: `${presenter.product.sku ?? ''}_${size}`,
+      eventCategory: EventCategory.notify_me_pdp,
+      eventAction: EventAction.notify_me_pdp_size_click,
+      data: { product_id_size: size },
+      action: () => notifyMeSizeTap(option, presenter),
+    });
+  }
+
+  /** The notify-me snack bar's cross: back closes the bar, and only while one is queued or showing. */
+  snackBarClose(): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp back clicked:',
+      action: () => {
+        if (snackbars().isSnackbarOpen) back();
+      },
+    });
   }
 }

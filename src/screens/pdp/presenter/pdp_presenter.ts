@@ -72,6 +72,7 @@ import { checkPin, searchCityCall } from './pdp_pin_check.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
+import { notifyApiCall, notifyMeHandler } from './pdp_notify_me.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -120,6 +121,7 @@ const startAnnotations = {
   flyImageHeight: observable,
   flyImageWidth: observable,
   resetFlyImage: action,
+  changeWishlistLoad: action,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -667,6 +669,21 @@ export class PdpPresenter extends GlobalController {
     this.nudgeText = nudge.message;
     this.nudgeTextColor = nudge.textColor;
     this.nudgeBgColor = nudge.bgColor;
+  }
+
+  /** The size chart's wishlist button shows its busy state while this is on. */
+  changeWishlistLoad(loading: boolean): void {
+    this.wishlistLoading = loading;
+  }
+
+  /** The notify-me row's decision: the size sheet for several sold-out sizes, the request for one. */
+  notifyMeHandler(): Promise<void> {
+    return notifyMeHandler(this);
+  }
+
+  /** Asks to be told when the size is back in stock. */
+  notifyApiCall(option: ConfigProducts): Promise<void> {
+    return notifyApiCall(this, option);
   }
 
   /** Loads the product's chart; nothing while the service is off, and a failure keeps the chart. */

@@ -122,6 +122,11 @@ export class ZantoSizeChartHelper {
     return fromJsonAsString(ownValue(enabled, code)) === 'true';
   }
 
+  /** The text of the key in the store language; empty for an empty key or one it does not hold. */
+  getTranslation(key: string): string {
+    return (sessionView().appLanguage() === Lang.ar ? this.textsAr : this.textsEn).get(key) ?? '';
+  }
+
   /** The columns a shopper may switch between, in the store language. */
   get toggleableColumns(): string[] {
     return [...(sessionView().appLanguage() === Lang.ar ? this.columnsAr : this.columnsEn)];

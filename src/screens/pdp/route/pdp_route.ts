@@ -3,6 +3,7 @@ import { sizeGuidePageUrl, sizeGuideUrl } from '../../../rest_service/api_endpoi
 import {
   lookSizeChartSheetRoute,
   openSheetRoute,
+  pdpNotifyMeSizeSelectSheetRoute,
   pdpOosSizeSelectSheetRoute,
   pdpSizeChartSheetRoute,
   pdpSizeSelectSheetRoute,
@@ -49,6 +50,12 @@ export const PdpRoute = {
   async gotoOOSSizeSelectionBottomSheet(presenter: PdpPresenter): Promise<void> {
     const args: SizeSheetArguments = { presenter };
     await openSheetRoute(pdpOosSizeSelectSheetRoute, { isDismissible: true, arguments: args });
+  },
+
+  /** The sold-out sizes, for the shopper to say which size to be told about when it is back. */
+  async gotoNotifyMeSizeSelectionBottomSheet(presenter: PdpPresenter): Promise<void> {
+    const args: SizeSheetArguments = { presenter };
+    await openSheetRoute(pdpNotifyMeSizeSelectSheetRoute, { isDismissible: true, arguments: args });
   },
 
   /** The sold-out recommendations for the bag line and size; a size sheet still open closes on return. */

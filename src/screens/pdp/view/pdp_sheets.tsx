@@ -1,6 +1,11 @@
 import { defineSheetRoute } from '../../../router/sheet_routes.ts';
-import { pdpOosSizeSelectSheetRoute, pdpSizeSelectSheetRoute } from '../../../router/sheet_routes.ts';
-import { oosBsDescription, oosBsTitle } from '../entity/pdp_rearrangement.ts';
+import {
+  pdpNotifyMeSizeSelectSheetRoute,
+  pdpOosSizeSelectSheetRoute,
+  pdpSizeSelectSheetRoute,
+} from '../../../router/sheet_routes.ts';
+import { oosBsDescription, oosBsTitle, oosTranslation } from '../entity/pdp_rearrangement.ts';
+import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import type { SizeSheetArguments } from '../route/pdp_route.ts';
 import { oosSizeWidgetBottomSheet } from './components/oos_size_widget_bottomsheet.tsx';
 import { sizeWidgetBottomSheet } from './components/size_widget_bottomsheet.tsx';
@@ -16,5 +21,14 @@ export function definePdpSheets(): void {
   defineSheetRoute(pdpOosSizeSelectSheetRoute, {
     view: (args) =>
       oosSizeWidgetBottomSheet((args as SizeSheetArguments).presenter, oosBsTitle(), oosBsDescription()),
+  });
+  defineSheetRoute(pdpNotifyMeSizeSelectSheetRoute, {
+    view: (args) =>
+      oosSizeWidgetBottomSheet(
+        (args as SizeSheetArguments).presenter,
+        oosBsTitle(),
+        oosTranslation('notify_bottomsheet_description'),
+        SizeBottomWidgetType.notifyMe,
+      ),
   });
 }

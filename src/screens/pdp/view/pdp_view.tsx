@@ -27,6 +27,7 @@ import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './compo
 import { priceAddBagWidget } from './components/price_add_bag_widget.tsx';
 import { PdpSheetContent } from './components/pdp_sheet_content.tsx';
 import { SlidingUpPanel } from './components/sliding_up_panel.tsx';
+import { PdpWishlistHeart } from './components/pdp_wishlist_heart.tsx';
 import './pdp_view.css';
 
 export interface PdpViewProps {
@@ -168,7 +169,9 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
   }
   return (
     <div className="pdp-stack">
-      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling} />
+      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling}>
+        <PdpWishlistHeart presenter={presenter} />
+      </div>
       <SlidingUpPanel
         controller={presenter.panelController}
         maxHeight={sheetMaxHeight(screenHeight, presenter.recommendationsLoaded, measured)}

@@ -59,9 +59,15 @@ const tracked = (event: string) =>
     .map((call) => call.args[1]);
 
 let signInResult: unknown = false;
+/** The wishlist service serves only the customer the session token names. */
+const customerToken = [
+  'e30',
+  Buffer.from(JSON.stringify({ uuid: 'customer-42' })).toString('base64url'),
+  'x',
+].join('.');
 const signIn = async () => {
   await sp.setUserId('42');
-  await sp.setJwtToken('customer-token');
+  await sp.setJwtToken(customerToken);
 };
 defineSheetRoute(listingSignInSheetRoute, { view: () => 'sign in' });
 

@@ -116,6 +116,7 @@ export async function removeWishedProduct(
 function afterRemoval(presenter: WishlistPresenter, options: RemoveOptions, oneSize: boolean): void {
   const {
     isFromBag = false,
+    isFromWishlist = false,
     movedToBag = false,
     shouldShowSnackbar = true,
     showUndoneMessage = false,
@@ -125,7 +126,8 @@ function afterRemoval(presenter: WishlistPresenter, options: RemoveOptions, oneS
     if (showUndoneMessage) showSnackbar(tr('undoneTxt'));
     return;
   }
-  if (!oldBagDesign() && !isFromBag) back();
+  // Only the newer wishlist sheet closes once empty; a heart elsewhere leaves the shopper's page open.
+  if (!oldBagDesign() && isFromWishlist && !isFromBag) back();
   if (!movedToBag) newShowSnackbar(tr('removedFromFavorites'));
   else if (!oneSize) newShowSnackbar(tr('movedToBag'));
 }

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { newShowSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { clearAllData } from '../../../utils/shared_preference/local_sign_out.ts';
@@ -18,6 +21,7 @@ import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { wishListToBagAdd } from '../interactor/wishlist_to_bag_add.ts';
 import { WishlistPresenter } from './wishlist_presenter.ts';
+import type { RemoveOptions } from './wishlist_changes.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
@@ -25,6 +29,7 @@ vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   newShowSnackbar: vi.fn(),
 }));
 
+const deletePath = '/rest/customer/auth/v4.1/wishlist';
 let session: ClientSession;
 let launch: LaunchPresenter;
 let wishlist: WishlistPresenter;
@@ -41,9 +46,12 @@ async function wished(...ids: string[]) {
   await wishlist.configPanel();
   await wishlist.wishistAPICall();
 }
+/** A token shaped like the shop's, naming the customer. */
+const customerToken = (id: string) =>
+  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${id}` })).toString('base64url'), 'x'].join('.');
 const signIn = async () => {
   await sp.setUserId('42');
-  await sp.setJwtToken('customer-token');
+  await sp.setJwtToken(customerToken('42'));
 };
 const ids = (products: readonly ProductDetails[]) => products.map((product) => product.id);
 
@@ -96,6 +104,62 @@ describe('loading', () => {
   );
 });
 
+describe('a load answer', () => {
+  const viewPath = '/rest/customer/auth/v5/wishlist/view';
+  const answered = (body: string) => session.controls.set({ role: 'api', path: viewPath, body, times: 1 });
+
+  it('with "status" true and no "response" keeps the products and rebuilds the ids, entries and badge', async () => {
+    await signIn();
+    await wished('101', '103');
+    launch.wishlistIds = new Set();
+    launch.wishlistItems = new Set();
+    launch.updateCounter('favourite', 0);
+    answered('{"status": true}');
+    await wishlist.wishistAPICall();
+    expect(ids(wishlist.wishlistProducts)).toEqual(['101', '103']);
+    expect([...launch.wishlistIds]).toEqual(['101', '103']);
+    expect([...launch.wishlistItems].map((entry) => entry.id)).toEqual(['101', '103']);
+    expect(launch.counters.get('favourite')).toBe(2);
+  });
+
+  it.each([['{"status": "true", "response": {"products": []}}'], ['{"status": false}']])(
+    '%s leaves the list and the ids as they were',
+    async (body) => {
+      await signIn();
+      await wished('101');
+      answered(body);
+      await wishlist.wishistAPICall();
+      expect([ids(wishlist.wishlistProducts), [...launch.wishlistIds]]).toEqual([['101'], ['101']]);
+      expect(wishlist.isWishlistLoaded).toBe(true);
+    },
+  );
+
+  it('for a token of another customer is refused by the service and sets the error', async () => {
+    await sp.setUserId('42');
+    await sp.setJwtToken(customerToken('7'));
+    await wishlist.wishistAPICall();
+    expect(session.controls.requests('api', viewPath).map((entry) => entry.status)).toEqual([403]);
+    expect(wishlist.localError).not.toBe(ScreenError.noError);
+    expect(wishlist.isWishlistLoaded).toBe(true);
+  });
+});
+
+describe('the sold-out decision', () => {
+  it.each<[string, JsonObject[], number]>([
+    ['every size at "0"', [{ quantity: '0' }, { quantity: '0' }], 0],
+    ['no sizes', [], 0],
+    ['one size without a quantity', [{ quantity: '0' }, {}], 1],
+    ['one size with "2"', [{ quantity: '2' }], 1],
+  ])('of a product with %s gives in stock %i', (_case, configProducts, inStock) => {
+    const product = ProductDetails.fromJson({ id: '900', configProducts });
+    wishlist.wishlistProducts = [product];
+    wishlist.checkOosStatusOfProducts();
+    expect(product.inStock).toBe(inStock);
+    expect(ids(wishlist.oosProducts)).toEqual(inStock === 0 ? ['900'] : []);
+    expect(wishlist.hasOosProducts).toBe(inStock === 0);
+  });
+});
+
 describe('removing', () => {
   it('that the service refuses puts the id, the badge and the product back, with the general message', async () => {
     await signIn();
@@ -113,12 +177,46 @@ describe('removing', () => {
     expect(ids(wishlist.wishlistProducts)).toEqual(['103', '101']);
   });
 
+  it.each([
+    [
+      'answered 500',
+      () => session.controls.set({ role: 'api', path: deletePath, status: 500, times: 1 }),
+      'someThingWentWrong',
+    ],
+    ['without a connection', () => session.setConnection('none'), 'internetConnectivityIssue'],
+  ])('that failed on the way (%s) puts the product back with its message', async (_case, fail, message) => {
+    await signIn();
+    await wished('101', '103');
+    fail();
+    await wishlist.removeFromWishlist('101');
+    expect(showSnackbar).toHaveBeenCalledWith(tr(message));
+    expect([[...launch.wishlistIds], launch.counters.get('favourite')]).toEqual([['103', '101'], 2]);
+    expect(ids(wishlist.wishlistProducts)).toEqual(['103', '101']);
+  });
+
   it('accepted says so in the design in use', async () => {
     await signIn();
     await wished('101', '103');
     await wishlist.removeFromWishlist('101');
     expect(showSnackbar).toHaveBeenCalledWith(tr('removedFromFavorites'));
     expect(ids(wishlist.wishlistProducts)).toEqual(['103']);
+  });
+});
+
+describe('removing the last wished product in the newer design', () => {
+  it.each<[string, RemoveOptions, number]>([
+    ['the product page heart', {}, 0],
+    ['the wishlist sheet', { isFromWishlist: true }, 1],
+    ['the bag', { isFromWishlist: true, isFromBag: true }, 0],
+    ['the bag strip', { isFromBag: true }, 0],
+  ])('from %s (%j) closes %i pages or sheets', async (_from, options, closed) => {
+    await prefs().sharedPrefs.setBool('oldBagDesign', false);
+    await signIn();
+    await wished('101');
+    const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
+    await wishlist.removeFromWishlist('101', options);
+    expect(pop).toHaveBeenCalledTimes(closed);
+    expect(newShowSnackbar).toHaveBeenCalledWith(tr('removedFromFavorites'));
   });
 });
 

@@ -4,6 +4,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { ConfigProducts } from '../../entity/models/config_products.ts';
+import { SizeBottomWidgetType } from '../../entity/size_bottom_widget_type.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { SizeSheetHeader } from './size_sheet_header.tsx';
@@ -18,9 +19,10 @@ interface OosSheetProps {
   readonly presenter: PdpPresenter;
   readonly title: string;
   readonly description: string;
+  readonly bottomWidgetType: SizeBottomWidgetType;
 }
 
-/** The sold-out sizes, for the shopper to pick the one to find similar products for. */
+/** The sold-out sizes, for the shopper to pick the one to find similar products for or to be told about. */
 const OosSizeSheet = observer(function OosSizeSheet(props: OosSheetProps) {
   const { presenter } = props;
   const chosen = presenter.selectedSize.sku ?? '';
@@ -34,7 +36,10 @@ const OosSizeSheet = observer(function OosSizeSheet(props: OosSheetProps) {
       <div className="size-pills size-sheet-pills">
         {soldOutOptions(presenter.product.configProducts ?? []).map((option, index) => {
           const selected = chosen !== '' && (option.sku ?? '') === chosen;
-          const click = interactor.onSizeSelectViewSimilar(option, sizeStock(option), presenter);
+          const click =
+            props.bottomWidgetType === SizeBottomWidgetType.notifyMe
+              ? interactor.onSizeNotifyMe(option, presenter)
+              : interactor.onSizeSelectViewSimilar(option, sizeStock(option), presenter);
           return (
             <TapArea key={`${index}-${option.sku ?? ''}`} click={click} pressed={selected}>
               <span
@@ -55,6 +60,18 @@ const OosSizeSheet = observer(function OosSizeSheet(props: OosSheetProps) {
   );
 });
 
-export function oosSizeWidgetBottomSheet(presenter: PdpPresenter, title: string, description: string) {
-  return <OosSizeSheet presenter={presenter} title={title} description={description} />;
+export function oosSizeWidgetBottomSheet(
+  presenter: PdpPresenter,
+  title: string,
+  description: string,
+  bottomWidgetType: SizeBottomWidgetType = SizeBottomWidgetType.viewSimilarProduct,
+) {
+  return (
+    <OosSizeSheet
+      presenter={presenter}
+      title={title}
+      description={description}
+      bottomWidgetType={bottomWidgetType}
+    />
+  );
 }

@@ -1,10 +1,12 @@
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { oosTranslation } from '../../entity/pdp_rearrangement.ts';
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { darkGrey } from './size_widget.tsx';
 
@@ -24,19 +26,21 @@ function SoldOutRow({ end }: { end: React.ReactNode }) {
 }
 
 /** Under the sizes while one is sold out: the offer to be told when it is back. */
-export function SizeNotifyMe(_props: { presenter: PdpPresenter }) {
+export function SizeNotifyMe({ presenter }: { presenter: PdpPresenter }) {
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
-    <SoldOutRow
-      end={
-        <span className="size-oos-end">
-          {text(oosTranslation('notify_me'))
-            .caption({ color: blue, fontThickness: FontThickness.bold })
-            .make()}
-          <GlobalSvg path={arrow} size={15} />
-        </span>
-      }
-    />
+    <TapArea click={new PdpInteractor().sizeNotifyMeClick(presenter)}>
+      <SoldOutRow
+        end={
+          <span className="size-oos-end">
+            {text(oosTranslation('notify_me'))
+              .caption({ color: blue, fontThickness: FontThickness.bold })
+              .make()}
+            <GlobalSvg path={arrow} size={15} />
+          </span>
+        }
+      />
+    </TapArea>
   );
 }
 
