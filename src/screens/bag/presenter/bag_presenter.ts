@@ -17,7 +17,11 @@ import { Alert } from '../entity/models/alert.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import type { Notifications } from '../entity/models/notifications.ts';
 import { Products } from '../entity/models/products.ts';
-import { applyBag } from './bag_api_call.ts';
+import type { AlertType } from '../entity/models/alert.ts';
+import { getOosRecommendationStatus } from '../view/bag_view_utility.ts';
+import { alertOf, checkOOSBag, freeShippingThresholdEvent, getAlertType } from './bag_alerts.ts';
+import { applyBag, sortErrorItems } from './bag_api_call.ts';
+import { checkProductOutOfStock } from './check_product_oos.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 
 /** The options of a refresh, as its callers pass them. */
@@ -265,6 +269,30 @@ export class BagPresenter extends GlobalController {
   /** The listing configuration, registered here when nothing has registered it yet. */
   plpConfig(): PlpConfigPresenter {
     return PlpConfigPresenter.findOrCreate();
+  }
+
+  /** Chooses the bag's free-shipping or flash-sale strip and inline alert. */
+  setAlertDataV2(bag: BagData): void {
+    runInAction(() => (this.alert = alertOf(bag)));
+  }
+
+  getAlertType(bag: BagData, options: { isSticky?: boolean } = {}): AlertType {
+    return getAlertType(bag, options);
+  }
+
+  /** Puts the lines in error first and, when switched on, asks the similar-product counts. */
+  sortErrorItems(): void {
+    const lines = sortErrorItems(this.bagData.products ?? []);
+    if (lines.length > 0 && getOosRecommendationStatus()) void checkProductOutOfStock(this, lines);
+    runInAction(() => this.bagItems.splice(0, this.bagItems.length, ...lines));
+  }
+
+  checkOOSBag(lines: readonly Products[] | undefined): boolean {
+    return checkOOSBag(lines);
+  }
+
+  freeShippingThresholdEvent(): void {
+    freeShippingThresholdEvent(this.bagData);
   }
 
   /** Refreshes the bag with its loading flag raised until the refresh has ended. */
