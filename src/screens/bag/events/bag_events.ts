@@ -137,7 +137,9 @@ export function checkoutClickedProperties(
   properties.zeriv_coins_applied = coins?.coins;
   properties.top_oos_nudge = yesNo(oos >= 1);
   properties.number_of_addresses = addressLength;
-  properties.address_available = yesNo(bag.shippingAddress !== undefined && bag.selectedAddressId !== undefined);
+  properties.address_available = yesNo(
+    bag.shippingAddress !== undefined && bag.selectedAddressId !== undefined,
+  );
   properties.free_shipping = yesNo(bag.firstFreeShipping?.isActive === true);
   properties.surprise_price_drop = 'No';
   properties.apple_pay_enabled = applePay;
