@@ -25,7 +25,7 @@ const allStores = () => {
   const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
     response: { environments: { stores: Record<string, string>[] }[] };
   };
-  return config.response.environments[0].stores.map((fields) => new Stores(fields));
+  return (config.response.environments[0]?.stores ?? []).map((fields) => new Stores(fields));
 };
 const select = (storeId: string) => {
   store().selectedStore =
