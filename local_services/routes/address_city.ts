@@ -75,8 +75,22 @@ const addressesWithoutDefault = [
   },
 ];
 
+/** A customer whose one address is in a city the bag service does not serve. */
+export const customerInUnservedCity = 'unserved-one';
+
 function bookOf(customerId: string): Json[] {
   if (customerId === customerWithoutAddresses) return [];
+  if (customerId === customerInUnservedCity)
+    return [
+      {
+        addressId: 31,
+        country: 'SA',
+        city: 'Unserved',
+        region: 'Far Province',
+        regionId: 'p9',
+        defaultAddress: true,
+      },
+    ];
   if (customerId === customerWithoutDefault) return addressesWithoutDefault;
   return [...savedAddresses, ...moreSavedAddresses];
 }
