@@ -25,9 +25,13 @@ interface AddressReload {
 }
 
 const flagText = (value: boolean) => (value ? 'true' : 'false');
-const useMap = () => editAddressHelper().editAddressModel.useMap1.currentValue === true;
+const mapSwitchOn = () => editAddressHelper().editAddressModel.useMap1.currentValue === true;
 
-function formParameters({ isEditAddress = false, fromPayment = false, emptyAddress = false }: AddAddressFlags) {
+function formParameters({
+  isEditAddress = false,
+  fromPayment = false,
+  emptyAddress = false,
+}: AddAddressFlags) {
   return {
     isEditAddress: flagText(isEditAddress),
     fromPayment: flagText(fromPayment),
@@ -36,7 +40,7 @@ function formParameters({ isEditAddress = false, fromPayment = false, emptyAddre
 }
 
 async function reportScreen(fromPayment: boolean): Promise<void> {
-  const maps = useMap() && (await gmsHelper().hasGmsService());
+  const maps = mapSwitchOn() && (await gmsHelper().hasGmsService());
   const name = fromPayment ? 'Easy_Checkout_Add_Address' : 'Checkout_Add_Address';
   setCurrentScreen(maps ? `${name}_Maps` : name);
 }
@@ -55,14 +59,26 @@ function afterForm(result: unknown, failureBackToBag: boolean): void {
 /** The address chooser's ways to the address form. */
 export const AddressSelectionRoute = {
   /** Opens the address form; completes once it has been opened, not when it closes. */
-  async navigateToAddAddress(argumentsMap: Record<string, unknown>, flags: AddAddressFlags = {}): Promise<void> {
-    const { emptyAddress = false, failureBackToBag = false, fromPayment = false, logScreenName = false } = flags;
+  async navigateToAddAddress(
+    argumentsMap: Record<string, unknown>,
+    flags: AddAddressFlags = {},
+  ): Promise<void> {
+    const {
+      emptyAddress = false,
+      failureBackToBag = false,
+      fromPayment = false,
+      logScreenName = false,
+    } = flags;
     if (logScreenName) void reportScreen(fromPayment);
     if (emptyAddress) {
       // The bag as a tab is the bottom page, which stays.
       if (navigator().canPop()) navigator().pop();
       setTimeout(
-        () => void navigator().toNamed(pages.addAddress, { arguments: argumentsMap, parameters: formParameters(flags) }),
+        () =>
+          void navigator().toNamed(pages.addAddress, {
+            arguments: argumentsMap,
+            parameters: formParameters(flags),
+          }),
         emptyAddressFormDelayMs,
       );
       return;
@@ -72,7 +88,7 @@ export const AddressSelectionRoute = {
       flags.isEditAddress === true &&
       isJsonObject(address) &&
       ownValue(address, 'latitude') !== undefined &&
-      useMap() &&
+      mapSwitchOn() &&
       (await gmsHelper().hasGmsService());
     const closed = mapEdit
       ? navigator().toNamed(pages.detailAddress, {

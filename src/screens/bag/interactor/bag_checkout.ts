@@ -31,13 +31,19 @@ export interface CheckoutArguments {
   bag: BagPresenter;
 }
 
-const isEmpty = (address: JsonObject | null): address is null => address === null || Object.keys(address).length === 0;
+const isEmpty = (address: JsonObject | null): address is null =>
+  address === null || Object.keys(address).length === 0;
 
 /** A guest pays with a stored address of the store's country; any other guest goes to the address pages. */
 async function guestCheckout({ data, selectedAddressId, bag }: CheckoutArguments): Promise<void> {
   const stored = await getGuestUserAddress();
   const country = store().selectedStore.websiteCode ?? '';
-  if (isEmpty(stored) || stored.email === undefined || stored.email === null || textForm(stored.country ?? '').toLowerCase() !== country) {
+  if (
+    isEmpty(stored) ||
+    stored.email === undefined ||
+    stored.email === null ||
+    textForm(stored.country ?? '').toLowerCase() !== country
+  ) {
     await BagRoute.goToAddressSelectionScreen(data, selectedAddressId);
     return;
   }
@@ -55,7 +61,13 @@ async function guestCheckout({ data, selectedAddressId, bag }: CheckoutArguments
 }
 
 /** A customer goes the easy road when it is on: the add-address form, or payment with the bag's address. */
-async function customerCheckout({ data, selectedAddressId, noAddress, failed, bag }: CheckoutArguments): Promise<boolean> {
+async function customerCheckout({
+  data,
+  selectedAddressId,
+  noAddress,
+  failed,
+  bag,
+}: CheckoutArguments): Promise<boolean> {
   if (!bagSettings.isEasyCheckout) {
     await BagRoute.goToAddressSelectionScreen(data, selectedAddressId);
   } else if (noAddress) {

@@ -15,7 +15,11 @@ import { AddressScreen, getAddress } from '../../my_addresses/presenter/api/get_
 import type { BagPresenter } from './bag_presenter.ts';
 
 /** Why choosing the bag's address failed: add one (fewer than two) or pick another. */
-export const SelectAddressFailed = { none: 'none', addAddress: 'addAddress', selectAddress: 'selectAddress' } as const;
+export const SelectAddressFailed = {
+  none: 'none',
+  addAddress: 'addAddress',
+  selectAddress: 'selectAddress',
+} as const;
 export type SelectAddressFailed = (typeof SelectAddressFailed)[keyof typeof SelectAddressFailed];
 
 /** What the bag's address steps ask of the bag's road to the address pages. */
@@ -31,7 +35,8 @@ export function lendAddressRoad(road: AddressRoad): void {
 }
 
 function completeOnce(completer: Completer<boolean> | undefined, value: boolean): void {
-  if (completer !== undefined && !completer.complete(value)) Log.info('The address load had completed already');
+  if (completer !== undefined && !completer.complete(value))
+    Log.info('The address load had completed already');
 }
 
 /** The stored choice, else the default address, else the first (whose mobile number is then offered). */
@@ -80,7 +85,9 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
     completeOnce(own, false);
     return;
   }
-  const inCountry = answer.addresses.filter((address) => (address.country ?? '').toUpperCase() === storeCountry());
+  const inCountry = answer.addresses.filter(
+    (address) => (address.country ?? '').toUpperCase() === storeCountry(),
+  );
   runInAction(() => bag.addressList.splice(0, bag.addressList.length, ...inCountry));
   defaultAddressCheck(bag);
   completeOnce(own, bag.isAddressSelected);
@@ -109,8 +116,14 @@ export async function callSelectAddressAPI(
     const error = await selectAddressAPI(picked.toJson() as JsonObject, { autoCheck });
     if (error !== ScreenError.noError || bag.isAddressUnserviceable) {
       const many = bag.addressList.length >= 2;
-      runInAction(() => (bag.selectAddressFailed = many ? SelectAddressFailed.selectAddress : SelectAddressFailed.addAddress));
-      if (many && !autoCheck) void lentRoad?.goToAddressSelectionScreen(bag.data, bag.bagData.selectedAddressId ?? '');
+      runInAction(
+        () =>
+          (bag.selectAddressFailed = many
+            ? SelectAddressFailed.selectAddress
+            : SelectAddressFailed.addAddress),
+      );
+      if (many && !autoCheck)
+        void lentRoad?.goToAddressSelectionScreen(bag.data, bag.bagData.selectedAddressId ?? '');
     } else {
       result = picked;
     }

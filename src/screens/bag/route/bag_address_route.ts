@@ -8,7 +8,11 @@ import { editAddressHelper } from '../../../utils/address_mapper/edit_address_he
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
-import { newGuestUserFlow, oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  newGuestUserFlow,
+  oldBagDesign,
+  userId,
+} from '../../../utils/shared_preference/shared_preference.ts';
 import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AccountEvents } from '../../account/events/account_events.ts';
@@ -16,7 +20,10 @@ import { AddressSelectionPresenter } from '../../address_selection/presenter/add
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
-import { UserIdenPresenter, UserIdenRouteType } from '../../user_identification/presenter/user_iden_presenter.ts';
+import {
+  UserIdenPresenter,
+  UserIdenRouteType,
+} from '../../user_identification/presenter/user_iden_presenter.ts';
 import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
 import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
 import { BagData } from '../entity/models/bag_data.ts';
@@ -67,7 +74,10 @@ export const BagAddressRoute = {
   },
 
   /** Opens the payment page with the bag's hold flag and, for a guest, the e-mail and its login type. */
-  gotoPayment({ email = '', identificationType = '' }: { email?: string; identificationType?: string } = {}): void {
+  gotoPayment({
+    email = '',
+    identificationType = '',
+  }: { email?: string; identificationType?: string } = {}): void {
     BagAddressRoute.removeFocus();
     const hold = bag()?.bagData.holdOrder === true;
     void navigator().toNamed(pages.easyPayment, {
@@ -110,7 +120,12 @@ export const BagAddressRoute = {
     const presenter = bag();
     if (userId() !== '') {
       if (presenter) runInAction(() => (presenter.openAddressSelection = true));
-      await BagAddressRoute.addressCheck(selectedAddressId, from, applePayAddressSelection, applePayAddressSelection);
+      await BagAddressRoute.addressCheck(
+        selectedAddressId,
+        from,
+        applePayAddressSelection,
+        applePayAddressSelection,
+      );
       return;
     }
     const guestAddress = await getGuestUserAddress();
@@ -164,13 +179,18 @@ function openChooser(presenter: BagPresenter, addressId: string, from: string, a
     });
     return;
   }
-  void openSheetRoute(bagAddressSelectionSheetRoute, { isDismissible: false, arguments: { fromBag: true } }).then(
-    () => presenter.reloadWithLoadingFlag(),
-  );
+  void openSheetRoute(bagAddressSelectionSheetRoute, {
+    isDismissible: false,
+    arguments: { fromBag: true },
+  }).then(() => presenter.reloadWithLoadingFlag());
 }
 
 /** The guest without an address signs in on the bag's sheet; then the bag is fetched and checkout goes on. */
-async function guestSignIn(data: Record<string, unknown>, selectedAddressId: string, from: string): Promise<void> {
+async function guestSignIn(
+  data: Record<string, unknown>,
+  selectedAddressId: string,
+  from: string,
+): Promise<void> {
   const presenter = bag();
   const itemsBefore = presenter?.bagData.itemsQty ?? '';
   new AccountEvents().amplitudeLoginViewed('bag');

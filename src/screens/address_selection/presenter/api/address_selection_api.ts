@@ -59,7 +59,10 @@ export async function selectAddressAPI(
   { autoCheck = false, identificationType = '' }: { autoCheck?: boolean; identificationType?: string } = {},
 ): Promise<ScreenError> {
   try {
-    const answer = await new RestService().post(selectAddressUrl(), await bodyFor(address, identificationType));
+    const answer = await new RestService().post(
+      selectAddressUrl(),
+      await bodyFor(address, identificationType),
+    );
     const data = answer.data;
     const taken = answer.error === ScreenError.noError && isJsonObject(data);
     const status = taken ? textForm(ownValue(data, 'statusCode') ?? '') : '';
