@@ -90,7 +90,7 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
   );
   runInAction(() => bag.addressList.splice(0, bag.addressList.length, ...inCountry));
   defaultAddressCheck(bag);
-  completeOnce(own, bag.isAddressSelected);
+  completeOnce(own, true);
   runInAction(() => (bag.selectAddressFailed = SelectAddressFailed.none));
   await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
   if (bag.openAddressSelection) {
