@@ -32,6 +32,69 @@ const savedAddresses = [
   },
 ];
 
+/** A customer whose addresses name no default, so the bag falls back to the first. */
+export const customerWithoutDefault = 'no-default';
+
+// More of the saved book: a second Emirates address that is its default, and a Saudi one with a
+// mobile number; the customer without a default has two Saudi addresses.
+const moreSavedAddresses = [
+  {
+    addressId: 13,
+    country: 'sa',
+    city: 'Jeddah',
+    region: 'Makkah Province',
+    regionId: 'p2',
+    mobileNumber: '0551112223',
+    defaultAddress: false,
+  },
+  {
+    addressId: 14,
+    country: 'AE',
+    city: 'Abu Dhabi',
+    region: 'Abu Dhabi',
+    regionId: 'p3',
+    defaultAddress: true,
+  },
+];
+const addressesWithoutDefault = [
+  {
+    addressId: 21,
+    country: 'SA',
+    city: 'Riyadh',
+    region: 'Riyadh Province',
+    regionId: 'p1',
+    mobileNumber: '0550001112',
+  },
+  {
+    addressId: 22,
+    country: 'SA',
+    city: 'Jeddah',
+    region: 'Makkah Province',
+    regionId: 'p2',
+    mobileNumber: '0550003334',
+  },
+];
+
+/** A customer whose one address is in a city the bag service does not serve. */
+export const customerInUnservedCity = 'unserved-one';
+
+function bookOf(customerId: string): Json[] {
+  if (customerId === customerWithoutAddresses) return [];
+  if (customerId === customerInUnservedCity)
+    return [
+      {
+        addressId: 31,
+        country: 'SA',
+        city: 'Unserved',
+        region: 'Far Province',
+        regionId: 'p9',
+        defaultAddress: true,
+      },
+    ];
+  if (customerId === customerWithoutDefault) return addressesWithoutDefault;
+  return [...savedAddresses, ...moreSavedAddresses];
+}
+
 /**
  * The address data service's city search by city id or pin code (a served city, one not served with
  * "enabled" false, and "404" for any other code; a code may hold "/", which arrives encoded in one
@@ -52,7 +115,7 @@ export const addressCityFamily: RouteFamily = (context) => {
     const customerId = bodyOf(request)['customerId'];
     if (typeof customerId !== 'string' || customerId === '')
       return reply.code(200).send({ status: false, statusCode: '401', statusMsg: 'sign in first' });
-    const addresses = customerId === customerWithoutAddresses ? [] : savedAddresses;
+    const addresses = bookOf(customerId);
     return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
   });
 };

@@ -5,6 +5,7 @@ import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { bagProduct, languageOfStore } from './bag_catalogue.ts';
 import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
+import { migrateQuotes } from './bag_migrate.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -202,6 +203,16 @@ export const bagFamily: RouteFamily = (context) => {
     if (context.controls.variantOf(request) === 'late')
       await new Promise((done) => setTimeout(done, lateAnswerMs));
     return odd ? odd(answer) : answer;
+  });
+
+  // Only the customer's own token moves guest bags into that customer's bag.
+  api.route('POST', '/rest/quote/auth/v5/migrate', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    if (tokenUuid(presentedToken(request)) !== `customer-${text(body.customerId)}`)
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
+    return migrateQuotes({ quotes, newQuoteId: () => newQuoteId(quotes), countryOfStore }, body);
   });
 
   bagControls(context, quotes, controls);

@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressCityFamily } from './address_city.ts';
+import { bagAddressFamily } from './bag_address.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
 import { bagNudgesFamily } from './bag_nudges.ts';
@@ -93,4 +94,5 @@ export const routeFamilies: RouteFamily[] = [
   sizeGuideFamily,
   sizeProfileFamily,
   beautyDetailsFamily,
+  bagAddressFamily,
 ];

@@ -1,8 +1,12 @@
 import { LateKind } from '../platform/registry/index.ts';
+import type { BagData } from '../screens/bag/entity/models/bag_data.ts';
 
 /** What code outside the bag's modules reads and asks of the bag's presenter while it is registered. */
 export interface BagPresenterView {
-  readonly bagData: { readonly grandTotal?: string };
+  readonly bagData: BagData;
+  readonly donationAmount: number;
+  /** The select-address service answered that the bag's address cannot be served. */
+  isAddressUnserviceable: boolean;
   /** The list name the next bag view reports, set by whoever opens the bag. */
   itemListName: string;
   /** Where the bag was opened from, as its view events report it. */

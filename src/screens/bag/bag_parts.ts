@@ -4,6 +4,8 @@ import { installRouteModels } from '../../router/route_models.ts';
 import { Products } from './entity/models/products.ts';
 import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
+import { lendAddressRoad } from './presenter/get_address.ts';
+import { BagRoute } from './route/bag_route.ts';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
@@ -12,4 +14,5 @@ export function installBagParts(): void {
   installRouteModels({ Products });
   // Coming back to the bag fetches it again, its loading flag raised meanwhile.
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
+  lendAddressRoad(BagRoute);
 }

@@ -204,6 +204,8 @@ export const getAddressMapperVersion = addressMapperVersion.read;
 export const setAddressMapperVersion = addressMapperVersion.write;
 
 export const setAddressId = whole('addressIdByUser').write;
+/** The address id the customer chose last; 0 when none. */
+export const addressIdByUser = whole('addressIdByUser').read;
 
 const locationAlert = flag('canShowLocationSettingAlert');
 export const showLocationSettingAlert = locationAlert.read;

@@ -3,13 +3,32 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import { productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
+import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
+import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { store } from '../../../utils/store/store.ts';
 import { parseDecimal, parseWhole } from '../../../utils/global/extensions/number_text.ts';
-import type { BagData } from '../entity/models/bag_data.ts';
+import { BagDataExtension, type BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
 
 const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
 const count = (text: string | undefined) => parseWhole(text ?? '') ?? 0;
 const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
+
+/** The bag's amounts as numbers, an absent or unreadable one as 0. */
+function priceDetails(bag: BagData): Record<string, unknown> {
+  return {
+    subtotal: amount(bag.subtotal),
+    shipping_fee: amount(bag.shippingAmount),
+    bag_discount: amount(bag.discount),
+    coin_discount: amount(bag.coinDiscountData?.storeCoinValue),
+    total_cart: amount(bag.total),
+    currency: bag.currency,
+    zeriv_credits: amount(bag.paidZerivCredit),
+    donation: amount(bag.donationAmount),
+    cod_fee: amount(bag.codCharges ?? '0'),
+    coupon_discount: amount(bag.couponDiscount ?? '0'),
+  };
+}
 
 /** Whether a reached promotion group lists the line: the line is part of a bundle offer. */
 function inAppliedGroup(bag: BagData, line: Products): boolean {
@@ -32,18 +51,7 @@ export function viewBagProperties(
   const properties: Record<string, unknown> = {};
   if (lines.length > 0)
     properties.product_info = lines.map((line) => productMapObject(line, inAppliedGroup(bag, line)));
-  properties.price_details = {
-    subtotal: amount(bag.subtotal),
-    shipping_fee: amount(bag.shippingAmount),
-    bag_discount: amount(bag.discount),
-    coin_discount: amount(coins?.storeCoinValue),
-    total_cart: amount(bag.total),
-    currency: bag.currency,
-    zeriv_credits: amount(bag.paidZerivCredit),
-    donation: amount(bag.donationAmount),
-    cod_fee: amount(bag.codCharges ?? '0'),
-    coupon_discount: amount(bag.couponDiscount ?? '0'),
-  };
+  properties.price_details = priceDetails(bag);
   properties.source = source;
   if (source.includes('deeplink-'))
     properties.deeplink = source.slice(source.lastIndexOf('deeplink-') + 'deeplink-'.length);
@@ -61,6 +69,80 @@ export function viewBagProperties(
   properties.free_shipping = yesNo(bag.firstFreeShipping?.isActive === true);
   properties.apple_pay_enabled = showApplePay;
   properties.surprise_price_drop = yesNo(surprisePriceDrop);
+  return properties;
+}
+
+/** The checkout's options: the bag's address count, the wallet offer and its sold-out count. */
+export interface CheckoutFacts {
+  addressLength?: number;
+  applePay?: boolean;
+  oos?: number;
+}
+
+/** A number as decimal text, a whole one with its ".0". */
+const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/** Each line as the JSON text of its facts, under "item_" and its index; the whole map as JSON text. */
+function bagDetails(lines: readonly Products[]): string {
+  const details = Object.fromEntries(
+    lines.map((line, index) => [
+      `item_${index}`,
+      JSON.stringify({
+        name: line.name ?? '',
+        sku: line.parentSku ?? '',
+        quantity: line.quantity ?? '',
+        product_id: line.parentSku ?? '',
+        size: line.size ?? '',
+        price: line.price ?? '',
+      }),
+    ]),
+  );
+  return JSON.stringify(details);
+}
+
+/** The start-checkout properties of the engagement tracker, in their order. */
+export function startCheckoutProperties(bag: BagData, from: string): Record<string, unknown> {
+  return {
+    bag_details: bagDetails(bag.products ?? []),
+    user_id: bag.customerId ?? '',
+    quantity: bag.itemsQty ?? '',
+    tot_price: bag.grandTotal ?? '',
+    currency: bag.currency ?? '',
+    coupon: bag.isCouponApplicable === true ? 'TRUE' : 'FALSE',
+    language: store().appLanguage,
+    metadata: bag.quoteId ?? '',
+    saved_amount: decimalText(bag.totalSaved),
+    from,
+  };
+}
+
+/** The properties of the checkout-clicked product-analytics event, in their order. */
+export function checkoutClickedProperties(
+  bag: BagData,
+  { addressLength = 0, applePay = false, oos = 0 }: CheckoutFacts,
+): Record<string, unknown> {
+  const lines = bag.products ?? [];
+  const coins = bag.coinDiscountData;
+  const properties: Record<string, unknown> = {};
+  if (lines.length > 0) properties.product_info = lines.map((line) => productMapObject(line));
+  properties.price_details = priceDetails(bag);
+  properties.number_of_products = count(bag.itemsCount ?? '0');
+  properties.number_of_items = count(bag.itemsQty ?? '0');
+  properties.coupon_applied = (bag.couponCodeApplied ?? '') !== '';
+  properties.coupon_code = bag.couponCodeApplied;
+  properties.oos_product_count = oos;
+  properties.savings = bag.totalSaved;
+  properties.total_cart_value = amount(bag.grandTotal ?? '0');
+  properties.zeriv_coins_balance = coins?.customerCoinsAvailable;
+  properties.zeriv_coins_applied = coins?.coins;
+  properties.top_oos_nudge = yesNo(oos >= 1);
+  properties.number_of_addresses = addressLength;
+  properties.address_available = yesNo(
+    bag.shippingAddress !== undefined && bag.selectedAddressId !== undefined,
+  );
+  properties.free_shipping = yesNo(bag.firstFreeShipping?.isActive === true);
+  properties.surprise_price_drop = 'No';
+  properties.apple_pay_enabled = applePay;
   return properties;
 }
 
@@ -97,5 +179,37 @@ export class BagEvents {
       lines.map((line) => line.asProductDetails),
       lines,
     );
+  }
+
+  /** The price-change strip was shown. */
+  onPriceDropImpression(): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().priceDropStripShownEvent();
+  }
+
+  /** Checkout with the price-change strip shown. */
+  onPriceDropCheckout(): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().priceDropCheckoutEvent();
+  }
+
+  /** Checkout started from the bag: the engagement, attribution, analytics and product-analytics events. */
+  startCheckout(bag: BagData, from: string, facts: CheckoutFacts = {}): void {
+    const properties = startCheckoutProperties(bag, from);
+    BrazeEventUtils.onStartCheckout(properties);
+    const lines = bag.products ?? [];
+    BranchEventUtils.getInstance().branchInitiatePurchase({
+      ...properties,
+      price: bag.grandTotal ?? '',
+      priceDouble: BagDataExtension.grandTotalDouble(bag),
+      sku: lines.length === 0 ? '' : lines.at(0)?.parentSku,
+    });
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().onStartCheckout(bag, from);
+    this.amplitudeCheckoutClicked(bag, facts);
+  }
+
+  amplitudeCheckoutClicked(bag: BagData, facts: CheckoutFacts = {}): void {
+    AmplitudeEventUtils.getInstance().checkoutClicked(checkoutClickedProperties(bag, facts));
   }
 }

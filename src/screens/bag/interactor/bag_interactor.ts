@@ -1,10 +1,53 @@
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { SelectAddressFailed } from '../presenter/get_address.ts';
+import { BagRoute } from '../route/bag_route.ts';
+import { checkoutAction } from './bag_checkout.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });
+  },
+
+  /** The checkout button; its run keeps the arguments the button was built with. */
+  onSelectAddressClick(
+    data: Record<string, unknown>,
+    selectedAddressId: string,
+    noAddress: boolean,
+    failed: SelectAddressFailed,
+    bag: BagPresenter,
+  ): ClickFunction {
+    // "is_guest" is true for a signed-in customer.
+    return new ClickFunction({
+      label: JSON.stringify({ is_guest: userId() !== '' }),
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.select_address,
+      action: () => void checkoutAction({ data, selectedAddressId, noAddress, failed, bag }),
+    });
+  },
+
+  /** The checkout button while a line is in error: reported, nothing else. */
+  onDisabledSelectAddressClick(): ClickFunction {
+    return new ClickFunction({ label: 'Bag disabled select address CTA click:', action: () => undefined });
+  },
+
+  /** The bag's change-address control. */
+  onChangeAddressOnBag(bag: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'change_address',
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.select_address,
+      action: () => {
+        const id = bag.selectedAddress?.addressId;
+        void BagRoute.goToAddressSelectionScreen(bag.data, id === undefined ? '' : String(id), {
+          applePayAddressSelection: true,
+        });
+      },
+    });
   },
 };

@@ -12,6 +12,7 @@ import type { BagPresenter } from './bag_presenter.ts';
 import { setFreeShippingExpireOn } from './free_shipping_expiry.ts';
 import { getBagItems } from './get_bag_items.ts';
 import { priceDropCheck } from './price_drop_check.ts';
+import { showNotification } from './bag_notification_strip.ts';
 
 export interface BagApplyOptions {
   sendViewCartEvent: boolean;
@@ -46,19 +47,25 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
     return;
   }
   const fetched = result.response ?? new BagData();
-  const lines = sortErrorItems(fetched.products ?? []);
   runInAction(() => {
     bag.localError = result.error;
     bag.bagData = fetched;
-    if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
-    bag.bagItems.splice(0, bag.bagItems.length, ...lines);
-    bag.manualCouponItems.splice(0, bag.manualCouponItems.length, ...manualCouponLines(lines));
   });
+  bag.setAlertDataV2(fetched);
+  runInAction(() => {
+    if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
+  });
+  bag.sortErrorItems();
+  runInAction(() =>
+    bag.manualCouponItems.splice(0, bag.manualCouponItems.length, ...manualCouponLines(bag.bagItems)),
+  );
   await keepFreeShipping(fetched);
   const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
   registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
   AmplitudeEventUtils.getInstance().setBagCount(count);
   if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
+  bag.freeShippingThresholdEvent();
+  showNotification(bag);
   reportView(bag, fetched, options);
   runInAction(() => {
     const total = BagDataExtension.grandTotalDouble(fetched);

@@ -6,9 +6,10 @@ import { TextController } from '../../../utils/global/global_widgets/input_text/
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { userEmail, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
-import type { Address } from '../../my_addresses/entity/address.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import { Completer } from '../../../utils/global/helpers/completer.ts';
 import { pdpUspProvider } from '../../pdp/presenter/pdp_usp_provider.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { plpBannerCall } from '../../plp/presenter/api/plp_banner_call.ts';
@@ -17,7 +18,16 @@ import { Alert } from '../entity/models/alert.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import type { Notifications } from '../entity/models/notifications.ts';
 import { Products } from '../entity/models/products.ts';
-import { applyBag } from './bag_api_call.ts';
+import type { AlertType } from '../entity/models/alert.ts';
+import { getOosRecommendationStatus } from '../view/bag_view_utility.ts';
+import { alertOf, checkOOSBag, freeShippingThresholdEvent, getAlertType } from './bag_alerts.ts';
+import { applyBag, sortErrorItems } from './bag_api_call.ts';
+import { checkProductOutOfStock } from './check_product_oos.ts';
+import { getMyAddresses, SelectAddressFailed } from './get_address.ts';
+import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 
 /** The options of a refresh, as its callers pass them. */
@@ -111,6 +121,11 @@ export class BagPresenter extends GlobalController {
   showFlashSaleBanner = false;
 
   readonly addressList: Address[] = [];
+  /** Made anew by every refresh; completed once by its address load: true when an address was chosen. */
+  addressLoadCompleter: Completer<boolean> | undefined = undefined;
+  /** The address the bag's address block shows. */
+  displayAddress = new Address();
+  selectAddressFailed: SelectAddressFailed = SelectAddressFailed.none;
   hasAddresses = false;
   selectedAddress: Address | undefined = undefined;
   selectedAddressId = -1;
@@ -178,6 +193,8 @@ export class BagPresenter extends GlobalController {
       showFlashSaleBanner: observable,
       addressList: observable,
       hasAddresses: observable,
+      displayAddress: observableRef,
+      selectAddressFailed: observable,
       selectedAddressId: observable,
       isAddressSelected: observable,
       openAddressSelection: observable,
@@ -267,6 +284,30 @@ export class BagPresenter extends GlobalController {
     return PlpConfigPresenter.findOrCreate();
   }
 
+  /** Chooses the bag's free-shipping or flash-sale strip and inline alert. */
+  setAlertDataV2(bag: BagData): void {
+    runInAction(() => (this.alert = alertOf(bag)));
+  }
+
+  getAlertType(bag: BagData, options: { isSticky?: boolean } = {}): AlertType {
+    return getAlertType(bag, options);
+  }
+
+  /** Puts the lines in error first and, when switched on, asks the similar-product counts. */
+  sortErrorItems(): void {
+    const lines = sortErrorItems(this.bagData.products ?? []);
+    if (lines.length > 0 && getOosRecommendationStatus()) void checkProductOutOfStock(this, lines);
+    runInAction(() => this.bagItems.splice(0, this.bagItems.length, ...lines));
+  }
+
+  checkOOSBag(lines: readonly Products[] | undefined): boolean {
+    return checkOOSBag(lines);
+  }
+
+  freeShippingThresholdEvent(): void {
+    freeShippingThresholdEvent(this.bagData);
+  }
+
   /** Refreshes the bag with its loading flag raised until the refresh has ended. */
   async reloadWithLoadingFlag(options: InitializeBagOptions = {}): Promise<void> {
     this.setIsLoading(true);
@@ -290,19 +331,24 @@ export class BagPresenter extends GlobalController {
     runInAction(() => {
       this.addressList.length = 0;
       this.bogoThresholdValue = this.plpConfig().discountThreshold;
+      this.addressLoadCompleter = new Completer<boolean>();
       this.gwpImpressionSent = false;
       this.localError = ScreenError.noError;
       if (showLoader) this.isBagLoaded = false;
     });
+    // This refresh waits for its own load's completer, so a later refresh replacing it cannot hold it up.
+    const addressesLoaded = this.addressLoadCompleter;
     if (fromApplyCoupon) {
       // A new holder, so that the views see the typed code before the fetch answers.
       const typed = Object.assign(new BagData(), this.bagData);
       typed.couponCodeApplied = this.couponController.text;
       runInAction(() => (this.bagData = typed));
     }
+    await this.loadAddresses();
     try {
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();
+      if (userId() !== '') await addressesLoaded?.future;
     } catch (error) {
       Log.error(failureText(error), error, stackOf(error));
     } finally {
@@ -320,6 +366,21 @@ export class BagPresenter extends GlobalController {
       this.isLoading = false;
     });
     return true;
+  }
+
+  /** A customer's address list is loaded beside the fetch; a guest's stored address is told the bag first. */
+  private async loadAddresses(): Promise<void> {
+    if (userId() !== '') {
+      void getMyAddresses(this);
+      return;
+    }
+    if (userEmail() === '') return;
+    const guestAddress = await getGuestUserAddress();
+    if (guestAddress === null || Object.keys(guestAddress).length === 0) return;
+    const identificationType = ownValue(guestAddress, 'identificationType');
+    await selectAddressAPI(guestAddress, {
+      identificationType: identificationType === undefined ? '' : textForm(identificationType),
+    });
   }
 
   /** With the new flash flow on and a sale that names its row, the row is shown above the bag. */

@@ -73,6 +73,10 @@ describe('the price-drop check', () => {
     ['a text of whole minutes', '10', 10 * 60],
     ['minutes and hundredths', '10.30', 10 * 60 + 18],
     ['a long fraction, of which two digits count', '12.505', 12 * 60 + 30],
+    ['the integer 15', 15, 15 * 60],
+    ['the text 15.25', '15.25', 15 * 60 + 15],
+    ['a one-digit fraction, padded', '12.5', 12 * 60 + 30],
+    ['a number with a one-digit fraction', 12.5, 12 * 60 + 30],
   ])('ends the offer after %s', (_, offerTime, seconds) => {
     bagWith(offerTime);
     priceDropCheck([line('0.5'), line('199', 'sku-2')], bag.bagData);

@@ -18,13 +18,14 @@ function hasDroppedPrice(line: Products): boolean {
 
 /**
  * The offer's length in milliseconds. A whole number counts minutes; a text reads as minutes, a point
- * and hundredths of a minute, of which the first two digits are taken ("12.50" is 12 min 30 s).
+ * and hundredths of a minute, of which the first two digits are taken ("12.50" is 12 min 30 s); one digit
+ * is padded, as the text form of 12.5 drops the trailing 0.
  */
 export function offerDurationMs(offerTime: JsonValue): number {
   if (typeof offerTime === 'number' && Number.isInteger(offerTime)) return offerTime * 60_000;
   const [minutesText = '', fraction = ''] = String(offerTime).split('.');
   const minutes = Number.parseInt(minutesText, 10) || 0;
-  const seconds = Math.floor((Number.parseInt(fraction.slice(0, 2), 10) || 0) * 0.6);
+  const seconds = Math.floor((Number.parseInt(fraction.padEnd(2, '0').slice(0, 2), 10) || 0) * 0.6);
   return (minutes * 60 + seconds) * 1000;
 }
 

@@ -7,6 +7,9 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
 import { ProductError, type Products } from '../entity/models/products.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { BagInteractor } from '../interactor/bag_interactor.ts';
+import { CtaWidgetExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import { ctaStyle, ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 
 /** The string-table key that names what is wrong with a line. */
 const errorKeys: Record<ProductError, string | undefined> = {
@@ -55,6 +58,19 @@ function SummaryRow({ row }: { row: OrderSummaryList }) {
   );
 }
 
+/** Checkout: inert while a line is in error; else built with the bag's address choice as it stands. */
+const CheckoutButton = observer(function CheckoutButton({ bag }: { bag: BagPresenter }) {
+  const label = tr('Checkout');
+  if (bag.bagData.errorInProducts)
+    return CtaWidgetExtensions.ctaInactive(ctaStyle(label), BagInteractor.onDisabledSelectAddressClick());
+  const noAddress = bag.addressList.length === 0;
+  const selectedId = noAddress ? (bag.bagData.selectedAddressId ?? '') : String(bag.selectedAddressId);
+  return CtaWidgetExtensions.ctaActive(
+    ctaStyleWhite(label, false),
+    BagInteractor.onSelectAddressClick(bag.data, selectedId, noAddress, bag.selectAddressFailed, bag),
+  );
+});
+
 /** The bag's first body: its lines with size, quantity and any error, then the price summary. */
 export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter }) {
   if (bag.bagItems.length === 0) {
@@ -75,6 +91,9 @@ export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter })
           ))}
         </dl>
       </section>
+      <div className="bag-checkout">
+        <CheckoutButton bag={bag} />
+      </div>
     </div>
   );
 });

@@ -17,3 +17,8 @@ export function getoosRecommendationCountUrl(): string {
 export function getOosRecommendationLimit(): number {
   return oosRecommendation()?.recommendationLimit ?? 10;
 }
+
+/** Whether sold-out lines offer similar products; off without a block. */
+export function getOosRecommendationStatus(): boolean {
+  return oosRecommendation()?.enabled ?? false;
+}

@@ -9,6 +9,7 @@ import {
   setWhatsappToken,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
+import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
@@ -91,6 +92,7 @@ export async function completeSignIn(
   if (customer?.deleteRequested === true) return;
   await setUserInfo(customer);
   await setLoginSuccess('true');
+  await quoteMigrateAPICall();
   await storeProviderToken(presenter, signIn);
   await setLoginMethod(signIn.loginType);
   reportSuccess(signIn, login.response?.registrationResponse === true);

@@ -95,6 +95,23 @@ describe('UserIdenPresenter.loginApiCall for a WhatsApp sign-in', () => {
     expect([loading, navigator().isOpen('sheet')]).toEqual([[true, false], false]);
   });
 
+  it('hands the customer the stored guest bag right after storing the customer', async () => {
+    const allStores = store().allStores;
+    store().allStores = [store().selectedStore];
+    await prefs().sharedPrefs.setString('bagQuoteId', 'guest-bag-1');
+    await presenter.loginApiCall(whatsapp('wa-known-4711'), { waLogin: true }).finally(() => {
+      store().allStores = allStores;
+    });
+    const migrations = session.controls
+      .requests('api')
+      .filter((entry) => entry.path === '/rest/quote/auth/v5/migrate')
+      .map((entry) => JSON.parse(entry.body) as unknown);
+    expect(migrations).toEqual([
+      { customerId: '4711', quoteList: [{ quoteId: 'guest-bag-1', storeId: 'sa-en' }] },
+    ]);
+    expect(userId()).toBe('4711');
+  });
+
   it.each([
     ['an existing account', 'login', 'wa-known-4711', 0],
     ['a new account', 'signup', 'wa-new-4712', 1],

@@ -9,15 +9,16 @@ const presenterGraceMs = 50;
 /**
  * Opens the sign-in sheet under `route` with a presenter of its own; true once the shopper signed in
  * there, false when it closed without that. The caller hands the presenter's class, so a screen that
- * fetches the sign-in code with its first tap still does.
+ * fetches the sign-in code with its first tap still does; `create` makes a presenter for another road.
  */
 export async function openSignInSheet(
   Presenter: new () => UserIdenPresenter,
   route: string,
   options: Omit<BottomsheetOptions, 'routeName'>,
   graceMs = presenterGraceMs,
+  create: () => UserIdenPresenter = () => new Presenter(),
 ): Promise<boolean> {
-  registry().put(Presenter, new Presenter());
+  registry().put(Presenter, create());
   const result = await openSheetRoute(route, options);
   setTimeout(() => registry().delete(Presenter), graceMs);
   return result === true;

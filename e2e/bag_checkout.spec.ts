@@ -1,0 +1,186 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import type { HomeHarness } from './pages/home.tsx';
+
+declare global {
+  interface Window {
+    homeHarness: HomeHarness;
+  }
+}
+
+// Checkout from the bag of the whole app over the local shop services. The payment and address pages
+// are other screens' and open nothing yet: the route the bag asks for shows in the navigator's log line.
+
+type Language = 'en' | 'ar';
+
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+const stores = { en: { storeId: '1', locale: 'en-US' }, ar: { storeId: '2', locale: 'ar-SA' } } as const;
+const checkoutLabel = { en: 'CHECKOUT', ar: 'تابع عملية الدفع' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+
+const shopHeaders = {
+  token: 'KEY e2e',
+  'x-header-token': 'e2e',
+  'x-source': 'Web',
+  'x-client-version': '1',
+  'x-client-code': '1',
+  'device-name': 'e2e',
+  'device-id': 'e2e',
+  'device-type': 'Web',
+  'device-os-version': '1',
+};
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+/** A new guest bag holding one piece of each parent SKU's size S, through the bag service's add. */
+async function addedBag(page: Page, storeId: string, parentSkus: string[], customerId = ''): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store, skus, customer }) => {
+      const body = {
+        storeId: store,
+        customerId: customer,
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: skus.map((sku) => ({ sku: `${sku}-S`, parentSku: sku, quantity: 1 })),
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      skus: parentSkus,
+      customer: customerId,
+    },
+  );
+}
+
+interface Setup {
+  language: Language;
+  parentSkus: string[];
+  newGuestUserFlow?: boolean;
+}
+
+/** The shop with a guest bag, the new guest flow switched as asked; the navigator's lines are kept. */
+async function openBag(browser: Browser, setup: Setup): Promise<{ page: Page; lines: string[] }> {
+  const { storeId, locale } = stores[setup.language];
+  const context = await browser.newContext({ locale, ...phoneScreen });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const document = JSON.parse(await readFixtureForPort('remote_config.json', servicesPort())) as {
+    data: Record<string, unknown>;
+  };
+  const flow = setup.newGuestUserFlow === true;
+  document.data.new_guest_user_flow = {
+    newGuestUserFlow: { ae: flow, sa: flow, kw: flow, bh: flow, in: flow },
+  };
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(document),
+    }),
+  );
+  await context.addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    { lan: setup.language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+  );
+  await page.goto('/');
+  const quoteId = await addedBag(page, storeId, setup.parentSkus);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+  await page.goto('/');
+  await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[setup.language] }).tap();
+  await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(setup.parentSkus.length, {
+    timeout: 15_000,
+  });
+  await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
+  return { page, lines };
+}
+
+const checkout = (page: Page) => page.locator('.bag-view:visible .bag-checkout');
+const asked = (lines: string[], path: string) =>
+  lines.some((line) => line.includes(`No page opens for the route ${path}`));
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`checkout from the bag in ${language}`, () => {
+    test('a sold-out line comes first and Checkout is inert', async ({ browser }, info) => {
+      const { page, lines } = await openBag(browser, { language, parentSkus: ['CHK-1380', 'CHK-1381'] });
+      const bagLines = page.locator('.bag-view:visible .bag-line');
+      await expect(bagLines.first()).toHaveAttribute('data-error', 'stock');
+      await expect(bagLines.first()).toContainText('Checkout Sold Out Skirt');
+      await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'inactive');
+      await expect(checkout(page)).toContainText(checkoutLabel[language]);
+      // The button is drawn 40 high; its touch area reaches 44 around its middle.
+      const touch = await checkout(page)
+        .getByRole('button')
+        .evaluate((area) => {
+          const around = getComputedStyle(area, '::before');
+          return Math.min(parseFloat(around.width), parseFloat(around.height));
+        });
+      expect(touch).toBeGreaterThanOrEqual(44);
+      await checkout(page).tap();
+      await page.waitForTimeout(0);
+      expect(lines.filter((line) => line.includes('No page opens'))).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-checkout-inert-${language}.png`) });
+    });
+
+    test('a guest without an address, the new guest flow on, is sent to the guest address form', async ({
+      browser,
+    }, info) => {
+      const { page, lines } = await openBag(browser, {
+        language,
+        parentSkus: ['CHK-1380'],
+        newGuestUserFlow: true,
+      });
+      await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active');
+      await checkout(page).tap();
+      await expect.poll(() => asked(lines, '/add/address')).toBe(true);
+      await page.screenshot({ path: info.outputPath(`bag-checkout-active-${language}.png`) });
+    });
+
+    test('a signed-in customer has the chosen address posted, and checkout goes the road to the address pages', async ({
+      page,
+    }, info) => {
+      // The harness runs with the built-in bag settings, where easy checkout is off.
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openHarness(page, 'home');
+      await page.evaluate(
+        (chosen) => window.homeHarness.load({ language: chosen, signedIn: true }),
+        language,
+      );
+      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+      const customerId = await page.evaluate(
+        () => localStorage.getItem('CapacitorStorage.customerId')?.slice(2) ?? '',
+      );
+      await addedBag(page, stores[language].storeId, ['CHK-1380'], customerId);
+      const selected = page.waitForRequest(
+        (request) => request.url().endsWith('/rest/quote/auth/v5/address') && request.method() === 'POST',
+      );
+      await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+      await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+        timeout: 15_000,
+      });
+      // The address load tells the bag service the default Saudi address.
+      expect((await selected).postDataJSON()).toMatchObject({ customerId, addressId: '12' });
+      await checkout(page).tap();
+      await expect.poll(() => asked(lines, '/add/address')).toBe(true);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-checkout-signed-in-${language}.png`) });
+    });
+  });
+}

@@ -1,0 +1,31 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteFamily } from '../server.ts';
+import { refuseBadHeaders } from './shop_headers.ts';
+
+type Json = Record<string, unknown>;
+
+/** A city the bag service does not deliver to: its address must be corrected. */
+export const unservedCity = 'Unserved';
+
+function bodyOf(request: FastifyRequest): Json {
+  const body: unknown = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+}
+
+/**
+ * The bag service's choice of delivery address: a customer's saved address or a guest's, taken with
+ * "200"; an address in a city it does not serve is answered with status false and "212".
+ */
+export const bagAddressFamily: RouteFamily = (context) => {
+  context.role('api').route('POST', '/rest/quote/auth/v5/address', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyOf(request);
+    const address = typeof body.address === 'object' && body.address !== null ? (body.address as Json) : {};
+    if (body.customerId === undefined && body.quoteId === undefined)
+      return { status: false, statusCode: '400', statusMsg: 'No bag to ship' };
+    if (address.city === unservedCity)
+      return { status: false, statusCode: '212', statusMsg: 'We do not deliver to this city yet' };
+    return { status: true, statusCode: '200', statusMsg: 'Address selected' };
+  });
+};

@@ -1,0 +1,132 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { store } from '../../../utils/store/store.ts';
+import type { Address } from '../../my_addresses/entity/address.ts';
+import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { AddressScreen, getAddress } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { AddressSelectionRoute } from '../route/address_selection_route.ts';
+import { addressSelectionKind, selectAddressAPI } from './api/address_selection_api.ts';
+
+const wholeOrZero = (text: string) => {
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/** The checkout address chooser: the customer's addresses, the selected row and the last accepted one. */
+export class AddressSelectionPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  isLoaded = false;
+  readonly addresses: Address[] = [];
+  selectedAddressId = -1;
+  initialAddressId = -1;
+  fromBag = '';
+  fromPayment = false;
+  addressNeedsUpdate = false;
+  confirmedAddress: Address | undefined = undefined;
+
+  constructor(parameters: Readonly<Record<string, string>> = {}, argument?: unknown) {
+    super();
+    const addressId = parameters.addressId ?? '';
+    if (addressId !== '') this.initialAddressId = wholeOrZero(addressId);
+    if ((parameters.fromBag ?? '') !== '') this.fromBag = parameters.fromBag ?? '';
+    if (argument !== undefined) this.fromPayment = String(argument).trim().toLowerCase() === 'true';
+    makeObservable(this, {
+      localError: observable,
+      isLoaded: observable,
+      addresses: observable,
+      selectedAddressId: observable,
+      setSelectedAddressId: action,
+    });
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.localError = ScreenError.noError));
+    if (Object.keys(addressMapperSettings.newAddress).length === 0) {
+      const country = store().selectedStore.websiteCode ?? 'sa';
+      void readNewAddress(country).then((document) => (addressMapperSettings.newAddress = document));
+    }
+    void this.getAddresses();
+    new MyAddressEvents().amplitudeViewAddress(this.fromPayment ? 'payment' : 'cart');
+    super.onInit();
+  }
+
+  setSelectedAddressId(id: number): void {
+    this.selectedAddressId = id;
+  }
+
+  /** The form opens instead of the list when there is no address of the store's country. */
+  private openEmptyForm(): void {
+    void AddressSelectionRoute.navigateToAddAddress(
+      { type: 'add', from: this.fromPayment ? 'payment' : 'bag' },
+      { failureBackToBag: true, fromPayment: this.fromPayment, emptyAddress: true, logScreenName: true },
+    );
+  }
+
+  /** Loads the list again; a given id becomes the selection. */
+  async getAddresses({ newSelectedAddressId }: { newSelectedAddressId?: number } = {}): Promise<void> {
+    runInAction(() => (this.isLoaded = false));
+    try {
+      const answer = await getAddress(AddressScreen.selection);
+      if (answer.screenError !== ScreenError.noError) {
+        runInAction(() => (this.localError = answer.screenError));
+      } else if (!answer.addresses.some((address) => address.isEnabled)) {
+        this.openEmptyForm();
+      } else {
+        this.takeList(answer.addresses, newSelectedAddressId);
+      }
+    } catch (error) {
+      runInAction(() => (this.localError = ScreenError.unknown));
+      Log.error(failureText(error), error, stackOf(error));
+    }
+    runInAction(() => (this.isLoaded = true));
+  }
+
+  private takeList(addresses: readonly Address[], newSelectedAddressId?: number): void {
+    runInAction(() => {
+      this.addresses.splice(0, this.addresses.length, ...addresses);
+      if (newSelectedAddressId !== undefined) this.selectedAddressId = newSelectedAddressId;
+    });
+    const known = addresses.some((address) => address.addressId === this.selectedAddressId);
+    if (this.selectedAddressId === -1 || !known) this.setSelectedAddress();
+  }
+
+  /** The route's address when it is of the store's country; else the initial choice. */
+  setSelectedAddress(): void {
+    const named = this.addresses.find((address) => address.addressId === this.initialAddressId);
+    if (this.initialAddressId !== -1 && named?.isEnabled === true) {
+      this.setSelectedAddressId(named.addressId ?? -1);
+      return;
+    }
+    this.setInitialAddress();
+  }
+
+  /** The default address of the store's country, else the first row. */
+  setInitialAddress(): void {
+    const byDefault = this.addresses.find((address) => address.defaultAddress === true);
+    const chosen = byDefault?.isEnabled === true ? byDefault : this.addresses[0];
+    if (chosen !== undefined) this.setSelectedAddressId(chosen.addressId ?? -1);
+  }
+
+  /** Posts the selected row to the bag service; the last address it accepted, or none. */
+  async callSelectAddressAPI(): Promise<Address | undefined> {
+    runInAction(() => (this.isLoaded = false));
+    const selected = this.addresses.find((address) => address.addressId === this.selectedAddressId);
+    if (selected !== undefined) {
+      const result = await selectAddressAPI(selected.toJson() as JsonObject);
+      runInAction(() => {
+        if (result === ScreenError.noError) this.confirmedAddress = selected;
+        else this.localError = result;
+      });
+    }
+    runInAction(() => (this.isLoaded = true));
+    return this.confirmedAddress;
+  }
+}
+
+addressSelectionKind.provide(AddressSelectionPresenter);

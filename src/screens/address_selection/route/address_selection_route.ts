@@ -1,0 +1,101 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
+import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
+import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import { addressSelectionKind } from '../presenter/api/address_selection_api.ts';
+
+/** How long after the current page closes the empty-address form opens. */
+export const emptyAddressFormDelayMs = 150;
+
+export interface AddAddressFlags {
+  emptyAddress?: boolean;
+  failureBackToBag?: boolean;
+  fromPayment?: boolean;
+  isEditAddress?: boolean;
+  logScreenName?: boolean;
+}
+
+/** What the form's return asks of the chooser while it is registered. */
+interface AddressReload {
+  getAddresses(options?: { newSelectedAddressId?: number }): Promise<void>;
+}
+
+const flagText = (value: boolean) => (value ? 'true' : 'false');
+const mapSwitchOn = () => editAddressHelper().editAddressModel.useMap1.currentValue === true;
+
+function formParameters({
+  isEditAddress = false,
+  fromPayment = false,
+  emptyAddress = false,
+}: AddAddressFlags) {
+  return {
+    isEditAddress: flagText(isEditAddress),
+    fromPayment: flagText(fromPayment),
+    emptyAddress: flagText(emptyAddress),
+  };
+}
+
+async function reportScreen(fromPayment: boolean): Promise<void> {
+  const maps = mapSwitchOn() && (await gmsHelper().hasGmsService());
+  const name = fromPayment ? 'Easy_Checkout_Add_Address' : 'Checkout_Add_Address';
+  setCurrentScreen(maps ? `${name}_Maps` : name);
+}
+
+/** A saved address comes back to the chooser as its new selection; no result goes back to the bag. */
+function afterForm(result: unknown, failureBackToBag: boolean): void {
+  if (result === undefined || result === null) {
+    if (failureBackToBag && navigator().canPop()) navigator().pop();
+    return;
+  }
+  const id = result instanceof Address && (result.addressId ?? 0) > 0 ? result.addressId : undefined;
+  const chooser = registry().maybeFind(addressSelectionKind) as AddressReload | undefined;
+  void chooser?.getAddresses({ newSelectedAddressId: id });
+}
+
+/** The address chooser's ways to the address form. */
+export const AddressSelectionRoute = {
+  /** Opens the address form; completes once it has been opened, not when it closes. */
+  async navigateToAddAddress(
+    argumentsMap: Record<string, unknown>,
+    flags: AddAddressFlags = {},
+  ): Promise<void> {
+    const {
+      emptyAddress = false,
+      failureBackToBag = false,
+      fromPayment = false,
+      logScreenName = false,
+    } = flags;
+    if (logScreenName) void reportScreen(fromPayment);
+    if (emptyAddress) {
+      // The bag as a tab is the bottom page, which stays.
+      if (navigator().canPop()) navigator().pop();
+      setTimeout(
+        () =>
+          void navigator().toNamed(pages.addAddress, {
+            arguments: argumentsMap,
+            parameters: formParameters(flags),
+          }),
+        emptyAddressFormDelayMs,
+      );
+      return;
+    }
+    const address = argumentsMap.address;
+    const mapEdit =
+      flags.isEditAddress === true &&
+      isJsonObject(address) &&
+      ownValue(address, 'latitude') !== undefined &&
+      mapSwitchOn() &&
+      (await gmsHelper().hasGmsService());
+    const closed = mapEdit
+      ? navigator().toNamed(pages.detailAddress, {
+          arguments: argumentsMap,
+          parameters: { isGuestAddress: 'false', isEditAddress: 'true' },
+        })
+      : navigator().toNamed(pages.addAddress, { arguments: argumentsMap, parameters: formParameters(flags) });
+    void closed.then((result) => afterForm(result, failureBackToBag));
+  },
+};

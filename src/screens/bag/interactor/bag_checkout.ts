@@ -1,0 +1,119 @@
+import { runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
+import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import { BagEvents } from '../events/bag_events.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { callSelectAddressAPI, SelectAddressFailed } from '../presenter/get_address.ts';
+import { BagRoute, shipAndPay } from '../route/bag_route.ts';
+
+/** A checkout run's guard is lowered this long after the tap at the latest. */
+export const checkoutGuardMs = 1000;
+
+/** What the checkout button was built with. */
+export interface CheckoutArguments {
+  data: Record<string, unknown>;
+  selectedAddressId: string;
+  noAddress: boolean;
+  failed: SelectAddressFailed;
+  bag: BagPresenter;
+}
+
+const isEmpty = (address: JsonObject | null): address is null =>
+  address === null || Object.keys(address).length === 0;
+
+/** A guest pays with a stored address of the store's country; any other guest goes to the address pages. */
+async function guestCheckout({ data, selectedAddressId, bag }: CheckoutArguments): Promise<void> {
+  const stored = await getGuestUserAddress();
+  const country = store().selectedStore.websiteCode ?? '';
+  if (
+    isEmpty(stored) ||
+    stored.email === undefined ||
+    stored.email === null ||
+    textForm(stored.country ?? '').toLowerCase() !== country
+  ) {
+    await BagRoute.goToAddressSelectionScreen(data, selectedAddressId);
+    return;
+  }
+  const address = Address.fromJson(stored);
+  const typed = textForm(stored.identificationType ?? '');
+  const identificationType = typed === '' || typed === 'null' ? 'EMAIL_LOGIN' : typed;
+  if ((await selectAddressAPI(stored, { identificationType })) === ScreenError.noError) {
+    runInAction(() => (bag.selectedAddress = address));
+    BagRoute.gotoPayment({ email: address.email ?? '', identificationType });
+    return;
+  }
+  Log.error('Error selecting the address to quote:');
+  const wrong = tr('someThingWentWrong');
+  showSnackbar(wrong === '' ? 'Oops!! Something went wrong' : wrong);
+}
+
+/** A customer goes the easy road when it is on: the add-address form, or payment with the bag's address. */
+async function customerCheckout({
+  data,
+  selectedAddressId,
+  noAddress,
+  failed,
+  bag,
+}: CheckoutArguments): Promise<boolean> {
+  if (!bagSettings.isEasyCheckout) {
+    await BagRoute.goToAddressSelectionScreen(data, selectedAddressId);
+  } else if (noAddress) {
+    await AddressSelectionRoute.navigateToAddAddress(
+      { type: 'add', from: 'bag' },
+      { failureBackToBag: true, fromPayment: false, emptyAddress: true, logScreenName: true },
+    );
+  } else if (failed === SelectAddressFailed.addAddress) {
+    await BagRoute.navigateToAddAddress(data);
+  } else {
+    let address = await callSelectAddressAPI(bag);
+    if (address === undefined) {
+      const chooser = registry().maybeFind(AddressSelectionPresenter);
+      if (chooser === undefined) return false;
+      address = await chooser.callSelectAddressAPI();
+    }
+    shipAndPay(bag, address);
+  }
+  return true;
+}
+
+function reportCheckout(bag: BagPresenter): void {
+  const events = new BagEvents();
+  events.startCheckout(bag.bagData, 'checkout_cta', {
+    oos: bag.oosRecommendationCounts.size,
+    applePay: bag.showApplePay,
+    addressLength: bag.addressList.length,
+  });
+  if (bag.priceChangeNotification?.type === 'strip') events.onPriceDropCheckout();
+}
+
+/**
+ * One checkout run per tap. A tap during a run only lowers the guard, so the next tap runs again;
+ * the guard falls a second after the tap at the latest.
+ */
+export async function checkoutAction(args: CheckoutArguments): Promise<void> {
+  const { bag } = args;
+  if (bag.isApplePayLoading) {
+    runInAction(() => (bag.isApplePayLoading = false));
+    return;
+  }
+  runInAction(() => (bag.isApplePayLoading = true));
+  setTimeout(() => runInAction(() => (bag.isApplePayLoading = false)), checkoutGuardMs);
+  let ran = true;
+  if (userId() === '') await guestCheckout(args);
+  else ran = await customerCheckout(args);
+  if (ran) reportCheckout(bag);
+  runInAction(() => (bag.isApplePayLoading = false));
+}

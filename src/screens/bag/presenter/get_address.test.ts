@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import {
+  customerInUnservedCity,
+  customerWithoutAddresses,
+  customerWithoutDefault,
+} from '../../../../local_services/routes/address_city.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { Completer } from '../../../utils/global/helpers/completer.ts';
+import {
+  addressMobile,
+  setAddressId,
+  setJwtToken,
+  setUserId,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { installBagParts } from '../bag_parts.ts';
+import { BagPresenter } from './bag_presenter.ts';
+import { getMyAddresses, SelectAddressFailed } from './get_address.ts';
+
+let session: ClientSession;
+let bag: BagPresenter;
+
+const selectPath = '/rest/quote/auth/v5/address';
+const selectBodies = () =>
+  session.controls
+    .requests('api')
+    .filter((entry) => entry.path === selectPath)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+
+/** A token shaped like the shop's, naming the customer. */
+const customerToken = (id: string) =>
+  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${id}` })).toString('base64url'), 'x'].join('.');
+
+const selectStore = (storeId: string, websiteCode: string) => {
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId, websiteCode });
+};
+
+const signIn = async (id: string) => {
+  await setUserId(id);
+  await setJwtToken(customerToken(id));
+};
+
+/** One address load, as a refresh starts it, with a completer to wait for. */
+const load = async () => {
+  bag.addressLoadCompleter = new Completer<boolean>();
+  await getMyAddresses(bag);
+  return bag.addressLoadCompleter.future;
+};
+
+beforeEach(async () => {
+  session = await startClientSession();
+  installTranslations();
+  installBagParts();
+  selectStore('1', 'sa');
+  registry().reset();
+  registry().put(LaunchPresenter, new LaunchPresenter());
+  bag = new BagPresenter();
+  registry().put(BagPresenter, bag);
+  vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+describe("the bag's address load", () => {
+  it("keeps only the store country's addresses, in any case of the country", async () => {
+    selectStore('3', 'ae');
+    await signIn('c1');
+    expect(await load()).toBe(true);
+    expect(bag.addressList.map((address) => address.addressId)).toEqual([14, 11]);
+    // The default of the Emirates book; the bag service is told it as a silent check.
+    expect([bag.selectedAddressId, bag.isAddressSelected, bag.displayAddress.city]).toEqual([
+      14,
+      true,
+      'Abu Dhabi',
+    ]);
+    expect(selectBodies()).toEqual([
+      expect.objectContaining({ storeId: '3', customerId: 'c1', addressId: '14' }),
+    ]);
+    expect(bag.selectAddressFailed).toBe(SelectAddressFailed.none);
+  });
+
+  it('chooses the stored choice over the default address', async () => {
+    await signIn('c1');
+    await setAddressId(13);
+    await load();
+    expect(bag.addressList.map((address) => address.addressId)).toEqual([13, 12]);
+    expect(bag.selectedAddress?.addressId).toBe(13);
+  });
+
+  it('without a stored choice or a default takes the first, and keeps its mobile number', async () => {
+    await signIn(customerWithoutDefault);
+    await load();
+    expect(bag.selectedAddress?.addressId).toBe(22);
+    expect(addressMobile()).toContain('550003334');
+  });
+
+  it('completes with false for an empty book, the list left empty', async () => {
+    await signIn(customerWithoutAddresses);
+    expect(await load()).toBe(false);
+    expect([bag.addressList.length, bag.isAddressSelected, selectBodies()]).toEqual([0, false, []]);
+  });
+
+  it('completes with false when the book cannot be read', async () => {
+    await signIn('c1');
+    session.controls.set({ role: 'api', path: '/rest/customer/auth/address/v2/view', status: 500, times: 1 });
+    expect(await load()).toBe(false);
+  });
+
+  it('marks an address the bag service cannot serve as one to add, with one address', async () => {
+    await signIn(customerInUnservedCity);
+    await load();
+    expect(bag.isAddressUnserviceable).toBe(true);
+    expect(bag.selectAddressFailed).toBe(SelectAddressFailed.addAddress);
+  });
+
+  it('fetches the bag once more after a road to the address pages, and only once', async () => {
+    await signIn('c1');
+    bag.openAddressSelection = true;
+    await load();
+    const views = () =>
+      session.controls.requests('api').filter((entry) => entry.path === '/rest/quote/auth/v6/get');
+    expect(views()).toHaveLength(1);
+    expect(bag.openAddressSelection).toBe(false);
+    await load();
+    expect(views()).toHaveLength(1);
+  });
+});
+
+describe('the refresh of a signed-in customer', () => {
+  it('waits for the addresses, and overlapping refreshes both come to their end', async () => {
+    await signIn('c1');
+    const first = bag.initializeBag({ showLoader: true });
+    const second = bag.initializeBag({ showLoader: true });
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect([bag.isBagLoaded, bag.hasAddresses]).toEqual([true, true]);
+  });
+
+  it('tells the bag service the stored guest address of a guest with an e-mail', async () => {
+    const { setUserEmail } = await import('../../../utils/shared_preference/shared_preference.ts');
+    const { setGuestUserAddress } = await import('../../../utils/shared_preference/stored_documents.ts');
+    await setUserEmail('guest@example.com');
+    await setGuestUserAddress({
+      city: 'Riyadh',
+      country: 'sa',
+      email: 'guest@example.com',
+      identificationType: 'MOBILE_LOGIN',
+    });
+    await bag.initializeBag();
+    expect(selectBodies()).toEqual([
+      expect.objectContaining({
+        storeId: '1',
+        address: expect.objectContaining({ identificationType: 'MOBILE_LOGIN' }),
+      }),
+    ]);
+  });
+
+  it('asks nothing of a guest without an e-mail', async () => {
+    await bag.initializeBag();
+    expect(selectBodies()).toEqual([]);
+  });
+});
