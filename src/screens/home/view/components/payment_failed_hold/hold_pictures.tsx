@@ -18,7 +18,7 @@ export function HoldPictures({
   products,
   design,
 }: {
-  products: readonly ProductDetails[];
+  products: readonly Pick<ProductDetails, 'image'>[];
   design: HoldDesign;
 }) {
   const [a1, a2, a3] = [0, 1, 2].map((index) => products[index]?.image ?? '');
