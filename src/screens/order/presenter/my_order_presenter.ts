@@ -9,6 +9,7 @@ import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.
 import { filterData, Filters, OrderListType, type FilterModel } from '../entity/models/filter_model.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { orderListAPI, orderPageSize, type OrderPage } from './api/all_order_api.ts';
+import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
 
 /** Paging starts this close to the end of the list, in pixels. */
 const pagingDistance = 200;
@@ -171,3 +172,5 @@ export class MyOrderPresenter extends GlobalController {
 }
 
 retryByReload(MyOrderPresenter);
+
+myOrderPresenterKind.provide(MyOrderPresenter);
