@@ -43,7 +43,7 @@ export function OrderTuppleView(props: OrderTuppleViewProps) {
     store().textDirection === 'rtl' ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <article className="order-tile" data-testid="order-tile" data-order-id={order.orderId}>
-      <TapArea click={open} label={tileTitle(order)}>
+      <TapArea click={open}>
         <header className="order-tile-header">
           <span className="order-date" data-testid="order-date">
             {tileDate(order)}
