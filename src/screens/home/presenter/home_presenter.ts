@@ -588,7 +588,9 @@ export class HomePresenter extends GlobalController {
         this.showRetryPayment = this.canRetryPayment && getRegion() !== 'in';
         this.retryPaymentQuoteId = order.quoteId ?? '';
         this.incrementId = order.incrementId ?? '';
-        this.shippingAddress = (order.shippingAddress?.toJson() ?? {}) as JsonObject;
+        // The payment page takes the address back as the service sent it.
+        const address = ownValue(response, 'shippingAddress');
+        this.shippingAddress = isJsonObject(address) ? address : {};
         this.showInPageSnackbar = this.showRetryPayment;
       });
       if (this.showPaymentFailedHold) this.reportHeldOrder();
