@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withConfigVariants } from '../../../../../local_services/routes/remote_config_variants.ts';
 import { setting } from '../../../../utils/flavor/deployment_settings.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
@@ -6,7 +7,7 @@ import { initMemoryPreferences } from '../../../../utils/shared_preference/memor
 import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
-import { CourierPartnerConfigHelper } from './courier_partner_config_helper.ts';
+import { CourierPartnerConfigHelper, courierPartnerConfigHelper } from './courier_partner_config_helper.ts';
 import { DropOffConfigHelper } from './drop_off_config_helper.ts';
 import { OrderRemoteConfigHelper } from './order_remote_config_helper.ts';
 
@@ -208,5 +209,36 @@ describe('drop-off', () => {
     expect(await helper.getLocalSmsaInfoVersionPickup()).toBe(0);
     await prefs().sharedPrefs.setDouble('smsaInfoVersionDropoff', 1.5);
     expect(await helper.getLocalSmsaInfoVersionDropOff()).toBe(1.5);
+  });
+});
+
+describe('the local configuration variants of the order documents', () => {
+  const variantDocuments = (variant: string): Record<string, string> => {
+    const answer = JSON.parse(withConfigVariants('{"data":{}}', variant)) as {
+      data: Record<string, unknown>;
+    };
+    return Object.fromEntries(
+      Object.entries(answer.data).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+  };
+
+  it('read as the settings expect', async () => {
+    const variant =
+      'estimated_flags:padded-true+return_eligiblity:half-days+order_status_states:five-steps+courier_partner_info:naqel-only';
+    const helper = await orderSettings(variantDocuments(variant));
+    expect([helper.showEstimatedDate, helper.eligibleDays, helper.stepLabels.size]).toEqual([true, 8, 5]);
+    expect(courierPartnerConfigHelper().courierPartners.size).toBe(11);
+    const off = await orderSettings(variantDocuments('estimated_flags:numeric-on'));
+    expect(off.showEstimatedDate).toBe(false);
+  });
+
+  it('keep drop-off off outside sa and bh', async () => {
+    served(variantDocuments('return_drop_off:every-store-on'));
+    const helper = new DropOffConfigHelper();
+    await helper.init();
+    inStore('ae');
+    expect([helper.enabled, helper.smsaEnabled, helper.aramexEnabled]).toEqual([false, false, false]);
+    inStore('bh');
+    expect([helper.enabled, helper.smsaEnabled, helper.aramexEnabled]).toEqual([true, true, false]);
   });
 });
