@@ -64,6 +64,8 @@ const browserTestPageNames = [
   'listing_grid',
   'listing',
   'size_profile',
+  'order_list',
+  'order_road',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -44,6 +44,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#777777', '#ffffff'],
   // Taupe hints of the input fields on white (2.78 : 1).
   ['#a5998d', '#ffffff'],
+  // The labels of an order's status steps in their states' colours on white: in progress (2.3 : 1),
+  // done (3.96 : 1).
+  ['#c9a74e', '#ffffff'],
+  ['#668f42', '#ffffff'],
   // The white label of the adding button's loading look on its light green (1.9 : 1).
   ['#ffffff', '#6fcf97'],
   // The white label of an inactive button: deep green at 32 % over white (1.68 : 1).

@@ -92,6 +92,12 @@ function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[
   });
 }
 
+/** What other services of one server may do to its bags: the order service's reorder adds lines. */
+export interface BagStore {
+  addLines(body: { customerId: string; storeId: string }, lines: QuoteLine[]): void;
+}
+export const bagStores = new WeakMap<RouteContext, BagStore>();
+
 /** Twelve random digits: a bag id nobody can guess from another. */
 function newQuoteId(quotes: Map<string, Quote>): string {
   let id: string;
@@ -149,6 +155,11 @@ export const bagFamily: RouteFamily = (context) => {
     if (lines.some((line) => cappedSkus.has(line.parentSku))) {
       return { statusCode: '202', statusMsg: 'Flashsale restriction for product.' };
     }
+    return { statusCode: '200', statusMsg: 'Added', quoteId: addLines(body, lines).id };
+  });
+
+  // The customer's or guest's bag, made when there is none, with the lines added to it.
+  const addLines = (body: Record<string, unknown>, lines: QuoteLine[]): Quote => {
     let quote = quoteOf(body);
     if (!quote) {
       const owner = text(body.customerId);
@@ -167,8 +178,9 @@ export const bagFamily: RouteFamily = (context) => {
       if (known) known.quantity += line.quantity;
       else quote.lines.push(line);
     }
-    return { statusCode: '200', statusMsg: 'Added', quoteId: quote.id };
-  });
+    return quote;
+  };
+  bagStores.set(context, { addLines: (body, lines) => void addLines(body, lines) });
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
     if (context.controls.variantOf(request) === 'text-response') return { statusCode: '200', response: '3' };

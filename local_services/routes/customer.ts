@@ -4,6 +4,7 @@ import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
 import { forYouRoutes } from './for_you.ts';
 import { otpRoutes } from './otp.ts';
+import { orderRoutes } from './orders.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
 import { signInRoutes } from './sign_in.ts';
@@ -99,6 +100,7 @@ export const customerFamily: RouteFamily = (context) => {
   };
   profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
   payableViewRoutes(api, context, { refusal, tokenUser });
+  orderRoutes(api, context, { refusal, tokenUser, body: bodyObject });
   discoveryRoutes(context.role('discovery'), context, { refusal, body: bodyObject });
   couponRoutes(api, context, { refusal, body: bodyObject });
   forYouRoutes(api, context, { refusal, tokenUser });

@@ -262,6 +262,31 @@ const documents: Record<string, Record<string, Variant>> = {
       ]),
     ),
   },
+  // The order area's documents: switches written as the looser texts and numbers, odd day counts.
+  estimated_flags: {
+    'padded-true': { show_estimated_date: ' TRUE ', show_pickup_date: false },
+    'numeric-on': { show_estimated_date: 1, show_pickup_date: 1 },
+  },
+  return_eligiblity: {
+    'half-days': { sa: { eligible_days: '7.5' }, ae: { eligible_days: 'soon' } },
+  },
+  order_status_states: {
+    'five-steps': {
+      steps: Object.fromEntries(
+        ['1', '2', '3', '4', '5'].map((step) => [step, { en: `Step ${step}`, ar: `الخطوة ${step}` }]),
+      ),
+    },
+  },
+  courier_partner_info: {
+    'naqel-only': { Naqel: { webLink: 'http://courier.localhost:{port}/track/info' }, Other: {} },
+  },
+  return_drop_off: {
+    'every-store-on': {
+      enabled: countryBlocks(everyCountry, true),
+      smsa_enabled: countryBlocks(everyCountry, 'TRUE'),
+      aramex_enabled: countryBlocks(everyCountry, 1),
+    },
+  },
 };
 
 /** The configuration answer with the documents the variant names in place of their keys' values. */

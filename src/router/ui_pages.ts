@@ -131,7 +131,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.landing, 'Landing_Screen', {
       loader: () => import('../screens/landing/route/landing_page.tsx'),
     }),
-    row(pages.orders, 'My_Orders_List'),
+    row(pages.orders, 'My_Orders_List', {
+      loader: async () => (await import('../screens/order/route/my_order_page.tsx')).myOrderPage,
+    }),
     row(pages.returnOrders, 'My_Return_List'),
     row(pages.returnView, 'Return_Details'),
     row(pages.orderView, 'Order_Details'),

@@ -40,6 +40,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts()),
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
+  () => import('../order/order_parts.ts').then((parts) => parts.installOrderParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

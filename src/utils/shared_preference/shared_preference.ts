@@ -343,3 +343,11 @@ export function getTimeStamp(): number {
   void setTimeStamp(now);
   return now;
 }
+
+function decimal(key: Key, unset = 0) {
+  return { read: (): number => sharedPrefs().getDouble(keyOf(key)) ?? unset };
+}
+
+// The SMSA information versions are written by nothing in the app; they are only read.
+export const smsaInfoVersionPickup = decimal('smsaInfoVersionPickup').read;
+export const smsaInfoVersionDropoff = decimal('smsaInfoVersionDropoff').read;

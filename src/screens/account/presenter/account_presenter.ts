@@ -2,10 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { getZerivCoinsUrl } from '../../../rest_service/api_endpoints.ts';
-import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { isJsonObject, type JsonObject } from '../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import {
@@ -17,12 +16,11 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { ZerivCoinSummary } from '../entity/zeriv_coin_summary.ts';
-
-/** An answer is usable when it came and its "response" is not the empty text; a missing one passes. */
-function usable(answer: RestServiceResponse): boolean {
-  if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) return false;
-  return textForm(ownValue(answer.data, 'response')) !== '';
-}
+import { archiveOrderCountApiCall } from './api/archive_order_count_api.ts';
+import { archiveReturnCountApiCall } from './api/archive_return_count_api.ts';
+import { latestOrderCountApiCall } from './api/latest_order_count_api.ts';
+import { latestReturnCountApiCall } from './api/latest_return_count_api.ts';
+import { usable } from './api/usable_answer.ts';
 
 /**
  * The account tab's presenter, registered for the whole session: many flows ask it to refresh what the
@@ -40,9 +38,13 @@ export class AccountPresenter extends Controller {
   /** Latest plus archived orders, as text. */
   totalOrderCount = '0';
   archivedOrderCount = 0;
+  latestOrderCount = 0;
   /** Latest plus archived returns, as text. */
   totalReturnCount = '0';
   archivedReturnCount = 0;
+  latestReturnCount = 0;
+  /** The order and return counts have arrived. */
+  countsLoaded = false;
 
   constructor() {
     super();
@@ -55,6 +57,11 @@ export class AccountPresenter extends Controller {
       archivedOrderCount: observable,
       totalReturnCount: observable,
       archivedReturnCount: observable,
+      latestOrderCount: observable,
+      latestReturnCount: observable,
+      countsLoaded: observable,
+      takeOrderCounts: action,
+      takeReturnCounts: action,
       setCoinsLoaded: action,
       forgetCustomer: action,
       takeCoinSummary: action,
@@ -72,7 +79,34 @@ export class AccountPresenter extends Controller {
     this.totalReturnCount = '0';
     this.archivedOrderCount = 0;
     this.archivedReturnCount = 0;
+    this.latestOrderCount = 0;
+    this.latestReturnCount = 0;
     this.isGuest = true;
+  }
+
+  /** The order counts of the last six months and of the archive, each waiting for its own request. */
+  async orderCountApiCall(body: Record<string, unknown>): Promise<void> {
+    const counts = await Promise.all([latestOrderCountApiCall(body), archiveOrderCountApiCall()]);
+    this.takeOrderCounts(...counts);
+  }
+
+  async returnCountApiCall(body: Record<string, unknown>): Promise<void> {
+    const counts = await Promise.all([latestReturnCountApiCall(body), archiveReturnCountApiCall()]);
+    this.takeReturnCounts(...counts);
+  }
+
+  takeOrderCounts(latest: number, archived: number): void {
+    this.latestOrderCount = latest;
+    this.archivedOrderCount = archived;
+    this.totalOrderCount = String(latest + archived);
+    this.countsLoaded = true;
+  }
+
+  takeReturnCounts(latest: number, archived: number): void {
+    this.latestReturnCount = latest;
+    this.archivedReturnCount = archived;
+    this.totalReturnCount = String(latest + archived);
+    this.countsLoaded = true;
   }
 
   setCoinsAvailable(coins: string): void {

@@ -47,7 +47,7 @@ import { homeNudgeConfig } from '../../../utils/remote_config/home_nudge_config.
 import { restService } from '../../../rest_service/rest_service.ts';
 import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { OrderItem } from '../../orders/entity/order_item.ts';
+import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
@@ -581,14 +581,16 @@ export class HomePresenter extends GlobalController {
       return;
     }
     try {
-      await setPaymentExpireAt(order.paymentExpiresAt ?? 'null');
+      await setPaymentExpireAt(order.paymentExpiresAt?.toIso8601String() ?? 'null');
       runInAction(() => {
         this.holdOrder = order;
-        this.canRetryPayment = order.canRetryPayment;
-        this.showRetryPayment = order.canRetryPayment && getRegion() !== 'in';
+        this.canRetryPayment = order.canRetryPayment ?? false;
+        this.showRetryPayment = this.canRetryPayment && getRegion() !== 'in';
         this.retryPaymentQuoteId = order.quoteId ?? '';
         this.incrementId = order.incrementId ?? '';
-        this.shippingAddress = order.shippingAddress ?? {};
+        // The payment page takes the address back as the service sent it.
+        const address = ownValue(response, 'shippingAddress');
+        this.shippingAddress = isJsonObject(address) ? address : {};
         this.showInPageSnackbar = this.showRetryPayment;
       });
       if (this.showPaymentFailedHold) this.reportHeldOrder();

@@ -45,7 +45,7 @@ describe('the order awaiting payment', () => {
       'quote-held-9001',
     ]);
     expect(presenter.holdOrder?.products).toHaveLength(4);
-    expect(paymentExipreAt()).toBe(presenter.holdOrder?.paymentExpiresAt);
+    expect(paymentExipreAt()).toBe(presenter.holdOrder?.paymentExpiresAt?.toIso8601String());
     expect(impression).toHaveBeenCalledWith('SA100009001');
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTimeExtension, parseIso8601 } from './date_extensions.ts';
+import { DateTimeExtension, formatDate, parseIso8601 } from './date_extensions.ts';
 
 const originalZone = process.env.TZ;
 afterAll(() => {
@@ -160,5 +160,22 @@ describe('reading ISO-8601 texts', () => {
     const value = parseIso8601(text)!;
     expect(value.toIso8601String()).toBe(written);
     expect(parseIso8601(written)).toEqual(value);
+  });
+});
+
+describe('formatDate', () => {
+  const utcMoment = parseIso8601('2026-05-05T22:30:00Z')!;
+  it.each([
+    ['dd\nMMM', '05\nMay'],
+    ['MMM dd, yyyy', 'May 05, 2026'],
+    ['d MMMM yyyy', '5 May 2026'],
+    ['hh:mm a', '10:30 PM'],
+    ['HH:mm dd/MM', '22:30 05/05'],
+  ])('writes a UTC moment by %j with its own fields', (pattern, text) => {
+    expect(formatDate(utcMoment, pattern)).toBe(text);
+  });
+
+  it('writes a local moment with the device fields and midnight as 12 AM', () => {
+    expect(formatDate(parseIso8601('2026-12-01 00:05')!, 'MMM dd hh:mm a')).toBe('Dec 01 12:05 AM');
   });
 });

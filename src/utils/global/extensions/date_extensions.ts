@@ -217,3 +217,35 @@ export function parseIso8601(text: string): IsoDateTime | undefined {
 function checked(millis: number, microsecond: number, isUtc: boolean): IsoDateTime | undefined {
   return Number.isNaN(new Date(millis).getTime()) ? undefined : new IsoDateTime(millis, microsecond, isUtc);
 }
+
+const monthNames = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+]; // prettier-ignore
+
+// Longest tokens first, so "MMM" is not read as "MM" and a letter.
+const patternToken = /yyyy|MMMM|MMM|MM|dd|d|HH|hh|mm|a/g;
+
+/**
+ * The moment written by a date pattern ("dd\nMMM", "MMM dd, yyyy", "hh:mm a"): English month names and
+ * Latin digits in either language. A UTC moment shows its own UTC fields, a local one the device's.
+ */
+export function formatDate(moment: IsoDateTime, pattern: string): string {
+  const d = moment.toDate();
+  const utc = moment.isUtc;
+  const month = utc ? d.getUTCMonth() : d.getMonth();
+  const hour = utc ? d.getUTCHours() : d.getHours();
+  const fields: Record<string, string> = {
+    yyyy: pad(utc ? d.getUTCFullYear() : d.getFullYear(), 4),
+    MMMM: monthNames[month]!,
+    MMM: monthNames[month]!.slice(0, 3),
+    MM: pad(month + 1, 2),
+    dd: pad(utc ? d.getUTCDate() : d.getDate(), 2),
+    d: String(utc ? d.getUTCDate() : d.getDate()),
+    HH: pad(hour, 2),
+    hh: pad(hour % 12 === 0 ? 12 : hour % 12, 2),
+    mm: pad(utc ? d.getUTCMinutes() : d.getMinutes(), 2),
+    a: hour < 12 ? 'AM' : 'PM',
+  };
+  return pattern.replace(patternToken, (token) => fields[token]!);
+}

@@ -1,3 +1,4 @@
+import { setting } from '../../flavor/deployment_settings.ts';
 import { defineModel, once, type ModelOf } from './document_model.ts';
 import { builtInFrom, fallbackReader, field } from './fields.ts';
 
@@ -48,25 +49,25 @@ function builtInCourier(translations: Translations, whatsappNumber: string, labe
 
 interface Family {
   readonly texts: { readonly en: readonly [string, string]; readonly ar: readonly [string, string] };
-  readonly number: string;
+  /** The deployment setting that holds the family's WhatsApp number. */
+  readonly number: 'smsaWhatsappNumber' | 'aramexWhatsappNumber' | 'naqelWhatsappNumber';
   readonly label: string;
 }
 
-// The WhatsApp numbers are written in international form with blanks between the groups of digits.
 const smsa: Family = {
   texts: { en: ['SMSA', 'SMSA WhatsApp'], ar: ['سمسا', 'واتساب'] },
-  number: '+966 92 000 0001',
+  number: 'smsaWhatsappNumber',
   label: 'SMSA WhatsApp',
 };
 const aramex: Family = {
   texts: { en: ['Aramex', 'Aramex WhatsApp'], ar: ['أرامكس', 'أرامكس واتساب'] },
-  number: '+971 4 000 0002',
+  number: 'aramexWhatsappNumber',
   label: 'Aramex WhatsApp',
 };
 // Naqel's English link label is its bare name, while its plain label names WhatsApp.
 const naqel: Family = {
   texts: { en: ['Naqel', 'Naqel'], ar: ['ناقل', 'ناقل واتساب'] },
-  number: '+966 92 000 0003',
+  number: 'naqelWhatsappNumber',
   label: 'Naqel WhatsApp',
 };
 
@@ -77,7 +78,7 @@ function builtInTexts({ texts }: Family): Translations {
 
 /** A family's built-in courier, made once and shared by the family's titles. */
 const familyCourier = (family: Family) =>
-  once(() => builtInCourier(builtInTexts(family), family.number, family.label));
+  once(() => builtInCourier(builtInTexts(family), setting(family.number), family.label));
 const builtInSmsa = familyCourier(smsa);
 const builtInAramex = familyCourier(aramex);
 const builtInNaqel = familyCourier(naqel);

@@ -148,6 +148,7 @@ function realRule(is: (value: unknown) => value is number | JsonReal): Rule<numb
 export const text = kind(isText);
 /** R1 where absent or null reads as the empty text. */
 export const textOrEmpty = withFallback(text, '');
+export const textOr = (fallback: string) => withFallback(text, fallback);
 /** R2: a truth value or nothing. */
 export const bool = kind(isBool);
 export const boolOrFalse = withFallback(bool, false);

@@ -1,5 +1,5 @@
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
-import type { OrderProduct } from '../../../../orders/entity/order_item.ts';
+import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { HoldDesign } from './hold_countdown.ts';
 
 function PictureTile({ url, left }: { url: string; left?: number }) {
@@ -18,7 +18,7 @@ export function HoldPictures({
   products,
   design,
 }: {
-  products: readonly OrderProduct[];
+  products: readonly Pick<ProductDetails, 'image'>[];
   design: HoldDesign;
 }) {
   const [a1, a2, a3] = [0, 1, 2].map((index) => products[index]?.image ?? '');

@@ -79,7 +79,10 @@ const HoldCard = observer(function HoldCard({ home, design }: { home: HomePresen
           </TapArea>
         </div>
         <p className="hold-description">
-          {holdDescription(texts.hpDescText, deliveryDateText(order?.estimatedDeliveryTime, arabic))}
+          {holdDescription(
+            texts.hpDescText,
+            deliveryDateText(order?.estimatedDeliveryTime?.toIso8601String(), arabic),
+          )}
         </p>
         <div className="hold-bottom">
           <b className="hold-amount">{holdAmount(order?.currency, order?.grandTotal)}</b>

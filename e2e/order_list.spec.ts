@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import type { OrderListHarness } from './pages/order_list.tsx';
+import { shownPage } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    orderListHarness: OrderListHarness;
+  }
+}
+
+type Language = 'en' | 'ar';
+const words = {
+  en: {
+    title: 'My Orders',
+    filter: 'Filter',
+    older: 'Older than 6 months',
+    confirm: 'Confirm',
+    rate: 'Rate It',
+    track: 'Track Shipment',
+    reorder: 'Reorder',
+    goToBag: 'GO TO BAG',
+    cancelled: 'Cancelled',
+    empty: 'START SHOPPING',
+  },
+  ar: {
+    title: 'طلباتي',
+    filter: 'التصنيف',
+    older: 'أقدم من 6 أشهر',
+    confirm: 'تأكيد',
+    rate: 'قيّمه',
+    track: 'تتبع الشحنة',
+    reorder: 'أعد الطلب',
+    goToBag: 'اذهب إلى الحقيبة',
+    cancelled: 'ملغي',
+    empty: 'ابدأ التسوق',
+  },
+} as const;
+
+test.use({ ...phoneScreen });
+
+let shots: string;
+test.beforeAll(async () => {
+  shots = await mkdtemp(join(tmpdir(), 'order-list-'));
+});
+
+async function open(page: Page, language: Language) {
+  await openHarness(page, 'order_list');
+  await page.evaluate((chosen) => window.orderListHarness.load({ language: chosen }), language);
+  const list = await shownPage(page, '/orders');
+  await expect(list.getByTestId('order-tile').first()).toBeVisible();
+  return list;
+}
+
+const tile = (page: Page, id: number) => page.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('order-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+/** Scrolls the list from the top, a screen at a time, until the order's tile is drawn. */
+async function scrollToTile(page: Page, id: number) {
+  const list = page.getByTestId('order-list');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect
+    .poll(async () => {
+      if ((await tile(page, id).count()) > 0) return true;
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await tile(page, id).scrollIntoViewIfNeeded();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the order list in ${language}`, () => {
+    test('shows tiles with the date, steps, pictures and one action', async ({ page }) => {
+      await open(page, language);
+      const first = tile(page, 5012);
+      await expect(first.getByTestId('order-date')).toHaveText(/^\d\d\n[A-Z]{3}$/);
+      // Dates keep English month names in Arabic too.
+      expect(await first.getByTestId('order-date').innerText()).toMatch(
+        /JAN|FEB|MAR|APR|MAY|JUN|JUL|AUG|SEP|OCT|NOV|DEC/,
+      );
+      const bars = first.locator('.order-step-bar path');
+      await expect(bars).toHaveCount(4);
+      const startPath = await bars.first().getAttribute('d');
+      expect(startPath).toBe(
+        language === 'en'
+          ? 'M 4 0 L 76 0 L 80 4 L 76 8 L 4 8 A 4 4 0 0 1 4 0 Z'
+          : 'M 4 0 L 76 0 A 4 4 0 0 1 76 8 L 4 8 L 0 4 Z',
+      );
+      await page.screenshot({ path: join(shots, `list-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('dims cancelled pieces with their label and tags quantities at the end corner', async ({ page }) => {
+      await open(page, language);
+      await scrollToTile(page, 5007);
+      const order = tile(page, 5007);
+      const cancelled = order.locator('.order-picture[data-type="canceled"]');
+      await expect(cancelled.locator('.order-picture-state')).toHaveText(words[language].cancelled);
+      await expect(cancelled.locator('.order-picture-image')).toHaveCSS('opacity', '0.4');
+      await scrollToTile(page, 5010);
+      const packed = tile(page, 5010);
+      const picture = await packed.locator('.order-picture').first().boundingBox();
+      const tag = packed.locator('.order-picture-tag').first();
+      await expect(tag).toHaveText('x2');
+      const box = (await tag.boundingBox())!;
+      const endSide =
+        language === 'en'
+          ? box.x + box.width > picture!.x + picture!.width / 2
+          : box.x < picture!.x + picture!.width / 2;
+      expect(endSide).toBe(true);
+      await scrollToTile(page, 5007);
+      await page.screenshot({ path: join(shots, `pictures-${language}.png`) });
+    });
+
+    test('pages to the end, and the filter shows older orders that offer only Rate It', async ({ page }) => {
+      await open(page, language);
+      for (let page3 = 0; page3 < 3; page3++) await scrollToEnd(page);
+      await expect(tile(page, 5001)).toBeAttached({ timeout: 10_000 });
+      await page.getByTestId('order-filter-bar').click();
+      const sheet = page.getByTestId('order-filter-sheet');
+      await expect(sheet).toBeVisible();
+      await animationsAtRest(page);
+      await page.screenshot({ path: join(shots, `filter-${language}.png`) });
+      await sheet.getByText(words[language].older).click();
+      await sheet.getByRole('button', { name: words[language].confirm }).click();
+      await expect(tile(page, 4004)).toBeVisible();
+      await expect(page.getByTestId('order-tile')).toHaveCount(4);
+      await expect(page.locator('.order-action')).toHaveCount(0);
+      await expect(page.locator('.order-rate-it')).toHaveCount(1);
+      await page.screenshot({ path: join(shots, `archive-${language}.png`) });
+      for (const target of await page.locator('[role="button"]:visible').all()) {
+        const size = (await target.boundingBox())!;
+        expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(44);
+      }
+    });
+
+    test('opens the courier page from Track Shipment', async ({ page }) => {
+      await open(page, language);
+      await scrollToTile(page, 5009);
+      const shipped = tile(page, 5009);
+      await shipped.getByText(words[language].track).click();
+      const web = await shownPage(page, '/webView');
+      await expect(web.locator('iframe')).toHaveAttribute('src', /courier\.localhost:\d+\/track\/TRK5009/);
+      await page.screenshot({ path: join(shots, `tracking-${language}.png`) });
+    });
+
+    test('shows the empty state when there are no orders', async ({ page }) => {
+      await page.route('**/rest/order/auth/list', (route) =>
+        route.fulfill({
+          json: { statusCode: '200', response: [] },
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
+      await openHarness(page, 'order_list');
+      await page.evaluate((chosen) => window.orderListHarness.load({ language: chosen }), language);
+      const list = await shownPage(page, '/orders');
+      await expect(list.getByText(words[language].empty)).toBeVisible();
+      await page.screenshot({ path: join(shots, `empty-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+  });
+}
+
+test('reorders a closed order and goes to the bag with its lines', async ({ page }) => {
+  await open(page, 'en');
+  for (let index = 0; index < 3; index++) await scrollToEnd(page);
+  await expect(page.getByTestId('order-tile').last()).toBeAttached();
+  await scrollToTile(page, 5006);
+  const rated = tile(page, 5006);
+  await rated.getByText(words.en.reorder).click();
+  const sheet = page.getByTestId('reorder-success');
+  await expect(sheet).toBeVisible();
+  await animationsAtRest(page);
+  await page.screenshot({ path: join(shots, 'reorder-en.png') });
+  await sheet.getByText(words.en.goToBag).click();
+  // The bag opens as the launch screen's bag tab, below the order list.
+  await expect(page.getByText('Tamsin Red Low-top').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Tamsin Pink Maxi').last()).toBeVisible();
+  await page.screenshot({ path: join(shots, 'bag-en.png') });
+});
+
+test.afterAll(() => {
+  console.log(`order list screenshots in ${shots}`);
+});

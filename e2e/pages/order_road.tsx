@@ -1,0 +1,37 @@
+// A page that only the browser tests open: the whole app started as the shop's page starts it, for a
+// customer signed in by the local one-time password first.
+import storeConfig from '../../local_services/fixtures/store_config.json';
+import { exposeHarness } from './page_harness.ts';
+import { navigator } from '../../src/platform/navigator/index.ts';
+import { Stores } from '../../src/screens/splash/entity/config_models.ts';
+import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+import { store } from '../../src/utils/store/store.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
+import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
+
+export interface OrderRoadHarness {
+  start(storeIndex: number): Promise<void>;
+  /** What the account tab's counts and its "My Orders" row do. */
+  openMyOrders(): Promise<void>;
+}
+
+const harness: OrderRoadHarness = {
+  async start(storeIndex) {
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    await Preference.init();
+    store().selectedStore = Stores.fromJson(storeConfig.response.environments[0]!.stores[storeIndex]!);
+    await signInByOtp(store().selectedStore.storeId ?? '');
+    await startApp(document.getElementById('root')!);
+  },
+  async openMyOrders() {
+    const account = registry().find(AccountPresenter);
+    await account.orderCountApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
+    void navigator().toNamed('/orders');
+  },
+};
+
+exposeHarness('order_road', harness);

@@ -1,0 +1,135 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readFixtureForPort } from '../fixtures.ts';
+import type { RoleRoutes, RouteContext } from '../server.ts';
+import { bagStores, type QuoteLine } from './bag.ts';
+import { bagProduct } from './bag_catalogue.ts';
+
+export interface OrderNeeds {
+  /** The shop's header and token check; a reply when the request is refused. */
+  refusal(request: FastifyRequest, reply: FastifyReply): unknown;
+  /** The user a live token was issued to ("customer-…" or "guest-…"); undefined otherwise. */
+  tokenUser(request: FastifyRequest): string | undefined;
+  body(request: FastifyRequest): Record<string, unknown>;
+}
+
+type Order = Record<string, unknown>;
+interface CustomerOrders {
+  recent: Order[];
+  archived: Order[];
+}
+
+const dayMs = 86_400_000;
+
+/** The fixture's "{days:N}" become the moment N days before now (negative: ahead), as ISO text. */
+function datedOrders(text: string, now: number): CustomerOrders {
+  const dated = text.replace(/\{days:(-?\d+)\}/g, (_, days: string) =>
+    new Date(now - Number(days) * dayMs).toISOString(),
+  );
+  return JSON.parse(dated) as CustomerOrders;
+}
+
+const refusedToken = { statusMsg: 'jwt malformed' };
+
+/**
+ * The order service for signed-in customers: the order list by page, the order and return counts, the
+ * payment retry and the reorder. Every customer has a copy of the fixture's orders, dated from the
+ * server clock. A guest or unknown token, or a "customerId" that is not the token's, is refused (401).
+ * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped".
+ */
+export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: OrderNeeds): void {
+  const customers = new Map<string, CustomerOrders>();
+
+  const ordersOf = async (customerId: string): Promise<CustomerOrders> => {
+    let orders = customers.get(customerId);
+    if (orders === undefined) {
+      const text = await readFixtureForPort('orders.json', context.port());
+      orders = datedOrders(text, Date.now());
+      for (const order of [...orders.recent, ...orders.archived]) order.customerId = customerId;
+      customers.set(customerId, orders);
+    }
+    return orders;
+  };
+
+  const customerRoute = (
+    path: string,
+    answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown,
+  ) =>
+    api.route('POST', path, async (request, reply) => {
+      const refused = needs.refusal(request, reply);
+      if (refused) return refused;
+      const user = needs.tokenUser(request) ?? '';
+      const body = needs.body(request);
+      if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
+        return reply.code(401).send(refusedToken);
+      }
+      const result = answer(await ordersOf(String(body.customerId)), body, request);
+      return typeof result === 'string' ? reply.type('application/json').send(result) : result;
+    });
+
+  const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
+    body.useArchive === true ? orders.archived : orders.recent;
+
+  customerRoute('/rest/order/auth/list', (orders, body, request) => {
+    const size = Number(body.pageSize) || 5;
+    const page = setOf(orders, body).slice(Number(body.offSet) * size, (Number(body.offSet) + 1) * size);
+    return listAnswer(context.controls.variantOf(request), page);
+  });
+
+  customerRoute('/rest/order/auth/count', (orders, body) => ({
+    statusCode: '200',
+    response: { allOrderCount: setOf(orders, body).length },
+  }));
+
+  customerRoute('/rest/order/auth/return/count', (orders, body) => ({
+    statusCode: '200',
+    totalCount: setOf(orders, body).filter((order) => hasReturns(order)).length,
+    response: {},
+  }));
+
+  const bagLines = (order: Order, available: boolean): QuoteLine[] =>
+    (order.products as Order[])
+      .filter((line) => !available || line.availableNow === true)
+      .map((line) => ({
+        sku: String(line.sku),
+        parentSku: String(line.parentSku),
+        quantity: Math.max(1, Math.round(Number(line.qty))),
+        addedPrice: bagProduct(String(line.parentSku), context.port())?.specialPrice ?? '0',
+        isGift: false,
+        contextId: '',
+      }));
+
+  const toBag = (kind: 'held' | 'closed') => (orders: CustomerOrders, body: Record<string, unknown>) => {
+    const order = [...orders.recent, ...orders.archived].find(
+      (item) => String(item.orderId) === body.orderId,
+    );
+    const flag = kind === 'held' ? 1 : 4;
+    const lines = order?.callToActionFlag === flag ? bagLines(order, kind === 'closed') : [];
+    const bags = bagStores.get(context);
+    if (lines.length === 0 || bags === undefined)
+      return { statusCode: '400', statusMsg: 'Order cannot be added' };
+    bags.addLines({ customerId: String(body.customerId), storeId: String(body.storeId) }, lines);
+    return { statusCode: '200', statusMsg: 'Added to bag', response: {} };
+  };
+  customerRoute('/rest/order/auth/v2/retrypayment', toBag('held'));
+  customerRoute('/rest/order/auth/v2/reorder', toBag('closed'));
+
+  context.role('courier').route('GET', '/track/:number', (request, reply) => {
+    const number = String((request.params as Record<string, unknown>).number).replace(/[^A-Za-z0-9]/g, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Tracking ${number}</title><h1>Shipment ${number}</h1><p>On its way</p>`);
+  });
+}
+
+const hasReturns = (order: Order) => (order.products as Order[]).some((line) => Number(line.qtyReturned) > 0);
+
+function listAnswer(variant: string | undefined, page: Order[]): unknown {
+  if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: [] };
+  if (variant === 'text-response') return { statusCode: '200', response: 'no orders' };
+  if (variant === 'mistyped') return { statusCode: '200', response: [...page, { orderId: '1234' }] };
+  if (variant === 'number-200') return { statusCode: 200, response: page };
+  // A real number must reach the client written as one, which the JSON writer here cannot do.
+  if (variant === 'real-200')
+    return JSON.stringify({ statusCode: 'REAL', response: page }).replace('"REAL"', '200.0');
+  return { statusCode: '200', statusMsg: 'Success', response: page };
+}

@@ -1,0 +1,14 @@
+import { installRouteModels } from '../../router/route_models.ts';
+import { defineSheetRoute } from '../../router/sheet_routes.ts';
+import { OrderItem } from './entity/models/order_item.ts';
+import { orderFilterSheetRoute } from './route/order_filter_route.ts';
+import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
+import { orderSheets } from './view/components/order_sheets.tsx';
+
+/** Lends the route table the order model and defines the order area's sheets; the start-up calls it once. */
+export function installOrderParts(): void {
+  installRouteModels({ OrderItem });
+  const sheets = orderSheets();
+  defineSheetRoute(orderFilterSheetRoute, sheets.filter);
+  defineSheetRoute(reorderSuccessSheetRoute, sheets.reorderSuccess);
+}

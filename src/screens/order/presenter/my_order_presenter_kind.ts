@@ -1,0 +1,10 @@
+import { LateKind } from '../../../platform/registry/index.ts';
+
+/** What code outside the order list's modules asks of its presenter while "/orders" is open. */
+export interface MyOrderPresenterView {
+  /** The same orders again, so the list redraws with changes made elsewhere. */
+  redrawOrders(): void;
+}
+
+/** The order list presenter's class for code that looks it up without importing its module. */
+export const myOrderPresenterKind = new LateKind<MyOrderPresenterView>('MyOrderPresenter');
