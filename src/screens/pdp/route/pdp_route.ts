@@ -67,6 +67,11 @@ export const PdpRoute = {
     await openSheetRoute(pdpSizeChartSheetRoute, { ...chartSheet, arguments: presenter });
   },
 
+  /** The shop-the-look page over the page's presenter. */
+  async goToPdpLookProducts(presenter: PdpPresenter): Promise<void> {
+    await navigator().toNamed(pages.pdpLookProducts, { arguments: presenter });
+  },
+
   async lookProductGoToSizeChart(sheet: MiniPdpPresenter): Promise<void> {
     const { brands, categories, gender } = sizeChartQuery(sheet.product);
     void sheet.callSizeChartApi(brands, categories, gender);

@@ -62,9 +62,10 @@ function startPage(props: PdpViewProps): PageState {
   const presenter = pdpPresenterOf(id);
   setCurrentScreen('Product_Details');
   void presenter.initialize(props.product, navigator().topPage);
-  const slide = new ViewAnimation(2000, () => presenter.resetFlyImage());
+  const slide = new ViewAnimation(2000);
   presenter.ratingsKey = GlobalRectGetter.createGlobalKey();
   presenter.moveToTopAnimationController = slide;
+  presenter.animationListener();
   presenter.colorAnimationController = new ViewAnimation(0);
   presenter.textAnimationController = new ViewAnimation(0);
   presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
