@@ -77,6 +77,7 @@ import {
   type PageScrollNotification,
 } from './pdp_page_tabs.ts';
 import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
+import { markAttributePage } from './pdp_gallery_values.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -124,6 +125,7 @@ const startAnnotations = {
   resetFlyImage: action,
   updateImageIndex: action,
   updateVideoController: action,
+  videoController: observableRef,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -484,6 +486,7 @@ export class PdpPresenter extends GlobalController {
   }
 
   setGallery(gallery: MediaGalleryMix[]): void {
+    markAttributePage(this.product, gallery);
     this.productGallery = gallery;
     this.galleryReady = true;
   }

@@ -165,7 +165,7 @@ function recordSteps(): string[] {
 describe('the order of a load', () => {
   beforeEach(async () => {
     await configuredListing({ flash_red: { sa: true } });
-    setPdpRearrangement(PdpRearrangement.fromJson({ lookProducts: { sa: { enabled: 'true' } } }));
+    setPdpRearrangement(PdpRearrangement.fromJson({ lookProducts: { sa: { enabled: true } } }));
     const ratings = ratingsConfigHelper();
     ratings.productRatingDisplayEnabled = true;
     ratings.ratingEndPoint = `${origin('zanto')}/v1/ratings/pdpRatings`;

@@ -44,3 +44,20 @@ export function pdpScrollListener(
   const products = seen.map((tile) => tile.data);
   void pageEvents().then((events) => events.onRecommendationImpression(tracker.name, products));
 }
+
+/** What the rail-impression pass reads of the page. */
+export interface RailTrackers {
+  readonly scrollKeyMappers: ReadonlyMap<string, ScrollKeyMapper>;
+  readonly pageRectKey: GlobalRectKey;
+}
+
+/**
+ * The page's rail-impression pass: every rail that has reported nothing yet, and always the rail
+ * "alsoViewed", is checked against the page.
+ */
+export function _scrollIndexCheck(page: RailTrackers): void {
+  for (const tracker of page.scrollKeyMappers.values()) {
+    if (tracker.seenIds.length === 0 || tracker.name === 'alsoViewed')
+      pdpScrollListener(tracker, { parentKey: page.pageRectKey });
+  }
+}

@@ -27,6 +27,9 @@ import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './compo
 import { priceAddBagWidget } from './components/price_add_bag_widget.tsx';
 import { PdpSheetContent } from './components/pdp_sheet_content.tsx';
 import { SlidingUpPanel } from './components/sliding_up_panel.tsx';
+import { pdpImageWidget } from './components/pdp_image_widget.tsx';
+import { usePostFrameRailCheck } from './components/pdp_scroll_listener_hooks.ts';
+import { VideoView } from './components/video_view.tsx';
 import './pdp_view.css';
 
 export interface PdpViewProps {
@@ -44,6 +47,8 @@ interface PageState {
   readonly tag: string | undefined;
   readonly recommendationKey: GlobalRectKey;
   readonly slide: ViewAnimation;
+  /** The feed video the page was opened from, shown floating over it. */
+  readonly videoData: VideoData | undefined;
 }
 
 /** Where the sheet may rise to: under the top bar, or as high as its content when that is shorter. */
@@ -70,7 +75,13 @@ function startPage(props: PdpViewProps): PageState {
   presenter.textAnimationController = new ViewAnimation(0);
   presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
-  return { presenter, tag, recommendationKey: GlobalRectGetter.createGlobalKey(), slide };
+  return {
+    presenter,
+    tag,
+    recommendationKey: GlobalRectGetter.createGlobalKey(),
+    slide,
+    videoData: props.videoData,
+  };
 }
 
 function usePageState(props: PdpViewProps): PageState {
@@ -169,7 +180,9 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
   }
   return (
     <div className="pdp-stack">
-      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling} />
+      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling}>
+        {pdpImageWidget(presenter)}
+      </div>
       <SlidingUpPanel
         controller={presenter.panelController}
         maxHeight={sheetMaxHeight(screenHeight, presenter.recommendationsLoaded, measured)}
@@ -194,6 +207,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
   const { presenter } = state;
   // A new key at every build, handed to the presenter, so rails measure against the page as it is now.
   const pageKey = GlobalRectGetter.createGlobalKey();
+  usePostFrameRailCheck(presenter);
   useEffect(() => {
     presenter.pageRectKey = pageKey;
     presenter.recommendationSectionKey = state.recommendationKey;
@@ -205,6 +219,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
       </GlobalRectGetter>
       <PdpStack state={state} />
       {presenter.productGallery.length > 0 && <FlyToBagImage presenter={presenter} slide={state.slide} />}
+      {(state.videoData?.VideoUrl ?? '').includes('mp4') && <VideoView videoData={state.videoData!} />}
     </div>
   );
 });

@@ -124,8 +124,8 @@ describe('the endless pagers in Chromium', () => {
     );
     unmount = view.unmount;
     const shown = document.querySelector('[data-item="0"]')!;
-    expect(shown.querySelector('video')).toBeNull();
-    expect(document.querySelector('[data-item="1"] video')).not.toBeNull();
+    expect(shown.querySelector('[data-testid="pdp-video-player"]')).toBeNull();
+    expect(document.querySelector('[data-item="1"] [data-testid="pdp-video-player"]')).not.toBeNull();
   });
 
   it('a key answers its view’s rectangle while mounted, a rectangle itself, and nothing otherwise', () => {

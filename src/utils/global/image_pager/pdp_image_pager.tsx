@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { ScreenPart } from '../helpers/screen_part.ts';
@@ -23,7 +24,7 @@ export interface PdpImagePagerProps {
   controller: PageController;
   onPageChanged: (index: number) => void;
   onTap: ClickFunction;
-  onVideoReady?: (video: HTMLVideoElement) => void;
+  onVideoReady?: (controller: NetworkVideoController) => void;
   showVideo: boolean;
 }
 
@@ -31,7 +32,7 @@ export interface PdpImagePagerProps {
 export interface GalleryVideoProps {
   videoUrl: string;
   /** Receives the player once an auto-playing video starts. */
-  onControllerReady?: (video: HTMLVideoElement) => void;
+  onControllerReady?: (controller: NetworkVideoController) => void;
   autoPlay: boolean;
   thumbnail?: string;
 }
