@@ -63,6 +63,7 @@ const browserTestPageNames = [
   'listing_sheets',
   'listing_grid',
   'listing',
+  'pdp_feed',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

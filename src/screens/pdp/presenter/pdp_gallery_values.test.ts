@@ -46,7 +46,7 @@ describe('the gallery pages', () => {
 
   it('a video page plays only where the product gallery has the video too', () => {
     const gallery = [picture('a.jpg'), video('v')];
-    const product = ProductDetails.fromJson({ mediaGalleryMix: gallery.map((entry) => entry.toJson()) });
+    const product = new ProductDetails({ mediaGalleryMix: gallery });
     expect([0, 1, 2].map((index) => isVideoEntry(product, gallery, index))).toEqual([false, true, false]);
     expect(isVideoEntry(ProductDetails.empty(), gallery, 1)).toBe(false);
   });

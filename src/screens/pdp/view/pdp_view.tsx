@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -123,19 +123,30 @@ function sheetHandlers(presenter: PdpPresenter) {
   };
 }
 
-/** An upward fling on the gallery opens the sheet. */
+/** Moves of the finger beyond this are a drag, and the click that ends them is no tap. */
+const galleryTapSlop = 8;
+
+/** An upward fling on the gallery opens the sheet; a drag of the gallery is not a tap on its picture. */
 function useGalleryFling(presenter: PdpPresenter) {
   const [tracker] = useState(() => new VelocityTracker());
   const pointer = useRef<number | undefined>(undefined);
+  const start = useRef({ x: 0, y: 0, moved: false });
   return {
     onPointerDown: (event: PointerEvent) => {
       if (!event.isPrimary) return;
       pointer.current = event.pointerId;
+      start.current = { x: event.clientX, y: event.clientY, moved: false };
       tracker.reset();
       tracker.add(event.clientY, Date.now());
     },
     onPointerMove: (event: PointerEvent) => {
-      if (pointer.current === event.pointerId) tracker.add(event.clientY, Date.now());
+      if (pointer.current !== event.pointerId) return;
+      tracker.add(event.clientY, Date.now());
+      const { x, y } = start.current;
+      if (Math.hypot(event.clientX - x, event.clientY - y) > galleryTapSlop) start.current.moved = true;
+    },
+    onClickCapture: (event: MouseEvent) => {
+      if (start.current.moved) event.stopPropagation();
     },
     onPointerUp: (event: PointerEvent) => {
       if (pointer.current !== event.pointerId) return;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
-import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
+import { TapArea } from '../global_widgets/tap_area.tsx';
 import { ScreenPart } from '../helpers/screen_part.ts';
 import { NetworkImage } from '../global_widgets/images.tsx';
 import './image_pager.css';
@@ -24,6 +24,8 @@ export interface PdpImagePagerProps {
   controller: PageController;
   onPageChanged: (index: number) => void;
   onTap: ClickFunction;
+  /** The spoken name of the tap on a page's picture. */
+  labelBuilder?: (index: number) => string;
   onVideoReady?: (controller: NetworkVideoController) => void;
   showVideo: boolean;
 }
@@ -62,6 +64,7 @@ export function PdpImagePager({
   controller,
   onPageChanged,
   onTap,
+  labelBuilder,
   onVideoReady,
   showVideo,
 }: PdpImagePagerProps) {
@@ -88,16 +91,17 @@ export function PdpImagePager({
         placeholder={placeholderView(placeholderUrl(placeholders[index]), index, fullSize)}
       />
     );
-    return WidgetExtensions.onClick(
-      overlay === undefined ? (
-        image
-      ) : (
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          {image}
-          <div style={{ position: 'absolute', inset: 0 }}>{overlay()}</div>
-        </div>
-      ),
-      onTap,
+    return (
+      <TapArea click={onTap} label={labelBuilder?.(index)}>
+        {overlay === undefined ? (
+          image
+        ) : (
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            {image}
+            <div style={{ position: 'absolute', inset: 0 }}>{overlay()}</div>
+          </div>
+        )}
+      </TapArea>
     );
   };
   const page = (index: number) => <PagerPage>{item(index)}</PagerPage>;

@@ -8,6 +8,7 @@ import { onGalleryPageChanged } from '../../presenter/pdp_gallery_page.ts';
 import { galleryPagerList, hasAttributePage } from '../../presenter/pdp_gallery_values.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { _attrOverlayBuilder } from './attr_overlay.tsx';
+import { galleryPageName } from './gallery_names.ts';
 import { PdpImageComponent } from './pdp_image_component.tsx';
 import { VideoIndicator } from './video_indicator.tsx';
 import './pdp_gallery.css';
@@ -62,6 +63,7 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
         controller={presenter.galleryPageController}
         onPageChanged={(index) => onGalleryPageChanged(presenter, list, index)}
         onTap={onPagerClick(presenter, list)}
+        labelBuilder={(index) => galleryPageName(index, list.length)}
         onVideoReady={(controller) => presenter.updateVideoController(controller)}
         showVideo={presenter.checkPdpVideoStatus()}
       />

@@ -43,6 +43,23 @@ describe('a gallery video', () => {
     expect(onControllerReady).toHaveBeenCalledExactlyOnceWith(video);
   });
 
+  it('loaded beside the shown page, it waits unseen and takes the volume control only once shown', async () => {
+    const videos = recordingVideos({ [address]: { durationMs: 10_000 } });
+    setNetworkVideoFactory(videos.factory);
+    const onControllerReady = vi.fn();
+    const state = new _PdpVideoPlayerState(
+      { videoUrl: address, autoPlay: true, onControllerReady },
+      () => {},
+    );
+    state.initState();
+    state.onVisibilityChanged(0);
+    videos.made[0]!.finishLoading();
+    await state.initFuture;
+    expect([videos.made[0]!.isPlaying, onControllerReady.mock.calls.length]).toEqual([false, 0]);
+    state.onVisibilityChanged(0.75);
+    expect([videos.made[0]!.isPlaying, onControllerReady.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('plays at half visible and pauses below it', async () => {
     const { state, video } = await started(true);
     video.pause();

@@ -31,6 +31,8 @@ export class _PdpVideoPlayerState {
   initFuture: Promise<void> = Promise.resolve();
   private removeLifecycleHandler: (() => void) | undefined;
   private disposed = false;
+  /** The share of the player on screen as last reported; none before the first report. */
+  private shownShare: number | undefined = undefined;
   private readonly checkVideo = () => this.onPositionChanged();
 
   constructor(
@@ -59,8 +61,7 @@ export class _PdpVideoPlayerState {
     const controller = this.videoController;
     if (this.widget.autoPlay) {
       controller.setVolume(0);
-      controller.play();
-      this.widget.onControllerReady?.(controller);
+      if (this.shownShare === undefined || this.shownShare >= playingShare) this.playShown();
     } else if (controller.durationMs > stillFrameMs) {
       controller.seekTo(stillFrameMs);
     }
@@ -87,10 +88,20 @@ export class _PdpVideoPlayerState {
     }
   }
 
+  /**
+   * Plays the video the shopper sees and hands its controller over, so the volume control acts on it:
+   * the pages beside the shown one are drawn too, and their players must not take the control.
+   */
+  private playShown(): void {
+    this.videoController.play();
+    this.widget.onControllerReady?.(this.videoController);
+  }
+
   /** The share of the player on screen changed. */
   onVisibilityChanged(fraction: number): void {
+    this.shownShare = fraction;
     if (!this.widget.autoPlay || !this.initialized) return;
-    if (fraction >= playingShare) this.videoController.play();
+    if (fraction >= playingShare) this.playShown();
     else if (this.videoController.isPlaying) this.videoController.pause();
   }
 
