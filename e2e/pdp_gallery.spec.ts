@@ -31,6 +31,8 @@ const words = {
 // the gallery's own product.
 const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
 const galleryProduct = '1300';
+const zoomName = { en: 'Zoom picture 1 of 7', ar: 'تكبير الصورة 1 من 7' } as const;
+const closeName = { en: 'Close', ar: 'إغلاق' } as const;
 
 /** The shop with the gallery settings; from its start page, every product opened is the gallery's. */
 async function openShop(browser: Browser, language: Language, entry = '/'): Promise<Page> {
@@ -171,7 +173,35 @@ for (const language of ['en', 'ar'] as const) {
       await page.mouse.up();
     });
 
-    test('the look block leads to the video feed', async ({ browser }) => {
+    test('a tap opens the zoomable gallery, which counts its pictures and brings the gallery along', async ({
+      browser,
+    }, info) => {
+      const page = await openShop(browser, language);
+      await openGalleryDress(page, language);
+      await gallery(page).getByRole('button', { name: zoomName[language] }).click();
+      const zoom = page.getByTestId('pdp-zoom-pager');
+      await expect(zoom).toBeVisible();
+      const counter = zoom.getByTestId('pdp-zoom-counter');
+      // The three pictures; the first entry is a picture, so no video's thumbnail joins them.
+      await expect(counter).toHaveText('1 / 3');
+      await expect(counter).toHaveAttribute('dir', 'ltr');
+      const close = zoom.getByRole('button', { name: closeName[language] });
+      const closeBox = (await close.boundingBox())!;
+      expect(closeBox.x < 195).toBe(language === 'en');
+      await expect(zoom.locator('[aria-hidden="false"] img')).toBeVisible();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`zoom-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await swipe(page, language, true);
+      await expect(counter).toHaveText('2 / 3');
+      await close.click();
+      await expect(zoom).toBeHidden();
+      // The second picture is the gallery's entry 3, after the two videos placed at 1.
+      await expect(gallery(page)).toHaveAttribute('data-index', '3');
+      await expect(shownPage(page)).toHaveAttribute('data-item', '3');
+    });
+
+    test('the look block leads to the video feed', async ({ browser }, info) => {
       const page = await openShop(browser, language);
       await openGalleryDress(page, language);
       // The feed is not part of the app yet: its route is asked for and opens nothing.
@@ -185,6 +215,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(panel).toHaveAttribute('data-open', 'true');
       const look = productPage(page).getByTestId('pdp-look-video');
       await look.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath(`look-video-${language}.png`) });
       await look.getByTestId('pdp-look-video-cta').click();
       expect((await asked).text()).toContain('No page opens for the route /zerivEarns');
     });

@@ -285,6 +285,29 @@ describe('the reports of a filled page', () => {
   });
 });
 
+describe('the look of the product', () => {
+  const lookRequests = () =>
+    services().controls.log.filter(
+      (entry) => entry.path.endsWith('/listing/vm') && entry.body.includes('"sku"'),
+    );
+
+  it.each([
+    ['sa', 1],
+    ['kw', 0],
+  ])('with the look on for "sa" only, the store of "%s" asks %i time(s) for it', async (code, asked) => {
+    setSessionView({ websiteCode: () => code, appLanguage: () => Lang.en, setLanguage: () => {} });
+    setPdpRearrangement(
+      PdpRearrangement.fromJson({ rearrange: true, lookProducts: { sa: { enabled: true } } }),
+    );
+    services().controls.clearLog();
+    const presenter = new PdpPresenter();
+    await presenter.callApi(page, '1300');
+    await vi.waitFor(() => expect(presenter.lookLoading).toBe(false));
+    expect(lookRequests()).toHaveLength(asked);
+    expect(presenter.lookEntryVisible).toBe(asked > 0);
+  });
+});
+
 describe('the readiness of the page', () => {
   it('lowers it one frame after a load starts and raises it when the page is filled', async () => {
     services().controls.set({ role: 'listing', path: '/api/productDetail', delayMs: 100, times: 1 });
