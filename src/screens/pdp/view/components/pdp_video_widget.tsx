@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../../platform/navigator/index.ts';
-import { pages } from '../../../../router/pages.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
@@ -14,6 +12,7 @@ import { GradientContainer } from '../../../zeriv_earns/view/components/gradient
 import type { VideoData } from '../../../zeriv_earns/entity/video_data.ts';
 import { pdpLookVideoTranslation } from '../../entity/pdp_rearrangement.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { PdpRoute } from '../../route/pdp_route.ts';
 import { PdpVideoPlayer } from './pdp_video_player.tsx';
 import './pdp_gallery.css';
 
@@ -25,7 +24,7 @@ function discoverClick(video: VideoData): ClickFunction {
     eventCategory: 'pdp',
     eventAction: 'discover_video_click',
     action: () => {
-      void navigator().toNamed(pages.zerivEarns, { arguments: video.VideoId ?? '' });
+      void PdpRoute.goToZerivEarns(video.VideoId ?? '');
       CTCustomEventUtils.getInstance().generalEvent('discover_video_click', { message: name });
     },
   });
