@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { lifecycleChannel, lifecycleMessages } from '../../../../platform/lifecycle/index.ts';
 import { setNetworkVideoFactory } from '../../../../platform/video/index.ts';
 import { recordingVideos, type RecordedVideo } from '../../../../platform/video/recording.ts';
@@ -11,13 +12,23 @@ import { _VideoViewState, VideoView } from './video_view_state.ts';
 
 const address = 'https://cdn.example/walk.mp4';
 let lock: RecordingWakeLock;
+/** The players a test started and has not let go; each test ends them. */
+let living: _PdpVideoPlayerState[] = [];
+
+beforeAll(async () => {
+  // A player's end report counts events in the preferences.
+  await initMemoryPreferences();
+});
 
 beforeEach(() => {
   lock = new RecordingWakeLock();
   setWakeLock(lock);
+  vi.spyOn(PdpEvent, 'productVideoEnd').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  for (const state of living) state.dispose();
+  living = [];
   setNetworkVideoFactory((url) => new WebVideoController(url));
   vi.restoreAllMocks();
 });
@@ -29,6 +40,7 @@ async function started(autoPlay: boolean, source: RecordedVideo = { durationMs: 
   const onControllerReady = vi.fn();
   const state = new _PdpVideoPlayerState({ videoUrl: address, autoPlay, onControllerReady }, () => {});
   state.initState();
+  living.push(state);
   const video = videos.made[0]!;
   video.finishLoading();
   await state.initFuture;
@@ -52,6 +64,7 @@ describe('a gallery video', () => {
       () => {},
     );
     state.initState();
+    living.push(state);
     state.onVisibilityChanged(0);
     videos.made[0]!.finishLoading();
     await state.initFuture;
@@ -89,13 +102,24 @@ describe('a gallery video', () => {
     expect([video.isPlaying, lock.awake]).toEqual([true, true]);
   });
 
-  it('reports the whole seconds watched at teardown and lets the player go', async () => {
-    const end = vi.spyOn(PdpEvent, 'productVideoEnd').mockImplementation(() => {});
+  it('reports the whole seconds watched at teardown, lets the player go and the screen sleep', async () => {
+    const end = vi.mocked(PdpEvent.productVideoEnd);
     const { state, video } = await started(true);
     video.advanceTo(12_700);
+    living = [];
     state.dispose();
-    expect(video.disposed).toBe(true);
+    expect([video.disposed, lock.awake]).toEqual([true, false]);
     await vi.waitFor(() => expect(end).toHaveBeenCalledExactlyOnceWith(12));
+  });
+
+  it('keeps the screen awake while another player still lives', async () => {
+    const first = await started(true);
+    const second = await started(true);
+    living = [];
+    first.state.dispose();
+    expect(lock.awake).toBe(true);
+    second.state.dispose();
+    expect(lock.awake).toBe(false);
   });
 });
 

@@ -21,6 +21,9 @@ export const playingShare = 0.5;
 
 const leaving: ReadonlySet<string> = new Set([lifecycleMessages.paused, lifecycleMessages.inactive]);
 
+/** The players alive now; the screen may sleep again once the last of them has gone. */
+const livePlayers = new Set<object>();
+
 /**
  * The state of one product video: the screen stays awake while it lives; auto-playing, it starts muted,
  * plays once and rests at 1 s, and follows the app and its own visibility; otherwise it shows its frame
@@ -43,6 +46,7 @@ export class _PdpVideoPlayerState {
   }
 
   initState(): void {
+    livePlayers.add(this);
     void wakeLock().enable();
     this.removeLifecycleHandler = lifecycleChannel().setMessageHandler((message) =>
       this.onLifecycle(message),
@@ -107,6 +111,9 @@ export class _PdpVideoPlayerState {
 
   dispose(): void {
     this.disposed = true;
+    livePlayers.delete(this);
+    // Leaving the page must not keep the screen on for good.
+    if (livePlayers.size === 0) void wakeLock().disable();
     this.removeLifecycleHandler?.();
     this.videoController.removeListener(this.checkVideo);
     const seconds = Math.floor((this.videoController.positionMs ?? 0) / 1000);
