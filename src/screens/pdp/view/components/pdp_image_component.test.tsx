@@ -9,6 +9,7 @@ import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import { ImageOverlayAttrModel } from '../../entity/models/image_overlay_attr_model.ts';
 import { MediaGalleryMix, MediaType } from '../../entity/models/media_gallery_mix.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
@@ -34,7 +35,11 @@ function page(): PdpPresenter {
     new MediaGalleryMix({ image: 'v.jpg', video: 'v.mp4', mediaType: MediaType.video }),
   ];
   presenter.setProduct(
-    new ProductDetails({ promoBadge: 'Eid offer', imageOverlayAttr: [{}], mediaGalleryMix: gallery }),
+    new ProductDetails({
+      promoBadge: 'Eid offer',
+      imageOverlayAttr: [new ImageOverlayAttrModel()],
+      mediaGalleryMix: gallery,
+    }),
   );
   presenter.setGallery(gallery);
   return presenter;
