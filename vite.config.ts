@@ -66,6 +66,7 @@ const browserTestPageNames = [
   'size_profile',
   'order_list',
   'order_road',
+  'pdp_feed',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -41,15 +41,16 @@ export function discoveryRoutes(discovery: RoleRoutes, context: RouteContext, ne
   });
 }
 
-const videoFile = /^[a-z0-9_]+\.webm$/;
+const videoFile = /^[a-z0-9_]+\.(webm|mp4)$/;
 
-/** Our own small video files, for the video rows and the discovery videos. */
+/** Our own small video files, for the video rows, the discovery videos and the product videos. */
 export const videoFilesFamily: RouteFamily = (context) => {
   context.role('site').route('GET', '/videos/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
     if (!videoFile.test(file)) return reply.code(404).send();
     const bytes = await readFile(fixturePath(`videos/${file}`)).catch(() => undefined);
     if (bytes === undefined) return reply.code(404).send();
-    return reply.type('video/webm').header('cache-control', 'max-age=3600').send(bytes);
+    const type = file.endsWith('.mp4') ? 'video/mp4' : 'video/webm';
+    return reply.type(type).header('cache-control', 'max-age=3600').send(bytes);
   });
 };

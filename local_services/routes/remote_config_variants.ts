@@ -244,6 +244,17 @@ const documents: Record<string, Record<string, Variant>> = {
         }),
       },
     }),
+    // Product and look videos on in every country, and shop the look in "sa" only.
+    gallery: (current) => ({
+      ...current,
+      rearrange: 'true',
+      productVideoNew: countryBlocks(everyCountry, { enabled: true }),
+      looksVideo: {
+        ...((current['looksVideo'] ?? {}) as Json),
+        ...countryBlocks(everyCountry, { enabled: true }),
+      },
+      lookProducts: { ...((current['lookProducts'] ?? {}) as Json), sa: { enabled: true } },
+    }),
     // View-similar under sold-out sizes from two sold-out sizes on, in every country.
     'view-similar': {
       rearrange: 'true',

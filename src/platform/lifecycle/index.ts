@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 
 export const lifecycleMessages = {
   paused: 'AppLifecycleState.paused',
+  inactive: 'AppLifecycleState.inactive',
   resumed: 'AppLifecycleState.resumed',
 } as const;
 

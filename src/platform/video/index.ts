@@ -22,6 +22,9 @@ export interface NetworkVideoController {
   setLooping(looping: boolean): void;
   setVolume(volume: number): void;
   seekTo(positionMs: number): void;
+  /** The listener hears every change of the position or of the playing state. */
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
   dispose(): void;
 }
 

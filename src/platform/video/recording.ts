@@ -25,6 +25,7 @@ export class RecordingVideoController implements NetworkVideoController {
   width = 0;
   height = 0;
   private complete: ((loaded: boolean) => void) | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly url: string,
@@ -73,6 +74,20 @@ export class RecordingVideoController implements NetworkVideoController {
   seekTo(positionMs: number): void {
     this.calls.push(`seek ${positionMs}`);
     this.positionMs = positionMs;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Plays on to the position, telling the listeners as a player does. */
+  advanceTo(positionMs: number): void {
+    this.positionMs = positionMs;
+    for (const listener of [...this.listeners]) listener();
   }
 
   dispose(): void {

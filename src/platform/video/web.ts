@@ -10,6 +10,9 @@ function isNetworkAddress(url: string): boolean {
   }
 }
 
+/** The element's events that change what a listener reads: the position and the playing state. */
+const changeEvents = ['timeupdate', 'play', 'pause', 'ended', 'seeked'] as const;
+
 /**
  * A player over the browser's video element. It is muted and inline from the start, because phones
  * refuse to start a sounding video without a tap and would otherwise open it full screen.
@@ -18,6 +21,7 @@ export class WebVideoController implements NetworkVideoController {
   readonly element: HTMLVideoElement;
   isInitialized = false;
   private disposed = false;
+  private readonly listeners = new Map<() => void, () => void>();
 
   constructor(readonly url: string) {
     const video = document.createElement('video');
@@ -97,7 +101,22 @@ export class WebVideoController implements NetworkVideoController {
     this.element.currentTime = positionMs / 1000;
   }
 
+  addListener(listener: () => void): void {
+    if (this.listeners.has(listener)) return;
+    const heard = () => listener();
+    this.listeners.set(listener, heard);
+    for (const name of changeEvents) this.element.addEventListener(name, heard);
+  }
+
+  removeListener(listener: () => void): void {
+    const heard = this.listeners.get(listener);
+    if (heard === undefined) return;
+    this.listeners.delete(listener);
+    for (const name of changeEvents) this.element.removeEventListener(name, heard);
+  }
+
   dispose(): void {
+    for (const listener of [...this.listeners.keys()]) this.removeListener(listener);
     this.disposed = true;
     this.isInitialized = false;
     this.element.pause();

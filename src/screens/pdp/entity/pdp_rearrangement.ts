@@ -135,11 +135,33 @@ export function pdpCouponEnabled(): boolean {
   return fromJsonAsString(enabled).trim().toLowerCase() === 'true';
 }
 
-/** The look products are switched on for the selected store's country; off when not set. */
+/**
+ * The look products are switched on for the selected store's country; off when not set. The switch is a
+ * JSON boolean: anything else, the text "true" included, reads as off.
+ */
 export function lookProductsEnabled(): boolean {
-  const enabled = ownValue(countryEntry(pdpRearrangement().lookProducts) ?? {}, 'enabled');
-  return fromJsonAsString(enabled).trim().toLowerCase() === 'true';
+  return ownValue(countryEntry(pdpRearrangement().lookProducts) ?? {}, 'enabled') === true;
 }
+
+/** The text under the key in the texts of the current language; empty when any level is missing. */
+function languageText(translations: JsonValue | undefined, key: string): string {
+  const language = isJsonObject(translations)
+    ? ownValue(translations, sessionView().appLanguage())
+    : undefined;
+  const text = isJsonObject(language) ? ownValue(language, key) : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
+const sectionTranslation = (section: JsonObject | undefined, key: string): string =>
+  languageText(section === undefined ? undefined : ownValue(section, 'translation'), key);
+
+/** A text of the shop-the-look feature in the current language. */
+export const pdpProductTranslation = (key: string): string =>
+  sectionTranslation(pdpRearrangement().lookProducts, key);
+
+/** A text of the look video block in the current language. */
+export const pdpLookVideoTranslation = (key: string): string =>
+  sectionTranslation(pdpRearrangement().looksVideo, key);
 
 /**
  * Product videos are on for the selected store's country ("sa" for a store without one): its entry of
@@ -170,12 +192,7 @@ export function pdpShowSizePopup(): boolean {
 
 /** The sold-out blocks' text of the key in the store language; empty when any level is missing. */
 export function oosTranslation(key: string): string {
-  const translations = ownValue(pdpRearrangement().oos ?? {}, 'translations');
-  const language = isJsonObject(translations)
-    ? ownValue(translations, sessionView().appLanguage())
-    : undefined;
-  const text = isJsonObject(language) ? ownValue(language, key) : undefined;
-  return typeof text === 'string' ? text : '';
+  return languageText(ownValue(pdpRearrangement().oos ?? {}, 'translations'), key);
 }
 
 export const viewSize = (): string => oosTranslation('key_size');

@@ -284,4 +284,21 @@ export class PdpEvent {
     facade().pdpSizeNotifyMeBottomSheetImpression(sizes, sku);
     engagement('pdpSizeNotifyMeBottomSheetImpression', { product_ID: `${sku}_${sizes}` });
   }
+
+  /** A video page of the gallery became current. */
+  static productVideoImpression(sku: string): void {
+    facade().productVideoImpression(sku);
+    engagement('productVideoImpression', { message: sku });
+  }
+
+  /** A product video went away after this many whole seconds. */
+  static productVideoEnd(seconds: number): void {
+    facade().productVideoEnd(seconds);
+    engagement('productVideoEnd', { video_duration_watched: String(seconds) });
+  }
+
+  /** A swipe of the gallery, for the engagement platform: the SKU and the index joined by "_". */
+  static onImageSwipe(sku: string, index: number): void {
+    engagement('onImageSwipe', { message: `${sku}_${index}` });
+  }
 }

@@ -13,3 +13,14 @@ export function pdpLookProductMoreDetails(productId: string): void {
     associate_option_id: productId,
   });
 }
+
+/** A look product's picture was in view; each report carries a new deduplication id. */
+export function pdpLookProductImageImpression(productId: string): void {
+  AppEvents.getDeduplicationID();
+  AppEvents.getInstance().pdpLookProductImageImpression(productId);
+}
+
+/** The shop-the-look button was tapped for the product. */
+export function pdpLookClick(productId: string): void {
+  CTCustomEventUtils.getInstance().generalEvent('pdpLookClick', { option_id: productId });
+}

@@ -9,6 +9,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { PlacedRow } from '../../plp/entity/wrappers/interstial_row_wrapper.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
+import { pdpLookClick } from '../events/pdp_look_product_events.ts';
 import { onSizeChartClick } from '../events/pdp_size_chart_events.ts';
 import { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -142,6 +143,20 @@ export class PdpInteractor {
     return new ClickFunction({
       label: 'Pdp size selection cancel clicked:',
       action: () => void navigator().pop(),
+    });
+  }
+
+  /** The shop-the-look button: the look page, then the look click of the page's product. */
+  onShopProductsClicked(presenter: PdpPresenter): ClickFunction {
+    const productId = presenter.product.id ?? '';
+    return new ClickFunction({
+      label: `onShopProductsClicked ${productId}`,
+      eventCategory: EventCategory.pdp,
+      eventAction: EventAction.look_click,
+      action: () => {
+        void PdpRoute.goToPdpLookProducts(presenter);
+        pdpLookClick(productId);
+      },
     });
   }
 

@@ -5,6 +5,8 @@ import { Controller } from '../../../platform/registry/index.ts';
 export interface PdpAnimationController {
   forward(): unknown;
   reset(): void;
+  /** The listener hears each time a run reaches its end. */
+  addCompletedListener(listener: () => void): void;
 }
 
 /**

@@ -60,7 +60,7 @@ import { PageController } from '../../../utils/global/image_pager/page_controlle
 import { initialPage } from '../../../utils/global/image_pager/page_index.ts';
 import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import type { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { TabController } from '../../home/presenter/home_tab_controller.ts';
 import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
 import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
 import type { BeautyTextView } from './beauty_details_api.ts';
@@ -73,10 +73,20 @@ import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 import { notifyApiCall, notifyMeHandler } from './pdp_notify_me.ts';
+import { ScrollKeyMapper } from '../entity/models/scroll_key_mapper.ts';
+import { galleryIndexOfImage, imageIndexOfGallery } from './pdp_gallery_position.ts';
+import {
+  checkIfRecommendationIsVisible,
+  onTabScrollTo,
+  type PageScrollNotification,
+} from './pdp_page_tabs.ts';
+import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
+import { markAttributePage } from './pdp_gallery_values.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const homeEvents = () => import('../../home/events/home_events.ts').then((module) => module.HomeEvents);
 const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
@@ -122,6 +132,9 @@ const startAnnotations = {
   flyImageWidth: observable,
   resetFlyImage: action,
   changeWishlistLoad: action,
+  updateImageIndex: action,
+  updateVideoController: action,
+  videoController: observableRef,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -156,7 +169,7 @@ export class PdpPresenter extends GlobalController {
   /** No answer on this page has had a size in stock yet; once one has, it stays false. */
   noSizeInStock = true;
   /** The impression trackers of the page's product rails, by rail name; emptied at each load. */
-  scrollKeyMappers = new Map<string, unknown>();
+  scrollKeyMappers = new Map<string, ScrollKeyMapper>();
   readonly panelController = new PanelController();
   /** The postal-code field of the delivery estimate. */
   readonly pinController = new TextController();
@@ -482,6 +495,7 @@ export class PdpPresenter extends GlobalController {
   }
 
   setGallery(gallery: MediaGalleryMix[]): void {
+    markAttributePage(this.product, gallery);
     this.productGallery = gallery;
     this.galleryReady = true;
   }
@@ -742,6 +756,63 @@ export class PdpPresenter extends GlobalController {
       state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
     );
     this.beautyShownViews = [...this.beautyCollapsedViews];
+  }
+
+  /** The zoom pager shows image `imageIndex` of the image list: the gallery moves to its entry. */
+  updateImageIndex(imageIndex: number): number {
+    this.galleryIndex = galleryIndexOfImage(this.product, imageIndex);
+    return this.galleryIndex;
+  }
+
+  /** The image-list index the zoom pager opens at for the current gallery entry. */
+  getImageCurrentIndex(): number {
+    return imageIndexOfGallery(this.product, this.galleryIndex);
+  }
+
+  /** The gallery's playing video, which the volume control reads and changes. */
+  updateVideoController(controller: NetworkVideoController): void {
+    this.videoController = controller;
+  }
+
+  /** The two page tabs' controller, made by the top bar at the given tab. */
+  setRecommendataionTabController(_ticker: unknown, index: number): TabController {
+    this.recommendationTabController = new TabController(2, index);
+    return this.recommendationTabController;
+  }
+
+  onTabScrollTo(index: number): void {
+    onTabScrollTo(this, index);
+  }
+
+  checkIfRecommendationIsVisible(notification: PageScrollNotification, key: GlobalRectKey): void {
+    checkIfRecommendationIsVisible(this, notification, key);
+  }
+
+  /**
+   * The rail's impression tracker, made on first use. The trackers are plain, not observed: a rail asks
+   * for its tracker while it draws.
+   */
+  getScrollKeyMapper(name: string): ScrollKeyMapper {
+    const tracker = this.scrollKeyMappers.get(name) ?? new ScrollKeyMapper(name, this.pageRectKey);
+    this.scrollKeyMappers.set(name, tracker);
+    return tracker;
+  }
+
+  /** The flying picture goes back to rest each time its flight completes. */
+  animationListener(): void {
+    this.moveToTopAnimationController?.addCompletedListener(() => this.resetFlyImage());
+  }
+
+  /** The nudge's view, once per page, and only for a nudge with a text. */
+  sendPdpNudgeEvent(text: string): void {
+    if (text === '' || this.nudgeEventSent) return;
+    this.nudgeEventSent = true;
+    void homeEvents().then((events) => events.pdpNudgeView(text));
+  }
+
+  /** A look product's picture was in view: reported once until the look page's close empties the record. */
+  lookProductImpressionCheck(productId: string): void {
+    lookProductImpressionCheck(this, productId);
   }
 }
 

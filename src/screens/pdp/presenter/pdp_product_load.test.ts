@@ -165,7 +165,7 @@ function recordSteps(): string[] {
 describe('the order of a load', () => {
   beforeEach(async () => {
     await configuredListing({ flash_red: { sa: true } });
-    setPdpRearrangement(PdpRearrangement.fromJson({ lookProducts: { sa: { enabled: 'true' } } }));
+    setPdpRearrangement(PdpRearrangement.fromJson({ lookProducts: { sa: { enabled: true } } }));
     const ratings = ratingsConfigHelper();
     ratings.productRatingDisplayEnabled = true;
     ratings.ratingEndPoint = `${origin('zanto')}/v1/ratings/pdpRatings`;
@@ -282,6 +282,29 @@ describe('the reports of a filled page', () => {
     presenter.panelController.attach({ position: 0.5, open: () => Promise.resolve() });
     await presenter.callApi(page, '1234');
     expect(notifyMe).not.toHaveBeenCalled();
+  });
+});
+
+describe('the look of the product', () => {
+  const lookRequests = () =>
+    services().controls.log.filter(
+      (entry) => entry.path.endsWith('/listing/vm') && entry.body.includes('"sku"'),
+    );
+
+  it.each([
+    ['sa', 1],
+    ['kw', 0],
+  ])('with the look on for "sa" only, the store of "%s" asks %i time(s) for it', async (code, asked) => {
+    setSessionView({ websiteCode: () => code, appLanguage: () => Lang.en, setLanguage: () => {} });
+    setPdpRearrangement(
+      PdpRearrangement.fromJson({ rearrange: true, lookProducts: { sa: { enabled: true } } }),
+    );
+    services().controls.clearLog();
+    const presenter = new PdpPresenter();
+    await presenter.callApi(page, '1300');
+    await vi.waitFor(() => expect(presenter.lookLoading).toBe(false));
+    expect(lookRequests()).toHaveLength(asked);
+    expect(presenter.lookEntryVisible).toBe(asked > 0);
   });
 });
 

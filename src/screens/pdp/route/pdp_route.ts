@@ -75,6 +75,16 @@ export const PdpRoute = {
     await openSheetRoute(pdpSizeChartSheetRoute, { ...chartSheet, arguments: presenter });
   },
 
+  /** The influencer video feed at the video. */
+  async goToZerivEarns(videoId: string): Promise<void> {
+    await navigator().toNamed(pages.zerivEarns, { arguments: videoId });
+  },
+
+  /** The shop-the-look page over the page's presenter. */
+  async goToPdpLookProducts(presenter: PdpPresenter): Promise<void> {
+    await navigator().toNamed(pages.pdpLookProducts, { arguments: presenter });
+  },
+
   async lookProductGoToSizeChart(sheet: MiniPdpPresenter): Promise<void> {
     const { brands, categories, gender } = sizeChartQuery(sheet.product);
     void sheet.callSizeChartApi(brands, categories, gender);

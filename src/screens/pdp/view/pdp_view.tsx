@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -27,7 +27,9 @@ import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './compo
 import { priceAddBagWidget } from './components/price_add_bag_widget.tsx';
 import { PdpSheetContent } from './components/pdp_sheet_content.tsx';
 import { SlidingUpPanel } from './components/sliding_up_panel.tsx';
-import { PdpWishlistHeart } from './components/pdp_wishlist_heart.tsx';
+import { pdpImageWidget } from './components/pdp_image_widget.tsx';
+import { usePostFrameRailCheck } from './components/pdp_scroll_listener_hooks.ts';
+import { VideoView } from './components/video_view.tsx';
 import './pdp_view.css';
 
 export interface PdpViewProps {
@@ -45,6 +47,8 @@ interface PageState {
   readonly tag: string | undefined;
   readonly recommendationKey: GlobalRectKey;
   readonly slide: ViewAnimation;
+  /** The feed video the page was opened from, shown floating over it. */
+  readonly videoData: VideoData | undefined;
 }
 
 /** Where the sheet may rise to: under the top bar, or as high as its content when that is shorter. */
@@ -63,14 +67,21 @@ function startPage(props: PdpViewProps): PageState {
   const presenter = pdpPresenterOf(id);
   setCurrentScreen('Product_Details');
   void presenter.initialize(props.product, navigator().topPage);
-  const slide = new ViewAnimation(2000, () => presenter.resetFlyImage());
+  const slide = new ViewAnimation(2000);
   presenter.ratingsKey = GlobalRectGetter.createGlobalKey();
   presenter.moveToTopAnimationController = slide;
+  presenter.animationListener();
   presenter.colorAnimationController = new ViewAnimation(0);
   presenter.textAnimationController = new ViewAnimation(0);
   presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
-  return { presenter, tag, recommendationKey: GlobalRectGetter.createGlobalKey(), slide };
+  return {
+    presenter,
+    tag,
+    recommendationKey: GlobalRectGetter.createGlobalKey(),
+    slide,
+    videoData: props.videoData,
+  };
 }
 
 function usePageState(props: PdpViewProps): PageState {
@@ -112,19 +123,30 @@ function sheetHandlers(presenter: PdpPresenter) {
   };
 }
 
-/** An upward fling on the gallery opens the sheet. */
+/** Moves of the finger beyond this are a drag, and the click that ends them is no tap. */
+const galleryTapSlop = 8;
+
+/** An upward fling on the gallery opens the sheet; a drag of the gallery is not a tap on its picture. */
 function useGalleryFling(presenter: PdpPresenter) {
   const [tracker] = useState(() => new VelocityTracker());
   const pointer = useRef<number | undefined>(undefined);
+  const start = useRef({ x: 0, y: 0, moved: false });
   return {
     onPointerDown: (event: PointerEvent) => {
       if (!event.isPrimary) return;
       pointer.current = event.pointerId;
+      start.current = { x: event.clientX, y: event.clientY, moved: false };
       tracker.reset();
       tracker.add(event.clientY, Date.now());
     },
     onPointerMove: (event: PointerEvent) => {
-      if (pointer.current === event.pointerId) tracker.add(event.clientY, Date.now());
+      if (pointer.current !== event.pointerId) return;
+      tracker.add(event.clientY, Date.now());
+      const { x, y } = start.current;
+      if (Math.hypot(event.clientX - x, event.clientY - y) > galleryTapSlop) start.current.moved = true;
+    },
+    onClickCapture: (event: MouseEvent) => {
+      if (start.current.moved) event.stopPropagation();
     },
     onPointerUp: (event: PointerEvent) => {
       if (pointer.current !== event.pointerId) return;
@@ -170,7 +192,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
   return (
     <div className="pdp-stack">
       <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling}>
-        <PdpWishlistHeart presenter={presenter} />
+        {pdpImageWidget(presenter)}
       </div>
       <SlidingUpPanel
         controller={presenter.panelController}
@@ -196,6 +218,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
   const { presenter } = state;
   // A new key at every build, handed to the presenter, so rails measure against the page as it is now.
   const pageKey = GlobalRectGetter.createGlobalKey();
+  usePostFrameRailCheck(presenter);
   useEffect(() => {
     presenter.pageRectKey = pageKey;
     presenter.recommendationSectionKey = state.recommendationKey;
@@ -207,6 +230,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
       </GlobalRectGetter>
       <PdpStack state={state} />
       {presenter.productGallery.length > 0 && <FlyToBagImage presenter={presenter} slide={state.slide} />}
+      {(state.videoData?.VideoUrl ?? '').includes('mp4') && <VideoView videoData={state.videoData!} />}
     </div>
   );
 });

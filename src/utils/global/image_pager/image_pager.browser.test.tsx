@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { installPdpParts } from '../../../screens/pdp/pdp_parts.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { Lang } from '../global.ts';
 import { setSessionView } from '../values/session_view.ts';
@@ -10,7 +11,9 @@ import { ImagePager } from './image_pager.tsx';
 import { PageController } from './page_controller.ts';
 import { PdpImagePager } from './pdp_image_pager.tsx';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // A product video reports how long it played when it goes; the report counts events in the preferences.
+  await initMemoryPreferences();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   installPdpParts();
 });
@@ -124,8 +127,8 @@ describe('the endless pagers in Chromium', () => {
     );
     unmount = view.unmount;
     const shown = document.querySelector('[data-item="0"]')!;
-    expect(shown.querySelector('video')).toBeNull();
-    expect(document.querySelector('[data-item="1"] video')).not.toBeNull();
+    expect(shown.querySelector('[data-testid="pdp-video-player"]')).toBeNull();
+    expect(document.querySelector('[data-item="1"] [data-testid="pdp-video-player"]')).not.toBeNull();
   });
 
   it('a key answers its view’s rectangle while mounted, a rectangle itself, and nothing otherwise', () => {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
-import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
+import { TapArea } from '../global_widgets/tap_area.tsx';
 import { ScreenPart } from '../helpers/screen_part.ts';
 import { NetworkImage } from '../global_widgets/images.tsx';
 import './image_pager.css';
@@ -23,7 +24,9 @@ export interface PdpImagePagerProps {
   controller: PageController;
   onPageChanged: (index: number) => void;
   onTap: ClickFunction;
-  onVideoReady?: (video: HTMLVideoElement) => void;
+  /** The spoken name of the tap on a page's picture. */
+  labelBuilder?: (index: number) => string;
+  onVideoReady?: (controller: NetworkVideoController) => void;
   showVideo: boolean;
 }
 
@@ -31,7 +34,7 @@ export interface PdpImagePagerProps {
 export interface GalleryVideoProps {
   videoUrl: string;
   /** Receives the player once an auto-playing video starts. */
-  onControllerReady?: (video: HTMLVideoElement) => void;
+  onControllerReady?: (controller: NetworkVideoController) => void;
   autoPlay: boolean;
   thumbnail?: string;
 }
@@ -61,6 +64,7 @@ export function PdpImagePager({
   controller,
   onPageChanged,
   onTap,
+  labelBuilder,
   onVideoReady,
   showVideo,
 }: PdpImagePagerProps) {
@@ -87,16 +91,17 @@ export function PdpImagePager({
         placeholder={placeholderView(placeholderUrl(placeholders[index]), index, fullSize)}
       />
     );
-    return WidgetExtensions.onClick(
-      overlay === undefined ? (
-        image
-      ) : (
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          {image}
-          <div style={{ position: 'absolute', inset: 0 }}>{overlay()}</div>
-        </div>
-      ),
-      onTap,
+    return (
+      <TapArea click={onTap} label={labelBuilder?.(index)}>
+        {overlay === undefined ? (
+          image
+        ) : (
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            {image}
+            <div style={{ position: 'absolute', inset: 0 }}>{overlay()}</div>
+          </div>
+        )}
+      </TapArea>
     );
   };
   const page = (index: number) => <PagerPage>{item(index)}</PagerPage>;

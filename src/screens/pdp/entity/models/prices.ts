@@ -65,6 +65,15 @@ export class Prices {
     return this.hasSpecialPrice ? priceText(this.priceDouble * count) : '';
   }
 
+  get droppedPriceDouble(): number {
+    return amountOf(this.droppedPrice);
+  }
+
+  /** The dropped price as the page writes prices; the empty text when there is none. */
+  get formattedDroppedPriceMultiplied(): string {
+    return (this.droppedPrice ?? '').trim() === '' ? '' : priceText(this.droppedPriceDouble);
+  }
+
   copyWith(): Prices {
     return new Prices({
       price: this.price,

@@ -1,6 +1,8 @@
+import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
 import { parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../../utils/global/global.ts';
+import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { JsonValue } from '../../../../utils/global/values/json.ts';
 import { Images as LineImages } from '../../../bag/entity/models/images.ts';
 import { Products } from '../../../bag/entity/models/products.ts';
@@ -18,6 +20,9 @@ import {
 import { objectOf, readTable, writeTable } from './product_read.ts';
 
 export type { ProductValues } from './product_details_table.ts';
+
+const promoBgFallback = toZerivColorG('#00ffffff');
+const promoTextFallback = toZerivColorG('#3B3B3B');
 
 /** The prices a product without its own record is sold at: the original price struck through when discounted. */
 function derivedPrices(values: ProductValues): Prices | undefined {
@@ -170,6 +175,29 @@ export class ProductDetails {
   /** A system badge text or an attribute tag is shown under the picture. */
   get hasBottomBadge(): boolean {
     return !!this.systemGenerate?.promoBadgeText || !!this.tag;
+  }
+
+  /** The product carries an attribute tag. */
+  get hasAttributeTags(): boolean {
+    return !!this.tag;
+  }
+
+  /** The promotion badge's background; transparent white when its text ("null" when absent) is no colour. */
+  get promoBgColorObject(): ZerivColor {
+    return toZerivColorG(textForm(this.promoBgColor), promoBgFallback);
+  }
+
+  /** The promotion badge's text colour; dark grey when the text is no colour. */
+  get promoTextColorObject(): ZerivColor {
+    return toZerivColorG(textForm(this.promoTextColor), promoTextFallback);
+  }
+
+  /** The old price is shown and differs from the price paid, compared as the texts the page shows. */
+  get isDiscountedProduct(): boolean {
+    if (this.prices === undefined) return false;
+    const current = this.prices.formattedCurrentPriceMulitplied();
+    const old = this.prices.formattedOldPriceMultiplied();
+    return current !== '' && old !== '' && old !== current;
   }
 
   plpImageUrl(webp?: WebpSetting): string {

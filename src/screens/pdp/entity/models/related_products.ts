@@ -1,3 +1,4 @@
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugText } from './debug_text.ts';
@@ -34,6 +35,11 @@ export class RelatedProducts {
 
   toJson(): Record<string, unknown> {
     return writeTable(this, relatedProductsTable);
+  }
+
+  get priceDouble(): number {
+    const price = StringExtensions.toDouble(this.price ?? '');
+    return Number.isFinite(price) ? price : 0;
   }
 
   toString(): string {

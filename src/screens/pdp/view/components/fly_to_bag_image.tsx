@@ -8,18 +8,22 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 export class ViewAnimation implements PdpAnimationController {
   running = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly completedListeners: (() => void)[] = [];
 
-  constructor(
-    readonly durationMs: number,
-    private readonly onCompleted: () => void = () => {},
-  ) {
+  constructor(readonly durationMs: number) {
     makeObservable<ViewAnimation>(this, { running: observable, forward: action, reset: action });
   }
 
   forward(): void {
     this.running = true;
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.onCompleted(), this.durationMs);
+    this.timer = setTimeout(() => {
+      for (const listener of [...this.completedListeners]) listener();
+    }, this.durationMs);
+  }
+
+  addCompletedListener(listener: () => void): void {
+    this.completedListeners.push(listener);
   }
 
   reset(): void {

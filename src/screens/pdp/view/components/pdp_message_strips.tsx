@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -37,6 +38,10 @@ function MessageStrip({ caption, shown, slideMs, testId }: StripProps) {
 /** The product nudge, while the sheet is open. */
 const NudgeStrip = observer(function NudgeStrip({ presenter }: { presenter: PdpPresenter }) {
   const shown = presenter.nudgeVisible && presenter.panelOpen;
+  const nudgeText = presenter.nudgeText;
+  useEffect(() => {
+    if (shown) presenter.sendPdpNudgeEvent(nudgeText);
+  }, [presenter, shown, nudgeText]);
   return <MessageStrip caption={presenter.nudgeText} shown={shown} slideMs={800} testId="pdp-nudge-strip" />;
 });
 

@@ -10,6 +10,7 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { nameWidget } from './name_widget.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
 import type { PanelScroll } from './sliding_up_panel.tsx';
+import { usePageScrollListener } from './pdp_scroll_listener_hooks.ts';
 
 /** The sheet's grip: a short bar on the sheet's white top. */
 export function curveWidget() {
@@ -67,6 +68,7 @@ export const PdpSheetContent = observer(function PdpSheetContent(props: SheetCon
   const { presenter, scroll } = props;
   const column = useRef<HTMLDivElement | null>(null);
   useContentHeightCheck(props, column);
+  usePageScrollListener(presenter, scroll.controller, column, props.recommendationKey);
   return (
     <>
       {curveWidget()}

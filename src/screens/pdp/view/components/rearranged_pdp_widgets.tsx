@@ -1,3 +1,4 @@
+import { PdpVideoWidget } from './pdp_video_widget.tsx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -39,6 +40,8 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
   switch (entry.pdpWidget) {
     case PdpWidgets.flash:
       return <FlashBlock key={key} presenter={presenter} />;
+    case PdpWidgets.video:
+      return <PdpVideoWidget key={key} presenter={presenter} />;
     case PdpWidgets.recentlyViewed:
       return (
         <RecentlyViewdWidget

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { ProductDetails } from '../entity/models/product_details.ts';
+import { L4ProductPresenter } from './l4_product_presenter.ts';
+import { answeredBodies, pdpServicesOfFile } from './pdp_test_services.ts';
+
+const services = pdpServicesOfFile();
+const listingPath = '/rest/catalog/v2/listing/vm';
+const maxi = 'Women /// Clothing /// Dresses /// Maxi';
+
+const kept = () => [ProductDetails.fromJson({ sku: 'KEPT' })];
+
+describe('the products of the category', () => {
+  it('asks for the first name of a bracketed list, with the body keys in their order', async () => {
+    const target = kept();
+    await new L4ProductPresenter().getL4ProductList('[Dresses, Tops]', target);
+    const [body] = await answeredBodies(services(), 'api', listingPath);
+    expect(Object.entries(body!)).toEqual([
+      ['query', ''],
+      ['pageOffset', 0],
+      ['pageSize', 60],
+      ['storeId', '1'],
+      ['collectionData', false],
+      ['code', 1],
+      ['categoryLevel', 3],
+      ['contextRuleId', ''],
+      ['searchId', ''],
+      ['filters', { 'categories.level3': ['Dresses'] }],
+    ]);
+    expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+  });
+
+  it('fills the list with the category of a plain text', async () => {
+    const target = kept();
+    await new L4ProductPresenter().getL4ProductList(maxi, target);
+    const [body] = await answeredBodies(services(), 'api', listingPath);
+    expect(body!['filters']).toEqual({ 'categories.level3': [maxi] });
+    expect(target.length).toBeGreaterThan(0);
+    expect(target.map((product) => product.sku)).not.toContain('KEPT');
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer that is no listing', { body: '{"statusCode": "200", "response": {"products": 5}}' }],
+  ])('leaves the list after %s', async (_name, rule) => {
+    services().controls.set({ role: 'api', path: listingPath, ...rule });
+    const target = kept();
+    await new L4ProductPresenter().getL4ProductList(maxi, target);
+    expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+  });
+});

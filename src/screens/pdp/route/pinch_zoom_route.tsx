@@ -1,0 +1,14 @@
+import { navigator, Route, type PageDetail } from '../../../platform/navigator/index.ts';
+import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { PinchZoomPager } from '../view/components/pinch_zoom_pager.tsx';
+
+const zoomLook = { transition: 'fadeIn', duration: 200, opaque: true } as const;
+
+/** Pushes the zoomable gallery as a page of its own, unnamed; completes when it is closed. */
+export function openPinchZoomPager(presenter: PdpPresenter, startIndex: number): Promise<unknown> {
+  const detail: PageDetail = {
+    view: () => <PinchZoomPager presenter={presenter} startIndex={startIndex} />,
+    look: zoomLook,
+  };
+  return navigator().push(new Route('page', { name: '' }, detail));
+}
