@@ -69,6 +69,7 @@ import { pdpRatingApi } from './pdp_rating_api.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
+import { shopperOrderCount } from './shopper_order_count.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -77,6 +78,7 @@ const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 export { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+export { freeshippingTypeEnum } from '../entity/freeshipping.ts';
 
 /** The observable fields of the page's start, sizes, bag, messages and flying picture. */
 const startAnnotations = {
@@ -623,9 +625,8 @@ export class PdpPresenter extends GlobalController {
     const excluded = pdpConfigNewHelper().noCouponCategory;
     const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
     this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
-    // The strip is for shoppers without orders. No account presenter counting them is registered in this
-    // app yet, and without one the count is 0.
-    this.couponStripShown = eligible && pdpCouponEnabled();
+    // The strip is for shoppers without orders.
+    this.couponStripShown = eligible && pdpCouponEnabled() && shopperOrderCount() === 0;
     if (!this.couponStripShown) return;
     const label = this.couponStripLabel;
     void appEvents().then((events) => {
