@@ -41,6 +41,7 @@ import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
 import { videoEmbedFamily } from './video_embed.ts';
+import { helpCentreFamily } from './help_centre.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -87,4 +88,5 @@ export const routeFamilies: RouteFamily[] = [
   contentCardsFamily,
   productNudgesFamily,
   sizeGuideFamily,
+  helpCentreFamily,
 ];

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { shareAnchor, shareSheet, type ScreenPoint } from '../../../platform/share/index.ts';
@@ -8,10 +7,16 @@ import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { SystemGenerate } from '../entity/models/system_generate.ts';
+import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { copiedText, pdpCouponCode } from '../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
+
+// The trackers behind the page's events reach back into the route table, which holds the page's
+// presenter, so they are loaded on first use.
+const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const appEvents = () =>
+  import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 const setShareBusy = (presenter: PdpPresenter, busy: boolean) =>
   runInAction(() => (presenter.shareBusy = busy));
@@ -32,17 +37,18 @@ export async function shareProduct(
   const request = { text: `${tr('checkOut')}${url}`, subject: tr('checkoutSubject') };
   const anchor = shareAnchor(centre, shortestSide());
   setShareBusy(presenter, false);
-  PdpEvent.pdpshareEvent();
-  PdpEvent.amplitudePdpShareEvent(presenter.product);
+  const events = await pageEvents();
+  events.pdpshareEvent();
+  events.amplitudePdpShareEvent(presenter.product);
   const shared = await shareSheet().share({ ...request, anchor });
   if (!shared) Log.error('The product could not be shared on this platform');
 }
 
 /** A promotion badge: reported, and its listing opened when it names one. */
-export function openPromoBadge(presenter: PdpPresenter, badge: SystemGenerate | undefined): void {
-  PdpEvent.onPromoBadgeClicked(badge?.promoBadgePdpText ?? '');
+export async function openPromoBadge(presenter: PdpPresenter, badge: SystemGenerate | undefined) {
+  (await pageEvents()).onPromoBadgeClicked(badge?.promoBadgePdpText ?? '');
   const permalink = badge?.promoBadgePermalink ?? '';
-  if (permalink !== '') void PdpRoute.gotoPlp(permalink, presenter);
+  if (permalink !== '') await PdpRoute.gotoPlp(permalink, presenter);
 }
 
 /** A selling point's link: only the return row leads anywhere, by whether the product may be returned. */
@@ -56,12 +62,23 @@ export function followUspLink(key: string, presenter: PdpPresenter, restricted: 
 export async function copyCoupon(code: string, product: ProductDetails, source: string): Promise<void> {
   await clipboard().setText(pdpCouponCode());
   showSnackbar(`${copiedText()} ${code}`);
-  AppEvents.getDeduplicationID();
-  AppEvents.getInstance().pdpCouponCopy(code);
+  const events = await appEvents();
+  events.getDeduplicationID();
+  events.getInstance().pdpCouponCopy(code);
   const amplitude = AmplitudeEventUtils.getInstance();
   amplitude.couponCodeCopied({
     source,
     coupon_code: code,
     product_info: amplitude.productDetailedMapObject(product),
   });
+}
+
+/** An attribute badge: reported, then its sheet. */
+export async function openAttributeBadge(
+  config: PlpConfigPresenter,
+  label: string,
+  attributeValue: string,
+): Promise<void> {
+  (await pageEvents()).onAttributeBadgeClick(label);
+  await PdpRoute.gotoAttributeBadgeBottomsheet(config, label, attributeValue);
 }

@@ -70,6 +70,9 @@ import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 import { shopperOrderCount } from './shopper_order_count.ts';
+import type { UspObject } from '../entity/models/usp_object.ts';
+import { ScrollKeyMapper } from './scroll_key_mapper.ts';
+import { onTabScrollTo, setRecommendataionTabController } from './pdp_tabs.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -115,6 +118,7 @@ const startAnnotations = {
   flyImageHeight: observable,
   flyImageWidth: observable,
   resetFlyImage: action,
+  nonReturnableNotice: observableRef,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -149,7 +153,7 @@ export class PdpPresenter extends GlobalController {
   /** No answer on this page has had a size in stock yet; once one has, it stays false. */
   noSizeInStock = true;
   /** The impression trackers of the page's product rails, by rail name; emptied at each load. */
-  scrollKeyMappers = new Map<string, unknown>();
+  scrollKeyMappers = new Map<string, ScrollKeyMapper>();
   readonly panelController = new PanelController();
   /** The postal-code field of the delivery estimate. */
   readonly pinController = new TextController();
@@ -238,8 +242,8 @@ export class PdpPresenter extends GlobalController {
   galleryIndex = 0;
   readonly galleryPageController = new PageController(initialPage);
   videoController: NetworkVideoController | undefined = undefined;
-  /** The non-returnable notice the selling-points block builds; the name block shows it. */
-  nonReturnableNotice: ReactNode = null;
+  /** The selling point of a product that may not be returned, kept by the selling-points block for the name block. */
+  nonReturnableNotice: UspObject | undefined = undefined;
   productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
   productInfoMoreLabel = tr('read_more');
   notifyMeSubscribed = false;
@@ -682,6 +686,22 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+  }
+
+  /** The page tabs' controller for the app bar, starting at the index. */
+  setRecommendataionTabController(index: number): TabController {
+    return setRecommendataionTabController(this, index);
+  }
+
+  onTabScrollTo(index: number): void {
+    onTabScrollTo(this, index);
+  }
+
+  /** The impression tracker of the rail of that name, made on first use against the page's area. */
+  getScrollKeyMapper(name: string): ScrollKeyMapper {
+    const mapper = this.scrollKeyMappers.get(name) ?? new ScrollKeyMapper(name, this.pageRectKey);
+    this.scrollKeyMappers.set(name, mapper);
+    return mapper;
   }
 }
 
