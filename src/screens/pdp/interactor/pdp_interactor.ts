@@ -172,10 +172,10 @@ export class PdpInteractor {
     });
   }
 
-  /** The top bar's share control, with its centre on screen for a tablet's sheet. */
+  /** The top bar's share control; its centre on screen, read at the tap, anchors a tablet's sheet. */
   onShareClick(
     url: string,
-    centre: ScreenPoint | undefined,
+    centre: () => ScreenPoint | undefined,
     productId: string,
     presenter: PdpPresenter,
     _image: string,
@@ -184,7 +184,7 @@ export class PdpInteractor {
       label: `Pdp share clicked: product ID: ${productId}`,
       eventCategory: EventCategory.pdp,
       eventAction: EventAction.share,
-      action: () => void shareProduct(url, centre, presenter),
+      action: () => void shareProduct(url, centre(), presenter),
     });
   }
 

@@ -22,7 +22,8 @@ const setShareBusy = (presenter: PdpPresenter, busy: boolean) =>
   runInAction(() => (presenter.shareBusy = busy));
 
 /** The screen's shorter side, which tells a tablet's floating share sheet from a phone's. */
-const shortestSide = () => Math.min(window.innerWidth, window.innerHeight);
+const shortestSide = () =>
+  typeof window === 'undefined' ? 0 : Math.min(window.innerWidth, window.innerHeight);
 
 /**
  * Shares the product's address with the shop's invitation. The control is busy while the share is

@@ -38,7 +38,9 @@ function BadgePicture({ address }: { address: string }) {
 
 /** The attribute badge's sheet: what the attribute is, and its picture. */
 export function attributeBadgeBottomSheet(config: PlpConfigPresenter, label: string, attributeValue: string) {
-  const heading = config.getBottomBadgeTranslation('KEY_ATTRIBUTE_WHAT_IS').replaceAll('{{attribute}}', label);
+  const heading = config
+    .getBottomBadgeTranslation('KEY_ATTRIBUTE_WHAT_IS')
+    .replaceAll('{{attribute}}', label);
   const close = new ClickFunction({ label: '', action: () => back() });
   return (
     <div className="attribute-badge-sheet" data-testid="attribute-badge-sheet">

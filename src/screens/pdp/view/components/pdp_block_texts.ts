@@ -14,8 +14,7 @@ export function instalmentAmount(value: number): string {
 
 /** Which form of the first provider's line a price gets, and the amount it names. */
 export type TabbyForm =
-  | { readonly kind: 'above'; readonly amount: string }
-  | { readonly kind: 'below'; readonly amount: string };
+  { readonly kind: 'above'; readonly amount: string } | { readonly kind: 'below'; readonly amount: string };
 
 /** The form for the current price text: none without a price or with the provider off. */
 export function tabbyForm(priceText: string, enabled: boolean, threshold: number): TabbyForm | undefined {

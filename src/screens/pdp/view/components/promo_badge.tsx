@@ -23,7 +23,11 @@ const colourOf = (config: PlpConfigPresenter | undefined, fallback: ZerivColor) 
 
 function badgeBody(design: 'default' | '1' | '2', label: string, config: PlpConfigPresenter | undefined) {
   if (design === '2') {
-    return <div className="promo-badge-text promo-badge-centred">{badgeText(label, colourOf(config, cg.goldDark))}</div>;
+    return (
+      <div className="promo-badge-text promo-badge-centred">
+        {badgeText(label, colourOf(config, cg.goldDark))}
+      </div>
+    );
   }
   const colour = colourOf(config, cg.blue);
   if (design === '1') {

@@ -47,7 +47,9 @@ const ReturnPolicyAction = observer(function ReturnPolicyAction({ presenter }: {
         interactor.onGoToBagClick(presenter.product, 'return_policy_go_to_bag', { fromReturnDetais: true }),
       )
     : CtaWidgetExtensions.ctaActive(
-        text(tr('addToBag')).buttonPlaceholderMedium({ ...bold, color: cg.offWhite }).make(),
+        text(tr('addToBag'))
+          .buttonPlaceholderMedium({ ...bold, color: cg.offWhite })
+          .make(),
         interactor.addTobag(presenter, { fromReturnDetais: true }),
         presenter.addToBagLoading,
       );

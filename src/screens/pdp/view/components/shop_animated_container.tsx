@@ -45,7 +45,12 @@ export interface ShopAnimatedContainerProps {
 }
 
 /** The shop-the-look pill over the gallery: a round icon that unfolds its label for two seconds. */
-export function ShopAnimatedContainer({ presenter, click, heroTag, label }: ShopAnimatedContainerProps): ReactNode {
+export function ShopAnimatedContainer({
+  presenter,
+  click,
+  heroTag,
+  label,
+}: ShopAnimatedContainerProps): ReactNode {
   const width = usePillWidth();
   const id = presenter.product.id ?? '';
   return (
