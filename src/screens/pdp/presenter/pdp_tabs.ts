@@ -1,9 +1,16 @@
 import { runInAction } from 'mobx';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { Log } from '../../../utils/log/log.ts';
 import { TabController } from '../../home/presenter/home_tab_controller.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 const tabDelayMs = 10;
+
+/** Where on the screen the rails' end is brought to: the middle of the page. */
+function middleOfPage(presenter: PdpPresenter): number {
+  const page = GlobalRectGetter.getRectFromKey(presenter.pageRectKey);
+  return page ? page.top + page.height / 2 : 0;
+}
 
 /** The page tabs' controller, two tabs at the index, kept by the presenter for the app bar. */
 export function setRecommendataionTabController(presenter: PdpPresenter, index: number): TabController {
@@ -17,10 +24,11 @@ export function onTabScrollTo(presenter: PdpPresenter, index: number): void {
   runInAction(() => (presenter.recommendationTab = index));
   if (index === 1) presenter.pageScrollController?.animateTo(30);
   setTimeout(() => {
-    const anchor = presenter.recommendationSectionKey.element;
-    Log.debug(`context data --- ${anchor?.dataset['rectKey'] ?? ''}`);
+    const anchor = GlobalRectGetter.getRectFromKey(presenter.recommendationSectionKey);
+    Log.debug(`context data --- ${presenter.recommendationSectionKey.label}`);
     if (!anchor) return;
-    if (index === 1) anchor.scrollIntoView({ behavior: 'smooth', block: 'end' });
-    else presenter.pageScrollController?.animateTo(0);
+    const controller = presenter.pageScrollController;
+    if (index !== 1) controller?.animateTo(0);
+    else if (controller) controller.animateTo(controller.offset + anchor.top - middleOfPage(presenter));
   }, tabDelayMs);
 }

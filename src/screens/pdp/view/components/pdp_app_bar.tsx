@@ -5,7 +5,7 @@ import { CounterIcon } from '../../../../utils/global/global_widgets/counter_ico
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -163,24 +163,25 @@ const PageTabs = observer(function PageTabs({
           },
         });
         return (
-          <TapArea key={label} click={click} pressed={selected}>
-            <span
-              className="pdp-app-bar-tab"
-              role="tab"
-              aria-selected={selected}
-              style={{
-                opacity: look.labelOpacity,
-                borderBottomColor: selected ? look.indicatorColour : 'transparent',
-              }}
-            >
-              {text(label)
-                .bodySmall({
-                  color: selected ? cg.charcoal : cg.grey,
-                  fontThickness: selected ? FontThickness.bold : FontThickness.regular,
-                })
-                .make()}
-            </span>
-          </TapArea>
+          <button
+            key={label}
+            type="button"
+            className="pdp-app-bar-tab"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => runClick(click)}
+            style={{
+              opacity: look.labelOpacity,
+              borderBottomColor: selected ? look.indicatorColour : 'transparent',
+            }}
+          >
+            {text(label)
+              .bodySmall({
+                color: selected ? cg.charcoal : cg.grey,
+                fontThickness: selected ? FontThickness.bold : FontThickness.regular,
+              })
+              .make()}
+          </button>
         );
       })}
     </div>
