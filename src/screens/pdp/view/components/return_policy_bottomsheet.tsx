@@ -85,8 +85,8 @@ export function returnPolicyBottomSheet(presenter: PdpPresenter) {
       <GlobalDivider thickness={1} />
       <div style={{ height: 16 }} />
       <p className="return-policy-line">
-        {text(remote('KEY_RETURN_POLICY_PART_ONE')).buttonPlaceholderSmall({ color: cg.grey }).make()}{' '}
-        <TapArea click={interactor.onReturnPolicySpanClick()}>{policyLink}</TapArea>{' '}
+        {text(remote('KEY_RETURN_POLICY_PART_ONE')).buttonPlaceholderSmall({ color: cg.grey }).make()}
+        <TapArea click={interactor.onReturnPolicySpanClick()}>{policyLink}</TapArea>
         {text(remote('KEY_RETURN_POLICY_PART_THREE')).buttonPlaceholderSmall({ color: cg.grey }).make()}
       </p>
       <ReturnPolicyAction presenter={presenter} />
