@@ -52,9 +52,12 @@ const couponTexts = () => [buyIt(), buyItDescription(), save(), tap(), copiedTex
 describe('the coupon readers', () => {
   it('read the country entry and the section-wide texts of the store language', () => {
     layoutWith({ pdp_coupon: coupon });
-    expect([pdpCouponCode(), pdpCouponEnabled(), discountPercentage(false), discountPercentage(true)]).toEqual(
-      ['HELLO10', true, '10', '15'],
-    );
+    expect([
+      pdpCouponCode(),
+      pdpCouponEnabled(),
+      discountPercentage(false),
+      discountPercentage(true),
+    ]).toEqual(['HELLO10', true, '10', '15']);
     expect(couponTexts()).toEqual(['Buy it', 'First order', 'Save', 'Tap', 'Copied']);
     layoutWith({ pdp_coupon: coupon }, 'sa', Lang.ar);
     expect(couponTexts()).toEqual(['اشتره', '', '', '', 'تم النسخ']);
@@ -155,7 +158,9 @@ describe('every page reader', () => {
       fc.property(shaped, shaped, shaped, (pdp_coupon, freeshipping_pdp, bannerPriority) => {
         const sections = { pdp_coupon, freeshipping_pdp, bannerPriority };
         const kept = Object.fromEntries(
-          Object.entries(sections).filter(([, value]) => value !== null && typeof value === 'object' && !Array.isArray(value)),
+          Object.entries(sections).filter(
+            ([, value]) => value !== null && typeof value === 'object' && !Array.isArray(value),
+          ),
         );
         layoutWith(kept as JsonObject);
         for (const reader of readers) expect(() => reader()).not.toThrow();

@@ -63,8 +63,8 @@ describe("the coupon strip and the shopper's orders", () => {
     presenter.logPdpCouponEvent();
     expect(presenter.couponStripShown).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(analytics.events.filter((event) => event.parameters.event_category === 'PDP_coupon_strip')).toEqual(
-      [],
-    );
+    expect(
+      analytics.events.filter((event) => event.parameters.event_category === 'PDP_coupon_strip'),
+    ).toEqual([]);
   });
 });

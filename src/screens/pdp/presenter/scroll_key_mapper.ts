@@ -1,4 +1,8 @@
-import { GlobalRectGetter, type GlobalRectKey, type Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+  type Rect,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 
 /** One tile of a rail: where it is drawn, its position text and its product. */

@@ -41,7 +41,13 @@ export const pdpNavigationRoutes = {
       return;
     }
     await navigator().toNamed(pages.plp, {
-      parameters: { title: brand, categoryLevel: '0', contextRuleId: '', fromSearch: 'true', source: brandSource },
+      parameters: {
+        title: brand,
+        categoryLevel: '0',
+        contextRuleId: '',
+        fromSearch: 'true',
+        source: brandSource,
+      },
       arguments: {
         selectedFilters: [{ brand_name: [brand] }],
         selectedFilterBrandName: brand,
