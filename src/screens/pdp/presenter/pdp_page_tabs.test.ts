@@ -96,7 +96,7 @@ describe('the tab taps', () => {
 
   it('makes a two-tab controller at the given tab', () => {
     const presenter = new PdpPresenter();
-    const controller = presenter.setRecommendataionTabController(undefined, 1);
+    const controller = presenter.setRecommendataionTabController(1);
     expect([controller.length, controller.index]).toEqual([2, 1]);
     expect(presenter.recommendationTabController).toBe(controller);
   });

@@ -65,7 +65,6 @@ import type { ScrollController } from '../../plp/presenter/helpers/scroll_contro
 import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
 import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
-import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { formatRating, pdpRatingApi } from './pdp_rating_api.ts';
 import { checkPin, searchCityCall } from './pdp_pin_check.ts';
@@ -82,6 +81,8 @@ import {
 } from './pdp_page_tabs.ts';
 import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
 import { markAttributePage } from './pdp_gallery_values.ts';
+import { shopperOrderCount } from './shopper_order_count.ts';
+import type { UspObject } from '../entity/models/usp_object.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -91,6 +92,7 @@ const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 export { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+export { freeshippingTypeEnum } from '../entity/freeshipping.ts';
 
 /** The observable fields of the page's start, sizes, bag, messages and flying picture. */
 const startAnnotations = {
@@ -135,6 +137,7 @@ const startAnnotations = {
   updateImageIndex: action,
   updateVideoController: action,
   videoController: observableRef,
+  nonReturnableNotice: observableRef,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -258,8 +261,8 @@ export class PdpPresenter extends GlobalController {
   galleryIndex = 0;
   readonly galleryPageController = new PageController(initialPage);
   videoController: NetworkVideoController | undefined = undefined;
-  /** The non-returnable notice the selling-points block builds; the name block shows it. */
-  nonReturnableNotice: ReactNode = null;
+  /** The selling point of a product that may not be returned, kept by the selling-points block for the name block. */
+  nonReturnableNotice: UspObject | undefined = undefined;
   productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
   productInfoMoreLabel = tr('read_more');
   notifyMeSubscribed = false;
@@ -646,9 +649,8 @@ export class PdpPresenter extends GlobalController {
     const excluded = pdpConfigNewHelper().noCouponCategory;
     const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
     this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
-    // The strip is for shoppers without orders. No account presenter counting them is registered in this
-    // app yet, and without one the count is 0.
-    this.couponStripShown = eligible && pdpCouponEnabled();
+    // The strip is for shoppers without orders.
+    this.couponStripShown = eligible && pdpCouponEnabled() && shopperOrderCount() === 0;
     if (!this.couponStripShown) return;
     const label = this.couponStripLabel;
     void appEvents().then((events) => {
@@ -775,7 +777,7 @@ export class PdpPresenter extends GlobalController {
   }
 
   /** The two page tabs' controller, made by the top bar at the given tab. */
-  setRecommendataionTabController(_ticker: unknown, index: number): TabController {
+  setRecommendataionTabController(index: number): TabController {
     this.recommendationTabController = new TabController(2, index);
     return this.recommendationTabController;
   }

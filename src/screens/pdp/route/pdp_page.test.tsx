@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator, PageHost, type PageTable } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { uiPageTable } from '../../../router/ui_pages.ts';
+import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -29,6 +30,7 @@ beforeAll(async () => {
   await import('./pdp_page.tsx');
   installTranslations();
   installPdpParts();
+  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   await initMemoryPreferences();
 });
 // The product routes open through the app's route table; home is a bare page under them.

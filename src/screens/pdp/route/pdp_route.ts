@@ -17,6 +17,7 @@ import type { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
 import { openAddressSelection } from './pdp_address_selection.ts';
+import { pdpNavigationRoutes } from './pdp_navigation_routes.ts';
 
 /** The shop site's size guide of the store and language, in the in-app web view. */
 async function openSizeGuidePage(): Promise<void> {
@@ -36,6 +37,8 @@ export interface SizeSheetArguments {
 
 /** The product page's ways to the bag, its size sheets, the sold-out recommendations and its size charts. */
 export const PdpRoute = {
+  ...pdpNavigationRoutes,
+
   goToBag(itemListName: string): void {
     bagStackNavigate({ itemListName });
   },

@@ -1,9 +1,15 @@
 import { defineSheetRoute } from '../../../router/sheet_routes.ts';
 import {
+  pdpAttributeBadgeSheetRoute,
   pdpNotifyMeSizeSelectSheetRoute,
   pdpOosSizeSelectSheetRoute,
+  pdpReturnPolicySheetRoute,
   pdpSizeSelectSheetRoute,
 } from '../../../router/sheet_routes.ts';
+import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import type { AttributeBadgeSheetArguments } from '../route/pdp_navigation_routes.ts';
+import { attributeBadgeBottomSheet } from './components/attribute_badge_bottomsheet.tsx';
+import { returnPolicyBottomSheet } from './components/return_policy_bottomsheet.tsx';
 import { oosBsDescription, oosBsTitle, oosTranslation } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import type { SizeSheetArguments } from '../route/pdp_route.ts';
@@ -30,5 +36,14 @@ export function definePdpSheets(): void {
         oosTranslation('notify_bottomsheet_description'),
         SizeBottomWidgetType.notifyMe,
       ),
+  });
+  defineSheetRoute(pdpReturnPolicySheetRoute, {
+    view: (args) => returnPolicyBottomSheet(args as PdpPresenter),
+  });
+  defineSheetRoute(pdpAttributeBadgeSheetRoute, {
+    view: (args) => {
+      const { config, label, attributeValue } = args as AttributeBadgeSheetArguments;
+      return attributeBadgeBottomSheet(config, label, attributeValue);
+    },
   });
 }
