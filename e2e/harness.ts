@@ -61,6 +61,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#777777', '#fdfdfc'],
   // The green "you will be notified" of a sold-out size on the off-white of the sheets (4.03 : 1).
   ['#189044', '#fdfdfc'],
+  // The off-white title of the product page's free-shipping tag on its green (4.03 : 1).
+  ['#fdfdfc', '#189044'],
   // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
   ['#777777', '#f3f1ee'],
   // A product's struck-through old price in grey on white (2.58 : 1).
