@@ -3,8 +3,9 @@ import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { pages, routeDefinition } from '../../../router/ui_pages.ts';
+import { pages } from '../../../router/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -40,7 +41,7 @@ function returnTo(launch: LaunchPresenter, index: number, quietly: boolean): voi
 }
 
 async function openVideoFeed(launch: LaunchPresenter, previous: number): Promise<void> {
-  if (!routeDefinition(pages.zerivEarns)?.loader) {
+  if (!pageCode.get().hasScreen(pages.zerivEarns)) {
     show(launch, previous);
     return;
   }

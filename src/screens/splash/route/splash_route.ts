@@ -3,7 +3,7 @@ import { navigator, routePath } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
-import { preloadPage } from '../../../router/ui_pages.ts';
+import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { SplashError } from '../entity/splash_navigation.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
@@ -42,7 +42,7 @@ export const SplashRoute = {
    */
   async navigateToHome({ withDelay = false }: { withDelay?: boolean } = {}): Promise<void> {
     registry().put(ReferralConfigPresenter, new ReferralConfigPresenter(), { permanent: true });
-    preloadPage(pages.homeInitial);
+    pageCode.get().preload(pages.homeInitial);
     if (withDelay) await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
     void navigator().offNamed(pages.homeInitial);
   },
