@@ -19,6 +19,7 @@ import { screenShotEventListener } from '../splash/presenter/screen_shot_listene
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
 import { lendPageCode } from '../../router/page_code.ts';
+import { lendRefusedSessionSignOut } from '../../utils/shared_preference/local_sign_out.ts';
 import { lendConfigParts } from './config_parts.ts';
 import { lastPath } from './observers/navigation_observer.ts';
 import { startNavigation } from './navigation_start.ts';
@@ -68,6 +69,7 @@ function ensureInitialized(): void {
   lendConfigParts();
   lendErrorViewRoutes();
   lendPageCode();
+  lendRefusedSessionSignOut();
   lastRouteChange.install(lastPath);
   installSplashParts();
   // Named before any screen can ask for them; they load after the first row, or at once for an earlier use

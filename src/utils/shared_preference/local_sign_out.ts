@@ -1,4 +1,5 @@
 import { AppState } from '../../Provider/AppState.ts';
+import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
 import { laterCode } from '../global/helpers/later_code.ts';
@@ -65,6 +66,11 @@ function keptValues() {
     selectedStore: store().selectedStore,
     region: getRegion(),
   };
+}
+
+/** Lends the request service the sign-out that follows a refused session token. */
+export function lendRefusedSessionSignOut(): void {
+  refusedSessionSignOut.install(clearAllData);
 }
 
 /**

@@ -15,14 +15,14 @@ beforeEach(async () => {
   later = await import('./later_parts.ts');
   ScreenPart = (await import('./screen_part.ts')).ScreenPart;
   // The sheet itself is the overlay's business; these tests are about when it opens.
-  vi.doMock('../../../router/ui_pages.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
+  vi.doMock('../../../router/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
   sheets = await import('../../../router/sheet_routes.ts');
   log = (await import('../../log/log.ts')).Log;
   loads = 0;
 });
 
 afterEach(() => {
-  vi.doUnmock('../../../router/ui_pages.ts');
+  vi.doUnmock('../../../router/bottom_sheets.ts');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
