@@ -1,4 +1,4 @@
-import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
+import { remoteConfigsNewUrl } from '../../rest_service/config_address.ts';
 import { getTakingEarly } from '../../rest_service/early_gets.ts';
 import { afterFirstRow } from '../global/helpers/first_row.ts';
 import { hiveHelper } from '../hive/helper/hive_helper.ts';
