@@ -10,7 +10,8 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { PlatformType } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { SplashPresenter } from '../presenter/splash_presenter.ts';
+import type { SplashPresenter } from '../presenter/splash_presenter.ts';
+import { splashPresenterKind } from '../presenter/splash_presenter_kind.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 
 const tickMs = 1000;
@@ -27,7 +28,9 @@ export class SplashInteractor {
   timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    this.presenter = registry().isRegistered(SplashPresenter) ? registry().find(SplashPresenter) : undefined;
+    this.presenter = registry().isRegistered(splashPresenterKind)
+      ? registry().find(splashPresenterKind)
+      : undefined;
   }
 
   private refresh(label: string): ClickFunction {
