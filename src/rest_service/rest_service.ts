@@ -8,7 +8,7 @@ import {
   type HttpMethod,
 } from '../platform/http/index.ts';
 import { decodeJson, decodeJsonInSteps } from '../utils/global/values/json_decoder.ts';
-import { giveWay } from '../utils/global/helpers/give_way.ts';
+import { giveWay } from '../platform/scheduling/give_way.ts';
 import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
 import { fromJsonAsString, textForm } from '../utils/global/extensions/map_extension.ts';

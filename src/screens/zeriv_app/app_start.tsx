@@ -7,7 +7,7 @@ import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
 import { loadRemoteConfigDefaults } from '../../utils/remote_config/remote_config_defaults.ts';
 import { PlatformType } from '../../utils/global/global.ts';
-import { giveWay } from '../../utils/global/helpers/give_way.ts';
+import { giveWay } from '../../platform/scheduling/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';

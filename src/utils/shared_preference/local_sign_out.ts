@@ -2,7 +2,7 @@ import { AppState } from '../../Provider/AppState.ts';
 import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
-import { laterCode } from '../global/helpers/later_code.ts';
+import { laterCode } from '../../platform/later_code/later_code.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
 import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { launchView } from '../global/values/launch_view.ts';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-let firstRow: typeof import('./first_row.ts');
+let firstRow: typeof import('../../../platform/scheduling/first_row.ts');
 let later: typeof import('./later_parts.ts');
 let ScreenPart: typeof import('./screen_part.ts').ScreenPart;
 let sheets: typeof import('../../../router/sheet_routes.ts');
@@ -11,7 +11,7 @@ let loads: number;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.resetModules();
-  firstRow = await import('./first_row.ts');
+  firstRow = await import('../../../platform/scheduling/first_row.ts');
   later = await import('./later_parts.ts');
   ScreenPart = (await import('./screen_part.ts')).ScreenPart;
   // The sheet itself is the overlay's business; these tests are about when it opens.
