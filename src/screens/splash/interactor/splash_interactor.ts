@@ -12,7 +12,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import type { SplashPresenter } from '../presenter/splash_presenter.ts';
 import { splashPresenterKind } from '../presenter/splash_presenter_kind.ts';
-import { SplashRoute } from '../route/splash_route.ts';
+import { openHome } from '../route/home_opening.ts';
 
 const tickMs = 1000;
 
@@ -77,7 +77,7 @@ export class SplashInteractor {
       label: 'Splash Skip',
       action: () => {
         this.cancelTimer();
-        void SplashRoute.navigateToHome();
+        void openHome();
       },
     });
   }
@@ -99,7 +99,7 @@ export class SplashInteractor {
     }
     this.cancelTimer();
     const route = currentRouteName();
-    if (route !== pages.home && route !== pages.homeInitial) void SplashRoute.navigateToHome();
+    if (route !== pages.home && route !== pages.homeInitial) void openHome();
   }
 
   cancelTimer(): void {
