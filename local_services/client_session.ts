@@ -16,6 +16,7 @@ import { installSplashParts } from '../src/screens/splash/splash_parts.ts';
 import { installWishlistParts } from '../src/screens/wishlist/wishlist_parts.ts';
 import { DioInstance } from '../src/rest_service/dio_instance.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
+import { lendRefusedSessionSignOut } from '../src/utils/shared_preference/local_sign_out.ts';
 import { initMemoryPreferences } from '../src/utils/shared_preference/memory_preferences.ts';
 import { roleOrigin } from './hosts.ts';
 import type { RouteFamily } from './server.ts';
@@ -44,6 +45,7 @@ export async function startClientSession(families: RouteFamily[] = routeFamilies
   AppState.getInstance().clearUserData();
   installSplashParts();
   installWishlistParts();
+  lendRefusedSessionSignOut();
   setCurrentRouteName('/home/initial');
   const files = new MemoryFiles();
   useFileWriter(files);

@@ -6,7 +6,7 @@ import { setCurrentRouteName } from '../../src/platform/navigator/current_route.
 import { baseUrl } from '../../src/rest_service/api_constants.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { SentryTracking } from '../../src/utils/events_tracking/tracking/sentry_tracking.ts';
-import { noteFirstRowDrawn } from '../../src/utils/global/helpers/first_row.ts';
+import { noteFirstRowDrawn } from '../../src/platform/scheduling/first_row.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setJwtToken, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';

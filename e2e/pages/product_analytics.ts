@@ -5,7 +5,7 @@ import { amplitude } from '../../src/platform/product_analytics/index.ts';
 import { AmplitudeEventUtils } from '../../src/marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeHelper } from '../../src/marketing/amplitude/amplitude_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
-import { noteFirstRowDrawn } from '../../src/utils/global/helpers/first_row.ts';
+import { noteFirstRowDrawn } from '../../src/platform/scheduling/first_row.ts';
 
 export interface ProductAnalyticsHarness {
   trackHomeViewed(marker: string): void;

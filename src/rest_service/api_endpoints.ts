@@ -3,24 +3,15 @@ import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 import { vmUrlHelper } from '../utils/global/helpers/vm_url_helper.ts';
 import { store } from '../utils/store/store.ts';
 import * as api_constants from './api_constants.ts';
+import { getEndPoint, quoteRoot } from './end_point.ts';
 import { pathSegment, queryValue } from './url_parts.ts';
+
+export { getEndPoint } from './end_point.ts';
+export { remoteConfigsNewUrl } from './config_address.ts';
 
 // One address per service operation. Hosts and bases carry no trailing "/" and every path starts with
 // one, so parts are joined as they are; values from outside (typed text, ids, store codes) go in only
 // through `pathSegment` or `queryValue`. Every call reads the environment, region and store afresh.
-
-const quoteRoot = '/rest/quote';
-
-/** The address of a path under a service root: the bag host for the bag root, the main host otherwise. */
-export function getEndPoint(
-  path: string,
-  root: string,
-  { microserviceUrl }: { microserviceUrl?: string } = {},
-): string {
-  if (microserviceUrl !== undefined) return microserviceUrl;
-  const host = root === quoteRoot ? api_constants.quoteBaseUrl() : api_constants.baseUrl();
-  return `${host}${root}${path}`;
-}
 
 const underRoot = (root: string) => (path: string) => (): string => getEndPoint(path, root);
 const customer = underRoot('/rest/customer');
@@ -129,7 +120,6 @@ export const getReferralSignupUrl = onReferral('/registerUser');
 export const getReferralSendSmsUrl = onReferral('/sendSms');
 export const getReferralInstallUrl = onReferral('/appInstall');
 export const getStoreConfigsUrl = onHost(api_constants.bucketUrl)('/all-store-config-response.json');
-export const remoteConfigsNewUrl = onHost(api_constants.remoteConfigsBase)('/getConfig');
 
 /** Cities of the address-data service that match the search text. */
 export function adrsmprSearchCityUrl(search: string): string {

@@ -6,7 +6,7 @@ import { AppState } from '../Provider/AppState.ts';
 import { PlatformType } from '../utils/global/global.ts';
 import { isJsonObject } from '../utils/global/values/json.ts';
 import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
-import { DeviceInfoValues } from '../utils/store/device_info.ts';
+import { DeviceInfoValues } from '../utils/store/device_info_values.ts';
 import { store } from '../utils/store/store.ts';
 import { FlavorVariables, setFlavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { varriables } from '../utils/varriables/varriables.ts';

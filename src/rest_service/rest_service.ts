@@ -8,12 +8,11 @@ import {
   type HttpMethod,
 } from '../platform/http/index.ts';
 import { decodeJson, decodeJsonInSteps } from '../utils/global/values/json_decoder.ts';
-import { giveWay } from '../utils/global/helpers/give_way.ts';
+import { giveWay } from '../platform/scheduling/give_way.ts';
 import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { isJsonObject, JsonSyntaxError, ownValue, type JsonValue } from '../utils/global/values/json.ts';
 import { fromJsonAsString, textForm } from '../utils/global/extensions/map_extension.ts';
 import { Log } from '../utils/log/log.ts';
-import { clearAllData } from '../utils/shared_preference/local_sign_out.ts';
 import {
   AppException,
   BadRequestException,
@@ -21,6 +20,7 @@ import {
   UnauthorisedException,
 } from './app_exceptions.ts';
 import { DioInstance, type PreparedRequest, type RequestHeaders } from './dio_instance.ts';
+import { refusedSessionSignOut } from './refused_session.ts';
 import { RestServiceResponse, ScreenError, type ResponseHeaders } from './reset_service_response.ts';
 
 export type RequestBody = JsonValue | Record<string, unknown> | unknown[] | null | undefined;
@@ -266,7 +266,7 @@ export class RestService {
       fromJsonAsString(message).includes(refusedInMessage) ||
       refusedInStatusMsg.some((part) => fromJsonAsString(statusMsg).includes(part));
     if (!refused) return false;
-    await clearAllData();
+    await refusedSessionSignOut.get()();
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { setting, settingNames, type SettingName } from '../utils/flavor/deployment_settings.ts';
-import { urlForRegion } from '../utils/global/helpers/ip_helper.ts';
+import { urlForRegion } from '../utils/global/helpers/region_url.ts';
 
 // The shop's own services are the hosts the deployment names; an address that a remote document or a
 // store configuration points elsewhere is not one of them and never receives the session token.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigator/index.ts';
 import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 import { Log } from '../utils/log/log.ts';
-import { bottomsheetRoute, type BottomsheetOptions } from './ui_pages.ts';
+import { bottomsheetRoute, type BottomsheetOptions } from './bottom_sheets.ts';
 
 /** A bottom sheet opened by name: its view, and what runs before it opens and after it closes. */
 export interface SheetRoute {

@@ -11,7 +11,7 @@ import { navigatorHelper } from '../utils/global/helpers/navigation_history_help
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { prefs } from '../utils/shared_preference/preference.ts';
 import { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
-import { bottomsheetRoute, simpleBottomsheetRoute } from './ui_pages.ts';
+import { bottomsheetRoute, simpleBottomsheetRoute } from './bottom_sheets.ts';
 
 const paths = () => navigator().routes.map((route) => route.path);
 

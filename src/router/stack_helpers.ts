@@ -3,8 +3,8 @@ import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
 import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
-import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
-import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
+import { homePresenterKind } from '../screens/home/presenter/home_presenter_kind.ts';
+import { launchPresenterKind } from '../screens/launch/presenter/launch_presenter_kind.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { isMap } from './page_arguments.ts';
 import { pages } from './pages.ts';
@@ -16,11 +16,11 @@ import { pages } from './pages.ts';
  */
 export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: boolean } = {}): void {
   void navigator().offAllNamed(pages.home);
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (!launch) return;
   launch.setSelectedIndex(0);
   launch.homePageData = '';
-  registry().maybeFind(HomePresenter)?.resetForHome(isDeleteReq);
+  registry().maybeFind(homePresenterKind)?.resetForHome(isDeleteReq);
   registry().maybeFind(categoryPresenterKind)?.resetForHome();
   launch.setShowBottomBar(true);
   void new LaunchInteractor().onBottomnavBarSelection(0);
@@ -54,7 +54,7 @@ export function bagStackNavigate(
 ): void {
   if (backToBag(navigatorHelper().history, gotoHomeBag)) {
     navigator().until((route) => {
-      if (isLaunchRoute(route) && registry().isRegistered(LaunchPresenter))
+      if (isLaunchRoute(route) && registry().isRegistered(launchPresenterKind))
         void new LaunchInteractor().onBottomnavBarSelection(2);
       void registry().maybeFind(bagPresenterKind)?.initializeBag({ showLoader: true });
       return isLaunchRoute(route) || route.path === pages.bag;

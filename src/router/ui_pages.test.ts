@@ -18,14 +18,13 @@ import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts'
 import { installPdpParts } from '../screens/pdp/pdp_parts.ts';
 import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
+import { bottomsheetRouteV2, simpleBottomsheetRouteReturnData } from './bottom_sheets.ts';
 import {
-  bottomsheetRouteV2,
   generateMapper,
   getPages,
   pages,
   routeDefinition,
   routeTable,
-  simpleBottomsheetRouteReturnData,
   uiPageTable,
   type PageModule,
   type RouteDefinition,

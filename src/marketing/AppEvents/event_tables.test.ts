@@ -40,7 +40,7 @@ async function freshFacade() {
       return recordingRows();
     },
   }));
-  const { noteFirstRowDrawn } = await import('../../utils/global/helpers/first_row.ts');
+  const { noteFirstRowDrawn } = await import('../../platform/scheduling/first_row.ts');
   const { onLogRecord } = await import('../../platform/logging/index.ts');
   const { AppEvents } = await import('./app_events.ts');
   const logged: LogRecord[] = [];

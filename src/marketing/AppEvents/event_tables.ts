@@ -1,5 +1,5 @@
-import { afterFirstRow } from '../../utils/global/helpers/first_row.ts';
-import { laterCode } from '../../utils/global/helpers/later_code.ts';
+import { afterFirstRow } from '../../platform/scheduling/first_row.ts';
+import { laterCode } from '../../platform/later_code/later_code.ts';
 import { stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import type { EventRows } from './event_rows.ts';

@@ -68,7 +68,7 @@ async function freshFacades() {
     trackerHelpersAtStart: undefined,
     fetchTrackerHelpers: () => fetched(recordingHelpers),
   }));
-  const { noteFirstRowDrawn } = await import('../../utils/global/helpers/first_row.ts');
+  const { noteFirstRowDrawn } = await import('../../platform/scheduling/first_row.ts');
   const { onLogRecord } = await import('../../platform/logging/index.ts');
   const { AppEvents } = await import('./app_events.ts');
   const { BrazeEventUtils } = await import('../braze/braze_event_utils.ts');

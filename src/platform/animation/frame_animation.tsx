@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { frameAnimations, type FramePlayback } from './index.ts';
+import { frameAnimations } from './chosen_player.ts';
+import type { FramePlayback } from './index.ts';
 
 interface FrameAnimationProps {
   assetPath: string;

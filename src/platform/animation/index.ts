@@ -1,5 +1,3 @@
-import { WebFrameAnimations } from './web.ts';
-
 /** One playing animation; `stop` takes it off its container. */
 export interface FramePlayback {
   stop(): void;
@@ -13,14 +11,6 @@ export interface FrameAnimations {
   playLooping(container: HTMLElement, assetPath: string): Promise<FramePlayback>;
 }
 
-let chosen: FrameAnimations = new WebFrameAnimations();
-
-export function frameAnimations(): FrameAnimations {
-  return chosen;
-}
-
-export function useFrameAnimations(player: FrameAnimations): void {
-  chosen = player;
-}
+export { frameAnimations, useFrameAnimations } from './chosen_player.ts';
 
 export { FrameAnimation } from './frame_animation.tsx';

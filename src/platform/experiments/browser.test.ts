@@ -26,7 +26,7 @@ function sdkDouble() {
 async function freshClient() {
   vi.resetModules();
   vi.doMock('@amplitude/experiment-js-client', sdkDouble);
-  const rows = await import('../../utils/global/helpers/first_row.ts');
+  const rows = await import('../scheduling/first_row.ts');
   const { experimentBrowser } = await import('./browser.ts');
   return { client: experimentBrowser, noteFirstRowDrawn: rows.noteFirstRowDrawn };
 }

@@ -1,6 +1,6 @@
 import type { ExperimentClient } from '@amplitude/experiment-js-client';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
-import { afterFirstScreen } from '../../utils/global/helpers/first_screen_pictures.ts';
+import { afterFirstScreen } from '../scheduling/first_screen_pictures.ts';
 import type { AmplitudeExperimentChannel } from './index.ts';
 
 type Sdk = typeof import('@amplitude/experiment-js-client');

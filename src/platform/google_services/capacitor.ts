@@ -1,4 +1,3 @@
-import { fromJsonAsBoolWithFallback } from '../../utils/global/extensions/map_extension.ts';
 import { declareChannel } from '../channel/index.ts';
 import type { GoogleServices } from './index.ts';
 
@@ -13,7 +12,7 @@ const channel = declareChannel<GmsServiceChannel>('google/gms-service', {
 
 /** Only an answer reading "true" (blanks and letter case aside) means the services are there. */
 export function readsTrue(answer: unknown): boolean {
-  return fromJsonAsBoolWithFallback(answer, false);
+  return answer === true || (typeof answer === 'string' && answer.trim().toLowerCase() === 'true');
 }
 
 export const androidGoogleServices: GoogleServices = {

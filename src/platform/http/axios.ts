@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
-import { HttpFailure, type HttpClientOptions, type HttpHeaders } from './index.ts';
+import { HttpFailure } from './failure.ts';
+import type { HttpClientOptions, HttpHeaders } from './index.ts';
 import type { HopRequest, SendHop } from './redirects.ts';
 import { exchangeFailure, streamedHop } from './streamed_hop.ts';
 import { timeoutOf, Watchdog } from './watchdog.ts';

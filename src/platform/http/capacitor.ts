@@ -1,6 +1,7 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { hopClient } from './hop_client.ts';
-import { HttpFailure, type HttpClient, type HttpHeaders } from './index.ts';
+import { HttpFailure } from './failure.ts';
+import type { HttpClient, HttpHeaders } from './index.ts';
 import type { HopRequest, HttpHop } from './redirects.ts';
 import { timeoutOf } from './watchdog.ts';
 

@@ -1,5 +1,6 @@
 import { hopClient } from './hop_client.ts';
-import { HttpFailure, type HttpClient, type HttpHeaders } from './index.ts';
+import { HttpFailure } from './failure.ts';
+import type { HttpClient, HttpHeaders } from './index.ts';
 import type { HopRequest, HttpHop } from './redirects.ts';
 import { exchangeFailure, streamedHop } from './streamed_hop.ts';
 import { timeoutOf, Watchdog } from './watchdog.ts';

@@ -1,11 +1,5 @@
-import {
-  acceptsSuccess,
-  statusFailure,
-  type HttpAnswer,
-  type HttpClient,
-  type HttpDownloadRequest,
-  type HttpRequest,
-} from './index.ts';
+import { acceptsSuccess, statusFailure } from './failure.ts';
+import type { HttpAnswer, HttpClient, HttpDownloadRequest, HttpRequest } from './index.ts';
 import { sendFollowing, type SendHop } from './redirects.ts';
 
 const utf8 = new TextDecoder();

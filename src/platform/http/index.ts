@@ -4,6 +4,7 @@ import { fetchHttpClient } from './fetch.ts';
 import { hopClient } from './hop_client.ts';
 import type { SendHop } from './redirects.ts';
 export { builtInTimeoutMs } from './watchdog.ts';
+export { acceptsSuccess, HttpFailure, statusFailure, type HttpFailureKind } from './failure.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -44,32 +45,6 @@ export interface HttpAnswer {
   bodyText: string;
 }
 
-export type HttpFailureKind = 'status' | 'connection' | 'timeout' | 'badUrl' | 'redirect';
-
-/**
- * The one failure of a request. It names what failed and, for a refused status, carries the answer;
- * never the request's headers or body, so it can be logged as it is.
- */
-export class HttpFailure extends Error {
-  constructor(
-    readonly kind: HttpFailureKind,
-    message: string,
-    readonly answer?: HttpAnswer,
-  ) {
-    super(message);
-    this.name = 'HttpFailure';
-  }
-
-  get status(): number | undefined {
-    return this.answer?.status;
-  }
-}
-
-/** The failure of an answer whose status the request does not accept. */
-export function statusFailure(answer: HttpAnswer): HttpFailure {
-  return new HttpFailure('status', `The service answered with status ${answer.status}`, answer);
-}
-
 export interface HttpDownloadRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
@@ -97,8 +72,6 @@ export interface HttpClientOptions {
   /** A debug proxy that every connection goes through, as "host:port"; honoured where the platform can. */
   proxy?: { host: string; port: number };
 }
-
-export const acceptsSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
 const runsInNode =
   Object.prototype.toString.call((globalThis as { process?: unknown }).process) === '[object process]';

@@ -1,4 +1,5 @@
-import { HttpFailure, type HttpHeaders, type HttpMethod, type RedirectRule } from './index.ts';
+import { HttpFailure } from './failure.ts';
+import type { HttpHeaders, HttpMethod, RedirectRule } from './index.ts';
 
 /** One exchange with one address, redirects not followed: the answer's head, and its body to come. */
 export interface HttpHop {

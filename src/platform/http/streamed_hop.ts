@@ -1,4 +1,5 @@
-import { HttpFailure, type HttpHeaders } from './index.ts';
+import { HttpFailure } from './failure.ts';
+import type { HttpHeaders } from './index.ts';
 import type { HttpHop } from './redirects.ts';
 import type { Watchdog } from './watchdog.ts';
 

@@ -1,4 +1,4 @@
-import { laterCode } from '../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../later_code/later_code.ts';
 import type { PageSliderProps } from './embla_page_slider.tsx';
 
 // The slider's engine is fetched with the first slider drawn; until it is in, a box of the slider's own

@@ -1,5 +1,5 @@
 import { setting } from '../../utils/flavor/deployment_settings.ts';
-import { afterFirstScreen } from '../../utils/global/helpers/first_screen_pictures.ts';
+import { afterFirstScreen } from '../scheduling/first_screen_pictures.ts';
 import { withoutAnswer } from '../logging/development_debug.ts';
 import type { Amplitude } from './index.ts';
 

@@ -24,7 +24,7 @@ function sdkDouble() {
 async function freshClient() {
   vi.resetModules();
   vi.doMock('@amplitude/analytics-browser', sdkDouble);
-  const rows = await import('../../utils/global/helpers/first_row.ts');
+  const rows = await import('../scheduling/first_row.ts');
   const { amplitudeBrowser } = await import('./amplitude.ts');
   return { client: amplitudeBrowser, noteFirstRowDrawn: rows.noteFirstRowDrawn };
 }

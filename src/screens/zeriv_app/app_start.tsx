@@ -7,7 +7,7 @@ import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
 import { loadRemoteConfigDefaults } from '../../utils/remote_config/remote_config_defaults.ts';
 import { PlatformType } from '../../utils/global/global.ts';
-import { giveWay } from '../../utils/global/helpers/give_way.ts';
+import { giveWay } from '../../platform/scheduling/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
@@ -18,12 +18,15 @@ import { startSplashRequests } from '../splash/presenter/splash_requests.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
+import { lendPageCode } from '../../router/page_code.ts';
+import { lendRefusedSessionSignOut } from '../../utils/shared_preference/local_sign_out.ts';
 import { lendConfigParts } from './config_parts.ts';
 import { lastPath } from './observers/navigation_observer.ts';
 import { startNavigation } from './navigation_start.ts';
-import { resolveFromSource } from '../../utils/deeplink/deeplink_sources.ts';
+import { resolveFromSource, resolveLink } from '../../utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../utils/global/helpers/deep_link_resolver_part.ts';
 import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
-import { deepLinkResolver, startAttribution } from './presenter/link_listeners.ts';
+import { startAttribution } from './presenter/link_listeners.ts';
 import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
@@ -56,7 +59,7 @@ export async function installLaterParts(): Promise<void> {
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.
 function connectDeepLinks(): void {
-  deepLinkResolver.install(resolveFromSource);
+  deepLinkResolver.install(resolveLink);
   connectDeepLinkResolver(resolveFromSource);
   void import('../../marketing/braze/braze_in_app_messages.ts').then(({ BrazeInAppMessages }) =>
     new BrazeInAppMessages().setcallback(),
@@ -66,6 +69,8 @@ function connectDeepLinks(): void {
 function ensureInitialized(): void {
   lendConfigParts();
   lendErrorViewRoutes();
+  lendPageCode();
+  lendRefusedSessionSignOut();
   lastRouteChange.install(lastPath);
   installSplashParts();
   // Named before any screen can ask for them; they load after the first row, or at once for an earlier use

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry/index.ts';
 import type { TextPattern } from '../../platform/regexp/index.ts';
-import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../screens/launch/presenter/launch_presenter_kind.ts';
 import { tabbyConfigHelper } from '../global/helpers/instalments/tabby_configs_helper.ts';
 import { Log } from '../log/log.ts';
 import type { DeepLinkData } from './deeplink_data.ts';
@@ -189,7 +189,7 @@ const rules: readonly Rule[] = [
  */
 export function decodeDeepLinkType(received: string): DeepLinkData {
   const link = received.trim();
-  if (received.includes('end_live_activity=true') && registry().isRegistered(LaunchPresenter)) {
+  if (received.includes('end_live_activity=true') && registry().isRegistered(launchPresenterKind)) {
     Log.debug('end live activity');
   }
   if (!exp.httpExp().test(link)) return data(DeepLinkType.home);

@@ -1,7 +1,7 @@
 import { currentRouteName, navigator, routePath } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
-import { pages } from '../../router/ui_pages.ts';
+import { pages } from '../../router/pages.ts';
 import { safeNavigateToHome } from '../../router/stack_helpers.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';

@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../local_services/
 import { remoteConfigRoutes } from '../../../local_services/routes/remote_config.ts';
 import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
 import { forgetEarlyGets, startEarlyGet } from '../../rest_service/early_gets.ts';
-import { noteFirstRowDrawn } from '../global/helpers/first_row.ts';
+import { noteFirstRowDrawn } from '../../platform/scheduling/first_row.ts';
 import { IndexedDbBoxStore } from '../../platform/box_store/web.ts';
 import { EndPoint, Hivehelper, hiveHelper } from '../hive/helper/hive_helper.ts';
 import { RemoteConfig, remoteConfig } from './remote_config.ts';

@@ -1,6 +1,6 @@
-import { remoteConfigsNewUrl } from '../../rest_service/api_endpoints.ts';
+import { remoteConfigsNewUrl } from '../../rest_service/config_address.ts';
 import { getTakingEarly } from '../../rest_service/early_gets.ts';
-import { afterFirstRow } from '../global/helpers/first_row.ts';
+import { afterFirstRow } from '../../platform/scheduling/first_row.ts';
 import { hiveHelper } from '../hive/helper/hive_helper.ts';
 import { loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 import type { RemoteConfigRoad } from './remote_configs_helper.ts';

@@ -1,7 +1,8 @@
 import { AppState } from '../../Provider/AppState.ts';
+import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
-import { laterCode } from '../global/helpers/later_code.ts';
+import { laterCode } from '../../platform/later_code/later_code.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
 import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { launchView } from '../global/values/launch_view.ts';
@@ -65,6 +66,11 @@ function keptValues() {
     selectedStore: store().selectedStore,
     region: getRegion(),
   };
+}
+
+/** Lends the request service the sign-out that follows a refused session token. */
+export function lendRefusedSessionSignOut(): void {
+  refusedSessionSignOut.install(clearAllData);
 }
 
 /**

@@ -4,16 +4,8 @@ import { credentialStore } from '../../platform/secure_storage/index.ts';
 import { PlatformType } from '../global/global.ts';
 import { Log } from '../log/log.ts';
 import { varriables } from '../varriables/varriables.ts';
+import { DeviceInfoValues } from './device_info_values.ts';
 import { store } from './store.ts';
-
-/** What the shop's services are told about the device; the defaults stand on other platforms. */
-export class DeviceInfoValues {
-  deviceId = '';
-  /** The brand on Android, the model on iOS. */
-  deviceName = '';
-  isPhysicalDevice = false;
-  osVersion = '';
-}
 
 const failure = 'Exception while fetching device info: ';
 

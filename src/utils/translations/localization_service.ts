@@ -2,7 +2,7 @@ import { enumToString, Lang } from '../global/global.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { PageTransition, pageTransitions } from './page_transition.ts';
 import type { AppLocale } from './app_locale.ts';
-import { afterFirstRow } from '../global/helpers/first_row.ts';
+import { afterFirstRow } from '../../platform/scheduling/first_row.ts';
 import { remoteConfigTranslations } from '../remote_config/translation_utils.ts';
 import { loadedStringTables, loadStringTable, type NamedTable } from './string_tables.ts';
 import { translationLookup, type TranslationTable } from './translation_lookup.ts';

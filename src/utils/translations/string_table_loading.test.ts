@@ -9,7 +9,7 @@ async function freshStart() {
   const service = await import('./localization_service.ts');
   const lookup = await import('./translation_lookup.ts');
   const tables = await import('./string_tables.ts');
-  const firstRow = await import('../global/helpers/first_row.ts');
+  const firstRow = await import('../../platform/scheduling/first_row.ts');
   const switches: Lang[] = [];
   session.setSessionView({
     websiteCode: () => 'sa',

@@ -2,13 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { navigator, type OpenOptions } from '../../../platform/navigator/index.ts';
+import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { HomeInteractor } from './home_interactor.ts';
 
 vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: vi.fn(() => Promise.resolve()),
 }));
+
+deepLinkResolver.install(resolveLink);
 
 const card = (extras: Record<string, string>): ContentCard => ({
   contentCardJsonString: '{}',

@@ -7,7 +7,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
-import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
 import { AccountEvents } from '../../account/events/account_events.ts';
@@ -147,7 +147,7 @@ export const HomeInteractor = {
       action: () => {
         HomeEvents.logContentCardClicked(card);
         const link = card.extras['link'] ?? '';
-        if (link !== '') void resolveLink(link);
+        if (link !== '') void deepLinkResolver.get()(link);
       },
     });
   },
@@ -192,7 +192,7 @@ export const HomeInteractor = {
     const link = extras['link'];
     if (link === undefined) return;
     HomeEvents.logContentCardImpression(card);
-    void resolveLink(link);
+    void deepLinkResolver.get()(link);
   },
 
   onSnackBarAction(): ClickFunction {

@@ -7,7 +7,7 @@ import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
-import { giveWay } from '../../../utils/global/helpers/give_way.ts';
+import { giveWay } from '../../../platform/scheduling/give_way.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';

@@ -42,7 +42,7 @@ import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enu
 import { HomeRoute } from '../route/home_route.ts';
 import { HomeNudge } from '../entity/home_nudge.ts';
 import { defaultNudgeDismissMs, priceDropRuns } from './bag_nudge_fields.ts';
-import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { homeNudgeConfig } from '../../../utils/remote_config/home_nudge_config.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';

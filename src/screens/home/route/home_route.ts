@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import { pages } from '../../../router/ui_pages.ts';
+import { pages } from '../../../router/pages.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';

@@ -1,4 +1,4 @@
-import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../platform/later_code/later_code.ts';
 
 /**
  * The listing's, the product page's and the sign-in sheet's presenters, which home's taps hand to the

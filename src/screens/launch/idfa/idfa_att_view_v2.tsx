@@ -9,7 +9,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Idfa } from '../entity/idfa.ts';
 import { idfaHelper, IdfaPromptType } from '../entity/idfa_helper.ts';
-import { LaunchInteractor } from '../interactor/launch_interactor.ts';
+import { attPromptClick } from '../interactor/att_prompt_click.ts';
 import './idfa_att_view_v2.css';
 
 /** A button's spoken name when the document gives it no label: it still says what it does. */
@@ -26,7 +26,7 @@ function BackgroundImageLayout({ idfa }: { idfa: Idfa }) {
       <Picture url={idfa.backgroundImage} fit="cover" />
       <h2 className="idfa-hidden-title">{idfa.title ?? ''}</h2>
       <div className="idfa-bottom-tap">
-        <TapArea click={new LaunchInteractor().onAttPromptClick()} label={idfa.cta || tr('continue')}>
+        <TapArea click={attPromptClick()} label={idfa.cta || tr('continue')}>
           <span className="idfa-bottom-tap-area" />
         </TapArea>
       </div>
@@ -51,7 +51,7 @@ function BothLayout({ idfa }: { idfa: Idfa }) {
       <div className="idfa-both-button">
         {CtaWidgetExtensions.ctaActiveNew(
           idfa.cta ? new GlobalText(idfa.cta).bodyLarge({ color: cg.white }).center().make() : unlabelled(),
-          new LaunchInteractor().onAttPromptClick(),
+          attPromptClick(),
           cg.black,
         )}
       </div>
@@ -72,8 +72,8 @@ function TextLayout({ idfa }: { idfa: Idfa }) {
       </div>
       <div className="idfa-text-button">
         {idfa.cta
-          ? CtaStringExtensions.ctaActive(idfa.cta, new LaunchInteractor().onAttPromptClick())
-          : CtaWidgetExtensions.ctaActive(unlabelled(), new LaunchInteractor().onAttPromptClick())}
+          ? CtaStringExtensions.ctaActive(idfa.cta, attPromptClick())
+          : CtaWidgetExtensions.ctaActive(unlabelled(), attPromptClick())}
       </div>
     </div>
   );

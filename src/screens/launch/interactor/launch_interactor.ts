@@ -3,8 +3,9 @@ import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { pages, routeDefinition } from '../../../router/ui_pages.ts';
+import { pages } from '../../../router/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -16,10 +17,10 @@ import {
 import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
+import { attPromptClick } from './att_prompt_click.ts';
 import { categoryTabView } from './category_tab_view.ts';
-import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
-import { LaunchPresenter } from '../presenter/launch_presenter.ts';
-import { closeIdfaPrompt } from '../route/idfa_prompt_route.tsx';
+import type { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../presenter/launch_presenter_kind.ts';
 import { showExitToast } from '../view/components/exit_toast.tsx';
 
 /** The tabs' names in the bar's change event. */
@@ -40,7 +41,7 @@ function returnTo(launch: LaunchPresenter, index: number, quietly: boolean): voi
 }
 
 async function openVideoFeed(launch: LaunchPresenter, previous: number): Promise<void> {
-  if (!routeDefinition(pages.zerivEarns)?.loader) {
+  if (!pageCode.get().hasScreen(pages.zerivEarns)) {
     show(launch, previous);
     return;
   }
@@ -79,7 +80,7 @@ const exitWindowMs = 2000;
 export class LaunchInteractor {
   /** The back key: another tab goes back to home; on home a second press within 2 s closes the app. */
   onBackPressed(): boolean {
-    const launch = registry().find(LaunchPresenter);
+    const launch = registry().find(launchPresenterKind);
     if (launch.selectedIndex !== 0) {
       show(launch, 0);
       if (!launch.showBottomBar) setTimeout(() => launch.setShowBottomBar(true), 50);
@@ -98,7 +99,7 @@ export class LaunchInteractor {
 
   async onBottomnavBarSelection(index: number): Promise<void> {
     await hideKeyboard().catch(() => undefined);
-    const launch = registry().find(LaunchPresenter);
+    const launch = registry().find(launchPresenterKind);
     if (index !== launch.selectedIndex) await this.select(launch, index);
     launch.tabAnimationPlayed = false;
   }
@@ -126,12 +127,6 @@ export class LaunchInteractor {
 
   /** The tracking pre-prompt's button: the pre-prompt closes and the system's request follows. */
   onAttPromptClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'Att prompt confirm click',
-      action: () => {
-        closeIdfaPrompt();
-        void requestTrackingPermission();
-      },
-    });
+    return attPromptClick();
   }
 }

@@ -10,6 +10,7 @@ import { browserShell, resetBrowserShell } from '../../../platform/shell_channel
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { tabbyConfigHelper } from '../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
 import { tabbyTamaraCombinedConfigHelper } from '../../../utils/global/helpers/instalments/tabby_tamara_combined_helper.ts';
@@ -25,6 +26,7 @@ vi.mock('../../../utils/deeplink/deeplink_sources.ts', () => ({ resolveLink: vi.
 vi.mock('../../../marketing/braze/appboy_button_helper.ts', () => ({ handleAppBoyClick: vi.fn() }));
 
 const resolved = vi.mocked(resolveLink);
+deepLinkResolver.install(resolved);
 const brazeMethod = 'com.korvale.zeriv/deepLink/braze/method';
 let launch: LaunchPresenter;
 let adjust: RecordingAdjust;

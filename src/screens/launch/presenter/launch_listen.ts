@@ -4,7 +4,7 @@ import { getLogger } from '../../../platform/logging/index.ts';
 import { shellChannels, type ShellMethodCall } from '../../../platform/shell_channels/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
-import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
@@ -34,6 +34,10 @@ function logFailure(error: unknown): void {
 
 function inBackground(step: Promise<unknown>): void {
   step.catch(logFailure);
+}
+
+function openLink(link: string): void {
+  inBackground(Promise.resolve(deepLinkResolver.get()(link)));
 }
 
 /** A shell message as a link: texts as they are, nothing as "", anything else in its text form. */
@@ -77,7 +81,7 @@ async function loadConfigurationHelpers(): Promise<void> {
 export function openThroughLock(launch: LaunchPresenter, link: string): void {
   if (launch.deepLinkBusy) return;
   launch.deepLinkBusy = true;
-  inBackground(resolveLink(link));
+  openLink(link);
   setTimeout(() => (launch.deepLinkBusy = false), deepLinkLockMs);
 }
 
@@ -95,7 +99,7 @@ export async function startUri(): Promise<string> {
 export function handleBrazeClickEvent(): Promise<unknown> {
   return shellChannels.brazeDeepLink.addListener('methodCall', (call: ShellMethodCall) => {
     if (call.method !== brazeDeepLinkMethod || typeof call.arguments !== 'string') return;
-    inBackground(resolveLink(call.arguments));
+    openLink(call.arguments);
   });
 }
 

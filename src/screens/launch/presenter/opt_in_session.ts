@@ -6,7 +6,7 @@ import { PlatformType } from '../../../utils/global/global.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { optInNotificationSettings } from '../../../utils/optInNotification/opt_in_notification_settings.ts';
 import { store } from '../../../utils/store/store.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';

@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet, showDialog } from '../../../platform/overlays/index.ts';
-import { laterCode } from '../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../platform/later_code/later_code.ts';
 
 /** The pre-prompt comes a minute into an iOS start at the earliest; its view is fetched then. */
 const promptView = laterCode(() =>

@@ -12,7 +12,7 @@ import {
   plpGenderSheetRoute,
   plpSortSheetRoute,
 } from '../../../router/sheet_routes.ts';
-import { pages } from '../../../router/ui_pages.ts';
+import { pages } from '../../../router/pages.ts';
 import { bagStackNavigate } from '../../../router/stack_helpers.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';

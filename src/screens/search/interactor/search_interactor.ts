@@ -11,10 +11,11 @@ import { Autocomplete } from '../entity/models/autocomplete.ts';
 import type { RecentSearch } from '../entity/models/recent_search.ts';
 import { SearchType } from '../entity/models/search_type.ts';
 import { SearchEvents } from '../events/search_events.ts';
-import { SearchPresenter } from '../presenter/search_presenter.ts';
+import type { SearchPresenter } from '../presenter/search_presenter.ts';
+import { searchPresenterKind } from '../presenter/search_presenter_kind.ts';
 import { SearchRoute } from '../route/search_route.ts';
 
-const searchPresenter = () => registry().maybeFind(SearchPresenter);
+const searchPresenter = () => registry().maybeFind(searchPresenterKind);
 const landing = EventCategory.Search_landing_page;
 
 /**

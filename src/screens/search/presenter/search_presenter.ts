@@ -29,6 +29,7 @@ import { SearchRequests } from './search_requests.ts';
 import { openSuggestionListing, openWildcardListing } from '../route/listing_opening.ts';
 import { handleForOOS, runSearch, suggestionRoad, wildcardRoad } from './search_results.ts';
 import { fetchYouMayLike } from './you_may_like.ts';
+import { searchPresenterKind } from './search_presenter_kind.ts';
 
 const arabicLetters = /[٠-٩ا-يأ-شأ-غ]+/;
 const latinLetters = /[a-zA-Z]+/;
@@ -290,3 +291,5 @@ export class SearchPresenter extends GlobalController {
     return fetchYouMayLike();
   }
 }
+
+searchPresenterKind.provide(SearchPresenter);

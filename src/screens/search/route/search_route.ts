@@ -2,11 +2,11 @@ import { registry } from '../../../platform/registry/index.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { Autocomplete } from '../entity/models/autocomplete.ts';
 import { RecentSearch } from '../entity/models/recent_search.ts';
-import { SearchPresenter } from '../presenter/search_presenter.ts';
+import { searchPresenterKind } from '../presenter/search_presenter_kind.ts';
 import { openSuggestionListing, openWildcardListing } from './listing_opening.ts';
 
 const crossLanguage = (text: string): boolean =>
-  registry().maybeFind(SearchPresenter)?.notAllowedExp.test(text) ?? false;
+  registry().maybeFind(searchPresenterKind)?.notAllowedExp.test(text) ?? false;
 
 /**
  * The roads from the search screen to results. A listing left from an earlier search is removed first,
@@ -16,14 +16,14 @@ export class SearchRoute {
   /** Typed text or a trending keyword; recorded as recent before its request, whatever it then finds. */
   async goToPlpWildcard(query: string, source: string, position = -1, setToRecent = true): Promise<void> {
     registry().delete(PlpPresenter);
-    const presenter = registry().maybeFind(SearchPresenter);
+    const presenter = registry().maybeFind(searchPresenterKind);
     if (setToRecent) void presenter?.setRecentSearch(RecentSearch.freeText(query));
     await presenter?.searchResults(query, position, source);
   }
 
   async goToPlpAutocomplete(suggestion: Autocomplete, position: number, source: string): Promise<void> {
     registry().delete(PlpPresenter);
-    await registry().maybeFind(SearchPresenter)?.searchResultsAutoComplete(suggestion, position, source);
+    await registry().maybeFind(searchPresenterKind)?.searchResultsAutoComplete(suggestion, position, source);
   }
 
   navigateToPLPWildCard(query: string, position: number, source: string): void {

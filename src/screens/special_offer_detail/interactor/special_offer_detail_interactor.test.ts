@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useClipboard } from '../../../platform/clipboard/index.ts';
+import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { SpecialOfferInteractor } from '../../offers/interactor/special_offer_interactor.ts';
 import { Coupon } from '../../offers/entity/coupon.ts';
@@ -13,7 +15,7 @@ vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: async (url: string) => void steps.push(`resolve ${url}`),
 }));
 vi.mock('../../../router/stack_helpers.ts', () => ({ safeNavigateToHome: () => steps.push('home') }));
-vi.mock('../../../router/ui_pages.ts', () => ({ bottomsheetRoute: async () => false }));
+vi.mock('../../../router/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => false }));
 vi.mock('../../offers/events/offer_events.ts', () => ({
   OfferEvents: {
     logContentCardsClicked: (card: ContentCard) => steps.push(`clicked ${card.id}`),
@@ -21,6 +23,8 @@ vi.mock('../../offers/events/offer_events.ts', () => ({
     offersCouponCopy: () => {},
   },
 }));
+
+deepLinkResolver.install(resolveLink);
 
 const card = (url: string) => ({ id: 'deal-1', url, title: 'Weekend edit' }) as ContentCard;
 

@@ -1,7 +1,7 @@
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { resolveDeepLinkUri } from '../../../utils/deeplink/resolve_deeplink.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { OfferEvents } from '../../offers/events/offer_events.ts';
 import { SpecialOfferDetailRoute } from '../route/special_offer_detail_route.ts';
@@ -9,7 +9,7 @@ import { SpecialOfferDetailRoute } from '../route/special_offer_detail_route.ts'
 /** Opens the card's link, or home without one; the link, even an empty one, then goes to the clipboard. */
 export async function startShopping(url: string, card: ContentCard): Promise<void> {
   OfferEvents.logContentCardsClicked(card);
-  if (url !== '') await resolveDeepLinkUri(url);
+  if (url !== '') await deepLinkResolver.get()(url);
   else safeNavigateToHome();
   await clipboard().setText(url);
 }

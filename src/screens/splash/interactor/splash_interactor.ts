@@ -10,8 +10,9 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { PlatformType } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { SplashPresenter } from '../presenter/splash_presenter.ts';
-import { SplashRoute } from '../route/splash_route.ts';
+import type { SplashPresenter } from '../presenter/splash_presenter.ts';
+import { splashPresenterKind } from '../presenter/splash_presenter_kind.ts';
+import { openHome } from '../route/home_opening.ts';
 
 const tickMs = 1000;
 
@@ -27,7 +28,9 @@ export class SplashInteractor {
   timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    this.presenter = registry().isRegistered(SplashPresenter) ? registry().find(SplashPresenter) : undefined;
+    this.presenter = registry().isRegistered(splashPresenterKind)
+      ? registry().find(splashPresenterKind)
+      : undefined;
   }
 
   private refresh(label: string): ClickFunction {
@@ -74,7 +77,7 @@ export class SplashInteractor {
       label: 'Splash Skip',
       action: () => {
         this.cancelTimer();
-        void SplashRoute.navigateToHome();
+        void openHome();
       },
     });
   }
@@ -96,7 +99,7 @@ export class SplashInteractor {
     }
     this.cancelTimer();
     const route = currentRouteName();
-    if (route !== pages.home && route !== pages.homeInitial) void SplashRoute.navigateToHome();
+    if (route !== pages.home && route !== pages.homeInitial) void openHome();
   }
 
   cancelTimer(): void {

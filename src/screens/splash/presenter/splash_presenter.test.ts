@@ -13,6 +13,7 @@ import { optInNotificationSettings } from '../../../utils/optInNotification/opt_
 import { OptInNotificationModel } from '../../../utils/optInNotification/model/opt_in_notification_model.ts';
 import { setLaunchView } from '../../../utils/global/values/launch_view.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
+import { lendPageCode } from '../../../router/page_code.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
 import { SplashNavigation } from '../entity/splash_navigation.ts';
@@ -21,6 +22,7 @@ import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import type { SplashPresenter } from './splash_presenter.ts';
 
+lendPageCode();
 let session: SplashTestSession;
 
 let locale = 'en_US';

@@ -49,6 +49,7 @@ import { getApiResponse, storeConfigDocument } from './store_config_fetch.ts';
 import { applyLanguage, migrateOldLanguage } from './splash_language.ts';
 import { fillStores, restoreSelectedStore } from './splash_stores.ts';
 import { dataVersionNumber, versionVerdict } from './version_check.ts';
+import { splashPresenterKind } from './splash_presenter_kind.ts';
 
 const bottomBarIcons = [
   'home.gif',
@@ -412,3 +413,5 @@ function platformEntryType(): string | undefined {
   const platform = varriables().platform;
   return platform === PlatformType.android ? 'android' : platform === PlatformType.ios ? 'ios' : undefined;
 }
+
+splashPresenterKind.provide(SplashPresenter);

@@ -1,15 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 import { navigator, routePath } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../router/pages.ts';
-import { preloadPage } from '../../../router/ui_pages.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { SplashError } from '../entity/splash_navigation.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
+import { openHome } from './home_opening.ts';
 import { SplashDialog, UpdateSplashDialog } from '../view/components/splash_dailogs.tsx';
 
-const homeDelayMs = 1000;
 let dialogOpen = false;
 
 /**
@@ -36,16 +33,7 @@ function messageDialog(error: SplashError, interactor: SplashInteractor): void {
 
 /** Where the splash goes, and its dialogs. */
 export const SplashRoute = {
-  /**
-   * Registers the app-wide referral session, then puts the launch screen in the splash's place. The
-   * launch screen's code is fetched during the splash's last second rather than after it.
-   */
-  async navigateToHome({ withDelay = false }: { withDelay?: boolean } = {}): Promise<void> {
-    registry().put(ReferralConfigPresenter, new ReferralConfigPresenter(), { permanent: true });
-    preloadPage(pages.homeInitial);
-    if (withDelay) await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
-    void navigator().offNamed(pages.homeInitial);
-  },
+  navigateToHome: openHome,
 
   navigateToSelection(): void {
     void navigator().offNamed(pages.onboarding);

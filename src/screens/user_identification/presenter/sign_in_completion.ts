@@ -13,15 +13,11 @@ import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migrat
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
-import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
 import { LoginEvents } from '../events/login_events.ts';
-import {
-  UserIdenRouteType,
-  type LoginOptions,
-  type PasswordlessSignIn,
-  type UserIdenPresenter,
-} from './user_iden_presenter.ts';
+import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
+import type { LoginOptions, PasswordlessSignIn, UserIdenPresenter } from './user_iden_presenter.ts';
 
 const welcomeBonusType = 1;
 
@@ -43,7 +39,7 @@ function reportSuccess(signIn: PasswordlessSignIn, newAccount: boolean): void {
 /** The new customer's coins: the welcome bonus, the balance and the rules, in that order. */
 async function refreshCoins(): Promise<void> {
   const account = registry().maybeFind(AccountPresenter);
-  const hub = registry().maybeFind(ZerivCoinsPresenter);
+  const hub = registry().maybeFind(zerivCoinsPresenterKind);
   if (account === undefined || hub === undefined || !zerivCoinsConfigHelper().countryEnable) return;
   await hub.zerivInitialBonusApi(welcomeBonusType);
   await account.zerivCoinsApiCall();

@@ -10,13 +10,9 @@ import { LoginModel } from '../entity/login_model.ts';
 import { LoginEvents } from '../events/login_events.ts';
 import { loginUser } from './api/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
+import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 
-/** Why the sign-in sheet was opened. */
-export enum UserIdenRouteType {
-  normal = 'normal',
-  guestAddress = 'guestAddress',
-  referral = 'referral',
-}
+export { UserIdenRouteType };
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 

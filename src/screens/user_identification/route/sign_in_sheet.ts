@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import type { BottomsheetOptions } from '../../../router/ui_pages.ts';
+import type { BottomsheetOptions } from '../../../router/bottom_sheets.ts';
 import type { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
 /** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */

@@ -5,7 +5,8 @@ import { useBranch } from '../../../platform/link_service/index.ts';
 import { RecordingBranch } from '../../../platform/link_service/recording.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
-import { deepLinkResolver, listenToLinkSessions, startAttribution } from './link_listeners.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
+import { listenToLinkSessions, startAttribution } from './link_listeners.ts';
 
 let records: LogRecord[];
 let stop: () => void;

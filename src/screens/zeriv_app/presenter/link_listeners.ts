@@ -3,11 +3,8 @@ import { branch, type BranchParams, type BranchSessionError } from '../../../pla
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { maskedLink } from '../../../utils/global/helpers/masked_link.ts';
-import { ScreenPart } from '../../../utils/global/helpers/screen_part.ts';
+import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { Log } from '../../../utils/log/log.ts';
-
-/** Opens the screen a deep link names; the deep-link resolver lends it at start-up. */
-export const deepLinkResolver = new ScreenPart<(link: string) => unknown>('The deep-link resolver');
 
 function resolve(link: string): void {
   void deepLinkResolver.maybeGet()?.(link);

@@ -1,6 +1,6 @@
 import { fromJsonAsStringWithFallback, textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { parseDecimal, roundHalfAwayFromZero } from '../../../utils/global/extensions/number_text.ts';
-import { urlForRegion } from '../../../utils/global/helpers/ip_helper.ts';
+import { urlForRegion } from '../../../utils/global/helpers/region_url.ts';
 import { remoteDocuments, type RemoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { countryField } from '../../../utils/global/values/country_blocks.ts';

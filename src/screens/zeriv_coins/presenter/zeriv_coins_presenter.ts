@@ -17,6 +17,7 @@ import { deeplinkAction } from './deeplink_action.ts';
 import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
 /** The service's status of an initial bonus that has been given. */
@@ -194,3 +195,5 @@ export class ZerivCoinsPresenter extends Controller {
     });
   }
 }
+
+zerivCoinsPresenterKind.provide(ZerivCoinsPresenter);

@@ -1,6 +1,6 @@
 import { crashReporter, type CrashReport } from '../../../platform/crash_reports/index.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
-import { afterFirstScreen } from '../../global/helpers/first_screen_pictures.ts';
+import { afterFirstScreen } from '../../../platform/scheduling/first_screen_pictures.ts';
 import { serviceStatusView } from '../../global/values/service_status_view.ts';
 import { Log } from '../../log/log.ts';
 import { guestId, userId } from '../../shared_preference/shared_preference.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorVariables, setFlavorConfig } from '../../flavor/flavor_varriables.ts';
 import { setGuestId } from '../../shared_preference/shared_preference.ts';
 import { store } from '../../store/store.ts';
-import { DeviceInfoValues } from '../../store/device_info.ts';
+import { DeviceInfoValues } from '../../store/device_info_values.ts';
 import { varriables } from '../../varriables/varriables.ts';
 import { Lang, PlatformType } from '../global.ts';
 import type { JsonObject } from '../values/json.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomCacheManager } from '../../images/cache_manager.ts';
-import { noteFirstScreenPicture } from '../helpers/first_screen_pictures.ts';
+import { noteFirstScreenPicture } from '../../../platform/scheduling/first_screen_pictures.ts';
 import { WidgetExtensions } from '../extensions/widget_extensions.tsx';
 import { fallbackImageAsset, networkImagePlan } from '../extensions/network_image_plan.ts';
 import type { CdnUrl } from '../values/cdn_url.ts';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { setJwtToken } from '../../shared_preference/shared_preference.ts';
-import { IpHelper, urlForRegion } from './ip_helper.ts';
+import { IpHelper } from './ip_helper.ts';
+import { urlForRegion } from './region_url.ts';
 
 describe('the India region rewrite', () => {
   it.each([

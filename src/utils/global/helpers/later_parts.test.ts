@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-let firstRow: typeof import('./first_row.ts');
+let firstRow: typeof import('../../../platform/scheduling/first_row.ts');
 let later: typeof import('./later_parts.ts');
 let ScreenPart: typeof import('./screen_part.ts').ScreenPart;
 let sheets: typeof import('../../../router/sheet_routes.ts');
@@ -11,18 +11,18 @@ let loads: number;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.resetModules();
-  firstRow = await import('./first_row.ts');
+  firstRow = await import('../../../platform/scheduling/first_row.ts');
   later = await import('./later_parts.ts');
   ScreenPart = (await import('./screen_part.ts')).ScreenPart;
   // The sheet itself is the overlay's business; these tests are about when it opens.
-  vi.doMock('../../../router/ui_pages.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
+  vi.doMock('../../../router/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
   sheets = await import('../../../router/sheet_routes.ts');
   log = (await import('../../log/log.ts')).Log;
   loads = 0;
 });
 
 afterEach(() => {
-  vi.doUnmock('../../../router/ui_pages.ts');
+  vi.doUnmock('../../../router/bottom_sheets.ts');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

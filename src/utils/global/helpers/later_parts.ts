@@ -1,4 +1,4 @@
-import { afterFirstScreen } from './first_screen_pictures.ts';
+import { afterFirstScreen } from '../../../platform/scheduling/first_screen_pictures.ts';
 import { retriedLoad } from './retried_load.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { getEndPoint } from '../../../rest_service/api_endpoints.ts';
+import { getEndPoint } from '../../../rest_service/end_point.ts';
 import { flavorConfig } from '../../flavor/flavor_varriables.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';

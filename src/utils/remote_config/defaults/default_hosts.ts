@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
 import { environmentHosts, type EnvironmentName } from '../../flavor/flavor_varriables.ts';
-import { urlForRegion } from '../../global/helpers/ip_helper.ts';
+import { urlForRegion } from '../../global/helpers/region_url.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../global/values/json.ts';
 

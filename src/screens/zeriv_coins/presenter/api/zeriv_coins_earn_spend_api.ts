@@ -8,7 +8,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import { EarnRule, ZerivCoinsEarnSpendRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
-import { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
+import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
 
 const profileRuleKey = 'profile_update';
 
@@ -38,15 +38,15 @@ function askRules() {
 export async function zerivCoinsEarnSpendApi({ init = false } = {}): Promise<void> {
   try {
     const answer = await askRules();
-    registry().maybeFind(ZerivCoinsPresenter)?.setLoading(false);
+    registry().maybeFind(zerivCoinsPresenterKind)?.setLoading(false);
     if (answer.error !== ScreenError.noError) return;
     const rules = rulesOf(answer.data);
-    const hub = registry().maybeFind(ZerivCoinsPresenter);
+    const hub = registry().maybeFind(zerivCoinsPresenterKind);
     if (rules === undefined || hub === undefined) return;
     hub.takeRules(rules);
     hub.updateEarnRule(init);
   } catch {
-    registry().maybeFind(ZerivCoinsPresenter)?.setLoading(false);
+    registry().maybeFind(zerivCoinsPresenterKind)?.setLoading(false);
   }
 }
 

@@ -1,4 +1,4 @@
-import { laterCode } from '../../helpers/later_code.ts';
+import { laterCode } from '../../../../platform/later_code/later_code.ts';
 import type { FloatingBubbleProps } from './floating_bubble.tsx';
 
 // The positioning engine is fetched once a bubble may open (its content is there and its delay runs): the

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { laterCode } from '../../helpers/later_code.ts';
+import { laterCode } from '../../../../platform/later_code/later_code.ts';
 import { toColor } from '../../style_guide/to_color.ts';
 import { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import type { TooltipDirection } from './nudge_bubble.tsx';

@@ -1,4 +1,4 @@
-import { noteFirstRowDrawn } from '../../../../../utils/global/helpers/first_row.ts';
+import { noteFirstRowDrawn } from '../../../../../platform/scheduling/first_row.ts';
 
 /** The user-timing mark set when the home tab first draws a content row; start-up timings measure to it. */
 export const firstRowMark = 'home-first-row';

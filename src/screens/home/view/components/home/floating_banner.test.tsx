@@ -5,7 +5,9 @@ import { AppEvents } from '../../../../../marketing/AppEvents/app_events.ts';
 import { useBraze } from '../../../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../../../platform/braze/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
+import { resolveLink } from '../../../../../utils/deeplink/deeplink_sources.ts';
 import { resolveDeepLinkUri } from '../../../../../utils/deeplink/resolve_deeplink.ts';
+import { deepLinkResolver } from '../../../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { Tracking } from '../../../../../utils/events_tracking/tracking/tracking.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
@@ -19,6 +21,8 @@ import { tapPresenters } from '../../../route/later_presenters.ts';
 vi.mock('../../../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: vi.fn(() => Promise.resolve()),
 }));
+
+deepLinkResolver.install(resolveLink);
 
 const floatingCard = (id: string, extras: Record<string, string>): ContentCard => ({
   contentCardJsonString: '{}',

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { laterCode } from '../../../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../../../platform/later_code/later_code.ts';
 
 /**
  * The height a row takes while its code is on the way: the height the home list gives a row it has not

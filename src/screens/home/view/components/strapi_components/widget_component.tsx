@@ -2,7 +2,7 @@ import { WidgetType, strapi_home_enum } from '../../../entity/strapi/enum/strapi
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
-import { laterCode } from '../../../../../utils/global/helpers/later_code.ts';
+import { laterCode } from '../../../../../platform/later_code/later_code.ts';
 import { ImageTile } from './image_tile.tsx';
 
 // The embedded player is a chunk of its own, fetched when a video cell is first drawn; meanwhile a box

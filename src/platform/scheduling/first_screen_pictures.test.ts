@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 let firstRow: typeof import('./first_row.ts');
 let pictures: typeof import('./first_screen_pictures.ts');
-let later: typeof import('./later_parts.ts');
+let later: typeof import('../../utils/global/helpers/later_parts.ts');
 let settled: boolean;
 let loads: number;
 
@@ -11,7 +11,7 @@ beforeEach(async () => {
   vi.resetModules();
   firstRow = await import('./first_row.ts');
   pictures = await import('./first_screen_pictures.ts');
-  later = await import('./later_parts.ts');
+  later = await import('../../utils/global/helpers/later_parts.ts');
   settled = false;
   loads = 0;
   void pictures.afterFirstScreen(15000).then(() => (settled = true));

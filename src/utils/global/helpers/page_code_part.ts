@@ -1,0 +1,11 @@
+import { ScreenPart } from './screen_part.ts';
+
+/** What screens ask of the route table, which imports every screen; the router lends it at start-up. */
+export interface PageCode {
+  /** Whether the path's screen is part of the app. */
+  hasScreen(path: string): boolean;
+  /** Readies the path's screen code and the requests its first frame waits for, as a decided push does. */
+  preload(path: string): void;
+}
+
+export const pageCode = new ScreenPart<PageCode>('The page code of the routes');
