@@ -1,3 +1,4 @@
+import { heroTransitionName } from '../../../../platform/hero/index.tsx';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -271,6 +272,12 @@ describe('the shop-the-look pill', () => {
       <ShopAnimatedContainer presenter={pagePresenter()} click={click} label="Shop" heroTag="look-1320" />,
     );
     const box = screen.getByTestId('shop-look-pill').closest('[data-hero-id]') as HTMLElement;
-    expect([box.dataset['heroId'], box.style.viewTransitionName]).toEqual(['1320', 'look-1320']);
+    const named = screen
+      .getByTestId('shop-look-pill')
+      .closest('[style*="view-transition-name"]') as HTMLElement;
+    expect([box.dataset['heroId'], named.style.viewTransitionName]).toEqual([
+      '1320',
+      heroTransitionName('look-1320'),
+    ]);
   });
 });

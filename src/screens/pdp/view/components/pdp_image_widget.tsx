@@ -11,6 +11,9 @@ import { _attrOverlayBuilder } from './attr_overlay.tsx';
 import { galleryPageName } from './gallery_names.ts';
 import { PdpImageComponent } from './pdp_image_component.tsx';
 import { VideoIndicator } from './video_indicator.tsx';
+import { ShopAnimatedContainer } from './shop_animated_container.tsx';
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import { pdpProductTranslation } from '../../entity/pdp_rearrangement.ts';
 import './pdp_gallery.css';
 
 /** One marker per page: a play triangle for a video page, a ringed dot otherwise; dark when current. */
@@ -74,7 +77,14 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
           className="pdp-look-pill-place"
           data-testid="pdp-look-pill-place"
           style={{ bottom: presenter.flashBannerReady ? 115 : 90 }}
-        />
+        >
+          <ShopAnimatedContainer
+            presenter={presenter}
+            click={new PdpInteractor().onShopProductsClicked(presenter)}
+            heroTag={`look-${presenter.product.id ?? ''}`}
+            label={pdpProductTranslation('shopLook')}
+          />
+        </div>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Hero } from '../../../../platform/hero/index.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -53,14 +54,13 @@ export function ShopAnimatedContainer({
 }: ShopAnimatedContainerProps): ReactNode {
   const width = usePillWidth();
   const id = presenter.product.id ?? '';
-  return (
-    <div style={heroTag === undefined ? undefined : { viewTransitionName: heroTag }} data-hero-id={id}>
-      <TapArea click={click} label={label}>
-        <div className="shop-look-pill" data-testid="shop-look-pill" style={{ width }}>
-          <span className="shop-look-label">{text(` ${label} `).overline({ color: cg.white }).make()}</span>
-          <img className="shop-look-icon" src={assetUrl('assets/images/shop_icon.png')} alt="" />
-        </div>
-      </TapArea>
-    </div>
+  const pill = (
+    <TapArea click={click} label={label}>
+      <div className="shop-look-pill" data-testid="shop-look-pill" style={{ width }}>
+        <span className="shop-look-label">{text(` ${label} `).overline({ color: cg.white }).make()}</span>
+        <img className="shop-look-icon" src={assetUrl('assets/images/shop_icon.png')} alt="" />
+      </div>
+    </TapArea>
   );
+  return <div data-hero-id={id}>{heroTag === undefined ? pill : <Hero tag={heroTag}>{pill}</Hero>}</div>;
 }
