@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
+import { lendPageCode } from '../../../router/page_code.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
@@ -13,6 +14,9 @@ import { startSplashRequests } from './splash_requests.ts';
 import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
 
 let session: SplashTestSession;
+
+// A finished splash opens home through the route table's page code, as the app's start-up lends it.
+lendPageCode();
 
 beforeEach(async () => {
   useDeviceLocale(async () => 'en_US');
