@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { accessibilityFindings, harnessReady, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { FirstTilesHarness } from './pages/first_tiles.tsx';
@@ -568,6 +568,51 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  [
+    'order_list',
+    'the order list in Arabic',
+    async (page) => {
+      await openHarness(page, 'order_list');
+      await page.evaluate(() => window.orderListHarness.load({ language: 'ar' }));
+      await page.getByTestId('order-tile').first().waitFor();
+    },
+  ],
+  [
+    'order_road',
+    'home of a shopper signed in by a one-time password',
+    async (page) => {
+      await openHarness(page, 'order_road');
+      await page.evaluate(() => window.orderRoadHarness.start(0));
+      await page.locator('[data-route="/home/initial"] .home-tab-row').first().waitFor({ timeout: 30_000 });
+    },
+  ],
+  [
+    'pdp_feed',
+    'a product page opened from the feed, with its floating video',
+    async (page) => {
+      await openHarness(page, 'pdp_feed');
+      await page.evaluate(
+        (origin) =>
+          window.pdpFeedHarness.openFromFeed(
+            { id: '1301', sku: 'GALLERY-1301' },
+            { VideoId: 'feed-7', Title: 'Feed look', VideoUrl: `${origin}/videos/gallery_clip.mp4` },
+          ),
+        `http://site.localhost:${new URL(page.url()).port}`,
+      );
+      await page.locator('[data-route^="/pdp"]').last().getByTestId('pdp-bottom-bar').waitFor();
+    },
+  ],
+  [
+    'size_profile',
+    'the size profile in Arabic',
+    async (page) => {
+      await openHarness(page, 'size_profile');
+      await page.evaluate(() => window.sizeProfileHarness.load('ar'));
+      await page.getByRole('button', { name: 'Size profile row' }).click();
+      await page.locator('[data-route="/size/profile"]').last().waitFor();
+      await animationsAtRest(page);
+    },
+  ],
   [
     'splash_dialogs',
     'force update in Arabic',

@@ -29,15 +29,10 @@ import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { otpHelper } from '../../src/utils/global/helpers/otp_helper.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { values } from '../../src/utils/global/values/values.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
-import {
-  setJwtToken,
-  setRegion,
-  setSelectedlang,
-  setUserId,
-} from '../../src/utils/shared_preference/shared_preference.ts';
+import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../src/utils/shared_preference/stored_documents.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
 import { store } from '../../src/utils/store/store.ts';
@@ -99,17 +94,6 @@ let pauses = 0;
  * page uses a number of its own: pages signing in side by side would otherwise replace each other's code
  * before it is checked, and the page would go on as a guest.
  */
-async function signIn(): Promise<void> {
-  const number = `+966 5${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const sent = await otpHelper().sendOtpCall(number, store().selectedStore.storeId ?? '');
-  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
-  if (!accepted.status)
-    throw new Error(`The sign-in of ${number} was refused (status code "${accepted.statusCode}")`);
-  const customer = accepted.data!.customer;
-  await setJwtToken(customer.jwtToken ?? '');
-  await setUserId(String(customer.customerId ?? ''));
-}
-
 const harness: HomeHarness = {
   async load({ language, gender = 'women', signedIn = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
@@ -126,7 +110,7 @@ const harness: HomeHarness = {
     await new LocalizationService().changeLocaleLang(language === 'ar' ? Lang.ar : Lang.en);
     store().selectedStore = Stores.fromJson({ ...fallbackStore(), websiteCode: 'sa' });
     syncDocumentLocale();
-    if (signedIn) await signIn();
+    if (signedIn) await signInByOtp(store().selectedStore.storeId ?? '');
     // Straight to the launch screen: the splash would start its own way there.
     buildNavigation();
     navigator().setPageTable(uiPageTable);

@@ -37,12 +37,11 @@ import { remoteConfigsHelper } from '../../src/utils/remote_config/remote_config
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { prefs } from '../../src/utils/shared_preference/preference.ts';
 import {
-  setJwtToken,
   setSelectedlang,
   setUserEmail,
-  setUserId,
   userId,
 } from '../../src/utils/shared_preference/shared_preference.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {
@@ -186,9 +185,9 @@ async function showGrid(root: ReturnType<typeof createRoot>): Promise<void> {
 }
 
 async function showWishlist(root: ReturnType<typeof createRoot>): Promise<void> {
-  await setUserId(`e2e-${crypto.randomUUID()}`);
+  // The wishlist service serves only the customer its session names.
+  await signInByOtp(store().selectedStore.storeId ?? '');
   await setUserEmail('shopper@example.com');
-  await setJwtToken('e2e-session');
   await prefs().sharedPrefs.setBool('oldBagDesign', false);
   registry().put(PlpConfigPresenter, new PageConfig());
   // The chip's switch goes into the document itself: the launch presenter's own read of it may end
