@@ -590,7 +590,16 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     'pdp_feed',
     'a product page opened from the feed, with its floating video',
     async (page) => {
+      // The whole app starts under the page: a returning shopper of the Saudi store, at home first.
+      await page.addInitScript(
+        (store) => {
+          localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
+          localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+        },
+        JSON.stringify({ storeId: '1', websiteCode: 'sa' }),
+      );
       await openHarness(page, 'pdp_feed');
+      await page.locator('[data-route="/home/initial"] .home-tab-row').first().waitFor({ timeout: 30_000 });
       await page.evaluate(
         (origin) =>
           window.pdpFeedHarness.openFromFeed(

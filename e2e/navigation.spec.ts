@@ -150,7 +150,7 @@ test('unknown paths, rows without their screen and rows without their argument o
   page,
 }) => {
   await open(page, 'en');
-  for (const name of ['/nowhere', '/orders', '/order/rate/edit', '/pdp/look/products'])
+  for (const name of ['/nowhere', '/zerivEarns', '/order/rate/edit', '/pdp/look/products'])
     await openRoute(page, name);
   await expect.poll(() => results(page)).toEqual([undefined, undefined, undefined, undefined]);
   expect(await routes(page)).toEqual(['/home']);

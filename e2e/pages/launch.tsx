@@ -2,6 +2,7 @@
 // row, with a stored store, recorded analytics and the opt-in prompts on demand.
 import { App } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
+import { lendPageCode } from '../../src/router/page_code.ts';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { browserCloseRequests } from '../../src/platform/app_exit/index.ts';
@@ -66,6 +67,8 @@ function builtInPrompts(): OptInNotificationModel {
 const harness: LaunchHarness = {
   async load({ language, region = 'ae', iconFlag = '2', ramadan = false }) {
     await Preference.init();
+    // As the app's start lends them: the route table's page code.
+    lendPageCode();
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await setRegion(region);
     useFirebaseAnalytics(analytics);

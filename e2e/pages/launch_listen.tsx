@@ -2,6 +2,9 @@
 // row, with the native shell's channels played from the browser's emitters, and the tracking pre-prompt
 // opened on demand (the browser never schedules it).
 import { createRoot } from 'react-dom/client';
+import { lendPageCode } from '../../src/router/page_code.ts';
+import { resolveLink } from '../../src/utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../src/utils/global/helpers/deep_link_resolver_part.ts';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { browserTrackingPrompt } from '../../src/platform/advertising_id/index.ts';
@@ -63,6 +66,9 @@ function startListening(): Promise<void> {
 const harness: LaunchListenHarness = {
   async load(language) {
     await Preference.init();
+    // As the app's start lends them: the route table's page code and the link resolver.
+    lendPageCode();
+    deepLinkResolver.install(resolveLink);
     const lang = language === 'ar' ? Lang.ar : Lang.en;
     await setSelectedlang(lang);
     await setRegion('ae');
