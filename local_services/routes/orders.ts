@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './bag.ts';
 import { bagProduct } from './bag_catalogue.ts';
+import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 
 export interface OrderNeeds {
   /** The shop's header and token check; a reply when the request is refused. */
@@ -13,20 +14,6 @@ export interface OrderNeeds {
 }
 
 type Order = Record<string, unknown>;
-interface CustomerOrders {
-  recent: Order[];
-  archived: Order[];
-}
-
-const dayMs = 86_400_000;
-
-/** The fixture's "{days:N}" become the moment N days before now (negative: ahead), as ISO text. */
-function datedOrders(text: string, now: number): CustomerOrders {
-  const dated = text.replace(/\{days:(-?\d+)\}/g, (_, days: string) =>
-    new Date(now - Number(days) * dayMs).toISOString(),
-  );
-  return JSON.parse(dated) as CustomerOrders;
-}
 
 const refusedToken = { statusMsg: 'jwt malformed' };
 
@@ -34,7 +21,8 @@ const refusedToken = { statusMsg: 'jwt malformed' };
  * The order service for signed-in customers: the order list by page, the order and return counts, the
  * payment retry and the reorder. Every customer has a copy of the fixture's orders, dated from the
  * server clock. A guest or unknown token, or a "customerId" that is not the token's, is refused (401).
- * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped".
+ * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped", and "many-300",
+ * where the recent set is the fixture's recent orders repeated to 300.
  */
 export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: OrderNeeds): void {
   const customers = new Map<string, CustomerOrders>();
@@ -71,8 +59,13 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
 
   customerRoute('/rest/order/auth/list', (orders, body, request) => {
     const size = Number(body.pageSize) || 5;
-    const page = setOf(orders, body).slice(Number(body.offSet) * size, (Number(body.offSet) + 1) * size);
-    return listAnswer(context.controls.variantOf(request), page);
+    const variant = context.controls.variantOf(request);
+    const set =
+      variant === 'many-300' && body.useArchive !== true
+        ? manyOrders(orders.recent, manyOrderCount)
+        : setOf(orders, body);
+    const page = set.slice(Number(body.offSet) * size, (Number(body.offSet) + 1) * size);
+    return listAnswer(variant, page);
   });
 
   customerRoute('/rest/order/auth/count', (orders, body) => ({
