@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { datedOrders } from '../local_services/routes/order_fixture.ts';
+import type { OrderTilesHarness } from './pages/order_tiles.tsx';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { FirstTilesHarness } from './pages/first_tiles.tsx';
@@ -44,6 +47,7 @@ async function openCategories(page: Page, language: 'en' | 'ar') {
 
 declare global {
   interface Window {
+    orderTilesHarness: OrderTilesHarness;
     coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
@@ -584,6 +588,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await openHarness(page, 'order_road');
       await page.evaluate(() => window.orderRoadHarness.start(0));
       await page.locator('[data-route="/home/initial"] .home-tab-row').first().waitFor({ timeout: 30_000 });
+    },
+  ],
+  [
+    'order_tiles',
+    'the static list of order tiles the bench compares with',
+    async (page) => {
+      await openHarness(page, 'order_tiles');
+      const port = Number(new URL(page.url()).port);
+      const { recent } = datedOrders(await readFixtureForPort('orders.json', port), Date.now());
+      await page.evaluate((list) => window.orderTilesHarness.load(list as never), recent);
+      await page.getByTestId('order-tile').first().waitFor();
     },
   ],
   [
