@@ -43,6 +43,7 @@ import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
 import { videoEmbedFamily } from './video_embed.ts';
 import { beautyDetailsFamily } from './beauty_details.ts';
+import { helpCentreFamily } from './help_centre.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
@@ -91,4 +92,5 @@ export const routeFamilies: RouteFamily[] = [
   sizeGuideFamily,
   sizeProfileFamily,
   beautyDetailsFamily,
+  helpCentreFamily,
 ];

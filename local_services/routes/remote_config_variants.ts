@@ -251,6 +251,13 @@ const documents: Record<string, Record<string, Variant>> = {
       }),
     },
   },
+  tabby_config: {
+    // The first instalment provider on the Saudi product page from 200 upwards.
+    'on-200': (current) => ({
+      ...current,
+      sa: { ...((current['sa'] ?? {}) as Json), pdpEnabled: true, thresholdAmount: 200 },
+    }),
+  },
   service_status: {
     // Recommendations switched off for every country in every environment.
     'recommend-off': Object.fromEntries(

@@ -74,3 +74,6 @@ export function closeSheetRoute(name: string, result?: unknown): boolean {
   );
   return sheet !== undefined && navigator().remove(sheet, result);
 }
+/** The product page's return-policy sheet and its attribute badge's sheet. */
+export const pdpReturnPolicySheetRoute = 'product/details/return_policy/bottomsheet';
+export const pdpAttributeBadgeSheetRoute = 'product/details/attribute_badge/bottomsheet';

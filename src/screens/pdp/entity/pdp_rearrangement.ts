@@ -19,6 +19,7 @@ import {
   type PdpWidgets as PdpWidget,
 } from './pdp_widgets.ts';
 import { bottomWidgetTypeEnum, SizeBottomWidgetType } from './size_bottom_widget_type.ts';
+import { freeshippingTypeEnum, type Freeshipping } from './freeshipping.ts';
 import { Widgets } from './widgets.ts';
 
 /** A section the product page reads itself: kept as it is; missing or null is no section, another kind fails. */
@@ -182,3 +183,65 @@ export const viewSize = (): string => oosTranslation('key_size');
 export const viewSimilar = (): string => oosTranslation('Key_view_similar');
 export const oosBsTitle = (): string => oosTranslation('key_oos_select_size_title');
 export const oosBsDescription = (): string => oosTranslation('key_oos_select_size_desc');
+
+/** The coupon of the selected store's country: the given key's text, empty without it. */
+const couponValue = (key: string): string =>
+  fromJsonAsString(ownValue(countryEntry(pdpRearrangement().pdpCoupon) ?? {}, key));
+
+/** The coupon's discount text: the deal-of-the-day one for a deal of the day. */
+export function discountPercentage(dealOfTheDay: boolean): string {
+  return couponValue(dealOfTheDay ? 'dod_percent' : 'discount_percent');
+}
+
+const languageTexts = (translations: JsonValue | undefined): JsonObject | undefined => {
+  if (!isJsonObject(translations)) return undefined;
+  const texts = ownValue(translations, sessionView().appLanguage());
+  return isJsonObject(texts) ? texts : undefined;
+};
+
+/**
+ * A text of the coupon block in the store language. A country with texts of its own uses only those,
+ * so a key it lacks is empty rather than the section's.
+ */
+export function getTextFromConfig(key: string): string {
+  const section = pdpRearrangement().pdpCoupon;
+  const country = countryEntry(section);
+  if (section === undefined || country === undefined) return '';
+  const translations = Object.hasOwn(country, 'translations')
+    ? ownValue(country, 'translations')
+    : ownValue(section, 'translations');
+  const text = ownValue(languageTexts(translations) ?? {}, key);
+  return typeof text === 'string' ? text : '';
+}
+
+export const buyIt = (): string => getTextFromConfig('title');
+export const buyItDescription = (): string => getTextFromConfig('description');
+export const save = (): string => getTextFromConfig('save');
+export const tap = (): string => getTextFromConfig('tap');
+export const copiedText = (): string => getTextFromConfig('copied');
+
+const countryFreeshipping = (key: string): string =>
+  fromJsonAsString(ownValue(countryEntry(pdpRearrangement().freeshippingPdp) ?? {}, key)).trim();
+
+/** How free shipping shows in the selected store's country; `none` when not set. */
+export function pdpFreeshippingConfig(): Freeshipping {
+  return freeshippingTypeEnum(countryFreeshipping('enableType'));
+}
+
+export const freeshippingIconUrl = (): string => countryFreeshipping('icon_url');
+
+const freeshippingText = (key: string): string => {
+  const translations = ownValue(pdpRearrangement().freeshippingPdp ?? {}, 'translations');
+  const text = ownValue(languageTexts(translations) ?? {}, key);
+  return typeof text === 'string' ? text : '';
+};
+
+export const fsTitle = (): string => freeshippingText('title');
+export const timeRemain = (): string => freeshippingText('time');
+
+/** The in-page banners' order in the selected store's country, as whole numbers; 0 for what is no number. */
+export function bannerPriorityForPdp(): number[] {
+  const section = pdpRearrangement().bannerPriority;
+  const entry = section === undefined ? undefined : ownValue(section, sessionView().websiteCode());
+  return Array.isArray(entry) ? entry.map((element) => fromJsonAsInt(element)) : [];
+}

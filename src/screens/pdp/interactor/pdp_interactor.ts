@@ -24,6 +24,18 @@ import {
   type AddTapOptions,
   type GoToBagOptions,
 } from './pdp_bag_taps.ts';
+import {
+  copyCoupon,
+  followUspLink,
+  openAttributeBadge,
+  openPromoBadge,
+  shareProduct,
+} from './pdp_page_taps.ts';
+import type { ScreenPoint } from '../../../platform/share/index.ts';
+import type { SystemGenerate } from '../entity/models/system_generate.ts';
+import type { RelatedProducts } from '../entity/models/related_products.ts';
+import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { selectRelatedProduct } from '../presenter/pdp_colour_select.ts';
 
 // The size-chart links' labels keep two blanks before their data.
 const sizeChartTap = (prefix: string, productId: string, action: () => void) =>
@@ -148,6 +160,7 @@ export class PdpInteractor {
     });
   }
 
+<<<<<<< HEAD
   onBeautyReadMoreLessClick(presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({
       label: 'Pdp beauty read more/less click:',
@@ -192,5 +205,83 @@ export class PdpInteractor {
   /** The rating row beside the brand: the ratings block, with the panel opened first when needed. */
   onReviewArrowClick(key: GlobalRectKey, presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({ label: '', action: () => void scrollToRatings(key, presenter) });
+=======
+  onBackClick(): ClickFunction {
+    return new ClickFunction({ label: 'Pdp back clicked:', action: () => void navigator().pop() });
+  }
+
+  /** The brand line: the brand's listing, or back to it when the page came from there. */
+  onPdpBrandClick(presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Pdp Branded navigation click',
+      action: () => {
+        const { brandPlp, brand } = presenter.product;
+        void PdpRoute.goToBrandNamePlp(brandPlp ?? '', brand ?? '');
+      },
+    });
+  }
+
+  /** The top bar's share control; its centre on screen, read at the tap, anchors a tablet's sheet. */
+  onShareClick(
+    url: string,
+    centre: () => ScreenPoint | undefined,
+    productId: string,
+    presenter: PdpPresenter,
+    _image: string,
+  ): ClickFunction {
+    return new ClickFunction({
+      label: `Pdp share clicked: product ID: ${productId}`,
+      eventCategory: EventCategory.pdp,
+      eventAction: EventAction.share,
+      action: () => void shareProduct(url, centre(), presenter),
+    });
+  }
+
+  onPromoBadgeClicked(presenter: PdpPresenter, badge: SystemGenerate | undefined): ClickFunction {
+    return new ClickFunction({
+      label: 'onPdpPromoBadgeClicked',
+      action: () => void openPromoBadge(presenter, badge),
+    });
+  }
+
+  onUspSpanClick(key: string, presenter: PdpPresenter, restricted: boolean): ClickFunction {
+    return new ClickFunction({
+      label: `PDP usp span click: ${key}`,
+      action: () => followUspLink(key, presenter, restricted),
+    });
+  }
+
+  onReturnPolicySpanClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'PDP return policy span click:',
+      action: () => void PdpRoute.goToReturnPolicyPage(),
+    });
+  }
+
+  onReturnPolicyBottomSheetClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'PDP return policy bottom sheet cancel button click:',
+      action: () => void navigator().pop(),
+    });
+  }
+
+  onCouponCopy(code: string, product: ProductDetails, source: string): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void copyCoupon(code, product, source) });
+  }
+
+  onAttributeBadgeClicked(config: PlpConfigPresenter, label: string, attributeValue: string): ClickFunction {
+    return new ClickFunction({
+      label: 'onPdpAttributeBadgeClicked',
+      action: () => void openAttributeBadge(config, label, attributeValue),
+    });
+  }
+
+  /** A colour of the product's colour strip. */
+  onRelatedProductSelect(variant: RelatedProducts | undefined, presenter: PdpPresenter): ClickFunction {
+    return new ClickFunction({
+      label: `Pdp related product selected: ${variant?.colorAttribute ?? ''}`,
+      action: () => selectRelatedProduct(presenter, variant),
+    });
+>>>>>>> g71
   }
 }

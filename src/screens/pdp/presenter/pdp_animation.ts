@@ -3,6 +3,8 @@ import { Controller } from '../../../platform/registry/index.ts';
 
 /** What the product page's presenter asks of an animation the view made for it. */
 export interface PdpAnimationController {
+  /** Run forward and not reset since; a zero-duration animation is then at its end. */
+  readonly running?: boolean;
   forward(): unknown;
   reset(): void;
 }

@@ -72,6 +72,10 @@ import { checkPin, searchCityCall } from './pdp_pin_check.ts';
 import { clearFitInsight } from './pdp_rating_api_v2.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
+import { shopperOrderCount } from './shopper_order_count.ts';
+import type { UspObject } from '../entity/models/usp_object.ts';
+import { ScrollKeyMapper } from './scroll_key_mapper.ts';
+import { onTabScrollTo, setRecommendataionTabController } from './pdp_tabs.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -80,6 +84,7 @@ const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
 export { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+export { freeshippingTypeEnum } from '../entity/freeshipping.ts';
 
 /** The observable fields of the page's start, sizes, bag, messages and flying picture. */
 const startAnnotations = {
@@ -120,6 +125,7 @@ const startAnnotations = {
   flyImageHeight: observable,
   flyImageWidth: observable,
   resetFlyImage: action,
+  nonReturnableNotice: observableRef,
 } as const;
 
 /** The route parameters a product page is made with. */
@@ -154,7 +160,7 @@ export class PdpPresenter extends GlobalController {
   /** No answer on this page has had a size in stock yet; once one has, it stays false. */
   noSizeInStock = true;
   /** The impression trackers of the page's product rails, by rail name; emptied at each load. */
-  scrollKeyMappers = new Map<string, unknown>();
+  scrollKeyMappers = new Map<string, ScrollKeyMapper>();
   readonly panelController = new PanelController();
   /** The postal-code field of the delivery estimate. */
   readonly pinController = new TextController();
@@ -243,8 +249,8 @@ export class PdpPresenter extends GlobalController {
   galleryIndex = 0;
   readonly galleryPageController = new PageController(initialPage);
   videoController: NetworkVideoController | undefined = undefined;
-  /** The non-returnable notice the selling-points block builds; the name block shows it. */
-  nonReturnableNotice: ReactNode = null;
+  /** The selling point of a product that may not be returned, kept by the selling-points block for the name block. */
+  nonReturnableNotice: UspObject | undefined = undefined;
   productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
   productInfoMoreLabel = tr('read_more');
   notifyMeSubscribed = false;
@@ -630,9 +636,8 @@ export class PdpPresenter extends GlobalController {
     const excluded = pdpConfigNewHelper().noCouponCategory;
     const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
     this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
-    // The strip is for shoppers without orders. No account presenter counting them is registered in this
-    // app yet, and without one the count is 0.
-    this.couponStripShown = eligible && pdpCouponEnabled();
+    // The strip is for shoppers without orders.
+    this.couponStripShown = eligible && pdpCouponEnabled() && shopperOrderCount() === 0;
     if (!this.couponStripShown) return;
     const label = this.couponStripLabel;
     void appEvents().then((events) => {
@@ -690,6 +695,7 @@ export class PdpPresenter extends GlobalController {
     this.sizeChart = chart;
   }
 
+<<<<<<< HEAD
   /** The rating number beside the stars: "4", "4.25", "4.50". */
   formatRating(rating: number): string {
     return formatRating(rating);
@@ -725,6 +731,22 @@ export class PdpPresenter extends GlobalController {
       state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
     );
     this.beautyShownViews = [...this.beautyCollapsedViews];
+=======
+  /** The page tabs' controller for the app bar, starting at the index. */
+  setRecommendataionTabController(index: number): TabController {
+    return setRecommendataionTabController(this, index);
+  }
+
+  onTabScrollTo(index: number): void {
+    onTabScrollTo(this, index);
+  }
+
+  /** The impression tracker of the rail of that name, made on first use against the page's area. */
+  getScrollKeyMapper(name: string): ScrollKeyMapper {
+    const mapper = this.scrollKeyMappers.get(name) ?? new ScrollKeyMapper(name, this.pageRectKey);
+    this.scrollKeyMappers.set(name, mapper);
+    return mapper;
+>>>>>>> g71
   }
 }
 

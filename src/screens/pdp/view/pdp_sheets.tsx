@@ -1,5 +1,14 @@
 import { defineSheetRoute } from '../../../router/sheet_routes.ts';
-import { pdpOosSizeSelectSheetRoute, pdpSizeSelectSheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  pdpAttributeBadgeSheetRoute,
+  pdpOosSizeSelectSheetRoute,
+  pdpReturnPolicySheetRoute,
+  pdpSizeSelectSheetRoute,
+} from '../../../router/sheet_routes.ts';
+import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import type { AttributeBadgeSheetArguments } from '../route/pdp_navigation_routes.ts';
+import { attributeBadgeBottomSheet } from './components/attribute_badge_bottomsheet.tsx';
+import { returnPolicyBottomSheet } from './components/return_policy_bottomsheet.tsx';
 import { oosBsDescription, oosBsTitle } from '../entity/pdp_rearrangement.ts';
 import type { SizeSheetArguments } from '../route/pdp_route.ts';
 import { oosSizeWidgetBottomSheet } from './components/oos_size_widget_bottomsheet.tsx';
@@ -16,5 +25,14 @@ export function definePdpSheets(): void {
   defineSheetRoute(pdpOosSizeSelectSheetRoute, {
     view: (args) =>
       oosSizeWidgetBottomSheet((args as SizeSheetArguments).presenter, oosBsTitle(), oosBsDescription()),
+  });
+  defineSheetRoute(pdpReturnPolicySheetRoute, {
+    view: (args) => returnPolicyBottomSheet(args as PdpPresenter),
+  });
+  defineSheetRoute(pdpAttributeBadgeSheetRoute, {
+    view: (args) => {
+      const { config, label, attributeValue } = args as AttributeBadgeSheetArguments;
+      return attributeBadgeBottomSheet(config, label, attributeValue);
+    },
   });
 }

@@ -1,3 +1,4 @@
+import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,6 +57,8 @@ const barButton = () => within(bar()!).getAllByRole('button').at(-1)!.closest('[
 beforeAll(async () => {
   installTranslations();
   installPdpParts();
+  // The instalment line reads its provider's settings, which follow the environment.
+  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   await initMemoryPreferences();
 });
 beforeEach(() => {
@@ -175,8 +178,8 @@ describe('the product page', () => {
     );
     openPage();
     const blocks = screen.getByTestId('pdp-sheet-column').firstElementChild!;
-    // The name block, the unknown entry's empty box and the bottom space.
-    expect(blocks.children).toHaveLength(3);
+    // The name block, the selling points' empty placeholder, the unknown entry's empty box and the bottom space.
+    expect(blocks.children).toHaveLength(4);
   });
 });
 

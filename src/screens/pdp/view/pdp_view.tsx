@@ -26,6 +26,7 @@ import { FlyToBagImage, ViewAnimation } from './components/fly_to_bag_image.tsx'
 import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './components/pdp_message_strips.tsx';
 import { priceAddBagWidget } from './components/price_add_bag_widget.tsx';
 import { PdpSheetContent } from './components/pdp_sheet_content.tsx';
+import { PdpAppBar } from './components/pdp_app_bar.tsx';
 import { SlidingUpPanel } from './components/sliding_up_panel.tsx';
 import './pdp_view.css';
 
@@ -222,6 +223,7 @@ export function PdpView(props: PdpViewProps) {
   return (
     <div className="pdp-page" data-testid="pdp-page">
       <div className="pdp-body">
+        <PdpAppBar presenter={presenter} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
         <GlobalScreen
           kind={PdpPresenter}
           tag={state.tag}

@@ -19,7 +19,7 @@ function amountOf(value: string | undefined): number {
 }
 
 /** Prices carry two decimals in a store with decimal pricing and none elsewhere. */
-function priceText(amount: number): string {
+export function priceText(amount: number): string {
   return fixedText(amount, store().selectedStore.decimalPricing === true ? 2 : 0);
 }
 

@@ -7,11 +7,18 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+<<<<<<< HEAD
 import { getProductRating } from './product_rating.tsx';
+=======
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import { Freeshipping } from '../../entity/freeshipping.ts';
+import { pdpFreeshippingConfig } from '../../entity/pdp_rearrangement.ts';
+import { FreeshippingView } from './freeshipping_view.tsx';
+import { nonRefundableWidget } from './usp_widget.tsx';
+>>>>>>> g71
 
 const linkBlue = toZerivColorG('#4d7bff');
-// The brand's page opens from here with the product page's taps; until then the tap is only reported.
-const brandedNavTap = new ClickFunction({ label: 'branded nav' });
+const inertBrand = new ClickFunction({ label: '' });
 
 /** The brand in capitals: in the link colour while branded navigation is on, grey otherwise. */
 const BrandNameLine = observer(function BrandNameLine({
@@ -27,7 +34,7 @@ const BrandNameLine = observer(function BrandNameLine({
     .make();
   return (
     <div className="pdp-brand-line" data-testid="pdp-brand">
-      <TapArea click={brandedNavTap}>{label}</TapArea>
+      <TapArea click={branded ? new PdpInteractor().onPdpBrandClick(presenter) : inertBrand}>{label}</TapArea>
     </div>
   );
 });
@@ -45,16 +52,25 @@ const NameBlock = observer(function NameBlock({
 }) {
   return (
     <div className="pdp-name-block">
+<<<<<<< HEAD
       <div className="pdp-brand-row">
         <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
         {getProductRating(presenter)}
       </div>
+=======
+      {pdpFreeshippingConfig() === Freeshipping.title && (
+        <div className="pdp-name-tags">
+          <FreeshippingView />
+        </div>
+      )}
+      <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
+>>>>>>> g71
       <h1 className="pdp-product-name">
         {text(product.name ?? '')
           .bodyMedium({ fontThickness: FontThickness.regular })
           .make()}
       </h1>
-      {presenter.nonReturnableNotice}
+      {presenter.nonReturnableNotice && nonRefundableWidget(presenter.nonReturnableNotice)}
     </div>
   );
 });

@@ -9,6 +9,13 @@ import { builtInLayout, pdpRearrangement } from '../../entity/pdp_rearrangement.
 import { PdpWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import {
+  FirstProviderBlock,
+  PdpBannerBlock,
+  PromotionBadgeBlock,
+  RecommendationsBlock,
+} from './pdp_info_blocks.tsx';
+import { UspWidget } from './usp_widget.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {
@@ -49,6 +56,16 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
           listName="recently_viewed_pdp"
         />
       );
+    case PdpWidgets.usps:
+      return <UspWidget key={key} presenter={presenter} />;
+    case PdpWidgets.promotionBadge:
+      return <PromotionBadgeBlock key={key} presenter={presenter} />;
+    case PdpWidgets.pdpBanner:
+      return <PdpBannerBlock key={key} />;
+    case PdpWidgets.bnpl:
+      return <FirstProviderBlock key={key} presenter={presenter} />;
+    case PdpWidgets.recommendations:
+      return <RecommendationsBlock key={key} presenter={presenter} entry={entry} />;
     case undefined:
       return <div key={key} />;
     default:

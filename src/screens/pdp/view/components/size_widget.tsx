@@ -1,3 +1,4 @@
+import { PdpSimilarItem, PdpSimilarItemV2 } from './pdp_similar_item.tsx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -114,7 +115,17 @@ export function quantityWidget(stock: number): ReactNode {
 }
 
 /** What shows under the sizes for the sold-out ones, by the country's choice. */
-const OosConfigs = observer(function OosConfigs({ presenter }: { presenter: PdpPresenter }) {
+const OosConfigs = observer(function OosConfigs({
+  presenter,
+  newer = false,
+}: {
+  presenter: PdpPresenter;
+  newer?: boolean;
+}) {
+  if (pdpOOSConfig() === SizeBottomWidgetType.viewSimilarProduct) {
+    if (!presenter.similarProductWidgetIsActive) return null;
+    return newer ? <PdpSimilarItemV2 presenter={presenter} /> : <PdpSimilarItem presenter={presenter} />;
+  }
   if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe || presenter.soldOutSizeCount < 1) return null;
   return presenter.notifyMeSubscribed ? <SizeNotified /> : <SizeNotifyMe presenter={presenter} />;
 });
@@ -161,8 +172,8 @@ const SizeBlock = observer(function SizeBlock(props: SizeWidgetProps) {
   );
 });
 
-export function oosConfigs(presenter: PdpPresenter) {
-  return <OosConfigs presenter={presenter} />;
+export function oosConfigs(presenter: PdpPresenter, { newer = false }: { newer?: boolean } = {}) {
+  return <OosConfigs presenter={presenter} newer={newer} />;
 }
 
 export function sizeWidget(presenter: PdpPresenter, options: Omit<SizeWidgetProps, 'presenter'> = {}) {

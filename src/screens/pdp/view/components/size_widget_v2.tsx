@@ -107,7 +107,7 @@ const SizeBlockV2 = observer(function SizeBlockV2({
           );
         })}
       </div>
-      {oosConfigs(presenter)}
+      {oosConfigs(presenter, { newer: true })}
     </div>
   );
 });

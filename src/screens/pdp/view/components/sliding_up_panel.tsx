@@ -42,7 +42,9 @@ function usePanelScroll(state: SlidingUpPanelState) {
     const ref = (element: HTMLElement | null) => {
       column?.removeEventListener('scroll', report);
       column = element;
-      controller.hasClients = element !== null;
+      // Asked offsets are eased to by the browser's own smooth scrolling.
+      if (element) controller.attach((offset) => element.scrollTo({ top: offset, behavior: 'smooth' }));
+      else controller.detach();
       element?.addEventListener('scroll', report, { passive: true });
     };
     /** The content follows the finger too; its listener puts it back while it may not scroll. */

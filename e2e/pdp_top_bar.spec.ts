@@ -1,0 +1,184 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
+import { accessibilityFindings, phoneScreen } from './harness.ts';
+
+// The product page's top bar, taps and information blocks, reached from a listing tile whose product
+// the services answer as the hand-written skirt.
+
+type Language = 'en' | 'ar';
+
+const stores = {
+  en: { storeId: '1', locale: 'en-US' },
+  ar: { storeId: '2', locale: 'ar-SA' },
+} as const;
+
+const words = {
+  en: {
+    dresses: 'Dresses',
+    back: 'Back',
+    share: 'Share',
+    bag: 'Bag',
+    details: 'Product Details',
+    recommendations: 'Recommendations',
+    easyReturns: 'Easy Returns',
+    returnDetails: 'Return Details',
+    instalments: '4 interest-free payments of SAR 99.75',
+  },
+  ar: {
+    dresses: 'فساتين',
+    back: 'رجوع',
+    share: 'مشاركة',
+    bag: 'حقيبتي',
+    details: 'تفاصيل المنتج',
+    recommendations: 'اقتراحات',
+    easyReturns: 'إرجاع سهل',
+    returnDetails: 'تفاصيل الإرجاع',
+    instalments: '99.75',
+  },
+} as const;
+
+const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
+
+async function openShop(browser: Browser, language: Language): Promise<Page> {
+  const { storeId, locale } = stores[language];
+  const context = await browser.newContext({ locale, ...phoneScreen });
+  await context.addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+  );
+  const page = await context.newPage();
+  const document = withConfigVariants(
+    await readFixtureForPort('remote_config.json', servicesPort()),
+    'tabby_config:on-200+recommend_sys:rails-on',
+  ).replaceAll('{port}', String(servicesPort()));
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: document,
+    }),
+  );
+  // Every product page of this road shows the skirt, whatever tile opened it.
+  await page.route(productLookup, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+    await route.continue({ postData: JSON.stringify({ ...body, productId: '1320' }) });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  return page;
+}
+
+const firstRow = (page: Page) =>
+  page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+const tiles = (page: Page) => page.locator('.plp-view').last().getByTestId('plp-tuple');
+const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
+const appBar = (page: Page) => productPage(page).getByTestId('pdp-app-bar');
+
+async function openSkirt(page: Page, language: Language): Promise<void> {
+  await firstRow(page).getByRole('button', { name: words[language].dresses, exact: true }).click();
+  await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+  await tiles(page).first().click();
+  await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(195, 450, { steps: 2 });
+  await page.mouse.move(195, 300, { steps: 2 });
+  await page.mouse.up();
+  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
+}
+
+/** The drawn controls of the scope smaller than 44 by 44 that take no touches over that much. */
+async function smallTargets(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(
+      `${selector} [role="button"], ${selector} button, ${selector} [role="tab"]`,
+    )) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const area = getComputedStyle(control, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      if (width < 44 || height < 44)
+        small.push(`${control.getAttribute('aria-label') ?? ''} ${width}x${height}`);
+    }
+    return small;
+  }, scope);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = words[language];
+
+  test.describe(`the product page's top bar in ${language}`, () => {
+    test('turns white with the picture and the tabs, and its tabs move between details and rails', async ({
+      browser,
+    }, info) => {
+      const page = await openShop(browser, language);
+      await openSkirt(page, language);
+      const bar = appBar(page);
+      for (const name of [shown.back, shown.share, shown.bag]) {
+        await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(bar).toHaveAttribute('data-open', 'false');
+      await page.screenshot({ path: info.outputPath(`top-bar-closed-${language}.png`) });
+      await openSheet(page);
+      await expect(bar).toHaveAttribute('data-open', 'true');
+      await expect(bar.getByTestId('pdp-app-bar-picture')).toBeVisible();
+      const rails = productPage(page).getByTestId('pdp-recommendations-anchor');
+      const recommendations = bar.getByRole('tab', { name: shown.recommendations });
+      await expect(recommendations).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: info.outputPath(`top-bar-open-${language}.png`) });
+      await recommendations.click();
+      await expect(rails).toBeInViewport({ timeout: 5_000 });
+      await expect(recommendations).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: info.outputPath(`top-bar-rails-${language}.png`) });
+      await bar.getByRole('tab', { name: shown.details }).click();
+      await expect(productPage(page).getByTestId('pdp-brand')).toBeInViewport({ timeout: 5_000 });
+      expect(await smallTargets(page, '[data-testid="pdp-app-bar"]')).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.context().close();
+    });
+
+    test('back returns to the listing, and the bag icon opens the bag', async ({ browser }) => {
+      const page = await openShop(browser, language);
+      await openSkirt(page, language);
+      await appBar(page).getByRole('button', { name: shown.bag, exact: true }).click();
+      await expect(page.locator('[data-route^="/bag"]').last()).toBeVisible({ timeout: 10_000 });
+      await page.goBack();
+      await expect(productPage(page).getByTestId('pdp-page')).toBeVisible();
+      await appBar(page).getByRole('button', { name: shown.back, exact: true }).click();
+      await expect(page.locator('[data-route^="/pdp"]')).toHaveCount(0);
+      await expect(tiles(page).first()).toBeVisible();
+      await page.context().close();
+    });
+
+    test('shows the Saudi selling points, whose return link opens the sheet, and the instalment line', async ({
+      browser,
+    }, info) => {
+      const page = await openShop(browser, language);
+      await openSkirt(page, language);
+      await openSheet(page);
+      const sheet = productPage(page).getByTestId('sliding-up-panel');
+      await expect(sheet.getByText(shown.instalments, { exact: false })).toBeVisible({ timeout: 10_000 });
+      const usps = sheet.getByTestId('pdp-usps');
+      await usps.scrollIntoViewIfNeeded();
+      await expect(usps.getByText(shown.easyReturns, { exact: true })).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`blocks-${language}.png`) });
+      await usps.getByText(shown.returnDetails).click();
+      await expect(page.getByTestId('return-policy-sheet')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`return-policy-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.context().close();
+    });
+  });
+}

@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
+import { registry } from '../../../../platform/registry/index.ts';
+import { CounterIcon } from '../../../../utils/global/global_widgets/counter_icon.tsx';
+import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { badgeCount } from '../../../plp/view/components/appbar.tsx';
+import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { appBarLook, appBarPicture, type AppBarLook } from './pdp_app_bar_look.ts';
+import './pdp_app_bar.css';
+
+const bagTab = 2;
+const offerPadding = 8;
+
+export interface PdpAppBarProps {
+  readonly presenter: PdpPresenter;
+  readonly fromBag: boolean;
+  readonly fromHoldOrder: boolean;
+}
+
+/** The spoken name of the share control, which shows only an icon. */
+const shareName = () => (isArabicSession() ? 'مشاركة' : 'Share');
+
+function RoundButton({ children }: { children: ReactNode }) {
+  return <span className="pdp-app-bar-round">{children}</span>;
+}
+
+function BackButton() {
+  const arabic = isArabicSession();
+  return (
+    <TapArea click={new PdpInteractor().onBackClick()} label={controlNames.back()}>
+      <span className="pdp-app-bar-back" data-testid="pdp-back">
+        <GlobalSvg path={arabic ? 'assets/svgs/arrow-right.svg' : 'assets/svgs/arrow-left.svg'} size={24} />
+      </span>
+    </TapArea>
+  );
+}
+
+/** The share control while a product has an address: busy while the share is prepared. */
+const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpPresenter }) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const { id, url, images } = presenter.product;
+  if ((url ?? '') === '') return null;
+  if (presenter.shareBusy) {
+    return (
+      <span className="pdp-app-bar-share-busy">
+        {circularProgress({ color: cg.charcoal, strokeWidth: 2 })}
+      </span>
+    );
+  }
+  const centre = () => {
+    const box = anchor.current?.getBoundingClientRect();
+    return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  const image = images?.mediaGallery?.[0] ?? '';
+  const click = new PdpInteractor().onShareClick(url ?? '', centre, id ?? '', presenter, image);
+  return (
+    <span ref={anchor} className="pdp-app-bar-share">
+      <TapArea click={click} label={shareName()}>
+        <RoundButton>
+          <GlobalSvg path="assets/svgs/icon-share.svg" size={24} />
+        </RoundButton>
+      </TapArea>
+    </span>
+  );
+});
+
+/** The bag control with its count, under the bag offer's bubble as on the listing's bar. */
+const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder }: PdpAppBarProps) {
+  const launch = registry().find(LaunchPresenter);
+  const interactor = new PdpInteractor();
+  const bag = launch.allDestinations[bagTab];
+  const { product, itemListName } = presenter;
+  return (
+    <TootTipWidget
+      showOffer
+      isBottomNav={false}
+      isFromBag={false}
+      onTimerTap={interactor.onBagClick(product, fromBag, itemListName)}
+      childTopPadding={launch.surpriseOfferActive ? offerPadding : 0}
+      timerBottom={4}
+      child={
+        <TapArea
+          click={interactor.onBagClick(product, fromBag, itemListName, { fromHoldOdere: fromHoldOrder })}
+          label={tr('bag')}
+        >
+          <RoundButton>
+            <span data-testid="pdp-bag">
+              <CounterIcon
+                icon={<GlobalSvg path={bag?.activeIcon ?? ''} size={24} />}
+                count={badgeCount(launch, 'bag')}
+                badgeSize={14}
+                showCount
+                horizontalPadding={0}
+              />
+            </span>
+          </RoundButton>
+        </TapArea>
+      }
+    />
+  );
+});
+
+/** The product's small picture in the middle of the open bar; nothing while it loads. */
+const BarPicture = observer(function BarPicture({
+  presenter,
+  size,
+}: {
+  presenter: PdpPresenter;
+  size: number;
+}) {
+  const [loaded, setLoaded] = useState('');
+  const picture = appBarPicture(
+    presenter.placeholderGallery.map((entry) => entry.image),
+    presenter.startProduct.images?.image,
+  );
+  if (picture === '' || size === 0) return null;
+  return (
+    <img
+      className="pdp-app-bar-picture"
+      data-testid="pdp-app-bar-picture"
+      src={picture}
+      alt=""
+      width={size}
+      height={size}
+      style={{ visibility: loaded === picture ? 'visible' : 'hidden' }}
+      onLoad={() => setLoaded(picture)}
+    />
+  );
+});
+
+/** The two page tabs once some rail has products. */
+const PageTabs = observer(function PageTabs({
+  presenter,
+  look,
+}: {
+  presenter: PdpPresenter;
+  look: AppBarLook;
+}) {
+  const [controller] = useState(() => presenter.setRecommendataionTabController(presenter.recommendationTab));
+  if (!presenter.recommendationsLoaded) return null;
+  const labels = [tr('productDetails'), tr('recommends')];
+  return (
+    <div className="pdp-app-bar-tabs" role="tablist" style={{ background: look.background }}>
+      {labels.map((label, index) => {
+        const selected = presenter.recommendationTab === index;
+        const click = new ClickFunction({
+          label: '',
+          action: () => {
+            controller.animateTo(index);
+            presenter.onTabScrollTo(index);
+          },
+        });
+        return (
+          <button
+            key={label}
+            type="button"
+            className="pdp-app-bar-tab"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => runClick(click)}
+            style={{
+              opacity: look.labelOpacity,
+              borderBottomColor: selected ? look.indicatorColour : 'transparent',
+            }}
+          >
+            {text(label)
+              .bodySmall({
+                color: selected ? cg.charcoal : cg.grey,
+                fontThickness: selected ? FontThickness.bold : FontThickness.regular,
+              })
+              .make()}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The product page's top bar: floating buttons over the gallery, white with the picture once the sheet opens. */
+export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
+  const { presenter } = props;
+  const colour = presenter.colorAnimationController?.running === true ? 1 : 0;
+  const look = appBarLook(colour, presenter.textAnimationController?.running === true ? 1 : 0);
+  return (
+    <header
+      className="pdp-app-bar"
+      data-testid="pdp-app-bar"
+      data-open={colour === 1}
+      style={{ background: look.background }}
+    >
+      <div className="pdp-app-bar-row">
+        <BackButton />
+        <div className="pdp-app-bar-picture-slot">
+          <BarPicture presenter={presenter} size={look.pictureSize} />
+        </div>
+        <div className="pdp-app-bar-actions">
+          <ShareGroup presenter={presenter} />
+          <BagGroup {...props} />
+        </div>
+      </div>
+      <PageTabs presenter={presenter} look={look} />
+    </header>
+  );
+});
