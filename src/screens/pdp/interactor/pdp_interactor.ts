@@ -160,7 +160,6 @@ export class PdpInteractor {
     });
   }
 
-<<<<<<< HEAD
   onBeautyReadMoreLessClick(presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({
       label: 'Pdp beauty read more/less click:',
@@ -205,7 +204,8 @@ export class PdpInteractor {
   /** The rating row beside the brand: the ratings block, with the panel opened first when needed. */
   onReviewArrowClick(key: GlobalRectKey, presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({ label: '', action: () => void scrollToRatings(key, presenter) });
-=======
+  }
+
   onBackClick(): ClickFunction {
     return new ClickFunction({ label: 'Pdp back clicked:', action: () => void navigator().pop() });
   }
@@ -282,6 +282,5 @@ export class PdpInteractor {
       label: `Pdp related product selected: ${variant?.colorAttribute ?? ''}`,
       action: () => selectRelatedProduct(presenter, variant),
     });
->>>>>>> g71
   }
 }

@@ -65,7 +65,6 @@ import type { ScrollController } from '../../plp/presenter/helpers/scroll_contro
 import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
 import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
-import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { formatRating, pdpRatingApi } from './pdp_rating_api.ts';
 import { checkPin, searchCityCall } from './pdp_pin_check.ts';
@@ -695,7 +694,6 @@ export class PdpPresenter extends GlobalController {
     this.sizeChart = chart;
   }
 
-<<<<<<< HEAD
   /** The rating number beside the stars: "4", "4.25", "4.50". */
   formatRating(rating: number): string {
     return formatRating(rating);
@@ -731,7 +729,8 @@ export class PdpPresenter extends GlobalController {
       state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
     );
     this.beautyShownViews = [...this.beautyCollapsedViews];
-=======
+  }
+
   /** The page tabs' controller for the app bar, starting at the index. */
   setRecommendataionTabController(index: number): TabController {
     return setRecommendataionTabController(this, index);
@@ -746,7 +745,6 @@ export class PdpPresenter extends GlobalController {
     const mapper = this.scrollKeyMappers.get(name) ?? new ScrollKeyMapper(name, this.pageRectKey);
     this.scrollKeyMappers.set(name, mapper);
     return mapper;
->>>>>>> g71
   }
 }
 

@@ -15,11 +15,8 @@ import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
-<<<<<<< HEAD
 import { openAddressSelection } from './pdp_address_selection.ts';
-=======
 import { pdpNavigationRoutes } from './pdp_navigation_routes.ts';
->>>>>>> g71
 
 /** The shop site's size guide of the store and language, in the in-app web view. */
 async function openSizeGuidePage(): Promise<void> {

@@ -7,15 +7,12 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-<<<<<<< HEAD
 import { getProductRating } from './product_rating.tsx';
-=======
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { Freeshipping } from '../../entity/freeshipping.ts';
 import { pdpFreeshippingConfig } from '../../entity/pdp_rearrangement.ts';
 import { FreeshippingView } from './freeshipping_view.tsx';
 import { nonRefundableWidget } from './usp_widget.tsx';
->>>>>>> g71
 
 const linkBlue = toZerivColorG('#4d7bff');
 const inertBrand = new ClickFunction({ label: '' });
@@ -52,19 +49,16 @@ const NameBlock = observer(function NameBlock({
 }) {
   return (
     <div className="pdp-name-block">
-<<<<<<< HEAD
       <div className="pdp-brand-row">
         <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
         {getProductRating(presenter)}
       </div>
-=======
       {pdpFreeshippingConfig() === Freeshipping.title && (
         <div className="pdp-name-tags">
           <FreeshippingView />
         </div>
       )}
       <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
->>>>>>> g71
       <h1 className="pdp-product-name">
         {text(product.name ?? '')
           .bodyMedium({ fontThickness: FontThickness.regular })
