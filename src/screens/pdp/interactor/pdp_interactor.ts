@@ -36,6 +36,9 @@ import type { SystemGenerate } from '../entity/models/system_generate.ts';
 import type { RelatedProducts } from '../entity/models/related_products.ts';
 import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { selectRelatedProduct } from '../presenter/pdp_colour_select.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
+import { isWished, wishFromSizeChart } from './pdp_size_chart_wishlist.ts';
 
 // The size-chart links' labels keep two blanks before their data.
 const sizeChartTap = (prefix: string, productId: string, action: () => void) =>
@@ -281,6 +284,28 @@ export class PdpInteractor {
     return new ClickFunction({
       label: `Pdp related product selected: ${variant?.colorAttribute ?? ''}`,
       action: () => selectRelatedProduct(presenter, variant),
+    });
+  }
+
+  onSizeChartCancelClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'PDP size chart cancel clicked',
+      action: () => void navigator().pop(),
+    });
+  }
+
+  onSizeChartWishlist(product: ProductDetails, presenter: PdpPresenter): ClickFunction {
+    if (isWished(product)) {
+      return new ClickFunction({
+        label: '',
+        action: () => showSnackbar(zantoSizeChartHelper().getTranslation('KEY_ALREADY_IN_WISHLIST')),
+      });
+    }
+    return new ClickFunction({
+      label: 'Pdp size chart wishlist clicked',
+      eventCategory: EventCategory.size_chart,
+      eventAction: EventAction.add_to_wishlist,
+      action: () => void wishFromSizeChart(product, presenter),
     });
   }
 }

@@ -230,6 +230,8 @@ export class PdpPresenter extends GlobalController {
   sizeChartColumn = '';
   /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
   sizeTableDirty = true;
+  /** Made afresh by each preparation of the size table, so the table measures its new header again. */
+  sizeTableKey = 0;
   // Route context, adopted by the start for analytics and the bag call.
   caSource = '';
   caSourceType = '';
@@ -378,6 +380,7 @@ export class PdpPresenter extends GlobalController {
       setSelectedSize: action,
       parseNudgeData: action,
       filterSizeChart: action,
+      sizeTableDirty: observable,
       ...startAnnotations,
     });
   }
@@ -692,6 +695,8 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+    // A chart arriving after the table was laid out keeps the table's header and rows in step.
+    this.sizeTableDirty = true;
   }
 
   /** The rating number beside the stars: "4", "4.25", "4.50". */

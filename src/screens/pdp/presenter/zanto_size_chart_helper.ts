@@ -122,6 +122,12 @@ export class ZantoSizeChartHelper {
     return fromJsonAsString(ownValue(enabled, code)) === 'true';
   }
 
+  /** A size-chart text in the store language; empty for an empty key or one the settings lack. */
+  getTranslation(key: string): string {
+    if (key === '') return '';
+    return (sessionView().appLanguage() === Lang.ar ? this.textsAr : this.textsEn).get(key) ?? '';
+  }
+
   /** The columns a shopper may switch between, in the store language. */
   get toggleableColumns(): string[] {
     return [...(sessionView().appLanguage() === Lang.ar ? this.columnsAr : this.columnsEn)];
