@@ -51,3 +51,14 @@ export const prepareSizeTable = action((presenter: PdpPresenter): void => {
   presenter.sizeTableKey += 1;
   presenter.sizeTableDirty = false;
 });
+
+/** A tab of the size chart: its column is shown, and the table is laid out again. */
+export const chooseSizeChartColumn = action((presenter: PdpPresenter, label: string): void => {
+  presenter.sizeChartColumn = label;
+  presenter.sizeTableDirty = true;
+});
+
+/** The unit switch: 0 centimetres, 1 inches; the table only redraws its values. */
+export const setSizeChartUnit = action((presenter: PdpPresenter, unit: number): void => {
+  presenter.sizeChartUnit = unit;
+});
