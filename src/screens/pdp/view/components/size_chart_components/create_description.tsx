@@ -2,11 +2,15 @@ import { text } from '../../../../../utils/global/global_widgets/text/global_tex
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import type { SizeChartObject } from '../../../entity/models/size_chart_object.ts';
 
-/** The description's lines: a line break starts a line, and so does every "##", which marks a bullet. */
+/**
+ * The description's lines: a line break starts a line, and so does every "##", which marks a bullet; a
+ * line that opens with a bullet gets no empty line before it.
+ */
 export function descriptionLines(description: string): string[] {
   return description.split('\n').flatMap((line) => {
     const [first = '', ...rest] = line.split('##');
-    return line.includes('##') ? [first, ...rest.map((piece) => `##${piece}`)] : [line];
+    if (!line.includes('##')) return [line];
+    return [...(first === '' ? [] : [first]), ...rest.map((piece) => `##${piece}`)];
   });
 }
 
