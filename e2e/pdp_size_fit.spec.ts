@@ -97,7 +97,11 @@ for (const language of ['en', 'ar'] as const) {
       const options = productPage(page).getByTestId('pdp-options-block').first();
       await options.scrollIntoViewIfNeeded();
       await expect(options.getByTestId('pdp-colour-strip')).toBeVisible();
-      await expect(options.getByTestId('pdp-model-card')).toBeVisible({ timeout: 10_000 });
+      await expect(
+        productPage(page).getByTestId('pdp-model-block').getByTestId('pdp-model-card'),
+      ).toBeVisible({
+        timeout: 10_000,
+      });
       await options.getByTestId('size-block').getByText('M', { exact: true }).click();
       await expect(options.getByTestId('size-summary')).toContainText(shown.summary, { timeout: 10_000 });
       await page.screenshot({ path: info.outputPath(`options-${language}.png`) });
@@ -116,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet(page).getByText('33.9- 35.4', { exact: true }).first()).toBeVisible();
       await sheet(page)
         .locator('.size-scroll-area')
-        .evaluate((area) => (area.scrollLeft = language === 'en' ? 400 : -400));
+        .evaluate((area, by) => (area.scrollLeft = by), language === 'en' ? 400 : -400);
       await page.screenshot({ path: info.outputPath(`sheet-in-scrolled-${language}.png`) });
 
       const sizeRows = sheet(page).getByTestId('size-table-sizes').getByRole('button');

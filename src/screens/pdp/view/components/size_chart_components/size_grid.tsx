@@ -104,6 +104,9 @@ function ScrollingLayer({ props }: { props: SizeGridProps }) {
       <div
         className="size-scroll-area"
         ref={area}
+        tabIndex={0}
+        role="region"
+        aria-label={tr('keySizeScroll')}
         style={boundScrollbar ? { maxWidth: fit.totalWidth || undefined } : undefined}
       >
         <Rows props={props} fitted={false} />

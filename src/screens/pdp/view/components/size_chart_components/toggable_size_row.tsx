@@ -28,13 +28,17 @@ export function ToggableSizeRow({ selectedColumn, columns, onSelect, sizeChart }
     setSelected(label);
   };
   return (
-    <div role="tablist" className={`size-chart-tabs${tabs.length >= 4 ? ' scrolling' : ''}`}>
+    <div className={`size-chart-tabs${tabs.length >= 4 ? ' scrolling' : ''}`}>
       {tabs.map((label) => {
         const on = label === selected;
         const color = on ? cg.charcoal : cg.grey;
         return (
-          <TapArea key={label} click={new ClickFunction({ label: '', action: () => choose(label) })}>
-            <div role="tab" aria-selected={on} className={`size-chart-tab${on ? ' selected' : ''}`}>
+          <TapArea
+            key={label}
+            pressed={on}
+            click={new ClickFunction({ label: '', action: () => choose(label) })}
+          >
+            <div className={`size-chart-tab${on ? ' selected' : ''}`}>
               {text(label)
                 .bodySmall({ color, fontThickness: on ? FontThickness.bold : FontThickness.regular })
                 .center()
