@@ -78,6 +78,7 @@ function Rows({ props, fitted }: { props: SizeGridProps; fitted: boolean }) {
   );
 }
 
+/** Where the scrollbar's thumb sits: its share of the track and its offset from the start, as fractions. */
 function useThumb(area: RefObject<HTMLDivElement | null>) {
   const [thumb, setThumb] = useState({ share: 1, offset: 0 });
   useEffect(() => {
@@ -86,12 +87,19 @@ function useThumb(area: RefObject<HTMLDivElement | null>) {
     const follow = () => {
       const share = element.scrollWidth > 0 ? element.clientWidth / element.scrollWidth : 1;
       const travel = element.scrollWidth - element.clientWidth;
-      setThumb({ share, offset: travel > 0 ? (Math.abs(element.scrollLeft) / travel) * (1 - share) : 0 });
+      const offset = travel > 0 ? (Math.abs(element.scrollLeft) / travel) * (1 - share) : 0;
+      setThumb((now) => (now.share === share && now.offset === offset ? now : { share, offset }));
     };
     follow();
+    const resized = new ResizeObserver(follow);
+    resized.observe(element);
+    if (element.firstElementChild) resized.observe(element.firstElementChild);
     element.addEventListener('scroll', follow);
-    return () => element.removeEventListener('scroll', follow);
-  });
+    return () => {
+      resized.disconnect();
+      element.removeEventListener('scroll', follow);
+    };
+  }, [area]);
   return thumb;
 }
 
