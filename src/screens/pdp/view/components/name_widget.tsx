@@ -58,7 +58,6 @@ const NameBlock = observer(function NameBlock({
           <FreeshippingView />
         </div>
       )}
-      <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
       <h1 className="pdp-product-name">
         {text(product.name ?? '')
           .bodyMedium({ fontThickness: FontThickness.regular })
