@@ -33,7 +33,7 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
         key_en: key,
         value: [
           { en_label: 'Bust', value: '86-90', append_scale: 'true' },
-          { en_label: 'Waist', value: '70' },
+          { en_label: 'Waist', value: '70', append_scale: 'false' },
         ],
       })),
     });
