@@ -98,6 +98,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#fdfdfc', '#a5998d'],
   // The current sort pill's title in the blue the listing document of the local services gives it (3.42 : 1).
   ['#4287f5', '#fdfdfc'],
+  // The brand of the size chart's product strip in the design's link blue on off-white (3.68 : 1).
+  ['#4d7bff', '#fdfdfc'],
+  // The off-white label of the kit's inactive call to action on its pale green, a button not yet usable (1.68 : 1).
+  ['#fdfdfc', '#b1ccbb'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
-import { fixturePath } from '../fixtures.ts';
+import { fixturePath, withPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 
 type Answer = Record<string, unknown>;
@@ -9,10 +9,8 @@ const ratings = JSON.parse(readFileSync(fixturePath('product_ratings.json'), 'ut
   'fitInsight' | 'ratings',
   Record<string, Answer>
 >;
-const models = JSON.parse(readFileSync(fixturePath('model_details.json'), 'utf8')) as Record<
-  string,
-  Answer[]
->;
+// Model pictures carry "{port}".
+const modelsText = readFileSync(fixturePath('model_details.json'), 'utf8');
 
 function bodyValue(request: FastifyRequest, key: string): string {
   const body = request.body;
@@ -39,6 +37,7 @@ export const productRatingsFamily: RouteFamily = (context) => {
   );
   zanto.route('POST', '/v1/model/details', (request) => {
     const modelId = bodyValue(request, 'model_id');
+    const models = JSON.parse(withPort(modelsText, context.port())) as Record<string, Answer[]>;
     return Object.hasOwn(models, modelId) ? models[modelId] : [];
   });
 };

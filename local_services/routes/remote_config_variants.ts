@@ -147,6 +147,29 @@ const documents: Record<string, Record<string, Variant>> = {
         production: sizeChartList,
       },
     },
+    // On everywhere, adding to the bag from the chart in "sa" only, with the default columns and texts.
+    'add-to-bag-sa': {
+      enabled: true,
+      endPoint: {
+        qa: sizeChartList,
+        uat: sizeChartList,
+        development: sizeChartList,
+        production: sizeChartList,
+      },
+      toggleable_columns: ['UK Size', 'US', 'Euro'],
+      toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
+      add_cart_size_chart: { enabled: { sa: 'true', ae: 'false' } },
+      translations: {
+        en: {
+          KEY_NO_SIZE_CHART: 'No Size Chart available for this product',
+          KEY_ALREADY_IN_WISHLIST: 'Product is already in your wishlist',
+        },
+        ar: {
+          KEY_NO_SIZE_CHART: 'لا يوجد مخطط حجم متاح لهذا المنتج',
+          KEY_ALREADY_IN_WISHLIST: 'المنتج موجود بالفعل في قائمة أمنياتك',
+        },
+      },
+    },
     // On, with an address for production only; the other environments take their built-in ones.
     'on-production-only': { enabled: true, endPoint: { production: `${sizeChartList}?from=document` } },
   },
@@ -187,6 +210,16 @@ const documents: Record<string, Record<string, Variant>> = {
     },
   },
   pdp_model_information: {
+    // On, at the local service in every environment.
+    on: {
+      enabled: true,
+      endPoint: Object.fromEntries(
+        ['qa', 'uat', 'development', 'production'].map((env) => [
+          env,
+          'http://zanto.localhost:{port}/v1/model/details',
+        ]),
+      ),
+    },
     // On, with addresses that lack the production one.
     'on-without-production': {
       enabled: 'TRUE',

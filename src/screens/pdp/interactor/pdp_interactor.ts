@@ -377,4 +377,11 @@ export class PdpInteractor {
       action: () => selectRelatedProduct(presenter, variant),
     });
   }
+
+  onSizeChartCancelClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'PDP size chart cancel clicked',
+      action: () => void navigator().pop(),
+    });
+  }
 }

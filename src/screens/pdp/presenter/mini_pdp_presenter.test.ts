@@ -37,7 +37,7 @@ describe("the mini product sheet's size chart", () => {
     vi.spyOn(helper, 'callSizeChartListApi').mockResolvedValue(response);
     const presenter = sheet();
     await presenter.callSizeChartApi(['7'], [12]);
-    expect([presenter.sizeChart?.isEnabled, presenter.sizeChart?.sizes]).toEqual([true, []]);
+    expect([presenter.sizeChart?.isLoaded, presenter.sizeChart?.sizes]).toEqual([true, []]);
   });
 
   it('logs a failure and is left without a chart', async () => {

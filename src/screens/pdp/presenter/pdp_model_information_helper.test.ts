@@ -80,6 +80,9 @@ describe('the measurement labels', () => {
     [Lang.en, 'model_wear', 'Model Wear'],
     [Lang.en, 'Waist', ''],
     [Lang.en, 'toJson', ''],
+    [Lang.en, 'Height', ''],
+    [Lang.en, '', ''],
+    [Lang.ar, 'height', ' ارتفاع'],
   ])('in %s give %s as %j', async (language, key, expected) => {
     setSessionView({ ...unset, appLanguage: () => language });
     expect((await loaded({})).getTranslation(key)).toBe(expected);

@@ -243,6 +243,8 @@ export class PdpPresenter extends GlobalController {
   sizeChartColumn = '';
   /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
   sizeTableDirty = true;
+  /** Made afresh by each preparation of the size table, so the table measures its new header again. */
+  sizeTableKey = 0;
   // Route context, adopted by the start for analytics and the bag call.
   caSource = '';
   caSourceType = '';
@@ -391,6 +393,7 @@ export class PdpPresenter extends GlobalController {
       setSelectedSize: action,
       parseNudgeData: action,
       filterSizeChart: action,
+      sizeTableDirty: observable,
       ...startAnnotations,
     });
   }
@@ -721,6 +724,8 @@ export class PdpPresenter extends GlobalController {
     const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
     this.sizeChart = chart;
+    // A chart arriving after the table was laid out keeps the table's header and rows in step.
+    this.sizeTableDirty = true;
   }
 
   /** The rating number beside the stars: "4", "4.25", "4.50". */

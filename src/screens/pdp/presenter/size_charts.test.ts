@@ -88,7 +88,7 @@ describe('the size-chart request', () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], []);
     expect(services().controls.requests('zanto')).toEqual([]);
-    expect([page.sizeChart.isEnabled, page.sizeChart.sizes]).toEqual([true, []]);
+    expect([page.sizeChart.isLoaded, page.sizeChart.sizes]).toEqual([true, []]);
   });
 
   it('takes the QA fallback address in "qa" when the document has none for it', async () => {
@@ -131,7 +131,7 @@ describe("the page's chart", () => {
     const page = pageOf(product({ configProducts: sizes.map((size) => ({ size })) }));
     await page.callSizeChartApi(['13'], [5]);
     expect(rowsOf(page)).toEqual(rows);
-    expect(page.sizeChart.isEnabled).toBe(true);
+    expect(page.sizeChart.isLoaded).toBe(true);
   });
 
   it('reads the rows, columns and pictures of the chart', async () => {
@@ -139,7 +139,7 @@ describe("the page's chart", () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], [5]);
     const [row] = page.sizeChart.sizes;
-    expect([row?.keyAr, row?.values[0]?.value, row?.values[0]?.appendScale]).toEqual(['م', '75-79', true]);
+    expect([row?.keyAr, row?.columns[0]?.value, row?.columns[0]?.appendScale]).toEqual(['م', '75-79', true]);
     expect(page.sizeChart.previewImages[0]?.en).toMatch(/^http:\/\/bucket\.localhost:\d+\/size_charts\//);
     expect([page.sizeChart.isAllowedOnPdp, page.sizeChart.pdpSubtextEn]).toEqual([true, 'Runs true to size']);
   });
@@ -152,7 +152,7 @@ describe("the page's chart", () => {
     services().controls.set({ role: 'zanto', path: listPath, variant: 'numeric-200' });
     const page = pageOf(product());
     await page.callSizeChartApi([brand], [5]);
-    expect([page.sizeChart.isEnabled, rowsOf(page)]).toEqual([true, rows]);
+    expect([page.sizeChart.isLoaded, rowsOf(page)]).toEqual([true, rows]);
   });
 
   it('stays blank, asking nothing, while the service is off', async () => {
@@ -160,7 +160,7 @@ describe("the page's chart", () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], [5]);
     expect(services().controls.requests('zanto')).toEqual([]);
-    expect(page.sizeChart.isEnabled).toBe(false);
+    expect(page.sizeChart.isLoaded).toBe(false);
   });
 
   it('keeps its chart after a failure, which is logged', async () => {

@@ -122,8 +122,9 @@ export class ZantoSizeChartHelper {
     return fromJsonAsString(ownValue(enabled, code)) === 'true';
   }
 
-  /** The text of the key in the store language; empty for an empty key or one it does not hold. */
+  /** A size-chart text in the store language; empty for an empty key or one the settings lack. */
   getTranslation(key: string): string {
+    if (key === '') return '';
     return (sessionView().appLanguage() === Lang.ar ? this.textsAr : this.textsEn).get(key) ?? '';
   }
 

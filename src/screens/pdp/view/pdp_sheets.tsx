@@ -4,6 +4,7 @@ import {
   pdpNotifyMeSizeSelectSheetRoute,
   pdpOosSizeSelectSheetRoute,
   pdpReturnPolicySheetRoute,
+  pdpSizeChartSheetRoute,
   pdpSizeSelectSheetRoute,
 } from '../../../router/sheet_routes.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -15,6 +16,7 @@ import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import type { SizeSheetArguments } from '../route/pdp_route.ts';
 import { oosSizeWidgetBottomSheet } from './components/oos_size_widget_bottomsheet.tsx';
 import { sizeWidgetBottomSheet } from './components/size_widget_bottomsheet.tsx';
+import { SizeChartView } from './components/size_chart_view.tsx';
 
 /** Makes the product page's size sheets openable under their names. */
 export function definePdpSheets(): void {
@@ -45,5 +47,8 @@ export function definePdpSheets(): void {
       const { config, label, attributeValue } = args as AttributeBadgeSheetArguments;
       return attributeBadgeBottomSheet(config, label, attributeValue);
     },
+  });
+  defineSheetRoute(pdpSizeChartSheetRoute, {
+    view: (args) => <SizeChartView presenter={args as PdpPresenter} />,
   });
 }

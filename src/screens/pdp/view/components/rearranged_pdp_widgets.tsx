@@ -17,6 +17,8 @@ import {
   RecommendationsBlock,
 } from './pdp_info_blocks.tsx';
 import { UspWidget } from './usp_widget.tsx';
+import { modelInfo } from './model_info.tsx';
+import { productsSizesAndModel } from './products_and_sizes.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {
@@ -69,6 +71,10 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
       return <FirstProviderBlock key={key} presenter={presenter} />;
     case PdpWidgets.recommendations:
       return <RecommendationsBlock key={key} presenter={presenter} entry={entry} />;
+    case PdpWidgets.configOptions:
+      return <div key={key}>{productsSizesAndModel(presenter, entry.children)}</div>;
+    case PdpWidgets.model:
+      return <div key={key}>{modelInfo(presenter)}</div>;
     case undefined:
       return <div key={key} />;
     default:

@@ -20,6 +20,7 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { MyPainter } from './my_painter.tsx';
 import { SizeNotified, SizeNotifyMe } from './size_notify_me.tsx';
 import './size_widget.css';
+import { sizeChartBuilder } from './zanto_size_chart.tsx';
 
 export const darkGrey = toZerivColorG('#3B3B3B');
 export const lineGrey = toZerivColorG('#D4CEC8');
@@ -167,6 +168,7 @@ const SizeBlock = observer(function SizeBlock(props: SizeWidgetProps) {
           );
         })}
       </div>
+      {sizeChartBuilder(presenter.sizeChart, presenter)}
       <OosConfigs presenter={presenter} />
     </div>
   );

@@ -1,0 +1,147 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
+import { accessibilityFindings, phoneScreen } from './harness.ts';
+
+// Size and fit on the product page: the options block, the size summary and the size chart sheet, reached
+// from a listing tile whose product the services answer as the hand-written wrap dress.
+
+type Language = 'en' | 'ar';
+
+const stores = {
+  en: { storeId: '1', locale: 'en-US' },
+  ar: { storeId: '2', locale: 'ar-SA' },
+} as const;
+
+const words = {
+  en: {
+    dresses: 'Dresses',
+    summary: 'Size : M / Bust : 86-90 cm / Waist : 70',
+    guide: 'Size Guide',
+    hint: 'Swipe to check the rest of the information',
+    added: 'Added to bag',
+  },
+  ar: {
+    dresses: 'فساتين',
+    summary: 'المقاس : M / الصدر : 86-90 سم / الخصر : 70',
+    guide: 'دليل المقاسات',
+    hint: 'اسحب لرؤية باقي المعلومات',
+    added: 'تمت إضافتها لحقيبة التسوق',
+  },
+} as const;
+
+const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
+
+async function openShop(browser: Browser, language: Language): Promise<Page> {
+  const { storeId, locale } = stores[language];
+  const context = await browser.newContext({ locale, ...phoneScreen });
+  await context.addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+  );
+  const page = await context.newPage();
+  const document = withConfigVariants(
+    await readFixtureForPort('remote_config.json', servicesPort()),
+    'zanto_size_chart:add-to-bag-sa+pdp_model_information:on',
+  ).replaceAll('{port}', String(servicesPort()));
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: document,
+    }),
+  );
+  await page.route(productLookup, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+    await route.continue({ postData: JSON.stringify({ ...body, productId: '1400' }) });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  return page;
+}
+
+const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
+const sheet = (page: Page) => page.getByTestId('size-chart-sheet');
+
+async function openDress(page: Page, language: Language): Promise<void> {
+  const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+  await row.getByRole('button', { name: words[language].dresses, exact: true }).click();
+  const tiles = page.locator('.plp-view').last().getByTestId('plp-tuple');
+  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await tiles.first().click();
+  await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(195, 450, { steps: 2 });
+  await page.mouse.move(195, 300, { steps: 2 });
+  await page.mouse.up();
+  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = words[language];
+
+  test.describe(`size and fit in ${language}`, () => {
+    test('shows colours, sizes, the model and the summary, and the size chart sheet adds and wishes', async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const page = await openShop(browser, language);
+      await openDress(page, language);
+      const options = productPage(page).getByTestId('pdp-options-block').first();
+      await options.scrollIntoViewIfNeeded();
+      await expect(options.getByTestId('pdp-colour-strip')).toBeVisible();
+      await expect(
+        productPage(page).getByTestId('pdp-model-block').getByTestId('pdp-model-card'),
+      ).toBeVisible({
+        timeout: 10_000,
+      });
+      await options.getByTestId('size-block').getByText('M', { exact: true }).click();
+      await expect(options.getByTestId('size-summary')).toContainText(shown.summary, { timeout: 10_000 });
+      await page.screenshot({ path: info.outputPath(`options-${language}.png`) });
+
+      await options.getByTestId('size-block').getByText(shown.guide, { exact: true }).first().click();
+      await expect(sheet(page).getByTestId('size-table')).toBeVisible({ timeout: 10_000 });
+      await expect(sheet(page).getByTestId('size-table-scrollbar')).toBeVisible();
+      await expect(sheet(page).getByText(shown.hint, { exact: true })).toBeVisible();
+      const pinned = await sheet(page).getByTestId('size-table-sizes').boundingBox();
+      const frame = await sheet(page).boundingBox();
+      if (language === 'en') expect(Math.abs(pinned!.x - frame!.x)).toBeLessThan(20);
+      else expect(Math.abs(pinned!.x + pinned!.width - (frame!.x + frame!.width))).toBeLessThan(20);
+      await page.screenshot({ path: info.outputPath(`sheet-cm-${language}.png`) });
+
+      await sheet(page).getByText('IN', { exact: true }).click();
+      await expect(sheet(page).getByText('33.9- 35.4', { exact: true }).first()).toBeVisible();
+      await sheet(page)
+        .locator('.size-scroll-area')
+        .evaluate((area, by) => (area.scrollLeft = by), language === 'en' ? 400 : -400);
+      await page.screenshot({ path: info.outputPath(`sheet-in-scrolled-${language}.png`) });
+
+      const sizeRows = sheet(page).getByTestId('size-table-sizes').getByRole('button');
+      for (const box of await Promise.all((await sizeRows.all()).map((row) => row.boundingBox())))
+        expect(box!.height).toBeGreaterThanOrEqual(44);
+      const close = sheet(page).locator('.size-chart-close');
+      const closeBox = await close.boundingBox();
+      expect([closeBox!.width >= 44, closeBox!.height >= 44]).toEqual([true, true]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+
+      const wish = sheet(page).getByTestId('size-chart-wishlist');
+      await wish.click();
+      await expect(wish).toHaveAttribute('data-wished', 'true', { timeout: 10_000 });
+
+      await sizeRows.first().click();
+      await page.screenshot({ path: info.outputPath(`sheet-chosen-${language}.png`) });
+      const bar = sheet(page).locator('.size-chart-bar');
+      await bar.getByRole('button').last().click();
+      await expect(page.getByText(shown.added).first()).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: info.outputPath(`sheet-added-${language}.png`) });
+      await expect(sheet(page)).toBeHidden({ timeout: 6_000 });
+    });
+  });
+}
