@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
 import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { seedWishlistCustomer } from './shopper_app.ts';
 
 // Size and fit on the product page: the options block, the size summary and the size chart sheet, reached
 // from a listing tile whose product the services answer as the hand-written wrap dress.
@@ -44,6 +45,8 @@ async function openShop(browser: Browser, language: Language): Promise<Page> {
     { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
   );
   const page = await context.newPage();
+  // A signed-in customer, whom the size chart's wishlist button serves at once.
+  await seedWishlistCustomer(page, language === 'ar' ? '7402' : '7401');
   const document = withConfigVariants(
     await readFixtureForPort('remote_config.json', servicesPort()),
     'zanto_size_chart:add-to-bag-sa+pdp_model_information:on',

@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
 import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { seedWishlistCustomer, wishlistCalls } from './shopper_app.ts';
 
 // The product page's heart and notify-me row for a signed-in shopper, reached from a listing tile.
 
@@ -44,12 +45,6 @@ const words = {
   },
 } as const;
 
-/** A token shaped like the shop's, naming the customer. */
-const customerToken = (customerId: string) =>
-  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${customerId}` })).toString('base64url'), 'x'].join(
-    '.',
-  );
-const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)?$/;
 const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
 const notifyCall = /\/v1\/users\/save-size-notification$/;
 
@@ -63,18 +58,14 @@ async function openShop(browser: Browser, language: Language, customerId: string
   const { storeId, locale } = stores[language];
   const context = await browser.newContext({ locale, ...phoneScreen });
   await context.addInitScript(
-    ({ lan, store, customer }) => {
+    ({ lan, store }) => {
       localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
       localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-      localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);
-      localStorage.setItem('CapacitorStorage.userEmail', 's:lina@example.test');
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), customer: customerId },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
   );
   const page = await context.newPage();
-  await page.route(wishlistCalls, (route: Route) =>
-    route.continue({ headers: { ...route.request().headers(), token: `KEY ${customerToken(customerId)}` } }),
-  );
+  await seedWishlistCustomer(page, customerId);
   const document = withConfigVariants(
     await readFixtureForPort('remote_config.json', servicesPort()),
     'pdp:notify-me-road',
@@ -85,10 +76,6 @@ async function openShop(browser: Browser, language: Language, customerId: string
       headers: { 'access-control-allow-origin': '*' },
       body: document,
     }),
-  );
-  // No order awaiting payment: the shop would refuse that call for this token and sign the shopper out.
-  await page.route('**/rest/order/auth/payable/view', (route) =>
-    route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
   );
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({

@@ -110,3 +110,29 @@ export async function openShop(browser: Browser, language: Language): Promise<Pa
   });
   return page;
 }
+
+/** A token shaped like the shop's, naming the customer. */
+const customerToken = (customerId: string) =>
+  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${customerId}` })).toString('base64url'), 'x'].join(
+    '.',
+  );
+
+export const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)?$/;
+
+/**
+ * A customer signed in for the wishlist before the page opens: the stored customer id and e-mail, and
+ * the customer's session token on the wishlist requests (no sign-in screen is part of these checks). No
+ * order awaits payment: the shop would refuse that call for this token and sign the shopper out.
+ */
+export async function seedWishlistCustomer(page: Page, customerId: string): Promise<void> {
+  await page.context().addInitScript((customer) => {
+    localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);
+    localStorage.setItem('CapacitorStorage.userEmail', 's:lina@example.test');
+  }, customerId);
+  await page.route(wishlistCalls, (route) =>
+    route.continue({ headers: { ...route.request().headers(), token: `KEY ${customerToken(customerId)}` } }),
+  );
+  await page.route('**/rest/order/auth/payable/view', (route) =>
+    route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
+  );
+}

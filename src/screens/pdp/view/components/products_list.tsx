@@ -31,7 +31,8 @@ const VariantTile = observer(function VariantTile({
   return (
     <TapArea
       click={new PdpInteractor().onRelatedProductSelect(variant, presenter)}
-      label={variant.colorAttribute ?? ''}
+      // The spoken name carries the price the tile shows, so it matches what a shopper reads.
+      label={swatches ? (variant.colorAttribute ?? '') : `${variant.colorAttribute ?? ''} ${price}`}
       pressed={selected}
     >
       <div className="variant-tile" data-testid="pdp-colour-variant" style={{ width }}>
