@@ -4,6 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { browserTrackingPrompt } from '../../src/platform/advertising_id/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -102,5 +103,6 @@ const harness: LaunchListenHarness = {
 };
 
 // This page draws no home row, after which the app fetches the event tables; its events need them now.
+lendEventCode();
 await loadEventTables();
 exposeHarness('launch_listen', harness);
