@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { runInAction } from 'mobx';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -189,6 +190,7 @@ async function start(): Promise<void> {
     hintPending: () => firstTupleAnimationPending,
   };
   // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  lendEventCode();
   await loadEventTables();
   exposeHarness('first_tiles', harness);
 }

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { lendPageCode } from '../../src/router/page_code.ts';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { browserCloseRequests } from '../../src/platform/app_exit/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -121,5 +122,6 @@ const harness: LaunchHarness = {
 };
 
 // This page draws no home row, after which the app fetches the event tables; its events need them now.
+lendEventCode();
 await loadEventTables();
 exposeHarness('launch', harness);

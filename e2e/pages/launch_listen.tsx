@@ -7,6 +7,7 @@ import { resolveLink } from '../../src/utils/deeplink/deeplink_sources.ts';
 import { deepLinkResolver } from '../../src/utils/global/helpers/deep_link_resolver_part.ts';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { browserTrackingPrompt } from '../../src/platform/advertising_id/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -108,5 +109,6 @@ const harness: LaunchListenHarness = {
 };
 
 // This page draws no home row, after which the app fetches the event tables; its events need them now.
+lendEventCode();
 await loadEventTables();
 exposeHarness('launch_listen', harness);

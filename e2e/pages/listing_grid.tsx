@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { listingGridReadings } from './listing_grid_readings.ts';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -198,6 +199,7 @@ async function start(): Promise<void> {
     selectedTab: () => registry().find(PlpPresenter).selectedTabKey,
   };
   // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  lendEventCode();
   await loadEventTables();
   exposeHarness('listing_grid', harness);
 }

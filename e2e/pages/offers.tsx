@@ -5,6 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
@@ -131,5 +132,6 @@ const harness: OffersHarness = {
 };
 
 // This page draws no home row, after which the app fetches the event tables; its events need them now.
+lendEventCode();
 await loadEventTables();
 exposeHarness('offers', harness);

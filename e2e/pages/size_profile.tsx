@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
@@ -82,6 +83,8 @@ const harness: SizeProfileHarness = {
   routes: () => navigator().routes.map((route) => route.settings.name),
   actions: () => analytics.events.map((event) => String(event.parameters?.['event_action'] ?? '')),
 };
+
+lendEventCode();
 
 await loadEventTables();
 exposeHarness('size_profile', harness);

@@ -4,6 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import bagFixture from '../../local_services/fixtures/surprise_price_bag.json';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -165,6 +166,7 @@ async function start(): Promise<void> {
     bagSource: () => registry().find(BagPresenter).source,
   };
   // This page draws no home row, after which the app fetches the event tables; its events need them now.
+  lendEventCode();
   await loadEventTables();
   exposeHarness('surprise_offer', harness);
 }

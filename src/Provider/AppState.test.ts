@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../platform/logging/index.ts';
 import { AppState } from './AppState.ts';
 import { getUuidFromJwt } from './jwt_uuid.ts';
+import { sessionIp } from './session_ip.ts';
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { ipHelper } from '../utils/global/helpers/ip_helper.ts';
 
@@ -117,8 +118,8 @@ describe('public IP address', () => {
     const lookups: string[] = ['', '203.0.113.9'];
     const getIp = vi.spyOn(ipHelper(), 'getIp').mockImplementation(async () => lookups.shift() ?? '');
     const state = new AppState();
-    expect(await state.ip()).toBe('');
-    expect(await state.ip()).toBe('');
+    expect(await sessionIp(state)).toBe('');
+    expect(await sessionIp(state)).toBe('');
     expect(getIp).toHaveBeenCalledTimes(1);
     getIp.mockRestore();
   });

@@ -16,7 +16,7 @@ export class AppState {
   customerId: string | undefined;
   cachedVendorId: string | undefined;
   cachedAdvertiserId: string | undefined;
-  /** The public IP address once looked up; an empty answer is kept like any other for the run. */
+  /** The public IP address once looked up (`sessionIp`); an empty answer is kept like any other for the run. */
   cachedIp: string | undefined;
   /** The signed-in customer's record, kept across sign-out until the next profile load. */
   customerProfile: Customer | undefined;
@@ -53,14 +53,6 @@ export class AppState {
     this.currentToken = undefined;
     this.customerId = undefined;
     this.currentUid = undefined;
-  }
-
-  /** The public IP address, looked up once. */
-  async ip(): Promise<string> {
-    // Loaded on first use: the lookup goes through the request service, whose headers read this state.
-    const { ipHelper } = await import('../utils/global/helpers/ip_helper.ts');
-    this.cachedIp ??= await ipHelper().getIp();
-    return this.cachedIp;
   }
 
   /** The advertising id, asked of the shell until it gives one; a failing call is passed on. */

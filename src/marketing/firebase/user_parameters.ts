@@ -1,4 +1,5 @@
 import { AppState } from '../../Provider/AppState.ts';
+import { sessionIp } from '../../Provider/session_ip.ts';
 import { platformName } from '../../utils/global/global.ts';
 import { guestId, userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
@@ -39,7 +40,7 @@ export async function identityParameters(): Promise<[string, unknown][]> {
   const [vendorId, advertiserId, ip] = await Promise.all([
     state.idForVendor(),
     state.idForAdvertiser(),
-    state.ip(),
+    sessionIp(state),
   ]);
   const customer = state.customerProfile;
   const [fn, ln, ipAddress, email, phone] = await Promise.all([

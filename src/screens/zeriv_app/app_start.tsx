@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
+import { lendEventCode } from '../../marketing/AppEvents/event_code_lending.ts';
 import { lastRouteChange } from '../../marketing/adjust/adjust_values.ts';
 import { prepareFileWriter } from '../../platform/files/index.ts';
 import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
@@ -77,6 +78,7 @@ function ensureInitialized(): void {
   // (a deep link, a refused token's sign-out, a tap).
   lendAfterFirstRow(installLaterParts, laterPartsAtLatestMs);
   subscribeTrackers();
+  lendEventCode();
   installTranslations();
   syncDocumentLocale();
   followAppLifecycle();

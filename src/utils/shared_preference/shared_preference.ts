@@ -1,5 +1,3 @@
-import type { Stores } from '../../screens/splash/entity/config_models.ts';
-import type { Lang } from '../global/global.ts';
 import { store } from '../store/store.ts';
 import {
   freeShippingActiveKey,
@@ -7,43 +5,16 @@ import {
   guestBagKey,
   recentSearchesKey,
 } from './country_keys.ts';
-import { prefs } from './preference.ts';
+import { decimal, flag, sharedPrefs, text, whole } from './preference_values.ts';
 import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 
-// Each stored value has one read accessor and one write operation, named after the value. Reads answer
-// from memory and never wait; writes complete with the platform's flag. A guarded text write stores
-// nothing for an empty text, so that an empty value never replaces a stored one.
-
-function sharedPrefs() {
-  return prefs().sharedPrefs;
-}
-
-/** A fixed key, or a key that follows the selected store (the values kept once per country). */
-type Key = string | (() => string);
-
-const keyOf = (key: Key): string => (typeof key === 'string' ? key : key());
-
-function text(key: Key, { guarded = false, unset = '' } = {}) {
-  return {
-    read: (): string => sharedPrefs().getString(keyOf(key)) ?? unset,
-    write: (value: string): Promise<boolean> =>
-      guarded && value === '' ? Promise.resolve(false) : sharedPrefs().setString(keyOf(key), value),
-  };
-}
-
-function flag(key: Key, unset = false) {
-  return {
-    read: (): boolean => sharedPrefs().getBool(keyOf(key)) ?? unset,
-    write: (value: boolean): Promise<boolean> => sharedPrefs().setBool(keyOf(key), value),
-  };
-}
-
-function whole(key: Key, unset = 0) {
-  return {
-    read: (): number => sharedPrefs().getInt(keyOf(key)) ?? unset,
-    write: (value: number): Promise<boolean> => sharedPrefs().setInt(keyOf(key), value),
-  };
-}
+export {
+  getSelectedLang,
+  getSelectedLangOld,
+  getSelectedStore,
+  setSelectedlang,
+  setSelectedStore,
+} from './session_choices.ts';
 
 const selectedCountry = () => store().selectedStore.websiteCode;
 
@@ -146,27 +117,6 @@ const region = text('prefRegion');
 /** The lower-case country code of the chosen store. */
 export const getRegion = region.read;
 export const setRegion = region.write;
-
-const language = text('selectedLan');
-export const getSelectedLang = language.read;
-export function setSelectedlang(value: Lang): Promise<boolean> {
-  return language.write(value);
-}
-
-/** The language index that earlier versions stored; -1 when there is none. */
-export function getSelectedLangOld(): number {
-  return sharedPrefs().kindOf('selectedLanguage') === 'int'
-    ? (sharedPrefs().getInt('selectedLanguage') as number)
-    : -1;
-}
-
-const selectedStoreJson = text('selectedStore');
-/** The JSON text of the selected store record. */
-export const getSelectedStore = selectedStoreJson.read;
-export function setSelectedStore(value: Stores): Promise<boolean> {
-  return selectedStoreJson.write(JSON.stringify(value.toJson()));
-}
-
 /** Whether the older designs (bag, payment, several sheets, input fields) are drawn; unset counts as yes. */
 export const oldBagDesign = flag('oldBagDesign', true).read;
 /** Whether the search entries scroll their placeholder sideways instead of showing it as a hint. */
@@ -342,10 +292,6 @@ export function getTimeStamp(): number {
   const now = Date.now() * 1000;
   void setTimeStamp(now);
   return now;
-}
-
-function decimal(key: Key, unset = 0) {
-  return { read: (): number => sharedPrefs().getDouble(keyOf(key)) ?? unset };
 }
 
 // The SMSA information versions are written by nothing in the app; they are only read.

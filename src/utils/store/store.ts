@@ -4,7 +4,7 @@ import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
 import { serviceStatusView } from '../global/values/service_status_view.ts';
 import { setSessionView } from '../global/values/session_view.ts';
-import { setSelectedlang, setSelectedStore } from '../shared_preference/shared_preference.ts';
+import { setSelectedlang, setSelectedStore } from '../shared_preference/session_choices.ts';
 import { DeviceInfoValues } from './device_info_values.ts';
 import { fallbackStore } from './entity/default_store.ts';
 

@@ -1,6 +1,6 @@
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { requestTrackingPermission } from '../presenter/idfa_permission_call.ts';
-import { closeIdfaPrompt } from '../route/idfa_prompt_route.tsx';
+import { requestTrackingPermission } from '../presenter/tracking_request.ts';
+import { closeIdfaPrompt } from '../route/idfa_prompt_hold.ts';
 
 /** The tracking pre-prompt's button: the pre-prompt closes and the system's request follows. */
 export function attPromptClick(): ClickFunction {

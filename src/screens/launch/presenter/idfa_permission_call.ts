@@ -2,42 +2,14 @@ import { idfaPermissionChannel, trackingNotDetermined } from '../../../platform/
 import { registry } from '../../../platform/registry/index.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { idfaHelper, IdfaPromptType } from '../entity/idfa_helper.ts';
-import { LaunchEvents } from '../events/launch_events.ts';
 import { openIdfaPrompt } from '../route/idfa_prompt_route.tsx';
 import { launchPresenterKind } from './launch_presenter_kind.ts';
+import { logFailure, requestTrackingPermission, wait } from './tracking_request.ts';
 
 /** How long after the launch screen's start the tracking question comes. */
 export const attPromptDelayMs = 60_000;
-/** How long after the pre-prompt closes the system's request comes. */
-export const attRequestDelayMs = 300;
-
-function logFailure(error: unknown): void {
-  Log.error(failureText(error), error, stackOf(error));
-}
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-/**
- * Asks the system for the tracking permission after 300 ms, keeps its answer and reports it as text.
- * When the shell cannot be asked nothing is kept and nothing is reported.
- */
-export async function requestTrackingPermission(): Promise<void> {
-  await wait(attRequestDelayMs);
-  let status: string;
-  try {
-    status = fromJsonAsString((await idfaPermissionChannel.requestIDFAPermission())?.value);
-  } catch (error) {
-    logFailure(error);
-    return;
-  }
-  const launch = registry().find(launchPresenterKind);
-  launch.attStatus = status;
-  new LaunchEvents().idfaPermission(status);
-}
 
 async function trackingUndetermined(): Promise<boolean> {
   try {
