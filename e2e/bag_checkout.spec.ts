@@ -175,6 +175,9 @@ async function openReadyBag(page: Page, language: Language): Promise<void> {
 
 const guestEmail = 'guest.shopper@example.test';
 
+const mobileAgent =
+  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
 /** A Saudi delivery address as the guest address form sends it. */
 const guestAddress = {
   firstName: 'Lina',
@@ -296,16 +299,19 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a signed-in customer with easy checkout on has the address posted, then goes to payment', async ({
-      page,
+      browser,
     }, info) => {
+      // The rule of the whole server is kept to this page's requests by a mark in its User-Agent.
+      const mark = `zeriv-e2e-easy-checkout-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
       const lines = keptLines(page);
       await openHarness(page, 'categories');
-      // The configuration this page reads next has easy checkout on.
       await controlRule(page, {
         role: 'config',
         path: '/getConfig',
         variant: 'bag_loader_config:easy-checkout',
-        times: 1,
+        userAgentIncludes: mark,
       });
       await page.evaluate(
         (chosen) => window.categoriesHarness.load({ language: chosen, signedIn: true }),
