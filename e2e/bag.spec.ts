@@ -104,14 +104,20 @@ async function expectLine(page: Page, language: Language) {
   await expect(rows.last()).toHaveAttribute('data-amount-type', 'total');
 }
 
-/** Every bag view fails from now on, until the rules are cleared. */
+/** Every view of this page's bag fails from now on, until the rules are cleared; other bags load. */
 async function failBagViews(page: Page) {
   await page.evaluate(
     async (url) => {
+      const quoteId = localStorage.getItem('CapacitorStorage.bagQuoteId')?.slice(2) ?? '';
       await fetch(url, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ role: 'api', path: '/rest/quote/auth/v6/get', status: 500 }),
+        body: JSON.stringify({
+          role: 'api',
+          path: '/rest/quote/auth/v6/get',
+          status: 500,
+          bodyIncludes: JSON.stringify(quoteId),
+        }),
       });
     },
     `${roleOrigin(page, 'control')}/rules`,

@@ -2,16 +2,19 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 
 declare global {
   interface Window {
     homeHarness: HomeHarness;
+    categoriesHarness: CategoriesHarness;
   }
 }
 
 // Checkout from the bag of the whole app over the local shop services. The payment and address pages
-// are other screens' and open nothing yet: the route the bag asks for shows in the navigator's log line.
+// are other screens' and open nothing yet: the route the bag asks for, with its parameters, shows in the
+// route table's debug line.
 
 type Language = 'en' | 'ar';
 
@@ -114,6 +117,80 @@ const checkout = (page: Page) => page.locator('.bag-view:visible .bag-checkout')
 const asked = (lines: string[], path: string) =>
   lines.some((line) => line.includes(`No page opens for the route ${path}`));
 
+const askedLine = /The route (\S+) was asked for/;
+
+/** The parameters of the first route of that path the bag asked for, read from the route's whole name. */
+function askedParameters(lines: string[], path: string): Record<string, string> | undefined {
+  const at = askedIndex(lines, path);
+  if (at < 0) return undefined;
+  const name = new URL(askedLine.exec(lines[at]!)![1]!, 'http://route');
+  return Object.fromEntries(name.searchParams);
+}
+
+function askedIndex(lines: string[], path: string): number {
+  return lines.findIndex((line) => {
+    const name = askedLine.exec(line)?.[1];
+    return name !== undefined && new URL(name, 'http://route').pathname === path;
+  });
+}
+
+const selectAddressMark = 'select-address posted: ';
+
+/** The page's console lines, with a line for each select-address call in the order it is sent. */
+function keptLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/rest/quote/auth/v5/address'))
+      lines.push(`${selectAddressMark}${request.postData() ?? ''}`);
+  });
+  return lines;
+}
+
+/** The select-address bodies among the lines, in order. */
+const selectAddressBodies = (lines: string[]) =>
+  lines
+    .filter((line) => line.startsWith(selectAddressMark))
+    .map((line) => JSON.parse(line.slice(selectAddressMark.length)) as Record<string, unknown>);
+
+/** Sets a rule of the local services' test controls (rules hold for the whole server). */
+const controlRule = (page: Page, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin(page, 'control')}/rules`, body: JSON.stringify(rule) },
+  );
+
+const bagTabOf = (page: Page, language: Language) =>
+  page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] });
+
+/** Opens the bag tab and waits until its Checkout can be tapped. */
+async function openReadyBag(page: Page, language: Language): Promise<void> {
+  await bagTabOf(page, language).tap();
+  await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 15_000,
+  });
+}
+
+const guestEmail = 'guest.shopper@example.test';
+
+const mobileAgent =
+  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
+/** A Saudi delivery address as the guest address form sends it. */
+const guestAddress = {
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  email: guestEmail,
+  mobileNumber: '0551234567',
+  country: 'SA',
+  city: 'Riyadh',
+  region: 'Riyadh Province',
+  regionId: 'p1',
+  street: 'King Fahd Road 12',
+};
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`checkout from the bag in ${language}`, () => {
     test('a sold-out line comes first and Checkout is inert', async ({ browser }, info) => {
@@ -149,6 +226,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active');
       await checkout(page).tap();
       await expect.poll(() => asked(lines, '/add/address')).toBe(true);
+      expect(askedParameters(lines, '/add/address')).toEqual({
+        isGuestAddress: 'true',
+        type: 'EMAIL_LOGIN',
+        identification: '',
+      });
       await page.screenshot({ path: info.outputPath(`bag-checkout-active-${language}.png`) });
     });
 
@@ -181,6 +263,84 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => asked(lines, '/add/address')).toBe(true);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-checkout-signed-in-${language}.png`) });
+    });
+
+    test('a guest who has given an address of the country goes to payment with its e-mail', async ({
+      page,
+    }, info) => {
+      const lines = keptLines(page);
+      await openHarness(page, 'home');
+      const quoteId = await addedBag(page, stores[language].storeId, ['CHK-1380']);
+      await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+      await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+      // The launch screen has started, which empties the guest address; then the guest gives one, as the
+      // guest address form does.
+      expect(
+        await page.evaluate((address) => window.homeHarness.saveGuestAddress(address), guestAddress),
+      ).toBe(true);
+      await openReadyBag(page, language);
+      await page.waitForLoadState('networkidle');
+      const from = lines.length;
+      await checkout(page).tap();
+      await expect
+        .poll(() => askedParameters(lines.slice(from), '/easy/payment'))
+        .toEqual({ holdOrder: 'false', guestEmail, identificationType: 'EMAIL_LOGIN' });
+      const after = lines.slice(from);
+      expect(selectAddressBodies(after)).toEqual([
+        expect.objectContaining({ quoteId, address: { ...guestAddress, identificationType: 'EMAIL_LOGIN' } }),
+      ]);
+      expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
+        askedIndex(after, '/easy/payment'),
+      );
+      expect(asked(after, '/add/address')).toBe(false);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-checkout-guest-address-${language}.png`) });
+    });
+
+    test('a signed-in customer with easy checkout on has the address posted, then goes to payment', async ({
+      browser,
+    }, info) => {
+      // The rule of the whole server is kept to this page's requests by a mark in its User-Agent.
+      const mark = `zeriv-e2e-easy-checkout-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
+      const lines = keptLines(page);
+      await openHarness(page, 'categories');
+      await controlRule(page, {
+        role: 'config',
+        path: '/getConfig',
+        variant: 'bag_loader_config:easy-checkout',
+        userAgentIncludes: mark,
+      });
+      await page.evaluate(
+        (chosen) => window.categoriesHarness.load({ language: chosen, signedIn: true }),
+        language,
+      );
+      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+      const customerId = await page.evaluate(
+        () => localStorage.getItem('CapacitorStorage.customerId')?.slice(2) ?? '',
+      );
+      await addedBag(page, stores[language].storeId, ['CHK-1380'], customerId);
+      await openReadyBag(page, language);
+      // The tab's selection and the view's own start both load the bag, and each load tells the bag
+      // service the default address on its own: let both end.
+      await expect.poll(() => selectAddressBodies(lines).length).toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      const from = lines.length;
+      await checkout(page).tap();
+      await expect
+        .poll(() => askedParameters(lines.slice(from), '/easy/payment'))
+        .toEqual({ holdOrder: 'false', guestEmail: '', identificationType: '' });
+      const after = lines.slice(from);
+      // The default Saudi address, posted again by the tap before payment is asked for.
+      expect(selectAddressBodies(after)).toEqual([expect.objectContaining({ customerId, addressId: '12' })]);
+      expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
+        askedIndex(after, '/easy/payment'),
+      );
+      expect(asked(after, '/add/address')).toBe(false);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-checkout-easy-${language}.png`) });
     });
   });
 }

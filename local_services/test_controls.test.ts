@@ -60,6 +60,31 @@ describe('the test controls', () => {
     expect((await call('/ping', 'POST')).statusCode).toBe(200);
   });
 
+  it("force only the answers of requests whose body or User-Agent holds the rule's text", async () => {
+    services.controls.set({ role: 'api', path: '/ping', method: 'POST', status: 500, bodyIncludes: 'Q-1' });
+    services.controls.set({
+      role: 'api',
+      path: '/ping',
+      method: 'GET',
+      status: 503,
+      userAgentIncludes: 'page-7',
+    });
+    const send = (method: 'GET' | 'POST', agent: string, payload?: object) =>
+      services.server.inject({
+        method,
+        url: '/ping',
+        payload,
+        headers: { host: `api.localhost:${port}`, 'user-agent': agent },
+      });
+    const answers = await Promise.all([
+      send('POST', 'any', { quoteId: 'Q-1' }),
+      send('POST', 'any', { quoteId: 'Q-2' }),
+      send('GET', 'Chromium page-7'),
+      send('GET', 'Chromium page-8'),
+    ]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([500, 200, 503, 200]);
+  });
+
   it('hold a delayed route while others answer', async () => {
     services.controls.set({ role: 'api', path: '/ping', delayMs: 300 });
     const finished: string[] = [];

@@ -25,6 +25,10 @@ export interface RouteRule {
   body?: string;
   variant?: string;
   times?: number;
+  /** Only requests whose body holds this text take the rule: one shopper's, while others run beside. */
+  bodyIncludes?: string;
+  /** Only requests whose User-Agent header holds this text take the rule: one browser context's. */
+  userAgentIncludes?: string;
 }
 
 export interface LoggedRequest {
@@ -105,7 +109,12 @@ export class TestControls {
     const { path } = splitUrl(request.url);
     const rule = this.rules.find(
       (entry) =>
-        entry.role === role && entry.path === path && (entry.method ?? request.method) === request.method,
+        entry.role === role &&
+        entry.path === path &&
+        (entry.method ?? request.method) === request.method &&
+        (entry.bodyIncludes === undefined || bodyText(request).includes(entry.bodyIncludes)) &&
+        (entry.userAgentIncludes === undefined ||
+          (request.headers['user-agent'] ?? '').includes(entry.userAgentIncludes)),
     );
     if (rule === undefined) return undefined;
     if (rule.times !== undefined && --rule.times <= 0)

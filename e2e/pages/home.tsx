@@ -18,6 +18,8 @@ import {
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+import { selectAddressAPI } from '../../src/screens/address_selection/presenter/api/address_selection_api.ts';
+import { ScreenError } from '../../src/rest_service/reset_service_response.ts';
 import { ReferralError } from '../../src/screens/invite_friends/presenter/referral_config_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { safeNavigateToHome } from '../../src/router/stack_helpers.ts';
@@ -83,6 +85,8 @@ export interface HomeHarness {
   goHomeAfterDeletionRequest(): Promise<void>;
   /** Opens the launch screen anew with a referral error, while a snack bar shows when asked. */
   arriveWithReferralError(message: string, snackBarShowing: boolean): void;
+  /** Gives the guest's bag a delivery address as the guest address form does; true when the bag took it. */
+  saveGuestAddress(address: Record<string, string>): Promise<boolean>;
 }
 
 const amplitude = new RecordingAmplitude();
@@ -171,6 +175,8 @@ const harness: HomeHarness = {
     if (snackBarShowing) showSnackbar('Added to bag');
     void navigator().offAllNamed('/home/initial', { arguments: new ReferralError(message) });
   },
+  saveGuestAddress: async (address) =>
+    (await selectAddressAPI(address, { identificationType: 'EMAIL_LOGIN' })) === ScreenError.noError,
 };
 
 exposeHarness('home', harness);

@@ -297,6 +297,10 @@ const documents: Record<string, Record<string, Variant>> = {
       }),
     },
   },
+  bag_loader_config: {
+    // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
+    'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
+  },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.
     'on-200': (current) => ({

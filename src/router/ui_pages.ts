@@ -320,6 +320,8 @@ async function openRow(
   const builder = pageBuilder(path);
   if (!definition?.loader || !(await accepted(builder, input))) {
     Log.error(`No page opens for the route ${path}`);
+    // The whole name, parameters included, stays on the device: it may carry a guest's e-mail.
+    Log.debug(`The route ${settings.name} was asked for`, { shouldTrack: false });
     return undefined;
   }
   const module = await loadScreen(definition.path, definition.loader);
