@@ -1,8 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, animationsAtRest, harnessReady, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, harnessReady } from './harness.ts';
+import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
 import type { PdpFeedHarness } from './pages/pdp_feed.tsx';
 
 declare global {
@@ -15,59 +13,25 @@ declare global {
 // look videos on and the gallery's own products in the listing's first tile.
 
 type Language = 'en' | 'ar';
-type Json = Record<string, unknown>;
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
-
 const words = {
   en: { dresses: 'Dresses', soundOn: 'Turn the sound on', soundOff: 'Turn the sound off' },
   ar: { dresses: 'فساتين', soundOn: 'تشغيل الصوت', soundOff: 'إيقاف الصوت' },
 } as const;
 
 // The one-product lookups of the built-in service addresses, old and new: the listing's first dress opens
-// the gallery's own product.
-const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
 const galleryProduct = '1300';
 const zoomName = { en: 'Zoom picture 1 of 7', ar: 'تكبير الصورة 1 من 7' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
 
 /** The shop with the gallery settings; from its start page, every product opened is the gallery's. */
-async function openShop(browser: Browser, language: Language, entry = '/'): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+const openShop = (browser: Browser, language: Language, entry = '/') =>
+  startShop(browser, language, {
+    entry,
+    prepare: async (page) => {
+      await serveConfigVariants(page, 'pdp:gallery');
+      if (entry === '/') await showProduct(page, galleryProduct);
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  const config = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'pdp:gallery',
-  );
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: config,
-    }),
-  );
-  if (entry === '/')
-    await page.route(productLookup, (route) => {
-      const body = route.request().postDataJSON() as Json;
-      return route.continue({ postData: JSON.stringify({ ...body, productId: galleryProduct }) });
-    });
-  await page.goto(entry);
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
   });
-  return page;
-}
 
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const gallery = (page: Page) => productPage(page).getByTestId('pdp-gallery');

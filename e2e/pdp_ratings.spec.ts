@@ -1,8 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { accessibilityFindings } from './harness.ts';
+import { openShop as startShop, serveConfigVariants } from './shopper_app.ts';
 
 // The product's stars beside its brand, reached the shopper's way: home, a listing, a tile.
 
@@ -17,40 +15,17 @@ const stores = {
  * The shop with the ratings document of the variant; every fit-insight call asks the ratings service
  * for the product rated three times at 3.5, whichever product the tile opens.
  */
-async function openShop(browser: Browser, language: Language, ratingsVariant: string): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+const openShop = (browser: Browser, language: Language, ratingsVariant: string) =>
+  startShop(browser, language, {
+    prepare: async (page) => {
+      await serveConfigVariants(page, `ratings:${ratingsVariant}`);
+      await page.route('**/v1/ratings/pdpRatingsV2', (route) =>
+        route.request().method() === 'POST'
+          ? route.continue({ postData: JSON.stringify({ sku: 'RATED-1360' }) })
+          : route.continue(),
+      );
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  const port = servicesPort();
-  const config = withPort(
-    withConfigVariants(await readFixtureForPort('remote_config.json', port), `ratings:${ratingsVariant}`),
-    port,
-  );
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: config,
-    }),
-  );
-  await page.route('**/v1/ratings/pdpRatingsV2', (route) =>
-    route.request().method() === 'POST'
-      ? route.continue({ postData: JSON.stringify({ sku: 'RATED-1360' }) })
-      : route.continue(),
-  );
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
   });
-  return page;
-}
 
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const ratingRow = (page: Page) => productPage(page).getByTestId('pdp-rating');

@@ -1,19 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { accessibilityFindings } from './harness.ts';
+import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
 import { seedWishlistCustomer } from './shopper_app.ts';
 
 // Size and fit on the product page: the options block, the size summary and the size chart sheet, reached
 // from a listing tile whose product the services answer as the hand-written wrap dress.
 
 type Language = 'en' | 'ar';
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
 
 const words = {
   en: {
@@ -32,42 +25,15 @@ const words = {
   },
 } as const;
 
-const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
-
-async function openShop(browser: Browser, language: Language): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+const openShop = (browser: Browser, language: Language) =>
+  startShop(browser, language, {
+    prepare: async (page) => {
+      // A signed-in customer, whom the size chart's wishlist button serves at once.
+      await seedWishlistCustomer(page, language === 'ar' ? '7402' : '7401');
+      await serveConfigVariants(page, 'zanto_size_chart:add-to-bag-sa+pdp_model_information:on');
+      await showProduct(page, '1400');
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  // A signed-in customer, whom the size chart's wishlist button serves at once.
-  await seedWishlistCustomer(page, language === 'ar' ? '7402' : '7401');
-  const document = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'zanto_size_chart:add-to-bag-sa+pdp_model_information:on',
-  ).replaceAll('{port}', String(servicesPort()));
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    }),
-  );
-  await page.route(productLookup, async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
-    await route.continue({ postData: JSON.stringify({ ...body, productId: '1400' }) });
   });
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return page;
-}
 
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const sheet = (page: Page) => page.getByTestId('size-chart-sheet');

@@ -1,18 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { accessibilityFindings } from './harness.ts';
+import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
 
 // The product page's top bar, taps and information blocks, reached from a listing tile whose product
 // the services answer as the hand-written skirt.
 
 type Language = 'en' | 'ar';
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
 
 const words = {
   en: {
@@ -39,41 +32,14 @@ const words = {
   },
 } as const;
 
-const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
-
-async function openShop(browser: Browser, language: Language): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+// Every product page of this road shows the skirt, whatever tile opened it.
+const openShop = (browser: Browser, language: Language) =>
+  startShop(browser, language, {
+    prepare: async (page) => {
+      await serveConfigVariants(page, 'tabby_config:on-200+recommend_sys:rails-on');
+      await showProduct(page, '1320');
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  const document = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'tabby_config:on-200+recommend_sys:rails-on',
-  ).replaceAll('{port}', String(servicesPort()));
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    }),
-  );
-  // Every product page of this road shows the skirt, whatever tile opened it.
-  await page.route(productLookup, async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
-    await route.continue({ postData: JSON.stringify({ ...body, productId: '1320' }) });
   });
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return page;
-}
 
 const firstRow = (page: Page) =>
   page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();

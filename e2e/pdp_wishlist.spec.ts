@@ -1,18 +1,15 @@
 import { expect, test, type Browser, type Page, type Route } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
-import { servicesPort } from '../local_services/port.ts';
-import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
-import { seedWishlistCustomer, wishlistCalls } from './shopper_app.ts';
+import { accessibilityFindings } from './harness.ts';
+import {
+  openShop as startShop,
+  seedWishlistCustomer,
+  serveConfigVariants,
+  wishlistCalls,
+} from './shopper_app.ts';
 
 // The product page's heart and notify-me row for a signed-in shopper, reached from a listing tile.
 
 type Language = 'en' | 'ar';
-
-const stores = {
-  en: { storeId: '1', locale: 'en-US' },
-  ar: { storeId: '2', locale: 'ar-SA' },
-} as const;
 
 const words = {
   en: {
@@ -54,35 +51,13 @@ const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new
  * The shop in Saudi Arabia for a signed-in customer: the stored customer id, and the customer's session
  * token on the wishlist requests (the shop's sign-in is not part of these checks).
  */
-async function openShop(browser: Browser, language: Language, customerId: string): Promise<Page> {
-  const { storeId, locale } = stores[language];
-  const context = await browser.newContext({ locale, ...phoneScreen });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+const openShop = (browser: Browser, language: Language, customerId: string) =>
+  startShop(browser, language, {
+    prepare: async (page) => {
+      await seedWishlistCustomer(page, customerId);
+      await serveConfigVariants(page, 'pdp:notify-me-road');
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  await seedWishlistCustomer(page, customerId);
-  const document = withConfigVariants(
-    await readFixtureForPort('remote_config.json', servicesPort()),
-    'pdp:notify-me-road',
-  );
-  await page.route('**/getConfig', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    }),
-  );
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
   });
-  return page;
-}
 
 const tiles = (page: Page) => page.locator('.plp-view').last().getByTestId('plp-tuple');
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();

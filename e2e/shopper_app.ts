@@ -1,4 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
+import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
 import { phoneScreen } from './harness.ts';
 
 export type Language = 'en' | 'ar';
@@ -101,14 +104,49 @@ export async function newShopperPage(browser: Browser, language: Language): Prom
   return context.newPage();
 }
 
-/** A new shopper's app, started and showing home's first row. */
-export async function openShop(browser: Browser, language: Language): Promise<Page> {
+/**
+ * A new shopper's app, started at the entry and showing home's first row; `prepare` readies the page
+ * (its answers, its customer) before the app starts.
+ */
+export async function openShop(
+  browser: Browser,
+  language: Language,
+  { entry = '/', prepare }: { entry?: string; prepare?: (page: Page) => Promise<void> } = {},
+): Promise<Page> {
   const page = await newShopperPage(browser, language);
-  await page.goto('/');
+  await prepare?.(page);
+  await page.goto(entry);
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 20_000,
   });
   return page;
+}
+
+/** The local services' configuration document with the named variants ("a:b+c:d"), for this page only. */
+export async function serveConfigVariants(page: Page, variants: string): Promise<void> {
+  const port = servicesPort();
+  const document = withPort(
+    withConfigVariants(await readFixtureForPort('remote_config.json', port), variants),
+    port,
+  );
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: document,
+    }),
+  );
+}
+
+/** The one-product lookups of the built-in service addresses, old and new. */
+export const productLookup = /\/(api\/productDetail|rest\/catalog\/v5\/get\/?)$/;
+
+/** Every product page of the road shows this product, whatever tile opened it. */
+export async function showProduct(page: Page, productId: string): Promise<void> {
+  await page.route(productLookup, (route) => {
+    const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
+    return route.continue({ postData: JSON.stringify({ ...body, productId }) });
+  });
 }
 
 /** A token shaped like the shop's, naming the customer. */
