@@ -80,8 +80,9 @@ describe('the colour strip', () => {
     render(<ProductsList presenter={presenter} width={60} height={90} />);
     const tiles = screen.getAllByTestId('pdp-colour-variant');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['SAR 399', 'SAR 399']);
-    expect(screen.getByRole('button', { name: 'Sand' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Olive' }).getAttribute('aria-pressed')).toBe('false');
+    // The spoken names carry the shown prices.
+    expect(screen.getByRole('button', { name: 'Sand SAR 399' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Olive SAR 399' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('keeps the tiles it made first when the product changes, and shows no prices for swatches', () => {
@@ -91,5 +92,6 @@ describe('the colour strip', () => {
     view.rerender(<ProductsList presenter={presenter} width={40} height={32} />);
     const tiles = screen.getAllByTestId('pdp-colour-variant');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '']);
+    expect(screen.getByRole('button', { name: 'Sand' })).toBeTruthy();
   });
 });
