@@ -31,6 +31,9 @@ import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
+import { resolveLink } from '../../src/utils/deeplink/deeplink_sources.ts';
+import { deepLinkResolver } from '../../src/utils/global/helpers/deep_link_resolver_part.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { values } from '../../src/utils/global/values/values.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
@@ -105,6 +108,8 @@ const harness: HomeHarness = {
     // As at the app's start: the configuration's readers of screens and the error views' routes are lent.
     lendConfigParts();
     lendErrorViewRoutes();
+    lendEventCode();
+    deepLinkResolver.install(resolveLink);
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await setRegion('sa');
     await setUserSelectedGender(gender === 'men' ? values.male : values.female);

@@ -1,6 +1,7 @@
 // A page that only the browser tests open: it starts the product-analytics SDK with the live key of the
 // deployment, names the user and tracks one event, so a test can see what reaches the upload service.
 import { exposeHarness } from './page_harness.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import { amplitude } from '../../src/platform/product_analytics/index.ts';
 import { AmplitudeEventUtils } from '../../src/marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeHelper } from '../../src/marketing/amplitude/amplitude_helper.ts';
@@ -33,5 +34,7 @@ const harness: ProductAnalyticsHarness = {
 // The app fetches the SDK once home has drawn its first row; this page draws no home, so its row counts as
 // drawn from the start.
 noteFirstRowDrawn();
+// As the app's start lends it: the trackers' helpers come with the event code.
+lendEventCode();
 
 exposeHarness('product_analytics', harness);

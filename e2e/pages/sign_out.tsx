@@ -2,6 +2,7 @@
 // the test's own signed in over it, a bag and a wishlist filled through the app's own add-to-bag and
 // wishlist calls, and the shop's refusal of the session token from a moment the test chooses, as after a
 // sign-in on another device.
+import { lendRefusedSessionSignOut } from '../../src/utils/shared_preference/local_sign_out.ts';
 import { exposeHarness } from './page_harness.ts';
 import './categories.tsx';
 import { navigator } from '../../src/platform/navigator/index.ts';
@@ -34,6 +35,7 @@ export interface SignOutHarness {
 // What the app's start-up lends the sign-out.
 installSplashParts();
 installWishlistParts();
+lendRefusedSessionSignOut();
 
 const harness: SignOutHarness = {
   async signInAnew() {
