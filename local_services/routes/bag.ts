@@ -5,6 +5,7 @@ import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { bagProduct, languageOfStore } from './bag_catalogue.ts';
 import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
+import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
@@ -56,25 +57,41 @@ export interface BagControls {
   now: () => number;
 }
 
-function bodyObject(request: FastifyRequest): Record<string, unknown> {
+export function bodyObject(request: FastifyRequest): Record<string, unknown> {
   const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-let storeCountries: Map<string, string> | undefined;
+interface StoreEntry {
+  storeId: string;
+  websiteCode: string;
+  quoteProductMaxAddedQty?: number | string;
+}
+
+let storeEntries: Map<string, StoreEntry> | undefined;
+
+function storeEntry(storeId: unknown): StoreEntry | undefined {
+  if (!storeEntries) {
+    const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
+      response: { environments: { stores: StoreEntry[] }[] };
+    };
+    const stores = config.response.environments.flatMap((environment) => environment.stores);
+    storeEntries = new Map(stores.map((store) => [store.storeId, store]));
+  }
+  return storeEntries.get(String(storeId));
+}
 
 /** The country of a store id, from the store configuration the services answer; "sa" when unknown. */
 function countryOfStore(storeId: unknown): string {
-  if (!storeCountries) {
-    const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
-      response: { environments: { stores: { storeId: string; websiteCode: string }[] }[] };
-    };
-    const stores = config.response.environments.flatMap((environment) => environment.stores);
-    storeCountries = new Map(stores.map((store) => [store.storeId, store.websiteCode]));
-  }
-  return storeCountries.get(String(storeId)) ?? 'sa';
+  return storeEntry(storeId)?.websiteCode ?? 'sa';
+}
+
+/** The most units of one line the store takes: its configured maximum, 10 when it names none. */
+export function storeMaximumOf(storeId: unknown): number {
+  const maximum = Number(storeEntry(storeId)?.quoteProductMaxAddedQty ?? 10);
+  return Number.isFinite(maximum) ? maximum : 10;
 }
 
 function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[] {
@@ -227,6 +244,7 @@ export const bagFamily: RouteFamily = (context) => {
     return migrateQuotes({ quotes, newQuoteId: () => newQuoteId(quotes), countryOfStore }, body);
   });
 
+  bagLineChanges(context, { quoteOf, controls });
   bagControls(context, quotes, controls);
 };
 

@@ -96,3 +96,15 @@ export function bagProduct(parentSku: string, port: number): BagProduct | undefi
 }
 
 export { languageOfStore };
+
+/** The stock of a size by its own SKU, searched over every product; undefined for an unknown size. */
+export function sizeStockOf(sku: string, port: number): number | undefined {
+  const fixtures = (fixtureProducts(port) as unknown as FixtureProduct[]).map((found) => found.sku);
+  const parents = [...fixtures, ...catalogueProducts().map((found) => found.sku)];
+  for (const parentSku of parents) {
+    if (!sku.startsWith(parentSku) && !fixtures.includes(parentSku)) continue;
+    const size = bagProduct(parentSku, port)?.sizes.find((option) => option.sku === sku);
+    if (size) return size.stock;
+  }
+  return undefined;
+}

@@ -1,7 +1,14 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
-import { productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import {
+  productDetailedMapObjectMetaData,
+  productMapObject,
+} from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { getCustomData, type EventData } from '../../pdp/events/pdp_events.ts';
+import type { Metadata } from '../entity/models/metadata.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
@@ -211,5 +218,43 @@ export class BagEvents {
 
   amplitudeCheckoutClicked(bag: BagData, facts: CheckoutFacts = {}): void {
     AmplitudeEventUtils.getInstance().checkoutClicked(checkoutClickedProperties(bag, facts));
+  }
+
+  /** A line's quantity was changed. */
+  qunatityChange(line: Products): void {
+    AmplitudeEventUtils.getInstance().cartQntyChanged({ product_info: productMapObject(line) });
+  }
+
+  /** A line was removed: the commerce removal with the bag's id and currency, then product analytics. */
+  removeFromBag(bag: BagData, line: Products, source: string): void {
+    AppEvents.getDeduplicationID();
+    const model = GtmProductModel.fromBagProduct(line, bag.quoteId ?? '', { currency: bag.currency ?? '' });
+    AppEvents.getInstance().onRemoveFromBag(model);
+    this.amplitudeRemoveProduct(source, line);
+  }
+
+  amplitudeRemoveProduct(source: string, line: Products): void {
+    AmplitudeEventUtils.getInstance().cartProductRemoved({ source, product_info: productMapObject(line) });
+  }
+
+  /** A line's size was swapped. */
+  sizeChange(line: Products): void {
+    AmplitudeEventUtils.getInstance().cartSizeChanged({ product_info: productMapObject(line) });
+  }
+
+  /** A line moved to the wishlist: attribution, commerce, click stream, then product analytics. */
+  onAddToWishlist(product: ProductDetails, data: EventData, metadata: Metadata | undefined): void {
+    BranchEventUtils.getInstance().branchOnAddToWishlist({
+      ...getCustomData(product, data),
+      p_name: product.name ?? '',
+      sku: product.sku ?? '',
+    });
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().addToWishlistEvent(product);
+    ClickStreamEventUtils.getInstance().onAddToWishlist(product);
+    AmplitudeEventUtils.getInstance().addToWishlist({
+      product_info: productDetailedMapObjectMetaData(product, metadata),
+      source: 'cart_move',
+    });
   }
 }

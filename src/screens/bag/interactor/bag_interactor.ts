@@ -6,9 +6,15 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
+import { BagLineInteractor } from './bag_line_interactor.ts';
+import { BagMoveInteractor } from './bag_move_interactor.ts';
+import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
+  ...BagLineInteractor,
+  ...BagMoveInteractor,
+  ...BagNavigationInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -29,6 +29,7 @@ import { getGuestUserAddress } from '../../../utils/shared_preference/stored_doc
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
+import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -306,6 +307,11 @@ export class BagPresenter extends GlobalController {
 
   freeShippingThresholdEvent(): void {
     freeShippingThresholdEvent(this.bagData);
+  }
+
+  /** Whether one more unit of a flash-sale line stays within the cap per shopper. */
+  isProductInFlashSaleCap(line: Products): boolean {
+    return isProductInFlashSaleCap(line);
   }
 
   /** Refreshes the bag with its loading flag raised until the refresh has ended. */

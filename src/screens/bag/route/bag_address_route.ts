@@ -185,6 +185,14 @@ function openChooser(presenter: BagPresenter, addressId: string, from: string, a
   }).then(() => presenter.reloadWithLoadingFlag());
 }
 
+/** A guest signs in on the bag's sheet before a move to the wishlist; true once signed in there. */
+export function signInBeforeMove(): Promise<boolean> {
+  return openSignInSheet(UserIdenPresenter, bagSignInSheetRoute, {
+    margin: { top: 56, left: 0, right: 0, bottom: 0 },
+    arguments: { fromBag: false, eventAction: 'bag', newDesign: !oldBagDesign() },
+  });
+}
+
 /** The guest without an address signs in on the bag's sheet; then the bag is fetched and checkout goes on. */
 async function guestSignIn(
   data: Record<string, unknown>,

@@ -301,4 +301,12 @@ export class PdpEvent {
   static onImageSwipe(sku: string, index: number): void {
     engagement('onImageSwipe', { message: `${sku}_${index}` });
   }
+
+  /** The mini product sheet was opened, with where from. */
+  static amplitudeMiniPdpDetailsView(source: string, product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().miniProductDetailsViewed({
+      source,
+      product_info: productDetailedMapObject(product),
+    });
+  }
 }

@@ -83,6 +83,7 @@ import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
 import { markAttributePage } from './pdp_gallery_values.ts';
 import { shopperOrderCount } from './shopper_order_count.ts';
 import type { UspObject } from '../entity/models/usp_object.ts';
+import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -824,3 +825,4 @@ export class PdpPresenter extends GlobalController {
 }
 
 retryByReload(PdpPresenter);
+pdpPresenterKind.provide(PdpPresenter);

@@ -30,7 +30,7 @@ beforeEach(async () => {
   wishlist = new WishlistPresenter();
   vi.spyOn(wishlist, 'onInit').mockImplementation(() => {});
   registry().put(WishlistPresenter, wishlist, { permanent: true });
-  vi.spyOn(wishlist, 'addToWishlist').mockResolvedValue();
+  vi.spyOn(wishlist, 'addToWishlist').mockResolvedValue(true);
   vi.spyOn(wishlist, 'removeFromWishlist').mockResolvedValue();
 });
 afterEach(() => {

@@ -37,8 +37,11 @@ function designSnackbar(key: string): void {
 
 const favouriteBadge = () => launch().updateCounter('favourite', launch().wishlistIds.size);
 
-/** Adds the products on the service; the wishlist screen's list reloads when it opens. */
-export async function addWishedProducts(productIds: readonly string[]): Promise<void> {
+/**
+ * Adds the products on the service; the wishlist screen's list reloads when it opens. Completes with
+ * whether the service took them.
+ */
+export async function addWishedProducts(productIds: readonly string[]): Promise<boolean> {
   const answer = await restService().post(deleteWishList(), {
     storeId: storeIdOrOne(),
     customerId: userId(),
@@ -46,7 +49,7 @@ export async function addWishedProducts(productIds: readonly string[]): Promise<
   });
   if (answer.error !== ScreenError.noError || !accepted(answer.data)) {
     failureSnackbar(answer.error);
-    return;
+    return false;
   }
   const response = ownValue(answer.data as Record<string, JsonValue>, 'response');
   const itemId = isJsonObject(response) ? textForm(ownValue(response, 'wishListItemId')) : '';
@@ -58,6 +61,7 @@ export async function addWishedProducts(productIds: readonly string[]): Promise<
     favouriteBadge();
   });
   designSnackbar('addedToFavorites');
+  return true;
 }
 
 /** The wishlist item id of the most recently added entry of the product; empty when there is none. */

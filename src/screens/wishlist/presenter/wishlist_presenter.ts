@@ -187,7 +187,7 @@ export class WishlistPresenter extends GlobalController {
   }
 
   /** The bag's move to the wishlist passes its undo; no message here depends on it. */
-  addToWishlist(productIds: readonly string[], _undo: UndoOptions = {}): Promise<void> {
+  addToWishlist(productIds: readonly string[], _undo: UndoOptions = {}): Promise<boolean> {
     return addWishedProducts(productIds);
   }
 

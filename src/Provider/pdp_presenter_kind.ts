@@ -1,0 +1,18 @@
+import { LateKind } from '../platform/registry/index.ts';
+
+/** What the bag reads and changes of a product page's presenter registered under the product's id. */
+export interface PdpPresenterView {
+  /** The SKUs of the page's sizes that are in the bag. */
+  bagSkus: string[];
+}
+
+/** How a product page's presenter is made: from the page's parameters. */
+export type PdpPresenterClass = new (parameters: Record<string, string>) => PdpPresenterView;
+
+/** The product page presenter's class, for the bag, which opens product pages without importing them. */
+export const pdpPresenterKind = new LateKind<PdpPresenterView>('PdpPresenter');
+
+/** The class once the product page's module has loaded; every such class is made from parameters. */
+export function pdpPresenterClass(): PdpPresenterClass | undefined {
+  return pdpPresenterKind.loaded as PdpPresenterClass | undefined;
+}

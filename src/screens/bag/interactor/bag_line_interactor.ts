@@ -1,0 +1,156 @@
+import { runInAction } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { back } from '../../../platform/navigator/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import type { Products } from '../entity/models/products.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { removeItemCall } from '../presenter/bag_remove_item.ts';
+import { changeQuantityBy, updateQuantityApi } from '../presenter/bag_update.ts';
+import { sizeChangeApi } from '../presenter/size_change_api.ts';
+import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { BagRoute } from '../route/bag_route.ts';
+
+/** A confirming button waits this long after its call before it closes its sheet. */
+export const confirmWaitMs = 300;
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const skuData = (line: Products) => ({ skuid: line.sku ?? '' });
+
+/** Calls the action, waits the confirm wait, then closes the open sheet. */
+async function thenClose(run: () => Promise<unknown>): Promise<void> {
+  await run();
+  await wait(confirmWaitMs);
+  back();
+}
+
+/** The sheet's "Confirm": ignored while a change of the same sheet runs. */
+async function confirmSize(option: ConfigProducts, line: Products, sizes: SizeChangePresenter) {
+  if (sizes.isChangingSize) return;
+  sizes.isChangingSize = true;
+  await sizeChangeApi(option, line);
+  await wait(confirmWaitMs);
+  sizes.isChangingSize = false;
+  back();
+}
+
+/** The taps that change a bag line: its quantity, its removal and its size. */
+export const BagLineInteractor = {
+  increaseQuantity(line: Products): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag item quantity increase',
+      action: () => void changeQuantityBy(line, 1),
+    });
+  },
+
+  decreaseQuantity(line: Products): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag item quantity decrease',
+      action: () => void changeQuantityBy(line, -1),
+    });
+  },
+
+  updateQuantity(line: Products): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag update item quantity click',
+      action: () => void BagRoute.goToUpdateQuantity(line),
+    });
+  },
+
+  onUpdateQuantityClick(line: Products): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag update quantity confirmation clcik:',
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.quantity_add,
+      data: skuData(line),
+      action: () => void thenClose(() => updateQuantityApi(line)),
+    });
+  },
+
+  onUpdateQuantityCancelClick(): ClickFunction {
+    return new ClickFunction({ label: 'Bag update quantity cancel click', action: () => back() });
+  },
+
+  /** The remove mark ("remove button") and "−" on one unit ("quantity"): the confirmation sheet. */
+  removeItem(line: Products, type = 'quantity'): ClickFunction {
+    return new ClickFunction({
+      label: `Bag remove item click from ${type}`,
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.remove_from_cart,
+      action: () => void BagRoute.goToRemoveConfirmation(line),
+    });
+  },
+
+  confirmRemove(line: Products, canUndo: boolean): ClickFunction {
+    return new ClickFunction({
+      label: JSON.stringify(skuData(line)),
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.remove_product,
+      data: skuData(line),
+      action: () => void thenClose(async () => removeItemCall(line, 'single_product', { canUndo })),
+    });
+  },
+
+  onRemoveConfirmationCancelClick(): ClickFunction {
+    return new ClickFunction({ label: 'Bag remove item confirmation cancel click', action: () => back() });
+  },
+
+  /** The price-change strip's close: the notice goes and the bag is fetched again. */
+  onRemovePriceChangeClick(presenter: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'price_change_remove',
+      action: () => {
+        runInAction(() => (presenter.priceChangeNotification = undefined));
+        void presenter.initializeBag();
+      },
+    });
+  },
+
+  /** The swipe's "delete": removed at once, with the removal message. */
+  swipeRemove(line: Products): void {
+    removeItemCall(line, 'swipe', { canUndo: true });
+  },
+
+  onSizeChangeClick(line: Products, currentSize: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag size change Click',
+      action: () => void BagRoute.openSizeWidget(line, currentSize),
+    });
+  },
+
+  bagSizeSelected(option: ConfigProducts): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag size selected bottomsheet',
+      action: () => registry().maybeFind(SizeChangePresenter)?.setSelectedSize(option),
+    });
+  },
+
+  onSizeSelctionCancelClick(): ClickFunction {
+    return new ClickFunction({ label: 'Bag size selection cancel click', action: () => back() });
+  },
+
+  confirmSizeChange(option: ConfigProducts, line: Products, sizes: SizeChangePresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag confirm size change click',
+      action: () => void confirmSize(option, line, sizes),
+    });
+  },
+
+  /** The size sheet's "Confirm" while no size with stock is picked: reported, nothing else. */
+  inactiveSizeConfirm(): ClickFunction {
+    return new ClickFunction({ label: 'Inactive size confirm click', action: () => undefined });
+  },
+
+  onMoveToWishlistClick(line: Products): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag on wishlist Click',
+      action: () => {
+        void BagRoute.goToFavConfirmation(line);
+        AppEvents.getDeduplicationID();
+        AppEvents.getInstance().addToWishlistProductEvent(line);
+      },
+    });
+  },
+};

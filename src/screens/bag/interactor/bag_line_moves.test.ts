@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
+import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import '../../pdp/presenter/pdp_presenter.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { ItemsTypeEnum } from '../entity/models/products.ts';
+import { BagPresenter } from '../presenter/bag_presenter.ts';
+import { BagInteractor } from './bag_interactor.ts';
+
+let session: ClientSession;
+let bag: BagPresenter;
+
+const sku = 'LINE-1460-S';
+const wishlistPath = '/rest/customer/auth/v4.1/wishlist';
+const requests = (method: string, path: string) =>
+  session.controls.requests('api').filter((entry) => entry.method === method && entry.path === path);
+const customerToken = (id: string) =>
+  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${id}` })).toString('base64url'), 'x'].join('.');
+
+async function customerBag(): Promise<void> {
+  await setUserId('c1');
+  await setJwtToken(customerToken('c1'));
+  await addToBag(new ConfigProducts({ sku, size: 'S' }), 'LINE-1460', '', 'pdp', 'pdp', '');
+  await bag.initializeBag();
+}
+
+const onlyLine = () => {
+  const line = bag.bagItems[0];
+  if (line === undefined) throw new Error('The bag is empty');
+  return line;
+};
+
+beforeEach(async () => {
+  session = await startClientSession();
+  installTranslations();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  registry().reset();
+  registry().put(LaunchPresenter, new LaunchPresenter());
+  bag = registry().put(BagPresenter, new BagPresenter());
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+describe('the move to the wishlist', () => {
+  it('adds the product first and only then removes the line', async () => {
+    await customerBag();
+    await BagInteractor.favClickFunction(onlyLine());
+    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    expect(requests('POST', wishlistPath)).toHaveLength(1);
+    expect(JSON.parse(requests('DELETE', '/rest/quote/auth/v5')[0]?.body ?? '{}')).toMatchObject({
+      skus: [sku],
+      customerId: 'c1',
+    });
+  });
+
+  it('keeps the line in the bag when the wishlist refuses the product', async () => {
+    await customerBag();
+    session.controls.set({ role: 'api', path: wishlistPath, status: 500, times: 1 });
+    await BagInteractor.favClickFunction(onlyLine());
+    expect(requests('DELETE', '/rest/quote/auth/v5')).toEqual([]);
+    await bag.initializeBag();
+    expect(bag.bagItems.map((line) => line.sku)).toEqual([sku]);
+  });
+
+  it('sends nothing for a guest who closes the sign-in sheet', async () => {
+    await addToBag(new ConfigProducts({ sku, size: 'S' }), 'LINE-1460', '', 'pdp', 'pdp', '');
+    await bag.initializeBag();
+    const before = session.controls.requests('api').length;
+    BagInteractor.addToFav(onlyLine(), false).action?.();
+    await vi.waitFor(() =>
+      expect(session.messages().join('\n')).toContain('bag/user/identification/bottomsheet'),
+    );
+    expect(session.controls.requests('api').slice(before)).toEqual([]);
+  });
+});
+
+describe('opening a line', () => {
+  it('registers one page presenter for the product and tells a second opening not to start again', async () => {
+    await customerBag();
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    const line = onlyLine();
+    BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false).action?.();
+    const page = registry().find(pdpPresenterKind, line.parentProductId);
+    BagInteractor.onProductClick(line, ItemsTypeEnum.order, false).action?.();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(registry().find(pdpPresenterKind, line.parentProductId)).toBe(page);
+    const [first, second] = open.mock.calls.map(([name, options]) => [
+      name,
+      Object.entries(options?.parameters ?? {}),
+    ]);
+    const rest = [
+      ['itemListName', ''],
+      ['fromHoldOrder', 'false'],
+      ['source', 'order_details'],
+    ];
+    const named = [
+      ['name', line.name],
+      ['id', line.parentProductId],
+    ];
+    expect(first).toEqual(['/pdp', [...named, ['fromBag', 'true'], ['init', 'true'], ...rest]]);
+    expect(second).toEqual(['/pdp', [...named, ['init', 'false'], ['fromBag', 'false'], ...rest]]);
+  });
+});

@@ -1,0 +1,109 @@
+import { runInAction } from 'mobx';
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import type { Products } from '../entity/models/products.ts';
+import { BagEvents } from '../events/bag_events.ts';
+import { bagPresenter } from '../presenter/bag_change_call.ts';
+import { removeItemCall } from '../presenter/bag_remove_item.ts';
+import { signInBeforeMove } from '../route/bag_address_route.ts';
+
+const wishlist = () =>
+  registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
+
+/** Closes the sheet on top, when one is open. */
+function closeOpenSheet(): void {
+  if (navigator().top?.kind === 'sheet') back();
+}
+
+export interface FavClickOptions {
+  canUndo?: boolean;
+  undoCallback?: (line: Products) => void;
+}
+
+/**
+ * Moves the line to the wishlist. The product is added first and the line leaves the bag only once
+ * the wishlist took it, so a refused add keeps the line in the bag (with the wishlist's message) and
+ * the product is never lost from both.
+ */
+export async function favClickFunction(
+  line: Products,
+  { canUndo = false, undoCallback }: FavClickOptions = {},
+): Promise<void> {
+  const onUndoClick = undoCallback === undefined ? undefined : () => undoCallback(line);
+  const added = await wishlist().addToWishlist([line.parentProductId ?? ''], { canUndo, onUndoClick });
+  if (added) {
+    removeItemCall(line, 'auto');
+    if (line.metadata !== undefined) new BagEvents().onAddToWishlist(line.productDetails, {}, line.metadata);
+  }
+  closeOpenSheet();
+}
+
+/** Puts a moved line back into the bag and takes its product off the wishlist again. */
+export async function undoProductRemove(line: Products): Promise<void> {
+  back();
+  const bag = bagPresenter();
+  bag.setIsLoading(true);
+  const promoName = navigator().topPage?.parameters['caBannerPromoName'] ?? '';
+  const size = new ConfigProducts({ sku: line.sku });
+  const adding = addToBag(size, line.parentSku ?? '', promoName, 'snackBar', 'crossSell', 'bag');
+  const removing = wishlist().removeFromWishlist(line.parentSku ?? '', {
+    shouldShowSnackbar: false,
+    showUndoneMessage: true,
+  });
+  const answer = await adding;
+  if (answer.isAdded) {
+    await bag.initializeBag();
+    const list = registry().maybeFind(WishlistPresenter);
+    if (list?.moveToBagPending === true) {
+      runInAction(() => (list.moveToBagPending = false));
+      list.setShowMoveToBagLoader(false);
+      list.setShowInPageSnackbar(true);
+    }
+  }
+  bag.setIsLoading(false);
+  await removing;
+}
+
+/** The guest signs in first; the move runs only once signed in, then the wishlist is loaded again. */
+async function move(line: Products, canUndo: boolean): Promise<void> {
+  if (userId() !== '') return favClickFunction(line, { canUndo, undoCallback: undoProductRemove });
+  if (!(await signInBeforeMove())) return;
+  await favClickFunction(line);
+  await wishlist().wishistAPICall();
+}
+
+/** The taps that move a bag line to the wishlist. */
+export const BagMoveInteractor = {
+  addToFav(line: Products, canUndo: boolean): ClickFunction {
+    const data = { skuid: line.sku ?? '' };
+    return new ClickFunction({
+      label: JSON.stringify(data),
+      eventCategory: EventCategory.bag,
+      eventAction: EventAction.wishlist,
+      data,
+      action: () => void move(line, canUndo),
+    });
+  },
+
+  cancelFavConfirmationBottomSheet(): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag: cancel bottomsheet clicked from fav confirmation widget',
+      action: () => back(),
+    });
+  },
+
+  /** The swipe's "wishlist": with undo for a customer; a guest signs in first and gets none. */
+  swipeWishlist(line: Products): void {
+    if (userId() !== '') void favClickFunction(line, { canUndo: true, undoCallback: undoProductRemove });
+    else void move(line, false);
+  },
+
+  favClickFunction,
+  undoProductRemove,
+};
