@@ -6,6 +6,7 @@ import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
+import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
@@ -15,4 +16,5 @@ export function installBagParts(): void {
   // Coming back to the bag fetches it again, its loading flag raised meanwhile.
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
   lendAddressRoad(BagRoute);
+  defineBagLineSheets();
 }

@@ -6,7 +6,8 @@ import { lookSizeSelectSheetRoute, openSheetRoute } from '../../../router/sheet_
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PdpEvent } from '../../pdp/events/pdp_event.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
-import { ItemsTypeEnum, type Products } from '../entity/models/products.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { ItemsTypeEnum, ProductError, type Products } from '../entity/models/products.ts';
 import { quantityOf, setSelectedQuantity } from '../presenter/bag_update.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
@@ -47,11 +48,15 @@ interface PdpOpening {
 
 /** The bag's ways from a line: its sheets, its product page, the mini product sheet and its rating. */
 export const BagLineRoute = {
-  /** The quantity sheet over a copy of the line, the selected quantity set to the line's. */
+  /**
+   * The quantity sheet over a copy of the line, the selected quantity set to the line's; for a line
+   * with more ordered than in stock, to the stock, so that "Confirm" sends what can be had.
+   */
   async goToUpdateQuantity(line: Products): Promise<void> {
     removeFocus();
     const copy = line.clone();
-    setSelectedQuantity(quantityOf(line));
+    const short = line.error === ProductError.quantity;
+    setSelectedQuantity(short ? StringExtensions.toInt(line.quantityStock ?? '') : quantityOf(line));
     await openSheetRoute(bagQuantitySheetRoute, { ...onlyOwnControls, arguments: copy });
   },
 

@@ -5,46 +5,11 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
-import { ProductError, type Products } from '../entity/models/products.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
+import { BagLineTile } from './components/bag_line_tile.tsx';
 import { CtaWidgetExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { ctaStyle, ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
-
-/** The string-table key that names what is wrong with a line. */
-const errorKeys: Record<ProductError, string | undefined> = {
-  none: undefined,
-  quantity: 'qunatityNotAvailable',
-  size: 'outNotAvailable',
-  stock: 'outOfStock',
-};
-
-function BagLine({ line }: { line: Products }) {
-  const errorKey = errorKeys[line.error];
-  return (
-    <li className="bag-line" data-error={line.error}>
-      {text(line.brandName ?? '')
-        .bodySmall({ color: cg.grey })
-        .make()}
-      {text(line.name ?? '')
-        .bodyMedium({ fontThickness: FontThickness.bold })
-        .make()}
-      <div className="bag-line-facts">
-        {text(`${tr('size')}: ${line.size ?? ''}`)
-          .bodySmall()
-          .make()}
-        {text(`${tr('quantity')}: ${line.quantity ?? ''}`)
-          .bodySmall()
-          .make()}
-      </div>
-      {errorKey && (
-        <div className="bag-line-error" role="status">
-          {text(tr(errorKey)).bodySmall({ fontThickness: FontThickness.bold }).make()}
-        </div>
-      )}
-    </li>
-  );
-}
 
 function SummaryRow({ row }: { row: OrderSummaryList }) {
   const total = row.amountType === AmountType.total;
@@ -80,7 +45,7 @@ export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter })
     <div className="bag-body">
       <ul className="bag-lines">
         {bag.bagItems.map((line) => (
-          <BagLine key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
+          <BagLineTile key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
         ))}
       </ul>
       <section className="bag-summary" aria-label={tr('bag summary')}>

@@ -1,0 +1,204 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { accessibilityFindings } from './harness.ts';
+import { newShopperPage, type Language } from './shopper_app.ts';
+
+// Changing bag lines over the local shop services: a guest bag of two lines, changed from their tiles and
+// the bag's sheets. The stock rules are the server's, shared by the tests: one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const storeIds = { en: '1', ar: '2' } as const;
+const shirt = 'LINE-1460';
+
+const words = {
+  en: { bag: 'Bag', quantity: 'Qty', size: 'Size', remove: 'Remove', confirm: 'Confirm', close: 'Close' },
+  ar: {
+    bag: 'حقيبتي',
+    quantity: 'الكمية',
+    size: 'المقاس',
+    remove: 'إزالة',
+    confirm: 'تأكيد',
+    close: 'إغلاق',
+  },
+} as const;
+
+const shopHeaders = {
+  token: 'KEY e2e',
+  'x-header-token': 'e2e',
+  'x-source': 'Web',
+  'x-client-version': '1',
+  'x-client-code': '1',
+  'device-name': 'e2e',
+  'device-id': 'e2e',
+  'device-type': 'Web',
+  'device-os-version': '1',
+};
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+/** A new guest bag with one shirt in S and two trousers in 30, through the bag service's add. */
+function addedBag(page: Page, storeId: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store }) => {
+      const line = (sku: string, parentSku: string, quantity: number) => ({
+        sku,
+        parentSku,
+        quantity,
+        overrideQuantity: true,
+      });
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [
+          line('LINE-1460-S', 'LINE-1460', 1),
+          line('LINE-1461-30', 'LINE-1461', 2),
+        ],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+  );
+}
+
+function setStock(page: Page, sku: string, quantity: number): Promise<unknown> {
+  return page.evaluate(
+    ({ url, body }) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
+    { url: `${roleOrigin(page, 'api')}/test/bag/stock`, body: JSON.stringify({ sku, quantity }) },
+  );
+}
+
+async function openBag(browser: Browser, language: Language): Promise<Page> {
+  const page = await newShopperPage(browser, language);
+  await page.goto('/');
+  const quoteId = await addedBag(page, storeIds[language]);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+  await page.goto('/');
+  const nav = page.locator('nav.bottom-nav-bar');
+  await nav.getByRole('button', { name: words[language].bag }).tap({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(2, { timeout: 15_000 });
+  return page;
+}
+
+const lineOf = (page: Page, sku: string): Locator =>
+  page.locator(`.bag-view:visible .bag-line[data-sku="${sku}"]`);
+const plus = (line: Locator, language: Language) =>
+  line.getByRole('button', { name: `${words[language].quantity} +`, exact: true });
+const minus = (line: Locator, language: Language) =>
+  line.getByRole('button', { name: `${words[language].quantity} −`, exact: true });
+const sheet = (page: Page) => page.getByRole('dialog').last();
+/** A call-to-action's name: its words, in capitals in the Latin script. */
+const cta = (words: string) => new RegExp(`^${words}$`, 'i');
+
+/** Every control of the scope is at least 44 by 44 and has a name; measured once the bag has settled. */
+async function expectTargets(page: Page, scope: Locator) {
+  await page.waitForLoadState('networkidle');
+  await expect(scope.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+  const sizes = await scope.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      // The kit's touch area is drawn around a smaller control, unseen.
+      const box = button.getBoundingClientRect();
+      const area = getComputedStyle(button, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+      return [Math.min(width, height) >= 44, name.trim() !== ''];
+    }),
+  );
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const size of sizes) expect(size).toEqual([true, true]);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`bag lines in ${language}`, () => {
+    test('"+" shows 2 once the bag is fetched again', async ({ browser }, info) => {
+      const page = await openBag(browser, language);
+      const line = lineOf(page, `${shirt}-S`);
+      await expectTargets(page, line);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-lines-${language}.png`) });
+      await plus(line, language).tap();
+      await expect(line).toContainText(`${words[language].quantity}: 2`);
+      await page.waitForLoadState('networkidle');
+      await expect(line).toContainText(`${words[language].quantity}: 2`);
+    });
+
+    test('with the stock cut to 1, "+" is inert', async ({ browser }) => {
+      const page = await openBag(browser, language);
+      await setStock(page, `${shirt}-S`, 1);
+      try {
+        await page.reload();
+        const nav = page.locator('nav.bottom-nav-bar');
+        await nav.getByRole('button', { name: words[language].bag }).tap({ timeout: 20_000 });
+        const line = lineOf(page, `${shirt}-S`);
+        await expect(line).toHaveCount(1, { timeout: 15_000 });
+        await expect(plus(line, language)).toHaveAttribute('aria-disabled', 'true');
+        await plus(line, language).tap({ force: true });
+        await page.waitForLoadState('networkidle');
+        await expect(line).toContainText(`${words[language].quantity}: 1`);
+      } finally {
+        await setStock(page, `${shirt}-S`, 5);
+      }
+    });
+
+    test('"−" on one piece asks first, and Remove takes the line out', async ({ browser }, info) => {
+      const page = await openBag(browser, language);
+      await minus(lineOf(page, `${shirt}-S`), language).tap();
+      const confirm = sheet(page);
+      await expect(confirm.getByRole('button', { name: cta(words[language].remove) })).toBeVisible();
+      await expectTargets(page, confirm);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-remove-${language}.png`) });
+      await confirm.getByRole('button', { name: cta(words[language].remove) }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(1, { timeout: 15_000 });
+      await expect(lineOf(page, `${shirt}-S`)).toHaveCount(0);
+    });
+
+    test('the size sheet greys a sold-out size, and Confirm swaps the size keeping the quantity', async ({
+      browser,
+    }, info) => {
+      const page = await openBag(browser, language);
+      const trousers = lineOf(page, 'LINE-1461-30');
+      await trousers.getByRole('button', { name: `${words[language].size}: 30` }).tap();
+      await expect(sheet(page).getByRole('button', { name: '32', exact: true })).toBeVisible({
+        timeout: 10_000,
+      });
+      await page.keyboard.press('Escape');
+      await sheet(page).getByRole('button', { name: words[language].close }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await lineOf(page, `${shirt}-S`)
+        .getByRole('button', { name: `${words[language].size}: S` })
+        .tap();
+      const sizes = sheet(page);
+      await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+        {
+          timeout: 10_000,
+        },
+      );
+      await sizes.getByRole('button', { name: 'L', exact: true }).tap();
+      await expectTargets(page, sizes);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-size-${language}.png`) });
+      await sizes.getByRole('button', { name: cta(words[language].confirm) }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+      const swapped = lineOf(page, `${shirt}-L`);
+      await expect(swapped).toContainText(`${words[language].size}: L`, { timeout: 15_000 });
+      await expect(swapped).toContainText(`${words[language].quantity}: 1`);
+    });
+
+    test("the line's picture opens its product page", async ({ browser }) => {
+      const page = await openBag(browser, language);
+      await lineOf(page, `${shirt}-S`).getByRole('button', { name: 'Line Cotton Shirt' }).tap();
+      await expect(page.locator('[data-route^="/pdp"]')).toHaveCount(1, { timeout: 15_000 });
+    });
+  });
+}
