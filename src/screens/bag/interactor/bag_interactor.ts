@@ -9,12 +9,14 @@ import { checkoutAction } from './bag_checkout.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
+import { BagRatingInteractor } from './bag_rating_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
   ...BagLineInteractor,
   ...BagMoveInteractor,
   ...BagNavigationInteractor,
+  ...BagRatingInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

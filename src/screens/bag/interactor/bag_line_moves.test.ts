@@ -3,6 +3,13 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
+import {
+  orderDetailPresenterKind,
+  ratePresenterKind,
+  type OrderDetailPresenterView,
+  type RatePresenterView,
+} from '../../../Provider/rating_road_kinds.ts';
+import { Products } from '../entity/models/products.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
@@ -109,5 +116,55 @@ describe('opening a line', () => {
     ];
     expect(first).toEqual(['/pdp', [...named, ['fromBag', 'true'], ['init', 'true'], ...rest]]);
     expect(second).toEqual(['/pdp', [...named, ['init', 'false'], ['fromBag', 'false'], ...rest]]);
+  });
+});
+
+describe("a line's rating", () => {
+  class Ratings implements RatePresenterView {
+    readonly ratingResponse = { response: { ratings: [] } };
+    readonly coinEnabled = true;
+    getProductRating(): number {
+      return 0;
+    }
+  }
+  class OrderPage implements OrderDetailPresenterView {
+    readonly order = { orderId: 'o1' };
+  }
+  ratePresenterKind.provide(Ratings);
+  orderDetailPresenterKind.provide(OrderPage);
+  const line = new Products({ sku: 'S-1', productId: 'P-1' });
+
+  it.each([
+    [0, 'rate_product', '/order/rate'],
+    [4, 'view_rating', '/order/rate/edit'],
+  ])('rated %i: reported as %s, it opens %s on the order page', async (rating, action, route) => {
+    const ratings = registry().put(Ratings, new Ratings());
+    const order = registry().put(OrderPage, new OrderPage());
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    const click = BagInteractor.onRateClick(rating, line);
+    expect([click.label, click.eventCategory, click.eventAction]).toEqual([
+      '{"product_id":"P-1"}',
+      'rating_review',
+      action,
+    ]);
+    click.action?.();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const expected =
+      rating === 0
+        ? {
+            ratings: ratings.ratingResponse,
+            order: order.order,
+            products: line,
+            from: 'orderDetail',
+            isZerivCoins: true,
+          }
+        : { rating: ratings.ratingResponse.response, product: line, from: 'orderDetail', isZerivCoins: true };
+    expect(open).toHaveBeenCalledWith(route, { arguments: expected });
+  });
+
+  it('opens nothing away from the order page', () => {
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    BagInteractor.onRateClick(0, line).action?.();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -6,4 +6,9 @@ export const RatingEvent = {
   onRateItRateThem(_detailMode: boolean): void {
     CTCustomEventUtils.getInstance().generalEvent('rating_review_rate_it');
   },
+
+  /** A rated product's rating was opened; the value is the product's SKU. */
+  ratingReviewViewRating(value: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('rating_review_view_rating', { option_id: value });
+  },
 };
