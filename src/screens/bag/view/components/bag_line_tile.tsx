@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { Pressable, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -70,6 +71,28 @@ function SizeChip({ line }: { line: Products }) {
   );
 }
 
+/** While the swipe actions are on, the row slides aside to show "wishlist" and "delete". */
+function SwipeRow({ line, children }: { line: Products; children: ReactNode }) {
+  if (!bagSettings.isBagSwipeEnabled) return children;
+  return (
+    <div className="bag-swipe">
+      <div className="bag-swipe-content">{children}</div>
+      <div className="bag-swipe-actions">
+        <Pressable onPress={() => BagInteractor.swipeWishlist(line)} label={tr('Move to Favorites')}>
+          <span className="bag-swipe-action" data-action="wishlist" aria-hidden="true">
+            ♡
+          </span>
+        </Pressable>
+        <Pressable onPress={() => BagInteractor.swipeRemove(line)} label={tr('Remove')}>
+          <span className="bag-swipe-action" data-action="delete" aria-hidden="true">
+            ✕
+          </span>
+        </Pressable>
+      </div>
+    </div>
+  );
+}
+
 /**
  * One bag line: its picture (opening its product page), names, size chip, quantity controls, the
  * remove mark and the wishlist icon, and what is wrong with it.
@@ -79,31 +102,33 @@ export function BagLineTile({ line }: { line: Products }) {
   const name = line.name ?? '';
   return (
     <li className="bag-line" data-error={line.error} data-sku={line.sku}>
-      <div className="bag-line-top">
-        <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={name}>
-          <img className="bag-line-image" src={line.images?.image ?? ''} alt="" />
-        </TapArea>
-        <div className="bag-line-text">
-          {text(line.brandName ?? '')
-            .bodySmall({ color: cg.grey })
-            .make()}
-          {text(name).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-          <SizeChip line={line} />
-          {line.error !== ProductError.size && <QuantityControls line={line} />}
-        </div>
-        <div className="bag-line-marks">
-          <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
-            <span className="bag-tile-icon" aria-hidden="true">
-              ✕
-            </span>
+      <SwipeRow line={line}>
+        <div className="bag-line-top">
+          <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={name}>
+            <img className="bag-line-image" src={line.images?.image ?? ''} alt="" />
           </TapArea>
-          <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
-            <span className="bag-tile-icon" aria-hidden="true">
-              ♡
-            </span>
-          </TapArea>
+          <div className="bag-line-text">
+            {text(line.brandName ?? '')
+              .bodySmall({ color: cg.grey })
+              .make()}
+            {text(name).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+            <SizeChip line={line} />
+            {line.error !== ProductError.size && <QuantityControls line={line} />}
+          </div>
+          <div className="bag-line-marks">
+            <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
+              <span className="bag-tile-icon" aria-hidden="true">
+                ✕
+              </span>
+            </TapArea>
+            <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
+              <span className="bag-tile-icon" aria-hidden="true">
+                ♡
+              </span>
+            </TapArea>
+          </div>
         </div>
-      </div>
+      </SwipeRow>
       {errorKey && (
         <div className="bag-line-error" role="status">
           {text(tr(errorKey)).bodySmall({ fontThickness: FontThickness.bold }).make()}
