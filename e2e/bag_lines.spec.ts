@@ -96,23 +96,25 @@ const sheet = (page: Page) => page.getByRole('dialog').last();
 /** A call-to-action's name: its words, in capitals in the Latin script. */
 const cta = (words: string) => new RegExp(`^${words}$`, 'i');
 
-/** Every control of the scope is at least 44 by 44 and has a name; measured once the bag has settled. */
-async function expectTargets(page: Page, scope: Locator) {
-  await page.waitForLoadState('networkidle');
-  await expect(scope.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
-  const sizes = await scope.getByRole('button').evaluateAll((buttons) =>
-    buttons.map((button) => {
+/** The controls of the scope drawn smaller than 44 by 44 or without a name; one entry while none is drawn. */
+function faultyControls(scope: Locator): Promise<string[]> {
+  return scope.getByRole('button').evaluateAll((buttons) => {
+    const faults = buttons.flatMap((button) => {
       // The kit's touch area is drawn around a smaller control, unseen.
       const box = button.getBoundingClientRect();
       const area = getComputedStyle(button, '::before');
       const width = Math.max(box.width, parseFloat(area.width) || 0);
       const height = Math.max(box.height, parseFloat(area.height) || 0);
-      const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
-      return [Math.min(width, height) >= 44, name.trim() !== ''];
-    }),
-  );
-  expect(sizes.length).toBeGreaterThan(0);
-  for (const size of sizes) expect(size).toEqual([true, true]);
+      const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+      return Math.min(width, height) >= 44 && name !== '' ? [] : [`${name}: ${width}x${height}`];
+    });
+    return buttons.length === 0 ? ['no control drawn yet'] : faults;
+  });
+}
+
+/** Every control of the scope is at least 44 by 44 and has a name, once the bag has settled. */
+async function expectTargets(scope: Locator) {
+  await expect.poll(() => faultyControls(scope), { timeout: 15_000 }).toEqual([]);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -120,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     test('"+" shows 2 once the bag is fetched again', async ({ browser }, info) => {
       const page = await openBag(browser, language);
       const line = lineOf(page, `${shirt}-S`);
-      await expectTargets(page, line);
+      await expectTargets(line);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-lines-${language}.png`) });
       await plus(line, language).tap();
@@ -152,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       await minus(lineOf(page, `${shirt}-S`), language).tap();
       const confirm = sheet(page);
       await expect(confirm.getByRole('button', { name: cta(words[language].remove) })).toBeVisible();
-      await expectTargets(page, confirm);
+      await expectTargets(confirm);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-remove-${language}.png`) });
       await confirm.getByRole('button', { name: cta(words[language].remove) }).tap();
@@ -185,7 +187,7 @@ for (const language of ['en', 'ar'] as const) {
         },
       );
       await sizes.getByRole('button', { name: 'L', exact: true }).tap();
-      await expectTargets(page, sizes);
+      await expectTargets(sizes);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-size-${language}.png`) });
       await sizes.getByRole('button', { name: cta(words[language].confirm) }).tap();
