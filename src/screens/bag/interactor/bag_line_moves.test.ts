@@ -79,6 +79,23 @@ describe('the move to the wishlist', () => {
     expect(bag.bagItems.map((line) => line.sku)).toEqual([sku]);
   });
 
+  it("the undo puts the line back and takes the product off the wishlist by its add's id", async () => {
+    await customerBag();
+    const line = onlyLine();
+    await BagInteractor.favClickFunction(line);
+    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await BagInteractor.undoProductRemove(line);
+    expect(bag.bagItems.map((kept) => kept.sku)).toEqual([sku]);
+    expect(bag.isLoading).toBe(false);
+    const removal = JSON.parse(requests('DELETE', wishlistPath)[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(removal.wishList).not.toEqual([{ wishListItemId: '' }]);
+    expect(
+      registry()
+        .find(LaunchPresenter)
+        .wishlistIds.has(line.parentProductId ?? ''),
+    ).toBe(false);
+  });
+
   it('sends nothing for a guest who closes the sign-in sheet', async () => {
     await addToBag(new ConfigProducts({ sku, size: 'S' }), 'LINE-1460', '', 'pdp', 'pdp', '');
     await bag.initializeBag();

@@ -52,7 +52,8 @@ export async function undoProductRemove(line: Products): Promise<void> {
   const promoName = navigator().topPage?.parameters['caBannerPromoName'] ?? '';
   const size = new ConfigProducts({ sku: line.sku });
   const adding = addToBag(size, line.parentSku ?? '', promoName, 'snackBar', 'crossSell', 'bag');
-  const removing = wishlist().removeFromWishlist(line.parentSku ?? '', {
+  // Named by the id its add recorded, so that the wishlist finds the entry it is to remove.
+  const removing = wishlist().removeFromWishlist(line.parentProductId ?? '', {
     shouldShowSnackbar: false,
     showUndoneMessage: true,
   });
