@@ -14,7 +14,7 @@ import {
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinSummary } from '../entity/zeriv_coin_summary.ts';
 import { archiveOrderCountApiCall } from './api/archive_order_count_api.ts';
 import { archiveReturnCountApiCall } from './api/archive_return_count_api.ts';

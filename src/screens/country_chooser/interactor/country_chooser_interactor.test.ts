@@ -43,7 +43,7 @@ vi.mock('../../../router/stack_helpers.ts', async (original) => ({
   ...(await original<typeof import('../../../router/stack_helpers.ts')>()),
   safeNavigateToHome: vi.fn(),
 }));
-vi.mock('../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts', () => ({
+vi.mock('../../../utils/remote_config/zeriv_coins_config_helper.ts', () => ({
   zerivCoinsConfigHelper: () => ({ init: async () => {} }),
 }));
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route, type OpenOptions } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

@@ -9,7 +9,7 @@ import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { hasShownProductLock, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { isSearchType, SearchType } from '../../search/entity/models/search_type.ts';
 import type { FilterWrapper } from '../entity/filter_model/wrappers/filter_wrapper.ts';
@@ -504,7 +504,7 @@ export class PlpPresenter extends GlobalController {
     const config = registry().maybeFind(PlpConfigPresenter);
     if (!config?.isBlockedProductEnabled || userId().trim() !== '') return false;
     if (hasShownProductLock()) return true;
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (!launch) return false;
     return (launch.counters.get('bag') ?? 0) < 1;
   }

@@ -12,7 +12,7 @@ import { sessionView } from '../../../utils/global/values/session_view.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import type { SearchWidgetsModel } from '../../../utils/remote_config/entity/plpconfigs/search_widgets.ts';
 import { store } from '../../../utils/store/store.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -240,7 +240,7 @@ export class SearchPresenter extends GlobalController {
 
   /** The selected home page, or none before home has its pages. */
   selectedHomePage(): StrapiHomeModel | undefined {
-    const home = registry().maybeFind(HomePresenter);
+    const home = registry().maybeFind(homePresenterKind);
     return home?.homePages[home.selectedTabIndex];
   }
 

@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
 
 /**

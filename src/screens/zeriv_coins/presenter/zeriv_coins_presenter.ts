@@ -16,7 +16,7 @@ import { initialBonusAPi } from './api/initial_bonus_api.ts';
 import { deeplinkAction } from './deeplink_action.ts';
 import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';

@@ -11,7 +11,7 @@ import { AccountPresenter } from '../../../account/presenter/account_presenter.t
 import { ReviewResponse } from '../../entity/review_response.ts';
 import { EasEvents } from '../../events/eas_events.ts';
 import type { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
-import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsEarnSpendApi } from './zeriv_coins_earn_spend_api.ts';
 
 const grantedCode = 200;
