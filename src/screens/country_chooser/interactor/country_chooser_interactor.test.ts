@@ -27,7 +27,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { getDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
+import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';

@@ -4,7 +4,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import type { RecommendationKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';

@@ -10,13 +10,13 @@ import type { GenderModel } from '../../../utils/global/values/entity/gender_mod
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { FLoationBannerType } from '../entity/floating_banner_type.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
-import { HomeEvents } from '../events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
 import { lastIdPart } from '../presenter/home_tabs.ts';

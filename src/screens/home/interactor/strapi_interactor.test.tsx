@@ -12,7 +12,7 @@ import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { Rows } from '../entity/strapi/models/rows.ts';
-import { StrapiEvents } from '../events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { connectDeepLinkResolver } from '../route/content_deep_links.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { RowWidget } from '../view/components/row_components/row_widget.tsx';

@@ -60,7 +60,7 @@ import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
 import { TabController } from './home_tab_controller.ts';
-import { offerContentReload } from './content_page_reload.ts';
+import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
 import { homePresenterKind, type HomePresenterView } from '../entity/home_presenter_kind.ts';
 

@@ -25,7 +25,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { getRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { HomeEvents } from '../../home/events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
@@ -41,7 +41,7 @@ import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
 import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
-import { tootTipConfigHelper } from './tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../utils/global/global_widgets/tooltip/tooltip_config.ts';
 import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import {

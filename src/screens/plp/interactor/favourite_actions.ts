@@ -6,7 +6,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';

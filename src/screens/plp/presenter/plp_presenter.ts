@@ -29,8 +29,8 @@ import { sortedBannerRows } from './api/plp_banner_call.ts';
 import { nextRequestToken } from './api/request_token.ts';
 import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
-import { screenRowCount } from './helpers/plp_tuple_index_helper.ts';
-import { ScrollController } from './helpers/scroll_controller.ts';
+import { screenRowCount } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { knowListingKind, PlpConfigPresenter } from './plp_config_presenter.ts';
 
 type RouteArguments = Record<string, unknown>;

@@ -18,7 +18,7 @@ import type { SignInSheetArguments } from '../../../utils/global/global_widgets/
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';

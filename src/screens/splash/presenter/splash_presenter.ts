@@ -38,7 +38,7 @@ import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 import { formatLocalTime, minutesSince, parseLocalTime } from './app_open_time.ts';
 import { appleRefreshToken } from './apple_refresh_token.ts';
-import { fetchGif } from './download/fetch_gif.ts';
+import { fetchGif } from '../../../utils/global/helpers/fetch_gif.ts';
 import {
   builtInPhoneSplash,
   SplashType,

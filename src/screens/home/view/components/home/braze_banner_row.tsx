@@ -9,7 +9,7 @@ import type { ContentCard } from '../../../../launch/presenter/launch_presenter.
 import type { LaunchPresenterView } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
-import { HomeEvents } from '../../../events/home_events.ts';
+import { HomeEvents } from '../../../../../marketing/screen_events/home_events.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { homeRowCategory } from '../../../presenter/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
