@@ -4,7 +4,7 @@ import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages } from '../../router/pages.ts';
 import { safeNavigateToHome } from '../../router/stack_helpers.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
-import { gameEarnHelper } from '../global/helpers/game_earn_helper.ts';
+import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
@@ -16,7 +16,7 @@ import {
   ReferralScreenType,
   referralConfigPresenter,
 } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
-import { quizEarnHelper } from '../global/helpers/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
 import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { RateFromScreen } from '../../screens/ratings/rate_from_screen.ts';

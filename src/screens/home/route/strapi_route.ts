@@ -55,14 +55,14 @@ export const StrapiRoute = {
   toGame(): void {
     // The earn settings load with the tap that needs them, not with home.
     openSignedIn(pages.game, async () => {
-      const { gameEarnHelper } = await import('../../../utils/global/helpers/game_earn_helper.ts');
+      const { gameEarnHelper } = await import('../../game/presenter/helper/game_earn_helper.ts');
       await gameEarnHelper().init();
     });
   },
 
   toQuiz(): void {
     openSignedIn(pages.quiz, async () => {
-      const { quizEarnHelper } = await import('../../../utils/global/helpers/quiz_earn_helper.ts');
+      const { quizEarnHelper } = await import('../../quiz/presenter/helper/quiz_earn_helper.ts');
       await quizEarnHelper().init();
     });
   },

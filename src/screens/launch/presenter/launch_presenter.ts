@@ -41,7 +41,7 @@ import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
 import { keepListingConfig } from './listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
-import { tootTipConfigHelper } from '../../../utils/global/global_widgets/tooltip/tooltip_config.ts';
+import { tootTipConfigHelper } from './tooltip_config.ts';
 import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import {

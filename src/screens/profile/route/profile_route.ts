@@ -2,7 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { quizEarnHelper } from '../../../utils/global/helpers/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
 
 /** The profile screen's ways to other pages. */
 export const ProfileRoute = {

@@ -5,7 +5,7 @@ import { useFrameAnimations } from '../../../../../platform/animation/index.ts';
 import { RecordingFrameAnimations } from '../../../../../platform/animation/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
-import { tootTipConfigHelper } from '../../../../../utils/global/global_widgets/tooltip/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../launch/presenter/tooltip_config.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { prefs } from '../../../../../utils/shared_preference/preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';

@@ -11,7 +11,7 @@ import { installTranslations } from '../../../../../utils/translations/localizat
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../../../utils/global/global_widgets/tooltip/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../launch/presenter/tooltip_config.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistEvent } from '../../../../wishlist/event/wishlist_event.ts';
 import { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';

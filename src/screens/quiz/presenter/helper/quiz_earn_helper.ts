@@ -1,11 +1,11 @@
-import { fromJsonAsString } from '../extensions/map_extension.ts';
-import { decodeJson } from '../values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
-import { remoteConfig } from '../../remote_config/remote_config.ts';
-import { remoteConfigDefault } from '../../remote_config/remote_config_defaults.ts';
-import { remoteConfigsHelper } from '../../remote_config/remote_configs_helper.ts';
-import { store } from '../../store/store.ts';
-import { QuizEarnTrans } from '../../../screens/quiz/entity/quiz_earn_translations.ts';
+import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
+import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { remoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
+import { remoteConfigsHelper } from '../../../../utils/remote_config/remote_configs_helper.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { QuizEarnTrans } from '../../entity/quiz_earn_translations.ts';
 
 const documentKey = 'quiz_earn_config';
 

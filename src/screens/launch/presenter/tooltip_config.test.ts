@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Lang } from '../../global.ts';
-import { setSessionView, sessionView, type SessionView } from '../../values/session_view.ts';
-import { remoteConfigsHelper } from '../../../remote_config/remote_configs_helper.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { setSessionView, sessionView, type SessionView } from '../../../utils/global/values/session_view.ts';
+import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { TootTipConfigHelper } from './tooltip_config.ts';
 
 let previous: SessionView;
