@@ -39,7 +39,7 @@ import {
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
-import { keepListingConfig } from './listing_config_keeper.ts';
+import { keepListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 import { laterCode } from '../../../platform/later_code/later_code.ts';

@@ -20,7 +20,7 @@ import {
   setPlpAnimSessionCount,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { knowListingConfig } from '../../launch/presenter/listing_config_keeper.ts';
+import { knowListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import { CollectionConfig } from '../entity/models/collection_config.ts';
 import { currentSortOption, defaultSortOption, repointedSort } from '../entity/sort_model/sort_choice.ts';
