@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { homeDocumentPages, setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
 import { StrapiHomeModel } from '../../src/screens/home/entity/strapi/models/strapi_home_model.ts';
-import { setContentReload } from '../../src/screens/home/presenter/content_page_reload.ts';
+import { setContentReload } from '../../src/utils/global/helpers/content_page_reload.ts';
 import { connectDeepLinkResolver } from '../../src/screens/home/route/content_deep_links.ts';
 import type { Rows } from '../../src/screens/home/entity/strapi/models/rows.ts';
 import type { BaseKeyWrapper } from '../../src/screens/home/entity/strapi/wrapper/key_wrappers.ts';

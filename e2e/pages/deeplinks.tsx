@@ -9,7 +9,7 @@ import { registry } from '../../src/platform/registry/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { zerivCoinsConfigHelper } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { openPdfViewer } from '../../src/screens/pdf_viewer/route/pdf_viewer_route.tsx';
 import { buildNavigation, startNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';

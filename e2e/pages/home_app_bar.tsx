@@ -22,7 +22,7 @@ import {
   type ScrollDirection,
 } from '../../src/screens/search/presenter/open_search_presenter.ts';
 import { OpenSearchAppbar } from '../../src/screens/home/view/components/home/open_search_appbar.tsx';
-import { zerivCoinsConfigHelper } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

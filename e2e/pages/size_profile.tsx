@@ -14,7 +14,7 @@ import { ProfileRoute } from '../../src/screens/profile/route/profile_route.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
-import { zerivCoinsConfigHelper } from '../../src/screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';

@@ -8,7 +8,7 @@ import { setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
 import { followAppLifecycle, lifecycleChannel } from '../../src/platform/lifecycle/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { StrapiEvents } from '../../src/screens/home/events/strapi_events.ts';
+import { StrapiEvents } from '../../src/marketing/screen_events/strapi_events.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';

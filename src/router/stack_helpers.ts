@@ -3,7 +3,7 @@ import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
 import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
-import { homePresenterKind } from '../screens/home/presenter/home_presenter_kind.ts';
+import { homePresenterKind } from '../screens/home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../screens/launch/presenter/launch_presenter_kind.ts';
 import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
 import { isMap } from './page_arguments.ts';

@@ -3,7 +3,7 @@ import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
 import { lentConfigReaders, referralConfigTarget } from '../../utils/remote_config/lent_config_parts.ts';
 import { paymentCredentialHelper } from '../payment/presenter/helper/payment_credential_helper.ts';
 import { serviceStatusHelper } from '../pdp/presenter/service_status_helper.ts';
-import { zerivCoinsConfigHelper } from '../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 /** Lends the configuration service the readers that screens and trackers keep their settings in. */
 export function lendConfigParts(): void {

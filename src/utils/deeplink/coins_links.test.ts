@@ -4,11 +4,11 @@ import { fallbackGuestToken } from '../../../local_services/routes/shop_headers.
 import { navigator } from '../../platform/navigator/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { openSheetRoute } from '../global/navigation/sheet_routes.ts';
 import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
-import { zerivCoinsConfigHelper } from '../../screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinsRoute } from '../../screens/zeriv_coins/route/zeriv_coins_route.tsx';
 import { Lang } from '../global/global.ts';
@@ -16,7 +16,10 @@ import { setJwtToken, setUserId } from '../shared_preference/shared_preference.t
 import { store } from '../store/store.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
-vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn(), defineSheetRoute: vi.fn() }));
+vi.mock('../global/navigation/sheet_routes.ts', () => ({
+  openSheetRoute: vi.fn(),
+  defineSheetRoute: vi.fn(),
+}));
 
 let session: ClientSession;
 let launch: LaunchPresenter;

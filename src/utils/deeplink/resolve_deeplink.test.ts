@@ -7,7 +7,7 @@ import { routeDefinition } from '../../router/ui_pages.ts';
 import { useUrlLauncher } from '../../platform/url_launcher/index.ts';
 import { setCurrentRouteName } from '../../platform/navigator/current_route.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { openSheetRoute } from '../../router/sheet_routes.ts';
+import { openSheetRoute } from '../global/navigation/sheet_routes.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
 import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
@@ -32,7 +32,10 @@ import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 import { resolveLink } from './deeplink_sources.ts';
 
-vi.mock('../../router/sheet_routes.ts', () => ({ openSheetRoute: vi.fn(), defineSheetRoute: vi.fn() }));
+vi.mock('../global/navigation/sheet_routes.ts', () => ({
+  openSheetRoute: vi.fn(),
+  defineSheetRoute: vi.fn(),
+}));
 vi.mock('../global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<object>()),
   showSnackbar: vi.fn(),

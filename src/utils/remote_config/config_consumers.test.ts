@@ -15,8 +15,7 @@ async function load() {
   const { paymentCredentialHelper } =
     await import('../../screens/payment/presenter/helper/payment_credential_helper.ts');
   const { editAddressHelper } = await import('../address_mapper/edit_address_helper.ts');
-  const { zerivCoinsConfigHelper } =
-    await import('../../screens/zeriv_coins/presenter/zeriv_coins_config_presenter.ts');
+  const { zerivCoinsConfigHelper } = await import('./zeriv_coins_config_helper.ts');
   const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
   const { amplitudeExposureConfig } = await import('../../marketing/amplitude/amplitude_exposure_config.ts');
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');

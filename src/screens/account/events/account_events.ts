@@ -1,14 +1,2 @@
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
-
-/** What the account area reports; it holds no state. */
-export class AccountEvents {
-  /** The sign-in screen came up for `source`; with the sign-up banner on, the banner's address too. */
-  amplitudeLoginViewed(source: string): void {
-    const banner = strapiBannerHelper();
-    AmplitudeEventUtils.getInstance().onLoginViewed({
-      source,
-      ...(banner.isEnabled() ? { banner_name: banner.getBannerUrl() } : {}),
-    });
-  }
-}
+// This now lives below the screens; the path stays for the modules that still import it from here.
+export * from '../../../marketing/screen_events/account_events.ts';

@@ -13,7 +13,7 @@ import {
   setRegion,
   setUserId,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { AccountPresenter } from './account_presenter.ts';
 
 let session: ClientSession;

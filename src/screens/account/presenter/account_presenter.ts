@@ -14,7 +14,8 @@ import {
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { accountPresenterKind, type AccountPresenterView } from '../entity/account_presenter_kind.ts';
 import { ZerivCoinSummary } from '../entity/zeriv_coin_summary.ts';
 import { archiveOrderCountApiCall } from './api/archive_order_count_api.ts';
 import { archiveReturnCountApiCall } from './api/archive_return_count_api.ts';
@@ -26,7 +27,7 @@ import { usable } from './api/usable_answer.ts';
  * The account tab's presenter, registered for the whole session: many flows ask it to refresh what the
  * tab shows after something changed, among them the shopper's coins.
  */
-export class AccountPresenter extends Controller {
+export class AccountPresenter extends Controller implements AccountPresenterView {
   /** The coin summary has arrived, or its request has ended. */
   coinsLoaded = false;
   /** The coin balance as text. */
@@ -148,3 +149,5 @@ export class AccountPresenter extends Controller {
     if (this.coinsAvailable !== '0') await setCoinNudgeShown(true);
   }
 }
+
+accountPresenterKind.provide(AccountPresenter);

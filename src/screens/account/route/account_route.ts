@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 
 /** Where the account tab leads, for the screens that share its ways. */

@@ -2,13 +2,13 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { utils } from '../../../utils/utils.ts';
 import { categoryClickFactories } from '../../home/entity/strapi/models/content_click_factories.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { CategoryPresenter } from '../presenter/category_presenter.ts';
 import { CategoryRoute } from '../route/category_route.ts';
 
@@ -47,7 +47,7 @@ export const CategoryInteractor = {
       label: `Category tab changed to ${title} at index :${index}: `,
       action: () => {
         category().selectTab(index);
-        registry().maybeFind(HomePresenter)?.onTabChanged(index);
+        registry().maybeFind(homePresenterKind)?.onTabChanged(index);
         store().selectedTabTitle = title;
         utils._tabChanged = index;
       },

@@ -16,7 +16,7 @@ import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_cate
 import { TabController } from '../../home/presenter/home_tab_controller.ts';
 import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
-import { offerContentReload } from '../../home/presenter/content_page_reload.ts';
+import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import {
   categoryTabView,
   setCategoryTabView,

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
 
 /** The sign-in sheet the categories tab offers a guest before the wishlist. */

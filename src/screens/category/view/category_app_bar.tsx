@@ -9,7 +9,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { getRegion, marqueeSearchTextEnable } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind, type LaunchPresenterView } from '../../launch/entity/launch_presenter_kind.ts';
 import { CategoryInteractor } from '../interactor/category_interactor.ts';
 import { SearchGlyph } from './search_glyph.tsx';
 
@@ -26,7 +26,7 @@ function SearchPlaceholder({ hint, marquee }: { hint: string; marquee: boolean }
 }
 
 /** The wishlist icon with its count, drawn from the launch screen's badges. */
-const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: LaunchPresenter }) {
+const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: LaunchPresenterView }) {
   const destination = launch.favIcon;
   return (
     <button
@@ -49,7 +49,7 @@ const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: Launch
 /** The categories tab's bar: the search entry and, outside India, the wishlist icon. */
 export function CategoryAppBar() {
   const hint = remoteConfigTranslations().getTranslation('KEY_SEARCH_TEXT');
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   return (
     <header className="category-app-bar">
       <button

@@ -8,7 +8,7 @@ import {
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { testRow } from '../../home/view/components/strapi_components/test_rows.ts';
 import { CategoryPresenter } from '../presenter/category_presenter.ts';
 import { categoryScrollChangeListener } from './category_scroll_listener.ts';

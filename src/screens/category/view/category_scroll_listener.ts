@@ -5,7 +5,7 @@ import {
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { isSeen } from '../../home/view/home_scroll_listener.ts';
 import { CategoryPresenter } from '../presenter/category_presenter.ts';
 

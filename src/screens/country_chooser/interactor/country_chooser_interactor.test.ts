@@ -27,7 +27,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { getDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
+import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
@@ -43,7 +43,7 @@ vi.mock('../../../router/stack_helpers.ts', async (original) => ({
   ...(await original<typeof import('../../../router/stack_helpers.ts')>()),
   safeNavigateToHome: vi.fn(),
 }));
-vi.mock('../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts', () => ({
+vi.mock('../../../utils/remote_config/zeriv_coins_config_helper.ts', () => ({
   zerivCoinsConfigHelper: () => ({ init: async () => {} }),
 }));
 

@@ -21,14 +21,14 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
+import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import type { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 
 const countryCode = (chosen: Stores) => chosen.websiteCode ?? '';
@@ -87,7 +87,7 @@ async function resetCoinsSurvey(): Promise<void> {
 function emptyWishlist(): void {
   const wishlist = registry().maybeFind(WishlistPresenter);
   if (wishlist) runInAction(() => (wishlist.wishlistProducts = []));
-  registry().maybeFind(LaunchPresenter)?.updateCounter('favourite', 0);
+  registry().maybeFind(launchPresenterKind)?.updateCounter('favourite', 0);
 }
 
 /**
@@ -120,7 +120,7 @@ export class CountryChooserInteractor {
   }
 
   updateBottomNavTheme(): void {
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch) inBackground(launch.getBootomType());
   }
 
@@ -134,7 +134,7 @@ export class CountryChooserInteractor {
     await iconAndAddressData(chosen, store().selectedStore);
     store().selectedStore = chosen;
     await setRegion(code.toLowerCase());
-    registry().maybeFind(LaunchPresenter)?.resetTimerOnLogout();
+    registry().maybeFind(launchPresenterKind)?.resetTimerOnLogout();
     this.updateBottomNavTheme();
     if (userId() !== '') browseTimer?.setDuration(0);
     await resetCoinsSurvey();

@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import type { DeleteSuccessScreen } from '../../account/entity/delete_user_config.ts';
-import { deleteUserHelper } from '../../account/helper/delete_user_helper.ts';
+import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 
 /**
  * The pending-deletion sheet shown after an account-deletion request: the texts and picture of the

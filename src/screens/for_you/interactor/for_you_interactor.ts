@@ -4,8 +4,8 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import type { RecommendationKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
@@ -65,7 +65,7 @@ export const ForYouInteractor = {
       eventAction: EventAction.click_product,
       action: () => {
         void PlpRoute.goToPdp(product, { caData: caData });
-        const home = registry().find(HomePresenter);
+        const home = registry().find(homePresenterKind);
         if (home.getCurrentImpressionKeys().includes(wrapper.clickCreativeSlot)) return;
         home.addToCurrentImpressionKeys(wrapper.clickCreativeSlot);
         new StrapiEvents().onPromotionSelectionRecomm(row);

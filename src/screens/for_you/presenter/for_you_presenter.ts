@@ -11,8 +11,8 @@ import { fetchRecommendationForYouConfig } from '../../../utils/remote_config/re
 import { forYouFeed, setForYouFeed, type ForYouFeed } from '../../home/presenter/for_you_feed.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
-import { plpTupleIndexHelper } from '../../plp/presenter/helpers/plp_tuple_index_helper.ts';
-import { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
+import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { forYouApiCall } from './for_you_api.ts';
 
 /** Paging starts this many pixels before the end of the feed. */

@@ -5,14 +5,14 @@ import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SearchGlyph } from '../../category/view/search_glyph.tsx';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ForYouInteractor } from '../interactor/for_you_interactor.ts';
 
 const iconSize = 25;
 
 /** An icon with the launch screen's count for it; the badge shows above 0 only. */
 const CountedIcon = observer(function CountedIcon({ icon, counter }: { icon: string; counter: string }) {
-  const count = registry().maybeFind(LaunchPresenter)?.counters.get(counter) ?? 0;
+  const count = registry().maybeFind(launchPresenterKind)?.counters.get(counter) ?? 0;
   return (
     <CounterIcon
       icon={<GlobalSvg path={icon} size={iconSize} />}

@@ -4,7 +4,7 @@ import { navigator, Route, type OpenOptions } from '../../../platform/navigator/
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -10,13 +10,13 @@ import type { GenderModel } from '../../../utils/global/values/entity/gender_mod
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { FLoationBannerType } from '../entity/floating_banner_type.ts';
 import { homeClickFactories } from '../entity/strapi/models/content_click_factories.ts';
-import { HomeEvents } from '../events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
 import { lastIdPart } from '../presenter/home_tabs.ts';
@@ -62,7 +62,7 @@ export const HomeInteractor = {
       action: () => {
         utils._tabChanged = index;
         home().onTabChanged(index);
-        registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+        registry().maybeFind(launchPresenterKind)?.videoController?.pause();
       },
     });
   },
@@ -121,7 +121,7 @@ export const HomeInteractor = {
         void update.then((updated) => {
           if (!updated) return;
           showGenderUpdatedSnackbar(HomeInteractor.onSnackBarAction());
-          const launch = registry().maybeFind(LaunchPresenter);
+          const launch = registry().maybeFind(launchPresenterKind);
           if (launch) runInAction(() => (launch.showGenderBanner = false));
         });
       },
@@ -162,7 +162,7 @@ export const HomeInteractor = {
       label: extras['link'] ?? '',
       action: () => {
         const open = () => HomeInteractor.floatingNavigation(extras, card);
-        if (!registry().maybeFind(LaunchPresenter)) open();
+        if (!registry().maybeFind(launchPresenterKind)) open();
         else if (type === FLoationBannerType.plp)
           void takeBackFadedListingBanner().then((taken) => !taken && open(), open);
         else if (!takeBackFadedHomeBanner()) open();
@@ -177,7 +177,7 @@ export const HomeInteractor = {
       eventCategory: EventCategory.floating_icon,
       eventAction: EventAction.icon_close,
       action: () => {
-        const launch = registry().maybeFind(LaunchPresenter);
+        const launch = registry().maybeFind(launchPresenterKind);
         if (!launch) return;
         runInAction(() => {
           if (type === FLoationBannerType.home) launch.showHomeFloatingBanner = false;

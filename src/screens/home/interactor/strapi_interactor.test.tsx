@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, Route, type OpenOptions } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -12,7 +12,7 @@ import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { Rows } from '../entity/strapi/models/rows.ts';
-import { StrapiEvents } from '../events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { connectDeepLinkResolver } from '../route/content_deep_links.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { RowWidget } from '../view/components/row_components/row_widget.tsx';

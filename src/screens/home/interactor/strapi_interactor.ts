@@ -4,7 +4,7 @@ import { fromJsonAsString } from '../../../utils/global/extensions/map_extension
 import { RowType, TargetEndpoint, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../entity/strapi/models/rows.ts';
 import type { Widgets } from '../entity/strapi/models/widgets.ts';
-import { StrapiEvents } from '../events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { resolveContentDeepLink } from '../route/content_deep_links.ts';
 import { StrapiRoute } from '../route/strapi_route.ts';
 import { rowKindOf } from '../view/components/row_components/row_frame.ts';

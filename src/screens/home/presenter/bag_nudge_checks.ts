@@ -5,7 +5,7 @@ import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { HomeNudge } from '../entity/home_nudge.ts';
-import { HomeEvents } from '../events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { defaultNudgeDismissMs, priceDropRuns, type NudgeFields } from './bag_nudge_fields.ts';
 
 const defaultOosLimit = 5;

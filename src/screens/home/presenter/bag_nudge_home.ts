@@ -2,7 +2,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import type { BagNudgeHome } from '../../../utils/global/global_widgets/tooltip/nudge_tooltip_state.ts';
 import type { BagNudge } from '../../launch/view/components/bar_nudges.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
-import { HomeEvents } from '../events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { HomePresenter } from './home_presenter.ts';
 
 const bagTab = 2;

@@ -5,7 +5,11 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { ForYouBinding } from '../../for_you/presenter/for_you_binding.ts';
 import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
-import { offerContentReload, reloadContentPage, setContentReload } from './content_page_reload.ts';
+import {
+  offerContentReload,
+  reloadContentPage,
+  setContentReload,
+} from '../../../utils/global/helpers/content_page_reload.ts';
 import { HomePresenter } from './home_presenter.ts';
 import { RecentlyViewedPresenter } from './recently_viewed_presenter.ts';
 

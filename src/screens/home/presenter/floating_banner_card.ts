@@ -1,4 +1,5 @@
-import type { ContentCard, LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import type { LaunchPresenterView } from '../../launch/entity/launch_presenter_kind.ts';
 import { FLoationBannerType } from '../entity/floating_banner_type.ts';
 
 /** The first floating card meant for this page type. */
@@ -19,7 +20,7 @@ export function floatingLinkOf(card: ContentCard): string {
  * link does not lead to the list already on screen.
  */
 export function floatingBannerShown(
-  launch: LaunchPresenter,
+  launch: LaunchPresenterView,
   type: FLoationBannerType,
   listName: string,
   link: string,

@@ -14,9 +14,9 @@ import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_prefere
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { reloadContentPage } from './content_page_reload.ts';
+import { reloadContentPage } from '../../../utils/global/helpers/content_page_reload.ts';
 import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { HomePresenter } from './home_presenter.ts';

@@ -33,9 +33,9 @@ import {
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
@@ -60,9 +60,9 @@ import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
 import { TabController } from './home_tab_controller.ts';
-import { offerContentReload } from './content_page_reload.ts';
+import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
-import { homePresenterKind } from './home_presenter_kind.ts';
+import { homePresenterKind, type HomePresenterView } from '../entity/home_presenter_kind.ts';
 
 /** How long a deep link that came before the pages waits after they arrive. */
 const pendingDeeplinkDelayMs = 500;
@@ -112,7 +112,7 @@ export interface HomeLoadOptions {
  * controller, the creative slots already reported per tab, the source of the last home view and the
  * coins nudge.
  */
-export class HomePresenter extends GlobalController {
+export class HomePresenter extends GlobalController implements HomePresenterView {
   homePages: readonly StrapiHomeModel[] = [];
   selectedTabIndex = 0;
   isLoading = true;
@@ -244,7 +244,7 @@ export class HomePresenter extends GlobalController {
 
   /** The launch screen keeps the last home document between loads. */
   private get kept(): KeptHomeDocument {
-    return registry().find(LaunchPresenter);
+    return registry().find(launchPresenterKind);
   }
 
   /** Loads the home pages; the last load to finish wins. */
@@ -601,7 +601,7 @@ export class HomePresenter extends GlobalController {
   }
 
   private reportHeldOrder(): void {
-    const tooltip = registry().maybeFind(LaunchPresenter)?.surpriseTooltipController;
+    const tooltip = registry().maybeFind(launchPresenterKind)?.surpriseTooltipController;
     if (tooltip?.status === 'showing') tooltip.hideTooltip({ immediately: true });
     AppEvents.getInstance().paymentFailedHoldImpression(this.incrementId);
   }
@@ -609,7 +609,7 @@ export class HomePresenter extends GlobalController {
   /** Offers the coins nudge once per installation, after the configured delay, for 8 seconds. */
   async coinNudgeFlag(): Promise<void> {
     await later(zerivCoinsConfigHelper().getDisplayTime());
-    const coinsOn = registry().maybeFind(LaunchPresenter)?.showCoins === true;
+    const coinsOn = registry().maybeFind(launchPresenterKind)?.showCoins === true;
     if (!coinsOn || coinNudgeShown()) {
       this.setShowCoinNudge(false);
       await setCoinNudgeShown(true);

@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import { pages } from '../../../router/pages.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 
 const wishlistSheetSlideMs = 800;
@@ -23,7 +24,7 @@ export const HomeRoute = {
 
   /** The profile, over the account tab. */
   goToMyProfile(): void {
-    registry().maybeFind(LaunchPresenter)?.setSelectedIndex(4);
+    registry().maybeFind(launchPresenterKind)?.setSelectedIndex(4);
     void navigator().toNamed(pages.profile);
   },
 
@@ -89,7 +90,7 @@ export const HomeRoute = {
       animationDuration: wishlistSheetSlideMs,
       arguments: { flag: false, fromBag: false },
     });
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch && launch.wishlistProducts.length > 0) runInAction(() => (launch.wishlistProducts = []));
   },
 };

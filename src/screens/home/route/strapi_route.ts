@@ -1,13 +1,13 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { tellPageLoadFailed } from '../../../router/page_load_failure.tsx';
 import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../entity/strapi/models/rows.ts';
@@ -47,7 +47,7 @@ function notOpened(error: unknown): void {
 /** The home video row's player plays again when the page opened from it closes. */
 function resumeVideo(row: Rows): void {
   if (rowKindOf(row) !== RowType.videoGrid) return;
-  registry().maybeFind(LaunchPresenter)?.videoController?.play();
+  registry().maybeFind(launchPresenterKind)?.videoController?.play();
 }
 
 /** The routes content taps open. Each returns at once; the navigation runs on. */

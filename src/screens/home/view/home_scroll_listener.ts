@@ -7,7 +7,7 @@ import {
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 
 /** Whether at most a third of the element's height lies above or below the list, and of its width beside it. */

@@ -5,11 +5,11 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { utils } from '../../../utils/utils.ts';
-import { HomeEvents } from '../events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { showReferralErrorOnce } from './referral_error_message.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
 import { FloatingBannerLayer, FLoationBannerType } from './components/home/floating_banner.tsx';
@@ -37,7 +37,7 @@ function useHomeStart(): void {
     const cancelReferralError = afterNextFrame(() => showReferralErrorOnce(navigator().top));
     const stopLifecycle = lifecycleChannel().setMessageHandler((message) => {
       if (message !== lifecycleMessages.paused && message !== inactive) return;
-      registry().maybeFind(LaunchPresenter)?.videoController?.pause();
+      registry().maybeFind(launchPresenterKind)?.videoController?.pause();
     });
     HomeEvents.loadHomePage();
     return () => {

@@ -19,7 +19,7 @@ import {
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { HomeInteractor } from '../interactor/home_interactor.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { HomeRow } from './components/home/braze_banner_row.tsx';

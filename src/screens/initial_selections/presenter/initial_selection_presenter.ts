@@ -4,7 +4,7 @@ import { branch } from '../../../platform/link_service/index.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { getReferralInstallUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { landingClickFactories } from '../../home/entity/strapi/models/content_click_factories.ts';
 

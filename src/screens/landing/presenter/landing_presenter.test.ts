@@ -7,7 +7,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { fallbackStore } from '../../../utils/store/entity/default_store.ts';
 import { store } from '../../../utils/store/store.ts';
-import { reloadContentPage } from '../../home/presenter/content_page_reload.ts';
+import { reloadContentPage } from '../../../utils/global/helpers/content_page_reload.ts';
 import { LandingPresenter } from './landing_presenter.ts';
 
 let session: ClientSession;

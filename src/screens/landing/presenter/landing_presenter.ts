@@ -10,7 +10,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
-import { offerContentReload } from '../../home/presenter/content_page_reload.ts';
+import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 
 /** What a landing route opens with: its parameters, each "" when absent. */
 export interface LandingParameters {

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeEvents } from '../../home/events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

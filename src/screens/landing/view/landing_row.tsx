@@ -8,7 +8,7 @@ import {
   rowBanners,
 } from '../../home/view/components/home/braze_banner_row.tsx';
 import { RowWidget } from '../../home/view/components/row_components/row_widget.tsx';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 
 /** Landing rows are drawn with this discount threshold. */
 const landingBogoThreshold = 40;
@@ -23,7 +23,7 @@ export const LandingRow = observer(function LandingRow(props: {
   page: StrapiLandingModel;
 }) {
   const { row, index, page } = props;
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const drawn = (
     <RowWidget
       row={row}

@@ -3,7 +3,7 @@ import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -14,7 +14,7 @@ import {
   getRegion,
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { attPromptClick } from './att_prompt_click.ts';

@@ -13,7 +13,7 @@ import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { AppLifecycleState, utils } from '../../../utils/utils.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { idfaHelper } from '../entity/idfa_helper.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import type { LaunchPresenter } from './launch_presenter.ts';

@@ -18,7 +18,7 @@ import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { setJwtToken, setRegion, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { BottomNavType } from '../entity/destination.ts';
 import { bottomNavTypeOf, LaunchPresenter, optInSessionStart } from './launch_presenter.ts';
 

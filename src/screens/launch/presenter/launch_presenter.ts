@@ -25,10 +25,10 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { getRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { HomeEvents } from '../../home/events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ledgerEntries } from '../../zeriv_coins/entity/coins_ledger_page.ts';
 import {
   allDestinationsModel,
@@ -39,12 +39,17 @@ import {
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
-import { keepListingConfig } from './listing_config_keeper.ts';
+import { keepListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
 import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
-import { launchPresenterKind } from './launch_presenter_kind.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+  type NotificationAnimation,
+  type VideoController,
+} from '../entity/launch_presenter_kind.ts';
 
 /**
  * The listen step comes after the launch screen's first frame, so its code (the channels, the link
@@ -57,17 +62,7 @@ export { checkForPermission, optInSessionStart } from './opt_in_session.ts';
 /** A messaging content card, kept as the service delivers it: the home page shows and reports it back. */
 export type ContentCard = BrazeContentCard;
 
-/** The player of the home video that plays; the route observers pause it, a page closing over it resumes it. */
-export interface VideoController {
-  pause(): void;
-  play(): void;
-}
-
-/** The home app bar's bell animation. */
-export interface NotificationAnimation {
-  reset(): void;
-  forward(): void;
-}
+export type { NotificationAnimation, VideoController } from '../entity/launch_presenter_kind.ts';
 
 /** A start step that nobody waits for: its failure is logged, never left unhandled. */
 function inBackground(step: Promise<unknown>): void {
@@ -84,7 +79,7 @@ export function bottomNavTypeOf(gifFlag: number, ramadan: boolean): BottomNavTyp
  * The long-lived presenter of the launch screen and the meeting point of the screens around it: the
  * selected tab, the badges, the wishlist sets, the content cards, the bar's look and the surprise offer.
  */
-export class LaunchPresenter extends Controller implements LaunchView {
+export class LaunchPresenter extends Controller implements LaunchView, LaunchPresenterView {
   /** The selected bottom tab: 0 home, 1 categories, 2 bag, 3 wishlist, coins or video, 4 account. */
   selectedIndex = 0;
   /** Badge count per destination key ("bag", "favourite", "notification"); absent keys read as 0. */

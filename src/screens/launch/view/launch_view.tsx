@@ -5,7 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { homeBagNudge } from '../../home/presenter/bag_nudge_home.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
@@ -55,7 +55,7 @@ export const LaunchView = observer(function LaunchView() {
       </div>
       <div className="launch-bar" style={{ height: barShown ? barHeight : 0 }} inert={!barShown}>
         <BottomNavBar
-          showCoinNudge={registry().maybeFind(HomePresenter)?.showCoinNudge}
+          showCoinNudge={registry().maybeFind(homePresenterKind)?.showCoinNudge}
           bagNudge={homeBagNudge()}
         />
       </div>

@@ -4,11 +4,12 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { LaunchPresenter, type ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { OfferEvents } from '../events/offer_events.ts';
 
 const notificationCards = (): readonly ContentCard[] =>
-  registry().maybeFind(LaunchPresenter)?.notificationCards ?? [];
+  registry().maybeFind(launchPresenterKind)?.notificationCards ?? [];
 
 /** The special-deals tab: the notification cards the main screen holds as the tab starts. */
 export class SpecialOfferPresenter extends GlobalController {

@@ -1,4 +1,4 @@
-import { bottomsheetRoute } from '../../../router/bottom_sheets.ts';
+import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import type { Coupon } from '../entity/coupon.ts';
 import type { CouponInteractor } from '../interactor/coupon_interactor.ts';
 import { CouponBottomSheet } from '../view/coupon_bottom_sheet.tsx';

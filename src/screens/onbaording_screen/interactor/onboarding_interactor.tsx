@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { bottomsheetRoute } from '../../../router/bottom_sheets.ts';
+import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';

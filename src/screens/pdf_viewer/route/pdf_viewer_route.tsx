@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { bottomsheetRouteV2 } from '../../../router/bottom_sheets.ts';
+import { bottomsheetRouteV2 } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { PdfViewerPresenter } from '../presenter/pdf_viewer_presenter.ts';
 import { PdfViewerView } from '../view/pdf_viewer_view.tsx';
 

@@ -4,8 +4,8 @@ import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { WidgetsKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { HomeEvents } from '../../home/events/home_events.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';

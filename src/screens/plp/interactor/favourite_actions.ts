@@ -6,8 +6,8 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { PlpEvents } from '../events/plp_events.ts';
@@ -20,7 +20,7 @@ export const appWishlistPresenter = (): WishlistPresenter =>
 /** Adds the product to the wishlist when it is not wished for, else takes it off. */
 export function favClickFunction(product: ProductDetails, type: string, fromScreen: string): void {
   const key = product.id ?? '';
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const wishlist = appWishlistPresenter();
   if (!launch?.wishlistIds.has(key)) {
     void wishlist.addToWishlist([key]);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { closeSheetRoute, plpFilterSheetRoute } from '../../../router/sheet_routes.ts';
+import { closeSheetRoute, plpFilterSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { utils } from '../../../utils/utils.ts';

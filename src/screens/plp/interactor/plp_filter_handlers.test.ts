@@ -9,7 +9,7 @@ import {
   plpFilterSheetRoute,
   plpGenderSheetRoute,
   plpSortSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { FilterType } from '../entity/filter_model/filter_type.ts';

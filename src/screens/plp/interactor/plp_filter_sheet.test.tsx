@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { OverlayHost } from '../../../platform/overlays/overlay_host.tsx';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute, plpFilterSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute, plpFilterSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { FilterItemModel } from '../entity/filter_model/filter_item_model.ts';

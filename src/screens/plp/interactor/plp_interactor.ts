@@ -7,7 +7,7 @@ import {
   plpFilterSheetRoute,
   plpGenderSheetRoute,
   plpSortSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';

@@ -5,7 +5,7 @@ import { navigator, routeParameters, routePath } from '../../../platform/navigat
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute, listingSignInSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute, listingSignInSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

@@ -1,6 +1,10 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { closeSheetRoute, plpGenderSheetRoute, plpSortSheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  closeSheetRoute,
+  plpGenderSheetRoute,
+  plpSortSheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { utils } from '../../../utils/utils.ts';
 import type { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import { PlpEvents } from '../events/plp_events.ts';

@@ -7,7 +7,7 @@ import { StringExtensions } from '../../../utils/global/extensions/string_extens
 import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { colorOptionsCallV2 } from './api/plp_api_call.ts';
-import { ScrollController } from './helpers/scroll_controller.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import type { PlpConfigPresenter } from './plp_config_presenter.ts';
 
 /** More than this many swatches do not fit the strip, so it starts with its end arrow. */

@@ -19,8 +19,8 @@ import {
   setPlpAnimNoOfTimesCount,
   setPlpAnimSessionCount,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { knowListingConfig } from '../../launch/presenter/listing_config_keeper.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import { knowListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import { CollectionConfig } from '../entity/models/collection_config.ts';
 import { currentSortOption, defaultSortOption, repointedSort } from '../entity/sort_model/sort_choice.ts';
@@ -207,7 +207,7 @@ export class PlpConfigPresenter extends Controller {
     this.bogoThresholds = thresholds;
     const threshold = ownValue(thresholds, sessionView().websiteCode() || 'sa');
     if (typeof threshold === 'number') this.discountThreshold = threshold;
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch) launch.bogoThreshold = this.discountThreshold;
   }
 

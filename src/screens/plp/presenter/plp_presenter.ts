@@ -9,7 +9,7 @@ import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { hasShownProductLock, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { isSearchType, SearchType } from '../../search/entity/models/search_type.ts';
 import type { FilterWrapper } from '../entity/filter_model/wrappers/filter_wrapper.ts';
@@ -29,8 +29,8 @@ import { sortedBannerRows } from './api/plp_banner_call.ts';
 import { nextRequestToken } from './api/request_token.ts';
 import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
-import { screenRowCount } from './helpers/plp_tuple_index_helper.ts';
-import { ScrollController } from './helpers/scroll_controller.ts';
+import { screenRowCount } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { knowListingKind, PlpConfigPresenter } from './plp_config_presenter.ts';
 
 type RouteArguments = Record<string, unknown>;
@@ -504,7 +504,7 @@ export class PlpPresenter extends GlobalController {
     const config = registry().maybeFind(PlpConfigPresenter);
     if (!config?.isBlockedProductEnabled || userId().trim() !== '') return false;
     if (hasShownProductLock()) return true;
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (!launch) return false;
     return (launch.counters.get('bag') ?? 0) < 1;
   }

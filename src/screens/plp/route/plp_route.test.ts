@@ -10,7 +10,7 @@ import {
   defineSheetRoute,
   listingSignInSheetRoute,
   lookSizeSelectSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';

@@ -11,16 +11,16 @@ import {
   plpFilterSheetRoute,
   plpGenderSheetRoute,
   plpSortSheetRoute,
-} from '../../../router/sheet_routes.ts';
-import { pages } from '../../../router/pages.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { bagStackNavigate } from '../../../router/stack_helpers.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
@@ -136,7 +136,7 @@ export const PlpRoute = {
       return;
     }
     await openWishlistSheet(wishlistV2SheetRoute);
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch && launch.wishlistProducts.length > 0) runInAction(() => (launch.wishlistProducts = []));
   },
 

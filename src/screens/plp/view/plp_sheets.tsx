@@ -3,7 +3,7 @@ import {
   plpFilterSheetRoute,
   plpGenderSheetRoute,
   plpSortSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { FilterView } from './filter/filter_view.tsx';
 import { GenderView } from './gender/gender_view.tsx';

@@ -5,7 +5,7 @@ import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { setrecentSearches } from '../../../utils/shared_preference/shared_preference.ts';
 import { BagRoute } from '../../bag/route/bag_route.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { PlacedRow } from '../../plp/entity/wrappers/interstial_row_wrapper.ts';
 import { Autocomplete } from '../entity/models/autocomplete.ts';
 import type { RecentSearch } from '../entity/models/recent_search.ts';
@@ -90,7 +90,7 @@ export class SearchInteractor {
       eventAction: EventAction.search_home_nav_click,
       action: () => {
         safeNavigateToHome();
-        const home = registry().maybeFind(HomePresenter);
+        const home = registry().maybeFind(homePresenterKind);
         if (home) home.source = 'search_bar';
       },
     });

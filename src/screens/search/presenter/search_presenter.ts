@@ -12,12 +12,12 @@ import { sessionView } from '../../../utils/global/values/session_view.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import type { SearchWidgetsModel } from '../../../utils/remote_config/entity/plpconfigs/search_widgets.ts';
 import { store } from '../../../utils/store/store.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
-import { plpTupleIndexHelper } from '../../plp/presenter/helpers/plp_tuple_index_helper.ts';
+import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
@@ -240,7 +240,7 @@ export class SearchPresenter extends GlobalController {
 
   /** The selected home page, or none before home has its pages. */
   selectedHomePage(): StrapiHomeModel | undefined {
-    const home = registry().maybeFind(HomePresenter);
+    const home = registry().maybeFind(homePresenterKind);
     return home?.homePages[home.selectedTabIndex];
   }
 

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
 import { SearchType } from '../entity/models/search_type.ts';
 

@@ -15,7 +15,7 @@ import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { SizeProfileInteractor } from '../interactor/size_profile_interactor.ts';
 import { SizeProfileRoute } from '../route/size_profile_route.ts';
 import { SizeProfilePresenter } from './size_profile_presenter.ts';

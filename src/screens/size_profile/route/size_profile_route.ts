@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { sizeProfilePresenterKind } from '../presenter/size_profile_kinds.ts';
 
 /** The ways between the size profile and its questionnaire. */

@@ -15,7 +15,7 @@ vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: async (url: string) => void steps.push(`resolve ${url}`),
 }));
 vi.mock('../../../router/stack_helpers.ts', () => ({ safeNavigateToHome: () => steps.push('home') }));
-vi.mock('../../../router/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => false }));
+vi.mock('../../../utils/global/navigation/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => false }));
 vi.mock('../../offers/events/offer_events.ts', () => ({
   OfferEvents: {
     logContentCardsClicked: (card: ContentCard) => steps.push(`clicked ${card.id}`),

@@ -4,7 +4,7 @@ import { closeApp } from '../../../platform/app_exit/index.ts';
 import { currentRouteName, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { PlatformType } from '../../../utils/global/global.ts';

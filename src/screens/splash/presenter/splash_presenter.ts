@@ -4,7 +4,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { LoginEvents } from '../../user_identification/events/login_events.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
@@ -38,7 +38,7 @@ import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 import { formatLocalTime, minutesSince, parseLocalTime } from './app_open_time.ts';
 import { appleRefreshToken } from './apple_refresh_token.ts';
-import { fetchGif } from './download/fetch_gif.ts';
+import { fetchGif } from '../../../utils/global/helpers/fetch_gif.ts';
 import {
   builtInPhoneSplash,
   SplashType,

@@ -11,7 +11,7 @@ import { prefs } from '../../../utils/shared_preference/preference.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ConfigsModel } from '../entity/config_models.ts';
-import { GifCache } from './download/fetch_gif.ts';
+import { GifCache } from '../../../utils/global/helpers/fetch_gif.ts';
 import { SplashPresenter } from './splash_presenter.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';

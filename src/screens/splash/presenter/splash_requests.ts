@@ -1,6 +1,6 @@
 import { getStoreConfigsUrl, remoteConfigsNewUrl } from '../../../rest_service/api_endpoints.ts';
 import { startEarlyGet } from '../../../rest_service/early_gets.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 
 /**
  * Sends the splash's requests whose addresses need only the environment: the remote configuration and

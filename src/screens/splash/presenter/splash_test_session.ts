@@ -6,7 +6,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { IndexedDbBoxStore } from '../../../platform/box_store/web.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
 import { Hivehelper } from '../../../utils/hive/helper/hive_helper.ts';
 import { store } from '../../../utils/store/store.ts';

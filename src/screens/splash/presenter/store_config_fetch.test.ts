@@ -5,7 +5,7 @@ import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import { navigator, type Route } from '../../../platform/navigator/index.ts';
 import type { DialogDetail } from '../../../platform/overlays/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { EndPoint, Hivehelper } from '../../../utils/hive/helper/hive_helper.ts';
 import { HiveApiResponse } from '../../../utils/hive/model/hive_api_response_model.ts';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { navigator, routePath } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { SplashError } from '../entity/splash_navigation.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { openHome } from './home_opening.ts';

@@ -5,7 +5,7 @@ import {
   type RouteSettings,
 } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { homePresenterKind } from '../../home/presenter/home_presenter_kind.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { pagesPathNameMapper } from '../../../router/ui_pages.ts';
 import { launchView } from '../../../utils/global/values/launch_view.ts';
 

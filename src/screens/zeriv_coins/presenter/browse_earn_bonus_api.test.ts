@@ -7,7 +7,7 @@ import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_
 import { store } from '../../../utils/store/store.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { browseBonusApiCall } from './browse_earn_bonus_api.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 let session: ClientSession;
 let launch: LaunchPresenter;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getBrowseEarnBonusUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -8,7 +8,7 @@ import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 function endBrowseSession(): void {
   if (registry().isRegistered(launchPresenterKind))

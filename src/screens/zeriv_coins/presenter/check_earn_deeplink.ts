@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
 
 /**
@@ -10,7 +10,7 @@ import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
  */
 export async function checkRule(ruleName: string): Promise<void> {
   if (!zerivCoinsConfigHelper().countryEnable) return;
-  await registry().maybeFind(AccountPresenter)?.zerivCoinsApiCall();
+  await registry().maybeFind(accountPresenterKind)?.zerivCoinsApiCall();
   ZerivCoinsRoute.openHub();
   await registry().maybeFind(ZerivCoinsPresenter)?.init({ fromDeeplink: true, deeplinkName: ruleName });
 }

@@ -1,6 +1,6 @@
 import { walkFirstView } from '../../../utils/shared_preference/shared_preference.ts';
 import { ClaimStatus, type EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 /** The coins text keys of each rule's button: before its reward is claimed, and after. */
 const ctaKeys: Readonly<Record<string, readonly [open: string, claimed: string]>> = {

@@ -21,7 +21,7 @@ import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { checkRule } from './check_earn_deeplink.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
 
 let session: ClientSession;

@@ -7,7 +7,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { type EarnRule, ZerivCoinsEarnSpendRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
@@ -16,7 +16,7 @@ import { initialBonusAPi } from './api/initial_bonus_api.ts';
 import { deeplinkAction } from './deeplink_action.ts';
 import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
-import { zerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
@@ -113,7 +113,7 @@ export class ZerivCoinsPresenter extends Controller {
   }
 
   private async customerSteps(): Promise<void> {
-    const summary = registry().maybeFind(AccountPresenter)?.coinSummary.data;
+    const summary = registry().maybeFind(accountPresenterKind)?.coinSummary.data;
     const info = summary?.customerInfo;
     BrazeEventUtils.onZerivCoinsValue(
       String(info?.coinAvailable ?? '0'),

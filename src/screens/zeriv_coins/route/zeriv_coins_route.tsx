@@ -1,9 +1,9 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
 
 const coinsTab = 3;
@@ -24,7 +24,7 @@ export const ZerivCoinsRoute = {
    * because the selected index changed; the bar's selection then only hides the keyboard.
    */
   openHub(): 'tab' | 'page' {
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch?.showCoins !== true) {
       void navigator().toNamed(pages.zerivCoins);
       return 'page';

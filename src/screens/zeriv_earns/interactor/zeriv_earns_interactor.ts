@@ -1,8 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { StrapiEvents } from '../../home/events/strapi_events.ts';
+import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import type { VideoData } from '../entity/video_data.ts';
 import { InfluencerPresenter } from '../presenter/influencer_presenter.ts';
 import { ZerivEarnsPresenter } from '../presenter/zeriv_earns_presenter.ts';

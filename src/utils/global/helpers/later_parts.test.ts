@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 let firstRow: typeof import('../../../platform/scheduling/first_row.ts');
 let later: typeof import('./later_parts.ts');
 let ScreenPart: typeof import('./screen_part.ts').ScreenPart;
-let sheets: typeof import('../../../router/sheet_routes.ts');
+let sheets: typeof import('../navigation/sheet_routes.ts');
 let log: typeof import('../../log/log.ts').Log;
 let loads: number;
 
@@ -15,14 +15,14 @@ beforeEach(async () => {
   later = await import('./later_parts.ts');
   ScreenPart = (await import('./screen_part.ts')).ScreenPart;
   // The sheet itself is the overlay's business; these tests are about when it opens.
-  vi.doMock('../../../router/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
-  sheets = await import('../../../router/sheet_routes.ts');
+  vi.doMock('../navigation/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => 'picked' }));
+  sheets = await import('../navigation/sheet_routes.ts');
   log = (await import('../../log/log.ts')).Log;
   loads = 0;
 });
 
 afterEach(() => {
-  vi.doUnmock('../../../router/bottom_sheets.ts');
+  vi.doUnmock('../navigation/bottom_sheets.ts');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

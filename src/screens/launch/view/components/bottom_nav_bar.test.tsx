@@ -10,7 +10,7 @@ import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import { BottomNavBar } from './bottom_nav_bar.tsx';
 
 // The animated pictures are decoded from the app's assets, which no server hands out here.
-vi.mock('../../../splash/presenter/download/fetch_gif.ts', () => ({ fetchGif: async () => [] }));
+vi.mock('../../../../utils/global/helpers/fetch_gif.ts', () => ({ fetchGif: async () => [] }));
 
 let launch: LaunchPresenter;
 

@@ -7,7 +7,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { fetchGif, GifCache } from '../../../splash/presenter/download/fetch_gif.ts';
+import { fetchGif, GifCache } from '../../../../utils/global/helpers/fetch_gif.ts';
 import { BottomNavType } from '../../entity/destination.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import type { BarNudges } from './bar_nudges.ts';

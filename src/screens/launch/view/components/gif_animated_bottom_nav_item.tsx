@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { CounterIcon } from '../../../../utils/global/global_widgets/counter_icon.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NudgeTooltip } from '../../../../utils/global/global_widgets/tooltip/nudge_tooltip.tsx';
-import { GifCache } from '../../../splash/presenter/download/fetch_gif.ts';
+import { GifCache } from '../../../../utils/global/helpers/fetch_gif.ts';
 import { BottomNavType, type Destination } from '../../entity/destination.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import type { BarNudges } from './bar_nudges.ts';

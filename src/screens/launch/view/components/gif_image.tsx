@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ImageFrame } from '../../../../platform/animated_image/index.ts';
-import { fetchGif } from '../../../splash/presenter/download/fetch_gif.ts';
+import { fetchGif } from '../../../../utils/global/helpers/fetch_gif.ts';
 import type { GifController } from './gif_controller.ts';
 
 export interface GifImageProps {

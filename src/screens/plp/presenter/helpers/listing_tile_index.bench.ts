@@ -7,7 +7,7 @@ import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
-import { plpTupleIndexHelper } from './plp_tuple_index_helper.ts';
+import { plpTupleIndexHelper } from '../../../../utils/global/helpers/plp_tuple_index_helper.ts';
 
 class BenchRow implements PlacedRow {
   constructor(

@@ -4,7 +4,10 @@ import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { TupleType, type PlpTupleIndex } from '../../entity/models/plp_tuple_index.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { listingTileIndex, type TileIndexSettings } from './listing_tile_index.ts';
-import { plpTupleIndexHelper, screenRowCount } from './plp_tuple_index_helper.ts';
+import {
+  plpTupleIndexHelper,
+  screenRowCount,
+} from '../../../../utils/global/helpers/plp_tuple_index_helper.ts';
 
 /** A content row as the index sees it; copies share the row's local data. */
 class TestRow implements PlacedRow {

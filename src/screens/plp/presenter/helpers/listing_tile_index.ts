@@ -1,7 +1,11 @@
 import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { blankCells, PlpTupleIndex, TupleType } from '../../entity/models/plp_tuple_index.ts';
 import { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
-import { isProductTile, placementNumber, plpTupleIndexHelper } from './plp_tuple_index_helper.ts';
+import {
+  isProductTile,
+  placementNumber,
+  plpTupleIndexHelper,
+} from '../../../../utils/global/helpers/plp_tuple_index_helper.ts';
 
 /** What the listing's configuration decides about nudges and the search-feedback line. */
 export interface TileIndexSettings {

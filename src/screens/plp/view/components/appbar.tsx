@@ -11,7 +11,10 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { logFailure } from '../../../../utils/log/failure.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { TootTipWidgetWishList } from '../../../bag/view/components/tool_tip_widget_wish_list.tsx';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+} from '../../../launch/entity/launch_presenter_kind.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { PlpRoute } from '../../route/plp_route.ts';
@@ -30,13 +33,13 @@ export function appBarHeight(presenter: PlpPresenter): number {
 }
 
 /** The badge count the launch screen keeps under a key; none counts as 0. */
-export function badgeCount(launch: LaunchPresenter, key: string): number {
+export function badgeCount(launch: LaunchPresenterView, key: string): number {
   return launch.counters.get(key) ?? 0;
 }
 
 /** The bag tab's icon with the bag count, inside the surprise offer's tooltip. */
 export const BagIcon = observer(function BagIcon({ listName }: { listName: string }) {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const bag = launch.allDestinations[bagTab];
   const click = new PlpInteractor().onBagClick(listName);
   return (
@@ -64,7 +67,7 @@ export const BagIcon = observer(function BagIcon({ listName }: { listName: strin
 
 /** The wishlist icon with its count in a small outlined box, under the wishlist price-drop tooltip. */
 export const FavouriteIcon = observer(function FavouriteIcon() {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const destination = launch.favIcon;
   return (
     <TootTipWidgetWishList

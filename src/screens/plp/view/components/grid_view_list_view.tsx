@@ -10,7 +10,7 @@ import { TupleType, type PlpTupleIndex } from '../../entity/models/plp_tuple_ind
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
-import type { ScrollController } from '../../presenter/helpers/scroll_controller.ts';
+import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { scrollChangeListener } from '../../presenter/plp_scroll_listener.ts';
 import { GridContentRow } from './grid_content_row.tsx';
 import { gridLineKeys } from './grid_line_keys.ts';

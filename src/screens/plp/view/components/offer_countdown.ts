@@ -2,7 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { currentRouteName } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+} from '../../../launch/entity/launch_presenter_kind.ts';
 
 export const offerCountdownTickMs = 300;
 
@@ -33,7 +36,7 @@ export function offerTimeLeft(secondsLeft: number): string {
  * Ends the offer for every view: both flags go off. Answers whether the bag is due for its quiet
  * reload (no loader, no view-bag event), so that the ended price leaves it.
  */
-export function endOffer(launch: LaunchPresenter): boolean {
+export function endOffer(launch: LaunchPresenterView): boolean {
   runInAction(() => {
     launch.showSurpriseTooltip = false;
     launch.surpriseOfferActive = false;
@@ -56,7 +59,7 @@ export class OfferCountdown {
   }
 
   start(): void {
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (!launch || !(launch.showSurpriseTooltip || launch.surpriseOfferActive)) return;
     this.timer = setInterval(() => this.tick(launch), offerCountdownTickMs);
   }
@@ -66,7 +69,7 @@ export class OfferCountdown {
     this.timer = undefined;
   }
 
-  private tick(launch: LaunchPresenter): void {
+  private tick(launch: LaunchPresenterView): void {
     const leftMs = launch.offerEndTime.getTime() - Date.now();
     if (leftMs > 0) {
       this.text = offerTimeLeft(Math.floor(leftMs / 1000));

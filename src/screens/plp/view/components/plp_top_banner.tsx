@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
-import { LaunchPresenter, type ContentCard } from '../../../launch/presenter/launch_presenter.ts';
+import type { ContentCard } from '../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import type { PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { PlpEvents } from '../../events/plp_events.ts';
 import { GridContentRow } from './grid_content_row.tsx';
@@ -10,7 +11,7 @@ import type { GridCellContext } from './grid_tuple_row.tsx';
 
 /** The listing's engagement banner: the first loaded card of type "plp", else of type "general". */
 export function listingBannerCard(): ContentCard | undefined {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   return launch?.getBannerContent('plp') ?? launch?.getBannerContent('general');
 }
 

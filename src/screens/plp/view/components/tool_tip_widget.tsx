@@ -5,7 +5,7 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { pages } from '../../../../router/pages.ts';
+import { pages } from '../../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -20,7 +20,10 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { offerLabel } from '../../../bag/presenter/offer_label.ts';
 import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+} from '../../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
 import { TimerWidget } from './timer_widget.tsx';
 
@@ -32,7 +35,7 @@ const pictureAspect = 15 / 17;
 function currentOfferLabel(): string {
   return offerLabel(
     registry().maybeFind(BagPresenter)?.bagData,
-    registry().maybeFind(LaunchPresenter)?.surpriseProduct,
+    registry().maybeFind(launchPresenterKind)?.surpriseProduct,
   );
 }
 
@@ -72,7 +75,7 @@ export function claimNowClick(
 }
 
 /** The shopper closed the bubble: no more bubble for this offer; the countdown stays. */
-function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
+function dismiss(launch: LaunchPresenterView, controller: TooltipController): void {
   const wasShowing = controller.status === 'showing';
   runInAction(() => {
     launch.showSurpriseTooltip = false;
@@ -82,7 +85,7 @@ function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
   AppEvents.getInstance().priceDropPopupClose(currentOfferLabel());
 }
 
-function closeMarkClick(launch: LaunchPresenter, controller: TooltipController): ClickFunction {
+function closeMarkClick(launch: LaunchPresenterView, controller: TooltipController): ClickFunction {
   return new ClickFunction({
     label: currentOfferLabel(),
     eventCategory: EventCategory.price_drop_alert,
@@ -108,7 +111,7 @@ export interface TootTipWidgetProps {
 }
 
 interface BubbleContentProps {
-  launch: LaunchPresenter;
+  launch: LaunchPresenterView;
   controller: TooltipController;
   claimNow: ClickFunction;
   picture: string;
@@ -184,7 +187,7 @@ function CompactCountdown({ bottom, click }: { bottom: number; click: ClickFunct
  */
 export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidgetProps) {
   const { child, timerBottom, childTopPadding, showOffer, isBottomNav, isFromBag, onTimerTap } = props;
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const controller = launch.surpriseTooltipController;
   const route = useCurrentRoute();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { easeOut } from '../../../../utils/swipe_item_utils/ease_curve.ts';
-import type { ScrollController } from '../../presenter/helpers/scroll_controller.ts';
+import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 
 const tweenMs = 300;
 

@@ -6,7 +6,7 @@ import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts'
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from '../../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 /** The answer layouts the app can show, sent with every profile and question request. */
 export const shownThemeIds = [1, 3, 4] as const;

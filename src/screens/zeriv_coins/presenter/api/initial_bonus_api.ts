@@ -7,11 +7,11 @@ import { restService } from '../../../../rest_service/rest_service.ts';
 import { isJsonObject, ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
-import { AccountPresenter } from '../../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { ReviewResponse } from '../../entity/review_response.ts';
 import { EasEvents } from '../../events/eas_events.ts';
 import type { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
-import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsEarnSpendApi } from './zeriv_coins_earn_spend_api.ts';
 
 const grantedCode = 200;
@@ -30,7 +30,7 @@ function dialogTexts(answer: ReviewResponse): { title: string; message: string }
 
 /** What a grant refreshes before its dialog: the balance, then the rules. */
 async function refreshAfterGrant(): Promise<void> {
-  await registry().maybeFind(AccountPresenter)?.zerivCoinsApiCall();
+  await registry().maybeFind(accountPresenterKind)?.zerivCoinsApiCall();
   await zerivCoinsEarnSpendApi();
 }
 

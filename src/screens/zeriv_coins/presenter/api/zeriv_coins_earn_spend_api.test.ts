@@ -6,7 +6,7 @@ import type { RouteFamily } from '../../../../../local_services/server.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { setJwtToken, setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { ClaimStatus } from '../../entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsConfigHelper } from '../zeriv_coins_config_presenter.ts';
+import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { getProfileRule } from './zeriv_coins_earn_spend_api.ts';
 
 let session: ClientSession;

@@ -5,10 +5,11 @@ import { NetworkImage } from '../../../../../utils/global/global_widgets/images.
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import type { ContentCard, LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import type { ContentCard } from '../../../../launch/presenter/launch_presenter.ts';
+import type { LaunchPresenterView } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
-import { HomeEvents } from '../../../events/home_events.ts';
+import { HomeEvents } from '../../../../../marketing/screen_events/home_events.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { homeRowCategory } from '../../../presenter/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
@@ -45,12 +46,12 @@ function CardBanner({ card, click, label, logImpression = false }: CardBannerPro
 }
 
 /** Whether the gender banner belongs above the row at this list index. */
-export function genderBannerAt(launch: LaunchPresenter, index: number): boolean {
+export function genderBannerAt(launch: LaunchPresenterView, index: number): boolean {
   return launch.showGenderBanner && launch.genderCard?.extras['position'] === String(index);
 }
 
 /** Whether a collection or deep-link card of any page has this list index. */
-export function collectionCardsAt(launch: LaunchPresenter, index: number): boolean {
+export function collectionCardsAt(launch: LaunchPresenterView, index: number): boolean {
   return (
     launch.getCollectionCards([index]).length > 0 || launch.getDeeplinkCollectionCards([index]).length > 0
   );
@@ -60,7 +61,7 @@ interface RowProps {
   row: Rows;
   index: number;
   page: StrapiHomeModel;
-  launch: LaunchPresenter;
+  launch: LaunchPresenterView;
 }
 
 /** The row drawn alone, with its page title and the analytics category given. */
@@ -79,7 +80,7 @@ function PlainRow({ row, page, launch, category }: RowProps & { category: string
 /** Where a page's content cards go and how they report: the page's codes, its listing source. */
 export interface CardPlacement {
   readonly index: number;
-  readonly launch: LaunchPresenter;
+  readonly launch: LaunchPresenterView;
   readonly pageCodes: readonly string[];
   /** Whether the collection and gender banners log their impressions (the home pages do). */
   readonly logImpressions: boolean;

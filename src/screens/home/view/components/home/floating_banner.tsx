@@ -7,7 +7,7 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import { FLoationBannerType } from '../../../entity/floating_banner_type.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import {
@@ -34,7 +34,7 @@ export interface FloatingBannerProps {
  * reported once per page type as soon as it exists, also while the banner stays hidden.
  */
 export const FloatingBanner = observer(function FloatingBanner({ type, listName }: FloatingBannerProps) {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const card = launch && floatingCardFor(launch.floatingBannerCards, type);
   useEffect(() => {
     if (launch && card) launch.floatingBannerImpression(type, card);

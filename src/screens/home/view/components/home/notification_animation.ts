@@ -1,7 +1,7 @@
 import type {
-  LaunchPresenter,
+  LaunchPresenterView,
   NotificationAnimation,
-} from '../../../../launch/presenter/launch_presenter.ts';
+} from '../../../../launch/entity/launch_presenter_kind.ts';
 import { BarAnimationController, type AnimationStatus } from './bar_animation_controller.ts';
 
 const bellMs = 2000;
@@ -46,7 +46,7 @@ export class BellAnimation implements NotificationAnimation {
  * Starts the bell's animation and stores it in the launch screen, with the bar's reset as its reset hook.
  * Returns what lets it go again when the bar is gone.
  */
-export function startBellAnimation(launch: LaunchPresenter): () => void {
+export function startBellAnimation(launch: LaunchPresenterView): () => void {
   const bell = new BellAnimation();
   launch.notificationController = bell;
   // The bar draws nothing from the bell, so its own reset has nothing to redo.

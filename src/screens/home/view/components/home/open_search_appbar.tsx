@@ -19,7 +19,10 @@ import { vibrationUtils } from '../../../../../utils/vibration_utils.ts';
 import { search } from '../../../../account/view/components/app_bar.tsx';
 import { logFailure } from '../../../../../utils/log/failure.ts';
 import { TootTipWidgetWishList } from '../../../../bag/view/components/tool_tip_widget_wish_list.tsx';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+} from '../../../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
 import type { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
@@ -60,7 +63,7 @@ function SearchText({ hint }: { hint: string }) {
   return scrolling ? <Marquee leftToRight>{line}</Marquee> : line;
 }
 
-const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: LaunchPresenter }) {
+const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: LaunchPresenterView }) {
   const icon =
     launch.discoverIconFlag === 1 ? (
       <FrameAnimation assetPath="assets/lottie/discover.json" style={{ width: 25, height: 25 }} />
@@ -79,7 +82,7 @@ const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: Launch
   );
 });
 
-const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: LaunchPresenter }) {
+const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: LaunchPresenterView }) {
   const destination = launch.favIcon;
   const count = launch.counters.get('favourite') ?? 0;
   return (
@@ -106,7 +109,7 @@ const WishlistIcon = observer(function WishlistIcon({ launch }: { launch: Launch
   );
 });
 
-const NotificationIcon = observer(function NotificationIcon({ launch }: { launch: LaunchPresenter }) {
+const NotificationIcon = observer(function NotificationIcon({ launch }: { launch: LaunchPresenterView }) {
   const showCount = launch.allDestinations[4]?.showCount ?? false;
   const count = launch.counters.get('notification') ?? 0;
   return (
@@ -145,7 +148,7 @@ function useMotion(width: number): OpenSearchMotion {
 }
 
 /** The bell's two-second animation, handed to the launch screen while the bar is shown. */
-function useBellAnimation(launch: LaunchPresenter | undefined): void {
+function useBellAnimation(launch: LaunchPresenterView | undefined): void {
   useEffect(() => (launch ? startBellAnimation(launch) : undefined), [launch]);
 }
 
@@ -159,7 +162,7 @@ export const OpenSearchAppbar = observer(function OpenSearchAppbar({
   width,
 }: OpenSearchAppbarProps) {
   const motion = useMotion(width);
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const coins = launch?.showCoins ?? false;
   useLayoutEffect(() => motion.build(launch?.showCoins, scrollOffset, scrollDirection));
   useBellAnimation(launch);

@@ -3,7 +3,7 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState, type UIEvent } 
 import { registry } from '../../../../../platform/registry/index.ts';
 import { ContentRows, useContentRows } from '../../../../../utils/global/global_widgets/content_rows.tsx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import {
   OpenSearchPresenter,
   scrollDirectionOf,
@@ -50,7 +50,7 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
   listKey,
   active,
 }: TabBarViewWidgetProps) {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const [impressionKeys] = useState(() => new Map<string, BaseKeyWrapper<unknown>>());
   // A reload hands in new pages; the list follows the new page's rows.
   const rows = useMemo(() => page.sortedrows, [page]);

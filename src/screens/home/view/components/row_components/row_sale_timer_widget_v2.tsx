@@ -7,7 +7,7 @@ import { RemainingDuration } from '../../../entity/strapi/models/remaining_durat
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { SaleTimer } from '../../../entity/strapi/models/sale_timer.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
-import { reloadContentPage } from '../../../presenter/content_page_reload.ts';
+import { reloadContentPage } from '../../../../../utils/global/helpers/content_page_reload.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
 import { clockUnits, type ClockUnit } from './sale_timer_clock.ts';
 import { NoneBox } from './row_title.tsx';

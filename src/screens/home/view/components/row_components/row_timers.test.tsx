@@ -8,7 +8,7 @@ import { initMemoryPreferences } from '../../../../../utils/shared_preference/me
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { FlashSalePresenter } from '../../../../plp/presenter/plp_flash_sale_presenter.ts';
 import { Rows } from '../../../entity/strapi/models/rows.ts';
-import { setContentReload } from '../../../presenter/content_page_reload.ts';
+import { setContentReload } from '../../../../../utils/global/helpers/content_page_reload.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
 import { RowWidget } from './row_widget.tsx';
 

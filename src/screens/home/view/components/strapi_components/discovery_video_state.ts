@@ -3,7 +3,7 @@ import { networkVideoController, type NetworkVideoController } from '../../../..
 import { PdpPresenter } from '../../../../pdp/presenter/pdp_presenter.ts';
 import type { VideoData } from '../../../../zeriv_earns/entity/video_data.ts';
 import { ZerivEarnsInteractor } from '../../../../zeriv_earns/interactor/zeriv_earns_interactor.ts';
-import { StrapiEvents } from '../../../events/strapi_events.ts';
+import { StrapiEvents } from '../../../../../marketing/screen_events/strapi_events.ts';
 import { fullyOnScreen } from './discovery_values.ts';
 
 /** One video of the discovery strip: loading until its player is ready, then playing while fully on screen. */

@@ -17,7 +17,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { MultiTabKeyWrapper, ProductKeyWrapper } from '../../../entity/strapi/wrapper/key_wrappers.ts';
-import { StrapiEvents } from '../../../events/strapi_events.ts';
+import { StrapiEvents } from '../../../../../marketing/screen_events/strapi_events.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';

@@ -5,7 +5,7 @@ import { EventAction } from '../../../../../marketing/firebase/firebase_event_en
 import { registry } from '../../../../../platform/registry/index.ts';
 import { ownValue, isJsonObject } from '../../../../../utils/global/values/json.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { ScrollController } from '../../../../plp/presenter/helpers/scroll_controller.ts';
+import { ScrollController } from '../../../../../utils/global/helpers/scroll_controller.ts';
 import { horizontalLists } from '../../../../pdp/view/recommendation_view.tsx';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';

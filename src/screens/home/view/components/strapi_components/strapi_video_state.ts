@@ -8,7 +8,7 @@ import {
   type GlobalRectKey,
 } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { utils } from '../../../../../utils/utils.ts';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { leavingStates } from './video_controllers.ts';
@@ -122,7 +122,7 @@ export class _StrapiVideoWidgetState {
   }
 
   private becomeCurrent(): void {
-    const launch = registry().maybeFind(LaunchPresenter);
+    const launch = registry().maybeFind(launchPresenterKind);
     if (launch === undefined) return;
     launch.videoController = this._controller;
     launch.videoKey = this.videoElement;

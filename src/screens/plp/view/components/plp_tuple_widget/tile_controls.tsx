@@ -4,7 +4,7 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { OosRecommendationPage } from '../../../../wishlist/interactor/oos_recommendation_add_to_bag.ts';
 import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
@@ -51,7 +51,7 @@ const FavouriteIcon = observer(function FavouriteIcon({
   type: string;
   fromScreen: string;
 }) {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const wished = launch?.wishlistIds.has(product.id ?? '') ?? false;
   const icon = wished ? lovedIcon : (launch?.favIcon.activeIcon ?? wishlistTabIcon);
   return (

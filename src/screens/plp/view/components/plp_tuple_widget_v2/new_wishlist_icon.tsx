@@ -6,7 +6,7 @@ import { SmoothRectangle } from '../../../../../utils/global/global_widgets/smoo
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
 import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
@@ -49,7 +49,7 @@ const NewWishlistIcon = observer(function NewWishlistIcon({
   type,
   fromScreen,
 }: HeartProps) {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const wished = launch?.wishlistIds.has(product.id ?? '') ?? false;
   const icon = wished ? lovedIcon : (launch?.favIcon.activeIcon ?? wishlistTabIcon);
   const [heart, scale] = useHeartSwell(wishlist);

@@ -1,4 +1,4 @@
-import type { StrapiScreenType } from '../entity/strapi/enum/strapi_home_enum.ts';
+import type { StrapiScreenType } from '../../../screens/home/entity/strapi/enum/strapi_home_enum.ts';
 
 /** Reloads a page's content without the page-wide loading state. */
 export type ContentReload = () => void;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setting } from '../../../utils/flavor/deployment_settings.ts';
-import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import type { RemoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
-import { setSessionView } from '../../../utils/global/values/session_view.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
-import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
-import { ZerivCoinsConfigHelper } from './zeriv_coins_config_presenter.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { setting } from '../flavor/deployment_settings.ts';
+import { FlavorVariables, setFlavorConfig } from '../flavor/flavor_varriables.ts';
+import { Lang } from '../global/global.ts';
+import type { RemoteDocuments } from '../global/helpers/remote_documents.ts';
+import { setSessionView } from '../global/values/session_view.ts';
+import { Log } from '../log/log.ts';
+import { builtInDocument } from './config_document.ts';
+import { setRegion } from '../shared_preference/shared_preference.ts';
+import { ZerivCoinsConfigHelper } from './zeriv_coins_config_helper.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 let text: string;
 const documents: RemoteDocuments = {

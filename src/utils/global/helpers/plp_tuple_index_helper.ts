@@ -1,7 +1,11 @@
-import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
-import { RowType, strapi_home_enum } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
-import { PlpTupleIndex, TupleType, type TilePlacement } from '../../entity/models/plp_tuple_index.ts';
-import { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
+import { StringExtensions } from '../extensions/string_extensions.ts';
+import { RowType, strapi_home_enum } from '../../../screens/home/entity/strapi/enum/strapi_home_enum.ts';
+import {
+  PlpTupleIndex,
+  TupleType,
+  type TilePlacement,
+} from '../../../screens/plp/entity/models/plp_tuple_index.ts';
+import { InterstialRowWrapper } from '../../../screens/plp/entity/wrappers/interstial_row_wrapper.ts';
 
 /** The shorter side of the window in logical pixels; none outside a browser. */
 function shorterSide(): number {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAssetLoader } from '../../../../platform/animated_image/index.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { readBuiltInPicture } from '../splash_test_session.ts';
+import { useAssetLoader } from '../../../platform/animated_image/index.ts';
+import { Log } from '../../log/log.ts';
+import { readBuiltInPicture } from '../../../screens/splash/presenter/splash_test_session.ts';
 import { fetchGif, GifCache } from './fetch_gif.ts';
 
 const loads: string[] = [];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useAmplitude } from '../../../platform/product_analytics/index.ts';
-import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
-import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
+import { useAmplitude } from '../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../platform/product_analytics/recording.ts';
+import { strapiBannerHelper } from '../../utils/global/helpers/strapi_banner_helper.ts';
 import { AccountEvents } from './account_events.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,17 +1,17 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { fromProductDetails, GtmDataModel } from '../../../marketing/firebase/gtm_data_model.ts';
-import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
-import { GtmPromotionModel } from '../../../marketing/firebase/gtm_promotion_model.ts';
-import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import type { Rows } from '../entity/strapi/models/rows.ts';
-import type { Widgets } from '../entity/strapi/models/widgets.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { fromProductDetails, GtmDataModel } from '../firebase/gtm_data_model.ts';
+import { GtmProductModel } from '../firebase/gtm_product_model.ts';
+import { GtmPromotionModel } from '../firebase/gtm_promotion_model.ts';
+import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import type { Rows } from '../../screens/home/entity/strapi/models/rows.ts';
+import type { Widgets } from '../../screens/home/entity/strapi/models/widgets.ts';
 import {
   widgetCreativeSlot,
   type MultiTabKeyWrapper,
   type ProductKeyWrapper,
   type RecommendationKeyWrapper,
   type WidgetsKeyWrapper,
-} from '../entity/strapi/wrapper/key_wrappers.ts';
+} from '../../screens/home/entity/strapi/wrapper/key_wrappers.ts';
 
 /** The facade with a new deduplication id: every event of a content row carries its own. */
 function withFreshId(): AppEvents {

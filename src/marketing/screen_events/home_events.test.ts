@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
-import { useBraze, type BrazeContentCard } from '../../../platform/braze/index.ts';
-import { RecordingBraze } from '../../../platform/braze/recording.ts';
-import { setServiceStatusView } from '../../../utils/global/values/service_status_view.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { useBraze, type BrazeContentCard } from '../../platform/braze/index.ts';
+import { RecordingBraze } from '../../platform/braze/recording.ts';
+import { setServiceStatusView } from '../../utils/global/values/service_status_view.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
 import { HomeEvents } from './home_events.ts';
 
 let recording: RecordingBraze;

@@ -1,10 +1,6 @@
-import {
-  decodeAnimatedImage,
-  loadAsset,
-  type ImageFrame,
-} from '../../../../platform/animated_image/index.ts';
-import { stackOf } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
+import { decodeAnimatedImage, loadAsset, type ImageFrame } from '../../../platform/animated_image/index.ts';
+import { stackOf } from '../../log/failure.ts';
+import { Log } from '../../log/log.ts';
 
 /**
  * The decoded frames of the built-in animated pictures, by asset name, for the whole run: the launch

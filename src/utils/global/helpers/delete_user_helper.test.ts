@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lang } from '../../../utils/global/global.ts';
-import { deleteUserDefault } from '../../../utils/remote_config/defaults/prompt_defaults.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
+import { Lang } from '../global.ts';
+import { deleteUserDefault } from '../../remote_config/defaults/prompt_defaults.ts';
+import { remoteConfig } from '../../remote_config/remote_config.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
+import { store } from '../../store/store.ts';
+import { Stores } from '../../../screens/splash/entity/config_models.ts';
 import { DeleteUserConfigHelper } from './delete_user_helper.ts';
 
 const builtIn = deleteUserDefault();

@@ -1,11 +1,11 @@
-import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
-import { decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
-import { store } from '../../../utils/store/store.ts';
+import { fromJsonAsString } from '../extensions/map_extension.ts';
+import { StringExtensions } from '../extensions/string_extensions.ts';
+import { Lang } from '../global.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../values/json.ts';
+import { decodeConfigDocument } from '../../remote_config/config_document.ts';
+import { remoteConfig } from '../../remote_config/remote_config.ts';
+import { remoteConfigsHelper } from '../../remote_config/remote_configs_helper.ts';
+import { store } from '../../store/store.ts';
 import {
   DeleteConfirmation,
   OptionRes,
@@ -14,7 +14,7 @@ import {
   type DeleteOtpScreen,
   type DeleteSuccessScreen,
   type DeleteText,
-} from '../entity/delete_user_config.ts';
+} from '../../../screens/account/entity/delete_user_config.ts';
 
 /**
  * The account-deletion switch and the texts and images of its screens, from "delete_user": the selected

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { Rows } from '../entity/strapi/models/rows.ts';
+import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { ClickFunction } from '../../utils/global/entities/click_function.ts';
+import { GlobalRectGetter } from '../../utils/global/image_pager/global_rect_getter.tsx';
+import { decodeJson } from '../../utils/global/values/json_decoder.ts';
+import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { Rows } from '../../screens/home/entity/strapi/models/rows.ts';
 import {
   MultiTabKeyWrapper,
   ProductKeyWrapper,
   RecommendationKeyWrapper,
   WidgetsKeyWrapper,
-} from '../entity/strapi/wrapper/key_wrappers.ts';
+} from '../../screens/home/entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiEvents } from './strapi_events.ts';
 
 const click = () => new ClickFunction({ label: '' });

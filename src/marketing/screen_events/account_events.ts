@@ -1,0 +1,14 @@
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
+import { strapiBannerHelper } from '../../utils/global/helpers/strapi_banner_helper.ts';
+
+/** What the account area reports; it holds no state. */
+export class AccountEvents {
+  /** The sign-in screen came up for `source`; with the sign-up banner on, the banner's address too. */
+  amplitudeLoginViewed(source: string): void {
+    const banner = strapiBannerHelper();
+    AmplitudeEventUtils.getInstance().onLoginViewed({
+      source,
+      ...(banner.isEnabled() ? { banner_name: banner.getBannerUrl() } : {}),
+    });
+  }
+}
