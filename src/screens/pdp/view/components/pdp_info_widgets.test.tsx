@@ -32,6 +32,7 @@ import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { couponAmounts } from './pdp_coupon_amounts.ts';
 import { getRatingPercentage } from './pdp_rating_percentage.tsx';
 import { productInfoWidget } from './product_info_widget.tsx';
+import { ProductsList } from './products_list.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import { tamaraBannerWidget } from './tamara_banner_widget.tsx';
 
@@ -451,5 +452,54 @@ describe('the partner banner choice', () => {
     [undefined, true, true, true, undefined],
   ] as const)('priority %s, banner %s, row %s, card %s: %s', (priority, banner, row, card, expected) => {
     expect(partnerChoice(priority, banner, row, card)).toBe(expected);
+  });
+});
+
+describe('the colour tiles', () => {
+  const colours = () => {
+    const item = product({
+      relatedProducts: {
+        isSwatchType: false,
+        products: [
+          {
+            parentProductId: '1520',
+            sku: 'A',
+            price: '120',
+            currency: '\u200eSAR\u200f',
+            colorAttribute: 'Sand',
+            isInstock: true,
+            imageUrl: 'https://cdn.localhost/a.png',
+            mainImage: 'https://cdn.localhost/main.png',
+          },
+          {
+            parentProductId: '1521',
+            sku: 'B',
+            price: '110.5',
+            colorAttribute: 'Olive',
+            isInstock: true,
+            imageUrl: 'javascript:alert(1)',
+          },
+        ],
+      },
+    });
+    const presenter = page(item);
+    runInAction(() => (presenter.relatedProducts = item.reletedProducts!.products![0]!));
+    render(<ProductsList presenter={presenter} width={60} height={90} />);
+    return presenter;
+  };
+
+  it('show their pictures from the web only, and prices with two decimals without direction marks', () => {
+    colours();
+    const tiles = screen.getAllByTestId('pdp-colour-variant');
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['SAR 120.00', 'SAR 110.50']);
+    expect(tiles[0]?.querySelector('img')?.getAttribute('src')).toBe('https://cdn.localhost/a.png');
+    expect(tiles[1]?.querySelector('img')).toBeNull();
+  });
+
+  it('leave the page as it is on a tap of the colour shown', () => {
+    const presenter = colours();
+    const shown = presenter.product;
+    fireEvent.click(screen.getByRole('button', { name: 'Sand SAR 120.00' }));
+    expect(presenter.product).toBe(shown);
   });
 });

@@ -19,8 +19,3 @@ export function productInfoEntries(
   const brandEntry = brand === '' ? [] : [{ label: tr('brandName'), value: brand }];
   return [{ label: tr('productCode'), value: product.sku ?? '' }, ...brandEntry, ...attributes];
 }
-
-/** A label without the direction marks U+200E and U+200F. */
-export function cleanLabel(label: string): string {
-  return label.replaceAll(/[\u200e\u200f]/g, '');
-}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -11,7 +12,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { FadingMoreControl } from './fading_more_control.tsx';
-import { cleanLabel, productInfoEntries, type ProductInfoEntry } from './product_info_entries.ts';
+import { productInfoEntries, type ProductInfoEntry } from './product_info_entries.ts';
 import './pdp_info.css';
 
 const moreBlue = toZerivColorG('#4d7bff');
@@ -19,7 +20,7 @@ const moreBlue = toZerivColorG('#4d7bff');
 function EntryCell({ entry, oneLine }: { entry: ProductInfoEntry; oneLine: boolean }) {
   return (
     <div className="product-info-entry">
-      {text(cleanLabel(entry.label)).caption({ color: cg.grey }).make()}
+      {text(StringExtensions.removeUnwanted(entry.label)).caption({ color: cg.grey }).make()}
       <span className={oneLine ? 'product-info-value one-line' : 'product-info-value'}>
         {text(entry.value).bodySmall({ color: cg.charcoal }).make()}
       </span>
