@@ -6,17 +6,16 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { ReadMoreState } from '../../../offers/view/components/read_more_state.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import { selectedTabFold } from '../../presenter/beauty_details_api.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { FadingMoreControl } from './fading_more_control.tsx';
 import './pdp_info.css';
 
 /** The read-more control of the selected tab; none while that tab's text is whole. */
 export function readMoreWidget(presenter: PdpPresenter): ReactNode {
-  const state = presenter.beautyReadMore[presenter.beautyTab] ?? ReadMoreState.hidden;
-  if (state === ReadMoreState.hidden) return null;
-  const expanded = state === ReadMoreState.expanded;
+  const { folds, expanded } = selectedTabFold(presenter);
+  if (!folds) return null;
   return (
     <FadingMoreControl
       click={new PdpInteractor().onBeautyReadMoreLessClick(presenter)}
@@ -51,7 +50,7 @@ function Tabs({ presenter }: { presenter: PdpPresenter }) {
 
 const BeautyDetails = observer(function BeautyDetails({ presenter }: { presenter: PdpPresenter }) {
   if (!presenter.beautyDetailsLoaded) return null;
-  const expanded = presenter.beautyReadMore[presenter.beautyTab] === ReadMoreState.expanded;
+  const { expanded } = selectedTabFold(presenter);
   const body = presenter.beautyShownViews[presenter.beautyTab]?.text ?? '';
   return (
     <div className="beauty-details" data-testid="pdp-beauty-details">

@@ -30,9 +30,9 @@ function titleLine(title: string, finalText: string): ReactNode {
   ));
 }
 
-/** The first-order coupon strip; an empty element while the presenter's flag is off. */
+/** The first-order coupon strip; nothing while the presenter's flag is off. */
 export function pdpCouponWidget(presenter: PdpPresenter): ReactNode {
-  if (!presenter.couponStripShown) return <div />;
+  if (!presenter.couponStripShown) return null;
   const product = presenter.product;
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   const currency = store().selectedStore.storeCurrency ?? '';

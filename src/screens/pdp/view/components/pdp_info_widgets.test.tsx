@@ -246,9 +246,9 @@ describe('the coupon strip', () => {
     expect(screen.getByTestId('pdp-coupon-code').textContent).toBe('SAVE15');
   });
 
-  it('is an empty element while the flag is off', () => {
+  it('is nothing while the flag is off', () => {
     const { container } = strip({}, false);
-    expect(container.innerHTML).toBe('<div></div>');
+    expect(container.innerHTML).toBe('');
   });
 });
 

@@ -10,7 +10,6 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { isArabicSession, sessionTextDirection } from '../../../../utils/global/values/session_direction.ts';
 import { remoteConfigTranslations } from '../../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { ratingsConfigHelper } from '../../../rate/presenter/ratings_config_helper.ts';
 import type { ReviewQuality, Title } from '../../entity/models/fit_review_response.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import {
@@ -19,6 +18,7 @@ import {
   starOutlinePicture,
   starTint,
 } from './custom_rating_bar_indicator.tsx';
+import { showsRatingCount } from './product_rating.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import './pdp_info.css';
 
@@ -82,7 +82,7 @@ function average(presenter: PdpPresenter, value: number): ReactNode {
 function RatingsVariant({ presenter }: { presenter: PdpPresenter }) {
   const response = presenter.productRatings.response;
   const avg = response?.avgRatings ?? 0;
-  const count = ratingsConfigHelper().displayNoOfRating
+  const count = showsRatingCount()
     ? text(`${response?.totalRatings ?? 0} ${tr('rates')}`)
         .caption({ color: cg.grey })
         .make()

@@ -1,6 +1,6 @@
 import { PdpVideoWidget } from './pdp_video_widget.tsx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
@@ -81,7 +81,7 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
     case PdpWidgets.model:
       return <div key={key}>{modelInfo(presenter)}</div>;
     case PdpWidgets.coupon:
-      return <div key={key}>{pdpCouponWidget(presenter)}</div>;
+      return <Fragment key={key}>{pdpCouponWidget(presenter)}</Fragment>;
     case PdpWidgets.ratings:
       return <div key={key}>{getRatingPercentage(presenter)}</div>;
     case PdpWidgets.productInfo:
