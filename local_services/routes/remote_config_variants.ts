@@ -101,6 +101,65 @@ function recommendationsOn(current: Json): Json {
 }
 
 /** A replacing document, or one made from the answer's own value of the key. */
+/** The second provider's Saudi block switched on for the product page with the given plan. */
+const tamaraOn =
+  (plan: string) =>
+  (current: Json): Json => {
+    const sa = (current['sa'] ?? {}) as Json;
+    const translations = (sa['translations'] ?? {}) as Record<string, Json>;
+    return {
+      ...current,
+      sa: {
+        ...sa,
+        pdpEnabled: true,
+        pdpInstalments: plan,
+        // The four-payment plan has no block or text of its own in the shop's document.
+        tamara_inst_4: sa['tamara_inst_3'],
+        translations: {
+          en: {
+            ...translations['en'],
+            ABOVE_THRESHOLD_INSTALLMENT_PDP_4: 'Pay {{installmentAmount}} now & the rest in 3 payments',
+          },
+          ar: {
+            ...translations['ar'],
+            ABOVE_THRESHOLD_INSTALLMENT_PDP_4: 'ادفع {{installmentAmount}} الآن والباقي على 3 دفعات',
+          },
+        },
+      },
+    };
+  };
+
+/** Both providers offered together in "sa" from 20 upwards, with the given counts. */
+const combinedOn =
+  (tabbyInstalments: number, tamaraInstalments: number) =>
+  (current: Json): Json => ({
+    ...current,
+    sa: {
+      ...((current['sa'] ?? {}) as Json),
+      enabled: true,
+      tabbyInstalments,
+      tamaraInstalments,
+      threshold: 20,
+    },
+  });
+
+const couponTexts = {
+  en: {
+    title: 'Buy it for {{amount}}',
+    save: 'Save {{amount}} ',
+    description: 'On your first order only',
+    tap: 'Tap to copy',
+    copied: 'Copied',
+  },
+  ar: {
+    title: 'اشتريه بـ {{amount}}',
+    save: 'وفّر {{amount}} ',
+    description: 'على طلبك الأول فقط',
+    tap: 'اضغط للنسخ',
+    copied: 'تم النسخ',
+  },
+};
+
 type Variant = Json | ((current: Json) => Json);
 
 /** The listing document with every sort option offered as a pill, and one more that is not. */
@@ -234,7 +293,33 @@ const documents: Record<string, Record<string, Variant>> = {
     // Fit insight on for "sa" with the stars beside the product page's brand switched on.
     'fit-insight-top-sa': withTopRating(ratingsDocument(['sa'], true)),
   },
+  tamara_config: {
+    // The second provider on the Saudi product page, with three, four or six payments.
+    'on-3': tamaraOn('3'),
+    'on-4': tamaraOn('4'),
+    'on-6': tamaraOn('6'),
+  },
+  tabby_tamara_combined: {
+    // Both providers together in "sa" from 20, with equal and with different counts.
+    'same-4-4': combinedOn(4, 4),
+    'different-4-3': combinedOn(4, 3),
+  },
   pdp: {
+    // The shop's layout with the coupon strip on in "sa" (15 %, 5 % on a deal), its texts, and the banner order.
+    'info-blocks': (current) => ({
+      ...current,
+      rearrange: 'true',
+      pdp_coupon: {
+        sa: {
+          enabled: 'true',
+          coupon_code: 'SAVE15',
+          discount_percent: '15',
+          dod_percent: '5',
+          translations: couponTexts,
+        },
+      },
+      bannerPriority: { sa: [1, 0] },
+    }),
     // The page coupon strip on in "sa", with the category 13 kept from coupons.
     'coupon-on': {
       rearrange: 'true',

@@ -121,6 +121,12 @@ export function beautyReadMoreLess(presenter: PdpPresenter): void {
   else if (state === ReadMoreState.collapsed) presenter.onExpand(presenter.beautyTab);
 }
 
+/** Whether the selected tab has a read-more control, and whether its text is open. */
+export function selectedTabFold(presenter: PdpPresenter): { folds: boolean; expanded: boolean } {
+  const state = presenter.beautyReadMore[presenter.beautyTab] ?? ReadMoreState.hidden;
+  return { folds: state !== ReadMoreState.hidden, expanded: state === ReadMoreState.expanded };
+}
+
 /** The product information block's show more / less: all rows, or back to the collapsed count. */
 export function toggleInfoRows(presenter: PdpPresenter, collapsed: number, total: number): void {
   const expand = presenter.productInfoRowsShown === collapsed && collapsed < total;

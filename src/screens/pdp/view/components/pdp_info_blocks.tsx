@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { pdpInstalmentBanner } from '../../../../utils/global/helpers/instalments/tabby_tamara_pdp_helper.ts';
+import { TabbyTamaraPDPHelper } from '../../../../utils/global/helpers/instalments/tabby_tamara_pdp_helper.ts';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
@@ -7,6 +7,8 @@ import { RecommendataionView } from '../recommendation_view.tsx';
 import { inpageBannerWidget } from './inpage_banner_widget.tsx';
 import { promotionBadge } from './promo_badge.tsx';
 import { tabbyBannerWidget } from './tabby_banner_widget.tsx';
+import { tabbyTamaraCombinedBannerWidget } from './tabby_tamara_combined_widget.tsx';
+import { tamaraBannerWidget } from './tamara_banner_widget.tsx';
 
 type BlockProps = { readonly presenter: PdpPresenter };
 
@@ -20,11 +22,15 @@ export function PdpBannerBlock() {
   return <>{inpageBannerWidget()}</>;
 }
 
-/** The instalment line, where the settings pick the first provider's alone for the price. */
-export const FirstProviderBlock = observer(function FirstProviderBlock({ presenter }: BlockProps) {
+/** The instalment strip the settings pick for the price: both providers, the second alone or the first. */
+export const InstalmentBlock = observer(function InstalmentBlock({ presenter }: BlockProps) {
   const price = presenter.product.prices?.formattedCurrentPriceMulitplied() ?? '';
-  if (pdpInstalmentBanner(price)?.kind !== 'tabby') return null;
-  return <>{tabbyBannerWidget(presenter)}</>;
+  const strips = TabbyTamaraPDPHelper.showTabbyTamaraPDP(price, {
+    combined: () => tabbyTamaraCombinedBannerWidget(presenter),
+    tamara: (plan) => tamaraBannerWidget(presenter, plan),
+    tabby: () => tabbyBannerWidget(presenter),
+  });
+  return <>{strips}</>;
 });
 
 /** The recommendation rails, and under them the anchor the recommendations tab brings into view. */

@@ -22,6 +22,9 @@ export function ratingSummary(presenter: PdpPresenter): { average: number; count
   return { average: presenter.productRatings.response?.avgRatings ?? 0 };
 }
 
+/** Whether the rating summary names the number of ratings under its average. */
+export const showsRatingCount = (): boolean => ratingsConfigHelper().displayNoOfRating;
+
 /** The stars, always left to right, with the space below them that the language asks for. */
 export function RatingStars({ average, paddingBottom }: { average: number; paddingBottom: number }) {
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -8,6 +9,7 @@ import { priceText } from '../../entity/models/prices.ts';
 import type { RelatedProducts } from '../../entity/models/related_products.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { webPicture } from './attribute_badge_bottomsheet.tsx';
 import './pdp_blocks.css';
 
 interface TileProps {
@@ -27,7 +29,10 @@ const VariantTile = observer(function VariantTile({
   swatches,
 }: TileProps) {
   const selected = presenter.relatedProducts.sku === variant.sku;
-  const price = `${variant.currency || 'SAR'} ${priceText(parseDecimal(variant.price ?? '') ?? 0)}`;
+  const price = StringExtensions.removeUnwanted(
+    `${variant.currency || 'SAR'} ${priceText(parseDecimal(variant.price ?? '') ?? 0)}`,
+  );
+  const picture = webPicture(variant.imageUrl ?? '');
   return (
     <TapArea
       click={new PdpInteractor().onRelatedProductSelect(variant, presenter)}
@@ -40,7 +45,7 @@ const VariantTile = observer(function VariantTile({
           className="variant-picture"
           style={{ width, height, borderColor: selected ? cg.charcoal.css : 'transparent' }}
         >
-          <img src={variant.mainImage || variant.imageUrl || ''} alt="" />
+          {picture !== undefined && <img src={picture} alt="" />}
         </div>
         {!swatches && text(price).overlineNormal({ color: cg.charcoal }).center().make()}
       </div>

@@ -1,6 +1,6 @@
 import { PdpVideoWidget } from './pdp_video_widget.tsx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
@@ -11,7 +11,7 @@ import { PdpWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import {
-  FirstProviderBlock,
+  InstalmentBlock,
   PdpBannerBlock,
   PromotionBadgeBlock,
   RecommendationsBlock,
@@ -19,6 +19,11 @@ import {
 import { UspWidget } from './usp_widget.tsx';
 import { modelInfo } from './model_info.tsx';
 import { productsSizesAndModel } from './products_and_sizes.tsx';
+import { beautyProductDetails } from './beauty_details_widget.tsx';
+import { DravikRawBlock } from './dravik_raw.tsx';
+import { pdpCouponWidget } from './pdp_coupon.tsx';
+import { getRatingPercentage } from './pdp_rating_percentage.tsx';
+import { productInfoWidget } from './product_info_widget.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {
@@ -68,13 +73,23 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
     case PdpWidgets.pdpBanner:
       return <PdpBannerBlock key={key} />;
     case PdpWidgets.bnpl:
-      return <FirstProviderBlock key={key} presenter={presenter} />;
+      return <InstalmentBlock key={key} presenter={presenter} />;
     case PdpWidgets.recommendations:
       return <RecommendationsBlock key={key} presenter={presenter} entry={entry} />;
     case PdpWidgets.configOptions:
       return <div key={key}>{productsSizesAndModel(presenter, entry.children)}</div>;
     case PdpWidgets.model:
       return <div key={key}>{modelInfo(presenter)}</div>;
+    case PdpWidgets.coupon:
+      return <Fragment key={key}>{pdpCouponWidget(presenter)}</Fragment>;
+    case PdpWidgets.ratings:
+      return <div key={key}>{getRatingPercentage(presenter)}</div>;
+    case PdpWidgets.productInfo:
+      return <div key={key}>{productInfoWidget(presenter)}</div>;
+    case PdpWidgets.beautyProductInfo:
+      return <div key={key}>{beautyProductDetails(presenter)}</div>;
+    case PdpWidgets.strapiRaw:
+      return <DravikRawBlock key={key} presenter={presenter} />;
     case undefined:
       return <div key={key} />;
     default:
