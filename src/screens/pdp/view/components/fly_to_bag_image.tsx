@@ -36,6 +36,8 @@ function useFlightFrames(
       fill: 'both',
     });
     if (!animation) return;
+    // Cancelling at the end refuses the run's promise, which nothing here waits on.
+    animation.finished.catch(() => undefined);
     animation.pause();
     const follow = (value: number) => (animation.currentTime = value * durationMs);
     follow(flight.value);
