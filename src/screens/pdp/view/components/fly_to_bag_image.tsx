@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import type { PdpAnimationController } from '../../presenter/pdp_animation.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
@@ -94,7 +95,7 @@ export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImag
         <img
           ref={image}
           className="pdp-fly-picture"
-          src={picture}
+          src={webAddressOnly(picture) || undefined}
           alt=""
           style={{ opacity: presenter.flyImageOpacity }}
         />

@@ -1,3 +1,4 @@
+import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import { useAnimationValue } from '../../../../utils/global/animation/use_animation_value.ts';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
@@ -122,9 +123,11 @@ const BarPicture = observer(function BarPicture({
   size: number;
 }) {
   const [loaded, setLoaded] = useState('');
-  const picture = appBarPicture(
-    presenter.placeholderGallery.map((entry) => entry.image),
-    presenter.startProduct.images?.image,
+  const picture = webAddressOnly(
+    appBarPicture(
+      presenter.placeholderGallery.map((entry) => entry.image),
+      presenter.startProduct.images?.image,
+    ),
   );
   if (picture === '' || size === 0) return null;
   return (
