@@ -98,19 +98,26 @@ for (const language of ['en', 'ar'] as const) {
       const page = await openShop(browser, language);
       await openFirstDress(page, language);
       await page.clock.install();
+      const fly = page.getByTestId('pdp-fly-image');
+      // The picture's box at rest, in the middle of the page, where every flight starts.
+      const start = (await fly.boundingBox())!;
       await productPage(page)
         .getByTestId('pdp-bottom-bar')
         .getByRole('button', { name: words[language].addToBag })
         .click();
       const sheet = sizeSheet(page);
       await sheet.getByTestId('size-pill').first().click();
+      // The clock stands still from the tap on: the flight moves only as the test lets time pass.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await sheet.getByRole('button', { name: words[language].addToBag }).click();
-      const fly = page.getByTestId('pdp-fly-image');
-      await expect(fly).toHaveAttribute('data-flying', 'true', { timeout: 10_000 });
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 100);
-      const start = (await fly.boundingBox())!;
-      await page.clock.runFor(400);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(20);
+          return fly.getAttribute('data-flying');
+        })
+        .toBe('true');
+      // 100 ms until the flight starts, then half a second of its 2 s.
+      await page.clock.runFor(600);
       await page.screenshot({ path: info.outputPath(`flight-mid-${language}.png`) });
       const moved = (await fly.boundingBox())!;
       expect(moved.y).toBeLessThan(start.y - 20);

@@ -22,8 +22,9 @@ const restWidth = 300;
 const restHeight = 400;
 
 /**
- * Keeps a paused Web Animation of the element at the flight's value, so the browser draws the motion
- * while the flight's own frames (and a test's clock) decide where it is.
+ * Keeps a paused Web Animation of the element at the flight's value while a flight is under way, so the
+ * browser draws the motion while the flight's own frames (and a test's clock) decide where it is. At rest
+ * (value 0) there is no animation on the element.
  */
 function useFlightFrames(
   flight: PdpAnimationController,
@@ -32,20 +33,28 @@ function useFlightFrames(
   keyframes: string,
 ): void {
   useEffect(() => {
-    const animation = element.current?.animate(JSON.parse(keyframes) as Keyframe[], {
-      duration: durationMs,
-      fill: 'both',
-    });
-    if (!animation) return;
-    // Cancelling at the end refuses the run's promise, which nothing here waits on.
-    animation.finished.catch(() => undefined);
-    animation.pause();
-    const follow = (value: number) => (animation.currentTime = value * durationMs);
+    let animation: Animation | undefined;
+    const stop = () => {
+      animation?.cancel();
+      animation = undefined;
+    };
+    const follow = (value: number) => {
+      if (value === 0) return stop();
+      animation ??= element.current?.animate(JSON.parse(keyframes) as Keyframe[], {
+        duration: durationMs,
+        fill: 'both',
+      });
+      if (!animation) return;
+      // Cancelling at rest refuses the run's promise, which nothing here waits on.
+      animation.finished.catch(() => undefined);
+      animation.pause();
+      animation.currentTime = value * durationMs;
+    };
     follow(flight.value);
-    const stop = flight.addListener(follow);
+    const unsubscribe = flight.addListener(follow);
     return () => {
+      unsubscribe();
       stop();
-      animation.cancel();
     };
   }, [flight, durationMs, element, keyframes]);
 }
