@@ -105,7 +105,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
-    row(pages.pdpDeeplink, 'Product_Details'),
+    row(pages.pdpDeeplink, 'Product_Details', {
+      loader: () => import('../screens/pdp/route/pdp_deeplink_page.tsx'),
+    }),
     row(pages.bag, 'Bag', { loader: () => import('../screens/bag/route/bag_page.tsx') }),
     row(pages.myAddresses, 'My_Account_Address_List'),
     row(pages.mySavedCards, 'Saved_Cards'),

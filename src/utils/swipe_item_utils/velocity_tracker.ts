@@ -1,5 +1,7 @@
 /** Only the movement of this many milliseconds before the release gives its velocity. */
 const velocityWindowMs = 100;
+/** At most this many of the latest samples are kept. */
+const sampleLimit = 20;
 
 interface Sample {
   position: number;
@@ -15,7 +17,7 @@ export class VelocityTracker {
   }
 
   add(position: number, time: number): void {
-    this.samples = [...this.recent(time), { position, time }];
+    this.samples = [...this.recent(time), { position, time }].slice(-sampleLimit);
   }
 
   /** Pixels per second over the window before `time`; 0 without two samples at different times. */

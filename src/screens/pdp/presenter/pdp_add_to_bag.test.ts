@@ -177,7 +177,14 @@ describe('a successful add', () => {
   it('taps the phone lightly and flies the picture: shown at once, shrunk and moving 100 ms later', async () => {
     const haptic = vi.spyOn(VibrationUtils.prototype, 'lightVibration').mockResolvedValue();
     const presenter = fourSizes();
-    const flight = { forward: vi.fn(), reset: vi.fn(), addCompletedListener: vi.fn() };
+    const flight = {
+      value: 0,
+      forward: vi.fn(),
+      reverse: vi.fn(),
+      reset: vi.fn(),
+      addListener: vi.fn(),
+      addCompletedListener: vi.fn(),
+    };
     presenter.moveToTopAnimationController = flight;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter);

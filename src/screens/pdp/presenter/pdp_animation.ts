@@ -1,14 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
 
-/** What the product page's presenter asks of an animation the view made for it. */
+/** What the product page's presenter asks of an animation the view made for it (a value 0 to 1). */
 export interface PdpAnimationController {
-  /** Run forward and not reset since; a zero-duration animation is then at its end. */
-  readonly running?: boolean;
+  readonly value: number;
   forward(): unknown;
+  /** Runs back to 0, from `from` (held to 0..1) when given. */
+  reverse(from?: number): unknown;
   reset(): void;
+  /** The listener hears every change of the value; the answer unsubscribes. */
+  addListener(listener: (value: number) => void): () => void;
   /** The listener hears each time a run reaches its end. */
-  addCompletedListener(listener: () => void): void;
+  addCompletedListener(listener: () => void): unknown;
 }
 
 /**

@@ -3,7 +3,7 @@ import { HomeEvents } from '../../home/events/home_events.ts';
 import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { ViewAnimation } from '../view/components/fly_to_bag_image.tsx';
+import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
 import type { PageScrollNotification } from './pdp_page_tabs.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 
@@ -164,7 +164,7 @@ describe('the flying picture', () => {
   it('comes back to rest after each flight', () => {
     vi.useFakeTimers();
     const presenter = new PdpPresenter();
-    presenter.moveToTopAnimationController = new ViewAnimation(2000);
+    presenter.moveToTopAnimationController = new ValueAnimation(2000);
     presenter.animationListener();
     for (let flight = 0; flight < 2; flight += 1) {
       Object.assign(presenter, { flyImageVisible: true, flyImageOpacity: 1, flyImageHeight: 80 });

@@ -24,7 +24,6 @@ import { PdpRearrangement, builtInLayout, setPdpRearrangement } from '../entity/
 import { installPdpParts } from '../pdp_parts.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { screen as pdpScreen } from '../route/pdp_page.tsx';
-import { sheetMaxHeight } from './pdp_view.tsx';
 
 vi.mock('../../../utils/screen_name/screen_name.ts', () => ({ setCurrentScreen: vi.fn() }));
 
@@ -180,17 +179,5 @@ describe('the product page', () => {
     const blocks = screen.getByTestId('pdp-sheet-column').firstElementChild!;
     // The name block, the selling points' empty placeholder, the unknown entry's empty box and the bottom space.
     expect(blocks.children).toHaveLength(4);
-  });
-});
-
-describe('the sheet height', () => {
-  it.each([
-    ['the screen less the top bar', 844, false, undefined, 704],
-    ['less the tabs once there are recommendations', 844, true, undefined, 676],
-    ['a shorter content, its measured height', 844, false, 415, 415],
-    ['a taller content, the screen', 844, false, 900, 704],
-    ['a content not measured yet', 844, false, 0, 704],
-  ])('%s', (_, screenHeight, tabs, measured, height) => {
-    expect(sheetMaxHeight(screenHeight, tabs, measured)).toBe(height);
   });
 });

@@ -1,28 +1,14 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { navigator } from '../../../platform/navigator/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
+import { useCallback, useEffect, useState } from 'react';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import {
-  GlobalRectGetter,
-  type GlobalRectKey,
-} from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { VelocityTracker } from '../../../utils/swipe_item_utils/velocity_tracker.ts';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';
-import { ConfigProducts } from '../entity/models/config_products.ts';
-import type { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpAnimationPresenter } from '../presenter/pdp_animation.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
-import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
-import { closeProductPage, pdpPresenterOf } from '../route/pdp_binding.ts';
-import { FlyToBagImage, ViewAnimation } from './components/fly_to_bag_image.tsx';
+import { FlyToBagImage, pageFlight } from './components/fly_to_bag_image.tsx';
 import { pdpMessageWidget, showFlashSaleNudge, showNudgeWidgetV1 } from './components/pdp_message_strips.tsx';
 import { priceAddBagWidget } from './components/price_add_bag_widget.tsx';
 import { PdpSheetContent } from './components/pdp_sheet_content.tsx';
@@ -31,132 +17,18 @@ import { SlidingUpPanel } from './components/sliding_up_panel.tsx';
 import { pdpImageWidget } from './components/pdp_image_widget.tsx';
 import { usePostFrameRailCheck } from './components/pdp_scroll_listener_hooks.ts';
 import { VideoView } from './components/video_view.tsx';
+import {
+  panelCallbacks,
+  sheetMaxHeight,
+  useImageSwipe,
+  usePdpViewState,
+  type PdpViewProps,
+  type PdpViewState,
+} from './pdp_view_state.ts';
+import { useScreenInsets } from './screen_insets.ts';
 import './pdp_view.css';
 
-export interface PdpViewProps {
-  readonly product: ProductDetails;
-  readonly fromBag: boolean;
-  readonly fromHoldOrder: boolean;
-  readonly videoData: VideoData | undefined;
-  readonly isFromDiscoveryFeed: boolean;
-}
-
-/** What the page keeps beside its presenter: its keys and the fly-to-bag slide. */
-interface PageState {
-  readonly presenter: PdpPresenter;
-  /** The presenter's tag; none when the page shows its route's own presenter. */
-  readonly tag: string | undefined;
-  readonly recommendationKey: GlobalRectKey;
-  readonly slide: ViewAnimation;
-  /** The feed video the page was opened from, shown floating over it. */
-  readonly videoData: VideoData | undefined;
-}
-
-/** Where the sheet may rise to: under the top bar, or as high as its content when that is shorter. */
-export function sheetMaxHeight(
-  screenHeight: number,
-  withTabs: boolean,
-  measured: number | undefined,
-): number {
-  const computed = screenHeight - (withTabs ? 168 : 140);
-  return measured !== undefined && measured > 0 && measured < computed ? measured : computed;
-}
-
-/** The page's start: the presenter is found and started, handed its keys and animations. */
-function startPage(props: PdpViewProps): PageState {
-  const id = props.product.id ?? '';
-  const presenter = pdpPresenterOf(id);
-  setCurrentScreen('Product_Details');
-  void presenter.initialize(props.product, navigator().topPage);
-  const slide = new ViewAnimation(2000);
-  presenter.ratingsKey = GlobalRectGetter.createGlobalKey();
-  presenter.moveToTopAnimationController = slide;
-  presenter.animationListener();
-  presenter.colorAnimationController = new ViewAnimation(0);
-  presenter.textAnimationController = new ViewAnimation(0);
-  presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
-  const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
-  return {
-    presenter,
-    tag,
-    recommendationKey: GlobalRectGetter.createGlobalKey(),
-    slide,
-    videoData: props.videoData,
-  };
-}
-
-function usePageState(props: PdpViewProps): PageState {
-  const [state] = useState(() => startPage(props));
-  const id = props.product.id ?? '';
-  useEffect(() => {
-    const { presenter } = state;
-    const cancel = afterNextFrame(() =>
-      runInAction(() => {
-        presenter.setSelectedSize(new ConfigProducts());
-        presenter.productInfoMoreLabel = tr('read_more');
-        presenter.productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
-      }),
-    );
-    return () => {
-      cancel();
-      closeProductPage(id);
-    };
-  }, [state, id]);
-  return state;
-}
-
-/** The sheet's open and close: the top bar's animations follow, and the sold-out impression is logged. */
-function sheetHandlers(presenter: PdpPresenter) {
-  return {
-    onPanelSlide: (position: number) =>
-      registry().maybeFind(PdpAnimationPresenter)?.setPanelPosition(position),
-    onPanelOpened: () => {
-      runInAction(() => (presenter.panelOpen = true));
-      presenter.pdpSizeNotifyMeImpressionEvent();
-      presenter.colorAnimationController?.forward();
-      presenter.textAnimationController?.forward();
-    },
-    onPanelClosed: () => {
-      runInAction(() => (presenter.panelOpen = false));
-      presenter.colorAnimationController?.reset();
-      presenter.textAnimationController?.reset();
-    },
-  };
-}
-
-/** Moves of the finger beyond this are a drag, and the click that ends them is no tap. */
-const galleryTapSlop = 8;
-
-/** An upward fling on the gallery opens the sheet; a drag of the gallery is not a tap on its picture. */
-function useGalleryFling(presenter: PdpPresenter) {
-  const [tracker] = useState(() => new VelocityTracker());
-  const pointer = useRef<number | undefined>(undefined);
-  const start = useRef({ x: 0, y: 0, moved: false });
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      if (!event.isPrimary) return;
-      pointer.current = event.pointerId;
-      start.current = { x: event.clientX, y: event.clientY, moved: false };
-      tracker.reset();
-      tracker.add(event.clientY, Date.now());
-    },
-    onPointerMove: (event: PointerEvent) => {
-      if (pointer.current !== event.pointerId) return;
-      tracker.add(event.clientY, Date.now());
-      const { x, y } = start.current;
-      if (Math.hypot(event.clientX - x, event.clientY - y) > galleryTapSlop) start.current.moved = true;
-    },
-    onClickCapture: (event: MouseEvent) => {
-      if (start.current.moved) event.stopPropagation();
-    },
-    onPointerUp: (event: PointerEvent) => {
-      if (pointer.current !== event.pointerId) return;
-      pointer.current = undefined;
-      const panel = presenter.panelController;
-      if (tracker.velocity(Date.now()) < 0 && panel.isAttached && panel.panelPosition >= 0) void panel.open();
-    },
-  };
-}
+export type { PdpViewProps } from './pdp_view_state.ts';
 
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => window.innerHeight);
@@ -170,11 +42,12 @@ function useScreenHeight(): number {
 
 const notAvailable = new ClickFunction({ label: '' });
 
-const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
+const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) {
   const { presenter, recommendationKey } = state;
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const screenHeight = useScreenHeight();
-  const fling = useGalleryFling(presenter);
+  const insets = useScreenInsets();
+  const swipe = useImageSwipe(presenter);
   const onMeasured = useCallback(
     (height: number) => setMeasured((known) => (known === height ? known : height)),
     [],
@@ -192,13 +65,13 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
   }
   return (
     <div className="pdp-stack">
-      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...fling}>
+      <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...swipe}>
         {pdpImageWidget(presenter)}
       </div>
       <SlidingUpPanel
         controller={presenter.panelController}
-        maxHeight={sheetMaxHeight(screenHeight, presenter.recommendationsLoaded, measured)}
-        {...sheetHandlers(presenter)}
+        maxHeight={sheetMaxHeight(screenHeight, insets, presenter.recommendationsLoaded, measured)}
+        {...panelCallbacks(presenter)}
         panelBuilder={(scroll) => (
           <PdpSheetContent
             presenter={presenter}
@@ -215,7 +88,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PageState }) {
   );
 });
 
-const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
+const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) {
   const { presenter } = state;
   // A new key at every build, handed to the presenter, so rails measure against the page as it is now.
   const pageKey = GlobalRectGetter.createGlobalKey();
@@ -230,7 +103,15 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
         <div className="pdp-measure" />
       </GlobalRectGetter>
       <PdpStack state={state} />
-      {presenter.productGallery.length > 0 && <FlyToBagImage presenter={presenter} slide={state.slide} />}
+      {presenter.productGallery.length > 0 && (
+        <FlyToBagImage
+          presenter={presenter}
+          flight={state.moveToTop}
+          durationMs={state.moveToTop.durationMs}
+          picture={presenter.productGallery[0]?.image ?? ''}
+          offset={pageFlight(isArabicSession())}
+        />
+      )}
       {(state.videoData?.VideoUrl ?? '').includes('mp4') && <VideoView videoData={state.videoData!} />}
     </div>
   );
@@ -238,7 +119,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PageState }) {
 
 /** The product page: the gallery under a sliding sheet of the product's blocks, and the bottom bar. */
 export function PdpView(props: PdpViewProps) {
-  const state = usePageState(props);
+  const state = usePdpViewState(props);
   const { presenter } = state;
   const retry = new ClickFunction({
     label: '',

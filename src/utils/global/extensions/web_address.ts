@@ -68,3 +68,8 @@ export function validUrl(text: string): string {
   const address = getUriFromUrl(text);
   return isWebAddress(address) ? writeWebAddress(address) : text;
 }
+
+/** The text when it is an http or https address with a host; otherwise the empty text, which loads nothing. */
+export function webAddressOnly(text: string): string {
+  return isWebAddress(getUriFromUrl(text)) ? text : '';
+}

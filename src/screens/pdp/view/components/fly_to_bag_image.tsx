@@ -1,71 +1,112 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import type { PdpAnimationController } from '../../presenter/pdp_animation.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
-/** A one-way animation of fixed length that the presenter runs and resets; its end is told to `onCompleted`. */
-export class ViewAnimation implements PdpAnimationController {
-  running = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly completedListeners: (() => void)[] = [];
+/** Where the flight ends, in shares of the flying box's own size (negative x is leftward). */
+export interface FlightOffset {
+  readonly x: number;
+  readonly y: number;
+}
 
-  constructor(readonly durationMs: number) {
-    makeObservable<ViewAnimation>(this, { running: observable, forward: action, reset: action });
-  }
+/** The product page's flight: to the top right, to the top left in Arabic. */
+export const pageFlight = (arabic: boolean): FlightOffset => ({ x: arabic ? -1.0 : 1.0, y: -1.0 });
+/** The link page's shorter flight. */
+export const deeplinkFlight = (arabic: boolean): FlightOffset => ({ x: arabic ? -0.75 : 0.75, y: -1.0 });
 
-  forward(): void {
-    this.running = true;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      for (const listener of [...this.completedListeners]) listener();
-    }, this.durationMs);
-  }
+/** The picture's size animation takes this much of the 2 s flight. */
+const sizeRunMs = 800;
+/** The picture's size at rest, which the presenter's size targets are measured against. */
+const restWidth = 300;
+const restHeight = 400;
 
-  addCompletedListener(listener: () => void): void {
-    this.completedListeners.push(listener);
-  }
+/**
+ * Keeps a paused Web Animation of the element at the flight's value while a flight is under way, so the
+ * browser draws the motion while the flight's own frames (and a test's clock) decide where it is. At rest
+ * (value 0) there is no animation on the element.
+ */
+function useFlightFrames(
+  flight: PdpAnimationController,
+  durationMs: number,
+  element: RefObject<HTMLElement | null>,
+  keyframes: string,
+): void {
+  useEffect(() => {
+    let animation: Animation | undefined;
+    const stop = () => {
+      animation?.cancel();
+      animation = undefined;
+    };
+    const follow = (value: number) => {
+      if (value === 0) return stop();
+      animation ??= element.current?.animate(JSON.parse(keyframes) as Keyframe[], {
+        duration: durationMs,
+        fill: 'both',
+      });
+      if (!animation) return;
+      // Cancelling at rest refuses the run's promise, which nothing here waits on.
+      animation.finished.catch(() => undefined);
+      animation.pause();
+      animation.currentTime = value * durationMs;
+    };
+    follow(flight.value);
+    const unsubscribe = flight.addListener(follow);
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [flight, durationMs, element, keyframes]);
+}
 
-  reset(): void {
-    clearTimeout(this.timer);
-    this.running = false;
-  }
+interface FlyToBagImageProps {
+  readonly presenter: PdpPresenter;
+  readonly flight: PdpAnimationController;
+  readonly durationMs: number;
+  readonly picture: string;
+  readonly offset: FlightOffset;
+  /** The flying box's size where it is not the product page's 300 by 400. */
+  readonly restStyle?: CSSProperties;
 }
 
 /**
- * The product's first picture, flying from the middle of the page towards the bag in the top corner
- * (the top left in Arabic) while the presenter's flight runs.
+ * The added product's picture, flying from the middle of the page towards the bag icon in the top
+ * corner while the presenter's flight runs, shrinking to its targets on the way.
  */
-export const FlyToBagImage = observer(function FlyToBagImage({
-  presenter,
-  slide,
-}: {
-  presenter: PdpPresenter;
-  slide: ViewAnimation;
-}) {
-  const picture = presenter.productGallery[0]?.image ?? '';
-  const towards = isArabicSession() ? '-100%' : '100%';
+export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImageProps) {
+  const { presenter, flight, durationMs, picture, offset } = props;
+  const slide = useRef<HTMLDivElement | null>(null);
+  const image = useRef<HTMLImageElement | null>(null);
+  const { flyImageHeight: height, flyImageWidth: width } = presenter;
+  const travel = `translate(${offset.x * 100}%, ${offset.y * 100}%)`;
+  useFlightFrames(flight, durationMs, slide, JSON.stringify([{ transform: 'none' }, { transform: travel }]));
+  const shrunk = `${width / restWidth} ${height / restHeight}`;
+  const sizeEnd = Math.min(1, sizeRunMs / durationMs);
+  useFlightFrames(
+    flight,
+    durationMs,
+    image,
+    JSON.stringify([
+      { scale: '1 1', offset: 0 },
+      { scale: shrunk, offset: sizeEnd },
+      { scale: shrunk, offset: 1 },
+    ]),
+  );
   return (
     <div className="pdp-fly-layer" aria-hidden="true">
       <div
+        ref={slide}
         className="pdp-fly-slide"
         data-testid="pdp-fly-image"
-        data-flying={slide.running}
-        style={{
-          visibility: presenter.flyImageVisible ? 'visible' : 'hidden',
-          transform: slide.running ? `translate(${towards}, -100%)` : 'none',
-          transitionDuration: slide.running ? `${slide.durationMs}ms` : '0ms',
-        }}
+        data-flying={presenter.flyImageVisible}
+        style={{ ...props.restStyle, visibility: presenter.flyImageVisible ? 'visible' : 'hidden' }}
       >
         <img
+          ref={image}
           className="pdp-fly-picture"
-          src={picture}
+          src={webAddressOnly(picture) || undefined}
           alt=""
-          style={{
-            opacity: presenter.flyImageOpacity,
-            blockSize: presenter.flyImageHeight,
-            inlineSize: presenter.flyImageWidth,
-          }}
+          style={{ opacity: presenter.flyImageOpacity }}
         />
       </div>
     </div>

@@ -1,3 +1,5 @@
+import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
+import { useAnimationValue } from '../../../../utils/global/animation/use_animation_value.ts';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -121,9 +123,11 @@ const BarPicture = observer(function BarPicture({
   size: number;
 }) {
   const [loaded, setLoaded] = useState('');
-  const picture = appBarPicture(
-    presenter.placeholderGallery.map((entry) => entry.image),
-    presenter.startProduct.images?.image,
+  const picture = webAddressOnly(
+    appBarPicture(
+      presenter.placeholderGallery.map((entry) => entry.image),
+      presenter.startProduct.images?.image,
+    ),
   );
   if (picture === '' || size === 0) return null;
   return (
@@ -191,8 +195,8 @@ const PageTabs = observer(function PageTabs({
 /** The product page's top bar: floating buttons over the gallery, white with the picture once the sheet opens. */
 export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
   const { presenter } = props;
-  const colour = presenter.colorAnimationController?.running === true ? 1 : 0;
-  const look = appBarLook(colour, presenter.textAnimationController?.running === true ? 1 : 0);
+  const colour = useAnimationValue(presenter.colorAnimationController);
+  const look = appBarLook(colour, useAnimationValue(presenter.textAnimationController));
   return (
     <header
       className="pdp-app-bar"

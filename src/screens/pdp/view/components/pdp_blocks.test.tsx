@@ -19,7 +19,7 @@ import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { UspKeyObject } from '../../entity/models/usp_key_object.ts';
 import { PdpEvent } from '../../events/pdp_event.ts';
-import { ViewAnimation } from '../components/fly_to_bag_image.tsx';
+import { ValueAnimation } from '../../../../utils/global/animation/value_animation.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpUspProvider } from '../../presenter/pdp_usp_provider.ts';
 import { PdpAppBar } from './pdp_app_bar.tsx';
@@ -73,8 +73,8 @@ function pagePresenter(product = skirt()): PdpPresenter {
     presenter.product = product;
     presenter.startProduct = product;
   });
-  presenter.colorAnimationController = new ViewAnimation(0);
-  presenter.textAnimationController = new ViewAnimation(0);
+  presenter.colorAnimationController = new ValueAnimation(0);
+  presenter.textAnimationController = new ValueAnimation(0);
   return presenter;
 }
 

@@ -53,6 +53,12 @@ describe('the star bar', () => {
       4.0,
       [filled, filled, filled, filled, { ...outline, clip: '0' }],
     ],
+    ['5.0: five filled', 5.0, [filled, filled, filled, filled, filled]],
+    [
+      '3.99: the fourth at 99 %',
+      3.99,
+      [filled, filled, filled, { ...outline, clip: String(3.99 - 3) }, outline],
+    ],
     ['3.8: the fourth drawn at 70 %', 3.8, [filled, filled, filled, { ...outline, clip: '0.7' }, outline]],
     ['3.75: the fourth at 75 %', 3.75, [filled, filled, filled, { ...outline, clip: '0.75' }, outline]],
     ['3.5: the fourth at half', 3.5, [filled, filled, filled, { ...outline, clip: '0.5' }, outline]],

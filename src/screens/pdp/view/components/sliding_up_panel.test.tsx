@@ -185,6 +185,19 @@ describe('the sliding-up panel', () => {
   });
 });
 
+it('builds its content once, not at each move of the panel', () => {
+  const builder = vi.fn(() => <div>content</div>);
+  const view = render(
+    <SlidingUpPanel controller={new PanelController()} maxHeight={700} panelBuilder={builder} />,
+  );
+  const panel = view.getByTestId('sliding-up-panel');
+  fireEvent.pointerDown(panel, { clientY: 500, pointerId: 1, isPrimary: true });
+  for (const y of [480, 460, 440])
+    fireEvent.pointerMove(panel, { clientY: y, pointerId: 1, isPrimary: true });
+  expect(panel.style.blockSize).toBe('260px');
+  expect(builder).toHaveBeenCalledTimes(1);
+});
+
 it('refuses questions before a panel is on screen', () => {
   expect(() => new PanelController().panelPosition).toThrow();
 });

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -71,6 +72,8 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const scroll = usePanelScroll(state);
   const [tracker] = useState(() => new VelocityTracker());
   const gesture = useRef<Gesture | undefined>(undefined);
+  // The content is built again only when the page builds the panel again, not at each move of the panel.
+  const content = useMemo(() => panelBuilder(scroll.panelScroll), [panelBuilder, scroll]);
 
   useEffect(() => {
     controller.attach(state);
@@ -114,7 +117,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       onPointerCancel={onPointerUp}
     >
       <div className="sliding-up-panel-content" style={{ blockSize: maxHeight }}>
-        {panelBuilder(scroll.panelScroll)}
+        {content}
       </div>
     </div>
   );

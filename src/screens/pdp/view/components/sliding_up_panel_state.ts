@@ -1,5 +1,5 @@
 import type { AttachedPanel } from '../../presenter/panel_controller.ts';
-import { fling } from './panel_spring.ts';
+import { ValueAnimation } from '../../../../utils/global/animation/value_animation.ts';
 
 /** The panel's height when collapsed. */
 export const collapsedHeight = 200;
@@ -7,6 +7,8 @@ export const collapsedHeight = 200;
 export const minFlingVelocity = 365;
 /** How long after opening the content may start to scroll. */
 const innerScrollDelayMs = 10;
+/** How long an unthrown move of the position takes from end to end. */
+const positionDurationMs = 300;
 
 export interface PanelCallbacks {
   readonly onPanelSlide?: (position: number) => void;
@@ -29,15 +31,16 @@ function travelOf(fullHeight: number): number {
  * The inner-scroll flag says whether the content scrolls instead of the panel following the finger.
  */
 export class SlidingUpPanelState implements AttachedPanel {
-  private current = 0;
+  private readonly _ac = new ValueAnimation(positionDurationMs, 0);
   private innerScroll = false;
-  private cancelFling: (() => void) | undefined;
   private innerScrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private settings: PanelSettings,
     private readonly rebuild: () => void,
-  ) {}
+  ) {
+    this._ac.addListener((position) => this.onPosition(position));
+  }
 
   /** The page works its panel's full height out again at every build. */
   configure(settings: PanelSettings): void {
@@ -45,7 +48,7 @@ export class SlidingUpPanelState implements AttachedPanel {
   }
 
   get position(): number {
-    return this.current;
+    return this._ac.value;
   }
 
   get innerScrollOn(): boolean {
@@ -53,80 +56,54 @@ export class SlidingUpPanelState implements AttachedPanel {
   }
 
   get isAnimating(): boolean {
-    return this.cancelFling !== undefined;
+    return this._ac.isAnimating;
   }
 
   /** The panel's height at its position, for a full height of `fullHeight`. */
   heightFor(fullHeight: number): number {
-    return this.current * travelOf(fullHeight) + collapsedHeight;
+    return this.position * travelOf(fullHeight) + collapsedHeight;
   }
 
   open(): Promise<void> {
-    return this.fling(1);
+    return this._ac.fling(1);
   }
 
   /** A finger's move by `dy` (positive downward); `contentOffset` is the content's scroll offset, if any. */
   slide(dy: number, contentOffset: number | undefined): void {
-    if (!this.innerScroll) {
-      this.stop();
-      this.setPosition(this.current - dy / this.travel());
-    }
-    if (this.current === 1 && contentOffset !== undefined && contentOffset <= 0) this.setInnerScroll(dy < 0);
+    if (!this.innerScroll) this._ac.value = this.position - dy / this.travel();
+    if (this.position === 1 && contentOffset !== undefined && contentOffset <= 0) this.setInnerScroll(dy < 0);
   }
 
   /** The finger is lifted at `vy` pixels per second, positive downward. */
   end(vy: number): void {
     if (this.isAnimating) return;
-    if (this.current === 1 && this.innerScroll) return;
+    if (this.position === 1 && this.innerScroll) return;
     if (Math.abs(vy) >= minFlingVelocity) {
-      void this.fling(-vy / this.travel());
+      void this._ac.fling(-vy / this.travel());
       return;
     }
-    void this.fling(this.current <= 1 - this.current ? -1 : 1);
+    void this._ac.fling(this.position <= 0.5 ? -1 : 1);
   }
 
   dispose(): void {
-    this.stop();
+    this._ac.dispose();
     clearTimeout(this.innerScrollTimer);
-  }
-
-  private fling(velocity: number): Promise<void> {
-    this.stop();
-    return new Promise((done) => {
-      this.cancelFling = fling(
-        this.current,
-        velocity,
-        (value) => this.setPosition(value),
-        () => {
-          this.cancelFling = undefined;
-          done();
-        },
-      );
-    });
-  }
-
-  private stop(): void {
-    this.cancelFling?.();
-    this.cancelFling = undefined;
   }
 
   private travel(): number {
     return travelOf(this.settings.maxHeight);
   }
 
-  private setPosition(next: number): void {
-    const clamped = Math.min(1, Math.max(0, next));
-    if (clamped === this.current) return;
-    this.current = clamped;
+  private onPosition(position: number): void {
     // A flag turned on after the panel has left the top would hold the panel still under the finger.
     clearTimeout(this.innerScrollTimer);
     const callbacks = this.settings;
-    callbacks.onPanelSlide?.(clamped);
-    if (clamped === 1) {
+    callbacks.onPanelSlide?.(position);
+    if (position === 1) {
       callbacks.onPanelOpened?.();
       this.innerScrollTimer = setTimeout(() => this.setInnerScroll(true), innerScrollDelayMs);
     }
-    if (clamped === 0) {
+    if (position === 0) {
       callbacks.onPanelClosed?.();
       this.setInnerScroll(false);
     }

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
+import type { ProductDetails } from '../entity/models/product_details.ts';
+import { PdpRecomendataionWidgets } from '../entity/pdp_widgets.ts';
+import { Widgets } from '../entity/widgets.ts';
+import { L4ProductPresenter } from '../presenter/l4_product_presenter.ts';
+import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { pdpPresenterOf } from '../route/pdp_binding.ts';
+import { DeeplinkHeroWidget } from './components/deeplink_hero_widget.tsx';
+import { PdpDeeplinkAnimation } from './components/pdp_deeplink_animation.tsx';
+import { PdpDeeplinkSkeleton } from './components/pdp_deeplink_skeleton.tsx';
+import { RecommendataionView } from './recommendation_view.tsx';
+import './pdp_deeplink_view.css';
+
+/**
+ * The link page's start: the screen name, then the presenter tagged with the product's id, started
+ * with the product. The page has no end of its own: the presenter stays for the product's pages.
+ */
+export function startDeeplinkPage(product: ProductDetails): PdpPresenter {
+  setCurrentScreen('PDP Deeplink Page');
+  const presenter = pdpPresenterOf(product.id ?? '');
+  void presenter.initialize(product, navigator().topPage);
+  return presenter;
+}
+
+/** The level-3 categories as one text, "[A, B]", as the category call reads them. */
+export function levelThreeText(product: ProductDetails): string {
+  return `[${(product.categories?.level3 ?? []).join(', ')}]`;
+}
+
+const railEntries = [
+  Widgets.builtIn('moreFromL4', { recomWidget: PdpRecomendataionWidgets.moreFromL4, listtype: 1 }),
+];
+
+/** More of the product's category, asked again at each product the presenter shows; a skeleton until then. */
+const CategoryRail = observer(function CategoryRail({ presenter }: { presenter: PdpPresenter }) {
+  const product = presenter.product;
+  const hasCategories = product.categories !== undefined;
+  useEffect(() => {
+    if (hasCategories)
+      void new L4ProductPresenter().getL4ProductList(levelThreeText(product), presenter.moreFromCategory);
+  }, [presenter, product, hasCategories]);
+  if (!hasCategories || presenter.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
+  return <RecommendataionView presenter={presenter} entries={railEntries} listtype={1} />;
+});
+
+/** The light product page a link opens: the listing's bar, the product's card and more of its category. */
+export function PDPDeeplinkView({ product }: { product: ProductDetails }) {
+  const [presenter] = useState(() => startDeeplinkPage(product));
+  return (
+    <div className="pdp-deeplink-page" data-testid="pdp-deeplink-page">
+      {listingParts.get().appBar()}
+      <div className="pdp-deeplink-body">
+        <DeeplinkHeroWidget presenter={presenter} screenWidth={window.innerWidth} />
+        <CategoryRail presenter={presenter} />
+      </div>
+      <PdpDeeplinkAnimation presenter={presenter} product={presenter.product} />
+    </div>
+  );
+}

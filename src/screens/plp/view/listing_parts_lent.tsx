@@ -1,0 +1,50 @@
+import { registry } from '../../../platform/registry/index.ts';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import type { ListingParts } from '../../../utils/global/helpers/listing_parts.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
+import { PlpInteractor } from '../interactor/plp_interactor.ts';
+import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpPresenter } from '../presenter/plp_presenter.ts';
+import { customAppBar } from './components/appbar.tsx';
+import { imageWidget } from './components/plp_tuple_widget/image_widget.tsx';
+import { favouriteIcon } from './components/plp_tuple_widget/tile_controls.tsx';
+import { PriceWidget } from './components/price_widget.tsx';
+
+// A linked page's picture is attributed as a search's.
+const searchSource: DravikAnalytics = {
+  source: 'search',
+  sourceType: 'search',
+  sourceValue: 'search',
+  prefix: '',
+  bannerPromoName: '',
+};
+
+function tilePicture(product: ProductDetails, imageWidth: number, from: string) {
+  const config = PlpConfigPresenter.findOrCreate();
+  const listing = registry().maybeFind(PlpPresenter) ?? registry().put(PlpPresenter, new PlpPresenter('arg'));
+  const open = new PlpInteractor().onItemClick(
+    product,
+    -1,
+    'plp',
+    config.discountThreshold,
+    searchSource,
+    from,
+  );
+  return (
+    <TapArea click={open} label={product.name ?? ''}>
+      {imageWidget({ product, presenter: listing, config, imageWidth, caData: searchSource })}
+    </TapArea>
+  );
+}
+
+/** The listing's pieces for the product page a link opens. */
+export const listingPartsLent: ListingParts = {
+  appBar: () => customAppBar(),
+  tilePicture,
+  favouriteIcon,
+  linkPrice: (inputs) => PriceWidget.pdpDeeplink(inputs),
+  listingImageUrl: (product) =>
+    product.plpImageUrl(PlpConfigPresenter.findOrCreate().webpConfig?.currentValue),
+  discountThreshold: () => PlpConfigPresenter.findOrCreate().discountThreshold,
+};
