@@ -33,6 +33,8 @@ export class AddressSelectionPresenter extends GlobalController {
   fromPayment = false;
   addressNeedsUpdate = false;
   confirmedAddress: Address | undefined = undefined;
+  /** A select call is on its way; a second tap before the veil is drawn must not post again. */
+  private selecting = false;
 
   constructor(parameters: Readonly<Record<string, string>> = {}, argument?: unknown) {
     super();
@@ -117,11 +119,13 @@ export class AddressSelectionPresenter extends GlobalController {
     if (chosen !== undefined) this.setSelectedAddressId(chosen.addressId ?? -1);
   }
 
-  /** Posts the selected row to the bag service; the last address it accepted, or none. */
+  /** Posts the selected row to the bag service; the last address it accepted, or none while one is posted. */
   async callSelectAddressAPI(): Promise<Address | undefined> {
+    if (this.selecting) return undefined;
+    this.selecting = true;
     runInAction(() => (this.isLoaded = false));
     const selected = this.addresses.find((address) => address.addressId === this.selectedAddressId);
-    if (selected !== undefined) {
+    if (selected?.addressId !== undefined) {
       const result = await selectAddressAPI(selected.toJson() as JsonObject);
       runInAction(() => {
         if (result === ScreenError.noError) this.confirmedAddress = selected;
@@ -129,6 +133,7 @@ export class AddressSelectionPresenter extends GlobalController {
       });
     }
     runInAction(() => (this.isLoaded = true));
+    this.selecting = false;
     return this.confirmedAddress;
   }
 

@@ -1,5 +1,6 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind, type BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
@@ -43,5 +44,10 @@ export class MyAddressEvents {
       google_maps: googleMaps,
       number_of_addresses: numberOfAddresses,
     });
+  }
+
+  /** An address was added from a list. */
+  onAddAddressAdd(): void {
+    AppEvents.getInstance().myAddressAddAddress();
   }
 }
