@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { useFileWriter } from '../../platform/files/index.ts';
+import { useFileWriter as installFileWriter } from '../../platform/files/index.ts';
 import { MemoryFiles } from '../../platform/files/memory.ts';
 import { FlavorVariables, setFlavorConfig } from '../flavor/flavor_varriables.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
@@ -7,7 +7,7 @@ import { readNewAddress } from './address_mapper_utils.ts';
 
 setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
 const files = new MemoryFiles();
-useFileWriter(files);
+installFileWriter(files);
 const path = '/documents/live/address/mapper/address_sa.json';
 
 // A country document of about 2 MB: 40 provinces of 50 cities of 20 areas each.
