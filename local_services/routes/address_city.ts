@@ -108,8 +108,9 @@ const mixedBook = [
 
 function savedBookOf(customerId: string): Json[] {
   if (customerId === customerWithoutAddresses) return [];
-  if (customerId === customerWithMixedBook) return mixedBook;
-  if (customerId === customerAbroad) return [entry(51, 'AE', 'Sharjah', { defaultAddress: true })];
+  // A suffix gives a test its own copy of a book: "mixed-book-en" keeps its deletes to itself.
+  if (customerId.startsWith(customerWithMixedBook)) return mixedBook;
+  if (customerId.startsWith(customerAbroad)) return [entry(51, 'AE', 'Sharjah', { defaultAddress: true })];
   if (customerId === customerInUnservedCity)
     return [
       {

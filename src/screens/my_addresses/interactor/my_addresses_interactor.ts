@@ -7,11 +7,13 @@ import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
+import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressEvents } from '../events/my_address_events.ts';
 import { AddressScreen } from '../presenter/api/get_addresses.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
+import { confirmAddressDelete } from '../route/delete_sheet_route.tsx';
 import { MyAddressesRoute } from '../route/my_addresses_route.ts';
 
 interface AddClickOptions {
@@ -47,12 +49,36 @@ async function addAddress(
   await AddressSelectionRoute.navigateToAddAddress(argumentsMap);
 }
 
-/** The address screens' taps that open the address form. */
+async function deleteAfterConfirming(address: Address, index: number, screen: AddressScreen): Promise<void> {
+  if (!(await confirmAddressDelete())) return;
+  if (screen === AddressScreen.myAddress) {
+    const book = registry().maybeFind(MyAddressesPresenter);
+    if (book === undefined) return;
+    void book.deleteAddress(address, index);
+    const events = new MyAddressEvents();
+    events.onAddAddressDelete();
+    events.amplitudeDeleteAddress(address);
+    return;
+  }
+  const chooser = registry().maybeFind(AddressSelectionPresenter);
+  if (chooser === undefined || !(await chooser.deleteAddress(address, index))) return;
+  AppEvents.getInstance().myAddressDeleteAddress();
+  await chooser.getAddresses();
+}
+
+/** The address screens' taps that open the address form or delete an address. */
 export const MyAddressesInteractor = {
   onClickOfAddress(screen: AddressScreen, options: AddClickOptions = {}): ClickFunction {
     return new ClickFunction({
       label: 'My Addresses add new address click:',
       action: () => void addAddress(screen, options),
+    });
+  },
+
+  onDeleteClick(address: Address, index: number, screen: AddressScreen): ClickFunction {
+    return new ClickFunction({
+      label: 'My Address delete click:',
+      action: () => void deleteAfterConfirming(address, index, screen),
     });
   },
 
