@@ -104,3 +104,24 @@ describe('deleting a saved address', () => {
     expect([bag.addressList, payment.selectedAddress?.addressId]).toEqual([[], undefined]);
   });
 });
+
+describe("the address book's load", () => {
+  const listPath = '/rest/customer/auth/address/v2/view';
+
+  it.each([
+    ['200 as a number keeps the shown list', 'numeric-200', [44, 42, 43, 41], ScreenError.noError, true],
+    ['"200" without a list fails as unknown', 'no-addresses', [44, 42, 43, 41], ScreenError.unknown, true],
+    [
+      'a failed call shows its error and stays loading',
+      'failing',
+      [44, 42, 43, 41],
+      ScreenError.unknown,
+      false,
+    ],
+  ])('%s', async (_case, variant, shown, error, loaded) => {
+    const book = await loadedBook();
+    session.controls.set({ role: 'api', path: listPath, times: 1, variant });
+    await book.getMyAddresses();
+    expect([ids(book.addresses), book.localError, book.isLoaded]).toEqual([shown, error, loaded]);
+  });
+});
