@@ -8,7 +8,7 @@ import {
 import { navigator } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { addressMapperSettings } from '../../utils/address_mapper/address_mapper_settings.ts';
-import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
+import { addressIdByUser, setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { Address } from '../my_addresses/entity/address.ts';
 import { Stores } from '../splash/entity/config_models.ts';
@@ -159,5 +159,23 @@ describe("the chooser's Checkout", () => {
     await settle();
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(gotoPayment).not.toHaveBeenCalled();
+  });
+});
+
+describe("the chooser sheet's tap", () => {
+  it('makes the address the bag’s, keeps its id, loads the bag again and closes', async () => {
+    const bag = { ...bagStandIn(), selectedAddress: undefined, reloadWithLoadingFlag: vi.fn(async () => {}) };
+    lend({ BagPresenter: bag });
+    const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
+    const chooser = await openChooser(customerWithMixedBook);
+    AddressSelectionInteractor.applyFromSheet(chooser, chooser.addresses[1]!);
+    expect([bag.bagData.selectedAddressId, bag.selectedAddressId, chooser.selectedAddressId]).toEqual([
+      '42',
+      42,
+      42,
+    ]);
+    expect([bag.reloadWithLoadingFlag.mock.calls.length, pop.mock.calls.length]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(addressIdByUser()).toBe(42));
+    expect(posted()).toEqual([]);
   });
 });

@@ -60,6 +60,13 @@ function shipFromBag(address: Address, presenter: AddressSelectionPresenter, app
   }
 }
 
+function reportSelection(address: Address): void {
+  AmplitudeEventUtils.getInstance().addressSelected({
+    source: 'address_list',
+    address: addressMapObject(address),
+  });
+}
+
 async function proceedToPayment(applePayAddressSelection: boolean): Promise<void> {
   const presenter = await chooser();
   const address = await presenter.callSelectAddressAPI();
@@ -69,19 +76,37 @@ async function proceedToPayment(applePayAddressSelection: boolean): Promise<void
   } else {
     shipFromBag(address, presenter, applePayAddressSelection);
   }
-  AmplitudeEventUtils.getInstance().addressSelected({
-    source: 'address_list',
-    address: addressMapObject(address),
-  });
+  reportSelection(address);
 }
 
-/** The chooser's Checkout and its sheet's close. */
+/** The chooser's Checkout, the sheet's tap on an address, and the sheet's close. */
 export const AddressSelectionInteractor = {
   onClickProceedToPayment(applePayAddressSelection: boolean): ClickFunction {
     return new ClickFunction({
       label: 'Proceed to payment clicked on Address Selection',
       action: () => void proceedToPayment(applePayAddressSelection),
     });
+  },
+
+  /** A tap in the newer sheet makes the address the bag's at once, loads the bag again and closes. */
+  applyFromSheet(presenter: AddressSelectionPresenter, address: Address): void {
+    reportSelection(address);
+    const bag = registry().maybeFind(bagPresenterKind);
+    runInAction(() => {
+      if (bag !== undefined) {
+        bag.bagData.selectedAddressId = address.addressId === undefined ? '' : String(address.addressId);
+        bag.bagData.shippingAddress = address;
+      }
+      presenter.setSelectedAddressId(address.addressId ?? -1);
+      if (bag !== undefined) {
+        bag.displayAddress = address;
+        bag.selectedAddress = address;
+        bag.selectedAddressId = address.addressId ?? -1;
+      }
+    });
+    void setAddressId(address.addressId ?? 0);
+    void bag?.reloadWithLoadingFlag();
+    navigator().pop();
   },
 
   /** The newer sheet's close: the bag loads again behind it. */
