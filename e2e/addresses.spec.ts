@@ -171,5 +171,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => posted.length).toBe(1);
       expect(JSON.parse(posted[0]!)).toMatchObject({ addressId: '42' });
     });
+
+    test('from payment a marked address shows the service’s message and the chooser stays', async ({
+      page,
+    }) => {
+      await open(page, { language, customer: 'unserved-one', route: '/select/address', fromPayment: true });
+      await expect(card(page, 31)).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: word.checkout }).click();
+      await expect(page.getByText('We do not deliver to this city yet')).toBeVisible();
+      await expect(page.getByText(word.select)).toBeVisible();
+      await expect(page.getByTestId('address-selection-veil')).toHaveCount(0);
+    });
   });
 }
