@@ -10,7 +10,7 @@ import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { setAddressId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressesInteractor } from '../../my_addresses/interactor/my_addresses_interactor.ts';
-import { AddressScreen } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../route/address_selection_route.ts';
 import { chooserCheckoutRoad } from '../../../Provider/chooser_checkout_road.ts';

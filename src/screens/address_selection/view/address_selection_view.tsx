@@ -12,7 +12,7 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AddressScreen } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
 import { AddAddressIcon, listOfAddress } from '../../my_addresses/view/my_addresses_view.tsx';
 import { AddressSelectionInteractor } from '../interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
