@@ -69,6 +69,7 @@ const browserTestPageNames = [
   'pdp_feed',
   'order_tiles',
   'bare_panel',
+  'addresses',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureText } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
@@ -6,7 +6,7 @@ import { refuseBadHeaders } from './shop_headers.ts';
 type Json = Record<string, unknown>;
 
 function bodyOf(request: FastifyRequest): Json {
-  const body: unknown = request.body;
+  const body: unknown = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
 }
 
@@ -78,8 +78,39 @@ const addressesWithoutDefault = [
 /** A customer whose one address is in a city the bag service does not serve. */
 export const customerInUnservedCity = 'unserved-one';
 
-function bookOf(customerId: string): Json[] {
+/** A customer with two addresses of another country between two of the store's, the last its default. */
+export const customerWithMixedBook = 'mixed-book';
+/** A customer whose only address is in another country. */
+export const customerAbroad = 'abroad-only';
+
+const entry = (addressId: number, country: string, city: string, extra: Json = {}): Json => ({
+  addressId,
+  customerId: 0,
+  firstName: 'Sara',
+  lastName: 'Ali',
+  mobileNumber: '0551234567',
+  country,
+  city,
+  region: `${city} Province`,
+  regionId: 'p1',
+  streetAddress: `${addressId} King Road`,
+  defaultAddress: false,
+  ...extra,
+});
+
+// A, B, C, D in the service's order.
+const mixedBook = [
+  entry(41, 'AE', 'Dubai'),
+  entry(42, 'SA', 'Riyadh'),
+  entry(43, 'KW', 'Kuwait City'),
+  entry(44, 'SA', 'Jeddah', { defaultAddress: true }),
+];
+
+function savedBookOf(customerId: string): Json[] {
   if (customerId === customerWithoutAddresses) return [];
+  // A suffix gives a test its own copy of a book: "mixed-book-en" keeps its deletes to itself.
+  if (customerId.startsWith(customerWithMixedBook)) return mixedBook;
+  if (customerId.startsWith(customerAbroad)) return [entry(51, 'AE', 'Sharjah', { defaultAddress: true })];
   if (customerId === customerInUnservedCity)
     return [
       {
@@ -95,12 +126,37 @@ function bookOf(customerId: string): Json[] {
   return [...savedAddresses, ...moreSavedAddresses];
 }
 
+// List answers a test may ask for by variant: 200 as a number, "200" without a list, a failure.
+const oddLists: Record<string, (reply: FastifyReply) => unknown> = {
+  'numeric-200': () => ({ status: true, statusCode: 200, response: { addresses: [] } }),
+  'no-addresses': () => ({ status: true, statusCode: '200', response: { message: 'ok' } }),
+  failing: (reply) => reply.code(500).send({ message: 'down' }),
+};
+
+/** Each customer's book, held for the server's life so that deletes stand; an address names its owner by number. */
+function addressBooks() {
+  const books = new Map<string, { owner: number; book: Json[] }>();
+  const bookOf = (customerId: string): Json[] => {
+    let held = books.get(customerId);
+    if (held === undefined) {
+      const owner = 7001 + books.size;
+      held = { owner, book: savedBookOf(customerId).map((address) => ({ ...address, customerId: owner })) };
+      books.set(customerId, held);
+    }
+    return held.book;
+  };
+  const ownedBy = (owner: unknown) => [...books.values()].find((held) => held.owner === owner)?.book;
+  return { bookOf, ownedBy };
+}
+
 /**
  * The address data service's city search by city id or pin code (a served city, one not served with
  * "enabled" false, and "404" for any other code; a code may hold "/", which arrives encoded in one
- * path segment), and the customer service's address list of a signed-in customer.
+ * path segment), and the customer service's address list and delete of a signed-in customer: the
+ * delete answers "201" in its "refusing" variant and 403 for another customer's address.
  */
 export const addressCityFamily: RouteFamily = (context) => {
+  const { bookOf, ownedBy } = addressBooks();
   context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
     const { code } = request.params as { code: string };
     const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;
@@ -109,14 +165,30 @@ export const addressCityFamily: RouteFamily = (context) => {
       ? { status: true, statusCode: '200', response: city }
       : { status: false, statusCode: '404', statusMsg: 'city not found' };
   });
-  context.role('api').route('POST', '/rest/customer/auth/address/v2/view', (request, reply) => {
+  const api = context.role('api');
+  api.route('POST', '/rest/customer/auth/address/v2/view', (request, reply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
+    const odd = oddLists[context.controls.variantOf(request) ?? ''];
+    if (odd !== undefined) return odd(reply);
     const customerId = bodyOf(request)['customerId'];
     if (typeof customerId !== 'string' || customerId === '')
       return reply.code(200).send({ status: false, statusCode: '401', statusMsg: 'sign in first' });
     const addresses = bookOf(customerId);
     return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
+  });
+  api.route('DELETE', '/rest/customer/auth/address', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyOf(request);
+    const book = ownedBy(body['customerId']) ?? [];
+    const index = book.findIndex((address) => address['addressId'] === body['addressId']);
+    if (index < 0)
+      return reply.code(403).send({ status: false, statusCode: '403', statusMsg: 'Not your address' });
+    if (context.controls.variantOf(request) === 'refusing')
+      return { status: false, statusCode: '201', statusMsg: 'Address kept' };
+    book.splice(index, 1);
+    return { status: true, statusCode: '200', statusMsg: 'Address deleted' };
   });
 };
 

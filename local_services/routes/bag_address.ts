@@ -6,6 +6,8 @@ type Json = Record<string, unknown>;
 
 /** A city the bag service does not deliver to: its address must be corrected. */
 export const unservedCity = 'Unserved';
+/** A city whose addresses the bag service wants completed ("213"). */
+export const unfinishedCity = 'Unfinished';
 
 function bodyOf(request: FastifyRequest): Json {
   const body: unknown = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
@@ -14,7 +16,8 @@ function bodyOf(request: FastifyRequest): Json {
 
 /**
  * The bag service's choice of delivery address: a customer's saved address or a guest's, taken with
- * "200"; an address in a city it does not serve is answered with status false and "212".
+ * "200" (200 as a number in the "numeric-200" variant); an address in a city it does not serve is
+ * answered with status false and "212", one it wants completed with "213".
  */
 export const bagAddressFamily: RouteFamily = (context) => {
   context.role('api').route('POST', '/rest/quote/auth/v5/address', (request, reply) => {
@@ -26,6 +29,10 @@ export const bagAddressFamily: RouteFamily = (context) => {
       return { status: false, statusCode: '400', statusMsg: 'No bag to ship' };
     if (address.city === unservedCity)
       return { status: false, statusCode: '212', statusMsg: 'We do not deliver to this city yet' };
+    if (address.city === unfinishedCity)
+      return { status: false, statusCode: '213', statusMsg: 'Please complete this address' };
+    if (context.controls.variantOf(request) === 'numeric-200')
+      return { status: true, statusCode: 200, statusMsg: 'Address selected' };
     return { status: true, statusCode: '200', statusMsg: 'Address selected' };
   });
 };

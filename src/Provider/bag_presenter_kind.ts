@@ -1,5 +1,6 @@
 import { LateKind } from '../platform/registry/index.ts';
 import type { BagData } from '../screens/bag/entity/models/bag_data.ts';
+import type { Address } from '../screens/my_addresses/entity/address.ts';
 
 /** What code outside the bag's modules reads and asks of the bag's presenter while it is registered. */
 export interface BagPresenterView {
@@ -11,6 +12,12 @@ export interface BagPresenterView {
   itemListName: string;
   /** Where the bag was opened from, as its view events report it. */
   source: string;
+  /** The customer's addresses of the store's country, as the bag loaded them. */
+  readonly addressList: Address[];
+  /** The address the bag shows and the one it ships to, with its id (-1 for none). */
+  displayAddress: Address;
+  selectedAddress: Address | undefined;
+  selectedAddressId: number;
   /** Fetches the bag again. */
   initializeBag(options: { showLoader?: boolean }): Promise<unknown>;
   /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */

@@ -109,12 +109,18 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/pdp/route/pdp_deeplink_page.tsx'),
     }),
     row(pages.bag, 'Bag', { loader: () => import('../screens/bag/route/bag_page.tsx') }),
-    row(pages.myAddresses, 'My_Account_Address_List'),
+    row(pages.myAddresses, 'My_Account_Address_List', {
+      loader: async () =>
+        (await import('../screens/my_addresses/route/my_addresses_page.tsx')).myAddressesPage,
+    }),
     row(pages.mySavedCards, 'Saved_Cards'),
     row(pages.addAddress, undefined),
     row(pages.autosearchAddress, undefined),
     row(pages.detailAddress, undefined),
-    row(pages.selectAddress, undefined),
+    row(pages.selectAddress, undefined, {
+      loader: async () =>
+        (await import('../screens/address_selection/route/address_selection_page.tsx')).addressSelectionPage,
+    }),
     row(pages.webView, undefined, { loader: () => import('../screens/web_view/view/web_view_screen.tsx') }),
     row(pages.myCredits, 'My_Credits'),
     row(pages.bankDetails, 'bank_Transfer'),

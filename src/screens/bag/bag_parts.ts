@@ -1,4 +1,5 @@
 import { registry } from '../../platform/registry/index.ts';
+import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { installRouteModels } from '../../router/route_models.ts';
 import { Products } from './entity/models/products.ts';
@@ -17,4 +18,5 @@ export function installBagParts(): void {
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
+  chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
 }

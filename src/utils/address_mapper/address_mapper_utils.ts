@@ -136,11 +136,21 @@ export async function readCountryAddress(countryCode: string): Promise<JsonObjec
   return documents;
 }
 
+/** A switch of the country's address data entry; a missing entry or key is off. */
+function countrySwitch(countryCode: string, key: string): boolean {
+  const entry = ownValue(addressMapperSettings.addressMapper, countryCode);
+  return fromJsonAsBool(isJsonObject(entry) ? ownValue(entry, key) : undefined);
+}
+
 /**
  * The country's "city_to_province_map" switch: the picker then lists the cities of every province
  * together and takes the province from the chosen city.
  */
 export function cityProvinceMapFeature(countryCode: string): boolean {
-  const entry = ownValue(addressMapperSettings.addressMapper, countryCode);
-  return fromJsonAsBool(isJsonObject(entry) ? ownValue(entry, 'city_to_province_map') : undefined);
+  return countrySwitch(countryCode, 'city_to_province_map');
+}
+
+/** The country's "sort_address" switch: the picker sorts its lists by name. */
+export function canSortAddress(countryCode: string): boolean {
+  return countrySwitch(countryCode, 'sort_address');
 }

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
@@ -7,8 +10,9 @@ import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
-import type { Address } from '../../my_addresses/entity/address.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { deleteShownAddress } from '../../my_addresses/presenter/api/delete_address.ts';
 import { AddressScreen, getAddress } from '../../my_addresses/presenter/api/get_addresses.ts';
 import { AddressSelectionRoute } from '../route/address_selection_route.ts';
 import { addressSelectionKind, selectAddressAPI } from './api/address_selection_api.ts';
@@ -29,6 +33,8 @@ export class AddressSelectionPresenter extends GlobalController {
   fromPayment = false;
   addressNeedsUpdate = false;
   confirmedAddress: Address | undefined = undefined;
+  /** A select call is on its way; a second tap before the veil is drawn must not post again. */
+  private selecting = false;
 
   constructor(parameters: Readonly<Record<string, string>> = {}, argument?: unknown) {
     super();
@@ -113,11 +119,13 @@ export class AddressSelectionPresenter extends GlobalController {
     if (chosen !== undefined) this.setSelectedAddressId(chosen.addressId ?? -1);
   }
 
-  /** Posts the selected row to the bag service; the last address it accepted, or none. */
+  /** Posts the selected row to the bag service; the last address it accepted, or none while one is posted. */
   async callSelectAddressAPI(): Promise<Address | undefined> {
+    if (this.selecting) return undefined;
+    this.selecting = true;
     runInAction(() => (this.isLoaded = false));
     const selected = this.addresses.find((address) => address.addressId === this.selectedAddressId);
-    if (selected !== undefined) {
+    if (selected?.addressId !== undefined) {
       const result = await selectAddressAPI(selected.toJson() as JsonObject);
       runInAction(() => {
         if (result === ScreenError.noError) this.confirmedAddress = selected;
@@ -125,7 +133,19 @@ export class AddressSelectionPresenter extends GlobalController {
       });
     }
     runInAction(() => (this.isLoaded = true));
+    this.selecting = false;
     return this.confirmedAddress;
+  }
+
+  /** Deletes a row; once the service took it, the bag and payment forget their addresses. */
+  async deleteAddress(address: Address, index: number): Promise<boolean> {
+    const deleted = await deleteShownAddress(this, this.addresses, address, index);
+    if (!deleted) return false;
+    const bag = registry().maybeFind(bagPresenterKind);
+    if (bag !== undefined) runInAction(() => bag.addressList.splice(0, bag.addressList.length));
+    const payment = registry().maybeFind(paymentPresenterKind);
+    if (payment !== undefined) runInAction(() => (payment.selectedAddress = new Address()));
+    return true;
   }
 }
 

@@ -39,6 +39,32 @@ function formParameters({
   };
 }
 
+/**
+ * Opens the map-based edit page for an edit of an address with a map position while the map setting
+ * and Google services allow it, else the address form with its text parameters. Completes once the
+ * page is open, with the page's closing and its result.
+ */
+export async function openAddressForm(
+  argumentsMap: Record<string, unknown>,
+  isEditAddress: boolean,
+  formTexts: Record<string, string>,
+): Promise<{ closed: Promise<unknown> }> {
+  const address = argumentsMap.address;
+  const mapEdit =
+    isEditAddress &&
+    isJsonObject(address) &&
+    (ownValue(address, 'latitude') ?? null) !== null &&
+    mapSwitchOn() &&
+    (await gmsHelper().hasGmsService());
+  const closed = mapEdit
+    ? navigator().toNamed(pages.detailAddress, {
+        arguments: argumentsMap,
+        parameters: { isGuestAddress: 'false', isEditAddress: 'true' },
+      })
+    : navigator().toNamed(pages.addAddress, { arguments: argumentsMap, parameters: formTexts });
+  return { closed };
+}
+
 async function reportScreen(fromPayment: boolean): Promise<void> {
   const maps = mapSwitchOn() && (await gmsHelper().hasGmsService());
   const name = fromPayment ? 'Easy_Checkout_Add_Address' : 'Checkout_Add_Address';
@@ -56,8 +82,13 @@ function afterForm(result: unknown, failureBackToBag: boolean): void {
   void chooser?.getAddresses({ newSelectedAddressId: id });
 }
 
-/** The address chooser's ways to the address form. */
+/** The address chooser's ways to the address form and back to payment. */
 export const AddressSelectionRoute = {
+  /** Closes the chooser with the address the service took, for the payment page that opened it. */
+  backToPayment(address: Address): void {
+    navigator().pop(address);
+  },
+
   /** Opens the address form; completes once it has been opened, not when it closes. */
   async navigateToAddAddress(
     argumentsMap: Record<string, unknown>,
@@ -83,19 +114,11 @@ export const AddressSelectionRoute = {
       );
       return;
     }
-    const address = argumentsMap.address;
-    const mapEdit =
-      flags.isEditAddress === true &&
-      isJsonObject(address) &&
-      ownValue(address, 'latitude') !== undefined &&
-      mapSwitchOn() &&
-      (await gmsHelper().hasGmsService());
-    const closed = mapEdit
-      ? navigator().toNamed(pages.detailAddress, {
-          arguments: argumentsMap,
-          parameters: { isGuestAddress: 'false', isEditAddress: 'true' },
-        })
-      : navigator().toNamed(pages.addAddress, { arguments: argumentsMap, parameters: formParameters(flags) });
+    const { closed } = await openAddressForm(
+      argumentsMap,
+      flags.isEditAddress === true,
+      formParameters(flags),
+    );
     void closed.then((result) => afterForm(result, failureBackToBag));
   },
 };

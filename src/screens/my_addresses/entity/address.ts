@@ -16,6 +16,20 @@ import {
 import { roundedNumber } from './address_rules.ts';
 import { CityMapper } from './city_mapper.ts';
 
+const counts = (part: string | undefined): part is string => part !== undefined && part.trim() !== '';
+
+/**
+ * The display name of a country's store: English for a region written in Latin letters, Arabic for no
+ * region, none for a region in any other script. The last qualifying store wins.
+ */
+export function getFullCountryName(region: string, countryCode: string): string {
+  const stores = store().allStores.filter((entry) => entry.websiteCode === countryCode.toLowerCase());
+  const language = region === '' ? 'ar_sa' : /^[A-Za-z]/.test(region) ? 'en_us' : undefined;
+  if (language === undefined) return '';
+  const named = stores.filter((entry) => (entry.storeLanguage ?? '').toLowerCase() === language).at(-1);
+  return named?.storeName ?? '';
+}
+
 /** The region id's text form, always: an absent or null one is the text "null". */
 const regionIdText: Rule<string> = { read: (value) => textForm(value), write: (value) => value };
 
@@ -67,6 +81,15 @@ export class Address {
   /** All 23 keys, in order, each as held; the city data is written by its own writer when encoded. */
   toJson(): Record<string, unknown> {
     return writeTable(this, addressTable);
+  }
+
+  /** The filled parts on one line, ending with the country's name; no region for the Emirates. */
+  get displayableAddress(): string {
+    const parts = [this.buildingNumber, this.streetAddress, this.landMark, this.area, this.city];
+    if ((this.country ?? '').toLowerCase() !== 'ae') parts.push(this.region);
+    const shown = parts.filter(counts);
+    if (counts(this.country)) shown.push(getFullCountryName(this.region ?? '', this.country));
+    return shown.filter((part) => part !== '').join(', ');
   }
 
   /** The address is in the selected store's country. */

@@ -7,6 +7,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { Address } from './address.ts';
 import { AddressResponse } from './address_data.ts';
 import { CityMapper } from './city_mapper.ts';
+import { LocationDetail } from './location_detail.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 
 const read = (text: string) => decodeJson(text) as JsonObject;
@@ -87,5 +88,85 @@ describe('the address to use', () => {
   it('gives none for no list, and refuses an element that is no object', () => {
     expect(AddressResponse.fromJson({}).selectedAddress).toBeUndefined();
     expect(() => AddressResponse.fromJson(read('{"addresses": [1]}'))).toThrow();
+  });
+});
+
+describe('a place of the geo service', () => {
+  it.each([
+    ['"600"', 600],
+    ['600', 600],
+    ['" 42 "', 42],
+    ['"-3"', -3],
+    ['"12.5"', 0],
+    ['"p1"', 0],
+    ['""', 0],
+    ['true', 0],
+    ['null', 0],
+  ])('reads the region id %s as %s', (value, expected) => {
+    expect(LocationDetail.fromJson(read(`{"regionId": ${value}}`)).regionId).toBe(expected);
+  });
+
+  it('reads an absent region id as 0, where an address keeps the text "null"', () => {
+    expect(LocationDetail.fromJson({}).regionId).toBe(0);
+    expect(LocationDetail.parseRegionId(undefined)).toBe(0);
+    expect(Address.fromJson({}).regionId).toBe('null');
+  });
+
+  it('writes all 13 keys with the city before the area', () => {
+    const place = LocationDetail.fromJson(read('{"area": "Olaya", "city": "Riyadh", "latitude": 24.7}'));
+    expect(Object.keys(place.toJson())).toEqual([
+      'formattedAddress',
+      'city',
+      'area',
+      'province',
+      'country',
+      'latitude',
+      'longitude',
+      'serviceable',
+      'status',
+      'region',
+      'regionId',
+      'error',
+      'countryShort',
+    ]);
+    expect(new LocationDetail().regionId).toBeUndefined();
+  });
+
+  it("reads an edited address's own map", () => {
+    const address = Address.fromJson(read('{"city": "Jeddah", "regionId": "p2", "latitude": 21.5}'));
+    const place = LocationDetail.fromJson(read(encodeJson(address.toJson())));
+    expect([place.city, place.regionId, Number(place.latitude)]).toEqual(['Jeddah', 0, 21.5]);
+  });
+
+  it.each(['{"serviceable": "yes"}', '{"latitude": "24.7"}', '{"city": 3}'])('refuses %s whole', (json) =>
+    expect(() => LocationDetail.fromJson(read(json))).toThrow(),
+  );
+});
+
+describe('the one-line address', () => {
+  const stores = [
+    { websiteCode: 'sa', storeLanguage: 'en_US', storeName: 'Old Saudi' },
+    { websiteCode: 'sa', storeLanguage: 'en_US', storeName: 'Saudi Arabia' },
+    { websiteCode: 'sa', storeLanguage: 'ar_SA', storeName: 'السعودية' },
+    { websiteCode: 'ae', storeLanguage: 'en_US', storeName: 'Emirates' },
+  ];
+  beforeEach(() => {
+    store().allStores = stores.map((values) => new Stores(values));
+  });
+
+  it.each([
+    ['a Latin region', { region: 'Riyadh Province', country: 'SA' }, 'Riyadh Province, Saudi Arabia'],
+    ['the Emirates without the region', { city: 'Dubai', region: 'Dubai', country: 'ae' }, 'Dubai, Emirates'],
+    [
+      'blank parts skipped',
+      { buildingNumber: '7', streetAddress: '  ', city: 'Jeddah', country: 'SA' },
+      '7, Jeddah, السعودية',
+    ],
+    ['an Arabic region, no country name', { city: 'Jeddah', region: 'مكة', country: 'SA' }, 'Jeddah, مكة'],
+    ['a country of no store', { city: 'Doha', region: 'Doha', country: 'QA' }, 'Doha, Doha'],
+    ['no country', { landMark: 'Near the park', area: 'Olaya' }, 'Near the park, Olaya'],
+    ['nothing', {}, ''],
+  ])('%s', (_case, values, expected) => {
+    expect(new Address(values).displayableAddress).toBe(expected);
   });
 });

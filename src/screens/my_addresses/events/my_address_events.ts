@@ -1,7 +1,9 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { addressMapObject, productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind, type BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
+import type { Address } from '../entity/address.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 
 const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
@@ -42,6 +44,23 @@ export class MyAddressEvents {
       source,
       google_maps: googleMaps,
       number_of_addresses: numberOfAddresses,
+    });
+  }
+
+  /** An address was added from a list. */
+  onAddAddressAdd(): void {
+    AppEvents.getInstance().myAddressAddAddress();
+  }
+
+  /** An address was deleted from the book. */
+  onAddAddressDelete(): void {
+    AppEvents.getInstance().myAddressDeleteAddress();
+  }
+
+  amplitudeDeleteAddress(address: Address): void {
+    AmplitudeEventUtils.getInstance().addressDelete({
+      source: 'address_list_delete',
+      address: addressMapObject(address),
     });
   }
 }

@@ -8,7 +8,7 @@ import { getGuestUserAddress } from '../../../../utils/shared_preference/stored_
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { AddressSelectionPresenter } from '../address_selection_presenter.ts';
-import { selectAddressAPI, unservedMessageDelayMs } from './address_selection_api.ts';
+import { selectAddressAPI } from './address_selection_api.ts';
 
 let session: ClientSession;
 const path = '/rest/quote/auth/v5/address';
@@ -79,7 +79,9 @@ describe('the select-address service', () => {
     answer(body);
     expect(await selectAddressAPI({ addressId: 31 }, { autoCheck })).toBe(ScreenError.noError);
     expect(chooser.addressNeedsUpdate).toBe(needsUpdate);
-    vi.advanceTimersByTime(unservedMessageDelayMs);
+    vi.advanceTimersByTime(299);
+    expect(show).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(show).toHaveBeenCalledTimes(shown);
   });
 

@@ -6,10 +6,10 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import type { Address } from '../../entity/address.ts';
 import { AddressResponse } from '../../entity/address_data.ts';
+import { AddressScreen } from '../../entity/address_screen.ts';
 
-/** The screen that asks for the address list; it does not change the request. */
-export const AddressScreen = { myAddress: 'myAddress', selection: 'selection' } as const;
-export type AddressScreen = (typeof AddressScreen)[keyof typeof AddressScreen];
+// Kept here for the callers that take the list call and its screen together.
+export { AddressScreen };
 
 /** The address list, never absent (empty on failure), with the error kind of the call. */
 export interface AddressReturnData {

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useBackHandler } from '../../../platform/navigator/index.ts';
+import { useRegistry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
+import { AddAddressIcon, listOfAddress } from '../../my_addresses/view/my_addresses_view.tsx';
+import { AddressSelectionInteractor } from '../interactor/address_selection_interactor.ts';
+import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
+
+const ChooserList = observer(function ChooserList({ presenter }: { presenter: AddressSelectionPresenter }) {
+  return listOfAddress(presenter.addresses, {
+    addressScreen: AddressScreen.selection,
+    fromPayment: presenter.fromPayment,
+    isSelectable: true,
+    selectedAddressId: presenter.selectedAddressId,
+    onSelectAddress: (id) => presenter.setSelectedAddressId(id),
+  });
+});
+
+const CheckoutBar = observer(function CheckoutBar({
+  presenter,
+  applePayAddressSelection,
+}: {
+  presenter: AddressSelectionPresenter;
+  applePayAddressSelection: boolean;
+}) {
+  if (presenter.localError !== ScreenError.noError) return null;
+  return (
+    <div style={{ background: '#fff' }}>
+      <GlobalDivider thickness={1} />
+      <div style={{ padding: 16 }}>
+        {CtaStringExtensions.ctaActive(
+          tr('Checkout'),
+          AddressSelectionInteractor.onClickProceedToPayment(applePayAddressSelection),
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** While a load or a select call runs, the page is veiled and takes no taps. */
+const Veil = observer(function Veil({ presenter }: { presenter: AddressSelectionPresenter }) {
+  if (presenter.isLoaded) return null;
+  return (
+    <div
+      className="address-selection-veil"
+      data-testid="address-selection-veil"
+      onClickCapture={(event) => event.stopPropagation()}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 10,
+        display: 'grid',
+        placeItems: 'center',
+        background: 'rgba(255,255,255,0.7)',
+      }}
+    >
+      {circularProgress()}
+    </div>
+  );
+});
+
+/** "/select/address": the checkout's address chooser, full page, with its Checkout button. */
+export const AddressSelectionView = observer(function AddressSelectionView({
+  fromPayment,
+  applePayAddressSelection,
+}: {
+  fromPayment: boolean;
+  applePayAddressSelection: boolean;
+}) {
+  const scoped = useRegistry();
+  const [presenter] = useState(() => scoped.find(AddressSelectionPresenter));
+  useEffect(
+    () => setCurrentScreen(fromPayment ? 'Easy_Checkout_Address_Select' : 'Checkout_Address_Select'),
+    [fromPayment],
+  );
+  // Opened from payment, the chooser is left only by Checkout.
+  useBackHandler(() => presenter.fromPayment);
+  const body = (
+    <GlobalScreen
+      kind={AddressSelectionPresenter}
+      retryClick={
+        new ClickFunction({ label: 'Address Selection retry click', action: () => presenter.onInit() })
+      }
+      builder={(found) => <ChooserList presenter={found} />}
+    />
+  );
+  return (
+    <div
+      dir={store().textDirection}
+      className="address-selection-view"
+      style={{ minHeight: '100%', background: '#f7f7f7' }}
+    >
+      {globalScaffold(tr('SelectAddress'), body, {
+        showNavigation: !presenter.fromPayment,
+        actionWidget: [
+          <AddAddressIcon
+            key="add"
+            screen={AddressScreen.selection}
+            easyCheckout={fromPayment}
+            count={presenter.addresses.length}
+          />,
+        ],
+        bottomWidget: (
+          <CheckoutBar presenter={presenter} applePayAddressSelection={applePayAddressSelection} />
+        ),
+      })}
+      <Veil presenter={presenter} />
+    </div>
+  );
+});
