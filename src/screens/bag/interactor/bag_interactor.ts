@@ -6,9 +6,14 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
+import { handlePlaceOrderResult } from './apple_pay_order.ts';
+import { BagPaymentHandlers } from './bag_payment_handlers.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
+  ...BagPaymentHandlers,
+  handlePlaceOrderResult,
+
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -1,5 +1,6 @@
 import { fromJsonAsString, textForm } from '../../../../utils/global/extensions/map_extension.ts';
 import { Money } from '../../../../utils/global/extensions/money.ts';
+import { decimalText } from '../../../../utils/global/extensions/number_text.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
@@ -21,11 +22,8 @@ export interface ApplePaySummaryLine {
 
 const money = (text: string | undefined): Money => Money.fromText(text);
 const amount = (text: string | undefined): number => money(text).toNumber();
-/** An amount written as the bag service writes it back: 55 is "55.0", 99.9 is "99.9". */
-const amountText = (value: Money): string => {
-  const number = value.toNumber();
-  return Number.isInteger(number) ? `${number}.0` : String(number);
-};
+/** An amount summed in decimal, written back as a number's text: 55 is "55.0", 99.9 is "99.9". */
+const amountText = (value: Money): string => decimalText(value.toNumber());
 
 // What a local switch-on found and wrote, so that switching off right after it starts from the bag as it
 // was: without it the charges and donation already left out would be taken off a second time.
@@ -187,6 +185,9 @@ export const BagDataExtension = {
   importFeesAmountDouble: (bag: BagData): number => amount(bag.importFeesAmount),
   /** The total saving with two decimals, "35.00". */
   totalSavedDouble: (bag: BagData): string => Money.fromNumber(bag.totalSaved).toFixedText(),
+
+  /** An amount summed in decimal and written as a number's text, as the bag's amounts are. */
+  amountText,
 
   /** The grand total without cash-on-delivery charges and donation, before wallet credit. */
   cleanGrandTotal: (bag: BagData): number => cleanGrandTotalMoney(bag).toNumber(),
