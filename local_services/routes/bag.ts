@@ -224,6 +224,7 @@ export const bagFamily: RouteFamily = (context) => {
   });
 
   // The totals of the caller's own bag for a payment choice; a customer's only for that customer's token.
+  // Variant "cardbin-number": the preferred card range comes as a number.
   api.route('POST', '/rest/quote/auth/v6/get/totals', (request, reply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
@@ -233,7 +234,14 @@ export const bagFamily: RouteFamily = (context) => {
       return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
     const quote = quoteOf(body);
     if (quote === undefined) return { statusCode: '202', statusMsg: 'Quote not found' };
-    return totalsOf(bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)), body);
+    const totals = totalsOf(
+      bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
+      body,
+    );
+    // A preferred card range sent as a number, as the service has been seen to send it.
+    if (context.controls.variantOf(request) === 'cardbin-number')
+      Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });
+    return totals;
   });
 
   // Only the customer's own token moves guest bags into that customer's bag.

@@ -386,7 +386,7 @@ export class BagPresenter extends GlobalController {
     }
     await this.loadAddresses();
     try {
-      bankOffer(this);
+      void bankOffer(this);
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();
       if (userId() !== '') await addressesLoaded?.future;

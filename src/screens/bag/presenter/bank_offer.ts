@@ -10,15 +10,12 @@ export interface BankOfferHost {
 }
 
 /**
- * Asks for the banks' card offers when the bag loader document allows it, without waiting. Offers replace
- * the last ones and report their impression; no offers, or a failed request, keep what the bag had.
+ * Asks for the banks' card offers when the bag loader document allows it; the refresh does not wait for
+ * it. Offers replace the last ones and report their impression; no offers, or a failed request, keep what
+ * the bag had.
  */
-export function bankOffer(host: BankOfferHost): void {
+export async function bankOffer(host: BankOfferHost): Promise<void> {
   if (ownValue(bagSettings.bagLoaderConfig, 'bankOfferStatus') !== true) return;
-  void takeOffers(host);
-}
-
-async function takeOffers(host: BankOfferHost): Promise<void> {
   const answer = await (await bagPaymentRoad.lent()).getBankOffers({ fromBag: true });
   const offers = answer.data ?? [];
   if (answer.error !== ScreenError.noError || offers.length === 0) return;
