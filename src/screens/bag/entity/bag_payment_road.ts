@@ -14,11 +14,23 @@ export interface BagWallet {
   setupApplePay(): Promise<void>;
 }
 
+/** The donation settings as the bag's second design reads them. */
+export interface BagDonationConfig {
+  readonly enabled: boolean;
+  readonly countryEnabled: boolean;
+  readonly slabs: number[];
+  init(): Promise<void>;
+  getTranslation(key: string): string;
+}
+
 /** What the bag needs of the payment logic: card offers, wallet totals, the wallet order and the replicas. */
 export interface BagPaymentRoad {
   getBankOffers(options: { fromBag: boolean }): Promise<ScreenResponse<BankOffer[]>>;
   callPaymentTotals(bag: BagData, mode: PaymentMode): Promise<ScreenResponse<BagData>>;
   wallet(): BagWallet;
+  donationConfig(): BagDonationConfig;
+  /** The product-analytics event of a chosen payment method. */
+  amplitudePaymentSelected(bag: BagData, mode: PaymentMode, source: string): void;
   /** Places the bag's order through the wallet sheet. */
   applePayPurchase(bag: BagData, guestEmail: string): Promise<ScreenResponse<PlaceOrderModel>>;
   replicaApiCall(orderId: string): Promise<ScreenResponse<JsonObject>>;

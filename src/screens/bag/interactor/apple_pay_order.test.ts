@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/snackbar_queue.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -29,6 +30,7 @@ import { BagData } from '../entity/models/bag_data.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { remoteConfigFetch } from '../presenter/bag_remote_config.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
+import { startWallet } from '../presenter/bag_wallet.ts';
 import { handlePlaceOrderResult, walletFailureText } from './apple_pay_order.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagInteractor } from './bag_interactor.ts';
@@ -113,6 +115,19 @@ describe('the wallet offer', () => {
     await ready();
     await change();
     expect(bag.shouldShowApplePay).toBe(false);
+  });
+
+  it.each([
+    ['a card in the wallet', { hasApplePay: true, canSetupApplePay: true }, [true, true], [['pay']]],
+    ['a wallet to set up', { hasApplePay: false, canSetupApplePay: true }, [true, false], [['set_up']]],
+    ['no wallet', { hasApplePay: false, canSetupApplePay: false }, [false, false], []],
+  ])('a refresh with %s sets the buttons and reports them', async (_, answers, flags, labels) => {
+    const shown = vi
+      .spyOn(AppEvents.getInstance(), 'applePayImpressionEvent')
+      .mockImplementation(() => undefined);
+    Object.assign(wallet.answers, answers);
+    await startWallet(bag);
+    expect([[bag.showApplePay, bag.hasApplePay], shown.mock.calls]).toEqual([flags, labels]);
   });
 
   it('the web door offers nothing and reaches no wallet', async () => {
@@ -251,6 +266,7 @@ describe('the pay button', () => {
       retryPayment: true,
       holdOrder: true,
     });
+    const selected = vi.spyOn(AmplitudeEventUtils.getInstance(), 'paymentMethodSelected');
     BagInteractor.onApplePayClick(bag.bagData).action?.();
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitUntil(
@@ -265,5 +281,8 @@ describe('the pay button', () => {
     });
     expect(parameters).not.toHaveProperty('retryPaymentReplica');
     expect(parameters.line_items).toEqual([{ label: 'Sub Total', value: 149.5 }]);
+    expect(selected.mock.calls.map((call) => call[0])).toEqual([
+      { payment_method: 'applePay', screen: 'bag' },
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { decimalText } from '../../../utils/global/extensions/number_text.ts';
+import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { bagPaymentRoad, bankOffersSheet } from '../entity/bag_payment_road.ts';
 import { BagDataExtension } from '../entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
@@ -22,6 +23,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 async function payWithWallet(bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   const bag = registry().find(BagPresenter);
+  (await bagPaymentRoad.lent()).amplitudePaymentSelected(bag.bagData, PaymentMode.applePay, 'bag');
   new BagEvents().startCheckout(bagData, 'applepay', {
     oos: bag.oosRecommendationCounts.size,
     applePay: true,

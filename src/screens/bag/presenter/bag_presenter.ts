@@ -32,7 +32,7 @@ import { remoteConfigFetch } from './bag_remote_config.ts';
 import type { BankOffer } from '../../payment/entity/bank_offer.ts';
 import { bankOffer } from './bank_offer.ts';
 import { changeDonation } from './bag_donation.ts';
-import { shouldShowApplePay, startWallet } from './bag_wallet.ts';
+import { applePayEvents, shouldShowApplePay, startWallet } from './bag_wallet.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -288,6 +288,11 @@ export class BagPresenter extends GlobalController {
   /** Whether the bag may offer the platform wallet. */
   get shouldShowApplePay(): boolean {
     return shouldShowApplePay(this);
+  }
+
+  /** The wallet impression of one refresh. */
+  applePayEvents(): void {
+    applePayEvents(this);
   }
 
   /** The wallet's pay button takes no tap while a checkout run or a wallet order is in flight. */

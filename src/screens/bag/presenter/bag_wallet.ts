@@ -35,14 +35,14 @@ export function shouldShowApplePay(host: WalletHost): boolean {
 }
 
 /** Asks the wallet again, takes its two answers and reports the button shown. */
-export async function startWallet(host: WalletHost): Promise<void> {
+export async function startWallet(host: WalletHost & { applePayEvents(): void }): Promise<void> {
   const wallet = (await bagPaymentRoad.lent()).wallet();
   await wallet.init();
   runInAction(() => {
     host.showApplePay = wallet.hasApplePay || wallet.canSetupApplePay;
     host.hasApplePay = wallet.hasApplePay;
   });
-  applePayEvents(host);
+  host.applePayEvents();
 }
 
 /** The wallet impression of one refresh; nothing when no wallet button is shown. */
