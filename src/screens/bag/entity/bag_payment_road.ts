@@ -40,5 +40,13 @@ export interface BagPaymentRoad {
 /** Lent by the payment screen at start-up. */
 export const bagPaymentRoad = new ScreenPart<BagPaymentRoad>('The bag payment road');
 
+/**
+ * The payment road once the later parts are lent; none where nothing lends it (a page that shows the bag
+ * without the payment logic), so that the bag's refresh goes on without offers or wallet.
+ */
+export function lentPaymentRoad(): Promise<BagPaymentRoad | undefined> {
+  return bagPaymentRoad.lent().catch(() => undefined);
+}
+
 /** Opens the bag's offers sheet over the bank offers; lent by the screen that draws the sheet. */
 export const bankOffersSheet = new ScreenPart<(offers: readonly BankOffer[]) => void>('The bag offers sheet');

@@ -15,7 +15,6 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { installPaymentParts } from '../../payment/payment_parts.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { installBagParts } from '../bag_parts.ts';
 import { BagData } from '../entity/models/bag_data.ts';
@@ -59,7 +58,6 @@ const tap = (failed = bag.selectAddressFailed) =>
   });
 
 beforeEach(async () => {
-  installPaymentParts();
   session = await startClientSession();
   installTranslations();
   installBagParts();

@@ -3,7 +3,7 @@ import { PlatformType } from '../../../utils/global/global.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
+import { lentPaymentRoad } from '../entity/bag_payment_road.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { SelectAddressFailed } from './get_address.ts';
@@ -36,7 +36,8 @@ export function shouldShowApplePay(host: WalletHost): boolean {
 
 /** Asks the wallet again, takes its two answers and reports the button shown. */
 export async function startWallet(host: WalletHost & { applePayEvents(): void }): Promise<void> {
-  const wallet = (await bagPaymentRoad.lent()).wallet();
+  const wallet = (await lentPaymentRoad())?.wallet();
+  if (wallet === undefined) return;
   await wallet.init();
   runInAction(() => {
     host.showApplePay = wallet.hasApplePay || wallet.canSetupApplePay;

@@ -3,7 +3,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import type { BankOffer } from '../../payment/entity/bank_offer.ts';
-import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
+import { lentPaymentRoad } from '../entity/bag_payment_road.ts';
 
 export interface BankOfferHost {
   setBankOffers(offers: readonly BankOffer[]): void;
@@ -16,7 +16,9 @@ export interface BankOfferHost {
  */
 export async function bankOffer(host: BankOfferHost): Promise<void> {
   if (ownValue(bagSettings.bagLoaderConfig, 'bankOfferStatus') !== true) return;
-  const answer = await (await bagPaymentRoad.lent()).getBankOffers({ fromBag: true });
+  const road = await lentPaymentRoad();
+  if (road === undefined) return;
+  const answer = await road.getBankOffers({ fromBag: true });
   const offers = answer.data ?? [];
   if (answer.error !== ScreenError.noError || offers.length === 0) return;
   host.setBankOffers(offers);

@@ -17,7 +17,6 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { installPaymentParts } from '../../payment/payment_parts.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { installBagParts } from '../bag_parts.ts';
 import { BagPresenter } from './bag_presenter.ts';
@@ -54,7 +53,6 @@ const load = async () => {
 };
 
 beforeEach(async () => {
-  installPaymentParts();
   session = await startClientSession();
   installTranslations();
   installBagParts();

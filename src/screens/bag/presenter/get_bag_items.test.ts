@@ -10,7 +10,6 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
-import { installPaymentParts } from '../../payment/payment_parts.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { BagPresenter } from './bag_presenter.ts';
@@ -50,7 +49,6 @@ const add = (sku = 'DRESS-1234-S', parentSku = 'DRESS-1234') =>
   );
 
 beforeEach(async () => {
-  installPaymentParts();
   session = await startClientSession();
   installTranslations();
   selectStore('1', 'sa');
