@@ -106,6 +106,40 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   customerRoute('/rest/order/auth/v2/retrypayment', toBag('held'));
   customerRoute('/rest/order/auth/v2/reorder', toBag('closed'));
 
+  const findOrder = (orders: CustomerOrders, body: Record<string, unknown>): Order | undefined => {
+    const set = body.useArchive === true ? orders.archived : orders.recent;
+    if (typeof body.code === 'string') return set.find((order) => order.code === body.code);
+    return set.find((order) => String(order.orderId) === body.orderId);
+  };
+  const notFound = { statusCode: '404', statusMsg: 'Order not found' };
+
+  customerRoute('/rest/order/auth/view', (orders, body) => {
+    const order = findOrder(orders, body);
+    return order === undefined ? notFound : { statusCode: '200', statusMsg: 'Success', response: order };
+  });
+
+  // The reasons are asked without the archive flag, for an order of either set.
+  customerRoute('/rest/order/auth/cancel/init', (orders, body) =>
+    findOrder(orders, body) === undefined && findOrder(orders, { ...body, useArchive: true }) === undefined
+      ? notFound
+      : { statusCode: '200', response: { reasons: cancelReasons } },
+  );
+
+  // Only an order still being prepared (flag 2) can be cancelled; it then reads as fully cancelled.
+  customerRoute('/rest/order/auth/cancel', (orders, body) => {
+    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+    if (order?.callToActionFlag !== 2) return { statusCode: '400', statusMsg: 'Order cannot be canceled' };
+    Object.assign(order, {
+      callToActionFlag: 4,
+      statusStepValue: 1,
+      statusColorStepValue: 3,
+      status: 'canceled',
+      statusLabel: 'Canceled',
+      canceledAt: new Date().toISOString(),
+    });
+    return { statusCode: '200', statusMsg: 'Successfully canceled', response: {} };
+  });
+
   context.role('courier').route('GET', '/track/:number', (request, reply) => {
     const number = String((request.params as Record<string, unknown>).number).replace(/[^A-Za-z0-9]/g, '');
     return reply
@@ -113,6 +147,14 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       .send(`<!doctype html><title>Tracking ${number}</title><h1>Shipment ${number}</h1><p>On its way</p>`);
   });
 }
+
+/** The service's reasons; the last, "17", is the one whose text is the shopper's note. */
+const cancelReasons = [
+  { reasonId: '11', reason: 'Ordered by mistake' },
+  { reasonId: '12', reason: 'Found a better price' },
+  { reasonId: '13', reason: 'Delivery takes too long' },
+  { reasonId: '17', reason: 'Other' },
+];
 
 const hasReturns = (order: Order) => (order.products as Order[]).some((line) => Number(line.qtyReturned) > 0);
 
