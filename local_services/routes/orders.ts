@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './bag.ts';
 import { bagProduct } from './bag_catalogue.ts';
+import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 
 export interface OrderNeeds {
@@ -50,7 +51,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      const result = answer(await ordersOf(String(body.customerId)), body, request);
+      const result = await answer(await ordersOf(String(body.customerId)), body, request);
       return typeof result === 'string' ? reply.type('application/json').send(result) : result;
     });
 
@@ -113,14 +114,23 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   };
   const notFound = { statusCode: '404', statusMsg: 'Order not found' };
 
-  customerRoute('/rest/order/auth/view', (orders, body) => {
-    const order = findOrder(orders, body);
+  // The home page's held order is one of the customer's orders too.
+  const viewed = async (orders: CustomerOrders, body: Record<string, unknown>) => {
+    const found = findOrder(orders, body);
+    if (found !== undefined || body.useArchive === true) return found;
+    const held = await payableOrder(context.port());
+    return String(held.orderId) === body.orderId ? { ...held, customerId: body.customerId } : undefined;
+  };
+
+  customerRoute('/rest/order/auth/view', async (orders, body) => {
+    const order = await viewed(orders, body);
     return order === undefined ? notFound : { statusCode: '200', statusMsg: 'Success', response: order };
   });
 
   // The reasons are asked without the archive flag, for an order of either set.
-  customerRoute('/rest/order/auth/cancel/init', (orders, body) =>
-    findOrder(orders, body) === undefined && findOrder(orders, { ...body, useArchive: true }) === undefined
+  customerRoute('/rest/order/auth/cancel/init', async (orders, body) =>
+    (await viewed(orders, body)) === undefined &&
+    findOrder(orders, { ...body, useArchive: true }) === undefined
       ? notFound
       : { statusCode: '200', response: { reasons: cancelReasons } },
   );
@@ -136,6 +146,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       status: 'canceled',
       statusLabel: 'Canceled',
       canceledAt: new Date().toISOString(),
+      fullyCancelled: true,
     });
     return { statusCode: '200', statusMsg: 'Successfully canceled', response: {} };
   });

@@ -69,9 +69,37 @@ export class Address {
     return writeTable(this, addressTable);
   }
 
+  /** The filled parts on one line, then the country's name; the Emirates' region is never shown. */
+  get displayableAddress(): string {
+    const counts = (part: string | undefined): part is string => part !== undefined && part.trim() !== '';
+    const showRegion = (this.country ?? '').toLowerCase() !== 'ae';
+    const parts = [this.buildingNumber, this.streetAddress, this.landMark, this.area, this.city];
+    if (showRegion) parts.push(this.region);
+    const shown = parts.filter(counts);
+    if (counts(this.country)) {
+      const name = getFullCountryName(this.region ?? '', this.country);
+      if (name !== '') shown.push(name);
+    }
+    return shown.join(', ');
+  }
+
   /** The address is in the selected store's country. */
   get isEnabled(): boolean {
     const storeCountry = (store().selectedStore.websiteCode || 'sa').toUpperCase();
     return storeCountry === (this.country ?? '').toUpperCase();
   }
+}
+
+/**
+ * The country's store name in the language the region is written in: Arabic without a region, English
+ * for a region that starts with a Latin letter, none otherwise. Of several such stores the last wins.
+ */
+export function getFullCountryName(region: string, country: string): string {
+  const stores = store().allStores.filter((candidate) => candidate.websiteCode === country.toLowerCase());
+  let language: string;
+  if (region === '') language = 'ar_sa';
+  else if (/^[A-Za-z]/.test(region)) language = 'en_us';
+  else return '';
+  const found = stores.findLast((candidate) => (candidate.storeLanguage ?? '').toLowerCase() === language);
+  return found?.storeName ?? '';
 }

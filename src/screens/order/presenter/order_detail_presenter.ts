@@ -1,27 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { pages } from '../../../router/pages.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
-import { Log } from '../../../utils/log/log.ts';
 import { storePaymentExpiry } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
-import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
 import { OrderEvents } from '../events/order_events.ts';
 import { cancelOrderAPI, reasonTextOf, type CancelRequest } from './api/cancel_order_api.ts';
 import { cancelInitAPI, orderDetailsAPI } from './api/order_detail_api.ts';
+import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
+import { OrderDetailRoute } from '../route/order_detail_route.ts';
 import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
 
 /** What the page's details call was started with, so a retry asks the same again. */
@@ -82,7 +78,7 @@ export class OrderDetailPresenter extends GlobalController {
   }
 
   override onInit(): void {
-    void orderReturnConfigHelper().init().catch(reportUncaughtError);
+    void orderReturnConfigHelper().init().catch(reportReadFailure);
     this.getProductRatingStatus();
     const listing = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter());
     this.bogoThresholdValue = listing.discountThreshold;
@@ -191,19 +187,9 @@ export class OrderDetailPresenter extends GlobalController {
     );
   }
 
-  /** Back to the order list when it is in the history, else home. Routes are logged by path only. */
+  /** Back to the order list when it is in the history, else home. */
   skiipTotalPage(): void {
-    let found = false;
-    for (const route of navigatorHelper().history) {
-      found = route.settings.name === pages.orders;
-      Log.debug(`hold pay ${String(found)}`);
-      if (found) break;
-    }
-    if (!found) return safeNavigateToHome();
-    navigator().until((route) => {
-      Log.debug(`hold pay 1 ${route.path}`);
-      return route.settings.name === pages.orders;
-    });
+    OrderDetailRoute.backToOrderList();
   }
 
   /** Cancels the order with the chosen reason; while one cancel of the order runs, another sends nothing. */

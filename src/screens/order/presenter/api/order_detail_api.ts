@@ -9,10 +9,10 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { homePresenterKind } from '../../../home/presenter/home_presenter_kind.ts';
-import { reportUncaughtError } from '../../../plp/presenter/api/guarded_zone.ts';
 import { paymentPresenterKind } from '../../../../Provider/payment_presenter_kind.ts';
 import { CancelReason, cancelReasonsOf } from '../../entity/models/cancel_reason.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
+import { reportReadFailure } from '../helper/order_document.ts';
 import { orderAnswer } from './order_answer.ts';
 import { orderIdText } from './order_id_text.ts';
 
@@ -34,7 +34,7 @@ function readOrder(value: unknown): OrderItem | undefined {
   try {
     return OrderItem.fromJson(isJsonObject(value) ? value : {});
   } catch (error) {
-    reportUncaughtError(error);
+    reportReadFailure(error);
     return undefined;
   }
 }

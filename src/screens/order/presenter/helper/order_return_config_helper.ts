@@ -4,8 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../utils/global/values/json.ts';
-import { reportUncaughtError } from '../../../plp/presenter/api/guarded_zone.ts';
-import { decoded, remoteText } from './order_document.ts';
+import { decoded, remoteText, reportReadFailure } from './order_document.ts';
 
 const documentKey = 'return_information_config';
 
@@ -43,7 +42,7 @@ let helper: OrderReturnConfigHelper | undefined;
 export function orderReturnConfigHelper(): OrderReturnConfigHelper {
   if (helper === undefined) {
     helper = new OrderReturnConfigHelper();
-    void helper.init().catch(reportUncaughtError);
+    void helper.init().catch(reportReadFailure);
   }
   return helper;
 }
