@@ -128,7 +128,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
       await expect(bar.getByRole('button', { name: said.payNow })).toBeVisible();
-      await page.clock.runFor(holdLeftMs);
+      await page.clock.fastForward(holdLeftMs);
+      await page.clock.runFor(600);
       await expect(order.getByTestId('payment-hold')).toHaveCount(0);
       await expect(order.getByTestId('pay-bar')).toHaveCount(0);
       await order
@@ -170,6 +171,19 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("the home page's held order opens its page from Details, and back leads home", async ({ page }) => {
+  await openApp(page, 'en');
+  const home = page.locator('[data-route="/home/initial"]');
+  await home.getByTestId('hold-card').locator('.hold-details').click();
+  const order = await shownPage(page, '/orderview');
+  await expect(order.getByTestId('order-loading')).toHaveCount(0);
+  await expect(order.getByTestId('payment-hold')).toBeVisible();
+  await expect(order.getByRole('button', { name: 'Order  #SA100009001' })).toBeVisible();
+  await order.getByRole('button', { name: 'Back' }).first().click();
+  await expect(home.locator('.home-tab-row').first()).toBeVisible();
+  await expect(page.locator('.page-route[data-route^="/orderview"]')).toHaveCount(0);
+});
 
 test('the page says where the shots are', () => {
   console.log(`order page screenshots in ${shots}`);
