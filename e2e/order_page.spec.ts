@@ -153,6 +153,27 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(title, { exact: true })).toHaveCount(2);
     });
 
+    test('a shipped order shows its tracking and courier and copies the number; RTO shows its alert', async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5009);
+      await page.clock.resume();
+      await expect(order.getByTestId('order-status-block')).toContainText('TRK5009');
+      await order.getByRole('button', { name: /TRK5009/ }).click();
+      await expect(page.getByText(said.copied)).toBeVisible();
+      await page.screenshot({ path: join(shots, `shipped-${language}.png`) });
+      await order
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      const list = await shownPage(page, '/orders');
+      await list.locator('[data-testid="order-tile"][data-order-id="5003"]').scrollIntoViewIfNeeded();
+      await list.locator('[data-testid="order-tile"][data-order-id="5003"]').click();
+      const returned = await shownPage(page, '/orderview');
+      await expect(returned.getByTestId('order-alert')).toBeVisible();
+      await page.screenshot({ path: join(shots, `rto-${language}.png`) });
+    });
+
     test('an order being prepared is cancelled through the sheets with a note', async ({ page }) => {
       const order = await openFromList(page, language, 5011);
       await order.getByTestId('cancel-entry').getByRole('button').click();
