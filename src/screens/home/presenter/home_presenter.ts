@@ -23,7 +23,7 @@ import {
   setExpireTime,
   setFreeshippingActive,
   setHoldPaymentFailed,
-  setPaymentExpireAt,
+  storePaymentExpiry,
   userId,
   userAgeGroup,
   userFirstName,
@@ -581,7 +581,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       return;
     }
     try {
-      await setPaymentExpireAt(order.paymentExpiresAt?.toIso8601String() ?? 'null');
+      await storePaymentExpiry(order.paymentExpiresAt);
       runInAction(() => {
         this.holdOrder = order;
         this.canRetryPayment = order.canRetryPayment ?? false;
