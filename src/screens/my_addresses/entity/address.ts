@@ -98,17 +98,3 @@ export class Address {
     return storeCountry === (this.country ?? '').toUpperCase();
   }
 }
-
-/**
- * The country's store name in the language the region is written in: Arabic without a region, English
- * for a region that starts with a Latin letter, none otherwise. Of several such stores the last wins.
- */
-export function getFullCountryName(region: string, country: string): string {
-  const stores = store().allStores.filter((candidate) => candidate.websiteCode === country.toLowerCase());
-  let language: string;
-  if (region === '') language = 'ar_sa';
-  else if (/^[A-Za-z]/.test(region)) language = 'en_us';
-  else return '';
-  const found = stores.findLast((candidate) => (candidate.storeLanguage ?? '').toLowerCase() === language);
-  return found?.storeName ?? '';
-}

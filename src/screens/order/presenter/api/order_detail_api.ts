@@ -8,7 +8,7 @@ import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { homePresenterKind } from '../../../home/presenter/home_presenter_kind.ts';
+import { homePresenterKind } from '../../../home/entity/home_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../../Provider/payment_presenter_kind.ts';
 import { CancelReason, cancelReasonsOf } from '../../entity/models/cancel_reason.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
