@@ -103,3 +103,52 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the entry sheet asks for a value, offers no social button here, names its close and opens the terms`, async ({
+    browser,
+  }, info) => {
+    const page = await shop(browser, language, 'older');
+    await openEntrySheet(page, language);
+    const sheet = entrySheet(page, language);
+    await sheet.getByRole('button', { name: words[language].continue }).click();
+    await expect(sheet.getByText(words[language].empty.trim())).toBeVisible();
+    await page.screenshot({ path: info.outputPath('empty-continue.png') });
+    await expect(sheet.getByRole('button', { name: /google|apple|whatsapp/i })).toHaveCount(0);
+    const close = sheet.getByRole('button', { name: words[language].close });
+    const box = await close.boundingBox();
+    expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await sheet.getByRole('button', { name: words[language].terms }).click();
+    await expect(page.locator('[data-route="/webView"]')).toBeVisible({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  test(`${language}: the newer Continue stays faded until a character is typed`, async ({
+    browser,
+  }, info) => {
+    const page = await shop(browser, language, 'newer');
+    await openEntrySheet(page, language);
+    const sheet = entrySheet(page, language);
+    await expect(sheet.locator('[data-faded]')).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('newer-entry.png') });
+    await sheet.getByRole('textbox').fill('5');
+    await expect(sheet.locator('[data-faded]')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: words[language].continue })).toBeVisible();
+    await page.context().close();
+  });
+}
+
+test('an e-mail that last signed in through WhatsApp gets the code sheet for its number, without "Change number"', async ({
+  browser,
+}, info) => {
+  const page = await shop(browser, 'en', 'older');
+  await openEntrySheet(page, 'en');
+  await entrySheet(page, 'en').getByRole('textbox').fill('noura.chat@example.com');
+  await entrySheet(page, 'en').getByRole('button', { name: words.en.continue }).click();
+  await expect(codeSheet(page, 'en')).toBeVisible({ timeout: 15_000 });
+  await expect(codeSheet(page, 'en').getByText('50**67')).toBeVisible();
+  await expect(codeSheet(page, 'en').getByText(words.en.changeNumber)).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('email-code-sheet.png') });
+  await page.context().close();
+});
