@@ -14,11 +14,27 @@ function actionOf(args: unknown): Action {
   return given.eventAction ?? given.source ?? ('home' as Action);
 }
 
+/** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */
+const presenterGraceMs = 100;
+
+/** The presenter the sheet registered itself, because its opener had not: the sheet removes it. */
+let ownPresenter: UserIdenPresenter | undefined;
+
 /** The registered entry presenter, or a new one with the defaults. */
 function entryPresenter(): UserIdenPresenter {
-  return (
-    registry().maybeFind(UserIdenPresenter) ?? registry().put(UserIdenPresenter, new UserIdenPresenter())
-  );
+  const registered = registry().maybeFind(UserIdenPresenter);
+  if (registered) return registered;
+  ownPresenter = registry().put(UserIdenPresenter, new UserIdenPresenter());
+  return ownPresenter;
+}
+
+function removeOwnPresenter(): void {
+  const own = ownPresenter;
+  ownPresenter = undefined;
+  if (own === undefined) return;
+  setTimeout(() => {
+    if (registry().maybeFind(UserIdenPresenter) === own) registry().delete(UserIdenPresenter);
+  }, presenterGraceMs);
 }
 
 /** Makes the entry sheet openable under the name of every place that asks a guest to sign in. */
@@ -33,6 +49,7 @@ export function defineEntrySheets(): void {
         <UserIdentificationViewV2 presenter={presenter} action={action} />
       );
     },
+    after: removeOwnPresenter,
   };
   for (const place of entrySheetPlaces) defineSheetRoute(`${place}${entrySheetPath}`, sheet);
 }

@@ -6,6 +6,9 @@ import type { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 /** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */
 const presenterGraceMs = 100;
 
+/** Presenters of closed sheets, still in their grace: a new opening does not take them over. */
+const closing = new WeakSet<UserIdenPresenter>();
+
 /**
  * Opens the sign-in sheet under `route` with a presenter of its own; true once the shopper signed in
  * there, false when it closed without that. The caller hands the presenter's class, so a screen that
@@ -18,8 +21,11 @@ export async function openSignInSheet(
   graceMs = presenterGraceMs,
   create: () => UserIdenPresenter = () => new Presenter(),
 ): Promise<boolean> {
+  const left = registry().maybeFind(Presenter);
+  if (left !== undefined && closing.has(left)) registry().delete(Presenter);
   const presenter = registry().put(Presenter, create());
   const result = await openSheetRoute(route, { isDismissible: false, ...options });
+  closing.add(presenter);
   // A sheet opened again within the grace keeps the presenter of its own opening.
   setTimeout(() => {
     if (registry().maybeFind(Presenter) === presenter) registry().delete(Presenter);
