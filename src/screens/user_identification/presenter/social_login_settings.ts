@@ -35,6 +35,8 @@ export interface SocialLoginRead {
 
 /** The document "social_login"; one that does not decode is the built-in one, with every switch off. */
 function decodedDocument(text: string): JsonObject {
+  // An absent value is no fault of the document: the built-in one applies without a word.
+  if (text.trim() === '') return socialLoginDefault();
   try {
     return decodeConfigDocument(text);
   } catch (error) {
