@@ -162,7 +162,9 @@ function Terms({ design }: { design: Design }) {
       {link}
     </div>
   ) : (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}
+    >
       {lead}
       {link}
     </div>
