@@ -183,6 +183,8 @@ const variantPreviews = (current: Json): Json => ({
 });
 
 const documents: Record<string, Record<string, Variant>> = {
+  // The newer design of the bag and the sign-in sheets.
+  new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,
