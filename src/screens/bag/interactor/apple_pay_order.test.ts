@@ -9,6 +9,7 @@ import { useWallet } from '../../../platform/wallet/index.ts';
 import { recordingWallet, type RecordingWallet } from '../../../platform/wallet/recording.ts';
 import { webWallet } from '../../../platform/wallet/web.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
+import { setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import {
   quoteId,
@@ -193,6 +194,27 @@ describe('the outcome of a wallet order', () => {
     bag.bagData = new BagData({ holdOrder: true });
     await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     expect(opened).toEqual([['/home', undefined, undefined]]);
+  });
+
+  it('a held bag rebuilt loads home again quietly, then opens its first tab before the gender tab', async () => {
+    const steps: unknown[] = [];
+    setHomeScreenView({
+      callStrapiHomeData: async (options) => void steps.push(['load', options]),
+      setSelectedTabIndex: (index) => void steps.push(['tab', index]),
+      updateTabIndex: () => void steps.push(['gender tab']),
+      setShowPaymentFailedHold: () => {},
+    });
+    bag.bagData = new BagData({ holdOrder: true });
+    try {
+      await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
+    } finally {
+      setHomeScreenView(undefined);
+    }
+    expect(steps).toEqual([
+      ['load', { manageWorking: false, isPullTorefresh: true }],
+      ['tab', 0],
+      ['gender tab'],
+    ]);
   });
 
   it('pending 3-D Secure runs no replica and shows nothing', async () => {

@@ -327,6 +327,10 @@ export class HomePresenter extends GlobalController implements HomePresenterView
     this.homeScreenEvent(tabNameOf(this.homePages[index]?.pageUniqueId), this.source);
   }
 
+  setSelectedTabIndex(index: number): void {
+    this.selectTab(index);
+  }
+
   private selectTab(index: number): void {
     this.selectedTabIndex = index;
     store().selectedTabTitle = this.homePages[index]?.title ?? '';

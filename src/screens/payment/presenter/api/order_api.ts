@@ -60,13 +60,21 @@ export function replicaPaymentHoldApiCall(
   );
 }
 
-/** The held bag's replica after a wallet payment from the bag; on "200" the shopper goes back to home. */
+/**
+ * The held bag's replica after a wallet payment from the bag; on "200" the shopper goes back to home,
+ * whose pages load again and open on the first tab before the stored gender's tab is chosen.
+ */
 export async function replicaPaymentHoldApiCallBag(orderId: string): Promise<ScreenResponse<JsonObject>> {
   const answer = await replicaPaymentHoldApiCall(orderId, 'applePay');
   if (answer.error !== ScreenError.noError || ownValue(answer.data ?? {}, 'statusCode') !== '200')
     return answer;
   await navigator().offNamed('/home');
-  homeScreenView()?.updateTabIndex();
+  const home = homeScreenView();
+  if (home !== undefined) {
+    await home.callStrapiHomeData({ manageWorking: false, isPullTorefresh: true });
+    home.setSelectedTabIndex(0);
+    home.updateTabIndex();
+  }
   return nothing(ScreenError.unknown);
 }
 
