@@ -167,6 +167,7 @@ export const forwardedNames = [
   'welcomeBonusImpressionEvent',
   'wishlistImpression',
   'wishlistOnBagEvent',
+  'wishlistProductImpression',
   'wishListOosItemViewEvent',
   'wishListRemoveOosProductEvent',
   'wishListSimilarItemViewEvent',

@@ -6,10 +6,12 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
+import { BagEmptyInteractor } from './bag_empty_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 import { BagRatingInteractor } from './bag_rating_interactor.ts';
+import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -17,6 +19,8 @@ export const BagInteractor = {
   ...BagMoveInteractor,
   ...BagNavigationInteractor,
   ...BagRatingInteractor,
+  ...BagEmptyInteractor,
+  ...BagWishlistInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });
