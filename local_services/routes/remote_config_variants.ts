@@ -385,6 +385,18 @@ const documents: Record<string, Record<string, Variant>> = {
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
     'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
+    // The empty bag's recently viewed products and banner on in Saudi Arabia.
+    'empty-bag': (current) => {
+      const block = (current['emptyBagWidgets'] ?? {}) as Json;
+      const on = { ...((block['enableBannerPlp'] ?? {}) as Json), sa: true };
+      return { ...current, emptyBagWidgets: { ...block, enableRecentlyViewed: on, enableBannerPlp: on } };
+    },
+    // The bag's wishlist strip on in Saudi Arabia, from two products in stock.
+    'wishlist-on-bag': (current) => {
+      const block = (current['wishlistOnBag'] ?? {}) as Json;
+      const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
+      return { ...current, wishlistOnBag: { ...block, showWishlist, minProduct: 2 } };
+    },
   },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.

@@ -167,7 +167,6 @@ export const forwardedNames = [
   'welcomeBonusImpressionEvent',
   'wishlistImpression',
   'wishlistOnBagEvent',
-  'wishlistProductImpression',
   'wishListOosItemViewEvent',
   'wishListRemoveOosProductEvent',
   'wishListSimilarItemViewEvent',

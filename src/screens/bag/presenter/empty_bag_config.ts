@@ -53,8 +53,11 @@ function selectedHomePageId(): string {
 export async function getEmptyBagConfig(bag: BagPresenter): Promise<void> {
   const config = EmptyBagWidget.fromJson(emptyBagDocument());
   runInAction(() => (bag.emptyBagWidget = config));
-  const recent = registry().maybeFind(recentlyViewedPresenterKind);
-  if (config.enableRecentlyViewed.currentValue && recent) {
+  // Looked up only when switched on: finding a lazily registered presenter makes it.
+  const recent = config.enableRecentlyViewed.currentValue
+    ? registry().maybeFind(recentlyViewedPresenterKind)
+    : undefined;
+  if (recent) {
     runInAction(() => {
       bag.showRecentlyViewed = recent.products.length > 0;
       if (bag.showRecentlyViewed) bag.showEmptyBagWidgets = true;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getWishList } from '../../../rest_service/api_endpoints.ts';
@@ -120,6 +121,9 @@ function reportImpressions(inStock: readonly ProductDetails[], customerId: strin
   AppEvents.getInstance().wishlistOnBagEvent(EventAction.impression_widget, customerId);
   AppEvents.getInstance().wishlistImpression(customerId);
   AppEvents.getInstance().wishlistViewAllImpression();
-  for (const product of inStock) AppEvents.getInstance().wishlistProductImpression(product.sku ?? '');
+  for (const product of inStock) {
+    AppEvents.getDeduplicationID();
+    firebaseEventCatalogue.wishlistProductImpression(product.sku ?? '', AppEvents.currentDeduplicationID());
+  }
   AppEvents.getInstance().wishlistOnBagEvent(EventAction.impression_widget, customerId);
 }

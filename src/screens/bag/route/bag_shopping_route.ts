@@ -2,7 +2,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
-import { tabNameOf } from '../../home/presenter/home_tabs.ts';
+import { tabNameOf } from '../../home/entity/home_tab_name.ts';
 
 const emptyCartSource = 'empty_cart';
 

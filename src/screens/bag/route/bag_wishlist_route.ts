@@ -2,14 +2,11 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { openSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
-import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
-import { BagAddressRoute, bagSignInSheetRoute } from './bag_address_route.ts';
+import { BagAddressRoute, openBagSignIn } from './bag_address_route.ts';
 
 /** The newer wishlist sheet slides in and out in this time. */
 const wishlistSheetSlideMs = 800;
@@ -23,10 +20,7 @@ export const BagWishlistRoute = {
       await BagWishlistRoute.navigateToFav(fromHomeScreen);
       return;
     }
-    const signedIn = await openSignInSheet(UserIdenPresenter, bagSignInSheetRoute, {
-      margin: { top: 56, left: 0, right: 0, bottom: 0 },
-      arguments: { eventAction: 'bag', newDesign: !oldBagDesign() },
-    });
+    const signedIn = await openBagSignIn({ eventAction: 'bag', newDesign: !oldBagDesign() });
     if (signedIn) await BagWishlistRoute.navigateToFav(fromHomeScreen);
   },
 
