@@ -19,6 +19,13 @@ import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { bagSignInSheetRoute } from '../route/bag_address_route.ts';
 import { BagInteractor } from './bag_interactor.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
+import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
+import { BagRoute } from '../route/bag_route.ts';
+
+vi.mock('../../pdp/presenter/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
 
 let amplitude: RecordingAmplitude;
 let launch: LaunchPresenter;
@@ -137,5 +144,70 @@ describe('the wishlist icon', () => {
     navigator().pop();
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect([loadingWhileReloading, bag.isLoading]).toEqual([true, false]);
+  });
+});
+
+describe('the wishlist strip', () => {
+  const wished = new ProductDetails({ id: '101', sku: 'DRESS-101' });
+  let analytics: RecordingAnalytics;
+  const labelsOf = (category: string) => () =>
+    analytics.events
+      .filter((event) => event.parameters.event_category === category || category === '')
+      .map((event) => [event.parameters.event_action, event.parameters.event_label]);
+
+  beforeEach(async () => {
+    analytics = await recordedAnalyticsSession();
+    await sp.setUserId('42');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+
+  it('opens a product in the mini sheet once per second, the reports in order', async () => {
+    const events = labelsOf('');
+    let answer: (value: Awaited<ReturnType<typeof getProductDetailsSKU>>) => void = () => undefined;
+    vi.mocked(getProductDetailsSKU).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const sheet = vi.spyOn(BagRoute, 'goToMiniPdp').mockResolvedValue();
+    const tap = BagInteractor.onWishlistProductDetails(wished, bag);
+    tap.action?.();
+    tap.action?.();
+    expect(getProductDetailsSKU).toHaveBeenCalledExactlyOnceWith('DRESS-101');
+    expect([bag.isWishlistDetailsOpening, bag.isLoading]).toEqual([true, true]);
+    // The lookup never answered: a second later the strip takes taps again.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([bag.isWishlistDetailsOpening, bag.isLoading]).toEqual([false, false]);
+    tap.action?.();
+    expect(getProductDetailsSKU).toHaveBeenCalledTimes(2);
+    answer({ product: wished } as Awaited<ReturnType<typeof getProductDetailsSKU>>);
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalledWith(wished, 0, 'wishlist'));
+    await vi.waitFor(() => expect(events()).toHaveLength(4));
+    expect(events()).toEqual([
+      ['click_product', 'DRESS-101_42'],
+      ['Bag_wishlist_click', '42'],
+      ['product_click', 'DRESS-101'],
+      ['click_product', 'DRESS-101_42'],
+    ]);
+  });
+
+  it('opens a product on its page from the bag with the source "wishlist"', async () => {
+    const page = vi.spyOn(BagRoute, 'moveToPdp').mockResolvedValue();
+    bag.navigationSource = 'deep_link';
+    BagInteractor.onWishlistItemClick(wished).action?.();
+    expect(page).toHaveBeenCalledExactlyOnceWith(wished, 'bag', 'deep_link', false, 'wishlist');
+  });
+
+  it('expands with its content 510 ms later, and collapses at once', async () => {
+    const events = labelsOf('wishlist_cart_widget');
+    const animation = { forward: vi.fn(), reverse: vi.fn() };
+    const tap = BagInteractor.onWishlistExpand(animation);
+    tap.action?.();
+    expect([animation.forward.mock.calls.length, bag.isWishlistExpanded]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(509);
+    expect(bag.isWishlistContentShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bag.isWishlistContentShown).toBe(true);
+    await vi.waitFor(() => expect(events()).toEqual([['click_show_more', '42']]));
+    tap.action?.();
+    expect([animation.reverse.mock.calls.length, bag.isWishlistExpanded, bag.isWishlistContentShown]).toEqual(
+      [1, false, false],
+    );
   });
 });
