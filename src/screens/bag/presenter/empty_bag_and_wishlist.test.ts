@@ -9,6 +9,10 @@ import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { values } from '../../../utils/global/values/values.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
+import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
+import { EmptyBagWidget } from '../../../utils/remote_config/entity/bag_loader_config.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { runInAction } from 'mobx';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -140,6 +144,22 @@ describe('the empty bag banner', () => {
     await bag.getEmptyBagConfig();
     expect([bag.showRecentlyViewed, bag.showEmptyBagWidgets]).toEqual([shown, shown]);
   });
+
+  it.each([Lang.en, Lang.ar])(
+    'of the built-in document has its rows and their collections in the local services (%s)',
+    async (language) => {
+      store().appLanguage = language;
+      const builtIn = EmptyBagWidget.fromJson(
+        (builtInDocument('bag_loader_config').emptyBagWidgets ?? {}) as JsonObject,
+      );
+      for (const key of ['MEN_BANNER', 'WOMEN_BANNER']) {
+        const name = builtIn.translations.getValue(key);
+        runInAction(() => bag.bannerProducts.splice(0));
+        await bag.searchBanner([name]);
+        expect([name, bag.bannerRow?.name, bag.bannerProducts.length]).toEqual([name, name, 10]);
+      }
+    },
+  );
 
   it('with an empty row name still asks once', async () => {
     await bag.searchBanner(['']);
