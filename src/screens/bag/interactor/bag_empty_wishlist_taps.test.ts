@@ -12,6 +12,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
+import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
@@ -96,6 +97,27 @@ describe('view all', () => {
     click.action?.();
     await vi.waitFor(() => expect(paths()).toEqual(['/home', '/plp']));
     expect(navigator().top?.parameters).toMatchObject({ contextRuleId: '', categoryLevel: '3' });
+  });
+});
+
+describe('view all of a banner', () => {
+  it("opens the listing of the first cell's context, its text kept whole through the address", async () => {
+    const contextName = 'rule&page=2/x y';
+    bag.bannerRow = Rows.fromJson(
+      {
+        name: 'empty-bag-women',
+        rowType: 'bannerCarousel',
+        widgets: [{ contextName }, { contextName: 'b' }],
+      },
+      0,
+      () => BagInteractor.onStrapiClick(bag.bannerRow!),
+      () => BagInteractor.onStrapiClick(bag.bannerRow!),
+      () => BagInteractor.onStrapiWidgetClicked(bag.bannerRow!),
+    );
+    BagInteractor.onViewAllClicked(bag).action?.();
+    await vi.waitFor(() => expect(paths()).toEqual(['/home', '/plp']));
+    expect(navigator().top?.parameters).toMatchObject({ contextRuleId: contextName, categoryLevel: '3' });
+    expect(navigator().top?.settings.name).not.toContain(contextName);
   });
 });
 
