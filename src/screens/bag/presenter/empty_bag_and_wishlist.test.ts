@@ -265,6 +265,19 @@ describe('the wishlist strip', () => {
     expect([bag.wishlistInStockProducts.length, bag.showWishlistOnBag]).toEqual([2, true]);
   });
 
+  it('answered with products that cannot be read logs it and changes nothing', async () => {
+    await wish('101', '102');
+    await bag.wishlistApiCall(false);
+    const unreadable = { status: true, response: { products: [{ id: 7, configProducts: 'none' }] } };
+    session.controls.set({
+      role: 'api',
+      path: '/rest/customer/auth/v5/wishlist/view',
+      body: JSON.stringify(unreadable),
+    });
+    await bag.wishlistApiCall(false);
+    expect([bag.wishlistProducts.length, bag.showWishlistOnBag]).toEqual([2, true]);
+  });
+
   it('answered with "status" false hides the strip and changes nothing else', async () => {
     await wish('101', '102');
     await bag.wishlistApiCall(false);

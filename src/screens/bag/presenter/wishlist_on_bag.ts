@@ -14,6 +14,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
+import { logFailure } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
@@ -66,19 +67,23 @@ export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean):
     storeId: store().selectedStore.storeId ?? '1',
     showPriceDropNotification: launch?.showPriceDropNotification ?? false,
   };
-  return restService()
-    .post(getWishList(), body)
-    .then((answer) => {
-      if (answer.error !== ScreenError.noError) {
-        bag.setLocalError(answer.error);
-        return;
-      }
-      if (!isJsonObject(answer.data) || ownValue(answer.data, 'status') !== true) {
-        runInAction(() => (bag.showWishlistOnBag = false));
-        return;
-      }
-      takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
-    });
+  return (
+    restService()
+      .post(getWishList(), body)
+      .then((answer) => {
+        if (answer.error !== ScreenError.noError) {
+          bag.setLocalError(answer.error);
+          return;
+        }
+        if (!isJsonObject(answer.data) || ownValue(answer.data, 'status') !== true) {
+          runInAction(() => (bag.showWishlistOnBag = false));
+          return;
+        }
+        takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
+      })
+      // An answer that cannot be read changes nothing and is logged.
+      .catch(logFailure)
+  );
 }
 
 function takeWishlist(
