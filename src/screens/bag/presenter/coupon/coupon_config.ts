@@ -74,23 +74,29 @@ export interface CouponCarouselHost {
   readonly appliedText: string;
 }
 
+// The carousel list of each configured list: the document's lists are frozen, so each gets one list of
+// its own, kept as long as the document is, and a new document read brings a new one.
+const carousels = new WeakMap<readonly NewCoupon[], NewCoupon[]>();
+
 /**
- * The carousel's cards: the manual card first, then the codes of the shopper's group. The list is the
- * document's own, so the manual card goes in once per document and an applied code's card stays out
- * until the document is read again.
+ * The carousel's cards: the manual card first, then the codes of the shopper's group. The manual card
+ * goes in once per document, and an applied code's card stays out until the document is read again.
  */
 export function getCouponData(host: CouponCarouselHost): NewCoupon[] {
   const block = couponCountryBlock(host.bagCouponConfig);
   const newShopper = userId() === '' || orderCount() === 0;
-  const configured = (newShopper ? block.new_or_guest : block.return_user) as NewCoupon[];
-  // A block without codes holds a shared frozen list: its carousel is the manual card alone.
-  if (Object.isFrozen(configured)) return [host.newCoupon];
-  if (!configured.includes(host.newCoupon)) configured.unshift(host.newCoupon);
-  if (host.isCouponApplied) {
-    for (let index = configured.length - 1; index >= 0; index -= 1)
-      if (configured[index]?.coupon_code === host.appliedText) configured.splice(index, 1);
+  const configured = newShopper ? block.new_or_guest : block.return_user;
+  let list = carousels.get(configured);
+  if (list === undefined) {
+    list = [...configured];
+    carousels.set(configured, list);
   }
-  return configured;
+  if (!list.includes(host.newCoupon)) list.unshift(host.newCoupon);
+  if (host.isCouponApplied) {
+    for (let index = list.length - 1; index >= 0; index -= 1)
+      if (list[index]?.coupon_code === host.appliedText) list.splice(index, 1);
+  }
+  return list;
 }
 
 /** The country's "showCoupons" entry: on only for the text "true", trimmed, in any case. */
