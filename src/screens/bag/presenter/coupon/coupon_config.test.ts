@@ -8,7 +8,6 @@ import { setUserId } from '../../../../utils/shared_preference/shared_preference
 import { store } from '../../../../utils/store/store.ts';
 import { AccountPresenter } from '../../../account/presenter/account_presenter.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
-import { BagData } from '../../entity/models/bag_data.ts';
 import { BagPresenter } from '../bag_presenter.ts';
 import { remoteConfigFetch } from '../bag_remote_config.ts';
 import { checkCoupon } from './check_coupon.ts';
