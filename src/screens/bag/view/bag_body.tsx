@@ -7,6 +7,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
+import { BagCouponField } from './components/bag_coupon_field.tsx';
 import { BagLineTile } from './components/bag_line_tile.tsx';
 import { CtaWidgetExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { ctaStyle, ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
@@ -36,7 +37,7 @@ const CheckoutButton = observer(function CheckoutButton({ bag }: { bag: BagPrese
   );
 });
 
-/** The bag's first body: its lines with size, quantity and any error, then the price summary. */
+/** The bag's first body: its lines with size, quantity and any error, the coupon field, then the price summary. */
 export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter }) {
   if (bag.bagItems.length === 0) {
     return <BlankWidget title={tr('noItemInBagTitle')} subtitle={tr('noItemInBagSubTitle')} buttonText="" />;
@@ -48,6 +49,7 @@ export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter })
           <BagLineTile key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
         ))}
       </ul>
+      <BagCouponField bag={bag} />
       <section className="bag-summary" aria-label={tr('bag summary')}>
         {text(tr('bag summary')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
         <dl>
