@@ -4,6 +4,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { fixedText } from '../../../utils/global/extensions/number_text.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
@@ -37,6 +38,18 @@ const CheckoutButton = observer(function CheckoutButton({ bag }: { bag: BagPrese
   );
 });
 
+/** The total the bag shows: it follows the fetches, and a coupon's saving once its popup has gone. */
+const ShownTotal = observer(function ShownTotal({ bag }: { bag: BagPresenter }) {
+  return (
+    <p className="bag-shown-total">
+      {text(tr('bag grand total')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      <output className="bag-shown-total-value">
+        {`${bag.bagData.currency ?? ''} ${fixedText(bag.grandTotal, 2)}`}
+      </output>
+    </p>
+  );
+});
+
 /** The bag's first body: its lines with size, quantity and any error, the coupon field, then the price summary. */
 export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter }) {
   if (bag.bagItems.length === 0) {
@@ -59,6 +72,7 @@ export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter })
         </dl>
       </section>
       <div className="bag-checkout">
+        <ShownTotal bag={bag} />
         <CheckoutButton bag={bag} />
       </div>
     </div>

@@ -36,7 +36,7 @@ let session: ClientSession;
 let bag: BagPresenter;
 const realSession = sessionView();
 
-function inCountry(code: string, lang = Lang.en): void {
+function inCountry(code: string, lang: Lang = Lang.en): void {
   setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: code });
 }

@@ -11,7 +11,7 @@ const documents = (text: string, builtIn: Record<string, unknown> = {}): RemoteD
   builtInDocument: () => builtIn as ReturnType<RemoteDocuments['builtInDocument']>,
 });
 
-function inCountry(code: string, lang = Lang.en): void {
+function inCountry(code: string, lang: Lang = Lang.en): void {
   setSessionView({ websiteCode: () => code, appLanguage: () => lang, setLanguage: () => {} });
 }
 
