@@ -183,6 +183,8 @@ const variantPreviews = (current: Json): Json => ({
 });
 
 const documents: Record<string, Record<string, Variant>> = {
+  // The newer design of the bag and the sign-in sheets.
+  new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,
@@ -385,6 +387,9 @@ const documents: Record<string, Record<string, Variant>> = {
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
     'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
+    // The bag asks for the banks' card offers, or is told outright not to.
+    'bank-offers-on': (current) => ({ ...current, bankOfferStatus: true }),
+    'bank-offers-off': (current) => ({ ...current, bankOfferStatus: false }),
     // The coupon list asked in every store, the bars following the bag's scroll, and the enhanced
     // coupon carousel in Saudi Arabia.
     coupons: (current) => ({
@@ -401,6 +406,15 @@ const documents: Record<string, Record<string, Variant>> = {
       ...current,
       home_bottombar_animate: true,
       showCoupons: countryBlocks(everyCountry, 'true'),
+    }),
+  },
+  donation_configs: {
+    // Donations on, with two slabs in Saudi Arabia and one in the Emirates.
+    'sa-two-ae-one': (current) => ({
+      ...current,
+      enabled: true,
+      sa: { enabled: true, slabs: [5.0, 2.5] },
+      ae: { enabled: true, slabs: [5.0] },
     }),
   },
   // The coupon popup's remote timing: a fractional display time with the full-screen type, and one
