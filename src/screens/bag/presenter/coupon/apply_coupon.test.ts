@@ -157,6 +157,8 @@ describe('a code typed into the field', () => {
 describe('a code chosen from the carousel or the list', () => {
   it('a carousel card removes first, even with no code applied, and applies after the "200" removal', async () => {
     enhancedDesign();
+    // The popup's delays are held, so that none of them lands in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     await removeCoupon(bag, new EnhancedCoupon(), {
       fromViewCoupons: true,
       coupon: 'SAVE10',
