@@ -60,7 +60,6 @@ function addedBag(page: Page, storeId: string): Promise<string> {
 async function openBag(browser: Browser, language: Language): Promise<Page> {
   const page = await newShopperPage(browser, language);
   await serveConfigVariants(page, 'bag_loader_config:coupons-older');
-  await page.clock.install();
   await page.goto('/');
   const quoteId = await addedBag(page, storeIds[language]);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
@@ -70,11 +69,14 @@ async function openBag(browser: Browser, language: Language): Promise<Page> {
   });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(3, { timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+  // The page's clock from here on: the test moves the popup's time on itself.
+  await page.clock.install();
   return page;
 }
 
 const bagView = (page: Page) => page.locator('.bag-view:visible');
-const field = (page: Page, language: Language) => bagView(page).getByPlaceholder(words[language].placeholder);
+const field = (page: Page, language: Language) =>
+  bagView(page).getByRole('textbox', { name: words[language].placeholder });
 const applyButton = (page: Page, language: Language) =>
   bagView(page).getByRole('button', { name: words[language].apply, exact: true });
 const shownTotal = (page: Page) => bagView(page).locator('.bag-shown-total-value');
@@ -119,6 +121,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.runFor(200);
       await expect(popup).toHaveCount(0);
       await expect(shownTotal(page)).not.toHaveText(before);
+      // The accessibility check runs on timers of its own.
+      await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 

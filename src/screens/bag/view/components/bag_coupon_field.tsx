@@ -30,7 +30,7 @@ export const BagCouponField = observer(function BagCouponField({ bag }: { bag: B
         </button>
       </div>
       {error !== '' && (
-        <p className="bag-coupon-error" role="alert">
+        <p className="bag-coupon-error" role="alert" dir="auto">
           {error}
         </p>
       )}
