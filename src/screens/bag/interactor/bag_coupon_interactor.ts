@@ -99,6 +99,26 @@ export const BagCouponInteractor = {
     });
   },
 
+  /** "View All": the coupon list sheet, while the list service has given codes. */
+  onViewCoupon(): ClickFunction {
+    return new ClickFunction({
+      label: 'click',
+      ...viewCoupons,
+      action: () => {
+        BagRoute.removeFocus();
+        if (bagPresenter().couponList.length > 0) void BagRoute.goToCouponList();
+      },
+    });
+  },
+
+  /** The question mark of the coins row: the coins' terms sheet. */
+  onQuestionClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'on question icon clicked:',
+      action: () => void BagRoute.goToCoinTerms(),
+    });
+  },
+
   onCoinApplyClick(): ClickFunction {
     return new ClickFunction({ label: 'Apply Coin Click', action: () => void applyCoin(bagPresenter()) });
   },

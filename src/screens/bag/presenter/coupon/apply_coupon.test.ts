@@ -16,6 +16,7 @@ import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
+import { BagRoute } from '../../route/bag_route.ts';
 import { BagPresenter } from '../bag_presenter.ts';
 import { remoteConfigFetch } from '../bag_remote_config.ts';
 import { applyCoupon } from './apply_coupon.ts';
@@ -249,4 +250,13 @@ it('the newer design shows no snack bar for a refused code', async () => {
   await applyCoupon(bag, 'manual');
   expect(lastSnack()).toBe('');
   expect(bag.couponError).not.toBe('');
+});
+
+it('"View All" opens the coupon list only while the list service has given codes', async () => {
+  const opened = vi.spyOn(BagRoute, 'goToCouponList').mockResolvedValue();
+  BagInteractor.onViewCoupon().action?.();
+  expect(opened).not.toHaveBeenCalled();
+  bag.couponList.push(new Coupon({ couponCode: 'SAVE10' }));
+  BagInteractor.onViewCoupon().action?.();
+  expect(opened).toHaveBeenCalledOnce();
 });
