@@ -139,6 +139,12 @@ describe('a code typed into the field', () => {
     expect([bag.couponError, [...bag.couponMessages]]).toEqual(['', []]);
   });
 
+  it("an expired code is refused with the service's words", async () => {
+    bag.couponController.setText('SUMMER5');
+    await applyCoupon(bag, 'manual');
+    expect([bag.couponError, bag.bagData.couponCodeApplied]).toEqual(['This coupon has expired', '']);
+  });
+
   it('"statusCode" 200 as a number is accepted', async () => {
     answerCoupon('POST', { statusCode: 200, statusMsg: 'ok' });
     bag.couponController.setText('SAVE10');
