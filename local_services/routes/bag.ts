@@ -4,7 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { bagProduct, languageOfStore } from './bag_catalogue.ts';
-import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
+import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
+import { bagCoupons } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
 import { totalsOf } from './bag_totals.ts';
@@ -49,6 +50,8 @@ export interface Quote {
   lines: QuoteLine[];
   /** Whether the gift-removed notice has been given already. */
   giftRemovedTold: boolean;
+  /** The coupon code applied to the bag, when one is. */
+  couponCode?: string;
 }
 
 /** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
@@ -272,6 +275,9 @@ export const bagFamily: RouteFamily = (context) => {
   });
 
   bagLineChanges(context, { quoteOf, controls });
+  bagCoupons(context, { quoteOf, quotes: () => quotes.values(), now: () => controls.now() }, (quote) =>
+    quoteSubtotalCents(quote, controls, context.port()),
+  );
   bagControls(context, quotes, controls);
 };
 

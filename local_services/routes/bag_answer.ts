@@ -1,6 +1,7 @@
 import type { Language } from '../catalogue/catalogue.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
+import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
 type Json = Record<string, unknown>;
 
@@ -46,6 +47,24 @@ function priced(line: QuoteLine, controls: BagControls, port: number): PricedLin
   const size = product.sizes.find((option) => option.sku === line.sku);
   const stock = controls.stock.get(line.sku) ?? size?.stock ?? 0;
   return { line, product, selling: controls.prices.get(line.parentSku) ?? product.specialPrice, stock };
+}
+
+/** The subtotal of a quote's lines at their prices now, in hundredths. */
+export function quoteSubtotalCents(quote: Quote, controls: BagControls, port: number): number {
+  const lines = quote.lines.flatMap((line) => priced(line, controls, port) ?? []);
+  return lines.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
+}
+
+/** The applied code's share of each line, as the line's coupon entry of type "MANUAL". */
+function appliedCouponValue(
+  { line, selling }: PricedLine,
+  code: string,
+  off: number,
+  subtotal: number,
+): Json[] {
+  if (off === 0 || subtotal === 0) return [];
+  const share = Math.round((off * cents(selling) * line.quantity) / subtotal);
+  return [{ coupon: code, type: 'MANUAL', discount: moneyText(share), label: couponLabel(code) }];
 }
 
 function lineJson({ line, product, selling, stock }: PricedLine, language: Language): Json {
@@ -116,6 +135,16 @@ function coins(body: Json, subtotal: number): Json {
   };
 }
 
+function discountEntry(code: string, off: number): Json {
+  return {
+    couponCode: code,
+    discountType: 'coupon',
+    redeemType: 'MANUAL',
+    value: moneyText(off),
+    label: JSON.stringify(couponLabel(code)),
+  };
+}
+
 /** The bag view answer of a quote (none: an empty bag), as the service writes it. */
 export function bagAnswer(
   quote: Quote | undefined,
@@ -131,7 +160,10 @@ export function bagAnswer(
   const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? 1000 : 0;
   const shipping = kept.length === 0 || subtotal >= freeShippingFrom ? 0 : shippingCharge;
   const donation = Math.round(Number(body.donationAmount ?? 0) * 100) || 0;
-  const grand = subtotal + shipping + donation - coinValue;
+  // A code whose minimum the bag no longer reaches stays on the bag but takes nothing off.
+  const code = quote?.couponCode ?? '';
+  const off = couponDiscountCents(code, subtotal);
+  const grand = subtotal + shipping + donation - coinValue - off;
   const country = quote?.country ?? 'sa';
   const expireOn = new Date(controls.now() + 3 * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return {
@@ -149,20 +181,23 @@ export function bagAnswer(
       subtotal: noneOrMoney(subtotal),
       total: noneOrMoney(subtotal),
       discount: '0',
-      couponDiscount: '0',
+      couponDiscount: noneOrMoney(off),
       shippingAmount: noneOrMoney(shipping),
       configShipmentCharges: shippingCharge / 100,
       shippingFreeCeiling: Math.max(0, freeShippingFrom - subtotal) / 100,
       showLowValueCta: shipping > 0,
       isCouponApplicable: true,
-      couponCodeApplied: '',
+      couponCodeApplied: code,
       currency: currencies[country] ?? 'SAR',
       storeCreditApplied: '0',
       grandTotal: noneOrMoney(grand),
       codCharges: '0',
       taxPercent: country === 'in' ? '0' : '15',
-      products: kept.map((line) => lineJson(line, language)),
-      discountData: [],
+      products: kept.map((line) => ({
+        ...lineJson(line, language),
+        appliedCouponValue: appliedCouponValue(line, code, off, subtotal),
+      })),
+      discountData: off === 0 ? [] : [discountEntry(code, off)],
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
       coinDiscountData: coins(body, subtotal),

@@ -402,6 +402,23 @@ const documents: Record<string, Record<string, Variant>> = {
       const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
       return { ...current, wishlistOnBag: { ...block, showWishlist, minProduct: 2 } };
     },
+    // The coupon list asked in every store, the bars following the bag's scroll, and the enhanced
+    // coupon carousel in Saudi Arabia.
+    coupons: (current) => ({
+      ...current,
+      home_bottombar_animate: true,
+      showCoupons: countryBlocks(everyCountry, 'true'),
+      bag_coupon: {
+        ...((current['bag_coupon'] ?? {}) as Json),
+        sa: { ...(((current['bag_coupon'] ?? {}) as Json)['sa'] as Json), enable: true },
+      },
+    }),
+    // The same with the older coupon field: the list and the bars only.
+    'coupons-older': (current) => ({
+      ...current,
+      home_bottombar_animate: true,
+      showCoupons: countryBlocks(everyCountry, 'true'),
+    }),
   },
   donation_configs: {
     // Donations on, with two slabs in Saudi Arabia and one in the Emirates.
@@ -411,6 +428,16 @@ const documents: Record<string, Record<string, Variant>> = {
       sa: { enabled: true, slabs: [5.0, 2.5] },
       ae: { enabled: true, slabs: [5.0] },
     }),
+  },
+  // The coupon popup's remote timing: a fractional display time with the full-screen type, and one
+  // that is no number with the burst type.
+  coupon_popup_configs: {
+    'display-1500.6': (current) => ({ ...current, display_time_ms: 1500.6, animation_type: 1 }),
+    'display-abc': (current) => ({ ...current, display_time_ms: 'abc', animation_type: 2 }),
+  },
+  // The earn-coins row offered in every store.
+  apply_coin_popup_config: {
+    'earn-on': (current) => ({ ...current, navToEarnEnabled: countryBlocks(everyCountry, true) }),
   },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.

@@ -7,6 +7,7 @@ import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagEmptyInteractor } from './bag_empty_interactor.ts';
+import { BagCouponInteractor } from './bag_coupon_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
@@ -26,6 +27,7 @@ export const BagInteractor = {
 
   ...BagEmptyInteractor,
   ...BagWishlistInteractor,
+  ...BagCouponInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

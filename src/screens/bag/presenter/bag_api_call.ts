@@ -81,6 +81,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
     bag.isCouponApplied = code !== '';
     bag.couponPageIndex = 0;
   });
+  if (!bag.isCouponApplied) bag.initCouponAnimation();
 }
 
 async function keepFreeShipping(fetched: BagData): Promise<void> {

@@ -38,6 +38,25 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
+import { BagCouponConfig, type NewCoupon } from '../../../utils/remote_config/entity/bag_coupon_config.ts';
+import type { Coupon } from '../../offers/entity/coupon.ts';
+import { checkCouponSectionSticky, updateBottomBar } from '../entity/extensions/bottom_nav_bar_animation.ts';
+import { applyCoinPopupHelper } from './coin/apply_coin_popup_helper.ts';
+import { CoinSpendRule } from './coin/coin_spend_rule.ts';
+import { spendRuleApi } from './coin/spend_rule_api.ts';
+import { applyCoupon } from './coupon/apply_coupon.ts';
+import { checkCoupon } from './coupon/check_coupon.ts';
+import {
+  couponCountryBlock,
+  couponTexts,
+  emptyNewCoupon,
+  getCouponData,
+  getCouponFromApi,
+  readBagCouponConfig,
+} from './coupon/coupon_config.ts';
+import type { EnhancedCoupon } from './coupon/enhanced_coupon.ts';
 import type { BankOffer } from '../../payment/entity/bank_offer.ts';
 import { bankOffer } from './bank_offer.ts';
 import { changeDonation } from './bag_donation.ts';
@@ -58,6 +77,16 @@ export interface InitializeBagOptions {
   showLoader?: boolean;
   usesWishlistLoader?: boolean;
 }
+
+/** The coupon bar's slide, the header's collapse, and the carousel's way back to its first card. */
+const couponAnimationMs = 800;
+const headerAnimationMs = 500;
+const carouselBackDelayMs = 300;
+const stickyCheckDelayMs = 300;
+const firstCard = { durationMs: 600, easing: 'linear' };
+
+/** The header's collapse eases out: fast first, slow at the end. */
+export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
 
 // Six digits, the first not 0, with one optional space after the third.
 const pinCodePattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
@@ -112,6 +141,18 @@ export class BagPresenter extends GlobalController {
   couponPageIndex = 0;
   isCouponEnhancementEnabled = false;
   showCoupons = false;
+  /** The coupon document in force; every fallback until the first refresh reads it. */
+  bagCouponConfig: BagCouponConfig = BagCouponConfig.fromJson({});
+  /** The manual-entry card, first in the carousel. */
+  readonly newCoupon: NewCoupon = emptyNewCoupon();
+  /** The shopper's codes from the coupon list service. */
+  readonly couponList: Coupon[] = [];
+  /** The carousel of the bag screen on show, handed over when it starts. */
+  enhancedCoupon: EnhancedCoupon | undefined = undefined;
+  /** The sticky coupon bar's slide; made anew whenever the bag has no code. */
+  animationCouponController = new ValueAnimation(couponAnimationMs);
+  /** The collapsible header, started forward once. */
+  readonly sizeAnimationController = new ValueAnimation(headerAnimationMs);
 
   isCoinsEnabled = false;
   isCoinApplied = false;
@@ -119,6 +160,7 @@ export class BagPresenter extends GlobalController {
   showEarnCoins = false;
   isSpendRuleLoaded = false;
   isCoinJustApplied = false;
+  coinSpendRule = new CoinSpendRule();
   private donation = -1;
 
   isGiftExpanded = true;
@@ -207,6 +249,8 @@ export class BagPresenter extends GlobalController {
       couponPageIndex: observable,
       isCouponEnhancementEnabled: observable,
       showCoupons: observable,
+      couponList: observable,
+      coinSpendRule: observableRef,
       isCoinsEnabled: observable,
       isCoinApplied: observable,
       showApplyCoins: observable,
@@ -246,6 +290,7 @@ export class BagPresenter extends GlobalController {
       setPinCodeResult: action,
       addAddedToBagSku: action,
       setIsLoading: action,
+      setCouponFabExpanded: action,
       setDonationAmount: action,
       showApplePay: observable,
       hasApplePay: observable,
@@ -256,9 +301,11 @@ export class BagPresenter extends GlobalController {
   }
 
   override onInit(): void {
+    this.initCouponAnimation();
+    void this.sizeAnimationController.forward();
     runInAction(() => (this.localError = ScreenError.noError));
     void remoteConfigFetch();
-    for (const helper of [pdpUspProvider, vmUrlHelper, zerivCoinsConfigHelper]) {
+    for (const helper of [pdpUspProvider, vmUrlHelper, applyCoinPopupHelper, zerivCoinsConfigHelper]) {
       // Started after this turn, so that a helper that cannot start yet is logged, not thrown here.
       void Promise.resolve()
         .then(() => helper().init())
@@ -272,6 +319,15 @@ export class BagPresenter extends GlobalController {
       }
     });
     reaction(
+      () => this.couponController.text,
+      (text) =>
+        runInAction(() => {
+          this.isCouponEntered = text.trim().length > 0;
+          this.couponError = '';
+          this.couponMessages.length = 0;
+        }),
+    );
+    reaction(
       () => this.pinCodeController.text,
       (text) =>
         runInAction(() => {
@@ -284,6 +340,58 @@ export class BagPresenter extends GlobalController {
     void this.getEmptyBagConfig();
     runInAction(() => (this.isCouponFabExpanded = false));
     super.onInit();
+  }
+
+  /** The header's collapse on the decelerate curve. */
+  get animationa(): number {
+    return decelerate(this.sizeAnimationController.value);
+  }
+
+  /** The carousel's cards (see `getCouponData`). */
+  getCouponData(): NewCoupon[] {
+    return getCouponData({
+      bagCouponConfig: this.bagCouponConfig,
+      newCoupon: this.newCoupon,
+      isCouponApplied: this.isCouponApplied,
+      appliedText: this.couponController.text,
+    });
+  }
+
+  /** Whether the country shows the enhanced coupon carousel; kept for the views. */
+  getCouponEnhancementFeature(): boolean {
+    const enabled = couponCountryBlock(this.bagCouponConfig).enable;
+    runInAction(() => (this.isCouponEnhancementEnabled = enabled));
+    return enabled;
+  }
+
+  /** Whether the coupon list's "View All" is offered; kept for the views. */
+  getCouponFromApi(): boolean {
+    const shown = getCouponFromApi();
+    runInAction(() => (this.showCoupons = shown));
+    return shown;
+  }
+
+  getLabelText(): string {
+    const texts = couponTexts(this.bagCouponConfig);
+    return this.isCouponApplied ? texts.congratsMsg : texts.section_label;
+  }
+
+  getHintText(): string {
+    return couponTexts(this.bagCouponConfig).coupon_hint;
+  }
+
+  getYouSaveLabel(): string {
+    return couponTexts(this.bagCouponConfig).you_save;
+  }
+
+  initCouponAnimation(): void {
+    this.animationCouponController = new ValueAnimation(couponAnimationMs);
+  }
+
+  /** A code chosen from a list: into the field, then applied from there. */
+  onTapOfCouponApply(coupon: Coupon, position: number, source: string): Promise<void> {
+    this.couponController.setText(coupon.couponCode ?? '');
+    return applyCoupon(this, source, { position });
   }
 
   /** The message under the coupon box; the kit outlines the box red while there is one. */
@@ -334,6 +442,10 @@ export class BagPresenter extends GlobalController {
 
   setDonationAmount(amount: number): void {
     this.donation = amount;
+  }
+
+  setCouponFabExpanded(value: boolean): void {
+    this.isCouponFabExpanded = value;
   }
 
   setIsLoading(value: boolean): void {
@@ -436,6 +548,9 @@ export class BagPresenter extends GlobalController {
   }: InitializeBagOptions = {}): Promise<boolean> {
     void remoteConfigFetch();
     this.getWishlistConfigs();
+    updateBottomBar();
+    if (this.isCoinsEnabled) void spendRuleApi(this);
+    this.reportCouponImpressions();
     runInAction(() => {
       this.addressList.length = 0;
       this.bogoThresholdValue = this.plpConfig().discountThreshold;
@@ -457,9 +572,12 @@ export class BagPresenter extends GlobalController {
     }
     await this.loadAddresses();
     try {
+      runInAction(() => (this.couponList.length = 0));
+      void checkCoupon(this);
       void bankOffer(this);
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();
+      this.bagCouponConfig = readBagCouponConfig();
       if (userId() !== '') await addressesLoaded?.future;
     } catch (error) {
       Log.error(failureText(error), error, stackOf(error));
@@ -469,6 +587,7 @@ export class BagPresenter extends GlobalController {
         this.reportedPromoImpressions.length = 0;
       });
     }
+    this.afterRefreshCoupon();
     if (userId() !== '') {
       const noWishlistYet = this.wishlistProducts.length === 0 && this.wishlistInStockProducts.length === 0;
       void this.wishlistApiCall(usesWishlistLoader ?? noWishlistYet);
@@ -482,6 +601,28 @@ export class BagPresenter extends GlobalController {
       this.isLoading = false;
     });
     return true;
+  }
+
+  /** With the enhanced design on, the carousel's codes and the bag's line count are reported. */
+  private reportCouponImpressions(): void {
+    if (!this.getCouponEnhancementFeature()) return;
+    const codes = this.getCouponData().map((coupon) => coupon.coupon_code);
+    AppEvents.getInstance().bagCouponImpression(`[${codes.join(', ')}]`);
+    AppEvents.getInstance().bagCouponImpressionNew(String(this.bagData.products?.length ?? 0));
+  }
+
+  /** An applied, applicable code brings the carousel back to its first card; the sticky watch follows. */
+  private afterRefreshCoupon(): void {
+    const applied = this.isCouponApplied && this.bagData.isCouponApplicable === true;
+    if (this.getCouponEnhancementFeature() && applied) {
+      setTimeout(() => {
+        const pager = this.enhancedCoupon?.inlinePageController;
+        if (pager?.hasClients === true) pager.animateToPage(0, firstCard);
+      }, carouselBackDelayMs);
+    }
+    const watched = this.enhancedCoupon;
+    if (watched !== undefined)
+      setTimeout(() => checkCouponSectionSticky(this, { enhancedCoupon: watched }), stickyCheckDelayMs);
   }
 
   /** A customer's address list is loaded beside the fetch; a guest's stored address is told the bag first. */
