@@ -10,6 +10,9 @@ import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 import { BagRatingInteractor } from './bag_rating_interactor.ts';
+import { BagCrossSellInteractor } from './bag_cross_sell_interactor.ts';
+import { BagGiftInteractor } from './bag_gift_interactor.ts';
+import { BagPromoInteractor } from './bag_promo_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -17,6 +20,9 @@ export const BagInteractor = {
   ...BagMoveInteractor,
   ...BagNavigationInteractor,
   ...BagRatingInteractor,
+  ...BagCrossSellInteractor,
+  ...BagGiftInteractor,
+  ...BagPromoInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

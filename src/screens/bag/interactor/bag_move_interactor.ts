@@ -44,6 +44,15 @@ export async function favClickFunction(
   closeOpenSheet();
 }
 
+/** A move from the wishlist that waited for this add ends: its loader goes, its page shows its snack bar. */
+export function finishWishlistMoveToBag(): void {
+  const list = registry().maybeFind(WishlistPresenter);
+  if (list?.moveToBagPending !== true) return;
+  runInAction(() => (list.moveToBagPending = false));
+  list.setShowMoveToBagLoader(false);
+  list.setShowInPageSnackbar(true);
+}
+
 /** Puts a moved line back into the bag and takes its product off the wishlist again. */
 export async function undoProductRemove(line: Products): Promise<void> {
   back();
@@ -60,12 +69,7 @@ export async function undoProductRemove(line: Products): Promise<void> {
   const answer = await adding;
   if (answer.isAdded) {
     await bag.initializeBag();
-    const list = registry().maybeFind(WishlistPresenter);
-    if (list?.moveToBagPending === true) {
-      runInAction(() => (list.moveToBagPending = false));
-      list.setShowMoveToBagLoader(false);
-      list.setShowInPageSnackbar(true);
-    }
+    finishWishlistMoveToBag();
   }
   bag.setIsLoading(false);
   await removing;

@@ -1,5 +1,13 @@
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+  runInAction,
+} from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -30,6 +38,23 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
+import type { IObservableValue } from 'mobx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import type { ScrollKeyMapper } from '../../pdp/entity/models/scroll_key_mapper.ts';
+import type { BlockedEntry, CollectionDataWrapper } from './cross_sell/collection_data_wrapper.ts';
+import { crossSellMapper } from './cross_sell/cross_sell_scroll_listener.ts';
+import { getCrossSellData } from './cross_sell/get_cross_sell_data.ts';
+import {
+  addToBlockedCrosselProducts,
+  removeFromBlockedCrosselProducts,
+  restoreProductToCrossellTabs,
+} from './cross_sell/blocked_products.ts';
+import { getGiftChangeProducts } from './gift/gift_change_products.ts';
+import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -148,6 +173,22 @@ export class BagPresenter extends GlobalController {
   hasApplePay = false;
   isBottomBarAnimating = false;
 
+  /** The cross-sell tabs in creation order; a change of a tab puts a new wrapper into its box. */
+  readonly crossSellTabs: IObservableValue<CollectionDataWrapper>[] = [];
+  /** The English names of the tabs that have loaded, in the order they finished. */
+  readonly crossSellTabNames: string[] = [];
+  /** Products taken out of the tabs because they are in the bag, by tab context id and product id. */
+  readonly blockedCrossSellProducts = new Map<string, Map<string, BlockedEntry>>();
+  readonly scrollKeyMappers = new Map<string, ScrollKeyMapper>();
+  readonly crossSellKey = GlobalRectGetter.createGlobalKey();
+  /** The coupon carousel state an open bag screen hands over; none while no bag screen is open. */
+  enhancedCoupon: object | undefined = undefined;
+  /** The bag line that is the current gift; an empty line when there is none. */
+  selectedGiftProduct = new Products();
+  /** The gift products of each tier, by the tier's context id. */
+  readonly giftChangeProducts = new Map<string, ProductDetails[]>();
+  readonly freeProductGlobalKey = GlobalRectGetter.createGlobalKey();
+
   constructor() {
     super();
     makeObservable<BagPresenter, 'donation'>(this, {
@@ -206,6 +247,10 @@ export class BagPresenter extends GlobalController {
       pinCode: observable,
       deliverySlaText: observable,
       isDeliverySlaLoading: observable,
+      crossSellTabs: observableShallow,
+      crossSellTabNames: observable,
+      selectedGiftProduct: observableRef,
+      giftChangeProducts: observableShallow,
       setCouponError: action,
       setPinCodeResult: action,
       addAddedToBagSku: action,
@@ -387,6 +432,41 @@ export class BagPresenter extends GlobalController {
     await selectAddressAPI(guestAddress, {
       identificationType: identificationType === undefined ? '' : textForm(identificationType),
     });
+  }
+
+  /** Loads or re-filters the cross-sell tabs after a fetch of a bag that has a cross-sell context. */
+  async crossSell(): Promise<void> {
+    const contextId = this.bagData.crossSellBagContextId ?? '';
+    if (contextId === '') return;
+    await getCrossSellData(this, contextId);
+  }
+
+  addToBlockedCrosselProducts(contextRuleId: string, product: ProductDetails, position: number): void {
+    addToBlockedCrosselProducts(this, contextRuleId, product, position);
+  }
+
+  removeFromBlockedCrosselProducts(contextRuleId: string, productId: string) {
+    return removeFromBlockedCrosselProducts(this, contextRuleId, productId);
+  }
+
+  restoreProductToCrossellTabs(productId: string): void {
+    restoreProductToCrossellTabs(this, productId);
+  }
+
+  getScrollKeyMapper(): ScrollKeyMapper {
+    return crossSellMapper(this.scrollKeyMappers, this.crossSellKey);
+  }
+
+  scrollToGiftProduct(): void {
+    scrollToGiftProduct(this);
+  }
+
+  scrollToGiftCategory(key: GlobalRectKey): void {
+    scrollToGiftCategory(this, key);
+  }
+
+  getGiftChangeProducts(): ProductDetails[] {
+    return getGiftChangeProducts(this);
   }
 
   /** With the new flash flow on and a sale that names its row, the row is shown above the bag. */

@@ -162,8 +162,11 @@ function SizePill({ option, picked }: { option: ConfigProducts; picked: boolean 
   );
 }
 
-const SizeSheet = observer(function SizeSheet({ line, sizes }: SizeSheetArguments) {
-  const confirm = BagInteractor.confirmSizeChange(sizes.selectedSize, line, sizes);
+const SizeSheet = observer(function SizeSheet({ line, sizes, crossSell }: SizeSheetArguments) {
+  const confirm =
+    crossSell === undefined
+      ? BagInteractor.confirmSizeChange(sizes.selectedSize, line, sizes)
+      : BagInteractor.addProductToBag(sizes.selectedSize, line, crossSell.contextRuleId);
   return (
     <SheetFrame title={tr('pickyourSize')} close={BagInteractor.onSizeSelctionCancelClick()}>
       {sizes.sizeOptions.length > 0 && (
