@@ -22,10 +22,11 @@ import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
+import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../bag_presenter.ts';
 import { removeItemCall } from '../bag_remove_item.ts';
 import { crossSellScrollListener } from './cross_sell_scroll_listener.ts';
-import { getCrossSellData } from './get_cross_sell_data.ts';
+import { getCrossSellData, getFiltererdData } from './get_cross_sell_data.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -39,14 +40,14 @@ const tabs = () => bag.crossSellTabs.map((tab) => tab.get());
 const tabProducts = (index: number) => (tabs()[index]?.collectionData.products ?? []).map((p) => p.id);
 const actions = () => analytics.events.map((event) => String(event.parameters.event_action));
 
-async function useConfig(variant: string, country = 'sa'): Promise<void> {
+async function configure(variant: string | undefined, country = 'sa'): Promise<void> {
   store().selectedStore = new Stores({
     ...store().selectedStore,
     storeId: '1',
     websiteCode: country,
     storeCurrency: 'SAR',
   });
-  session.controls.set({ role: 'config', path: '/getConfig', variant });
+  if (variant !== undefined) session.controls.set({ role: 'config', path: '/getConfig', variant });
   await remoteConfig().setupRemoteConfig({ forceFetch: true });
   await vmUrlHelper().init();
 }
@@ -96,7 +97,7 @@ afterEach(async () => {
 
 describe('loading the tabs', () => {
   it('makes no listing call with a page size of 1', async () => {
-    await useConfig('cross_sell_config:one');
+    await configure('cross_sell_config:one');
     await bagWith('CROSS-1600-S');
     await getCrossSellData(bag, 'bag-cross-sell');
     expect(listingBodies()).toEqual([]);
@@ -104,7 +105,7 @@ describe('loading the tabs', () => {
   });
 
   it("asks the bag's context with the lines' genders, then a tab per rule with a count and an id", async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1600-S', 'CROSS-1602-FREESIZE', 'CROSS-1601-M');
     await settled(4);
     const [first, ...collections] = listingBodies();
@@ -144,7 +145,7 @@ describe('loading the tabs', () => {
   });
 
   it('keeps a rule named like the first tab loading, without products, and its name once', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1600-S');
     await settled(4);
     const all = tabs()[2]!;
@@ -157,7 +158,7 @@ describe('loading the tabs', () => {
   });
 
   it('sends both section impressions once, before the products arrive', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', status: 500 });
     await bagWith('CROSS-1600-S');
     await vi.waitFor(() => expect(listingBodies()).toHaveLength(1));
@@ -174,7 +175,7 @@ describe('loading the tabs', () => {
     ['Saudi Arabia with the switch on asks the fixed context', 'sa', 'bag-cross-dynamic-sa'],
     ['Qatar never switches it on and asks the bag context', 'qa', 'bag-cross-sell'],
   ])('%s, and keeps the bag context as the first tab', async (_case, country, asked) => {
-    await useConfig('cross_sell_config:dynamic-sa', country);
+    await configure('cross_sell_config:dynamic-sa', country);
     await bagWith('CROSS-1605-M');
     await vi.waitFor(() => expect(tabProducts(0).length).toBeGreaterThan(0));
     expect(listingBodies()[0]?.contextRuleId).toBe(asked);
@@ -184,9 +185,53 @@ describe('loading the tabs', () => {
   });
 });
 
+describe('reading the configuration', () => {
+  const serve = async (document: unknown) => {
+    const address = `${session.origin('config')}/getConfig`;
+    const served = (await (await fetch(address)).json()) as { data: Record<string, unknown> };
+    served.data['cross_sell_config'] = document;
+    await fetch(address, {
+      method: 'PUT',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify(served),
+    });
+    await configure(undefined);
+  };
+
+  it('ends the call on a document of the wrong shape, with the section as it was', async () => {
+    await serve([1]);
+    await bag.initializeBag();
+    await getCrossSellData(bag, 'bag-cross-sell');
+    expect([listingBodies().length, bag.crossSellTabs.length, bag.crossSellVisible]).toEqual([0, 0, false]);
+  });
+
+  it('loads with the starting values when the text is no JSON', async () => {
+    await serve('{oops');
+    await addToBag(new ConfigProducts({ sku: 'CROSS-1600-S' }), 'CROSS-1600', '', 'pdp', 'pdp', '');
+    await bag.initializeBag();
+    await vi.waitFor(() => expect(listingBodies()[0]?.pageSize).toBe(60));
+    expect(tabs()[0]?.collectionData.ruleName).toBe('');
+  });
+});
+
+describe('splitting products against the bag', () => {
+  const products = ['1', '2', '3'].map((id) => new ProductDetails({ id }));
+
+  it('drops every product of an empty bag, blocking none', () => {
+    expect(getFiltererdData(products, bag)).toEqual({ products: [], blockedProducts: [] });
+  });
+
+  it('blocks a product a line has as its parent, at its index, and keeps the others in order', () => {
+    bag.bagData.products = [new Products({ parentProductId: '2' }), new Products({ parentProductId: '' })];
+    const split = getFiltererdData(products, bag);
+    expect(split.products.map((product) => product.id)).toEqual(['1', '3']);
+    expect(split.blockedProducts.map(({ product, position }) => [product.id, position])).toEqual([['2', 1]]);
+  });
+});
+
 describe('re-filtering and restoring', () => {
   it('drops a tab whose products are all in the bag, with its name, and still filters the next', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1600-S');
     await settled(4);
     await bagWith('CROSS-1608-S', 'CROSS-1609-S', 'CROSS-1610-S', 'CROSS-1613-40');
@@ -199,7 +244,7 @@ describe('re-filtering and restoring', () => {
   });
 
   it('puts a product blocked at 3 back last in a tab of 2 once its line goes', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1617-S', 'CROSS-1618-S');
     await vi.waitFor(() => expect(tabProducts(0)).toEqual(['1608', '1609']));
     removeItemCall(lineOf('CROSS-1618-S'), 'single_product');
@@ -208,7 +253,7 @@ describe('re-filtering and restoring', () => {
   });
 
   it('restores nothing while another line has the same parent', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1617-S', 'CROSS-1617-M');
     await vi.waitFor(() => expect(tabProducts(0)).toEqual(['1608', '1609', '1618']));
     const { accepted } = removeItemCall(lineOf('CROSS-1617-S'), 'single_product');
@@ -233,7 +278,7 @@ describe('the impressions of the tiles', () => {
       .map((event) => event.parameters.event_label);
 
   it('reports a tile that sticks out by at most a fifth, once, and not one further out', async () => {
-    await useConfig('cross_sell_config:sixty');
+    await configure('cross_sell_config:sixty');
     const mapper = bag.getScrollKeyMapper();
     keyed.set(mapper.sectionKey, section);
     vi.spyOn(GlobalRectGetter, 'getRectFromKey').mockImplementation((key) => keyed.get(key as GlobalRectKey));
