@@ -54,7 +54,7 @@ function GiftTile({
           </span>
         )}
         {isUnlocked && inBag && (
-          <span className="gift-tile-add" aria-hidden="true">
+          <span className="gift-tile-add gift-tile-add-icon" aria-hidden="true">
             <GlobalSvg path="assets/svgs/success_tick.svg" size={20} />
           </span>
         )}
@@ -64,7 +64,9 @@ function GiftTile({
               click={BagInteractor.onGiftItemAddClick(product)}
               label={helper.getTranslation('CLAIM_CTA')}
             >
-              <GlobalSvg path="assets/svgs/add-to-bag-green.svg" size={24} />
+              <span className="gift-tile-add-icon">
+                <GlobalSvg path="assets/svgs/add-to-bag-green.svg" size={24} />
+              </span>
             </TapArea>
           </span>
         )}
