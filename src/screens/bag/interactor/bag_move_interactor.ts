@@ -10,6 +10,7 @@ import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.t
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
+import { getCrossSellData } from '../presenter/cross_sell/get_cross_sell_data.ts';
 import { removeItemCall } from '../presenter/bag_remove_item.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
 
@@ -69,6 +70,7 @@ export async function undoProductRemove(line: Products): Promise<void> {
   const answer = await adding;
   if (answer.isAdded) {
     await bag.initializeBag();
+    setTimeout(() => void getCrossSellData(bag, 'bag'), 600);
     finishWishlistMoveToBag();
   }
   bag.setIsLoading(false);
