@@ -1,5 +1,7 @@
 import type { Language } from '../catalogue/catalogue.ts';
+import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
+import { offerBagAnswers } from './bag_offer_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -26,6 +28,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   'text-500': () => ({ statusCode: '500', statusMsg: 'Internal error' }),
   'numeric-200': (answer) => ({ ...answer, statusCode: 200 }),
   'numeric-subtotal': (answer) => ({ ...answer, response: { ...(answer.response as Json), subtotal: 100 } }),
+  ...offerBagAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];
@@ -97,7 +100,7 @@ function lineJson({ line, product, selling, stock }: PricedLine, language: Langu
     cartItemPriceDrop: dropped / 100,
     flashSale: product.flashSale,
     flashConfig: product.flashSale ? { capPerUser: 2 } : null,
-    gender: '',
+    gender: genderOfProduct(product.id),
   };
 }
 
@@ -201,7 +204,7 @@ export function bagAnswer(
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
       coinDiscountData: coins(body, subtotal),
-      crossSellBagContextId: '',
+      crossSellBagContextId: crossSellContextOf(kept.map(({ product }) => product.id)),
     },
   };
 }

@@ -182,9 +182,50 @@ const variantPreviews = (current: Json): Json => ({
   ),
 });
 
+const crossSell = (products: number, extra: Json = {}): Json => ({
+  translation: { all: { en: 'All', ar: 'الكل' } },
+  size_add_direct: ['مقاس موحد', 'free size', 'os'],
+  products,
+  ...extra,
+});
+
+/** The two gift tiers of the built-in document, switched on for Saudi Arabia. */
+const giftTiersSa: Json = {
+  sa: {
+    enabled: true,
+    collections: [
+      { minBagVal: '150', contextId: 'gifts-for-bag-below-150' },
+      { minBagVal: '180', contextId: 'below-180' },
+    ],
+  },
+  translation: {
+    en: {
+      COLLAPSED_SUB_HEADING: 'Shop for {{bagDiff}} more to unlock new gifts ',
+      GIFT_UNLOCKED: 'Yay! You unlocked new gifts',
+      LAST_TIER_ADDED: 'Free gift added to bag. Checkout now!',
+    },
+    ar: {
+      COLLAPSED_SUB_HEADING: 'تسوق بقيمة {{bagDiff}} وافتح المتجر ',
+      GIFT_UNLOCKED: 'واو! فتحت لنفسك هدايا جديدة',
+      LAST_TIER_ADDED: 'تم إضافة الهدية للحقيبة',
+    },
+  },
+};
+
 const documents: Record<string, Record<string, Variant>> = {
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
+  cross_sell_config: {
+    sixty: crossSell(60),
+    // Below two products a page: the section never loads.
+    one: crossSell(1),
+    // The first tab of a Saudi bag comes from one fixed context.
+    'dynamic-sa': crossSell(60, {
+      dynamic_cross_sell_enable: { sa: true, ae: false, kw: false, bh: false, in: false },
+      dynamic_cross_sell_contextid: 'bag-cross-dynamic-sa',
+    }),
+  },
+  gift_products: { 'tiers-sa': giftTiersSa },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,

@@ -2,6 +2,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import {
+  productDetailedMapObject,
   productDetailedMapObjectMetaData,
   productMapObject,
 } from '../../../marketing/amplitude/amplitude_property_maps.ts';
@@ -310,5 +311,24 @@ export class BagEvents {
   /** Coins applied to the bag: how many, and what they are worth. */
   coinsApplied(coins: number, value: string): void {
     AmplitudeEventUtils.getInstance().cartCoinsApplied({ coins_redeemed: coins, redeem_value: value });
+  }
+
+  /** A cross-sell product went into the bag: attribution, engagement, commerce, click stream, product analytics. */
+  onAddToBagCrossSell(product: ProductDetails, data: EventData, size: string, contextRuleId: string): void {
+    const custom = { ...getCustomData(product, data), p_name: product.name ?? '', sku: product.sku ?? '' };
+    BranchEventUtils.getInstance().branchOnAddBagCrossSell(custom);
+    BrazeEventUtils.onAddToBagCrossSell(custom);
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().onAddToBagCrossSell(product, contextRuleId, size);
+    ClickStreamEventUtils.getInstance().onAddToBag(product);
+    AmplitudeEventUtils.getInstance().addToCart(product);
+    this.amplitudeAddToBag(product);
+  }
+
+  amplitudeAddToBag(product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().addToBag({
+      source: 'cart_you_may_also_like',
+      product_info: productDetailedMapObject(product),
+    });
   }
 }

@@ -15,6 +15,9 @@ import { BagRatingInteractor } from './bag_rating_interactor.ts';
 import { handlePlaceOrderResult } from './apple_pay_order.ts';
 import { BagPaymentHandlers } from './bag_payment_handlers.ts';
 import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
+import { BagCrossSellInteractor } from './bag_cross_sell_interactor.ts';
+import { BagGiftInteractor } from './bag_gift_interactor.ts';
+import { BagPromoInteractor } from './bag_promo_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -28,6 +31,9 @@ export const BagInteractor = {
   ...BagEmptyInteractor,
   ...BagWishlistInteractor,
   ...BagCouponInteractor,
+  ...BagCrossSellInteractor,
+  ...BagGiftInteractor,
+  ...BagPromoInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -10,6 +10,7 @@ import {
   type RatePresenterView,
 } from '../../../Provider/rating_road_kinds.ts';
 import { Products } from '../entity/models/products.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
@@ -54,6 +55,7 @@ beforeEach(async () => {
   bag = registry().put(BagPresenter, new BagPresenter());
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await session.stop();
 });
@@ -94,6 +96,21 @@ describe('the move to the wishlist', () => {
         .find(LaunchPresenter)
         .wishlistIds.has(line.parentProductId ?? ''),
     ).toBe(false);
+  });
+
+  it('the undo filters the cross-sell tabs again 600 ms after its refresh', async () => {
+    await customerBag();
+    const line = onlyLine();
+    await BagInteractor.favClickFunction(line);
+    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    const reads = vi.spyOn(remoteConfig(), 'getValue');
+    const crossSellReads = () => reads.mock.calls.filter(([key]) => key === 'cross_sell_config').length;
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await BagInteractor.undoProductRemove(line);
+    await vi.advanceTimersByTimeAsync(599);
+    expect(crossSellReads()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(crossSellReads()).toBe(1);
   });
 
   it('sends nothing for a guest who closes the sign-in sheet', async () => {

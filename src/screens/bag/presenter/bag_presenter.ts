@@ -68,6 +68,22 @@ import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { bannerPlp, getEmptyBagConfig, searchBanner } from './empty_bag_config.ts';
 import { getWishlistConfigs, wishlistApiCall } from './wishlist_on_bag.ts';
+import type { IObservableValue } from 'mobx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollKeyMapper } from '../../pdp/entity/models/scroll_key_mapper.ts';
+import type { BlockedEntry, CollectionDataWrapper } from './cross_sell/collection_data_wrapper.ts';
+import { crossSellMapper } from './cross_sell/cross_sell_scroll_listener.ts';
+import { getCrossSellData } from './cross_sell/get_cross_sell_data.ts';
+import {
+  addToBlockedCrosselProducts,
+  removeFromBlockedCrosselProducts,
+  restoreProductToCrossellTabs,
+} from './cross_sell/blocked_products.ts';
+import { getGiftChangeProducts } from './gift/gift_change_products.ts';
+import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -223,6 +239,20 @@ export class BagPresenter extends GlobalController {
   readonly bankOffers: BankOffer[] = [];
   isBottomBarAnimating = false;
 
+  /** The cross-sell tabs in creation order; a change of a tab puts a new wrapper into its box. */
+  readonly crossSellTabs: IObservableValue<CollectionDataWrapper>[] = [];
+  /** The English names of the tabs that have loaded, in the order they finished. */
+  readonly crossSellTabNames: string[] = [];
+  /** Products taken out of the tabs because they are in the bag, by tab context id and product id. */
+  readonly blockedCrossSellProducts = new Map<string, Map<string, BlockedEntry>>();
+  readonly scrollKeyMappers = new Map<string, ScrollKeyMapper>();
+  readonly crossSellKey = GlobalRectGetter.createGlobalKey();
+  /** The bag line that is the current gift; an empty line when there is none. */
+  selectedGiftProduct = new Products();
+  /** The gift products of each tier, by the tier's context id. */
+  readonly giftChangeProducts = new Map<string, ProductDetails[]>();
+  readonly freeProductGlobalKey = GlobalRectGetter.createGlobalKey();
+
   constructor() {
     super();
     makeObservable<BagPresenter, 'donation'>(this, {
@@ -286,6 +316,10 @@ export class BagPresenter extends GlobalController {
       pinCode: observable,
       deliverySlaText: observable,
       isDeliverySlaLoading: observable,
+      crossSellTabs: observableShallow,
+      crossSellTabNames: observable,
+      selectedGiftProduct: observableRef,
+      giftChangeProducts: observableShallow,
       setCouponError: action,
       setPinCodeResult: action,
       addAddedToBagSku: action,
@@ -638,6 +672,41 @@ export class BagPresenter extends GlobalController {
     await selectAddressAPI(guestAddress, {
       identificationType: identificationType === undefined ? '' : textForm(identificationType),
     });
+  }
+
+  /** Loads or re-filters the cross-sell tabs after a fetch of a bag that has a cross-sell context. */
+  async crossSell(): Promise<void> {
+    const contextId = this.bagData.crossSellBagContextId ?? '';
+    if (contextId === '') return;
+    await getCrossSellData(this, contextId);
+  }
+
+  addToBlockedCrosselProducts(contextRuleId: string, product: ProductDetails, position: number): void {
+    addToBlockedCrosselProducts(this, contextRuleId, product, position);
+  }
+
+  removeFromBlockedCrosselProducts(contextRuleId: string, productId: string) {
+    return removeFromBlockedCrosselProducts(this, contextRuleId, productId);
+  }
+
+  restoreProductToCrossellTabs(productId: string): void {
+    restoreProductToCrossellTabs(this, productId);
+  }
+
+  getScrollKeyMapper(): ScrollKeyMapper {
+    return crossSellMapper(this.scrollKeyMappers, this.crossSellKey);
+  }
+
+  scrollToGiftProduct(): void {
+    scrollToGiftProduct(this);
+  }
+
+  scrollToGiftCategory(key: GlobalRectKey): void {
+    scrollToGiftCategory(this, key);
+  }
+
+  getGiftChangeProducts(): ProductDetails[] {
+    return getGiftChangeProducts(this);
   }
 
   /** With the new flash flow on and a sale that names its row, the row is shown above the bag. */
