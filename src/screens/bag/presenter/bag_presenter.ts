@@ -679,6 +679,8 @@ export class BagPresenter extends GlobalController {
     const contextId = this.bagData.crossSellBagContextId ?? '';
     if (contextId === '') return;
     await getCrossSellData(this, contextId);
+    // The tabs change the height above the coupon section.
+    checkCouponSectionSticky(this, { enhancedCoupon: this.enhancedCoupon });
   }
 
   addToBlockedCrosselProducts(contextRuleId: string, product: ProductDetails, position: number): void {

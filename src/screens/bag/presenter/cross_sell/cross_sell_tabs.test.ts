@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording.ts';
@@ -27,6 +28,7 @@ import { BagPresenter } from '../bag_presenter.ts';
 import { removeItemCall } from '../bag_remove_item.ts';
 import { crossSellScrollListener } from './cross_sell_scroll_listener.ts';
 import { getCrossSellData, getFiltererdData } from './get_cross_sell_data.ts';
+import { EnhancedCoupon } from '../coupon/enhanced_coupon.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -95,6 +97,22 @@ afterEach(async () => {
   await session.stop();
 });
 
+/** A coupon carousel whose section is laid out at or below the marker under the scroll area. */
+function stickyCoupon(): EnhancedCoupon {
+  const coupon = new EnhancedCoupon();
+  for (const [key, top] of [
+    [coupon.couponSectionKey, 900],
+    [coupon.bottomEdgeKey, 800],
+  ] as const) {
+    const box = { left: 0, top, right: 390, bottom: top + 10 };
+    key.attach({
+      isConnected: true,
+      children: [{ getBoundingClientRect: () => box }],
+    } as unknown as HTMLElement);
+  }
+  return coupon;
+}
+
 describe('loading the tabs', () => {
   it('makes no listing call with a page size of 1', async () => {
     await configure('cross_sell_config:one');
@@ -102,6 +120,15 @@ describe('loading the tabs', () => {
     await getCrossSellData(bag, 'bag-cross-sell');
     expect(listingBodies()).toEqual([]);
     expect(bag.crossSellTabs).toHaveLength(0);
+  });
+
+  it('checks again whether the coupon section is sticky once the tabs are in', async () => {
+    await configure('cross_sell_config:sixty');
+    await bagWith('CROSS-1600-S');
+    bag.enhancedCoupon = stickyCoupon();
+    runInAction(() => (bag.bagData.crossSellBagContextId = 'bag-cross-sell'));
+    await bag.crossSell();
+    expect(bag.isCouponSectionSticky).toBe(true);
   });
 
   it("asks the bag's context with the lines' genders, then a tab per rule with a count and an id", async () => {
