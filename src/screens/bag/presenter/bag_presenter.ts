@@ -34,6 +34,7 @@ import type { BankOffer } from '../../payment/entity/bank_offer.ts';
 import { bankOffer } from './bank_offer.ts';
 import { changeDonation } from './bag_donation.ts';
 import { applePayEvents, shouldShowApplePay, startWallet } from './bag_wallet.ts';
+import { getBagItems, type BagDataReturn } from './get_bag_items.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -452,6 +453,11 @@ export class BagPresenter extends GlobalController {
         this.showFlashSaleBanner = true;
       });
     });
+  }
+
+  /** The bag as the payment page loads it: the full view, with this bag's coin choice. */
+  paymentBag(retryQuoteId: string): Promise<BagDataReturn> {
+    return getBagItems(this, 0, this.isCoinApplied ? 1 : 0, { retryQuoteId });
   }
 }
 
