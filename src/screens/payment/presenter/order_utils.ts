@@ -11,7 +11,8 @@ import { decodePaymentMode, PaymentMode } from '../entity/payment_mode.ts';
 import { callPaymentTotals } from './api/payment_api.ts';
 import { checkEnabledPaymentModes } from './helper/auto_select_payment_method.ts';
 import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
-import { nextTotalsStamp, type PaymentPresenter } from './payment_presenter.ts';
+import type { PaymentPresenter } from './payment_presenter.ts';
+import { nextTotalsStamp } from './totals_stamp.ts';
 
 export interface PaymentApiOptions {
   applyStoreCredit?: boolean;

@@ -22,6 +22,7 @@ import { callPaymentApi } from './order_utils.ts';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
 import { callInitApis } from './payment_presenter_extension.ts';
 import { paymentPresenterHandle } from './payment_presenter_handle.ts';
+import { nextTotalsStamp } from './totals_stamp.ts';
 
 /** What the route hands the page: its parameters, each empty when absent. */
 export interface PaymentRouteValues {
@@ -191,17 +192,6 @@ export class PaymentPresenter extends Controller {
     else address = this.selectedAddress;
     this.selectedAddress = address;
   }
-}
-
-let lastStamp = 0;
-
-/**
- * The stamp of a totals request: microseconds since the epoch, from one increasing source, so that two
- * requests in the same millisecond still tell apart.
- */
-export function nextTotalsStamp(): string {
-  lastStamp = Math.max(Date.now() * 1000, lastStamp + 1);
-  return String(lastStamp);
 }
 
 paymentPresenterHandle.provide(PaymentPresenter);
