@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { Controller, registry } from '../../../platform/registry/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -37,7 +38,7 @@ export interface PaymentRouteValues {
 }
 
 /** The payment page's controller: what its panels show, its loading and its method selection. */
-export class PaymentPresenter extends Controller {
+export class PaymentPresenter extends GlobalController {
   readonly guestEmail: string;
   allowDirectExit = false;
   retryPaymentQuoteId: string;
