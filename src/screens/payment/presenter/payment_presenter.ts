@@ -4,6 +4,8 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import {
@@ -156,6 +158,37 @@ export class PaymentPresenter extends GlobalController {
     }
     if (creditTarget === undefined || this.bagData.retryPayment === true) void callPaymentApi(this);
     else this.isStoreCreditApplied = creditTarget;
+  }
+
+  /** A new scroll controller for the page's list, which scrolling to a method moves. */
+  newScrollController(): ScrollController {
+    this.scrollController = new ScrollController();
+    return this.scrollController;
+  }
+
+  /** A new key for the top of the list, from which panel offsets are measured. */
+  newListAnchorKey(): GlobalRectKey {
+    this.listAnchorKey = GlobalRectGetter.createGlobalKey();
+    return this.listAnchorKey;
+  }
+
+  /** A new key for a method's panel, which the page finds it by. */
+  newModeKey(mode: PaymentMode): GlobalRectKey {
+    const key = GlobalRectGetter.createGlobalKey();
+    this.modeKeys.set(mode, key);
+    return key;
+  }
+
+  /** The delivery estimate of the bag's shipping city; empty when it cannot be told. */
+  get deliveryEstimate(): string {
+    const city = this.bagData.shippingAddress?.cityMapper?.toJson() ?? {};
+    return defaultCityHelper().getDeliverySlaFromCity(city as JsonObject);
+  }
+
+  /** A method's panel is greyed while a call runs for another method, or when a coupon makes the order free. */
+  isPanelGreyed(mode: PaymentMode): boolean {
+    if (this.apiCallMode !== PaymentApiCallMode.none && mode !== this.selectedPaymentMode) return true;
+    return BagDataExtension.eligibleForFreeOrderCoupon(this.bagData);
   }
 
   /** The method a bag shows as selected: none for credit that is off or short, or a method not offered. */
