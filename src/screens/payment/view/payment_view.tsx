@@ -18,6 +18,7 @@ import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { PriceSummary } from './components/price_summary.tsx';
+import { usePaymentResume } from './components/payment_resume.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 
 const iconButton = {
@@ -132,6 +133,7 @@ export const retryLoad = new ClickFunction({
 
 /** The first design of the payment page: a full page under its app bar. */
 export function PaymentView() {
+  usePaymentResume();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', background: cg.white.css }}>
       <GlobalScreen

@@ -17,6 +17,7 @@ import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CountingAmount } from './components/counting_amount.tsx';
+import { usePaymentResume } from './components/payment_resume.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
@@ -167,6 +168,7 @@ const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresent
 
 /** The second design of the payment page: a sheet over the dimmed page under it. */
 export function PaymentViewV2() {
+  usePaymentResume();
   return (
     <div
       data-testid="payment-backdrop"
