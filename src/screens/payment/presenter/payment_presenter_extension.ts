@@ -79,11 +79,12 @@ export async function callInitApis(presenter: PaymentPresenter, retryQuoteId: st
   SentryTracking.addBreadCrumbs('init api remote config hepler inits');
   await configurationLoads();
   SentryTracking.addBreadCrumbs('init api remote config hepler inits success');
-  const bagPresenter = registry().find(bagPresenterKind);
+  // The page is opened from the bag; opened without it (an outside link), it has no bag to load.
+  const bagPresenter = registry().maybeFind(bagPresenterKind);
   const [cards, offers, bag] = await Promise.all([
     savedCards(),
     getBankOffers(),
-    bagPresenter.paymentBag(retryQuoteId),
+    bagPresenter?.paymentBag(retryQuoteId) ?? { error: ScreenError.unknown },
   ]);
   SentryTracking.addBreadCrumbs('init api cards and offers');
   if (run !== presenter.initRun) return;

@@ -85,7 +85,7 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
             {`${currency} ${StringExtensions.toDoubleString(bag.grandTotal ?? '')}`}
           </strong>
           {bag.totalSaved > 0 && (
-            <div style={{ fontSize: 12, color: cg.olive.css, opacity: idle ? 1 : 0.3 }}>
+            <div style={{ fontSize: 12, color: cg.greenDark.css, opacity: idle ? 1 : 0.3 }}>
               {`${tr('orderYouSaved1')}${bag.totalSavedAmt}`}
             </div>
           )}

@@ -89,7 +89,7 @@ const DeliveryLine = observer(function DeliveryLine({ presenter }: { presenter: 
     >
       {free ? (
         <>
-          <span style={{ color: cg.olive.css, fontWeight: 600 }}>{tr('freeDelivery')}</span> {tr('by')}
+          <span style={{ color: cg.greenDark.css, fontWeight: 600 }}>{tr('freeDelivery')}</span> {tr('by')}
           {estimate}
         </>
       ) : (

@@ -7,8 +7,9 @@ import type { ClickFunction } from '../../../../utils/global/entities/click_func
 const linkLook: CSSProperties = {
   background: 'none',
   border: 'none',
-  padding: '12px 0',
-  margin: '-12px 0',
+  padding: '14px 0',
+  margin: '-14px 0',
+  minBlockSize: 44,
   font: 'inherit',
   color: 'inherit',
   textDecoration: 'underline',
