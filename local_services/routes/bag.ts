@@ -236,7 +236,12 @@ export const bagFamily: RouteFamily = (context) => {
       byId ?? (customer !== '' ? customerQuote(customer, countryOfStore(body.storeId)) : undefined);
     if (customer === '' && quote?.status !== 'active')
       return { statusCode: '202', statusMsg: 'Quote not found' };
-    const answer = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    const viewed = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    // The payment page's fetch (view 0) carries the payment keys, priced for no method yet.
+    const answer =
+      body.bagView === 0
+        ? totalsOf(viewed, { ...body, paymentMethod: '' }, context.controls.variantOf(request))
+        : viewed;
     // The bag as it was when asked, answered after later requests have been answered.
     if (context.controls.variantOf(request) === 'late')
       await new Promise((done) => setTimeout(done, lateAnswerMs));
@@ -257,9 +262,10 @@ export const bagFamily: RouteFamily = (context) => {
     const totals = totalsOf(
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,
+      context.controls.variantOf(request),
     );
     // A preferred card range sent as a number, as the service has been seen to send it.
-    if (context.controls.variantOf(request) === 'cardbin-number')
+    if (context.controls.variantOf(request) === 'cardbin-number' && totals.response)
       Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });
     return totals;
   });

@@ -161,7 +161,8 @@ export function bagAnswer(
   const kept = lines.filter(({ line }) => !line.isGift || quote?.lines.includes(line));
   const subtotal = kept.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
   const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? 1000 : 0;
-  const shipping = kept.length === 0 || subtotal >= freeShippingFrom ? 0 : shippingCharge;
+  const shipsFree = kept.every(({ product }) => product.freeShipping === true);
+  const shipping = shipsFree || subtotal >= freeShippingFrom ? 0 : shippingCharge;
   const donation = Math.round(Number(body.donationAmount ?? 0) * 100) || 0;
   // A code whose minimum the bag no longer reaches stays on the bag but takes nothing off.
   const code = quote?.couponCode ?? '';

@@ -60,6 +60,7 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
 const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
+const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
 function wishlistLook(): Look {
@@ -156,8 +157,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.search, 'Search_Suggestion', {
       loader: () => import('../screens/search/route/search_page.tsx'),
     }),
-    row(pages.payment, 'Checkout_Payment', slideUpOver),
-    row(pages.easyPayment, 'Easy_Checkout_Payment', slideUpOver),
+    row(pages.payment, 'Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
+    row(pages.easyPayment, 'Easy_Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),
     row(pages.zerivEarns, 'Zeriv_Video'),
     row(pages.zerivCoins, 'Zeriv_Coins'),

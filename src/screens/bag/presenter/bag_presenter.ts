@@ -84,6 +84,7 @@ import {
 } from './cross_sell/blocked_products.ts';
 import { getGiftChangeProducts } from './gift/gift_change_products.ts';
 import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
+import { getBagItems, type BagDataReturn } from './get_bag_items.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -728,6 +729,11 @@ export class BagPresenter extends GlobalController {
         this.showFlashSaleBanner = true;
       });
     });
+  }
+
+  /** The bag as the payment page loads it: the full view, with this bag's coin choice. */
+  paymentBag(retryQuoteId: string): Promise<BagDataReturn> {
+    return getBagItems(this, 0, this.isCoinApplied ? 1 : 0, { retryQuoteId });
   }
 }
 
