@@ -7,6 +7,7 @@ import { BagPresenter } from './presenter/bag_presenter.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
+import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
@@ -17,4 +18,5 @@ export function installBagParts(): void {
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
+  definePinCodeSheet();
 }

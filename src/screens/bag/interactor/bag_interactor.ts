@@ -6,6 +6,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
+import { BagDeliveryInteractor } from './bag_delivery_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
@@ -17,6 +18,7 @@ export const BagInteractor = {
   ...BagMoveInteractor,
   ...BagNavigationInteractor,
   ...BagRatingInteractor,
+  ...BagDeliveryInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

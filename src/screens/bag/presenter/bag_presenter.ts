@@ -30,6 +30,8 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
+import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
+import { getDeliverySlaData } from './bag_delivery_sla.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -39,9 +41,6 @@ export interface InitializeBagOptions {
   showLoader?: boolean;
   usesWishlistLoader?: boolean;
 }
-
-// Six digits, the first not 0, with one optional space after the third.
-const pinCodePattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
 
 /**
  * The bag's one presenter, registered for the whole session by the main screen. It holds the last bag
@@ -144,6 +143,10 @@ export class BagPresenter extends GlobalController {
   /** The delivery promise for the checked pin code. */
   deliverySlaText = '';
   isDeliverySlaLoading = false;
+  /** The delivery strip's estimate: its switches, colours, city and texts. */
+  readonly deliverySla = new Map<string, unknown>();
+  /** The province, city and area chosen last in the picker; empty maps until then. */
+  deliverySlaMessages: Map<string, string>[] = [new Map(), new Map(), new Map()];
   showApplePay = false;
   hasApplePay = false;
   isBottomBarAnimating = false;
@@ -206,8 +209,11 @@ export class BagPresenter extends GlobalController {
       pinCode: observable,
       deliverySlaText: observable,
       isDeliverySlaLoading: observable,
+      deliverySla: observable,
+      deliverySlaMessages: observable,
       setCouponError: action,
       setPinCodeResult: action,
+      startPinCodeCheck: action,
       addAddedToBagSku: action,
       setIsLoading: action,
       setDonationAmount: action,
@@ -235,7 +241,7 @@ export class BagPresenter extends GlobalController {
       (text) =>
         runInAction(() => {
           this.pinCodeError = '';
-          this.isPinCodeValid = text !== '' && pinCodePattern.test(text.trim());
+          this.isPinCodeValid = this.validPin(text);
         }),
     );
     runInAction(() => (this.isCouponFabExpanded = false));
@@ -267,6 +273,12 @@ export class BagPresenter extends GlobalController {
     this.isLoading = value;
   }
 
+  /** A pin-code check has started: checking, with no error shown meanwhile. */
+  startPinCodeCheck(): void {
+    this.isPinCodeChecking = true;
+    this.pinCodeError = '';
+  }
+
   /** Ends a pin-code check: checked, no longer checking, with its error and, when served, its texts. */
   setPinCodeResult(result: { error: string; deliverySlaText?: string; pinCode?: string }): void {
     this.isPinCodeChecking = false;
@@ -274,6 +286,11 @@ export class BagPresenter extends GlobalController {
     this.pinCodeError = result.error;
     if (result.deliverySlaText !== undefined) this.deliverySlaText = result.deliverySlaText;
     if (result.pinCode !== undefined) this.pinCode = result.pinCode;
+  }
+
+  /** Whether the text is a pin code worth checking. */
+  validPin(text: string): boolean {
+    return validPin(text);
   }
 
   addAddedToBagSku(parentSku: string): void {
@@ -351,6 +368,9 @@ export class BagPresenter extends GlobalController {
       runInAction(() => (this.bagData = typed));
     }
     await this.loadAddresses();
+    void getDeliverySlaData(this).catch((error: unknown) =>
+      Log.error(failureText(error), error, stackOf(error)),
+    );
     try {
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();

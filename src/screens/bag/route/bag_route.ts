@@ -1,5 +1,6 @@
 import { openListingAside } from '../../plp/route/listing_aside.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
+import { BagDeliveryRoute } from './bag_delivery_route.ts';
 import { BagLineRoute } from './bag_line_route.ts';
 
 export { shipAndPay } from './bag_address_route.ts';
@@ -8,6 +9,7 @@ export { shipAndPay } from './bag_address_route.ts';
 export const BagRoute = {
   ...BagAddressRoute,
   ...BagLineRoute,
+  ...BagDeliveryRoute,
   /**
    * Opens a collection's listing. A listing already registered is set aside, so the new page builds its
    * own, and goes back into the scope of the page it belonged to once the new one has closed.
