@@ -304,7 +304,34 @@ const documents: Record<string, Record<string, Variant>> = {
     'same-4-4': combinedOn(4, 4),
     'different-4-3': combinedOn(4, 3),
   },
+  delivery_sla_configs: {
+    // The estimate on for the product page and the bag, its switch written as the boolean true, and
+    // the India store's default pin code.
+    on: (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      pincode_config: { ...((current['pincode_config'] ?? {}) as Json), in: { default_pincode: '110001' } },
+    }),
+    // Colours that are no object: the estimate is switched off.
+    malformed: (current) => ({ ...current, enable_feature: true, sla_colors: '#c0ffee' }),
+  },
   pdp: {
+    // Free shipping shown by the delivery block in "sa" and by the name in "ae", with their texts and icons.
+    'freeshipping-address': (current) => ({
+      ...current,
+      freeshipping_pdp: {
+        ...((current['freeshipping_pdp'] ?? {}) as Json),
+        sa: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_address.png',
+          enableType: 'address',
+        },
+        ae: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_title.png',
+          enableType: ' Title ',
+        },
+      },
+    }),
     // The shop's layout with the coupon strip on in "sa" (15 %, 5 % on a deal), its texts, and the banner order.
     'info-blocks': (current) => ({
       ...current,
