@@ -354,3 +354,12 @@ describe('the bag pin-code sheet', () => {
     closeSheetRoute(bagPinCodeSheetRoute);
   });
 });
+
+describe('the bag refresh', () => {
+  it('starts the delivery estimate', async () => {
+    slaConfigs(featureOn);
+    const bag = registry().put(BagPresenter, new BagPresenter());
+    await bag.initializeBag();
+    await vi.waitFor(() => expect(sla(bag)).toMatchObject({ enable: true, cityText: 'Riyadh' }));
+  });
+});
