@@ -167,6 +167,15 @@ describe('the bag estimate in India', () => {
     expect(sla(bag)).toMatchObject({ enable: true, showDeliverySla: true });
   });
 
+  it.each(['..', '.'])('sends nothing for a remote default pin code of %j', async (pin) => {
+    slaConfigs({ ...featureOn, pincode_config: { in: { default_pincode: pin } } });
+    await india();
+    const bag = new BagPresenter();
+    await getDeliverySlaData(bag);
+    await vi.waitFor(() => expect(bag.pinCodeError).toBe('Pincode not Serviceable'));
+    expect(cityRequests()).toEqual([]);
+  });
+
   it('checks nothing outside the India region', async () => {
     slaConfigs(featureOn);
     store().selectedStore = new Stores({ storeId: '11', websiteCode: 'in' });
