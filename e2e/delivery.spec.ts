@@ -27,7 +27,12 @@ const words = {
   ar: { dresses: 'فساتين', deliveryBy: 'التوصيل بحلول', city: 'الرياض', what: 'ما هو Vegan؟' },
 } as const;
 
-async function shopperPage(browser: Browser, language: Language, india: boolean): Promise<Page> {
+async function shopperPage(
+  browser: Browser,
+  language: Language,
+  india: boolean,
+  variants = 'delivery_sla_configs:on',
+): Promise<Page> {
   const storeId = india ? (language === 'ar' ? '12' : '11') : language === 'ar' ? '2' : '1';
   const context = await browser.newContext({ locale: language === 'ar' ? 'ar-SA' : 'en-US', ...phoneScreen });
   const stored: Record<string, string> = {
@@ -42,7 +47,7 @@ async function shopperPage(browser: Browser, language: Language, india: boolean)
       localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
   }, stored);
   const page = await context.newPage();
-  await serveConfigVariants(page, 'delivery_sla_configs:on');
+  await serveConfigVariants(page, variants);
   await showProduct(page, '1640');
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
@@ -122,6 +127,34 @@ for (const language of ['en', 'ar'] as const) {
       expect(await picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
       await page.screenshot({ path: info.outputPath(`attribute-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('with free shipping by address the delivery block carries the badge, the name block none', async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const page = await shopperPage(
+        browser,
+        language,
+        false,
+        'delivery_sla_configs:on+pdp:freeshipping-address',
+      );
+      await openTote(page, shown.dresses);
+      const delivery = productPage(page).getByTestId('pdp-delivery-sla');
+      await delivery.scrollIntoViewIfNeeded();
+      await expect(delivery.getByTestId('pdp-freeshipping-tag')).toBeVisible({ timeout: 15_000 });
+      await expect(
+        productPage(page).getByTestId('pdp-name-widget').getByTestId('pdp-freeshipping-tag'),
+      ).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`freeshipping-${language}.png`) });
+    });
+
+    test('a malformed estimate document shows no delivery block', async ({ browser }) => {
+      test.setTimeout(90_000);
+      const page = await shopperPage(browser, language, false, 'delivery_sla_configs:malformed');
+      await openTote(page, shown.dresses);
+      await expect(productPage(page).getByTestId('pdp-name-widget')).toBeVisible();
+      await expect(productPage(page).getByTestId('pdp-delivery-sla')).toHaveCount(0);
     });
 
     test('the India page checks a pin code and changes it', async ({ browser }, info) => {

@@ -313,13 +313,14 @@ const documents: Record<string, Record<string, Variant>> = {
       bag_delivery_sla: 'true',
       pincode_config: { ...((current['pincode_config'] ?? {}) as Json), in: { default_pincode: '110001' } },
     }),
-    // Colours that are no object: the estimate is switched off.
-    malformed: (current) => ({ ...current, enable_feature: true, sla_colors: '#c0ffee' }),
+    // A text that is no JSON document: the estimate is switched off.
+    malformed: () => '{"enable_feature": true,' as unknown as Json,
   },
   pdp: {
-    // Free shipping shown by the delivery block in "sa" and by the name in "ae", with their texts and icons.
+    // The shop's layout in use, free shipping shown by the delivery block in "sa" and by the name in "ae".
     'freeshipping-address': (current) => ({
       ...current,
+      rearrange: 'true',
       freeshipping_pdp: {
         ...((current['freeshipping_pdp'] ?? {}) as Json),
         sa: {
