@@ -347,7 +347,35 @@ const documents: Record<string, Record<string, Variant>> = {
     'same-4-4': combinedOn(4, 4),
     'different-4-3': combinedOn(4, 3),
   },
+  delivery_sla_configs: {
+    // The estimate on for the product page and the bag, its switch written as the boolean true, and
+    // the India store's default pin code.
+    on: (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      pincode_config: { ...((current['pincode_config'] ?? {}) as Json), in: { default_pincode: '110001' } },
+    }),
+    // A text that is no JSON document: the estimate is switched off.
+    malformed: () => '{"enable_feature": true,' as unknown as Json,
+  },
   pdp: {
+    // The shop's layout in use, free shipping shown by the delivery block in "sa" and by the name in "ae".
+    'freeshipping-address': (current) => ({
+      ...current,
+      rearrange: 'true',
+      freeshipping_pdp: {
+        ...((current['freeshipping_pdp'] ?? {}) as Json),
+        sa: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_address.png',
+          enableType: 'address',
+        },
+        ae: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_title.png',
+          enableType: ' Title ',
+        },
+      },
+    }),
     // The shop's layout with the coupon strip on in "sa" (15 %, 5 % on a deal), its texts, and the banner order.
     'info-blocks': (current) => ({
       ...current,

@@ -9,6 +9,7 @@ import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
 import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
+import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
@@ -21,4 +22,5 @@ export function installBagParts(): void {
   defineBagLineSheets();
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
+  definePinCodeSheet();
 }

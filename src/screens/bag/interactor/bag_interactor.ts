@@ -8,6 +8,7 @@ import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagEmptyInteractor } from './bag_empty_interactor.ts';
 import { BagCouponInteractor } from './bag_coupon_interactor.ts';
+import { BagDeliveryInteractor } from './bag_delivery_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
@@ -34,6 +35,7 @@ export const BagInteractor = {
   ...BagCrossSellInteractor,
   ...BagGiftInteractor,
   ...BagPromoInteractor,
+  ...BagDeliveryInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -85,6 +85,8 @@ import {
 import { getGiftChangeProducts } from './gift/gift_change_products.ts';
 import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
 import { getBagItems, type BagDataReturn } from './get_bag_items.ts';
+import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
+import { getDeliverySlaData } from './bag_delivery_sla.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -104,9 +106,6 @@ const firstCard = { durationMs: 600, easing: 'linear' };
 
 /** The header's collapse eases out: fast first, slow at the end. */
 export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
-
-// Six digits, the first not 0, with one optional space after the third.
-const pinCodePattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
 
 /**
  * The bag's one presenter, registered for the whole session by the main screen. It holds the last bag
@@ -232,6 +231,10 @@ export class BagPresenter extends GlobalController {
   /** The delivery promise for the checked pin code. */
   deliverySlaText = '';
   isDeliverySlaLoading = false;
+  /** The delivery strip's estimate: its switches, colours, city and texts. */
+  readonly deliverySla = new Map<string, unknown>();
+  /** The province, city and area chosen last in the picker; empty maps until then. */
+  deliverySlaMessages: Map<string, string>[] = [new Map(), new Map(), new Map()];
   showApplePay = false;
   hasApplePay = false;
   /** A wallet order placed from the bag is in flight; only its own end lowers it. */
@@ -321,8 +324,11 @@ export class BagPresenter extends GlobalController {
       crossSellTabNames: observable,
       selectedGiftProduct: observableRef,
       giftChangeProducts: observableShallow,
+      deliverySla: observable,
+      deliverySlaMessages: observable,
       setCouponError: action,
       setPinCodeResult: action,
+      startPinCodeCheck: action,
       addAddedToBagSku: action,
       setIsLoading: action,
       setCouponFabExpanded: action,
@@ -367,7 +373,7 @@ export class BagPresenter extends GlobalController {
       (text) =>
         runInAction(() => {
           this.pinCodeError = '';
-          this.isPinCodeValid = text !== '' && pinCodePattern.test(text.trim());
+          this.isPinCodeValid = this.validPin(text);
         }),
     );
     this.getWishlistConfigs();
@@ -487,6 +493,12 @@ export class BagPresenter extends GlobalController {
     this.isLoading = value;
   }
 
+  /** A pin-code check has started: checking, with no error shown meanwhile. */
+  startPinCodeCheck(): void {
+    this.isPinCodeChecking = true;
+    this.pinCodeError = '';
+  }
+
   /** Ends a pin-code check: checked, no longer checking, with its error and, when served, its texts. */
   setPinCodeResult(result: { error: string; deliverySlaText?: string; pinCode?: string }): void {
     this.isPinCodeChecking = false;
@@ -494,6 +506,11 @@ export class BagPresenter extends GlobalController {
     this.pinCodeError = result.error;
     if (result.deliverySlaText !== undefined) this.deliverySlaText = result.deliverySlaText;
     if (result.pinCode !== undefined) this.pinCode = result.pinCode;
+  }
+
+  /** Whether the text is a pin code worth checking. */
+  validPin(text: string): boolean {
+    return validPin(text);
   }
 
   addAddedToBagSku(parentSku: string): void {
@@ -606,6 +623,9 @@ export class BagPresenter extends GlobalController {
       runInAction(() => (this.bagData = typed));
     }
     await this.loadAddresses();
+    void getDeliverySlaData(this).catch((error: unknown) =>
+      Log.error(failureText(error), error, stackOf(error)),
+    );
     try {
       runInAction(() => (this.couponList.length = 0));
       void checkCoupon(this);

@@ -32,7 +32,7 @@ const bag = () => registry().find(BagPresenter);
 /** The undo flag the confirmation sheets pass on: the country's swipe switch. */
 const canUndo = () => bagSettings.isBagSwipeEnabled;
 
-function SheetFrame({
+export function SheetFrame({
   title,
   close,
   children,
