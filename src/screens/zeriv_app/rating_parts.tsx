@@ -6,6 +6,7 @@ import { rateCoinsRoad } from '../rate/entity/rate_coins_road.ts';
 import { rateDeleteSheetRoute } from '../rate/entity/rate_sheet_routes.ts';
 import { DialogEvent } from '../zeriv_coins/events/dialog_events.ts';
 import { EasEvents } from '../zeriv_coins/events/eas_events.ts';
+import { orderToRedeemApi } from '../zeriv_coins/presenter/api/order_to_redeem_api.ts';
 import { ZerivCoinsRoute } from '../zeriv_coins/route/zeriv_coins_route.tsx';
 
 /** Lends the rating screens the removal sheet of the address book and the coins screens' reward road. */
@@ -20,6 +21,6 @@ export function installRatingParts(): void {
       DialogEvent.onDialogCtaClick(EventAction.rate_my_order);
       EasEvents.easWelcomBounsImpression();
     },
-    refreshOrdersToRedeem: () => undefined,
+    refreshOrdersToRedeem: () => void orderToRedeemApi(),
   });
 }
