@@ -170,6 +170,16 @@ describe('saving the ratings', () => {
     expect([entry(presenter, plain).rate, presenter.isRateLoading]).toEqual([4, false]);
   });
 
+  it('closes the rate screen without a dialog when the coins answer lacks the amount', async () => {
+    t.session.controls.set({ role: 'api', path: updatePath, method: 'POST', variant: 'no-eas' });
+    const presenter = await opened(RateFromScreen.orderDetail);
+    await vi.waitFor(() => expect(presenter.coinEnabled).toBe(true));
+    presenter.ratingsData!.deliveryRatings!.rate = '5';
+    entry(presenter, plain).rate = 4;
+    await save(presenter);
+    expect([rewards, t.popped.mock.calls.length]).toEqual([[], 1]);
+  });
+
   it('sends once for a double tap', async () => {
     const presenter = await opened(RateFromScreen.orderDetail);
     presenter.ratingsData!.deliveryRatings!.rate = '5';
@@ -232,6 +242,19 @@ describe('editing a rating', () => {
       rateEvents().at(-1),
     ]).toEqual([1, '', ['remove_rating', 'P-1']]);
     expect(presenter.ratedSkus).toEqual([]);
+  });
+
+  it('an update refused shows the service’s message and the error, and the sheet closes with the entry', async () => {
+    const presenter = await rated();
+    t.session.controls.set({ role: 'api', path: updatePath, method: 'PUT', variant: 'status-300' });
+    const edited = new Ratings({ ...entry(presenter, plain), rate: 5, options: [106] });
+    await presenter.onUpdateRating(line, edited);
+    await reported(2);
+    const wrong = tr('someThingWentWrong');
+    expect(toasts()).toEqual(['Rating cannot be changed', wrong]);
+    expect(rateEvents().at(-1)).toEqual(['submit_edit_rating_error', JSON.stringify({ error: wrong })]);
+    expect(t.popped).toHaveBeenCalledWith(edited);
+    expect(presenter.getProductRatingData(line).rate).toBe(4);
   });
 
   it('declining drops the unsent edits', async () => {
