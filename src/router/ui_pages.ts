@@ -144,7 +144,14 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.returnOrders, 'My_Return_List'),
     row(pages.returnView, 'Return_Details'),
     row(pages.orderView, 'Order_Details', {
-      loader: async () => (await import('../screens/order/route/order_details_page.tsx')).orderDetailsPage,
+      // The page registers a ratings presenter for its order, whose class comes with the ratings code.
+      loader: async () => {
+        const [page] = await Promise.all([
+          import('../screens/order/route/order_details_page.tsx'),
+          import('../screens/rate/presenter/rate_presenter.ts'),
+        ]);
+        return page.orderDetailsPage;
+      },
     }),
     row(pages.initiateReturn, 'Initiate_Return'),
     row(pages.returnMethod, 'Return_Methods'),

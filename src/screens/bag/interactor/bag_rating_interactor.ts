@@ -3,7 +3,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { orderDetailPresenterKind, ratePresenterKind } from '../../../Provider/rating_road_kinds.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { RatingEvent } from '../../rate/events/rating_event.ts';
-import { RateFromScreen } from '../../ratings/rate_from_screen.ts';
+import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagRoute } from '../route/bag_route.ts';
 
