@@ -20,38 +20,31 @@ export interface RatePresenterMade extends RatePresenterView {
   getRatings(order: OrderItem): Promise<void>;
 }
 
-/** What the bag's rating road reads of the order page's presenter: the order it shows. */
+/**
+ * What the ratings road reads of the order page's presenter, the order it shows, and what a saved rating
+ * tells it.
+ */
 export interface OrderDetailPresenterView {
-  readonly order: unknown;
-}
-
-/** The ratings presenter's class, handed over by its module as it loads. */
-export const ratePresenterKind = new LateKind<RatePresenterView>('RatePresenter');
-
-/** The order page presenter's class, handed over by its module as it loads. */
-export const orderDetailPresenterKind = new LateKind<OrderDetailPresenterView>('OrderDetailPresenter');
-
-/** What a saved rating tells the order page's presenter. */
-export interface OrderPageRatingView {
+  readonly orderItem: OrderItem;
   /** The shown order counts as rated; the page draws again. */
   markOrderItemRated(): void;
   /** The page's rated flag goes on, so its rate-your-order alert hides. */
   markRated(): void;
 }
 
+/** The ratings presenter's class, handed over by its module as it loads. */
+export const ratePresenterKind = new LateKind<RatePresenterMade>('RatePresenter');
+
+/** The order page presenter's class, handed over by its module as it loads. */
+export const orderDetailPresenterKind = new LateKind<OrderDetailPresenterView>('OrderDetailPresenter');
+
 /** What a saved rating tells the order list's presenter. */
 export interface OrderListRatingView {
   updateOrderRating(order: OrderItem): void;
 }
 
-/** The order page presenter's class for the ratings road, handed over by its module as it loads. */
-export const orderPageRatingKind = new LateKind<OrderPageRatingView>('OrderDetailPresenter');
-
 /** The order list presenter's class for the ratings road, handed over by its module as it loads. */
 export const orderListRatingKind = new LateKind<OrderListRatingView>('MyOrderPresenter');
-
-/** The ratings presenter's class as the order page asks it to load an order's ratings. */
-export const ratingsLoaderKind = new LateKind<RatePresenterMade>('RatePresenter');
 
 /** Makes a ratings presenter for an order and where it was opened from; lent by its module as it loads. */
 export const ratePresenterMaker = new ScreenPart<

@@ -7,9 +7,10 @@ import {
   orderDetailPresenterKind,
   ratePresenterKind,
   type OrderDetailPresenterView,
-  type RatePresenterView,
+  type RatePresenterMade,
 } from '../../../Provider/rating_road_kinds.ts';
 import { Products } from '../entity/models/products.ts';
+import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -154,15 +155,18 @@ describe('opening a line', () => {
 });
 
 describe("a line's rating", () => {
-  class Ratings implements RatePresenterView {
+  class Ratings implements RatePresenterMade {
     readonly ratingResponse = { response: { ratings: [] } };
     readonly coinEnabled = true;
     getProductRating(): number {
       return 0;
     }
+    async getRatings(): Promise<void> {}
   }
   class OrderPage implements OrderDetailPresenterView {
-    readonly order = { orderId: 'o1' };
+    readonly orderItem = new OrderItem({ orderId: 1 });
+    markOrderItemRated(): void {}
+    markRated(): void {}
   }
   ratePresenterKind.provide(Ratings);
   orderDetailPresenterKind.provide(OrderPage);
@@ -187,7 +191,7 @@ describe("a line's rating", () => {
       rating === 0
         ? {
             ratings: ratings.ratingResponse,
-            order: order.order,
+            order: order.orderItem,
             products: line,
             from: 'orderDetail',
             isZerivCoins: true,

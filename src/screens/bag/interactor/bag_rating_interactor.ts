@@ -17,7 +17,7 @@ function rate(rating: number, line: Products): void {
   if (ratings === undefined || orderPage === undefined) return;
   const from = RateFromScreen.orderDetail;
   if (rating === 0) {
-    const args = { ratings: ratings.ratingResponse, order: orderPage.order, products: line, from };
+    const args = { ratings: ratings.ratingResponse, order: orderPage.orderItem, products: line, from };
     void BagRoute.goToRate({ ...args, isZerivCoins: ratings.coinEnabled });
     return;
   }

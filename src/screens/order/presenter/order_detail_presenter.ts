@@ -19,7 +19,7 @@ import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
 import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
-import { orderPageRatingKind, ratingsLoaderKind } from '../../../Provider/rating_road_kinds.ts';
+import { orderDetailPresenterKind, ratePresenterKind } from '../../../Provider/rating_road_kinds.ts';
 
 /** What the page's details call was started with, so a retry asks the same again. */
 export interface DetailsArguments {
@@ -185,7 +185,7 @@ export class OrderDetailPresenter extends GlobalController {
 
   /** The registered ratings presenter loads the ratings of the order shown. */
   private loadRatings(): void {
-    void registry().maybeFind(ratingsLoaderKind)?.getRatings(this.orderItem);
+    void registry().maybeFind(ratePresenterKind)?.getRatings(this.orderItem);
   }
 
   private endLoading(error: ScreenError): void {
@@ -245,4 +245,4 @@ export class OrderDetailPresenter extends GlobalController {
 
 retryByReload(OrderDetailPresenter);
 
-orderPageRatingKind.provide(OrderDetailPresenter);
+orderDetailPresenterKind.provide(OrderDetailPresenter);

@@ -4,11 +4,7 @@ import { getRuleStatusUrl } from '../../../rest_service/api_endpoints.ts';
 import { mayReceiveShopperData } from '../../../rest_service/remote_address.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import {
-  ratePresenterKind,
-  ratePresenterMaker,
-  ratingsLoaderKind,
-} from '../../../Provider/rating_road_kinds.ts';
+import { ratePresenterKind, ratePresenterMaker } from '../../../Provider/rating_road_kinds.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
@@ -429,5 +425,4 @@ export class RatePresenter extends GlobalController {
 }
 
 ratePresenterKind.provide(RatePresenter);
-ratingsLoaderKind.provide(RatePresenter);
 ratePresenterMaker.install((order, from) => new RatePresenter(order, from));

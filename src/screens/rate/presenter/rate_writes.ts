@@ -4,7 +4,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { orderListRatingKind, orderPageRatingKind } from '../../../Provider/rating_road_kinds.ts';
+import { orderDetailPresenterKind, orderListRatingKind } from '../../../Provider/rating_road_kinds.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
@@ -71,7 +71,7 @@ function reportFailure(action: EventAction): void {
 
 /** The pages that list the order learn that it is rated. */
 function markOrderRated(presenter: RatePresenter): void {
-  const orderPage = registry().maybeFind(orderPageRatingKind);
+  const orderPage = registry().maybeFind(orderDetailPresenterKind);
   if (presenter.from === RateFromScreen.orderDetail) orderPage?.markOrderItemRated();
   registry().maybeFind(orderListRatingKind)?.updateOrderRating(presenter.order);
   orderPage?.markRated();
