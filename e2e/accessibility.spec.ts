@@ -660,6 +660,32 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await animationsAtRest(page);
     },
   ],
+  [
+    'addresses',
+    'the address book in Arabic, with addresses of another country',
+    async (page) => {
+      await openHarness(page, 'addresses');
+      await page.evaluate(() =>
+        window.addressesHarness.load({
+          language: 'ar',
+          customer: 'mixed-book-ar-scan',
+          route: '/my/addresses',
+        }),
+      );
+      await page.locator('.address-card').first().waitFor({ timeout: 15_000 });
+      await animationsAtRest(page);
+    },
+  ],
+  [
+    'bare_panel',
+    'the sliding panel alone, closed',
+    async (page) => {
+      await openHarness(page, 'bare_panel');
+      await page.evaluate(() => window.barePanelHarness.load());
+      await page.getByText('Row 0', { exact: true }).waitFor({ state: 'attached' });
+      await animationsAtRest(page);
+    },
+  ],
 ];
 
 test('every test page is scanned', () => {

@@ -26,7 +26,13 @@ function BarePanel() {
         controller={new PanelController()}
         maxHeight={window.innerHeight - 140}
         panelBuilder={(scroll) => (
-          <div ref={scroll.ref} style={{ overflowY: 'auto', blockSize: '100%' }}>
+          <div
+            ref={scroll.ref}
+            tabIndex={0}
+            role="region"
+            aria-label="Rows"
+            style={{ overflowY: 'auto', blockSize: '100%' }}
+          >
             {rows.map((row) => (
               <p key={row}>Row {row}</p>
             ))}
