@@ -5,8 +5,18 @@ import type { ZerivCoinSummary } from './zeriv_coin_summary.ts';
 export interface AccountPresenterView {
   /** The coins balance and its parts, as last fetched. */
   readonly coinSummary: ZerivCoinSummary;
+  /** The coins programme is on for the store country. */
+  readonly isCoinsEnabled: boolean;
   /** Fetches the coins summary again. */
   zerivCoinsApiCall(): Promise<void>;
+  /** Restarts the account tab's first load, as after a change of country. */
+  onInit(): void;
+  /** Refreshes everything that depends on the customer. */
+  profileApiCall(options?: { profileApiCallRequired?: boolean }): Promise<void>;
+  /** The calls that follow a known sign-in state. */
+  subsequentCalls(): void;
+  /** A sign-in or sign-out happened: answers asked for before it no longer count. */
+  newSession(): void;
 }
 
 /** The account presenter's class for code that looks it up without importing the account screen's modules. */
