@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import { openShop, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The account tab over the local shop services: a guest's sign-in block and foot, the VAT documents,
@@ -91,6 +91,12 @@ for (const language of ['en', 'ar'] as const) {
     const sand = 'rgb(225, 218, 209)';
     expect(borders).toEqual(language === 'ar' ? [sand, 'rgba(0, 0, 0, 0)'] : ['rgba(0, 0, 0, 0)', sand]);
     await page.getByTestId('account-bottom').scrollIntoViewIfNeeded();
+    // The VAT line fits the foot, its text shrunk where it has to be.
+    const foot = (await page.getByTestId('account-bottom').boundingBox())!.width;
+    await expect
+      .poll(async () => (await page.getByTestId('vat-row').boundingBox())!.width <= foot + 1)
+      .toBe(true);
+    await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`guest-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
     await vat.first().click();
@@ -141,6 +147,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByTestId('account-contact-row').click();
     await expect(page.getByTestId('contact-row')).toHaveCount(3, { timeout: 15_000 });
+    await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`contact-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.context().close();

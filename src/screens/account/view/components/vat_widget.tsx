@@ -5,6 +5,9 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { vatInfoHelper } from '../../helper/vat_info_helper.ts';
 import { AccountInteractor } from '../../interactor/account_interactor.ts';
 
+// The line keeps this much space from the screen's edges.
+const sideSpace = 8;
+
 // Direction marks in a remote label would turn the row around.
 const withoutDirectionMarks = (label: string): string => label.replace(/[\u200e\u200f]/g, '');
 
@@ -15,21 +18,36 @@ export function VatWidget(): ReactNode {
   return <ScaledRow count={helper.count} />;
 }
 
-/** The labels in one line, their text shrunk when the line is wider than the foot; the tap areas keep their height. */
+/** The labels in one line, shrunk as a whole when the line is wider than the foot. */
 function ScaledRow({ count }: { count: number }): ReactNode {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const room = outer.current?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    setScale(room > 0 && needed > room ? room / needed : 1);
+    // A transform leaves the layout width alone: it is the line's width at full size.
+    const measure = () => {
+      const room = (outer.current?.clientWidth ?? 0) - 2 * sideSpace;
+      const needed = inner.current?.offsetWidth ?? 0;
+      setScale(room > 0 && needed > room ? room / needed : 1);
+    };
+    measure();
+    // A face that arrives later changes the width: the line is measured again then.
+    const row = inner.current;
+    const observer = row && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : undefined;
+    if (row) observer?.observe(row);
+    return () => observer?.disconnect();
   }, [count]);
   const indexes = Array.from({ length: count }, (_, index) => index);
   return (
     <div
       ref={outer}
-      style={{ display: 'flex', justifyContent: 'center', marginBlockStart: 8, overflow: 'hidden' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        marginBlockStart: 8,
+        paddingInline: sideSpace,
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={inner}
@@ -39,22 +57,29 @@ function ScaledRow({ count }: { count: number }): ReactNode {
           alignItems: 'center',
           flexWrap: 'nowrap',
           flexShrink: 0,
+          inlineSize: 'max-content',
+          transform: `scale(${scale})`,
         }}
       >
         {indexes.map((index) => (
-          <span key={index} style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-            {index > 0 && <span style={{ marginInline: 2, color: cg.charcoal.css, zoom: scale }}>|</span>}
+          <span
+            key={index}
+            style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}
+          >
+            {index > 0 && <span style={{ marginInline: 2, color: cg.charcoal.css }}>|</span>}
             <TapArea click={AccountInteractor.onClickVatWithPos(index)}>
               <span
                 style={{
                   color: cg.blue.css,
                   textDecoration: 'underline',
                   display: 'inline-flex',
-                  minBlockSize: 44,
+                  inlineSize: 'max-content',
+                  // The tap areas stay 44 high once the line is shrunk.
+                  minBlockSize: 44 / scale,
                   alignItems: 'center',
                 }}
               >
-                <span style={{ zoom: scale }}>
+                <span>
                   {text(withoutDirectionMarks(vatInfoHelper().label(index)))
                     .overline({ color: cg.blue })
                     .make()}
