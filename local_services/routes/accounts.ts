@@ -36,6 +36,11 @@ export class AccountStore {
     );
   }
 
+  /** The account with the customer id. */
+  async byId(customerId: number): Promise<Account | undefined> {
+    return (await this.all()).find((account) => account.customerId === customerId);
+  }
+
   /** A new account made from the registration's details, for the mobile number. */
   async create(mobileNumber: string, details: Account): Promise<Account> {
     const account = { ...details, customerId: this.nextId++, mobileNumber, signedInNowUsing: 0 };

@@ -210,6 +210,9 @@ export const bagFamily: RouteFamily = (context) => {
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
     if (context.controls.variantOf(request) === 'text-response') return { statusCode: '200', response: '3' };
+    // A bag id the service no longer knows.
+    if (context.controls.variantOf(request) === 'gone')
+      return { statusCode: '202', statusMsg: 'Quote not found' };
     const quote = quoteOf(bodyObject(request));
     const itemsQty = quote ? quote.lines.reduce((sum, line) => sum + line.quantity, 0) : 0;
     return { statusCode: '200', response: { itemsQty } };

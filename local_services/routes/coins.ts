@@ -134,6 +134,13 @@ export const coinsFamily: RouteFamily = (context) => {
       ? spendRuleDetail
       : { code: 400, status: 'storeId is required' };
   });
+  // The size-profile rule is open ("1") for every signed-in customer.
+  context.role('coins').route('POST', '/api/v1/getStatus', (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const { key } = bodyOf(request);
+    return customerOf(request) === '' || key !== 'size_profile' ? { status: '0' } : { status: '1' };
+  });
   context.role('coins').route('POST', '/api/v1/getEarnSpendRule', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;

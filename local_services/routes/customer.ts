@@ -4,6 +4,7 @@ import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
 import { forYouRoutes } from './for_you.ts';
 import { accountRoutes, AccountStore } from './accounts.ts';
+import { accountTabRoutes } from './account_tab.ts';
 import { otpRoutes } from './otp.ts';
 import { orderRoutes } from './orders.ts';
 import { ratingRoutes } from './ratings.ts';
@@ -103,6 +104,14 @@ export const customerFamily: RouteFamily = (context) => {
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;
   };
   profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
+  accountTabRoutes(api, {
+    refusal,
+    tokenUser,
+    body: bodyObject,
+    token: presentedToken,
+    accounts,
+    controls: context.controls,
+  });
   payableViewRoutes(api, context, { refusal, tokenUser });
   orderRoutes(api, context, { refusal, tokenUser, body: bodyObject });
   ratingRoutes(api, context, { refusal, body: bodyObject });

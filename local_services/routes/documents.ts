@@ -15,6 +15,11 @@ export const documentsFamily: RouteFamily = (context) => {
   bucket.route('GET', '/documents/invoice_sample.pdf', async (_request, reply) =>
     reply.type('application/pdf').send(await pdf()),
   );
+  // The store's registration certificates that the account tab's VAT labels link to.
+  for (const name of ['RCT-VAT.PDF', 'CR.PDF', 'SDFA.PDF'])
+    bucket.route('GET', `/live/${name}`, async (_request, reply) =>
+      reply.type('application/pdf').send(await pdf()),
+    );
   bucket.route('GET', '/documents/missing.pdf', (_request, reply) => reply.code(404).send('not found'));
   bucket.route('GET', '/documents/later/:key/invoice_sample.pdf', async (request, reply) => {
     const { key } = request.params as { key: string };

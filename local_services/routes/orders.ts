@@ -69,14 +69,24 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return listAnswer(variant, page);
   });
 
-  customerRoute('/rest/order/auth/count', (orders, body) => ({
-    statusCode: '200',
-    response: { allOrderCount: setOf(orders, body).length },
-  }));
+  // Variant "account-tab": 3 recent and 7 archived orders, 2 recent and 1 archived return;
+  // "list-archive" also answers the archived order count's "response" as a list.
+  customerRoute('/rest/order/auth/count', (orders, body, request) => {
+    const variant = context.controls.variantOf(request) ?? '';
+    if (variant === 'list-archive' && body.useArchive === true) return { statusCode: '200', response: [7] };
+    const fixed = variant === 'account-tab' || variant === 'list-archive';
+    const count = fixed ? (body.useArchive === true ? 7 : 3) : setOf(orders, body).length;
+    return { statusCode: '200', response: { allOrderCount: count } };
+  });
 
-  customerRoute('/rest/order/auth/return/count', (orders, body) => ({
+  customerRoute('/rest/order/auth/return/count', (orders, body, request) => ({
     statusCode: '200',
-    totalCount: setOf(orders, body).filter((order) => hasReturns(order)).length,
+    totalCount:
+      context.controls.variantOf(request) === 'account-tab'
+        ? body.useArchive === true
+          ? 1
+          : 2
+        : setOf(orders, body).filter((order) => hasReturns(order)).length,
     response: {},
   }));
 

@@ -542,6 +542,32 @@ const documents: Record<string, Record<string, Variant>> = {
   courier_partner_info: {
     'naqel-only': { Naqel: { webLink: 'http://courier.localhost:{port}/track/info' }, Other: {} },
   },
+  vat_info: { on: (document: Json): Json => ({ ...document, enable: 'TRUE' }) },
+  contact_us: {
+    // Shown, with a phone, an e-mail and opening hours but no WhatsApp number of its own.
+    wce: {
+      sa: {
+        phone: '8000000000',
+        email: 'care@zeriv.com',
+        support_time_en: 'Saturday - Thursday | 9:00 AM - 9:00 PM',
+        show_contact_us_account: 'TRUE',
+      },
+    },
+    'two-keys': { sa: { phone: '8000000001', show_contact_us_account: true } },
+  },
+  notification_settings: { 'en-title': { translations: { en: { title: 'Alerts' } } } },
+  delete_user: { 'sa-on': (document: Json): Json => ({ ...document, sa: { enabled: ' TRUE ' } }) },
+  wfs_configuration: {
+    'promo-page': {
+      sa: {
+        couponPromotionUrl: {
+          label: { en: 'Promotion Terms', ar: 'شروط العرض' },
+          url: 'http://bucket.localhost:{port}/pages/start.html',
+          toShow: true,
+        },
+      },
+    },
+  },
   return_drop_off: {
     'every-store-on': {
       enabled: countryBlocks(everyCountry, true),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { ScreenError } from '../rest_service/reset_service_response.ts';
+import { AccountPresenter } from '../screens/account/presenter/account_presenter.ts';
 import { StrapiCategoryModel } from '../screens/home/entity/strapi/models/strapi_category_model.ts';
 import { CategoryPresenter } from '../screens/category/presenter/category_presenter.ts';
 import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
@@ -108,6 +109,15 @@ describe('going back home', () => {
     safeNavigateToHome(options);
     expect(reset).toHaveBeenCalledExactlyOnceWith(asked);
   });
+  it("reloads the account tab's profile", () => {
+    registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    vi.spyOn(AccountPresenter.prototype, 'onInit').mockImplementation(() => {});
+    const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
+    const reload = vi.spyOn(account, 'profileApiCall').mockResolvedValue();
+    safeNavigateToHome();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
   it("empties the categories tab and loads the store's category pages again", () => {
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     const category = new CategoryPresenter();

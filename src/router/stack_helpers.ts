@@ -2,6 +2,7 @@ import { bagPresenterKind } from '../Provider/bag_presenter_kind.ts';
 import { navigator, type Route } from '../platform/navigator/index.ts';
 import { registry } from '../platform/registry/index.ts';
 import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
+import { accountPresenterKind } from '../screens/account/entity/account_presenter_kind.ts';
 import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
 import { homePresenterKind } from '../screens/home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../screens/launch/presenter/launch_presenter_kind.ts';
@@ -12,7 +13,7 @@ import { pages } from './pages.ts';
 /**
  * Removes every route and opens the launch screen's home route, back on its first tab with the bar
  * shown, the home and categories tabs loading afresh; after an account-deletion request the home tab
- * then shows the pending-deletion sheet. The account presenter reloads here once it is part of the app.
+ * then shows the pending-deletion sheet; the account tab reloads its profile.
  */
 export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: boolean } = {}): void {
   void navigator().offAllNamed(pages.home);
@@ -22,6 +23,7 @@ export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: bool
   launch.homePageData = '';
   registry().maybeFind(homePresenterKind)?.resetForHome(isDeleteReq);
   registry().maybeFind(categoryPresenterKind)?.resetForHome();
+  void registry().maybeFind(accountPresenterKind)?.profileApiCall();
   launch.setShowBottomBar(true);
   void new LaunchInteractor().onBottomnavBarSelection(0);
 }

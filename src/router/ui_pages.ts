@@ -132,7 +132,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.referralSignup, 'User_Registration_Referral'),
     row(pages.referralContacts, 'Ivite_Contacts_Referral'),
     row(pages.referralRedeem, 'Referral_Redeem_Screen'),
-    row(pages.contactUs, 'Contact_Us'),
+    row(pages.contactUs, 'Contact_Us', {
+      loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),
+    }),
     row(pages.orderConfirmation, 'Order_Confirmed'),
     row(pages.applePayOrderConfirmation, 'Apple_Pay_Order_Confirmed'),
     row(pages.landing, 'Landing_Screen', {

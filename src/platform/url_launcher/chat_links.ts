@@ -95,3 +95,34 @@ export async function openChatLink(link: string): Promise<boolean> {
   await chosen.openUrl(safe);
   return true;
 }
+
+const mailPattern = /^mailto:[^?\s]+\?subject=[^&]*&body=.*$/;
+
+/**
+ * A contact link of the customer-care rows, made safe: a WhatsApp chat rebuilt as above, a "tel:" link
+ * of digits, "+" and blanks (encoded), or a "mailto:" link with its subject and body; undefined otherwise.
+ */
+export function contactLink(link: string): string | undefined {
+  if (link.startsWith(chatPrefix)) return whatsappSendLink(link);
+  if (link.startsWith('tel:')) {
+    const phone = link.slice('tel:'.length);
+    return phonePattern.test(phone) && /\d/.test(phone) ? `tel:${encodeURIComponent(phone)}` : undefined;
+  }
+  return mailPattern.test(link) ? link : undefined;
+}
+
+/** Whether the contact link can be opened on this device. */
+export async function canOpenContactLink(link: string): Promise<boolean> {
+  const safe = contactLink(link);
+  return safe !== undefined && (await chosen.canOpenUrl(safe));
+}
+
+/** Opens a contact link; another link is refused and logged by its scheme. */
+export async function openContactLink(link: string): Promise<void> {
+  const safe = contactLink(link);
+  if (safe === undefined) {
+    logger.log('info', `A contact link of scheme "${schemeOf(link)}" was refused`);
+    return;
+  }
+  await chosen.openUrl(safe);
+}

@@ -63,6 +63,7 @@ beforeEach(async () => {
   registry().put(LaunchPresenter, launch, { permanent: true });
   launch.setSelectedIndex(2);
   setCurrentRouteName('/home');
+  vi.spyOn(AccountPresenter.prototype, 'onInit').mockImplementation(() => {});
   account = new AccountPresenter();
   registry().put(AccountPresenter, account, { permanent: true });
   hub = new ZerivCoinsPresenter();

@@ -117,6 +117,14 @@ export const settingNames = [
   'playStorePage',
   'sizeGuidePage',
   'videoEmbedOrigin',
+  'contactPhone',
+  'contactEmail',
+  'contactWhatsapp',
+  'whatsappClickToChat',
+  'socialInstagram',
+  'socialTiktok',
+  'socialFacebook',
+  'socialYoutube',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

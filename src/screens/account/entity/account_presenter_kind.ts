@@ -7,8 +7,18 @@ export interface AccountPresenterView {
   readonly coinSummary: ZerivCoinSummary;
   /** The customer's order count (recent and archived orders) as text. */
   readonly totalOrderCount: string;
+  /** The coins programme is on for the store country. */
+  readonly isCoinsEnabled: boolean;
   /** Fetches the coins summary again. */
   zerivCoinsApiCall(): Promise<void>;
+  /** Restarts the account tab's first load, as after a change of country. */
+  onInit(): void;
+  /** Refreshes everything that depends on the customer. */
+  profileApiCall(options?: { profileApiCallRequired?: boolean }): Promise<void>;
+  /** The calls that follow a known sign-in state. */
+  subsequentCalls(): void;
+  /** A sign-in or sign-out happened: answers asked for before it no longer count. */
+  newSession(): void;
 }
 
 /** The account presenter's class for code that looks it up without importing the account screen's modules. */

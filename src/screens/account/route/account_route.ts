@@ -1,6 +1,32 @@
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { Lang } from '../../../utils/global/global.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { store } from '../../../utils/store/store.ts';
+import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
+import { ProfileUpdateResponse } from '../../profile/model/profile_update_response.ts';
+import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
+import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+
+// The VAT documents open 96 below the top edge.
+const pdfSheetTop = 96;
+
+type Translated = { en?: string; ar?: string } | undefined;
+const inAppLanguage = (text: Translated): string =>
+  (store().appLanguage === Lang.en ? text?.en : text?.ar) ?? '';
+
+function verifiedAnswer(result: unknown): ProfileUpdateResponse | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  try {
+    return ProfileUpdateResponse.fromJson(result);
+  } catch {
+    return undefined;
+  }
+}
 
 /** Where the account tab leads, for the screens that share its ways. */
 export const AccountRoute = {
@@ -19,8 +45,35 @@ export const AccountRoute = {
     return navigator().toNamed(pages.profileUpdate, { arguments: rule });
   },
 
-  /** The phone verification of the coins programme, for its rule. */
-  goToVerifyPhone(rule: EarnRule): Promise<unknown> {
-    return navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule });
+  /** The phone verification of the coins programme; an answer with its reward texts shows the reward. */
+  async goToVerifyPhone(rule: EarnRule): Promise<void> {
+    setCurrentScreen('phoneVerified');
+    const earned = verifiedAnswer(
+      await navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule }),
+    )?.earnResponse;
+    const message = earned?.message;
+    if (message?.title === undefined || message.message === undefined) return;
+    void zerivCoinsEarnSpendApi();
+    void registry()
+      .maybeFind(zerivCoinsPresenterKind)
+      ?.displayCoinBonusDialog({
+        action: EventAction.verify_phone_bonus_cta,
+        coins: String(earned?.coins ?? 0),
+        title: inAppLanguage(message.title),
+        message: inAppLanguage(message.message),
+        image: 'assets/images/coins_popup_mobile.png',
+        engagementName: 'eas_verify_phone_bonus_cta',
+        ruleKey: rule.key,
+      });
+  },
+
+  /** The in-app web page with its title and address. */
+  navigateToWebView(data: WebViewData): void {
+    void navigator().toNamed(pages.webView, { arguments: data });
+  },
+
+  /** A VAT document in the viewer sheet. */
+  gotoPdfViewer(title: string, url: string): Promise<unknown> {
+    return openPdfViewer(title, url, { top: pdfSheetTop });
   },
 };

@@ -1,3 +1,4 @@
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { runInAction } from 'mobx';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
@@ -141,6 +142,7 @@ export class CountryChooserInteractor {
     AmplitudeEventUtils.getInstance().updateUserDetails();
     AmplitudeExperimentUtils.getInstance().clearUserExperiment();
     rereadCountrySettings();
+    registry().maybeFind(accountPresenterKind)?.onInit();
     registry().maybeFind(PlpConfigPresenter)?.onInit();
     await reloadCountryHelpers();
     await markNextHomeView();
@@ -148,6 +150,8 @@ export class CountryChooserInteractor {
     await setRegion(code);
     await setDefaultCity({});
     if (chosen.storeName) inBackground(readNewAddress(code));
+    const account = registry().maybeFind(accountPresenterKind);
+    if (account) inBackground(account.profileApiCall());
     emptyWishlist();
     safeNavigateToHome();
   }

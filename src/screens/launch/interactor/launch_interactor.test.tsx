@@ -10,6 +10,7 @@ import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_prefere
 import { store } from '../../../utils/store/store.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
@@ -128,6 +129,17 @@ describe('the bag tab', () => {
     const reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
     await act(() => new LaunchInteractor().onBottomnavBarSelection(2));
     expect([bag.source, reloads.mock.calls]).toEqual(['bottom_nav', [[{ showLoader: true }]]]);
+  });
+});
+
+describe('the account tab', () => {
+  it('refreshes what follows the sign-in state, and only on the account tab', async () => {
+    const account = new AccountPresenter();
+    registry().lazyPut(AccountPresenter, () => account);
+    const refresh = vi.spyOn(account, 'subsequentCalls').mockImplementation(() => {});
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(1));
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(4));
+    expect([refresh.mock.calls.length, launch.selectedIndex]).toEqual([1, 4]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   getRegion,
   setCoinNudgeShown,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
@@ -64,6 +65,7 @@ async function selectThird(launch: LaunchPresenter, previous: number): Promise<v
 }
 
 const bagTab = 2;
+const accountTab = 4;
 
 /** The bag tab loads the bag with its loader, reported as opened from the bottom bar. */
 function openBagTab(): void {
@@ -117,6 +119,7 @@ export class LaunchInteractor {
     else if (tab) show(launch, index);
     if (index === bagTab) openBagTab();
     if (index === 0) registry().maybeFind(homePresenterKind)?.showStoreTitlePage();
+    if (index === accountTab) registry().maybeFind(accountPresenterKind)?.subsequentCalls();
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();
     // The wished products seen on the wishlist are reported again after a tab change.

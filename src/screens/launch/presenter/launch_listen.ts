@@ -15,6 +15,7 @@ import { AppLifecycleState, utils } from '../../../utils/utils.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { idfaHelper } from '../entity/idfa_helper.ts';
+import { notificationHelper } from '../../../utils/global/helpers/notification_helper.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import type { LaunchPresenter } from './launch_presenter.ts';
 import { idfaPermissionCall } from './idfa_permission_call.ts';
@@ -61,6 +62,7 @@ const configurationHelpers: readonly (() => Promise<void>)[] = [
   },
   () => idfaHelper().init(),
   () => vmUrlHelper().init(),
+  () => notificationHelper().init(),
   () => zerivCoinsConfigHelper().init(),
 ];
 

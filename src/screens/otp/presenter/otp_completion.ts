@@ -10,9 +10,17 @@ import { setLoginSuccess } from '../../../utils/shared_preference/shared_prefere
 import { otpErrorConfigHelper } from '../../payment/presenter/helper/otp_error_config_helper.ts';
 import { Customer } from '../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../user_identification/events/login_events.ts';
+import {
+  accountPresenterKind,
+  type AccountPresenterView,
+} from '../../account/entity/account_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import { Mode } from '../entity/mode.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { profileUpdatePresenterKind } from './profile_update_kind.ts';
+
+const signUpBonusType = 2;
 
 /** A wrong code: the configured message for the service's code, reported as a failed sign-in. */
 export function reportBadCode(statusCode: string): void {
@@ -39,6 +47,15 @@ async function deletionSettled(customer: Customer): Promise<boolean> {
   return OtpRoute.showWithdrawScreen(customer, String(customer.customerId ?? 0));
 }
 
+/** The new customer's account tab and, with the coins programme on, the sign-up bonus and the earning rules. */
+function refreshAccount(account: AccountPresenterView): void {
+  void account.profileApiCall();
+  const hub = registry().maybeFind(zerivCoinsPresenterKind);
+  if (!account.isCoinsEnabled || hub === undefined) return;
+  void hub.zerivInitialBonusApi(signUpBonusType);
+  void zerivCoinsEarnSpendApi();
+}
+
 /** A good code with a sheet open: closes it, or signs the customer in and then leaves the flow. */
 export async function finishGoodCode(
   mode: Mode,
@@ -58,9 +75,12 @@ export async function finishGoodCode(
   }
   if (!(await deletionSettled(customer))) return;
   await setUserInfo(customer);
+  const account = registry().maybeFind(accountPresenterKind);
+  account?.newSession();
   await setLoginSuccess('true');
   if (mode === Mode.login) reportLogin(mobileNumber);
   await quoteMigrateAPICall();
+  if (account) refreshAccount(account);
   if (mode === Mode.address || mode === Mode.referral || mode === Mode.profileUpdate) {
     OtpRoute.closeWithResult();
   } else {

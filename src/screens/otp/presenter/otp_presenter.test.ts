@@ -17,6 +17,7 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Mode } from '../entity/mode.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { OtpInteractor } from '../interactor/otp_interactor.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { OtpPresenter } from './otp_presenter.ts';
@@ -129,6 +130,20 @@ describe('the code check', () => {
       '5106',
       true,
     ]);
+  });
+
+  it('a good sign-in code starts a new session of the account tab and refreshes its profile', async () => {
+    vi.spyOn(AccountPresenter.prototype, 'onInit').mockImplementation(() => {});
+    const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
+    const steps: string[] = [];
+    vi.spyOn(account, 'newSession').mockImplementation(() => void steps.push('new session'));
+    vi.spyOn(account, 'profileApiCall').mockImplementation(
+      async () => void steps.push(`profile ${userId()}`),
+    );
+    void openRoad();
+    await typeSentCode('+966 507001122');
+    await OtpInteractor.verifyClickFunction('+966 507001122', Mode.login, {});
+    expect(steps).toEqual(['new session', 'profile 5106']);
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
 import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsConfigHelper } from '../../zeriv_coins/presenter/zeriv_coins_config_presenter.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
 import { LoginEvents } from '../events/login_events.ts';
@@ -40,7 +39,7 @@ function reportSuccess(signIn: PasswordlessSignIn, newAccount: boolean): void {
 async function refreshCoins(): Promise<void> {
   const account = registry().maybeFind(AccountPresenter);
   const hub = registry().maybeFind(zerivCoinsPresenterKind);
-  if (account === undefined || hub === undefined || !zerivCoinsConfigHelper().countryEnable) return;
+  if (account === undefined || hub === undefined || !account.isCoinsEnabled) return;
   await hub.zerivInitialBonusApi(welcomeBonusType);
   await account.zerivCoinsApiCall();
   await zerivCoinsEarnSpendApi();
@@ -65,6 +64,7 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
   if (presenter.route === UserIdenRouteType.guestAddress) {
     if (navigator().isOpen('sheet')) closeOpenSheet();
   } else {
+    await registry().maybeFind(AccountPresenter)?.profileApiCall();
     await refreshCoins();
     while (closeTopSheet());
     if (options.waLogin) for (let more = 0; more < 2; more++) closeOpenSheet();
@@ -87,6 +87,7 @@ export async function completeSignIn(
   // Withdrawing a pending deletion needs its own sheet; until the shopper withdraws, nothing is stored.
   if (customer?.deleteRequested === true) return;
   await setUserInfo(customer);
+  registry().maybeFind(AccountPresenter)?.newSession();
   await setLoginSuccess('true');
   await quoteMigrateAPICall();
   await storeProviderToken(presenter, signIn);

@@ -1,3 +1,4 @@
+import { wishlistPresenterKind } from '../entity/wishlist_presenter_kind.ts';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -207,3 +208,5 @@ export class WishlistPresenter extends GlobalController {
     this.minSimilarProducts = 0;
   }
 }
+
+wishlistPresenterKind.provide(WishlistPresenter);

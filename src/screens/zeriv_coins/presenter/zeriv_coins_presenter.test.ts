@@ -136,6 +136,7 @@ describe('ZerivCoinsPresenter.init', () => {
 
   it('claims the welcome bonus for a customer whose summary has not had it', async () => {
     await setUserId('4711');
+    vi.spyOn(AccountPresenter.prototype, 'onInit').mockImplementation(() => {});
     const account = new AccountPresenter();
     registry().put(AccountPresenter, account);
     await account.zerivCoinsApiCall();

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { ContactType } from '../../contact_us/entity/contact_type.ts';
+import { AccountPresenter } from '../presenter/account_presenter.ts';
+import { openAccountSignIn } from '../route/account_sign_in.ts';
+import { BottomSection } from './components/bottom_section.tsx';
+import { developerMode } from './developer_mode.tsx';
+
+const signInClick = new ClickFunction({
+  label: 'Account sign in click:',
+  action: () => void openAccountSignIn(),
+});
+const contactClick = new ClickFunction({
+  label: 'Contact us click:',
+  action: () => void navigator().toNamed(pages.contactUs),
+});
+
+function SignInBlock(): ReactNode {
+  return (
+    <section
+      data-testid="account-sign-in"
+      style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      {text(tr('accountSignInTitle')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      {text(tr('accountSignInSub')).bodySmall({ color: cg.grey }).make()}
+      <TapArea click={signInClick}>
+        <span
+          style={{
+            display: 'grid',
+            placeItems: 'center',
+            minBlockSize: 48,
+            background: cg.charcoal.css,
+            borderRadius: 3,
+          }}
+        >
+          {text(tr('accountSignInCta'))
+            .bodyMedium({ fontThickness: FontThickness.bold, color: cg.white })
+            .make()}
+        </span>
+      </TapArea>
+    </section>
+  );
+}
+
+function OrderCell({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+  return (
+    <div style={{ flex: 1, textAlign: 'center', paddingBlock: 12 }}>
+      <div data-testid={testId}>
+        {text(value).bodyMedium({ fontThickness: FontThickness.bold }).center().make()}
+      </div>
+      {text(label).bodySmall({ color: cg.grey }).center().make()}
+    </div>
+  );
+}
+
+const OrderRow = observer(function OrderRow({ presenter }: { presenter: AccountPresenter }) {
+  return (
+    <section
+      data-testid="account-order-row"
+      style={{ display: 'flex', borderBlock: `1px solid ${cg.sand.css}` }}
+    >
+      <OrderCell label={tr('accountOrdersLabel')} value={presenter.totalOrderCount} testId="account-orders" />
+      <OrderCell
+        label={tr('accountReturnsLabel')}
+        value={presenter.totalReturnCount}
+        testId="account-returns"
+      />
+      <OrderCell
+        label={tr('accountCreditLabel')}
+        value={presenter.storeCreditBalance}
+        testId="account-credit"
+      />
+    </section>
+  );
+});
+
+/** The contact row shows where the store country offers the contact entry. */
+export function showsContactRow(contactUsInfo: ReadonlyMap<string, unknown>): boolean {
+  const shown =
+    String(contactUsInfo.get('show_contact_us_account') ?? '')
+      .trim()
+      .toLowerCase() === 'true';
+  const type = contactUsInfo.get('contactType') ?? ContactType.none;
+  return shown && type !== ContactType.none;
+}
+
+const ContactRow = observer(function ContactRow({ presenter }: { presenter: AccountPresenter }) {
+  if (!showsContactRow(presenter.contactUsInfo)) return null;
+  return (
+    <TapArea click={contactClick}>
+      <div
+        data-testid="account-contact-row"
+        style={{ display: 'flex', alignItems: 'center', minBlockSize: 48, paddingInline: 16 }}
+      >
+        {text(tr('contact_us')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      </div>
+    </TapArea>
+  );
+});
+
+const AccountContent = observer(function AccountContent({ presenter }: { presenter: AccountPresenter }) {
+  if (!presenter.isProfileReady)
+    return (
+      <div data-testid="account-loading" style={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>
+        {circularProgress()}
+      </div>
+    );
+  return (
+    <div data-testid="account-tab" style={{ overflowY: 'auto', blockSize: '100%' }}>
+      {presenter.isGuest ? <SignInBlock /> : <OrderRow presenter={presenter} />}
+      <ContactRow presenter={presenter} />
+      {developerMode()}
+      <BottomSection presenter={presenter} />
+    </div>
+  );
+});
+
+/** The fifth tab of the launch screen. */
+export default function AccountTab(): ReactNode {
+  return (
+    <GlobalScreen kind={AccountPresenter} builder={(presenter) => <AccountContent presenter={presenter} />} />
+  );
+}

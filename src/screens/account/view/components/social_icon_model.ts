@@ -1,0 +1,30 @@
+import { setting } from '../../../../utils/flavor/deployment_settings.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { AccountInteractor } from '../../interactor/account_interactor.ts';
+
+/** One social icon of the account tab's foot: its picture, its name for screen readers and its tap. */
+export interface SocialIconModel {
+  icon: string;
+  label: string;
+  click: ClickFunction;
+}
+
+const icon = (file: string, label: string, link: string, name: string): SocialIconModel => ({
+  icon: `assets/svgs/social/${file}`,
+  label: tr(label),
+  click: AccountInteractor.onSocialIconClick(link, name),
+});
+
+export const insta = (): SocialIconModel =>
+  icon('instagram.svg', 'socialInstagramLabel', setting('socialInstagram'), 'insta');
+export const tiktok = (): SocialIconModel =>
+  icon('tik-tok.svg', 'socialTiktokLabel', setting('socialTiktok'), 'tik-tok');
+export const fb = (): SocialIconModel =>
+  icon('facebook.svg', 'socialFacebookLabel', setting('socialFacebook'), 'fb');
+// Given without a scheme: the tap chooses the app or the web page.
+export const yt = (): SocialIconModel =>
+  icon('youtube.svg', 'socialYoutubeLabel', setting('socialYoutube'), 'youtube');
+
+/** The four social icons, in order. */
+export const allSocialIcons = (): SocialIconModel[] => [insta(), tiktok(), fb(), yt()];
