@@ -3,7 +3,9 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
-import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
+import { bagMiniPdp } from '../../../utils/global/helpers/bag_mini_pdp_part.ts';
+import { fillSizeState } from './size_choice_road.ts';
+import { anySizeInStock, directSize, toShowBottomSheet as decide } from './size_decision.ts';
 
 /** What the move needs of the sold-out recommendation page's presenter. */
 export interface OosRecommendationPage {
@@ -30,7 +32,12 @@ export async function ossRecommendationToBagAdd(
   page.setBusy(false);
   if (!product) return;
   const sizes = product.configProducts ?? [];
-  const size = directSize(sizes, toShowBottomSheet(sizes));
+  const asks = toShowBottomSheet(sizes);
+  const size = directSize(sizes, asks);
+  if (asks && anySizeInStock(sizes)) {
+    fillSizeState(sizes);
+    return (await bagMiniPdp.lent()).goToMiniPdp(product, 0, 'wishlist');
+  }
   if (!size) return;
   page.setBusy(true);
   const result = await addToBag(

@@ -79,3 +79,5 @@ export function closeSheetRoute(name: string, result?: unknown): boolean {
 /** The product page's return-policy sheet and its attribute badge's sheet. */
 export const pdpReturnPolicySheetRoute = 'product/details/return_policy/bottomsheet';
 export const pdpAttributeBadgeSheetRoute = 'product/details/attribute_badge/bottomsheet';
+/** The size choice of a mini-sheet product added without a size, over the mini sheet. */
+export const lookSizeSheetRoute = 'product/details/look/size/select/bottomsheet';
