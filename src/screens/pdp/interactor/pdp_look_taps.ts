@@ -1,5 +1,6 @@
-import { back } from '../../../platform/navigator/index.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { lookSizeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
@@ -31,3 +32,17 @@ export function lookConfirmTap(size: ConfigProducts, line: Products): void {
   back();
   void registry().find(MiniPdpPresenter).addToBagPDPBottomSheet(size, line);
 }
+
+/** A size with stock in a size sheet over the size-change state: it becomes that state's choice. */
+export const sizeStateSelected = (option: ConfigProducts): ClickFunction =>
+  new ClickFunction({
+    label: 'Wishlist size selected bottomsheet',
+    action: () => registry().maybeFind(SizeChangePresenter)?.setSelectedSize(option),
+  });
+
+/** The close icon of a size sheet over the size-change state. */
+export const sizeStateCancel = (): ClickFunction =>
+  new ClickFunction({
+    label: 'wishlist size selection cancel click',
+    action: () => void navigator().pop(),
+  });

@@ -14,6 +14,7 @@ export interface WishlistSizeSheetArguments {
   readonly line: ReturnType<typeof productDetailsToProducts>;
   readonly fromBag: boolean;
   readonly source: string;
+  readonly sizes: SizeChangePresenter;
 }
 
 /** The size-change state filled with every size of the product, ready to be chosen from. */
@@ -32,9 +33,10 @@ export async function askWishedSize(
   fromBag: boolean,
   source: string,
 ): Promise<void> {
-  fillSizeState(product.configProducts ?? []);
+  const sizes = fillSizeState(product.configProducts ?? []);
   if (!oldBagDesign()) return (await bagMiniPdp.lent()).openMiniPdp(product);
-  const args: WishlistSizeSheetArguments = { line: productDetailsToProducts(product), fromBag, source };
+  const line = productDetailsToProducts(product);
+  const args: WishlistSizeSheetArguments = { line, fromBag, source, sizes };
   await openSheetRoute(wishlistSizeSheetRoute, { isDismissible: true, arguments: args });
   registry().delete(SizeChangePresenter);
 }
