@@ -373,6 +373,16 @@ const documents: Record<string, Record<string, Variant>> = {
       },
       lookProducts: { ...((current['lookProducts'] ?? {}) as Json), sa: { enabled: true } },
     }),
+    // The lighter product views: shop the look in "sa" and "kw", and links opening the link page in "sa".
+    light: (current) => ({
+      ...current,
+      lookProducts: {
+        ...((current['lookProducts'] ?? {}) as Json),
+        sa: { enabled: true },
+        kw: { enabled: true },
+      },
+      enable_pdpdeeplink: { ...((current['enable_pdpdeeplink'] ?? {}) as Json), sa: true },
+    }),
     // View-similar under sold-out sizes from two sold-out sizes on, in every country.
     'view-similar': {
       rearrange: 'true',
@@ -381,6 +391,11 @@ const documents: Record<string, Record<string, Variant>> = {
         sna_threshold: 2,
       }),
     },
+  },
+  cross_sell_config: {
+    // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
+    'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
+    'capital-free-size': (current) => ({ ...current, size_add_direct: ['Free Size'] }),
   },
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
