@@ -14,7 +14,8 @@ import { sizeStateCancel, sizeStateSelected } from '../../pdp/interactor/pdp_loo
 import { WishlistEvent } from '../event/wishlist_event.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { WishlistRoute } from '../route/wishlist_route.ts';
-import { ossRecommendationToBagAdd, type OosRecommendationPage } from './oos_recommendation_add_to_bag.ts';
+import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';
+import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
 import { wishListToBagAdd } from './wishlist_to_bag_add.ts';
 
 const promoNameOfRoute = (): string => navigator().routes.at(-1)?.parameters.caBannerPromoName ?? '';
@@ -72,7 +73,7 @@ export class WishlistInteractor {
     });
   }
 
-  onOosRecommendationAddToCart(page: OosRecommendationPage, product: ProductDetails): ClickFunction {
+  onOosRecommendationAddToCart(page: OosRecommendationMove, product: ProductDetails): ClickFunction {
     return new ClickFunction({
       label: `atc_${product.sku ?? ''}`,
       eventCategory: EventCategory.cta,
