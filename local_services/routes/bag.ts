@@ -7,6 +7,7 @@ import { bagProduct, languageOfStore } from './bag_catalogue.ts';
 import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
+import { totalsOf } from './bag_totals.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -112,6 +113,8 @@ function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[
 /** What other services of one server may do to its bags: the order service's reorder adds lines. */
 export interface BagStore {
   addLines(body: { customerId: string; storeId: string }, lines: QuoteLine[]): void;
+  /** A new guest bag of the store's country, as an order whose payment failed is rebuilt into; its id. */
+  newGuestQuote(storeId: unknown): string;
 }
 export const bagStores = new WeakMap<RouteContext, BagStore>();
 
@@ -197,7 +200,10 @@ export const bagFamily: RouteFamily = (context) => {
     }
     return quote;
   };
-  bagStores.set(context, { addLines: (body, lines) => void addLines(body, lines) });
+  bagStores.set(context, {
+    addLines: (body, lines) => void addLines(body, lines),
+    newGuestQuote: (storeId) => addLines({ storeId }, []).id,
+  });
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
     if (context.controls.variantOf(request) === 'text-response') return { statusCode: '200', response: '3' };
@@ -232,6 +238,27 @@ export const bagFamily: RouteFamily = (context) => {
     if (context.controls.variantOf(request) === 'late')
       await new Promise((done) => setTimeout(done, lateAnswerMs));
     return odd ? odd(answer) : answer;
+  });
+
+  // The totals of the caller's own bag for a payment choice; a customer's only for that customer's token.
+  // Variant "cardbin-number": the preferred card range comes as a number.
+  api.route('POST', '/rest/quote/auth/v6/get/totals', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = bodyObject(request);
+    const customer = text(body.customerId);
+    if (customer !== '' && tokenUuid(presentedToken(request)) !== `customer-${customer}`)
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
+    const quote = quoteOf(body);
+    if (quote === undefined) return { statusCode: '202', statusMsg: 'Quote not found' };
+    const totals = totalsOf(
+      bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
+      body,
+    );
+    // A preferred card range sent as a number, as the service has been seen to send it.
+    if (context.controls.variantOf(request) === 'cardbin-number')
+      Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });
+    return totals;
   });
 
   // Only the customer's own token moves guest bags into that customer's bag.

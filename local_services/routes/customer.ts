@@ -3,6 +3,7 @@ import type { RouteFamily } from '../server.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
 import { forYouRoutes } from './for_you.ts';
+import { accountRoutes, AccountStore } from './accounts.ts';
 import { otpRoutes } from './otp.ts';
 import { orderRoutes } from './orders.ts';
 import { payableViewRoutes } from './payable_view.ts';
@@ -92,7 +93,9 @@ export const customerFamily: RouteFamily = (context) => {
       : { status: false, statusCode: '201', statusMsg: 'Unknown Apple user' };
   });
 
-  otpRoutes(api, { refusal, grant, body: bodyObject });
+  const accounts = new AccountStore();
+  accountRoutes(api, accounts, { refusal, body: bodyObject, controls: context.controls });
+  otpRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
   signInRoutes(api, { refusal, grant, body: bodyObject });
   const tokenUser = (request: FastifyRequest) => {
     const token = presentedToken(request);

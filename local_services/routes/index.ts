@@ -23,6 +23,7 @@ import { listingFamily } from './listing.ts';
 import { livePicturesFamily } from './live_pictures.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
+import { orderPaymentFamily } from './order_payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -66,6 +67,7 @@ export const routeFamilies: RouteFamily[] = [
   crashReportsFamily,
   inPageBannersFamily,
   paymentFamily,
+  orderPaymentFamily,
   referralFamily,
   coinsFamily,
   strapiPagesFamily,

@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './bag.ts';
 import { bagProduct } from './bag_catalogue.ts';
+import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 
 export interface OrderNeeds {
@@ -50,7 +51,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      const result = answer(await ordersOf(String(body.customerId)), body, request);
+      const result = await answer(await ordersOf(String(body.customerId)), body, request);
       return typeof result === 'string' ? reply.type('application/json').send(result) : result;
     });
 
@@ -106,6 +107,50 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   customerRoute('/rest/order/auth/v2/retrypayment', toBag('held'));
   customerRoute('/rest/order/auth/v2/reorder', toBag('closed'));
 
+  const findOrder = (orders: CustomerOrders, body: Record<string, unknown>): Order | undefined => {
+    const set = body.useArchive === true ? orders.archived : orders.recent;
+    if (typeof body.code === 'string') return set.find((order) => order.code === body.code);
+    return set.find((order) => String(order.orderId) === body.orderId);
+  };
+  const notFound = { statusCode: '404', statusMsg: 'Order not found' };
+
+  // The home page's held order is one of the customer's orders too.
+  const viewed = async (orders: CustomerOrders, body: Record<string, unknown>) => {
+    const found = findOrder(orders, body);
+    if (found !== undefined || body.useArchive === true) return found;
+    const held = await payableOrder(context.port());
+    return String(held.orderId) === body.orderId ? { ...held, customerId: body.customerId } : undefined;
+  };
+
+  customerRoute('/rest/order/auth/view', async (orders, body) => {
+    const order = await viewed(orders, body);
+    return order === undefined ? notFound : { statusCode: '200', statusMsg: 'Success', response: order };
+  });
+
+  // The reasons are asked without the archive flag, for an order of either set.
+  customerRoute('/rest/order/auth/cancel/init', async (orders, body) =>
+    (await viewed(orders, body)) === undefined &&
+    findOrder(orders, { ...body, useArchive: true }) === undefined
+      ? notFound
+      : { statusCode: '200', response: { reasons: cancelReasons } },
+  );
+
+  // Only an order still being prepared (flag 2) can be cancelled; it then reads as fully cancelled.
+  customerRoute('/rest/order/auth/cancel', (orders, body) => {
+    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+    if (order?.callToActionFlag !== 2) return { statusCode: '400', statusMsg: 'Order cannot be canceled' };
+    Object.assign(order, {
+      callToActionFlag: 4,
+      statusStepValue: 1,
+      statusColorStepValue: 3,
+      status: 'canceled',
+      statusLabel: 'Canceled',
+      canceledAt: new Date().toISOString(),
+      fullyCancelled: true,
+    });
+    return { statusCode: '200', statusMsg: 'Successfully canceled', response: {} };
+  });
+
   context.role('courier').route('GET', '/track/:number', (request, reply) => {
     const number = String((request.params as Record<string, unknown>).number).replace(/[^A-Za-z0-9]/g, '');
     return reply
@@ -113,6 +158,14 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       .send(`<!doctype html><title>Tracking ${number}</title><h1>Shipment ${number}</h1><p>On its way</p>`);
   });
 }
+
+/** The service's reasons; the last, "17", is the one whose text is the shopper's note. */
+const cancelReasons = [
+  { reasonId: '11', reason: 'Ordered by mistake' },
+  { reasonId: '12', reason: 'Found a better price' },
+  { reasonId: '13', reason: 'Delivery takes too long' },
+  { reasonId: '17', reason: 'Other' },
+];
 
 const hasReturns = (order: Order) => (order.products as Order[]).some((line) => Number(line.qtyReturned) > 0);
 

@@ -16,6 +16,13 @@ const image = (port: number, index: number) => ({
   image: `http://bucket.localhost:${port}/live/products/look-${index}.jpg`,
 });
 
+/** The held order awaiting payment, its window closing `paymentWindowMs` from now. */
+export async function payableOrder(port: number): Promise<Record<string, unknown>> {
+  const expiry = new Date(Date.now() + paymentWindowMs).toISOString();
+  const text = await readFixtureForPort('payable_orders.json', port);
+  return (JSON.parse(text.replace('{expiry}', expiry)) as Record<string, Record<string, unknown>>).retryable!;
+}
+
 /**
  * The order service's order awaiting payment, for a signed-in customer only. Variants: "seven",
  * "one" and "none" products, "not-retryable", "status-500"; the default has four products.
@@ -29,10 +36,7 @@ export function payableViewRoutes(api: RoleRoutes, context: RouteContext, needs:
     }
     const variant = context.controls.variantOf(request);
     if (variant === 'status-500') return { statusCode: '500', statusMsg: 'Something went wrong' };
-    const expiry = new Date(Date.now() + paymentWindowMs).toISOString();
-    const text = await readFixtureForPort('payable_orders.json', context.port());
-    const order = (JSON.parse(text.replace('{expiry}', expiry)) as Record<string, Record<string, unknown>>)
-      .retryable!;
+    const order = await payableOrder(context.port());
     const counts: Record<string, number> = { seven: 7, one: 1, none: 0 };
     const count = variant === undefined ? undefined : counts[variant];
     if (count !== undefined)

@@ -183,6 +183,8 @@ const variantPreviews = (current: Json): Json => ({
 });
 
 const documents: Record<string, Record<string, Variant>> = {
+  // The newer design of the bag and the sign-in sheets.
+  new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,
@@ -400,6 +402,18 @@ const documents: Record<string, Record<string, Variant>> = {
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
     'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
+    // The bag asks for the banks' card offers, or is told outright not to.
+    'bank-offers-on': (current) => ({ ...current, bankOfferStatus: true }),
+    'bank-offers-off': (current) => ({ ...current, bankOfferStatus: false }),
+  },
+  donation_configs: {
+    // Donations on, with two slabs in Saudi Arabia and one in the Emirates.
+    'sa-two-ae-one': (current) => ({
+      ...current,
+      enabled: true,
+      sa: { enabled: true, slabs: [5.0, 2.5] },
+      ae: { enabled: true, slabs: [5.0] },
+    }),
   },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.

@@ -142,7 +142,9 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.returnOrders, 'My_Return_List'),
     row(pages.returnView, 'Return_Details'),
-    row(pages.orderView, 'Order_Details'),
+    row(pages.orderView, 'Order_Details', {
+      loader: async () => (await import('../screens/order/route/order_details_page.tsx')).orderDetailsPage,
+    }),
     row(pages.initiateReturn, 'Initiate_Return'),
     row(pages.returnMethod, 'Return_Methods'),
     row(pages.returnConfirm, 'Return_Confirmation'),

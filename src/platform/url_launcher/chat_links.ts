@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { getLogger } from '../logging/index.ts';
 
 /** Opens links of other apps on the phone; the only ones the app opens are its WhatsApp chats. */
@@ -27,7 +28,13 @@ export class RecordingAppLinkLauncher implements AppLinkLauncher {
   }
 }
 
-let chosen: AppLinkLauncher = capacitorLauncher;
+/** A browser opens no other app: every app link answers that it cannot be opened. */
+const webLauncher: AppLinkLauncher = {
+  canOpenUrl: async () => false,
+  openUrl: async () => {},
+};
+
+let chosen: AppLinkLauncher = Capacitor.isNativePlatform() ? capacitorLauncher : webLauncher;
 
 export function useAppLinkLauncher(replacement: AppLinkLauncher): void {
   chosen = replacement;
@@ -69,6 +76,12 @@ export function whatsappSendLink(link: string): string | undefined {
 function schemeOf(link: string): string {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link);
   return match ? match[1]!.toLowerCase() : 'none';
+}
+
+/** Whether a WhatsApp chat link can be opened on this device. */
+export async function canOpenChatLink(link: string): Promise<boolean> {
+  const safe = whatsappSendLink(link);
+  return safe !== undefined && (await chosen.canOpenUrl(safe));
 }
 
 /** Opens a WhatsApp chat link; gives whether it was opened. Another link is refused and logged by its scheme. */

@@ -2,6 +2,11 @@ import { installRouteModels } from '../../router/route_models.ts';
 import { defineSheetRoute } from '../../router/sheet_routes.ts';
 import { OrderItem } from './entity/models/order_item.ts';
 import { orderFilterSheetRoute } from './route/order_filter_route.ts';
+import {
+  cancelReasonSheetRoute,
+  orderCancelSheetRoute,
+  otherCancelReasonSheetRoute,
+} from './route/order_detail_route.ts';
 import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
 import { orderSheets } from './view/components/order_sheets.tsx';
 
@@ -11,4 +16,7 @@ export function installOrderParts(): void {
   const sheets = orderSheets();
   defineSheetRoute(orderFilterSheetRoute, sheets.filter);
   defineSheetRoute(reorderSuccessSheetRoute, sheets.reorderSuccess);
+  defineSheetRoute(orderCancelSheetRoute, sheets.orderCancel);
+  defineSheetRoute(cancelReasonSheetRoute, sheets.cancelReason);
+  defineSheetRoute(otherCancelReasonSheetRoute, sheets.otherCancelReason);
 }

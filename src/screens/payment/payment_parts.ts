@@ -1,7 +1,24 @@
+import { bagPaymentRoad } from '../bag/entity/bag_payment_road.ts';
 import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
+import { PaymentEvents } from './events/payment_events.ts';
+import { applePayPurchase, replicaApiCall, replicaPaymentHoldApiCallBag } from './presenter/api/order_api.ts';
+import { callPaymentTotals, getBankOffers } from './presenter/api/payment_api.ts';
+import { applePayHelper } from './presenter/helper/apple_pay_helper.ts';
+import { donationConfigHelper } from './presenter/helper/donation_config_helper.ts';
 import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
   infoPopUp.install(InstallmentsInfoPopUp);
+  bagPaymentRoad.install({
+    getBankOffers,
+    callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),
+    wallet: applePayHelper,
+    donationConfig: donationConfigHelper,
+    amplitudePaymentSelected: (bag, mode, source) =>
+      PaymentEvents.amplitudePaymentSelected(bag, mode, source),
+    applePayPurchase: (bag, guestEmail) => applePayPurchase(bag, guestEmail),
+    replicaApiCall,
+    replicaPaymentHoldApiCallBag,
+  });
 }

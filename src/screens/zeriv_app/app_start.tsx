@@ -45,6 +45,11 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
   () => import('../order/order_parts.ts').then((parts) => parts.installOrderParts()),
+  () =>
+    import('../user_identification/user_identification_parts.ts').then((parts) =>
+      parts.installUserIdentificationParts(),
+    ),
+  () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -6,6 +6,7 @@ import settings from '@zeriv/deployment-settings';
  * one in each `deployment/*.json`.
  */
 export const settingNames = [
+  'walletMerchantLabel',
   'devApiHost',
   'uatApiHost',
   'qaApiHost',

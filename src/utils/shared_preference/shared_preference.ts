@@ -1,3 +1,4 @@
+import type { IsoDateTime } from '../global/extensions/date_extensions.ts';
 import { store } from '../store/store.ts';
 import {
   freeShippingActiveKey,
@@ -238,6 +239,10 @@ export const brandedBubbleShown = flag('brandedNavBubble').read;
 const paymentExpiry = text('paymentExpireAt');
 export const paymentExipreAt = paymentExpiry.read;
 export const setPaymentExpireAt = paymentExpiry.write;
+
+/** Stores a held order's pay-by moment as the countdowns read it; "null" when the order has none. */
+export const storePaymentExpiry = (moment: IsoDateTime | undefined): Promise<boolean> =>
+  setPaymentExpireAt(moment?.toDateTimeText() ?? 'null');
 
 const holdPayment = flag('holdPaymentFailed');
 export const holdPaymentEnabled = holdPayment.read;

@@ -216,6 +216,12 @@ export class BagEvents {
     this.amplitudeCheckoutClicked(bag, facts);
   }
 
+  /** The wallet button was shown: "pay" with a card in the wallet, "set_up" without. */
+  applePayImpression(label: string): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().applePayImpressionEvent(label);
+  }
+
   amplitudeCheckoutClicked(bag: BagData, facts: CheckoutFacts = {}): void {
     AmplitudeEventUtils.getInstance().checkoutClicked(checkoutClickedProperties(bag, facts));
   }

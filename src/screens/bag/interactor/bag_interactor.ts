@@ -10,6 +10,8 @@ import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 import { BagRatingInteractor } from './bag_rating_interactor.ts';
+import { handlePlaceOrderResult } from './apple_pay_order.ts';
+import { BagPaymentHandlers } from './bag_payment_handlers.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -17,6 +19,9 @@ export const BagInteractor = {
   ...BagMoveInteractor,
   ...BagNavigationInteractor,
   ...BagRatingInteractor,
+  ...BagPaymentHandlers,
+  handlePlaceOrderResult,
+
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

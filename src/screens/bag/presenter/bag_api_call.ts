@@ -39,6 +39,11 @@ function manualCouponLines(lines: readonly Products[]): Products[] {
  * Fetches the bag and applies it to the presenter. A failed fetch changes only the error, so the last
  * bag stays behind the error view; an answer older than one applied changes nothing.
  */
+/** The bag tab's badge, when the launch screen is there to show it. */
+export function updateBagBadge(count: number): void {
+  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
+}
+
 export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Promise<void> {
   const result = await getBagItems(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
   if (result.stale) return;
@@ -61,7 +66,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   );
   await keepFreeShipping(fetched);
   const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
-  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
+  updateBagBadge(count);
   AmplitudeEventUtils.getInstance().setBagCount(count);
   if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
   bag.freeShippingThresholdEvent();

@@ -30,6 +30,10 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
+import type { BankOffer } from '../../payment/entity/bank_offer.ts';
+import { bankOffer } from './bank_offer.ts';
+import { changeDonation } from './bag_donation.ts';
+import { applePayEvents, shouldShowApplePay, startWallet } from './bag_wallet.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -146,6 +150,10 @@ export class BagPresenter extends GlobalController {
   isDeliverySlaLoading = false;
   showApplePay = false;
   hasApplePay = false;
+  /** A wallet order placed from the bag is in flight; only its own end lowers it. */
+  isApplePayOrderRunning = false;
+  /** The banks' card offers of the last request that had some. */
+  readonly bankOffers: BankOffer[] = [];
   isBottomBarAnimating = false;
 
   constructor() {
@@ -211,6 +219,11 @@ export class BagPresenter extends GlobalController {
       addAddedToBagSku: action,
       setIsLoading: action,
       setDonationAmount: action,
+      showApplePay: observable,
+      hasApplePay: observable,
+      isApplePayOrderRunning: observable,
+      bankOffers: observable,
+      setBankOffers: action,
     });
   }
 
@@ -255,8 +268,37 @@ export class BagPresenter extends GlobalController {
     return this.donation;
   }
 
+  /** A new donation changes the bag's total at once and fetches the bag again; the same one does nothing. */
   set donationAmount(amount: number) {
-    this.setDonationAmount(amount);
+    changeDonation(this, amount);
+  }
+
+  /** The fetch after a donation change: no view-bag events, no scroll to the gifts. */
+  async handleAPIcall(): Promise<void> {
+    try {
+      await this.bagApiCall(false, false, false);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  setBankOffers(offers: readonly BankOffer[]): void {
+    this.bankOffers.splice(0, this.bankOffers.length, ...offers);
+  }
+
+  /** Whether the bag may offer the platform wallet. */
+  get shouldShowApplePay(): boolean {
+    return shouldShowApplePay(this);
+  }
+
+  /** The wallet impression of one refresh. */
+  applePayEvents(): void {
+    applePayEvents(this);
+  }
+
+  /** The wallet's pay button takes no tap while a checkout run or a wallet order is in flight. */
+  get isApplePayButtonInactive(): boolean {
+    return this.isApplePayLoading || this.isApplePayOrderRunning;
   }
 
   setDonationAmount(amount: number): void {
@@ -337,6 +379,9 @@ export class BagPresenter extends GlobalController {
     runInAction(() => {
       this.addressList.length = 0;
       this.bogoThresholdValue = this.plpConfig().discountThreshold;
+    });
+    await startWallet(this);
+    runInAction(() => {
       this.addressLoadCompleter = new Completer<boolean>();
       this.gwpImpressionSent = false;
       this.localError = ScreenError.noError;
@@ -352,6 +397,7 @@ export class BagPresenter extends GlobalController {
     }
     await this.loadAddresses();
     try {
+      void bankOffer(this);
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();
       if (userId() !== '') await addressesLoaded?.future;

@@ -1,10 +1,19 @@
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
+
+/** The donation settings are read again beside the bag's, not waited for. */
+function startDonationConfig(): void {
+  void bagPaymentRoad
+    .lent()
+    .then((road) => road.donationConfig().init())
+    .catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
+}
 
 /**
  * Reads the bag's remote settings in their order, each after the one before: the "bag_loader_config"
- * readers, the shipping charge, the minimum bag value and the guest free-shipping switch.
+ * readers, the donation settings (not waited for), the shipping charge, the minimum bag value and the guest free-shipping switch.
  */
 export async function remoteConfigFetch(): Promise<void> {
   const config = () => remoteConfig();
@@ -15,6 +24,7 @@ export async function remoteConfigFetch(): Promise<void> {
     () => config().applePayBagConfig(),
     () => config().couponBagConfig(),
     () => config().swipeItem(),
+    startDonationConfig,
     () => config().shippingCharge(),
     () => config().minimumBagValue(),
     () => config().getGuestuserFreeShippingConfig(),

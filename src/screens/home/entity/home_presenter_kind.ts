@@ -18,6 +18,8 @@ export interface HomePresenterView {
   onTabChanged(index: number): void;
   getCurrentImpressionKeys(): string[];
   addToCurrentImpressionKeys(slot: string): void;
+  /** Loads the held order's card again. */
+  getPayableViewData(): Promise<void>;
 }
 
 /** The home presenter's class for code that looks it up without importing the home screen's modules. */

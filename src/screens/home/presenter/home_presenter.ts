@@ -23,7 +23,7 @@ import {
   setExpireTime,
   setFreeshippingActive,
   setHoldPaymentFailed,
-  setPaymentExpireAt,
+  storePaymentExpiry,
   userId,
   userAgeGroup,
   userFirstName,
@@ -327,6 +327,10 @@ export class HomePresenter extends GlobalController implements HomePresenterView
     this.homeScreenEvent(tabNameOf(this.homePages[index]?.pageUniqueId), this.source);
   }
 
+  setSelectedTabIndex(index: number): void {
+    this.selectTab(index);
+  }
+
   private selectTab(index: number): void {
     this.selectedTabIndex = index;
     store().selectedTabTitle = this.homePages[index]?.title ?? '';
@@ -581,7 +585,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       return;
     }
     try {
-      await setPaymentExpireAt(order.paymentExpiresAt?.toIso8601String() ?? 'null');
+      await storePaymentExpiry(order.paymentExpiresAt);
       runInAction(() => {
         this.holdOrder = order;
         this.canRetryPayment = order.canRetryPayment ?? false;

@@ -45,7 +45,10 @@ describe('the order awaiting payment', () => {
       'quote-held-9001',
     ]);
     expect(presenter.holdOrder?.products).toHaveLength(4);
-    expect(paymentExipreAt()).toBe(presenter.holdOrder?.paymentExpiresAt?.toIso8601String());
+    // Stored as date, blank, time with milliseconds, and "Z" for a moment in universal time.
+    const stored = presenter.holdOrder?.paymentExpiresAt?.toIso8601String().replace('T', ' ');
+    expect(paymentExipreAt()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(paymentExipreAt()).toBe(stored);
     expect(impression).toHaveBeenCalledWith('SA100009001');
   });
 

@@ -1,8 +1,16 @@
+import { clipboard } from '../../../platform/clipboard/index.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
 import { openChatLink } from '../../../platform/url_launcher/chat_links.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { failureText } from '../../../utils/log/failure.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { Log } from '../../../utils/log/log.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import type { OrderItem } from '../entity/models/order_item.ts';
+import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
+import { OrderDetailRoute } from '../route/order_detail_route.ts';
 
 /** A courier's link: its WhatsApp chat through the chat launcher, a web page through the browser. */
 async function launchCourierLink(link: string): Promise<void> {
@@ -20,8 +28,83 @@ async function openWebLink(link: string): Promise<boolean> {
   return true;
 }
 
-/** The status block's taps on an order's page. */
+/** Puts a number on the clipboard and says so; an empty one is not copied. */
+function copy(number: string): void {
+  if (number === '') return;
+  void clipboard()
+    .setText(number)
+    .then((copied) => copied && showSnackbar(tr('code_copied')));
+}
+
+const presenter = () => registry().find(OrderDetailPresenter);
+
+/** The taps on an order's page and its cancel sheet. */
 export const OrderDetailsInteractor = {
+  onClickOfPaymentDetails(): ClickFunction {
+    return new ClickFunction({
+      label: 'clicked payment details',
+      action: () => presenter().togglePaymentDetails(),
+    });
+  },
+
+  /** The order's first invoice, titled "Order  #" and its number. */
+  onDownloadInvoiceClick(order: OrderItem): ClickFunction {
+    return new ClickFunction({
+      label: 'download invoice clicked on Order Details',
+      action: () => {
+        const invoice = order.invoices?.[0] ?? '';
+        if (invoice === '') return;
+        OrderDetailRoute.gotoPdfViewer(`${tr('_order')} #${order.incrementId ?? ''}`, invoice);
+      },
+    });
+  },
+
+  onClickCopyTrackingNo(trackingNumber: string): ClickFunction {
+    return new ClickFunction({
+      label: 'copy TrackingNo clicked on Order Details',
+      action: () => copy(trackingNumber),
+    });
+  },
+
+  onClickCopyId(): ClickFunction {
+    return new ClickFunction({
+      label: 'copy id clicked on Order Details',
+      action: () => copy(presenter().orderItem.incrementId ?? ''),
+    });
+  },
+
+  onClickCancelOrder(order: OrderItem): ClickFunction {
+    return new ClickFunction({
+      label: 'order cancel clicked on Order Details',
+      action: () => OrderDetailRoute.gotoOrderCancelBottomsheet(order),
+    });
+  },
+
+  onClickCancelOrderOnPaymentFailed(): ClickFunction {
+    return new ClickFunction({
+      label: 'CancelOrderOnPaymentFailed',
+      action: () => OrderDetailRoute.gotoOrderCancelBottomsheet(presenter().orderItem),
+    });
+  },
+
+  onClickCancelBottomSheetNotNow(): ClickFunction {
+    return new ClickFunction({
+      label: 'not now clicked on cancel order bottomsheet',
+      action: () => navigator().pop(),
+    });
+  },
+
+  /** The reasons over the order-cancel sheet, with the note of a former opening cleared. */
+  onClickCancelBottomSheetYes(): ClickFunction {
+    return new ClickFunction({
+      label: 'yes clicked on cancel order bottomsheet',
+      action: () => {
+        presenter().setOtherCancelReason('');
+        OrderDetailRoute.gotoCancelReasonBottomsheet(presenter().cancelReasons);
+      },
+    });
+  },
+
   onClickCourierPartnerLink(link: string): ClickFunction {
     return new ClickFunction({
       label: 'onClickCourierPartnerLink',

@@ -56,6 +56,7 @@ export class MyOrderPresenter extends GlobalController {
       updateFilterOption: action,
       updateOrderRating: action,
       redrawOrders: action,
+      replaceOrder: action,
       setPendingListType: action,
       startLoading: action,
       takePage: action,
@@ -125,6 +126,14 @@ export class MyOrderPresenter extends GlobalController {
     if (found === undefined) return;
     found.isRated = true;
     this.redrawOrders();
+  }
+
+  /** After the order changed on its page (a cancel): the list shows it as it is now. */
+  replaceOrder(order: OrderItem): void {
+    const at = this.orderList.findIndex((item) => item.orderId === order.orderId);
+    if (at < 0) return;
+    this.orderList = this.orderList.with(at, order);
+    this.revision += 1;
   }
 
   /** The same orders again, after a page elsewhere may have changed them. */

@@ -1,8 +1,23 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
 import { pages } from '../../../router/pages.ts';
+import { closeSheetRoute, openSheetRoute } from '../../../router/sheet_routes.ts';
+import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
+import type { CancelReason } from '../entity/models/cancel_reason.ts';
+import type { OrderItem } from '../entity/models/order_item.ts';
+
+/** The cancel flow's sheets; their views define them under these names. */
+export const orderCancelSheetRoute = 'order/cancel/bottomsheet';
+export const cancelReasonSheetRoute = 'order/cancel/reason/bottomsheet';
+export const otherCancelReasonSheetRoute = 'order/cancel/other_reason/bottomsheet';
+
+/** Only a document of the web, http or https, opens in the viewer. */
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /** Where the order's page leads. */
 export const OrderDetailRoute = {
@@ -15,5 +30,41 @@ export const OrderDetailRoute = {
     void navigator().toNamed(pages.webView, {
       arguments: new WebViewData(tr('tracking_details_title'), link),
     });
+  },
+
+  /** Back to the order list when it is in the history, else home. Routes are logged by path only. */
+  backToOrderList(): void {
+    let found = false;
+    for (const route of navigatorHelper().history) {
+      found = route.settings.name === pages.orders;
+      Log.debug(`hold pay ${String(found)}`);
+      if (found) break;
+    }
+    if (!found) return safeNavigateToHome();
+    navigator().until((route) => {
+      Log.debug(`hold pay 1 ${route.path}`);
+      return route.settings.name === pages.orders;
+    });
+  },
+
+  /** The invoice in the document sheet. */
+  gotoPdfViewer(title: string, url: string): void {
+    if (isWebAddress(url)) void openPdfViewer(title, url);
+  },
+
+  gotoOrderCancelBottomsheet(order: OrderItem): void {
+    void openSheetRoute(orderCancelSheetRoute, { arguments: order, isDismissible: false });
+  },
+
+  gotoCancelReasonBottomsheet(reasons: readonly CancelReason[]): void {
+    void openSheetRoute(cancelReasonSheetRoute, { arguments: [...reasons], isDismissible: false });
+  },
+
+  gotoOtherCancelReasonBottomsheet(note: string): void {
+    void openSheetRoute(otherCancelReasonSheetRoute, { arguments: note, isDismissible: false });
+  },
+
+  closeOtherCancelReason(): void {
+    closeSheetRoute(otherCancelReasonSheetRoute);
   },
 };

@@ -56,7 +56,27 @@ const trackerNames: Readonly<Record<PaymentMode, string | number>> = {
   cashOnDelivery: 'cod',
 };
 
+// The codes the order and bag services are sent; a card is "md_payfort" only when it is new.
+const encodedCodes: Readonly<Record<PaymentMode, string>> = {
+  none: '',
+  zerivCredit: 'free',
+  card: 'md_payfort_cc_vault',
+  applePay: 'apple_pay',
+  tabbyInstallments: 'tabby_installments',
+  tabbyPaylater: 'tabby_paylater',
+  tamaraInstallments3: 'tamara_installments_3',
+  tamaraInstallments6: 'tamara_installments_6',
+  cashFree: 'cashfree',
+  couponCode: '',
+  cashOnDelivery: 'cashondelivery',
+};
+
 export const PaymentModeExtension = {
+  /** The service code of the mode; `none` and `couponCode` have none. */
+  encode(mode: PaymentMode, { isNewCard = false }: { isNewCard?: boolean } = {}): string {
+    return mode === PaymentMode.card && isNewCard ? 'md_payfort' : encodedCodes[mode];
+  },
+
   /** The mode's tracker name. */
   ctString(mode: PaymentMode): string {
     const name = trackerNames[mode];

@@ -55,3 +55,65 @@ describe('customer record', () => {
     expect(read('{"firstFreeShipping":{}}').firstFreeShipping).toEqual(new FirstFreeShipping());
   });
 });
+
+const keys = [
+  'customerId',
+  'jwtToken',
+  'groupId',
+  'createdAt',
+  'updatedAt',
+  'createdIn',
+  'email',
+  'firstName',
+  'lastName',
+  'mobileNumber',
+  'gender',
+  'ageGroupId',
+  'signedInNowUsing',
+  'whatsAppoptn',
+  'deleteRequested',
+  'passwordAvailable',
+  'needAlternateEmail',
+  'dobString',
+  'uuid',
+  'firstFreeShipping',
+];
+
+const full =
+  '{"customerId":12,"jwtToken":"secret.token.value","groupId":1,"createdAt":"2024-01-01","updatedAt":"2024-02-01",' +
+  '"createdIn":"app","email":"sara@example.com","firstName":"Sara","lastName":"Ahmed","mobileNumber":"+966 501234567",' +
+  '"gender":2,"ageGroupId":3,"signedInNowUsing":3,"whatsAppoptn":true,"deleteRequested":false,"passwordAvailable":true,' +
+  '"needAlternateEmail":false,"dobString":"1990-05-01","uuid":"u-12",' +
+  '"firstFreeShipping":{"numOfDays":"7","expireOn":"2024-03-01T00:00:00.000Z","isActive":true}}';
+
+describe('writing the customer record', () => {
+  it('writes all twenty keys in order, each absent one as null', () => {
+    const written = read('{}').toJson();
+    expect([Object.keys(written), Object.values(written).every((value) => value === null)]).toEqual([
+      keys,
+      true,
+    ]);
+  });
+
+  it('reads back what it wrote', () => {
+    const customer = read(full);
+    expect(Customer.fromJson(customer.toJson())).toEqual(customer);
+  });
+
+  it('writes the offer with its three keys, an absent one as null', () => {
+    expect(read('{"firstFreeShipping":{"isActive":false}}').toJson().firstFreeShipping).toEqual({
+      numOfDays: null,
+      expireOn: null,
+      isActive: false,
+    });
+  });
+
+  it('keeps the session token out of its diagnostic text', () => {
+    const shown = String(read(full));
+    expect([
+      shown.startsWith('Customer(customerId: 12, groupId: 1'),
+      shown.includes('secret.token.value'),
+    ]).toEqual([true, false]);
+    expect(shown).toContain(', isPassowrdAvailable: true, uuid:u-12)');
+  });
+});

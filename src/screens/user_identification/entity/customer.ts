@@ -1,4 +1,9 @@
-import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { jsonKind } from '../../../utils/remote_config/entity/fields.ts';
 
 type Kind = 'whole' | 'text' | 'flag';
@@ -27,6 +32,11 @@ function readFields<T extends Record<string, Kind>>(
   ) as { [K in keyof T]?: KindValue<T[K]> };
 }
 
+function writeFields(record: object, kinds: Record<string, Kind>): JsonObject {
+  const values = record as Record<string, JsonValue | undefined>;
+  return Object.fromEntries(Object.keys(kinds).map((key) => [key, values[key] ?? null]));
+}
+
 const offerKinds = { numOfDays: 'text', expireOn: 'text', isActive: 'flag' } as const;
 
 /** A first-order free-shipping offer of the customer. */
@@ -41,6 +51,11 @@ export class FirstFreeShipping {
 
   static fromJson(json: JsonObject): FirstFreeShipping {
     return new FirstFreeShipping(readFields(json, offerKinds));
+  }
+
+  /** The three keys in the reader's order, an absent value as null. */
+  toJson(): JsonObject {
+    return writeFields(this, offerKinds);
   }
 }
 
@@ -97,5 +112,35 @@ export class Customer {
   /** Throws a `TypeError` for a value of the wrong type. */
   static fromJson(json: JsonObject): Customer {
     return new Customer({ ...readFields(json, customerKinds), firstFreeShipping: readOffer(json) });
+  }
+
+  /** All twenty keys in the reader's order, an absent value as null. */
+  toJson(): JsonObject {
+    return {
+      ...writeFields(this, customerKinds),
+      firstFreeShipping: this.firstFreeShipping ? writeFields(this.firstFreeShipping, offerKinds) : null,
+    };
+  }
+
+  /** A diagnostic text of the record; the session token is never part of it. */
+  toString(): string {
+    const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
+    const labelled: [string, unknown][] = [
+      [', groupId: ', this.groupId],
+      [', createdAt: ', this.createdAt],
+      [', updatedAt: ', this.updatedAt],
+      [', createdIn: ', this.createdIn],
+      [', email: ', this.email],
+      [', firstName: ', this.firstName],
+      [', lastName: ', this.lastName],
+      [', mobileNumber: ', this.mobileNumber],
+      [', gender: ', this.gender],
+      [', ageGroupId: ', this.ageGroupId],
+      [', whatsAppoptn: ', this.whatsAppoptn],
+      [', isPassowrdAvailable: ', this.passwordAvailable],
+      [', uuid:', this.uuid],
+    ];
+    const rest = labelled.map(([label, value]) => `${label}${shown(value)}`).join('');
+    return `Customer(customerId: ${shown(this.customerId)}${rest})`;
   }
 }

@@ -58,3 +58,30 @@ describe('the sign-in analytics', () => {
     ]);
   });
 });
+
+/** The analytics action of the last event sent. */
+async function lastAction(count: number): Promise<unknown> {
+  await expect.poll(() => analytics.events.length).toBeGreaterThanOrEqual(count);
+  return analytics.events.at(-1)?.parameters.event_action;
+}
+
+describe('the actions a sign-in reports under', () => {
+  it.each([
+    ['wishlist', 'successful_login_wishlist', 'wishlist'],
+    ['bag', 'successful_login_bag', 'bag'],
+    ['profile', 'successful_login_profile', 'profile'],
+    ['earn', 'successful_login_Earn', 'earn'],
+    ['plp_lock', 'successful_login_plp_lock', 'plp_lock'],
+    ['deeplink', 'successful_login_deeplink', 'deeplink'],
+    ['pdp_notifyme', 'successful_login_pdp_notifyme', 'pdp_notifyme'],
+    ['drop_off_location_change', 'successful_login_wishlist', 'profile'],
+    ['drop_off_location_Selection', 'successful_login_Earn', 'profile'],
+    ['home', 'successful_login', 'profile'],
+    ['pdp', 'successful_login', 'profile'],
+  ] as const)('from %s: success as %s, WhatsApp as %s', async (action, success, whatsapp) => {
+    new LoginEvents().onLoginSuccessCustom(action as never, 'phone');
+    const successAction = await lastAction(1);
+    new LoginEvents().onLoginWaGAEvents(action as never, 'phone_{whatsapp}');
+    expect([successAction, await lastAction(2)]).toEqual([success, whatsapp]);
+  });
+});

@@ -3,6 +3,8 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { todayText } from '../../../marketing/amplitude/amplitude_user_properties.ts';
+import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
+import { validateMobileNumber } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
 
 const loginLabels: Readonly<Record<string, string>> = {
   SOCIAL_LOGIN_APPLE: 'apple',
@@ -30,6 +32,16 @@ const successActions: Readonly<Record<string, Action>> = {
   [actionNames[earnPlace - 1] as string]: EventAction.successful_login_Earn,
 };
 
+/** The places whose WhatsApp sign-in is reported as theirs; every other one reports as the profile's. */
+const whatsappActions: ReadonlySet<string> = new Set([
+  EventAction.wishlist,
+  EventAction.bag,
+  EventAction.earn,
+  EventAction.plp_lock,
+  EventAction.deeplink,
+  EventAction.pdp_notifyme,
+]);
+
 export interface LoginFailure {
   error?: string;
   identification?: string;
@@ -41,6 +53,47 @@ export class LoginEvents {
   /** The label of a login type; empty for a type the table does not know. */
   getLoginLabel(loginType: string): string {
     return Object.hasOwn(loginLabels, loginType) ? (loginLabels[loginType] as string) : '';
+  }
+
+  /** The entry sheet was shown from the place of the action. */
+  onLoginView(action: Action): void {
+    AppEvents.getInstance().onLoginView(action);
+    CTCustomEventUtils.getInstance().generalEvent('login', { message: action });
+  }
+
+  /** Continue was tapped with the input; the start is reported by the kind of input. */
+  onClickContinue(_modelName: string, input: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('login', { message: input });
+    const method = isValidEmailAddress(input) ? 'email' : validateMobileNumber(input) ? 'mobile' : '';
+    this.loginStarted(method, input);
+  }
+
+  loginStarted(method: string, value: string): void {
+    AmplitudeEventUtils.getInstance().loginStarted({
+      login_method: method,
+      ...(value === '' ? {} : { login_value: value }),
+    });
+  }
+
+  googleLoginClick(suffix: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('login', { message: `google_${suffix}` });
+    this.loginStarted('google', '');
+  }
+
+  appleLoginClick(suffix: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('login', { message: `apple_${suffix}` });
+    this.loginStarted('apple', '');
+  }
+
+  /** The user check's answer, labelled by the login type and whether the account exists. */
+  validateUserEvent(action: Action | undefined, label: string): void {
+    AppEvents.getInstance().onSignUpSignin(action ?? EventAction.home, label);
+  }
+
+  /** An account that last signed in through WhatsApp reached the password sheet. */
+  onLoginWaGAEvents(action: Action | undefined, label: string): void {
+    const mapped = action !== undefined && whatsappActions.has(action) ? action : EventAction.profile;
+    AppEvents.getInstance().onCustomWALoginEvent(mapped, label);
   }
 
   /**

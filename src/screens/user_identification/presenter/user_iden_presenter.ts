@@ -1,7 +1,26 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { Controller } from '../../../platform/registry/index.ts';
+import { hideKeyboard } from '../../../platform/keyboard/index.ts';
+import { runningOs } from '../../../platform/os/index.ts';
+import { canOpenChatLink } from '../../../platform/url_launcher/chat_links.ts';
+import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import {
+  FocusHandle,
+  TextController,
+} from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
+import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
+import {
+  getNumberTextHint,
+  validateMobileNumber,
+} from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import { phoneVerificationSettings } from '../../../utils/mobile_numer/phone_verification_settings.ts';
+import type { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { newGuestUserFlow } from '../../../utils/shared_preference/shared_preference.ts';
 import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -11,6 +30,10 @@ import { LoginEvents } from '../events/login_events.ts';
 import { loginUser } from './api/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
+import { orderConfirmationPresenterKind } from '../entity/order_email_source.ts';
+import { decideAfterUserCheck } from './user_check_decision.ts';
+import { applySocialLogin, readSocialLogin, type SocialSwitches } from './social_login_settings.ts';
+import { isValidUserAPICall } from './api/is_valid_user.ts';
 
 export { UserIdenRouteType };
 
@@ -33,13 +56,58 @@ export interface PasswordlessSignIn {
   action: Action | undefined;
 }
 
+/** The prefix of each login type's validation label. */
+const eventLabelPrefixes: Readonly<Record<string, string>> = {
+  EMAIL_LOGIN: 'email_',
+  SOCIAL_LOGIN_GOOGLE: 'google_',
+  MOBILE_LOGIN: 'mobilenumber_',
+  SOCIAL_LOGIN_APPLE: 'apple_',
+  SOCIAL_LOGIN_WHATSAPP: 'whatsapp_',
+};
+
+const inputCheckMs = 50;
+
+export interface UserIdenOptions {
+  isVideo?: boolean;
+  referralCode?: string;
+  route?: UserIdenRouteType;
+}
+
 /**
  * The presenter of the sign-in entry sheet: registered before the sheet opens, removed after it closes.
- * It completes the sign-ins that need no password.
+ * It validates the input, runs the user check and decides where the sign-in continues, and completes
+ * the sign-ins that need no password.
  */
-export class UserIdenPresenter extends Controller {
+export class UserIdenPresenter extends GlobalController implements SocialSwitches {
+  screenError: ScreenError = ScreenError.noError;
+  idenController = new TextController();
+  focusNode = new FocusHandle();
   identifier = '';
   loginType = '';
+  showValidation = false;
+  lastInput = '';
+  referralCode: string | undefined;
+  isVideo: boolean;
+  fullName = '';
+  isInputEmpty = true;
+  isWhatsappInstalled = false;
+  showWhatsappSignIn = false;
+  showWhatsappOtp = false;
+  showGoogleSignIn = false;
+  showAppleSignIn = false;
+  whatsappSignInEnabled = false;
+  backendGoogleRefresh = false;
+  backendAppleRefresh = false;
+  defaultMsg = '';
+  whatsappMessage = '';
+  whatsappSignInLabel = '';
+  whatsappError = '';
+  whatsappMobile = '';
+  whatsAppOtpTitle = '';
+  verificationType: PhoneVerificationType | undefined;
+  referralVerificationType: PhoneVerificationType | undefined;
+  private stopInputCheck: (() => void) | undefined;
+  private inputCheck: ReturnType<typeof setTimeout> | undefined;
   isLoading = false;
   googleLoading = false;
   appleLoading = false;
@@ -59,10 +127,30 @@ export class UserIdenPresenter extends Controller {
    */
   private whatsappPending = false;
 
-  constructor({ route = UserIdenRouteType.normal }: { route?: UserIdenRouteType } = {}) {
+  constructor({ isVideo = false, referralCode, route = UserIdenRouteType.normal }: UserIdenOptions = {}) {
     super();
     this.route = route;
+    this.isVideo = isVideo;
+    this.referralCode = referralCode;
     makeObservable(this, {
+      screenError: observable,
+      showValidation: observable,
+      isInputEmpty: observable,
+      showWhatsappSignIn: observable,
+      showWhatsappOtp: observable,
+      showGoogleSignIn: observable,
+      showAppleSignIn: observable,
+      whatsappSignInEnabled: observable,
+      backendGoogleRefresh: observable,
+      backendAppleRefresh: observable,
+      whatsappMessage: observable,
+      whatsappSignInLabel: observable,
+      whatsappError: observable,
+      whatsappMobile: observable,
+      setShowValidation: action,
+      setInputEmpty: action,
+      setWhatsappInstalled: action,
+      applySocialLogin: action,
       isLoading: observable,
       googleLoading: observable,
       appleLoading: observable,
@@ -70,6 +158,156 @@ export class UserIdenPresenter extends Controller {
       trueLoader: action,
       falseLoader: action,
     });
+  }
+
+  /** The frame's error is the sheet's. */
+  get localError(): ScreenError {
+    return this.screenError;
+  }
+
+  set localError(error: ScreenError) {
+    this.screenError = error;
+  }
+
+  override onInit(): void {
+    void strapiBannerHelper().init();
+    this.verificationType = phoneVerificationSettings().socialPhoneVerification;
+    this.referralVerificationType = phoneVerificationSettings().socialReferralPhoneVerification;
+    setCurrentScreen('Login_User_Input');
+    const os = runningOs();
+    this.clientType = os === 'android' ? 'ANDROID_CLIENT' : os === 'ios' ? 'IOS_CLIENT' : '';
+    void this.getUidConfig();
+    this.stopInputCheck = reaction(
+      () => this.idenController.text,
+      () => this.checkDataChanged(),
+    );
+  }
+
+  override onClose(): void {
+    this.stopInputCheck?.();
+    clearTimeout(this.inputCheck);
+  }
+
+  /** Reads the social sign-in settings; the buttons follow once the text has arrived. */
+  async getUidConfig(): Promise<void> {
+    this.applySocialLogin(await readSocialLogin());
+  }
+
+  applySocialLogin(settings: Awaited<ReturnType<typeof readSocialLogin>>): void {
+    applySocialLogin(this, settings);
+    void this.getAppInstalledStatus();
+  }
+
+  /** WhatsApp sign-in is offered on the phones only, when its link opens and the store has it on. */
+  async getAppInstalledStatus(): Promise<void> {
+    const installed = runningOs() !== 'web' && (await this.canLaunchWhatsapp());
+    this.setWhatsappInstalled(installed);
+  }
+
+  setWhatsappInstalled(installed: boolean): void {
+    this.isWhatsappInstalled = installed;
+    this.showWhatsappSignIn = installed && this.whatsappSignInEnabled;
+    this.showWhatsappOtp = this.showWhatsappSignIn;
+  }
+
+  async canLaunchWhatsapp(): Promise<boolean> {
+    try {
+      return await canOpenChatLink(this.getWhatsappUrl());
+    } catch (error) {
+      Log.error('Uri parsing error ' + failureText(error));
+      return false;
+    }
+  }
+
+  /** The WhatsApp link with the shop's number and the chat message, each value encoded on its own. */
+  getWhatsappUrl(): string {
+    const phone = encodeURIComponent(this.whatsappMobile);
+    const message = encodeURIComponent(this.defaultMsg);
+    return `whatsapp://send?phone=${phone}&text=${message}`;
+  }
+
+  /** After 50 ms the emptiness of the input is taken over. */
+  checkDataChanged(): void {
+    clearTimeout(this.inputCheck);
+    this.inputCheck = setTimeout(() => this.setInputEmpty(this.idenController.text === ''), inputCheckMs);
+  }
+
+  setInputEmpty(empty: boolean): void {
+    this.isInputEmpty = empty;
+  }
+
+  setShowValidation(on: boolean): void {
+    this.showValidation = on;
+  }
+
+  /** The sheet opened from the place of the action: reported, and the order's e-mail put in when asked. */
+  sheetOpened(action: Action): void {
+    new LoginEvents().onLoginView(action);
+    if (newGuestUserFlow() === true && action === 'order_confirmation') this.setIntialTextFiled();
+    this.loginAction = action;
+  }
+
+  /** An e-mail sign-in with the address of the order the confirmation shows, when it is open. */
+  setIntialTextFiled(): void {
+    this.loginType = 'EMAIL_LOGIN';
+    const order = registry().maybeFind(orderConfirmationPresenterKind);
+    this.idenController.setText(order?.orderEmail() ?? '');
+  }
+
+  /**
+   * The input's validator. Before a continue tap it only remembers the value; after one, an edit ends
+   * the checking, so the message goes at the next check.
+   */
+  validate(value: string): string | undefined {
+    if (!this.showValidation) {
+      this.lastInput = value;
+      return undefined;
+    }
+    if (value.length !== this.lastInput.length) this.setShowValidation(false);
+    if (value === '') return tr('emptyInputFields');
+    if (isValidEmailAddress(value)) {
+      this.loginType = 'EMAIL_LOGIN';
+      return undefined;
+    }
+    if (validateMobileNumber(value)) {
+      this.loginType = 'MOBILE_LOGIN';
+      return undefined;
+    }
+    return getNumberTextHint('enterEmailMobile');
+  }
+
+  /** Validates and saves the form; false, with the messages showing, when the input is not valid. */
+  saveUserIdentification(form: FormController): boolean {
+    this.setShowValidation(true);
+    if (!form.validate()) return false;
+    this.setShowValidation(false);
+    form.save();
+    void hideKeyboard().catch(() => undefined);
+    return true;
+  }
+
+  /** The validation label: the login type's prefix and the suffix; empty for another type. */
+  loginEventLabel(loginType: string, suffix: string): string {
+    return Object.hasOwn(eventLabelPrefixes, loginType) ? `${eventLabelPrefixes[loginType]}${suffix}` : '';
+  }
+
+  /** The user check and where the sign-in continues; the loader stays on until that is carried out. */
+  async callValidateApi(
+    loaderKind: string,
+    action: Action | undefined,
+    { isFromPassword = false }: { isFromPassword?: boolean } = {},
+  ): Promise<void> {
+    this.trueLoader(loaderKind);
+    try {
+      const user = await isValidUserAPICall(this.loginType, this.identifier);
+      if (user === undefined) showSnackbar(tr('someThingWentWrong'));
+      else await decideAfterUserCheck(this, user, { loaderKind, action, isFromPassword });
+    } catch (error) {
+      Log.error('Error in Api Call', failureText(error), stackOf(error));
+      showSnackbar(tr('someThingWentWrong'));
+    } finally {
+      this.falseLoader(loaderKind);
+    }
   }
 
   /** The WhatsApp conversation has been opened from this sheet; its sign-in link is now awaited. */

@@ -4,7 +4,10 @@ import type { BottomsheetOptions } from '../../../router/bottom_sheets.ts';
 import type { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
 /** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */
-const presenterGraceMs = 50;
+const presenterGraceMs = 100;
+
+/** Presenters of closed sheets, still in their grace: a new opening does not take them over. */
+const closing = new WeakSet<UserIdenPresenter>();
 
 /**
  * Opens the sign-in sheet under `route` with a presenter of its own; true once the shopper signed in
@@ -18,8 +21,14 @@ export async function openSignInSheet(
   graceMs = presenterGraceMs,
   create: () => UserIdenPresenter = () => new Presenter(),
 ): Promise<boolean> {
-  registry().put(Presenter, create());
-  const result = await openSheetRoute(route, options);
-  setTimeout(() => registry().delete(Presenter), graceMs);
+  const left = registry().maybeFind(Presenter);
+  if (left !== undefined && closing.has(left)) registry().delete(Presenter);
+  const presenter = registry().put(Presenter, create());
+  const result = await openSheetRoute(route, { isDismissible: false, ...options });
+  closing.add(presenter);
+  // A sheet opened again within the grace keeps the presenter of its own opening.
+  setTimeout(() => {
+    if (registry().maybeFind(Presenter) === presenter) registry().delete(Presenter);
+  }, graceMs);
   return result === true;
 }

@@ -123,6 +123,11 @@ export class IsoDateTime {
     return `${date}T${time}.${millis}${micros}${utc ? 'Z' : ''}`;
   }
 
+  /** The same text with a blank instead of "T" between date and time, as stored moments are written. */
+  toDateTimeText(): string {
+    return this.toIso8601String().replace('T', ' ');
+  }
+
   toString(): string {
     return this.toIso8601String();
   }

@@ -51,6 +51,14 @@ export class Money {
     return this.hundredths === 0n;
   }
 
+  get isPositive(): boolean {
+    return this.hundredths > 0n;
+  }
+
+  get isNegative(): boolean {
+    return this.hundredths < 0n;
+  }
+
   /** The amount as a number, for the places that keep a double. */
   toNumber(): number {
     return Number(this.hundredths) / 100;

@@ -44,3 +44,8 @@ export function fixedText(value: number, decimals: number): string {
       : `${BigInt(value).toString()}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
   return /^-[0.]+$/.test(text) ? text.slice(1) : text;
 }
+
+/** The shortest decimal that reads back as the number, whole numbers with ".0": 55 is "55.0", 2.5 "2.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}

@@ -33,16 +33,38 @@ export const provinceCitySelectionSheetRoute = 'province/city/selection/bottomsh
 export const provinceCitySelectionV2SheetRoute = 'province/city/selection/v2/bottomsheet';
 
 const sheets = new Map<string, SheetRoute>();
+const sheetPaths = new Map<string, SheetRoute>();
 
 /** Makes the sheet openable under the name; the feature that owns the sheet calls it once. */
 export function defineSheetRoute(name: string, sheet: SheetRoute): void {
   sheets.set(name, sheet);
 }
 
+/**
+ * Makes the sheet openable under every name that ends in the path ("/otp/validation/bottomsheet"), for
+ * the sheets a flow opens under the name of the page below them.
+ */
+export function defineSheetPath(path: string, sheet: SheetRoute): void {
+  sheetPaths.set(path, sheet);
+}
+
+/** The sheet of the name, or of the longest defined path the name ends in. */
+function sheetNamed(name: string): SheetRoute | undefined {
+  const exact = sheets.get(name);
+  if (exact) return exact;
+  const path = [...sheetPaths.keys()]
+    .filter((candidate) => name.endsWith(candidate))
+    .reduce<string | undefined>(
+      (longest, candidate) => (candidate.length > (longest?.length ?? -1) ? candidate : longest),
+      undefined,
+    );
+  return path === undefined ? undefined : sheetPaths.get(path);
+}
+
 /** A sheet that is not defined yet may be one of the parts lent after the first row. */
 async function laterSheet(name: string): Promise<SheetRoute | undefined> {
   await laterPartsLent();
-  return sheets.get(name);
+  return sheetNamed(name);
 }
 
 /**
@@ -53,7 +75,7 @@ export async function openSheetRoute(
   name: string,
   options: Omit<BottomsheetOptions, 'routeName'> = {},
 ): Promise<unknown> {
-  const sheet = sheets.get(name) ?? (await laterSheet(name));
+  const sheet = sheetNamed(name) ?? (await laterSheet(name));
   if (!sheet) {
     Log.error(`No sheet route is defined under the name "${name}"`);
     return false;
@@ -81,3 +103,14 @@ export const pdpReturnPolicySheetRoute = 'product/details/return_policy/bottomsh
 export const pdpAttributeBadgeSheetRoute = 'product/details/attribute_badge/bottomsheet';
 /** The size choice of a mini-sheet product added without a size, over the mini sheet. */
 export const lookSizeSheetRoute = 'product/details/look/size/select/bottomsheet';
+/**
+ * The withdrawal of a pending account deletion and the mobile-number step of a social sign-up, defined
+ * by their own features; the sign-in flows open them by these names.
+ */
+export const withdrawRequestSheetRoute = 'withdraw/request/bottomsheet';
+export const socialMobileSheetRoute = 'social/mobile/bottomsheet';
+/** The sign-in flow's sheets, each opened under the name of the page below it followed by its path. */
+export const otpSheetPath = '/otp/validation/bottomsheet';
+export const passwordSheetPath = '/login/password/bottomsheet';
+export const registrationSheetPath = '/user/registration/bottomsheet';
+export const entrySheetPath = '/user/identification/bottomsheet';

@@ -1,9 +1,8 @@
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { Money } from '../../../../utils/global/extensions/money.ts';
-import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { getCurrencySymbol } from '../../../../utils/global/global.ts';
 import type { JsonObject, JsonValue } from '../../../../utils/global/values/json.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
+import { BagDataExtension } from '../extensions/bag_data_extension.ts';
 import {
   anyValue,
   at,
@@ -311,13 +310,4 @@ export class BagData {
   }
 }
 
-/** An amount text as a real number; 0 when it is absent or no number. */
-const amount = (text: string | undefined): number => parseDecimal(text ?? '') ?? 0;
-
-/** The numeric readings of a bag's amounts. */
-export const BagDataExtension = {
-  grandTotalDouble: (bag: BagData): number => amount(bag.grandTotal),
-  shippingAmountDouble: (bag: BagData): number => amount(bag.shippingAmount),
-  /** The total saving with two decimals, "35.00". */
-  totalSavedDouble: (bag: BagData): string => Money.fromNumber(bag.totalSaved).toFixedText(),
-};
+export { BagDataExtension };

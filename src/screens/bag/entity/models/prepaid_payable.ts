@@ -1,3 +1,5 @@
+import { Money } from '../../../../utils/global/extensions/money.ts';
+import { parseDecimal, parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { at, readTable, writeTable } from '../../../pdp/entity/models/product_read.ts';
 import { asText } from './bag_read.ts';
@@ -24,5 +26,23 @@ export class PrepaidPayable {
 
   toJson(): Record<string, unknown> {
     return writeTable(this, table);
+  }
+
+  get totalDouble(): number {
+    return parseDecimal(this.total ?? '') ?? 0;
+  }
+
+  get discountValueDouble(): number {
+    return parseDecimal(this.discountValue ?? '') ?? 0;
+  }
+
+  /** Halves away from zero: 7.5 is 8, -2.5 is -3. */
+  get discountValueInt(): number {
+    return parseWhole(this.discountValue ?? '') ?? 0;
+  }
+
+  /** With two decimals, "7.50". */
+  get discountValueString(): string {
+    return Money.fromText(this.discountValue).toFixedText();
   }
 }

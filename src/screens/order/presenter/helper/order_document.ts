@@ -9,6 +9,7 @@ import {
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { builtInDocument } from '../../../../utils/remote_config/config_document.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { reportUncaughtError } from '../../../plp/presenter/api/guarded_zone.ts';
 
 /** The remote text of a document; a read that fails counts as no text. */
 export const remoteText = (key: string): Promise<string> =>
@@ -46,3 +47,6 @@ export function objectAt(value: JsonValue | undefined, key: string): JsonObject 
 
 /** A switch of the order area: on only for the text "true", trimmed and in any case; 1 and "1" are off. */
 export const toBool = (value: unknown): boolean => fromJsonAsString(value).trim().toLowerCase() === 'true';
+
+/** An answer or document that did not read goes on to the app-wide error handler. */
+export const reportReadFailure = (failure: unknown): void => reportUncaughtError(failure);

@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import type { OrderRoadHarness } from './pages/order_road.tsx';
+import orders from '../local_services/fixtures/orders.json' with { type: 'json' };
+import { shownPage } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    orderRoadHarness: OrderRoadHarness;
+  }
+}
+
+type Language = 'en' | 'ar';
+const words = {
+  en: {
+    saved: 'You saved SAR 15.00',
+    units: 'hrs : min : sec',
+    payNow: 'Pay Now',
+    cancel: 'Cancel this order',
+    sure: 'Yes, I Am Sure',
+    addNote: 'Add a note',
+    confirm: 'Confirm',
+    cancelled: 'Successfully cancelled the order',
+    copied: 'Copied',
+    invoice: 'View Invoice',
+    payment: 'Payment',
+    mobile: '+966 501234567',
+    grandTotal: 'Grand Total',
+  },
+  ar: {
+    saved: 'وفّرت SAR 15.00',
+    units: 'sec : min : hrs',
+    payNow: 'ادفع الآن',
+    cancel: 'إلغاء هذا الطلب',
+    sure: 'نعم، أنا متأكد',
+    addNote: 'أضف ملاحظة',
+    confirm: 'تأكيد',
+    cancelled: 'تم إلغاء الطلب بنجاح',
+    copied: 'تم النسخ',
+    invoice: 'عرض الفاتورة',
+    payment: 'الدفع',
+    mobile: '501234567 966+',
+    grandTotal: 'المجموع الإجمالي',
+  },
+} as const;
+
+test.use({ ...phoneScreen });
+
+let shots: string;
+test.beforeAll(async () => {
+  shots = await mkdtemp(join(tmpdir(), 'order-page-'));
+});
+
+const start = Date.parse('2026-12-27T09:00:00Z');
+/** The clock stands here while the held order opens; its countdown ticks from here. */
+let ready = start;
+const holdLeftMs = ((26 * 60 + 5) * 60 + 9) * 1000 + 500;
+
+/** The held order comes with its pay-by moment 26 h 5 min 9 s after the page's clock. */
+async function holdFromClock(page: Page, answered: Promise<void>) {
+  await page.route('**/rest/order/auth/view', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    if (body.orderId !== '5012') return route.fallback();
+    await answered;
+    const port = new URL(route.request().url()).port;
+    const held = JSON.parse(JSON.stringify(orders.recent[0]).replaceAll('{port}', port)) as Record<
+      string,
+      unknown
+    >;
+    const order: Record<string, unknown> = { ...held, createdAt: new Date(start).toISOString() };
+    order.paymentExpiresAt = new Date(ready + 300 + holdLeftMs).toISOString();
+    const origin = (await route.request().headerValue('origin')) ?? '*';
+    await route.fulfill({
+      json: { statusCode: '200', statusMsg: 'Success', response: order },
+      headers: { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' },
+    });
+  });
+}
+
+async function openApp(page: Page, language: Language, answered: Promise<void> = Promise.resolve()) {
+  await page.context().addInitScript((chosen) => {
+    localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
+  }, language);
+  await page.clock.install({ time: start });
+  await holdFromClock(page, answered);
+  await openHarness(page, 'order_road');
+  await page.evaluate((index) => window.orderRoadHarness.start(index), language === 'en' ? 0 : 1);
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+}
+
+/** The order from the list; the held order's answer waits until the clock stands still. */
+async function openFromList(page: Page, language: Language, id: number) {
+  let answer = () => {};
+  await openApp(page, language, new Promise((resolve) => (answer = resolve)));
+  await page.evaluate(() => window.orderRoadHarness.openMyOrders());
+  const list = await shownPage(page, '/orders');
+  await list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`).click();
+  const order = await shownPage(page, '/orderview');
+  // Just ahead of the page's clock, so that no request's time-out runs out on the way.
+  ready = (await page.evaluate(() => Date.now())) + 1000;
+  await page.clock.pauseAt(ready);
+  answer();
+  await expect(order.getByTestId('order-loading')).toHaveCount(0);
+  return order;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const said = words[language];
+  test.describe(`the order page in ${language}`, () => {
+    test('a held order counts down first, pays from its bar and ends its hold at 0:0', async ({ page }) => {
+      const order = await openFromList(page, language, 5012);
+      const list = order.getByTestId('order-details-list');
+      await expect(list.locator(':scope > *').first()).toHaveAttribute('data-testid', 'payment-hold');
+      await page.clock.runFor(600);
+      await expect(order.getByTestId('pay-by-countdown')).toHaveText('26 : 05 : 09');
+      await expect(order.getByTestId('payment-hold')).toContainText(said.units);
+      await page.clock.runFor(1000);
+      await expect(order.getByTestId('pay-by-countdown')).toHaveText('26 : 05 : 08');
+      const bar = order.getByTestId('pay-bar');
+      await expect(bar).toContainText(said.saved);
+      await page.screenshot({ path: join(shots, `held-${language}.png`) });
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await expect(bar.getByRole('button', { name: said.payNow })).toBeVisible();
+      await page.clock.fastForward(holdLeftMs);
+      await page.clock.runFor(600);
+      await expect(order.getByTestId('payment-hold')).toHaveCount(0);
+      await expect(order.getByTestId('pay-bar')).toHaveCount(0);
+      await order
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      await shownPage(page, '/orders');
+    });
+
+    test('a card order shows its card, summary and invoice, and copies its number', async ({ page }) => {
+      const order = await openFromList(page, language, 5010);
+      const payment = order.getByTestId('order-payment');
+      await expect(payment.getByTestId('payment-method')).toHaveText('XXXX - 1234');
+      await expect(payment.locator('[data-asset="assets/svgs/card-visa.svg"]')).toBeVisible();
+      await payment.getByRole('button', { pressed: false }).click();
+      await expect(order.getByTestId('order-summary')).toContainText(said.grandTotal);
+      await expect(order.getByTestId('order-mobile')).toHaveText(said.mobile);
+      await page.screenshot({ path: join(shots, `card-${language}.png`) });
+      await order.getByText(said.invoice).click();
+      const title = `${language === 'en' ? 'Order ' : 'رقم الطلب '} #SA10005010`;
+      await expect(page.getByText(title, { exact: true })).toHaveCount(2);
+    });
+
+    test('a shipped order shows its tracking and courier and copies the number; RTO shows its alert', async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5009);
+      await page.clock.resume();
+      await expect(order.getByTestId('order-status-block')).toContainText('TRK5009');
+      await order.getByRole('button', { name: /TRK5009/ }).click();
+      await expect(page.getByText(said.copied)).toBeVisible();
+      await page.screenshot({ path: join(shots, `shipped-${language}.png`) });
+      await order
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      const list = await shownPage(page, '/orders');
+      await list.locator('[data-testid="order-tile"][data-order-id="5003"]').scrollIntoViewIfNeeded();
+      await list.locator('[data-testid="order-tile"][data-order-id="5003"]').click();
+      const returned = await shownPage(page, '/orderview');
+      await expect(returned.getByTestId('order-alert')).toBeVisible();
+      await page.screenshot({ path: join(shots, `rto-${language}.png`) });
+    });
+
+    test('an order being prepared is cancelled through the sheets with a note', async ({ page }) => {
+      const order = await openFromList(page, language, 5011);
+      await order.getByTestId('cancel-entry').getByRole('button').click();
+      await page.getByTestId('order-cancel-sheet').getByRole('button', { name: said.sure }).click();
+      const reasons = page.getByTestId('cancel-reason-sheet');
+      await reasons.locator('.cancel-reason').last().getByRole('button').first().click();
+      await reasons.getByText(said.addNote).click();
+      await page.getByTestId('other-reason-sheet').locator('textarea').fill('Too late for the party');
+      await page.screenshot({ path: join(shots, `note-${language}.png`) });
+      await page.getByTestId('other-reason-sheet').getByRole('button', { name: said.confirm }).click();
+      await reasons.getByRole('button', { name: said.confirm }).click();
+      await expect(page.getByText(said.cancelled)).toBeVisible();
+      await expect(order.getByTestId('order-alert')).toBeVisible();
+      await expect(order.getByTestId('cancel-entry')).toHaveCount(0);
+      await page.screenshot({ path: join(shots, `cancelled-${language}.png`) });
+    });
+  });
+}
+
+test("the home page's held order opens its page from Details, and back leads home", async ({ page }) => {
+  await openApp(page, 'en');
+  const home = page.locator('[data-route="/home/initial"]');
+  await home.getByTestId('hold-card').locator('.hold-details').click();
+  const order = await shownPage(page, '/orderview');
+  await expect(order.getByTestId('order-loading')).toHaveCount(0);
+  await expect(order.getByTestId('payment-hold')).toBeVisible();
+  await expect(order.getByRole('button', { name: 'Order  #SA100009001' })).toBeVisible();
+  await order.getByRole('button', { name: 'Back' }).first().click();
+  await expect(home.locator('.home-tab-row').first()).toBeVisible();
+  await expect(page.locator('.page-route[data-route^="/orderview"]')).toHaveCount(0);
+});
+
+test('the page says where the shots are', () => {
+  console.log(`order page screenshots in ${shots}`);
+});

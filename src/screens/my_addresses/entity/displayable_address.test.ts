@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { store } from '../../../utils/store/store.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { Address } from './address.ts';
+
+beforeEach(() => {
+  store().allStores = [
+    Stores.fromJson({ storeId: '1', websiteCode: 'sa', storeLanguage: 'en_US', storeName: 'Saudi Arabia' }),
+    Stores.fromJson({ storeId: '2', websiteCode: 'sa', storeLanguage: 'ar_SA', storeName: 'السعودية' }),
+    Stores.fromJson({ storeId: '3', websiteCode: 'ae', storeLanguage: 'en_US', storeName: 'UAE' }),
+  ];
+});
+
+describe('the address on one line', () => {
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'a Latin region ends with the English store name',
+      { region: 'Riyadh', country: 'SA' },
+      'Riyadh, Saudi Arabia',
+    ],
+    ['no region ends with the Arabic store name', { city: 'Jeddah', country: 'SA' }, 'Jeddah, السعودية'],
+    ['an Arabic region gives no country name', { city: 'جدة', region: 'مكة', country: 'SA' }, 'جدة, مكة'],
+    ['the Emirates never show the region', { city: 'Dubai', region: 'Dubai', country: 'AE' }, 'Dubai, UAE'],
+    [
+      'blank parts are skipped, a one-letter building counts',
+      { buildingNumber: '7', streetAddress: '  ', area: 'Olaya', region: 'Riyadh', country: 'SA' },
+      '7, Olaya, Riyadh, Saudi Arabia',
+    ],
+    ['a country without a store gives no name', { region: 'Doha', country: 'QA' }, 'Doha'],
+    ['an empty address is empty', {}, ''],
+  ])('%s', (_name, values, text) => {
+    expect(new Address(values).displayableAddress).toBe(text);
+  });
+});

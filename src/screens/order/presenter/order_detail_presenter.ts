@@ -1,0 +1,225 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
+import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
+import { storePaymentExpiry } from '../../../utils/shared_preference/shared_preference.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { CancelReason } from '../entity/models/cancel_reason.ts';
+import { OrderItem } from '../entity/models/order_item.ts';
+import { OrderEvents } from '../events/order_events.ts';
+import { cancelOrderAPI, reasonTextOf, type CancelRequest } from './api/cancel_order_api.ts';
+import { cancelInitAPI, orderDetailsAPI } from './api/order_detail_api.ts';
+import { reportReadFailure } from './helper/order_document.ts';
+import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
+import { OrderDetailRoute } from '../route/order_detail_route.ts';
+import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
+
+/** What the page's details call was started with, so a retry asks the same again. */
+export interface DetailsArguments {
+  archive?: boolean;
+  canCod?: boolean;
+  code?: string;
+  showRetryPopUp?: boolean;
+}
+
+const refundPresetMethods = ['cashondelivery', 'free'];
+
+/** The order page's state and that of the cancel flow that starts there. */
+export class OrderDetailPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  isLoading = false;
+  orderItem: OrderItem = new OrderItem();
+  /** Refilled by every details call that succeeds. */
+  cancelReasons: CancelReason[] = [];
+  selectedCancelReason: CancelReason = new CancelReason();
+  otherCancelReason = '';
+  whatsappMessage = '';
+  isRated = true;
+  productRatingEnabled = false;
+  canRetryPayment = false;
+  showPaymentDetails = false;
+  selectedRefundOption: JsonObject = {};
+  holdOrder = false;
+  fromPayment = false;
+  bogoThresholdValue = 0;
+  /** The arguments of the last details call, which the error view's retry repeats. */
+  private lastCall: { orderId: string; options: DetailsArguments } | undefined;
+  /** The orders whose cancel request is in flight: a second Confirm sends nothing. */
+  private readonly cancelling = new Set<number | undefined>();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      localError: observable,
+      isLoading: observable,
+      orderItem: observableRef,
+      selectedCancelReason: observableRef,
+      otherCancelReason: observable,
+      whatsappMessage: observable,
+      isRated: observable,
+      productRatingEnabled: observable,
+      canRetryPayment: observable,
+      showPaymentDetails: observable,
+      selectedRefundOption: observableRef,
+      onInit: action,
+      setOrderItem: action,
+      setCanRetryPayment: action,
+      setSelectedCancelReason: action,
+      setOtherCancelReason: action,
+      setWhatsappMessage: action,
+      togglePaymentDetails: action,
+    });
+  }
+
+  override onInit(): void {
+    void orderReturnConfigHelper().init().catch(reportReadFailure);
+    this.getProductRatingStatus();
+    const listing = registry().findOrPut(PlpConfigPresenter, () => new PlpConfigPresenter());
+    this.bogoThresholdValue = listing.discountThreshold;
+  }
+
+  /** The error view's retry: the start again, then the page's own details call with its arguments. */
+  reload(): void {
+    this.setLocalError(ScreenError.noError);
+    this.onInit();
+    if (this.lastCall !== undefined) void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
+  }
+
+  getProductRatingStatus(): void {
+    this.productRatingEnabled = ratingsConfigHelper().productRatingEnabled;
+  }
+
+  setOrderItem(order: OrderItem): void {
+    this.orderItem = order;
+  }
+
+  setCanRetryPayment(value: boolean): void {
+    this.canRetryPayment = value;
+  }
+
+  setSelectedCancelReason(reason: CancelReason): void {
+    this.selectedCancelReason = reason;
+  }
+
+  setOtherCancelReason(note: string): void {
+    this.otherCancelReason = note;
+  }
+
+  setWhatsappMessage(message: string): void {
+    this.whatsappMessage = message;
+  }
+
+  togglePaymentDetails(): void {
+    this.showPaymentDetails = !this.showPaymentDetails;
+  }
+
+  /**
+   * The order and its cancel reasons. By a code the reasons wait for the order's id; by an id both are
+   * asked together. Nothing of the answers is taken unless both came.
+   */
+  async callDetailsAPI(orderId: string, options: DetailsArguments = {}): Promise<void> {
+    const { archive = false, code = '' } = options;
+    this.lastCall = { orderId, options };
+    runInAction(() => (this.isLoading = true));
+    let details: ScreenResponse<OrderItem>;
+    let reasons: ScreenResponse<CancelReason[]> | undefined;
+    if (code !== '') {
+      details = await orderDetailsAPI(orderId, code, archive);
+      if (details.error === ScreenError.noError) {
+        reasons = await cancelInitAPI(details.data?.orderId?.toString() ?? '', '');
+      }
+    } else {
+      [details, reasons] = await Promise.all([
+        orderDetailsAPI(orderId, code, archive),
+        cancelInitAPI(orderId, code),
+      ]);
+    }
+    await this.takeAnswers(details, reasons);
+  }
+
+  private async takeAnswers(
+    details: ScreenResponse<OrderItem>,
+    reasons: ScreenResponse<CancelReason[]> | undefined,
+  ): Promise<void> {
+    const order = details.data;
+    if (details.error !== ScreenError.noError || order === undefined) {
+      return this.endLoading(details.error === ScreenError.noError ? ScreenError.unknown : details.error);
+    }
+    if (reasons === undefined || reasons.error !== ScreenError.noError) {
+      return this.endLoading(reasons?.error ?? ScreenError.unknown);
+    }
+    await storePaymentExpiry(order.paymentExpiresAt);
+    runInAction(() => {
+      this.localError = ScreenError.noError;
+      this.orderItem = order;
+      this.canRetryPayment = order.canRetryPayment ?? false;
+      this.presetRefundOption(order);
+      this.isRated = order.isRated ?? false;
+      this.cancelReasons = [...(reasons.data ?? [])];
+      if (this.cancelReasons.length > 0) this.selectedCancelReason = this.cancelReasons[0]!;
+      this.isLoading = false;
+    });
+  }
+
+  private endLoading(error: ScreenError): void {
+    runInAction(() => {
+      this.localError = error;
+      this.isLoading = false;
+    });
+  }
+
+  private presetRefundOption(order: OrderItem): void {
+    if (!refundPresetMethods.includes((order.paymentMethod ?? '').toLowerCase())) return;
+    const [first] = orderReturnConfigHelper().returnOptions();
+    if (first !== undefined) this.selectedRefundOption = first as JsonObject;
+  }
+
+  /** A line of the order has at least one cancelled piece. */
+  isOrderCancelled(): boolean {
+    return (this.orderItem.products ?? []).some(
+      (line) => (parseDecimal(line.qtyCanceled ?? '0.0') ?? 0) >= 1,
+    );
+  }
+
+  /** Back to the order list when it is in the history, else home. */
+  skiipTotalPage(): void {
+    OrderDetailRoute.backToOrderList();
+  }
+
+  /** Cancels the order with the chosen reason; while one cancel of the order runs, another sends nothing. */
+  async callCancelOrderAPI(): Promise<void> {
+    const order = this.orderItem;
+    if (this.cancelling.has(order.orderId)) return;
+    this.cancelling.add(order.orderId);
+    runInAction(() => (this.isLoading = true));
+    const request: CancelRequest = {
+      orderId: order.orderId,
+      selected: this.selectedCancelReason,
+      note: this.otherCancelReason,
+    };
+    const accepted = await cancelOrderAPI(request);
+    this.cancelling.delete(order.orderId);
+    if (!accepted) {
+      this.fromPayment = true;
+      showSnackbar(tr('orderCancelFailure'));
+      return this.endLoading(this.localError);
+    }
+    this.fromPayment = false;
+    showSnackbar(tr('orderCancelSuccess'));
+    void this.callDetailsAPI(order.orderId?.toString() ?? '').then(() => {
+      if (this.orderItem.orderId === order.orderId) {
+        registry().maybeFind(myOrderPresenterKind)?.replaceOrder(this.orderItem);
+      }
+    });
+    OrderEvents.onCancelOrder(order, request.selected.reasonId ?? '', reasonTextOf(request) ?? '');
+    this.setCanRetryPayment(false);
+  }
+}
+
+retryByReload(OrderDetailPresenter);

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { newNavigationArrowClickWithCallback } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
+import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
+import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
+import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
+import { placedOnText } from './order_payment_texts.ts';
+
+const PlacedOn = observer(function PlacedOn({ presenter }: { presenter: OrderDetailPresenter }) {
+  const text = placedOnText(presenter.orderItem);
+  return text === '' ? null : <span className="order-app-bar-date">{text}</span>;
+});
+
+/** The back arrow, the order number that copies on a tap, and the order's date. */
+export function OrderDetailsAppBar({
+  presenter,
+  incrementId,
+  onBack,
+}: {
+  presenter: OrderDetailPresenter;
+  incrementId: string;
+  onBack: () => void;
+}) {
+  const title = `${tr('_order')} #${incrementId}`;
+  return (
+    <header className="order-app-bar">
+      {newNavigationArrowClickWithCallback(onBack)}
+      <div className="order-app-bar-text">
+        <TapArea click={OrderDetailsInteractor.onClickCopyId()}>
+          <span className="order-app-bar-title">
+            <b>{title}</b>
+            <GlobalSvg path="assets/svgs/icon-copy.svg" size={16} />
+          </span>
+        </TapArea>
+        <PlacedOn presenter={presenter} />
+      </div>
+    </header>
+  );
+}

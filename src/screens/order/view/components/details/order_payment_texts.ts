@@ -1,0 +1,71 @@
+import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
+import { fixedText } from '../../../../../utils/global/extensions/number_text.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
+import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
+import { store } from '../../../../../utils/store/store.ts';
+import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import { PaymentMode } from '../../../../payment/entity/payment_mode.ts';
+import { decimal } from '../../../entity/extensions/order_item_extension.ts';
+import type { OrderItem } from '../../../entity/models/order_item.ts';
+
+const dateFormat = 'dd MMM, yyyy';
+const remote = (key: string) => remoteConfigTranslations().getTranslation(key);
+
+const modeTexts: Partial<Record<PaymentMode, () => string>> = {
+  [PaymentMode.zerivCredit]: () => tr('myCredits'),
+  [PaymentMode.cashOnDelivery]: () => tr('codThanks'),
+  [PaymentMode.cashFree]: () => tr('cashFreePayment'),
+  [PaymentMode.applePay]: () => tr('applePay'),
+  [PaymentMode.tabbyInstallments]: () => tr('methodTabbyInstallment'),
+  [PaymentMode.tabbyPaylater]: () => tr('methodTabbyPaylater'),
+  [PaymentMode.tamaraInstallments3]: () => tr('methodTamaraInstallment3'),
+  [PaymentMode.tamaraInstallments6]: () => tr('methodTamaraInstallment6'),
+};
+
+/** How a paid order names its method; an order paid wholly by a coupon names none. */
+export function paymentTypeString(order: OrderItem, mode: PaymentMode): string {
+  if (decimal(order.grandTotal) === 0 && (order.couponCode ?? '') !== '') return '';
+  return modeTexts[mode]?.() ?? '';
+}
+
+/** Where the refund of an order returned to origin stands. */
+export function rtoRefundText(order: OrderItem): string {
+  if (order.rtoStatus === 'refunded' && order.rtoRefundAt !== undefined) {
+    return remote('KEY_RTO_REFUND_INITIATED_PAYMENT_TEXT').replaceAll(
+      '{{date}}',
+      formatDate(order.rtoRefundAt, dateFormat),
+    );
+  }
+  return remote('KEY_RTO_REFUND_PENDING_PAYMENT_TEXT');
+}
+
+/** The hold band's description, by the date the order would still arrive. */
+export function holdDescription(template: string, order: OrderItem): string {
+  const date = order.estimatedDeliveryTime;
+  return template.replaceAll('{{date}}', date === undefined ? '' : formatDate(date, dateFormat));
+}
+
+/** "Placed on " and the order's date; nothing without one. */
+export function placedOnText(order: OrderItem): string {
+  return order.createdAt === undefined ? '' : `${tr('placedOn')}${formatDate(order.createdAt, dateFormat)}`;
+}
+
+/** In Arabic a "+code number" reads as "number code+"; any other form, and English, stay as stored. */
+export function mobileText(mobile: string): string {
+  if (store().appLanguage !== Lang.ar) return mobile;
+  const parts = mobile.replaceAll('+', '').split(' ');
+  return parts.length === 2 ? `${parts[1]} ${parts[0]}+` : mobile;
+}
+
+/** The pay bar's amounts: the grand total and what the order saved, two decimals each. */
+export function payBarAmounts(order: OrderItem): { total: string; saved: string } {
+  const currency = order.currency;
+  return {
+    total: `${currency} ${fixedText(decimal(order.grandTotal), 2)}`,
+    saved: `${tr('orderYouSaved1')} ${currency} ${fixedText(order.youSaved, 2)}`,
+  };
+}
+
+/** The shop's chat message about the order. */
+export const whatsappMessageOf = (incrementId: string): string =>
+  remote('KEY_ORDER_WHATSAPP').replaceAll('{order_id}', incrementId);

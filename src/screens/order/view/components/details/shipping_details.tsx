@@ -1,0 +1,26 @@
+import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
+import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import type { OrderItem } from '../../../entity/models/order_item.ts';
+import { mobileText } from './order_payment_texts.ts';
+
+/** Where the order goes and the number the courier calls. */
+export function ShippingDetails({ order }: { order: OrderItem }) {
+  const address = order.shippingAddress;
+  return (
+    <section className="order-shipping" data-testid="order-shipping">
+      <div className="detail-heading">
+        <GlobalSvg path="assets/svgs/icon-address.svg" size={20} />
+        <b>{tr('Address').toUpperCase()}</b>
+      </div>
+      <p className="order-indented">{address?.displayableAddress ?? ''}</p>
+      <hr className="order-divider order-shipping-divider" />
+      <div className="detail-heading detail-heading-mobile">
+        <GlobalSvg path="assets/svgs/icon-mobile.svg" size={20} />
+        <b>{tr('Phone Number').replace('*Enter', '').toUpperCase()}</b>
+      </div>
+      <p className="order-indented" data-testid="order-mobile">
+        {mobileText(address?.mobileNumber ?? '')}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../router/pages.ts';
+import { userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { WebViewData } from '../../web_view/entity/web_view_data.ts';
+import { LoginEvents } from '../events/login_events.ts';
+import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
+
+type Action = (typeof EventAction)[keyof typeof EventAction];
+
+/** The entry sheet's taps. */
+export const UserIdenInteractor = {
+  /** Continue: validates and saves the input, then checks it; the tap is reported in every case. */
+  onContinueClick(form: FormController, action: Action, modelName: string) {
+    return new ClickFunction({
+      label: modelName,
+      eventCategory: EventCategory.login,
+      eventAction: action,
+      action: () => {
+        const presenter = registry().find(UserIdenPresenter);
+        if (presenter.saveUserIdentification(form)) {
+          void presenter.callValidateApi('', action);
+          presenter.focusNode.unfocus();
+        }
+        new LoginEvents().onClickContinue(modelName, presenter.idenController.text);
+      },
+    });
+  },
+
+  onTermClick() {
+    return new ClickFunction({
+      label: 'Term & condition click:',
+      action: () =>
+        void navigator().toNamed(pages.webView, {
+          arguments: new WebViewData(tr('termsSignUpText'), userAgreementUrl()),
+        }),
+    });
+  },
+
+  onCancelClick() {
+    return new ClickFunction({ label: 'user identification cancel click', action: () => back() });
+  },
+};

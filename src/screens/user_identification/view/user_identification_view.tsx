@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
+import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
+import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { cancel } from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import { GlobalForm } from '../../../utils/global/global_widgets/input_text/global_form.tsx';
+import { GlobalInputText } from '../../../utils/global/global_widgets/input_text/global_input_text.tsx';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
+import {
+  getNumberTextHint,
+  validateMobileNumber,
+} from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import { newGuestUserFlow } from '../../../utils/shared_preference/shared_preference.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
+import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
+import { getBannerView } from './banner_view.tsx';
+
+type Action = (typeof EventAction)[keyof typeof EventAction];
+type Design = 'older' | 'newer';
+
+interface EntryProps {
+  presenter: UserIdenPresenter;
+  action: Action;
+  design: Design;
+}
+
+/** The continue button while the newer design's input is empty: drawn faded, a tap does nothing. */
+const inert = new ClickFunction({ label: '' });
+
+function modelNameOf(input: string): string {
+  if (isValidEmailAddress(input)) return 'email';
+  return validateMobileNumber(input) ? 'mobilenumber' : 'none';
+}
+
+function CloseControl() {
+  return (
+    <TapArea click={UserIdenInteractor.onCancelClick()} label={controlNames.close()}>
+      <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>{cancel()}</span>
+    </TapArea>
+  );
+}
+
+function Header({ design }: { design: Design }) {
+  const title = tr('userIdentificationBottomsheetTitle');
+  if (design === 'older') {
+    return (
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
+        <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
+        <CloseControl />
+      </header>
+    );
+  }
+  return (
+    <header style={{ position: 'relative', paddingBlock: '8px 12px' }}>
+      <span
+        aria-hidden
+        style={{
+          display: 'block',
+          margin: '0 auto',
+          inlineSize: 40,
+          blockSize: 4,
+          borderRadius: 2,
+          background: cg.stone.css,
+        }}
+      />
+      <span style={{ position: 'absolute', insetInlineStart: 8, insetBlockStart: 8 }}>
+        <CloseControl />
+      </span>
+      <h2 style={{ margin: '16px 56px 0', textAlign: 'center' }}>
+        {text(title).bodyLarge().center().make()}
+      </h2>
+    </header>
+  );
+}
+
+/** Whether the banner shows: the older design hides it only for the order confirmation's new guests. */
+function showsBanner(design: Design, action: Action): boolean {
+  const flow = newGuestUserFlow();
+  if (design === 'newer') return flow === false;
+  return !(flow !== false && action === 'order_confirmation');
+}
+
+function Introduction({ action }: { action: Action }) {
+  const fromOrder = action === 'order_confirmation';
+  if (strapiBannerHelper().isEnabled() || fromOrder) {
+    if (newGuestUserFlow() === true && fromOrder)
+      return text(tr('trackSignUpDesc')).bodySmall().center().make();
+    return null;
+  }
+  return text(tr('userIdentificationBottomsheetSubTitle')).bodySmall().center().make();
+}
+
+/** Runs the validator on every edit, and once more when the edit ended the checking after a tap. */
+function useValidationOnEdit(presenter: UserIdenPresenter, form: FormController): void {
+  useEffect(
+    () =>
+      reaction(
+        () => presenter.idenController.text,
+        () => {
+          const wasChecking = presenter.showValidation;
+          form.validate();
+          if (wasChecking && !presenter.showValidation) form.validate();
+        },
+      ),
+    [presenter, form],
+  );
+}
+
+function saveInput(presenter: UserIdenPresenter, input: string): void {
+  if (isValidEmailAddress(input)) {
+    presenter.loginType = 'EMAIL_LOGIN';
+    presenter.identifier = input;
+  } else if (validateMobileNumber(input)) {
+    presenter.identifier = getMobileNumber(input);
+  }
+}
+
+const ContinueButton = observer(function ContinueButton({
+  presenter,
+  action,
+  design,
+  form,
+}: EntryProps & { form: FormController }) {
+  const click = UserIdenInteractor.onContinueClick(form, action, modelNameOf(presenter.idenController.text));
+  if (design === 'older') {
+    return CtaStringExtensions.ctaActive(tr('continue'), click, { loading: presenter.isLoading });
+  }
+  if (presenter.isInputEmpty) {
+    return (
+      <div data-faded="" inert style={{ opacity: 0.2 }}>
+        {CtaStringExtensions.ctaActiveNew(tr('continue'), inert, undefined)}
+      </div>
+    );
+  }
+  return CtaStringExtensions.ctaActiveNew(tr('continue'), click, undefined, { loading: presenter.isLoading });
+});
+
+function Terms({ design }: { design: Design }) {
+  const link = (
+    <TapArea click={UserIdenInteractor.onTermClick()} label="">
+      <span style={{ display: 'inline-flex', alignItems: 'center', minBlockSize: 44 }}>
+        {text(tr('termsSignUpText')).caption().underline().make()}
+      </span>
+    </TapArea>
+  );
+  const lead = text(tr('termsSignUp')).caption().make();
+  return design === 'older' ? (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {lead}
+      {link}
+    </div>
+  ) : (
+    <div
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}
+    >
+      {lead}
+      {link}
+    </div>
+  );
+}
+
+function EntryContent({ presenter, action, design }: EntryProps) {
+  const [form] = useState(() => new FormController());
+  useValidationOnEdit(presenter, form);
+  const banner = showsBanner(design, action) ? getBannerView() : [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 20px 24px' }}>
+      {banner}
+      <GlobalForm controller={form}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <Introduction action={action} />
+          <GlobalInputText
+            label={tr('verificationLabel')}
+            hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
+            keyboardType="emailAddress"
+            controller={presenter.idenController}
+            focusNode={presenter.focusNode}
+            validator={(value) => presenter.validate(value)}
+            onSaved={(value) => saveInput(presenter, value)}
+          />
+          <GlobalScreen
+            kind={UserIdenPresenter}
+            builder={(bound) => (
+              <ContinueButton presenter={bound} action={action} design={design} form={form} />
+            )}
+          />
+        </div>
+      </GlobalForm>
+      <Terms design={design} />
+    </div>
+  );
+}
+
+/** The steps that run once per opening: the view event, the order's e-mail, the entry point. */
+function useOpening(presenter: UserIdenPresenter, action: Action): void {
+  useState(() => presenter.sheetOpened(action));
+}
+
+function EntrySheet({ presenter, action, design }: EntryProps) {
+  useOpening(presenter, action);
+  return (
+    <section aria-label={tr('userIdentificationBottomsheetTitle')}>
+      <Header design={design} />
+      <GlobalDivider thickness={1} />
+      <EntryContent presenter={presenter} action={action} design={design} />
+    </section>
+  );
+}
+
+/** The older entry sheet. */
+export function UserIdentificationView({ presenter, action }: Omit<EntryProps, 'design'>) {
+  return <EntrySheet presenter={presenter} action={action} design="older" />;
+}
+
+/** The newer entry sheet: a drag handle, a faded continue until something is typed, one terms line. */
+export function UserIdentificationViewV2({ presenter, action }: Omit<EntryProps, 'design'>) {
+  return <EntrySheet presenter={presenter} action={action} design="newer" />;
+}
