@@ -17,6 +17,7 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { defineMiniPdpSheets } from '../view/mini_pdp_sheets.tsx';
@@ -34,7 +35,7 @@ const fixture = JSON.parse(
     new URL('../../../../local_services/fixtures/products/pdp_light.json', import.meta.url),
     'utf8',
   ),
-) as Record<string, unknown>[];
+) as JsonObject[];
 const product = (id: string) => ProductDetails.fromJson(fixture.find((entry) => entry['id'] === id)!);
 
 let session: ClientSession;
