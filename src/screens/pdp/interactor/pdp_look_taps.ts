@@ -46,3 +46,13 @@ export const sizeStateCancel = (): ClickFunction =>
     label: 'wishlist size selection cancel click',
     action: () => void navigator().pop(),
   });
+
+/** Every close control of the look page: the impression record empties, then the page goes. */
+export const lookPageClose = (presenter: { lookImpressions: Record<string, unknown> }): ClickFunction =>
+  new ClickFunction({
+    label: 'on cancel pdp look',
+    action: () => {
+      for (const key of Object.keys(presenter.lookImpressions)) delete presenter.lookImpressions[key];
+      navigator().pop();
+    },
+  });

@@ -1,8 +1,11 @@
 import {
   defineSheetRoute,
+  lookSizeChartSheetRoute,
   lookSizeSelectSheetRoute,
   lookSizeSheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
+import type { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
+import { LookProductSizeChartView } from './components/look_product_size_chart_view.tsx';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { miniPdpWidget } from './components/mini_pdp.tsx';
@@ -26,4 +29,7 @@ export function defineMiniPdpSheets(): void {
     },
   });
   defineSheetRoute(lookSizeSheetRoute, { view: (line) => pdpLooksSizeSelectBottomSheet(line as Products) });
+  defineSheetRoute(lookSizeChartSheetRoute, {
+    view: (sheet) => <LookProductSizeChartView sheet={sheet as MiniPdpPresenter} />,
+  });
 }
