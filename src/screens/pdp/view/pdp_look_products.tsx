@@ -9,7 +9,6 @@ import { Pressable, runClick, TapArea } from '../../../utils/global/global_widge
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import type { PageArguments } from '../../../router/page_arguments.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
