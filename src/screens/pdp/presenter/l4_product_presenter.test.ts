@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { L4ProductPresenter } from './l4_product_presenter.ts';
+import { L4ProductPresenter, requestCategoryRail } from './l4_product_presenter.ts';
 import { answeredBodies, pdpServicesOfFile } from './pdp_test_services.ts';
 
 const services = pdpServicesOfFile();
@@ -46,5 +46,22 @@ describe('the products of the category', () => {
     const target = kept();
     await new L4ProductPresenter().getL4ProductList(maxi, target);
     expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+  });
+});
+
+describe('the rail request of the link page', () => {
+  it('leaves the rail alone when the product changed before the answer came', async () => {
+    const target = kept();
+    const cancel = requestCategoryRail(maxi, target);
+    cancel();
+    await answeredBodies(services(), 'api', listingPath);
+    await new Promise<void>((done) => queueMicrotask(done));
+    expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+  });
+
+  it('fills the rail with the answer of the request still current', async () => {
+    const target = kept();
+    requestCategoryRail(maxi, target);
+    await vi.waitFor(() => expect(target.map((product) => product.sku)).not.toContain('KEPT'));
   });
 });

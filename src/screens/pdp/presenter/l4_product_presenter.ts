@@ -48,3 +48,18 @@ export class L4ProductPresenter {
     if (products.length > 0) runInAction(() => target.splice(0, target.length, ...products));
   }
 }
+
+/**
+ * Asks the category's products for the rail once; the answer fills `target` unless `cancel` ran first,
+ * so that only the request of the product shown now applies.
+ */
+export function requestCategoryRail(level3: string, target: ProductDetails[]): () => void {
+  let current = true;
+  const answer: ProductDetails[] = [];
+  void new L4ProductPresenter().getL4ProductList(level3, answer).then(() => {
+    if (current && answer.length > 0) runInAction(() => target.splice(0, target.length, ...answer));
+  });
+  return () => {
+    current = false;
+  };
+}
