@@ -40,8 +40,13 @@ const LookTitle = observer(function LookTitle({ presenter }: { presenter: PdpPre
 });
 
 /** One tile of the look, telling the page when it comes into view. */
-function LookTile(props: { presenter: PdpPresenter; product: ProductDetails; index: number }) {
-  const { presenter, product, index } = props;
+function LookTile(props: {
+  presenter: PdpPresenter;
+  product: ProductDetails;
+  index: number;
+  isFromDiscoveryFeed: boolean;
+}) {
+  const { presenter, product, index, isFromDiscoveryFeed } = props;
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -63,12 +68,21 @@ function LookTile(props: { presenter: PdpPresenter; product: ProductDetails; ind
   };
   return (
     <div ref={box} className="pdp-look-tile" style={{ inlineSize: window.innerWidth / 2.2 }}>
-      {tuple(product, new PlpPresenter(), { fromScreen: 'shop_the_look', caData })}
+      {tuple(product, new PlpPresenter(), {
+        fromScreen: 'shop_the_look',
+        caData,
+        isLookProduct: true,
+        isFromDiscoveryFeed,
+      })}
     </div>
   );
 }
 
-const LookPanel = observer(function LookPanel({ presenter }: { presenter: PdpPresenter }) {
+const LookPanel = observer(function LookPanel(props: {
+  presenter: PdpPresenter;
+  isFromDiscoveryFeed: boolean;
+}) {
+  const { presenter, isFromDiscoveryFeed } = props;
   const width = window.innerWidth;
   const products = presenter.lookProducts;
   return (
@@ -96,6 +110,7 @@ const LookPanel = observer(function LookPanel({ presenter }: { presenter: PdpPre
               presenter={presenter}
               product={product}
               index={index}
+              isFromDiscoveryFeed={isFromDiscoveryFeed}
             />
           ))
         )}
@@ -146,7 +161,7 @@ export function PdpLookProducts({
             <TrianglePainter color={cg.white} size={pointer} />
           </div>
         )}
-        <LookPanel presenter={presenter} />
+        <LookPanel presenter={presenter} isFromDiscoveryFeed={isFromDiscoveryFeed} />
       </div>
     </div>
   );
