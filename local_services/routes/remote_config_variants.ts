@@ -378,6 +378,7 @@ const documents: Record<string, Record<string, Variant>> = {
     // The lighter product views: shop the look in "sa" and "kw", and links opening the link page in "sa".
     light: (current) => ({
       ...current,
+      rearrange: 'true',
       lookProducts: {
         ...((current['lookProducts'] ?? {}) as Json),
         sa: { enabled: true },
