@@ -84,4 +84,32 @@ describe('the configuration service', () => {
     expect(components.recentlyViewed).toMatchObject({ enabled: true, minCount: 3 });
     expect(recommendationForYou).toMatchObject({ sa: { enabled: true }, ae: { enabled: true } });
   });
+
+  it.each([
+    [
+      'bag_loader_config:empty-bag',
+      {
+        emptyBagWidgets: {
+          enableRecentlyViewed: { sa: true, ae: false },
+          enableBannerPlp: { sa: true, ae: false },
+          pageSize: 10,
+        },
+      },
+    ],
+    [
+      'bag_loader_config:wishlist-on-bag',
+      { wishlistOnBag: { showWishlist: { sa: true, ae: false }, minProduct: 2 } },
+    ],
+  ])(
+    'the variant "%s" switches its bag section on for "sa" only, the rest of the document kept',
+    async (variant, expected) => {
+      const { services, port } = await startTestServices([remoteConfigRoutes()]);
+      running.push(services);
+      services.controls.set({ role: 'config', path: '/getConfig', variant });
+      const served = (await (await fetch(`${roleOrigin('config', port)}/getConfig`)).json()) as {
+        data: { bag_loader_config: Record<string, unknown> };
+      };
+      expect(served.data.bag_loader_config).toMatchObject({ ...expected, easyCheckout: false });
+    },
+  );
 });

@@ -406,6 +406,18 @@ const documents: Record<string, Record<string, Variant>> = {
     // The bag asks for the banks' card offers, or is told outright not to.
     'bank-offers-on': (current) => ({ ...current, bankOfferStatus: true }),
     'bank-offers-off': (current) => ({ ...current, bankOfferStatus: false }),
+    // The empty bag's recently viewed products and banner on in Saudi Arabia.
+    'empty-bag': (current) => {
+      const block = (current['emptyBagWidgets'] ?? {}) as Json;
+      const on = { ...((block['enableBannerPlp'] ?? {}) as Json), sa: true };
+      return { ...current, emptyBagWidgets: { ...block, enableRecentlyViewed: on, enableBannerPlp: on } };
+    },
+    // The bag's wishlist strip on in Saudi Arabia, from two products in stock.
+    'wishlist-on-bag': (current) => {
+      const block = (current['wishlistOnBag'] ?? {}) as Json;
+      const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
+      return { ...current, wishlistOnBag: { ...block, showWishlist, minProduct: 2 } };
+    },
   },
   donation_configs: {
     // Donations on, with two slabs in Saudi Arabia and one in the Emirates.

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { fixturePath } from '../fixtures.ts';
+import { fixtureProducts } from '../fixture_products.ts';
 import type { RouteFamily } from '../server.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
@@ -38,8 +39,10 @@ function refusal(request: FastifyRequest, reply: FastifyReply): FastifyReply | u
 /**
  * The customer wishlist service: one wishlist per customer id, products from the wishlist fixture, only
  * for the customer the session token names. A removal of an item id the customer does not hold is
- * refused with "404", as the shop refuses it. Variants a test can select: "status-false" answers the
- * load with "status" false, "refused" answers an add or a removal with "statusCode" "400".
+ * refused with "404", as the shop refuses it; a product the wishlist fixture lacks comes from the product
+ * routes' fixtures. Variants a test can select: "status-false" answers the load with "status" false,
+ * "price-drop" announces a price drop with the load, "refused" answers an add or a removal with
+ * "statusCode" "400".
  */
 export const wishlistFamily: RouteFamily = (context) => {
   const lists = new Map<string, Wished[]>();
@@ -58,12 +61,15 @@ export const wishlistFamily: RouteFamily = (context) => {
     if (refused) return refused;
     if (variant(request) === 'status-false') return { status: false, message: 'Wishlist unavailable' };
     const body = bodyObject(request);
+    const fixtures = fixtureProducts(context.port());
     const products = listOf(body.customerId).map((wished) => ({
-      ...(catalogue[wished.productId] ?? { id: wished.productId }),
+      ...(catalogue[wished.productId] ??
+        fixtures.find((product) => product.id === wished.productId) ?? { id: wished.productId }),
       wishListItemId: wished.wishListItemId,
     }));
     const response = { customerId: Number(body.customerId), productCount: products.length, products };
-    return { status: true, response: { ...response, showPriceDropNotification: false } };
+    const showPriceDropNotification = variant(request) === 'price-drop';
+    return { status: true, response: { ...response, showPriceDropNotification } };
   });
 
   api.route('POST', '/rest/customer/auth/v4.1/wishlist', (request, reply) => {

@@ -19,6 +19,7 @@ import { startSplashRequests } from '../splash/presenter/splash_requests.ts';
 import { screenShotEventListener } from '../splash/presenter/screen_shot_listener.ts';
 import { installSplashParts } from '../splash/splash_parts.ts';
 import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
+import { lendLaunchTabSelection } from '../../router/launch_tab.ts';
 import { lendPageCode } from '../../router/page_code.ts';
 import { lendRefusedSessionSignOut } from '../../utils/shared_preference/local_sign_out.ts';
 import { lendConfigParts } from './config_parts.ts';
@@ -75,6 +76,7 @@ function connectDeepLinks(): void {
 function ensureInitialized(): void {
   lendConfigParts();
   lendErrorViewRoutes();
+  lendLaunchTabSelection();
   lendPageCode();
   lendRefusedSessionSignOut();
   lastRouteChange.install(lastPath);

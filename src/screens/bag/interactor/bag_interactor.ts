@@ -6,12 +6,14 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
+import { BagEmptyInteractor } from './bag_empty_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 import { BagRatingInteractor } from './bag_rating_interactor.ts';
 import { handlePlaceOrderResult } from './apple_pay_order.ts';
 import { BagPaymentHandlers } from './bag_payment_handlers.ts';
+import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -22,6 +24,8 @@ export const BagInteractor = {
   ...BagPaymentHandlers,
   handlePlaceOrderResult,
 
+  ...BagEmptyInteractor,
+  ...BagWishlistInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -17,9 +18,11 @@ async function openMiniPdp(product: ProductDetails, bag: BagPresenter): Promise<
     bag.isWishlistDetailsOpening = false;
     bag.isLoading = false;
   });
-  AppEvents.getDeduplicationID();
+  const label = `${product.sku ?? ''}_${userId()}`;
+  AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_product, label);
   AppEvents.getInstance().bagWishlistClicked(userId());
   AppEvents.getInstance().bagWishlistProductClicked(product.sku ?? '');
+  AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_product, label);
 }
 
 /** The taps that open a line's product page, its mini product sheet or its rating. */

@@ -61,6 +61,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
     if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
   });
   bag.sortErrorItems();
+  if (bag.bagItems.length === 0) await bag.getEmptyBagConfig();
   runInAction(() =>
     bag.manualCouponItems.splice(0, bag.manualCouponItems.length, ...manualCouponLines(bag.bagItems)),
   );

@@ -1,5 +1,13 @@
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+  runInAction,
+} from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -34,6 +42,13 @@ import type { BankOffer } from '../../payment/entity/bank_offer.ts';
 import { bankOffer } from './bank_offer.ts';
 import { changeDonation } from './bag_donation.ts';
 import { applePayEvents, shouldShowApplePay, startWallet } from './bag_wallet.ts';
+import { EmptyBagWidget } from '../../../utils/remote_config/entity/bag_loader_config.ts';
+import { WishlistOnBag } from '../../../utils/remote_config/entity/wishlist_on_bag.ts';
+import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
+import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
+import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { bannerPlp, getEmptyBagConfig, searchBanner } from './empty_bag_config.ts';
+import { getWishlistConfigs, wishlistApiCall } from './wishlist_on_bag.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -113,15 +128,25 @@ export class BagPresenter extends GlobalController {
   isDynamicCrossSell = false;
   isCrossSellDetailsOpening = false;
 
+  /** The wishlist strip's configuration in force. */
+  wishlistOnBagConfig: WishlistOnBag = WishlistOnBag.fromJson({});
   isWishlistOnBagEnabled = false;
   showWishlistOnBag = false;
+  readonly wishlistProducts: ProductDetails[] = [];
+  /** The wished products with a size in stock: the strip's products. */
+  readonly wishlistInStockProducts: ProductDetails[] = [];
   isWishlistExpanded = false;
   isWishlistContentShown = false;
   isWishlistDetailsOpening = false;
 
+  /** The empty-bag configuration in force. */
+  emptyBagWidget: EmptyBagWidget = EmptyBagWidget.fromJson({});
   showEmptyBagWidgets = false;
   showRecentlyViewed = false;
   showBannerPlp = false;
+  /** The first content row of the empty bag's banner. */
+  bannerRow: Rows | undefined = undefined;
+  readonly bannerProducts: ProductDetails[] = [];
   flashSaleBannerRow: Rows | undefined = undefined;
   showFlashSaleBanner = false;
 
@@ -194,11 +219,14 @@ export class BagPresenter extends GlobalController {
       isDynamicCrossSell: observable,
       isWishlistOnBagEnabled: observable,
       showWishlistOnBag: observable,
+      wishlistProducts: observableShallow,
+      wishlistInStockProducts: observableShallow,
       isWishlistExpanded: observable,
       isWishlistContentShown: observable,
       showEmptyBagWidgets: observable,
       showRecentlyViewed: observable,
       showBannerPlp: observable,
+      bannerProducts: observableShallow,
       showFlashSaleBanner: observable,
       addressList: observable,
       hasAddresses: observable,
@@ -251,6 +279,9 @@ export class BagPresenter extends GlobalController {
           this.isPinCodeValid = text !== '' && pinCodePattern.test(text.trim());
         }),
     );
+    this.getWishlistConfigs();
+    runInAction(() => (this.showEmptyBagWidgets = false));
+    void this.getEmptyBagConfig();
     runInAction(() => (this.isCouponFabExpanded = false));
     super.onInit();
   }
@@ -356,6 +387,33 @@ export class BagPresenter extends GlobalController {
     return isProductInFlashSaleCap(line);
   }
 
+  /** Reads the empty-bag configuration and loads the sections it switches on. */
+  getEmptyBagConfig(): Promise<void> {
+    return getEmptyBagConfig(this);
+  }
+
+  searchBanner(rowNames: readonly string[]): Promise<void> {
+    return searchBanner(this, rowNames);
+  }
+
+  bannerPlp(contextRuleId: string, pageSize: number, rowNames: readonly string[]): Promise<void> {
+    return bannerPlp(this, contextRuleId, pageSize, rowNames);
+  }
+
+  /** The grid positions of the banner's products. */
+  get plpTupleIndex(): PlpTupleIndex[] {
+    return plpTupleIndexHelper(this.bannerProducts);
+  }
+
+  getWishlistConfigs(): void {
+    getWishlistConfigs(this);
+  }
+
+  /** Fetches the wishlist strip's products; settles once the answer is applied. */
+  wishlistApiCall(usesWishlistLoader: boolean): Promise<void> {
+    return wishlistApiCall(this, usesWishlistLoader);
+  }
+
   /** Refreshes the bag with its loading flag raised until the refresh has ended. */
   async reloadWithLoadingFlag(options: InitializeBagOptions = {}): Promise<void> {
     this.setIsLoading(true);
@@ -374,8 +432,10 @@ export class BagPresenter extends GlobalController {
     fromGiftAdded = false,
     sendViewCartEvent = true,
     showLoader = false,
+    usesWishlistLoader,
   }: InitializeBagOptions = {}): Promise<boolean> {
     void remoteConfigFetch();
+    this.getWishlistConfigs();
     runInAction(() => {
       this.addressList.length = 0;
       this.bogoThresholdValue = this.plpConfig().discountThreshold;
@@ -408,6 +468,10 @@ export class BagPresenter extends GlobalController {
         if (showLoader) this.isBagLoaded = true;
         this.reportedPromoImpressions.length = 0;
       });
+    }
+    if (userId() !== '') {
+      const noWishlistYet = this.wishlistProducts.length === 0 && this.wishlistInStockProducts.length === 0;
+      void this.wishlistApiCall(usesWishlistLoader ?? noWishlistYet);
     }
     runInAction(() => {
       if (this.bagItems.length === 0) {

@@ -66,6 +66,14 @@ function shipTo(presenter: BagPresenter, address: Address | undefined): void {
   runInAction(() => (presenter.bagData = shipped));
 }
 
+/** The bag's sign-in sheet, 56 px below the top; true once the shopper signed in there. */
+export function openBagSignIn(args: Record<string, unknown>): Promise<boolean> {
+  return openSignInSheet(UserIdenPresenter, bagSignInSheetRoute, {
+    margin: { top: 56, left: 0, right: 0, bottom: 0 },
+    arguments: args,
+  });
+}
+
 /** The bag's roads to the address pages and to payment. */
 export const BagAddressRoute = {
   /** Takes the keyboard focus away from any field; a failure to do so changes nothing. */

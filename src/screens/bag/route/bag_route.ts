@@ -1,6 +1,8 @@
 import { openListingAside } from '../../plp/route/listing_aside.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
 import { BagLineRoute } from './bag_line_route.ts';
+import { BagShoppingRoute } from './bag_shopping_route.ts';
+import { BagWishlistRoute } from './bag_wishlist_route.ts';
 
 export { shipAndPay } from './bag_address_route.ts';
 
@@ -8,6 +10,8 @@ export { shipAndPay } from './bag_address_route.ts';
 export const BagRoute = {
   ...BagAddressRoute,
   ...BagLineRoute,
+  ...BagShoppingRoute,
+  ...BagWishlistRoute,
   /**
    * Opens a collection's listing. A listing already registered is set aside, so the new page builds its
    * own, and goes back into the scope of the page it belonged to once the new one has closed.

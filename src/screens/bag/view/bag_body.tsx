@@ -36,10 +36,26 @@ const CheckoutButton = observer(function CheckoutButton({ bag }: { bag: BagPrese
   );
 });
 
-/** The bag's first body: its lines with size, quantity and any error, then the price summary. */
-export const BagBody = observer(function BagBody({ bag }: { bag: BagPresenter }) {
+/**
+ * The bag's first body: its lines with size, quantity and any error, then the price summary; an empty
+ * bag offers the way back to the store (`isBagTab`: the bag is the main screen's tab, not "/bag").
+ */
+export const BagBody = observer(function BagBody({
+  bag,
+  isBagTab,
+}: {
+  bag: BagPresenter;
+  isBagTab: boolean;
+}) {
   if (bag.bagItems.length === 0) {
-    return <BlankWidget title={tr('noItemInBagTitle')} subtitle={tr('noItemInBagSubTitle')} buttonText="" />;
+    return (
+      <BlankWidget
+        title={tr('noItemInBagTitle')}
+        subtitle={tr('noItemInBagSubTitle')}
+        buttonText={tr('noItemInBagCtaText')}
+        onClick={BagInteractor.onStartShoppingClick(isBagTab)}
+      />
+    );
   }
   return (
     <div className="bag-body">

@@ -11,6 +11,7 @@ import { Products } from '../entity/models/products.ts';
 import { Sizes } from '../entity/models/sizes.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagView } from './bag_view.tsx';
+import { BagRoute } from '../route/bag_route.ts';
 
 let bag: BagPresenter;
 let reloads: ReturnType<typeof vi.spyOn>;
@@ -27,6 +28,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function loaded(lines: Products[], rows: OrderSummaryList[]) {
@@ -89,5 +91,16 @@ describe('the bag view', () => {
     render(<BagView isBagTab />);
     expect(screen.getByText('An empty bag is no fun!')).toBeDefined();
     expect(screen.getByText('Discover and add new items to your cart')).toBeDefined();
+  });
+
+  it.each([
+    ['the bag tab', true],
+    ['"/bag"', false],
+  ])('as %s, the empty bag leads back to the store from the one it is', (_case, isBagTab) => {
+    const road = vi.spyOn(BagRoute, 'navigateToShoppingScreen').mockResolvedValue();
+    loaded([], []);
+    render(<BagView isBagTab={isBagTab} />);
+    act(() => screen.getByRole('button', { name: 'START SHOPPING' }).click());
+    expect(road).toHaveBeenCalledExactlyOnceWith(isBagTab);
   });
 });

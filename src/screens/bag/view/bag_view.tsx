@@ -53,7 +53,7 @@ export const BagView = observer(function BagView({ isBagTab }: { isBagTab: boole
         retryClick={retryClick}
         builder={(bag) =>
           bag.isBagLoaded ? (
-            <BagBody bag={bag} />
+            <BagBody bag={bag} isBagTab={isBagTab} />
           ) : (
             <div className="bag-loading">
               <Spinner color={cg.charcoal} strokeWidth={3} size={32} label={tr('bag')} />

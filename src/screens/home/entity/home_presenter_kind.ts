@@ -17,6 +17,8 @@ export interface HomePresenterView {
   showStoreTitlePage(): void;
   onTabChanged(index: number): void;
   getCurrentImpressionKeys(): string[];
+  /** The product-analytics home-viewed event with its tab name and source. */
+  homeScreenEvent(tabName: string, source: string): void;
   addToCurrentImpressionKeys(slot: string): void;
   /** Loads the held order's card again. */
   getPayableViewData(): Promise<void>;

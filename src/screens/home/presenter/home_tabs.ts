@@ -23,12 +23,7 @@ export function genderTabIndex(pages: readonly TitledPage[], gender: () => Gende
   return chosen;
 }
 
-/** The part of a page id after its last "_"; the empty text for an id without one. */
-export function tabNameOf(pageUniqueId: string | undefined): string {
-  const id = pageUniqueId ?? '';
-  const at = id.lastIndexOf('_');
-  return at < 0 ? '' : id.slice(at + 1);
-}
+export { tabNameOf } from '../entity/home_tab_name.ts';
 
 /** The indexes of the pages whose id carries "_" and the deep link's tab key, in page order. */
 export function deeplinkTabIndexes(pages: readonly StrapiHomeModel[], key: string): number[] {

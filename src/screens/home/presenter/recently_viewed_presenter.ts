@@ -7,6 +7,7 @@ import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_pref
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { getListOfSku, getRecentlyViewedProducts } from './fetch_recently_viewed.ts';
 import { fetchRecentlyViewedConfig } from '../../../utils/remote_config/recommend_sys.ts';
+import { recentlyViewedPresenterKind } from '../entity/recently_viewed_presenter_kind.ts';
 
 /** A whole-number setting, given as a number or as text; `absent` when missing or unreadable. */
 const whole = (config: JsonObject, key: string, absent: number) => {
@@ -91,3 +92,5 @@ export class RecentlyViewedPresenter extends GlobalController {
     await getRecentlyViewedProducts(page, this, true);
   }
 }
+
+recentlyViewedPresenterKind.provide(RecentlyViewedPresenter);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapPresenters } from './later_presenters.ts';
 import { navigator, type OpenOptions } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -20,7 +21,11 @@ const row = Rows.fromJson(
 const openedNames = () =>
   opened.map(({ name, options }) => [name, options.parameters?.['title'] ?? options.parameters?.['id']]);
 
-beforeAll(() => initMemoryPreferences());
+beforeAll(async () => {
+  await initMemoryPreferences();
+  // The taps' presenters are a large chunk; fetched once here, a loaded machine does not time the taps out.
+  await tapPresenters.load();
+}, 60_000);
 beforeEach(() => {
   opened.length = 0;
   registry().reset();

@@ -29,6 +29,12 @@ export interface LaunchPresenterView {
   counters: Map<string, number>;
   wishlistIds: Set<string>;
   wishlistProducts: ProductDetails[];
+  /** The wished products as maps of their "id" and "wishlistId". */
+  wishlistItems: Set<Readonly<Record<string, string>>>;
+  /** The last wishlist answer announced a price drop; the wishlist price-drop bubble shows it once. */
+  showPriceDropNotification: boolean;
+  /** The one controller of the wishlist price-drop bubble of every wishlist icon. */
+  readonly wishlistTooltipController: TooltipController;
   notificationCards: readonly BrazeContentCard[];
   bannerCards: readonly BrazeContentCard[];
   collectionCards: ReadonlyMap<string, BrazeContentCard>;

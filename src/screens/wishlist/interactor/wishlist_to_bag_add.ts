@@ -87,7 +87,8 @@ async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails,
   const bag = registry().maybeFind(BagPresenter);
   if (bag) void bag.initializeBag().then(() => bag.setIsLoading(false));
   else bagBusy(true, false);
-  await wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
+  // The strip lives on the bag: taking its last product off must leave the bag open.
+  await wishlist.removeFromWishlist(wished.id ?? '', { ...moveOptions, isFromBag: true });
   AppEvents.getInstance().wishlistOnBagEvent(
     EventAction.wishlist_cart_atc,
     `${product.sku ?? ''}_${userId()}`,

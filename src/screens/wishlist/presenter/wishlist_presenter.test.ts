@@ -236,6 +236,14 @@ describe('moving to the bag in the newer design', () => {
     expect([wishlist.showMoveToBagLoader, wishlist.showInPageSnackbar]).toEqual([false, true]);
   });
 
+  it('of the last wished product from the bag strip leaves the bag open', async () => {
+    await wished('102');
+    const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
+    await wishListToBagAdd(wishlist.wishlistProducts[0]!, true, 'cart_wishlist_widget');
+    expect(ids(wishlist.wishlistProducts)).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('of a single size with quantity "0" says it is out of stock and leaves no busy flag up', async () => {
     await wished('105');
     await wishListToBagAdd(wishlist.wishlistProducts[0]!, false, 'wishlist_page');

@@ -16,4 +16,4 @@ export class WishlistRoute {
 
 /** The wishlist opened as a sheet over a listing: the older design's screen and the newer one. */
 export const wishlistSheetRoute = 'wishlist/bottomsheet';
-export const wishlistV2SheetRoute = 'wishlist/v2/bottomsheet';
+export { wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';

@@ -36,7 +36,9 @@ function swipeForward() {
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
-});
+  // The taps' presenters are a large chunk; fetched once here, a loaded machine does not time the taps out.
+  await tapPresenters.load();
+}, 60_000);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(start);

@@ -22,7 +22,9 @@ const categoryRow = (json: object = {}, position = 0) =>
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
-});
+  // The taps' presenters are a large chunk; fetched once here, a loaded machine does not time the taps out.
+  await tapPresenters.load();
+}, 60_000);
 beforeEach(() => registry().reset());
 afterEach(() => {
   cleanup();
