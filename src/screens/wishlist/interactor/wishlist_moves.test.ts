@@ -156,6 +156,12 @@ describe('a move of a one-size product', () => {
         event_label: 'SCARF-102_42',
       }),
     );
+    // The strip is read again once the product has left the wishlist.
+    await vi.waitFor(() => {
+      const calls = session.controls.requests('api').map((entry) => `${entry.method} ${entry.path}`);
+      const removed = calls.lastIndexOf('DELETE /rest/customer/auth/v4.1/wishlist');
+      expect(calls.slice(removed + 1)).toContain('POST /rest/customer/auth/v5/wishlist/view');
+    });
   });
 
   it.each([

@@ -93,4 +93,6 @@ async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails,
     EventAction.wishlist_cart_atc,
     `${product.sku ?? ''}_${userId()}`,
   );
+  // The bag's own reload may have read the strip before the product left the wishlist.
+  void bag?.wishlistApiCall(false);
 }
