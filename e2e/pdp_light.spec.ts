@@ -1,5 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, harnessReady } from './harness.ts';
+import type { PdpLightHarness } from './pages/pdp_light.tsx';
+
+declare global {
+  interface Window {
+    pdpLightHarness: PdpLightHarness;
+  }
+}
 import { openShop as startShop, productLookup, serveConfigVariants } from './shopper_app.ts';
 
 // The lighter product views over the local shop services in "sa": the shop-the-look page of a product
@@ -104,5 +111,59 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet).toBeHidden();
       await page.screenshot({ path: info.outputPath(`added-${language}.png`) });
     });
+  });
+}
+
+/** Holds the category rail's listing request until `release` is called. */
+async function holdCategoryRail(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/listing\/vm$/, async (route) => {
+    const body = (route.request().postDataJSON() ?? {}) as { filters?: Record<string, unknown> };
+    if (body.filters && 'categories.level3' in body.filters) await released;
+    return route.continue();
+  });
+  return release;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = words[language];
+
+  test(`a product link opens the link page in ${language}`, async ({ browser }, info) => {
+    test.setTimeout(90_000);
+    let release = () => {};
+    const page = await startShop(browser, language, {
+      entry: '/e2e/pages/pdp_light.html',
+      prepare: async (prepared) => {
+        await serveConfigVariants(prepared, 'pdp:light');
+        release = await holdCategoryRail(prepared);
+      },
+    });
+    await harnessReady(page, 'pdp_light');
+    const port = new URL(page.url()).port;
+    void page.evaluate(
+      (link) => window.pdpLightHarness.openLink(link),
+      `http://site.localhost:${port}/product/view/id/1680`,
+    );
+    const linkPage = page.getByTestId('pdp-deeplink-page');
+    await expect(linkPage).toBeVisible({ timeout: 15_000 });
+    await expect(linkPage.getByTestId('pdp-deeplink-skeleton')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`link-page-skeleton-${language}.png`) });
+    release();
+    await expect(linkPage.getByTestId('pdp-deeplink-skeleton')).toBeHidden({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath(`link-page-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    const hero = linkPage.getByTestId('pdp-deeplink-hero');
+    await hero.getByText(shown.addToBag, { exact: true }).click();
+    const sizes = page.getByTestId('size-sheet');
+    await expect(sizes).toBeVisible({ timeout: 10_000 });
+    await sizes.getByText('S', { exact: true }).click();
+    await sizes.getByText(shown.addToBag, { exact: true }).click();
+    await expect(hero.getByText(shown.goToBag, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath(`link-page-added-${language}.png`) });
+
+    await hero.getByRole('button', { name: 'Linen look dress' }).click();
+    await expect.poll(() => page.evaluate(() => window.pdpLightHarness.routes().at(-1))).toMatch(/^\/pdp\b/);
   });
 }

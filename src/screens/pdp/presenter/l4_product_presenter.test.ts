@@ -1,3 +1,4 @@
+import { observable, observableRef, reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { L4ProductPresenter, requestCategoryRail } from './l4_product_presenter.ts';
@@ -50,18 +51,31 @@ describe('the products of the category', () => {
 });
 
 describe('the rail request of the link page', () => {
+  const holder = () => {
+    const kept = observable(
+      { moreFromCategory: [ProductDetails.fromJson({ sku: 'KEPT' })] },
+      { moreFromCategory: observableRef },
+    );
+    const heard: number[] = [];
+    reaction(
+      () => kept.moreFromCategory,
+      (list) => heard.push(list.length),
+    );
+    return { kept, heard };
+  };
+
   it('leaves the rail alone when the product changed before the answer came', async () => {
-    const target = kept();
-    const cancel = requestCategoryRail(maxi, target);
+    const { kept, heard } = holder();
+    const cancel = requestCategoryRail(maxi, kept);
     cancel();
     await answeredBodies(services(), 'api', listingPath);
-    await new Promise<void>((done) => queueMicrotask(done));
-    expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+    expect([kept.moreFromCategory.map((product) => product.sku), heard]).toEqual([['KEPT'], []]);
   });
 
-  it('fills the rail with the answer of the request still current', async () => {
-    const target = kept();
-    requestCategoryRail(maxi, target);
-    await vi.waitFor(() => expect(target.map((product) => product.sku)).not.toContain('KEPT'));
+  it('puts the answer of the request still current in place, for the rail to hear', async () => {
+    const { kept, heard } = holder();
+    requestCategoryRail(maxi, kept);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    expect(kept.moreFromCategory.map((product) => product.sku)).not.toContain('KEPT');
   });
 });

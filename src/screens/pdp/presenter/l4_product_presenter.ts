@@ -50,14 +50,17 @@ export class L4ProductPresenter {
 }
 
 /**
- * Asks the category's products for the rail once; the answer fills `target` unless `cancel` ran first,
- * so that only the request of the product shown now applies.
+ * Asks the category's products for the rail once; the answer replaces the holder's list, so that its
+ * observers hear it, unless `cancel` ran first: only the request of the product shown now applies.
  */
-export function requestCategoryRail(level3: string, target: ProductDetails[]): () => void {
+export function requestCategoryRail(
+  level3: string,
+  holder: { moreFromCategory: ProductDetails[] },
+): () => void {
   let current = true;
   const answer: ProductDetails[] = [];
   void new L4ProductPresenter().getL4ProductList(level3, answer).then(() => {
-    if (current && answer.length > 0) runInAction(() => target.splice(0, target.length, ...answer));
+    if (current && answer.length > 0) runInAction(() => (holder.moreFromCategory = answer));
   });
   return () => {
     current = false;

@@ -40,8 +40,7 @@ const CategoryRail = observer(function CategoryRail({ presenter }: { presenter: 
   const product = presenter.product;
   const hasCategories = product.categories !== undefined;
   useEffect(
-    () =>
-      hasCategories ? requestCategoryRail(levelThreeText(product), presenter.moreFromCategory) : undefined,
+    () => (hasCategories ? requestCategoryRail(levelThreeText(product), presenter) : undefined),
     [presenter, product, hasCategories],
   );
   if (!hasCategories || presenter.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
