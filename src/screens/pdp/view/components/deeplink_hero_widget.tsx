@@ -18,7 +18,7 @@ export function heroInStock(product: ProductDetails): boolean {
   return sizes.length === 0 || sizes.some((size) => size.quantity !== '0');
 }
 
-/** The pieces of the product in the local bag list, followed as the list changes. */
+/** The pieces of the product in the local bag list, kept under its parent SKU, followed as it changes. */
 function useBagQuantity(product: ProductDetails): number {
   const bag = BagState.getInstance();
   return useSyncExternalStore(
@@ -26,7 +26,7 @@ function useBagQuantity(product: ProductDetails): number {
       bag.addListener(changed);
       return () => bag.removeListener(changed);
     },
-    () => bag.getProductQty(product.id),
+    () => bag.getProductQty(product.sku),
   );
 }
 
