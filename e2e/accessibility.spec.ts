@@ -647,6 +647,19 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await page.getByRole('dialog').waitFor();
     },
   ],
+  [
+    'bag_pincode',
+    'the bag pin-code sheet in Arabic, a code not served',
+    async (page) => {
+      await openHarness(page, 'bag_pincode');
+      await page.evaluate(() => window.bagPincodeHarness.load('ar'));
+      await page.getByRole('button', { name: 'Delivery strip' }).click();
+      await page.getByRole('textbox', { name: 'Enter Pincode' }).fill('404404');
+      await page.getByRole('button', { name: 'تحقق' }).click();
+      await page.getByText('Pincode not Serviceable').waitFor();
+      await animationsAtRest(page);
+    },
+  ],
 ];
 
 test('every test page is scanned', () => {

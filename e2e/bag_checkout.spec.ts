@@ -12,9 +12,9 @@ declare global {
   }
 }
 
-// Checkout from the bag of the whole app over the local shop services. The payment and address pages
-// are other screens' and open nothing yet: the route the bag asks for, with its parameters, shows in the
-// route table's debug line.
+// Checkout from the bag of the whole app over the local shop services. The address pages are other
+// screens' and open nothing yet: the route the bag asks for, with its parameters, shows in the route
+// table's debug line. The payment page opens, and its route's whole name is on its page.
 
 type Language = 'en' | 'ar';
 
@@ -135,6 +135,13 @@ function askedIndex(lines: string[], path: string): number {
 }
 
 const selectAddressMark = 'select-address posted: ';
+const totalsMark = 'payment totals asked';
+
+/** The parameters of the payment page that opened, read from its route's whole name. */
+async function paymentParameters(page: Page): Promise<Record<string, string> | undefined> {
+  const name = await page.locator('.page-route[data-route^="/easy/payment"]').getAttribute('data-route');
+  return name === null ? undefined : Object.fromEntries(new URL(name, 'http://route').searchParams);
+}
 
 /** The page's console lines, with a line for each select-address call in the order it is sent. */
 function keptLines(page: Page): string[] {
@@ -143,6 +150,7 @@ function keptLines(page: Page): string[] {
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/rest/quote/auth/v5/address'))
       lines.push(`${selectAddressMark}${request.postData() ?? ''}`);
+    if (request.url().endsWith('/rest/quote/auth/v6/get/totals')) lines.push(totalsMark);
   });
   return lines;
 }
@@ -284,14 +292,15 @@ for (const language of ['en', 'ar'] as const) {
       const from = lines.length;
       await checkout(page).tap();
       await expect
-        .poll(() => askedParameters(lines.slice(from), '/easy/payment'))
+        .poll(() => paymentParameters(page))
         .toEqual({ holdOrder: 'false', guestEmail, identificationType: 'EMAIL_LOGIN' });
+      await expect.poll(() => lines.slice(from).includes(totalsMark)).toBe(true);
       const after = lines.slice(from);
       expect(selectAddressBodies(after)).toEqual([
         expect.objectContaining({ quoteId, address: { ...guestAddress, identificationType: 'EMAIL_LOGIN' } }),
       ]);
       expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
-        askedIndex(after, '/easy/payment'),
+        after.indexOf(totalsMark),
       );
       expect(asked(after, '/add/address')).toBe(false);
       expect(await accessibilityFindings(page)).toEqual([]);
@@ -330,13 +339,14 @@ for (const language of ['en', 'ar'] as const) {
       const from = lines.length;
       await checkout(page).tap();
       await expect
-        .poll(() => askedParameters(lines.slice(from), '/easy/payment'))
+        .poll(() => paymentParameters(page))
         .toEqual({ holdOrder: 'false', guestEmail: '', identificationType: '' });
+      await expect.poll(() => lines.slice(from).includes(totalsMark)).toBe(true);
       const after = lines.slice(from);
       // The default Saudi address, posted again by the tap before payment is asked for.
       expect(selectAddressBodies(after)).toEqual([expect.objectContaining({ customerId, addressId: '12' })]);
       expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
-        askedIndex(after, '/easy/payment'),
+        after.indexOf(totalsMark),
       );
       expect(asked(after, '/add/address')).toBe(false);
       expect(await accessibilityFindings(page)).toEqual([]);

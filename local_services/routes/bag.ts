@@ -4,7 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { bagProduct, languageOfStore } from './bag_catalogue.ts';
-import { bagAnswer, oddBagAnswers } from './bag_answer.ts';
+import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
+import { bagCoupons } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
 import { totalsOf } from './bag_totals.ts';
@@ -49,6 +50,8 @@ export interface Quote {
   lines: QuoteLine[];
   /** Whether the gift-removed notice has been given already. */
   giftRemovedTold: boolean;
+  /** The coupon code applied to the bag, when one is. */
+  couponCode?: string;
 }
 
 /** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
@@ -233,7 +236,12 @@ export const bagFamily: RouteFamily = (context) => {
       byId ?? (customer !== '' ? customerQuote(customer, countryOfStore(body.storeId)) : undefined);
     if (customer === '' && quote?.status !== 'active')
       return { statusCode: '202', statusMsg: 'Quote not found' };
-    const answer = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    const viewed = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    // The payment page's fetch (view 0) carries the payment keys, priced for no method yet.
+    const answer =
+      body.bagView === 0
+        ? totalsOf(viewed, { ...body, paymentMethod: '' }, context.controls.variantOf(request))
+        : viewed;
     // The bag as it was when asked, answered after later requests have been answered.
     if (context.controls.variantOf(request) === 'late')
       await new Promise((done) => setTimeout(done, lateAnswerMs));
@@ -254,9 +262,10 @@ export const bagFamily: RouteFamily = (context) => {
     const totals = totalsOf(
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,
+      context.controls.variantOf(request),
     );
     // A preferred card range sent as a number, as the service has been seen to send it.
-    if (context.controls.variantOf(request) === 'cardbin-number')
+    if (context.controls.variantOf(request) === 'cardbin-number' && totals.response)
       Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });
     return totals;
   });
@@ -272,6 +281,9 @@ export const bagFamily: RouteFamily = (context) => {
   });
 
   bagLineChanges(context, { quoteOf, controls });
+  bagCoupons(context, { quoteOf, quotes: () => quotes.values(), now: () => controls.now() }, (quote) =>
+    quoteSubtotalCents(quote, controls, context.port()),
+  );
   bagControls(context, quotes, controls);
 };
 

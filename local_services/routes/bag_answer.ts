@@ -1,6 +1,9 @@
 import type { Language } from '../catalogue/catalogue.ts';
+import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
+import { offerBagAnswers } from './bag_offer_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
+import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
 type Json = Record<string, unknown>;
 
@@ -25,6 +28,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   'text-500': () => ({ statusCode: '500', statusMsg: 'Internal error' }),
   'numeric-200': (answer) => ({ ...answer, statusCode: 200 }),
   'numeric-subtotal': (answer) => ({ ...answer, response: { ...(answer.response as Json), subtotal: 100 } }),
+  ...offerBagAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];
@@ -46,6 +50,24 @@ function priced(line: QuoteLine, controls: BagControls, port: number): PricedLin
   const size = product.sizes.find((option) => option.sku === line.sku);
   const stock = controls.stock.get(line.sku) ?? size?.stock ?? 0;
   return { line, product, selling: controls.prices.get(line.parentSku) ?? product.specialPrice, stock };
+}
+
+/** The subtotal of a quote's lines at their prices now, in hundredths. */
+export function quoteSubtotalCents(quote: Quote, controls: BagControls, port: number): number {
+  const lines = quote.lines.flatMap((line) => priced(line, controls, port) ?? []);
+  return lines.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
+}
+
+/** The applied code's share of each line, as the line's coupon entry of type "MANUAL". */
+function appliedCouponValue(
+  { line, selling }: PricedLine,
+  code: string,
+  off: number,
+  subtotal: number,
+): Json[] {
+  if (off === 0 || subtotal === 0) return [];
+  const share = Math.round((off * cents(selling) * line.quantity) / subtotal);
+  return [{ coupon: code, type: 'MANUAL', discount: moneyText(share), label: couponLabel(code) }];
 }
 
 function lineJson({ line, product, selling, stock }: PricedLine, language: Language): Json {
@@ -78,7 +100,7 @@ function lineJson({ line, product, selling, stock }: PricedLine, language: Langu
     cartItemPriceDrop: dropped / 100,
     flashSale: product.flashSale,
     flashConfig: product.flashSale ? { capPerUser: 2 } : null,
-    gender: '',
+    gender: genderOfProduct(product.id),
   };
 }
 
@@ -116,6 +138,16 @@ function coins(body: Json, subtotal: number): Json {
   };
 }
 
+function discountEntry(code: string, off: number): Json {
+  return {
+    couponCode: code,
+    discountType: 'coupon',
+    redeemType: 'MANUAL',
+    value: moneyText(off),
+    label: JSON.stringify(couponLabel(code)),
+  };
+}
+
 /** The bag view answer of a quote (none: an empty bag), as the service writes it. */
 export function bagAnswer(
   quote: Quote | undefined,
@@ -129,9 +161,13 @@ export function bagAnswer(
   const kept = lines.filter(({ line }) => !line.isGift || quote?.lines.includes(line));
   const subtotal = kept.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
   const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? 1000 : 0;
-  const shipping = kept.length === 0 || subtotal >= freeShippingFrom ? 0 : shippingCharge;
+  const shipsFree = kept.every(({ product }) => product.freeShipping === true);
+  const shipping = shipsFree || subtotal >= freeShippingFrom ? 0 : shippingCharge;
   const donation = Math.round(Number(body.donationAmount ?? 0) * 100) || 0;
-  const grand = subtotal + shipping + donation - coinValue;
+  // A code whose minimum the bag no longer reaches stays on the bag but takes nothing off.
+  const code = quote?.couponCode ?? '';
+  const off = couponDiscountCents(code, subtotal);
+  const grand = subtotal + shipping + donation - coinValue - off;
   const country = quote?.country ?? 'sa';
   const expireOn = new Date(controls.now() + 3 * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return {
@@ -149,24 +185,27 @@ export function bagAnswer(
       subtotal: noneOrMoney(subtotal),
       total: noneOrMoney(subtotal),
       discount: '0',
-      couponDiscount: '0',
+      couponDiscount: noneOrMoney(off),
       shippingAmount: noneOrMoney(shipping),
       configShipmentCharges: shippingCharge / 100,
       shippingFreeCeiling: Math.max(0, freeShippingFrom - subtotal) / 100,
       showLowValueCta: shipping > 0,
       isCouponApplicable: true,
-      couponCodeApplied: '',
+      couponCodeApplied: code,
       currency: currencies[country] ?? 'SAR',
       storeCreditApplied: '0',
       grandTotal: noneOrMoney(grand),
       codCharges: '0',
       taxPercent: country === 'in' ? '0' : '15',
-      products: kept.map((line) => lineJson(line, language)),
-      discountData: [],
+      products: kept.map((line) => ({
+        ...lineJson(line, language),
+        appliedCouponValue: appliedCouponValue(line, code, off, subtotal),
+      })),
+      discountData: off === 0 ? [] : [discountEntry(code, off)],
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
       coinDiscountData: coins(body, subtotal),
-      crossSellBagContextId: '',
+      crossSellBagContextId: crossSellContextOf(kept.map(({ product }) => product.id)),
     },
   };
 }

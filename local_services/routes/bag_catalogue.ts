@@ -22,6 +22,8 @@ export interface BagProduct {
   sizes: BagSize[];
   flashSale: boolean;
   categories: Record<Language, string[]>;
+  /** Ships free whatever the bag's amount. */
+  freeShipping?: boolean;
 }
 
 interface FixtureProduct {
@@ -34,6 +36,7 @@ interface FixtureProduct {
   images?: { image?: string };
   imageUrl?: string;
   configProducts?: { id: string; sku: string; size: string; quantity?: string }[];
+  freeShipping?: boolean;
 }
 
 const money = (value: number) => value.toFixed(2);
@@ -61,6 +64,7 @@ function fromFixture(parentSku: string, port: number): BagProduct | undefined {
     sizes: sizes.length > 0 ? sizes : [{ label: 'One Size', sku: found.sku, productId: found.id, stock: 5 }],
     flashSale: false,
     categories: { en: [], ar: [] },
+    freeShipping: found.freeShipping === true,
   };
 }
 

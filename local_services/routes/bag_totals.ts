@@ -2,20 +2,48 @@ type Json = Record<string, unknown>;
 
 /** A signed-in customer's wallet credit at the local bag service, in hundredths; guests have none. */
 const customerCredit = 5000;
+/** The credit of a customer under the variant "balance-500". */
+const largeCredit = 50000;
+/** The cash-on-delivery fee, in hundredths, charged when the method is cash on delivery. */
+const codFee = 900;
+/** What paying in advance takes off the bag, in hundredths. */
+const prepaidDiscount = 100;
 
 const hundredths = (text: unknown): number => Math.round(Number(text ?? 0) * 100) || 0;
 const money = (value: number): string => (value / 100).toFixed(2);
 
+function balanceOf(body: Json, variant: string | undefined): number {
+  if (body.customerId === undefined) return 0;
+  return variant === 'balance-500' ? largeCredit : customerCredit;
+}
+
+function methodsOf(balance: number, variant: string | undefined): string[] {
+  if (variant === 'tabby-cod-only') return ['tabby_installments', 'cashondelivery'];
+  return ['md_payfort', 'apple_pay', 'cashondelivery', ...(balance > 0 ? ['free'] : [])];
+}
+
+/** A coupon that makes the whole bag free, under the variant "coupon-free100". */
+function freeCoupon(bag: Json, variant: string | undefined): Json {
+  if (variant !== 'coupon-free100') return {};
+  return { couponCodeApplied: 'FREE100', couponDiscount: bag.grandTotal, selectedPaymentMethod: 'free' };
+}
+
 /**
  * The payment totals of a bag answer under the request's method, credit and donation: the credit taken
- * is the balance or the whole amount, whichever is less.
+ * is the balance or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
+ * total is what a prepaid method would cost. Variants: "balance-500", "coupon-free100", "cod-disabled",
+ * "tabby-cod-only", "status-201".
  */
-export function totalsOf(bagAnswer: Json, body: Json): Json {
+export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
+  if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };
   const bag = bagAnswer.response as Json;
-  const balance = body.customerId === undefined ? 0 : customerCredit;
+  const balance = balanceOf(body, variant);
   const donation = hundredths(body.donationAmount);
-  const beforeCredit = hundredths(bag.grandTotal);
+  const free = variant === 'coupon-free100';
+  const cod = body.paymentMethod === 'cashondelivery' ? codFee : 0;
+  const beforeCredit = free ? 0 : hundredths(bag.grandTotal) + cod;
   const credit = body.applyStoreCredit === true ? Math.min(balance, beforeCredit) : 0;
+  const prepaid = Math.max(0, beforeCredit - cod - prepaidDiscount);
   return {
     statusCode: '200',
     statusMsg: 'Success',
@@ -26,13 +54,12 @@ export function totalsOf(bagAnswer: Json, body: Json): Json {
       storeCreditApplied: money(credit),
       isStoreCreditEnabled: balance > 0,
       grandTotal: money(beforeCredit - credit),
+      codCharges: money(cod),
+      prepaidPayable: { total: money(prepaid) },
       selectedPaymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : '',
-      availablePaymentMethods: [
-        'md_payfort',
-        'apple_pay',
-        'cashondelivery',
-        ...(balance > 0 ? ['free'] : []),
-      ],
+      availablePaymentMethods: methodsOf(balance, variant),
+      ...(variant === 'cod-disabled' ? { paymentRestriction: { codEnabled: false } } : {}),
+      ...freeCoupon(bag, variant),
     },
   };
 }

@@ -85,9 +85,27 @@ function initialBonusRoute(context: Parameters<RouteFamily>[0], claimed: Set<str
   context.role('coins').route('GET', '/test/initial-bonus-claims', () => ({ claims }));
 }
 
+/** The spend rule texts of the coins programme, in both languages, with the code as a number. */
+const spendRuleDetail = {
+  code: 200,
+  status: 'Success',
+  response: {
+    zerivCoins: { en: 'Zeriv coins', ar: 'نقاط ميرفو' },
+    oneCoinValue: { en: '1 Zeriv coin = SAR 0.10', ar: '1 نقطة ميرفو = 0.10 ريال' },
+    coinSpendDetails: {
+      en: 'Use up to 500 coins on a bag of SAR 50 or more.',
+      ar: 'استخدم حتى 500 نقطة على حقيبة بقيمة 50 ريال أو أكثر.',
+    },
+    moreDetail: {
+      en: ['Coins cannot be used with gift cards.', 'Coins expire after one year.'],
+      ar: ['لا يمكن استخدام النقاط مع بطاقات الهدايا.', 'تنتهي صلاحية النقاط بعد سنة.'],
+    },
+  },
+};
+
 /**
  * The coins service: one page of a customer's coins ledger (a customer without entries has an empty
- * page), the coin summary, the earning and spending rules and the initial bonus.
+ * page), the coin summary, the earning and spending rules, the spend rule texts and the initial bonus.
  */
 export const coinsFamily: RouteFamily = (context) => {
   const claimedBonus = new Set<string>();
@@ -108,6 +126,13 @@ export const coinsFamily: RouteFamily = (context) => {
     const customer = customerOf(request);
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
     return { code: 200, response: 'Success', data: withClaim(data, claimedBonus.has(customer)) };
+  });
+  context.role('coins').route('POST', '/api/v1/spendRuleDetail', (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    return typeof bodyOf(request).storeId === 'string'
+      ? spendRuleDetail
+      : { code: 400, status: 'storeId is required' };
   });
   context.role('coins').route('POST', '/api/v1/getEarnSpendRule', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);

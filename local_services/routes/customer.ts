@@ -6,6 +6,7 @@ import { forYouRoutes } from './for_you.ts';
 import { accountRoutes, AccountStore } from './accounts.ts';
 import { otpRoutes } from './otp.ts';
 import { orderRoutes } from './orders.ts';
+import { ratingRoutes } from './ratings.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
 import { signInRoutes } from './sign_in.ts';
@@ -104,6 +105,7 @@ export const customerFamily: RouteFamily = (context) => {
   profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
   payableViewRoutes(api, context, { refusal, tokenUser });
   orderRoutes(api, context, { refusal, tokenUser, body: bodyObject });
+  ratingRoutes(api, context, { refusal, body: bodyObject });
   discoveryRoutes(context.role('discovery'), context, { refusal, body: bodyObject });
   couponRoutes(api, context, { refusal, body: bodyObject });
   forYouRoutes(api, context, { refusal, tokenUser });

@@ -7,6 +7,7 @@ import { bagFamily } from './bag.ts';
 import { bagNudgesFamily } from './bag_nudges.ts';
 import { clickStreamFamily } from './click_stream.ts';
 import { coinsFamily } from './coins.ts';
+import { ratingCoinsFamily } from './ratings.ts';
 import { contentCardsFamily } from './content_cards.ts';
 import { crashReportsFamily } from './crash_reports.ts';
 import { customerFamily } from './customer.ts';
@@ -70,6 +71,7 @@ export const routeFamilies: RouteFamily[] = [
   orderPaymentFamily,
   referralFamily,
   coinsFamily,
+  ratingCoinsFamily,
   strapiPagesFamily,
   productAnalyticsFamily,
   productDetailsFamily,

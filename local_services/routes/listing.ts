@@ -5,6 +5,7 @@ import {
   productPicture,
   wideFilterProducts,
 } from '../catalogue/catalogue.ts';
+import { crossSellListing } from '../catalogue/cross_sell_listing.ts';
 import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import { namedPicture } from '../pictures/pictures.ts';
@@ -25,6 +26,7 @@ function bodyOf(request: FastifyRequest): Json {
 export const listingFamily: RouteFamily = (context) => {
   const state: ListingState = { searches: 0 };
   const answer = async (request: FastifyRequest) =>
+    crossSellListing(bodyOf(request), context.port()) ??
     withNamedFixtures(
       bodyOf(request),
       listingAnswer(bodyOf(request), state, roleOrigin('listing', context.port())),

@@ -182,9 +182,53 @@ const variantPreviews = (current: Json): Json => ({
   ),
 });
 
+const crossSell = (products: number, extra: Json = {}): Json => ({
+  translation: { all: { en: 'All', ar: 'الكل' } },
+  size_add_direct: ['مقاس موحد', 'free size', 'os'],
+  products,
+  ...extra,
+});
+
+/** The two gift tiers of the built-in document, switched on for Saudi Arabia. */
+const giftTiersSa: Json = {
+  sa: {
+    enabled: true,
+    collections: [
+      { minBagVal: '150', contextId: 'gifts-for-bag-below-150' },
+      { minBagVal: '180', contextId: 'below-180' },
+    ],
+  },
+  translation: {
+    en: {
+      COLLAPSED_SUB_HEADING: 'Shop for {{bagDiff}} more to unlock new gifts ',
+      GIFT_UNLOCKED: 'Yay! You unlocked new gifts',
+      LAST_TIER_ADDED: 'Free gift added to bag. Checkout now!',
+    },
+    ar: {
+      COLLAPSED_SUB_HEADING: 'تسوق بقيمة {{bagDiff}} وافتح المتجر ',
+      GIFT_UNLOCKED: 'واو! فتحت لنفسك هدايا جديدة',
+      LAST_TIER_ADDED: 'تم إضافة الهدية للحقيبة',
+    },
+  },
+};
+
 const documents: Record<string, Record<string, Variant>> = {
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
+  cross_sell_config: {
+    // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
+    'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
+    'capital-free-size': (current) => ({ ...current, size_add_direct: ['Free Size'] }),
+    sixty: crossSell(60),
+    // Below two products a page: the section never loads.
+    one: crossSell(1),
+    // The first tab of a Saudi bag comes from one fixed context.
+    'dynamic-sa': crossSell(60, {
+      dynamic_cross_sell_enable: { sa: true, ae: false, kw: false, bh: false, in: false },
+      dynamic_cross_sell_contextid: 'bag-cross-dynamic-sa',
+    }),
+  },
+  gift_products: { 'tiers-sa': giftTiersSa },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,
@@ -306,7 +350,35 @@ const documents: Record<string, Record<string, Variant>> = {
     'same-4-4': combinedOn(4, 4),
     'different-4-3': combinedOn(4, 3),
   },
+  delivery_sla_configs: {
+    // The estimate on for the product page and the bag, its switch written as the boolean true, and
+    // the India store's default pin code.
+    on: (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      pincode_config: { ...((current['pincode_config'] ?? {}) as Json), in: { default_pincode: '110001' } },
+    }),
+    // A text that is no JSON document: the estimate is switched off.
+    malformed: () => '{"enable_feature": true,' as unknown as Json,
+  },
   pdp: {
+    // The shop's layout in use, free shipping shown by the delivery block in "sa" and by the name in "ae".
+    'freeshipping-address': (current) => ({
+      ...current,
+      rearrange: 'true',
+      freeshipping_pdp: {
+        ...((current['freeshipping_pdp'] ?? {}) as Json),
+        sa: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_address.png',
+          enableType: 'address',
+        },
+        ae: {
+          icon_url: 'http://bucket.localhost:{port}/live/pdp/free_shipping_title.png',
+          enableType: ' Title ',
+        },
+      },
+    }),
     // The shop's layout with the coupon strip on in "sa" (15 %, 5 % on a deal), its texts, and the banner order.
     'info-blocks': (current) => ({
       ...current,
@@ -395,11 +467,6 @@ const documents: Record<string, Record<string, Variant>> = {
       }),
     },
   },
-  cross_sell_config: {
-    // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
-    'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
-    'capital-free-size': (current) => ({ ...current, size_add_direct: ['Free Size'] }),
-  },
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
     'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
@@ -418,6 +485,23 @@ const documents: Record<string, Record<string, Variant>> = {
       const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
       return { ...current, wishlistOnBag: { ...block, showWishlist, minProduct: 2 } };
     },
+    // The coupon list asked in every store, the bars following the bag's scroll, and the enhanced
+    // coupon carousel in Saudi Arabia.
+    coupons: (current) => ({
+      ...current,
+      home_bottombar_animate: true,
+      showCoupons: countryBlocks(everyCountry, 'true'),
+      bag_coupon: {
+        ...((current['bag_coupon'] ?? {}) as Json),
+        sa: { ...(((current['bag_coupon'] ?? {}) as Json)['sa'] as Json), enable: true },
+      },
+    }),
+    // The same with the older coupon field: the list and the bars only.
+    'coupons-older': (current) => ({
+      ...current,
+      home_bottombar_animate: true,
+      showCoupons: countryBlocks(everyCountry, 'true'),
+    }),
   },
   donation_configs: {
     // Donations on, with two slabs in Saudi Arabia and one in the Emirates.
@@ -427,6 +511,16 @@ const documents: Record<string, Record<string, Variant>> = {
       sa: { enabled: true, slabs: [5.0, 2.5] },
       ae: { enabled: true, slabs: [5.0] },
     }),
+  },
+  // The coupon popup's remote timing: a fractional display time with the full-screen type, and one
+  // that is no number with the burst type.
+  coupon_popup_configs: {
+    'display-1500.6': (current) => ({ ...current, display_time_ms: 1500.6, animation_type: 1 }),
+    'display-abc': (current) => ({ ...current, display_time_ms: 'abc', animation_type: 2 }),
+  },
+  // The earn-coins row offered in every store.
+  apply_coin_popup_config: {
+    'earn-on': (current) => ({ ...current, navToEarnEnabled: countryBlocks(everyCountry, true) }),
   },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.

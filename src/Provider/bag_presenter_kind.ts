@@ -1,5 +1,7 @@
 import { LateKind } from '../platform/registry/index.ts';
 import type { BagData } from '../screens/bag/entity/models/bag_data.ts';
+import type { ScreenError } from '../rest_service/reset_service_response.ts';
+import type { Products } from '../screens/bag/entity/models/products.ts';
 import type { Address } from '../screens/my_addresses/entity/address.ts';
 
 /** What code outside the bag's modules reads and asks of the bag's presenter while it is registered. */
@@ -24,6 +26,10 @@ export interface BagPresenterView {
   reloadWithLoadingFlag(options?: { sendViewCartEvent?: boolean }): Promise<void>;
   /** Marks a product's SKU as just added, for the bag's next view. */
   addAddedToBagSku(sku: string | undefined): void;
+  /** The bag's product lines. */
+  readonly bagItems: readonly Products[];
+  /** Fetches the bag as the payment page loads it, for a retried payment by its quote. */
+  paymentBag(retryQuoteId: string): Promise<{ response?: BagData; error: ScreenError }>;
 }
 
 /** The bag presenter's class for code that looks it up without importing the bag's modules. */

@@ -61,6 +61,7 @@ const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
+const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
 function wishlistLook(): Look {
@@ -144,7 +145,14 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.returnOrders, 'My_Return_List'),
     row(pages.returnView, 'Return_Details'),
     row(pages.orderView, 'Order_Details', {
-      loader: async () => (await import('../screens/order/route/order_details_page.tsx')).orderDetailsPage,
+      // The page registers a ratings presenter for its order, whose class comes with the ratings code.
+      loader: async () => {
+        const [page] = await Promise.all([
+          import('../screens/order/route/order_details_page.tsx'),
+          import('../screens/rate/presenter/rate_presenter.ts'),
+        ]);
+        return page.orderDetailsPage;
+      },
     }),
     row(pages.initiateReturn, 'Initiate_Return'),
     row(pages.returnMethod, 'Return_Methods'),
@@ -157,8 +165,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.search, 'Search_Suggestion', {
       loader: () => import('../screens/search/route/search_page.tsx'),
     }),
-    row(pages.payment, 'Checkout_Payment', slideUpOver),
-    row(pages.easyPayment, 'Easy_Checkout_Payment', slideUpOver),
+    row(pages.payment, 'Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
+    row(pages.easyPayment, 'Easy_Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),
     row(pages.zerivEarns, 'Zeriv_Video'),
     row(pages.zerivCoins, 'Zeriv_Coins'),

@@ -19,3 +19,15 @@ export function compileLinear(pattern: string): TextPattern {
   const compiled = RE2JS.compile(RE2JS.translateRegExp(pattern));
   return { test: (text) => compiled.test(text) };
 }
+
+/** Where a pattern matches in a text, as start and end offsets, in order; a pattern it cannot run throws. */
+export function findAllLinear(pattern: string, text: string): { start: number; end: number }[] {
+  if (namedBackReference.test(pattern)) throw new SyntaxError(`unsupported back-reference in ${pattern}`);
+  const matcher = RE2JS.compile(RE2JS.translateRegExp(pattern)).matcher(text);
+  const found: { start: number; end: number }[] = [];
+  while (matcher.find()) {
+    // An empty match is no emphasis, and the engine moves past it by itself.
+    if (matcher.end() > matcher.start()) found.push({ start: matcher.start(), end: matcher.end() });
+  }
+  return found;
+}

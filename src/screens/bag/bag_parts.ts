@@ -9,7 +9,9 @@ import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
+import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
+import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
@@ -20,9 +22,11 @@ export function installBagParts(): void {
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
+  defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
   bagMiniPdp.install({
     openMiniPdp: (product) => BagNavigationInteractor.openMiniPdp(product, registry().find(BagPresenter)),
     goToMiniPdp: (product, threshold, source) => BagRoute.goToMiniPdp(product, threshold, source),
   });
+  definePinCodeSheet();
 }

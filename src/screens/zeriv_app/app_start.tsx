@@ -51,6 +51,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
       parts.installUserIdentificationParts(),
     ),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
+  () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -50,6 +50,11 @@ export class DeliverySlaConfigHelper {
     );
   }
 
+  /** The key's text in the app language; empty when there is none. */
+  getTranslation(key: string): string {
+    return this.translations.get(String(store().appLanguage))?.get(key) ?? '';
+  }
+
   /** The time-zone name of the selected store; empty when none is configured. */
   getStoreTimezoneName(): string {
     return this.timezones.get(store().selectedStore.storeId ?? '') ?? '';

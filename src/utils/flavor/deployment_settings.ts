@@ -59,6 +59,7 @@ export const settingNames = [
   'tamaraHost',
   'qaZantoHost',
   'uatZantoHost',
+  'devZantoHost',
   'liveZantoHost',
   'liveCoinsHost',
   'swipeDemoBucket',

@@ -28,7 +28,12 @@ async function writeObject(key: string, value: JsonObject, failure: string): Pro
 }
 
 /** The stored object, or null when the key is absent or its text is not a JSON object (logged). */
-async function readObject(key: string, failure: string): Promise<JsonObject | null> {
+function readObject(key: string, failure: string): Promise<JsonObject | null> {
+  return Promise.resolve(readObjectNow(key, failure));
+}
+
+/** `readObject` at once, for a draw that must not wait. */
+function readObjectNow(key: string, failure: string): JsonObject | null {
   if (!stored().has(key)) return null;
   try {
     const value = decodeJson(stored().getString(key) ?? '');
@@ -56,6 +61,11 @@ const defaultCityKey = 'addressMapperDefaultCity';
 /** The default delivery city, a city record of the address-data service. */
 export function getDefaultCity(): Promise<JsonObject | null> {
   return readObject(defaultCityKey, 'Error json decoding city');
+}
+
+/** The stored default city at once. */
+export function getDefaultCityNow(): JsonObject | null {
+  return readObjectNow(defaultCityKey, 'Error json decoding city');
 }
 
 export function setDefaultCity(city: JsonObject): Promise<void> {

@@ -5,6 +5,8 @@ import type { ZerivCoinSummary } from './zeriv_coin_summary.ts';
 export interface AccountPresenterView {
   /** The coins balance and its parts, as last fetched. */
   readonly coinSummary: ZerivCoinSummary;
+  /** The customer's order count (recent and archived orders) as text. */
+  readonly totalOrderCount: string;
   /** Fetches the coins summary again. */
   zerivCoinsApiCall(): Promise<void>;
 }

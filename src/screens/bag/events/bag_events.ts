@@ -2,6 +2,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import {
+  productDetailedMapObject,
   productDetailedMapObjectMetaData,
   productMapObject,
 } from '../../../marketing/amplitude/amplitude_property_maps.ts';
@@ -153,6 +154,11 @@ export function checkoutClickedProperties(
   return properties;
 }
 
+/** "manual" for the field's own code, "auto" for a chosen one, which also names its position. */
+function couponKind(position: number, source: string): Record<string, unknown> {
+  return source === 'manual' ? { coupon_type: 'manual' } : { coupon_type: 'auto', position };
+}
+
 /** The bag's analytics events; each stamps a fresh deduplication id first. */
 export class BagEvents {
   onViewBag(
@@ -261,6 +267,68 @@ export class BagEvents {
     AmplitudeEventUtils.getInstance().addToWishlist({
       product_info: productDetailedMapObjectMetaData(product, metadata),
       source: 'cart_move',
+    });
+  }
+  /** A code applied: the messaging, product-analytics and coupon-applied events. */
+  couponSuccess(code: string, position: number, source: string): void {
+    AppEvents.getDeduplicationID();
+    BrazeEventUtils.onCouponSuccess(code);
+    AmplitudeEventUtils.getInstance().couponSuccess();
+    this.amplitudeCouponApply(code, position, source);
+  }
+
+  amplitudeCouponApply(code: string, position: number, source: string): void {
+    AmplitudeEventUtils.getInstance().cartCouponApplied({
+      source,
+      ...couponKind(position, source),
+      coupon_code: code,
+    });
+  }
+
+  /** A code refused: the messaging, product-analytics and coupon-failed events. */
+  couponfail(code: string, message: string, position: number, source: string): void {
+    AppEvents.getDeduplicationID();
+    BrazeEventUtils.onCouponFail(code);
+    AmplitudeEventUtils.getInstance().couponFailed();
+    this.amplitudeCouponFailed(code, message, position, source);
+  }
+
+  amplitudeCouponFailed(code: string, message: string, position: number, source: string): void {
+    AmplitudeEventUtils.getInstance().cartCouponFailed({
+      source,
+      coupon_code: code,
+      ...couponKind(position, source),
+      user_error_message: message,
+    });
+  }
+
+  /** The floating coupon button, with the number of bag lines as its label. */
+  bagCouponClick(lineCount: number): void {
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().onBagCouponClick(String(lineCount));
+  }
+
+  /** Coins applied to the bag: how many, and what they are worth. */
+  coinsApplied(coins: number, value: string): void {
+    AmplitudeEventUtils.getInstance().cartCoinsApplied({ coins_redeemed: coins, redeem_value: value });
+  }
+
+  /** A cross-sell product went into the bag: attribution, engagement, commerce, click stream, product analytics. */
+  onAddToBagCrossSell(product: ProductDetails, data: EventData, size: string, contextRuleId: string): void {
+    const custom = { ...getCustomData(product, data), p_name: product.name ?? '', sku: product.sku ?? '' };
+    BranchEventUtils.getInstance().branchOnAddBagCrossSell(custom);
+    BrazeEventUtils.onAddToBagCrossSell(custom);
+    AppEvents.getDeduplicationID();
+    AppEvents.getInstance().onAddToBagCrossSell(product, contextRuleId, size);
+    ClickStreamEventUtils.getInstance().onAddToBag(product);
+    AmplitudeEventUtils.getInstance().addToCart(product);
+    this.amplitudeAddToBag(product);
+  }
+
+  amplitudeAddToBag(product: ProductDetails): void {
+    AmplitudeEventUtils.getInstance().addToBag({
+      source: 'cart_you_may_also_like',
+      product_info: productDetailedMapObject(product),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { customerInUnservedCity } from '../../../../local_services/routes/address_city.ts';
@@ -6,6 +7,9 @@ import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
+import { Products } from '../entity/models/products.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
@@ -205,6 +209,20 @@ describe('checkout of a signed-in customer', () => {
       'bag',
       'select_address',
     ]);
+  });
+});
+
+describe('the free-gift checkout event', () => {
+  it.each([
+    ['with gifts shown goes with the gift name and the session e-mail', true, ['Pouch_guest@example.com']],
+    ['with gifts not shown does not go', false, []],
+  ])('%s', async (_case, shown, labels) => {
+    const sent = vi.spyOn(AppEvents.prototype, 'gwpEvents');
+    giftProductsConfigHelper().config.set('enabled', shown);
+    runInAction(() => (bag.selectedGiftProduct = new Products({ name: 'Pouch', isGift: true })));
+    store().email = 'guest@example.com';
+    await tap();
+    expect(sent.mock.calls).toEqual(labels.map((label) => [label, 'checkout']));
   });
 });
 

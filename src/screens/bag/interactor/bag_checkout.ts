@@ -18,6 +18,8 @@ import { BagEvents } from '../events/bag_events.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { callSelectAddressAPI, SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute, shipAndPay } from '../route/bag_route.ts';
+import { BagGiftEvents } from '../events/bag_gift_events.ts';
+import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
 
 /** A checkout run's guard is lowered this long after the tap at the latest. */
 export const checkoutGuardMs = 1000;
@@ -90,6 +92,9 @@ async function customerCheckout({
 }
 
 function reportCheckout(bag: BagPresenter): void {
+  const gift = bag.selectedGiftProduct;
+  if (giftProductsConfigHelper().getGiftProductDisplayStatus() && (gift.name ?? '') !== '')
+    BagGiftEvents.gwpCheckout(gift);
   const events = new BagEvents();
   events.startCheckout(bag.bagData, 'checkout_cta', {
     oos: bag.oosRecommendationCounts.size,

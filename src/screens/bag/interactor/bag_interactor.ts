@@ -7,6 +7,8 @@ import type { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagEmptyInteractor } from './bag_empty_interactor.ts';
+import { BagCouponInteractor } from './bag_coupon_interactor.ts';
+import { BagDeliveryInteractor } from './bag_delivery_interactor.ts';
 import { BagLineInteractor } from './bag_line_interactor.ts';
 import { BagMoveInteractor } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
@@ -14,6 +16,9 @@ import { BagRatingInteractor } from './bag_rating_interactor.ts';
 import { handlePlaceOrderResult } from './apple_pay_order.ts';
 import { BagPaymentHandlers } from './bag_payment_handlers.ts';
 import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
+import { BagCrossSellInteractor } from './bag_cross_sell_interactor.ts';
+import { BagGiftInteractor } from './bag_gift_interactor.ts';
+import { BagPromoInteractor } from './bag_promo_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -26,6 +31,11 @@ export const BagInteractor = {
 
   ...BagEmptyInteractor,
   ...BagWishlistInteractor,
+  ...BagCouponInteractor,
+  ...BagCrossSellInteractor,
+  ...BagGiftInteractor,
+  ...BagPromoInteractor,
+  ...BagDeliveryInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -6,7 +6,9 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { Products } from '../entity/models/products.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { BagGiftEvents } from '../events/bag_gift_events.ts';
 import { removeItemCall } from '../presenter/bag_remove_item.ts';
+import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
 import { changeQuantityBy, updateQuantityApi } from '../presenter/bag_update.ts';
 import { sizeChangeApi } from '../presenter/size_change_api.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
@@ -73,13 +75,21 @@ export const BagLineInteractor = {
     return new ClickFunction({ label: 'Bag update quantity cancel click', action: () => back() });
   },
 
-  /** The remove mark ("remove button") and "−" on one unit ("quantity"): the confirmation sheet. */
+  /**
+   * The remove mark ("remove button") and "−" on one unit ("quantity"): the confirmation sheet; a free
+   * gift goes at once while gifts are shown.
+   */
   removeItem(line: Products, type = 'quantity'): ClickFunction {
     return new ClickFunction({
       label: `Bag remove item click from ${type}`,
       eventCategory: EventCategory.bag,
       eventAction: EventAction.remove_from_cart,
-      action: () => void BagRoute.goToRemoveConfirmation(line),
+      action: () => {
+        if (!giftProductsConfigHelper().getGiftProductDisplayStatus() || line.isGift !== true)
+          return void BagRoute.goToRemoveConfirmation(line);
+        BagGiftEvents.gwpRemove(line);
+        removeItemCall(line, 'single_product');
+      },
     });
   },
 

@@ -7,9 +7,11 @@ import {
   orderDetailPresenterKind,
   ratePresenterKind,
   type OrderDetailPresenterView,
-  type RatePresenterView,
+  type RatePresenterMade,
 } from '../../../Provider/rating_road_kinds.ts';
 import { Products } from '../entity/models/products.ts';
+import { OrderItem } from '../../order/entity/models/order_item.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
@@ -54,6 +56,7 @@ beforeEach(async () => {
   bag = registry().put(BagPresenter, new BagPresenter());
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await session.stop();
 });
@@ -94,6 +97,21 @@ describe('the move to the wishlist', () => {
         .find(LaunchPresenter)
         .wishlistIds.has(line.parentProductId ?? ''),
     ).toBe(false);
+  });
+
+  it('the undo filters the cross-sell tabs again 600 ms after its refresh', async () => {
+    await customerBag();
+    const line = onlyLine();
+    await BagInteractor.favClickFunction(line);
+    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    const reads = vi.spyOn(remoteConfig(), 'getValue');
+    const crossSellReads = () => reads.mock.calls.filter(([key]) => key === 'cross_sell_config').length;
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await BagInteractor.undoProductRemove(line);
+    await vi.advanceTimersByTimeAsync(599);
+    expect(crossSellReads()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(crossSellReads()).toBe(1);
   });
 
   it('sends nothing for a guest who closes the sign-in sheet', async () => {
@@ -137,15 +155,18 @@ describe('opening a line', () => {
 });
 
 describe("a line's rating", () => {
-  class Ratings implements RatePresenterView {
+  class Ratings implements RatePresenterMade {
     readonly ratingResponse = { response: { ratings: [] } };
     readonly coinEnabled = true;
     getProductRating(): number {
       return 0;
     }
+    async getRatings(): Promise<void> {}
   }
   class OrderPage implements OrderDetailPresenterView {
-    readonly order = { orderId: 'o1' };
+    readonly orderItem = new OrderItem({ orderId: 1 });
+    markOrderItemRated(): void {}
+    markRated(): void {}
   }
   ratePresenterKind.provide(Ratings);
   orderDetailPresenterKind.provide(OrderPage);
@@ -170,7 +191,7 @@ describe("a line's rating", () => {
       rating === 0
         ? {
             ratings: ratings.ratingResponse,
-            order: order.order,
+            order: order.orderItem,
             products: line,
             from: 'orderDetail',
             isZerivCoins: true,

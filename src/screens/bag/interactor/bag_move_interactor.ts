@@ -10,6 +10,7 @@ import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.t
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
+import { getCrossSellData } from '../presenter/cross_sell/get_cross_sell_data.ts';
 import { removeItemCall } from '../presenter/bag_remove_item.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
 
@@ -44,6 +45,15 @@ export async function favClickFunction(
   closeOpenSheet();
 }
 
+/** A move from the wishlist that waited for this add ends: its loader goes, its page shows its snack bar. */
+export function finishWishlistMoveToBag(): void {
+  const list = registry().maybeFind(WishlistPresenter);
+  if (list?.moveToBagPending !== true) return;
+  runInAction(() => (list.moveToBagPending = false));
+  list.setShowMoveToBagLoader(false);
+  list.setShowInPageSnackbar(true);
+}
+
 /** Puts a moved line back into the bag and takes its product off the wishlist again. */
 export async function undoProductRemove(line: Products): Promise<void> {
   back();
@@ -60,12 +70,8 @@ export async function undoProductRemove(line: Products): Promise<void> {
   const answer = await adding;
   if (answer.isAdded) {
     await bag.initializeBag();
-    const list = registry().maybeFind(WishlistPresenter);
-    if (list?.moveToBagPending === true) {
-      runInAction(() => (list.moveToBagPending = false));
-      list.setShowMoveToBagLoader(false);
-      list.setShowInPageSnackbar(true);
-    }
+    setTimeout(() => void getCrossSellData(bag, 'bag'), 600);
+    finishWishlistMoveToBag();
   }
   bag.setIsLoading(false);
   await removing;

@@ -5,7 +5,8 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
-import type { ItemsTypeEnum, Products } from '../entity/models/products.ts';
+import { ItemsTypeEnum, type Products } from '../entity/models/products.ts';
+import { BagCrossSellEvents } from '../events/bag_cross_sell_events.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { BagRoute } from '../route/bag_route.ts';
@@ -25,6 +26,30 @@ async function openMiniPdp(product: ProductDetails, bag: BagPresenter): Promise<
   AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_product, label);
 }
 
+const clicked = (product: ProductDetails) => `Bag Cross-sell item clicked: ${product.sku ?? ''}`;
+
+function setCrossSellOpening(bag: BagPresenter, value: boolean): void {
+  runInAction(() => {
+    bag.isCrossSellDetailsOpening = value;
+    bag.isLoading = value;
+  });
+}
+
+/** The mini product sheet of a cross-sell tile; a second tap within a second, or while it loads, does nothing. */
+async function openCrossSellDetails(product: ProductDetails, contextRuleId: string, bag: BagPresenter) {
+  if (bag.isCrossSellDetailsOpening) return;
+  setCrossSellOpening(bag, true);
+  setTimeout(() => setCrossSellOpening(bag, false), 1000);
+  const sku = product.sku ?? '';
+  const loaded = await getProductDetailsSKU(sku);
+  BagCrossSellEvents.crosSellItemClick(`free_shipping_widget_${sku}`);
+  BagCrossSellEvents.youMayAlsoLikeItemClick(sku);
+  setCrossSellOpening(bag, false);
+  await BagRoute.goToMiniPdp(loaded.product, bag.bogoThresholdValue, 'cross_sell', {
+    itemListName: contextRuleId,
+  });
+}
+
 /** The taps that open a line's product page, its mini product sheet or its rating. */
 export const BagNavigationInteractor = {
   onProductClick(line: Products, kind: ItemsTypeEnum, fromHoldOrder: boolean): ClickFunction {
@@ -42,4 +67,25 @@ export const BagNavigationInteractor = {
   },
 
   openMiniPdp,
+
+  crossSellProductDetails(product: ProductDetails, contextRuleId: string, bag: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: clicked(product),
+      action: () => void openCrossSellDetails(product, contextRuleId, bag),
+    });
+  },
+
+  onCrossSellItemClick(product: ProductDetails): ClickFunction {
+    return new ClickFunction({
+      label: clicked(product),
+      action: () =>
+        void BagRoute.moveToPdp(
+          product,
+          ItemsTypeEnum.bag,
+          bagPresenter().navigationSource,
+          false,
+          'cross_sell',
+        ),
+    });
+  },
 };

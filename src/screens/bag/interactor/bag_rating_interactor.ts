@@ -3,7 +3,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { orderDetailPresenterKind, ratePresenterKind } from '../../../Provider/rating_road_kinds.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { RatingEvent } from '../../rate/events/rating_event.ts';
-import { RateFromScreen } from '../../ratings/rate_from_screen.ts';
+import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagRoute } from '../route/bag_route.ts';
 
@@ -17,7 +17,7 @@ function rate(rating: number, line: Products): void {
   if (ratings === undefined || orderPage === undefined) return;
   const from = RateFromScreen.orderDetail;
   if (rating === 0) {
-    const args = { ratings: ratings.ratingResponse, order: orderPage.order, products: line, from };
+    const args = { ratings: ratings.ratingResponse, order: orderPage.orderItem, products: line, from };
     void BagRoute.goToRate({ ...args, isZerivCoins: ratings.coinEnabled });
     return;
   }

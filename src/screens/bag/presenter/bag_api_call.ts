@@ -13,6 +13,7 @@ import { setFreeShippingExpireOn } from './free_shipping_expiry.ts';
 import { getBagItems } from './get_bag_items.ts';
 import { priceDropCheck } from './price_drop_check.ts';
 import { showNotification } from './bag_notification_strip.ts';
+import { checkFreeGiftProduct, isGiftExpand } from './gift/gift_expand.ts';
 
 export interface BagApplyOptions {
   sendViewCartEvent: boolean;
@@ -60,6 +61,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   runInAction(() => {
     if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
   });
+  void bag.crossSell();
   bag.sortErrorItems();
   if (bag.bagItems.length === 0) await bag.getEmptyBagConfig();
   runInAction(() =>
@@ -71,8 +73,11 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   AmplitudeEventUtils.getInstance().setBagCount(count);
   if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
   bag.freeShippingThresholdEvent();
+  checkFreeGiftProduct(bag);
+  isGiftExpand(bag);
   showNotification(bag);
   reportView(bag, fetched, options);
+  if (options.fromGiftAdded) bag.scrollToGiftProduct();
   runInAction(() => {
     const total = BagDataExtension.grandTotalDouble(fetched);
     if (bag.updateGrandTotal && total !== bag.grandTotal) bag.grandTotal = total;
@@ -81,6 +86,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
     bag.isCouponApplied = code !== '';
     bag.couponPageIndex = 0;
   });
+  if (!bag.isCouponApplied) bag.initCouponAnimation();
 }
 
 async function keepFreeShipping(fetched: BagData): Promise<void> {

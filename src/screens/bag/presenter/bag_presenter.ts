@@ -38,6 +38,25 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { isProductInFlashSaleCap } from './flash_sale_cap.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
+import { BagCouponConfig, type NewCoupon } from '../../../utils/remote_config/entity/bag_coupon_config.ts';
+import type { Coupon } from '../../offers/entity/coupon.ts';
+import { checkCouponSectionSticky, updateBottomBar } from '../entity/extensions/bottom_nav_bar_animation.ts';
+import { applyCoinPopupHelper } from './coin/apply_coin_popup_helper.ts';
+import { CoinSpendRule } from './coin/coin_spend_rule.ts';
+import { spendRuleApi } from './coin/spend_rule_api.ts';
+import { applyCoupon } from './coupon/apply_coupon.ts';
+import { checkCoupon } from './coupon/check_coupon.ts';
+import {
+  couponCountryBlock,
+  couponTexts,
+  emptyNewCoupon,
+  getCouponData,
+  getCouponFromApi,
+  readBagCouponConfig,
+} from './coupon/coupon_config.ts';
+import type { EnhancedCoupon } from './coupon/enhanced_coupon.ts';
 import type { BankOffer } from '../../payment/entity/bank_offer.ts';
 import { bankOffer } from './bank_offer.ts';
 import { changeDonation } from './bag_donation.ts';
@@ -49,6 +68,25 @@ import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { bannerPlp, getEmptyBagConfig, searchBanner } from './empty_bag_config.ts';
 import { getWishlistConfigs, wishlistApiCall } from './wishlist_on_bag.ts';
+import type { IObservableValue } from 'mobx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollKeyMapper } from '../../pdp/entity/models/scroll_key_mapper.ts';
+import type { BlockedEntry, CollectionDataWrapper } from './cross_sell/collection_data_wrapper.ts';
+import { crossSellMapper } from './cross_sell/cross_sell_scroll_listener.ts';
+import { getCrossSellData } from './cross_sell/get_cross_sell_data.ts';
+import {
+  addToBlockedCrosselProducts,
+  removeFromBlockedCrosselProducts,
+  restoreProductToCrossellTabs,
+} from './cross_sell/blocked_products.ts';
+import { getGiftChangeProducts } from './gift/gift_change_products.ts';
+import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
+import { getBagItems, type BagDataReturn } from './get_bag_items.ts';
+import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
+import { getDeliverySlaData } from './bag_delivery_sla.ts';
 
 /** The options of a refresh, as its callers pass them. */
 export interface InitializeBagOptions {
@@ -59,8 +97,15 @@ export interface InitializeBagOptions {
   usesWishlistLoader?: boolean;
 }
 
-// Six digits, the first not 0, with one optional space after the third.
-const pinCodePattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
+/** The coupon bar's slide, the header's collapse, and the carousel's way back to its first card. */
+const couponAnimationMs = 800;
+const headerAnimationMs = 500;
+const carouselBackDelayMs = 300;
+const stickyCheckDelayMs = 300;
+const firstCard = { durationMs: 600, easing: 'linear' };
+
+/** The header's collapse eases out: fast first, slow at the end. */
+export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
 
 /**
  * The bag's one presenter, registered for the whole session by the main screen. It holds the last bag
@@ -112,6 +157,18 @@ export class BagPresenter extends GlobalController {
   couponPageIndex = 0;
   isCouponEnhancementEnabled = false;
   showCoupons = false;
+  /** The coupon document in force; every fallback until the first refresh reads it. */
+  bagCouponConfig: BagCouponConfig = BagCouponConfig.fromJson({});
+  /** The manual-entry card, first in the carousel. */
+  readonly newCoupon: NewCoupon = emptyNewCoupon();
+  /** The shopper's codes from the coupon list service. */
+  readonly couponList: Coupon[] = [];
+  /** The carousel of the bag screen on show, handed over when it starts. */
+  enhancedCoupon: EnhancedCoupon | undefined = undefined;
+  /** The sticky coupon bar's slide; made anew whenever the bag has no code. */
+  animationCouponController = new ValueAnimation(couponAnimationMs);
+  /** The collapsible header, started forward once. */
+  readonly sizeAnimationController = new ValueAnimation(headerAnimationMs);
 
   isCoinsEnabled = false;
   isCoinApplied = false;
@@ -119,6 +176,7 @@ export class BagPresenter extends GlobalController {
   showEarnCoins = false;
   isSpendRuleLoaded = false;
   isCoinJustApplied = false;
+  coinSpendRule = new CoinSpendRule();
   private donation = -1;
 
   isGiftExpanded = true;
@@ -173,6 +231,10 @@ export class BagPresenter extends GlobalController {
   /** The delivery promise for the checked pin code. */
   deliverySlaText = '';
   isDeliverySlaLoading = false;
+  /** The delivery strip's estimate: its switches, colours, city and texts. */
+  readonly deliverySla = new Map<string, unknown>();
+  /** The province, city and area chosen last in the picker; empty maps until then. */
+  deliverySlaMessages: Map<string, string>[] = [new Map(), new Map(), new Map()];
   showApplePay = false;
   hasApplePay = false;
   /** A wallet order placed from the bag is in flight; only its own end lowers it. */
@@ -180,6 +242,20 @@ export class BagPresenter extends GlobalController {
   /** The banks' card offers of the last request that had some. */
   readonly bankOffers: BankOffer[] = [];
   isBottomBarAnimating = false;
+
+  /** The cross-sell tabs in creation order; a change of a tab puts a new wrapper into its box. */
+  readonly crossSellTabs: IObservableValue<CollectionDataWrapper>[] = [];
+  /** The English names of the tabs that have loaded, in the order they finished. */
+  readonly crossSellTabNames: string[] = [];
+  /** Products taken out of the tabs because they are in the bag, by tab context id and product id. */
+  readonly blockedCrossSellProducts = new Map<string, Map<string, BlockedEntry>>();
+  readonly scrollKeyMappers = new Map<string, ScrollKeyMapper>();
+  readonly crossSellKey = GlobalRectGetter.createGlobalKey();
+  /** The bag line that is the current gift; an empty line when there is none. */
+  selectedGiftProduct = new Products();
+  /** The gift products of each tier, by the tier's context id. */
+  readonly giftChangeProducts = new Map<string, ProductDetails[]>();
+  readonly freeProductGlobalKey = GlobalRectGetter.createGlobalKey();
 
   constructor() {
     super();
@@ -207,6 +283,8 @@ export class BagPresenter extends GlobalController {
       couponPageIndex: observable,
       isCouponEnhancementEnabled: observable,
       showCoupons: observable,
+      couponList: observable,
+      coinSpendRule: observableRef,
       isCoinsEnabled: observable,
       isCoinApplied: observable,
       showApplyCoins: observable,
@@ -242,10 +320,18 @@ export class BagPresenter extends GlobalController {
       pinCode: observable,
       deliverySlaText: observable,
       isDeliverySlaLoading: observable,
+      crossSellTabs: observableShallow,
+      crossSellTabNames: observable,
+      selectedGiftProduct: observableRef,
+      giftChangeProducts: observableShallow,
+      deliverySla: observable,
+      deliverySlaMessages: observable,
       setCouponError: action,
       setPinCodeResult: action,
+      startPinCodeCheck: action,
       addAddedToBagSku: action,
       setIsLoading: action,
+      setCouponFabExpanded: action,
       setDonationAmount: action,
       showApplePay: observable,
       hasApplePay: observable,
@@ -256,9 +342,11 @@ export class BagPresenter extends GlobalController {
   }
 
   override onInit(): void {
+    this.initCouponAnimation();
+    void this.sizeAnimationController.forward();
     runInAction(() => (this.localError = ScreenError.noError));
     void remoteConfigFetch();
-    for (const helper of [pdpUspProvider, vmUrlHelper, zerivCoinsConfigHelper]) {
+    for (const helper of [pdpUspProvider, vmUrlHelper, applyCoinPopupHelper, zerivCoinsConfigHelper]) {
       // Started after this turn, so that a helper that cannot start yet is logged, not thrown here.
       void Promise.resolve()
         .then(() => helper().init())
@@ -272,11 +360,20 @@ export class BagPresenter extends GlobalController {
       }
     });
     reaction(
+      () => this.couponController.text,
+      (text) =>
+        runInAction(() => {
+          this.isCouponEntered = text.trim().length > 0;
+          this.couponError = '';
+          this.couponMessages.length = 0;
+        }),
+    );
+    reaction(
       () => this.pinCodeController.text,
       (text) =>
         runInAction(() => {
           this.pinCodeError = '';
-          this.isPinCodeValid = text !== '' && pinCodePattern.test(text.trim());
+          this.isPinCodeValid = this.validPin(text);
         }),
     );
     this.getWishlistConfigs();
@@ -284,6 +381,58 @@ export class BagPresenter extends GlobalController {
     void this.getEmptyBagConfig();
     runInAction(() => (this.isCouponFabExpanded = false));
     super.onInit();
+  }
+
+  /** The header's collapse on the decelerate curve. */
+  get animationa(): number {
+    return decelerate(this.sizeAnimationController.value);
+  }
+
+  /** The carousel's cards (see `getCouponData`). */
+  getCouponData(): NewCoupon[] {
+    return getCouponData({
+      bagCouponConfig: this.bagCouponConfig,
+      newCoupon: this.newCoupon,
+      isCouponApplied: this.isCouponApplied,
+      appliedText: this.couponController.text,
+    });
+  }
+
+  /** Whether the country shows the enhanced coupon carousel; kept for the views. */
+  getCouponEnhancementFeature(): boolean {
+    const enabled = couponCountryBlock(this.bagCouponConfig).enable;
+    runInAction(() => (this.isCouponEnhancementEnabled = enabled));
+    return enabled;
+  }
+
+  /** Whether the coupon list's "View All" is offered; kept for the views. */
+  getCouponFromApi(): boolean {
+    const shown = getCouponFromApi();
+    runInAction(() => (this.showCoupons = shown));
+    return shown;
+  }
+
+  getLabelText(): string {
+    const texts = couponTexts(this.bagCouponConfig);
+    return this.isCouponApplied ? texts.congratsMsg : texts.section_label;
+  }
+
+  getHintText(): string {
+    return couponTexts(this.bagCouponConfig).coupon_hint;
+  }
+
+  getYouSaveLabel(): string {
+    return couponTexts(this.bagCouponConfig).you_save;
+  }
+
+  initCouponAnimation(): void {
+    this.animationCouponController = new ValueAnimation(couponAnimationMs);
+  }
+
+  /** A code chosen from a list: into the field, then applied from there. */
+  onTapOfCouponApply(coupon: Coupon, position: number, source: string): Promise<void> {
+    this.couponController.setText(coupon.couponCode ?? '');
+    return applyCoupon(this, source, { position });
   }
 
   /** The message under the coupon box; the kit outlines the box red while there is one. */
@@ -336,8 +485,18 @@ export class BagPresenter extends GlobalController {
     this.donation = amount;
   }
 
+  setCouponFabExpanded(value: boolean): void {
+    this.isCouponFabExpanded = value;
+  }
+
   setIsLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** A pin-code check has started: checking, with no error shown meanwhile. */
+  startPinCodeCheck(): void {
+    this.isPinCodeChecking = true;
+    this.pinCodeError = '';
   }
 
   /** Ends a pin-code check: checked, no longer checking, with its error and, when served, its texts. */
@@ -347,6 +506,11 @@ export class BagPresenter extends GlobalController {
     this.pinCodeError = result.error;
     if (result.deliverySlaText !== undefined) this.deliverySlaText = result.deliverySlaText;
     if (result.pinCode !== undefined) this.pinCode = result.pinCode;
+  }
+
+  /** Whether the text is a pin code worth checking. */
+  validPin(text: string): boolean {
+    return validPin(text);
   }
 
   addAddedToBagSku(parentSku: string): void {
@@ -436,6 +600,9 @@ export class BagPresenter extends GlobalController {
   }: InitializeBagOptions = {}): Promise<boolean> {
     void remoteConfigFetch();
     this.getWishlistConfigs();
+    updateBottomBar();
+    if (this.isCoinsEnabled) void spendRuleApi(this);
+    this.reportCouponImpressions();
     runInAction(() => {
       this.addressList.length = 0;
       this.bogoThresholdValue = this.plpConfig().discountThreshold;
@@ -456,10 +623,16 @@ export class BagPresenter extends GlobalController {
       runInAction(() => (this.bagData = typed));
     }
     await this.loadAddresses();
+    void getDeliverySlaData(this).catch((error: unknown) =>
+      Log.error(failureText(error), error, stackOf(error)),
+    );
     try {
+      runInAction(() => (this.couponList.length = 0));
+      void checkCoupon(this);
       void bankOffer(this);
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
       this.flashSaleBanner();
+      this.bagCouponConfig = readBagCouponConfig();
       if (userId() !== '') await addressesLoaded?.future;
     } catch (error) {
       Log.error(failureText(error), error, stackOf(error));
@@ -469,6 +642,7 @@ export class BagPresenter extends GlobalController {
         this.reportedPromoImpressions.length = 0;
       });
     }
+    this.afterRefreshCoupon();
     if (userId() !== '') {
       const noWishlistYet = this.wishlistProducts.length === 0 && this.wishlistInStockProducts.length === 0;
       void this.wishlistApiCall(usesWishlistLoader ?? noWishlistYet);
@@ -484,6 +658,28 @@ export class BagPresenter extends GlobalController {
     return true;
   }
 
+  /** With the enhanced design on, the carousel's codes and the bag's line count are reported. */
+  private reportCouponImpressions(): void {
+    if (!this.getCouponEnhancementFeature()) return;
+    const codes = this.getCouponData().map((coupon) => coupon.coupon_code);
+    AppEvents.getInstance().bagCouponImpression(`[${codes.join(', ')}]`);
+    AppEvents.getInstance().bagCouponImpressionNew(String(this.bagData.products?.length ?? 0));
+  }
+
+  /** An applied, applicable code brings the carousel back to its first card; the sticky watch follows. */
+  private afterRefreshCoupon(): void {
+    const applied = this.isCouponApplied && this.bagData.isCouponApplicable === true;
+    if (this.getCouponEnhancementFeature() && applied) {
+      setTimeout(() => {
+        const pager = this.enhancedCoupon?.inlinePageController;
+        if (pager?.hasClients === true) pager.animateToPage(0, firstCard);
+      }, carouselBackDelayMs);
+    }
+    const watched = this.enhancedCoupon;
+    if (watched !== undefined)
+      setTimeout(() => checkCouponSectionSticky(this, { enhancedCoupon: watched }), stickyCheckDelayMs);
+  }
+
   /** A customer's address list is loaded beside the fetch; a guest's stored address is told the bag first. */
   private async loadAddresses(): Promise<void> {
     if (userId() !== '') {
@@ -497,6 +693,43 @@ export class BagPresenter extends GlobalController {
     await selectAddressAPI(guestAddress, {
       identificationType: identificationType === undefined ? '' : textForm(identificationType),
     });
+  }
+
+  /** Loads or re-filters the cross-sell tabs after a fetch of a bag that has a cross-sell context. */
+  async crossSell(): Promise<void> {
+    const contextId = this.bagData.crossSellBagContextId ?? '';
+    if (contextId === '') return;
+    await getCrossSellData(this, contextId);
+    // The tabs change the height above the coupon section.
+    checkCouponSectionSticky(this, { enhancedCoupon: this.enhancedCoupon });
+  }
+
+  addToBlockedCrosselProducts(contextRuleId: string, product: ProductDetails, position: number): void {
+    addToBlockedCrosselProducts(this, contextRuleId, product, position);
+  }
+
+  removeFromBlockedCrosselProducts(contextRuleId: string, productId: string) {
+    return removeFromBlockedCrosselProducts(this, contextRuleId, productId);
+  }
+
+  restoreProductToCrossellTabs(productId: string): void {
+    restoreProductToCrossellTabs(this, productId);
+  }
+
+  getScrollKeyMapper(): ScrollKeyMapper {
+    return crossSellMapper(this.scrollKeyMappers, this.crossSellKey);
+  }
+
+  scrollToGiftProduct(): void {
+    scrollToGiftProduct(this);
+  }
+
+  scrollToGiftCategory(key: GlobalRectKey): void {
+    scrollToGiftCategory(this, key);
+  }
+
+  getGiftChangeProducts(): ProductDetails[] {
+    return getGiftChangeProducts(this);
   }
 
   /** With the new flash flow on and a sale that names its row, the row is shown above the bag. */
@@ -516,6 +749,11 @@ export class BagPresenter extends GlobalController {
         this.showFlashSaleBanner = true;
       });
     });
+  }
+
+  /** The bag as the payment page loads it: the full view, with this bag's coin choice. */
+  paymentBag(retryQuoteId: string): Promise<BagDataReturn> {
+    return getBagItems(this, 0, this.isCoinApplied ? 1 : 0, { retryQuoteId });
   }
 }
 

@@ -27,6 +27,7 @@ async function afterRemoval(line: Products, source: RemovalSource, canUndo: bool
   new BagEvents().removeFromBag(bag.bagData, line, source);
   ClickStreamEventUtils.getInstance().onRemoveFromBag(line.asProductDetails);
   await bag.initializeBag();
+  bag.restoreProductToCrossellTabs(line.parentProductId ?? '');
   runInAction(() => (bag.isLoading = false));
   forgetOnProductPage(line);
   if (canUndo) newShowSnackbar(tr('removedFromBag'));

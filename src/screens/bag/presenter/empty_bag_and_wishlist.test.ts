@@ -25,6 +25,7 @@ import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.t
 import { BagPresenter } from './bag_presenter.ts';
 import { remoteConfigFetch } from './bag_remote_config.ts';
 import { hasSizeInStock } from './wishlist_on_bag.ts';
+import { EnhancedCoupon } from './coupon/enhanced_coupon.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 
@@ -186,6 +187,22 @@ describe('the empty bag banner', () => {
   });
 });
 
+/** A coupon carousel whose section is laid out at or below the marker under the scroll area. */
+function stickyCoupon(): EnhancedCoupon {
+  const coupon = new EnhancedCoupon();
+  for (const [key, top] of [
+    [coupon.couponSectionKey, 900],
+    [coupon.bottomEdgeKey, 800],
+  ] as const) {
+    const box = { left: 0, top, right: 390, bottom: top + 10 };
+    key.attach({
+      isConnected: true,
+      children: [{ getBoundingClientRect: () => box }],
+    } as unknown as HTMLElement);
+  }
+  return coupon;
+}
+
 describe('the wishlist strip', () => {
   beforeEach(async () => {
     await signIn();
@@ -217,6 +234,13 @@ describe('the wishlist strip', () => {
       ['Bag_wishlist_widget', 'Product_impression', 'SCARF-102'],
       ['wishlist_cart_widget', 'impression_widget', '42'],
     ]);
+  });
+
+  it('checks again whether the coupon section is sticky once the answer is in', async () => {
+    await wish('101', '102');
+    bag.enhancedCoupon = stickyCoupon();
+    await bag.wishlistApiCall(false);
+    expect(bag.isCouponSectionSticky).toBe(true);
   });
 
   it('stays hidden below "minProduct"', async () => {

@@ -1,3 +1,4 @@
+import { checkCouponSectionSticky } from '../entity/extensions/bottom_nav_bar_animation.ts';
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
@@ -80,6 +81,8 @@ export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean):
           return;
         }
         takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
+        // The strip changes the height above the coupon section.
+        checkCouponSectionSticky(bag, { enhancedCoupon: bag.enhancedCoupon });
       })
       // An answer that cannot be read changes nothing and is logged.
       .catch(logFailure)

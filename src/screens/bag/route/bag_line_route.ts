@@ -23,6 +23,18 @@ export const bagWishlistSheetRoute = 'bag/wishlist/confirm/bottomsheet';
 export interface SizeSheetArguments {
   line: Products;
   sizes: SizeChangePresenter;
+  /** Set when the sheet picks the size of a cross-sell product: its tab's index and context id. */
+  crossSell?: { index: number; contextRuleId: string };
+}
+
+/** The gift products sheet, drawn by the bag's views under this name. */
+export const giftProductsSheetRoute = 'bag/gift/products/bottomsheet';
+
+/** What the gift products sheet is given: a tier's gifts, whether it is unlocked, and its index. */
+export interface GiftProductsArguments {
+  products: ProductDetails[];
+  isUnlocked: boolean;
+  tierIndex: number;
 }
 
 const removeFocus = () => BagAddressRoute.removeFocus();
@@ -123,6 +135,20 @@ export const BagLineRoute = {
       arguments: { product, discountThreshold: threshold, v2: !oldBagDesign() },
     });
     registry().delete(MiniPdpPresenter);
+  },
+
+  /** The size sheet of a cross-sell product; a tap outside closes it. */
+  async openCrossSellSizeSheet(args: SizeSheetArguments): Promise<void> {
+    await openSheetRoute(bagSizeSheetRoute, { isDismissible: true, arguments: args });
+  },
+
+  async goToGiftProducts(args: GiftProductsArguments): Promise<void> {
+    await openSheetRoute(giftProductsSheetRoute, { isDismissible: true, arguments: args });
+  },
+
+  /** The you-may-also-like page, on top of the bag. */
+  async navigateToYouMayAlsoLike(): Promise<void> {
+    await navigator().toNamed(pages.youMayAlsoLike);
   },
 
   async goToRate(args: Record<string, unknown>): Promise<void> {

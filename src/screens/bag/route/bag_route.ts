@@ -1,5 +1,7 @@
 import { openListingAside } from '../../plp/route/listing_aside.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
+import { BagCouponRoute } from './bag_coupon_route.tsx';
+import { BagDeliveryRoute } from './bag_delivery_route.ts';
 import { BagLineRoute } from './bag_line_route.ts';
 import { BagShoppingRoute } from './bag_shopping_route.ts';
 import { BagWishlistRoute } from './bag_wishlist_route.ts';
@@ -12,6 +14,8 @@ export const BagRoute = {
   ...BagLineRoute,
   ...BagShoppingRoute,
   ...BagWishlistRoute,
+  ...BagCouponRoute,
+  ...BagDeliveryRoute,
   /**
    * Opens a collection's listing. A listing already registered is set aside, so the new page builds its
    * own, and goes back into the scope of the page it belonged to once the new one has closed.

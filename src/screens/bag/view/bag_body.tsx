@@ -4,9 +4,11 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { fixedText } from '../../../utils/global/extensions/number_text.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
+import { BagCouponField } from './components/bag_coupon_field.tsx';
 import { BagLineTile } from './components/bag_line_tile.tsx';
 import { CtaWidgetExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { ctaStyle, ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
@@ -36,9 +38,22 @@ const CheckoutButton = observer(function CheckoutButton({ bag }: { bag: BagPrese
   );
 });
 
+/** The total the bag shows: it follows the fetches, and a coupon's saving once its popup has gone. */
+const ShownTotal = observer(function ShownTotal({ bag }: { bag: BagPresenter }) {
+  return (
+    <p className="bag-shown-total">
+      {text(tr('bag grand total')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      <output className="bag-shown-total-value">
+        {`${bag.bagData.currency ?? ''} ${fixedText(bag.grandTotal, 2)}`}
+      </output>
+    </p>
+  );
+});
+
 /**
- * The bag's first body: its lines with size, quantity and any error, then the price summary; an empty
- * bag offers the way back to the store (`isBagTab`: the bag is the main screen's tab, not "/bag").
+ * The bag's first body: its lines with size, quantity and any error, the coupon field, then the price
+ * summary; an empty bag offers the way back to the store (`isBagTab`: the bag is the main screen's tab,
+ * not "/bag").
  */
 export const BagBody = observer(function BagBody({
   bag,
@@ -64,6 +79,7 @@ export const BagBody = observer(function BagBody({
           <BagLineTile key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
         ))}
       </ul>
+      <BagCouponField bag={bag} />
       <section className="bag-summary" aria-label={tr('bag summary')}>
         {text(tr('bag summary')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
         <dl>
@@ -73,6 +89,7 @@ export const BagBody = observer(function BagBody({
         </dl>
       </section>
       <div className="bag-checkout">
+        <ShownTotal bag={bag} />
         <CheckoutButton bag={bag} />
       </div>
     </div>

@@ -104,3 +104,14 @@ describe('the bag view', () => {
     expect(road).toHaveBeenCalledExactlyOnceWith(isBagTab);
   });
 });
+
+describe('the coupon field of the older bag', () => {
+  it("shows a refused code's message as text under the field, and hands the carousel to the bag", () => {
+    loaded([new Products({ sku: 'S-1', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1' })], []);
+    render(<BagView isBagTab />);
+    expect(bag.enhancedCoupon).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDefined();
+    act(() => bag.setCouponError('<b>Not valid</b>'));
+    expect(screen.getByRole('alert').textContent).toBe('<b>Not valid</b>');
+  });
+});

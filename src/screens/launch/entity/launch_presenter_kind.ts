@@ -65,6 +65,10 @@ export interface LaunchPresenterView {
   readonly favIcon: Destination;
   setSelectedIndex(index: number): void;
   setShowBottomBar(shown: boolean): void;
+  /** The main screen's bottom navigation bar has its height. */
+  showBottomBar: boolean;
+  /** The bag's app bar has its height. */
+  showBagBar: boolean;
   updateCounter(key: string, count: number): void;
   getBannerContent(type: string): BrazeContentCard | undefined;
   getCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): BrazeContentCard[];

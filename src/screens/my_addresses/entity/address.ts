@@ -1,5 +1,6 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import type { JsonObject, JsonValue } from '../../../utils/global/values/json.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
   anyReal,
@@ -76,6 +77,14 @@ export class Address {
 
   static fromJson(json: JsonObject): Address {
     return new Address(readTable(json, addressTable));
+  }
+
+  /** An address from its JSON text; without text, an address whose every field is empty. */
+  static fromJsonString(text?: string): Address {
+    if (text === undefined) return Address.fromJson({});
+    const json = decodeJson(text);
+    if (!isJsonObject(json)) throw new TypeError('The address text is not an object');
+    return Address.fromJson(json);
   }
 
   /** All 23 keys, in order, each as held; the city data is written by its own writer when encoded. */

@@ -6,7 +6,7 @@ import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { RatingEvent } from '../../rate/events/rating_event.ts';
-import { RateFromScreen } from '../../ratings/rate_from_screen.ts';
+import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import { isTrackingAvailable } from '../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { reorderAPI, retryPaymentAPI } from '../presenter/api/order_status_api.ts';

@@ -10,6 +10,7 @@ import { filterData, Filters, OrderListType, type FilterModel } from '../entity/
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { orderListAPI, orderPageSize, type OrderPage } from './api/all_order_api.ts';
 import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
+import { orderListRatingKind } from '../../../Provider/rating_road_kinds.ts';
 
 /** Paging starts this close to the end of the list, in pixels. */
 const pagingDistance = 200;
@@ -183,3 +184,4 @@ export class MyOrderPresenter extends GlobalController {
 retryByReload(MyOrderPresenter);
 
 myOrderPresenterKind.provide(MyOrderPresenter);
+orderListRatingKind.provide(MyOrderPresenter);

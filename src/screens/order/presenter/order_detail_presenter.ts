@@ -19,6 +19,7 @@ import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
 import { myOrderPresenterKind } from './my_order_presenter_kind.ts';
+import { orderDetailPresenterKind, ratePresenterKind } from '../../../Provider/rating_road_kinds.ts';
 
 /** What the page's details call was started with, so a retry asks the same again. */
 export interface DetailsArguments {
@@ -29,6 +30,8 @@ export interface DetailsArguments {
 }
 
 const refundPresetMethods = ['cashondelivery', 'free'];
+// The ratings load in a later turn, once the page has taken the loaded order.
+const ratingsLoadDelayMs = 1;
 
 /** The order page's state and that of the cancel flow that starts there. */
 export class OrderDetailPresenter extends GlobalController {
@@ -74,6 +77,8 @@ export class OrderDetailPresenter extends GlobalController {
       setOtherCancelReason: action,
       setWhatsappMessage: action,
       togglePaymentDetails: action,
+      markOrderItemRated: action,
+      markRated: action,
     });
   }
 
@@ -119,6 +124,16 @@ export class OrderDetailPresenter extends GlobalController {
     this.showPaymentDetails = !this.showPaymentDetails;
   }
 
+  /** A rating was saved from this page: its order counts as rated (the page draws again as `isRated` goes on). */
+  markOrderItemRated(): void {
+    this.orderItem.isRated = true;
+  }
+
+  /** A rating was saved: the rate-your-order alert hides. */
+  markRated(): void {
+    this.isRated = true;
+  }
+
   /**
    * The order and its cancel reasons. By a code the reasons wait for the order's id; by an id both are
    * asked together. Nothing of the answers is taken unless both came.
@@ -161,10 +176,16 @@ export class OrderDetailPresenter extends GlobalController {
       this.canRetryPayment = order.canRetryPayment ?? false;
       this.presetRefundOption(order);
       this.isRated = order.isRated ?? false;
+      if (this.productRatingEnabled) setTimeout(() => this.loadRatings(), ratingsLoadDelayMs);
       this.cancelReasons = [...(reasons.data ?? [])];
       if (this.cancelReasons.length > 0) this.selectedCancelReason = this.cancelReasons[0]!;
       this.isLoading = false;
     });
+  }
+
+  /** The registered ratings presenter loads the ratings of the order shown. */
+  private loadRatings(): void {
+    void registry().maybeFind(ratePresenterKind)?.getRatings(this.orderItem);
   }
 
   private endLoading(error: ScreenError): void {
@@ -223,3 +244,5 @@ export class OrderDetailPresenter extends GlobalController {
 }
 
 retryByReload(OrderDetailPresenter);
+
+orderDetailPresenterKind.provide(OrderDetailPresenter);

@@ -72,6 +72,11 @@ const encodedCodes: Readonly<Record<PaymentMode, string>> = {
 };
 
 export const PaymentModeExtension = {
+  /** The mode's name. */
+  string(mode: PaymentMode): string {
+    return mode;
+  },
+
   /** The service code of the mode; `none` and `couponCode` have none. */
   encode(mode: PaymentMode, { isNewCard = false }: { isNewCard?: boolean } = {}): string {
     return mode === PaymentMode.card && isNewCard ? 'md_payfort' : encodedCodes[mode];
@@ -91,3 +96,35 @@ export const PaymentModeExtension = {
     return tamara ? `${tamara.stem}${tamaraConfigHelper().getInstallmentValue(tamara.plan)}` : mode;
   },
 };
+
+/** The methods paid on an instalment provider's page. */
+export const proxyModes: readonly PaymentMode[] = [
+  PaymentMode.tabbyInstallments,
+  PaymentMode.tabbyPaylater,
+  PaymentMode.tamaraInstallments3,
+  PaymentMode.tamaraInstallments6,
+];
+
+/** The values the Tamara panel's tap accepts. */
+export const tamaraModes: readonly PaymentMode[] = [
+  PaymentMode.tamaraInstallments3,
+  PaymentMode.tamaraInstallments6,
+];
+
+/** The text form, "PaymentMode." and the name. */
+export function paymentModeText(mode: PaymentMode): string {
+  return `PaymentMode.${mode}`;
+}
+
+/** The methods the payment page lists, in its fixed order. */
+export const listedModes: readonly PaymentMode[] = [
+  PaymentMode.zerivCredit,
+  PaymentMode.applePay,
+  PaymentMode.card,
+  PaymentMode.cashFree,
+  PaymentMode.tabbyInstallments,
+  PaymentMode.tabbyPaylater,
+  PaymentMode.tamaraInstallments3,
+  PaymentMode.tamaraInstallments6,
+  PaymentMode.cashOnDelivery,
+];

@@ -2,17 +2,18 @@ import { runInAction } from 'mobx';
 import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
-import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
-import { provincesOf } from '../../../utils/address_mapper/address_documents.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
-import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { remoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
+import {
+  cityEstimate,
+  deliverySlaConfigsText,
+  isTrueText,
+  objectAt,
+  singleProvinceRow,
+  textAt,
+} from '../../../utils/address_mapper/delivery_estimate.ts';
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
@@ -21,36 +22,11 @@ import { store } from '../../../utils/store/store.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 const documentKey = 'delivery_sla_configs';
-const objectAt = (value: unknown, key: string): JsonObject => {
-  const inner = isJsonObject(value) ? ownValue(value, key) : undefined;
-  return isJsonObject(inner) ? inner : {};
-};
-const textAt = (value: unknown, key: string) =>
-  fromJsonAsString(isJsonObject(value) ? ownValue(value, key) : undefined);
-
-/** The province entry of the estimate: its key, its name in the app language and its first letter. */
-function provinceRow(id: string, province: JsonObject): Map<string, string> {
-  const name = textAt(province, store().appLanguage === Lang.ar ? 'name_ar' : 'name').trim();
-  return new Map([
-    ['id', id],
-    ['name', name],
-    ['group', name.length < 2 ? '' : name[0]!],
-  ]);
-}
 
 /** Outside India: the country's address data, kept for the page, with its only province preselected. */
 async function preselectProvince(presenter: PdpPresenter, code: string): Promise<void> {
-  const documents = await readNewAddress(code);
-  addressMapperSettings.newAddress = documents;
-  const entries = Object.entries(provincesOf(documents, code));
-  const [only] = entries;
-  if (entries.length !== 1 || !isJsonObject(only![1])) return;
-  runInAction(() => (presenter.deliveryRows[0] = provinceRow(only![0], only![1] as JsonObject)));
-}
-
-async function configurationText(): Promise<string> {
-  const text = await remoteDocuments.getValue(documentKey);
-  return text === '' ? encodeJson(remoteDocuments.builtInDocument(documentKey)) : text;
+  const row = await singleProvinceRow(code);
+  if (row !== undefined) runInAction(() => (presenter.deliveryRows[0] = row));
 }
 
 function setEstimate(presenter: PdpPresenter, values: Record<string, unknown>): void {
@@ -67,12 +43,12 @@ interface EstimateSettings {
 /** The switch and colour texts of the configuration; in India the pin-code branch starts from it. */
 async function estimateSettings(presenter: PdpPresenter, inIndia: boolean): Promise<EstimateSettings> {
   try {
-    const text = await configurationText();
+    const text = await deliverySlaConfigsText();
     const document = decodeJson(text);
     if (!isJsonObject(document)) throw new TypeError(`"${documentKey}" is not a JSON object`);
     const slaColors = objectAt(document, 'sla_colors');
     const settings = {
-      enable: textAt(document, 'enable_feature').trim().toLowerCase() === 'true',
+      enable: isTrueText(document, 'enable_feature'),
       colours: { pdp: textAt(slaColors, 'pdp'), pdp_text: textAt(slaColors, 'pdp_text') },
     };
     if (inIndia) void pdpDeliverySla(presenter, text);
@@ -102,20 +78,6 @@ export async function getDeliverySlaData(presenter: PdpPresenter): Promise<void>
   setEstimate(presenter, { showDeliverySla: true });
 }
 
-/** The estimate's texts of a city record, and whether they make one: a name and a promise. */
-function cityEstimate(city: JsonObject): { texts: Record<string, string>; shown: boolean } {
-  const helper = defaultCityHelper();
-  const cityText = textAt(city, store().appLanguage === Lang.ar ? 'name_ar' : 'name_en');
-  const promise = helper.getDeliverySlaFromCity(city);
-  const texts = {
-    cityText,
-    deliverySlaDateText: promise,
-    remainingForCutOffText: helper.getRemainingForCutOffFromCity(city),
-    esimatedDateString: helper.estimatedDateText,
-  };
-  return { texts, shown: cityText !== '' && promise.trim() !== '' };
-}
-
 /** The default city's texts; false when the city has no name or no promise, so the estimate stays hidden. */
 async function showDefaultCity(presenter: PdpPresenter): Promise<boolean> {
   const { texts, shown } = cityEstimate(await defaultCityHelper().getDefaultCityAuto());
@@ -131,7 +93,7 @@ export async function pdpDeliverySla(presenter: PdpPresenter, text: string): Pro
   const entry = ownValue(objectAt(decodeJson(text), 'pincode_config'), code);
   if (!isJsonObject(entry) || getRegion() !== 'in') return;
   const stored = await getDefaultCity();
-  if (stored && fromJsonAsString(ownValue(stored, 'name_en')) !== '') {
+  if (stored && textAt(stored, 'name_en') !== '') {
     const remaining = defaultCityHelper().getRemainingForCutOffFromCity(stored);
     setEstimate(presenter, { remainingForCutOffText: remaining });
     return;

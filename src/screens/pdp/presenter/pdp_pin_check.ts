@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import { getDefaultCityNow, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { store } from '../../../utils/store/store.ts';
 import { searchPinCode } from './delivery_sla_data.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
@@ -57,4 +58,23 @@ export async function searchCityCall(
     ended(presenter, false);
     return {};
   }
+}
+
+/**
+ * Before the pin-code block first shows: with an empty field, a stored default city with a name is
+ * taken as the code checked last, so the block opens in its checked state with that city's date.
+ */
+export function restoreStoredPin(presenter: PdpPresenter): void {
+  if (presenter.pinController.text !== '') return;
+  const city = getDefaultCityNow();
+  const name = fromJsonAsString(city === null ? undefined : ownValue(city, 'name_en'));
+  if (city === null || name === '') return;
+  const date = defaultCityHelper().getDeliverySlaFromCity(city);
+  runInAction(() => {
+    presenter.deliveryEstimate.set('deliverySlaDateText', fromJsonAsString(ownValue(city, 'estimated_date')));
+    presenter.pinChecking = false;
+    presenter.pinDeliveryDate = date;
+    presenter.pinChecked = true;
+    presenter.pinController.setText(name);
+  });
 }

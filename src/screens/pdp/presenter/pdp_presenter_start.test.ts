@@ -12,7 +12,7 @@ import { ProductDetails } from '../entity/models/product_details.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
 import { MiniPdpPresenter } from './mini_pdp_presenter.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { isValidPin } from './pdp_presenter_start.ts';
+import { validPin as isValidPin } from '../../../utils/address_mapper/delivery_estimate.ts';
 
 listingServicesOfFile(routeFamilies);
 

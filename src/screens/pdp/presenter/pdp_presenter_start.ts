@@ -24,6 +24,7 @@ import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
+import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getDeliverySlaData } from './delivery_sla_data.ts';
@@ -39,13 +40,6 @@ import { callBeautyDetailsApi } from './beauty_details_api.ts';
 // The listing configuration reaches the route table, which holds the product page's presenter.
 const listingConfig = () =>
   import('../../plp/presenter/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
-
-/** Six digits, the first not 0, with at most one blank after the third: an Indian postal code. */
-const pinPattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;
-
-export function isValidPin(text: string): boolean {
-  return text !== '' && pinPattern.test(text.trim());
-}
 
 /** Starts a read at once; its failure, thrown or rejected, is logged and never reaches the page. */
 function started(name: string, work: () => Promise<unknown>): Promise<void> {
@@ -78,7 +72,7 @@ export function startProductPage(presenter: PdpPresenter): void {
   );
   reaction(
     () => presenter.pinController.text,
-    (text) => presenter.setPinValid(isValidPin(text)),
+    (text) => presenter.setPinValid(validPin(text)),
   );
 }
 

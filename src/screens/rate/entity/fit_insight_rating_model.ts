@@ -24,7 +24,7 @@ export const V2RatingModel = defineModel(
   {
     qa: address('qa', 'qaZantoHost'),
     uat: address('uat', 'qaZantoHost'),
-    dev: address('dev', 'qaZantoHost'),
+    dev: address('dev', 'devZantoHost'),
     live: address('live', 'liveZantoHost'),
   },
   {

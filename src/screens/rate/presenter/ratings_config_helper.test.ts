@@ -7,6 +7,17 @@ import { sessionView, setSessionView } from '../../../utils/global/values/sessio
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { RatingsConfigHelper } from './ratings_config_helper.ts';
 
+const devHost = 'http://zanto-dev.test';
+// The local deployment names one host for every environment; the development one is told apart here.
+vi.mock('../../../utils/flavor/deployment_settings.ts', async (original) => {
+  const settings = await original<typeof import('../../../utils/flavor/deployment_settings.ts')>();
+  return {
+    ...settings,
+    setting: (name: Parameters<typeof settings.setting>[0]) =>
+      name === 'devZantoHost' ? devHost : settings.setting(name),
+  };
+});
+
 const unset = sessionView();
 let logged: LogRecord[];
 
@@ -162,5 +173,21 @@ describe('the ratings settings', () => {
     await helper.init();
     expect(logged.map((record) => record.message)).toContain('Error decoding json value');
     expect([helper.topRating, ...thresholds(helper)]).toEqual([true, 2, 5, 2]);
+  });
+});
+
+describe('the development addresses', () => {
+  it('name the ratings service’s development host in the built-in document and the fit-insight fallback', async () => {
+    environment('dev');
+    served('');
+    const helper = new RatingsConfigHelper();
+    await helper.init();
+    expect([helper.ratingEndPoint, helper.v2RatingUrl]).toEqual([
+      `${devHost}/v1/ratings/pdpRatings`,
+      `${devHost}/v1/ratings/pdpRatingsV2`,
+    ]);
+    served(JSON.stringify({ fitInsightRating: {} }));
+    await helper.init();
+    expect(helper.v2RatingUrl).toBe(`${devHost}/v1/ratings/pdpRatingsV2`);
   });
 });

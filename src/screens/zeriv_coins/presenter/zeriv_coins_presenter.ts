@@ -18,6 +18,7 @@ import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
+import type { Data } from '../entity/order_to_redeem_response.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
 /** The service's status of an initial bonus that has been given. */
@@ -55,6 +56,10 @@ export class ZerivCoinsPresenter extends Controller {
   fromDeeplink = false;
   unSupportedBrands: string[] = [];
   isWalkSupported = true;
+  /** The orders whose coins may be claimed, in the service's order; the first is on top. */
+  redeemOrders: Data[] = [];
+  /** The first of them was delivered fewer whole days ago than the programme's threshold. */
+  recentDelivery = false;
 
   constructor() {
     super();
@@ -70,11 +75,20 @@ export class ZerivCoinsPresenter extends Controller {
       failBonusHandling: action,
       takeRules: action,
       clearLedgerLoading: action,
+      redeemOrders: observableRef,
+      recentDelivery: observable,
+      takeRedeemOrders: action,
     });
   }
 
   setLoading(loading: boolean): void {
     this.isLoading = loading;
+  }
+
+  /** The claimable orders as loaded; how recent the first delivery is only when its date was read. */
+  takeRedeemOrders(orders: Data[], recentDelivery: boolean | undefined): void {
+    this.redeemOrders = orders;
+    if (recentDelivery !== undefined) this.recentDelivery = recentDelivery;
   }
 
   /** A bonus answer that could not be handled: the hub shows its technical error. */

@@ -34,11 +34,11 @@ export const ZerivCoinsRoute = {
     return 'tab';
   },
   /**
-   * The reward for coins just granted, as a dialog that a tap outside closes. The dialog's view comes in
-   * its own chunk, as a reward is rare on start.
+   * The reward for coins just granted, as a dialog that a tap outside closes unless told otherwise. The
+   * dialog's view comes in its own chunk, as a reward is rare on start.
    */
-  async showCoinBonusDialog(props: ZerivCoinsDialogProps): Promise<unknown> {
+  async showCoinBonusDialog(props: ZerivCoinsDialogProps, barrierDismissible = true): Promise<unknown> {
     const { ZerivCoinsDialog } = await import('../view/components/zeriv_coins_dialog.tsx');
-    return showDialog(<ZerivCoinsDialog {...props} />, { barrierDismissible: true });
+    return showDialog(<ZerivCoinsDialog {...props} />, { barrierDismissible });
   },
 };

@@ -29,6 +29,8 @@ const functionHosts = {
 export const cloudFunctionHost = (project: Project): string => setting(functionHosts[project]);
 
 export const zantoHost = (live: boolean): string => setting(live ? 'liveZantoHost' : 'qaZantoHost');
+/** The ratings service's development host, which its "development" and "dev" addresses name. */
+export const zantoDevHost = (): string => setting('devZantoHost');
 const referralHosts = { dev: 'devReferralHost', qa: 'qaReferralHost', live: 'liveReferralHost' } as const;
 export const referralHost = (env: Project): string => setting(referralHosts[env]);
 export const discoveryVideoHost = (): string => setting('discoveryVideoHost');

@@ -1,5 +1,5 @@
 import { type JsonObject } from '../../global/values/json.ts';
-import { bucket, zantoHost } from './default_hosts.ts';
+import { bucket, zantoDevHost, zantoHost } from './default_hosts.ts';
 import { allCountries, byName, languageBlocks, perCountry, switchMap } from './shapes.ts';
 
 const widgetRows: readonly (readonly [name: string, children?: readonly string[]])[] = [
@@ -266,12 +266,15 @@ export function pdpModelInformationDefault(): JsonObject {
   };
 }
 
-/** The rating switches; every address, the production one included, names the test host. */
+/** The rating switches; the development addresses name the development host, every other the test host. */
 export function ratingsDefault(): JsonObject {
   return {
     product_rating_enabled: false,
     product_rating_display_enabled: false,
-    getRatingEndPoint: byName(zantoEnvironments, () => `${zantoHost(false)}/v1/ratings/pdpRatings`),
+    getRatingEndPoint: byName(
+      zantoEnvironments,
+      (env) => `${env === 'development' ? zantoDevHost() : zantoHost(false)}/v1/ratings/pdpRatings`,
+    ),
     threshold_1: 2,
     threshold_2: 5,
     overall_rating_threshold: 2,
@@ -282,7 +285,7 @@ export function ratingsDefault(): JsonObject {
       enabled: switchMap(allCountries),
       getRatingEndPoint: byName(
         ['qa', 'uat', 'dev', 'live'],
-        (env) => `${zantoHost(env === 'live')}/v1/ratings/pdpRatingsV2`,
+        (env) => `${env === 'dev' ? zantoDevHost() : zantoHost(env === 'live')}/v1/ratings/pdpRatingsV2`,
       ),
       max_prod_rating: 5,
       min_prod_rating: 2,

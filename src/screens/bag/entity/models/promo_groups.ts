@@ -12,6 +12,7 @@ import {
   type Table,
   type TableValues,
 } from '../../../pdp/entity/models/product_read.ts';
+import type { Products } from './products.ts';
 
 /** A record class over one table, read and written under the same keys; its fields are `declare`d. */
 function tableRecord<T extends Table>(table: T) {
@@ -109,6 +110,11 @@ export class DataItem extends tableRecord(dataItemTable) {
 
   static fromJson(json: JsonObject): DataItem {
     return new DataItem(readTable(json, dataItemTable));
+  }
+
+  /** The bag's lines of the group, in the group's order; a SKU no line has is skipped. */
+  getProducts(lines: readonly Products[]): Products[] {
+    return (this.products ?? []).flatMap((sku) => lines.find((line) => line.sku === sku) ?? []);
   }
 }
 

@@ -20,8 +20,11 @@ import {
   bagRemoveSheetRoute,
   bagSizeSheetRoute,
   bagWishlistSheetRoute,
+  giftProductsSheetRoute,
+  type GiftProductsArguments,
   type SizeSheetArguments,
 } from '../../route/bag_line_route.ts';
+import { GiftProducts } from './gift_products.tsx';
 import { isToEnableIncrement } from './bag_item_widget.ts';
 import './bag_line_controls.css';
 
@@ -29,7 +32,7 @@ const bag = () => registry().find(BagPresenter);
 /** The undo flag the confirmation sheets pass on: the country's swipe switch. */
 const canUndo = () => bagSettings.isBagSwipeEnabled;
 
-function SheetFrame({
+export function SheetFrame({
   title,
   close,
   children,
@@ -162,8 +165,11 @@ function SizePill({ option, picked }: { option: ConfigProducts; picked: boolean 
   );
 }
 
-const SizeSheet = observer(function SizeSheet({ line, sizes }: SizeSheetArguments) {
-  const confirm = BagInteractor.confirmSizeChange(sizes.selectedSize, line, sizes);
+const SizeSheet = observer(function SizeSheet({ line, sizes, crossSell }: SizeSheetArguments) {
+  const confirm =
+    crossSell === undefined
+      ? BagInteractor.confirmSizeChange(sizes.selectedSize, line, sizes)
+      : BagInteractor.addProductToBag(sizes.selectedSize, line, crossSell.contextRuleId);
   return (
     <SheetFrame title={tr('pickyourSize')} close={BagInteractor.onSizeSelctionCancelClick()}>
       {sizes.sizeOptions.length > 0 && (
@@ -182,12 +188,15 @@ const SizeSheet = observer(function SizeSheet({ line, sizes }: SizeSheetArgument
   );
 });
 
-/** Makes the bag's four line sheets openable by their names; the bag's start-up calls it once. */
+/** Makes the bag's four line sheets and the gift picker openable by their names; the bag's start-up calls it once. */
 export function defineBagLineSheets(): void {
   defineSheetRoute(bagQuantitySheetRoute, { view: (copy) => <QuantitySheet copy={copy as Products} /> });
   defineSheetRoute(bagRemoveSheetRoute, { view: (line) => <RemoveSheet line={line as Products} /> });
   defineSheetRoute(bagWishlistSheetRoute, { view: (line) => <FavSheet line={line as Products} /> });
   defineSheetRoute(bagSizeSheetRoute, {
     view: (args) => <SizeSheet {...(args as SizeSheetArguments)} />,
+  });
+  defineSheetRoute(giftProductsSheetRoute, {
+    view: (args) => <GiftProducts {...(args as GiftProductsArguments)} />,
   });
 }

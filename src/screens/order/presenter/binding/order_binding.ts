@@ -1,4 +1,7 @@
 import { registry, type Binding } from '../../../../platform/registry/index.ts';
+import { ratePresenterKind, ratePresenterMaker } from '../../../../Provider/rating_road_kinds.ts';
+import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
+import { OrderItem } from '../../entity/models/order_item.ts';
 import { MyOrderPresenter } from '../my_order_presenter.ts';
 import { OrderDetailPresenter } from '../order_detail_presenter.ts';
 
@@ -9,9 +12,28 @@ export class MyOrderBinding implements Binding {
   }
 }
 
-/** Registers the order page's presenter while "/orderview" is open; the ratings steps wait for their presenter. */
+const isDeepLinked = (argument: unknown) =>
+  typeof argument === 'object' &&
+  argument !== null &&
+  !(argument instanceof OrderItem) &&
+  (argument as Record<string, unknown>).from === RateFromScreen.deepLinking;
+
+/**
+ * Registers the order page's presenter while "/orderview" is open, and a ratings presenter for its order
+ * unless one is registered: for a link, with an empty order that the page's load fills in.
+ */
 export class OrderDetailsBinding implements Binding {
-  dependencies(): void {
+  dependencies(routeArguments?: unknown): void {
     registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    const kind = ratePresenterKind.loaded;
+    const make = ratePresenterMaker.maybeGet();
+    if (kind === undefined || make === undefined || registry().isRegistered(kind)) return;
+    const presenter = isDeepLinked(routeArguments)
+      ? make(new OrderItem(), RateFromScreen.deepLinking)
+      : make(
+          routeArguments instanceof OrderItem ? routeArguments : new OrderItem(),
+          RateFromScreen.orderDetail,
+        );
+    registry().put(kind, presenter);
   }
 }

@@ -1,4 +1,4 @@
-import { bankOfferUrl, paymentTotalUrl } from '../../../../rest_service/api_endpoints.ts';
+import { bankOfferUrl, getCardsUrl, paymentTotalUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
@@ -10,6 +10,8 @@ import { guestUserFreeShipping, userId } from '../../../../utils/shared_preferen
 import { store } from '../../../../utils/store/store.ts';
 import { BagDataExtension } from '../../../bag/entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
+import { SentryTracking } from '../../../../utils/events_tracking/tracking/sentry_tracking.ts';
+import { Cards, CardsResponse } from '../../../my_saved_cards/entity/cards.ts';
 import { BankOffer } from '../../entity/bank_offer.ts';
 import { PaymentMode, PaymentModeExtension } from '../../entity/payment_mode.ts';
 
@@ -104,6 +106,29 @@ export async function getBankOffers({ fromBag = false }: { fromBag?: boolean } =
     return new ScreenResponse(offersOf(answer.data), ScreenError.noError);
   } catch (error) {
     Log.error('getBankOffers failed', failureText(error));
+    return new ScreenResponse([], ScreenError.unknown);
+  }
+}
+
+function storeCardsOf(answer: JsonValue | null): Cards[] {
+  if (!isJsonObject(answer) || ownValue(answer, 'statusCode') !== '200') {
+    throw new TypeError('The saved cards answer is not a success');
+  }
+  return CardsResponse.fromJson(answer).getStoreCards();
+}
+
+/** The signed-in customer's saved cards of the selected store's country; empty on any failure. */
+export async function getCustomerCards(): Promise<ScreenResponse<Cards[]>> {
+  SentryTracking.addBreadCrumbs('get customer card');
+  try {
+    const body: Record<string, unknown> = { storeId: store().selectedStore.storeId };
+    const customer = userId();
+    if (customer !== '') body.customerId = customer;
+    const answer = await restService().post(getCardsUrl(), body);
+    if (answer.error !== ScreenError.noError) return new ScreenResponse([], answer.error);
+    return new ScreenResponse(storeCardsOf(answer.data), ScreenError.noError);
+  } catch (error) {
+    Log.error('getCustomerCards failed', failureText(error));
     return new ScreenResponse([], ScreenError.unknown);
   }
 }

@@ -10,7 +10,11 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { getProductRating } from './product_rating.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { Freeshipping } from '../../entity/freeshipping.ts';
-import { pdpFreeshippingConfig } from '../../entity/pdp_rearrangement.ts';
+import { showsFreeshippingBadge } from '../../presenter/freeshipping_badge.ts';
+import { attributeBadge } from './attribute_badge.tsx';
+import { registry } from '../../../../platform/registry/index.ts';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
 import { FreeshippingView } from './freeshipping_view.tsx';
 import { nonRefundableWidget } from './usp_widget.tsx';
 
@@ -36,9 +40,39 @@ const BrandNameLine = observer(function BrandNameLine({
   );
 });
 
+const Gap = ({ size }: { size: number }) => <div style={{ height: size }} />;
+
+/** The rating chip, 10 from what is before it. */
+const Rating = ({ presenter }: { presenter: PdpPresenter }) => (
+  <div className="pdp-rating-slot">{getProductRating(presenter)}</div>
+);
+
+/** The name with the non-returnable notice under it, then the attribute line for a tagged product. */
+const NameAndTag = observer(function NameAndTag({
+  product,
+  presenter,
+}: {
+  product: ProductDetails;
+  presenter: PdpPresenter;
+}) {
+  const config = registry().maybeFind(PlpConfigPresenter);
+  return (
+    <>
+      <Gap size={2} />
+      <h1 className="pdp-product-name">
+        {text(product.name ?? '')
+          .bodyMedium({ fontThickness: FontThickness.regular })
+          .make()}
+      </h1>
+      {presenter.nonReturnableNotice && nonRefundableWidget(presenter.nonReturnableNotice)}
+      {(product.tag ?? '') !== '' && config !== undefined && attributeBadge(product, config)}
+    </>
+  );
+});
+
 /**
- * The sheet's first block: the brand line with the rating row beside it, the product's name and the
- * non-returnable notice under it.
+ * The sheet's first block: with the free-shipping title badge, the badge and the rating above the
+ * brand; otherwise the brand beside the rating. Then the name, its notice and the attribute line.
  */
 const NameBlock = observer(function NameBlock({
   product,
@@ -47,24 +81,34 @@ const NameBlock = observer(function NameBlock({
   product: ProductDetails;
   presenter: PdpPresenter;
 }) {
-  return (
-    <div className="pdp-name-block">
-      {pdpFreeshippingConfig() === Freeshipping.title && (
+  const brand = <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />;
+  const head = showsFreeshippingBadge(Freeshipping.title) ? (
+    <>
+      <div className="pdp-brand-row">
         <div className="pdp-name-tags">
           <FreeshippingView />
         </div>
-      )}
-      <div className="pdp-brand-row">
-        <BrandNameLine presenter={presenter} brandName={product.brand ?? ''} />
-        {getProductRating(presenter)}
+        <Rating presenter={presenter} />
       </div>
-      <h1 className="pdp-product-name">
-        {text(product.name ?? '')
-          .bodyMedium({ fontThickness: FontThickness.regular })
-          .make()}
-      </h1>
-      {presenter.nonReturnableNotice && nonRefundableWidget(presenter.nonReturnableNotice)}
-    </div>
+      {brand}
+    </>
+  ) : (
+    <>
+      <Gap size={4} />
+      <div className="pdp-brand-row">
+        {brand}
+        <Rating presenter={presenter} />
+      </div>
+    </>
+  );
+  return (
+    <section data-testid="pdp-name-widget">
+      <div className="pdp-name-block">
+        {head}
+        <NameAndTag product={product} presenter={presenter} />
+      </div>
+      <GlobalDivider thickness={6} />
+    </section>
   );
 });
 

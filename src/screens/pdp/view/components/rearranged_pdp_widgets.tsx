@@ -24,6 +24,7 @@ import { DravikRawBlock } from './dravik_raw.tsx';
 import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { getRatingPercentage } from './pdp_rating_percentage.tsx';
 import { productInfoWidget } from './product_info_widget.tsx';
+import { deliveryBlock } from './delivery_block.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {
@@ -90,6 +91,8 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
       return <div key={key}>{beautyProductDetails(presenter)}</div>;
     case PdpWidgets.strapiRaw:
       return <DravikRawBlock key={key} presenter={presenter} />;
+    case PdpWidgets.delivery:
+      return <Fragment key={key}>{deliveryBlock(presenter)}</Fragment>;
     case undefined:
       return <div key={key} />;
     default:

@@ -6,7 +6,8 @@ import {
   LocalizationService,
   installTranslations,
 } from '../../../../../utils/translations/localization_service.ts';
-import { cardLogoPath, decodeCardTypeFromString } from '../../../../payment/entity/card_type.ts';
+import { decodeCardTypeFromString } from '../../../../my_saved_cards/entity/cards.ts';
+import { cardLogoPath } from '../../../../payment/entity/card_type.ts';
 import { decodePaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { OrderItem } from '../../../entity/models/order_item.ts';
 import { mobileText, payBarAmounts, paymentTypeString } from './order_payment_texts.ts';

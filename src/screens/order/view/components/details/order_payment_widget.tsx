@@ -3,7 +3,8 @@ import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { getRegion } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { cardLogoPath, decodeCardTypeFromString } from '../../../../payment/entity/card_type.ts';
+import { decodeCardTypeFromString } from '../../../../my_saved_cards/entity/cards.ts';
+import { cardLogoPath } from '../../../../payment/entity/card_type.ts';
 import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import {
   actualgrandTotalFormatted,

@@ -1,0 +1,134 @@
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import type { Coupon } from '../../offers/entity/coupon.ts';
+import { BagEvents } from '../events/bag_events.ts';
+import { bagPresenter } from '../presenter/bag_change_call.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { applyCoin } from '../presenter/coin/apply_coin.ts';
+import { removeCoin } from '../presenter/coin/remove_coin.ts';
+import { applyCoupon } from '../presenter/coupon/apply_coupon.ts';
+import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { removeCoupon } from '../presenter/coupon/remove_coupon.ts';
+import { BagRoute } from '../route/bag_route.ts';
+
+const viewCoupons = { eventCategory: EventCategory.cta, eventAction: EventAction.view_coupons };
+
+/** The bag's coupon and coin taps. */
+export const BagCouponInteractor = {
+  /** The apply button beside the coupon field: an empty field sends nothing. */
+  applyCouponClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag apply coupon click:',
+      action: () => {
+        BagRoute.removeFocus();
+        const bag = bagPresenter();
+        if (bag.couponController.text !== '') void applyCoupon(bag, 'manual');
+      },
+    });
+  },
+
+  /** A carousel card, or its details sheet (which closes itself): the bag's code goes first. */
+  applyCouponWidgetClick(
+    couponCode: string,
+    enhancedCoupon: EnhancedCoupon | undefined,
+    closeSheet: boolean,
+    position: number,
+  ): ClickFunction {
+    return new ClickFunction({
+      label: 'Bag apply coupon click:',
+      action: () => {
+        BagRoute.removeFocus();
+        const removal = removeCoupon(bagPresenter(), enhancedCoupon, {
+          fromViewCoupons: true,
+          coupon: couponCode,
+          source: 'carousel',
+          position,
+        });
+        void removal.then(() => {
+          if (closeSheet) back();
+        });
+      },
+    });
+  },
+
+  /** Takes the bag's code off. */
+  removeCouponClick(enhancedCoupon: EnhancedCoupon | undefined): ClickFunction {
+    return new ClickFunction({
+      label: 'tap_to_remove',
+      ...viewCoupons,
+      action: () => void removeCoupon(bagPresenter(), enhancedCoupon),
+    });
+  },
+
+  /**
+   * A row of the coupon list (or its details sheet): an applied code is taken off first. The sheet
+   * closes at once, with the list under it when `closeTwoSheets`.
+   */
+  onApplyCoupon(coupon: Coupon, closeTwoSheets: boolean, position: number, source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'tap_to_apply',
+      ...viewCoupons,
+      action: () => {
+        const bag = bagPresenter();
+        if ((bag.bagData.couponCodeApplied ?? '') !== '') {
+          void removeCoupon(bag, undefined, {
+            fromViewCoupons: true,
+            coupon: coupon.couponCode ?? '',
+            source,
+            position,
+          });
+        } else void bag.onTapOfCouponApply(coupon, position, source);
+        back();
+        if (closeTwoSheets) back();
+      },
+    });
+  },
+
+  /** The floating coupon button: the sticky bar slides in from the start. */
+  onCouponFABclickOnBag(bag: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'coupon_fab',
+      action: () => {
+        bag.setCouponFabExpanded(true);
+        bag.animationCouponController.reset();
+        void bag.animationCouponController.forward();
+        new BagEvents().bagCouponClick(bag.bagData.products?.length ?? 0);
+      },
+    });
+  },
+
+  /** "View All": the coupon list sheet, while the list service has given codes. */
+  onViewCoupon(): ClickFunction {
+    return new ClickFunction({
+      label: 'click',
+      ...viewCoupons,
+      action: () => {
+        BagRoute.removeFocus();
+        if (bagPresenter().couponList.length > 0) void BagRoute.goToCouponList();
+      },
+    });
+  },
+
+  /** The question mark of the coins row: the coins' terms sheet. */
+  onQuestionClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'on question icon clicked:',
+      action: () => void BagRoute.goToCoinTerms(),
+    });
+  },
+
+  onCoinApplyClick(): ClickFunction {
+    return new ClickFunction({ label: 'Apply Coin Click', action: () => void applyCoin(bagPresenter()) });
+  },
+
+  onRemoveCoinClick(): ClickFunction {
+    return new ClickFunction({ label: 'remove Coin Click', action: () => void removeCoin(bagPresenter()) });
+  },
+
+  /** The earn-coins row: the coins hub; the tap is not reported. */
+  onEarnCoinClick(): ClickFunction {
+    return new ClickFunction({ label: '', action: () => void navigator().toNamed(pages.zerivCoins) });
+  },
+};

@@ -1,0 +1,29 @@
+import { runInAction } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
+import { BagItemWrapper } from '../entity/wrappers/bag_item_wrapper.ts';
+import { bagViewTypeOf, type DataItem } from '../entity/models/promo_groups.ts';
+import type { BagPresenter } from './bag_presenter.ts';
+
+/** The impression label of a group; none for a group without an offer. */
+function impressionLabel({ applied, prospect }: DataItem): string | undefined {
+  if (applied !== undefined && prospect !== undefined)
+    return `impression_combined_${applied.name ?? ''}_${prospect.name ?? ''}`;
+  if (applied !== undefined) return `impression_green_${applied.name ?? ''}`;
+  if (prospect !== undefined) return `impression_red_${prospect.name ?? ''}`;
+  return undefined;
+}
+
+/** The promotion rows of the bag, in its order; each distinct label is reported once per bag load. */
+export function getBagItemsWrappers(bag: BagPresenter): BagItemWrapper[] {
+  const groups = bag.bagData.promoGroups?.data ?? [];
+  return groups.map((group) => {
+    const label = impressionLabel(group);
+    if (label !== undefined && !bag.reportedPromoImpressions.includes(label)) {
+      AppEvents.getDeduplicationID();
+      void firebaseEventCatalogue.bundleOfferCombined(label, AppEvents.currentDeduplicationID());
+      runInAction(() => bag.reportedPromoImpressions.push(label));
+    }
+    return new BagItemWrapper(bagViewTypeOf(group), group);
+  });
+}

@@ -1,0 +1,138 @@
+import { runInAction } from 'mobx';
+import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
+import { applyCouponUrl } from '../../../../rest_service/api_endpoints.ts';
+import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../../rest_service/rest_service.ts';
+import { showSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
+import { failureText, stackOf } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../../utils/log/log.ts';
+import { oldBagDesign } from '../../../../utils/shared_preference/shared_preference.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { BagDataExtension } from '../../entity/models/bag_data.ts';
+import { BagEvents } from '../../events/bag_events.ts';
+import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
+import type { BagPresenter } from '../bag_presenter.ts';
+import { bodyText, couponBagEntry } from './coupon_call.ts';
+
+export interface ApplyCouponOptions {
+  /** The code to apply; the coupon field's text when absent. */
+  couponText?: string;
+  position?: number;
+}
+
+/** Waits before the carousel goes back to its first card, then before the popup opens. */
+const carouselDelayMs = 300;
+const popupDelayMs = 10;
+const appliedFlagDelayMs = 1000;
+const firstCard = { durationMs: 600, easing: 'linear' };
+
+/** The popup's close: the shown total takes the bag's and follows the fetches again. */
+function showTotal(bag: BagPresenter): void {
+  runInAction(() => {
+    bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData);
+    bag.updateGrandTotal = true;
+  });
+}
+
+function showPopup(bag: BagPresenter): void {
+  const data = bag.bagData;
+  const amount = `${data.currency ?? ''} ${data.couponDiscount ?? ''}`;
+  BagCouponRoute.showCouponAnimationDialog(amount, () => showTotal(bag));
+}
+
+/** The enhanced design: the carousel back to its first card, then the popup; the applied flag after 1 s. */
+function enhancedSuccess(bag: BagPresenter, couponText: string | undefined): void {
+  if (couponText !== undefined) bag.couponController.setText(couponText);
+  if (bag.bagData.isCouponApplicable === true) {
+    setTimeout(() => {
+      bag.enhancedCoupon?.inlinePageController.animateToPage(0, firstCard);
+      setTimeout(() => {
+        runInAction(() => (bag.couponPageIndex = 0));
+        bag.setIsLoading(false);
+        showPopup(bag);
+      }, popupDelayMs);
+    }, carouselDelayMs);
+  } else showTotal(bag);
+  setTimeout(() => runInAction(() => (bag.isCouponApplied = true)), appliedFlagDelayMs);
+  AppEvents.getInstance().bagCouponApply(couponText ?? bag.couponController.text);
+}
+
+async function onApplied(bag: BagPresenter, source: string, options: ApplyCouponOptions): Promise<boolean> {
+  const applied = options.couponText ?? bag.couponController.text;
+  new BagEvents().couponSuccess(bag.couponController.text, options.position ?? 0, source);
+  runInAction(() => (bag.updateGrandTotal = false));
+  await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
+  const enhanced = bag.getCouponEnhancementFeature();
+  if (enhanced) enhancedSuccess(bag, options.couponText);
+  else {
+    bag.couponController.setText('');
+    showPopup(bag);
+  }
+  runInAction(() => (bag.couponSuccessMessage = tr('promotionApplied')));
+  AppEvents.getInstance().applyCouponStatusEvent('success', applied);
+  return enhanced && bag.bagData.isCouponApplicable === true;
+}
+
+/** A refused code: the field empties and the message goes under it, word by word; no refetch. */
+function onRefused(bag: BagPresenter, message: string, source: string, options: ApplyCouponOptions): void {
+  const tried = bag.couponController.text;
+  bag.couponController.setText('');
+  runInAction(() => (bag.isCouponApplied = false));
+  AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
+  new BagEvents().couponfail(options.couponText ?? tried, message, options.position ?? 0, source);
+  bag.setCouponError(message);
+  runInAction(() => bag.couponMessages.push(...message.split(' ')));
+  if (oldBagDesign()) showSnackbar(message);
+}
+
+async function onOtherStatus(
+  bag: BagPresenter,
+  message: string,
+  source: string,
+  options: ApplyCouponOptions,
+): Promise<void> {
+  showSnackbar(message);
+  const code = bag.couponController.text;
+  AppEvents.getInstance().applyCouponStatusEvent('failure', code);
+  new BagEvents().couponfail(options.couponText ?? code, message, options.position ?? 0, source);
+  await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
+}
+
+/** Handles the answer; true when the popup is still to come and keeps the loader on until then. */
+async function handleAnswer(
+  bag: BagPresenter,
+  answer: RestServiceResponse,
+  source: string,
+  options: ApplyCouponOptions,
+): Promise<boolean> {
+  if (answer.error !== ScreenError.noError) return false;
+  const status = bodyText(answer, 'statusCode');
+  const message = bodyText(answer, 'statusMsg');
+  if (status === '200') return onApplied(bag, source, options);
+  if (status === '300') onRefused(bag, message, source, options);
+  else await onOtherStatus(bag, message, source, options);
+  return false;
+}
+
+/** Applies a code to the bag and shows what came of it: the popup, the message under the field, or a bar. */
+export async function applyCoupon(
+  bag: BagPresenter,
+  source: string,
+  options: ApplyCouponOptions = {},
+): Promise<void> {
+  bag.setIsLoading(true);
+  try {
+    const body = {
+      ...couponBagEntry(bag.bagData.quoteId),
+      coupon: options.couponText ?? bag.couponController.text,
+    };
+    const answer = await restService().post(applyCouponUrl(), body);
+    const popupDue = await handleAnswer(bag, answer, source, options);
+    bag.setIsLoading(popupDue);
+  } catch (error) {
+    runInAction(() => (bag.isCouponApplied = false));
+    bag.couponController.setText('');
+    Log.error('Apply coupon api failed', failureText(error), stackOf(error));
+    bag.setIsLoading(false);
+  }
+}

@@ -1,0 +1,37 @@
+import { runInAction } from 'mobx';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { openPickerSheet } from '../../province_city_selection/presenter/picker_sheet.ts';
+import { onNewCitySelected } from '../presenter/bag_delivery_sla.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { BagAddressRoute } from './bag_address_route.ts';
+
+/** The bag's pin-code sheet, defined by the bag's views under this name. */
+export const bagPinCodeSheetRoute = 'bag/user/pincode/change/bottomsheet';
+
+/** The bag's ways to change where its delivery estimate is for. */
+export const BagDeliveryRoute = {
+  /** The picker at the bag's province and city; a city chosen there becomes the estimate's. */
+  async openAddressSelection(locations: readonly Map<string, string>[], bag: BagPresenter): Promise<void> {
+    BagAddressRoute.removeFocus();
+    const picker = await openPickerSheet(locations, { isFromPdp: false });
+    if (picker === undefined) return;
+    const chosen = picker.selectedLocations.map((entry) => new Map(entry));
+    runInAction(() => (bag.deliverySlaMessages = chosen));
+    const [province, city] = chosen;
+    await onNewCitySelected(
+      picker.cityProvinceMap,
+      bag,
+      city ?? new Map(),
+      province?.get('id') ?? '',
+      province?.get('name') ?? '',
+    );
+  },
+
+  /** The pin-code sheet, its field starting at the code checked last and cleared once it has closed. */
+  async openPincodeChange(bag: BagPresenter): Promise<void> {
+    bag.pinCodeController.setText(bag.pinCode);
+    await openSheetRoute(bagPinCodeSheetRoute, { arguments: bag });
+    bag.pinCodeController.clear();
+    runInAction(() => (bag.pinCodeError = ''));
+  },
+};

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalInputText } from '../../../../utils/global/global_widgets/input_text/global_input_text.tsx';
+import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+
+/** The older design's coupon field: the code, its apply button and, under it, why a code was refused. */
+export const BagCouponField = observer(function BagCouponField({ bag }: { bag: BagPresenter }) {
+  const error = bag.couponError;
+  return (
+    <section className="bag-coupon" aria-label={tr('couponplaceHolder')}>
+      <div className="bag-coupon-row">
+        <div className="bag-coupon-input">
+          <GlobalInputText
+            label=""
+            hint={tr('couponplaceHolder')}
+            controller={bag.couponController}
+            isCouponHint
+            enabled={!bag.isLoading}
+          />
+        </div>
+        <button
+          type="button"
+          className="bag-coupon-apply"
+          disabled={bag.isLoading}
+          onClick={() => runClick(BagInteractor.applyCouponClick())}
+        >
+          {tr('Apply')}
+        </button>
+      </div>
+      {error !== '' && (
+        <p className="bag-coupon-error" role="alert" dir="auto">
+          {error}
+        </p>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { Prices } from '../../../pdp/entity/models/prices.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { Stores } from '../../../splash/entity/config_models.ts';
+import { Products } from '../../entity/models/products.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
+import { GiftProducts } from './gift_products.tsx';
+
+const helper = giftProductsConfigHelper();
+const gifts = ['G-1', 'G-2'].map(
+  (sku) =>
+    new ProductDetails({
+      sku,
+      name: `Gift ${sku}`,
+      brand: 'Zeriv',
+      currency: 'SAR',
+      prices: new Prices({ price: '45' }),
+    }),
+);
+let bag: BagPresenter;
+
+beforeAll(async () => {
+  await initMemoryPreferences();
+  installTranslations();
+});
+beforeEach(() => {
+  store().selectedStore = new Stores({
+    ...store().selectedStore,
+    storeId: '1',
+    websiteCode: 'sa',
+    storeCurrency: 'SAR',
+  });
+  registry().reset();
+  bag = registry().put(BagPresenter, new BagPresenter());
+  bag.bagData.subtotal = '160';
+  helper.config.set('collections', [
+    { minBagVal: '150', contextId: 'low' },
+    { minBagVal: '180', contextId: 'high' },
+  ]);
+  for (const [key, value] of [
+    ['HEADING', 'Pick a free gift'],
+    ['SUB_HEADING', 'Shop for {{bagDiff}} more to unlock these gifts'],
+    ['CLAIM_CTA', 'Claim'],
+    ['GIFT_TAG', 'Free'],
+  ])
+    helper.texts.set(key!, value!);
+});
+afterEach(() => cleanup());
+
+describe('the gift picker', () => {
+  it('of a locked tier says how much more to shop for, offers no add, and shakes that line on a tap', () => {
+    render(<GiftProducts products={gifts} isUnlocked={false} tierIndex={1} />);
+    const line = screen.getByText('Shop for SAR 20 more to unlock these gifts');
+    expect(screen.queryAllByRole('button', { name: 'Claim' })).toHaveLength(0);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Gift G-1' })));
+    expect(line.parentElement?.className).toBe('gift-sheet-shaking');
+    expect(screen.getAllByText('SAR 45')).toHaveLength(2);
+  });
+
+  it('of an unlocked tier offers each gift but the one in the bag, and no shaking line', () => {
+    bag.selectedGiftProduct = new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' });
+    render(<GiftProducts products={gifts} isUnlocked={true} tierIndex={0} />);
+    expect(screen.queryByText(/more to unlock/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Claim' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDefined();
+    expect(screen.getAllByText('Free')).toHaveLength(2);
+  });
+});

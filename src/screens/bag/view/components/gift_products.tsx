@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
+import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { store } from '../../../../utils/store/store.ts';
+import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
+import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
+import './gift_products.css';
+
+const bag = () => registry().find(BagPresenter);
+
+/** The regular price a gift is given for: its currency ("SAR" when it names none), a blank and the amount. */
+function wasPrice(product: ProductDetails): string {
+  const decimals = store().selectedStore.decimalPricing === true ? 2 : 0;
+  return `${product.currency ?? 'SAR'} ${fixedText(product.prices?.priceDouble ?? 0, decimals)}`;
+}
+
+function GiftTile({
+  product,
+  isUnlocked,
+  shake,
+}: {
+  product: ProductDetails;
+  isUnlocked: boolean;
+  shake: () => void;
+}) {
+  const helper = giftProductsConfigHelper();
+  const inBag =
+    (bag().selectedGiftProduct.parentSku ?? '') === (product.sku ?? '') && product.sku !== undefined;
+  const pictureTap = new ClickFunction({
+    label: 'on gift Product click',
+    action: isUnlocked ? undefined : shake,
+  });
+  return (
+    <li className="gift-tile">
+      <div className="gift-tile-picture">
+        <TapArea click={pictureTap} label={product.name ?? product.sku ?? ''}>
+          <NetworkImage url={product.images?.image ?? ''} width={100} height={100} />
+        </TapArea>
+        {!isUnlocked && <span className="gift-tile-wash" aria-hidden="true" />}
+        {!isUnlocked && (
+          <span className="gift-tile-lock" aria-hidden="true">
+            <GlobalSvg path="assets/svgs/icon-lock-filled.svg" size={10} />
+          </span>
+        )}
+        {isUnlocked && inBag && (
+          <span className="gift-tile-add gift-tile-add-icon" aria-hidden="true">
+            <GlobalSvg path="assets/svgs/success_tick.svg" size={20} />
+          </span>
+        )}
+        {isUnlocked && !inBag && (
+          <span className="gift-tile-add">
+            <TapArea
+              click={BagInteractor.onGiftItemAddClick(product)}
+              label={helper.getTranslation('CLAIM_CTA')}
+            >
+              <span className="gift-tile-add-icon">
+                <GlobalSvg path="assets/svgs/add-to-bag-green.svg" size={24} />
+              </span>
+            </TapArea>
+          </span>
+        )}
+      </div>
+      <div className="gift-tile-price">
+        <span className="gift-tile-tag">{helper.getTranslation('GIFT_TAG')}</span>
+        <span className="gift-tile-was">{wasPrice(product)}</span>
+      </div>
+      <div className="gift-tile-brand">{product.brand ?? ''}</div>
+    </li>
+  );
+}
+
+/** The gift picker of one tier: its gifts, free to claim once the tier is reached, washed out and locked before. */
+export const GiftProducts = observer(function GiftProducts({
+  products,
+  isUnlocked,
+  tierIndex,
+}: GiftProductsArguments) {
+  const helper = giftProductsConfigHelper();
+  const [shaking, setShaking] = useState(false);
+  const subtotal = bag().bagData.subtotal ?? '0';
+  const heading = helper.getTranslation('HEADING');
+  return (
+    <section className="gift-sheet" aria-label={heading}>
+      <header className="gift-sheet-head">
+        <div className={shaking ? 'gift-sheet-shaking' : undefined} onAnimationEnd={() => setShaking(false)}>
+          {text(heading).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+          {!isUnlocked && (
+            <p className="gift-sheet-sub">
+              {helper.getTranslation('SUB_HEADING', {
+                bagDiff: helper.getBagDifferenceAmount(subtotal, tierIndex),
+              })}
+            </p>
+          )}
+        </div>
+        <TapArea click={BagInteractor.onCancel()} label={controlNames.close()}>
+          <span className="gift-sheet-close" aria-hidden="true">
+            <GlobalSvg path="assets/svgs/cancel.svg" size={16} />
+          </span>
+        </TapArea>
+      </header>
+      <hr className="gift-sheet-divider" />
+      <ul className="gift-sheet-list">
+        {products.map((product) => (
+          <GiftTile
+            key={product.sku}
+            product={product}
+            isUnlocked={isUnlocked}
+            shake={() => setShaking(true)}
+          />
+        ))}
+      </ul>
+    </section>
+  );
+});

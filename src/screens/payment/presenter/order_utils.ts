@@ -1,0 +1,126 @@
+import { runInAction } from 'mobx';
+import { PlatformType } from '../../../utils/global/global.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
+import { varriables } from '../../../utils/varriables/varriables.ts';
+import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { BagData } from '../../bag/entity/models/bag_data.ts';
+import { Installments, type TabbyConfigs } from '../../bag/entity/models/bag_payment_configs.ts';
+import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { decodePaymentMode, PaymentMode } from '../entity/payment_mode.ts';
+import { callPaymentTotals } from './api/payment_api.ts';
+import { checkEnabledPaymentModes } from './helper/auto_select_payment_method.ts';
+import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import type { PaymentPresenter } from './payment_presenter.ts';
+import { nextTotalsStamp } from './totals_stamp.ts';
+
+export interface PaymentApiOptions {
+  applyStoreCredit?: boolean;
+  cardBin?: string;
+  isNewCard?: boolean;
+}
+
+const isIos = (): boolean => varriables().platform === PlatformType.ios;
+
+const preferredOn = (): boolean =>
+  paymentCredentialHelper().paymentCredentials?.isPreferredPaymentEnabled() === true;
+
+/** Moves the answer's preferred method (and card) to the front, after the wallet credit when offered. */
+function preferMethod(presenter: PaymentPresenter, bag: BagData): void {
+  if ((bag.preferredPaymentMethod ?? '') === '') return;
+  const preferred = decodePaymentMode(bag.preferredPaymentMethod ?? '');
+  const bin = bag.preferredCardbin ?? '';
+  if (bin !== '' && preferred === PaymentMode.card) {
+    const index = presenter.displayCards.findIndex((card) => (card.card.cardMask ?? '').includes(bin));
+    if (index >= 0) {
+      const card = presenter.displayCards.splice(index, 1)[0]!;
+      presenter.displayCards.unshift(card);
+      presenter.selectedCardWrapper = card;
+    }
+  }
+  const rest = [...presenter.enabledModes].filter(
+    (mode) => mode !== preferred && mode !== PaymentMode.zerivCredit,
+  );
+  const credit = presenter.enabledModes.has(PaymentMode.zerivCredit) ? [PaymentMode.zerivCredit] : [];
+  presenter.enabledModes = new Set([...credit, preferred, ...rest]);
+}
+
+function firstAnswer(presenter: PaymentPresenter, bag: BagData): void {
+  if (preferredOn() && presenter.selectedPaymentMode !== PaymentMode.zerivCredit) {
+    preferMethod(presenter, bag);
+    if (isIos() && presenter.displayCards.length > 0) bag.selectedPaymentMethod = 'md_payfort_cc_vault';
+    else if (isIos() && presenter.enabledModes.has(PaymentMode.applePay))
+      bag.selectedPaymentMethod = 'apple_pay';
+  }
+}
+
+function addFirstRow(plan: TabbyConfigs | undefined, dueDate: string): void {
+  if (plan?.installments === undefined) return;
+  plan.installments.unshift(new Installments({ dueDate, amount: plan.payPerInstallment ?? '' }));
+}
+
+function takeConfigs(presenter: PaymentPresenter, bag: BagData): void {
+  const configs = bag.paymentsConfig;
+  if (configs?.paymentId !== undefined) presenter.paymentId = configs.paymentId;
+  const helper = paymentCredentialHelper();
+  addFirstRow(configs?.tabbyInstallments, helper.tabbyTodayText);
+  addFirstRow(configs?.tamaraInstallments3, helper.tamaraTodayText);
+  addFirstRow(configs?.tamaraInstallments6, helper.tamaraTodayText);
+}
+
+function takeModes(presenter: PaymentPresenter, bag: BagData): void {
+  const allowed = paymentCredentialHelper().enabledModesFromBag(bag);
+  if (!preferredOn()) {
+    presenter.enabledModes = allowed;
+    return;
+  }
+  const kept = [...presenter.enabledModes].filter((mode) => allowed.has(mode));
+  presenter.enabledModes = new Set([...kept, ...allowed]);
+}
+
+function applyAnswer(presenter: PaymentPresenter, answer: ScreenResponse<BagData>): void {
+  const bag = answer.data ?? presenter.bagData;
+  if (presenter.isFirstCall) firstAnswer(presenter, bag);
+  presenter.isFirstCall = false;
+  takeConfigs(presenter, bag);
+  takeModes(presenter, bag);
+  const selected = presenter.decodePaymentFromBag(bag);
+  presenter.bagData = bag;
+  presenter.selectedPaymentMode = selected;
+  const donation = BagDataExtension.donationAmountsDouble(bag);
+  if (donation > 0 && donation !== presenter.donationAmount) presenter.donationAmount = donation;
+  presenter.localError = answer.error;
+  presenter.apiCallMode = PaymentApiCallMode.none;
+  checkEnabledPaymentModes();
+}
+
+/**
+ * Asks for the totals of the page's bag under the selected method and applies the answer. The request
+ * is made on a copy of the bag, so an answer overtaken by a newer request changes nothing on the page.
+ */
+export async function callPaymentApi(
+  presenter: PaymentPresenter,
+  { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions = {},
+): Promise<ScreenResponse<BagData>> {
+  const stamp = nextTotalsStamp();
+  runInAction(() => {
+    presenter.apiCallMode = PaymentApiCallMode.bagTotal;
+    presenter.totalsRequestStamp = stamp;
+  });
+  const answer = await callPaymentTotals(
+    Object.assign(new BagData(), presenter.bagData),
+    presenter.selectedPaymentMode,
+    {
+      applyStoreCreditFromDonation: applyStoreCredit,
+      cardBin: cardBin ?? presenter.selectedCard.cardBin,
+      isFirstCall: presenter.isFirstCall,
+      isNewCard: isNewCard ?? presenter.isNewCard,
+      maxRetryEnable: presenter.maxRetryEnable,
+      retryQuoteId: presenter.retryPaymentQuoteId,
+    },
+  );
+  if (presenter.totalsRequestStamp !== stamp)
+    return new ScreenResponse(presenter.bagData, ScreenError.noError);
+  runInAction(() => applyAnswer(presenter, answer));
+  return answer;
+}

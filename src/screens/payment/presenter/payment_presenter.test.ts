@@ -1,0 +1,185 @@
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { PaymentMode } from '../entity/payment_mode.ts';
+import { PaymentInteractor } from '../interactor/payment_interactor.ts';
+import { installPaymentParts } from '../payment_parts.ts';
+import { PaymentPresenter } from './payment_presenter.ts';
+
+let session: ClientSession;
+
+const totalsPath = '/rest/quote/auth/v6/get/totals';
+const cardsPath = '/rest/customer/auth/v2/card';
+const bodies = (path: string) =>
+  session.controls.requests('api', path).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+const customerToken = (id: string) =>
+  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${id}` })).toString('base64url'), 'x'].join('.');
+
+async function signIn(id: string): Promise<void> {
+  await setUserId(id);
+  await setJwtToken(customerToken(id));
+}
+
+async function bagOf149(): Promise<void> {
+  await addToBag(
+    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
+    'PAY-1700',
+    '',
+    'pdp',
+    'pdp',
+    '',
+  );
+}
+
+/** Opens the page the way its route does and waits for its loading to end. */
+async function openPage(
+  values: ConstructorParameters<typeof PaymentPresenter>[0] = {},
+): Promise<PaymentPresenter> {
+  const presenter = new PaymentPresenter(values);
+  registry().put(PaymentPresenter, presenter);
+  await vi.waitFor(() => expect(presenter.apiCallMode).toBe(PaymentApiCallMode.none));
+  return presenter;
+}
+
+beforeEach(async () => {
+  session = await startClientSession();
+  installTranslations();
+  installPaymentParts();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  registry().reset();
+  registry().put(LaunchPresenter, new LaunchPresenter());
+  registry().put(BagPresenter, new BagPresenter());
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await setUserId('');
+  await session.stop();
+});
+
+describe('the payment page loading', () => {
+  it('a guest asks for no saved cards, sends the bag id without a customer, and gets a card selected', async () => {
+    await bagOf149();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    expect(bodies(cardsPath)).toEqual([]);
+    expect(bodies(totalsPath)).toHaveLength(1);
+    expect(bodies(totalsPath)[0]).toHaveProperty('quoteId');
+    expect(bodies(totalsPath)[0]).not.toHaveProperty('customerId');
+    expect([page.selectedPaymentMode, [...page.enabledModes], page.bagData.grandTotal]).toEqual([
+      PaymentMode.card,
+      [PaymentMode.card, PaymentMode.cashOnDelivery],
+      '149.00',
+    ]);
+  });
+
+  it('a balance lower than the total is applied beside the card, with one minimum-order event', async () => {
+    const minimum = vi.spyOn(AppEvents.prototype, 'minimumOrderEvents');
+    await signIn('42');
+    await bagOf149();
+    const page = await openPage();
+    expect(bodies(cardsPath)).toEqual([{ storeId: '1', customerId: '42' }]);
+    expect(bodies(totalsPath)).toEqual([
+      expect.objectContaining({ customerId: '42', applyStoreCredit: true }),
+    ]);
+    expect([page.selectedPaymentMode, page.bagData.storeCreditApplied, page.bagData.grandTotal]).toEqual([
+      PaymentMode.card,
+      '50.00',
+      '99.00',
+    ]);
+    expect(minimum).toHaveBeenCalledTimes(1);
+  });
+
+  it('a balance that pays the whole bag selects the wallet credit', async () => {
+    for (const path of [totalsPath, '/rest/quote/auth/v6/get'])
+      session.controls.set({ role: 'api', path, variant: 'balance-500' });
+    await signIn('43');
+    await bagOf149();
+    const page = await openPage();
+    expect(bodies(totalsPath)).toEqual([
+      expect.objectContaining({ paymentMethod: 'free', applyStoreCredit: true }),
+    ]);
+    expect([page.selectedPaymentMode, page.bagData.grandTotal]).toEqual([PaymentMode.zerivCredit, '0.00']);
+  });
+
+  it('a bag that allows only Tabby and cash on delivery ends idle with nothing selected', async () => {
+    for (const path of [totalsPath, '/rest/quote/auth/v6/get'])
+      session.controls.set({ role: 'api', path, variant: 'tabby-cod-only' });
+    await bagOf149();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    expect([page.selectedPaymentMode, [...page.enabledModes], bodies(totalsPath)]).toEqual([
+      PaymentMode.none,
+      [PaymentMode.tabbyInstallments, PaymentMode.cashOnDelivery],
+      [],
+    ]);
+  });
+
+  it('a failed bag fetch shows its error and loads nothing else', async () => {
+    await bagOf149();
+    session.controls.set({ role: 'api', path: '/rest/quote/auth/v6/get', status: 500 });
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    expect([page.localError, bodies(totalsPath), page.enabledModes.size]).toEqual([
+      ScreenError.unknown,
+      [],
+      0,
+    ]);
+  });
+
+  it('a bag a coupon makes free shows no method selected and sends "free" with the coupon', async () => {
+    session.controls.set({ role: 'api', path: totalsPath, variant: 'coupon-free100' });
+    await bagOf149();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    expect([page.selectedPaymentMode, page.bagData.grandTotal]).toEqual([PaymentMode.none, '0.00']);
+    PaymentInteractor.switchPaymentMode(page, { newMode: PaymentMode.cashOnDelivery });
+    await vi.waitFor(() => expect(bodies(totalsPath)).toHaveLength(2));
+    expect(bodies(totalsPath)[1]).toMatchObject({ paymentMethod: 'free', couponApplied: true });
+  });
+});
+
+describe('switching the method', () => {
+  it('with the first answer delayed, the second answer stands and the first changes nothing', async () => {
+    await bagOf149();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    const seen: string[] = [];
+    const stop = reaction(
+      () => page.bagData,
+      (bag) => seen.push(bag.codCharges ?? ''),
+    );
+    const applied = vi.spyOn(BagDataExtension, 'updateWithPaymentTotal');
+    session.controls.set({ role: 'api', path: totalsPath, delayMs: 400, times: 1 });
+    PaymentInteractor.switchPaymentMode(page, { newMode: PaymentMode.cashOnDelivery });
+    const codBag = page.bagData;
+    PaymentInteractor.switchPaymentMode(page, { newMode: PaymentMode.card, forceCall: true });
+    await vi.waitFor(() => expect(applied).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(page.apiCallMode).toBe(PaymentApiCallMode.none));
+    stop();
+    expect([page.selectedPaymentMode, page.bagData.codCharges, codBag.codCharges]).toEqual([
+      PaymentMode.card,
+      '0.00',
+      '0.00',
+    ]);
+    expect(seen).toEqual(['0.00']);
+  });
+
+  it('tapping the selected method or the credit as it stands sends nothing', async () => {
+    await bagOf149();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    session.controls.clearLog();
+    const answers = [
+      PaymentInteractor.switchPaymentMode(page, { newMode: PaymentMode.card }),
+      PaymentInteractor.switchPaymentMode(page, { applyCredit: false }),
+    ];
+    expect([answers, bodies(totalsPath)]).toEqual([[false, false], []]);
+  });
+});

@@ -1,0 +1,232 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { BagData } from '../../bag/entity/models/bag_data.ts';
+import type { BankOffer } from '../entity/bank_offer.ts';
+import { CardWrapper } from '../entity/card_wrapper.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import type { Cards } from '../../my_saved_cards/entity/cards.ts';
+import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { decodePaymentMode, PaymentMode } from '../entity/payment_mode.ts';
+import { isModeEnabled } from './helper/mode_enable.ts';
+import { callPaymentApi } from './order_utils.ts';
+import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
+import { callInitApis } from './payment_presenter_extension.ts';
+import { paymentPresenterHandle } from './payment_presenter_handle.ts';
+import { nextTotalsStamp } from './totals_stamp.ts';
+
+/** What the route hands the page: its parameters, each empty when absent. */
+export interface PaymentRouteValues {
+  guestEmail?: string;
+  identificationType?: string;
+  retryPaymentQuoteId?: string;
+  incrementId?: string;
+  paymentId?: string;
+  holdOrder?: string;
+  orderId?: string;
+  shippingAddress?: Address;
+}
+
+/** The payment page's controller: what its panels show, its loading and its method selection. */
+export class PaymentPresenter extends GlobalController {
+  readonly guestEmail: string;
+  allowDirectExit = false;
+  retryPaymentQuoteId: string;
+  incrementId: string;
+  holdOrder: string;
+  providerOrderId = '';
+  orderId: string;
+  maxRetryEnable = true;
+  shippingAddress: Address;
+  isOtpValidationRunning = false;
+  identificationType: string;
+  creditEnableMessage = '';
+  exitIntentDelaySeconds = 0;
+  exitIntentMaxCount = 0;
+  eventSource = 'payment_page';
+  /** Set once the first load has ended; the header grows in from then. */
+  animationa = false;
+  localError: ScreenError = ScreenError.noError;
+  apiCallMode: PaymentApiCallMode = PaymentApiCallMode.init;
+  displayCards: CardWrapper[] = [];
+  savedCards: CardWrapper[] = [];
+  newCards: CardWrapper[] = [];
+  bankOffers: BankOffer[] = [];
+  bagData: BagData = new BagData();
+  enabledModes: Set<PaymentMode> = new Set();
+  newMode: PaymentMode = PaymentMode.none;
+  exitIntentEnabled = false;
+  selectedPaymentMode: PaymentMode = PaymentMode.none;
+  selectedCardWrapper: CardWrapper = CardWrapper.placeholder();
+  private _donationAmount = -1;
+  paymentErrorMessage = '';
+  readonly modeKeys = new Map<PaymentMode, GlobalRectKey>();
+  listAnchorKey: GlobalRectKey = GlobalRectGetter.createGlobalKey();
+  scrollController = new ScrollController();
+  isFirstCall = true;
+  paymentId: string;
+  totalsRequestStamp: string = nextTotalsStamp();
+  selectedAddress: Address | undefined = new Address();
+  pageOpenedAt: Date = new Date();
+  lastFailureMessage = '';
+  readonly impressionsSent = new Map<string, boolean>();
+  /** Counts the loading runs; an older run's answers are not taken once a newer one has started. */
+  initRun = 0;
+
+  constructor(values: PaymentRouteValues = {}) {
+    super();
+    this.guestEmail = values.guestEmail ?? '';
+    this.retryPaymentQuoteId = values.retryPaymentQuoteId ?? '';
+    this.incrementId = values.incrementId ?? '';
+    this.holdOrder = values.holdOrder ?? '';
+    this.orderId = values.orderId ?? '';
+    this.shippingAddress = values.shippingAddress ?? new Address();
+    this.identificationType = values.identificationType ?? '';
+    this.paymentId = values.paymentId ?? '';
+    makeObservable<PaymentPresenter, '_donationAmount'>(this, {
+      creditEnableMessage: observable,
+      animationa: observable,
+      localError: observable,
+      apiCallMode: observable,
+      displayCards: observableShallow,
+      savedCards: observableShallow,
+      newCards: observableShallow,
+      bankOffers: observableShallow,
+      bagData: observableRef,
+      enabledModes: observableRef,
+      selectedPaymentMode: observable,
+      selectedCardWrapper: observableRef,
+      _donationAmount: observable,
+      paymentErrorMessage: observable,
+      selectedAddress: observableRef,
+      setPaymentMode: action,
+    });
+  }
+
+  get donationAmount(): number {
+    return this._donationAmount;
+  }
+  set donationAmount(amount: number) {
+    this._donationAmount = amount;
+  }
+
+  get selectedCard(): Cards {
+    return this.selectedCardWrapper.card;
+  }
+
+  get isNewCard(): boolean {
+    return !this.savedCards.includes(this.selectedCardWrapper);
+  }
+
+  get isStoreCreditApplied(): boolean {
+    return BagDataExtension.isStoreCreditApplied(this.bagData);
+  }
+
+  /** Turns the wallet credit on or off and asks for the totals under it; an unchanged value does nothing. */
+  set isStoreCreditApplied(on: boolean) {
+    if (on === this.isStoreCreditApplied) return;
+    const bag = Object.assign(new BagData(), this.bagData);
+    BagDataExtension.setIsStoreCreditApplied(bag, on);
+    this.paymentErrorMessage = '';
+    this.bagData = bag;
+    void callPaymentApi(this);
+  }
+
+  /** Selects a method and asks for its totals, or moves the wallet credit when the credit is what changed. */
+  setPaymentMode(mode: PaymentMode): void {
+    if (mode === this.selectedPaymentMode) return;
+    this.paymentErrorMessage = '';
+    const previous = this.selectedPaymentMode;
+    const creditTarget =
+      mode === PaymentMode.zerivCredit ? true : previous === PaymentMode.zerivCredit ? false : undefined;
+    this.selectedPaymentMode = mode;
+    if (mode === PaymentMode.card && this.displayCards.length > 0) {
+      const held = this.displayCards.includes(this.selectedCardWrapper);
+      if (!held || (this.selectedCard.cardBin ?? '') === '') this.selectedCardWrapper = this.displayCards[0]!;
+    }
+    if (creditTarget === undefined || this.bagData.retryPayment === true) void callPaymentApi(this);
+    else this.isStoreCreditApplied = creditTarget;
+  }
+
+  /** A new scroll controller for the page's list, which scrolling to a method moves. */
+  newScrollController(): ScrollController {
+    this.scrollController = new ScrollController();
+    return this.scrollController;
+  }
+
+  /** A new key for the top of the list, from which panel offsets are measured. */
+  newListAnchorKey(): GlobalRectKey {
+    this.listAnchorKey = GlobalRectGetter.createGlobalKey();
+    return this.listAnchorKey;
+  }
+
+  /** A new key for a method's panel, which the page finds it by. */
+  newModeKey(mode: PaymentMode): GlobalRectKey {
+    const key = GlobalRectGetter.createGlobalKey();
+    this.modeKeys.set(mode, key);
+    return key;
+  }
+
+  /** The delivery estimate of the bag's shipping city; empty when it cannot be told. */
+  get deliveryEstimate(): string {
+    const city = this.bagData.shippingAddress?.cityMapper?.toJson() ?? {};
+    return defaultCityHelper().getDeliverySlaFromCity(city as JsonObject);
+  }
+
+  /** A method's panel is greyed while a call runs for another method, or when a coupon makes the order free. */
+  isPanelGreyed(mode: PaymentMode): boolean {
+    if (this.apiCallMode !== PaymentApiCallMode.none && mode !== this.selectedPaymentMode) return true;
+    return BagDataExtension.eligibleForFreeOrderCoupon(this.bagData);
+  }
+
+  /** The method a bag shows as selected: none for credit that is off or short, or a method not offered. */
+  decodePaymentFromBag(bag: BagData): PaymentMode {
+    const mode = decodePaymentMode(bag.selectedPaymentMethod ?? '');
+    const creditShort =
+      !BagDataExtension.isStoreCreditApplied(bag) || BagDataExtension.isLowerCreditBalance(bag);
+    if (mode === PaymentMode.zerivCredit && creditShort) return PaymentMode.none;
+    if (!isModeEnabled(mode, { inputData: bag })) return PaymentMode.none;
+    return BagDataExtension.eligibleForFreeOrderCoupon(bag) ? PaymentMode.couponCode : mode;
+  }
+
+  /** Loads the page: the address it shows, then configuration, cards, offers and the bag with its totals. */
+  override onInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    this.pageOpenedAt = new Date();
+    this.chooseAddress();
+    SentryTracking.addBreadCrumbs('init api call');
+    await callInitApis(this, this.retryPaymentQuoteId);
+    SentryTracking.addBreadCrumbs('init api call response');
+    this.animationa = true;
+  }
+
+  private chooseAddress(): void {
+    const form = registry().maybeFind(addAddressPresenterHandle);
+    const bag = registry().maybeFind(bagPresenterKind);
+    let address: Address | undefined;
+    if ((this.shippingAddress.area ?? '') !== '') address = this.shippingAddress;
+    else if (form !== undefined) address = form.savedAddress;
+    else if (this.guestEmail !== '') address = bag === undefined ? this.selectedAddress : bag.selectedAddress;
+    else if (this.selectedAddress?.addressId === undefined) address = bag?.selectedAddress ?? new Address();
+    else address = this.selectedAddress;
+    this.selectedAddress = address;
+  }
+}
+
+paymentPresenterHandle.provide(PaymentPresenter);
+paymentPresenterKind.provide(PaymentPresenter);

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { listedModes, PaymentMode } from '../entity/payment_mode.ts';
+import { isModeEnabled } from '../presenter/helper/mode_enable.ts';
+import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
+import { CashOnDeliveryView } from './cash_on_delivery_view.tsx';
+import { CashOnDeliveryViewV2 } from './cash_on_delivery_view_v2.tsx';
+
+type Panel = (props: { presenter: PaymentPresenter }) => ReactNode;
+
+// The other methods' panels join these tables as they are built.
+const firstDesign: Partial<Record<PaymentMode, Panel>> = { cashOnDelivery: CashOnDeliveryView };
+const secondDesign: Partial<Record<PaymentMode, Panel>> = { cashOnDelivery: CashOnDeliveryViewV2 };
+
+const providerModes: readonly PaymentMode[] = [
+  PaymentMode.tabbyInstallments,
+  PaymentMode.tabbyPaylater,
+  PaymentMode.tamaraInstallments3,
+  PaymentMode.tamaraInstallments6,
+];
+
+/** The offered methods in the page's fixed order; the instalment rules see the current selection. */
+export function listedPaymentModes(presenter: PaymentPresenter): PaymentMode[] {
+  return listedModes.filter((mode) =>
+    providerModes.includes(mode)
+      ? isModeEnabled(mode, { selectedPaymentMode: presenter.selectedPaymentMode })
+      : isModeEnabled(mode),
+  );
+}
+
+/** The method panels, each registering its key again after the keys are cleared. */
+export const PaymentMethodList = observer(function PaymentMethodList({
+  presenter,
+  secondDesignPanels = false,
+}: {
+  presenter: PaymentPresenter;
+  secondDesignPanels?: boolean;
+}) {
+  presenter.modeKeys.clear();
+  const panels = secondDesignPanels ? secondDesign : firstDesign;
+  return (
+    <div>
+      {listedPaymentModes(presenter).map((mode) => {
+        const Panel = panels[mode];
+        return Panel === undefined ? null : <Panel key={mode} presenter={presenter} />;
+      })}
+    </div>
+  );
+});
