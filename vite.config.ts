@@ -70,6 +70,7 @@ const browserTestPageNames = [
   'order_tiles',
   'bare_panel',
   'addresses',
+  'pdp_light',
   'bag_pincode',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small

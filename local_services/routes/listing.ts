@@ -10,6 +10,7 @@ import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts
 import { roleOrigin } from '../hosts.ts';
 import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
+import { fixtureProducts } from '../fixture_products.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,7 +27,11 @@ export const listingFamily: RouteFamily = (context) => {
   const state: ListingState = { searches: 0 };
   const answer = async (request: FastifyRequest) =>
     crossSellListing(bodyOf(request), context.port()) ??
-    listingAnswer(bodyOf(request), state, roleOrigin('listing', context.port()));
+    withNamedFixtures(
+      bodyOf(request),
+      listingAnswer(bodyOf(request), state, roleOrigin('listing', context.port())),
+      context.port(),
+    );
   context.role('listing').route('POST', '/api/v2/listing/vm', answer);
   context.role('api').route('POST', '/rest/catalog/v2/listing/vm', answer);
   context.pictures('listing').serve('/media/catalog/', (file) => {
@@ -36,3 +41,18 @@ export const listingFamily: RouteFamily = (context) => {
     return product && namedPicture(file, Buffer.from(productPicture(product.sku, product.color)));
   });
 };
+
+/**
+ * A request for products by SKU (a look's products) also finds the hand-written products of those SKUs,
+ * whose prices a road needs exactly.
+ */
+function withNamedFixtures(body: Json, answer: Json, port: number): Json {
+  const filters = body['filters'];
+  const skus = typeof filters === 'object' && filters !== null ? (filters as Json)['sku'] : undefined;
+  if (!Array.isArray(skus)) return answer;
+  const named = fixtureProducts(port).filter((product) => skus.includes(product['sku']));
+  const response = answer['response'] as Json | undefined;
+  if (named.length === 0 || !response) return answer;
+  const products = [...(response['products'] as Json[]), ...named];
+  return { ...answer, response: { ...response, products, totalCount: String(products.length) } };
+}

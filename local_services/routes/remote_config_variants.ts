@@ -216,6 +216,9 @@ const documents: Record<string, Record<string, Variant>> = {
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
   cross_sell_config: {
+    // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
+    'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
+    'capital-free-size': (current) => ({ ...current, size_add_direct: ['Free Size'] }),
     sixty: crossSell(60),
     // Below two products a page: the section never loads.
     one: crossSell(1),
@@ -443,6 +446,17 @@ const documents: Record<string, Record<string, Variant>> = {
         ...countryBlocks(everyCountry, { enabled: true }),
       },
       lookProducts: { ...((current['lookProducts'] ?? {}) as Json), sa: { enabled: true } },
+    }),
+    // The lighter product views: shop the look in "sa" and "kw", and links opening the link page in "sa".
+    light: (current) => ({
+      ...current,
+      rearrange: 'true',
+      lookProducts: {
+        ...((current['lookProducts'] ?? {}) as Json),
+        sa: { enabled: true },
+        kw: { enabled: true },
+      },
+      enable_pdpdeeplink: { ...((current['enable_pdpdeeplink'] ?? {}) as Json), sa: true },
     }),
     // View-similar under sold-out sizes from two sold-out sizes on, in every country.
     'view-similar': {

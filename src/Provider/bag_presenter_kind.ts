@@ -24,6 +24,8 @@ export interface BagPresenterView {
   initializeBag(options: { showLoader?: boolean }): Promise<unknown>;
   /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */
   reloadWithLoadingFlag(options?: { sendViewCartEvent?: boolean }): Promise<void>;
+  /** Marks a product's SKU as just added, for the bag's next view. */
+  addAddedToBagSku(sku: string | undefined): void;
   /** The bag's product lines. */
   readonly bagItems: readonly Products[];
   /** Fetches the bag as the payment page loads it, for a retried payment by its quote. */

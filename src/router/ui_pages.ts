@@ -60,6 +60,7 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
 const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
+const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
 const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
@@ -194,8 +195,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.paymentTamara, 'Tamara_Payment_Screen'),
     row(pages.oosRecommendation, 'OOS_Recommendation'),
     row(pages.oosViewSimiliar, 'View_Similiar', slideUp),
-    row(pages.pdpLookProducts, 'Product_Details_Looks', slideUpOver),
-    row(pages.homePdpLookProducts, 'Product_Details_Looks', slideUpOver),
+    row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
+    row(pages.homePdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
     row(pages.forYou, 'Recommendation_For_You', {
       loader: () => import('../screens/for_you/route/for_you_page.tsx'),
     }),

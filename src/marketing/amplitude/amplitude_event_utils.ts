@@ -1,6 +1,7 @@
 import { trackerCalls, type HelperCalls } from '../AppEvents/tracker_calls.ts';
 import type { AmplitudeEventCalls } from './amplitude_event_calls.ts';
-import { productDetailedMapObject } from './amplitude_property_maps.ts';
+import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { productDetailedMapObject, productDetailedMapObjectAddToBag } from './amplitude_property_maps.ts';
 
 /** Every call of the product-analytics tracker, by name: its events, its silent calls, its updates. */
 export const amplitudeOperationNames = [
@@ -103,3 +104,12 @@ export class AmplitudeEventUtils {
 }
 
 Object.assign(AmplitudeEventUtils.prototype, trackerCalls('amplitude', amplitudeOperationNames));
+
+/** "product_added_cart" of an add outside the product page, with the size that went in. */
+export function amplitudeProductAddedCart(product: ProductDetails, sizeSku: string, source: string): void {
+  AmplitudeEventUtils.getInstance().addToBag({
+    source,
+    product_info: productDetailedMapObjectAddToBag(product, sizeSku),
+    offers: 'offers',
+  });
+}

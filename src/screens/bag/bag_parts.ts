@@ -1,5 +1,7 @@
 import { registry } from '../../platform/registry/index.ts';
 import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
+import { bagMiniPdp } from '../../utils/global/helpers/bag_mini_pdp_part.ts';
+import { BagNavigationInteractor } from './interactor/bag_navigation_interactor.ts';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { installRouteModels } from '../../router/route_models.ts';
 import { Products } from './entity/models/products.ts';
@@ -22,5 +24,9 @@ export function installBagParts(): void {
   defineBagLineSheets();
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
+  bagMiniPdp.install({
+    openMiniPdp: (product) => BagNavigationInteractor.openMiniPdp(product, registry().find(BagPresenter)),
+    goToMiniPdp: (product, threshold, source) => BagRoute.goToMiniPdp(product, threshold, source),
+  });
   definePinCodeSheet();
 }

@@ -5,11 +5,13 @@ import { PdpPresenter } from './presenter/pdp_presenter.ts';
 import { productPageArgument } from './route/pdp_page_arguments.ts';
 import { PdpVideoPlayer } from './view/components/pdp_video_player.tsx';
 import { definePdpSheets } from './view/pdp_sheets.tsx';
+import { defineMiniPdpSheets } from './view/mini_pdp_sheets.tsx';
 
 /** Lends the kit and the route table what they need of the product screen; the app's start-up calls it once. */
 export function installPdpParts(): void {
   galleryVideoPlayer.install(PdpVideoPlayer);
   definePdpSheets();
+  defineMiniPdpSheets();
   // The web view has no parts of its own; the product screen is the screen that opens it (its size guide).
   installRouteModels({ PdpPresenter, productPageArgument, WebViewData });
 }

@@ -37,6 +37,7 @@ export class SizeChangePresenter extends GlobalController {
       setSelectedSize: action,
       takeOptions: action,
       setInventoryLoaded: action,
+      offerAll: action,
     });
   }
 
@@ -56,6 +57,12 @@ export class SizeChangePresenter extends GlobalController {
   }
 
   setInventoryLoaded(): void {
+    this.isInventoryLoaded = true;
+  }
+
+  /** Offers every size in the given order, sold-out ones too, their stock as it is known. */
+  offerAll(sizes: readonly ConfigProducts[]): void {
+    this.sizeOptions = [...sizes];
     this.isInventoryLoaded = true;
   }
 

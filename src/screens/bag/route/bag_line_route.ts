@@ -7,6 +7,7 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { PdpEvent } from '../../pdp/events/pdp_event.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../entity/models/products.ts';
 import { quantityOf, setSelectedQuantity } from '../presenter/bag_update.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
@@ -131,7 +132,7 @@ export const BagLineRoute = {
     );
     await openSheetRoute(lookSizeSelectSheetRoute, {
       isDismissible: true,
-      arguments: { product, discountThreshold: threshold },
+      arguments: { product, discountThreshold: threshold, v2: !oldBagDesign() },
     });
     registry().delete(MiniPdpPresenter);
   },

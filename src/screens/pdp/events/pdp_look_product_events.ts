@@ -1,5 +1,6 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import type { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 
 /** The shop-the-look icon was shown for the product; each report carries a new deduplication id. */
 export function pdpLookProductIconImpression(productId: string): void {
@@ -23,4 +24,13 @@ export function pdpLookProductImageImpression(productId: string): void {
 /** The shop-the-look button was tapped for the product. */
 export function pdpLookClick(productId: string): void {
   CTCustomEventUtils.getInstance().generalEvent('pdpLookClick', { option_id: productId });
+}
+
+/** An add to bag from the mini product sheet, under a new deduplication id. */
+export function pdpLookProductAddToCartClickEvent(model: GtmProductModel, itemListName: string): void {
+  AppEvents.getDeduplicationID();
+  AppEvents.getInstance().pdpLookProductAddToCartClickEvent(model, itemListName);
+  CTCustomEventUtils.getInstance().generalEvent('pdpLookProductAddToCartClickEvent', {
+    option_id: model.itemId,
+  });
 }

@@ -45,6 +45,17 @@ import type { SystemGenerate } from '../entity/models/system_generate.ts';
 import type { RelatedProducts } from '../entity/models/related_products.ts';
 import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { selectRelatedProduct } from '../presenter/pdp_colour_select.ts';
+import type { Products } from '../../bag/entity/models/products.ts';
+import { lookAddTap, lookConfirmTap } from './pdp_look_taps.ts';
+
+// The mini sheet's adds report one label under the look family's category.
+const lookAddClick = (action: () => void) =>
+  new ClickFunction({
+    label: 'pdp_look_add_to_bag_click',
+    eventCategory: EventCategory.pdp_looks,
+    eventAction: EventAction.add_to_bag_click,
+    action,
+  });
 
 // The size-chart links' labels keep two blanks before their data.
 const sizeChartTap = (prefix: string, productId: string, action: () => void) =>
@@ -383,5 +394,15 @@ export class PdpInteractor {
       label: 'PDP size chart cancel clicked',
       action: () => void navigator().pop(),
     });
+  }
+
+  /** The mini sheet's add-to-bag button. */
+  lookProductaddTobag(): ClickFunction {
+    return lookAddClick(() => void lookAddTap());
+  }
+
+  /** The look size sheet's "Confirm". */
+  addLookProductToBag(size: ConfigProducts, line: Products): ClickFunction {
+    return lookAddClick(() => lookConfirmTap(size, line));
   }
 }

@@ -19,8 +19,8 @@ import { Log } from '../../../utils/log/log.ts';
 import { quoteId, setQuoteId, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import { AddBagResponse } from '../entity/models/add_bag_response.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
@@ -105,7 +105,7 @@ async function refreshCount(rest: RestService): Promise<boolean> {
     const response = ownValue(answerObject(answer.data, 'bag count'), 'response');
     if (!isJsonObject(response)) throw new AddBagFailure('The bag count answer has no response object');
     const count = StringExtensions.toInt(textForm(ownValue(response, 'itemsQty')));
-    registry().maybeFind(LaunchPresenter)?.updateCounter('bag', count);
+    registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
     AmplitudeEventUtils.getInstance().setBagCount(count);
   }
   return true;
@@ -113,7 +113,7 @@ async function refreshCount(rest: RestService): Promise<boolean> {
 
 async function keepAcceptedLine(answer: JsonObject, line: { parentSku: string; sku: string }) {
   BagState.getInstance().addToBag([new BagItem(line.parentSku, line.sku, 1)]);
-  registry().maybeFind(BagPresenter)?.addAddedToBagSku(line.parentSku);
+  registry().maybeFind(bagPresenterKind)?.addAddedToBagSku(line.parentSku);
   if (userId() === '') await setQuoteId(answeredQuoteId(answer, quoteId()));
 }
 

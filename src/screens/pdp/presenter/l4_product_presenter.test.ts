@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { observable, observableRef, reaction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { L4ProductPresenter } from './l4_product_presenter.ts';
+import { L4ProductPresenter, requestCategoryRail } from './l4_product_presenter.ts';
 import { answeredBodies, pdpServicesOfFile } from './pdp_test_services.ts';
 
 const services = pdpServicesOfFile();
@@ -46,5 +47,35 @@ describe('the products of the category', () => {
     const target = kept();
     await new L4ProductPresenter().getL4ProductList(maxi, target);
     expect(target.map((product) => product.sku)).toEqual(['KEPT']);
+  });
+});
+
+describe('the rail request of the link page', () => {
+  const holder = () => {
+    const kept = observable(
+      { moreFromCategory: [ProductDetails.fromJson({ sku: 'KEPT' })] },
+      { moreFromCategory: observableRef },
+    );
+    const heard: number[] = [];
+    reaction(
+      () => kept.moreFromCategory,
+      (list) => heard.push(list.length),
+    );
+    return { kept, heard };
+  };
+
+  it('leaves the rail alone when the product changed before the answer came', async () => {
+    const { kept, heard } = holder();
+    const cancel = requestCategoryRail(maxi, kept);
+    cancel();
+    await answeredBodies(services(), 'api', listingPath);
+    expect([kept.moreFromCategory.map((product) => product.sku), heard]).toEqual([['KEPT'], []]);
+  });
+
+  it('puts the answer of the request still current in place, for the rail to hear', async () => {
+    const { kept, heard } = holder();
+    requestCategoryRail(maxi, kept);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    expect(kept.moreFromCategory.map((product) => product.sku)).not.toContain('KEPT');
   });
 });

@@ -48,3 +48,21 @@ export class L4ProductPresenter {
     if (products.length > 0) runInAction(() => target.splice(0, target.length, ...products));
   }
 }
+
+/**
+ * Asks the category's products for the rail once; the answer replaces the holder's list, so that its
+ * observers hear it, unless `cancel` ran first: only the request of the product shown now applies.
+ */
+export function requestCategoryRail(
+  level3: string,
+  holder: { moreFromCategory: ProductDetails[] },
+): () => void {
+  let current = true;
+  const answer: ProductDetails[] = [];
+  void new L4ProductPresenter().getL4ProductList(level3, answer).then(() => {
+    if (current && answer.length > 0) runInAction(() => (holder.moreFromCategory = answer));
+  });
+  return () => {
+    current = false;
+  };
+}

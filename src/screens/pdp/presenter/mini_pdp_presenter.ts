@@ -1,12 +1,27 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
+import type { Products } from '../../bag/entity/models/products.ts';
+import { addLookProductConfig } from './add_look_product_to_bag.ts';
+import { addToBag } from './add_to_bag.ts';
+import { lookAddedClosing, lookAddedSteps, lookAddFailed } from './mini_pdp_add_steps.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
+
+/** The add state the newer sheet shows: just added, then in the bag a second later. */
+export enum ProductBagStatus {
+  notAdded = 'notAdded',
+  added = 'added',
+  inBag = 'inBag',
+}
+
+// The sheet closes this long after an add from its own button.
+const closingDelayMs = 1000;
 
 // The listing configuration reaches the route table, which holds the look sheet's presenter.
 const listingConfig = () =>
@@ -18,6 +33,11 @@ export class MiniPdpPresenter extends Controller {
   sizeChart: SizeChartObject | undefined = undefined;
   /** The size the shopper chose; none is chosen while its id is absent. */
   selectedSize: ConfigProducts = new ConfigProducts();
+  /** The error kind of the last failed add. */
+  screenError: ScreenError = ScreenError.noError;
+  /** True while an add is under way: a second tap on the button does nothing. */
+  isAddingToBag = false;
+  bagStatus: ProductBagStatus = ProductBagStatus.notAdded;
 
   constructor(
     readonly product: ProductDetails,
@@ -28,9 +48,16 @@ export class MiniPdpPresenter extends Controller {
     makeObservable(this, {
       sizeChart: observableRef,
       selectedSize: observableRef,
+      screenError: observable,
+      isAddingToBag: observable,
+      bagStatus: observable,
       setSizeChart: action,
       setSelectedSize: action,
+      setAdding: action,
+      setBagStatus: action,
+      setScreenError: action,
     });
+    void this.pdpLookConfig();
   }
 
   /** The sheet's prices read the listing configuration, so one is registered when none is. */
@@ -45,6 +72,74 @@ export class MiniPdpPresenter extends Controller {
 
   setSelectedSize(size: ConfigProducts): void {
     this.selectedSize = size;
+  }
+
+  setAdding(adding: boolean): void {
+    this.isAddingToBag = adding;
+  }
+
+  setBagStatus(status: ProductBagStatus): void {
+    this.bagStatus = status;
+  }
+
+  setScreenError(error: ScreenError): void {
+    this.screenError = error;
+  }
+
+  /** A product whose one size carries a label of the direct-add list starts with that size chosen. */
+  async pdpLookConfig(): Promise<void> {
+    const config = addLookProductConfig();
+    await config.init();
+    if (config.sizeAddDirect.length === 0) return;
+    const sizes = this.product.configProducts ?? [];
+    const only = sizes.length === 1 ? sizes[0] : undefined;
+    const label = only?.size?.toLowerCase();
+    if (only && label !== undefined && config.sizeAddDirect.includes(label)) this.setSelectedSize(only);
+  }
+
+  /** Adds the chosen size from the sheet's own button; the sheet closes a second after it went in. */
+  async addToBagPDP(): Promise<void> {
+    this.setAdding(true);
+    const size = this.selectedSize;
+    const result = await this.add(size, this.product.sku ?? '');
+    if (result.isAdded) {
+      this.setBagStatus(ProductBagStatus.added);
+      setTimeout(() => {
+        this.setBagStatus(ProductBagStatus.inBag);
+        lookAddedClosing({ tapBefore: true });
+      }, closingDelayMs);
+      lookAddedSteps(this, size);
+    } else this.failed(result.error);
+    this.setAdding(false);
+  }
+
+  /** Adds a size chosen in the look size sheet; the mini sheet closes at once. */
+  async addToBagPDPBottomSheet(size: ConfigProducts, line: Products): Promise<void> {
+    this.setSelectedSize(size);
+    this.setAdding(true);
+    const result = await this.add(size, line.sku ?? '');
+    if (result.isAdded) {
+      lookAddedClosing({ tapBefore: false });
+      lookAddedSteps(this, size);
+    } else this.failed(result.error);
+    this.setAdding(false);
+  }
+
+  private add(size: ConfigProducts, parentSku: string) {
+    const ca = this.caData;
+    return addToBag(
+      size,
+      parentSku,
+      ca?.bannerPromoName ?? '',
+      ca?.source ?? '',
+      ca?.sourceType ?? '',
+      ca?.sourceValue ?? '',
+    );
+  }
+
+  private failed(error: ScreenError): void {
+    this.setScreenError(error);
+    lookAddFailed(error);
   }
 
   /** Loads the sheet's chart, all its rows kept; a chart without rows, or none, becomes an empty chart. */

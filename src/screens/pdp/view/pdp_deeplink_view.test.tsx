@@ -8,6 +8,10 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
+import { BagState } from '../../../Provider/BagState.ts';
+import { act } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { installPlpParts } from '../../plp/plp_parts.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
@@ -57,6 +61,22 @@ describe('the link page', () => {
     expect(screen.getByTestId('pdp-deeplink-skeleton')).toBeTruthy();
     view.unmount();
     expect(registry().find(PdpPresenter, 'P7')).toBe(tagged);
+  });
+
+  it('turns "Add to Bag" into "Go to Bag" once the bag list holds the product under its SKU', () => {
+    vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
+    vi.spyOn(PdpPresenter.prototype, 'initialize').mockResolvedValue();
+    BagState.getInstance().clear();
+    const tagged = registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), {
+      tag: 'P7',
+      permanent: true,
+    });
+    runInAction(() => (tagged.product = product));
+    const args = pageBuilders['/pdpdeeplink']!.build({ parameters: { id: 'P7' }, arguments: product });
+    render(<>{deeplinkScreen(args)}</>);
+    act(() => (BagState.getInstance().bagItems = [new BagItem('P7-SKU', 'P7-SKU-M', 1)]));
+    expect(screen.getByTestId('pdp-deeplink-hero').textContent).toContain('Go to Bag');
+    BagState.getInstance().clear();
   });
 
   it.each([

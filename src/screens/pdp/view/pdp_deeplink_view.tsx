@@ -6,7 +6,7 @@ import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpRecomendataionWidgets } from '../entity/pdp_widgets.ts';
 import { Widgets } from '../entity/widgets.ts';
-import { L4ProductPresenter } from '../presenter/l4_product_presenter.ts';
+import { requestCategoryRail } from '../presenter/l4_product_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpPresenterOf } from '../route/pdp_binding.ts';
 import { DeeplinkHeroWidget } from './components/deeplink_hero_widget.tsx';
@@ -35,14 +35,14 @@ const railEntries = [
   Widgets.builtIn('moreFromL4', { recomWidget: PdpRecomendataionWidgets.moreFromL4, listtype: 1 }),
 ];
 
-/** More of the product's category, asked again at each product the presenter shows; a skeleton until then. */
+/** More of the product's category, asked once per product the presenter shows; a skeleton until then. */
 const CategoryRail = observer(function CategoryRail({ presenter }: { presenter: PdpPresenter }) {
   const product = presenter.product;
   const hasCategories = product.categories !== undefined;
-  useEffect(() => {
-    if (hasCategories)
-      void new L4ProductPresenter().getL4ProductList(levelThreeText(product), presenter.moreFromCategory);
-  }, [presenter, product, hasCategories]);
+  useEffect(
+    () => (hasCategories ? requestCategoryRail(levelThreeText(product), presenter) : undefined),
+    [presenter, product, hasCategories],
+  );
   if (!hasCategories || presenter.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
   return <RecommendataionView presenter={presenter} entries={railEntries} listtype={1} />;
 });

@@ -9,7 +9,8 @@ import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { customAppBar } from './components/appbar.tsx';
 import { imageWidget } from './components/plp_tuple_widget/image_widget.tsx';
 import { favouriteIcon } from './components/plp_tuple_widget/tile_controls.tsx';
-import { PriceWidget } from './components/price_widget.tsx';
+import { PlpRoute } from '../route/plp_route.ts';
+import { PriceWidget, PriceWidgetV2 } from './components/price_widget.tsx';
 
 // A linked page's picture is attributed as a search's.
 const searchSource: DravikAnalytics = {
@@ -47,4 +48,9 @@ export const listingPartsLent: ListingParts = {
   listingImageUrl: (product) =>
     product.plpImageUrl(PlpConfigPresenter.findOrCreate().webpConfig?.currentValue),
   discountThreshold: () => PlpConfigPresenter.findOrCreate().discountThreshold,
+  pagePrice: (inputs) => PriceWidget.pdp(inputs),
+  priceV2: (inputs) => <PriceWidgetV2 {...inputs} />,
+  favouriteClick: (product, fromScreen, type) =>
+    new PlpInteractor().onFavouriteClick(product, fromScreen, type),
+  openPdp: (product, source) => PlpRoute.goToPdp(product, { source }),
 };

@@ -1,6 +1,5 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { productDetailedMapObjectAddToBag } from '../../../marketing/amplitude/amplitude_property_maps.ts';
+import { amplitudeProductAddedCart } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
@@ -37,11 +36,7 @@ export class WishlistEvent {
 
   /** The product-analytics add to bag of a wished product, with the size that went in. */
   amplitudeAddToBag(product: ProductDetails, sizeSku: string, source: string): void {
-    AmplitudeEventUtils.getInstance().addToBag({
-      source,
-      product_info: productDetailedMapObjectAddToBag(product, sizeSku),
-      offers: 'offers',
-    });
+    amplitudeProductAddedCart(product, sizeSku, source);
   }
 
   wishlistPriceDropAddToCart(): void {

@@ -1,17 +1,12 @@
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
+import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
-import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
-
-/** What the move needs of the sold-out recommendation page's presenter. */
-export interface OosRecommendationPage {
-  /** The route's "from" text: where the page was opened from. */
-  readonly from: string;
-  setBusy(busy: boolean): void;
-  setShowInPageSnackbar(show: boolean): void;
-}
+import { bagMiniPdp } from '../../../utils/global/helpers/bag_mini_pdp_part.ts';
+import { fillSizeState } from './size_choice_road.ts';
+import { anySizeInStock, directSize, toShowBottomSheet as decide } from './size_decision.ts';
 
 /** The size labels that are added without asking, refreshed at each move; this road keeps its own. */
 let sizeAddDirect: readonly string[] = [];
@@ -21,7 +16,7 @@ export const toShowBottomSheet = (sizes: Parameters<typeof decide>[0]): boolean 
 
 /** Adds a product shown on the sold-out recommendations page to the bag; the wishlist is not touched. */
 export async function ossRecommendationToBagAdd(
-  page: OosRecommendationPage,
+  page: OosRecommendationMove,
   chosen: ProductDetails,
 ): Promise<void> {
   page.setBusy(true);
@@ -30,7 +25,12 @@ export async function ossRecommendationToBagAdd(
   page.setBusy(false);
   if (!product) return;
   const sizes = product.configProducts ?? [];
-  const size = directSize(sizes, toShowBottomSheet(sizes));
+  const asks = toShowBottomSheet(sizes);
+  const size = directSize(sizes, asks);
+  if (asks && anySizeInStock(sizes)) {
+    fillSizeState(sizes);
+    return (await bagMiniPdp.lent()).goToMiniPdp(product, 0, 'wishlist');
+  }
   if (!size) return;
   page.setBusy(true);
   const result = await addToBag(

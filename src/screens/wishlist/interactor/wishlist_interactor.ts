@@ -10,10 +10,12 @@ import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { sizeStateCancel, sizeStateSelected } from '../../pdp/interactor/pdp_look_taps.ts';
 import { WishlistEvent } from '../event/wishlist_event.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { WishlistRoute } from '../route/wishlist_route.ts';
-import { ossRecommendationToBagAdd, type OosRecommendationPage } from './oos_recommendation_add_to_bag.ts';
+import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';
+import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
 import { wishListToBagAdd } from './wishlist_to_bag_add.ts';
 
 const promoNameOfRoute = (): string => navigator().routes.at(-1)?.parameters.caBannerPromoName ?? '';
@@ -53,6 +55,15 @@ export class WishlistInteractor {
     });
   }
 
+  /** A size with stock in the wishlist size sheet becomes the size-change state's choice. */
+  bagSizeSelected(option: ConfigProducts): ClickFunction {
+    return sizeStateSelected(option);
+  }
+
+  onSizeSelctionCancelClick(): ClickFunction {
+    return sizeStateCancel();
+  }
+
   viewSimiliarClick(line: Products): ClickFunction {
     return new ClickFunction({
       label: `click_${line.productId ?? ''}`,
@@ -62,7 +73,7 @@ export class WishlistInteractor {
     });
   }
 
-  onOosRecommendationAddToCart(page: OosRecommendationPage, product: ProductDetails): ClickFunction {
+  onOosRecommendationAddToCart(page: OosRecommendationMove, product: ProductDetails): ClickFunction {
     return new ClickFunction({
       label: `atc_${product.sku ?? ''}`,
       eventCategory: EventCategory.cta,

@@ -23,6 +23,12 @@ import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
+import { prefs } from '../../../utils/shared_preference/preference.ts';
+import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
+import { defineWishlistSizeSheet } from '../view/wishlist_sheet.tsx';
+import { wishlistSizeSheetRoute } from './size_choice_road.ts';
 import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';
 import { WishlistInteractor } from './wishlist_interactor.ts';
 import { wishListToBagAdd } from './wishlist_to_bag_add.ts';
@@ -150,6 +156,12 @@ describe('a move of a one-size product', () => {
         event_label: 'SCARF-102_42',
       }),
     );
+    // The strip is read again once the product has left the wishlist.
+    await vi.waitFor(() => {
+      const calls = session.controls.requests('api').map((entry) => `${entry.method} ${entry.path}`);
+      const removed = calls.lastIndexOf('DELETE /rest/customer/auth/v4.1/wishlist');
+      expect(calls.slice(removed + 1)).toContain('POST /rest/customer/auth/v5/wishlist/view');
+    });
   });
 
   it.each([
@@ -259,5 +271,53 @@ describe('a move from the sold-out recommendations', () => {
     await ossRecommendationToBagAdd(recommendations, new ProductDetails({ id: '102' }));
     expect(recommendations.state).toMatchObject({ busy: [true, false, true, false], snackbar: false });
     expect(await idsSentTo('/cart_event_log')).toEqual([]);
+  });
+});
+
+describe('the size decision of a move from the wishlist screen', () => {
+  const move = (id: string) => wishListToBagAdd(new ProductDetails({ id }), false, 'wishlist_page');
+  beforeEach(async () => {
+    await prefs().sharedPrefs.setBool('oldBagDesign', true);
+    defineWishlistSizeSheet();
+    // One route stays beneath every sheet, as a page does in the app.
+    navigator().until(() => false);
+    if (navigator().routes.length === 0)
+      void bottomsheetRoute(
+        () => {},
+        () => {},
+        null,
+        { routeName: 'beneath' },
+      );
+  });
+
+  it('adds a one-size "FREE SIZE" product without asking', async () => {
+    await move('1684');
+    expect(await bagLines()).toEqual(['LIGHT-1684-FREESIZE']);
+  });
+
+  it('asks in the size sheet for a one-size product of another label, and its state goes when it closes', async () => {
+    void move('1685');
+    await vi.waitFor(() => expect(navigator().top?.settings.name).toBe(wishlistSizeSheetRoute));
+    const sizes = registry().find(SizeChangePresenter);
+    expect([sizes.sizeOptions.map((size) => size.sku), sizes.isInventoryLoaded]).toEqual([
+      ['LIGHT-1685-ONE'],
+      true,
+    ]);
+    expect(await bagLines()).toEqual([]);
+    navigator().pop();
+    await vi.waitFor(() => expect(registry().isRegistered(SizeChangePresenter)).toBe(false));
+  });
+
+  it('in the newer design adds the first size of a product with two', async () => {
+    await prefs().sharedPrefs.setBool('oldBagDesign', false);
+    await move('1682');
+    expect(await bagLines()).toEqual(['LIGHT-1682-S']);
+  });
+
+  it('says a one-size product at "0" is out of stock and leaves no busy flag', async () => {
+    await move('1683');
+    expect(showSnackbar).toHaveBeenCalledWith(tr('itemOutOfStock'));
+    expect([wishlist.showMoveToBagLoader, bagBusy]).toEqual([false, []]);
+    expect(await bagLines()).toEqual([]);
   });
 });

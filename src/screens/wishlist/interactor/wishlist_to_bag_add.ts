@@ -10,7 +10,8 @@ import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { WishlistEvent } from '../event/wishlist_event.ts';
 import { WishlistPresenter, wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
-import { directSize, toShowBottomSheet as decide } from './size_decision.ts';
+import { askWishedSize } from './size_choice_road.ts';
+import { anySizeInStock, directSize, toShowBottomSheet as decide } from './size_decision.ts';
 
 /** The size labels that are added without asking, refreshed at each move. */
 let sizeAddDirect: readonly string[] = [];
@@ -47,7 +48,10 @@ export async function wishListToBagAdd(
   bagBusy(fromBag, false);
   wishlist.setShowMoveToBagLoader(false);
   if (!product) return;
-  const size = directSize(product.configProducts ?? [], asksForSize(product, fromBag));
+  const sizes = product.configProducts ?? [];
+  const asks = asksForSize(product, fromBag);
+  const size = directSize(sizes, asks);
+  if (asks && anySizeInStock(sizes)) return askWishedSize(product, fromBag, source);
   if (!size) return;
   bagBusy(fromBag, true);
   wishlist.setShowMoveToBagLoader(true);
@@ -89,4 +93,6 @@ async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails,
     EventAction.wishlist_cart_atc,
     `${product.sku ?? ''}_${userId()}`,
   );
+  // The bag's own reload may have read the strip before the product left the wishlist.
+  void bag?.wishlistApiCall(false);
 }

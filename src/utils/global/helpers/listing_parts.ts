@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../screens/pdp/entity/models/product_details.ts';
+import type { ClickFunction } from '../entities/click_function.ts';
 import { ScreenPart } from './screen_part.ts';
 
 /** What the link page's price block is given. */
@@ -27,6 +28,13 @@ export interface ListingParts {
   listingImageUrl(product: ProductDetails): string;
   /** The listing's buy-one-get-one threshold of the discount mark. */
   discountThreshold(): number;
+  /** The price block in its product-page form and in the newer design's form. */
+  pagePrice(inputs: LinkPriceInputs): ReactNode;
+  priceV2(inputs: LinkPriceInputs): ReactNode;
+  /** The listing's heart tap: a signed-in shopper wishes or unwishes, a guest signs in first. */
+  favouriteClick(product: ProductDetails, fromScreen: string, type: string): ClickFunction;
+  /** Opens the product's full page with the source. */
+  openPdp(product: ProductDetails, source: string): Promise<void>;
 }
 
 /** Lent by the listing screen at start-up. */

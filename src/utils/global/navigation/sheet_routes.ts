@@ -103,6 +103,8 @@ export function closeSheetRoute(name: string, result?: unknown): boolean {
 /** The product page's return-policy sheet and its attribute badge's sheet. */
 export const pdpReturnPolicySheetRoute = 'product/details/return_policy/bottomsheet';
 export const pdpAttributeBadgeSheetRoute = 'product/details/attribute_badge/bottomsheet';
+/** The size choice of a mini-sheet product added without a size, over the mini sheet. */
+export const lookSizeSheetRoute = 'product/details/look/size/select/bottomsheet';
 /**
  * The withdrawal of a pending account deletion and the mobile-number step of a social sign-up, defined
  * by their own features; the sign-in flows open them by these names.

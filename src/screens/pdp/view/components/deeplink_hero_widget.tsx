@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { registry } from '../../../../platform/registry/index.ts';
 import { BagState } from '../../../../Provider/BagState.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { listingParts } from '../../../../utils/global/helpers/listing_parts.ts';
@@ -18,7 +20,7 @@ export function heroInStock(product: ProductDetails): boolean {
   return sizes.length === 0 || sizes.some((size) => size.quantity !== '0');
 }
 
-/** The pieces of the product in the local bag list, followed as the list changes. */
+/** The pieces of the product in the local bag list, kept under its parent SKU, followed as it changes. */
 function useBagQuantity(product: ProductDetails): number {
   const bag = BagState.getInstance();
   return useSyncExternalStore(
@@ -26,7 +28,7 @@ function useBagQuantity(product: ProductDetails): number {
       bag.addListener(changed);
       return () => bag.removeListener(changed);
     },
-    () => bag.getProductQty(product.id),
+    () => bag.getProductQty(product.sku),
   );
 }
 
@@ -34,6 +36,8 @@ const noAction = new ClickFunction({ label: '' });
 
 const BagButton = observer(function BagButton(props: { presenter: PdpPresenter; product: ProductDetails }) {
   const { presenter, product } = props;
+  // An add merges its line into the bag list quietly and then sets the bag badge: the badge redraws this.
+  void registry().maybeFind(launchPresenterKind)?.counters.get('bag');
   const quantity = useBagQuantity(product);
   const label = (key: string) => <span>{tr(key)}</span>;
   if (!heroInStock(product)) return CtaWidgetExtensions.ctaZerivCoin(label('outOfStock'), noAction);

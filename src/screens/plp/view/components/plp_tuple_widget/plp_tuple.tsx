@@ -32,6 +32,8 @@ export interface TupleOptions {
   readonly hideProductName?: boolean;
   readonly isForRecommendation?: boolean;
   readonly isFromDiscoveryFeed?: boolean;
+  /** A tile of the shop-the-look page: its tap opens the mini product sheet. */
+  readonly isLookProduct?: boolean;
   readonly bagRecentlyViewed?: boolean;
   readonly bagBannerPlp?: boolean;
   /** Some screens still pass the listing's sale; the mark follows the product's own sale instead. */
@@ -154,7 +156,7 @@ export function Column({
     options.caData,
     options.fromScreen ?? '',
     {
-      isLookProduct: false,
+      isLookProduct: options.isLookProduct === true,
       forSearchWidget: options.forSearchWidget,
       bagRecentlyViewed: withExtras && options.bagRecentlyViewed,
       bagBannerPlp: withExtras && options.bagBannerPlp,

@@ -6,7 +6,7 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { OosRecommendationPage } from '../../../../wishlist/interactor/oos_recommendation_add_to_bag.ts';
+import type { OosRecommendationMove } from '../../../../wishlist/presenter/oos_recommendation_presenter.ts';
 import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
@@ -16,7 +16,7 @@ const wishlistTabIcon = 'assets/svgs/bottom_nav/active/icon-wishlist-active.svg'
 const atcPicture = 'assets/svgs/add-to-bag-green.svg';
 
 /** The quick add's tap: the sold-out recommendations' own add on their page, else the wishlist's. */
-function atcClick(product: ProductDetails, type: string, oosPage: OosRecommendationPage | undefined) {
+function atcClick(product: ProductDetails, type: string, oosPage: OosRecommendationMove | undefined) {
   const interactor = new WishlistInteractor();
   if (type === 'oos_recommendation' && oosPage)
     return interactor.onOosRecommendationAddToCart(oosPage, product);
@@ -27,7 +27,7 @@ function atcClick(product: ProductDetails, type: string, oosPage: OosRecommendat
  * The quick add-to-bag icon at the bottom end of the picture, in a 44-point square tap area. The sold-out
  * recommendations page hands in itself, which its add reports to.
  */
-export function atcIcon(product: ProductDetails, type: string, oosPage?: OosRecommendationPage): ReactNode {
+export function atcIcon(product: ProductDetails, type: string, oosPage?: OosRecommendationMove): ReactNode {
   appWishlistPresenter();
   return (
     <div data-testid="atc-icon" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>

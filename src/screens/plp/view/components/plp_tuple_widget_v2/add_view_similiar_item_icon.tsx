@@ -4,10 +4,10 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { OosRecommendationPage } from '../../../../wishlist/interactor/oos_recommendation_add_to_bag.ts';
+import type { OosRecommendationMove } from '../../../../wishlist/presenter/oos_recommendation_presenter.ts';
 import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
 
-export type SimilarItemsPage = OosRecommendationPage;
+export type SimilarItemsPage = OosRecommendationMove;
 
 /** A similar-items tile shown outside its screen still adds; it only has no busy look to show. */
 const quietPage: SimilarItemsPage = { from: 'wishlist', setBusy: () => {}, setShowInPageSnackbar: () => {} };

@@ -1,0 +1,18 @@
+import { registry } from '../../../../platform/registry/index.ts';
+import type { Products } from '../../../bag/entity/models/products.ts';
+import { SizeChangePresenter } from '../../../bag/presenter/size_change_presenter.ts';
+import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import { SizeChoiceSheet } from './size_choice_sheet.tsx';
+import { title } from './size_widget.tsx';
+
+/** The size choice of a mini-sheet product added without a size: "Confirm" adds the chosen size. */
+export function pdpLooksSizeSelectBottomSheet(line: Products) {
+  const sizes = registry().find(SizeChangePresenter);
+  return (
+    <SizeChoiceSheet
+      sizes={sizes}
+      title={title(line.productId ?? '', undefined, { isBottomSheet: true, showSizeChart: false })}
+      confirm={(chosen) => new PdpInteractor().addLookProductToBag(chosen, line)}
+    />
+  );
+}

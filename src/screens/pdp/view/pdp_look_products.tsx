@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Hero } from '../../../platform/hero/index.tsx';
+import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalShimmer, ShimmerBox } from '../../../utils/global/global_widgets/global_shimmer.tsx';
+import * as icons from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { Pressable, runClick, TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { PlatformType } from '../../../utils/global/global.ts';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { varriables } from '../../../utils/varriables/varriables.ts';
+import type { PageArguments } from '../../../router/page_arguments.ts';
+import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import type { ProductDetails } from '../entity/models/product_details.ts';
+import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
+import { lookPageClose } from '../interactor/pdp_look_taps.ts';
+import { lookTotalText, titlePieces } from '../presenter/pdp_products.ts';
+import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { TrianglePainter } from './components/triangle_painter.tsx';
+import './pdp_look_products.css';
+
+const isIos = () => varriables().platform === PlatformType.ios;
+
+/** The title with each "{{total}}" as the look's total in bold dark green. */
+const LookTitle = observer(function LookTitle({ presenter }: { presenter: PdpPresenter }) {
+  const total = lookTotalText(presenter.lookProducts, presenter.lookLoading);
+  const pieces = titlePieces(pdpProductTranslation('shopLookTotal'));
+  return (
+    <h2 className="pdp-look-title" data-testid="pdp-look-title">
+      {pieces.map((piece, index) => (
+        <span key={index}>
+          {piece}
+          {index < pieces.length - 1 && <b style={{ color: cg.greenDark.css, fontSize: 16 }}>{total}</b>}
+        </span>
+      ))}
+    </h2>
+  );
+});
+
+/** One tile of the look, telling the page when it comes into view. */
+function LookTile(props: {
+  presenter: PdpPresenter;
+  product: ProductDetails;
+  index: number;
+  isFromDiscoveryFeed: boolean;
+}) {
+  const { presenter, product, index, isFromDiscoveryFeed } = props;
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    if (index === 0) presenter.lookProductImpressionCheck(product.id ?? '');
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting))
+        presenter.lookProductImpressionCheck(product.id ?? '');
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [presenter, product, index]);
+  const caData = {
+    source: presenter.caSource,
+    sourceType: presenter.caSourceType,
+    sourceValue: presenter.product.sku ?? '',
+    prefix: '',
+    bannerPromoName: '',
+  };
+  return (
+    <div ref={box} className="pdp-look-tile" style={{ inlineSize: window.innerWidth / 2.2 }}>
+      {tuple(product, new PlpPresenter(), {
+        fromScreen: 'shop_the_look',
+        caData,
+        isLookProduct: true,
+        isFromDiscoveryFeed,
+      })}
+    </div>
+  );
+}
+
+const LookPanel = observer(function LookPanel(props: {
+  presenter: PdpPresenter;
+  isFromDiscoveryFeed: boolean;
+}) {
+  const { presenter, isFromDiscoveryFeed } = props;
+  const width = window.innerWidth;
+  const products = presenter.lookProducts;
+  return (
+    <div className="pdp-look-panel" data-testid="pdp-look-panel">
+      <div className="pdp-look-header">
+        <LookTitle presenter={presenter} />
+        {!presenter.lookLoading &&
+          text(`${products.length} ${pdpProductTranslation('items')}`)
+            .caption()
+            .make()}
+        <TapArea click={lookPageClose(presenter)} label={controlNames.close()}>
+          {icons.cancel()}
+        </TapArea>
+      </div>
+      <GlobalDivider thickness={1} />
+      <div className="pdp-look-products" style={{ maxBlockSize: (width / 2.3) * (isIos() ? 1.65 : 1.73) }}>
+        {presenter.lookLoading ? (
+          <GlobalShimmer color={cg.sandLight}>
+            <ShimmerBox style={{ inlineSize: width / 2 - 10, blockSize: '100%' }} testId="pdp-look-shimmer" />
+          </GlobalShimmer>
+        ) : (
+          products.map((product, index) => (
+            <LookTile
+              key={`${index}-${product.sku ?? ''}`}
+              presenter={presenter}
+              product={product}
+              index={index}
+              isFromDiscoveryFeed={isFromDiscoveryFeed}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The shop-the-look page over the product page: the look's products and their total. */
+export function PdpLookProducts({
+  presenter,
+  isFromDiscoveryFeed,
+}: {
+  presenter: PdpPresenter;
+  isFromDiscoveryFeed: boolean;
+}) {
+  const width = window.innerWidth;
+  const close = lookPageClose(presenter);
+  const pointer = isIos() ? 24 : 18;
+  return (
+    <div className="pdp-look-page" data-testid="pdp-look-page">
+      <Pressable onPress={() => runClick(close)} style={{ flex: 1 }} label={controlNames.close()}>
+        <span />
+      </Pressable>
+      {!isFromDiscoveryFeed && (
+        <div className="pdp-look-shop-row">
+          <Hero tag={presenter.product.id ?? ''}>
+            <TapArea click={close} label={controlNames.close()}>
+              <span className="pdp-look-shop-icon">
+                <img src="assets/images/shop_icon.png" alt="" width={18} height={18} />
+              </span>
+            </TapArea>
+          </Hero>
+        </div>
+      )}
+      <div className="pdp-look-box" style={{ blockSize: (width / 2.4) * 2.1 + 20 }}>
+        {!isFromDiscoveryFeed && (
+          <Pressable
+            onPress={() => runClick(close)}
+            style={{ position: 'absolute', inset: 0 }}
+            label={controlNames.close()}
+          >
+            <span />
+          </Pressable>
+        )}
+        {!isFromDiscoveryFeed && (
+          <div className="pdp-look-pointer">
+            <TrianglePainter color={cg.white} size={pointer} />
+          </div>
+        )}
+        <LookPanel presenter={presenter} isFromDiscoveryFeed={isFromDiscoveryFeed} />
+      </div>
+    </div>
+  );
+}
+
+/** The page of both look rows; the home row comes from the discovery feed. */
+export const screen = (args: PageArguments) => (
+  <PdpLookProducts presenter={args.presenter as PdpPresenter} isFromDiscoveryFeed={args.fromHome === true} />
+);
