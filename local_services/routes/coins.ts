@@ -134,11 +134,16 @@ export const coinsFamily: RouteFamily = (context) => {
       ? spendRuleDetail
       : { code: 400, status: 'storeId is required' };
   });
-  // The size-profile rule is open ("1") for every signed-in customer.
+  // A rule's status by its key: the size-profile rule is open ("1") for every signed-in customer; ratings
+  // earn coins (the number 1; variants "status-0" and "status-text", the text "1").
   context.role('coins').route('POST', '/api/v1/getStatus', (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
     const { key } = bodyOf(request);
+    if (key === 'order_rating') {
+      const variant = context.controls.variantOf(request);
+      return { status: variant === 'status-0' ? 0 : variant === 'status-text' ? '1' : 1 };
+    }
     return customerOf(request) === '' || key !== 'size_profile' ? { status: '0' } : { status: '1' };
   });
   context.role('coins').route('POST', '/api/v1/getEarnSpendRule', async (request, reply) => {

@@ -157,8 +157,8 @@ export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: Rati
 }
 
 /**
- * The coins service's side of ratings: whether ratings earn coins ("status" 1; variants "status-0" and
- * "status-text", the text "1"), the coins offered for an order's sizes and delivery (variants
+ * The coins service's side of ratings (whether ratings earn coins is the rule status of the coins
+ * routes): the coins offered for an order's sizes and delivery (variants
  * "delivery-no-status" and "offer-0"), and the orders whose coins may be claimed (none here).
  */
 export const ratingCoinsFamily: RouteFamily = (context) => {
@@ -171,10 +171,6 @@ export const ratingCoinsFamily: RouteFamily = (context) => {
         typeof request.body === 'string' ? (JSON.parse(request.body) as Json) : (request.body as Json);
       return answer(body ?? {}, context.controls.variantOf(request));
     });
-
-  coinsRoute('/api/v1/getStatus', (_body, variant) => ({
-    status: variant === 'status-0' ? 0 : variant === 'status-text' ? '1' : 1,
-  }));
 
   coinsRoute('/api/v1/getOrderRatingDetail', (body, variant) => {
     const order = orderOf(context, body.orderId);

@@ -183,7 +183,7 @@ describe('the heart of a guest', () => {
     closeSheetRoute(pdpWishlistSignInSheetRoute, false);
     await vi.advanceTimersByTimeAsync(0);
     expect([presenter.wishlistLoading, registry().isRegistered(UserIdenPresenter)]).toEqual([false, true]);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(50);
     expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
     expect([session.controls.requests('api', wishlistPath), added.mock.calls]).toEqual([[], []]);
   });

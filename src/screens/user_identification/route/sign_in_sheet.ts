@@ -3,8 +3,11 @@ import { openSheetRoute } from '../../../router/sheet_routes.ts';
 import type { BottomsheetOptions } from '../../../router/bottom_sheets.ts';
 import type { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
-/** The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes. */
-const presenterGraceMs = 100;
+/**
+ * The sheet's presenter outlives it this long, for the sign-in steps still finishing as it closes; the
+ * listing, product page and bag wishlist roads keep it 50 ms, the roads that pass their own grace longer.
+ */
+const presenterGraceMs = 50;
 
 /** Presenters of closed sheets, still in their grace: a new opening does not take them over. */
 const closing = new WeakSet<UserIdenPresenter>();
