@@ -14,6 +14,7 @@ import { BagRatingInteractor } from './bag_rating_interactor.ts';
 import { handlePlaceOrderResult } from './apple_pay_order.ts';
 import { BagPaymentHandlers } from './bag_payment_handlers.ts';
 import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
+import { BagOosInteractor } from './bag_oos_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -26,6 +27,7 @@ export const BagInteractor = {
 
   ...BagEmptyInteractor,
   ...BagWishlistInteractor,
+  ...BagOosInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -3,6 +3,7 @@ import { BagAddressRoute } from './bag_address_route.ts';
 import { BagLineRoute } from './bag_line_route.ts';
 import { BagShoppingRoute } from './bag_shopping_route.ts';
 import { BagWishlistRoute } from './bag_wishlist_route.ts';
+import { BagOosRoute } from './bag_oos_route.ts';
 
 export { shipAndPay } from './bag_address_route.ts';
 
@@ -12,6 +13,7 @@ export const BagRoute = {
   ...BagLineRoute,
   ...BagShoppingRoute,
   ...BagWishlistRoute,
+  ...BagOosRoute,
   /**
    * Opens a collection's listing. A listing already registered is set aside, so the new page builds its
    * own, and goes back into the scope of the page it belonged to once the new one has closed.
