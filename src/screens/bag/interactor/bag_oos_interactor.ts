@@ -1,13 +1,10 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
-import { outOfStockRemoveAll } from '../presenter/out_of_stock_remove_all_api.ts';
+import { outOfStockRemoveAll, wishlist } from '../presenter/out_of_stock_remove_all_api.ts';
 import { oosStickyAPICall } from '../presenter/oos_sticky_click.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
 import { BagOosRoute } from '../route/bag_oos_route.ts';
@@ -16,10 +13,11 @@ import { BagWishlistRoute } from '../route/bag_wishlist_route.ts';
 /** A guest signs in first; once signed in the lines move and the wishlist is loaded again. */
 async function moveSoldOutToWishlist(): Promise<void> {
   if (userId() !== '') return outOfStockRemoveAll({ moveToFav: true });
-  new AccountEvents().onLoginClick(SourceEnum.cartWishListMove);
+  // The analytics name of the move of all sold-out lines as a sign-in source.
+  new AccountEvents().onLoginClick('cart_wishlist_move');
   if (!(await signInBeforeMove())) return;
   await outOfStockRemoveAll({ moveToFav: true });
-  await registry().maybeFind(WishlistPresenter)?.wishistAPICall();
+  await wishlist().wishistAPICall();
 }
 
 /** The bag's taps on its sold-out lines and nudges. */

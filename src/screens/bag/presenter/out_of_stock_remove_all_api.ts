@@ -9,7 +9,8 @@ import { ProductError, type Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagChangeFailureSnackbar, bagPresenter, customerEntry } from './bag_change_call.ts';
 
-const wishlist = () =>
+/** The app-wide wishlist presenter, registered when the bag reaches it first. */
+export const wishlist = (): WishlistPresenter =>
   registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
 
 const isSoldOut = (line: Products) => line.error === ProductError.size || line.error === ProductError.stock;
