@@ -63,7 +63,10 @@ const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false }
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
 function wishlistLook(): Look {
-  return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
+  return {
+    transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp,
+    loader: () => import('../screens/wishlist/route/wishlist_page.tsx'),
+  };
 }
 
 // Kept, so the load the splash starts early is the one the route's opening waits for.
@@ -182,8 +185,14 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.paymentTabby, 'Tabby_Payment_Screen'),
     row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
     row(pages.paymentTamara, 'Tamara_Payment_Screen'),
-    row(pages.oosRecommendation, 'OOS_Recommendation'),
-    row(pages.oosViewSimiliar, 'View_Similiar', slideUp),
+    row(pages.oosRecommendation, 'OOS_Recommendation', {
+      loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
+    }),
+    row(pages.oosViewSimiliar, 'View_Similiar', {
+      ...slideUp,
+      opaque: false,
+      loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
+    }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', slideUpOver),
     row(pages.homePdpLookProducts, 'Product_Details_Looks', slideUpOver),
     row(pages.forYou, 'Recommendation_For_You', {
