@@ -190,7 +190,6 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.oosViewSimiliar, 'View_Similiar', {
       ...slideUp,
-      opaque: false,
       loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
     }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', slideUpOver),
