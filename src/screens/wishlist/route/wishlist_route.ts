@@ -5,7 +5,7 @@ import { bagStackNavigate } from '../../../router/stack_helpers.ts';
 import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 
 /** The wishlist's ways out to the sold-out recommendation pages; it holds no state. */
 export class WishlistRoute {

@@ -1,4 +1,4 @@
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { wishlistSheetRoute, wishlistV2SheetRoute } from '../route/wishlist_route.ts';
 import { WishlistView } from './wishlist_view.tsx';
 import { WishlistViewV2 } from './wishlist_view_v2.tsx';
