@@ -229,7 +229,9 @@ export const bagFamily: RouteFamily = (context) => {
       return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
     }
     const byId = requested === '' ? undefined : quotes.get(requested);
-    if (byId && byId.owner !== customer)
+    // The sold-out nudge's bag view names the bag without the customer; the owner's token stands for them.
+    const ownersToken = byId !== undefined && tokenUuid(presentedToken(request)) === `customer-${byId.owner}`;
+    if (byId && byId.owner !== customer && !(customer === '' && ownersToken))
       return reply.code(401).send({ statusCode: '401', statusMsg: 'Unauthorized' });
     if (customer !== '' && requested !== '' && byId?.status !== 'active') {
       return reply.code(401).send({ statusCode: '401', statusMsg: 'Unauthorized' });

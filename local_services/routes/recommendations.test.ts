@@ -73,3 +73,19 @@ describe('configuration variants', () => {
     expect(await config('recommend_sys:nothing+toString:x+__proto__:x')).toEqual(plain);
   });
 });
+
+describe('the you-may-also-like rail asked by a level-4 category', () => {
+  const maxi = catalogueProducts().filter((product) => product.categoryPath.en[3] === 'Maxi');
+
+  it('answers that category’s products only, in the size asked when one is given', async () => {
+    const all = await rail('you_may_also_like', { item_id: 'X', limit: 50, L4: 'Maxi', store: '1' });
+    expect(skus(all)).toEqual(maxi.slice(0, 50).map((product) => product.sku));
+    const sized = await rail('you_may_also_like', { item_id: 'X', limit: 50, L4: 'Maxi', size: 'M' });
+    const inM = maxi.filter((product) => product.sizes.includes('M'));
+    expect(skus(sized)).toEqual(inM.slice(0, 50).map((product) => product.sku));
+  });
+
+  it('answers no product for a category it does not know', async () => {
+    expect(skus(await rail('you_may_also_like', { item_id: 'X', L4: 'Nowhere' }))).toEqual([]);
+  });
+});

@@ -37,6 +37,14 @@ function railProducts(rail: Rail, body: Json): CatalogueProduct[] {
   const item = catalogueProducts().find((product) => product.sku === itemSku);
   const others = catalogueProducts().filter((product) => product.sku !== itemSku);
   if (rail === 'beautyMoreFromBrand') return others.filter((product) => product.isBeautyProduct);
+  if (rail === 'youMayLike' && text(body['L4']) !== '') {
+    // A sold-out product's level-4 category: that category's products in the size asked, none for an unknown one.
+    const size = text(body['size']);
+    return others.filter(
+      (product) =>
+        product.categoryPath.en[3] === text(body['L4']) && (size === '' || product.sizes.includes(size)),
+    );
+  }
   if (rail === 'youMayLike') {
     const top = text(body['L1']) || item?.categoryPath.en[0];
     return others.filter((product) => top === undefined || product.categoryPath.en[0] === top);
@@ -56,6 +64,7 @@ const variants: Record<string, (products: Json[]) => Json> = {
   empty: () => ({ status: true, statusCode: '200', response: [] }),
   'status-false': (products) => ({ status: false, statusCode: '200', response: products }),
   'numeric-code': (products) => ({ status: true, statusCode: 200, response: products }),
+  'map-response': (products) => ({ status: true, statusCode: '200', response: { products } }),
 };
 
 /**

@@ -65,7 +65,10 @@ const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
 function wishlistLook(): Look {
-  return { transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp };
+  return {
+    transition: oldBagDesign() ? PageTransition.rightToLeft : PageTransition.downToUp,
+    loader: () => import('../screens/wishlist/route/wishlist_page.tsx'),
+  };
 }
 
 // Kept, so the load the splash starts early is the one the route's opening waits for.
@@ -193,8 +196,13 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.paymentTabby, 'Tabby_Payment_Screen'),
     row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
     row(pages.paymentTamara, 'Tamara_Payment_Screen'),
-    row(pages.oosRecommendation, 'OOS_Recommendation'),
-    row(pages.oosViewSimiliar, 'View_Similiar', slideUp),
+    row(pages.oosRecommendation, 'OOS_Recommendation', {
+      loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
+    }),
+    row(pages.oosViewSimiliar, 'View_Similiar', {
+      ...slideUp,
+      loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
+    }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
     row(pages.homePdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
     row(pages.forYou, 'Recommendation_For_You', {

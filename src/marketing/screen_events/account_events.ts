@@ -1,3 +1,4 @@
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { strapiBannerHelper } from '../../utils/global/helpers/strapi_banner_helper.ts';
 
@@ -10,5 +11,11 @@ export class AccountEvents {
       source,
       ...(banner.isEnabled() ? { banner_name: banner.getBannerUrl() } : {}),
     });
+  }
+
+  /** A sign-in prompt was tapped from `source`; the engagement platform's copy of it is dropped there. */
+  onLoginClick(source: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('login_click', { screen: 'profile' });
+    this.amplitudeLoginViewed(source);
   }
 }

@@ -245,6 +245,11 @@ export class BagEvents {
     this.amplitudeRemoveProduct(source, line);
   }
 
+  /** The sold-out nudge's "View Items" or its close. */
+  oosViewItemsClick(target: string): void {
+    AppEvents.getInstance().oosViewItemsClick(target);
+  }
+
   amplitudeRemoveProduct(source: string, line: Products): void {
     AmplitudeEventUtils.getInstance().cartProductRemoved({ source, product_info: productMapObject(line) });
   }

@@ -19,6 +19,7 @@ import { BagWishlistInteractor } from './bag_wishlist_interactor.ts';
 import { BagCrossSellInteractor } from './bag_cross_sell_interactor.ts';
 import { BagGiftInteractor } from './bag_gift_interactor.ts';
 import { BagPromoInteractor } from './bag_promo_interactor.ts';
+import { BagOosInteractor } from './bag_oos_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -36,6 +37,7 @@ export const BagInteractor = {
   ...BagGiftInteractor,
   ...BagPromoInteractor,
   ...BagDeliveryInteractor,
+  ...BagOosInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -1,8 +1,17 @@
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
-import { getOosRecommendationLimit, getoosRecommendationCountUrl } from './bag_view_utility.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { store } from '../../../utils/store/store.ts';
+import {
+  getOosRecommendationLimit,
+  getOosRecommendationProductCount,
+  getOosRecommendationTitle,
+  getOosRecommendationUrl,
+  getoosRecommendationCountUrl,
+} from './bag_view_utility.ts';
 
 setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
 afterEach(() => (bagSettings.bagLoaderConfig = {}));
@@ -30,5 +39,38 @@ describe('the sold-out recommendation readers of the bag settings', () => {
   it('takes the block model’s own limit when the block names none', () => {
     bagSettings.bagLoaderConfig = { oos_recommendation: {} };
     expect(getOosRecommendationLimit()).toBe(20);
+  });
+});
+
+describe('the sold-out recommendation page readers of the bag settings', () => {
+  afterEach(() => runInAction(() => (store().appLanguage = Lang.en)));
+
+  it.each<[string, JsonObject, string, number]>([
+    ['no block', {}, '', 12],
+    [
+      'a block without the count',
+      { oos_recommendation: { url: { live: 'https://r.example/like' } } },
+      'https://r.example/like',
+      25,
+    ],
+    ['a block with the count', { oos_recommendation: { numberOfProducts: 7, url: { live: '' } } }, '', 7],
+  ])('%s', (_case, settings, url, count) => {
+    bagSettings.bagLoaderConfig = settings;
+    expect([getOosRecommendationUrl(), getOosRecommendationProductCount()]).toEqual([url, count]);
+  });
+
+  it.each([
+    [Lang.en, 'Picked for you'],
+    [Lang.ar, 'مختارة لك'],
+  ])('gives the title in the language %s', (language, title) => {
+    bagSettings.bagLoaderConfig = {
+      oos_recommendation: { title: { en: 'Picked for you', ar: 'مختارة لك' } },
+    };
+    runInAction(() => (store().appLanguage = language));
+    expect(getOosRecommendationTitle()).toBe(title);
+  });
+
+  it('has no title without a block', () => {
+    expect(getOosRecommendationTitle()).toBe('');
   });
 });

@@ -15,6 +15,6 @@ export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
   { name: 'bag', screen: lazy(() => import('../../bag/view/bag_tab.tsx')), mountWhenShown: true },
-  { name: 'third' },
+  { name: 'third', screen: lazy(() => import('../../wishlist/view/wishlist_tab.tsx')), mountWhenShown: true },
   { name: 'account', screen: lazy(() => import('../../account/view/account_tab.tsx')), mountWhenShown: true },
 ];

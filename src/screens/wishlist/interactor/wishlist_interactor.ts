@@ -22,6 +22,19 @@ const promoNameOfRoute = (): string => navigator().routes.at(-1)?.parameters.caB
 
 /** The wishlist's tap handlers; it holds no state. */
 export class WishlistInteractor {
+  /** The wishlist's bag icon. */
+  onBagClick(showBack: boolean, fromBag: boolean): ClickFunction {
+    return new ClickFunction({
+      label: 'wishlist_bag_icon_click',
+      action: () => new WishlistRoute().goToFav(fromBag, showBack),
+    });
+  }
+
+  /** The close of the view-similar sheet. */
+  onViewSimiliarCancelClick(): ClickFunction {
+    return new ClickFunction({ label: 'view similiar cancel click', action: () => back() });
+  }
+
   /** The wishlist tile's add control: moves the product to the bag. */
   onWishlistItemAddClick(product: ProductDetails): ClickFunction {
     return new ClickFunction({

@@ -1,12 +1,14 @@
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
-import { wishlistV2SheetRoute } from '../route/wishlist_route.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { wishlistSheetRoute, wishlistV2SheetRoute } from '../route/wishlist_route.ts';
 import { wishlistSizeSheetRoute, type WishlistSizeSheetArguments } from '../interactor/size_choice_road.ts';
+import { WishlistView } from './wishlist_view.tsx';
 import { WishlistViewV2 } from './wishlist_view_v2.tsx';
 import { wishlistSizeWidgetBottomSheet } from './wishlist_size_bottomsheet.tsx';
 
-/** Makes the newer wishlist openable as the sheet the listing and home bars open. */
-export function defineWishlistV2Sheet(): void {
+/** Makes both wishlist designs openable as the sheets the listing, home and bag open. */
+export function defineWishlistSheets(): void {
   defineSheetRoute(wishlistV2SheetRoute, { view: () => <WishlistViewV2 /> });
+  defineSheetRoute(wishlistSheetRoute, { view: () => <WishlistView isTab={false} fromBag={false} /> });
 }
 
 /** Makes the wishlist's size choice openable under its name. */

@@ -1,74 +1,67 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
-import { appWishlistPresenter } from '../../plp/interactor/favourite_actions.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { tupleV2 } from '../../plp/view/components/plp_tuple_widget_v2/index.ts';
+import { useEffect } from 'react';
+import { back } from '../../../platform/navigator/navigator.ts';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { dropArrowClickWithCallback } from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { BagLineInteractor } from '../../bag/interactor/bag_line_interactor.ts';
+import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
+import { itemAddedNew } from './components/item_added_v2.tsx';
+import { useWishlistStart, wishlistFrame } from './wishlist_content.tsx';
+import './wishlist_sheet.css';
 
-/** A card's height before it is measured: picture, gaps and divider. */
-const estimatedCardHeight = 152;
-const cardPictureWidth = 90;
-const caData: DravikAnalytics = { source: 'wishlist', sourceType: 'wishlist', sourceValue: 'wishlist' };
-
-/** Each card keeps its own tile presenter while its product stays wished, so its pictures stay put. */
-const tilePresenters = new WeakMap<ProductDetails, PlpPresenter>();
-
-function tilePresenterOf(product: ProductDetails): PlpPresenter {
-  let presenter = tilePresenters.get(product);
-  if (!presenter) tilePresenters.set(product, (presenter = new PlpPresenter()));
-  return presenter;
+/**
+ * While the sheet is open, the app going inactive closes it. The handler goes with the sheet, so a
+ * later "inactive" message leaves whatever page is then on top alone.
+ */
+function useCloseWhenInactive(): void {
+  useEffect(
+    () =>
+      lifecycleChannel().setMessageHandler((message) => {
+        if (message === lifecycleMessages.inactive && registry().isRegistered(WishlistPresenter)) back();
+      }),
+    [],
+  );
 }
 
-/** The newer wishlist: one card per wished product, only those near the screen drawn. */
-export const WishlistViewV2 = observer(function WishlistViewV2() {
-  const wishlist = appWishlistPresenter();
-  const products = wishlist.wishlistProducts;
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: products.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedCardHeight,
-    getItemKey: (index) => products[index]?.id ?? index,
-    overscan: 2,
-  });
+function handle() {
+  const close = () => runClick(BagLineInteractor.onRemoveConfirmationCancelClick());
   return (
-    <div
-      ref={scroller}
-      data-testid="wishlist-v2"
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
-    >
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const product = products[item.index]!;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                insetInline: 0,
-                top: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {tupleV2(
-                product,
-                tilePresenterOf(product),
-                caData,
-                cardPictureWidth,
-                item.index,
-                'favourites',
-                {
-                  fromScreen: 'wishlist_page',
-                },
-              )}
-            </div>
-          );
-        })}
+    <div>
+      <div
+        style={{
+          width: 35,
+          height: 5,
+          borderRadius: 12,
+          margin: '8px auto 0',
+          background: cg.greyLight.css,
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 50 }}>
+        <div style={{ padding: 15, position: 'absolute', insetInlineStart: 0 }}>
+          {dropArrowClickWithCallback(close)}
+        </div>
+        <h2 style={{ flex: 1, textAlign: 'center', fontSize: 15, fontWeight: 600, color: '#000', margin: 0 }}>
+          {tr('favourite')}
+        </h2>
+      </div>
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${cg.greyLight.css}` }} />
+    </div>
+  );
+}
+
+/** The newer wishlist: a sheet over the page, its products stacked as cards. */
+export function WishlistViewV2() {
+  useWishlistStart();
+  useCloseWhenInactive();
+  return (
+    <div data-testid="wishlist-v2" style={{ height: '100%', paddingTop: 60, boxSizing: 'border-box' }}>
+      <div className="wishlist-sheet-panel">
+        {handle()}
+        <div style={{ flex: 1, minHeight: 0 }}>{wishlistFrame('newer', itemAddedNew())}</div>
       </div>
     </div>
   );
-});
+}
