@@ -56,10 +56,11 @@ describe('the promotion rows', () => {
     getBagItemsWrappers(bag);
     expect(rows.map((row) => row.viewType)).toEqual(['group', 'group', 'group', 'group', 'single', 'single']);
     const once = ['impression_combined_A_B', 'impression_green_Bundle', 'impression_red_C'];
-    await vi.waitFor(() => expect(impressions()).toEqual(once));
+    // The events are sent without waiting, so they may land in any order.
+    await vi.waitFor(() => expect([...impressions()].sort()).toEqual([...once].sort()));
     await bag.initializeBag();
     getBagItemsWrappers(bag);
-    await vi.waitFor(() => expect(impressions()).toEqual([...once, ...once]));
+    await vi.waitFor(() => expect([...impressions()].sort()).toEqual([...once, ...once].sort()));
   });
 
   it("take a group's lines in the group's order, leaving out a SKU the bag no longer has", () => {
