@@ -71,6 +71,7 @@ const browserTestPageNames = [
   'bare_panel',
   'addresses',
   'bag_pincode',
+  'sheets_over_home',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.
