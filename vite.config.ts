@@ -72,6 +72,7 @@ const browserTestPageNames = [
   'addresses',
   'pdp_light',
   'bag_pincode',
+  'sheets_over_home',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

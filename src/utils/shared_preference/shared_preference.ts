@@ -212,6 +212,11 @@ const guestUserFlow = flag('newGuestUserFlow');
 export const newGuestUserFlow = guestUserFlow.read;
 export const setNewGuestUserFlow = guestUserFlow.write;
 
+/** The new guest checkout switch as stored; undefined when never stored, which some screens tell from off. */
+export function storedNewGuestUserFlow(): boolean | undefined {
+  return sharedPrefs().getBool('newGuestUserFlow');
+}
+
 // Listing and product page.
 
 const animation = flag('plpAnimCheck');

@@ -22,6 +22,7 @@ import {
   type AmountTable,
 } from '../entity/referral_rule.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
+import { referralServiceKind } from '../../referral_redeem/entity/referral_link_source.ts';
 import { getReferralRule } from './api/get_referral_rule.ts';
 
 /** The text blocks of the referral screens, each held in the map `<name>Texts`. */
@@ -276,3 +277,5 @@ function addAmounts(
 export function referralConfigPresenter(): ReferralConfigPresenter {
   return registry().findOrPut(ReferralConfigPresenter, () => new ReferralConfigPresenter());
 }
+
+referralServiceKind.provide(ReferralConfigPresenter);

@@ -7,6 +7,7 @@ import { userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { ReferralRedeemRoute } from '../../referral_redeem/route/referral_redeem_route.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { LoginEvents } from '../events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
@@ -44,5 +45,13 @@ export const UserIdenInteractor = {
 
   onCancelClick() {
     return new ClickFunction({ label: 'user identification cancel click', action: () => back() });
+  },
+
+  /** Skip on the referral redemption: home, and a referral's earn video after it. */
+  onSkipClick() {
+    return new ClickFunction({
+      label: 'Referral redeem screen Skip click:',
+      action: () => ReferralRedeemRoute.navigateToHome(),
+    });
   },
 };

@@ -6,7 +6,11 @@ import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_
 export function getBannerView(): ReactNode[] {
   if (!strapiBannerHelper().isEnabled()) return [];
   return [
-    <div key="banner" style={{ borderRadius: 8, overflow: 'hidden', inlineSize: '100%' }}>
+    <div
+      key="banner"
+      data-testid="signup-banner"
+      style={{ borderRadius: 8, overflow: 'hidden', inlineSize: '100%' }}
+    >
       <NetworkImage
         url={strapiBannerHelper().getBannerUrl()}
         fit="contain"

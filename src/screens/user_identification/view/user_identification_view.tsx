@@ -21,7 +21,10 @@ import {
   getNumberTextHint,
   validateMobileNumber,
 } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
-import { newGuestUserFlow } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  newGuestUserFlow,
+  storedNewGuestUserFlow,
+} from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
@@ -85,9 +88,12 @@ function Header({ design }: { design: Design }) {
   );
 }
 
-/** Whether the banner shows: the older design hides it only for the order confirmation's new guests. */
+/**
+ * Whether the banner shows. A never-stored "newGuestUserFlow" is not off: the newer design then hides it,
+ * and the older one hides it from the order confirmation.
+ */
 function showsBanner(design: Design, action: Action): boolean {
-  const flow = newGuestUserFlow();
+  const flow = storedNewGuestUserFlow();
   if (design === 'newer') return flow === false;
   return !(flow !== false && action === 'order_confirmation');
 }
