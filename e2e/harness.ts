@@ -63,8 +63,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#189044', '#fdfdfc'],
   // The off-white title of the product page's free-shipping tag on its green (4.03 : 1).
   ['#fdfdfc', '#189044'],
-  // A sold-out wishlist card's price, its black faded to half over white (3.94 : 1).
+  // A sold-out wishlist card's price, its black faded to half over white (3.94 : 1), and over the off-white
+  // of the wishlist sheet (3.93 : 1).
   ['#808080', '#ffffff'],
+  ['#7f7f7e', '#fdfdfc'],
   // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
   ['#777777', '#f3f1ee'],
   // A product's struck-through old price in grey on white (2.58 : 1).

@@ -127,6 +127,10 @@ class PageWishlist extends WishlistPresenter {
     this.loads.push(load);
     return load;
   }
+
+  // The page loads and dresses the wishlist before it draws; the view's start would fetch it again over
+  // the dressing.
+  override onInit(): void {}
 }
 
 async function listingConfiguration(): Promise<void> {
