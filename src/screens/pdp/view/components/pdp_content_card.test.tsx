@@ -56,8 +56,6 @@ describe("the product page's content card", () => {
     render(<PdpContentCardImage card={card('p', 'pdp', image)} />);
     const picture = screen.queryByTestId('pdp-content-card');
     expect(picture?.getAttribute('src') ?? undefined).toBe(source);
-    const cell = screen.queryByTestId('pdp-content-card-cell');
-    expect(cell?.style.width).toBe(source === undefined ? undefined : '100%');
     if (picture) expect([picture.getAttribute('alt'), picture.style.width]).toEqual(['Card p', '100%']);
   });
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { BrazeContentCard } from '../../../../platform/braze/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { launchPresenterKind } from '../../../launch/presenter/launch_presenter_kind.ts';
 import { webPicture } from './attribute_badge_bottomsheet.tsx';
 
@@ -11,7 +10,7 @@ export function pdpContentCard(): BrazeContentCard | undefined {
   return launch?.getBannerContent('pdp') ?? launch?.getBannerContent('general');
 }
 
-/** The card's picture across the screen, an empty box while it loads; nothing for a picture off the web. */
+/** The card's picture across the screen; nothing for a picture that is not on the web. */
 export const PdpContentCardImage = observer(function PdpContentCardImage({
   card,
 }: {
@@ -21,20 +20,6 @@ export const PdpContentCardImage = observer(function PdpContentCardImage({
   if (source === undefined) return null;
   const name = card.title !== '' ? card.title : card.description;
   return (
-    <div data-testid="pdp-content-card-cell" style={{ width: '100%' }}>
-      <NetworkImage
-        url={source}
-        optimize={false}
-        placeholder={<div />}
-        imageBuilder={(loaded) => (
-          <img
-            src={loaded}
-            alt={name}
-            data-testid="pdp-content-card"
-            style={{ display: 'block', width: '100%' }}
-          />
-        )}
-      />
-    </div>
+    <img src={source} alt={name} data-testid="pdp-content-card" style={{ display: 'block', width: '100%' }} />
   );
 });
