@@ -1,13 +1,17 @@
+import { when } from 'mobx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 
-/** The donation settings are read again beside the bag's, not waited for. */
+/**
+ * The donation settings are read again beside the bag's, not waited for. The payment road comes with the
+ * parts lent after the first screen; the read waits for it rather than fetching it before the first
+ * screen's pictures.
+ */
 function startDonationConfig(): void {
-  void bagPaymentRoad
-    .lent()
-    .then((road) => road.donationConfig().init())
+  void when(() => bagPaymentRoad.maybeGet() !== undefined)
+    .then(() => bagPaymentRoad.get().donationConfig().init())
     .catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
 }
 
