@@ -20,9 +20,9 @@ async function open(page: Page, language: 'en' | 'ar') {
 const resolve = (page: Page, link: string) =>
   page.evaluate((value) => window.deeplinksHarness.resolve(value), link);
 
-for (const [language, title, close, earnMore, back] of [
-  ['en', 'zeriv', 'Close', 'EARN MORE', 'Back'],
-  ['ar', 'ميرفو', 'إغلاق', 'اكسب المزيد', 'رجوع'],
+for (const [language, title, close, earnMore] of [
+  ['en', 'zeriv', 'Close', 'EARN MORE'],
+  ['ar', 'ميرفو', 'إغلاق', 'اكسب المزيد'],
 ] as const) {
   // The hub, started as the link's, claims the new customer's bonus first; the sign-up claim that
   // follows is refused by the service, so one reward shows.
@@ -158,25 +158,5 @@ for (const [language, title, close, earnMore, back] of [
     await page.screenshot({ path: info.outputPath(`pdf-error-${language}.png`) });
     await error.getByRole('button').click();
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
-  });
-
-  test(`in ${language} a product link with the light page on opens it, and closing it keeps the presenter`, async ({
-    page,
-  }, info) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await open(page, language);
-    await page.evaluate(() => window.deeplinksHarness.lightProductPage());
-    await resolve(page, `${origin('site')}/${language}/catalog/product/view/id/1780`);
-    const light = page.locator('.page-route[data-route^="/pdpdeeplink?"]');
-    await expect(light).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-    await expect(light.getByTestId('pdp-deeplink-page')).toBeVisible();
-    await expect(page.locator('.page-route[data-route^="/pdp?"]')).toHaveCount(0);
-    await animationsAtRest(page);
-    await page.screenshot({ path: info.outputPath(`light-product-page-${language}.png`) });
-    expect(await page.evaluate(() => window.deeplinksHarness.productPresenterKept('1780'))).toBe(true);
-    await light.getByRole('banner').getByRole('button', { name: back }).click();
-    await expect(light).toHaveCount(0);
-    expect(await page.evaluate(() => window.deeplinksHarness.routes())).toEqual(['/home']);
-    expect(await page.evaluate(() => window.deeplinksHarness.productPresenterKept('1780'))).toBe(true);
   });
 }

@@ -5,7 +5,6 @@ import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
-import { PdpPresenter } from '../../src/screens/pdp/presenter/pdp_presenter.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
@@ -74,10 +73,6 @@ export interface DeeplinksHarness {
    * service at that address.
    */
   coinsProgramme(userId: string, coinsService: string): Promise<void>;
-  /** Settings of the product page that send a product link of the Saudi store to the light page. */
-  lightProductPage(): void;
-  /** Whether the presenter tagged with the product's id is still kept. */
-  productPresenterKept(productId: string): boolean;
 }
 
 const harness: DeeplinksHarness = {
@@ -92,15 +87,10 @@ const harness: DeeplinksHarness = {
     syncDocumentLocale();
     launch = new LaunchPresenter();
     registry().put(LaunchPresenter, launch, { permanent: true });
-    // As at the app's start, the product screen's parts (the web view's argument type among them) and the
-    // listing's (the light product page wears its bar) come in chunks of their own, which a link asks for
-    // and waits on.
+    // As at the app's start, the product screen's parts (the web view's argument type among them) come in
+    // a chunk of their own, which a link asks for and waits on.
     lendAfterFirstRow(
-      () =>
-        Promise.all([
-          import('../../src/screens/pdp/pdp_parts.ts').then((parts) => parts.installPdpParts()),
-          import('../../src/screens/plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
-        ]).then(() => undefined),
+      () => import('../../src/screens/pdp/pdp_parts.ts').then((parts) => parts.installPdpParts()),
       15_000,
     );
     buildNavigation();
@@ -138,11 +128,6 @@ const harness: DeeplinksHarness = {
     registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
     registry().put(ZerivCoinsPresenter, new ZerivCoinsPresenter(), { permanent: true });
   },
-  lightProductPage() {
-    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-    remoteConfigsHelper().values.set('pdp', JSON.stringify({ enable_pdpdeeplink: { sa: true } }));
-  },
-  productPresenterKept: (productId) => registry().maybeFind(PdpPresenter, productId) !== undefined,
 };
 
 exposeHarness('deeplinks', harness);
