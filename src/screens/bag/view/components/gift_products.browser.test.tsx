@@ -7,6 +7,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { loadRemoteConfigDefaults } from '../../../../utils/remote_config/remote_config_defaults.ts';
 import { Images } from '../../../pdp/entity/models/images.ts';
 import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
@@ -43,6 +44,8 @@ const gifts = ['G-1', 'G-2', 'G-3'].map(
 
 beforeAll(async () => {
   await initMemoryPreferences();
+  // The bag presenter's start reads the coins settings, which fall back on the built-in documents.
+  await loadRemoteConfigDefaults();
   installTranslations();
 });
 
