@@ -686,6 +686,25 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await animationsAtRest(page);
     },
   ],
+  [
+    'pdp_light',
+    'the whole app started for a link, before any link',
+    async (page) => {
+      await openHarness(page, 'pdp_light');
+      await page.waitForLoadState('networkidle');
+      await animationsAtRest(page);
+    },
+  ],
+  [
+    'sheets_over_home',
+    'home as a guest with the button of an empty sheet over it',
+    async (page) => {
+      await openHarness(page, 'sheets_over_home');
+      await page.evaluate(() => window.sheetsOverHomeHarness.load());
+      await page.locator('.home-tab-row').first().waitFor({ timeout: 20_000 });
+      await animationsAtRest(page);
+    },
+  ],
 ];
 
 test('every test page is scanned', () => {

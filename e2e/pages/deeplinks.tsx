@@ -75,6 +75,11 @@ export interface DeeplinksHarness {
   coinsProgramme(userId: string, coinsService: string): Promise<void>;
 }
 
+// The page sets the coins programme itself; the account tab's first load would read it again over that.
+class PageAccount extends AccountPresenter {
+  override onInit(): void {}
+}
+
 const harness: DeeplinksHarness = {
   async load(chosen) {
     await Preference.init();
@@ -125,7 +130,7 @@ const harness: DeeplinksHarness = {
     await coins.init();
     coins.baseUrl = coinsService;
     coins.countryEnable = true;
-    registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
+    registry().put(AccountPresenter, new PageAccount(), { permanent: true });
     registry().put(ZerivCoinsPresenter, new ZerivCoinsPresenter(), { permanent: true });
   },
 };
