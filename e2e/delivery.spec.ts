@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { readFixtureText } from '../local_services/fixtures.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { BagPincodeHarness } from './pages/bag_pincode.tsx';
-import { serveConfigVariants, showProduct } from './shopper_app.ts';
+import { serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
 
 // The product page's delivery block and name block, reached from a listing tile whose product the
 // services answer as the hand-written vegan tote: in the Saudi store for the default city, in the India
@@ -65,12 +65,7 @@ async function openTote(page: Page, category: string): Promise<void> {
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await tiles.first().click();
   await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
-  await page.mouse.move(195, 500);
-  await page.mouse.down();
-  await page.mouse.move(195, 450, { steps: 2 });
-  await page.mouse.move(195, 300, { steps: 2 });
-  await page.mouse.up();
-  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
+  await openProductSheet(page);
 }
 
 /** Every control drawn inside the scope that takes touches over less than 44 by 44. */

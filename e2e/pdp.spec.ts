@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { openShop, type Language } from './shopper_app.ts';
+import { openProductSheet, openShop, type Language } from './shopper_app.ts';
 
 // The product page over the local shop services, reached the shopper's way from home.
 
@@ -216,12 +216,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(buttonStyle(page, shown.addToBag)).toHaveAttribute('data-cta-style', 'active');
       const panel = productPage(page).getByTestId('sliding-up-panel');
       await expect(panel).toHaveAttribute('data-open', 'false');
-      await page.mouse.move(195, 500);
-      await page.mouse.down();
-      await page.mouse.move(195, 450, { steps: 2 });
-      await page.mouse.move(195, 300, { steps: 2 });
-      await page.mouse.up();
-      await expect(panel).toHaveAttribute('data-open', 'true');
+      await openProductSheet(page);
       await page.screenshot({ path: info.outputPath(`pdp-sheet-open-${language}.png`) });
       await page.context().close();
     });

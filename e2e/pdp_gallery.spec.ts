@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, harnessReady } from './harness.ts';
-import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
+import { openProductSheet, openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
 import type { PdpFeedHarness } from './pages/pdp_feed.tsx';
 
 declare global {
@@ -170,13 +170,7 @@ for (const language of ['en', 'ar'] as const) {
       await openGalleryDress(page, language);
       // The feed is not part of the app yet: its route is asked for and opens nothing.
       const asked = page.waitForEvent('console', (message) => message.text().includes('/zerivEarns'));
-      await page.mouse.move(195, 500);
-      await page.mouse.down();
-      await page.mouse.move(195, 450, { steps: 2 });
-      await page.mouse.move(195, 300, { steps: 2 });
-      await page.mouse.up();
-      const panel = productPage(page).getByTestId('sliding-up-panel');
-      await expect(panel).toHaveAttribute('data-open', 'true');
+      await openProductSheet(page);
       const look = productPage(page).getByTestId('pdp-look-video');
       await look.scrollIntoViewIfNeeded();
       await page.screenshot({ path: info.outputPath(`look-video-${language}.png`) });

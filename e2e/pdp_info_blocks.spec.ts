@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
-import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
+import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
 
 // The product page's information blocks under the gallery, reached from a listing tile whose product the
 // services answer as the hand-written linen dress at 100.
@@ -53,12 +53,7 @@ async function openDress(page: Page, language: Language): Promise<void> {
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await tiles.first().click();
   await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
-  await page.mouse.move(195, 500);
-  await page.mouse.down();
-  await page.mouse.move(195, 450, { steps: 2 });
-  await page.mouse.move(195, 300, { steps: 2 });
-  await page.mouse.up();
-  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
+  await openProductSheet(page);
 }
 
 /** Every control drawn inside the scope that takes touches over less than 44 by 44. */

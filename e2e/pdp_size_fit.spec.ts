@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
+import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
 import { seedWishlistCustomer } from './shopper_app.ts';
 
 // Size and fit on the product page: the options block, the size summary and the size chart sheet, reached
@@ -45,12 +45,7 @@ async function openDress(page: Page, language: Language): Promise<void> {
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await tiles.first().click();
   await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
-  await page.mouse.move(195, 500);
-  await page.mouse.down();
-  await page.mouse.move(195, 450, { steps: 2 });
-  await page.mouse.move(195, 300, { steps: 2 });
-  await page.mouse.up();
-  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
+  await openProductSheet(page);
 }
 
 for (const language of ['en', 'ar'] as const) {

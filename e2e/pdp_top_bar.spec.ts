@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
+import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
 
 // The product page's top bar, taps and information blocks, reached from a listing tile whose product
 // the services answer as the hand-written skirt.
@@ -54,15 +54,6 @@ async function openSkirt(page: Page, language: Language): Promise<void> {
   await expect(productPage(page).getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
 }
 
-async function openSheet(page: Page): Promise<void> {
-  await page.mouse.move(195, 500);
-  await page.mouse.down();
-  await page.mouse.move(195, 450, { steps: 2 });
-  await page.mouse.move(195, 300, { steps: 2 });
-  await page.mouse.up();
-  await expect(productPage(page).getByTestId('sliding-up-panel')).toHaveAttribute('data-open', 'true');
-}
-
 /** The drawn controls of the scope smaller than 44 by 44 that take no touches over that much. */
 async function smallTargets(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -97,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
       }
       await expect(bar).toHaveAttribute('data-open', 'false');
       await page.screenshot({ path: info.outputPath(`top-bar-closed-${language}.png`) });
-      await openSheet(page);
+      await openProductSheet(page);
       await expect(bar).toHaveAttribute('data-open', 'true');
       await expect(bar.getByTestId('pdp-app-bar-picture')).toBeVisible();
       const rails = productPage(page).getByTestId('pdp-recommendations-anchor');
@@ -133,7 +124,7 @@ for (const language of ['en', 'ar'] as const) {
     }, info) => {
       const page = await openShop(browser, language);
       await openSkirt(page, language);
-      await openSheet(page);
+      await openProductSheet(page);
       const sheet = productPage(page).getByTestId('sliding-up-panel');
       await expect(sheet.getByText(shown.instalments, { exact: false })).toBeVisible({ timeout: 10_000 });
       const usps = sheet.getByTestId('pdp-usps');

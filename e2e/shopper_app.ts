@@ -1,4 +1,5 @@
 import { expect, type Browser, type Page } from '@playwright/test';
+import { request } from 'node:http';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
@@ -149,28 +150,89 @@ export async function showProduct(page: Page, productId: string): Promise<void> 
   });
 }
 
-/** A token shaped like the shop's, naming the customer. */
-const customerToken = (customerId: string) =>
-  ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${customerId}` })).toString('base64url'), 'x'].join(
-    '.',
-  );
+/** The headers the shop's services want on every request, for a caller without a session yet. */
+export const shopHeaders = {
+  token: 'KEY ',
+  'x-header-token': 'e2e',
+  'x-source': 'Web',
+  'x-client-version': '1',
+  'x-client-code': '1',
+  'device-name': 'e2e',
+  'device-id': 'e2e',
+  'device-type': 'Web',
+  'device-os-version': '1',
+};
+
+/** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
+/** Posts to the local services' role as the app would; Node resolves no "*.localhost" names, so it names the host. */
+function postToRole(
+  role: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const port = servicesPort();
+  const payload = JSON.stringify(body);
+  const headers = { ...shopHeaders, host: `${role}.localhost:${port}`, 'content-type': 'application/json' };
+  return new Promise((resolve, reject) => {
+    const sent = request({ host: '127.0.0.1', port, path, method: 'POST', headers }, (answer) => {
+      let text = '';
+      answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      answer.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+    });
+    sent.on('error', reject);
+    sent.end(payload);
+  });
+}
+
+/** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
+async function customerSession(customerId: string): Promise<string> {
+  const mobileNo = `+966 5${customerId.padStart(8, '0')}`;
+  const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
+    mobileNo,
+    storeId: '1',
+    debugMode: true,
+  });
+  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
+    mobileNo,
+    otp: sent['otp'],
+    customerId,
+    type: '',
+  });
+  const response = accepted['response'] as { customer?: { jwtToken?: unknown } } | undefined;
+  const token = response?.customer?.jwtToken;
+  if (typeof token !== 'string')
+    throw new Error(`no session for customer ${customerId}: ${JSON.stringify(accepted)}`);
+  return token;
+}
 
 export const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)?$/;
 
 /**
- * A customer signed in for the wishlist before the page opens: the stored customer id and e-mail, and
- * the customer's session token on the wishlist requests (no sign-in screen is part of these checks). No
- * order awaits payment: the shop would refuse that call for this token and sign the shopper out.
+ * A customer signed in before the page opens, as the sign-in sheet leaves one: the stored customer id,
+ * e-mail and the session token the shop issued for this customer (no sign-in screen is part of these checks).
  */
 export async function seedWishlistCustomer(page: Page, customerId: string): Promise<void> {
-  await page.context().addInitScript((customer) => {
-    localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);
-    localStorage.setItem('CapacitorStorage.userEmail', 's:lina@example.test');
-  }, customerId);
-  await page.route(wishlistCalls, (route) =>
-    route.continue({ headers: { ...route.request().headers(), token: `KEY ${customerToken(customerId)}` } }),
+  const token = await customerSession(customerId);
+  await page.context().addInitScript(
+    ({ customer, session }) => {
+      localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);
+      localStorage.setItem('CapacitorStorage.userEmail', 's:lina@example.test');
+      localStorage.setItem('CapacitorStorage.jwtToken', `s:${session}`);
+    },
+    { customer: customerId, session: token },
   );
-  await page.route('**/rest/order/auth/payable/view', (route) =>
-    route.fulfill({ json: { statusCode: '500' }, headers: { 'access-control-allow-origin': '*' } }),
-  );
+}
+
+/**
+ * Opens the product page's sheet with an upward swipe on its picture, once the page has slid in: a swipe
+ * while the page still moves lands on the page below it.
+ */
+export async function openProductSheet(page: Page): Promise<void> {
+  const panel = (await shownPage(page, '/pdp')).getByTestId('sliding-up-panel');
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(195, 450, { steps: 2 });
+  await page.mouse.move(195, 300, { steps: 2 });
+  await page.mouse.up();
+  await expect(panel).toHaveAttribute('data-open', 'true');
 }
