@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, type Language } from './shopper_app.ts';
+import { newShopperPage, type Language, shopHeaders } from './shopper_app.ts';
 
 // The whole app over the local shop services: the lines go into the bag through the bag service's own
 // add route, as the product page's Add to Bag sends them, and the bag tab and "/bag" show them.
@@ -32,18 +32,6 @@ const words = {
     quantity: '2',
   },
 } as const;
-
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 
 const roleOrigin = (page: Page, role: string) => {
   const { port } = new URL(page.url());

@@ -4,6 +4,7 @@ import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
+import { shopHeaders } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -23,18 +24,6 @@ test.describe.configure({ mode: 'serial', timeout: 60_000 });
 const stores = { en: { storeId: '1', locale: 'en-US' }, ar: { storeId: '2', locale: 'ar-SA' } } as const;
 const checkoutLabel = { en: 'CHECKOUT', ar: 'تابع عملية الدفع' } as const;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
-
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants, type Language, shopHeaders } from './shopper_app.ts';
 
 // Coupons on a guest bag of three lines over the local shop services, in the older design with the
 // coupon list asked and the bars following the scroll.
@@ -10,18 +10,6 @@ const words = {
   ar: { bag: 'حقيبتي', apply: 'تطبيق', placeholder: 'اكتب كود الخصم أو القسيمة', mabrook: 'مبروك!' },
 } as const;
 const refusal = 'This coupon code is not valid, please check it and retry.';
-
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, type Language } from './shopper_app.ts';
+import { newShopperPage, type Language, shopHeaders } from './shopper_app.ts';
 
 // Changing bag lines over the local shop services: a guest bag of two lines, changed from their tiles and
 // the bag's sheets. The stock rules are the server's, shared by the tests: one at a time.
@@ -20,18 +20,6 @@ const words = {
     close: 'إغلاق',
   },
 } as const;
-
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

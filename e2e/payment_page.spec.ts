@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
+import { shopHeaders } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -23,18 +24,6 @@ const codTitle = { en: 'Pay Cash on Delivery', ar: 'الدفع نقدًا عند
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const payName = { en: /Pay SAR 149\.00/i, ar: /SAR 149\.00/ } as const;
 const retryLabel = { en: 'TAKE ME HOME', ar: 'العودة للصفحة الرئيسية' } as const;
-
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

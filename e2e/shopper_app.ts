@@ -150,9 +150,9 @@ export async function showProduct(page: Page, productId: string): Promise<void> 
   });
 }
 
-/** The headers the shop's services want on every request, for a caller without a session yet. */
+/** The headers the shop's services want on every request. */
 export const shopHeaders = {
-  token: 'KEY ',
+  token: 'KEY e2e',
   'x-header-token': 'e2e',
   'x-source': 'Web',
   'x-client-version': '1',
@@ -163,8 +163,10 @@ export const shopHeaders = {
   'device-os-version': '1',
 };
 
-/** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
-/** Posts to the local services' role as the app would; Node resolves no "*.localhost" names, so it names the host. */
+/**
+ * Posts to the local services' role as the app would before it has a session (the customer service takes
+ * only no token or one it issued); Node resolves no "*.localhost" names, so the request names the host.
+ */
 function postToRole(
   role: string,
   path: string,
@@ -172,7 +174,12 @@ function postToRole(
 ): Promise<Record<string, unknown>> {
   const port = servicesPort();
   const payload = JSON.stringify(body);
-  const headers = { ...shopHeaders, host: `${role}.localhost:${port}`, 'content-type': 'application/json' };
+  const headers = {
+    ...shopHeaders,
+    token: 'KEY ',
+    host: `${role}.localhost:${port}`,
+    'content-type': 'application/json',
+  };
   return new Promise((resolve, reject) => {
     const sent = request({ host: '127.0.0.1', port, path, method: 'POST', headers }, (answer) => {
       let text = '';
