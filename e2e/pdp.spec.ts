@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { openProductSheet, openShop, type Language } from './shopper_app.ts';
+import { openShop, shownPage, swipeProductPicture, type Language } from './shopper_app.ts';
 
 // The product page over the local shop services, reached the shopper's way from home.
 
@@ -216,7 +216,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(buttonStyle(page, shown.addToBag)).toHaveAttribute('data-cta-style', 'active');
       const panel = productPage(page).getByTestId('sliding-up-panel');
       await expect(panel).toHaveAttribute('data-open', 'false');
-      await openProductSheet(page);
+      await shownPage(page, '/pdp');
+      await swipeProductPicture(page);
+      await expect(panel).toHaveAttribute('data-open', 'true');
       await page.screenshot({ path: info.outputPath(`pdp-sheet-open-${language}.png`) });
       await page.context().close();
     });

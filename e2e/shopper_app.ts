@@ -230,16 +230,24 @@ export async function seedWishlistCustomer(page: Page, customerId: string): Prom
   );
 }
 
-/**
- * Opens the product page's sheet with an upward swipe on its picture, once the page has slid in: a swipe
- * while the page still moves lands on the page below it.
- */
-export async function openProductSheet(page: Page): Promise<void> {
-  const panel = (await shownPage(page, '/pdp')).getByTestId('sliding-up-panel');
+/** An upward swipe on the product page's picture, which flings its sheet open. */
+export async function swipeProductPicture(page: Page): Promise<void> {
   await page.mouse.move(195, 500);
   await page.mouse.down();
   await page.mouse.move(195, 450, { steps: 2 });
   await page.mouse.move(195, 300, { steps: 2 });
   await page.mouse.up();
-  await expect(panel).toHaveAttribute('data-open', 'true');
+}
+
+/**
+ * Opens the product page's sheet for a check of its content, once the page has slid in (a swipe while the
+ * page still moves lands on the page below). A loaded machine can space the swipe's moves beyond the
+ * fling's measuring window, so the swipe is tried again, as a shopper would; the fling itself has its own check.
+ */
+export async function openProductSheet(page: Page): Promise<void> {
+  const panel = (await shownPage(page, '/pdp')).getByTestId('sliding-up-panel');
+  await expect(async () => {
+    await swipeProductPicture(page);
+    await expect(panel).toHaveAttribute('data-open', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
