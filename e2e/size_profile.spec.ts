@@ -220,14 +220,21 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: "Get Now" sinks, opens the one question about 100 ms later, completes with coins, and Done lists the answer`, async ({
     page,
   }, info) => {
+    // The page clock holds still from the tap, so that the sunk face and the wait before the question are
+    // read at their moments, however loaded the machine.
+    await page.clock.install();
     await openProfile(page, language);
     const getNow = tile(page, texts.bottomwear).getByRole('button', { name: texts.getNow });
     const size = (await getNow.boundingBox())!;
     expect([Math.round(size.width), Math.round(size.height)]).toEqual([100, 28]);
     const face = getNow.getByTestId('animated-button-face');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await getNow.dispatchEvent('click');
     expect(await face.evaluate((element) => element.style.bottom)).toBe('0px');
+    await page.clock.runFor(99);
     expect(await page.evaluate(() => window.sizeProfileHarness.routes())).toEqual(['/home', '/size/profile']);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     const screen = questionnaire(page);
     await expect(screen.getByText(texts.waist)).toBeVisible();
     await screen.getByTestId('size-profile-single-answer').getByRole('button').nth(1).tap();
