@@ -116,6 +116,8 @@ const harness: DeeplinksHarness = {
     await setUserId(userId);
     await setJwtToken('e2e-session');
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    // A configuration fetch still under way would clear the programme's settings set here.
+    await remoteConfigsHelper().awaitForFetch();
     const settings = {
       live: { enable: 'TRUE', countryEnable: { sa: false, ae: false }, baseUrl: referralService },
       translations: { error: { deeplink_worng_country: wrongCountry } },
