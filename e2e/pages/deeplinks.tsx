@@ -128,6 +128,8 @@ const harness: DeeplinksHarness = {
     await setUserId(userId);
     await setJwtToken('e2e-session');
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    // The coins settings read the configuration, which a fetch under way would replace.
+    await remoteConfigsHelper().awaitForFetch();
     const coins = zerivCoinsConfigHelper();
     await coins.init();
     coins.baseUrl = coinsService;
