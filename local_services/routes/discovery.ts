@@ -63,7 +63,8 @@ const influencers = (posts: Video[]) => {
   const byId = new Map<string, Record<string, unknown>>();
   // The newest post of each influencer is its last one in the list.
   for (const post of posts)
-    if (post.ModelInfo?.ModelId) byId.set(post.ModelInfo.ModelId, { ...post.ModelInfo, LastVideoId: post._id });
+    if (post.ModelInfo?.ModelId)
+      byId.set(post.ModelInfo.ModelId, { ...post.ModelInfo, LastVideoId: post._id });
   return [...byId.values()];
 };
 
@@ -80,7 +81,10 @@ export function discoveryRoutes(discovery: RoleRoutes, context: RouteContext, ne
   });
   const older = async (request: FastifyRequest) => {
     const body = needs.body(request);
-    const { videos, ...rest } = await listAnswer(context, request, body, { size: body.size, page: body.from });
+    const { videos, ...rest } = await listAnswer(context, request, body, {
+      size: body.size,
+      page: body.from,
+    });
     return { statusCode: 200, referral_videos: videos, ...rest };
   };
   discovery.route('POST', '/videos/list', older);

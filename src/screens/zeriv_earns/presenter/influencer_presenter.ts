@@ -200,7 +200,9 @@ function readLastSeen(): Map<string, string> {
   try {
     const json = decodeJson(stored);
     if (!isJsonObject(json)) return new Map();
-    const entries = Object.entries(json).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+    const entries = Object.entries(json).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
     return new Map(entries);
   } catch (error) {
     logFailure(error);

@@ -94,7 +94,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     referralConfigPresenter();
     if (!this.isLoading) {
       runInAction(() => (this.isLoading = true));
-      this.load(this.page);
+      void this.load(this.page);
     }
     this.bogoThreshold = PlpConfigPresenter.findOrCreate().discountThreshold;
   }
@@ -156,7 +156,9 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   private storeLastSeen(influencer: string): void {
     const first = this.videoList[0];
     if (first === undefined) return;
-    registry().maybeFind(InfluencerPresenter)?.setLastSeen(influencer, first.id ?? '');
+    registry()
+      .maybeFind(InfluencerPresenter)
+      ?.setLastSeen(influencer, first.id ?? '');
   }
 
   private showSwipeHint(): void {
@@ -168,26 +170,29 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     }, swipeHintMs);
   }
 
-  private load(page: number, options?: { infleuncerId?: string; type?: string }): void {
-    zerivEarnsApi(this, page, options).catch(logFailure);
+  private load(page: number, options?: { infleuncerId?: string; type?: string }): Promise<void> {
+    return zerivEarnsApi(this, page, options).catch(logFailure);
   }
 
-  /** The next page, unless every post the service counts is loaded or the last page added none. */
-  paginateAPiCall(): void {
+  /**
+   * The next page, unless every post the service counts is loaded or the last page added none (an
+   * answer without a total would otherwise have every call fetch again). Settles with the answer.
+   */
+  async paginateAPiCall(): Promise<void> {
     if (this.videoList.length === this.totalCount || this.pagingEnded) return;
     this.isPaginating = true;
     this.page += 1;
-    this.load(this.page, { type: this.mediaType, infleuncerId: this.selectedInfluencer });
+    await this.load(this.page, { type: this.mediaType, infleuncerId: this.selectedInfluencer });
   }
 
   /** The feed anew for one influencer, or "all"; pages asked for the earlier feed add nothing. */
-  getInfluencerFeed(influencerId: string): void {
+  getInfluencerFeed(influencerId: string): Promise<void> {
     this.startAnew();
     this.selectedInfluencer = influencerId;
     this.isLoading = true;
     this.page = 0;
     this.videoList = [];
-    this.load(0, { infleuncerId: influencerId });
+    return this.load(0, { infleuncerId: influencerId });
   }
 
   /** The feed takes a grid's list itself (not a copy) and continues its paging with its media type. */

@@ -59,7 +59,10 @@ export async function currentVideoListAddress(): Promise<VideoListAddress> {
  * address that may not receive the shopper's id gets nothing. An answer our records cannot read counts
  * as a failed request.
  */
-export async function sendVideoList(address: VideoListAddress, query: VideoListQuery): Promise<VideoListAnswer> {
+export async function sendVideoList(
+  address: VideoListAddress,
+  query: VideoListQuery,
+): Promise<VideoListAnswer> {
   try {
     if (!mayReceiveShopperData(address.url, 'Influencer feed')) return failed;
     const answer = await restService().post(address.url, videoListBody(query, address.older), {
