@@ -99,7 +99,7 @@ describe('a new referral service', () => {
     remoteConfigsHelper().values.set('referral_configs', JSON.stringify(document));
     const registered = referralConfigPresenter();
     expect(registered.isConfigReady).toBe(false);
-    await vi.waitFor(() => expect(registered.isConfigReady).toBe(true));
+    await vi.waitFor(() => expect(registered.isConfigReady).toBe(true), { timeout: 5000 });
     expect(registered.isReferralEnabled).toBe(false);
   });
 

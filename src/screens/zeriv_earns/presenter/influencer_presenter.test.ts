@@ -8,6 +8,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { lendConfigParts } from '../../zeriv_app/config_parts.ts';
 import { ZerivEarnFlag } from '../entity/zeriv_earn_flag.ts';
 import type { InfluencerGrid } from './influencer_grid.ts';
 import { InfluencerPresenter } from './influencer_presenter.ts';
@@ -144,6 +145,7 @@ describe('the grids of an influencer', () => {
 describe('the influencer row', () => {
   it('starts with the "all" entry named by the discovery texts, then the influencers', async () => {
     ZerivEarnFlag._instance.newDiscovery = true;
+    lendConfigParts();
     const texts = referralConfigPresenter();
     await texts.setReferralConfigs(
       { discovery: { en: { all: 'All', all_image: 'http://site/all.svg' } } },
@@ -167,7 +169,7 @@ describe('the influencer row', () => {
       'rec-23',
       'rec-24',
     ]);
-    presenter.setInfluencers(0, { error: ScreenError.unknown });
+    presenter.setInfluencers(0, { error: ScreenError.unknown }, texts);
     expect(presenter.influencerList.map((one) => one.ModelId)).toEqual(['all']);
   });
 });

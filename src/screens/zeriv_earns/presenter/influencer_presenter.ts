@@ -8,7 +8,10 @@ import {
   influencerLastSeen,
   setInfluencerLastSeen,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import {
+  referralConfigTarget,
+  type ReferralConfigTarget,
+} from '../../../utils/remote_config/lent_config_parts.ts';
 import { Influencer } from '../entity/influencer.ts';
 import type { VideoData } from '../entity/video_data.ts';
 import { ZerivEarnFlag } from '../entity/zeriv_earn_flag.ts';
@@ -91,14 +94,15 @@ export class InfluencerPresenter extends GlobalController {
     this.image.scrollController.addListener(this.onImageScrollChangeListner);
     this.video.scrollController.addListener(this.onVideoScrollChangeListner);
     if (!ZerivEarnFlag._instance.newDiscovery) return;
-    influencerListApi(0, gridPageSize)
-      .then((answer) => this.setInfluencers(0, answer))
+    const texts = referralConfigTarget.lent().then((service) => service());
+    Promise.all([influencerListApi(0, gridPageSize), texts])
+      .then(([answer, texts]) => this.setInfluencers(0, answer, texts))
       .catch(logFailure);
   }
 
   /** The row: the "all" entry first, then the service's influencers; a failure leaves "all" alone. */
-  setInfluencers(offset: number, answer: InfluencerListAnswer): void {
-    if (answer.error !== ScreenError.noError || offset === 0) this.influencerList = [allEntry()];
+  setInfluencers(offset: number, answer: InfluencerListAnswer, texts: DiscoveryTexts): void {
+    if (answer.error !== ScreenError.noError || offset === 0) this.influencerList = [allEntry(texts)];
     this.influencerList = [...this.influencerList, ...(answer.list?.influencers ?? [])];
   }
 
@@ -183,8 +187,10 @@ export class InfluencerPresenter extends GlobalController {
   }
 }
 
-function allEntry(): Influencer {
-  const texts = referralConfigPresenter();
+/** Where the "all" entry's names and picture come from. */
+export type DiscoveryTexts = Pick<ReferralConfigTarget, 'getDiscoveryTranslation'>;
+
+function allEntry(texts: DiscoveryTexts): Influencer {
   const name = texts.getDiscoveryTranslation('all');
   return new Influencer({
     ModelName: name,

@@ -5,8 +5,8 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import { getVideoSwipe, setVideoSwipe } from '../../../utils/shared_preference/shared_preference.ts';
-import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
+import { referralConfigTarget } from '../../../utils/remote_config/lent_config_parts.ts';
 import { VideoData } from '../entity/video_data.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
 import { zerivEarnsApi, type EarnsFeed, type EarnsPage } from './api/zeriv_earns_api.ts';
@@ -91,12 +91,16 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   }
 
   override onInit(): void {
-    referralConfigPresenter();
+    // Found or created and registered; registering it starts its set-up.
+    referralConfigTarget
+      .lent()
+      .then((service) => service())
+      .catch(logFailure);
     if (!this.isLoading) {
       runInAction(() => (this.isLoading = true));
       void this.load(this.page);
     }
-    this.bogoThreshold = PlpConfigPresenter.findOrCreate().discountThreshold;
+    this.bogoThreshold = listingParts.maybeGet()?.discountThreshold() ?? 0;
   }
 
   override onClose(): void {

@@ -6,7 +6,7 @@ import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { PlpRoute } from '../../../plp/route/plp_route.ts';
+import { listingParts } from '../../../../utils/global/helpers/listing_parts.ts';
 
 /** What the drawer's add-to-bag icon follows while the product loads. */
 export interface ProductLoading {
@@ -38,5 +38,5 @@ export async function discoveryProductDetail(
   });
   loading.setProductLoading(false);
   const product = answer.error === ScreenError.noError ? productOf(answer.data) : undefined;
-  if (product !== undefined) await PlpRoute.goToMiniPdp(product, 'discovery', threshold, undefined);
+  if (product !== undefined) await listingParts.get().goToMiniPdp(product, 'discovery', threshold);
 }
