@@ -212,6 +212,46 @@ const giftTiersSa: Json = {
   },
 };
 
+// The influencer feed's texts, in both languages; the "discovery" block is keyed by language first.
+const feedTexts: Json = {
+  discovery: {
+    en: {
+      all: 'All',
+      all_image: 'http://site.localhost:{port}/strapi_media/product1.svg',
+      grid: 'Grid',
+      videos: 'Videos',
+      photos: 'Photos',
+    },
+    ar: {
+      all: 'الكل',
+      all_image: 'http://site.localhost:{port}/strapi_media/product1.svg',
+      grid: 'الشبكة',
+      videos: 'فيديوهات',
+      photos: 'صور',
+    },
+  },
+  zerivEarns: {
+    scroll_text: { en: 'Swipe up for more', ar: 'اسحب للأعلى للمزيد' },
+    prepare_to_share: { en: 'Preparing to share', ar: 'جارٍ التحضير للمشاركة' },
+  },
+};
+
+/**
+ * The referral document with the programme on in "live" and every country off, so the texts load while
+ * no referral runs; `newDiscovery` chooses the feed's generation.
+ */
+const feedReferral =
+  (newDiscovery: boolean) =>
+  (document: Json): Json => {
+    const live = (document['live'] ?? {}) as Json;
+    const translations = (document['translations'] ?? {}) as Json;
+    return {
+      ...document,
+      live: { ...live, enable: true, newDiscovery },
+      translations: { ...translations, ...feedTexts },
+    };
+  };
+
 const documents: Record<string, Record<string, Variant>> = {
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
@@ -589,6 +629,7 @@ const documents: Record<string, Record<string, Variant>> = {
       aramex_enabled: countryBlocks(everyCountry, 1),
     },
   },
+  referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
 };
 
 /** The configuration answer with the documents the variant names in place of their keys' values. */

@@ -29,6 +29,8 @@ export interface ReferralConfigTarget {
     inviteContacts: boolean,
     restrictSmsDays: boolean,
   ): Promise<void>;
+  /** The influencer feed's text of the key in the app's language; "" when missing. */
+  getDiscoveryTranslation(key: string): string;
 }
 
 /** Loads the referral screens' service, which comes with them rather than with the configuration. */

@@ -13,6 +13,7 @@ import { remoteConfig, RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { remoteConfigsHelper, RemoteConfigsHelper } from './remote_configs_helper.ts';
 import { TestRoad } from './remote_config_test_road.ts';
+import { referralConfigTarget } from './lent_config_parts.ts';
 import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const select = (websiteCode?: string) => {
@@ -265,9 +266,13 @@ describe('getReferralConfigs', () => {
   it('asks again on the next run when the service gave no rule', async () => {
     rules = [];
     serveLive();
+    // Registering the service runs a set-up of its own, which asks once.
+    const service = await referralConfigTarget.get()();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(service.referralRule.isPlaceholder).toBe(true);
     await remoteConfig().getReferralConfigs();
     await remoteConfig().getReferralConfigs();
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(3);
     expect(presenter().referralRule).toBe(placeholderRule());
   });
 

@@ -270,6 +270,11 @@ export function setVideoSwipe(): Promise<boolean> {
   return videoSwipe.write(false);
 }
 
+// Influencer id to the record id of the first post shown when that influencer was opened, as JSON text.
+const lastSeen = text('influencerLastSeen');
+export const influencerLastSeen = lastSeen.read;
+export const setInfluencerLastSeen = lastSeen.write;
+
 const token30MinKey = text('prefKeyToken30Min');
 export const setToken30Min = token30MinKey.write;
 

@@ -3,6 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { referralFamily } from '../../../../local_services/routes/referral.ts';
 import type { RouteFamily } from '../../../../local_services/server.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { lendConfigParts } from '../../zeriv_app/config_parts.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -87,6 +88,19 @@ describe('a new referral service', () => {
       presenter.inviteContactsEnabled,
     ]).toEqual([false, false, false]);
     expect(switches()).toEqual([false, false, false]);
+  });
+
+  it('becomes ready once registering it has run set-up and the coins settings', async () => {
+    lendConfigParts();
+    const document = {
+      live: { enable: true, countryEnable: { sa: false }, baseUrl: session.origin('referral') },
+      translations: {},
+    };
+    remoteConfigsHelper().values.set('referral_configs', JSON.stringify(document));
+    const registered = referralConfigPresenter();
+    expect(registered.isConfigReady).toBe(false);
+    await vi.waitFor(() => expect(registered.isConfigReady).toBe(true), { timeout: 5000 });
+    expect(registered.isReferralEnabled).toBe(false);
   });
 
   it('is registered once and found afterwards', () => {

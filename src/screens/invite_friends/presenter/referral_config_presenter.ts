@@ -8,10 +8,11 @@ import {
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { getCurrencySymbol } from '../../../utils/global/global.ts';
+import { getCurrencySymbol, Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText, logFailure } from '../../../utils/log/failure.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import {
@@ -100,6 +101,8 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   referringParamsRead = false;
   /** The shopper's own invitation link, once the invite screen has made it. */
   inviteLink = '';
+  /** The first set-up run and the coins settings have finished; never reset. */
+  isConfigReady = false;
 
   constructor() {
     super();
@@ -113,12 +116,29 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       termsConditions: observableRef,
       isTrackingScreenEnabled: observable,
       referralInstallRunning: observable,
+      isConfigReady: observable,
       setReferralInstallRunning: action,
       resetReferralFlags: action,
       openReferral: action,
       setReferralConfigs: action,
       setReferralData: action,
     });
+  }
+
+  override onInit(): void {
+    this.initConfigValues();
+  }
+
+  /** Starts set-up without waiting; once it has run through, the coins settings, then ready. */
+  initConfigValues(): void {
+    remoteConfig()
+      .getReferralConfigs()
+      .then(async (done) => {
+        if (!done) return;
+        await zerivCoinsConfigHelper().init();
+        runInAction(() => (this.isConfigReady = true));
+      })
+      .catch(logFailure);
   }
 
   setReferralInstallRunning(running: boolean): void {
@@ -254,6 +274,14 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   async getDiscoveryFlag(): Promise<boolean> {
     this.newDiscovery = await remoteConfig().getDiscoverStatus();
     return this.newDiscovery;
+  }
+
+  /** The influencer feed's text of the key: its block is keyed by language first, and fills nothing. */
+  getDiscoveryTranslation(key: string): string {
+    const language = store().appLanguage === Lang.en ? 'en' : 'ar';
+    const texts = this.discoveryTexts.get(language);
+    const wording = isJsonObject(texts) ? ownValue(texts, key) : undefined;
+    return typeof wording === 'string' ? wording : '';
   }
 
   /** The earn-video switch: the JSON boolean "zeriv_earns_enable" of the earn-video texts; false otherwise. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
@@ -15,6 +16,8 @@ const texts = {
     only_english: { en: 'Only here in English' },
     not_wordings: 'Referral Error',
   },
+  // The influencer feed's block is keyed by language first.
+  discovery: { en: { all: 'All', only_english: 'Only in English' }, ar: { all: 'الكل' } },
   inviteScreen: {
     share_message: {
       en: 'Get {{currency}} {{refereeAmount}}, I get {{referrerAmount}}; {{link}} {{link}}',
@@ -76,5 +79,25 @@ describe('the referral texts', () => {
         fontFixRequired: false,
       }),
     ).toBe('Get ₹ , I get 0;  ');
+  });
+});
+
+describe('the influencer feed texts', () => {
+  it.each([
+    [Lang.en, 'all', 'All'],
+    [Lang.ar, 'all', 'الكل'],
+    [Lang.ar, 'only_english', ''],
+    [Lang.none, 'all', 'الكل'],
+    [Lang.en, 'missing', ''],
+  ])('in %s give %s as %j', (language, key, wording) => {
+    store().appLanguage = language;
+    expect(presenter.getDiscoveryTranslation(key)).toBe(wording);
+  });
+
+  it('give "" in Arabic from a block that has English only', async () => {
+    const english = new ReferralConfigPresenter();
+    await english.setReferralConfigs({ discovery: { en: { all: 'All' } } }, false, false);
+    store().appLanguage = Lang.ar;
+    expect(english.getDiscoveryTranslation('all')).toBe('');
   });
 });

@@ -1,40 +1,230 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { NetworkVideoController } from '../../../platform/video/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import type { VideoData } from '../entity/video_data.ts';
+import { logFailure } from '../../../utils/log/failure.ts';
+import { getVideoSwipe, setVideoSwipe } from '../../../utils/shared_preference/shared_preference.ts';
+import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
+import { referralConfigTarget } from '../../../utils/remote_config/lent_config_parts.ts';
+import { VideoData } from '../entity/video_data.ts';
+import { VideoPlayerStatus } from '../entity/video_player_status.ts';
+import { zerivEarnsApi, type EarnsFeed, type EarnsPage } from './api/zeriv_earns_api.ts';
+import { InfluencerPresenter } from './influencer_presenter.ts';
+import { ZerivEarnsEvents } from '../events/zeriv_earns_events.ts';
 
 const scrollDelayMs = 200;
+const swipeHintMs = 3000;
 
 /** Where the earn-video feed scrolls to; the feed's list view hands over its own. */
 export interface FeedScroller {
   jumpTo(offset: number): void;
+  dispose?(): void;
 }
 
 /**
- * The earn-video screen's presenter, as far as the home row drives it: the feed or the influencer's
- * grid, the selected influencer, and the jump to the post opened from home.
+ * The earn-videos screen's presenter: the feed and its paging, the post being watched, the player
+ * status and the flags the overlays follow.
  */
-export class ZerivEarnsPresenter extends GlobalController {
+export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   localError: ScreenError = ScreenError.noError;
-  isGridView = false;
-  selectedInfluencer: string | undefined = undefined;
   videoList: readonly VideoData[] = [];
-  /** The height of one feed entry, set by the feed once it has measured itself. */
+  /** The first page of all influencers, kept to restore the feed when the screen closes. */
+  allVideoList: readonly VideoData[] = [];
+  firstVideo = new VideoData();
+  isLoading = false;
+  isPaginating = false;
+  currentIndex = 0;
+  showSwipePreview = false;
+  isDownloading = false;
+  downloadProgress = 0;
+  /** The height of one feed page, set by the feed once it has measured itself. */
   itemHeight = 0;
   feedScrollController: FeedScroller | undefined = undefined;
+  playerStatus: VideoPlayerStatus = VideoPlayerStatus.none;
+  /** The one countdown slot of the picture pages. */
+  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The player paused when the product drawer opened, played again after the product page. */
+  drawerVideoController: NetworkVideoController | undefined = undefined;
+  isProductLoading = false;
+  isGridView = false;
+  selectedInfluencer = 'all';
+  mediaType = 'all';
+  page = 0;
+  totalCount = 0;
+  viewedProducts = new Map<string, string>();
+  completedVideos = new Map<number, boolean>();
+  referralLink = '';
+  bogoThreshold = 0;
+  isAllVideoListSaved = false;
+  generation = 0;
+  /** A further page that added no post ends paging until the feed starts anew. */
+  pagingEnded = false;
 
   constructor(public videoId = '') {
     super();
     makeObservable(this, {
       localError: observable,
-      isGridView: observable,
       videoList: observableRef,
+      allVideoList: observableRef,
+      isLoading: observable,
+      isPaginating: observable,
+      showSwipePreview: observable,
+      isDownloading: observable,
+      downloadProgress: observable,
+      playerStatus: observable,
+      isProductLoading: observable,
+      isGridView: observable,
+      selectedInfluencer: observable,
+      referralLink: observable,
       setGridView: action,
+      setPlayerStatus: action,
+      setProductLoading: action,
+      setPaginating: action,
+      addFirstVideo: action,
+      applyPage: action,
+      getInfluencerFeed: action,
+      continueGrid: action,
+      restoreAllFeed: action,
+      paginateAPiCall: action,
     });
+  }
+
+  override onInit(): void {
+    // Found or created and registered; registering it starts its set-up.
+    referralConfigTarget
+      .lent()
+      .then((service) => service())
+      .catch(logFailure);
+    if (!this.isLoading) {
+      runInAction(() => (this.isLoading = true));
+      void this.load(this.page);
+    }
+    this.bogoThreshold = listingParts.maybeGet()?.discountThreshold() ?? 0;
+  }
+
+  override onClose(): void {
+    this.feedScrollController?.dispose?.();
   }
 
   setGridView(grid: boolean): void {
     this.isGridView = grid;
+  }
+
+  setPlayerStatus(status: VideoPlayerStatus): void {
+    this.playerStatus = status;
+  }
+
+  setProductLoading(loading: boolean): void {
+    this.isProductLoading = loading;
+  }
+
+  setPaginating(paginating: boolean): void {
+    this.isPaginating = paginating;
+  }
+
+  addFirstVideo(post: VideoData): void {
+    this.firstVideo = post;
+    this.videoList = [...this.videoList, post];
+  }
+
+  /**
+   * A page's answer: posts that repeat the opening post (or have no video id) are dropped. An answer
+   * asked for an earlier feed changes nothing: the newer request clears the flags when it answers.
+   */
+  applyPage(answer: EarnsPage): void {
+    if (answer.generation !== this.generation) return;
+    this.takePage(answer);
+    this.isLoading = false;
+    this.isPaginating = false;
+    this.showSwipeHint();
+  }
+
+  private takePage(answer: EarnsPage): void {
+    if (answer.error !== ScreenError.noError) {
+      this.localError = answer.error;
+      return;
+    }
+    const kept = answer.posts.filter((post) => post.VideoId !== this.firstVideo.VideoId);
+    this.videoList = [...this.videoList, ...kept];
+    this.totalCount = answer.totalCount;
+    if (answer.page > 0 && kept.length === 0) this.pagingEnded = true;
+    if (this.selectedInfluencer === 'all' && !this.isAllVideoListSaved) {
+      this.allVideoList = kept;
+      this.isAllVideoListSaved = true;
+    }
+    const influencer = answer.influencerId;
+    if (influencer !== undefined && influencer !== '' && answer.page === 0) this.storeLastSeen(influencer);
+  }
+
+  private storeLastSeen(influencer: string): void {
+    const first = this.videoList[0];
+    if (first === undefined) return;
+    registry()
+      .maybeFind(InfluencerPresenter)
+      ?.setLastSeen(influencer, first.id ?? '');
+  }
+
+  private showSwipeHint(): void {
+    this.showSwipePreview = getVideoSwipe();
+    if (!this.showSwipePreview) return;
+    setTimeout(() => {
+      setVideoSwipe().catch(logFailure);
+      runInAction(() => (this.showSwipePreview = false));
+    }, swipeHintMs);
+  }
+
+  private load(page: number, options?: { infleuncerId?: string; type?: string }): Promise<void> {
+    return zerivEarnsApi(this, page, options).catch(logFailure);
+  }
+
+  /**
+   * The next page, unless every post the service counts is loaded or the last page added none (an
+   * answer without a total would otherwise have every call fetch again). Settles with the answer.
+   */
+  async paginateAPiCall(): Promise<void> {
+    if (this.videoList.length === this.totalCount || this.pagingEnded) return;
+    this.isPaginating = true;
+    this.page += 1;
+    await this.load(this.page, { type: this.mediaType, infleuncerId: this.selectedInfluencer });
+  }
+
+  /** The feed anew for one influencer, or "all"; pages asked for the earlier feed add nothing. */
+  getInfluencerFeed(influencerId: string): Promise<void> {
+    this.startAnew();
+    this.selectedInfluencer = influencerId;
+    this.isLoading = true;
+    this.page = 0;
+    this.videoList = [];
+    return this.load(0, { infleuncerId: influencerId });
+  }
+
+  /** The feed takes a grid's list itself (not a copy) and continues its paging with its media type. */
+  continueGrid(
+    list: readonly VideoData[],
+    paging: { mediaType: string; page: number; totalCount: number },
+  ): void {
+    this.startAnew();
+    this.isGridView = false;
+    this.mediaType = paging.mediaType;
+    this.page = paging.page;
+    this.totalCount = paging.totalCount;
+    this.videoList = list;
+  }
+
+  /** The screen closes on everyone's first page, at its start. */
+  restoreAllFeed(): void {
+    this.startAnew();
+    this.selectedInfluencer = 'all';
+    this.videoId = '';
+    this.videoList = [...this.allVideoList];
+    this.currentIndex = 0;
+  }
+
+  /** A fresh start of the feed's content: earlier pages in flight are no longer taken. */
+  startAnew(): void {
+    this.generation += 1;
+    this.pagingEnded = false;
   }
 
   /** 200 ms later the feed jumps to the post with the same video id, when it holds one. */
@@ -45,5 +235,24 @@ export class ZerivEarnsPresenter extends GlobalController {
       this.feedScrollController?.jumpTo(this.itemHeight * index);
       this.videoId = '';
     }, scrollDelayMs);
+  }
+
+  /** 200 ms later the feed jumps to that very post. */
+  scrollToParticualFeed(video: VideoData): void {
+    const index = this.videoList.indexOf(video);
+    if (index < 0) return;
+    setTimeout(() => this.feedScrollController?.jumpTo(this.itemHeight * index), scrollDelayMs);
+  }
+
+  /** A drawer product in view is reported once per post title. */
+  viewEventCheck(inView: boolean, index: number): void {
+    if (!inView) return;
+    const post = this.videoList[this.currentIndex];
+    const entry = post?.ProductSkus?.[index];
+    if (post === undefined || entry === undefined) return;
+    const title = post.Title ?? '';
+    if (this.viewedProducts.get(entry) === title) return;
+    new ZerivEarnsEvents().onVideoProductView(`${entry}_${title}`);
+    this.viewedProducts.set(entry, title);
   }
 }

@@ -35,6 +35,8 @@ export interface ListingParts {
   favouriteClick(product: ProductDetails, fromScreen: string, type: string): ClickFunction;
   /** Opens the product's full page with the source. */
   openPdp(product: ProductDetails, source: string): Promise<void>;
+  /** The listing's mini product sheet of the product, under the list name and with the threshold. */
+  goToMiniPdp(product: ProductDetails, itemListName: string, threshold: number): Promise<void>;
 }
 
 /** Lent by the listing screen at start-up. */
