@@ -44,7 +44,8 @@ export const ReturnMethodInteractor = {
       action: () => {
         const state = presenter();
         if (state.returnMode === ReturnMode.pickUp) OrderDetailRoute.goToreturnConfirm();
-        if (state.returnMode === ReturnMode.droppOff) void fetchDropOffLocationAPI(state, state.selectedCityId);
+        if (state.returnMode === ReturnMode.droppOff)
+          void fetchDropOffLocationAPI(state, state.selectedCityId);
       },
     });
   },

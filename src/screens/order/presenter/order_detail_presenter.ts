@@ -14,7 +14,12 @@ import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
 import { OrderEvents } from '../events/order_events.ts';
 import { cancelOrderAPI, reasonTextOf, type CancelRequest } from './api/cancel_order_api.ts';
-import { cancelInitAPI, fetchDropOffCityAPI, initReturnAPI, orderDetailsAPI } from './api/order_detail_api.ts';
+import {
+  cancelInitAPI,
+  fetchDropOffCityAPI,
+  initReturnAPI,
+  orderDetailsAPI,
+} from './api/order_detail_api.ts';
 import { ReturnFlowState } from './return_flow_state.ts';
 import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
@@ -101,7 +106,8 @@ export class OrderDetailPresenter extends ReturnFlowState {
     this.setLocalError(ScreenError.noError);
     this.onInit();
     if (this.initFailed) void this.callInitReturnAPI();
-    else if (this.lastCall !== undefined) void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
+    else if (this.lastCall !== undefined)
+      void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
   }
 
   /** The reasons and refund for the confirmed lines, then the drop-off cities of the pickup address. */

@@ -135,7 +135,10 @@ export async function initReturnAPI(
 }
 
 /** The items under "response" of a successful address-mapper answer; undefined for any other answer. */
-async function addressMapperItems(url: string, body: Record<string, unknown>): Promise<unknown[] | undefined> {
+async function addressMapperItems(
+  url: string,
+  body: Record<string, unknown>,
+): Promise<unknown[] | undefined> {
   const response = await restService().post(url, body);
   const data = response.data;
   if (response.error !== ScreenError.noError || !isJsonObject(data)) return undefined;

@@ -69,7 +69,10 @@ export const outletAddress = (outlet: DropOffOutletModel): string =>
   english() ? outlet.branchAddress : outlet.arabicAddress;
 
 /** The outlets whose address holds the search text in any case; the text is taken as typed, blanks too. */
-export function outletsMatching(outlets: readonly DropOffOutletModel[], search: string): DropOffOutletModel[] {
+export function outletsMatching(
+  outlets: readonly DropOffOutletModel[],
+  search: string,
+): DropOffOutletModel[] {
   if (search === '') return [...outlets];
   const wanted = search.toLowerCase();
   return outlets.filter((outlet) => outletAddress(outlet).toLowerCase().includes(wanted));
