@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { ReturnMode } from '../entity/enum/return_mode.ts';
 import { fetchDropOffLocationAPI } from '../presenter/api/order_detail_api.ts';
 import { cityEntry } from '../presenter/helper/drop_off_places.ts';
@@ -28,7 +28,7 @@ export const ReturnMethodInteractor = {
     return new ClickFunction({
       label: 'clicked on choose return city',
       action: () => {
-        registry().findOrPut(ProvinceCitySelectionPresenter, () => new ProvinceCitySelectionPresenter());
+        cityPicker.get().presenter();
         const state = presenter();
         state.setGroupedCities(new Map());
         state.sortAddress(state.dropOffCities.map(cityEntry));

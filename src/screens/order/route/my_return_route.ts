@@ -2,7 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
 import { faqUrl } from '../../../rest_service/api_endpoints.ts';
 import { isShopAddress } from '../../../rest_service/shop_hosts.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
