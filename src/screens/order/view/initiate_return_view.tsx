@@ -10,7 +10,7 @@ import { InitiateReturnInteractor } from '../interactor/initiate_return_interact
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { InitiateReturnTupple } from './components/initiate_return_tupple.tsx';
 import { ReturnAppBar } from './components/return_app_bar.tsx';
-import { inertClick } from './components/return_line_parts.tsx';
+import { FadedButton, inertClick } from './components/return_line_parts.tsx';
 import './return_flow.css';
 
 const InitiateBody = observer(function InitiateBody({ presenter }: { presenter: OrderDetailPresenter }) {
@@ -22,7 +22,8 @@ const InitiateBody = observer(function InitiateBody({ presenter }: { presenter: 
     );
   }
   const lines = presenter.selectedReturnItems;
-  const ready = lines.every((line) => line.value.returnReason !== undefined);
+  // A reason is set on the line in place; its version tells this view as well as the line's row.
+  const ready = lines.every((line) => line.version >= 0 && line.value.returnReason !== undefined);
   return (
     <div className="return-page-body">
       <div className="return-page-list">
@@ -31,16 +32,12 @@ const InitiateBody = observer(function InitiateBody({ presenter }: { presenter: 
         ))}
       </div>
       <hr className="order-divider" />
-      <div
-        className="return-page-footer"
-        style={{ opacity: ready ? 1 : 0.3 }}
-        data-testid="initiate-continue"
-      >
+      <FadedButton active={ready} testId="initiate-continue" className="return-page-footer">
         {CtaStringExtensions.ctaActive(
           tr('continue'),
           ready ? InitiateReturnInteractor.onClickContinue() : inertClick,
         )}
-      </div>
+      </FadedButton>
     </div>
   );
 });

@@ -11,7 +11,7 @@ import { ReturnMethodInteractor } from '../interactor/return_method_interactor.t
 import { dropOffConfigHelper } from '../presenter/helper/drop_off_config_helper.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { ReturnAppBar } from './components/return_app_bar.tsx';
-import { inertClick, ReturnItemTile } from './components/return_line_parts.tsx';
+import { FadedButton, inertClick, ReturnItemTile } from './components/return_line_parts.tsx';
 import { returnMethodSelector } from './components/return_method/return_method_selector.tsx';
 import { eligibleTillString } from './components/return_texts.ts';
 import './return_flow.css';
@@ -81,12 +81,12 @@ const MethodBody = observer(function MethodBody({
         <Options presenter={presenter} />
       </div>
       <hr className="order-divider" />
-      <div className="return-page-footer" style={{ opacity: ready ? 1 : 0.3 }} data-testid="method-continue">
+      <FadedButton active={ready} testId="method-continue" className="return-page-footer">
         {CtaStringExtensions.ctaActive(
           tr('continue'),
           ready ? ReturnMethodInteractor.onClickContinue() : inertClick,
         )}
-      </div>
+      </FadedButton>
     </div>
   );
 });

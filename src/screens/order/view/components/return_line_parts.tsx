@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
@@ -87,6 +88,30 @@ export function ReturnItemTile({ line, quantity }: { line: ProductDetails; quant
     <div className="return-item-tile" data-testid="return-item-tile">
       <LineImage line={line} width={60} ratio={2 / 3} />
       <span className="return-item-badge">{`x${quantity}`}</span>
+    </div>
+  );
+}
+
+/** A button that shows at 30 % and does nothing until it may act; the faded one is told as unavailable. */
+export function FadedButton({
+  active,
+  testId,
+  className,
+  children,
+}: {
+  active: boolean;
+  testId: string;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      style={{ opacity: active ? 1 : 0.3 }}
+      data-testid={testId}
+      aria-disabled={!active}
+    >
+      {children}
     </div>
   );
 }

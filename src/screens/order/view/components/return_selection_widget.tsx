@@ -5,7 +5,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { OrderDetailsInteractor } from '../../interactor/order_details_interactor.ts';
 import { orderRemoteConfigHelper } from '../../presenter/helper/order_remote_config_helper.ts';
 import { OrderDetailPresenter } from '../../presenter/order_detail_presenter.ts';
-import { inertClick, ReturnSheetTitle } from './return_line_parts.tsx';
+import { FadedButton, inertClick, ReturnSheetTitle } from './return_line_parts.tsx';
 import { ReturnSelectionTupple } from './return_selection_tupple.tsx';
 
 /** The return nudge's sheet text when the nudge is on, and the shipping note always. */
@@ -44,12 +44,12 @@ const SelectionSheet = observer(function SelectionSheet({ presenter }: { present
           tr('change_my_mind_cta'),
           OrderDetailsInteractor.onReturnItemsCancelCtaClick(),
         )}
-        <div className="return-cta" style={{ opacity: chosen ? 1 : 0.3 }} data-testid="return-cta">
+        <FadedButton active={chosen} testId="return-cta" className="return-cta">
           {CtaStringExtensions.ctaActive(
             tr('returnCta'),
             chosen ? OrderDetailsInteractor.onReturnItemsSubmitted() : inertClick,
           )}
-        </div>
+        </FadedButton>
       </div>
     </div>
   );

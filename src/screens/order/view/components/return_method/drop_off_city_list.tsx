@@ -34,7 +34,12 @@ const CityRow = observer(function CityRow({
   const name = entry.get('name') ?? '';
   const on = presenter.selectedCityId === id;
   return (
-    <TapArea click={OrderDetailsInteractor.onClickOfCity(name, id)} pressed={on}>
+    // A city sent without a name still needs one for a screen reader: its id.
+    <TapArea
+      click={OrderDetailsInteractor.onClickOfCity(name, id)}
+      pressed={on}
+      label={name === '' ? id : undefined}
+    >
       <span className="drop-off-city" data-testid="drop-off-city" style={{ fontWeight: on ? 700 : 400 }}>
         <GlobalRadioButton isSelected={on} isEnabled size={16} />
         <span>{name}</span>

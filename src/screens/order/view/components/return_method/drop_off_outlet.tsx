@@ -11,7 +11,7 @@ import { OrderDetailsInteractor } from '../../../interactor/order_details_intera
 import { dropOffConfigHelper } from '../../../presenter/helper/drop_off_config_helper.ts';
 import { outletAddress } from '../../../presenter/helper/drop_off_places.ts';
 import { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
-import { inertClick } from '../return_line_parts.tsx';
+import { FadedButton, inertClick } from '../return_line_parts.tsx';
 import { DropOffSheetHeader } from './city_selection_bottomsheet.tsx';
 import { searchBoxDropOffPoint } from './search_box_city_drop_off.tsx';
 
@@ -75,16 +75,12 @@ const NoResult = observer(function NoResult({ presenter }: { presenter: OrderDet
         <CourierChoice courier="aramex" chosen={presenter.dropOffAnyAramex} />
         <CourierChoice courier="smsa" chosen={presenter.dropOffAnySmsa} />
       </div>
-      <div
-        className="return-page-footer"
-        style={{ opacity: chosen ? 1 : 0.3 }}
-        data-testid="no-result-confirm"
-      >
+      <FadedButton active={chosen} testId="no-result-confirm" className="return-page-footer">
         {CtaStringExtensions.ctaActive(
           tr('Confirm'),
           chosen ? OrderDetailsInteractor.onConfirmClick() : inertClick,
         )}
-      </div>
+      </FadedButton>
     </div>
   );
 });
