@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { CtaStringExtensions } from '../../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalScreen } from '../../../../../utils/global/global_widgets/global_screen.tsx';
-import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
+import { assetUrl, GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -64,7 +64,7 @@ const NoResult = observer(function NoResult({ presenter }: { presenter: OrderDet
   const chosen = presenter.dropOffAnyAramex || presenter.dropOffAnySmsa;
   return (
     <div className="drop-off-no-result" data-testid="drop-off-no-result">
-      <img src="assets/gif/no_search.gif" alt="" width={150} height={170} />
+      <img src={assetUrl('assets/gif/no_search.gif')} alt="" width={150} height={170} />
       <p className="drop-off-centred">{texts.getTranslation('KEY_RETURN_NO_RESULT')}</p>
       <p className="drop-off-centred return-muted">{texts.getTranslation('KEY_RETURN_NO_WORRIES')}</p>
       <hr className="order-divider" />
