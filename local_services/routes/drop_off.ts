@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { benchCities } from './drop_off_cities.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -54,15 +55,6 @@ function outletsOf(cityId: string): Json[] {
     outlet(cityId, `${cityId}1`, 'smsa', ['Main Street', 'الشارع الرئيسي']),
     outlet(cityId, `${cityId}2`, 'aramex', ['Market Road', 'طريق السوق']),
   ];
-}
-
-/** Many cities, for measuring the city search. */
-export function benchCities(count: number): Json[] {
-  return Array.from({ length: count }, (_, index) => ({
-    cityId: String(index),
-    name_en: `City ${String((index * 7919) % count).padStart(4, '0')}`,
-    name_ar: `مدينة ${index}`,
-  }));
 }
 
 /** Answers for the variants: refused, a "response" that is not a list, and an item with a number in it. */
