@@ -38,7 +38,7 @@ async function couriers(smsa: boolean, aramex: boolean): Promise<void> {
 const groups = (presenter: OrderDetailPresenter) =>
   [...presenter.groupedCities].map(([key, entries]) => [key, entries.map((entry) => entry.get('name'))]);
 
-async function withCities(language = Lang.en): Promise<OrderDetailPresenter> {
+async function withCities(language: Lang = Lang.en): Promise<OrderDetailPresenter> {
   store().setLanguage(language);
   const presenter = registry().put(OrderDetailPresenter, new OrderDetailPresenter());
   await fetchDropOffCityAPI(presenter, 'SA');
