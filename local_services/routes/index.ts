@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressCityFamily } from './address_city.ts';
+import { dropOffFamily } from './drop_off.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
@@ -51,6 +52,7 @@ import { helpCentreFamily } from './help_centre.ts';
 
 /** Every service family the local services answer; each keeps its own state per server. */
 export const routeFamilies: RouteFamily[] = [
+  dropOffFamily,
   customerFamily,
   bagFamily,
   bagNudgesFamily,

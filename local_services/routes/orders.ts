@@ -161,6 +161,16 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return { statusCode: '200', statusMsg: 'Successfully canceled', response: {} };
   });
 
+  // Variants: "status-201" refuses, "mistyped" sends "reasons" as text, "no-pickup" leaves out the
+  // pickup address, "running-pickup" and "running-drop-off" mark a return of that kind as running.
+  customerRoute('/rest/order/auth/v2/rma/init', (orders, body, request) => {
+    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+    const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
+    if (order === undefined || items.length === 0 || !items.every((item) => returnable(order, item)))
+      return { statusCode: '400', statusMsg: 'Items not returnable' };
+    return returnInitAnswer(order, context.controls.variantOf(request) ?? '');
+  });
+
   context.role('courier').route('GET', '/track/:number', (request, reply) => {
     const number = String((request.params as Record<string, unknown>).number).replace(/[^A-Za-z0-9]/g, '');
     return reply
@@ -176,6 +186,38 @@ const cancelReasons = [
   { reasonId: '13', reason: 'Delivery takes too long' },
   { reasonId: '17', reason: 'Other' },
 ];
+
+/** Returnable: a line of the order with enough pieces left that are not returned yet. */
+function returnable(order: Order, item: Order): boolean {
+  const line = (order.products as Order[]).find(
+    (product) => product.parentOrderItemId === item.parentOrderItemId,
+  );
+  const left = Number(line?.qty ?? 0) - Number(line?.qtyReturned ?? 0);
+  return line !== undefined && Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= left;
+}
+
+const returnReasons = [
+  { reasonId: '21', reason: 'Size too small' },
+  { reasonId: '22', reason: 'Not as pictured' },
+  { reasonId: '23', reason: 'Changed my mind' },
+];
+
+function returnInitAnswer(order: Order, variant: string): unknown {
+  if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Try later', response: {} };
+  const address = order.shippingAddress as Order | undefined;
+  const response: Order = {
+    reasons: variant === 'mistyped' ? 'none' : returnReasons,
+    isRunningpickupExists: variant === 'running-pickup',
+    isRunningDropOffExists: variant === 'running-drop-off',
+    refundGrandTotal: '250.0000',
+    returnBreakDown: [
+      { type: 'refund_to', title: 'Refund to', value: 'SAR 250.00' },
+      { type: 'total', title: 'Total refund', value: 'SAR 250.00' },
+    ],
+  };
+  if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
+  return { statusCode: '200', statusMsg: 'Success', response };
+}
 
 const hasReturns = (order: Order) => (order.products as Order[]).some((line) => Number(line.qtyReturned) > 0);
 

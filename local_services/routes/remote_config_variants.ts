@@ -623,6 +623,10 @@ const documents: Record<string, Record<string, Variant>> = {
     },
   },
   return_drop_off: {
+    // Drop-off on in Saudi Arabia and Bahrain, with both couriers or only one of them.
+    'sa-bh-on': dropOffIn(true, true),
+    'smsa-off': dropOffIn(false, true),
+    'aramex-off': dropOffIn(true, false),
     'every-store-on': {
       enabled: countryBlocks(everyCountry, true),
       smsa_enabled: countryBlocks(everyCountry, 'TRUE'),
@@ -631,6 +635,18 @@ const documents: Record<string, Record<string, Variant>> = {
   },
   referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
 };
+
+/** The built-in drop-off document switched on in "sa" and "bh" with the couriers given. */
+function dropOffIn(smsa: boolean, aramex: boolean): Variant {
+  const stores = ['sa', 'bh'];
+  return (document: Json): Json => ({
+    ...document,
+    enabled: countryBlocks(stores, 'true'),
+    smsa_enabled: countryBlocks(stores, String(smsa)),
+    aramex_enabled: countryBlocks(stores, String(aramex)),
+    pickup_days: { ...(document['pickup_days'] as Json), bh: { en: '3-5', ar: '5-3' } },
+  });
+}
 
 /** The configuration answer with the documents the variant names in place of their keys' values. */
 export function withConfigVariants(answerText: string, variant: string | undefined): string {

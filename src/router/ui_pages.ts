@@ -159,8 +159,20 @@ export function getPages(): readonly RouteDefinition[] {
         return page.orderDetailsPage;
       },
     }),
-    row(pages.initiateReturn, 'Initiate_Return'),
-    row(pages.returnMethod, 'Return_Methods'),
+    row(pages.initiateReturn, 'Initiate_Return', {
+      loader: async () =>
+        (await import('../screens/order/route/initiate_return_page.tsx')).initiateReturnPage,
+    }),
+    row(pages.returnMethod, 'Return_Methods', {
+      // The city sheet borrows the address picker's presenter and close, which come with the picker's code.
+      loader: async () => {
+        const [page] = await Promise.all([
+          import('../screens/order/route/return_method_page.tsx'),
+          import('../screens/province_city_selection/picker_parts.ts'),
+        ]);
+        return page.returnMethodPage;
+      },
+    }),
     row(pages.returnConfirm, 'Return_Confirmation'),
     row(pages.offers, 'Offers_Screen', { loader: () => import('../screens/offers/route/offers_page.tsx') }),
     row(pages.orderRate, 'Ratings_Screen'),

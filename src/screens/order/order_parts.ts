@@ -5,7 +5,12 @@ import { orderFilterSheetRoute } from './route/order_filter_route.ts';
 import {
   cancelReasonSheetRoute,
   orderCancelSheetRoute,
+  dropOffCitySheetRoute,
+  dropOffOutletSheetRoute,
   otherCancelReasonSheetRoute,
+  returnConfirmSheetRoute,
+  returnReasonSheetRoute,
+  returnSelectionSheetRoute,
 } from './route/order_detail_route.ts';
 import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
 import { orderSheets } from './view/components/order_sheets.tsx';
@@ -19,4 +24,9 @@ export function installOrderParts(): void {
   defineSheetRoute(orderCancelSheetRoute, sheets.orderCancel);
   defineSheetRoute(cancelReasonSheetRoute, sheets.cancelReason);
   defineSheetRoute(otherCancelReasonSheetRoute, sheets.otherCancelReason);
+  defineSheetRoute(returnSelectionSheetRoute, sheets.returnSelection);
+  defineSheetRoute(returnConfirmSheetRoute, sheets.returnConfirm);
+  defineSheetRoute(returnReasonSheetRoute, sheets.returnReason);
+  defineSheetRoute(dropOffCitySheetRoute, sheets.dropOffCity);
+  defineSheetRoute(dropOffOutletSheetRoute, sheets.dropOffOutlet);
 }

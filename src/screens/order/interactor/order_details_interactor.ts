@@ -11,6 +11,8 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
+import { dropOffHandlers } from './drop_off_handlers.ts';
+import { returnSelectionHandlers } from './return_selection_handlers.ts';
 
 /** A courier's link: its WhatsApp chat through the chat launcher, a web page through the browser. */
 async function launchCourierLink(link: string): Promise<void> {
@@ -38,8 +40,10 @@ function copy(number: string): void {
 
 const presenter = () => registry().find(OrderDetailPresenter);
 
-/** The taps on an order's page and its cancel sheet. */
+/** The taps on an order's page, its cancel sheets and the return sheets that start there. */
 export const OrderDetailsInteractor = {
+  ...returnSelectionHandlers,
+  ...dropOffHandlers,
   onClickOfPaymentDetails(): ClickFunction {
     return new ClickFunction({
       label: 'clicked payment details',

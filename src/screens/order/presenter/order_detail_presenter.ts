@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
+import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -14,7 +14,13 @@ import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
 import { OrderEvents } from '../events/order_events.ts';
 import { cancelOrderAPI, reasonTextOf, type CancelRequest } from './api/cancel_order_api.ts';
-import { cancelInitAPI, orderDetailsAPI } from './api/order_detail_api.ts';
+import {
+  cancelInitAPI,
+  fetchDropOffCityAPI,
+  initReturnAPI,
+  orderDetailsAPI,
+} from './api/order_detail_api.ts';
+import { ReturnFlowState } from './return_flow_state.ts';
 import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
@@ -33,8 +39,8 @@ const refundPresetMethods = ['cashondelivery', 'free'];
 // The ratings load in a later turn, once the page has taken the loaded order.
 const ratingsLoadDelayMs = 1;
 
-/** The order page's state and that of the cancel flow that starts there. */
-export class OrderDetailPresenter extends GlobalController {
+/** The order page's state and that of the cancel and return flows that start there. */
+export class OrderDetailPresenter extends ReturnFlowState {
   localError: ScreenError = ScreenError.noError;
   isLoading = false;
   orderItem: OrderItem = new OrderItem();
@@ -53,6 +59,8 @@ export class OrderDetailPresenter extends GlobalController {
   bogoThresholdValue = 0;
   /** The arguments of the last details call, which the error view's retry repeats. */
   private lastCall: { orderId: string; options: DetailsArguments } | undefined;
+  /** The last return-init call failed: the error view's retry asks it again rather than the details. */
+  private initFailed = false;
   /** The orders whose cancel request is in flight: a second Confirm sends nothing. */
   private readonly cancelling = new Set<number | undefined>();
 
@@ -77,6 +85,7 @@ export class OrderDetailPresenter extends GlobalController {
       setOtherCancelReason: action,
       setWhatsappMessage: action,
       togglePaymentDetails: action,
+      setSelectedRefundOption: action,
       markOrderItemRated: action,
       markRated: action,
     });
@@ -89,11 +98,27 @@ export class OrderDetailPresenter extends GlobalController {
     this.bogoThresholdValue = listing.discountThreshold;
   }
 
-  /** The error view's retry: the start again, then the page's own details call with its arguments. */
+  /**
+   * The error view's retry: the start again, then the call that failed: the return-init call of the
+   * initiate-return page, without which the page would have no reasons, or else the details call.
+   */
   reload(): void {
     this.setLocalError(ScreenError.noError);
     this.onInit();
-    if (this.lastCall !== undefined) void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
+    if (this.initFailed) void this.callInitReturnAPI();
+    else if (this.lastCall !== undefined)
+      void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
+  }
+
+  /** The reasons and refund for the confirmed lines, then the drop-off cities of the pickup address. */
+  async callInitReturnAPI(): Promise<void> {
+    const orderId = this.orderItem.orderId?.toString() ?? '';
+    const items = this.selectedReturnItems.map((line) => line.value.toRequestJson());
+    this.initFailed = false;
+    const succeeded = await initReturnAPI(this, orderId, items);
+    this.initFailed = !succeeded && this.localError !== ScreenError.noError;
+    const address = this.initiateReturnModel.pickupAddress;
+    if (address !== undefined && address !== null) await fetchDropOffCityAPI(this, address.country ?? '');
   }
 
   getProductRatingStatus(): void {
@@ -118,6 +143,10 @@ export class OrderDetailPresenter extends GlobalController {
 
   setWhatsappMessage(message: string): void {
     this.whatsappMessage = message;
+  }
+
+  setSelectedRefundOption(option: JsonObject): void {
+    this.selectedRefundOption = option;
   }
 
   togglePaymentDetails(): void {

@@ -10,11 +10,21 @@ import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { CancelReason } from '../entity/models/cancel_reason.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
+import { genarateWrapperProducts } from '../entity/extensions/order_item_extension.ts';
+import type { ObservableWrapper } from '../entity/wrappers/observable_wrapper.ts';
+import type { ProductDetailsWrapper } from '../entity/wrappers/product_details_wrapper.ts';
+import type { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 
 /** The cancel flow's sheets; their views define them under these names. */
 export const orderCancelSheetRoute = 'order/cancel/bottomsheet';
 export const cancelReasonSheetRoute = 'order/cancel/reason/bottomsheet';
 export const otherCancelReasonSheetRoute = 'order/cancel/other_reason/bottomsheet';
+/** The return flow's sheets. */
+export const returnSelectionSheetRoute = 'order/return/selection/bottomsheet';
+export const returnConfirmSheetRoute = 'order/return/confirm/bottomsheet';
+export const returnReasonSheetRoute = 'order/return/reason/bottomsheet';
+export const dropOffCitySheetRoute = 'order/return/drop_off/city/bottomsheet';
+export const dropOffOutletSheetRoute = 'order/return/drop_off/outlet/bottomsheet';
 
 /** Only a document of the web, http or https, opens in the viewer. */
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
@@ -66,5 +76,40 @@ export const OrderDetailRoute = {
 
   closeOtherCancelReason(): void {
     closeSheetRoute(otherCancelReasonSheetRoute);
+  },
+
+  /** The selection sheet; with the reset its candidates are made again from the order, at quantity 0. */
+  goToReturnItemSelection(presenter: OrderDetailPresenter, { resetReturnProducts = true } = {}): void {
+    if (resetReturnProducts) presenter.setReturnSelectionItems(genarateWrapperProducts(presenter.orderItem));
+    void openSheetRoute(returnSelectionSheetRoute, { isDismissible: false });
+  },
+
+  goToReturnItemConfirmmation(lines: readonly ProductDetailsWrapper[]): void {
+    void openSheetRoute(returnConfirmSheetRoute, { arguments: [...lines], isDismissible: false });
+  },
+
+  goToInitiateReturn(): void {
+    void navigator().toNamed(pages.initiateReturn);
+  },
+
+  gotoReturnReasonBottomsheet(line: ObservableWrapper): void {
+    void openSheetRoute(returnReasonSheetRoute, { arguments: line, isDismissible: false });
+  },
+
+  goToReturnMethod(): void {
+    void navigator().toNamed(pages.returnMethod);
+  },
+
+  /** The return confirmation page; the page itself comes with the return's creation. */
+  goToreturnConfirm(): void {
+    void navigator().toNamed(pages.returnConfirm);
+  },
+
+  goToDropOffCities(): void {
+    void openSheetRoute(dropOffCitySheetRoute, { isDismissible: false });
+  },
+
+  goToDropOffOutlets(): void {
+    void openSheetRoute(dropOffOutletSheetRoute, { isDismissible: false });
   },
 };

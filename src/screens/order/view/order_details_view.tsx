@@ -76,6 +76,16 @@ const CancelEntry = observer(function CancelEntry({ presenter }: { presenter: Or
   );
 });
 
+/** The return entry, pinned at the bottom while the order can be returned; otherwise nothing, taking no height. */
+const ReturnEntry = observer(function ReturnEntry({ presenter }: { presenter: OrderDetailPresenter }) {
+  if (!returnable(presenter.orderItem) || presenter.canRetryPayment) return null;
+  return (
+    <div className="order-pinned" data-testid="return-entry">
+      {CtaStringExtensions.ctaActive(tr('return_item_cta'), OrderDetailsInteractor.onClickReturnItemsCTA())}
+    </div>
+  );
+});
+
 const OrderBody = observer(function OrderBody({
   presenter,
   countdown,
@@ -120,6 +130,7 @@ const OrderBody = observer(function OrderBody({
         <div className="order-gap-80" />
       </div>
       <CancelEntry presenter={presenter} />
+      <ReturnEntry presenter={presenter} />
       {presenter.isLoading && (
         <div className="order-loading" data-testid="order-loading">
           {circularProgress()}

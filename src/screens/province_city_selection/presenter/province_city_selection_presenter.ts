@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { cityProvinceMapFeature } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { store } from '../../../utils/store/store.ts';
 import { SelectionType } from '../entity/selection_type.ts';
 
@@ -17,6 +18,8 @@ export class ProvinceCitySelectionPresenter extends GlobalController {
   selectionType: SelectionType = SelectionType.province;
   selectedLocations: LocationEntry[] = [new Map(), new Map(), new Map()];
   cityProvinceMap = false;
+  /** Scrolls the picker's list, and the drop-off city list that borrows it. */
+  readonly scrollController = new ScrollController();
 
   constructor() {
     super();

@@ -14,6 +14,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { DiscountData } from '../../../bag/entity/models/discount_data.ts';
 import { AmountType, OrderSummaryList } from '../../../bag/entity/models/order_summary_list.ts';
 import type { OrderItem } from '../models/order_item.ts';
+import { ProductDetailsWrapper } from '../wrappers/product_details_wrapper.ts';
 
 /** The decimal reading of an amount or quantity: 0 when absent or not a number. */
 export const decimal = (text: string | undefined): number => parseDecimal(text ?? '') ?? 0;
@@ -159,4 +160,22 @@ export function orderSummaryList(order: OrderItem): OrderSummaryList[] {
   }
   rows.push(row(tr('grand_total'), money(order.grandTotal), AmountType.total));
   return rows;
+}
+
+/** Whole pieces of a line's quantity text: rounded, halves away from zero; 0 when absent or not numeric. */
+const wholePieces = (text: string | undefined): number => roundHalfAwayFromZero(decimal(text));
+
+/**
+ * The lines the shopper may return, in display order: normal lines outside a restricted category with a
+ * piece left that is not returned yet, each at quantity 0 and without a reason.
+ */
+export function genarateWrapperProducts(order: OrderItem): ProductDetailsWrapper[] {
+  return order.displayProducts
+    .filter(
+      (line) =>
+        line.orderProductType === 'normal' &&
+        line.returnCategoryRestriction !== true &&
+        wholePieces(line.qty) - wholePieces(line.qtyReturned) > 0,
+    )
+    .map((line) => new ProductDetailsWrapper(line));
 }

@@ -1,9 +1,9 @@
-import { roundHalfAwayFromZero } from '../../../../utils/global/extensions/number_text.ts';
+import { parseDecimal, roundHalfAwayFromZero } from '../../../../utils/global/extensions/number_text.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { decimal } from '../extensions/order_item_extension.ts';
 import type { Reason } from '../models/reason.ts';
 
-const whole = (text: string | undefined) => roundHalfAwayFromZero(decimal(text));
+// Read here rather than through the order extension, which makes the wrappers from an order.
+const whole = (text: string | undefined) => roundHalfAwayFromZero(parseDecimal(text ?? '') ?? 0);
 
 /** A line the shopper may return, with the quantity and the reason chosen for it. */
 export class ProductDetailsWrapper {

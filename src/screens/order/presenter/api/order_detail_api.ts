@@ -1,8 +1,15 @@
 import { registry } from '../../../../platform/registry/index.ts';
-import { getOrderDetailsUrl, orderCancelInitUrl } from '../../../../rest_service/api_endpoints.ts';
+import {
+  adrsmprGetOutletDropOffUrl,
+  adrsmprSearchCityDropOffUrl,
+  getOrderDetailsUrl,
+  orderCancelInitUrl,
+  returnInitUrl,
+} from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts';
+import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
@@ -11,7 +18,15 @@ import { store } from '../../../../utils/store/store.ts';
 import { homePresenterKind } from '../../../home/entity/home_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../../Provider/payment_presenter_kind.ts';
 import { CancelReason, cancelReasonsOf } from '../../entity/models/cancel_reason.ts';
+import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { DropOffCity } from '../../entity/models/drop_off_city_model.ts';
+import { DropOffOutletModel } from '../../entity/models/dropoff_outlet_model.ts';
+import { InitiateReturnModel } from '../../entity/models/initiate_return_model.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
+import { OrderDetailRoute } from '../../route/order_detail_route.ts';
+import { dropOffConfigHelper } from '../helper/drop_off_config_helper.ts';
+import { cityEntry, groupedEntries, outletsOfCouriers, type CityEntry } from '../helper/drop_off_places.ts';
+import type { OrderDetailPresenter } from '../order_detail_presenter.ts';
 import { reportReadFailure } from '../helper/order_document.ts';
 import { orderAnswer } from './order_answer.ts';
 import { orderIdText } from './order_id_text.ts';
@@ -84,4 +99,120 @@ export async function cancelInitAPI(orderId: string, code: string): Promise<Scre
     Log.error('Error in cancel init call', failureText(error), stackOf(error));
     return new ScreenResponse([], ScreenError.unknown);
   }
+}
+
+/** The return-init request: the customer, the order, the store and the lines, in this order. */
+function returnInitBody(orderId: string, items: readonly Record<string, unknown>[]): Record<string, unknown> {
+  return { customerId: userId(), orderId, storeId: store().selectedStore.storeId ?? '', items };
+}
+
+/**
+ * The reasons, refund and pickup address of a return of these lines. Only an answer with "statusCode"
+ * "200" replaces the model; another takes its error kind (none for a refused answer, so no error view).
+ * An answer of the wrong shape keeps the model and goes to the app-wide handler.
+ */
+export async function initReturnAPI(
+  presenter: OrderDetailPresenter,
+  orderId: string,
+  items: readonly Record<string, unknown>[],
+): Promise<boolean> {
+  presenter.setReturnLoading(true);
+  let succeeded = false;
+  try {
+    const response = await restService().post(returnInitUrl(), returnInitBody(orderId, items));
+    const answer = orderAnswer(response);
+    if (answer.error === ScreenError.noError) {
+      const model = ownValue(answer.data, 'response');
+      presenter.setInitiateReturnModel(InitiateReturnModel.fromJson(isJsonObject(model) ? model : {}));
+      succeeded = true;
+    } else presenter.setLocalError(response.error);
+  } catch (error) {
+    if (error instanceof ProductReadError) reportReadFailure(error);
+    else Log.error('Error in RMA init call', failureText(error), stackOf(error));
+  }
+  presenter.setReturnLoading(false);
+  return succeeded;
+}
+
+/** The items under "response" of a successful address-mapper answer; undefined for any other answer. */
+async function addressMapperItems(
+  url: string,
+  body: Record<string, unknown>,
+): Promise<unknown[] | undefined> {
+  const response = await restService().post(url, body);
+  const data = response.data;
+  if (response.error !== ScreenError.noError || !isJsonObject(data)) return undefined;
+  if (fromJsonAsString(ownValue(data, 'statusCode')) !== '200') return undefined;
+  const items = ownValue(data, 'response');
+  return Array.isArray(items) ? items : [];
+}
+
+/** Every field of an item must be there as text; anything else makes the whole answer unreadable. */
+function readItems<T>(items: unknown[], keys: readonly string[], read: (json: JsonObject) => T): T[] {
+  return items.map((item) => {
+    if (!isJsonObject(item) || keys.some((key) => typeof ownValue(item, key) !== 'string')) {
+      throw new Error('An address-mapper item without all of its fields as text');
+    }
+    return read(item);
+  });
+}
+
+const cityKeys = ['cityId', 'name_en', 'name_ar'];
+const outletKeys = [
+  'cityId',
+  'outletType',
+  'outletId',
+  'outletName',
+  'branchAddress',
+  'arabicAddress',
+  'workingHours',
+];
+
+/** Runs one address-mapper call under the loading flag: a failed answer is `unknown`, an unreadable one logged. */
+async function addressMapperCall(
+  presenter: OrderDetailPresenter,
+  name: string,
+  call: () => Promise<boolean>,
+): Promise<void> {
+  presenter.setReturnLoading(true);
+  try {
+    if (!(await call())) presenter.setLocalError(ScreenError.unknown);
+  } catch (error) {
+    Log.error(`Error in ${name} call`, failureText(error), stackOf(error));
+  }
+  presenter.setReturnLoading(false);
+}
+
+/** The drop-off cities of the country, grouped for the city sheet. */
+export function fetchDropOffCityAPI(presenter: OrderDetailPresenter, country: string): Promise<void> {
+  return addressMapperCall(presenter, 'drop off city', async () => {
+    const items = await addressMapperItems(adrsmprSearchCityDropOffUrl(), { countryId: country });
+    if (items === undefined) return false;
+    const cities = readItems(items, cityKeys, DropOffCity.fromJson);
+    presenter.setDropOffCities(cities);
+    sortAddress(presenter, cities.map(cityEntry));
+    return true;
+  });
+}
+
+/** The city's outlets of the couriers switched on; the outlet sheet opens when there is one. */
+export function fetchDropOffLocationAPI(presenter: OrderDetailPresenter, cityId: string): Promise<void> {
+  return addressMapperCall(presenter, 'drop off outlet', async () => {
+    const items = await addressMapperItems(adrsmprGetOutletDropOffUrl(), { cityId });
+    if (items === undefined) return false;
+    const config = dropOffConfigHelper();
+    const outlets = outletsOfCouriers(
+      readItems(items, outletKeys, DropOffOutletModel.fromJson),
+      config.smsaEnabled,
+      config.aramexEnabled,
+    );
+    presenter.setDropOffOutlets(outlets);
+    if (outlets.length > 0) OrderDetailRoute.goToDropOffOutlets();
+    return true;
+  });
+}
+
+/** The city entries under their sorted groups, as the city sheet shows them. */
+export function sortAddress(presenter: OrderDetailPresenter, entries: readonly CityEntry[]): void {
+  presenter.setGroupedCities(groupedEntries(entries));
 }

@@ -37,3 +37,15 @@ export class OrderDetailsBinding implements Binding {
     registry().put(kind, presenter);
   }
 }
+
+/**
+ * The return pages share the order page's presenter; opened without one (a restored history), each
+ * registers its own.
+ */
+export class ReturnPageBinding implements Binding {
+  dependencies(): void {
+    if (!registry().isRegistered(OrderDetailPresenter)) {
+      registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    }
+  }
+}

@@ -1,0 +1,204 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import type { OrderRoadHarness } from './pages/order_road.tsx';
+import { shownPage } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    orderRoadHarness: OrderRoadHarness;
+  }
+}
+
+type Language = 'en' | 'ar';
+const words = {
+  en: {
+    returnItems: 'Return Items',
+    sure: 'Yes, I Am Sure',
+    reason: 'Size too small',
+    other: 'Not as pictured',
+  },
+  ar: {
+    returnItems: 'إرجاع المنتجات',
+    sure: 'نعم، أنا متأكد',
+    reason: 'Size too small',
+    other: 'Not as pictured',
+  },
+} as const;
+
+const mobileAgent =
+  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
+let shots: string;
+test.beforeAll(async () => {
+  shots = await mkdtemp(join(tmpdir(), 'return-start-'));
+});
+
+const origin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+/** A rule of the local services, kept to this page's requests by the mark in its User-Agent. */
+async function controlRule(page: Page, mark: string, rule: object): Promise<void> {
+  await page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${origin(page, 'control')}/rules`, body: JSON.stringify({ ...rule, userAgentIncludes: mark }) },
+  );
+}
+
+const opacity = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await animationsAtRest(page);
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+  expect(await accessibilityFindings(page)).toEqual([]);
+}
+
+/** The delivered order 5007 opened from the order list, with drop-off on in Saudi Arabia. */
+async function deliveredOrder(page: Page, mark: string, language: Language): Promise<Locator> {
+  await page.context().addInitScript((chosen) => {
+    localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
+  }, language);
+  await openHarness(page, 'order_road');
+  await controlRule(page, mark, { role: 'config', path: '/getConfig', variant: 'return_drop_off:sa-bh-on' });
+  await controlRule(page, mark, { role: 'api', path: '/rest/order/auth/v2/rma/init', delayMs: 2500 });
+  await page.evaluate((index) => window.orderRoadHarness.start(index), language === 'en' ? 0 : 1);
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.evaluate(() => window.orderRoadHarness.openMyOrders());
+  const list = await shownPage(page, '/orders');
+  const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await list
+        .getByTestId('order-list')
+        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const order = await shownPage(page, '/orderview');
+  await expect(order.getByTestId('order-loading')).toHaveCount(0);
+  return order;
+}
+
+async function targetAtLeast44(locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(language, () => {
+    test('from a delivered order: selection, confirmation, reasons, method, city and outlet sheets', async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const mark = `zeriv-e2e-return-start-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
+      const order = await deliveredOrder(page, mark, language);
+
+      await order.getByTestId('return-entry').getByText(words[language].returnItems).click();
+      const selection = page.getByTestId('return-selection-sheet');
+      await expect(selection.getByTestId('return-selection-row')).toHaveCount(2);
+      expect(await opacity(selection.getByTestId('return-cta'))).toBe('0.3');
+      const box = (await selection.boundingBox())!;
+      expect(box.height).toBeLessThanOrEqual(844 * 0.8 + 1);
+      await shot(page, `selection-none-${language}`);
+
+      const second = selection.getByTestId('return-selection-row').nth(1);
+      const counter = second.getByTestId('return-counter');
+      const minus = counter.getByTestId('counter-start').locator('[data-asset]');
+      await expect(minus).toHaveAttribute('data-asset', 'assets/svgs/minus_new.svg');
+      expect(await opacity(counter.getByTestId('counter-start'))).toBe('0.4');
+      await second.getByRole('button', { name: language === 'en' ? 'Choose item' : 'اختيار المنتج' }).click();
+      await expect(counter).toContainText('1');
+      await expect(minus).toHaveAttribute('data-asset', 'assets/svgs/new_delete.svg');
+      await targetAtLeast44(counter);
+      const half = counter.locator('.return-counter-half');
+      await half.nth(1).click();
+      await expect(counter).toContainText('2');
+      expect(await opacity(counter.getByTestId('counter-end'))).toBe('0.4');
+      expect(await opacity(counter.getByTestId('counter-start'))).toBe('1');
+      expect(await opacity(selection.getByTestId('return-cta'))).toBe('1');
+      await shot(page, `selection-two-${language}`);
+
+      await selection.getByTestId('return-cta').getByRole('button').click();
+      const confirm = page.getByTestId('return-confirm-sheet');
+      await expect(confirm.getByTestId('return-item-tile')).toHaveText('x2');
+      await shot(page, `confirm-${language}`);
+      await confirm.getByText(words[language].sure).click();
+
+      const initiate = await shownPage(page, '/initateReturn');
+      await expect(initiate.getByTestId('return-loading')).toBeVisible();
+      await shot(page, `initiate-loading-${language}`);
+      await expect(initiate.getByTestId('initiate-return-row')).toHaveCount(1);
+      expect(await opacity(initiate.getByTestId('initiate-continue'))).toBe('0.3');
+      await initiate.getByTestId('reason-box').click();
+      const reasons = page.getByTestId('return-reason-sheet');
+      await expect(reasons.getByText(words[language].other)).toBeVisible();
+      expect((await reasons.boundingBox())!.height).toBeLessThanOrEqual(844 * 0.85 + 1);
+      await shot(page, `reason-sheet-${language}`);
+      await reasons.getByText(words[language].reason).click();
+      await expect(reasons).toHaveCount(0);
+      await expect(initiate.getByTestId('reason-box')).toHaveText(words[language].reason);
+      expect(await opacity(initiate.getByTestId('initiate-continue'))).toBe('1');
+      await shot(page, `initiate-ready-${language}`);
+      await initiate.getByTestId('initiate-continue').getByRole('button').click();
+
+      const method = await shownPage(page, '/returnMethod');
+      await expect(method.getByTestId('return-method-droppOff')).toBeVisible();
+      expect(await opacity(method.getByTestId('method-continue'))).toBe('0.3');
+      await expect(method.getByTestId('return-city-field')).toHaveCount(0);
+      await shot(page, `method-none-${language}`);
+
+      await method.getByTestId('return-method-pickUp').getByRole('button').first().click();
+      expect(await opacity(method.getByTestId('method-continue'))).toBe('1');
+      await method.getByTestId('return-method-droppOff').getByRole('button').first().click();
+      expect(await opacity(method.getByTestId('method-continue'))).toBe('0.3');
+      await method.getByTestId('return-city-field').locator('input').click();
+
+      const cities = page.getByTestId('city-sheet');
+      await expect(cities.getByTestId('drop-off-city-heading').first()).toBeVisible();
+      const sheetTop = (await cities.boundingBox())!.y;
+      expect(Math.round(sheetTop)).toBe(116);
+      if (language === 'en') {
+        await cities.getByTestId('drop-off-city-index').getByRole('button').nth(2).click();
+        await expect
+          .poll(() => cities.getByTestId('drop-off-city-list').evaluate((element) => element.scrollTop))
+          .toBe(440);
+      }
+      await shot(page, `city-sheet-${language}`);
+      await cities.locator('input').fill(language === 'en' ? 'riy' : 'الرياض');
+      await expect(cities.getByTestId('drop-off-city')).toHaveCount(1);
+      await cities.getByTestId('drop-off-city').click();
+      await expect(cities).toHaveCount(0);
+      await expect(method.getByTestId('return-city-field').locator('input')).toHaveValue(
+        language === 'en' ? 'Riyadh' : 'الرياض',
+      );
+      expect(await opacity(method.getByTestId('method-continue'))).toBe('1');
+      await shot(page, `method-city-${language}`);
+      await method.getByTestId('method-continue').getByRole('button').click();
+
+      const outlets = page.getByTestId('outlet-sheet');
+      await expect(outlets.getByTestId('drop-off-outlet')).toHaveCount(4);
+      expect(Math.round((await outlets.boundingBox())!.y)).toBe(96);
+      await shot(page, `outlet-sheet-${language}`);
+      await outlets.locator('input').fill('zzz');
+      await expect(outlets.getByTestId('drop-off-no-result')).toBeVisible();
+      expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('0.3');
+      await outlets.getByTestId('courier-aramex').click();
+      await expect(outlets.getByTestId('courier-aramex')).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+      expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('1');
+      await outlets.getByTestId('drop-off-no-result').evaluate((element) => element.scrollIntoView(false));
+      await shot(page, `no-result-${language}`);
+      await context.close();
+    });
+  });
+}

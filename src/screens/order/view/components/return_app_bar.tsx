@@ -1,0 +1,24 @@
+import { navigator } from '../../../../platform/navigator/index.ts';
+import { newNavigationArrowClickWithCallback } from '../../../../utils/global/global_widgets/icons/icons.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { Lang } from '../../../../utils/global/global.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { InitiateReturnInteractor } from '../../interactor/initiate_return_interactor.ts';
+
+const faqName = () => (store().appLanguage === Lang.ar ? 'الأسئلة الشائعة' : 'FAQs');
+
+/** A return page's bar: back, the title centred, and the help button 15 from the end edge. */
+export function ReturnAppBar({ title }: { title: string }) {
+  return (
+    <header className="return-app-bar">
+      {newNavigationArrowClickWithCallback(() => navigator().pop())}
+      <b className="return-app-bar-title">{title}</b>
+      <TapArea click={InitiateReturnInteractor.onReturnFaqClick()} label={faqName()}>
+        <span className="return-faq" data-testid="return-faq">
+          <GlobalSvg path="assets/svgs/icon-faq.svg" size={20} />
+        </span>
+      </TapArea>
+    </header>
+  );
+}
