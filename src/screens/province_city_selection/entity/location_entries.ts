@@ -138,7 +138,12 @@ export function sortedByGroup(list: readonly LocationEntry[]): LocationEntry[] {
 }
 
 /** The province holding the city of that id (the last one when several do); empty when none does. */
-export function provinceByCityId(documents: JsonObject, country: string, cityId: string, arabic: boolean): LocationEntry {
+export function provinceByCityId(
+  documents: JsonObject,
+  country: string,
+  cityId: string,
+  arabic: boolean,
+): LocationEntry {
   let found: LocationEntry = new Map();
   for (const [id, province] of Object.entries(provincesOf(documents, country))) {
     const cities = isJsonObject(province) ? objectAt(province, 'cities') : undefined;

@@ -24,9 +24,13 @@ const contains = (record: JsonObject, keys: readonly string[], part: string) =>
   keys.some((key) => textAt(record, key).toLowerCase().includes(part.toLowerCase()));
 
 /** The last member of the map whose record the test accepts. */
-function lastMatch(level: JsonObject, accepts: (record: JsonObject) => boolean): [string, JsonObject] | undefined {
+function lastMatch(
+  level: JsonObject,
+  accepts: (record: JsonObject) => boolean,
+): [string, JsonObject] | undefined {
   let found: [string, JsonObject] | undefined;
-  for (const [id, record] of Object.entries(level)) if (isJsonObject(record) && accepts(record)) found = [id, record];
+  for (const [id, record] of Object.entries(level))
+    if (isJsonObject(record) && accepts(record)) found = [id, record];
   return found;
 }
 
@@ -43,7 +47,12 @@ function entryOf(id: string, name: string): LocationEntry {
  * whose English or Arabic name contains the address's). Finding stops at the first level not found, and
  * the picker then opens where it was; a city without areas opens at its city level.
  */
-export function preselect(documents: JsonObject, country: string, names: AddressNames, arabic: boolean): Preselection {
+export function preselect(
+  documents: JsonObject,
+  country: string,
+  names: AddressNames,
+  arabic: boolean,
+): Preselection {
   const locations: LocationEntry[] = [new Map(), new Map(), new Map()];
   const provinceRecord = ownValue(provincesOf(documents, country), names.provinceId);
   if (!isJsonObject(provinceRecord) || !contains(provinceRecord, ['name', 'name_ar'], names.province))
@@ -51,7 +60,9 @@ export function preselect(documents: JsonObject, country: string, names: Address
   const provinceName = textAt(provinceRecord, nameKey(arabic, true));
   locations[0] = entryOf(names.provinceId, provinceName);
   const cities = ownValue(provinceRecord, 'cities');
-  const city = isJsonObject(cities) ? lastMatch(cities, (record) => contains(record, ['name_en', 'name_ar'], names.city)) : undefined;
+  const city = isJsonObject(cities)
+    ? lastMatch(cities, (record) => contains(record, ['name_en', 'name_ar'], names.city))
+    : undefined;
   if (!city) return { locations, level: undefined };
   const cityName = textAt(city[1], nameKey(arabic, false));
   locations[1] = entryOf(city[0], cityName);

@@ -8,7 +8,10 @@ import {
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { LocationEntry } from '../entity/location_entries.ts';
 import { SelectionType } from '../entity/selection_type.ts';
-import { pickerCountry, ProvinceCitySelectionPresenter } from '../presenter/province_city_selection_presenter.ts';
+import {
+  pickerCountry,
+  ProvinceCitySelectionPresenter,
+} from '../presenter/province_city_selection_presenter.ts';
 
 const picker = () => registry().find(ProvinceCitySelectionPresenter);
 
