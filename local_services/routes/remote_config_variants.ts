@@ -361,6 +361,15 @@ const documents: Record<string, Record<string, Variant>> = {
     }),
     // A text that is no JSON document: the estimate is switched off.
     malformed: () => '{"enable_feature": true,' as unknown as Json,
+    // The estimate on, counting the earliest delivery days.
+    'min-sla': (current) => ({ ...current, enable_feature: true, bag_delivery_sla: 'true', use_min_sla: 'TRUE' }),
+    // The estimate on with an interval that is no number: the city is refreshed every half hour.
+    'bad-interval': (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      city_fetch_interval: 'soon',
+    }),
   },
   pdp: {
     // The shop's layout in use, free shipping shown by the delivery block in "sa" and by the name in "ae".
