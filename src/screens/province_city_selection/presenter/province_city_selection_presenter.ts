@@ -15,13 +15,8 @@ import { ScrollController } from '../../../utils/global/helpers/scroll_controlle
 import { Lang } from '../../../utils/global/global.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
-import {
-  buildEntries,
-  groupEntries,
-  provinceByCityId,
-  sortedByGroup,
-  type LocationEntry,
-} from '../entity/location_entries.ts';
+import { provinceByCityId, type LocationEntry } from '../entity/location_entries.ts';
+import { buildEntries, groupEntries, sortedByGroup } from '../entity/level_lists.ts';
 import { preselect, type AddressNames } from '../entity/preselection.ts';
 import { SelectionType } from '../entity/selection_type.ts';
 import { reportNoResult } from './no_result_report.ts';
