@@ -214,7 +214,11 @@ const giftTiersSa: Json = {
 
 const documents: Record<string, Record<string, Variant>> = {
   // The newer design of the bag and the sign-in sheets.
-  new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
+  new_bag_design: {
+    newer: { oldDesignEnable: { sa: false } },
+    // The newer design in the Gulf stores whose address data the picker is shown with.
+    'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
+  },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
     'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
@@ -362,7 +366,12 @@ const documents: Record<string, Record<string, Variant>> = {
     // A text that is no JSON document: the estimate is switched off.
     malformed: () => '{"enable_feature": true,' as unknown as Json,
     // The estimate on, counting the earliest delivery days.
-    'min-sla': (current) => ({ ...current, enable_feature: true, bag_delivery_sla: 'true', use_min_sla: 'TRUE' }),
+    'min-sla': (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      use_min_sla: 'TRUE',
+    }),
     // The estimate on with an interval that is no number: the city is refreshed every half hour.
     'bad-interval': (current) => ({
       ...current,

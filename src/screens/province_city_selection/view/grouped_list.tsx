@@ -61,7 +61,7 @@ function LetterIndex({ groups }: { groups: readonly string[] }) {
     <nav className="pcs-index">
       {groups.map((group, index) => (
         <TapArea key={group} click={ProvinceCitySelectionInteractor.onRightIndexValueClick(index)}>
-          <span className="pcs-index-letter">{group}</span>
+          <span className="pcs-index-letter pcs-bold">{group}</span>
         </TapArea>
       ))}
     </nav>
