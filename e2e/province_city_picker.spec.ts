@@ -55,7 +55,7 @@ async function shopperPage(browser: Browser, language: Language, country: 'kw' |
   const page = await context.newPage();
   // The design follows the store's bag-design switch, which the start stores.
   const designVariant = design === 'newer' ? '+new_bag_design:newer-gulf' : '';
-  await serveConfigVariants(page, `delivery_sla_configs:on${designVariant}`);
+  await serveConfigVariants(page, `delivery_sla_configs:on+new_address:gulf${designVariant}`);
   await showProduct(page, '1640');
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({

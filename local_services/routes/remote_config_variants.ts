@@ -212,7 +212,31 @@ const giftTiersSa: Json = {
   },
 };
 
+/** The address data of the Gulf stores the picker is shown with, beside each environment's own. */
+const gulfAddressData = (current: Json): Json =>
+  Object.fromEntries(
+    Object.entries(current).map(([environment, countries]) => [
+      environment,
+      {
+        ...(countries as Json),
+        kw: {
+          url: 'http://mobile.localhost:{port}/resources/address/address_kw.json',
+          showProvince: true,
+          city_to_province_map: false,
+        },
+        // Cities of every province listed together, the lists sorted.
+        qa: {
+          url: 'http://mobile.localhost:{port}/resources/address/address_qa.json',
+          showProvince: false,
+          city_to_province_map: true,
+          sort_address: true,
+        },
+      },
+    ]),
+  );
+
 const documents: Record<string, Record<string, Variant>> = {
+  new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: {
     newer: { oldDesignEnable: { sa: false } },
