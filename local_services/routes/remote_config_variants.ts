@@ -251,10 +251,37 @@ const feedReferral =
       translations: { ...translations, ...feedTexts },
     };
   };
+/** The address data of the Gulf stores the picker is shown with, beside each environment's own. */
+const gulfAddressData = (current: Json): Json =>
+  Object.fromEntries(
+    Object.entries(current).map(([environment, countries]) => [
+      environment,
+      {
+        ...(countries as Json),
+        kw: {
+          url: 'http://mobile.localhost:{port}/resources/address/address_kw.json',
+          showProvince: true,
+          city_to_province_map: false,
+        },
+        // Cities of every province listed together, the lists sorted.
+        qa: {
+          url: 'http://mobile.localhost:{port}/resources/address/address_qa.json',
+          showProvince: false,
+          city_to_province_map: true,
+          sort_address: true,
+        },
+      },
+    ]),
+  );
 
 const documents: Record<string, Record<string, Variant>> = {
+  new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
-  new_bag_design: { newer: { oldDesignEnable: { sa: false } } },
+  new_bag_design: {
+    newer: { oldDesignEnable: { sa: false } },
+    // The newer design in the Gulf stores whose address data the picker is shown with.
+    'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
+  },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
     'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
@@ -401,6 +428,20 @@ const documents: Record<string, Record<string, Variant>> = {
     }),
     // A text that is no JSON document: the estimate is switched off.
     malformed: () => '{"enable_feature": true,' as unknown as Json,
+    // The estimate on, counting the earliest delivery days.
+    'min-sla': (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      use_min_sla: 'TRUE',
+    }),
+    // The estimate on with an interval that is no number: the city is refreshed every half hour.
+    'bad-interval': (current) => ({
+      ...current,
+      enable_feature: true,
+      bag_delivery_sla: 'true',
+      city_fetch_interval: 'soon',
+    }),
   },
   pdp: {
     // The shop's layout in use, free shipping shown by the delivery block in "sa" and by the name in "ae".

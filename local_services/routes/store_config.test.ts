@@ -49,11 +49,12 @@ describe('the store configuration', () => {
     expect(read((await get('api', '/rest/utility/config/v1')).json())).not.toBe(expected);
   });
 
-  it('serves the address data of "sa" and "ae" only', async () => {
+  it('serves the address data of "sa", "ae", "kw" and "qa" only', async () => {
     const sa = await get('mobile', '/resources/address/address_sa.json');
     expect(Object.keys(sa.json().provinces)).toEqual(['SA']);
-    expect((await get('mobile', '/resources/address/address_ae.json')).statusCode).toBe(200);
-    expect((await get('mobile', '/resources/address/address_kw.json')).statusCode).toBe(404);
+    for (const country of ['ae', 'kw', 'qa'])
+      expect((await get('mobile', `/resources/address/address_${country}.json`)).statusCode).toBe(200);
+    expect((await get('mobile', '/resources/address/address_bh.json')).statusCode).toBe(404);
   });
 
   it.each([

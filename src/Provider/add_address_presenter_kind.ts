@@ -1,9 +1,15 @@
 import { LateKind } from '../platform/registry/index.ts';
 import type { Address } from '../screens/my_addresses/entity/address.ts';
 
-/** What the payment page reads of the address form while it is registered: the address it holds. */
+/**
+ * What others read of the address form while it is registered: the payment page its address; the
+ * province, city and area picker whether it edits an address ("edit"), and where its choice goes.
+ */
 export interface AddAddressPresenterView {
   readonly savedAddress: Address;
+  readonly type: string;
+  cityProvinceMap: boolean;
+  setSelectedAddress(locations: readonly Map<string, string>[]): void;
 }
 
 /** The address form's class, handed over by the form's module when it loads. */

@@ -52,6 +52,10 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
+  () =>
+    import('../province_city_selection/province_city_selection_parts.tsx').then((parts) =>
+      parts.installProvinceCitySelectionParts(),
+    ),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

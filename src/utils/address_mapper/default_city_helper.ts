@@ -16,7 +16,7 @@ import { store } from '../store/store.ts';
 import { readNewAddress } from './address_mapper_utils.ts';
 import { addressMapperSettings } from './address_mapper_settings.ts';
 import { cityByName, firstCityOf, provincesOf, withoutArea } from './address_documents.ts';
-import { deliveryPromiseDate, remainingForCutOff } from './delivery_texts.ts';
+import { deliveryPromiseDate, promiseDateFormat, remainingForCutOff } from './delivery_texts.ts';
 
 const documentKey = 'delivery_sla_configs';
 const defaultIntervalMs = 1_800_000;
@@ -212,8 +212,8 @@ export class DefaultCityHelper {
   }
 
   /** The date by which an order for the city arrives, "Sun, 12th May"; "" when it cannot be told. */
-  getDeliverySlaFromCity(city: JsonObject): string {
-    return deliveryPromiseDate(city, { useMinSla: this.useMinSla, now: new Date() });
+  getDeliverySlaFromCity(city: JsonObject, { format = promiseDateFormat } = {}): string {
+    return deliveryPromiseDate(city, { useMinSla: this.useMinSla, now: new Date(), format });
   }
 }
 

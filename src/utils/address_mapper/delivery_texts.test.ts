@@ -52,6 +52,41 @@ describe('the delivery promise date', () => {
     expect(deliveryPromiseDate({ estimated_date: 'soon' }, { useMinSla: false, now: new Date() })).toBe('');
   });
 
+  describe('west of UTC', () => {
+    const zone = process.env['TZ'];
+    beforeEach(() => {
+      process.env['TZ'] = 'America/Los_Angeles';
+      return () => {
+        process.env['TZ'] = zone;
+      };
+    });
+
+    it.each(['2024-05-12', '2024-05-12T00:00:00Z', '2024-05-12 00:00:00.000Z', '2024-05-12T23:30:00+03:00'])(
+      'keeps the calendar day of %j',
+      (estimated) => {
+        expect(new Date(2024, 0, 1).getTimezoneOffset()).toBeGreaterThan(0);
+        expect(
+          deliveryPromiseDate({ estimated_date: estimated }, { useMinSla: false, now: new Date() }),
+        ).toBe('Sun, 12th May');
+      },
+    );
+  });
+
+  it.each([
+    ['EEE, do MMM', Lang.en, 'Sun, 12th May'],
+    ['dd MMMM yyyy', Lang.en, '12 May 2024'],
+    [
+      'EEEE d MMM',
+      Lang.ar,
+      `${new Intl.DateTimeFormat('ar', { weekday: 'long' }).format(new Date(2024, 4, 12))} 12 ${new Intl.DateTimeFormat('ar', { month: 'short' }).format(new Date(2024, 4, 12))}`,
+    ],
+  ])('writes the date by the pattern %j', (format, language, expected) => {
+    store().appLanguage = language;
+    expect(
+      deliveryPromiseDate({ estimated_date: '2024-05-12' }, { useMinSla: false, now: new Date(), format }),
+    ).toBe(expected);
+  });
+
   it.each([
     [false, 'Thu, 31st Dec'],
     [true, 'Tue, 29th Dec'],

@@ -45,13 +45,47 @@ function englishOrdinal(day: number): string {
   return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
 }
 
-/** "Sun, 12th May" in English; the short weekday, the day and the short month in Arabic. */
-export function promiseDateText(date: Date, language: Lang): string {
+/** The pattern of the promise date when a caller names none: "Sun, 12th May". */
+export const promiseDateFormat = 'EEE, do MMM';
+
+// Longest tokens first, so "EEEE" is not read as "EEE" and a letter.
+const promiseToken = /EEEE|EEE|MMMM|MMM|MM|yyyy|do|dd|d/g;
+
+/**
+ * The date written by the pattern in the language: "EEE" the short weekday, "do" the day with its
+ * English ordinal ending (the plain day in Arabic), "MMM" the short month; Latin digits in either.
+ */
+export function promiseDateText(date: Date, language: Lang, format = promiseDateFormat): string {
   const locale = language === Lang.ar ? 'ar-u-nu-latn' : 'en-GB';
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
-  const day = language === Lang.ar ? String(date.getDate()) : englishOrdinal(date.getDate());
-  return `${weekday}, ${day} ${month}`;
+  const named = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(locale, options).format(date);
+  const day = date.getDate();
+  const fields: Record<string, () => string> = {
+    EEEE: () => named({ weekday: 'long' }),
+    EEE: () => named({ weekday: 'short' }),
+    MMMM: () => named({ month: 'long' }),
+    MMM: () => named({ month: 'short' }),
+    MM: () => String(date.getMonth() + 1).padStart(2, '0'),
+    yyyy: () => String(date.getFullYear()),
+    do: () => (language === Lang.ar ? String(day) : englishOrdinal(day)),
+    dd: () => String(day).padStart(2, '0'),
+    d: () => String(day),
+  };
+  return format.replace(promiseToken, (token) => fields[token]!());
+}
+
+const calendarDate = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;
+
+/**
+ * The day an "estimated_date" names, as a local calendar date: the date written, whatever time or zone
+ * follows it, so that a zone west of UTC does not move it to the day before.
+ */
+function estimatedDay(text: string): Date | undefined {
+  const written = calendarDate.exec(text);
+  if (!parseIso8601(text) || !written) return undefined;
+  const date = new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3]));
+  date.setFullYear(Number(written[1]));
+  return date;
 }
 
 /**
@@ -60,16 +94,16 @@ export function promiseDateText(date: Date, language: Lang): string {
  */
 export function deliveryPromiseDate(
   city: JsonObject,
-  { useMinSla, now }: { useMinSla: boolean; now: Date },
+  { useMinSla, now, format = promiseDateFormat }: { useMinSla: boolean; now: Date; format?: string },
 ): string {
   try {
     const estimated = textOf(city, 'estimated_date');
     if (estimated !== '') {
-      const parsed = parseIso8601(estimated);
-      return parsed ? promiseDateText(parsed.toDate(), store().appLanguage) : '';
+      const day = estimatedDay(estimated);
+      return day ? promiseDateText(day, store().appLanguage, format) : '';
     }
     const days = Math.round(StringExtensions.toDouble(textOf(city, useMinSla ? 'min_sla' : 'max_sla')));
-    return promiseDateText(new Date(now.getTime() + days * dayMs), store().appLanguage);
+    return promiseDateText(new Date(now.getTime() + days * dayMs), store().appLanguage, format);
   } catch (error) {
     Log.error(failure, failureText(error));
     return '';

@@ -286,7 +286,7 @@ describe('the bag strip controls', () => {
     const opened = BagRoute.openAddressSelection(bag.deliverySlaMessages, bag);
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(provinceCitySelectionSheetRoute));
     expect(picker()!.selectionType).toBe(SelectionType.city);
-    expect(openedSheet()?.settings.arguments).toEqual({ isFromPdp: false });
+    expect(openedSheet()?.settings.arguments).toEqual({ isFromPdp: true });
     picker()!.setSelectedLocations([
       entry({ id: 'p2', name: 'Qassim Province' }),
       entry({ id: 'c1360', name: 'Unaizah', onlyName: 'Unaizah' }),

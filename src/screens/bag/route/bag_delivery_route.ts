@@ -13,7 +13,7 @@ export const BagDeliveryRoute = {
   /** The picker at the bag's province and city; a city chosen there becomes the estimate's. */
   async openAddressSelection(locations: readonly Map<string, string>[], bag: BagPresenter): Promise<void> {
     BagAddressRoute.removeFocus();
-    const picker = await openPickerSheet(locations, { isFromPdp: false });
+    const picker = await openPickerSheet(locations, { isFromPdp: true });
     if (picker === undefined) return;
     const chosen = picker.selectedLocations.map((entry) => new Map(entry));
     runInAction(() => (bag.deliverySlaMessages = chosen));

@@ -181,7 +181,7 @@ async function showChosenCity(
   provinceName: string,
 ): Promise<void> {
   const helper = defaultCityHelper();
-  const name = city.get(cityProvinceMap ? 'name' : 'onlyName') ?? '';
+  const name = city.get(cityProvinceMap ? 'onlyName' : 'name') ?? '';
   await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
   const record = await helper.getDefaultCityAuto({ forceApi: true });
   const product = presenter.product;

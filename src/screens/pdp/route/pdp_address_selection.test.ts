@@ -105,7 +105,7 @@ const entry = (values: Record<string, string>) => new Map(Object.entries(values)
 describe('applying a city chosen for the delivery estimate', () => {
   it('with the feature off clears the texts and shows no estimate', async () => {
     const presenter = pageWithEstimate(false);
-    await onNewCitySelected(false, presenter, entry({ onlyName: 'Riyadh' }), 'p1', 'Riyadh Province');
+    await onNewCitySelected(false, presenter, entry({ name: 'Riyadh' }), 'p1', 'Riyadh Province');
     expect(estimate(presenter, 'showDeliverySla', 'deliverySlaDateText', 'remainingForCutOffText')).toEqual([
       false,
       '',
@@ -115,8 +115,8 @@ describe('applying a city chosen for the delivery estimate', () => {
   });
 
   it.each([
-    ['a city-first country names the city by "name"', true, 'Riyadh'],
-    ['another country by "onlyName"', false, 'Unaizah'],
+    ['a city-first country names the city by "onlyName", without its province', true, 'Unaizah'],
+    ['another country by "name"', false, 'Riyadh'],
   ])('%s', async (_case, cityFirst, shown) => {
     const presenter = pageWithEstimate();
     const chosen = entry({ name: 'Riyadh', onlyName: 'Unaizah' });
@@ -128,7 +128,7 @@ describe('applying a city chosen for the delivery estimate', () => {
   it('shows the refreshed city, its date and the kept date text, and reports it', async () => {
     const presenter = pageWithEstimate();
     const loading: boolean[] = [];
-    const done = onNewCitySelected(false, presenter, entry({ onlyName: 'Riyadh' }), 'p1', 'Riyadh Province');
+    const done = onNewCitySelected(false, presenter, entry({ name: 'Riyadh' }), 'p1', 'Riyadh Province');
     loading.push(presenter.deliveryLoading);
     await done;
     loading.push(presenter.deliveryLoading);
@@ -156,7 +156,7 @@ describe('applying a city chosen for the delivery estimate', () => {
   ])('%s hides the estimate', async (_case, language, name, cityText) => {
     store().appLanguage = language;
     const presenter = pageWithEstimate();
-    await onNewCitySelected(false, presenter, entry({ onlyName: name }), 'p2', 'Qassim Province');
+    await onNewCitySelected(false, presenter, entry({ name }), 'p2', 'Qassim Province');
     expect(estimate(presenter, 'cityText', 'showDeliverySla')).toEqual([cityText, false]);
   });
 });

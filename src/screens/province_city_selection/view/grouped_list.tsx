@@ -1,0 +1,125 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
+import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import type { LocationEntry } from '../entity/location_entries.ts';
+import { ProvinceCitySelectionInteractor } from '../interactor/province_city_selection_interactor.ts';
+import {
+  headingHeight,
+  ProvinceCitySelectionPresenter,
+  rowHeight,
+} from '../presenter/province_city_selection_presenter.ts';
+
+type ListItem = { readonly heading: string } | { readonly entry: LocationEntry };
+
+/** Headings and rows in the order drawn, so that only those near the screen need drawing. */
+function listItems(groups: ReadonlyMap<string, readonly LocationEntry[]>): ListItem[] {
+  const items: ListItem[] = [];
+  for (const [heading, entries] of groups) {
+    items.push({ heading });
+    for (const entry of entries) items.push({ entry });
+  }
+  return items;
+}
+
+const Row = observer(function Row({ entry, isFromPdp }: { entry: LocationEntry; isFromPdp: boolean }) {
+  const picker = registry().find(ProvinceCitySelectionPresenter);
+  const selected = picker.isSelected(entry);
+  return (
+    <TapArea click={ProvinceCitySelectionInteractor.onSelectAddress(entry, { isFromPdp })} pressed={selected}>
+      <span className="pcs-row">
+        <GlobalRadioButton isSelected={selected} isEnabled size={16} />
+        <span className={selected ? 'pcs-row-name pcs-bold' : 'pcs-row-name'}>{entry.get('name') ?? ''}</span>
+      </span>
+    </TapArea>
+  );
+});
+
+function Heading({ group }: { group: string }) {
+  return (
+    <div className="pcs-heading" role="presentation">
+      <span className="pcs-bold">{group}</span>
+      <span className="pcs-heading-rule" />
+    </div>
+  );
+}
+
+/** The list's scroll position is the presenter's: it asks for a group's offset, the list reports its own. */
+function useScrollController(scroller: React.RefObject<HTMLDivElement | null>): void {
+  const picker = registry().find(ProvinceCitySelectionPresenter);
+  useEffect(() => {
+    const controller = picker.scrollController;
+    controller.attach((offset) => scroller.current?.scrollTo({ top: offset }));
+    return () => controller.detach();
+  }, [picker, scroller]);
+}
+
+function LetterIndex({ groups }: { groups: readonly string[] }) {
+  return (
+    <nav className="pcs-index">
+      {groups.map((group, index) => (
+        <TapArea key={group} click={ProvinceCitySelectionInteractor.onRightIndexValueClick(index)}>
+          <span className="pcs-index-letter pcs-bold">{group}</span>
+        </TapArea>
+      ))}
+    </nav>
+  );
+}
+
+/**
+ * The level's entries under headings of their first letters, beside an index of the letters; the rows
+ * near the screen are drawn, at the heights by which the presenter tells a group's offset.
+ */
+const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: boolean; sans: boolean }) {
+  const picker = registry().find(ProvinceCitySelectionPresenter);
+  const groups = picker.groupedLocations;
+  const items = useMemo(() => listItems(groups), [groups]);
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollController(scroller);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => ('heading' in items[index]! ? headingHeight : rowHeight),
+    overscan: 6,
+  });
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element)
+      picker.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
+  };
+  return (
+    <div className={sans ? 'pcs-grouped pcs-sans' : 'pcs-grouped'}>
+      <div ref={scroller} className="pcs-list" onScroll={onScroll} data-testid="pcs-list">
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((virtual) => {
+            const item = items[virtual.index]!;
+            return (
+              <div
+                key={virtual.key}
+                className="pcs-item"
+                style={{ transform: `translateY(${virtual.start}px)` }}
+              >
+                {'heading' in item ? (
+                  <Heading group={item.heading} />
+                ) : (
+                  <Row entry={item.entry} isFromPdp={isFromPdp} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <LetterIndex groups={[...groups.keys()]} />
+    </div>
+  );
+});
+
+export function GroupedList({ isFromPdp }: { isFromPdp: boolean }) {
+  return <Grouped isFromPdp={isFromPdp} sans={false} />;
+}
+
+export function GroupedListV2({ isFromPdp }: { isFromPdp: boolean }) {
+  return <Grouped isFromPdp={isFromPdp} sans />;
+}
