@@ -116,18 +116,11 @@ describe('the survey screen', () => {
     show(2, 3, ['Work', 'Party'], ['o0']);
     const submit = vi.spyOn(presenter, 'submitAnswer').mockImplementation(() => {});
     const previous = vi.spyOn(presenter, 'callPrevQuestion').mockImplementation(() => {});
-    const next = button('NEXT');
-    const back = button('BACK');
-    fireEvent.click(next);
-    fireEvent.click(back);
-    expect([presenter.nextLoading, presenter.backLoading, next.isConnected, back.isConnected]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
-    fireEvent.click(next);
-    fireEvent.click(back);
+    fireEvent.click(button('NEXT'));
+    fireEvent.click(button('BACK'));
+    const busy = [...document.querySelectorAll('[aria-busy="true"]')];
+    expect([presenter.nextLoading, presenter.backLoading, busy.length]).toEqual([true, true, 2]);
+    busy.forEach((control) => fireEvent.click(control.firstElementChild ?? control));
     expect([submit.mock.calls.length, previous.mock.calls.length]).toEqual([1, 1]);
   });
 });
