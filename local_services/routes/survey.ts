@@ -24,7 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The option pictures of the survey: a card of the option's own colour with a round mark. */
 function optionPicture(name: string): string {
   let hue = 0;
-  for (const letter of name) hue = (hue * 37 + letter.charCodeAt(0)) % 360;
+  for (const letter of name) hue = (hue * 67 + letter.charCodeAt(0) * 13) % 360;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="316" viewBox="0 0 300 316">` +
     `<rect width="300" height="316" fill="hsl(${hue} 40% 85%)"/>` +
