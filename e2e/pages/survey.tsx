@@ -15,7 +15,7 @@ import { EarnRule } from '../../src/screens/zeriv_coins/entity/zeriv_coins_earn_
 import { deeplinkAction } from '../../src/screens/zeriv_coins/presenter/deeplink_action.ts';
 import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
-import { installSurveyParts } from '../../src/screens/zeriv_app/survey_parts.ts';
+import { installZerivCoinsParts } from '../../src/screens/zeriv_coins/zeriv_coins_parts.ts';
 import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
@@ -66,7 +66,7 @@ const harness: SurveyHarness = {
     await Preference.init();
     lendConfigParts();
     lendErrorViewRoutes();
-    installSurveyParts();
+    installZerivCoinsParts();
     const lang = language === 'ar' ? Lang.ar : Lang.en;
     await setSelectedlang(lang);
     installTranslations();

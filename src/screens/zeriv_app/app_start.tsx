@@ -52,7 +52,6 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
-  () => import('./survey_parts.ts').then((parts) => parts.installSurveyParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

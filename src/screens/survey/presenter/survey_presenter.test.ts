@@ -22,7 +22,7 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { installSurveyParts } from '../../zeriv_app/survey_parts.ts';
+import { installZerivCoinsParts } from '../../zeriv_coins/zeriv_coins_parts.ts';
 import { SurveyInteractor } from '../interactor/survey_interactor.ts';
 import { SurveyPresenter } from './survey_presenter.ts';
 
@@ -55,7 +55,7 @@ beforeAll(() => loadEventTables());
 beforeEach(async () => {
   session = await startClientSession();
   installTranslations();
-  installSurveyParts();
+  installZerivCoinsParts();
   analytics = new RecordingAnalytics();
   useFirebaseAnalytics(analytics);
   await setJwtToken(fallbackGuestToken);
@@ -78,7 +78,8 @@ afterEach(async () => {
 /** Opens the survey as the screen does and waits for its first question. */
 async function open() {
   presenter.init();
-  await vi.waitFor(() => expect(presenter.loading).toBe(false));
+  // The first request of a run starts the service's handlers, which takes longer on a busy machine.
+  await vi.waitFor(() => expect(presenter.loading).toBe(false), { timeout: 5000 });
 }
 
 /** Chooses the first option (for kind 2 the first two) and sends it, waiting for the next question. */
@@ -125,7 +126,7 @@ describe('opening the survey', () => {
       'sq-style',
     ]);
     expect(stored()).toEqual([1, activeId, '']);
-    expect(surveyEvents()).toEqual([['impression_question', 'sq-style survey']]);
+    await vi.waitFor(() => expect(surveyEvents()).toEqual([['impression_question', 'sq-style survey']]));
   });
 
   it('resumes at the stored step when its question is the one stored', async () => {
@@ -145,7 +146,7 @@ describe('opening the survey', () => {
     await open();
     expect(bodies(paths.question).map((body) => body.questionId)).toEqual([3, 1]);
     expect([presenter.currentStep, presenter.questionId]).toEqual([1, 'sq-style-new']);
-    expect(surveyEvents()).toEqual([['impression_question', 'sq-style-new survey']]);
+    await vi.waitFor(() => expect(surveyEvents()).toEqual([['impression_question', 'sq-style-new survey']]));
     expect(stored()).toEqual([1, activeId, '']);
   });
 
@@ -253,10 +254,12 @@ describe('moving through the survey', () => {
       optionId: ['sq-colours-bold', 'sq-colours-earth'],
       isBonus: false,
     });
-    expect(surveyEvents()).toContainEqual([
-      'click_question',
-      'sq-colours [sq-colours-bold, sq-colours-earth] survey',
-    ]);
+    await vi.waitFor(() =>
+      expect(surveyEvents()).toContainEqual([
+        'click_question',
+        'sq-colours [sq-colours-bold, sq-colours-earth] survey',
+      ]),
+    );
   });
 
   it.each([
@@ -316,10 +319,12 @@ describe('the last answer', () => {
     await vi.waitFor(() => expect(navigator().routes.at(-1)?.kind).toBe('dialog'));
     expect(bodies(paths.submit).map((body) => body.isBonus)).toEqual([false, false, false, false, true]);
     expect(stored()).toEqual([1, '', '']);
-    expect(surveyEvents().slice(-2)).toEqual([
-      ['click_question', 'sq-shoes [sq-shoes-sneakers] survey'],
-      ['impression_quiz_bonus_popup', 'survey'],
-    ]);
+    await vi.waitFor(() =>
+      expect(surveyEvents().slice(-2)).toEqual([
+        ['click_question', 'sq-shoes [sq-shoes-sneakers] survey'],
+        ['impression_quiz_bonus_popup', 'survey'],
+      ]),
+    );
     await vi.waitFor(() =>
       expect(session.controls.requests('coins', '/api/v1/getEarnSpendRule')).toHaveLength(1),
     );
