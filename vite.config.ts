@@ -64,6 +64,7 @@ const browserTestPageNames = [
   'listing_grid',
   'listing',
   'size_profile',
+  'survey',
   'order_list',
   'order_road',
   'pdp_feed',

@@ -638,6 +638,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     },
   ],
   [
+    'survey',
+    'the survey in Arabic',
+    async (page) => {
+      await openHarness(page, 'survey');
+      await page.evaluate(() => window.surveyHarness.load('ar'));
+      await page.getByRole('button', { name: 'Survey rule' }).click();
+      await page.locator('[data-route="/survey"]').last().getByText('سؤال 1/5').waitFor();
+      await animationsAtRest(page);
+    },
+  ],
+  [
     'splash_dialogs',
     'force update in Arabic',
     async (page) => {

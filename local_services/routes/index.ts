@@ -43,6 +43,7 @@ import { sizeNotificationFamily } from './size_notification.ts';
 import { productNudgesFamily } from './product_nudges.ts';
 import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
+import { surveyFamily } from './survey.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -100,6 +101,7 @@ export const routeFamilies: RouteFamily[] = [
   productNudgesFamily,
   sizeGuideFamily,
   sizeProfileFamily,
+  surveyFamily,
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,

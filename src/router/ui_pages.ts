@@ -191,7 +191,7 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.zerivCoinsFaq, undefined),
     row(pages.swipeEarn, 'Swipe_earn'),
     row(pages.walkEarn, 'Walk_earn'),
-    row(pages.survey, 'Survey'),
+    row(pages.survey, 'Survey', { loader: () => import('../screens/survey/route/survey_page.tsx') }),
     row(pages.notificationSettings, undefined),
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),

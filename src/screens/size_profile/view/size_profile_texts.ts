@@ -5,11 +5,4 @@ export function quizText(key: string): string {
   return quizEarnHelper().trans.text(key) ?? '';
 }
 
-/** Pictures come over http or https only. */
-export function isWebPicture(address: string | undefined): address is string {
-  try {
-    return ['http:', 'https:'].includes(new URL(address ?? '').protocol);
-  } catch {
-    return false;
-  }
-}
+export { isWebPicture } from '../../../utils/global/extensions/web_picture.ts';
