@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RoleRoutes } from '../server.ts';
+import type { TestControls } from '../test_controls.ts';
 
 export interface ProfileUpdateNeeds {
   /** The customer service's header and token check; a reply when the request is refused. */
@@ -7,6 +8,7 @@ export interface ProfileUpdateNeeds {
   /** The user a live token of this service was issued to ("customer-…" or "guest-…"); undefined otherwise. */
   tokenUser(request: FastifyRequest): string | undefined;
   body(request: FastifyRequest): Record<string, unknown>;
+  controls: TestControls;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -16,8 +18,12 @@ const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 /**
  * The profile update of the customer service: only a signed-in customer's own token may change the
  * profile, and the answer carries the customer as stored now. Each customer's profile lives in memory.
+ * The variant "statusText" answers "status" as the text "true" instead of the flag.
  */
-export function profileUpdateRoutes(api: RoleRoutes, { refusal, tokenUser, body }: ProfileUpdateNeeds): void {
+export function profileUpdateRoutes(
+  api: RoleRoutes,
+  { refusal, tokenUser, body, controls }: ProfileUpdateNeeds,
+): void {
   const profiles = new Map<string, Record<string, unknown>>();
 
   api.route('POST', '/rest/customer/auth/profile/update', (request, reply) => {
@@ -43,6 +49,7 @@ export function profileUpdateRoutes(api: RoleRoutes, { refusal, tokenUser, body 
       ...(isoDate.test(text(dob)) && { dobString: text(dob) }),
     };
     profiles.set(user, customer);
-    return { status: true, statusCode: '200', statusMsg: 'Profile updated', response: { customer } };
+    const status = controls.variantOf(request) === 'statusText' ? 'true' : true;
+    return { status, statusCode: '200', statusMsg: 'Profile updated', response: { customer } };
   });
 }

@@ -155,7 +155,7 @@ export class ProfilePresenter extends GlobalController {
     const stops = [
       reaction(
         () => this.nameController.text,
-        () => this.edited(),
+        (text) => (this.validateFName(text), this.edited()),
       ),
       reaction(
         () => this.mobileController.text,
@@ -249,17 +249,19 @@ export class ProfilePresenter extends GlobalController {
 
   /**
    * The message for the typed number; a valid one becomes `mobileNumber`. A number of neither store
-   * length is refused too, so that a save never sends the previous number in its place.
+   * length, or one the store's patterns refuse, is refused with a message too, so that a save never
+   * sends the previous number in its place.
    */
   private mobileCheck(text: string): string {
-    const max = getNumberMaxLength();
-    const actual = getNumberMaxLength({ actualLength: true });
-    const invalid = tr('enterValidPhone');
     if (text === '') return this.submitted || this.mobileFocus.hasFocus ? tr('emptyInputFields') : '';
     const zero = text.startsWith('0');
     const national =
-      text.length === max && zero ? text : text.length === actual && !zero ? `0${text}` : undefined;
-    if (national === undefined || !validateMobileNumber(national)) return invalid;
+      text.length === getNumberMaxLength() && zero
+        ? text
+        : text.length === getNumberMaxLength({ actualLength: true }) && !zero
+          ? `0${text}`
+          : undefined;
+    if (national === undefined || !validateMobileNumber(text)) return tr('enterValidPhone');
     this.mobileNumber = national;
     return '';
   }
