@@ -104,7 +104,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () =>
         (await import('../screens/country_chooser/country_chooser_page.tsx')).countryChooserPage,
     }),
-    row(pages.profile, 'My_Profile'),
+    row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
     row(pages.profileUpdate, undefined),
     row(pages.changePassword, 'Change_Password'),
     row(pages.plp, 'Category_Listing', listingPage),
