@@ -180,7 +180,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.swipeEarn, 'Swipe_earn'),
     row(pages.walkEarn, 'Walk_earn'),
     row(pages.survey, 'Survey'),
-    row(pages.notificationSettings, undefined),
+    row(pages.notificationSettings, undefined, {
+      loader: () => import('../screens/notification_settings/route/notification_settings_page.tsx'),
+    }),
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),
     row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),

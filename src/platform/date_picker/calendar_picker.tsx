@@ -6,11 +6,16 @@ import { showDialog } from '../overlays/index.ts';
 import { clampDay, type DatePickerRequest } from './index.ts';
 import './date_picker.css';
 
+/** The month and year a day button's name adds to the day number it shows. */
+const monthAndYear = (direction: 'ltr' | 'rtl') =>
+  new Intl.DateTimeFormat(direction === 'rtl' ? 'ar-u-nu-latn' : 'en', { month: 'long', year: 'numeric' });
+
 function Calendar({ request }: { request: DatePickerRequest }) {
   const { first, last, labels, direction } = request;
   const [month, setMonth] = useState(clampDay(request.initial, first, last));
   return (
     <div className="date-picker" dir={direction}>
+      <h2 className="date-picker-title">{request.title}</h2>
       <DayPicker
         mode="single"
         required
@@ -28,6 +33,7 @@ function Calendar({ request }: { request: DatePickerRequest }) {
           labelNext: () => labels.nextMonth,
           labelMonthDropdown: () => labels.month,
           labelYearDropdown: () => labels.year,
+          labelDayButton: (day: Date) => `${day.getDate()} ${monthAndYear(direction).format(day)}`,
         }}
       />
     </div>

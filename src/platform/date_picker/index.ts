@@ -11,6 +11,8 @@ export interface DatePickerLabels {
 }
 
 export interface DatePickerRequest {
+  /** The heading the picker is named by. */
+  readonly title: string;
   readonly initial: Date;
   readonly first: Date;
   readonly last: Date;

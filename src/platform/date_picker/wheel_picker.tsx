@@ -55,6 +55,7 @@ function Wheels({ request }: { request: DatePickerRequest }) {
   const numbers = (values: number[]) => values.map((value) => ({ value, text: String(value) }));
   return (
     <div dir={direction}>
+      <h2 className="date-picker-title">{request.title}</h2>
       <div className="date-wheels" dir="ltr">
         <Wheel
           label={labels.day}

@@ -11,6 +11,7 @@ import type { ProfilePresenter } from '../presenter/profile_presenter.ts';
 /** Opens the picker on `selectedDate`; a different day becomes the birthday text "dd-MM-yyyy". */
 async function chooseBirthday(presenter: ProfilePresenter): Promise<void> {
   const chosen = await pickDate({
+    title: tr('birthdate'),
     initial: presenter.selectedDate,
     first: new Date(startYear(presenter.today), 0, 1),
     last: endYear(presenter.today),
