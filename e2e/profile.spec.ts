@@ -25,6 +25,7 @@ const words = {
     next: 'Next month',
     signIn: 'SIGN IN / REGISTER',
     digits: '',
+    back: 'Back',
   },
   ar: {
     account: 'حسابي',
@@ -44,6 +45,7 @@ const words = {
     next: 'الشهر التالي',
     signIn: 'تسجيل الدخول / التسجيل',
     digits: 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام',
+    back: 'رجوع',
   },
 } as const;
 
@@ -147,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
     await page.getByText(w.addresses).click();
     await expect(page.locator('[data-route="/my/addresses"]')).toBeVisible({ timeout: 15_000 });
-    await page.goBack();
+    await page.getByRole('button', { name: w.back }).last().click();
     await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
     await page.getByText(w.signOut).click();
     await expect(page.getByTestId('account-sign-in').getByText(w.signIn)).toBeVisible({ timeout: 20_000 });
