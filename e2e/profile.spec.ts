@@ -148,8 +148,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('account-name-row').click();
     await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
     await page.getByText(w.addresses).click();
-    await expect(page.locator('[data-route="/my/addresses"]')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: w.back }).last().click();
+    const book = page.locator('[data-route="/my/addresses"]');
+    await expect(book).toBeVisible({ timeout: 15_000 });
+    await book.getByRole('button', { name: w.back }).click();
     await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
     await page.getByText(w.signOut).click();
     await expect(page.getByTestId('account-sign-in').getByText(w.signIn)).toBeVisible({ timeout: 20_000 });

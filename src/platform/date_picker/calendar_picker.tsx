@@ -3,7 +3,7 @@ import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { navigator } from '../navigator/index.ts';
 import { showDialog } from '../overlays/index.ts';
-import { clampDay, type DatePickerRequest } from './index.ts';
+import { clampDay, type DatePickerRequest } from './date_picker_request.ts';
 import './date_picker.css';
 
 /** The month and year a day button's name adds to the day number it shows. */

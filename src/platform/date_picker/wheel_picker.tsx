@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { navigator } from '../navigator/index.ts';
 import { showBottomSheet } from '../overlays/index.ts';
-import { clampDay, type DatePickerRequest } from './index.ts';
+import { clampDay, type DatePickerRequest } from './date_picker_request.ts';
 import './date_picker.css';
 
 const rowHeight = 44;

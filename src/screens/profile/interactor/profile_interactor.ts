@@ -1,7 +1,7 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
-import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
 import type { ProfilePresenter } from '../presenter/profile_presenter.ts';
 import { signOutSteps } from '../presenter/profile_sign_out.ts';

@@ -20,6 +20,8 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+import { userCheck } from '../../user_identification/entity/user_check.ts';
+import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
 import { ProfilePresenter } from './profile_presenter.ts';
 import { signOutSteps } from './profile_sign_out.ts';
 
@@ -85,6 +87,7 @@ const sent = (path: string) => session.controls.requests('api', path).map((entry
 
 beforeEach(async () => {
   installTranslations();
+  userCheck.install(isValidUserAPICall);
   session = await startClientSession();
   store().selectedStore = saudiStore();
   await setUserFirstName('Lina');

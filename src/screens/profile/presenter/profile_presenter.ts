@@ -37,7 +37,7 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { Group } from '../../initial_selections/entity/group.ts';
-import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
+import { userCheck } from '../../user_identification/entity/user_check.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
 import { updateProfileApi } from './api/update_profile.ts';
 import { parseDayMonthYear, yearsBackDayBefore } from './profile_dates.ts';
@@ -309,7 +309,7 @@ export class ProfilePresenter extends GlobalController {
   async validateUpdatedMobile(number: string): Promise<boolean> {
     this.set({ saving: true });
     try {
-      const answer = await isValidUserAPICall('MOBILE_LOGIN', number);
+      const answer = await (await userCheck.lent())('MOBILE_LOGIN', number);
       if (answer === undefined) unknownErrorSnackbar();
       else if (answer.exists === true) showSnackbar(tr('mobileAlreadyExists'));
       else return await this.otpCall(this.mobileNumber);

@@ -19,8 +19,8 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
-import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
-import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { forYouPresenterKind } from '../../for_you/entity/for_you_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
@@ -93,7 +93,7 @@ export const signOutSteps = {
     ]);
     browseTimer?.setDuration(0);
     account()?.set({ isGuest: true });
-    registry().maybeFind(ForYouPresenter)?.clearData();
+    registry().maybeFind(forYouPresenterKind)?.clearData();
     registry().maybeFind(wishlistPresenterKind)?.clearWishListSignOut();
     back();
   },

@@ -1,13 +1,16 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute, otpSheetPath } from '../../../router/sheet_routes.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
+import {
+  openSheetRoute,
+  otpSheetPath,
+  signInSheetName,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { Mode } from '../../otp/entity/mode.ts';
 import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
-import { signInSheetName } from '../../user_identification/route/sign_in_sheet_names.ts';
 import { ProfilePresenter } from '../presenter/profile_presenter.ts';
 
 /** The profile screen's ways to other pages. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useBrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
+import { useBrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
