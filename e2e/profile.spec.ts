@@ -113,6 +113,9 @@ for (const language of ['en', 'ar'] as const) {
     await saveButton(page).getByRole('button').click();
     await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('profile')).toHaveCount(0);
+    await page.getByTestId('account-name-row').click();
+    await page.getByText(w.addresses).click();
+    await expect(page.locator('[data-route="/my/addresses"]')).toBeVisible({ timeout: 15_000 });
     await page.context().close();
   });
 
@@ -147,11 +150,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('account-name-row').click();
     await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
-    await page.getByText(w.addresses).click();
-    const book = page.locator('[data-route="/my/addresses"]');
-    await expect(book).toBeVisible({ timeout: 15_000 });
-    await book.getByRole('button', { name: w.back }).click();
-    await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
+    await page.getByText(w.signOut).scrollIntoViewIfNeeded();
     await page.getByText(w.signOut).click();
     await expect(page.getByTestId('account-sign-in').getByText(w.signIn)).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: info.outputPath(`signed-out-${language}.png`) });

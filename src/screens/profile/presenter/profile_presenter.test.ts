@@ -5,6 +5,7 @@ import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { RecordingSocialSignIn, useSocialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { values } from '../../../utils/global/values/values.ts';
 import {
   getJwtToken,
@@ -265,6 +266,7 @@ describe('signing out', () => {
     const screen = new Route('page', { name: '/profile' });
     void navigator().push(new Route('page', { name: '/home' }));
     void navigator().push(screen);
+    showSnackbar('An earlier message still on screen');
     await signOutSteps.onLogout(() => presenter.logout(), undefined);
     expect(door.calls).toEqual(['googleDisconnect', 'identitySignOut']);
     expect(getJwtToken()).not.toBe(customerToken);

@@ -1,8 +1,9 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
-import { back } from '../../../platform/navigator/index.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { socialSignIn, type GoogleSignInClient } from '../../../platform/social_sign_in/index.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -26,6 +27,15 @@ import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_
 import { ProfileEvents } from '../events/profile_events.ts';
 
 const clearingFailure = 'error in clearing data';
+
+/**
+ * Closes the profile page itself: the frame's back would take away a snack bar still on screen instead
+ * and leave the page open.
+ */
+function closeProfile(): void {
+  const page = navigator().routes.findLast((route) => route.settings.name === pages.profile);
+  if (page !== undefined) navigator().remove(page);
+}
 
 const account = () => registry().maybeFind(accountPresenterKind);
 
@@ -95,13 +105,13 @@ export const signOutSteps = {
     account()?.set({ isGuest: true });
     registry().maybeFind(forYouPresenterKind)?.clearData();
     registry().maybeFind(wishlistPresenterKind)?.clearWishListSignOut();
-    back();
+    closeProfile();
   },
 
   /** A profile the shop took: the account tab reloads and the screen closes with the news. */
   afterUpdate(): void {
     void registry().maybeFind(accountPresenterKind)?.profileApiCall();
-    back();
+    closeProfile();
     AmplitudeEventUtils.getInstance().updateUserDetails();
     showSnackbar(tr('profileUpdateSuccess'), { longerDuration: true });
   },
