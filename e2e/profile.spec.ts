@@ -26,6 +26,11 @@ const words = {
     signIn: 'SIGN IN / REGISTER',
     digits: '',
     back: 'Back',
+    nameLabel: 'Enter your full name',
+    mobileLabel: '9 digit mobile phone',
+    birthdayLabel: 'Birthday',
+    editor: { mobile: '507001122', name: 'Faisal Hamad', renamed: 'Faisal Al Hamad', email: true },
+    mover: { mobile: '501112233', newMobile: '559876543' },
   },
   ar: {
     account: 'حسابي',
@@ -46,6 +51,12 @@ const words = {
     signIn: 'تسجيل الدخول / التسجيل',
     digits: 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام',
     back: 'رجوع',
+    nameLabel: 'أدخل اسمك الكامل',
+    mobileLabel: '9 أرقام لهاتفك الجوال',
+    birthdayLabel: 'تاريخ الميلاد',
+    // A customer whose e-mail address is a generated placeholder: the profile shows no e-mail field.
+    editor: { mobile: '501239999', name: 'Maha Zaid', renamed: 'Maha Al Zaid', email: false },
+    mover: { mobile: '507001122', newMobile: '559876544' },
   },
 } as const;
 
@@ -81,7 +92,7 @@ async function openProfile(browser: Parameters<typeof openShop>[0], language: La
   return page;
 }
 
-const field = (page: Page, index: number) => page.getByTestId('profile').getByRole('textbox').nth(index);
+const field = (page: Page, name: string) => page.getByTestId('profile').getByRole('textbox', { name });
 const saveButton = (page: Page) => page.getByTestId('profile-save');
 
 for (const language of ['en', 'ar'] as const) {
@@ -90,10 +101,11 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     test.setTimeout(90_000);
     const w = words[language];
-    const page = await openProfile(browser, language, '507001122');
+    const page = await openProfile(browser, language, w.editor.mobile);
     await expect(page.getByText(w.title).first()).toBeVisible();
-    await expect(field(page, 0)).toHaveValue('Faisal Hamad');
-    await expect(field(page, 2)).toHaveValue('507001122');
+    await expect(field(page, w.nameLabel)).toHaveValue(w.editor.name);
+    await expect(field(page, w.mobileLabel)).toHaveValue(w.editor.mobile);
+    await expect(page.getByTestId('profile').getByRole('textbox')).toHaveCount(w.editor.email ? 4 : 3);
     await expect(saveButton(page)).toHaveAttribute('data-active', 'false');
     await expect(page.getByText(w.savedCards)).toBeVisible();
     if (w.digits !== '') await expect(page.getByText(w.digits)).toBeVisible();
@@ -104,10 +116,10 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`profile-${language}.png`), fullPage: true });
     expect(await accessibilityFindings(page)).toEqual([]);
 
-    await field(page, 0).fill('Ahmed!');
+    await field(page, w.nameLabel).fill('Ahmed!');
     await expect(page.getByText(w.special)).toBeVisible();
     await expect(saveButton(page)).toHaveAttribute('data-active', 'false');
-    await field(page, 0).fill('Faisal Al Hamad');
+    await field(page, w.nameLabel).fill(w.editor.renamed);
     await expect(saveButton(page)).toHaveAttribute('data-active', 'true');
     await page.screenshot({ path: info.outputPath(`profile-edited-${language}.png`) });
     await saveButton(page).getByRole('button').click();
@@ -124,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     test.setTimeout(120_000);
     const w = words[language];
-    const page = await openProfile(browser, language, '501112233');
+    const page = await openProfile(browser, language, w.mover.mobile);
     const updates: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/rest/customer/auth/profile/update'))
@@ -136,16 +148,16 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`calendar-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.locator('.date-picker button.rdp-day_button:not([disabled])').first().click();
-    await expect(field(page, 3)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
-    const birthday = await field(page, 3).inputValue();
-    await field(page, 2).fill('559876543');
+    await expect(field(page, w.birthdayLabel)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+    const birthday = await field(page, w.birthdayLabel).inputValue();
+    await field(page, w.mobileLabel).fill(w.mover.newMobile);
     await expect(saveButton(page)).toHaveAttribute('data-active', 'true');
     await saveButton(page).getByRole('button').click();
-    await enterCode(page, language, '+966 559876543');
+    await enterCode(page, language, `+966 ${w.mover.newMobile}`);
     await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
     const [day, month, year] = birthday.split('-');
     expect(updates.map((body) => JSON.parse(body) as Record<string, string>)).toEqual([
-      expect.objectContaining({ mobileNumber: '+966 559876543', dob: `${year}-${month}-${day}` }),
+      expect.objectContaining({ mobileNumber: `+966 ${w.mover.newMobile}`, dob: `${year}-${month}-${day}` }),
     ]);
 
     await page.getByTestId('account-name-row').click();
