@@ -103,7 +103,7 @@ export const customerFamily: RouteFamily = (context) => {
     const token = presentedToken(request);
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;
   };
-  profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject });
+  profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject, controls: context.controls, accounts });
   accountTabRoutes(api, {
     refusal,
     tokenUser,

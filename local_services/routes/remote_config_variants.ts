@@ -651,6 +651,8 @@ const documents: Record<string, Record<string, Variant>> = {
     'two-keys': { sa: { phone: '8000000001', show_contact_us_account: true } },
   },
   notification_settings: { 'en-title': { translations: { en: { title: 'Alerts' } } } },
+  // One age group for the store country, an id the profile keeps sending whatever the list holds.
+  age_group: { 'sa-one': { sa: [{ value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة', id: '5' }] } },
   delete_user: { 'sa-on': (document: Json): Json => ({ ...document, sa: { enabled: ' TRUE ' } }) },
   wfs_configuration: {
     'promo-page': {

@@ -104,7 +104,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () =>
         (await import('../screens/country_chooser/country_chooser_page.tsx')).countryChooserPage,
     }),
-    row(pages.profile, 'My_Profile'),
+    row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
     row(pages.profileUpdate, undefined),
     row(pages.changePassword, 'Change_Password'),
     row(pages.plp, 'Category_Listing', listingPage),
@@ -192,7 +192,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.swipeEarn, 'Swipe_earn'),
     row(pages.walkEarn, 'Walk_earn'),
     row(pages.survey, 'Survey', { loader: () => import('../screens/survey/route/survey_page.tsx') }),
-    row(pages.notificationSettings, undefined),
+    row(pages.notificationSettings, undefined, {
+      loader: () => import('../screens/notification_settings/route/notification_settings_page.tsx'),
+    }),
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),
     row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),

@@ -50,6 +50,7 @@ export const settingNames = [
   'crashReportAddressA',
   'crashReportAddressB',
   'guestEmail',
+  'placeholderEmailDomain',
   'shopWebsite',
   'storeFlagsBucket',
   'sampleMobileNumber',

@@ -9,6 +9,12 @@ export interface AccountPresenterView {
   readonly totalOrderCount: string;
   /** The coins programme is on for the store country. */
   readonly isCoinsEnabled: boolean;
+  /** The signed-in customer has a password, so it can be changed. */
+  readonly passwordAvailable: boolean;
+  /** The size profile rule of the coins programme applies to the customer. */
+  readonly showSizeProfile: boolean;
+  /** Puts the fields a sign-out resets to a guest's values. */
+  set(fields: Partial<{ totalOrderCount: string; isGuest: boolean; coinsAvailable: string }>): void;
   /** Fetches the coins summary again. */
   zerivCoinsApiCall(): Promise<void>;
   /** Restarts the account tab's first load, as after a change of country. */

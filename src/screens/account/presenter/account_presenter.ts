@@ -419,6 +419,7 @@ type WritableField =
   | 'storeCreditLoaded'
   | 'storeCreditBalance'
   | 'isCoinsEnabled'
+  | 'coinsAvailable'
   | 'totalOrderCount';
 
 accountPresenterKind.provide(AccountPresenter);

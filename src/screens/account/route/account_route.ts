@@ -30,6 +30,12 @@ function verifiedAnswer(result: unknown): ProfileUpdateResponse | undefined {
 
 /** Where the account tab leads, for the screens that share its ways. */
 export const AccountRoute = {
+  /** The customer's profile. */
+  goToUserProfile(): void {
+    setCurrentScreen('My_Profile');
+    void navigator().toNamed(pages.profile);
+  },
+
   /** The influencer video feed. */
   navigateToZerivEarns(): void {
     void navigator().toNamed(pages.zerivEarns);

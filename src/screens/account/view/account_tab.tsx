@@ -4,7 +4,9 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -12,6 +14,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ContactType } from '../../contact_us/entity/contact_type.ts';
 import { AccountPresenter } from '../presenter/account_presenter.ts';
+import { AccountRoute } from '../route/account_route.ts';
 import { openAccountSignIn } from '../route/account_sign_in.ts';
 import { BottomSection } from './components/bottom_section.tsx';
 import { developerMode } from './developer_mode.tsx';
@@ -19,6 +22,10 @@ import { developerMode } from './developer_mode.tsx';
 const signInClick = new ClickFunction({
   label: 'Account sign in click:',
   action: () => void openAccountSignIn(),
+});
+const profileClick = new ClickFunction({
+  label: 'Account profile click:',
+  action: () => AccountRoute.goToUserProfile(),
 });
 const contactClick = new ClickFunction({
   label: 'Contact us click:',
@@ -62,6 +69,26 @@ function OrderCell({ label, value, testId }: { label: string; value: string; tes
     </div>
   );
 }
+
+const NameRow = observer(function NameRow({ presenter }: { presenter: AccountPresenter }) {
+  const forward = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
+  return (
+    <TapArea click={profileClick}>
+      <div
+        data-testid="account-name-row"
+        style={{ display: 'flex', alignItems: 'center', gap: 12, minBlockSize: 56, paddingInline: 16 }}
+      >
+        <GlobalSvg path="assets/svgs/icon-user.svg" size={20} />
+        <div style={{ flex: 1 }}>
+          {text(`${presenter.firstName} ${presenter.lastName}`.trim())
+            .bodyMedium({ fontThickness: FontThickness.bold })
+            .make()}
+        </div>
+        <GlobalSvg path={forward} size={12} />
+      </div>
+    </TapArea>
+  );
+});
 
 const OrderRow = observer(function OrderRow({ presenter }: { presenter: AccountPresenter }) {
   return (
@@ -117,7 +144,14 @@ const AccountContent = observer(function AccountContent({ presenter }: { present
     );
   return (
     <div data-testid="account-tab" style={{ overflowY: 'auto', blockSize: '100%' }}>
-      {presenter.isGuest ? <SignInBlock /> : <OrderRow presenter={presenter} />}
+      {presenter.isGuest ? (
+        <SignInBlock />
+      ) : (
+        <>
+          <NameRow presenter={presenter} />
+          <OrderRow presenter={presenter} />
+        </>
+      )}
       <ContactRow presenter={presenter} />
       {developerMode()}
       <BottomSection presenter={presenter} />

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { forYouPresenterKind } from '../entity/for_you_presenter_kind.ts';
 import { DataHash } from '../../../marketing/datahash/data_hash.ts';
 import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
 import { recommendationForYouUrl } from '../../../rest_service/api_endpoints.ts';
@@ -181,3 +182,5 @@ export class ForYouPresenter extends GlobalController implements ForYouFeed {
     }
   }
 }
+
+forYouPresenterKind.provide(ForYouPresenter);

@@ -1,5 +1,3 @@
-import { navigator, routePath } from '../../../platform/navigator/index.ts';
-
 /** The places that open the entry sheet, each under its own name. */
 export const entrySheetPlaces = [
   'jwt',
@@ -14,12 +12,5 @@ export const entrySheetPlaces = [
   'zeriv/earns',
 ] as const;
 
-/**
- * A sign-in sheet's name: the text of the current route's path before its first "/", then the sheet's
- * path. A path that starts with "/" gives no prefix.
- */
-export function signInSheetName(sheetPath: string): string {
-  const current = routePath(navigator().top?.settings.name ?? '');
-  const prefix = current.startsWith('/') ? '' : (current.split('/')[0] ?? '');
-  return `${prefix}${sheetPath}`;
-}
+// The sheet name is the kit's, so that other screens' sheets are named the same way.
+export { signInSheetName } from '../../../utils/global/navigation/sheet_routes.ts';

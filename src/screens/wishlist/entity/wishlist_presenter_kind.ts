@@ -4,6 +4,8 @@ import { LateKind } from '../../../platform/registry/index.ts';
 export interface WishlistPresenterView {
   /** Loads the wishlist again. */
   wishistAPICall(): Promise<void>;
+  /** Forgets the wishlist of the customer who signs out. */
+  clearWishListSignOut(): void;
 }
 
 /** The wishlist presenter's class for code that looks it up without importing the wishlist's modules. */

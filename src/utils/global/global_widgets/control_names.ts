@@ -18,4 +18,11 @@ export const controlNames = {
   rangeEnd: named('Highest', 'الأعلى'),
   clearText: named('Clear text', 'مسح النص'),
   home: named('Home', 'الرئيسية'),
+  calendar: named('Choose the date', 'اختر التاريخ'),
+  previousMonth: named('Previous month', 'الشهر السابق'),
+  nextMonth: named('Next month', 'الشهر التالي'),
+  month: named('Month', 'الشهر'),
+  year: named('Year', 'السنة'),
+  day: named('Day', 'اليوم'),
+  done: named('Done', 'تم'),
 };

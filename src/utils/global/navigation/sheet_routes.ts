@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../../platform/navigator/index.ts';
+import { navigator, routePath } from '../../../platform/navigator/index.ts';
 import { laterPartsLent } from '../helpers/later_parts.ts';
 import { Log } from '../../log/log.ts';
 import { bottomsheetRoute, type BottomsheetOptions } from './bottom_sheets.ts';
@@ -116,3 +116,13 @@ export const otpSheetPath = '/otp/validation/bottomsheet';
 export const passwordSheetPath = '/login/password/bottomsheet';
 export const registrationSheetPath = '/user/registration/bottomsheet';
 export const entrySheetPath = '/user/identification/bottomsheet';
+
+/**
+ * A sign-in sheet's name: the text of the current route's path before its first "/", then the sheet's
+ * path. A path that starts with "/" gives no prefix.
+ */
+export function signInSheetName(sheetPath: string): string {
+  const current = routePath(navigator().top?.settings.name ?? '');
+  const prefix = current.startsWith('/') ? '' : (current.split('/')[0] ?? '');
+  return `${prefix}${sheetPath}`;
+}

@@ -66,6 +66,13 @@ describe('updateProfileApi', () => {
     expect(userFirstName()).toBe('Lina');
   });
 
+  it('takes an answer whose "status" is the text "true"', async () => {
+    await signIn();
+    session.controls.set({ role: 'api', path, variant: 'statusText' });
+    expect(await update()).toBe(true);
+    expect(userFirstName()).toBe('Lina');
+  });
+
   it("sends the home gender dialog's choice and stores the answered customer", async () => {
     await signIn();
     const home = new HomePresenter();
@@ -111,7 +118,9 @@ describe('updateProfileApi', () => {
 describe('formattedDate', () => {
   it.each([
     ['07-03-1994', '1994-03-07'],
+    ['31-12-1990', '1990-12-31'],
     ['31-02-1994', ''],
+    ['29-02-2024', '2024-02-29'],
     ['1994-03-07', ''],
     ['', ''],
   ])('%j gives %j', (text, formatted) => {

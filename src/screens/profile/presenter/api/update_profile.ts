@@ -9,21 +9,24 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
+import { ProfileEvents } from '../../events/profile_events.ts';
+import { parseDayMonthYear } from '../profile_dates.ts';
 
-/** A "dd-MM-yyyy" date as "yyyy-MM-dd"; the empty text when it is no such date. */
+/** A "dd-MM-yyyy" date as "yyyy-MM-dd"; the empty text, logged, when it is no such date. */
 export function formattedDate(text: string): string {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (match === null) return '';
-  const [, day, month, year] = match as unknown as [string, string, string, string];
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return '';
+  const date = parseDayMonthYear(text);
+  if (date === undefined) {
+    Log.error(`The birthday "${text}" is not a day of the form dd-MM-yyyy`);
+    return '';
+  }
+  const [day, month, year] = text.split('-') as [string, string, string];
   return `${year}-${month}-${day}`;
 }
 
 /** The customer of an answer that reports the update as done, or nothing. */
 function updatedCustomer(answer: unknown): JsonObject | undefined {
   if (!isJsonObject(answer)) return undefined;
-  if (ownValue(answer, 'status') !== true || textForm(ownValue(answer, 'statusCode')) !== '200')
+  if (textForm(ownValue(answer, 'status')) !== 'true' || textForm(ownValue(answer, 'statusCode')) !== '200')
     return undefined;
   const response = ownValue(answer, 'response');
   const customer = isJsonObject(response) ? ownValue(response, 'customer') : undefined;
@@ -58,6 +61,7 @@ export async function updateProfileApi(
     const customer = updatedCustomer(answer.data);
     if (customer === undefined) return false;
     await setUserInfo(Customer.fromJson(customer));
+    ProfileEvents.onSaveChangesClick();
     return true;
   } catch (error) {
     Log.error(`error calling update profile API: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { navigator } from '../navigator/index.ts';
+import { showDialog } from '../overlays/index.ts';
+import { clampDay, type DatePickerRequest } from './date_picker_request.ts';
+import './date_picker.css';
+
+/** The month and year a day button's name adds to the day number it shows. */
+const monthAndYear = (direction: 'ltr' | 'rtl') =>
+  new Intl.DateTimeFormat(direction === 'rtl' ? 'ar-u-nu-latn' : 'en', { month: 'long', year: 'numeric' });
+
+function Calendar({ request }: { request: DatePickerRequest }) {
+  const { first, last, labels, direction } = request;
+  const [month, setMonth] = useState(clampDay(request.initial, first, last));
+  return (
+    <div className="date-picker" dir={direction}>
+      <h2 className="date-picker-title">{request.title}</h2>
+      <DayPicker
+        mode="single"
+        required
+        dir={direction}
+        captionLayout="dropdown"
+        selected={request.initial}
+        month={month}
+        onMonthChange={setMonth}
+        startMonth={first}
+        endMonth={last}
+        disabled={[{ before: first }, { after: last }]}
+        onSelect={(day: Date) => navigator().pop(day)}
+        labels={{
+          labelPrevious: () => labels.previousMonth,
+          labelNext: () => labels.nextMonth,
+          labelMonthDropdown: () => labels.month,
+          labelYearDropdown: () => labels.year,
+          labelDayButton: (day: Date) => `${day.getDate()} ${monthAndYear(direction).format(day)}`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The calendar in a dialog; a tap on a day closes it with that day. */
+export function pickOnCalendar(request: DatePickerRequest): Promise<unknown> {
+  return showDialog(<Calendar request={request} />, { routeName: 'date/picker/dialog' });
+}

@@ -1,0 +1,19 @@
+import { makeObservable, observable } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { notificationHelper } from '../../../utils/global/helpers/notification_helper.ts';
+
+/** The notification settings screen's presenter: it reads the screen's texts again as it opens. */
+export class NotificationSettingsPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+
+  constructor() {
+    super();
+    makeObservable(this, { localError: observable });
+  }
+
+  override onInit(): void {
+    void notificationHelper().init();
+    super.onInit();
+  }
+}

@@ -1,0 +1,78 @@
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { ProfileEvents } from '../events/profile_events.ts';
+import type { ProfilePresenter } from '../presenter/profile_presenter.ts';
+import { signOutSteps } from '../presenter/profile_sign_out.ts';
+import { ProfileRoute } from '../route/profile_route.ts';
+
+/** The profile screen's taps: each reports its label, then acts. */
+export class ProfileInteractor {
+  constructor(private readonly presenter: ProfilePresenter) {}
+
+  allAddressClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'All address click:',
+      action: () => (ProfileRoute.goToMyAddresses(), ProfileEvents.onMyAddressClick()),
+    });
+  }
+
+  savedCardsClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Saved cards click:',
+      action: () => (ProfileRoute.goToMySavedCards(), ProfileEvents.onMyAddressClick()),
+    });
+  }
+
+  securityClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'security click:',
+      action: () => ProfileRoute.goToSecurityAndPrivacy(),
+    });
+  }
+
+  notificationClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'notification click:',
+      action: () => ProfileRoute.goToNotificationPage(),
+    });
+  }
+
+  sizeProfileClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Size profile click:',
+      eventCategory: EventCategory.account,
+      eventAction: EventAction.size_profile_click,
+      action: () => void ProfileRoute.goToSizeProfile(),
+    });
+  }
+
+  changePasswordClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Change password click:',
+      action: () => (ProfileRoute.goToChangePassword(), ProfileEvents.onMyAddressClick()),
+    });
+  }
+
+  onChangeGender(gender: GenderModel): ClickFunction {
+    return new ClickFunction({
+      label: 'Profile gender changed:',
+      action: () => this.presenter.setGender(gender),
+    });
+  }
+
+  onSaveChanges(): ClickFunction {
+    return new ClickFunction({
+      label: 'Profile save change:',
+      action: () => void this.presenter.onSaveChanges((number) => ProfileRoute.goToOtpVerifiaction(number)),
+    });
+  }
+
+  onLogoutClick(browseTimer: BrowseTimerPresenter | undefined): ClickFunction {
+    return new ClickFunction({
+      label: 'Profile logout clicked:',
+      action: () => void signOutSteps.onLogout(() => this.presenter.logout(), browseTimer),
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../../platform/registry/index.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
+import type { ProfileInteractor } from '../interactor/profile_interactor.ts';
+import { ListWidget } from './list_widget.tsx';
+
+/** The change-password row, for a customer who has a password. */
+export const ChangePassword = observer(function ChangePassword({
+  interactor,
+}: {
+  interactor: ProfileInteractor;
+}) {
+  if (registry().maybeFind(accountPresenterKind)?.passwordAvailable !== true) return null;
+  return (
+    <ListWidget
+      icon="icon-lock"
+      title={tr('changePassword')}
+      click={interactor.changePasswordClick()}
+      testId="profile-change-password"
+    />
+  );
+});
