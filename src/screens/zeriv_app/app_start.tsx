@@ -52,6 +52,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
+  () => import('./coins_hub_parts.ts').then((parts) => parts.installCoinsHubParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -4,7 +4,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { DialogEvent } from '../events/dialog_events.ts';
 import { EasEvents } from '../events/eas_events.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { zerivEarnNavigateToUserIdentification } from '../../account/route/account_sign_in.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { getActivityPermission, requestPermission, toWalk } from '../presenter/walk_start.ts';
 import { ruleTaps } from './zeriv_coins_rule_taps.ts';
@@ -21,7 +21,7 @@ export class ZerivCoinsInteractor {
       label: 'zeriv coins tab click :',
       action: () => {
         new AccountEvents().amplitudeLoginViewed(source);
-        void zerivEarnNavigateToUserIdentification();
+        void coinsHubRoad.lent().then((road) => road.signIn());
       },
     });
   }

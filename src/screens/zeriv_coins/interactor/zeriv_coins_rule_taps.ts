@@ -2,13 +2,10 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { zerivEarnNavigateToUserIdentification } from '../../account/route/account_sign_in.ts';
-import { AccountRoute } from '../../account/route/account_route.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { ProfileRoute } from '../../profile/route/profile_route.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { EasEvents } from '../events/eas_events.ts';
 import { deeplinkAction } from '../presenter/deeplink_action.ts';
@@ -23,14 +20,14 @@ const ruleClick = (action: EventAction) => AppEvents.getInstance().onRuleClick(a
 
 function signUp(rule: EarnRule): void {
   if (signedIn()) return;
-  void zerivEarnNavigateToUserIdentification();
+  void coinsHubRoad.lent().then((road) => road.signIn());
   ruleClick(EventAction.sign_up_click);
   EasEvents.easWelcomBounsImpression();
   new AccountEvents().amplitudeLoginViewed(`earn_${rule.key ?? ''}`);
 }
 
 function shopMore(): void {
-  safeNavigateToHome();
+  coinsHubRoad.get().navigateToHome();
   ruleClick(EventAction.shop_more_click);
   EasEvents.easWelcomBounsImpression();
   registry().maybeFind(launchPresenterKind)?.setSelectedIndex(homeTab);
@@ -41,7 +38,7 @@ function shopMore(): void {
 // The claim of a finished profile (status 9) is made by the bonus claims; the tap still reports itself.
 function profileUpdate(rule: EarnRule): void {
   if (signedIn() && rule.status !== 9 && rule.status !== claimedStatus) {
-    void AccountRoute.goToProfileUpdate(rule);
+    void coinsHubRoad.lent().then((road) => road.goToProfileUpdate(rule));
     EasEvents.easWelcomBounsImpression();
   }
   ruleClick(EventAction.profile_complete_click);
@@ -70,6 +67,6 @@ export const ruleTaps: Readonly<Record<string, (rule: EarnRule) => void>> = {
   size_profile: (rule) => {
     if (!open(rule)) return;
     ruleClick(EventAction.size_profile_rule_click);
-    void ProfileRoute.goToSizeProfile();
+    void coinsHubRoad.lent().then((road) => road.goToSizeProfile());
   },
 };

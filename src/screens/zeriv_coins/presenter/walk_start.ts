@@ -6,7 +6,7 @@ import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { walkEarnHelper } from '../../walk_earn/presenter/helper/walk_earn_helper.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 
 /** Asks for the physical-activity permission; granted and limited both allow walking. */
@@ -16,8 +16,9 @@ export async function requestPermission(): Promise<boolean> {
 
 /** Opens walk-and-earn while its settings load again. */
 export function toWalk(): void {
-  walkEarnHelper()
-    .init()
+  coinsHubRoad
+    .lent()
+    .then((road) => road.loadWalkSettings())
     .catch((error: unknown) => Log.error('Walk earn settings could not be read', failureText(error)));
   AppEvents.getInstance().onRuleClick(EventAction.get_started_click);
   ZerivCoinsRoute.goToWalk();

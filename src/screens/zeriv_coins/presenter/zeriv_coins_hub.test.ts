@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import { useActivityPermission } from '../../../platform/activity_permission/index.ts';
 import { recordingActivityPermission } from '../../../platform/activity_permission/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -18,8 +19,8 @@ import { EarnRule, type EarnRule as Rule } from '../entity/zeriv_coins_earn_spen
 import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
 
-const signIn = vi.hoisted(() => vi.fn(() => Promise.resolve(false)));
-vi.mock('../../account/route/account_sign_in.ts', () => ({ zerivEarnNavigateToUserIdentification: signIn }));
+const signIn = vi.fn(() => Promise.resolve(false));
+const loadWalkSettings = vi.fn(() => Promise.resolve());
 
 let session: ClientSession;
 let hub: ZerivCoinsPresenter;
@@ -48,6 +49,13 @@ beforeEach(async () => {
   vi.spyOn(ZerivCoinsPresenter.prototype, 'onInit').mockImplementation(() => {});
   hub = new ZerivCoinsPresenter();
   registry().put(ZerivCoinsPresenter, hub, { permanent: true });
+  coinsHubRoad.install({
+    signIn,
+    goToProfileUpdate: () => Promise.resolve(undefined),
+    goToSizeProfile: () => Promise.resolve(),
+    navigateToHome: () => {},
+    loadWalkSettings,
+  });
   opened = [];
   vi.spyOn(navigator(), 'toNamed').mockImplementation((name) => {
     opened.push(name);
@@ -59,6 +67,7 @@ afterEach(async () => {
   useActivityPermission(undefined);
   snackbars().closeAll();
   signIn.mockClear();
+  loadWalkSettings.mockClear();
   vi.restoreAllMocks();
   await session.stop();
 });
@@ -170,6 +179,7 @@ describe('the walk start', () => {
     await new ZerivCoinsInteractor().getActivityPermission();
     expect(door.calls).toEqual(calls);
     expect(opened).toEqual(walks ? ['/walk/earn'] : []);
+    expect(loadWalkSettings).toHaveBeenCalledTimes(walks ? 1 : 0);
     expect(snackbars().isSnackbarOpen).toBe(!walks);
   });
 
@@ -191,6 +201,7 @@ describe('ZerivCoinsInteractor.onClickOfRule', () => {
     tap({ key: 'initial_coin', status: 0 });
     await setUserId('coins-user');
     tap({ key: 'initial_coin', status: 0 });
+    await Promise.resolve();
     expect(signIn).toHaveBeenCalledTimes(1);
   });
 

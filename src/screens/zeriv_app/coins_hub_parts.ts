@@ -1,0 +1,17 @@
+import { coinsHubRoad } from '../../Provider/coins_hub_road.ts';
+import { safeNavigateToHome } from '../../router/stack_helpers.ts';
+import { zerivEarnNavigateToUserIdentification } from '../account/route/account_sign_in.ts';
+import { AccountRoute } from '../account/route/account_route.ts';
+import { ProfileRoute } from '../profile/route/profile_route.ts';
+import { walkEarnHelper } from '../walk_earn/presenter/helper/walk_earn_helper.ts';
+
+/** Lends the coins hub its ways to the sign-in, profile, size profile, home and walk screens. */
+export function installCoinsHubParts(): void {
+  coinsHubRoad.install({
+    signIn: zerivEarnNavigateToUserIdentification,
+    goToProfileUpdate: (rule) => AccountRoute.goToProfileUpdate(rule),
+    goToSizeProfile: () => ProfileRoute.goToSizeProfile(),
+    navigateToHome: () => safeNavigateToHome(),
+    loadWalkSettings: () => walkEarnHelper().init(),
+  });
+}
