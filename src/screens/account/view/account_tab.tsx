@@ -5,6 +5,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { AccountInteractor } from '../interactor/account_interactor.ts';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -108,6 +109,20 @@ const ContactRow = observer(function ContactRow({ presenter }: { presenter: Acco
   );
 });
 
+const CoinsRow = observer(function CoinsRow({ presenter }: { presenter: AccountPresenter }) {
+  if (!presenter.isCoinsEnabled) return null;
+  return (
+    <TapArea click={AccountInteractor.onZerivCoinsClick()}>
+      <div
+        data-testid="account-coins-row"
+        style={{ display: 'flex', alignItems: 'center', minBlockSize: 48, paddingInline: 16 }}
+      >
+        {text(tr('zerivCoins')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      </div>
+    </TapArea>
+  );
+});
+
 const AccountContent = observer(function AccountContent({ presenter }: { presenter: AccountPresenter }) {
   if (!presenter.isProfileReady)
     return (
@@ -118,6 +133,7 @@ const AccountContent = observer(function AccountContent({ presenter }: { present
   return (
     <div data-testid="account-tab" style={{ overflowY: 'auto', blockSize: '100%' }}>
       {presenter.isGuest ? <SignInBlock /> : <OrderRow presenter={presenter} />}
+      <CoinsRow presenter={presenter} />
       <ContactRow presenter={presenter} />
       {developerMode()}
       <BottomSection presenter={presenter} />

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import { useActivityPermission } from '../../../platform/activity_permission/index.ts';
 import { recordingActivityPermission } from '../../../platform/activity_permission/recording.ts';
@@ -51,6 +52,8 @@ beforeEach(async () => {
   registry().put(ZerivCoinsPresenter, hub, { permanent: true });
   coinsHubRoad.install({
     signIn,
+    onLoginClick: () => new ClickFunction({ label: '' }),
+    onZerivCoinsLogin: () => new ClickFunction({ label: '' }),
     goToProfileUpdate: () => Promise.resolve(undefined),
     goToSizeProfile: () => Promise.resolve(),
     navigateToHome: () => {},

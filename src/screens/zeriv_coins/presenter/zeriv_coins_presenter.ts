@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import { Controller, registry } from '../../../platform/registry/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import {
@@ -54,7 +55,7 @@ export interface CoinBonus {
  * The coins hub's presenter, one for the whole run: the earning rules as rows and as rules still to
  * come, an earning link waiting for its rule, the bonus claims and the reward dialog.
  */
-export class ZerivCoinsPresenter extends Controller {
+export class ZerivCoinsPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   isLoading = false;
   earnSpendRule: ZerivCoinsEarnSpendRule = ZerivCoinsEarnSpendRule.fromJson({});

@@ -18,4 +18,5 @@ export const controlNames = {
   rangeEnd: named('Highest', 'الأعلى'),
   clearText: named('Clear text', 'مسح النص'),
   home: named('Home', 'الرئيسية'),
+  coinValue: named('What a coin is worth', 'قيمة النقطة'),
 };
