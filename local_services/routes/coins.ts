@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { readFixture } from '../fixtures.ts';
+import { readFixture, readFixtureForPort } from '../fixtures.ts';
+import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
-import { refuseBadHeaders } from './shop_headers.ts';
-
-interface LedgerFixture {
-  ledgers: Record<string, unknown[]>;
-}
+import { tokenUuid } from './customer.ts';
+import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
+import { ledgerPage, type LedgerFixture } from './coins_ledger.ts';
+import { ruleCases } from './coins_rule_cases.ts';
 
 interface EarnRulesFixture {
   rules: Record<string, unknown>[];
@@ -20,6 +20,23 @@ interface SummaryFixture {
   newCustomer: unknown;
 }
 
+/** A customer's session may ask only for its own ledger; a guest's session is not checked here. */
+function ownCustomer(request: FastifyRequest, customer: string): boolean {
+  const uuid = tokenUuid(presentedToken(request)) ?? '';
+  return !uuid.startsWith('customer-') || uuid === `customer-${customer}`;
+}
+
+/** The coins programme's pictures: a round coin of the picture's own colour. */
+function coinPicture(name: string): string {
+  let hue = 0;
+  for (const letter of name) hue = (hue * 31 + letter.charCodeAt(0)) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<rect width="120" height="120" fill="hsl(${hue} 40% 88%)"/>` +
+    `<circle cx="60" cy="60" r="40" fill="hsl(${hue} 60% 55%)"/></svg>`
+  );
+}
+
 /** The customer named by the body: a text id, or "0" for the number 0 a guest is sent as. */
 function customerOf(request: FastifyRequest): string {
   const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
@@ -29,9 +46,15 @@ function customerOf(request: FastifyRequest): string {
   return typeof customerId === 'string' ? customerId : '';
 }
 
+const portFixture = async <T>(name: string, port: number): Promise<T> =>
+  JSON.parse(await readFixtureForPort(name, port)) as T;
+
 /** The earning rules as one customer sees them; a claimed rule has the service's status 10. */
-async function earnRulesOf(customer: string) {
-  const { rules, claimedProfiles, spendRule } = await readFixture<EarnRulesFixture>('coins_earn_rules.json');
+async function earnRulesOf(customer: string, port: number) {
+  const { rules, claimedProfiles, spendRule } = await portFixture<EarnRulesFixture>(
+    'coins_earn_rules.json',
+    port,
+  );
   const claimed = claimedProfiles.includes(customer);
   const earnRule = rules.map((rule) =>
     rule.key === 'profile_update' && claimed ? { ...rule, status: 10, userCoins: rule.coins } : rule,
@@ -114,17 +137,24 @@ export const coinsFamily: RouteFamily = (context) => {
   context.role('coins').route('POST', '/api/v1/getLedger', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    const { ledgers } = await readFixture<LedgerFixture>('coins_ledger.json');
     const customer = customerOf(request);
-    const entries = Object.hasOwn(ledgers, customer) ? ledgers[customer] : [];
-    return reply.type('application/json').send({ status: true, data: entries });
+    if (!ownCustomer(request, customer)) return reply.code(403).send({ status: false, message: 'Forbidden' });
+    if (context.controls.variantOf(request) === 'data-not-list') return { status: true, data: 'none' };
+    const fixture = await readFixture<LedgerFixture>('coins_ledger.json');
+    return ledgerPage(fixture, customer, bodyOf(request));
   });
   context.role('coins').route('POST', '/api/v1/userCoinSummary', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    const { summaries, newCustomer } = await readFixture<SummaryFixture>('coins_summary.json');
+    const { summaries, newCustomer } = await portFixture<SummaryFixture>(
+      'coins_summary.json',
+      context.port(),
+    );
     const customer = customerOf(request);
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
+    const variant = context.controls.variantOf(request);
+    if (variant === 'no-data') return { code: 200, response: 'Success' };
+    if (variant === 'empty-response') return { code: 200, response: '', data };
     return { code: 200, response: 'Success', data: withClaim(data, claimedBonus.has(customer)) };
   });
   context.role('coins').route('POST', '/api/v1/spendRuleDetail', (request, reply) => {
@@ -151,6 +181,14 @@ export const coinsFamily: RouteFamily = (context) => {
     if (badHeaders) return badHeaders;
     const customer = customerOf(request);
     if (customer === '') return reply.code(400).send({ response: '', message: 'customerId is required' });
-    return earnRulesOf(customer);
+    const variant = context.controls.variantOf(request);
+    if (variant !== undefined && Object.hasOwn(ruleCases, variant))
+      return { response: 'Success', earnRule: ruleCases[variant]?.(context.port()) };
+    return earnRulesOf(customer, context.port());
   });
+  context
+    .pictures('coins')
+    .serve('/coins/pictures/', (file) =>
+      file.endsWith('.svg') ? namedPicture(file, Buffer.from(coinPicture(file))) : undefined,
+    );
 };

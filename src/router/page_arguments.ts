@@ -173,6 +173,10 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   [pages.easyPayment]: payment(true),
   [pages.newCardPayment]: flagOff('flag'),
   [pages.zerivCoins]: flagOff('isTab'),
+  // The ledger opens on the tab of a whole-number argument, else on its first.
+  [pages.zerivCoinsLedger]: {
+    build: ({ arguments: argument }) => ({ index: Number.isInteger(argument) ? argument : 0 }),
+  },
   [pages.withdrawRequest]: flagOff('isBottomSheet'),
   [pages.oosRecommendation]: flagOff('flag'),
   [pages.pdpLookProducts]: lookProducts(false),

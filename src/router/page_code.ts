@@ -6,5 +6,6 @@ export function lendPageCode(): void {
   pageCode.install({
     hasScreen: (path) => routeDefinition(path)?.loader !== undefined,
     preload: preloadPage,
+    load: async (path) => routeDefinition(path)?.loader?.(),
   });
 }

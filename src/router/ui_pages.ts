@@ -186,8 +186,12 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.easyPayment, 'Easy_Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),
     row(pages.zerivEarns, 'Zeriv_Video'),
-    row(pages.zerivCoins, 'Zeriv_Coins'),
-    row(pages.zerivCoinsLedger, undefined),
+    row(pages.zerivCoins, 'Zeriv_Coins', {
+      loader: () => import('../screens/zeriv_coins/route/zeriv_coins_page.tsx'),
+    }),
+    row(pages.zerivCoinsLedger, undefined, {
+      loader: () => import('../screens/zeriv_coins/route/zeriv_coins_ledger_page.tsx'),
+    }),
     row(pages.zerivCoinsFaq, undefined),
     row(pages.swipeEarn, 'Swipe_earn'),
     row(pages.walkEarn, 'Walk_earn'),

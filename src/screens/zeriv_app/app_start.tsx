@@ -56,6 +56,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     import('../province_city_selection/province_city_selection_parts.tsx').then((parts) =>
       parts.installProvinceCitySelectionParts(),
     ),
+  () => import('./coins_hub_parts.ts').then((parts) => parts.installCoinsHubParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -66,6 +66,8 @@ beforeEach(async () => {
   vi.spyOn(AccountPresenter.prototype, 'onInit').mockImplementation(() => {});
   account = new AccountPresenter();
   registry().put(AccountPresenter, account, { permanent: true });
+  // The hub's own summary call on registration is checked on its own.
+  vi.spyOn(ZerivCoinsPresenter.prototype, 'onInit').mockImplementation(() => {});
   hub = new ZerivCoinsPresenter();
   registry().put(ZerivCoinsPresenter, hub, { permanent: true });
   steps = [];

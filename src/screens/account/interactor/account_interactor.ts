@@ -1,4 +1,13 @@
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_preference/shared_preference.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { runningOs } from '../../../platform/os/index.ts';
+import { openAccountSignIn, zerivEarnNavigateToUserIdentification } from '../route/account_sign_in.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { vatInfoHelper } from '../helper/vat_info_helper.ts';
@@ -18,6 +27,46 @@ async function openFirst(addresses: readonly string[]): Promise<boolean> {
 
 /** The taps of the account tab's foot: legal pages, social links and the VAT documents. */
 export const AccountInteractor = {
+  /** The coins hub, straight as its own page; the bar's coin nudge is then seen. */
+  onZerivCoinsClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'on click zeriv coins',
+      eventCategory: EventCategory.earn_with_zeriv,
+      eventAction: EventAction.earn_with_zeriv_click,
+      action: () => {
+        if (coinNudgeShown() !== true) {
+          void setCoinNudgeShown(true);
+          registry().maybeFind(homePresenterKind)?.setShowCoinNudge(false);
+        }
+        void navigator().toNamed(pages.zerivCoins);
+      },
+    });
+  },
+
+  /** The sign-in prompt of the tab, and of the coins hub's sign-up card. */
+  onLoginClick(source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Login CTA click',
+      action: () => {
+        AppEvents.getInstance().onRuleClick(EventAction.sign_up_click);
+        new AccountEvents().onLoginClick(source);
+        void openAccountSignIn();
+      },
+    });
+  },
+
+  /** The sign-in of the coins programme's rows, reported as the earning road's. */
+  onZerivCoinsLogin(source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'Login CTA click',
+      action: () => {
+        AppEvents.getInstance().onRuleClick(EventAction.zeriv_earns);
+        new AccountEvents().onLoginClick(source);
+        void zerivEarnNavigateToUserIdentification();
+      },
+    });
+  },
+
   onBottomNavClick(url: string, title: string): ClickFunction {
     return new ClickFunction({
       label: `Bottom web navigation click ${title} and ${url}: `,

@@ -7,6 +7,7 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
+import { AccountInteractor } from '../interactor/account_interactor.ts';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -135,6 +136,20 @@ const ContactRow = observer(function ContactRow({ presenter }: { presenter: Acco
   );
 });
 
+const CoinsRow = observer(function CoinsRow({ presenter }: { presenter: AccountPresenter }) {
+  if (!presenter.isCoinsEnabled) return null;
+  return (
+    <TapArea click={AccountInteractor.onZerivCoinsClick()}>
+      <div
+        data-testid="account-coins-row"
+        style={{ display: 'flex', alignItems: 'center', minBlockSize: 48, paddingInline: 16 }}
+      >
+        {text(tr('zerivCoins')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      </div>
+    </TapArea>
+  );
+});
+
 const AccountContent = observer(function AccountContent({ presenter }: { presenter: AccountPresenter }) {
   if (!presenter.isProfileReady)
     return (
@@ -152,6 +167,7 @@ const AccountContent = observer(function AccountContent({ presenter }: { present
           <OrderRow presenter={presenter} />
         </>
       )}
+      <CoinsRow presenter={presenter} />
       <ContactRow presenter={presenter} />
       {developerMode()}
       <BottomSection presenter={presenter} />

@@ -6,6 +6,8 @@ import {
   type ModelOf,
 } from '../../../utils/remote_config/entity/document_model.ts';
 import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import { store } from '../../../utils/store/store.ts';
 
 // The rule service's answer is read strictly: a key of another kind than its own fails the whole read,
 // and the caller keeps what it had.
@@ -36,6 +38,11 @@ export const RuleName = defineModel(
   { notObject: 'fail' },
 );
 export type RuleName = ModelOf<typeof RuleName>;
+
+/** A rule text in the app language: English, else Arabic; the "default" text is never shown. */
+function inAppLanguage(text: RuleName | undefined): string {
+  return (store().appLanguage === Lang.en ? text?.en : text?.ar) ?? '';
+}
 
 const EarnRuleModel = defineModel(
   {
@@ -73,6 +80,12 @@ const EarnRuleModel = defineModel(
       /** Derived from the service's status; never written back. */
       get claimStatus(): ClaimStatus {
         return claimStatusOf((this as { status?: number }).status);
+      },
+      getTitle(): string {
+        return inAppLanguage((this as { ruleName?: RuleName }).ruleName);
+      },
+      getDescription(): string {
+        return inAppLanguage((this as { ruleShortText?: RuleName }).ruleShortText);
       },
     },
   },

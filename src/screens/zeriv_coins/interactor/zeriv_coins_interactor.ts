@@ -3,9 +3,40 @@ import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { DialogEvent } from '../events/dialog_events.ts';
 import { EasEvents } from '../events/eas_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
+import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
+import { getActivityPermission, requestPermission, toWalk } from '../presenter/walk_start.ts';
+import { ruleTaps } from './zeriv_coins_rule_taps.ts';
 
 /** The taps of the coins programme's views. */
 export class ZerivCoinsInteractor {
+  readonly getActivityPermission = getActivityPermission;
+  readonly requestPermission = requestPermission;
+  readonly toWalk = toWalk;
+
+  /** Sign-in from the hub; callers name the source "earn_" and the rule's key. */
+  login(source: string): ClickFunction {
+    return new ClickFunction({
+      label: 'zeriv coins tab click :',
+      action: () => {
+        new AccountEvents().amplitudeLoginViewed(source);
+        void coinsHubRoad.lent().then((road) => road.signIn());
+      },
+    });
+  }
+
+  /** A rule card's tap; a rule the app does not know does nothing. */
+  onClickOfRule(rule: EarnRule): ClickFunction {
+    return new ClickFunction({
+      label: 'zeriv coins earn rule  click :',
+      action: () => {
+        const key = rule.key ?? '';
+        if (Object.hasOwn(ruleTaps, key)) ruleTaps[key]?.(rule);
+      },
+    });
+  }
+
   /**
    * The reward dialog's button: reports the dialog's action and closes it. The engagement name comes
    * with the click for the callers' sake; the tap itself does not send it.

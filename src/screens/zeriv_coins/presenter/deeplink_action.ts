@@ -8,6 +8,8 @@ import { storePageUrl } from '../../splash/interactor/splash_interactor.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { EasEvents } from '../events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { startWalk } from './walk_start.ts';
 
 const claimedStatus = 10;
 
@@ -36,6 +38,10 @@ const actions: Readonly<Record<string, (rule: EarnRule) => void>> = {
     AppEvents.getInstance().onSwipeEarnClick(EventAction.start_swiping_cta, '');
     ZerivCoinsRoute.goToSwipe();
     EasEvents.easWelcomBounsImpression();
+  },
+  walk_earn: (rule) => {
+    if (userId() === '' || rule.status === claimedStatus) return;
+    void startWalk();
   },
   survey_earn: (rule) => {
     if (rule.status === claimedStatus) return;

@@ -51,6 +51,8 @@ beforeEach(async () => {
   translationLookup.updateLocale({ languageCode: 'en', countryCode: 'US' });
   useService('coins');
   registry().reset();
+  // The hub's own summary call on registration is checked on its own.
+  vi.spyOn(ZerivCoinsPresenter.prototype, 'onInit').mockImplementation(() => {});
   hub = new ZerivCoinsPresenter();
   registry().put(ZerivCoinsPresenter, hub, { permanent: true });
   opened = [];

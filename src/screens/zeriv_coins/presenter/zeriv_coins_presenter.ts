@@ -1,10 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import { Controller, registry } from '../../../platform/registry/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  isZerivCoinsFirstLaunch,
+  setZerivCoinsFirstLaunch,
+  userId,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { TooltipController } from '../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
@@ -13,6 +19,9 @@ import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { zerivCoinsEarnSpendApi } from './api/zeriv_coins_earn_spend_api.ts';
 import { initialBonusAPi } from './api/initial_bonus_api.ts';
+import { hubCoinSummaryApi } from './api/coin_summary_api.ts';
+import { askLedger, ledgerBody } from './api/ledger_api_call.ts';
+import { LedgerKind, LedgerResponse } from '../entity/ledger_response.ts';
 import { deeplinkAction } from './deeplink_action.ts';
 import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
@@ -25,6 +34,10 @@ const defaultWaveImage = 'assets/images/coins_popup_waves.png';
 const grantedStatus = 10;
 /** A rule the service announces without offering it yet. */
 const comingRuleStatus = 2;
+/** The balance tooltip shows this long after the hub is prepared for a shopper back from signing out. */
+const tooltipDelayMs = 300;
+const hubLedgerPageType = 2;
+const hubLedgerLimit = 10;
 
 /** The reward dialog's contents for coins just granted. */
 export interface CoinBonus {
@@ -42,14 +55,19 @@ export interface CoinBonus {
  * The coins hub's presenter, one for the whole run: the earning rules as rows and as rules still to
  * come, an earning link waiting for its rule, the bonus claims and the reward dialog.
  */
-export class ZerivCoinsPresenter extends Controller {
+export class ZerivCoinsPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   isLoading = false;
   earnSpendRule: ZerivCoinsEarnSpendRule = ZerivCoinsEarnSpendRule.fromJson({});
   earnRuleList: EarnRule[] = [];
   onItsWayRuleList: EarnRule[] = [];
+  spentLedger: LedgerResponse = LedgerResponse.fromJson({});
+  expiringLedger: LedgerResponse = LedgerResponse.fromJson({});
   isSpentLoading = true;
   isExpiringLoading = true;
+  readonly tooltipController = new TooltipController();
+  /** Written by the hub's header as it crosses its collapsed height. */
+  isHeaderCollapsed = false;
   /** The rule named by an earning link whose action has not run yet. */
   deeplinkName = '';
   /** The hub was started by an earning link that still waits for its rule. */
@@ -69,8 +87,13 @@ export class ZerivCoinsPresenter extends Controller {
       earnSpendRule: observableRef,
       earnRuleList: observableRef,
       onItsWayRuleList: observableRef,
+      spentLedger: observableRef,
+      expiringLedger: observableRef,
       isSpentLoading: observable,
       isExpiringLoading: observable,
+      isHeaderCollapsed: observable,
+      setHeaderCollapsed: action,
+      setLedger: action,
       setLoading: action,
       failBonusHandling: action,
       takeRules: action,
@@ -79,6 +102,22 @@ export class ZerivCoinsPresenter extends Controller {
       recentDelivery: observable,
       takeRedeemOrders: action,
     });
+  }
+
+  override onInit(): void {
+    void this.zerivCoinsApiCall();
+  }
+
+  /** The hub's coin summary: the rules once the initial bonus is given, else the sign-up bonus claim. */
+  zerivCoinsApiCall(): Promise<void> {
+    return hubCoinSummaryApi({
+      askRules: () => zerivCoinsEarnSpendApi(),
+      zerivInitialBonusApi: (type) => this.zerivInitialBonusApi(type),
+    });
+  }
+
+  setHeaderCollapsed(collapsed: boolean): void {
+    this.isHeaderCollapsed = collapsed;
   }
 
   setLoading(loading: boolean): void {
@@ -118,6 +157,7 @@ export class ZerivCoinsPresenter extends Controller {
     if (this.unSupportedBrands.length > 0)
       this.isWalkSupported = !this.unSupportedBrands.includes(store().deviceInfo.deviceName.toUpperCase());
     const rules = zerivCoinsEarnSpendApi({ init: true });
+    this.showTooltipOnce();
     if (userId() === '') {
       this.clearLedgerLoading();
       await rules;
@@ -126,7 +166,15 @@ export class ZerivCoinsPresenter extends Controller {
     await Promise.all([rules, this.customerSteps()]);
   }
 
+  // The stored flag is set by a sign-out; the tooltip greets the next hub once.
+  private showTooltipOnce(): void {
+    if (!isZerivCoinsFirstLaunch()) return;
+    setTimeout(() => this.tooltipController.showTooltip(), tooltipDelayMs);
+    void setZerivCoinsFirstLaunch(false);
+  }
+
   private async customerSteps(): Promise<void> {
+    const ledgers = this.getZerivCoinsEarnAndSpent();
     const summary = registry().maybeFind(accountPresenterKind)?.coinSummary.data;
     const info = summary?.customerInfo;
     BrazeEventUtils.onZerivCoinsValue(
@@ -136,6 +184,47 @@ export class ZerivCoinsPresenter extends Controller {
     );
     const bonus = summary?.initialBonus;
     if (bonus !== undefined && bonus.status !== grantedStatus) await this.zerivInitialBonusApi(1);
+    await ledgers;
+  }
+
+  /** The spent and the expiring-soon lists, where coins can be spent in the store's country. */
+  async getZerivCoinsEarnAndSpent(): Promise<void> {
+    if (!zerivCoinsConfigHelper().coinSpendEnable) return;
+    await this.spentApiCall();
+    await this.expiredApiCall();
+  }
+
+  spentApiCall(): Promise<void> {
+    return this.loadLedger(LedgerKind.used);
+  }
+
+  expiredApiCall(): Promise<void> {
+    return this.loadLedger(LedgerKind.expiring);
+  }
+
+  // A failed or unreadable page keeps the list it had; the loading flag ends in every case.
+  private async loadLedger(kind: LedgerKind.used | LedgerKind.expiring): Promise<void> {
+    this.setLedger(kind, undefined, true);
+    let page: LedgerResponse | undefined;
+    try {
+      page = await askLedger(ledgerBody(hubLedgerPageType, 1, hubLedgerLimit, kind));
+    } finally {
+      this.setLedger(kind, page, false);
+    }
+  }
+
+  setLedger(
+    kind: LedgerKind.used | LedgerKind.expiring,
+    page: LedgerResponse | undefined,
+    loading: boolean,
+  ): void {
+    if (kind === LedgerKind.used) {
+      this.isSpentLoading = loading;
+      if (page !== undefined) this.spentLedger = page;
+    } else {
+      this.isExpiringLoading = loading;
+      if (page !== undefined) this.expiringLedger = page;
+    }
   }
 
   /** Rebuilds the rows and the coming rules from the last rule answer, in the service's order. */
@@ -152,6 +241,8 @@ export class ZerivCoinsPresenter extends Controller {
       if (init) logRuleImpression(rule);
     }
     this.showRules(earned, coming);
+    // A plain coins link names no rule: the first answer it waited for lets later hubs prepare again.
+    if (this.fromDeeplink && this.deeplinkName === '') this.fromDeeplink = false;
   }
 
   private placeRule(rule: EarnRule, earned: EarnRule[], coming: EarnRule[]): void {

@@ -19,6 +19,16 @@ export const ZerivCoinsRoute = {
   goToSwipe(): void {
     void navigator().toNamed(pages.swipeEarn);
   },
+  goToWalk(): void {
+    void navigator().toNamed(pages.walkEarn);
+  },
+  goToReferral(): void {
+    void navigator().toNamed(pages.referral);
+  },
+  /** The coins ledger on the tab of that index. */
+  goToZerivLedger(index: number): void {
+    void navigator().toNamed(pages.zerivCoinsLedger, { arguments: index });
+  },
   /**
    * The hub: its tab of the bar where the programme runs in the store, else its page. The tab shows
    * because the selected index changed; the bar's selection then only hides the keyboard.

@@ -228,22 +228,32 @@ const monthNames = [
   'July', 'August', 'September', 'October', 'November', 'December',
 ]; // prettier-ignore
 
+/** The month names of the Gregorian calendar as the Arabic app writes them. */
+export const arabicMonthNames: readonly string[] = [
+  'يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو',
+  'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر',
+]; // prettier-ignore
+
 // Longest tokens first, so "MMM" is not read as "MM" and a letter.
 const patternToken = /yyyy|MMMM|MMM|MM|dd|d|HH|hh|mm|a/g;
 
 /**
  * The moment written by a date pattern ("dd\nMMM", "MMM dd, yyyy", "hh:mm a"): English month names and
- * Latin digits in either language. A UTC moment shows its own UTC fields, a local one the device's.
+ * Latin digits in either language, unless other month names are given. A UTC moment shows its own UTC fields, a local one the device's.
  */
-export function formatDate(moment: IsoDateTime, pattern: string): string {
+export function formatDate(
+  moment: IsoDateTime,
+  pattern: string,
+  months: readonly string[] = monthNames,
+): string {
   const d = moment.toDate();
   const utc = moment.isUtc;
   const month = utc ? d.getUTCMonth() : d.getMonth();
   const hour = utc ? d.getUTCHours() : d.getHours();
   const fields: Record<string, string> = {
     yyyy: pad(utc ? d.getUTCFullYear() : d.getFullYear(), 4),
-    MMMM: monthNames[month]!,
-    MMM: monthNames[month]!.slice(0, 3),
+    MMMM: months[month]!,
+    MMM: months[month]!.slice(0, 3),
     MM: pad(month + 1, 2),
     dd: pad(utc ? d.getUTCDate() : d.getDate(), 2),
     d: String(utc ? d.getUTCDate() : d.getDate()),

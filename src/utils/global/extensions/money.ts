@@ -5,20 +5,22 @@ import { parseDecimal } from './number_text.ts';
 const scale = 2;
 const decimalParts = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
-/** The digits of a decimal text moved to hundredths, halves away from zero; undefined when it is no number. */
-function hundredthsOf(text: string): bigint | undefined {
+/**
+ * The digits of a decimal text, times a whole factor, moved to hundredths, halves away from zero; undefined
+ * when it is no number.
+ */
+function hundredthsOf(text: string, factor = 1n): bigint | undefined {
   const trimmed = text.trim();
   if (parseDecimal(trimmed) === undefined) return undefined;
   const [, sign = '', whole = '', fraction = '', exponent = '0'] = decimalParts.exec(trimmed) ?? [];
-  const digits = `${whole}${fraction}`.replace(/^0+(?=\d)/, '') || '0';
+  const digits = BigInt(`${whole}${fraction}`.replace(/^0+(?=\d)/, '') || '0') * factor;
   // The point sits this many digits from the right of `digits`; shifting by the scale gives hundredths.
   const shift = Number(exponent) - fraction.length + scale;
   let units: bigint;
-  if (shift >= 0) units = BigInt(digits) * 10n ** BigInt(shift);
+  if (shift >= 0) units = digits * 10n ** BigInt(shift);
   else {
     const divisor = 10n ** BigInt(-shift);
-    const value = BigInt(digits);
-    units = value / divisor + (2n * (value % divisor) >= divisor ? 1n : 0n);
+    units = digits / divisor + (2n * (digits % divisor) >= divisor ? 1n : 0n);
   }
   return sign === '-' ? -units : units;
 }
@@ -32,6 +34,12 @@ export class Money {
   /** The amount of a decimal text rounded to hundredths; absent or unreadable text is 0. */
   static fromText(text: string | undefined): Money {
     return new Money(hundredthsOf(text ?? '') ?? 0n);
+  }
+
+  /** The amount of a decimal text times a whole number, rounded once, after the product. */
+  static fromTextTimes(text: string | undefined, factor: number): Money {
+    if (!Number.isSafeInteger(factor)) return Money.zero;
+    return new Money(hundredthsOf(text ?? '', BigInt(factor)) ?? 0n);
   }
 
   /** The amount of a number, rounded from its shortest decimal text. */

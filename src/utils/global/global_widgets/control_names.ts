@@ -25,4 +25,5 @@ export const controlNames = {
   year: named('Year', 'السنة'),
   day: named('Day', 'اليوم'),
   done: named('Done', 'تم'),
+  coinValue: named('What a coin is worth', 'قيمة النقطة'),
 };

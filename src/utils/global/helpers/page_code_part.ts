@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScreenPart } from './screen_part.ts';
 
 /** What screens ask of the route table, which imports every screen; the router lends it at start-up. */
@@ -6,6 +7,8 @@ export interface PageCode {
   hasScreen(path: string): boolean;
   /** Readies the path's screen code and the requests its first frame waits for, as a decided push does. */
   preload(path: string): void;
+  /** The path's screen code, for a screen shown in place rather than pushed; none off the table. */
+  load(path: string): Promise<{ screen: (args: Readonly<Record<string, unknown>>) => ReactNode } | undefined>;
 }
 
 export const pageCode = new ScreenPart<PageCode>('The page code of the routes');

@@ -1,0 +1,33 @@
+const picture = (port: number, name: string) => `http://coins.localhost:${port}/coins/pictures/${name}.svg`;
+
+const name = (en: string, ar: string) => ({ default: en, en, ar });
+
+/** A rule with its texts and icon; `fields` say where it stands. */
+function rule(port: number, key: string, fields: Record<string, unknown>) {
+  return {
+    ruleName: name(`Rule ${key}`, `قاعدة ${key}`),
+    ruleShortText: name(`Earn with ${key}`, `اكسب مع ${key}`),
+    coins: 100,
+    icon: picture(port, key),
+    key,
+    ruleStatus: 1,
+    ...fields,
+  };
+}
+
+/**
+ * Rule answers a test picks by variant: "rule-cases" orders, statuses and the rules still to come;
+ * "order-fraction" a rule whose "order" is not whole, which makes the whole answer unreadable.
+ */
+export const ruleCases: Record<string, (port: number) => unknown[]> = {
+  'rule-cases': (port) => [
+    rule(port, 'referral', { order: 5, status: 5, totalCoins: '100', userCoins: 30 }),
+    rule(port, 'on_order', { order: 1, status: 0, totalCoins: '50', userCoins: 0 }),
+    rule(port, 'app_review', { order: 3, status: 10, totalCoins: '100', userCoins: 100 }),
+    rule(port, 'profile_update', { order: 4, status: 9, totalCoins: '60', userCoins: 20 }),
+    rule(port, 'swipe_earn', { order: 6, status: 0, ruleStatus: 2 }),
+    rule(port, 'mystery_rule', { order: 7, status: 0 }),
+    rule(port, 'browse_earn', { order: 8, status: 0, layout: 'widget' }),
+  ],
+  'order-fraction': (port) => [rule(port, 'on_order', { order: 2.5, status: 0 })],
+};

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { coinsHubRoad } from '../../../../Provider/coins_hub_road.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
+import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { ClaimStatus, type EarnRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
+import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
+import { getCtaText } from '../../presenter/earn_rule_texts.ts';
+import { AnimatedButton } from './animate_button.tsx';
+import { CoinsWidget } from './coin_widget.tsx';
+import { RemotePicture } from './remote_picture.tsx';
+
+const coinBrown = toZerivColorG('#815807');
+const muted = toZerivColorG('#a5998d');
+const paleBadge = toZerivColorG('#FFF1B999');
+
+const wholeOf = (value: unknown): number | undefined => {
+  const number = Number(String(value ?? '').trim());
+  return Number.isInteger(number) ? number : undefined;
+};
+
+/** The badge of an open rule: the coins still to earn while it is under way (status 1 to 9), else the total. */
+export function getCoinWidgetText(
+  totalCoins: unknown,
+  userCoins: unknown,
+  status: number | undefined,
+): string {
+  const total = String(totalCoins ?? '');
+  const state = status ?? 0;
+  if (state < 1 || state > 9) return total;
+  const [all, earned] = [wholeOf(totalCoins), wholeOf(userCoins)];
+  // Without both numbers there is nothing to subtract: the total stands.
+  return all === undefined || earned === undefined ? total : String(all - earned);
+}
+
+const interactor = new ZerivCoinsInteractor();
+const source = (rule: EarnRule) => `earn_${rule.key ?? ''}`;
+
+function guestSignIn(rule: EarnRule, fromCard: boolean): ClickFunction {
+  if (rule.key === 'initial_coin') {
+    const road = coinsHubRoad.get();
+    return fromCard ? road.onLoginClick(source(rule)) : road.onZerivCoinsLogin(source(rule));
+  }
+  return interactor.login(source(rule));
+}
+
+/** What a tap on the card, outside its button, does. */
+export function cardClick(rule: EarnRule): ClickFunction {
+  return userId() === '' ? guestSignIn(rule, true) : interactor.onClickOfRule(rule);
+}
+
+function getRuleCta(rule: EarnRule) {
+  if (rule.claimStatus === ClaimStatus.toBeClaimed)
+    return CtaStringExtensions.ctaGrayOutline(tr('claim'), interactor.onClickOfRule(rule));
+  if (rule.claimStatus === ClaimStatus.claimed)
+    return (
+      <div
+        data-testid="rule-claimed"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 5,
+          border: `1px solid ${cg.grey.css}`,
+          borderRadius: 3,
+          paddingInline: 10,
+          minBlockSize: 28,
+        }}
+      >
+        <GlobalSvg path="assets/svgs/green-tick.svg" size={16} />
+        {text(getCtaText(rule)).overline({ color: muted }).make()}
+      </div>
+    );
+  const click = userId() === '' ? guestSignIn(rule, false) : interactor.onClickOfRule(rule);
+  return (
+    <AnimatedButton
+      click={click}
+      height={28}
+      width={120}
+      child={text(getCtaText(rule)).overline({ fontThickness: FontThickness.bold }).make()}
+    />
+  );
+}
+
+/** One earning rule: its icon, title, coins, description and call to action. */
+export const EarnRuleRow = observer(function EarnRuleRow({ rule }: { rule: EarnRule }) {
+  const claimed = rule.claimStatus === ClaimStatus.claimed;
+  const badge = claimed
+    ? String(rule.totalCoins ?? '').trim()
+    : getCoinWidgetText(rule.totalCoins, rule.userCoins, rule.status);
+  const onCard = cardClick(rule);
+  return (
+    <div data-testid={`earn-rule-${rule.key ?? ''}`} style={{ paddingInline: 15, paddingBlockStart: 8 }}>
+      <div
+        onClick={(event) => {
+          if ((event.target as Element).closest('button, [role="button"]') === null) runClick(onCard);
+        }}
+        style={{
+          display: 'flex',
+          background: '#fdfdfc',
+          borderRadius: 4,
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <RemotePicture url={rule.icon} width="25vw" height="auto" radius={4} />
+        <div style={{ flex: 1, minInlineSize: 0, paddingInline: '10px 15px' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              paddingBlock: 8,
+              gap: 8,
+            }}
+          >
+            {text(rule.getTitle())
+              .bodySmall({ fontThickness: FontThickness.bold, color: cg.charcoal })
+              .make()}
+            <span data-testid="rule-badge" style={{ opacity: claimed ? 0.999 : 1 }}>
+              <CoinsWidget
+                color={claimed ? paleBadge : undefined}
+                child={text(badge).caption({ fontThickness: FontThickness.bold, color: coinBrown }).make()}
+              />
+            </span>
+          </div>
+          {text(rule.getDescription()).caption({ color: cg.grey }).make()}
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              paddingBlock: 8,
+            }}
+          >
+            {getRuleCta(rule)}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,93 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { LedgerKind } from '../../entity/ledger_response.ts';
+import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv_coins_ledger_presenter.ts';
+import { EmptyLedgerWidget } from './empty_ledger_widget.tsx';
+import { LedgerLogItem } from './ledger_log_item.tsx';
+
+const estimatedRowHeight = 64;
+
+interface TabPageProps {
+  presenter: ZerivCoinsLedgerPresenter;
+  kind: LedgerTab;
+  shown: boolean;
+}
+
+/** A tab page's scroll box: it loads on its first show and asks the next page as it nears its end. */
+function useTabScroll({ presenter, kind, shown }: TabPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown) void presenter.tabInit(kind);
+  }, [presenter, kind, shown]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    presenter.onScroll(kind, box.scrollHeight - box.clientHeight - box.scrollTop);
+  };
+  return { scroller, onScroll };
+}
+
+const scrollBox = { blockSize: '100%', overflowY: 'auto' } as const;
+
+function centred(child: ReactNode, blockSize: string) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', blockSize }}>{child}</div>
+  );
+}
+
+/** Every entry of the All tab at once, with the paging spinner at the end. */
+const AllPage = observer(function AllPage(props: TabPageProps) {
+  const { scroller, onScroll } = useTabScroll(props);
+  const list = props.presenter.lists[LedgerKind.all];
+  let body: ReactNode;
+  if (list.isLoading) body = centred(circularProgress(), 'calc(100vh - 120px)');
+  else if (list.entries.length === 0) body = centred(<EmptyLedgerWidget />, '50vh');
+  else body = list.entries.map((entry, index) => <LedgerLogItem key={index} entry={entry} />);
+  return (
+    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid="ledger-page-all">
+      {body}
+      {props.presenter.isPaging ? <div style={{ paddingBlock: 8 }}>{circularProgress()}</div> : null}
+    </div>
+  );
+});
+
+/** The entries of one kind, drawn as they scroll into view. */
+const LazyPage = observer(function LazyPage(props: TabPageProps) {
+  const { scroller, onScroll } = useTabScroll(props);
+  const list = props.presenter.lists[props.kind];
+  const virtualizer = useVirtualizer({
+    count: list.entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 4,
+  });
+  let body: ReactNode;
+  if (list.isLoading) body = centred(circularProgress(), '100%');
+  else if (list.entries.length === 0) body = centred(<EmptyLedgerWidget />, '100%');
+  else
+    body = (
+      <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', insetInline: 0, transform: `translateY(${item.start}px)` }}
+          >
+            <LedgerLogItem entry={list.entries[item.index]!} />
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid={`ledger-page-${props.kind}`}>
+      {body}
+    </div>
+  );
+});
+
+/** The page of a ledger tab. */
+export function LedgerTabPage(props: TabPageProps) {
+  return props.kind === LedgerKind.all ? <AllPage {...props} /> : <LazyPage {...props} />;
+}
