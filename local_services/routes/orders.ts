@@ -3,7 +3,9 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './bag.ts';
 import { bagProduct } from './bag_catalogue.ts';
+import { tokenUuid } from './customer.ts';
 import { placedOrders } from './order_create.ts';
+import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 
@@ -141,7 +143,8 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     if (refused) return refused;
     const body = needs.body(request);
     const placed = placedOrders.get(context)?.get(String(body.orderId));
-    if (placed !== undefined && placed.placedBy === needs.tokenUser(request))
+    const placer = tokenUuid(presentedToken(request)) ?? '';
+    if (placed !== undefined && placer !== '' && placed.placedBy === placer)
       return viewAnswer(context.controls.variantOf(request), placed.order);
     return customerView(request, reply);
   });

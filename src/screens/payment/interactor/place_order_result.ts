@@ -15,7 +15,7 @@ import {
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { CheckoutStatus } from '../entity/checkout_status.ts';
-import { PaymentMode, paymentModeText, proxyModes } from '../entity/payment_mode.ts';
+import { PaymentMode, proxyModes } from '../entity/payment_mode.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import {
@@ -94,7 +94,7 @@ const holdCreated = (answer: JsonObject | undefined) =>
 /** A held provider or card payment that failed: its order is rebuilt for paying again later. */
 async function heldReplica(outcome: Outcome): Promise<void> {
   const { presenter, inner, providerPaymentId } = outcome;
-  const method = paymentModeText(presenter.selectedPaymentMode);
+  const method: string = presenter.selectedPaymentMode;
   if (providerPaymentId !== undefined) {
     presenter.incrementId = textOf(inner, 'incrementId');
     const created = await createOrderApiCall(
