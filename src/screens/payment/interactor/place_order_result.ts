@@ -14,7 +14,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { CheckoutStatus } from '../entity/checkout_status.ts';
+import { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentMode, proxyModes } from '../entity/payment_mode.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';

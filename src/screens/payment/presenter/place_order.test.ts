@@ -19,7 +19,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { decodeCheckoutStatus } from '../entity/checkout_status.ts';
+import { decodeCheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';

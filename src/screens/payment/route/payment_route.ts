@@ -5,7 +5,7 @@ import { faqUrl } from '../../../rest_service/api_endpoints.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
-import type { CheckoutStatus } from '../entity/checkout_status.ts';
+import type { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentModeExtension } from '../entity/payment_mode.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
