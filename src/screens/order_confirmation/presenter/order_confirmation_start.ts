@@ -9,7 +9,7 @@ import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { storedNewGuestUserFlow, userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { newGuestUserFlow, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { finalOrderCreate } from '../entity/final_order_road.ts';
@@ -90,7 +90,7 @@ async function initDeliverySla(presenter: OrderConfirmationPresenter): Promise<v
 }
 
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
-  if (presenter.userId !== '' || storedNewGuestUserFlow() !== true) return;
+  if (presenter.userId !== '' || !newGuestUserFlow()) return;
   presenter.signInTimer = setTimeout(() => {
     presenter.signInTimer = undefined;
     void errorViewRoutes

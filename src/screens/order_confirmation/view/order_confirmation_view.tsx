@@ -12,7 +12,7 @@ import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import {
   loginSuccess,
-  storedNewGuestUserFlow,
+  newGuestUserFlow,
   userEmail,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -60,9 +60,7 @@ const divider = <hr style={{ border: 'none', borderTop: '6px solid #f2f2f2', mar
 function canTrack(presenter: OrderConfirmationPresenter): boolean {
   if (presenter.userId === '') return false;
   return (
-    storedNewGuestUserFlow() !== true ||
-    loginSuccess() !== 'true' ||
-    userEmail() === (presenter.orderItem.email ?? '')
+    !newGuestUserFlow() || loginSuccess() !== 'true' || userEmail() === (presenter.orderItem.email ?? '')
   );
 }
 
