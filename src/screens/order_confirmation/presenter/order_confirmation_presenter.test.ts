@@ -5,6 +5,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
+import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
 import { sharedPrefs } from '../../../utils/shared_preference/preference_values.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
@@ -37,6 +38,8 @@ beforeEach(async () => {
   installPaymentParts();
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
   registry().reset();
+  // The notification prompt reads the device's notification store, which Node has none of.
+  vi.spyOn(OptInNotificationController.prototype, 'showNotificationDialog').mockResolvedValue();
 });
 afterEach(async () => {
   vi.useRealTimers();
