@@ -94,7 +94,7 @@ export const OrderConfirmationPaymentWidget = observer(function OrderConfirmatio
         <button
           type="button"
           onClick={onSummary}
-          aria-label={tr('paymentSummary')}
+          aria-label={`${order.currency} ${grandTotalFormatted(order)} ${tr('paymentSummary')}`}
           style={{ ...row, minHeight: 44, minWidth: 44, border: 'none', background: 'none', fontWeight: 700 }}
         >
           <span>{`${order.currency} ${grandTotalFormatted(order)}`}</span>
