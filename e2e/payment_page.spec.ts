@@ -23,6 +23,10 @@ const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const codTitle = { en: 'Pay Cash on Delivery', ar: 'الدفع نقدًا عند الاستلام' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const payName = { en: /Pay SAR 149\.00/i, ar: /SAR 149\.00/ } as const;
+const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
+const codThanks = { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' } as const;
+const createPath = '/rest/order/auth/v2/create';
+const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
 const retryLabel = { en: 'TAKE ME HOME', ar: 'العودة للصفحة الرئيسية' } as const;
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
@@ -145,6 +149,37 @@ for (const language of ['en', 'ar'] as const) {
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');
       await page.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).tap();
       await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible();
+    });
+
+    test('cash on delivery places one order for a double tap and shows its confirmation', async ({
+      page,
+    }, info) => {
+      const creates: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
+      });
+      await openPayment(page, language, true);
+      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await codPanel(page).getByRole('button', { pressed: false }).tap();
+      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00');
+      const place = page.getByRole('button', { name: placeName[language] });
+      await place.dblclick();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
+        timeout: 20_000,
+      });
+      // The order's notification prompt comes first; it is put off.
+      const later = page.locator('.overlay-sheet [data-cta-style="grayOutline"] .hit-area');
+      await later.tap();
+      await expect(later).toBeHidden();
+      await expect(page.getByText(codThanks[language], { exact: true })).toBeVisible();
+      await expect(page.getByText('SAR 158.00')).toBeVisible();
+      await expect(page.locator('main img, section img').first()).toBeVisible();
+      expect(creates).toHaveLength(1);
+      await page.screenshot({ path: info.outputPath(`confirmation-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1 })).toBeHidden({ timeout: 20_000 });
+      await expect(page.locator('nav.bottom-nav-bar').last()).toBeVisible();
     });
 
     test('the second design is a sheet over the dimmed bag with the amount on its button', async ({

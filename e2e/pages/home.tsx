@@ -28,6 +28,8 @@ import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
+import { installRouteModels } from '../../src/router/route_models.ts';
+import { decodeCheckoutStatus } from '../../src/screens/order_confirmation/entity/checkout_status.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
@@ -109,6 +111,7 @@ const harness: HomeHarness = {
     lendConfigParts();
     lendErrorViewRoutes();
     lendEventCode();
+    installRouteModels({ decodeCheckoutStatus });
     deepLinkResolver.install(resolveLink);
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await setRegion('sa');

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
 import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
-import { bagProduct, languageOfStore } from './bag_catalogue.ts';
+import { bagProduct, languageOfStore, sizeStockOf } from './bag_catalogue.ts';
+import { orderCreateRoute } from './order_create.ts';
 import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
 import { bagCoupons } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
@@ -52,6 +53,10 @@ export interface Quote {
   giftRemovedTold: boolean;
   /** The coupon code applied to the bag, when one is. */
   couponCode?: string;
+  /** The delivery address last chosen for the bag. */
+  address?: Record<string, unknown>;
+  /** The method the bag's totals were last asked for, which an order is placed with. */
+  paymentMethod?: string;
 }
 
 /** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
@@ -118,6 +123,8 @@ export interface BagStore {
   addLines(body: { customerId: string; storeId: string }, lines: QuoteLine[]): void;
   /** A new guest bag of the store's country, as an order whose payment failed is rebuilt into; its id. */
   newGuestQuote(storeId: unknown): string;
+  /** Keeps the address chosen for the caller's bag, which its order ships to. */
+  chooseAddress(body: Record<string, unknown>, address: Record<string, unknown>): void;
 }
 export const bagStores = new WeakMap<RouteContext, BagStore>();
 
@@ -139,6 +146,7 @@ export const bagFamily: RouteFamily = (context) => {
   const quotes = new Map<string, Quote>();
   const controls: BagControls = { stock: new Map(), prices: new Map(), now: () => Date.now() };
   const api = context.role('api');
+  const sizeStock = (sku: string) => controls.stock.get(sku) ?? sizeStockOf(sku, context.port());
 
   const customerQuote = (customer: string, country: string) =>
     [...quotes.values()].find(
@@ -206,6 +214,18 @@ export const bagFamily: RouteFamily = (context) => {
   bagStores.set(context, {
     addLines: (body, lines) => void addLines(body, lines),
     newGuestQuote: (storeId) => addLines({ storeId }, []).id,
+    chooseAddress: (body, address) => {
+      const quote = quoteOf(body);
+      if (quote) quote.address = address;
+    },
+  });
+  orderCreateRoute(context, {
+    quoteOf,
+    body: bodyObject,
+    pricedBag: (quote, body) =>
+      totalsOf(bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)), body)
+        .response as Record<string, unknown>,
+    inStock: (quote) => quote.lines.every((line) => (sizeStock(line.sku) ?? 0) >= line.quantity),
   });
 
   route('POST', '/rest/quote/auth/v5/view/count', (request) => {
@@ -264,6 +284,7 @@ export const bagFamily: RouteFamily = (context) => {
       return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
     const quote = quoteOf(body);
     if (quote === undefined) return { statusCode: '202', statusMsg: 'Quote not found' };
+    quote.paymentMethod = text(body.paymentMethod);
     const totals = totalsOf(
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,

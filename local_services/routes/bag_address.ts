@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { bagStores } from './bag.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -31,6 +32,7 @@ export const bagAddressFamily: RouteFamily = (context) => {
       return { status: false, statusCode: '212', statusMsg: 'We do not deliver to this city yet' };
     if (address.city === unfinishedCity)
       return { status: false, statusCode: '213', statusMsg: 'Please complete this address' };
+    bagStores.get(context)?.chooseAddress(body, address);
     if (context.controls.variantOf(request) === 'numeric-200')
       return { status: true, statusCode: 200, statusMsg: 'Address selected' };
     return { status: true, statusCode: '200', statusMsg: 'Address selected' };

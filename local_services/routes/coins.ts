@@ -191,4 +191,29 @@ export const coinsFamily: RouteFamily = (context) => {
     .serve('/coins/pictures/', (file) =>
       file.endsWith('.svg') ? namedPicture(file, Buffer.from(coinPicture(file))) : undefined,
     );
+  // What an order earned: "code" the number 200 (variants "text-200", the text "200", and "status-500").
+  context.role('coins').route('POST', '/api/v1/onOrderSuccess', (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const variant = context.controls.variantOf(request);
+    if (variant === 'status-500') return reply.code(500).send({ code: 500, message: 'Something went wrong' });
+    const { orderId, subTotal } = bodyOf(request);
+    if (typeof orderId !== 'string' || orderId === '') return reply.code(400).send({ code: 400 });
+    const coins = Math.floor(Number(subTotal) || 0);
+    return {
+      code: variant === 'text-200' ? '200' : 200,
+      message: {
+        title: {
+          default: `You earned ${coins} coins`,
+          en: `You earned ${coins} coins`,
+          ar: `ربحت ${coins} نقطة`,
+        },
+        message: {
+          default: 'They reach your coins wallet once the order is delivered',
+          en: 'They reach your coins wallet once the order is delivered',
+          ar: 'تصل إلى محفظة نقاطك عند توصيل الطلب',
+        },
+      },
+    };
+  });
 };

@@ -3,6 +3,9 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './bag.ts';
 import { bagProduct } from './bag_catalogue.ts';
+import { tokenUuid } from './customer.ts';
+import { placedOrders } from './order_create.ts';
+import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 
@@ -39,11 +42,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return orders;
   };
 
-  const customerRoute = (
-    path: string,
-    answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown,
-  ) =>
-    api.route('POST', path, async (request, reply) => {
+  const customerHandler =
+    (answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
       const user = needs.tokenUser(request) ?? '';
@@ -53,7 +54,11 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       }
       const result = await answer(await ordersOf(String(body.customerId)), body, request);
       return typeof result === 'string' ? reply.type('application/json').send(result) : result;
-    });
+    };
+  const customerRoute = (
+    path: string,
+    answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown,
+  ) => api.route('POST', path, customerHandler(answer));
 
   const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
     body.useArchive === true ? orders.archived : orders.recent;
@@ -132,9 +137,20 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return String(held.orderId) === body.orderId ? { ...held, customerId: body.customerId } : undefined;
   };
 
-  customerRoute('/rest/order/auth/view', async (orders, body) => {
+  // An order placed here is answered to whoever placed it, a guest too; the rest are the customer's.
+  api.route('POST', '/rest/order/auth/view', async (request, reply) => {
+    const refused = needs.refusal(request, reply);
+    if (refused) return refused;
+    const body = needs.body(request);
+    const placed = placedOrders.get(context)?.get(String(body.orderId));
+    const placer = tokenUuid(presentedToken(request)) ?? '';
+    if (placed !== undefined && placer !== '' && placed.placedBy === placer)
+      return viewAnswer(context.controls.variantOf(request), placed.order);
+    return customerView(request, reply);
+  });
+  const customerView = customerHandler(async (orders, body, request) => {
     const order = await viewed(orders, body);
-    return order === undefined ? notFound : { statusCode: '200', statusMsg: 'Success', response: order };
+    return order === undefined ? notFound : viewAnswer(context.controls.variantOf(request), order);
   });
 
   // The reasons are asked without the archive flag, for an order of either set.
@@ -220,6 +236,12 @@ function returnInitAnswer(order: Order, variant: string): unknown {
 }
 
 const hasReturns = (order: Order) => (order.products as Order[]).some((line) => Number(line.qtyReturned) > 0);
+
+/** An order view's answer; variants "status-201" and "number-200" (the code as a number). */
+function viewAnswer(variant: string | undefined, order: Order): unknown {
+  if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Order not found' };
+  return { statusCode: variant === 'number-200' ? 200 : '200', statusMsg: 'Success', response: order };
+}
 
 function listAnswer(variant: string | undefined, page: Order[]): unknown {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: [] };

@@ -8,6 +8,8 @@ import type { Address } from '../screens/my_addresses/entity/address.ts';
 export interface BagPresenterView {
   readonly bagData: BagData;
   readonly donationAmount: number;
+  /** Sets the donation without fetching the bag again. */
+  setDonationAmount(amount: number): void;
   /** The select-address service answered that the bag's address cannot be served. */
   isAddressUnserviceable: boolean;
   /** The list name the next bag view reports, set by whoever opens the bag. */

@@ -1,5 +1,6 @@
 import { LateKind } from '../platform/registry/index.ts';
 import type { Address } from '../screens/my_addresses/entity/address.ts';
+import type { BagData } from '../screens/bag/entity/models/bag_data.ts';
 
 /** What other screens read or change on the payment page's presenter while it is registered. */
 export interface PaymentPresenterView {
@@ -7,6 +8,9 @@ export interface PaymentPresenterView {
   selectedAddress: Address | undefined;
   /** The held order may be paid again; the order page sets it. */
   maxRetryEnable: boolean;
+  /** The number of the order being paid; empty before the first attempt. */
+  readonly incrementId: string;
+  readonly bagData: BagData;
 }
 
 /** The payment presenter's class for code that looks it up without importing its module. */

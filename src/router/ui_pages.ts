@@ -62,6 +62,7 @@ const slideUp: Look = { transition: PageTransition.downToUp };
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
 const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
+const confirmationPage = () => import('../screens/order_confirmation/route/order_confirmation_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
 function wishlistLook(): Look {
@@ -139,8 +140,8 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.contactUs, 'Contact_Us', {
       loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),
     }),
-    row(pages.orderConfirmation, 'Order_Confirmed'),
-    row(pages.applePayOrderConfirmation, 'Apple_Pay_Order_Confirmed'),
+    row(pages.orderConfirmation, 'Order_Confirmed', { loader: confirmationPage }),
+    row(pages.applePayOrderConfirmation, 'Apple_Pay_Order_Confirmed', { loader: confirmationPage }),
     row(pages.landing, 'Landing_Screen', {
       loader: () => import('../screens/landing/route/landing_page.tsx'),
     }),

@@ -14,10 +14,13 @@ import {
 } from './route/order_detail_route.ts';
 import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
 import { orderSheets } from './view/components/order_sheets.tsx';
+import { orderSummaryView } from './entity/order_summary_view_part.ts';
+import { summary } from './view/components/details/order_summary_widget.tsx';
 
 /** Lends the route table the order model and defines the order area's sheets; the start-up calls it once. */
 export function installOrderParts(): void {
   installRouteModels({ OrderItem });
+  orderSummaryView.install(summary);
   const sheets = orderSheets();
   defineSheetRoute(orderFilterSheetRoute, sheets.filter);
   defineSheetRoute(reorderSuccessSheetRoute, sheets.reorderSuccess);

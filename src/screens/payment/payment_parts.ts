@@ -1,7 +1,13 @@
 import { bagPaymentRoad } from '../bag/entity/bag_payment_road.ts';
 import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
 import { PaymentEvents } from './events/payment_events.ts';
-import { applePayPurchase, replicaApiCall, replicaPaymentHoldApiCallBag } from './presenter/api/order_api.ts';
+import { finalOrderCreate } from '../order_confirmation/entity/final_order_road.ts';
+import {
+  applePayPurchase,
+  createOrderApiCall,
+  replicaApiCall,
+  replicaPaymentHoldApiCallBag,
+} from './presenter/api/order_api.ts';
 import { callPaymentTotals, getBankOffers } from './presenter/api/payment_api.ts';
 import { applePayHelper } from './presenter/helper/apple_pay_helper.ts';
 import { donationConfigHelper } from './presenter/helper/donation_config_helper.ts';
@@ -10,6 +16,7 @@ import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
   infoPopUp.install(InstallmentsInfoPopUp);
+  finalOrderCreate.install(createOrderApiCall);
   bagPaymentRoad.install({
     getBankOffers,
     callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),

@@ -31,6 +31,7 @@ import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
 import { startAttribution } from './presenter/link_listeners.ts';
 import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
+import { installRouteModels } from '../../router/route_models.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
 const laterPartsAtLatestMs = 15_000;
@@ -46,6 +47,10 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
   () => import('../order/order_parts.ts').then((parts) => parts.installOrderParts()),
+  () =>
+    import('../order_confirmation/entity/checkout_status.ts').then(({ decodeCheckoutStatus }) =>
+      installRouteModels({ decodeCheckoutStatus }),
+    ),
   () =>
     import('../user_identification/user_identification_parts.ts').then((parts) =>
       parts.installUserIdentificationParts(),

@@ -7,7 +7,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/v
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { setQuoteId } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { CheckoutStatus } from '../../payment/entity/checkout_status.ts';
+import { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { PlaceOrderModel } from '../../payment/entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../../payment/entity/place_order_status.ts';

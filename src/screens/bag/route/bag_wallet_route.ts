@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import type { CheckoutStatus } from '../../payment/entity/checkout_status.ts';
+import type { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';

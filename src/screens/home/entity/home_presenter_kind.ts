@@ -20,6 +20,8 @@ export interface HomePresenterView {
   /** The product-analytics home-viewed event with its tab name and source. */
   homeScreenEvent(tabName: string, source: string): void;
   addToCurrentImpressionKeys(slot: string): void;
+  /** Shows or hides the held order's card. */
+  setShowInPageSnackbar(value: boolean): void;
   /** Loads the held order's card again. */
   getPayableViewData(): Promise<void>;
 }

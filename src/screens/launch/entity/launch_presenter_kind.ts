@@ -70,6 +70,8 @@ export interface LaunchPresenterView {
   /** The bag's app bar has its height. */
   showBagBar: boolean;
   updateCounter(key: string, count: number): void;
+  /** Stops the bag tab's timer badge. */
+  resetBagTimerBottomNav(): void;
   getBannerContent(type: string): BrazeContentCard | undefined;
   getCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): BrazeContentCard[];
   getDeeplinkCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): BrazeContentCard[];

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
+import type { CardWrapper } from './card_wrapper.ts';
 import { PlaceOrderStatus } from './place_order_status.ts';
 
 /** What one order attempt ended with, and what travels with it to the outcome handling. */
@@ -13,6 +14,8 @@ export class PlaceOrderModel<T = JsonObject> {
     readonly paymentResponse?: unknown,
     /** The gateway's or bank's message; empty when none. */
     readonly bankResponse = '',
+    /** The card used; the card road only. */
+    readonly cardWrapper?: CardWrapper,
   ) {}
 
   copyWith(values: {
@@ -26,6 +29,7 @@ export class PlaceOrderModel<T = JsonObject> {
       this.orderResponse,
       values.paymentResponse ?? this.paymentResponse,
       values.bankResponse ?? this.bankResponse,
+      this.cardWrapper,
     );
   }
 

@@ -17,3 +17,12 @@ export const PlaceOrderStatus = {
   cancelPayment: 'cancelPayment',
 } as const;
 export type PlaceOrderStatus = (typeof PlaceOrderStatus)[keyof typeof PlaceOrderStatus];
+
+/** The status a name gives in any case, tried in order; any other text, the empty one included, is `purchaseFailed`. */
+export function decodePlaceOrderStatus(text: string): PlaceOrderStatus {
+  const lower = text.toLowerCase();
+  return (
+    Object.values(PlaceOrderStatus).find((status) => status.toLowerCase() === lower) ??
+    PlaceOrderStatus.purchaseFailed
+  );
+}

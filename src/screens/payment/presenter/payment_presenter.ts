@@ -112,6 +112,7 @@ export class PaymentPresenter extends GlobalController {
       paymentErrorMessage: observable,
       selectedAddress: observableRef,
       setPaymentMode: action,
+      updateSelectedCard: action,
     });
   }
 
@@ -158,6 +159,18 @@ export class PaymentPresenter extends GlobalController {
     }
     if (creditTarget === undefined || this.bagData.retryPayment === true) void callPaymentApi(this);
     else this.isStoreCreditApplied = creditTarget;
+  }
+
+  /** Puts a changed copy of the selected card in its place in every list, and selects it. */
+  updateSelectedCard(card: CardWrapper): void {
+    const swap = (list: CardWrapper[]) => {
+      const index = list.indexOf(this.selectedCardWrapper);
+      if (index >= 0) list[index] = card;
+    };
+    swap(this.displayCards);
+    swap(this.savedCards);
+    swap(this.newCards);
+    this.selectedCardWrapper = card;
   }
 
   /** A new scroll controller for the page's list, which scrolling to a method moves. */

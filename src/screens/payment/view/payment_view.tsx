@@ -15,6 +15,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
+import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { PriceSummary } from './components/price_summary.tsx';
@@ -98,8 +99,7 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
   );
 });
 
-// The order placement gives this tap its action.
-const placeOrder = new ClickFunction({ label: 'Place order clicked' });
+const placeOrder = PlaceOrderInteractor.onClickPlaceOrder();
 
 const Content = observer(function Content({ presenter }: { presenter: PaymentPresenter }) {
   if (

@@ -15,6 +15,7 @@ import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
+import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CountingAmount } from './components/counting_amount.tsx';
 import { usePaymentResume } from './components/payment_resume.tsx';
@@ -22,8 +23,7 @@ import { PaymentScroller } from './components/payment_scroller.tsx';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
 
-// The order placement gives this tap its action.
-const placeOrder = new ClickFunction({ label: 'Place order clicked' });
+const placeOrder = PlaceOrderInteractor.onClickPlaceOrder();
 const inert = new ClickFunction({ label: '' });
 
 /** The pay button's label: "Place Order" for cash on delivery or a free order, else the amount to pay. */

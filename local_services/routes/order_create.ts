@@ -1,0 +1,121 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteContext } from '../server.ts';
+import type { Quote } from './bag.ts';
+import { tokenUuid } from './customer.ts';
+import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
+
+type Json = Record<string, unknown>;
+
+/** A placed order as the order service keeps it, with the user whose token placed it. */
+export interface PlacedOrder {
+  placedBy: string;
+  order: Json;
+}
+
+/** The orders placed at one server, by order id; the order view answers them to whoever placed them. */
+export const placedOrders = new WeakMap<RouteContext, Map<string, PlacedOrder>>();
+
+/** The code a bag that asks for verification accepts (variant "otp-required"). */
+export const acceptedOtp = '1234';
+
+export interface CreateNeeds {
+  quoteOf(body: Json): Quote | undefined;
+  /** The bag's answer under the method its totals were last asked for. */
+  pricedBag(quote: Quote, body: Json): Json;
+  /** Whether each line's size still has the pieces. */
+  inStock(quote: Quote): boolean;
+  body(request: FastifyRequest): Json;
+}
+
+const orderLine = (line: Json): Json => ({
+  sku: line.sku,
+  parentSku: line.parentSku,
+  name: line.name,
+  brandName: line.brandName,
+  qty: line.quantity,
+  qtyCanceled: '0',
+  qtyReturned: '0',
+  qtyReturnedInProcess: '0',
+  size: line.size,
+  images: line.images,
+  prices: line.prices,
+  price: line.price,
+});
+
+let nextOrderId = 70_001;
+
+function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: string): Json {
+  const orderId = nextOrderId++;
+  return {
+    orderId,
+    incrementId: `${quote.country.toUpperCase()}1000${orderId}`,
+    storeId: String(storeId ?? ''),
+    customerId: quote.owner,
+    email: quote.owner === '' ? '' : `customer-${quote.owner}@example.com`,
+    currency: bag.currency,
+    status: 'pending',
+    statusLabel: 'Order Placed',
+    callToActionFlag: 2,
+    statusStepValue: 1,
+    statusColorStepValue: 1,
+    createdAt: new Date().toISOString(),
+    estimatedDeliveryTime: new Date(Date.now() + 4 * 86_400_000).toISOString(),
+    subtotal: bag.subtotal,
+    shippingAmount: bag.shippingAmount,
+    codCharges: bag.codCharges,
+    grandTotal: bag.grandTotal,
+    storeCreditApplied: bag.storeCreditApplied,
+    itemCount: bag.itemsCount,
+    paymentMethod,
+    shippingAddress: quote.address ?? {},
+    products: ((bag.products as Json[] | undefined) ?? []).map(orderLine),
+  };
+}
+
+/**
+ * The order service's create: the bag of the token's user (a customer's must be the token's) becomes an
+ * order, "200" with its numbers; "203" when a size ran out, "209" without a delivery address, "217"
+ * for a missing or wrong code where the bag asks for one (variant "otp-required"), "500" in variant
+ * "status-500". A bag is ordered once.
+ */
+export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): void {
+  const orders = new Map<string, PlacedOrder>();
+  placedOrders.set(context, orders);
+  context.role('api').route('POST', '/rest/order/auth/v2/create', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = needs.body(request);
+    const user = tokenUuid(presentedToken(request)) ?? '';
+    const customer = typeof body.customerId === 'string' ? body.customerId : '';
+    if (customer !== '' && user !== `customer-${customer}`)
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
+    const variant = context.controls.variantOf(request);
+    if (variant === 'status-500') return { statusCode: '500', statusMsg: 'Something went wrong' };
+    const quote = needs.quoteOf(body);
+    if (quote === undefined || quote.lines.length === 0)
+      return { statusCode: '400', statusMsg: 'Quote not found' };
+    if (!needs.inStock(quote)) return { statusCode: '203', statusMsg: 'Some items are out of stock' };
+    if (quote.address === undefined) return { statusCode: '209', statusMsg: 'Invalid address' };
+    if (variant === 'otp-required' && body.otpvalue !== acceptedOtp)
+      return { statusCode: '217', statusMsg: 'Invalid OTP' };
+    const method = quote.paymentMethod ?? '';
+    const order = placedOrder(
+      needs.pricedBag(quote, { ...body, paymentMethod: method }),
+      quote,
+      body.storeId,
+      method,
+    );
+    quote.status = 'ordered';
+    orders.set(String(order.orderId), { placedBy: user, order });
+    return {
+      statusCode: '200',
+      statusMsg: 'Order placed',
+      response: {
+        orderId: order.orderId,
+        incrementId: order.incrementId,
+        grandTotal: order.grandTotal,
+        firstOrderByCustomer: orders.size === 1,
+      },
+    };
+  });
+}

@@ -1,0 +1,12 @@
+import { registry } from '../../../../platform/registry/index.ts';
+import { OptInNotificationController } from '../../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
+import { failureText } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../../utils/log/log.ts';
+
+/** Offers the notification prompt after an order, when notifications are off and its rules allow it. */
+export function showNotificationDialogForOrderSuccess(): void {
+  const controller =
+    registry().maybeFind(OptInNotificationController) ??
+    registry().put(OptInNotificationController, new OptInNotificationController());
+  controller.showNotificationDialog().catch((error: unknown) => Log.debug(failureText(error)));
+}

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
+import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
+import { sharedPrefs } from '../../../utils/shared_preference/preference_values.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { BagData } from '../../bag/entity/models/bag_data.ts';
+import { PaymentMode } from '../../payment/entity/payment_mode.ts';
+import { installPaymentParts } from '../../payment/payment_parts.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { hexColor } from '../entity/hex_color.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { onOrderSuccessApiCall } from './api/order_success_api.ts';
+import { orderDetailsAPI } from './api/order_confirmation_detail_api.ts';
+import { createFinalOrder, initCall, signInSheetDelayMs } from './order_confirmation_start.ts';
+import { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
+
+let session: ClientSession;
+const createPath = '/rest/order/auth/v2/create';
+const viewPath = '/rest/order/auth/view';
+
+function register(
+  values: ConstructorParameters<typeof OrderConfirmationPresenter>[0] = {},
+): OrderConfirmationPresenter {
+  return registry().put(
+    OrderConfirmationPresenter,
+    new OrderConfirmationPresenter({ routeArguments: {}, ...values }),
+  );
+}
+
+beforeEach(async () => {
+  session = await startClientSession();
+  installTranslations();
+  installPaymentParts();
+  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  registry().reset();
+  // The notification prompt reads the device's notification store, which Node has none of.
+  vi.spyOn(OptInNotificationController.prototype, 'showNotificationDialog').mockResolvedValue();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await setUserId('');
+  await setJwtToken('');
+  await session.stop();
+});
+
+describe('the final instalment order', () => {
+  it('an answer without "response" shows the technical error, whose retry creates once more', async () => {
+    session.controls.set({ role: 'api', path: createPath, times: 1, body: '{"statusCode":"500"}' });
+    const page = register({
+      paymentMode: PaymentMode.tabbyInstallments,
+      bagData: new BagData({ quoteId: 'q' }),
+      orderId: '5',
+    });
+    await createFinalOrder(page);
+    expect([page.finalCreateFailed, page.localError, page.isLoading]).toEqual([
+      true,
+      ScreenError.unknown,
+      false,
+    ]);
+    session.controls.set({
+      role: 'api',
+      path: createPath,
+      times: 1,
+      body: '{"statusCode":"200","response":{}}',
+    });
+    await createFinalOrder(page);
+    expect(session.controls.requests('api', createPath)).toHaveLength(2);
+    expect(page.finalCreateFailed).toBe(false);
+    // The answer names no order: the route's is loaded.
+    expect(JSON.parse(session.controls.requests('api', viewPath)[0]!.body)).toMatchObject({ orderId: '5' });
+  });
+});
+
+describe('the order details', () => {
+  it.each([
+    [
+      '{"statusCode":200,"response":{"orderId":5,"incrementId":"SA5","shippingAddress":{}}}',
+      ScreenError.noError,
+      'SA5',
+    ],
+    ['{"statusCode":"201"}', ScreenError.unknown, 'undefined'],
+  ])('%s leaves the error %s', async (body, error, increment) => {
+    session.controls.set({ role: 'api', path: viewPath, times: 1, body });
+    const page = register();
+    await orderDetailsAPI('5');
+    expect([page.localError, page.isLoading, String(page.orderItem.incrementId)]).toEqual([
+      error,
+      false,
+      increment,
+    ]);
+  });
+
+  it('sends the free-shipping flag as null when it was never stored', async () => {
+    session.controls.set({ role: 'api', path: viewPath, times: 1, body: '{"statusCode":"404"}' });
+    register();
+    await orderDetailsAPI('5');
+    expect(JSON.parse(session.controls.requests('api', viewPath)[0]!.body)).toEqual({
+      customerId: '',
+      orderId: '5',
+      storeId: '1',
+      freeShippingForGuestUser: null,
+    });
+  });
+});
+
+describe('the coins answer', () => {
+  it.each([
+    [undefined, 200],
+    ['text-200', undefined],
+    ['status-500', undefined],
+  ])('variant %s gives the code %s', async (variant, code) => {
+    if (variant !== undefined)
+      session.controls.set({ role: 'coins', path: '/api/v1/onOrderSuccess', times: 1, variant });
+    await zerivCoinsConfigHelper().init();
+    const page = register();
+    await onOrderSuccessApiCall({ orderId: '5', subTotal: '149.00' });
+    expect(page.orderSuccessResponse.code).toBe(code);
+    expect(page.isOrderSuccessLoading).toBe(code === undefined);
+  });
+});
+
+describe('the guest sign-in offer', () => {
+  it.each([
+    ['stays', 1],
+    ['leaves first', 0],
+  ])('a guest who %s gets %i sheet', async (stay, sheets) => {
+    // The page's loading reads the remote settings, whose country switch stores the flag again.
+    const prefs = sharedPrefs();
+    const stored = prefs.getBool.bind(prefs);
+    vi.spyOn(prefs, 'getBool').mockImplementation((key) => (key === 'newGuestUserFlow' ? true : stored(key)));
+    const openSheet = vi.fn().mockResolvedValue(false);
+    errorViewRoutes.install({ toHome: () => undefined, openSheet });
+    const page = register({ orderId: '5' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await initCall(page);
+    await initCall(page);
+    expect(page.signInTimer).toBeDefined();
+    if (stay === 'leaves first') page.onClose();
+    vi.advanceTimersByTime(signInSheetDelayMs - 1);
+    expect(openSheet).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(openSheet.mock.calls.map(([name]) => name)).toEqual(
+      sheets === 1 ? ['bag/user/identification/bottomsheet'] : [],
+    );
+    expect(session.controls.requests('api', viewPath)).toHaveLength(1);
+  });
+});
+
+it.each([
+  ['#6173e8', 0xff6173e8],
+  ['806173E8', 0x806173e8],
+])('the colour of %s', (text, value) => expect(hexColor(text)).toBe(value));

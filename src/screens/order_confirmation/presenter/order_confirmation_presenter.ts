@@ -1,0 +1,81 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import type { BagData } from '../../bag/entity/models/bag_data.ts';
+import { OrderItem } from '../../order/entity/models/order_item.ts';
+import type { PaymentMode } from '../../payment/entity/payment_mode.ts';
+import { CheckoutStatus, decodeCheckoutStatus } from '../entity/checkout_status.ts';
+import { OrderSuccessResponse } from '../entity/order_success_response.ts';
+
+/** What the confirmation route hands its presenter. */
+export interface OrderConfirmationValues {
+  orderId?: string;
+  status?: string;
+  paymentMode?: PaymentMode;
+  paymentId?: string;
+  bagData?: BagData;
+  /** The route's arguments as they came; read again once the order is loaded. */
+  routeArguments?: unknown;
+}
+
+/** The confirmation page's controller: the placed order, what it earned and the guest's next step. */
+export class OrderConfirmationPresenter extends GlobalController {
+  readonly orderId: string;
+  readonly paymentId: string | undefined;
+  readonly status: CheckoutStatus;
+  readonly paymentMode: PaymentMode | undefined;
+  readonly bagData: BagData | undefined;
+  readonly routeArguments: unknown;
+  localError: ScreenError = ScreenError.noError;
+  isLoading = true;
+  isOrderSuccessLoading = false;
+  orderItem = new OrderItem();
+  orderSuccessResponse = new OrderSuccessResponse();
+  orderIdText = '';
+  isDeliverySlaEnabled = false;
+  checkoutThanksTextColor = '';
+  userId = userId();
+  addressBody: Record<string, unknown> = {};
+  identificationType = '';
+  coinsEnabled = false;
+  /** The final instalment order could not be created: the page offers to try that create again. */
+  finalCreateFailed = false;
+  /** Set once the page's start has run: a second run of the view's effect starts nothing. */
+  started = false;
+  /** The guest's sign-in sheet waits on this timer; leaving the page cancels it. */
+  signInTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(values: OrderConfirmationValues = {}) {
+    super();
+    this.orderId = values.orderId ?? '';
+    this.paymentId = values.paymentId;
+    this.status = decodeCheckoutStatus(values.status ?? '');
+    this.paymentMode = values.paymentMode;
+    this.bagData = values.bagData;
+    this.routeArguments = values.routeArguments;
+    makeObservable(this, {
+      localError: observable,
+      isLoading: observable,
+      isOrderSuccessLoading: observable,
+      orderItem: observableRef,
+      orderSuccessResponse: observableRef,
+      orderIdText: observable,
+      userId: observable,
+      coinsEnabled: observable,
+      finalCreateFailed: observable,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.routeArguments;
+    if (typeof args === 'object' && args !== null && !Array.isArray(args))
+      this.identificationType = String((args as Record<string, unknown>).identificationType ?? '');
+    Log.debug('OrderConfirmationPresenter onInit() called!');
+  }
+
+  override onClose(): void {
+    clearTimeout(this.signInTimer);
+  }
+}

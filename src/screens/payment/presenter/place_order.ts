@@ -1,0 +1,100 @@
+import { runInAction } from 'mobx';
+import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { PaymentMode } from '../entity/payment_mode.ts';
+import { PlaceOrderStatus } from '../entity/place_order_status.ts';
+import { placementRoads } from '../interactor/later_roads.ts';
+import { handlePlaceOrderResult } from '../interactor/place_order_result.ts';
+import { createOrderApiCall } from './api/order_api.ts';
+import { applePayHelper } from './helper/apple_pay_helper.ts';
+import { callPaymentApi } from './order_utils.ts';
+import type { PaymentPresenter } from './payment_presenter.ts';
+
+const setMode = (presenter: PaymentPresenter, mode: PaymentApiCallMode) =>
+  runInAction(() => (presenter.apiCallMode = mode));
+
+/** One create call at the order service and its outcome. */
+export async function createOrder(presenter: PaymentPresenter, { isRetryOrder = false } = {}): Promise<void> {
+  const bag = presenter.bagData;
+  const incrementId = isRetryOrder ? bag.payfortMerchantReference : presenter.incrementId;
+  const answer = await createOrderApiCall(
+    bag,
+    presenter.selectedPaymentMode,
+    incrementId,
+    true,
+    isRetryOrder,
+    {
+      otpvalue: '',
+      paymentId: presenter.paymentId,
+    },
+  );
+  runInAction(() => (presenter.localError = answer.error));
+  const model = answer.data!;
+  const result = await handlePlaceOrderResult(model);
+  if (result !== undefined) setMode(presenter, PaymentApiCallMode.none);
+  else if (model.status === PlaceOrderStatus.otpValidationFailed) {
+    // No verification sheet is open on this road to end the attempt: the page returns to idle.
+    setMode(presenter, PaymentApiCallMode.none);
+    void callPaymentApi(presenter);
+  }
+}
+
+/** Sets the call state and takes the selected method's road. */
+export async function doPlaceOrder(presenter: PaymentPresenter): Promise<void> {
+  setMode(presenter, PaymentApiCallMode.order);
+  const road = placementRoads.byMode.get(presenter.selectedPaymentMode);
+  if (road !== undefined) return road();
+  const bag = presenter.bagData;
+  const held = bag.retryPayment === true && bag.holdOrder === true && userId() !== '';
+  await createOrder(presenter, held ? { isRetryOrder: true } : {});
+}
+
+/** Whether the page can pay: a method must be chosen. */
+function validForPayment(presenter: PaymentPresenter): boolean {
+  if (presenter.selectedPaymentMode !== PaymentMode.none) return true;
+  showSnackbar(tr('Select Payment Mode'));
+  return false;
+}
+
+async function attempt(presenter: PaymentPresenter): Promise<void> {
+  SentryTracking.addBreadCrumbs('place order');
+  const mode = presenter.selectedPaymentMode;
+  const wallet = applePayHelper();
+  if (mode === PaymentMode.applePay && !wallet.hasApplePay && wallet.canSetupApplePay) {
+    await wallet.setupApplePay();
+    return;
+  }
+  const bag = presenter.bagData;
+  if (BagDataExtension.eligibleForFreeOrderCoupon(bag)) return doPlaceOrder(presenter);
+  if (!validForPayment(presenter)) return;
+  const restriction = bag.paymentRestriction;
+  const otpStep = placementRoads.otpStep;
+  if (mode === PaymentMode.cashOnDelivery && restriction?.otpValidation === true && otpStep !== undefined) {
+    const fraud = (restriction.otpValidationType ?? '') === 'FRAUD';
+    if (await otpStep(fraud, bag.grandTotal ?? '')) return;
+    setMode(presenter, PaymentApiCallMode.none);
+    void callPaymentApi(presenter);
+    return;
+  }
+  await doPlaceOrder(presenter);
+}
+
+const running = new WeakSet<PaymentPresenter>();
+
+/**
+ * Checks and starts an order attempt. A call while an attempt of the same page runs (a second tap, the
+ * nudge's cash action), or while one goes on in a provider page or verification, sends nothing.
+ */
+export async function placeOrder(presenter: PaymentPresenter): Promise<void> {
+  if (running.has(presenter) || presenter.apiCallMode === PaymentApiCallMode.order) return;
+  running.add(presenter);
+  try {
+    await attempt(presenter);
+  } finally {
+    running.delete(presenter);
+  }
+}
