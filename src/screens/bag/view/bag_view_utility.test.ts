@@ -79,7 +79,6 @@ describe('the sold-out recommendation page readers of the bag settings', () => {
 
 describe('the bag settings before the remote configuration', () => {
   it('offer 12 products over a limit of 20, titled, on the live hosts of this deployment', () => {
-    const { setting } = await import('../../../utils/flavor/deployment_settings.ts');
     bagSettings.bagLoaderConfig = bagLoaderConfigBuiltIn();
     runInAction(() => (store().appLanguage = Lang.en));
     expect([
