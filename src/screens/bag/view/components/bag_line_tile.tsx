@@ -84,16 +84,16 @@ export function fewLeftText(line: Products, design: BagDesign): string | undefin
 function LinePicture({ line, design }: { line: Products; design: BagDesign }) {
   const fewLeft = fewLeftText(line, design);
   return (
-    <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={line.name ?? ''}>
-      <span className="bag-line-picture">
+    <span className="bag-line-picture">
+      <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={line.name ?? ''}>
         <img className="bag-line-image" src={line.images?.image ?? ''} alt="" />
-        {fewLeft && (
-          <span className="bag-line-few-left" data-design={design}>
-            {fewLeft}
-          </span>
-        )}
-      </span>
-    </TapArea>
+      </TapArea>
+      {fewLeft && (
+        <span className="bag-line-few-left" data-design={design}>
+          {fewLeft}
+        </span>
+      )}
+    </span>
   );
 }
 
