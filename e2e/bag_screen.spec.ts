@@ -68,6 +68,7 @@ async function clearRules(page: Page) {
 async function shopWithBag(browser: Browser, language: Language, firstDesign: boolean) {
   const page = await newShopperPage(browser, language);
   await page.goto('/');
+  await clearRules(page);
   const quoteId = await addedBag(page, storeIds[language]);
   await page.evaluate(
     ({ id, old }) => {
@@ -175,7 +176,12 @@ for (const language of ['en', 'ar'] as const) {
         const picture = bag.locator('.bag-line-picture').first();
         const box = (await picture.boundingBox())!;
         const topmost = await page.evaluate(
-          ({ x, y }) => document.elementFromPoint(x, y)?.closest('.bag-busy') !== null,
+          ({ x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit?.closest('.bag-busy')
+              ? true
+              : `${hit?.className ?? 'none'} busy:${document.querySelectorAll('.bag-busy').length}`;
+          },
           { x: box.x + box.width / 2, y: box.y + box.height / 2 },
         );
         expect(topmost).toBe(true);
