@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, type Language } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The bag screen over the local shop services in both designs: the bag view's answer variants give
 // few-left, error and grouped bags; delays show the spinner and the busy layer.
@@ -67,16 +67,12 @@ async function clearRules(page: Page) {
 /** The shop opened on a one-line guest bag, in the first design or the second. */
 async function shopWithBag(browser: Browser, language: Language, firstDesign: boolean) {
   const page = await newShopperPage(browser, language);
+  // The remote configuration chooses the design at the start; the newer one comes from its variant.
+  if (!firstDesign) await serveConfigVariants(page, 'new_bag_design:newer');
   await page.goto('/');
   await clearRules(page);
   const quoteId = await addedBag(page, storeIds[language]);
-  await page.evaluate(
-    ({ id, old }) => {
-      localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
-      localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
-    },
-    { id: quoteId, old: firstDesign },
-  );
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   return { page, quoteId };
 }
 
@@ -101,6 +97,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-line')).toHaveCount(0);
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
         await page.waitForLoadState('networkidle');
+        await expect(page.locator('.bag-view:visible')).toHaveAttribute('data-design', design);
         const fewLeft = bag.locator('.bag-line-few-left');
         const expected = language === 'ar' ? '3 متبقي' : firstDesign ? '3 LEFT' : '3 Left';
         await expect(fewLeft).toHaveText(expected);
