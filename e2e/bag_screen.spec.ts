@@ -161,27 +161,30 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
         await page.waitForLoadState('networkidle');
         await rule(page, quoteId, { delayMs: 2000 });
+        const box = (await bag.locator('.bag-line-picture').first().boundingBox())!;
+        // While the layer is on, what lies under the picture's centre is the layer, not the picture.
+        await page.evaluate(
+          ({ x, y }) => {
+            const seen = window as unknown as { busyHits: boolean[] };
+            seen.busyHits = [];
+            new MutationObserver(() => {
+              if (document.querySelector('.bag-busy') === null) return;
+              seen.busyHits.push(document.elementFromPoint(x, y)?.closest('.bag-busy') !== null);
+            }).observe(document.body, { childList: true, subtree: true });
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
         await page.evaluate(() => {
           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
           document.dispatchEvent(new Event('visibilitychange'));
           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
           document.dispatchEvent(new Event('visibilitychange'));
         });
+        const busyHits = () => page.evaluate(() => (window as unknown as { busyHits: boolean[] }).busyHits);
+        await expect.poll(async () => (await busyHits()).length, { timeout: 5_000 }).toBeGreaterThan(0);
+        expect((await busyHits()).every(Boolean)).toBe(true);
         const busy = bag.locator('.bag-busy');
-        await expect(busy).toBeVisible({ timeout: 5_000 });
         await expect(bag.locator('.bag-line')).toHaveCount(1);
-        const picture = bag.locator('.bag-line-picture').first();
-        const box = (await picture.boundingBox())!;
-        const topmost = await page.evaluate(
-          ({ x, y }) => {
-            const hit = document.elementFromPoint(x, y);
-            return hit?.closest('.bag-busy')
-              ? true
-              : `${hit?.className ?? 'none'} busy:${document.querySelectorAll('.bag-busy').length}`;
-          },
-          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-        );
-        expect(topmost).toBe(true);
         await page.screenshot({ path: info.outputPath(`bag-busy-${design}-${language}.png`) });
         await clearRules(page);
         await expect(busy).toHaveCount(0, { timeout: 10_000 });
