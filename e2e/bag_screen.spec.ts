@@ -120,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-line-error')).toHaveCount(3);
         const soldOut = bag.locator('.bag-line[data-error="stock"] .bag-line-top');
         await expect(soldOut).toHaveAttribute('data-faded', String(!firstDesign));
-        expect(await soldOut.evaluate((node) => node.inert)).toBe(!firstDesign);
+        expect(await soldOut.evaluate((node) => (node as HTMLElement).inert)).toBe(!firstDesign);
         expect(await accessibilityFindings(page)).toEqual([]);
         await page.screenshot({ path: info.outputPath(`bag-errors-${design}-${language}.png`) });
       });

@@ -65,10 +65,10 @@ const groups = (lines: Products[]) =>
     },
     data: {
       reached: {
-        products: [lines[0]!.sku, 'NOT-IN-BAG'],
+        products: [lines[0]!.sku ?? '', 'NOT-IN-BAG'],
         applied: { name: 'Buy 2', description: '<i>two</i>' },
       },
-      toReach: { products: [lines[1]!.sku], prospect: { name: 'Buy 3', context: 'ctx', addMore: 2 } },
+      toReach: { products: [lines[1]!.sku ?? ''], prospect: { name: 'Buy 3', context: 'ctx', addMore: 2 } },
     },
   });
 const sections = (container: HTMLElement) =>
