@@ -65,11 +65,11 @@ const FilledBody = observer(function FilledBody({ bag, enhancedCoupon }: BodyPro
 });
 
 /** The content of a design's frame: the spinner until a bag is loaded, then the empty or filled body. */
-export function bagContent(design: BagDesign, filled: (props: BodyProps) => ReactNode) {
+export function bagContent(filled: (props: BodyProps) => ReactNode) {
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
     if (props.bag.bagItems.length === 0) return <EmptyBagBody isBagTab={props.isBagTab} />;
-    return <div data-design={design}>{filled(props)}</div>;
+    return filled(props);
   };
 }
 
@@ -100,7 +100,7 @@ export const BagFrame = observer(function BagFrame({
   );
 });
 
-const FirstContent = observer(bagContent('first', (props) => <FilledBody {...props} />));
+const FirstContent = observer(bagContent((props) => <FilledBody {...props} />));
 
 /** The bag screen of the first design, as the bag tab (`isBagTab`) or the "/bag" page. */
 export function BagView({ isBagTab }: { isBagTab: boolean }) {

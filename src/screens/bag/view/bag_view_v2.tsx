@@ -47,7 +47,7 @@ const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon }: Bod
   );
 });
 
-const SecondContent = observer(bagContent('second', (props) => <FilledBodyV2 {...props} />));
+const SecondContent = observer(bagContent((props) => <FilledBodyV2 {...props} />));
 
 /** The bag screen of the second design, as the bag tab (`isBagTab`) or the "/bag" page. */
 export function BagViewV2({ isBagTab }: { isBagTab: boolean }) {
