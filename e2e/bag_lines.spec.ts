@@ -70,6 +70,8 @@ async function openBag(browser: Browser, language: Language): Promise<Page> {
   const nav = page.locator('nav.bottom-nav-bar');
   await nav.getByRole('button', { name: words[language].bag }).tap({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
+  // The busy layer takes every tap while a bag call runs: the taps wait for it to go.
+  await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(2, { timeout: 15_000 });
   return page;
 }

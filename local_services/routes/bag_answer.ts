@@ -2,6 +2,7 @@ import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
 import { offerBagAnswers } from './bag_offer_answers.ts';
+import { bagViewAnswers } from './bag_view_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -29,6 +30,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   'numeric-200': (answer) => ({ ...answer, statusCode: 200 }),
   'numeric-subtotal': (answer) => ({ ...answer, response: { ...(answer.response as Json), subtotal: 100 } }),
   ...offerBagAnswers,
+  ...bagViewAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

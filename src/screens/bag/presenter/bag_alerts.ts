@@ -39,6 +39,19 @@ export function checkOOSBag(lines: readonly Products[] | undefined): boolean {
   return true;
 }
 
+/** Whether the bag is drawn in its promotion groups: groups with texts and members, no sold-out line. */
+export function showsPromoGroups(bag: BagData): boolean {
+  const groups = bag.promoGroups;
+  if (groups?.configs === undefined || groups.data === undefined) return false;
+  return !(bag.products ?? []).some(isSoldOut);
+}
+
+/** Once per bag answer: a bag with groups that falls back to its list for a sold-out line is reported. */
+export function reportOOSBag(bag: BagData): void {
+  const groups = bag.promoGroups;
+  if (groups?.configs !== undefined && groups.data !== undefined) checkOOSBag(bag.products);
+}
+
 /** Reports the free-shipping threshold when the bag offers its low-value call to action. */
 export function freeShippingThresholdEvent(bag: BagData): void {
   if (bag.shippingAmount !== undefined && bag.showLowValueCta === true)

@@ -1,3 +1,4 @@
+import { reportOOSBag } from './bag_alerts.ts';
 import { runInAction } from 'mobx';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -73,6 +74,7 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   AmplitudeEventUtils.getInstance().setBagCount(count);
   if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
   bag.freeShippingThresholdEvent();
+  reportOOSBag(fetched);
   checkFreeGiftProduct(bag);
   isGiftExpand(bag);
   showNotification(bag);

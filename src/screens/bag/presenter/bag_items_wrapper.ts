@@ -14,16 +14,24 @@ function impressionLabel({ applied, prospect }: DataItem): string | undefined {
   return undefined;
 }
 
-/** The promotion rows of the bag, in its order; each distinct label is reported once per bag load. */
-export function getBagItemsWrappers(bag: BagPresenter): BagItemWrapper[] {
-  const groups = bag.bagData.promoGroups?.data ?? [];
-  return groups.map((group) => {
+/** The promotion rows of the groups, in their order; building them reports nothing. */
+export function bagItemsWrappers(groups: readonly DataItem[]): BagItemWrapper[] {
+  return groups.map((group) => new BagItemWrapper(bagViewTypeOf(group), group));
+}
+
+/** Each distinct offer label of the bag's groups is reported once per bag load. */
+export function reportPromoImpressions(bag: BagPresenter): void {
+  for (const group of bag.bagData.promoGroups?.data ?? []) {
     const label = impressionLabel(group);
-    if (label !== undefined && !bag.reportedPromoImpressions.includes(label)) {
-      AppEvents.getDeduplicationID();
-      void firebaseEventCatalogue.bundleOfferCombined(label, AppEvents.currentDeduplicationID());
-      runInAction(() => bag.reportedPromoImpressions.push(label));
-    }
-    return new BagItemWrapper(bagViewTypeOf(group), group);
-  });
+    if (label === undefined || bag.reportedPromoImpressions.includes(label)) continue;
+    AppEvents.getDeduplicationID();
+    void firebaseEventCatalogue.bundleOfferCombined(label, AppEvents.currentDeduplicationID());
+    runInAction(() => bag.reportedPromoImpressions.push(label));
+  }
+}
+
+/** The promotion rows of the bag, in its order, with their impressions reported (see above). */
+export function getBagItemsWrappers(bag: BagPresenter): BagItemWrapper[] {
+  reportPromoImpressions(bag);
+  return bagItemsWrappers(bag.bagData.promoGroups?.data ?? []);
 }

@@ -1,6 +1,6 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
-import { BagView } from '../view/bag_view.tsx';
+import { BagScreen } from '../view/bag_screen.tsx';
 
 /** The bag lives for the session; a "/bag" opened before the main screen registers it here. */
 class BagBinding implements Binding {
@@ -11,6 +11,6 @@ class BagBinding implements Binding {
 }
 
 /** The "/bag" row's screen and binding. */
-export const screen = () => <BagView isBagTab={false} />;
+export const screen = () => <BagScreen isBagTab={false} />;
 
 export const binding = new BagBinding();

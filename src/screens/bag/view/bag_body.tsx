@@ -8,8 +8,6 @@ import { fixedText } from '../../../utils/global/extensions/number_text.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
-import { BagCouponField } from './components/bag_coupon_field.tsx';
-import { BagLineTile } from './components/bag_line_tile.tsx';
 import { CtaWidgetExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { ctaStyle, ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 
@@ -50,48 +48,38 @@ const ShownTotal = observer(function ShownTotal({ bag }: { bag: BagPresenter }) 
   );
 });
 
-/**
- * The bag's first body: its lines with size, quantity and any error, the coupon field, then the price
- * summary; an empty bag offers the way back to the store (`isBagTab`: the bag is the main screen's tab,
- * not "/bag").
- */
-export const BagBody = observer(function BagBody({
-  bag,
-  isBagTab,
-}: {
-  bag: BagPresenter;
-  isBagTab: boolean;
-}) {
-  if (bag.bagItems.length === 0) {
-    return (
-      <BlankWidget
-        title={tr('noItemInBagTitle')}
-        subtitle={tr('noItemInBagSubTitle')}
-        buttonText={tr('noItemInBagCtaText')}
-        onClick={BagInteractor.onStartShoppingClick(isBagTab)}
-      />
-    );
-  }
+/** The price summary of the bag. */
+export function BagSummary({ bag }: { bag: BagPresenter }) {
   return (
-    <div className="bag-body">
-      <ul className="bag-lines">
-        {bag.bagItems.map((line) => (
-          <BagLineTile key={`${line.sku ?? ''}-${line.size ?? ''}`} line={line} />
+    <section className="bag-summary" aria-label={tr('bag summary')}>
+      {text(tr('bag summary')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+      <dl>
+        {bag.bagData.orderSummary.map((row) => (
+          <SummaryRow key={row.label} row={row} />
         ))}
-      </ul>
-      <BagCouponField bag={bag} />
-      <section className="bag-summary" aria-label={tr('bag summary')}>
-        {text(tr('bag summary')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-        <dl>
-          {bag.bagData.orderSummary.map((row) => (
-            <SummaryRow key={row.label} row={row} />
-          ))}
-        </dl>
-      </section>
-      <div className="bag-checkout">
-        <ShownTotal bag={bag} />
-        <CheckoutButton bag={bag} />
-      </div>
+      </dl>
+    </section>
+  );
+}
+
+/** The totals bar: the total the bag shows and the checkout button. */
+export const TotalsBar = observer(function TotalsBar({ bag }: { bag: BagPresenter }) {
+  return (
+    <div className="bag-checkout">
+      <ShownTotal bag={bag} />
+      <CheckoutButton bag={bag} />
     </div>
   );
 });
+
+/** The empty bag: the way back to the store (`isBagTab`: the bag is the main screen's tab, not "/bag"). */
+export function EmptyBagBody({ isBagTab }: { isBagTab: boolean }) {
+  return (
+    <BlankWidget
+      title={tr('noItemInBagTitle')}
+      subtitle={tr('noItemInBagSubTitle')}
+      buttonText={tr('noItemInBagCtaText')}
+      onClick={BagInteractor.onStartShoppingClick(isBagTab)}
+    />
+  );
+}

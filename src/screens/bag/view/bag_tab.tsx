@@ -1,6 +1,6 @@
-import { BagView } from './bag_view.tsx';
+import { BagScreen } from './bag_screen.tsx';
 
 /** The bag as the main screen's bag tab. */
 export default function BagTab() {
-  return <BagView isBagTab />;
+  return <BagScreen isBagTab />;
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type UIEvent } from 'react';
-import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import type { ReactNode } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -8,21 +7,19 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { Spinner } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import {
-  bottomBarAnimateListner,
-  checkCouponSectionSticky,
-} from '../entity/extensions/bottom_nav_bar_animation.ts';
+import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
-import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { BagBody } from './bag_body.tsx';
+import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { EmptyBagBody, TotalsBar } from './bag_body.tsx';
+import { BagAppBar, BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
+import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
+import { BagSections } from './bag_sections.tsx';
 import './bag_view.css';
 
-/** How long after the view starts the bag is fetched. */
-export const bagStartDelayMs = 100;
+export { bagStartDelayMs } from './bag_screen_state.ts';
 
-const retryClick = new ClickFunction({
+/** A failed fetch's retry clears the error and fetches the bag again on the spinner, never a stale body. */
+export const retryClick = new ClickFunction({
   label: 'Bag- Retry click:',
   action: () => {
     const bag = registry().find(BagPresenter);
@@ -31,77 +28,84 @@ const retryClick = new ClickFunction({
   },
 });
 
-/** Back in the foreground the bag is fetched again, busy meanwhile, its gift impression due once more. */
-function onLifecycle(message: string): void {
-  if (message !== lifecycleMessages.resumed) return;
-  const bag = registry().find(BagPresenter);
-  bag.gwpImpressionSent = false;
-  bag.setIsLoading(true);
-  void bag.initializeBag();
+/** The first design's floating header collapses only over the shopper's delivery address. */
+export function usesAddressHeader(bag: BagPresenter): boolean {
+  return bag.addressList.length > 0 && bag.selectAddressFailed === SelectAddressFailed.none;
 }
 
-/** The bag's app bar: its height while the bars are shown, none while the shopper scrolls toward the end. */
-const BagAppBar = observer(function BagAppBar() {
-  const shown = registry().maybeFind(launchPresenterKind)?.showBagBar ?? true;
+export function BagSpinner() {
   return (
-    <header className="bag-app-bar" style={{ height: shown ? 56 : 0 }} inert={!shown}>
-      <h1 className="bag-app-bar-title">{tr('bag')}</h1>
-    </header>
+    <div className="bag-loading">
+      <Spinner color={cg.charcoal} strokeWidth={3} size={32} label={tr('bag')} />
+    </div>
   );
-});
-
-/** The bag's scroll listener and carousel go to the presenter when the screen starts. */
-function useEnhancedCoupon(): EnhancedCoupon {
-  const [enhancedCoupon] = useState(() => new EnhancedCoupon());
-  useEffect(() => {
-    const bag = registry().find(BagPresenter);
-    const removeListener = bottomBarAnimateListner(bag, enhancedCoupon);
-    bag.enhancedCoupon = enhancedCoupon;
-    checkCouponSectionSticky(bag, { enhancedCoupon });
-    return removeListener;
-  }, [enhancedCoupon]);
-  return enhancedCoupon;
 }
 
-/** The bag screen, as the bag tab (`isBagTab`) or the "/bag" page. */
-export const BagView = observer(function BagView({ isBagTab }: { isBagTab: boolean }) {
-  const enhancedCoupon = useEnhancedCoupon();
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    enhancedCoupon.scrollController.update(list.scrollTop, list.scrollHeight - list.clientHeight);
-  };
-  useEffect(() => {
-    const start = setTimeout(
-      () => void registry().find(BagPresenter).initializeBag({ showLoader: true }),
-      bagStartDelayMs,
-    );
-    const removeHandler = lifecycleChannel().setMessageHandler(onLifecycle);
-    return () => {
-      clearTimeout(start);
-      removeHandler();
-    };
-  }, []);
+export interface BodyProps {
+  bag: BagPresenter;
+  isBagTab: boolean;
+  enhancedCoupon: EnhancedCoupon;
+}
+
+const FilledBody = observer(function FilledBody({ bag, enhancedCoupon }: BodyProps) {
+  const addressHeader = usesAddressHeader(bag);
+  const header = (copy: boolean) => (addressHeader ? <CollapsingPart bag={bag} copy={copy} /> : null);
   return (
-    <div className="bag-view" data-bag-tab={isBagTab}>
-      <BagAppBar />
-      <div className="bag-scroll" onScroll={onScroll}>
-        <GlobalScreen
-          kind={BagPresenter}
-          retryClick={retryClick}
-          builder={(bag) =>
-            bag.isBagLoaded ? (
-              <BagBody bag={bag} isBagTab={isBagTab} />
-            ) : (
-              <div className="bag-loading">
-                <Spinner color={cg.charcoal} strokeWidth={3} size={32} label={tr('bag')} />
-              </div>
-            )
-          }
-        />
+    <div className="bag-filled" data-design="first">
+      <div className="bag-column">
+        <BagList bag={bag} design="first" enhancedCoupon={enhancedCoupon}>
+          <BagSections bag={bag} design="first" enhancedCoupon={enhancedCoupon} headerSpace={header(true)} />
+        </BagList>
+        <BottomAnchor enhancedCoupon={enhancedCoupon} />
+        <TotalsBar bag={bag} />
       </div>
-      <GlobalRectGetter rectKey={enhancedCoupon.bottomEdgeKey}>
-        <div className="bag-bottom-edge" />
-      </GlobalRectGetter>
+      <div className="bag-floating-header">{header(false)}</div>
     </div>
   );
 });
+
+/** The content of a design's frame: the spinner until a bag is loaded, then the empty or filled body. */
+export function bagContent(filled: (props: BodyProps) => ReactNode) {
+  return function BagContent(props: BodyProps) {
+    if (!props.bag.isBagLoaded) return <BagSpinner />;
+    if (props.bag.bagItems.length === 0) return <EmptyBagBody isBagTab={props.isBagTab} />;
+    return filled(props);
+  };
+}
+
+/** The frame of both designs: the app bar, the screen frame with its retry, and the busy layer over all. */
+export const BagFrame = observer(function BagFrame({
+  isBagTab,
+  design,
+  enhancedCoupon,
+  Content,
+}: {
+  isBagTab: boolean;
+  design: BagDesign;
+  enhancedCoupon: EnhancedCoupon;
+  Content: (props: BodyProps) => ReactNode;
+}) {
+  return (
+    <div className="bag-view" data-bag-tab={isBagTab} data-design={design}>
+      <BagAppBar />
+      <div className="bag-frame">
+        <GlobalScreen
+          kind={BagPresenter}
+          retryClick={retryClick}
+          builder={(bag) => <Content bag={bag} isBagTab={isBagTab} enhancedCoupon={enhancedCoupon} />}
+        />
+      </div>
+      <BusyLayer bag={registry().find(BagPresenter)} />
+    </div>
+  );
+});
+
+const FirstContent = observer(bagContent((props) => <FilledBody {...props} />));
+
+/** The bag screen of the first design, as the bag tab (`isBagTab`) or the "/bag" page. */
+export function BagView({ isBagTab }: { isBagTab: boolean }) {
+  const enhancedCoupon = useBagScreen('first');
+  return (
+    <BagFrame isBagTab={isBagTab} design="first" enhancedCoupon={enhancedCoupon} Content={FirstContent} />
+  );
+}

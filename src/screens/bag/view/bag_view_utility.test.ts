@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
+import { bagLoaderConfigBuiltIn } from '../../../utils/remote_config/defaults/bag_loader_built_in.ts';
+import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
@@ -72,5 +74,23 @@ describe('the sold-out recommendation page readers of the bag settings', () => {
 
   it('has no title without a block', () => {
     expect(getOosRecommendationTitle()).toBe('');
+  });
+});
+
+describe('the bag settings before the remote configuration', () => {
+  it('offer 12 products over a limit of 20, titled, on the live hosts of this deployment', () => {
+    bagSettings.bagLoaderConfig = bagLoaderConfigBuiltIn();
+    runInAction(() => (store().appLanguage = Lang.en));
+    expect([
+      getOosRecommendationProductCount(),
+      getOosRecommendationLimit(),
+      getOosRecommendationTitle(),
+    ]).toEqual([12, 20, 'You May Also Like']);
+    expect(getOosRecommendationUrl()).toBe(
+      `${setting('liveApiHost')}/rest/catalog/recommendation/v1/you_may_also_like`,
+    );
+    expect(getoosRecommendationCountUrl()).toBe(
+      `${setting('liveRecommendationHost')}/api/v2/you_may_also_like_count`,
+    );
   });
 });

@@ -8,9 +8,10 @@ const dropWord = '{{dropPrice}}';
 const actualWord = '{{actualPrice}}';
 
 /**
- * A price-drop sentence from its template: the drop in semi-bold where "{{dropPrice}}" stands, the
- * earlier price struck where "{{actualPrice}}" stands, every other word as written. The template is
- * a remote text, so it only ever becomes text.
+ * A price-drop sentence from its template, in size 11 of the English face in every language, 2 above
+ * and below: the drop in semi-bold where "{{dropPrice}}" stands, the earlier price struck where
+ * "{{actualPrice}}" stands, every other word as written. The template is a remote text, so it only
+ * ever becomes text.
  */
 export function getPriceDiscountText(
   template: string,
@@ -20,7 +21,7 @@ export function getPriceDiscountText(
   color: ZerivColor,
 ): ReactNode {
   const face = (value: string, fontThickness: FontThickness) =>
-    text(value).notoSans({ fontSize: fsg.size12, fontThickness, color });
+    text(value).notoSans({ fontSize: fsg.size11, fontThickness, color });
   const pieces = template.split(' ').map((word) => {
     if (word === dropWord) return face(`${currency} ${dropPrice} `, FontThickness.notoSansSemiBold).make();
     if (word === actualWord)
@@ -31,7 +32,13 @@ export function getPriceDiscountText(
     'span',
     {
       'data-testid': 'price-discount-text',
-      style: { display: 'inline-flex', flexWrap: 'wrap', alignItems: 'baseline', whiteSpace: 'pre' },
+      style: {
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        whiteSpace: 'pre',
+        paddingBlock: 2,
+      },
     },
     pieces.map((piece, index) => createElement(Fragment, { key: index }, piece)),
   );

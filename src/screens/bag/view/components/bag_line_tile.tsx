@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { Pressable, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -9,6 +9,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { canIncreaseOnTile } from './bag_item_widget.ts';
+import type { BagDesign } from '../bag_screen_state.ts';
 import './bag_line_controls.css';
 
 /** The string-table key that names what is wrong with a line. */
@@ -71,69 +72,85 @@ function SizeChip({ line }: { line: Products }) {
   );
 }
 
-/** While the swipe actions are on, the row slides aside to show "wishlist" and "delete". */
-function SwipeRow({ line, children }: { line: Products; children: ReactNode }) {
-  if (!bagSettings.isBagSwipeEnabled) return children;
+/** The stock left when it is 1 to 9: "3 Left" in the second design, "3 LEFT" in the first. */
+export function fewLeftText(line: Products, design: BagDesign): string | undefined {
+  const stock = StringExtensions.toInt(line.quantityStock ?? '');
+  if (stock <= 0 || stock >= 10) return undefined;
+  const word = tr('remaining_left').toLowerCase();
+  const shown = design === 'first' ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
+  return `${stock} ${shown}`;
+}
+
+function LinePicture({ line, design }: { line: Products; design: BagDesign }) {
+  const fewLeft = fewLeftText(line, design);
   return (
-    <div className="bag-swipe">
-      <div className="bag-swipe-content">{children}</div>
-      <div className="bag-swipe-actions">
-        <Pressable onPress={() => BagInteractor.swipeWishlist(line)} label={tr('Move to Favorites')}>
-          <span className="bag-swipe-action" data-action="wishlist" aria-hidden="true">
-            ♡
-          </span>
-        </Pressable>
-        <Pressable onPress={() => BagInteractor.swipeRemove(line)} label={tr('Remove')}>
-          <span className="bag-swipe-action" data-action="delete" aria-hidden="true">
-            ✕
-          </span>
-        </Pressable>
-      </div>
-    </div>
+    <span className="bag-line-picture">
+      <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={line.name ?? ''}>
+        <img className="bag-line-image" src={line.images?.image ?? ''} alt="" />
+      </TapArea>
+      {fewLeft && (
+        <span className="bag-line-few-left" data-design={design}>
+          {fewLeft}
+        </span>
+      )}
+    </span>
   );
 }
 
+interface BagLineTileProps {
+  line: Products;
+  design: BagDesign;
+  /** Draws the divider below the card. */
+  useSeperator: boolean;
+  /** The group's row colour as CSS, when the line stands in a coloured group. */
+  backgorundColor?: string;
+}
+
 /**
- * One bag line: its picture (opening its product page), names, size chip, quantity controls, the
- * remove mark and the wishlist icon, and what is wrong with it.
+ * One bag line: its picture (opening its product page) with the stock left, names, size chip,
+ * quantity controls, the remove mark and the wishlist icon, and what is wrong with it. In the second
+ * design a sold-out line is drawn faded and takes no tap.
  */
-export function BagLineTile({ line }: { line: Products }) {
+export function BagLineTile({ line, design, useSeperator, backgorundColor }: BagLineTileProps) {
   const errorKey = errorKeys[line.error];
   const name = line.name ?? '';
+  const faded = design === 'second' && line.error === ProductError.stock;
   return (
-    <li className="bag-line" data-error={line.error} data-sku={line.sku}>
-      <SwipeRow line={line}>
-        <div className="bag-line-top">
-          <TapArea click={BagInteractor.onProductClick(line, ItemsTypeEnum.bag, false)} label={name}>
-            <img className="bag-line-image" src={line.images?.image ?? ''} alt="" />
-          </TapArea>
-          <div className="bag-line-text">
-            {text(line.brandName ?? '')
-              .bodySmall({ color: cg.grey })
-              .make()}
-            {text(name).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-            <SizeChip line={line} />
-            {line.error !== ProductError.size && <QuantityControls line={line} />}
-          </div>
-          <div className="bag-line-marks">
-            <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
-              <span className="bag-tile-icon" aria-hidden="true">
-                ✕
-              </span>
-            </TapArea>
-            <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
-              <span className="bag-tile-icon" aria-hidden="true">
-                ♡
-              </span>
-            </TapArea>
-          </div>
+    <div
+      className="bag-line"
+      data-error={line.error}
+      data-sku={line.sku}
+      data-separator={useSeperator}
+      style={{ backgroundColor: backgorundColor }}
+    >
+      <div className="bag-line-top" data-faded={faded} inert={faded}>
+        <LinePicture line={line} design={design} />
+        <div className="bag-line-text">
+          {text(line.brandName ?? '')
+            .bodySmall({ color: cg.grey })
+            .make()}
+          {text(name).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+          <SizeChip line={line} />
+          {line.error !== ProductError.size && <QuantityControls line={line} />}
         </div>
-      </SwipeRow>
+        <div className="bag-line-marks">
+          <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
+            <span className="bag-tile-icon" aria-hidden="true">
+              ✕
+            </span>
+          </TapArea>
+          <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
+            <span className="bag-tile-icon" aria-hidden="true">
+              ♡
+            </span>
+          </TapArea>
+        </div>
+      </div>
       {errorKey && (
         <div className="bag-line-error" role="status">
           {text(tr(errorKey)).bodySmall({ fontThickness: FontThickness.bold }).make()}
         </div>
       )}
-    </li>
+    </div>
   );
 }

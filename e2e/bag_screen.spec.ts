@@ -1,0 +1,194 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { accessibilityFindings } from './harness.ts';
+import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
+
+// The bag screen over the local shop services in both designs: the bag view's answer variants give
+// few-left, error and grouped bags; delays show the spinner and the busy layer.
+
+test.describe.configure({ mode: 'serial' });
+
+const storeIds = { en: '1', ar: '2' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+const shopHeaders = {
+  token: 'KEY e2e',
+  'x-header-token': 'e2e',
+  'x-source': 'Web',
+  'x-client-version': '1',
+  'x-client-code': '1',
+  'device-name': 'e2e',
+  'device-id': 'e2e',
+  'device-type': 'Web',
+  'device-os-version': '1',
+};
+const bagView = '/rest/quote/auth/v6/get';
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+async function addedBag(page: Page, storeId: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store }) => {
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [
+          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
+        ],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+  );
+}
+
+/** A rule for this page's bag views only. */
+async function rule(page: Page, quoteId: string, fields: Record<string, unknown>) {
+  await page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    {
+      url: `${roleOrigin(page, 'control')}/rules`,
+      body: JSON.stringify({ role: 'api', path: bagView, bodyIncludes: JSON.stringify(quoteId), ...fields }),
+    },
+  );
+}
+
+async function clearRules(page: Page) {
+  await page.evaluate((url) => fetch(url, { method: 'POST' }), `${roleOrigin(page, 'control')}/rules/clear`);
+}
+
+/** The shop opened on a one-line guest bag, in the first design or the second. */
+async function shopWithBag(browser: Browser, language: Language, firstDesign: boolean) {
+  const page = await newShopperPage(browser, language);
+  // The remote configuration chooses the design at the start; the newer one comes from its variant.
+  if (!firstDesign) await serveConfigVariants(page, 'new_bag_design:newer');
+  await page.goto('/');
+  await clearRules(page);
+  const quoteId = await addedBag(page, storeIds[language]);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+  return { page, quoteId };
+}
+
+async function openBag(page: Page, language: Language) {
+  await page.goto('/');
+  const tab = page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] });
+  await tab.tap({ timeout: 20_000 });
+  return page.locator('.bag-view:visible');
+}
+
+for (const language of ['en', 'ar'] as const) {
+  for (const firstDesign of [true, false]) {
+    const design = firstDesign ? 'first' : 'second';
+    test.describe(`the ${design} design in ${language}`, () => {
+      test('a few left shows on the picture; the first bag shows only the spinner until its late answer', async ({
+        browser,
+      }, info) => {
+        const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
+        await rule(page, quoteId, { variant: 'lines3', delayMs: 1500 });
+        const bag = await openBag(page, language);
+        await expect(bag.locator('.bag-loading')).toBeVisible({ timeout: 15_000 });
+        await expect(bag.locator('.bag-line')).toHaveCount(0);
+        await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('.bag-view:visible')).toHaveAttribute('data-design', design);
+        const fewLeft = bag.locator('.bag-line-few-left');
+        const expected = language === 'ar' ? '3 متبقي' : firstDesign ? '3 LEFT' : '3 Left';
+        await expect(fewLeft).toHaveText(expected);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`bag-lines3-${design}-${language}.png`) });
+      });
+
+      test('lines in error come first with their texts; a sold-out one is faded and inert in the second design', async ({
+        browser,
+      }, info) => {
+        const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
+        await rule(page, quoteId, { variant: 'errors' });
+        const bag = await openBag(page, language);
+        await expect(bag.locator('.bag-line')).toHaveCount(3, { timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        const errors = await bag
+          .locator('.bag-line')
+          .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-error')));
+        expect(errors.sort()).toEqual(['quantity', 'size', 'stock']);
+        await expect(bag.locator('.bag-line-error')).toHaveCount(3);
+        const soldOut = bag.locator('.bag-line[data-error="stock"] .bag-line-top');
+        await expect(soldOut).toHaveAttribute('data-faded', String(!firstDesign));
+        expect(await soldOut.evaluate((node) => (node as HTMLElement).inert)).toBe(!firstDesign);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`bag-errors-${design}-${language}.png`) });
+      });
+
+      test('groups show their offers and a line no group lists; a sold-out line falls back to the list', async ({
+        browser,
+      }, info) => {
+        const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
+        await rule(page, quoteId, { variant: 'groups' });
+        const bag = await openBag(page, language);
+        await expect(bag.locator('.bag-groups')).toBeVisible({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expect(bag.locator('.bag-group')).toHaveCount(4);
+        await expect(bag.locator('.bag-groups')).toContainText('Add 2 more to get Buy 3 bundle');
+        await expect(bag.locator('.bag-groups')).toContainText('Yay! Buy 2 reached');
+        const skus = await bag
+          .locator('.bag-line')
+          .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-sku')));
+        expect(new Set(skus).size).toBe(5);
+        for (const cta of await bag.locator('.bag-group-cta').all()) {
+          const box = await cta.boundingBox();
+          expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+        }
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`bag-groups-${design}-${language}.png`) });
+        await clearRules(page);
+        await rule(page, quoteId, { variant: 'groups-error' });
+        await page.reload();
+        const again = await openBag(page, language);
+        await expect(again.locator('.bag-line')).toHaveCount(5, { timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expect(again.locator('.bag-groups')).toHaveCount(0);
+      });
+
+      test('a resume reloads under the busy layer, which takes the taps', async ({ browser }, info) => {
+        const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
+        const bag = await openBag(page, language);
+        await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await rule(page, quoteId, { delayMs: 2000 });
+        const box = (await bag.locator('.bag-line-picture').first().boundingBox())!;
+        // While the layer is on, what lies under the picture's centre is the layer, not the picture.
+        await page.evaluate(
+          ({ x, y }) => {
+            const seen = window as unknown as { busyHits: boolean[] };
+            seen.busyHits = [];
+            new MutationObserver(() => {
+              if (document.querySelector('.bag-busy') === null) return;
+              seen.busyHits.push(document.elementFromPoint(x, y)?.closest('.bag-busy') !== null);
+            }).observe(document.body, { childList: true, subtree: true });
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        await page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        const busyHits = () => page.evaluate(() => (window as unknown as { busyHits: boolean[] }).busyHits);
+        await expect.poll(async () => (await busyHits()).length, { timeout: 5_000 }).toBeGreaterThan(0);
+        expect((await busyHits()).every(Boolean)).toBe(true);
+        const busy = bag.locator('.bag-busy');
+        await expect(bag.locator('.bag-line')).toHaveCount(1);
+        await page.screenshot({ path: info.outputPath(`bag-busy-${design}-${language}.png`) });
+        await clearRules(page);
+        await expect(busy).toHaveCount(0, { timeout: 10_000 });
+      });
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { Spinner } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { registry } from '../../../platform/registry/index.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
+
+/** While a bag call or the checkout step runs, a veil over the page takes every tap; sheets lie above it. */
+export const BusyLayer = observer(function BusyLayer({ bag }: { bag: BagPresenter }) {
+  if (!bag.isLoading && !bag.isApplePayLoading) return null;
+  return (
+    <div className="bag-busy" role="progressbar" aria-label={tr('bag')} aria-busy="true">
+      <Spinner color={cg.charcoal} strokeWidth={3} size={32} />
+    </div>
+  );
+});
+
+/** The bag's app bar: its height while the bars are shown, none while the shopper scrolls toward the end. */
+export const BagAppBar = observer(function BagAppBar() {
+  const shown = registry().maybeFind(launchPresenterKind)?.showBagBar ?? true;
+  return (
+    <header className="bag-app-bar" style={{ height: shown ? 56 : 0 }} inert={!shown}>
+      <h1 className="bag-app-bar-title">{tr('bag')}</h1>
+    </header>
+  );
+});
+
+/**
+ * The floating header's collapsing part, sized by the presenter's header animation. `copy` is the
+ * invisible twin in the list that keeps the header's room and shrinks with it.
+ */
+export const CollapsingPart = observer(function CollapsingPart({
+  bag,
+  children,
+  copy = false,
+}: {
+  bag: BagPresenter;
+  children?: ReactNode;
+  copy?: boolean;
+}) {
+  const share = bag.animationa;
+  return (
+    <div
+      className="bag-header-collapsing"
+      data-expanded={share > 0}
+      aria-hidden={copy || undefined}
+      inert={copy || share === 0}
+      style={{ gridTemplateRows: `${share}fr`, visibility: copy ? 'hidden' : undefined }}
+    >
+      <div className="bag-header-collapsing-inner">{children}</div>
+    </div>
+  );
+});
+
+/** The scrolling list: it feeds the carousel's scroll state and opens or closes the header. */
+export function BagList({
+  bag,
+  design,
+  enhancedCoupon,
+  children,
+}: {
+  bag: BagPresenter;
+  design: BagDesign;
+  enhancedCoupon: EnhancedCoupon;
+  children: ReactNode;
+}) {
+  const lastTop = useRef(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    const vertical = list.scrollTop !== lastTop.current;
+    lastTop.current = list.scrollTop;
+    enhancedCoupon.scrollController.update(list.scrollTop, list.scrollHeight - list.clientHeight);
+    // The second design leaves the header alone while the list only moves sideways.
+    if (design === 'first' || vertical) onHeaderScroll(bag, list.scrollTop);
+  };
+  return (
+    <div className="bag-scroll" data-design={design} onScroll={onScroll}>
+      {children}
+    </div>
+  );
+}
+
+/** The zero-high mark of the list's visible end, which the coupon watch compares with the coupon section. */
+export function BottomAnchor({ enhancedCoupon }: { enhancedCoupon: EnhancedCoupon }) {
+  return (
+    <GlobalRectGetter rectKey={enhancedCoupon.bottomEdgeKey}>
+      <div className="bag-bottom-edge" />
+    </GlobalRectGetter>
+  );
+}

@@ -1,0 +1,104 @@
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import {
+  bottomBarAnimateListner,
+  checkCouponSectionSticky,
+} from '../entity/extensions/bottom_nav_bar_animation.ts';
+import { BagPresenter } from '../presenter/bag_presenter.ts';
+import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+
+/** How long after the view starts the bag is fetched. */
+export const bagStartDelayMs = 100;
+/** Up to this scroll offset the header stays open. */
+export const headerOpenOffsetPx = 20;
+
+/** Which bag screen is drawn: the first design or the second. */
+export type BagDesign = 'first' | 'second';
+
+/** Back in the foreground the bag is fetched again, busy meanwhile, its gift impression due once more. */
+function onLifecycle(message: string): void {
+  if (message !== lifecycleMessages.resumed || !registry().isRegistered(BagPresenter)) return;
+  const bag = registry().find(BagPresenter);
+  bag.gwpImpressionSent = false;
+  bag.setIsLoading(true);
+  void bag.initializeBag().then(() => bag.setIsLoading(false));
+}
+
+// The carousels of the bag screens on the page, the latest last. One resume handler serves them while
+// any is mounted, so a closed bag is never fetched at a resume and two open ones are fetched once.
+const mountedCoupons: EnhancedCoupon[] = [];
+let releaseResume: (() => void) | undefined;
+
+function mount(coupon: EnhancedCoupon): void {
+  mountedCoupons.push(coupon);
+  releaseResume ??= lifecycleChannel().setMessageHandler(onLifecycle);
+}
+
+/** The bag's carousel goes back to a bag screen still on the page, else none is scrolled by an apply. */
+function unmount(bag: BagPresenter, coupon: EnhancedCoupon): void {
+  mountedCoupons.splice(mountedCoupons.indexOf(coupon), 1);
+  if (bag.enhancedCoupon === coupon) bag.enhancedCoupon = mountedCoupons.at(-1);
+  if (mountedCoupons.length > 0) return;
+  releaseResume?.();
+  releaseResume = undefined;
+}
+
+/** The entry load: cross-sell emptied once it started, the busy flag down (and the first design's sticky check) at its end. */
+function startBag(bag: BagPresenter, coupon: EnhancedCoupon, design: BagDesign): void {
+  const loading = bag.initializeBag({ showLoader: true });
+  runInAction(() => {
+    bag.crossSellTabs.length = 0;
+    bag.crossSellTabNames.length = 0;
+  });
+  void loading.then(() => {
+    bag.setIsLoading(false);
+    if (design === 'first') checkCouponSectionSticky(bag, { enhancedCoupon: coupon });
+  });
+}
+
+/** What a closing screen gives back: the bag bar, and in the second design the coupon error and coins flag. */
+function dispose(bag: BagPresenter, design: BagDesign): void {
+  const launch = registry().maybeFind(launchPresenterKind);
+  runInAction(() => {
+    if (launch !== undefined) launch.showBagBar = true;
+    if (design === 'first') return;
+    bag.isCoinJustApplied = false;
+    bag.couponError = '';
+    bag.couponMessages.length = 0;
+  });
+  if (design === 'second') bag.animationCouponController.dispose();
+}
+
+/**
+ * A bag screen's life: the screen name, the fetch 100 ms after the start, the bars' scroll listener,
+ * the carousel handed to the presenter and the resume reload; all given back when the screen goes.
+ */
+export function useBagScreen(design: BagDesign): EnhancedCoupon {
+  const [enhancedCoupon] = useState(() => new EnhancedCoupon());
+  useEffect(() => {
+    const bag = registry().find(BagPresenter);
+    setCurrentScreen('Bag');
+    const start = setTimeout(() => startBag(bag, enhancedCoupon, design), bagStartDelayMs);
+    const removeListener = bottomBarAnimateListner(bag, enhancedCoupon);
+    bag.enhancedCoupon = enhancedCoupon;
+    mount(enhancedCoupon);
+    return () => {
+      clearTimeout(start);
+      removeListener();
+      unmount(bag, enhancedCoupon);
+      dispose(bag, design);
+    };
+  }, [enhancedCoupon, design]);
+  return enhancedCoupon;
+}
+
+/** The header opens near the top and closes further down, unless it is closing or closed already. */
+export function onHeaderScroll(bag: BagPresenter, offset: number): void {
+  const header = bag.sizeAnimationController;
+  if (offset <= headerOpenOffsetPx) void header.forward();
+  else if (header.status !== 'reverse' && header.status !== 'dismissed') void header.reverse();
+}

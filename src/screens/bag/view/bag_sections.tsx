@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { showsPromoGroups } from '../presenter/bag_alerts.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { BagSummary } from './bag_body.tsx';
+import type { BagDesign } from './bag_screen_state.ts';
+import { BagCouponField } from './components/bag_coupon_field.tsx';
+import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
+import {
+  getPromoGroupProductsWidgetV2,
+  nonPromoProductWidgets as nonPromoProductWidgetsV2,
+} from './components/promo_group_products_v2.tsx';
+
+/** The places of the bag list, top to bottom, by design. */
+export const bagSectionOrder = {
+  first: [
+    'headerSpace',
+    'inlineAlert',
+    'offers',
+    'priceChange',
+    'lines',
+    'wishlist',
+    'crossSell',
+    'coupon',
+    'coins',
+    'earnCoins',
+    'summary',
+    'gifts',
+  ],
+  second: [
+    'headerSpace',
+    'inlineAlert',
+    'offers',
+    'priceChange',
+    'lines',
+    'divider',
+    'crossSell',
+    'coupon',
+    'coins',
+    'earnCoins',
+    'donation',
+    'summary',
+    'wishlist',
+  ],
+} as const;
+
+export type BagSectionName = (typeof bagSectionOrder)[BagDesign][number];
+
+export interface SectionContext {
+  bag: BagPresenter;
+  design: BagDesign;
+  enhancedCoupon: EnhancedCoupon;
+  /** The invisible copy of the floating header, which keeps its room in the list. */
+  headerSpace: ReactNode;
+}
+
+function lines({ bag, design }: SectionContext): ReactNode {
+  const grouped = showsPromoGroups(bag.bagData);
+  if (design === 'first') return grouped ? getPromoGroupProductsWidget(bag) : nonPromoProductWidgets(bag);
+  return grouped ? getPromoGroupProductsWidgetV2(bag) : nonPromoProductWidgetsV2(bag);
+}
+
+/** The coupon block; with the coupon enhancement on it marks where the coupon section starts. */
+function coupon({ bag, enhancedCoupon }: SectionContext): ReactNode {
+  const field = <BagCouponField bag={bag} />;
+  if (!bag.getCouponEnhancementFeature()) return field;
+  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{field}</GlobalRectGetter>;
+}
+
+// The places drawn so far; a place without an entry stays empty until its own section is built.
+const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
+  headerSpace: (context) => context.headerSpace,
+  lines,
+  divider: () => <GlobalDivider thickness={7.5} />,
+  coupon,
+  summary: ({ bag }) => <BagSummary bag={bag} />,
+};
+
+/** The bag list of a design: each place that has something to show, in its order. */
+export function BagSections(context: SectionContext) {
+  return (
+    <>
+      {bagSectionOrder[context.design].map((name) => {
+        const content = sectionBuilders[name]?.(context);
+        return content === undefined || content === null ? null : (
+          <div key={name} className="bag-section" data-section={name}>
+            {content}
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { ShimmerBox } from '../../../utils/global/global_widgets/global_shimmer.tsx';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import { TotalsBar } from './bag_body.tsx';
+import { BagList, BottomAnchor, CollapsingPart } from './bag_frame_parts.tsx';
+import { useBagScreen } from './bag_screen_state.ts';
+import { BagSections } from './bag_sections.tsx';
+import { bagContent, BagFrame, usesAddressHeader, type BodyProps } from './bag_view.tsx';
+
+/** While a bag call runs the payment area shimmers: taller for a customer with saved addresses. */
+export function bottomShimmerHeight(bag: BagPresenter): number {
+  return userId() !== '' && bag.hasAddresses ? 175 : 115;
+}
+
+const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) {
+  if (bag.isLoading)
+    return (
+      <div className="bag-bottom-area" data-shimmer="true">
+        <ShimmerBox style={{ blockSize: bottomShimmerHeight(bag), inlineSize: '100%' }} />
+      </div>
+    );
+  return (
+    <div className="bag-bottom-area">
+      <GlobalDivider thickness={1} />
+      <TotalsBar bag={bag} />
+    </div>
+  );
+});
+
+const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon }: BodyProps) {
+  const headerSpace = usesAddressHeader(bag) ? <CollapsingPart bag={bag} copy /> : null;
+  return (
+    <div className="bag-filled" data-design="second">
+      <div className="bag-column">
+        <BagList bag={bag} design="second" enhancedCoupon={enhancedCoupon}>
+          <BagSections bag={bag} design="second" enhancedCoupon={enhancedCoupon} headerSpace={headerSpace} />
+        </BagList>
+        <BottomAnchor enhancedCoupon={enhancedCoupon} />
+        <BottomArea bag={bag} />
+      </div>
+      <div className="bag-floating-header">
+        <CollapsingPart bag={bag} />
+      </div>
+    </div>
+  );
+});
+
+const SecondContent = observer(bagContent((props) => <FilledBodyV2 {...props} />));
+
+/** The bag screen of the second design, as the bag tab (`isBagTab`) or the "/bag" page. */
+export function BagViewV2({ isBagTab }: { isBagTab: boolean }) {
+  const enhancedCoupon = useBagScreen('second');
+  return (
+    <BagFrame isBagTab={isBagTab} design="second" enhancedCoupon={enhancedCoupon} Content={SecondContent} />
+  );
+}

@@ -1,0 +1,62 @@
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { BagViewType } from '../../entity/models/promo_groups.ts';
+import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { ctaArrow, GroupSentence, groupedRows, LineRows } from './promo_group_rows.tsx';
+import { groupTexts } from './promo_group_texts.ts';
+import './promo_group_products.css';
+
+/** The first design's block of a group with an offer: the strip to reach it, the reached offer, its lines. */
+function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
+  const group = wrapper.dataItem;
+  const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
+  return (
+    <>
+      <div className="bag-group" data-design="first" style={{ backgroundColor: texts.groupColor }}>
+        {texts.prospectText !== '' && (
+          <div className="bag-group-prospect" style={{ backgroundColor: texts.prospectColor }}>
+            <GroupSentence pieces={texts.prospectLine} boldInserts />
+            <TapArea click={BagInteractor.addBundleProductToBag(texts.contextRuleId, texts.bundleName)}>
+              <span className="bag-group-cta">
+                <b>{texts.addCta}</b>
+                {ctaArrow()}
+              </span>
+            </TapArea>
+          </div>
+        )}
+        {texts.appliedText !== '' && (
+          <div className="bag-group-applied">
+            <img src="assets/svgs/tick.svg" alt="" width={13} height={13} />
+            <GroupSentence pieces={texts.appliedLine} boldInserts />
+          </div>
+        )}
+        <LineRows
+          bag={bag}
+          lines={group.getProducts(bag.bagItems)}
+          design="first"
+          backgorundColor={texts.rowColor}
+        />
+      </div>
+      <GlobalDivider thickness={1} />
+    </>
+  );
+}
+
+function block(bag: BagPresenter, wrapper: BagItemWrapper) {
+  const lines = wrapper.dataItem.getProducts(bag.bagItems);
+  if (wrapper.viewType === BagViewType.single) return <LineRows bag={bag} lines={lines} design="first" />;
+  if ((wrapper.dataItem.products ?? []).length === 0) return null;
+  return getGroupProductsWidget(bag, wrapper);
+}
+
+/** Every line of the bag in one column, lines in error first. */
+export function nonPromoProductWidgets(bag: BagPresenter) {
+  return <LineRows bag={bag} lines={bag.bagItems} design="first" />;
+}
+
+/** The bag's lines in their promotion groups, in the groups' order. */
+export function getPromoGroupProductsWidget(bag: BagPresenter) {
+  return groupedRows(bag, (wrapper) => block(bag, wrapper), 'first');
+}

@@ -1,0 +1,62 @@
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { BagViewType } from '../../entity/models/promo_groups.ts';
+import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { ctaArrow, GroupSentence, groupedRows, LineRows } from './promo_group_rows.tsx';
+import { groupTexts } from './promo_group_texts.ts';
+import './promo_group_products.css';
+
+/** The second design's block of a group with an offer: its lines, then the offer to reach and the reached one. */
+function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
+  const group = wrapper.dataItem;
+  const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
+  return (
+    <div className="bag-group" data-design="second" style={{ backgroundColor: texts.groupColor }}>
+      <LineRows
+        bag={bag}
+        lines={group.getProducts(bag.bagItems)}
+        design="second"
+        backgorundColor={texts.rowColor}
+      />
+      {texts.prospectText !== '' && (
+        <div className="bag-group-frame">
+          <div className="bag-group-prospect" style={{ backgroundColor: texts.prospectColor }}>
+            <GroupSentence pieces={texts.prospectLine} boldInserts={false} />
+            <TapArea click={BagInteractor.addBundleProductToBag(texts.contextRuleId, texts.bundleName)}>
+              <span className="bag-group-cta" data-outlined="true">
+                {texts.addCta}
+                {ctaArrow()}
+              </span>
+            </TapArea>
+          </div>
+        </div>
+      )}
+      {texts.appliedText !== '' && (
+        <div className="bag-group-frame">
+          <div className="bag-group-applied" style={{ backgroundColor: texts.appliedColor }}>
+            <img src="assets/svgs/green_tick.svg" alt="" width={20} height={20} />
+            <GroupSentence pieces={texts.appliedLine} boldInserts={false} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function block(bag: BagPresenter, wrapper: BagItemWrapper) {
+  const lines = wrapper.dataItem.getProducts(bag.bagItems);
+  if (wrapper.viewType === BagViewType.single) return <LineRows bag={bag} lines={lines} design="second" />;
+  if ((wrapper.dataItem.products ?? []).length === 0) return null;
+  return getGroupProductsWidget(bag, wrapper);
+}
+
+/** Every line of the bag in one column, lines in error first. */
+export function nonPromoProductWidgets(bag: BagPresenter) {
+  return <LineRows bag={bag} lines={bag.bagItems} design="second" />;
+}
+
+/** The bag's lines in their promotion groups, in the groups' order. */
+export function getPromoGroupProductsWidgetV2(bag: BagPresenter) {
+  return groupedRows(bag, (wrapper) => block(bag, wrapper), 'second');
+}

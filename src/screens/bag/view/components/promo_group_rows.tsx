@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { leftArrowSized, rightArrowSized } from '../../../../utils/global/global_widgets/icons/icons.tsx';
+import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
+import type { Products } from '../../entity/models/products.ts';
+import { bagItemsWrappers } from '../../presenter/bag_items_wrapper.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagDesign } from '../bag_screen_state.ts';
+import { BagLineTile } from './bag_line_tile.tsx';
+import { BagSwipeRow } from './bag_swipe_row.tsx';
+import type { TextPiece } from './promo_group_texts.ts';
+
+/** One line's row: its card, sliding aside while the bag's swipe switch is on. */
+export function LineRow({
+  bag,
+  line,
+  design,
+  backgorundColor,
+}: {
+  bag: BagPresenter;
+  line: Products;
+  design: BagDesign;
+  backgorundColor?: string;
+}) {
+  const last = bag.bagItems.at(-1);
+  const card = (
+    <BagLineTile
+      line={line}
+      design={design}
+      useSeperator={line.sku !== last?.sku}
+      backgorundColor={backgorundColor}
+    />
+  );
+  return (
+    <li className="bag-line-row">
+      {bagSettings.isBagSwipeEnabled ? <BagSwipeRow line={line}>{card}</BagSwipeRow> : card}
+    </li>
+  );
+}
+
+/** Rows of lines in one list. */
+export function LineRows({
+  bag,
+  lines,
+  design,
+  backgorundColor,
+}: {
+  bag: BagPresenter;
+  lines: readonly Products[];
+  design: BagDesign;
+  backgorundColor?: string;
+}) {
+  return (
+    <ul className="bag-lines">
+      {lines.map((line, index) => (
+        <LineRow
+          key={`${line.sku ?? ''}-${index}`}
+          bag={bag}
+          line={line}
+          design={design}
+          backgorundColor={backgorundColor}
+        />
+      ))}
+    </ul>
+  );
+}
+
+/** A group sentence; the offer's own words styled, in a span of their own, never as markup. */
+export function GroupSentence({ pieces, boldInserts }: { pieces: TextPiece[]; boldInserts: boolean }) {
+  return (
+    <span className="bag-group-sentence">
+      {pieces.map((piece, index) =>
+        piece.inserted && boldInserts ? (
+          <b key={index}>{piece.text}</b>
+        ) : (
+          <span key={index}>{piece.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The call to action's arrow: right in English, left in Arabic. */
+export function ctaArrow(): ReactNode {
+  return isArabicSession() ? leftArrowSized(12) : rightArrowSized(12);
+}
+
+/** The group rows of the bag, then every line no group lists, so that no line of the bag goes unseen. */
+export function groupedRows(
+  bag: BagPresenter,
+  block: (wrapper: ReturnType<typeof bagItemsWrappers>[number]) => ReactNode,
+  design: BagDesign,
+) {
+  const groups = bag.bagData.promoGroups?.data ?? [];
+  const listed = new Set(groups.flatMap((group) => group.products ?? []));
+  const unlisted = bag.bagItems.filter((line) => !listed.has(line.sku ?? ''));
+  return (
+    <div className="bag-groups" data-design={design}>
+      {bagItemsWrappers(groups).map((wrapper, index) => (
+        <div key={index} className="bag-group-row" data-view-type={wrapper.viewType}>
+          {block(wrapper)}
+        </div>
+      ))}
+      {unlisted.length > 0 && <LineRows bag={bag} lines={unlisted} design={design} />}
+    </div>
+  );
+}
