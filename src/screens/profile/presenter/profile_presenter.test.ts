@@ -63,7 +63,7 @@ async function signIn(mobile = '+966 501234567'): Promise<void> {
 
 /** The screen's three fields, as the form holds them. */
 function withFields(presenter: ProfilePresenter): ProfilePresenter {
-  const field = (validate: () => string | undefined, save = () => undefined) =>
+  const field = (validate: () => string | undefined, save: () => void = () => undefined) =>
     presenter.formKey.register({ validate: () => validate() === undefined, save, reset: () => undefined });
   field(
     () => presenter.validateFName(presenter.nameController.text),

@@ -209,7 +209,8 @@ describe('choosing', () => {
   });
 
   it('goes province, city, area, then hands the three to the form and clears the search', () => {
-    const form = registry().put(addAddressPresenterHandle.loaded ?? provideForm(), new FormStandIn('add'));
+    const form = new FormStandIn('add');
+    registry().put(addAddressPresenterHandle.loaded ?? provideForm(), form);
     const picker = pickerIn('sa');
     picker.getProvince('sa');
     tap(picker, 'Riyadh Province');
@@ -255,7 +256,8 @@ describe('choosing', () => {
 
 describe('the city-to-province mode', () => {
   it('lists a name held by two provinces with each province, and the chosen one sets its province', () => {
-    const form = registry().put(addAddressPresenterHandle.loaded ?? provideForm(), new FormStandIn('add'));
+    const form = new FormStandIn('add');
+    registry().put(addAddressPresenterHandle.loaded ?? provideForm(), form);
     const picker = pickerIn('qa', { city_to_province_map: true });
     picker.getCity('qa');
     expect(names(picker)).toEqual(['Al Ula (A)', 'Al Ula (B)', 'Doha']);
