@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -48,6 +48,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   registry().reset();
 });
+// The code field's library re-reads its selection 0, 10 and 50 ms after every change, with timers it never
+// clears; they run out here, before the page's window goes with the file's environment.
+afterAll(() => new Promise((done) => setTimeout(done, 60)));
 
 describe('the code sheet', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { leftArrowSized, rightArrowSized } from '../../../../utils/global/global_widgets/icons/icons.tsx';
@@ -38,8 +39,11 @@ export function LineRow({
   );
 }
 
-/** Rows of lines in one list. */
-export function LineRows({
+/**
+ * Rows of lines in one list. It observes the list it is handed, the bag's own lines among them, so a line
+ * replaced in place (a new quantity shown at once, a fetched bag) draws its row again.
+ */
+export const LineRows = observer(function LineRows({
   bag,
   lines,
   design,
@@ -63,7 +67,7 @@ export function LineRows({
       ))}
     </ul>
   );
-}
+});
 
 /** A group sentence; the offer's own words styled, in a span of their own, never as markup. */
 export function GroupSentence({ pieces, boldInserts }: { pieces: TextPiece[]; boldInserts: boolean }) {
