@@ -92,7 +92,7 @@ async function expectLine(page: Page, language: Language) {
   await expect(rows.last()).toHaveAttribute('data-amount-type', 'total');
 }
 
-/** Every view of this page's bag fails from now on, until the rules are cleared; other bags load. */
+/** Every view of this page's bag fails from now on, until its rule is cleared; other bags load. */
 async function failBagViews(page: Page) {
   await page.evaluate(
     async (url) => {
@@ -184,7 +184,11 @@ for (const language of ['en', 'ar'] as const) {
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-error-${language}.png`) });
       await page.evaluate(
-        (url) => fetch(url, { method: 'POST' }),
+        async (url) => {
+          const quoteId = localStorage.getItem('CapacitorStorage.bagQuoteId')?.slice(2) ?? '';
+          const body = JSON.stringify({ bodyIncludes: JSON.stringify(quoteId) });
+          await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        },
         `${roleOrigin(page, 'control')}/rules/clear`,
       );
       await retry.tap();

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
 
 // The bag screen over the local shop services in both designs: the bag view's answer variants give
 // few-left, error and grouped bags; delays show the spinner and the busy layer.
@@ -9,17 +9,6 @@ test.describe.configure({ mode: 'serial' });
 
 const storeIds = { en: '1', ar: '2' } as const;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
-const shopHeaders = {
-  token: 'KEY e2e',
-  'x-header-token': 'e2e',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'e2e',
-  'device-id': 'e2e',
-  'device-type': 'Web',
-  'device-os-version': '1',
-};
 const bagView = '/rest/quote/auth/v6/get';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
@@ -60,17 +49,12 @@ async function rule(page: Page, quoteId: string, fields: Record<string, unknown>
   );
 }
 
-async function clearRules(page: Page) {
-  await page.evaluate((url) => fetch(url, { method: 'POST' }), `${roleOrigin(page, 'control')}/rules/clear`);
-}
-
 /** The shop opened on a one-line guest bag, in the first design or the second. */
 async function shopWithBag(browser: Browser, language: Language, firstDesign: boolean) {
   const page = await newShopperPage(browser, language);
   // The remote configuration chooses the design at the start; the newer one comes from its variant.
   if (!firstDesign) await serveConfigVariants(page, 'new_bag_design:newer');
   await page.goto('/');
-  await clearRules(page);
   const quoteId = await addedBag(page, storeIds[language]);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   return { page, quoteId };
@@ -113,10 +97,12 @@ for (const language of ['en', 'ar'] as const) {
         const bag = await openBag(page, language);
         await expect(bag.locator('.bag-line')).toHaveCount(3, { timeout: 15_000 });
         await page.waitForLoadState('networkidle');
-        const errors = await bag
-          .locator('.bag-line')
-          .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-error')));
-        expect(errors.sort()).toEqual(['quantity', 'size', 'stock']);
+        // The tab's opening fetches twice, the second time behind the spinner: the lines are read once settled.
+        const errors = () =>
+          bag
+            .locator('.bag-line')
+            .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-error')).sort());
+        await expect.poll(errors).toEqual(['quantity', 'size', 'stock']);
         await expect(bag.locator('.bag-line-error')).toHaveCount(3);
         const soldOut = bag.locator('.bag-line[data-error="stock"] .bag-line-top');
         await expect(soldOut).toHaveAttribute('data-faded', String(!firstDesign));
@@ -136,17 +122,26 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-group')).toHaveCount(4);
         await expect(bag.locator('.bag-groups')).toContainText('Add 2 more to get Buy 3 bundle');
         await expect(bag.locator('.bag-groups')).toContainText('Yay! Buy 2 reached');
-        const skus = await bag
-          .locator('.bag-line')
-          .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-sku')));
-        expect(new Set(skus).size).toBe(5);
-        for (const cta of await bag.locator('.bag-group-cta').all()) {
-          const box = await cta.boundingBox();
-          expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
-        }
+        const skus = () =>
+          bag
+            .locator('.bag-line')
+            .evaluateAll((lines) => new Set(lines.map((line) => line.getAttribute('data-sku'))).size);
+        await expect.poll(skus).toBe(5);
+        // Measured in one go once drawn: the smallest side of any call to action, 0 while none is drawn.
+        const smallestCtaSide = () =>
+          bag.locator('.bag-group-cta').evaluateAll((ctas) =>
+            ctas.length === 0
+              ? 0
+              : Math.min(
+                  ...ctas.map((cta) => {
+                    const box = cta.getBoundingClientRect();
+                    return Math.min(box.width, box.height);
+                  }),
+                ),
+          );
+        await expect.poll(smallestCtaSide).toBeGreaterThanOrEqual(44);
         expect(await accessibilityFindings(page)).toEqual([]);
         await page.screenshot({ path: info.outputPath(`bag-groups-${design}-${language}.png`) });
-        await clearRules(page);
         await rule(page, quoteId, { variant: 'groups-error' });
         await page.reload();
         const again = await openBag(page, language);
@@ -161,19 +156,24 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
         await page.waitForLoadState('networkidle');
         await rule(page, quoteId, { delayMs: 2000 });
-        const box = (await bag.locator('.bag-line-picture').first().boundingBox())!;
-        // While the layer is on, what lies under the picture's centre is the layer, not the picture.
-        await page.evaluate(
-          ({ x, y }) => {
+        // While the layer is on, what lies under the picture's centre is the layer, not the picture. The
+        // picture is found and measured in the page at once: the opening's second fetch may draw it anew.
+        await expect(async () => {
+          await page.evaluate(() => {
+            const shown = [...document.querySelectorAll<HTMLElement>('.bag-view .bag-line-picture')].find(
+              (picture) => picture.offsetParent !== null,
+            );
+            if (shown === undefined) throw new Error('no bag picture is shown');
+            const box = shown.getBoundingClientRect();
+            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
             const seen = window as unknown as { busyHits: boolean[] };
             seen.busyHits = [];
             new MutationObserver(() => {
               if (document.querySelector('.bag-busy') === null) return;
               seen.busyHits.push(document.elementFromPoint(x, y)?.closest('.bag-busy') !== null);
             }).observe(document.body, { childList: true, subtree: true });
-          },
-          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-        );
+          });
+        }).toPass();
         await page.evaluate(() => {
           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
           document.dispatchEvent(new Event('visibilitychange'));
@@ -186,7 +186,6 @@ for (const language of ['en', 'ar'] as const) {
         const busy = bag.locator('.bag-busy');
         await expect(bag.locator('.bag-line')).toHaveCount(1);
         await page.screenshot({ path: info.outputPath(`bag-busy-${design}-${language}.png`) });
-        await clearRules(page);
         await expect(busy).toHaveCount(0, { timeout: 10_000 });
       });
     });

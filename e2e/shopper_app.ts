@@ -220,6 +220,8 @@ export const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)
  */
 export async function seedWishlistCustomer(page: Page, customerId: string): Promise<void> {
   const token = await customerSession(customerId);
+  // A returning customer: the welcome bonus was claimed before, so home opens without its dialog.
+  await postToRole('coins', '/api/v1/initalBonus', { storeId: '1', customerId, type: 1 });
   await page.context().addInitScript(
     ({ customer, session }) => {
       localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);

@@ -21,6 +21,11 @@ const control = (page: Page, path: string, rule?: object) =>
 
 const variant = (page: Page, path: string, name: string) =>
   control(page, '/rules', { role: 'coins', path, variant: name });
+/** Clears the variants these checks set, and no rule of the checks running beside them. */
+const clearVariants = async (page: Page) => {
+  for (const path of ['/api/v1/getSizeProfileCategory', '/api/v1/onSubmitSizeProfile'])
+    await control(page, '/rules/clear', { role: 'coins', path });
+};
 
 const words = {
   en: {
@@ -70,7 +75,7 @@ type Language = keyof typeof words;
 /** The test home, then the size profile as the account's row opens it. */
 async function openProfile(page: Page, language: Language, profileVariant?: string) {
   await openHarness(page, 'size_profile');
-  await control(page, '/rules/clear');
+  await clearVariants(page);
   if (profileVariant) await variant(page, '/api/v1/getSizeProfileCategory', profileVariant);
   await page.evaluate((chosen) => window.sizeProfileHarness.load(chosen), language);
   await page.getByRole('button', { name: 'Size profile row' }).click();
@@ -94,7 +99,7 @@ async function shot(page: Page, name: string, info: { outputPath(name: string): 
   await page.screenshot({ path: info.outputPath(name) });
 }
 
-test.afterEach(async ({ page }) => control(page, '/rules/clear'));
+test.afterEach(async ({ page }) => clearVariants(page));
 
 for (const language of ['en', 'ar'] as const) {
   const texts = words[language];

@@ -49,7 +49,8 @@ type Language = keyof typeof words;
 /** A fresh start signed in, then the survey as the coins hub's survey rule opens it. */
 async function openSurvey(page: Page, language: Language) {
   await openHarness(page, 'survey');
-  await control(page, '/rules/clear');
+  // Only this check's rule: those of the checks running beside it stay.
+  await control(page, '/rules/clear', { role: 'coins', path: '/api/v1/onSubmit' });
   await page.evaluate((chosen) => window.surveyHarness.load(chosen), language);
   await page.getByRole('button', { name: 'Survey rule' }).click();
   await expect(header(page)).toHaveText(`${words[language].question} 1/5`);

@@ -95,6 +95,24 @@ describe('the test controls', () => {
     expect(finished).toEqual(['other', 'delayed']);
   });
 
+  it.each([
+    ['the path', { path: '/ping' }, [200, 503]],
+    ['the role and path', { role: 'api', path: '/other' }, [500, 200]],
+    ['a body text no rule holds', { bodyIncludes: 'x' }, [500, 503]],
+    ['nothing', {}, [200, 200]],
+  ])('clear over the control host only the rules matching %s', async (_case, match, statuses) => {
+    services.controls.set({ role: 'api', path: '/ping', status: 500 });
+    services.controls.set({ role: 'api', path: '/other', status: 503 });
+    await services.server.inject({
+      method: 'POST',
+      url: '/rules/clear',
+      payload: match,
+      headers: { host: `control.localhost:${port}` },
+    });
+    expect([(await call('/ping')).statusCode, (await call('/other')).statusCode]).toEqual(statuses);
+    services.controls.clearRules();
+  });
+
   it('are set, read and cleared over the control host as well, with CORS headers on forced answers', async () => {
     const control = (method: 'POST' | 'GET', url: string, payload?: object) =>
       services.server.inject({ method, url, payload, headers: { host: `control.localhost:${port}` } });

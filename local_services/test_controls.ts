@@ -11,7 +11,8 @@ import { bodyText } from './routes/request_body.ts';
  *   answers differently.
  * A rule names a role and a path (the request path without its query) and optionally a method; `times`
  * limits it to that many requests. Node tests use `services.controls`; browser tests the same through
- * the "control" host: POST "/rules" (a rule as JSON), POST "/rules/clear", GET "/log", POST "/log/clear"
+ * the "control" host: POST "/rules" (a rule as JSON), POST "/rules/clear" (those matching the JSON's "role",
+ * "path" and "bodyIncludes", or all), GET "/log", POST "/log/clear"
  * (POST and GET only, which a page may send to another host).
  */
 export interface RouteRule {
@@ -68,8 +69,13 @@ export class TestControls {
     this.rules.unshift({ ...rule, method: rule.method?.toUpperCase() });
   }
 
-  clearRules(): void {
-    this.rules = [];
+  /**
+   * Removes the rules whose fields equal every field given ("role", "path", "bodyIncludes"), all of them
+   * without one: tests running side by side clear only their own rules.
+   */
+  clearRules(match: Partial<Pick<RouteRule, 'role' | 'path' | 'bodyIncludes'>> = {}): void {
+    const fields = (['role', 'path', 'bodyIncludes'] as const).filter((field) => match[field] !== undefined);
+    this.rules = this.rules.filter((rule) => fields.some((field) => rule[field] !== match[field]));
   }
 
   clearLog(): void {
@@ -146,6 +152,16 @@ function parseRule(body: unknown): RouteRule | undefined {
   return rule as RouteRule;
 }
 
+/** The fields a clear matches rules by; none (clear every rule) for a body without them. */
+function clearMatch(body: unknown): Partial<Pick<RouteRule, 'role' | 'path' | 'bodyIncludes'>> {
+  const given = (typeof body === 'string' && body !== '' ? JSON.parse(body) : body) as Record<
+    string,
+    unknown
+  > | null;
+  const text = (key: string) => (typeof given?.[key] === 'string' ? given[key] : undefined);
+  return { role: text('role'), path: text('path'), bodyIncludes: text('bodyIncludes') };
+}
+
 function controlRoutes(server: FastifyInstance, controls: TestControls): void {
   const constraints = { host: /^control\.localhost(?::\d+)?$/i };
   server.route({
@@ -163,7 +179,7 @@ function controlRoutes(server: FastifyInstance, controls: TestControls): void {
     method: 'POST',
     url: '/rules/clear',
     constraints,
-    handler: () => (controls.clearRules(), {}),
+    handler: (request) => (controls.clearRules(clearMatch(request.body)), {}),
   });
   server.route({ method: 'GET', url: '/log', constraints, handler: () => ({ requests: controls.log }) });
   server.route({ method: 'POST', url: '/log/clear', constraints, handler: () => (controls.clearLog(), {}) });
