@@ -212,6 +212,14 @@ async function customerSession(customerId: string): Promise<string> {
   return token;
 }
 
+/**
+ * Makes the customer of this id a returning one, who had the welcome bonus before: a customer's first
+ * home claims it and shows its dialog over whatever the check looks at next.
+ */
+export async function markWelcomeBonusHad(customerId: string): Promise<void> {
+  await postToRole('coins', '/api/v1/initalBonus', { storeId: '1', customerId, type: 1 });
+}
+
 export const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)?$/;
 
 /**
@@ -220,8 +228,7 @@ export const wishlistCalls = /\/rest\/customer\/auth\/v[0-9.]+\/wishlist(\/view)
  */
 export async function seedWishlistCustomer(page: Page, customerId: string): Promise<void> {
   const token = await customerSession(customerId);
-  // A returning customer: the welcome bonus was claimed before, so home opens without its dialog.
-  await postToRole('coins', '/api/v1/initalBonus', { storeId: '1', customerId, type: 1 });
+  await markWelcomeBonusHad(customerId);
   await page.context().addInitScript(
     ({ customer, session }) => {
       localStorage.setItem('CapacitorStorage.customerId', `s:${customer}`);

@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
-import { openShop, serveConfigVariants, type Language } from './shopper_app.ts';
+import { markWelcomeBonusHad, openShop, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The whole sign-in road over the local shop services: home's heart, the entry sheet, the code sheet.
+
+// The code sign-in's shopper (customer 5105 of the local accounts) has had the welcome bonus before.
+test.beforeAll(() => markWelcomeBonusHad('5105'));
 
 const words = {
   en: {

@@ -22,7 +22,7 @@ import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts
 import { ratingsConfigHelper } from '../../src/screens/rate/presenter/ratings_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInReturningCustomer } from './returning_customer.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang, userId } from '../../src/utils/shared_preference/shared_preference.ts';
 import { store } from '../../src/utils/store/store.ts';
@@ -48,7 +48,7 @@ const harness: OrderListHarness = {
       storeConfig.response.environments[0]!.stores[language === 'ar' ? 1 : 0]!,
     );
     syncDocumentLocale();
-    await signInByOtp(store().selectedStore.storeId ?? '');
+    await signInReturningCustomer(store().selectedStore.storeId ?? '');
     await ratingsConfigHelper().init();
     // Rating is switched on for this page, so that delivered orders offer it.
     ratingsConfigHelper().productRatingEnabled = true;

@@ -6,7 +6,7 @@ import { navigator } from '../../src/platform/navigator/index.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInReturningCustomer } from './returning_customer.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -24,7 +24,7 @@ const harness: OrderRoadHarness = {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     store().selectedStore = Stores.fromJson(storeConfig.response.environments[0]!.stores[storeIndex]!);
-    await signInByOtp(store().selectedStore.storeId ?? '');
+    await signInReturningCustomer(store().selectedStore.storeId ?? '');
     await startApp(document.getElementById('root')!);
   },
   async openMyOrders() {
