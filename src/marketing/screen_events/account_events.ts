@@ -18,4 +18,9 @@ export class AccountEvents {
     CTCustomEventUtils.getInstance().generalEvent('login_click', { screen: 'profile' });
     this.amplitudeLoginViewed(source);
   }
+
+  /** A country was chosen; it goes only to the engagement platform, which drops it. */
+  onCountryClick(country: string): void {
+    CTCustomEventUtils.getInstance().generalEvent('country_selected', { country_selected: country });
+  }
 }
