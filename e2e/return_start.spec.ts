@@ -221,6 +221,8 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `city-sheet-${language}`);
       await cities.locator('input').fill(language === 'en' ? 'riy' : 'الرياض');
       await expect(cities.getByTestId('drop-off-city')).toHaveCount(1);
+      await targetAtLeast44(cities.getByTestId('drop-off-city'));
+      await targetAtLeast44(cities.getByRole('button', { name: language === 'en' ? 'Close' : 'إغلاق' }));
       await cities.getByTestId('drop-off-city').click();
       await expect(cities).toHaveCount(0);
       await expect(method.getByTestId('return-city-field').locator('input')).toHaveValue(
@@ -233,12 +235,17 @@ for (const language of ['en', 'ar'] as const) {
       const outlets = page.getByTestId('outlet-sheet');
       await expect(outlets.getByTestId('drop-off-outlet')).toHaveCount(4);
       expect(Math.round((await outlets.boundingBox())!.y)).toBe(96);
+      await targetAtLeast44(outlets.getByTestId('drop-off-outlet').first());
       await shot(page, `outlet-sheet-${language}`);
       await outlets.locator('input').fill('zzz');
       await expect(outlets.getByTestId('drop-off-no-result')).toBeVisible();
       await expect(outlets.getByText(words[language].noResult, { exact: true })).toBeVisible();
       await expect(outlets.getByText(words[language].partner, { exact: true })).toBeVisible();
       expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('0.3');
+      // The courier boxes and their list links; Confirm is the design system's filled button.
+      const couriers = outlets.locator('.drop-off-courier').getByRole('button');
+      await expect(couriers).toHaveCount(4);
+      for (const button of await couriers.all()) await targetAtLeast44(button);
       await outlets.getByTestId('courier-aramex').click();
       await expect(outlets.getByTestId('courier-aramex')).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
       expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('1');
