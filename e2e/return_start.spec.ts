@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { shownPage } from './shopper_app.ts';
@@ -19,22 +17,25 @@ const words = {
     sure: 'Yes, I Am Sure',
     reason: 'Size too small',
     other: 'Not as pictured',
+    chat: 'Chat with us on WhatsApp',
+    faq: 'FAQs',
+    noResult: 'No drop off point found',
+    partner: 'Select a delivery partner',
   },
   ar: {
     returnItems: 'إرجاع المنتجات',
     sure: 'نعم، أنا متأكد',
     reason: 'Size too small',
     other: 'Not as pictured',
+    chat: 'تواصل معنا عبر واتساب',
+    faq: 'الأسئلة الشائعة',
+    noResult: 'لم نجد نقطة تسليم',
+    partner: 'اختر شركة الشحن',
   },
 } as const;
 
 const mobileAgent =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
-
-let shots: string;
-test.beforeAll(async () => {
-  shots = await mkdtemp(join(tmpdir(), 'return-start-'));
-});
 
 const origin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
@@ -52,17 +53,39 @@ const opacity = (locator: Locator) => locator.evaluate((element) => getComputedS
 
 async function shot(page: Page, name: string): Promise<void> {
   await animationsAtRest(page);
-  await page.screenshot({ path: join(shots, `${name}.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   expect(await accessibilityFindings(page)).toEqual([]);
 }
 
-/** The delivered order 5007 opened from the order list, with drop-off on in Saudi Arabia. */
+/** The coins summary of a customer whose welcome bonus was claimed before: home opens without its dialog. */
+async function bonusClaimed(page: Page): Promise<string> {
+  const port = Number(new URL(page.url()).port);
+  const { newCustomer } = JSON.parse(await readFixtureForPort('coins_summary.json', port)) as {
+    newCustomer: { initialBonus: object };
+  };
+  const data = { ...newCustomer, initialBonus: { ...newCustomer.initialBonus, status: 10 } };
+  return JSON.stringify({ code: 200, response: 'Success', data });
+}
+
+/**
+ * The delivered order 5007 opened from the order list, with drop-off on in Saudi Arabia and the shop's
+ * chat on both return pages.
+ */
 async function deliveredOrder(page: Page, mark: string, language: Language): Promise<Locator> {
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
   await openHarness(page, 'order_road');
-  await controlRule(page, mark, { role: 'config', path: '/getConfig', variant: 'return_drop_off:sa-bh-on' });
+  await controlRule(page, mark, {
+    role: 'config',
+    path: '/getConfig',
+    variant: 'return_drop_off:sa-bh-on+contact_us:return-chat',
+  });
+  await controlRule(page, mark, {
+    role: 'coins',
+    path: '/api/v1/userCoinSummary',
+    body: await bonusClaimed(page),
+  });
   await controlRule(page, mark, { role: 'api', path: '/rest/order/auth/v2/rma/init', delayMs: 2500 });
   await page.evaluate((index) => window.orderRoadHarness.start(index), language === 'en' ? 0 : 1);
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
@@ -93,6 +116,20 @@ async function targetAtLeast44(locator: Locator): Promise<void> {
   expect(box.height).toBeGreaterThanOrEqual(44);
 }
 
+/** The bar's chat and help buttons: named in the page's language, and large enough to tap. */
+async function barButtons(screen: Locator, language: Language): Promise<void> {
+  const bar = screen.locator('header');
+  for (const name of [words[language].chat, words[language].faq]) {
+    const button = bar.getByRole('button', { name, exact: true });
+    await expect(button).toBeVisible();
+    await targetAtLeast44(button);
+  }
+  await expect(bar.getByTestId('order-whatsapp').locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/svgs/whatsapp.svg',
+  );
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(language, () => {
     test('from a delivered order: selection, confirmation, reasons, method, city and outlet sheets', async ({
@@ -102,6 +139,8 @@ for (const language of ['en', 'ar'] as const) {
       const mark = `zeriv-e2e-return-start-${language}-${Date.now()}`;
       const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
       const page = await context.newPage();
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
       const order = await deliveredOrder(page, mark, language);
 
       await order.getByTestId('return-entry').getByText(words[language].returnItems).click();
@@ -139,6 +178,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(initiate.getByTestId('return-loading')).toBeVisible();
       await shot(page, `initiate-loading-${language}`);
       await expect(initiate.getByTestId('initiate-return-row')).toHaveCount(1);
+      await barButtons(initiate, language);
       expect(await opacity(initiate.getByTestId('initiate-continue'))).toBe('0.3');
       await initiate.getByTestId('reason-box').click();
       const reasons = page.getByTestId('return-reason-sheet');
@@ -156,6 +196,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(method.getByTestId('return-method-droppOff')).toBeVisible();
       expect(await opacity(method.getByTestId('method-continue'))).toBe('0.3');
       await expect(method.getByTestId('return-city-field')).toHaveCount(0);
+      await barButtons(method, language);
       await shot(page, `method-none-${language}`);
 
       await method.getByTestId('return-method-pickUp').getByRole('button').first().click();
@@ -168,15 +209,20 @@ for (const language of ['en', 'ar'] as const) {
       await expect(cities.getByTestId('drop-off-city-heading').first()).toBeVisible();
       const sheetTop = (await cities.boundingBox())!.y;
       expect(Math.round(sheetTop)).toBe(116);
-      if (language === 'en') {
-        await cities.getByTestId('drop-off-city-index').getByRole('button').nth(2).click();
-        await expect
-          .poll(() => cities.getByTestId('drop-off-city-list').evaluate((element) => element.scrollTop))
-          .toBe(440);
-      }
+      // The first two groups hold 4 and 2 cities in both languages: the third heading lies 40 × 2 + 60 × 6.
+      const index = cities.getByTestId('drop-off-city-index').getByRole('button');
+      for (const key of await index.all()) await targetAtLeast44(key);
+      await index.nth(2).click();
+      const list = cities.getByTestId('drop-off-city-list');
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(440);
+      const third = language === 'en' ? 'D' : 'ا';
+      const heading = cities.getByTestId('drop-off-city-heading').filter({ hasText: third });
+      expect(Math.round((await heading.boundingBox())!.y)).toBe(Math.round((await list.boundingBox())!.y));
       await shot(page, `city-sheet-${language}`);
       await cities.locator('input').fill(language === 'en' ? 'riy' : 'الرياض');
       await expect(cities.getByTestId('drop-off-city')).toHaveCount(1);
+      await targetAtLeast44(cities.getByTestId('drop-off-city'));
+      await targetAtLeast44(cities.getByRole('button', { name: language === 'en' ? 'Close' : 'إغلاق' }));
       await cities.getByTestId('drop-off-city').click();
       await expect(cities).toHaveCount(0);
       await expect(method.getByTestId('return-city-field').locator('input')).toHaveValue(
@@ -189,15 +235,30 @@ for (const language of ['en', 'ar'] as const) {
       const outlets = page.getByTestId('outlet-sheet');
       await expect(outlets.getByTestId('drop-off-outlet')).toHaveCount(4);
       expect(Math.round((await outlets.boundingBox())!.y)).toBe(96);
+      await targetAtLeast44(outlets.getByTestId('drop-off-outlet').first());
       await shot(page, `outlet-sheet-${language}`);
       await outlets.locator('input').fill('zzz');
       await expect(outlets.getByTestId('drop-off-no-result')).toBeVisible();
+      await expect(outlets.getByText(words[language].noResult, { exact: true })).toBeVisible();
+      await expect(outlets.getByText(words[language].partner, { exact: true })).toBeVisible();
       expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('0.3');
+      // The courier boxes and their list links; Confirm is the design system's filled button.
+      const couriers = outlets.locator('.drop-off-courier').getByRole('button');
+      await expect(couriers).toHaveCount(4);
+      for (const button of await couriers.all()) await targetAtLeast44(button);
       await outlets.getByTestId('courier-aramex').click();
       await expect(outlets.getByTestId('courier-aramex')).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
       expect(await opacity(outlets.getByTestId('no-result-confirm'))).toBe('1');
       await outlets.getByTestId('drop-off-no-result').evaluate((element) => element.scrollIntoView(false));
       await shot(page, `no-result-${language}`);
+
+      // Confirm leads to the return confirmation page, which the app does not have yet: the route is
+      // asked for, no page opens, and the outlet sheet stays.
+      await outlets.getByTestId('no-result-confirm').getByRole('button').click();
+      await expect
+        .poll(() => lines.some((line) => line.includes('No page opens for the route /returnConfirm')))
+        .toBe(true);
+      await expect(outlets).toBeVisible();
       await context.close();
     });
   });

@@ -13,7 +13,8 @@ function bodyOf(request: FastifyRequest): Json {
 /**
  * The drop-off cities of Saudi Arabia, names chosen to be awkward: four of one letter or none (the
  * empty group), a lower-case one, one written in Arabic on the English side, and "Hail" without outlets.
- * In English the first two groups hold 4 and 2 cities.
+ * In both languages the first two groups hold 4 and 2 cities, so the third letter lies 440 down, with
+ * enough cities after it for the list to scroll that far.
  */
 export const dropOffCities = [
   ['101', 'Q', 'ق'],
@@ -28,6 +29,9 @@ export const dropOffCities = [
   ['110', 'taif', 'الطائف'],
   ['111', 'تبوك', 'تبوك'],
   ['112', 'Hail', 'حائل'],
+  ['113', 'Umluj', 'أملج'],
+  ['114', 'Najran', 'نجران'],
+  ['115', 'Yanbu', 'ينبع'],
 ].map(([cityId, name_en, name_ar]) => ({ cityId, name_en, name_ar }));
 
 const outlet = (cityId: string, outletId: string, outletType: string, street: [string, string]) => ({

@@ -649,6 +649,14 @@ const documents: Record<string, Record<string, Variant>> = {
       },
     },
     'two-keys': { sa: { phone: '8000000001', show_contact_us_account: true } },
+    // The chat on both return pages, by switches written as the documents write them.
+    'return-chat': {
+      sa: {
+        whatsapp: '+966 50 000 0009',
+        show_wa_initate_return_screen: 'true',
+        show_wa_return_screen: ' TRUE ',
+      },
+    },
   },
   notification_settings: { 'en-title': { translations: { en: { title: 'Alerts' } } } },
   // One age group for the store country, an id the profile keeps sending whatever the list holds.
@@ -679,16 +687,42 @@ const documents: Record<string, Record<string, Variant>> = {
   referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
 };
 
-/** The built-in drop-off document switched on in "sa" and "bh" with the couriers given. */
+/** The no-result panel's texts, which only a served document carries. */
+const noResultTexts: Record<'en' | 'ar', Json> = {
+  en: {
+    KEY_RETURN_NO_RESULT: 'No drop off point found',
+    KEY_RETURN_NO_WORRIES: 'No worries, you can still drop off your items',
+    KEY_RETURN_DROP_OFF_DESC:
+      'Take your return items to any branch of the courier you choose and show your AWB there.',
+    KEY_RETURN_SELECT_DELIVERY_PARTNER: 'Select a delivery partner',
+  },
+  ar: {
+    KEY_RETURN_NO_RESULT: 'لم نجد نقطة تسليم',
+    KEY_RETURN_NO_WORRIES: 'لا تقلق، ما زال بإمكانك تسليم المنتجات',
+    KEY_RETURN_DROP_OFF_DESC:
+      'سلّم المنتجات المرتجعة في أي فرع لشركة الشحن التي تختارها وأظهر وثيقة الشحن هناك.',
+    KEY_RETURN_SELECT_DELIVERY_PARTNER: 'اختر شركة الشحن',
+  },
+};
+
+/** The built-in drop-off document switched on in "sa" and "bh" with the couriers given, and every text. */
 function dropOffIn(smsa: boolean, aramex: boolean): Variant {
   const stores = ['sa', 'bh'];
-  return (document: Json): Json => ({
-    ...document,
-    enabled: countryBlocks(stores, 'true'),
-    smsa_enabled: countryBlocks(stores, String(smsa)),
-    aramex_enabled: countryBlocks(stores, String(aramex)),
-    pickup_days: { ...(document['pickup_days'] as Json), bh: { en: '3-5', ar: '5-3' } },
-  });
+  return (document: Json): Json => {
+    const translations = (document['translations'] ?? {}) as Record<string, Json>;
+    return {
+      ...document,
+      enabled: countryBlocks(stores, 'true'),
+      smsa_enabled: countryBlocks(stores, String(smsa)),
+      aramex_enabled: countryBlocks(stores, String(aramex)),
+      pickup_days: { ...(document['pickup_days'] as Json), bh: { en: '3-5', ar: '5-3' } },
+      translations: {
+        ...translations,
+        en: { ...translations['en'], ...noResultTexts.en },
+        ar: { ...translations['ar'], ...noResultTexts.ar },
+      },
+    };
+  };
 }
 
 /** The configuration answer with the documents the variant names in place of their keys' values. */

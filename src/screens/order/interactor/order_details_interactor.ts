@@ -3,11 +3,14 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { openChatLink } from '../../../platform/url_launcher/chat_links.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
+import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
@@ -105,6 +108,24 @@ export const OrderDetailsInteractor = {
       action: () => {
         presenter().setOtherCancelReason('');
         OrderDetailRoute.gotoCancelReasonBottomsheet(presenter().cancelReasons);
+      },
+    });
+  },
+
+  /**
+   * A chat with the shop's number of the store country, which the account presenter's contact settings
+   * hold: nothing without that presenter. The number goes into the web address encoded.
+   */
+  onWhatsappClicked({ message = '' }: { message?: string } = {}): ClickFunction {
+    return new ClickFunction({
+      label: 'Order journey whatsapp cicked:',
+      action: () => {
+        const account = registry().maybeFind(AccountPresenter);
+        if (account === undefined) return;
+        const phone = textForm(account.contactUsInfo.get('whatsapp') ?? '');
+        const text = message === '' ? '' : `?text=${encodeURIComponent(message)}`;
+        const webLink = `${setting('whatsappClickToChat')}${encodeURIComponent(phone)}${text}`;
+        void OrderDetailRoute.openwhatsappWithAppLink(webLink, message, phone);
       },
     });
   },

@@ -67,7 +67,10 @@ describe('the drop-off cities', () => {
       ['D', ['Dammam']],
       ['H', ['Hail']],
       ['J', ['Jeddah']],
+      ['N', ['Najran']],
       ['R', ['Riyadh']],
+      ['U', ['Umluj']],
+      ['Y', ['Yanbu']],
       ['t', ['taif']],
       ['ت', ['تبوك']],
     ]);
@@ -75,7 +78,9 @@ describe('the drop-off cities', () => {
 
   it('in Arabic by the Arabic names', async () => {
     const presenter = await withCities(Lang.ar);
-    expect([...presenter.groupedCities.keys()]).toEqual(['', 'أ', 'ا', 'ت', 'ج', 'ح']);
+    expect([...presenter.groupedCities.keys()]).toEqual(['', 'أ', 'ا', 'ت', 'ج', 'ح', 'ن', 'ي']);
+    expect(presenter.groupedCities.get('')).toHaveLength(4);
+    expect(presenter.groupedCities.get('أ')?.map((entry) => entry.get('name'))).toEqual(['أبها', 'أملج']);
     expect(presenter.groupedCities.get('ا')?.map((entry) => entry.get('name'))).toEqual([
       'الخبر',
       'الدمام',
@@ -102,12 +107,12 @@ describe('the drop-off cities', () => {
     session.controls.set({ role: 'address', path: cityPath, variant: 'status-201', times: 1 });
     await fetchDropOffCityAPI(presenter, 'SA');
     expect(presenter.localError).toBe(ScreenError.unknown);
-    expect(presenter.dropOffCities).toHaveLength(12);
+    expect(presenter.dropOffCities).toHaveLength(15);
     presenter.setLocalError(ScreenError.noError);
     session.controls.set({ role: 'address', path: cityPath, variant: 'mistyped', times: 1 });
     await fetchDropOffCityAPI(presenter, 'SA');
     expect(presenter.localError).toBe(ScreenError.noError);
-    expect(presenter.dropOffCities).toHaveLength(12);
+    expect(presenter.dropOffCities).toHaveLength(15);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(presenter.isReturnLoading).toBe(false);
   });

@@ -162,7 +162,7 @@ describe('the return-init call', () => {
     expect(session.controls.requests('address', cityPath).map((request) => request.body)).toEqual([
       '{"countryId":"SA"}',
     ]);
-    expect(presenter.dropOffCities).toHaveLength(12);
+    expect(presenter.dropOffCities).toHaveLength(15);
     expect(presenter.isReturnLoading).toBe(false);
   });
 

@@ -1,10 +1,15 @@
 import { navigator } from '../../../platform/navigator/index.ts';
+import { canOpenChatLink, openChatLink } from '../../../platform/url_launcher/chat_links.ts';
+import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
 import { pages } from '../../../router/pages.ts';
 import { closeSheetRoute, openSheetRoute } from '../../../router/sheet_routes.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
+import { PlatformType } from '../../../utils/global/global.ts';
+import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
+import { varriables } from '../../../utils/varriables/varriables.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
@@ -26,11 +31,37 @@ export const returnReasonSheetRoute = 'order/return/reason/bottomsheet';
 export const dropOffCitySheetRoute = 'order/return/drop_off/city/bottomsheet';
 export const dropOffOutletSheetRoute = 'order/return/drop_off/outlet/bottomsheet';
 
+/** The chat app's link to the shop's number with the message; "&text=" stays when the message is empty. */
+export const whatsappAppLink = (phone: string, message: string): string =>
+  `whatsapp://send?phone=${phone}&text=${encodeURIComponent(message)}`;
+
 /** Only a document of the web, http or https, opens in the viewer. */
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /** Where the order's page leads. */
 export const OrderDetailRoute = {
+  /**
+   * A chat with the shop: the chat app when the phone can open it; on iOS otherwise the chat's web page.
+   * Elsewhere a phone without the app opens nothing.
+   */
+  async openwhatsappWithAppLink(webLink: string, message: string, phone: string): Promise<void> {
+    const appLink = whatsappAppLink(phone, message);
+    try {
+      if (await canOpenChatLink(appLink)) {
+        await openChatLink(appLink);
+        return;
+      }
+      if (varriables().platform === PlatformType.ios) await OrderDetailRoute.openWhatsapp(webLink);
+    } catch (error) {
+      Log.error(`Uri parsing error ${failureText(error)}`);
+    }
+  },
+
+  async openWhatsapp(link: string): Promise<void> {
+    if (await urlLauncher().canLaunchUrl(link)) await urlLauncher().launchUrl(link);
+    else Log.error(`Could not launch ${link}`);
+  },
+
   /**
    * The courier's tracking page in the app's web view. A link the web view may not load, the empty one
    * included, opens nothing rather than an empty or unsafe page.

@@ -49,7 +49,11 @@ export const InitiateReturnView = observer(function InitiateReturnView() {
   useEffect(() => void presenter.callInitReturnAPI(), [presenter]);
   return (
     <div dir={store().textDirection} className="order-screen return-page" data-testid="initiate-return-page">
-      <ReturnAppBar title={tr('initiateReturnTitle')} />
+      <ReturnAppBar
+        title={tr('initiateReturnTitle')}
+        chatSwitch="show_wa_initate_return_screen"
+        chatMessage={presenter.whatsappMessage}
+      />
       <main className="return-page-main">
         <GlobalScreen kind={OrderDetailPresenter} builder={(found) => <InitiateBody presenter={found} />} />
       </main>

@@ -111,7 +111,11 @@ export const ReturnMethodView = observer(function ReturnMethodView() {
   }, [presenter]);
   return (
     <div dir={store().textDirection} className="order-screen return-page" data-testid="return-method-page">
-      <ReturnAppBar title={tr('returnMethodTitle')} />
+      <ReturnAppBar
+        title={tr('returnMethodTitle')}
+        chatSwitch="show_wa_return_screen"
+        chatMessage={presenter.whatsappMessage}
+      />
       <main className="return-page-main">
         <GlobalScreen
           kind={OrderDetailPresenter}

@@ -5,18 +5,34 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { InitiateReturnInteractor } from '../../interactor/initiate_return_interactor.ts';
+import { whatsappIcon } from './details/whatsapp_icon.tsx';
 
 const faqName = () => (store().appLanguage === Lang.ar ? 'الأسئلة الشائعة' : 'FAQs');
 
-/** A return page's bar: back, the title centred, and the help button 15 from the end edge. */
-export function ReturnAppBar({ title }: { title: string }) {
+/**
+ * A return page's bar: back, the title centred, the chat with the shop under the page's switch, and the
+ * help button 15 from the end edge.
+ */
+export function ReturnAppBar({
+  title,
+  chatSwitch,
+  chatMessage,
+}: {
+  title: string;
+  chatSwitch: string;
+  chatMessage: string;
+}) {
   return (
     <header className="return-app-bar">
       {newNavigationArrowClickWithCallback(() => navigator().pop())}
       <b className="return-app-bar-title">{title}</b>
+      {whatsappIcon(chatSwitch, chatMessage)}
       <TapArea click={InitiateReturnInteractor.onReturnFaqClick()} label={faqName()}>
-        <span className="return-faq" data-testid="return-faq">
-          <GlobalSvg path="assets/svgs/icon-faq.svg" size={20} />
+        {/* The outlined box is 32 wide; the tap reaches 6 around it, so a finger finds it. */}
+        <span className="return-faq-target">
+          <span className="return-faq" data-testid="return-faq">
+            <GlobalSvg path="assets/svgs/icon-faq.svg" size={20} />
+          </span>
         </span>
       </TapArea>
     </header>

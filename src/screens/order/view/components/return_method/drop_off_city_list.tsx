@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { cityPicker } from '../../../../../Provider/city_picker_part.ts';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { GlobalRadioButton } from '../../../../../utils/global/global_widgets/global_radio_button.tsx';
@@ -48,7 +49,31 @@ const CityRow = observer(function CityRow({
   );
 });
 
-/** The grouped cities with the letter index at the end; an index tap puts its group's heading on top at once. */
+type ListItem = { readonly heading: string } | { readonly entry: CityEntry };
+
+/** Headings and rows in the order drawn, so that only those near the screen need drawing. */
+function listItems(groups: ReadonlyMap<string, readonly CityEntry[]>): ListItem[] {
+  const items: ListItem[] = [];
+  for (const [heading, entries] of groups) {
+    items.push({ heading });
+    for (const entry of entries) items.push({ entry });
+  }
+  return items;
+}
+
+function Heading({ group }: { group: string }) {
+  return (
+    <div className="drop-off-city-heading" data-testid="drop-off-city-heading">
+      <b>{group}</b>
+      <hr />
+    </div>
+  );
+}
+
+/**
+ * The grouped cities with the letter index at the end; an index tap puts its group's heading on top at
+ * once. Only the rows near the screen are drawn, each at the fixed height the offsets count with.
+ */
 export const DropOffCityList = observer(function DropOffCityList({
   presenter,
 }: {
@@ -63,6 +88,13 @@ export const DropOffCityList = observer(function DropOffCityList({
     return () => controller.detach();
   }, [controller]);
   const groups = presenter.groupedCities;
+  const items = useMemo(() => listItems(groups), [groups]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => list.current,
+    estimateSize: (index) => ('heading' in items[index]! ? cityHeadingHeight : cityRowHeight),
+    overscan: 8,
+  });
   const jump = (position: number) =>
     new ClickFunction({ label: '', action: () => controller.animateTo(groupOffset(groups, position)) });
   return (
@@ -76,17 +108,24 @@ export const DropOffCityList = observer(function DropOffCityList({
           controller.update(element.scrollTop, element.scrollHeight - element.clientHeight);
         }}
       >
-        {[...groups].map(([key, entries]) => (
-          <section key={key}>
-            <div className="drop-off-city-heading" data-testid="drop-off-city-heading">
-              <b>{key}</b>
-              <hr />
-            </div>
-            {entries.map((entry) => (
-              <CityRow key={entry.get('id')} entry={entry} presenter={presenter} />
-            ))}
-          </section>
-        ))}
+        <div className="drop-off-city-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((virtual) => {
+            const item = items[virtual.index]!;
+            return (
+              <div
+                key={virtual.key}
+                className="drop-off-city-item"
+                style={{ transform: `translateY(${virtual.start}px)` }}
+              >
+                {'heading' in item ? (
+                  <Heading group={item.heading} />
+                ) : (
+                  <CityRow entry={item.entry} presenter={presenter} />
+                )}
+              </div>
+            );
+          })}
+        </div>
       </div>
       <nav className="drop-off-city-index" data-testid="drop-off-city-index">
         {[...groups.keys()].map((key, position) => (

@@ -28,7 +28,11 @@ function OutletRow({ outlet, index }: { outlet: DropOffOutletModel; index: numbe
             <GlobalSvg path={logoOf(outlet.outletType)} size={30} />
           </span>
           <span className="drop-off-outlet-name">{`${outlet.outletName}, ${outletAddress(outlet)}`}</span>
-          <span className="drop-off-outlet-hours">{`${tr('open_hours')} ${outlet.workingHours}`}</span>
+          {/* The hours are written left to right; kept apart, an Arabic line does not reorder them. */}
+          <span className="drop-off-outlet-hours">
+            {`${tr('open_hours')} `}
+            <bdi>{outlet.workingHours}</bdi>
+          </span>
         </span>
       </span>
     </TapArea>

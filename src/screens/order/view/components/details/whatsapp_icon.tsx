@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../../../../platform/registry/index.ts';
+import { textForm } from '../../../../../utils/global/extensions/map_extension.ts';
+import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
+import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
+import { AccountPresenter } from '../../../../account/presenter/account_presenter.ts';
+import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
+
+/** Whether the chat shows: the store country's contact settings are loaded and the switch reads "true". */
+export function showsChat(contactUsInfo: ReadonlyMap<string, unknown>, switchKey: string): boolean {
+  if (contactUsInfo.size === 0 || !contactUsInfo.has(switchKey)) return false;
+  return textForm(contactUsInfo.get(switchKey)).trim().toLowerCase() === 'true';
+}
+
+const chatName = () => (isArabicSession() ? 'تواصل معنا عبر واتساب' : 'Chat with us on WhatsApp');
+
+/** The contact settings live with the account presenter; a page reached without one registers it. */
+function accountPresenter(): AccountPresenter {
+  return (
+    registry().maybeFind(AccountPresenter) ??
+    registry().put(AccountPresenter, new AccountPresenter(), { permanent: true })
+  );
+}
+
+const WhatsappIcon = observer(function WhatsappIcon({
+  switchKey,
+  message,
+}: {
+  switchKey: string;
+  message: string;
+}) {
+  const [account] = useState(accountPresenter);
+  if (!showsChat(account.contactUsInfo, switchKey)) return null;
+  return (
+    <TapArea click={OrderDetailsInteractor.onWhatsappClicked({ message })} label={chatName()}>
+      <span className="order-whatsapp" data-testid="order-whatsapp">
+        <GlobalSvg path="assets/svgs/whatsapp.svg" size={20} />
+      </span>
+    </TapArea>
+  );
+});
+
+/** The return pages' chat with the shop, shown by the contact settings' switch of the given name. */
+export const whatsappIcon = (switchKey: string, message: string) => (
+  <WhatsappIcon switchKey={switchKey} message={message} />
+);
