@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { shownPage } from './shopper_app.ts';
@@ -57,16 +56,6 @@ async function shot(page: Page, name: string): Promise<void> {
   expect(await accessibilityFindings(page)).toEqual([]);
 }
 
-/** The coins summary of a customer whose welcome bonus was claimed before: home opens without its dialog. */
-async function bonusClaimed(page: Page): Promise<string> {
-  const port = Number(new URL(page.url()).port);
-  const { newCustomer } = JSON.parse(await readFixtureForPort('coins_summary.json', port)) as {
-    newCustomer: { initialBonus: object };
-  };
-  const data = { ...newCustomer, initialBonus: { ...newCustomer.initialBonus, status: 10 } };
-  return JSON.stringify({ code: 200, response: 'Success', data });
-}
-
 /**
  * The delivered order 5007 opened from the order list, with drop-off on in Saudi Arabia and the shop's
  * chat on both return pages.
@@ -80,11 +69,6 @@ async function deliveredOrder(page: Page, mark: string, language: Language): Pro
     role: 'config',
     path: '/getConfig',
     variant: 'return_drop_off:sa-bh-on+contact_us:return-chat',
-  });
-  await controlRule(page, mark, {
-    role: 'coins',
-    path: '/api/v1/userCoinSummary',
-    body: await bonusClaimed(page),
   });
   await controlRule(page, mark, { role: 'api', path: '/rest/order/auth/v2/rma/init', delayMs: 2500 });
   await page.evaluate((index) => window.orderRoadHarness.start(index), language === 'en' ? 0 : 1);
