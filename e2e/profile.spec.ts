@@ -216,6 +216,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`calendar-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
     await calendar.locator('button.rdp-day_button:not([disabled])').first().click();
+    await expect(calendar).toHaveCount(0);
     await expect(field(profile, w.birthdayLabel)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
     const birthday = await field(profile, w.birthdayLabel).inputValue();
 

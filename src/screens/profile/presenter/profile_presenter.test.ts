@@ -18,8 +18,10 @@ import {
   setUserFirstName,
   setUserId,
   setUserLastName,
+  setUserAgeGroup,
   setUserMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
@@ -101,6 +103,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   for (const entry of snackbars().entries) snackbars().dismiss(entry);
   await session.stop();
 });
@@ -234,6 +237,28 @@ describe('saving', () => {
     await presenter.onSaveChanges(async () => undefined);
     expect(presenter.mobileError).toBe('Please use a valid mobile number');
     expect(sent(updatePath)).toEqual([]);
+  });
+});
+
+describe('the age groups', () => {
+  it("are loaded for the store's country, and an update sends the stored age group unchanged", async () => {
+    const groups = {
+      sa: [{ id: '5', value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة' }],
+      ae: [{ id: '6' }],
+    };
+    vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>
+      key === 'age_group' ? JSON.stringify(groups) : '',
+    );
+    await signIn();
+    await setUserAgeGroup('3');
+    const presenter = started();
+    await vi.waitFor(() =>
+      expect(presenter.ageGroups.map((group) => group.value)).toEqual(['Over 35 years']),
+    );
+    presenter.nameController.setText('Lina Hadad');
+    await presenter.onSaveChanges(() => Promise.reject(new Error('no code is asked')));
+    await vi.waitFor(() => expect(sent(updatePath)).toHaveLength(1));
+    expect(sent(updatePath)[0]).toMatchObject({ ageGroupId: '3' });
   });
 });
 
