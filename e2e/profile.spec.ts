@@ -228,6 +228,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(codeSheet).toBeVisible({ timeout: 15_000 });
     expect(updates).toEqual([]);
     await page.screenshot({ path: info.outputPath(`code-sheet-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
     await codeSheet.getByRole('textbox').pressSequentially(await lastCode(page, `+966 ${newMobile}`));
     await codeSheet.getByRole('button', { name: w.verify }).click();
     await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
