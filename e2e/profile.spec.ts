@@ -213,6 +213,7 @@ for (const language of ['en', 'ar'] as const) {
       language === 'ar' ? /^[\u0600-\u06ff]/ : /^[A-Z]/,
     );
     await animationsAtRest(page);
+    expect(await smallTargets(calendar)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`calendar-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
     await calendar.locator('button.rdp-day_button:not([disabled])').first().click();
