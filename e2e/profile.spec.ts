@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { openShop, type Language } from './shopper_app.ts';
+import { freshMobile, openShop, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
-// The profile over the local shop services: opened from the signed-in account tab, edited and saved,
-// a new mobile number confirmed by code, and the sign-out back to a guest's account tab.
+// The profile over the local shop services, for a customer signed in from a fresh start: opened from the
+// account tab's name row, edited and saved, a new mobile number confirmed by code, the India store and a
+// placeholder e-mail, and the sign-out back to a guest's account tab. Each check makes its own customer,
+// so that what it saves meets no other check running beside it, nor its own repeat.
 
 const words = {
   en: {
     account: 'Account',
-    entryTitle: 'Login or Sign up',
-    continue: 'Continue',
+    bag: 'Bag',
     verifyTitle: 'Verify your phone number',
     verify: 'Verify',
     title: 'My Account',
@@ -23,19 +24,19 @@ const words = {
     calendar: 'Choose the date',
     previous: 'Previous month',
     next: 'Next month',
+    month: 'Month',
+    year: 'Year',
     signIn: 'SIGN IN / REGISTER',
-    digits: '',
     back: 'Back',
     nameLabel: 'Enter your full name',
+    emailLabel: 'Enter Email in English',
     mobileLabel: '9 digit mobile phone',
     birthdayLabel: 'Birthday',
-    editor: { mobile: '507001122', name: 'Faisal Hamad', renamed: 'Faisal Al Hamad', email: true },
-    mover: { mobile: '501112233', newMobile: '559876543' },
+    months: 'January February March April May June July August September October November December',
   },
   ar: {
     account: 'حسابي',
-    entryTitle: 'سجّل دخولك أو أنشئ حسابًا',
-    continue: 'استمر',
+    bag: 'حقيبتي',
     verifyTitle: 'تحقق من رقم هاتفك',
     verify: 'تحقق',
     title: 'حسابي',
@@ -48,123 +49,257 @@ const words = {
     calendar: 'اختر التاريخ',
     previous: 'الشهر السابق',
     next: 'الشهر التالي',
+    month: 'الشهر',
+    year: 'السنة',
     signIn: 'تسجيل الدخول / التسجيل',
-    digits: 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام',
     back: 'رجوع',
     nameLabel: 'أدخل اسمك الكامل',
+    emailLabel: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
     mobileLabel: '9 أرقام لهاتفك الجوال',
     birthdayLabel: 'تاريخ الميلاد',
-    // A customer whose e-mail address is a generated placeholder: the profile shows no e-mail field.
-    editor: { mobile: '501239999', name: 'Maha Zaid', renamed: 'Maha Al Zaid', email: false },
-    mover: { mobile: '507001122', newMobile: '559876544' },
+    months: 'يناير فبراير مارس أبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر',
   },
 } as const;
 
-test.describe.configure({ mode: 'serial' });
+/** The Arabic caption of the mobile field, which asks for English digits; English shows none. */
+const digitsCaption = 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام';
 
 const accountTab = (page: Page, language: Language) =>
   page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account });
+const bagTab = (page: Page, language: Language) =>
+  page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag });
 
 async function lastCode(page: Page, mobileNo: string): Promise<string> {
   const address = `http://api.localhost:${servicesPort()}/test/otp/last?mobileNo=${encodeURIComponent(mobileNo)}`;
   return page.evaluate(async (url) => ((await (await fetch(url)).json()) as { otp: string }).otp, address);
 }
 
-async function enterCode(page: Page, language: Language, mobileNo: string): Promise<void> {
-  const codeSheet = page.getByRole('region', { name: words[language].verifyTitle });
-  await expect(codeSheet).toBeVisible({ timeout: 15_000 });
-  await codeSheet.getByRole('textbox').pressSequentially(await lastCode(page, mobileNo));
-  await codeSheet.getByRole('button', { name: words[language].verify }).click();
-  await expect(codeSheet).toHaveCount(0, { timeout: 15_000 });
+interface Customer {
+  readonly page: Page;
+  readonly customerId: string;
+  readonly mobile: string;
+  readonly email: string;
 }
 
-/** Signs the fixture's customer with this number in through the account tab and opens the profile. */
-async function openProfile(browser: Parameters<typeof openShop>[0], language: Language, mobile: string) {
-  const page = await openShop(browser, language);
+/**
+ * A fresh start of the shop for a customer of its own, signed in through the local one-time password;
+ * `prepare` readies the page before the app starts.
+ */
+async function signedInShop(
+  browser: Browser,
+  language: Language,
+  {
+    email,
+    prepare,
+  }: {
+    email: (mobile: string) => string;
+    prepare?: (page: Page, customer: { customerId: string; mobile: string }) => Promise<unknown>;
+  },
+): Promise<Customer> {
+  let seeded: { customerId: string; mobile: string } | undefined;
+  const page = await openShop(browser, language, {
+    prepare: async (page) => {
+      seeded = await seedNewCustomer(page, (mobile) => ({
+        // A woman's account: a man's would move home to the men's tab as the account tab stores him.
+        firstName: 'Lina',
+        lastName: 'Haddad',
+        email: email(mobile),
+        gender: 2,
+      }));
+      await prepare?.(page, seeded);
+    },
+  });
+  return { page, ...seeded!, email: email(seeded!.mobile) };
+}
+
+/** The account tab, then its name row: the profile page once it has slid in. */
+async function openProfile(page: Page, language: Language): Promise<Locator> {
   await accountTab(page, language).click();
-  await page.getByTestId('account-sign-in').getByRole('button').click({ timeout: 15_000 });
-  const entry = page.getByRole('region', { name: words[language].entryTitle });
-  await entry.getByRole('textbox').fill(mobile);
-  await entry.getByRole('button', { name: words[language].continue }).click();
-  await enterCode(page, language, `+966 ${mobile}`);
   await page.getByTestId('account-name-row').click({ timeout: 15_000 });
-  await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
-  return page;
+  const profile = await shownPage(page, '/profile');
+  await expect(profile.getByText(words[language].title).first()).toBeVisible();
+  return profile;
 }
 
-const field = (page: Page, name: string) => page.getByTestId('profile').getByRole('textbox', { name });
-const saveButton = (page: Page) => page.getByTestId('profile-save');
+const field = (profile: Locator, name: string) => profile.getByRole('textbox', { name, exact: true });
+const saveButton = (profile: Locator) => profile.getByTestId('profile-save');
+
+/**
+ * Every control of the page takes a finger: its box, or the touch area drawn round it, is at least 44 by
+ * 44 px. A text field's input counts by its own box, the part a touch focuses.
+ */
+async function smallTargets(profile: Locator): Promise<string[]> {
+  return profile.evaluate((scope) => {
+    const small: string[] = [];
+    for (const control of scope.querySelectorAll<HTMLElement>('button, [role="button"], input')) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const area = getComputedStyle(control, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+      if (width < 44 || height < 44) small.push(`${name}: ${width}x${height}`);
+    }
+    return small;
+  });
+}
+
+const realEmail = (mobile: string) => `lina.${mobile}@example.test`;
+const placeholderEmail = (mobile: string) => `w_966${mobile}@mobile.zeriv.local`;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`${language}: the profile opens filled, checks the name and saves an edit`, async ({
+  const w = words[language];
+
+  test(`${language}: the profile opens filled, checks the name, saves an edit and opens the address book`, async ({
     browser,
   }, info) => {
     test.setTimeout(90_000);
-    const w = words[language];
-    const page = await openProfile(browser, language, w.editor.mobile);
-    await expect(page.getByText(w.title).first()).toBeVisible();
-    await expect(field(page, w.nameLabel)).toHaveValue(w.editor.name);
-    await expect(field(page, w.mobileLabel)).toHaveValue(w.editor.mobile);
-    await expect(page.getByTestId('profile').getByRole('textbox')).toHaveCount(w.editor.email ? 4 : 3);
-    await expect(saveButton(page)).toHaveAttribute('data-active', 'false');
-    await expect(page.getByText(w.savedCards)).toBeVisible();
-    if (w.digits !== '') await expect(page.getByText(w.digits)).toBeVisible();
-    const calendar = page.getByRole('button', { name: w.calendar });
-    const box = (await calendar.boundingBox())!;
-    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    const { page, mobile, email } = await signedInShop(browser, language, { email: realEmail });
+    const profile = await openProfile(page, language);
+    await expect(field(profile, w.nameLabel)).toHaveValue('Lina Haddad');
+    await expect(field(profile, w.emailLabel)).toHaveValue(email);
+    await expect(field(profile, w.emailLabel)).not.toBeEditable();
+    await expect(field(profile, w.mobileLabel)).toHaveValue(mobile);
+    await expect(field(profile, w.birthdayLabel)).toHaveValue('');
+    await expect(saveButton(profile)).toHaveAttribute('data-active', 'false');
+    await expect(profile.getByText(w.savedCards)).toBeVisible();
+    await expect(profile.getByText(digitsCaption)).toHaveCount(language === 'ar' ? 1 : 0);
+    await expect(profile.getByRole('button', { name: w.back })).toBeVisible();
+    await expect(profile.getByRole('button', { name: w.calendar })).toBeVisible();
+    expect(await smallTargets(profile)).toEqual([]);
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`profile-${language}.png`), fullPage: true });
     expect(await accessibilityFindings(page)).toEqual([]);
 
-    await field(page, w.nameLabel).fill('Ahmed!');
-    await expect(page.getByText(w.special)).toBeVisible();
-    await expect(saveButton(page)).toHaveAttribute('data-active', 'false');
-    await field(page, w.nameLabel).fill(w.editor.renamed);
-    await expect(saveButton(page)).toHaveAttribute('data-active', 'true');
+    await field(profile, w.nameLabel).fill('Ahmed!');
+    await expect(profile.getByText(w.special)).toBeVisible();
+    await expect(saveButton(profile)).toHaveAttribute('data-active', 'false');
+    await field(profile, w.nameLabel).fill('Lina Al Haddad');
+    await expect(saveButton(profile)).toHaveAttribute('data-active', 'true');
     await page.screenshot({ path: info.outputPath(`profile-edited-${language}.png`) });
-    await saveButton(page).getByRole('button').click();
+    await saveButton(profile).getByRole('button').click();
     await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('profile')).toHaveCount(0);
-    await page.getByTestId('account-name-row').click();
-    await page.getByText(w.addresses).click();
-    await expect(page.locator('[data-route="/my/addresses"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);
+
+    const again = await openProfile(page, language);
+    await expect(field(again, w.nameLabel)).toHaveValue('Lina Al Haddad');
+    await again.getByText(w.addresses).click();
+    await shownPage(page, '/my/addresses');
     await page.context().close();
   });
 
-  test(`${language}: a new mobile is confirmed by code with the birthday, and the sign-out leaves a guest`, async ({
+  test(`${language}: a new mobile is confirmed by code with the birthday from the calendar`, async ({
     browser,
   }, info) => {
-    test.setTimeout(120_000);
-    const w = words[language];
-    const page = await openProfile(browser, language, w.mover.mobile);
+    test.setTimeout(90_000);
+    const { page } = await signedInShop(browser, language, { email: realEmail });
+    const profile = await openProfile(page, language);
     const updates: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/rest/customer/auth/profile/update'))
         updates.push(request.postData() ?? '');
     });
-    await page.getByRole('button', { name: w.calendar }).click();
-    await expect(page.getByRole('button', { name: w.previous })).toBeVisible();
-    await expect(page.getByRole('button', { name: w.next })).toBeVisible();
+    await profile.getByRole('button', { name: w.calendar }).click();
+    const calendar = page.locator('.date-picker');
+    await expect(calendar.getByRole('button', { name: w.previous })).toBeVisible();
+    await expect(calendar.getByRole('button', { name: w.next })).toBeVisible();
+    // With no birthday stored the calendar opens 16 years and a day back, its month named in the language.
+    const now = new Date();
+    const opened = new Date(now.getFullYear() - 16, now.getMonth(), now.getDate() - 1);
+    const month = calendar.getByRole('combobox', { name: w.month });
+    await expect(month.locator('option:checked')).toHaveText(w.months.split(' ')[opened.getMonth()]!);
+    await expect(calendar.getByRole('combobox', { name: w.year })).toHaveValue(String(opened.getFullYear()));
+    await expect(calendar.locator('.rdp-weekday').first()).toHaveText(
+      language === 'ar' ? /^[\u0600-\u06ff]/ : /^[A-Z]/,
+    );
+    await animationsAtRest(page);
+    expect(await smallTargets(calendar)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`calendar-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
-    await page.locator('.date-picker button.rdp-day_button:not([disabled])').first().click();
-    await expect(field(page, w.birthdayLabel)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
-    const birthday = await field(page, w.birthdayLabel).inputValue();
-    await field(page, w.mobileLabel).fill(w.mover.newMobile);
-    await expect(saveButton(page)).toHaveAttribute('data-active', 'true');
-    await saveButton(page).getByRole('button').click();
-    await enterCode(page, language, `+966 ${w.mover.newMobile}`);
-    await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
-    const [day, month, year] = birthday.split('-');
-    expect(updates.map((body) => JSON.parse(body) as Record<string, string>)).toEqual([
-      expect.objectContaining({ mobileNumber: `+966 ${w.mover.newMobile}`, dob: `${year}-${month}-${day}` }),
-    ]);
+    await calendar.locator('button.rdp-day_button:not([disabled])').first().click();
+    await expect(calendar).toHaveCount(0);
+    await expect(field(profile, w.birthdayLabel)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+    const birthday = await field(profile, w.birthdayLabel).inputValue();
 
-    await page.getByTestId('account-name-row').click();
-    await expect(page.getByTestId('profile')).toBeVisible({ timeout: 15_000 });
-    await page.getByText(w.signOut).scrollIntoViewIfNeeded();
-    await page.getByText(w.signOut).click();
+    const newMobile = freshMobile();
+    await field(profile, w.mobileLabel).fill(newMobile);
+    await expect(saveButton(profile)).toHaveAttribute('data-active', 'true');
+    await saveButton(profile).getByRole('button').click();
+    const codeSheet = page.getByRole('region', { name: w.verifyTitle });
+    await expect(codeSheet).toBeVisible({ timeout: 15_000 });
+    expect(updates).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`code-sheet-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await codeSheet.getByRole('textbox').pressSequentially(await lastCode(page, `+966 ${newMobile}`));
+    await codeSheet.getByRole('button', { name: w.verify }).click();
+    await expect(page.getByText(w.updated)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);
+    const [day, monthNumber, year] = birthday.split('-');
+    expect(updates.map((body) => JSON.parse(body) as Record<string, string>)).toEqual([
+      expect.objectContaining({ mobileNumber: `+966 ${newMobile}`, dob: `${year}-${monthNumber}-${day}` }),
+    ]);
+    const again = await openProfile(page, language);
+    await expect(field(again, w.mobileLabel)).toHaveValue(newMobile);
+    await page.context().close();
+  });
+
+  test(`${language}: the India store shows no saved cards, a placeholder e-mail no e-mail field`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const { page, mobile } = await signedInShop(browser, language, {
+      email: placeholderEmail,
+      prepare: (page) =>
+        page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.prefRegion', 's:in')),
+    });
+    const profile = await openProfile(page, language);
+    await expect(field(profile, w.mobileLabel)).toHaveValue(mobile);
+    await expect(profile.getByText(w.addresses)).toBeVisible();
+    await expect(profile.getByText(w.savedCards)).toHaveCount(0);
+    await expect(field(profile, w.emailLabel)).toHaveCount(0);
+    await expect(profile.getByRole('textbox')).toHaveCount(3);
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`profile-india-${language}.png`), fullPage: true });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  test(`${language}: the sign-out shows its spinner and leaves a guest's account tab with no badges`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const { page } = await signedInShop(browser, language, {
+      email: realEmail,
+      // The customer's bag holds two pieces; a guest's count is the service's own.
+      prepare: (page, { customerId }) =>
+        page.route('**/rest/quote/auth/v5/view/count', (route) =>
+          (route.request().postData() ?? '').includes(`"customerId":"${customerId}"`)
+            ? route.fulfill({
+                contentType: 'application/json',
+                headers: { 'access-control-allow-origin': '*' },
+                body: JSON.stringify({ statusCode: '200', response: { itemsQty: 2 } }),
+              })
+            : route.fallback(),
+        ),
+    });
+    await accountTab(page, language).click();
+    await expect(bagTab(page, language).locator('[data-badge]')).toHaveText('2', { timeout: 15_000 });
+    const profile = await openProfile(page, language);
+    // The guest token the sign-out asks for is held a moment, so that the spinner stays to be seen.
+    await page.route('**/rest/customer/token/create', async (route) => {
+      await new Promise((done) => setTimeout(done, 1_500));
+      await route.fallback();
+    });
+    const signOut = profile.getByText(w.signOut);
+    await signOut.scrollIntoViewIfNeeded();
+    await signOut.click();
+    await expect(profile.getByTestId('profile-signing-out')).toBeVisible();
+    await expect(profile.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`signing-out-${language}.png`) });
     await expect(page.getByTestId('account-sign-in').getByText(w.signIn)).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);
+    await expect(page.locator('nav.bottom-nav-bar [data-badge]')).toHaveCount(0);
+    await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`signed-out-${language}.png`) });
     await page.context().close();
   });

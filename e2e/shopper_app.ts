@@ -1,4 +1,5 @@
 import { expect, type Browser, type Page } from '@playwright/test';
+import { randomInt } from 'node:crypto';
 import { request } from 'node:http';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
@@ -237,6 +238,51 @@ export async function seedWishlistCustomer(page: Page, customerId: string): Prom
     },
     { customer: customerId, session: token },
   );
+}
+
+/** A Saudi mobile number (national form, nine digits) that no fixture and, most likely, no other run uses. */
+export const freshMobile = (): string => `5${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+
+/**
+ * A customer account of its own for one check, made and signed in through the local one-time password
+ * before the page opens, with the stored customer id, e-mail and session token the sign-in sheet leaves;
+ * the account tab then loads the rest of the profile. What the check changes meets no other check or
+ * repeat. Answers the customer id and the national mobile number.
+ */
+export async function seedNewCustomer(
+  page: Page,
+  details: (mobile: string) => { firstName: string; lastName: string; email: string; gender: 1 | 2 },
+): Promise<{ customerId: string; mobile: string }> {
+  const mobile = freshMobile();
+  const mobileNo = `+966 ${mobile}`;
+  const customerInfo = details(mobile);
+  const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
+    mobileNo,
+    storeId: '1',
+    debugMode: true,
+  });
+  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
+    mobileNo,
+    otp: sent['otp'],
+    customerInfo,
+    type: 'LOGIN',
+  });
+  const customer = (accepted['response'] as { customer?: Record<string, unknown> } | undefined)?.customer;
+  const token = customer?.['jwtToken'];
+  if (typeof token !== 'string') throw new Error(`no session for ${mobileNo}: ${JSON.stringify(accepted)}`);
+  const customerId = String(customer?.['customerId']);
+  await postToRole('coins', '/api/v1/initalBonus', { storeId: '1', customerId, type: 1 });
+  await page.context().addInitScript(
+    ({ id, email, session }) => {
+      if (sessionStorage.getItem('customerSeeded')) return;
+      sessionStorage.setItem('customerSeeded', '1');
+      localStorage.setItem('CapacitorStorage.customerId', `s:${id}`);
+      localStorage.setItem('CapacitorStorage.userEmail', `s:${email}`);
+      localStorage.setItem('CapacitorStorage.jwtToken', `s:${session}`);
+    },
+    { id: customerId, email: customerInfo.email, session: token },
+  );
+  return { customerId, mobile };
 }
 
 /** An upward swipe on the product page's picture, which flings its sheet open. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { arSA } from 'react-day-picker/locale/ar-SA';
 import 'react-day-picker/style.css';
 import { navigator } from '../navigator/index.ts';
 import { showDialog } from '../overlays/index.ts';
@@ -7,11 +8,11 @@ import { clampDay, type DatePickerRequest } from './date_picker_request.ts';
 import './date_picker.css';
 
 /** The month and year a day button's name adds to the day number it shows. */
-const monthAndYear = (direction: 'ltr' | 'rtl') =>
-  new Intl.DateTimeFormat(direction === 'rtl' ? 'ar-u-nu-latn' : 'en', { month: 'long', year: 'numeric' });
+const monthAndYear = (language: 'en' | 'ar') =>
+  new Intl.DateTimeFormat(language === 'ar' ? 'ar-u-nu-latn' : 'en', { month: 'long', year: 'numeric' });
 
 function Calendar({ request }: { request: DatePickerRequest }) {
-  const { first, last, labels, direction } = request;
+  const { first, last, labels, language, direction } = request;
   const [month, setMonth] = useState(clampDay(request.initial, first, last));
   return (
     <div className="date-picker" dir={direction}>
@@ -20,6 +21,9 @@ function Calendar({ request }: { request: DatePickerRequest }) {
         mode="single"
         required
         dir={direction}
+        // Month and weekday names in the shop's Arabic, its digits the Latin ones the app writes.
+        locale={language === 'ar' ? arSA : undefined}
+        numerals="latn"
         captionLayout="dropdown"
         selected={request.initial}
         month={month}
@@ -33,7 +37,7 @@ function Calendar({ request }: { request: DatePickerRequest }) {
           labelNext: () => labels.nextMonth,
           labelMonthDropdown: () => labels.month,
           labelYearDropdown: () => labels.year,
-          labelDayButton: (day: Date) => `${day.getDate()} ${monthAndYear(direction).format(day)}`,
+          labelDayButton: (day: Date) => `${day.getDate()} ${monthAndYear(language).format(day)}`,
         }}
       />
     </div>

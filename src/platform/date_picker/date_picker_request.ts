@@ -15,6 +15,8 @@ export interface DatePickerRequest {
   readonly first: Date;
   readonly last: Date;
   readonly labels: DatePickerLabels;
+  /** The language month and weekday names are written in. */
+  readonly language: 'en' | 'ar';
   readonly direction: 'ltr' | 'rtl';
 }
 

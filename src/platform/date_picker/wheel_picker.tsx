@@ -43,11 +43,11 @@ function Wheel({ label, entries, value, onChange }: WheelProps) {
 }
 
 function Wheels({ request }: { request: DatePickerRequest }) {
-  const { first, last, labels, direction } = request;
+  const { first, last, labels, language, direction } = request;
   const [day, setDay] = useState(clampDay(request.initial, first, last));
   const change = (year: number, month: number, date: number) =>
     setDay(clampDay(new Date(year, month, Math.min(date, daysIn(year, month))), first, last));
-  const months = new Intl.DateTimeFormat(direction === 'rtl' ? 'ar' : 'en', { month: 'short' });
+  const months = new Intl.DateTimeFormat(language, { month: 'short' });
   const monthEntries = range(0, 11).map((month) => ({
     value: month,
     text: months.format(new Date(2000, month, 1)),

@@ -24,6 +24,7 @@ import {
 } from '../entity/referral_rule.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { referralServiceKind } from '../../referral_redeem/entity/referral_link_source.ts';
+import { referralConfigPresenterKind } from '../entity/referral_config_kind.ts';
 import { getReferralRule } from './api/get_referral_rule.ts';
 
 /** The text blocks of the referral screens, each held in the map `<name>Texts`. */
@@ -122,6 +123,7 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       openReferral: action,
       setReferralConfigs: action,
       setReferralData: action,
+      updateZerivEarns: action,
     });
   }
 
@@ -284,6 +286,11 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     return typeof wording === 'string' ? wording : '';
   }
 
+  /** Clears the earn-video switch at a sign-out; the next `getReferralData` reads it again. */
+  updateZerivEarns(): void {
+    if (this.isZerivEarnsEnabled) this.isZerivEarnsEnabled = false;
+  }
+
   /** The earn-video switch: the JSON boolean "zeriv_earns_enable" of the earn-video texts; false otherwise. */
   getZerivEarnStatus(): boolean {
     return this.zerivEarnsTexts.get('zeriv_earns_enable') === true;
@@ -307,3 +314,4 @@ export function referralConfigPresenter(): ReferralConfigPresenter {
 }
 
 referralServiceKind.provide(ReferralConfigPresenter);
+referralConfigPresenterKind.provide(ReferralConfigPresenter);

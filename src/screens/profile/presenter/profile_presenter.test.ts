@@ -1,7 +1,9 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { runInAction } from 'mobx';
 import { navigator, Route } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { RecordingSocialSignIn, useSocialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
@@ -16,10 +18,13 @@ import {
   setUserFirstName,
   setUserId,
   setUserLastName,
+  setUserAgeGroup,
   setUserMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
 import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
@@ -98,6 +103,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   for (const entry of snackbars().entries) snackbars().dismiss(entry);
   await session.stop();
 });
@@ -167,6 +173,18 @@ describe('the birthday picker', () => {
     await setUserBirthdate('31-02-1990');
     expect(started().selectedDate).toEqual(new Date(2025, 2, 1));
   });
+
+  it('writes a chosen day as dd-MM-yyyy and opens on it next time; the day it opened on changes nothing', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 1) });
+    const presenter = started();
+    presenter.chooseBirthday(new Date(2009, 1, 28));
+    expect(presenter.birthdayController.text).toBe('');
+    presenter.chooseBirthday(new Date(1990, 1, 3));
+    expect([presenter.birthdayController.text, presenter.selectedDate]).toEqual([
+      '03-02-1990',
+      new Date(1990, 1, 3),
+    ]);
+  });
 });
 
 describe('saving', () => {
@@ -222,6 +240,28 @@ describe('saving', () => {
   });
 });
 
+describe('the age groups', () => {
+  it("are loaded for the store's country, and an update sends the stored age group unchanged", async () => {
+    const groups = {
+      sa: [{ id: '5', value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة' }],
+      ae: [{ id: '6' }],
+    };
+    vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>
+      key === 'age_group' ? JSON.stringify(groups) : '',
+    );
+    await signIn();
+    await setUserAgeGroup('3');
+    const presenter = started();
+    await vi.waitFor(() =>
+      expect(presenter.ageGroups.map((group) => group.value)).toEqual(['Over 35 years']),
+    );
+    presenter.nameController.setText('Lina Hadad');
+    await presenter.onSaveChanges(() => Promise.reject(new Error('no code is asked')));
+    await vi.waitFor(() => expect(sent(updatePath)).toHaveLength(1));
+    expect(sent(updatePath)[0]).toMatchObject({ ageGroupId: '3' });
+  });
+});
+
 /** Notes the session token each provider call finds, to tell whether it came before the clear. */
 class TokenNotingDoor extends RecordingSocialSignIn {
   readonly tokens: string[] = [];
@@ -256,6 +296,21 @@ describe('signing out', () => {
     expect(door.calls).toEqual(calls);
     expect(door.tokens.every((token) => token === customerToken)).toBe(true);
     expect(getJwtToken()).not.toBe(customerToken);
+  });
+
+  it.each([true, false])('leaves the earn-video switch off (it was %s)', async (enabled) => {
+    // Its own set-up reads the remote configuration; the switch alone is what the sign-out touches.
+    class QuietReferral extends ReferralConfigPresenter {
+      override onInit(): void {}
+    }
+    const referral = registry().put(ReferralConfigPresenter, new QuietReferral());
+    runInAction(() => (referral.isZerivEarnsEnabled = enabled));
+    try {
+      await started().logout();
+      expect(referral.isZerivEarnsEnabled).toBe(false);
+    } finally {
+      registry().delete(ReferralConfigPresenter, { force: true });
+    }
   });
 
   it('clears the session and closes the screen when the Google disconnect throws', async () => {

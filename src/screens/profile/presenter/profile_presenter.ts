@@ -40,7 +40,7 @@ import { Group } from '../../initial_selections/entity/group.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
 import { updateProfileApi } from './api/update_profile.ts';
-import { parseDayMonthYear, yearsBackDayBefore } from './profile_dates.ts';
+import { dayMonthYear, parseDayMonthYear, yearsBackDayBefore } from './profile_dates.ts';
 import { signOutSteps } from './profile_sign_out.ts';
 
 const changeCheckMs = 50;
@@ -200,6 +200,13 @@ export class ProfilePresenter extends GlobalController {
     if (date !== undefined) return date;
     Log.error(`The stored birthday "${stored}" is not a day of the form dd-MM-yyyy`);
     return new Date();
+  }
+
+  /** A day chosen in the picker other than the one it opened on: the picker opens on it next, the field shows it. */
+  chooseBirthday(day: Date): void {
+    if (day.getTime() === this.selectedDate.getTime()) return;
+    this.selectedDate = day;
+    this.birthdayController.setText(dayMonthYear(day));
   }
 
   /** Waits for the validators of the same edit, then compares the form with the stored profile. */

@@ -21,6 +21,7 @@ import {
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { referralConfigPresenterKind } from '../../invite_friends/entity/referral_config_kind.ts';
 import { forYouPresenterKind } from '../../for_you/entity/for_you_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
@@ -74,6 +75,7 @@ async function forgetCustomer(): Promise<void> {
   await setZerivCoinsFirstLaunch(true);
   launch?.resetTimerOnLogout();
   AmplitudeExperimentUtils.getInstance().clearUserExperiment();
+  registry().maybeFind(referralConfigPresenterKind)?.updateZerivEarns();
 }
 
 /** The sign-out and the success of an update, shared by the profile's presenter and its screen. */

@@ -5,7 +5,7 @@ import { GlobalInputText } from '../../../utils/global/global_widgets/input_text
 import { Pressable } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { dayMonthYear, endYear, startYear } from '../presenter/profile_dates.ts';
+import { endYear, startYear } from '../presenter/profile_dates.ts';
 import type { ProfilePresenter } from '../presenter/profile_presenter.ts';
 
 /** Opens the picker on `selectedDate`; a different day becomes the birthday text "dd-MM-yyyy". */
@@ -15,6 +15,7 @@ async function chooseBirthday(presenter: ProfilePresenter): Promise<void> {
     initial: presenter.selectedDate,
     first: new Date(startYear(presenter.today), 0, 1),
     last: endYear(presenter.today),
+    language: isArabicSession() ? 'ar' : 'en',
     direction: isArabicSession() ? 'rtl' : 'ltr',
     labels: {
       previousMonth: controlNames.previousMonth(),
@@ -25,9 +26,7 @@ async function chooseBirthday(presenter: ProfilePresenter): Promise<void> {
       done: controlNames.done(),
     },
   });
-  if (chosen === undefined || chosen.getTime() === presenter.selectedDate.getTime()) return;
-  presenter.selectedDate = chosen;
-  presenter.birthdayController.setText(dayMonthYear(chosen));
+  if (chosen !== undefined) presenter.chooseBirthday(chosen);
 }
 
 /** The birthday row: read only, a tap on it or on its calendar icon opens the picker. */

@@ -132,7 +132,17 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
         }}
       >
         <Before decoration={decoration} prefix={props.prefix} />
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {/* The input fills the box's height, so that a touch anywhere in the box lands on it. */}
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            alignSelf: 'stretch',
+          }}
+        >
           {controller.text === '' && (
             <span
               aria-hidden
@@ -172,6 +182,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
               flex: 1,
               minWidth: 0,
               width: '100%',
+              alignSelf: 'stretch',
               margin: 0,
               padding: 0,
               border: 'none',
