@@ -29,6 +29,8 @@ function useTabScroll({ presenter, kind, shown }: TabPageProps) {
 }
 
 const scrollBox = { blockSize: '100%', overflowY: 'auto' } as const;
+// The entries hold no control, so the scroll box itself takes the focus for keys to scroll it.
+const scrollFocus = 0;
 
 function centred(child: ReactNode, blockSize: string) {
   return (
@@ -45,7 +47,13 @@ const AllPage = observer(function AllPage(props: TabPageProps) {
   else if (list.entries.length === 0) body = centred(<EmptyLedgerWidget />, '50vh');
   else body = list.entries.map((entry, index) => <LedgerLogItem key={index} entry={entry} />);
   return (
-    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid="ledger-page-all">
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={scrollBox}
+      tabIndex={scrollFocus}
+      data-testid="ledger-page-all"
+    >
       {body}
       {props.presenter.isPaging ? <div style={{ paddingBlock: 8 }}>{circularProgress()}</div> : null}
     </div>
@@ -81,7 +89,13 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
       </div>
     );
   return (
-    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid={`ledger-page-${props.kind}`}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={scrollBox}
+      tabIndex={scrollFocus}
+      data-testid={`ledger-page-${props.kind}`}
+    >
       {body}
     </div>
   );
