@@ -15,7 +15,6 @@ const words = {
   en: {
     account: 'Account',
     row: 'Earn with ZERIV',
-    coinsTab: 'ZERIV Coins',
     earn: 'EARN',
     spend: 'SPEND',
     history: 'Coins History',
@@ -37,7 +36,6 @@ const words = {
   ar: {
     account: 'حسابي',
     row: 'اكسب مع ميرفو',
-    coinsTab: 'ZERIV Coins',
     earn: 'اكسب',
     spend: 'انفق',
     history: 'سجلّ النقاط',
@@ -217,6 +215,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rule('referral').getByTestId('rule-badge')).toHaveText('70');
       await expect(rule('app_review').getByTestId('rule-badge')).toHaveText('100');
       await expect(rule('app_review').getByTestId('rule-claimed')).toBeVisible();
+      // The claimed rule's badge is the coin colour at 60 %, the others at full strength.
+      await expect(rule('app_review').getByTestId('coins-widget')).toHaveCSS(
+        'background-color',
+        'rgba(255, 241, 185, 0.6)',
+      );
+      await expect(rule('referral').getByTestId('coins-widget')).toHaveCSS(
+        'background-color',
+        'rgb(255, 241, 185)',
+      );
       await expect(rule('profile_update').getByRole('button', { name: w.claim })).toBeVisible();
       await expect(rule('profile_update').getByTestId('rule-badge')).toHaveText('40');
       await expect(hub.getByTestId('on-its-way')).toContainText('swipe_earn');
@@ -308,6 +315,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(hub.getByRole('button', { name: w.back, exact: true })).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: info.outputPath(`hub-tab-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
 
   test(`${language}: in Kuwait, where coins are earned only, the hub has only EARN`, async ({
@@ -319,5 +327,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(hub.getByRole('tab')).toHaveText([w.earn]);
     await settled(page);
     await page.screenshot({ path: info.outputPath(`hub-kw-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
 }

@@ -19,7 +19,8 @@ import { RemotePicture } from './remote_picture.tsx';
 
 const coinBrown = toZerivColorG('#815807');
 const muted = toZerivColorG('#a5998d');
-const paleBadge = toZerivColorG('#FFF1B999');
+// Alpha first: the coin badge at 60 % opacity.
+const paleBadge = toZerivColorG('#99FFF1B9');
 
 const wholeOf = (value: unknown): number | undefined => {
   const number = Number(String(value ?? '').trim());
