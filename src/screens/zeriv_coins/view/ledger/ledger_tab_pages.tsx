@@ -7,7 +7,9 @@ import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv
 import { EmptyLedgerWidget } from './empty_ledger_widget.tsx';
 import { LedgerLogItem } from './ledger_log_item.tsx';
 
-const estimatedRowHeight = 64;
+// A row of one-line texts is just under 66 pixels high; held at 66, its measured height is the estimate,
+// so mounting rows while scrolling moves no row and draws the list once.
+const estimatedRowHeight = 66;
 
 interface TabPageProps {
   presenter: ZerivCoinsLedgerPresenter;
@@ -81,7 +83,12 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', insetInline: 0, transform: `translateY(${item.start}px)` }}
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              minBlockSize: estimatedRowHeight,
+              transform: `translateY(${item.start}px)`,
+            }}
           >
             <LedgerLogItem entry={list.entries[item.index]!} />
           </div>
