@@ -144,11 +144,15 @@ async function box(locator: Locator) {
   return bounds;
 }
 
-/** A control's touch area: at least 44 by 44 pixels. */
+/** The touch area of a control: its own box, or the unseen area around its middle when that is larger. */
 async function expectTarget(locator: Locator) {
   const { width, height } = await box(locator);
-  expect(width).toBeGreaterThanOrEqual(44);
-  expect(height).toBeGreaterThanOrEqual(44);
+  const area = await locator.evaluate((control) => {
+    const before = getComputedStyle(control, '::before');
+    return [parseFloat(before.width) || 0, parseFloat(before.height) || 0];
+  });
+  expect(Math.max(width, area[0]!)).toBeGreaterThanOrEqual(44);
+  expect(Math.max(height, area[1]!)).toBeGreaterThanOrEqual(44);
 }
 
 async function settled(page: Page) {
@@ -228,6 +232,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rule('profile_update').getByTestId('rule-badge')).toHaveText('40');
       await expect(hub.getByTestId('on-its-way')).toContainText('swipe_earn');
       await expect(hub.getByTestId('on-its-way')).toContainText('mystery_rule');
+      for (const control of [
+        hub.getByRole('button', { name: w.history }),
+        hub.getByRole('button', { name: w.faqs }),
+        hub.getByRole('button', { name: w.coinValue }),
+        ...(await hub.getByRole('tab').all()),
+        ...(await hub.locator('[data-testid^="earn-rule-"]').getByRole('button').all()),
+      ])
+        await expectTarget(control);
       await settled(page);
       await page.screenshot({ path: info.outputPath(`hub-rules-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
@@ -257,7 +269,27 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(headerHeight).toBeGreaterThan(171.776);
       await expect(history).toBeVisible();
       await expect(chip).toHaveCount(0);
-      await scroller.evaluate((element) => element.scrollTo({ top: 222 }));
+      // The crossing is written 10 ms after the scroll that made it, not at once.
+      const switched = await scroller.evaluate(async (element) => {
+        const chip = () => element.querySelector('[data-testid="hub-balance-chip"]') !== null;
+        const scrolled = new Promise<number>((resolve) =>
+          element.addEventListener('scroll', () => resolve(performance.now()), { once: true }),
+        );
+        element.scrollTo({ top: 222 });
+        const at = await scrolled;
+        const atScroll = chip();
+        await new Promise<void>((resolve) => {
+          const watch = new MutationObserver(() => {
+            if (!chip()) return;
+            watch.disconnect();
+            resolve();
+          });
+          watch.observe(element, { childList: true, subtree: true });
+        });
+        return { atScroll, after: performance.now() - at };
+      });
+      expect(switched.atScroll).toBe(false);
+      expect(switched.after).toBeGreaterThanOrEqual(8);
       await expect.poll(headerHeight).toBeLessThanOrEqual(171.776);
       await expect(chip).toHaveText(w.total);
       await expect(history).toHaveCount(0);
@@ -294,6 +326,11 @@ for (const language of ['en', 'ar'] as const) {
       const all = ledger.getByRole('tab', { name: w.all });
       await expect(all).toHaveAttribute('aria-selected', 'true');
       const tabs = ledger.getByRole('tab');
+      for (const control of [
+        ledger.getByRole('button', { name: w.back, exact: true }),
+        ...(await tabs.all()),
+      ])
+        await expectTarget(control);
       const [first, last] = [await box(tabs.first()), await box(tabs.last())];
       expect(language === 'en' ? first.x < last.x : first.x > last.x).toBe(true);
       await settled(page);
