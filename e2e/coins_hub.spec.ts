@@ -169,6 +169,13 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     test.setTimeout(90_000);
     const page = await openCoinsShop(browser, language);
+    await accountTab(page, language).click();
+    const row = page.getByTestId('account-coins-row');
+    await expect(row).toContainText(w.row, { timeout: 15_000 });
+    await expect(row.getByTestId('coins-widget')).toHaveText('0');
+    await expectTarget(row);
+    await settled(page);
+    await page.screenshot({ path: info.outputPath(`account-coins-row-${language}.png`) });
     const hub = await hubFromAccount(page, language);
     await expect(page.locator('html')).toHaveAttribute('dir', w.dir);
     const back = hub.getByRole('button', { name: w.back, exact: true });
