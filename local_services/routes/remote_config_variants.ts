@@ -599,6 +599,19 @@ const documents: Record<string, Record<string, Variant>> = {
     'display-1500.6': (current) => ({ ...current, display_time_ms: 1500.6, animation_type: 1 }),
     'display-abc': (current) => ({ ...current, display_time_ms: 'abc', animation_type: 2 }),
   },
+  // The coins programme running in the Saudi store with spending and the bar's tab, and in Kuwait with
+  // earning only and no tab.
+  zeriv_coins: {
+    on: (current) => ({
+      ...current,
+      live: {
+        ...(current['live'] as Json),
+        countryEnable: { ...countryBlocks(everyCountry, false), sa: true, kw: true },
+        coinSpendEnable: { ...countryBlocks(everyCountry, false), sa: true },
+        showCoinOnNav: { ...countryBlocks(everyCountry, false), sa: true },
+      },
+    }),
+  },
   // The earn-coins row offered in every store.
   apply_coin_popup_config: {
     'earn-on': (current) => ({ ...current, navToEarnEnabled: countryBlocks(everyCountry, true) }),

@@ -4,7 +4,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import { assetUrl, GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { AccountInteractor } from '../interactor/account_interactor.ts';
@@ -12,13 +12,18 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
+import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { CoinsWidget } from '../../zeriv_coins/view/components/coin_widget.tsx';
 import { ContactType } from '../../contact_us/entity/contact_type.ts';
 import { AccountPresenter } from '../presenter/account_presenter.ts';
 import { AccountRoute } from '../route/account_route.ts';
 import { openAccountSignIn } from '../route/account_sign_in.ts';
 import { BottomSection } from './components/bottom_section.tsx';
 import { developerMode } from './developer_mode.tsx';
+
+const coinBrown = toZerivColorG('#815807');
 
 const signInClick = new ClickFunction({
   label: 'Account sign in click:',
@@ -136,15 +141,42 @@ const ContactRow = observer(function ContactRow({ presenter }: { presenter: Acco
   );
 });
 
+/** The coins row's badge: nothing while a signed-in shopper's balance is on its way, else the balance. */
+const CoinsBadge = observer(function CoinsBadge({ presenter }: { presenter: AccountPresenter }) {
+  const balance = presenter.coinsAvailable.trim();
+  if (!presenter.isGuest && !presenter.coinsLoaded && balance !== '0') return null;
+  const arabic = isArabicSession();
+  return (
+    <CoinsWidget
+      child={
+        <span style={{ paddingBlock: arabic ? '2px 0' : '2px' }}>
+          {text(balance).caption({ fontThickness: FontThickness.bold, color: coinBrown }).make()}
+        </span>
+      }
+    />
+  );
+});
+
+/** The way into the coins hub, where the programme runs in the store (never in India). */
 const CoinsRow = observer(function CoinsRow({ presenter }: { presenter: AccountPresenter }) {
-  if (!presenter.isCoinsEnabled) return null;
+  if (!presenter.isCoinsEnabled || getRegion() === 'in') return null;
+  const forward = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <TapArea click={AccountInteractor.onZerivCoinsClick()}>
       <div
         data-testid="account-coins-row"
-        style={{ display: 'flex', alignItems: 'center', minBlockSize: 48, paddingInline: 16 }}
+        style={{ display: 'flex', alignItems: 'center', gap: 15, paddingInline: 15, paddingBlock: 16 }}
       >
-        {text(tr('zerivCoins')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        <img
+          src={assetUrl('assets/images/zeriv_coins.png')}
+          alt=""
+          style={{ inlineSize: 20, blockSize: 20 }}
+        />
+        <div style={{ flex: 1 }}>
+          {text(tr('zerivCoins')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        </div>
+        <CoinsBadge presenter={presenter} />
+        <GlobalSvg path={forward} size={12} />
       </div>
     </TapArea>
   );

@@ -21,6 +21,7 @@ import { EasEvents } from '../events/eas_events.ts';
 import { collapsedHeaderHeight, expandedHeaderHeight, followHeader } from '../presenter/header_collapse.ts';
 import { ZerivCoinsPresenter } from '../presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
+import { BackgroundFlexibleSpaceBar } from './components/background_app_bar.tsx';
 import { balanceText, CoinsSummaryWidget } from './components/coins_summary_widget.tsx';
 import { EarnTab } from './components/earn_tab.tsx';
 import { RemotePicture } from './components/remote_picture.tsx';
@@ -244,15 +245,24 @@ const HubContent = observer(function HubContent({ hub, showAsTab }: HubProps) {
           background: '#fdfdfc',
         }}
       >
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {summary.data?.bannerBackground ? (
-            <RemotePicture url={summary.data.bannerBackground} width="100%" height="100%" />
-          ) : null}
-        </div>
+        <BackgroundFlexibleSpaceBar
+          collapseMode="none"
+          extent={{ current: height, min: collapsedHeaderHeight, max: expanded }}
+          top={expanded - height}
+          background={
+            <div style={{ position: 'relative', blockSize: '100%' }}>
+              <div style={{ position: 'absolute', inset: 0 }}>
+                {summary.data?.bannerBackground ? (
+                  <RemotePicture url={summary.data.bannerBackground} width="100%" height="100%" />
+                ) : null}
+              </div>
+              <div style={{ position: 'relative', paddingBlockStart: collapsedHeaderHeight - 40 }}>
+                <CoinsSummaryWidget summary={summary} tooltip={hub.tooltipController} />
+              </div>
+            </div>
+          }
+        />
         {toolbar}
-        <div style={{ position: 'relative', paddingBlockStart: collapsedHeaderHeight - 40 }}>
-          <CoinsSummaryWidget summary={summary} tooltip={hub.tooltipController} />
-        </div>
         <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
           <div
             style={{

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { coinsHubRoad } from '../../../../Provider/coins_hub_road.ts';
-import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { coinsHubRoad, type CoinsHubRoad } from '../../../../Provider/coins_hub_road.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
@@ -19,7 +19,8 @@ import { RemotePicture } from './remote_picture.tsx';
 
 const coinBrown = toZerivColorG('#815807');
 const muted = toZerivColorG('#a5998d');
-const paleBadge = toZerivColorG('#FFF1B999');
+// Alpha first: the coin badge at 60 % opacity.
+const paleBadge = toZerivColorG('#99FFF1B9');
 
 const wholeOf = (value: unknown): number | undefined => {
   const number = Number(String(value ?? '').trim());
@@ -43,11 +44,24 @@ export function getCoinWidgetText(
 const interactor = new ZerivCoinsInteractor();
 const source = (rule: EarnRule) => `earn_${rule.key ?? ''}`;
 
+/**
+ * The road's own tap once the start-up has lent it; a hub drawn before that (the bar's tab tapped at
+ * once) waits for it at the tap. The row draws again when the road is lent, as it is observable.
+ */
+function roadClick(pick: (road: CoinsHubRoad) => ClickFunction): ClickFunction {
+  const road = coinsHubRoad.maybeGet();
+  if (road !== undefined) return pick(road);
+  return new ClickFunction({
+    label: '',
+    action: () => void coinsHubRoad.lent().then((lent) => runClick(pick(lent))),
+  });
+}
+
 function guestSignIn(rule: EarnRule, fromCard: boolean): ClickFunction {
-  if (rule.key === 'initial_coin') {
-    const road = coinsHubRoad.get();
-    return fromCard ? road.onLoginClick(source(rule)) : road.onZerivCoinsLogin(source(rule));
-  }
+  if (rule.key === 'initial_coin')
+    return roadClick((road) =>
+      fromCard ? road.onLoginClick(source(rule)) : road.onZerivCoinsLogin(source(rule)),
+    );
   return interactor.login(source(rule));
 }
 
@@ -102,15 +116,18 @@ export const EarnRuleRow = observer(function EarnRuleRow({ rule }: { rule: EarnR
           if ((event.target as Element).closest('button, [role="button"]') === null) runClick(onCard);
         }}
         style={{
-          display: 'flex',
+          position: 'relative',
           background: '#fdfdfc',
           borderRadius: 4,
           overflow: 'hidden',
           cursor: 'pointer',
         }}
       >
-        <RemotePicture url={rule.icon} width="25vw" height="auto" radius={4} />
-        <div style={{ flex: 1, minInlineSize: 0, paddingInline: '10px 15px' }}>
+        {/* The icon fills the card's height at its start; the content begins after a space as wide. */}
+        <div style={{ position: 'absolute', insetBlock: 0, insetInlineStart: 0, inlineSize: '25vw' }}>
+          <RemotePicture url={rule.icon} width="100%" height="100%" radius={4} />
+        </div>
+        <div style={{ minInlineSize: 0, marginInlineStart: '25vw', paddingInline: '10px 15px' }}>
           <div
             style={{
               display: 'flex',

@@ -4,7 +4,7 @@ import { ClickFunction } from '../../../../utils/global/entities/click_function.
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { FeedbackTapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { FeedbackTapArea, runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -34,25 +34,29 @@ export function onZerivLedgerClick(index: number): ClickFunction {
 
 function moreWidget(index: number) {
   return (
-    <FeedbackTapArea onTap={() => onZerivLedgerClick(index).action?.()} label={tr('read_more')}>
-      <div
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          insetBlockEnd: 0,
-          blockSize: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          background:
-            'linear-gradient(to top, #fdfdfc, rgba(253,253,252,0.9), rgba(253,253,252,0.8), rgba(253,253,252,0.7), rgba(253,253,252,0.6), rgba(253,253,252,0.5), rgba(253,253,252,0))',
-        }}
-      >
-        {text(tr('read_more')).bodySmall().make()}
-        <GlobalSvg path="assets/svgs/icon-arrow-down.svg" size={16} />
-      </div>
-    </FeedbackTapArea>
+    <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
+      <FeedbackTapArea onTap={() => runClick(onZerivLedgerClick(index))} label={tr('read_more')}>
+        {/* 4 clear pixels above the 40-pixel box make the touch target 44 pixels high. */}
+        <div
+          style={{
+            blockSize: 40,
+            borderBlockStart: '4px solid transparent',
+            boxSizing: 'content-box',
+            backgroundClip: 'padding-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            background:
+              'linear-gradient(to top, #fdfdfc, rgba(253,253,252,0.9), rgba(253,253,252,0.8), rgba(253,253,252,0.7), rgba(253,253,252,0.6), rgba(253,253,252,0.5), rgba(253,253,252,0))',
+          }}
+        >
+          {text(tr('read_more')).bodySmall().make()}
+          <GlobalSvg path="assets/svgs/icon-arrow-down.svg" size={16} />
+        </div>
+      </FeedbackTapArea>
+      <GlobalDivider thickness={6} />
+    </div>
   );
 }
 
@@ -114,16 +118,24 @@ export const SpendTab = observer(function SpendTab(props: {
               flex: 1,
               background: 'none',
               border: 0,
-              borderBlockEnd: `2px solid ${index === selected ? cg.charcoal.css : 'transparent'}`,
               cursor: 'pointer',
             }}
           >
-            {text(coins.getTranslations(key))
-              .bodySmall({
-                color: index === selected ? cg.charcoal : cg.grey,
-                fontThickness: index === selected ? FontThickness.bold : FontThickness.regular,
-              })
-              .make()}
+            {/* The indicator underlines the label only. */}
+            <span
+              style={{
+                display: 'inline-block',
+                paddingBlock: 8,
+                borderBlockEnd: `2px solid ${index === selected ? cg.charcoal.css : 'transparent'}`,
+              }}
+            >
+              {text(coins.getTranslations(key))
+                .bodySmall({
+                  color: index === selected ? cg.charcoal : cg.grey,
+                  fontThickness: index === selected ? FontThickness.bold : FontThickness.regular,
+                })
+                .make()}
+            </span>
           </button>
         ))}
       </div>

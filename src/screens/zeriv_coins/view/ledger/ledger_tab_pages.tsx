@@ -7,7 +7,9 @@ import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv
 import { EmptyLedgerWidget } from './empty_ledger_widget.tsx';
 import { LedgerLogItem } from './ledger_log_item.tsx';
 
-const estimatedRowHeight = 64;
+// A row of one-line texts is just under 66 pixels high; held at 66, its measured height is the estimate,
+// so mounting rows while scrolling moves no row and draws the list once.
+const estimatedRowHeight = 66;
 
 interface TabPageProps {
   presenter: ZerivCoinsLedgerPresenter;
@@ -29,6 +31,8 @@ function useTabScroll({ presenter, kind, shown }: TabPageProps) {
 }
 
 const scrollBox = { blockSize: '100%', overflowY: 'auto' } as const;
+// The entries hold no control, so the scroll box itself takes the focus for keys to scroll it.
+const scrollFocus = 0;
 
 function centred(child: ReactNode, blockSize: string) {
   return (
@@ -45,7 +49,13 @@ const AllPage = observer(function AllPage(props: TabPageProps) {
   else if (list.entries.length === 0) body = centred(<EmptyLedgerWidget />, '50vh');
   else body = list.entries.map((entry, index) => <LedgerLogItem key={index} entry={entry} />);
   return (
-    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid="ledger-page-all">
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={scrollBox}
+      tabIndex={scrollFocus}
+      data-testid="ledger-page-all"
+    >
       {body}
       {props.presenter.isPaging ? <div style={{ paddingBlock: 8 }}>{circularProgress()}</div> : null}
     </div>
@@ -73,7 +83,12 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', insetInline: 0, transform: `translateY(${item.start}px)` }}
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              minBlockSize: estimatedRowHeight,
+              transform: `translateY(${item.start}px)`,
+            }}
           >
             <LedgerLogItem entry={list.entries[item.index]!} />
           </div>
@@ -81,7 +96,13 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
       </div>
     );
   return (
-    <div ref={scroller} onScroll={onScroll} style={scrollBox} data-testid={`ledger-page-${props.kind}`}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      style={scrollBox}
+      tabIndex={scrollFocus}
+      data-testid={`ledger-page-${props.kind}`}
+    >
       {body}
     </div>
   );
