@@ -33,9 +33,12 @@ for (const name of [
   defineSheetRoute(name, { view: () => null });
 
 let bag: BagPresenter;
-let focusRemoved: ReturnType<typeof vi.fn>;
+let focusRemoved: ReturnType<typeof vi.fn<() => void>>;
 
-const topSheet = () => navigator().routes.findLast((route) => route.kind === 'sheet') as Route<SheetDetail>;
+const topSheet = () =>
+  navigator().routes.findLast((route) => route.kind === 'sheet') as Route<SheetDetail> & {
+    detail: SheetDetail;
+  };
 const sheetsOpen = () => navigator().routes.filter((route) => route.kind === 'sheet').length;
 const viewCoupons = { eventCategory: EventCategory.cta, eventAction: EventAction.view_coupons };
 
@@ -45,7 +48,7 @@ beforeEach(async () => {
   void navigator().offAllNamed('/bag');
   vi.spyOn(BagPresenter.prototype, 'onInit').mockImplementation(() => undefined);
   bag = registry().put(BagPresenter, new BagPresenter());
-  focusRemoved = vi.fn();
+  focusRemoved = vi.fn<() => void>();
   vi.spyOn(BagRoute, 'removeFocus').mockImplementation(focusRemoved);
 });
 afterEach(() => {
