@@ -6,8 +6,32 @@ import { newShopperPage, serveConfigVariants, type Language, shopHeaders } from 
 // coupon list asked and the bars following the scroll.
 const storeIds = { en: '1', ar: '2' } as const;
 const words = {
-  en: { bag: 'Bag', apply: 'Apply', placeholder: 'Type coupon/voucher code', mabrook: 'Mabrook' },
-  ar: { bag: 'حقيبتي', apply: 'تطبيق', placeholder: 'اكتب كود الخصم أو القسيمة', mabrook: 'مبروك!' },
+  en: {
+    bag: 'Bag',
+    apply: 'Apply',
+    placeholder: 'Type coupon/voucher code',
+    mabrook: 'Mabrook',
+    viewAll: 'View All',
+    list: 'Coupons & Offers',
+    viewDetails: 'View details',
+    details: 'Coupon Details',
+    useCode: 'Use code',
+    tapToApply: 'TAP TO APPLY',
+    close: 'Close',
+  },
+  ar: {
+    bag: 'حقيبتي',
+    apply: 'تطبيق',
+    placeholder: 'اكتب كود الخصم أو القسيمة',
+    mabrook: 'مبروك!',
+    viewAll: 'عرض الكل',
+    list: 'القسائم والعروض',
+    viewDetails: 'عرض التفاصيل',
+    details: 'تفاصيل الكوبون',
+    useCode: 'استخدم الكود',
+    tapToApply: 'اضغط للتطبيق',
+    close: 'إغلاق',
+  },
 } as const;
 const refusal = 'This coupon code is not valid, please check it and retry.';
 
@@ -112,6 +136,39 @@ for (const language of ['en', 'ar'] as const) {
       // The accessibility check runs on timers of its own.
       await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('"View All" lists the codes and "View details" opens one code\'s details over the list', async ({
+      browser,
+    }, info) => {
+      const page = await openBag(browser, language);
+      await page.clock.resume();
+      const said = words[language];
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      const list = page.getByRole('region', { name: said.list });
+      await expect(list.getByRole('listitem')).toHaveCount(2, { timeout: 10_000 });
+      await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
+      const details = page.getByRole('region', { name: said.details });
+      await expect(details.getByRole('heading', { name: said.details })).toBeVisible();
+      await expect(details.getByText('15% off your fashion order')).toBeVisible();
+      await expect(details.getByText(said.useCode)).toContainText('STYLE15');
+      await expect(details.getByText(/^Valid on full-price fashion/)).toBeVisible();
+      const close = details.getByRole('button', { name: said.close });
+      const apply = details.getByRole('button', { name: said.tapToApply });
+      for (const control of [close, apply]) {
+        const box = await boxOf(control);
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      // Arabic mirrors: the cross closes the head on its end side, the left.
+      const closeBox = await boxOf(close);
+      if (language === 'ar') expect(closeBox.x).toBeLessThan(195);
+      else expect(closeBox.x).toBeGreaterThan(195);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-details-${language}.png`) });
+      await close.tap();
+      await expect(details).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`bag-coupon-list-${language}.png`) });
     });
 
     test('scrolling toward the end hides the bottom bar and the bag bar; back brings them', async ({

@@ -58,7 +58,11 @@ function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
   return (
     <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
       <div className="coupon-card-row">
-        {description !== '' && <p className="coupon-card-description">{description}</p>}
+        {description !== '' && (
+          <p className="coupon-card-description" dir="auto">
+            {description}
+          </p>
+        )}
         <div className="coupon-card-end">
           <SheetButton click={applyFromList(coupon, index)} className="coupon-code-box">
             {coupon.couponCode ?? ''}
@@ -84,7 +88,11 @@ function CouponCardV2({ coupon, index }: { coupon: Coupon; index: number }) {
     <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
       <div className="coupon-card-v2-head">
         <GlobalSvg path="assets/svgs/coupon_list_icon.svg" size={20} />
-        {description !== '' && <p className="coupon-card-description">{description}</p>}
+        {description !== '' && (
+          <p className="coupon-card-description" dir="auto">
+            {description}
+          </p>
+        )}
       </div>
       <div className="coupon-card-row coupon-card-v2-row">
         <SheetButton click={applyFromList(coupon, index)} className="coupon-code-box coupon-code-chip">

@@ -42,7 +42,7 @@ function CouponRows({ line, currency }: { line: Products; currency: string }) {
   return (
     <>
       {(line.appliedCouponValue ?? []).map((value, index) => (
-        <p className="coupon-discount-row" key={`${index}-${value.coupon ?? ''}`}>
+        <p className="coupon-discount-row" dir="auto" key={`${index}-${value.coupon ?? ''}`}>
           <GlobalSvg path={value.iconPath} size={12} />
           <span>{` ${value.labelFormated}: ${currency === '' ? 'SAR' : currency} ${value.discount ?? ''}`}</span>
         </p>

@@ -34,7 +34,7 @@ export function TermsCondition({ terms }: { terms: string | undefined }) {
   return (
     <p className="coupon-details-terms">
       <GlobalSvg path="assets/svgs/green-tick.svg" size={16} />
-      <span>{terms}</span>
+      <span dir="auto">{terms}</span>
     </p>
   );
 }
@@ -51,7 +51,11 @@ function CouponDetailsBody({ coupon, index }: DetailsProps) {
     <>
       <hr className="coupon-sheet-divider" />
       <div className="coupon-details">
-        {description !== '' && <p className="coupon-details-description">{description}</p>}
+        {description !== '' && (
+          <p className="coupon-details-description" dir="auto">
+            {description}
+          </p>
+        )}
         <p className="coupon-details-code">
           {tr('useCode')} <strong dir="ltr">{coupon.couponCode ?? ''}</strong>
         </p>
@@ -111,7 +115,9 @@ export const CouponDetailsNew = observer(function CouponDetailsNew({
       <CrossHead title={tr('couponDetails')} />
       <hr className="coupon-sheet-divider" />
       <div className="coupon-details">
-        <p className="coupon-details-description">{texts.description}</p>
+        <p className="coupon-details-description" dir="auto">
+          {texts.description}
+        </p>
         <p className="coupon-details-code">
           {tr('useCode')} <strong dir="ltr">{coupon.coupon_code}</strong>
         </p>
