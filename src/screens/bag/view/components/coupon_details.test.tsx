@@ -19,7 +19,18 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { CouponDiscountDetails } from './applied_coupon_details.tsx';
-import { Coupons, CouponsV2 } from './bag_coupon_sheets.tsx';
+import { Coupons, CouponsV2, defineBagCouponSheets } from './bag_coupon_sheets.tsx';
+import { navigator } from '../../../../platform/navigator/index.ts';
+import type { SheetDetail } from '../../../../platform/overlays/sheets.ts';
+import { openSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
+import {
+  bagAppliedCouponDetailsSheetRoute,
+  bagCouponCardDetailsSheetRoute,
+  bagCouponDetailsSheetRoute,
+  bagCouponDetailsV2SheetRoute,
+  bagCouponsSheetRoute,
+  bagCouponsV2SheetRoute,
+} from '../../route/bag_coupon_route.tsx';
 import { CouponDetails, CouponDetailsNew, CouponDetailsV2 } from './coupon_details.tsx';
 
 let bag: BagPresenter;
@@ -248,5 +259,31 @@ describe('the discount details sheet', () => {
     expect(
       [...container.querySelectorAll('.coupon-discount-gift-tag')].map((tag) => tag.textContent),
     ).toEqual(['FREE']);
+  });
+});
+
+describe('the sheets under their names', () => {
+  const entry = NewCoupon.fromJson({ coupon_code: 'WELCOME15', en: { description: 'Welcome' } });
+  it.each([
+    [bagCouponsSheetRoute, undefined, 'Coupons & Offers', false],
+    [bagCouponsV2SheetRoute, undefined, 'Coupons & Offers', true],
+    [bagCouponDetailsSheetRoute, { coupon: saved, index: 0 }, 'Coupon Details', false],
+    [bagCouponDetailsV2SheetRoute, { coupon: saved, index: 0 }, 'Coupon Details', true],
+    [
+      bagCouponCardDetailsSheetRoute,
+      { coupon: entry, enhancedCoupon: undefined, index: 1 },
+      'Coupon Details',
+      false,
+    ],
+    [bagAppliedCouponDetailsSheetRoute, { bag: undefined, lines: [] }, 'Discount Detail', true],
+  ])('%s opens its own view', async (name, args, title, handle) => {
+    defineBagCouponSheets();
+    const given = args !== undefined && 'bag' in args ? { ...args, bag } : args;
+    void openSheetRoute(name, { arguments: given });
+    await vi.waitFor(() => expect(navigator().top?.kind).toBe('sheet'));
+    const { container } = render(<>{(navigator().top?.detail as SheetDetail).content}</>);
+    expect(screen.getByRole('heading', { name: title })).toBeDefined();
+    expect(container.querySelector('.coupon-sheet-grab') !== null).toBe(handle);
+    navigator().pop();
   });
 });
