@@ -17,6 +17,7 @@ const words = {
     details: 'Coupon Details',
     useCode: 'Use code',
     tapToApply: 'TAP TO APPLY',
+    tapToApplyV2: 'Tap to Apply',
     close: 'Close',
   },
   ar: {
@@ -30,6 +31,7 @@ const words = {
     details: 'تفاصيل الكوبون',
     useCode: 'استخدم الكود',
     tapToApply: 'اضغط للتطبيق',
+    tapToApplyV2: 'اضغط للتطبيق',
     close: 'إغلاق',
   },
 } as const;
@@ -69,9 +71,10 @@ function addedBag(page: Page, storeId: string): Promise<string> {
   );
 }
 
-async function openBag(browser: Browser, language: Language): Promise<Page> {
+async function openBag(browser: Browser, language: Language, older = true): Promise<Page> {
   const page = await newShopperPage(browser, language);
-  await serveConfigVariants(page, 'bag_loader_config:coupons-older');
+  const design = older ? '' : '+new_bag_design:newer';
+  await serveConfigVariants(page, `bag_loader_config:coupons-older${design}`);
   await page.goto('/');
   const quoteId = await addedBag(page, storeIds[language]);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
@@ -81,6 +84,10 @@ async function openBag(browser: Browser, language: Language): Promise<Page> {
   });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(3, { timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+  // The coupon list's "View All" takes a row above the field once the list service has answered.
+  await expect(
+    page.locator('.bag-view:visible').getByRole('button', { name: words[language].viewAll, exact: true }),
+  ).toBeVisible({ timeout: 10_000 });
   // The page's clock from here on: the test moves the popup's time on itself.
   await page.clock.install();
   return page;
@@ -169,6 +176,32 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details).toHaveCount(0);
       await expect(list).toBeVisible();
       await page.screenshot({ path: info.outputPath(`bag-coupon-list-${language}.png`) });
+    });
+
+    test('in the second design the list and details sheets close from their arrow at the left edge', async ({
+      browser,
+    }, info) => {
+      const page = await openBag(browser, language, false);
+      await page.clock.resume();
+      const said = words[language];
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      const list = page.getByRole('region', { name: said.list });
+      await expect(list.getByRole('listitem')).toHaveCount(2, { timeout: 10_000 });
+      await expect(list.getByRole('button', { name: said.tapToApplyV2 })).toHaveCount(2);
+      await list.getByRole('listitem').nth(1).getByRole('button', { name: said.viewDetails }).tap();
+      const details = page.getByRole('region', { name: said.details });
+      await expect(details.getByText(said.useCode)).toContainText('SAVE20');
+      const close = details.getByRole('button', { name: said.close });
+      const closeBox = await boxOf(close);
+      expect(closeBox.x).toBeLessThan(60);
+      expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-details-v2-${language}.png`) });
+      await close.tap();
+      await expect(details).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-list-v2-${language}.png`) });
+      await list.getByRole('button', { name: said.close }).tap();
+      await expect(list).toHaveCount(0);
     });
 
     test('scrolling toward the end hides the bottom bar and the bag bar; back brings them', async ({
