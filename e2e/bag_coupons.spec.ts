@@ -6,8 +6,34 @@ import { newShopperPage, serveConfigVariants, type Language, shopHeaders } from 
 // coupon list asked and the bars following the scroll.
 const storeIds = { en: '1', ar: '2' } as const;
 const words = {
-  en: { bag: 'Bag', apply: 'Apply', placeholder: 'Type coupon/voucher code', mabrook: 'Mabrook' },
-  ar: { bag: 'حقيبتي', apply: 'تطبيق', placeholder: 'اكتب كود الخصم أو القسيمة', mabrook: 'مبروك!' },
+  en: {
+    bag: 'Bag',
+    apply: 'Apply',
+    placeholder: 'Type coupon/voucher code',
+    mabrook: 'Mabrook',
+    viewAll: 'View All',
+    list: 'Coupons & Offers',
+    viewDetails: 'View details',
+    details: 'Coupon Details',
+    useCode: 'Use code',
+    tapToApply: 'TAP TO APPLY',
+    tapToApplyV2: 'Tap to Apply',
+    close: 'Close',
+  },
+  ar: {
+    bag: 'حقيبتي',
+    apply: 'تطبيق',
+    placeholder: 'اكتب كود الخصم أو القسيمة',
+    mabrook: 'مبروك!',
+    viewAll: 'عرض الكل',
+    list: 'القسائم والعروض',
+    viewDetails: 'عرض التفاصيل',
+    details: 'تفاصيل الكوبون',
+    useCode: 'استخدم الكود',
+    tapToApply: 'اضغط للتطبيق',
+    tapToApplyV2: 'اضغط للتطبيق',
+    close: 'إغلاق',
+  },
 } as const;
 const refusal = 'This coupon code is not valid, please check it and retry.';
 
@@ -45,9 +71,10 @@ function addedBag(page: Page, storeId: string): Promise<string> {
   );
 }
 
-async function openBag(browser: Browser, language: Language): Promise<Page> {
+async function openBag(browser: Browser, language: Language, older = true): Promise<Page> {
   const page = await newShopperPage(browser, language);
-  await serveConfigVariants(page, 'bag_loader_config:coupons-older');
+  const design = older ? '' : '+new_bag_design:newer';
+  await serveConfigVariants(page, `bag_loader_config:coupons-older${design}`);
   await page.goto('/');
   const quoteId = await addedBag(page, storeIds[language]);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
@@ -57,6 +84,10 @@ async function openBag(browser: Browser, language: Language): Promise<Page> {
   });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(3, { timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+  // The coupon list's "View All" takes a row above the field once the list service has answered.
+  await expect(
+    page.locator('.bag-view:visible').getByRole('button', { name: words[language].viewAll, exact: true }),
+  ).toBeVisible({ timeout: 10_000 });
   // The page's clock from here on: the test moves the popup's time on itself.
   await page.clock.install();
   return page;
@@ -112,6 +143,65 @@ for (const language of ['en', 'ar'] as const) {
       // The accessibility check runs on timers of its own.
       await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('"View All" lists the codes and "View details" opens one code\'s details over the list', async ({
+      browser,
+    }, info) => {
+      const page = await openBag(browser, language);
+      await page.clock.resume();
+      const said = words[language];
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      const list = page.getByRole('region', { name: said.list });
+      await expect(list.getByRole('listitem')).toHaveCount(2, { timeout: 10_000 });
+      await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
+      const details = page.getByRole('region', { name: said.details });
+      await expect(details.getByRole('heading', { name: said.details })).toBeVisible();
+      await expect(details.getByText('15% off your fashion order')).toBeVisible();
+      await expect(details.getByText(said.useCode)).toContainText('STYLE15');
+      await expect(details.getByText(/^Valid on full-price fashion/)).toBeVisible();
+      const close = details.getByRole('button', { name: said.close });
+      const apply = details.getByRole('button', { name: said.tapToApply });
+      for (const control of [close, apply]) {
+        const box = await boxOf(control);
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      // Arabic mirrors: the cross closes the head on its end side, the left.
+      const closeBox = await boxOf(close);
+      if (language === 'ar') expect(closeBox.x).toBeLessThan(195);
+      else expect(closeBox.x).toBeGreaterThan(195);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-details-${language}.png`) });
+      await close.tap();
+      await expect(details).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`bag-coupon-list-${language}.png`) });
+    });
+
+    test('in the second design the list and details sheets close from their arrow at the left edge', async ({
+      browser,
+    }, info) => {
+      const page = await openBag(browser, language, false);
+      await page.clock.resume();
+      const said = words[language];
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      const list = page.getByRole('region', { name: said.list });
+      await expect(list.getByRole('listitem')).toHaveCount(2, { timeout: 10_000 });
+      await expect(list.getByRole('button', { name: said.tapToApplyV2 })).toHaveCount(2);
+      await list.getByRole('listitem').nth(1).getByRole('button', { name: said.viewDetails }).tap();
+      const details = page.getByRole('region', { name: said.details });
+      await expect(details.getByText(said.useCode)).toContainText('SAVE20');
+      const close = details.getByRole('button', { name: said.close });
+      const closeBox = await boxOf(close);
+      expect(closeBox.x).toBeLessThan(60);
+      expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-details-v2-${language}.png`) });
+      await close.tap();
+      await expect(details).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`bag-coupon-list-v2-${language}.png`) });
+      await list.getByRole('button', { name: said.close }).tap();
+      await expect(list).toHaveCount(0);
     });
 
     test('scrolling toward the end hides the bottom bar and the bag bar; back brings them', async ({

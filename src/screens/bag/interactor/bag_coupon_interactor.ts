@@ -2,6 +2,7 @@ import { EventAction, EventCategory } from '../../../marketing/firebase/firebase
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
+import type { NewCoupon } from '../../../utils/remote_config/entity/bag_coupon_config.ts';
 import type { Coupon } from '../../offers/entity/coupon.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
@@ -107,6 +108,46 @@ export const BagCouponInteractor = {
       action: () => {
         BagRoute.removeFocus();
         if (bagPresenter().couponList.length > 0) void BagRoute.goToCouponList();
+      },
+    });
+  },
+
+  /** "View details" of a coupon of the list: that coupon's details sheet in the bag's design. */
+  onCouponViewDetails(coupon: Coupon, position: number): ClickFunction {
+    return new ClickFunction({
+      label: 'more details',
+      ...viewCoupons,
+      action: () => {
+        BagRoute.removeFocus();
+        void BagRoute.goToCouponDetails(coupon, position);
+      },
+    });
+  },
+
+  /** The information icon of a carousel card: that card's details sheet. */
+  onCouponInfoDetails(
+    coupon: NewCoupon,
+    enhancedCoupon: EnhancedCoupon | undefined,
+    position: number,
+  ): ClickFunction {
+    return new ClickFunction({
+      label: 'more details',
+      ...viewCoupons,
+      action: () => {
+        BagRoute.removeFocus();
+        void BagRoute.goToCouponCardDetails(coupon, enhancedCoupon, position);
+      },
+    });
+  },
+
+  /** The information icon of a coupon row of the price summary: what the shopper's code took off which line. */
+  onViewAppliedCouponDetails(bag: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'click',
+      ...viewCoupons,
+      action: () => {
+        BagRoute.removeFocus();
+        void BagRoute.goToAppliedCouponDetails(bag);
       },
     });
   },

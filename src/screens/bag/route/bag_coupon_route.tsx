@@ -1,6 +1,11 @@
 import { navigator, type Route } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
 import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import type { NewCoupon } from '../../../utils/remote_config/entity/bag_coupon_config.ts';
+import type { Coupon } from '../../offers/entity/coupon.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { appliedCouponDetails } from '../presenter/coupon/applied_coupon_lines.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { applyCoinPopupHelper } from '../presenter/coin/apply_coin_popup_helper.ts';
@@ -8,7 +13,25 @@ import { couponPopupHelper } from '../presenter/coupon/coupon_popup_helper.ts';
 import { ApplyCoinAnimation, CouponAnimation, CouponAnimationV2 } from '../view/components/coupon_popups.tsx';
 
 export const bagCouponsSheetRoute = 'bag/coupons/bottomsheet';
+export const bagCouponsV2SheetRoute = 'bag/coupons/v2/bottomsheet';
+export const bagCouponDetailsSheetRoute = 'bag/coupon/details/bottomsheet';
+export const bagCouponDetailsV2SheetRoute = 'bag/coupon/details/v2/bottomsheet';
+export const bagCouponCardDetailsSheetRoute = 'bag/coupon/card/details/bottomsheet';
+export const bagAppliedCouponDetailsSheetRoute = 'bag/coupon/applied/details/bottomsheet';
 export const bagCoinTermsSheetRoute = 'bag/coins/terms/bottomsheet';
+
+/** What a coupon details sheet of the list is opened with: the coupon and its place in the list. */
+export interface CouponDetailsArguments {
+  readonly coupon: Coupon;
+  readonly index: number;
+}
+
+/** What the details sheet of a carousel card is opened with. */
+export interface CouponCardDetailsArguments {
+  readonly coupon: NewCoupon;
+  readonly enhancedCoupon: EnhancedCoupon | undefined;
+  readonly index: number;
+}
 
 /** Closes the popup's own dialog route while it is still on the stack; nothing else is closed. */
 function closeDialog(route: Route | undefined): void {
@@ -22,9 +45,37 @@ function topDialog(): Route | undefined {
 
 /** The bag's coupon and coin sheets and its popups after a coupon or coins apply. */
 export const BagCouponRoute = {
-  /** The coupon list sheet; only its own close button takes it away. */
+  /** The coupon list sheet of the bag's design; only its own close control takes it away. */
   async goToCouponList(): Promise<void> {
-    await openSheetRoute(bagCouponsSheetRoute, { isDismissible: false });
+    await openSheetRoute(oldBagDesign() ? bagCouponsSheetRoute : bagCouponsV2SheetRoute, {
+      isDismissible: false,
+    });
+  },
+
+  /** The details sheet of a coupon of the list, in the bag's design; only its own controls close it. */
+  async goToCouponDetails(coupon: Coupon, index: number): Promise<void> {
+    const args: CouponDetailsArguments = { coupon, index };
+    const name = oldBagDesign() ? bagCouponDetailsSheetRoute : bagCouponDetailsV2SheetRoute;
+    await openSheetRoute(name, { isDismissible: false, arguments: args });
+  },
+
+  /** The details sheet of a carousel card, the same in both designs. */
+  async goToCouponCardDetails(
+    coupon: NewCoupon,
+    enhancedCoupon: EnhancedCoupon | undefined,
+    index: number,
+  ): Promise<void> {
+    const args: CouponCardDetailsArguments = { coupon, enhancedCoupon, index };
+    await openSheetRoute(bagCouponCardDetailsSheetRoute, { isDismissible: false, arguments: args });
+  },
+
+  /** The lines that carry the shopper's own code, with what it took off each; corners of 24. */
+  async goToAppliedCouponDetails(bag: BagPresenter): Promise<void> {
+    await openSheetRoute(bagAppliedCouponDetailsSheetRoute, {
+      isDismissible: false,
+      arguments: appliedCouponDetails(bag),
+      cornerRadius: 24,
+    });
   },
 
   /** The coins' terms sheet. */

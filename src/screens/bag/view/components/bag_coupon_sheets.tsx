@@ -2,14 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry/index.ts';
 import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
-import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { back } from '../../../../platform/navigator/index.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { bagCouponsSheetRoute, bagCoinTermsSheetRoute } from '../../route/bag_coupon_route.tsx';
+import { isAppliedCode } from '../../presenter/coupon/applied_code.ts';
+import {
+  bagCouponsSheetRoute,
+  bagCouponsV2SheetRoute,
+  bagCoinTermsSheetRoute,
+} from '../../route/bag_coupon_route.tsx';
+import { defineCouponDetailsSheets } from './coupon_details.tsx';
+import { capitals, CrossHead, HandleHead, SheetButton } from './coupon_sheet_parts.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import './bag_line_controls.css';
 
 const bag = () => registry().find(BagPresenter);
@@ -28,35 +36,104 @@ function SheetHead({ title }: { title: string }) {
   );
 }
 
-function CouponRow({ coupon, position }: { coupon: Coupon; position: number }) {
+const applied = (code: string | undefined) => isAppliedCode(bag().bagData, code);
+
+const applyFromList = (coupon: Coupon, index: number) =>
+  BagInteractor.onApplyCoupon(coupon, false, index, 'view_coupons');
+
+function AppliedOrApply({ coupon, index, v2 }: { coupon: Coupon; index: number; v2: boolean }) {
+  if (applied(coupon.couponCode)) {
+    return <span className="coupon-sheet-applied">{v2 ? tr('applied') : capitals(tr('applied'))}</span>;
+  }
   return (
-    <li className="bag-coupon-row-item">
-      <strong className="bag-coupon-code">{coupon.couponCode ?? ''}</strong>
-      <span>{coupon.description ?? ''}</span>
-      {(coupon.terms ?? '') !== '' && <small>{coupon.terms}</small>}
-      <button
-        type="button"
-        className="bag-coupon-apply"
-        onClick={() => runClick(BagInteractor.onApplyCoupon(coupon, false, position, 'view_coupons'))}
-      >
-        {tr('Apply')}
-      </button>
+    <SheetButton click={applyFromList(coupon, index)} className="coupon-sheet-action">
+      {v2 ? tr('tapToApply') : capitals(tr('tapToApply'))}
+    </SheetButton>
+  );
+}
+
+/** A card of the first design's list: a tap on the code applies it, also again when it is the applied one. */
+function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
+  const description = coupon.description ?? '';
+  return (
+    <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
+      <div className="coupon-card-row">
+        {description !== '' && (
+          <p className="coupon-card-description" dir="auto">
+            {description}
+          </p>
+        )}
+        <div className="coupon-card-end">
+          <SheetButton click={applyFromList(coupon, index)} className="coupon-code-box">
+            {coupon.couponCode ?? ''}
+          </SheetButton>
+        </div>
+      </div>
+      <div className="coupon-card-row">
+        <SheetButton click={BagInteractor.onCouponViewDetails(coupon, index)} className="coupon-sheet-link">
+          {tr('moreDetails')}
+        </SheetButton>
+        <div className="coupon-card-end">
+          <AppliedOrApply coupon={coupon} index={index} v2={false} />
+        </div>
+      </div>
     </li>
   );
 }
 
-/** The shopper's codes from the coupon list service, each with its apply button. */
+/** A card of the second design's list, with its apply bar at the foot. */
+function CouponCardV2({ coupon, index }: { coupon: Coupon; index: number }) {
+  const description = coupon.description ?? '';
+  return (
+    <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
+      <div className="coupon-card-v2-head">
+        <GlobalSvg path="assets/svgs/coupon_list_icon.svg" size={20} />
+        {description !== '' && (
+          <p className="coupon-card-description" dir="auto">
+            {description}
+          </p>
+        )}
+      </div>
+      <div className="coupon-card-row coupon-card-v2-row">
+        <SheetButton click={applyFromList(coupon, index)} className="coupon-code-box coupon-code-chip">
+          {coupon.couponCode ?? ''}
+        </SheetButton>
+        <SheetButton click={BagInteractor.onCouponViewDetails(coupon, index)} className="coupon-sheet-link">
+          {tr('moreDetails')}
+        </SheetButton>
+      </div>
+      <hr className="coupon-sheet-divider" />
+      <div className="coupon-card-footer">
+        <AppliedOrApply coupon={coupon} index={index} v2 />
+      </div>
+    </li>
+  );
+}
+
+/** The first design's coupon list: the shopper's codes from the coupon list service. */
 export const Coupons = observer(function Coupons() {
   return (
-    <section className="bag-sheet" aria-label={tr('viewCoupon')}>
-      <SheetHead title={tr('viewCoupon')} />
-      <ul className="bag-coupon-list">
-        {bag().couponList.map((coupon, position) => (
-          <CouponRow
-            key={`${coupon.id ?? ''}-${coupon.couponCode ?? ''}`}
-            coupon={coupon}
-            position={position}
-          />
+    <section className="coupon-sheet" aria-label={tr('profileCoupon')}>
+      <CrossHead title={tr('profileCoupon')} />
+      <hr className="coupon-sheet-divider" />
+      <ul className="coupon-sheet-list">
+        {bag().couponList.map((coupon, index) => (
+          <CouponCard key={`${index}-${coupon.couponCode ?? ''}`} coupon={coupon} index={index} />
+        ))}
+      </ul>
+    </section>
+  );
+});
+
+/** The second design's coupon list. */
+export const CouponsV2 = observer(function CouponsV2() {
+  return (
+    <section className="coupon-sheet coupon-sheet-v2" aria-label={tr('profileCoupon')}>
+      <HandleHead title={tr('profileCoupon')} />
+      <hr className="coupon-sheet-divider" />
+      <ul className="coupon-sheet-list">
+        {bag().couponList.map((coupon, index) => (
+          <CouponCardV2 key={`${index}-${coupon.couponCode ?? ''}`} coupon={coupon} index={index} />
         ))}
       </ul>
     </section>
@@ -81,8 +158,10 @@ export const UseCoinsTC = observer(function UseCoinsTC() {
   );
 });
 
-/** Makes the coupon list and the coin terms sheets openable by their names; the bag's start-up calls it once. */
+/** Makes the coupon list, coupon details and coin terms sheets openable by their names; the bag's start-up calls it once. */
 export function defineBagCouponSheets(): void {
   defineSheetRoute(bagCouponsSheetRoute, { view: () => <Coupons /> });
+  defineSheetRoute(bagCouponsV2SheetRoute, { view: () => <CouponsV2 /> });
+  defineCouponDetailsSheets();
   defineSheetRoute(bagCoinTermsSheetRoute, { view: () => <UseCoinsTC /> });
 }

@@ -1,0 +1,89 @@
+import { registry } from '../../../../platform/registry/index.ts';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { store } from '../../../../utils/store/store.ts';
+import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
+import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { ProductError, type Products } from '../../entity/models/products.ts';
+import { showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
+import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
+import './coupon_sheets.css';
+
+/** The card's currency, else the store's symbol, else "SAR". */
+function shownCurrency(currency: string): string {
+  if (currency !== '') return currency;
+  const own = store().selectedStore.storeCurrency ?? '';
+  return own !== '' ? own : 'SAR';
+}
+
+const wholeOf = (value: string | undefined): number => {
+  const number = Number(value ?? '');
+  return value !== undefined && value.trim() !== '' && Number.isFinite(number) ? Math.round(number) : 0;
+};
+
+/** The line's price for its pieces, with the listing's discount colour and smallest shown discount. */
+function LinePrice({ line, currency }: { line: Products; currency: string }) {
+  const listing = registry().maybeFind(PlpConfigPresenter);
+  const pieces = wholeOf(line.quantity ?? '1');
+  return (
+    <PriceWidgetV2
+      priceText={line.prices?.formattedCurrentPriceMulitplied(pieces) ?? ''}
+      oldPriceText={line.prices?.formattedOldPriceMultiplied(pieces) ?? ''}
+      discountPercent={wholeOf(line.discount)}
+      currencyText={shownCurrency(currency)}
+      discountColor={listing?.discountColorText ?? ''}
+      discountThreshold={listing?.discountThreshold ?? 0}
+      showOutOfStock={false}
+    />
+  );
+}
+
+/** One row per manual code on the line: its label and what it took off. */
+function CouponRows({ line, currency }: { line: Products; currency: string }) {
+  return (
+    <>
+      {(line.appliedCouponValue ?? []).map((value, index) => (
+        <p className="coupon-discount-row" dir="auto" key={`${index}-${value.coupon ?? ''}`}>
+          <GlobalSvg path={value.iconPath} size={12} />
+          <span>{` ${value.labelFormated}: ${currency === '' ? 'SAR' : currency} ${value.discount ?? ''}`}</span>
+        </p>
+      ))}
+    </>
+  );
+}
+
+/** A line of the discount sheet: tag, picture, price and the shopper's codes' amounts. */
+export function BagItemDiscountDetailsV2({
+  line,
+  currency,
+  giftDisplayOn,
+}: {
+  line: Products;
+  currency: string;
+  giftDisplayOn: boolean;
+}) {
+  const picture = line.images?.image ?? '';
+  const faded = line.error !== ProductError.none;
+  return (
+    <li>
+      <div className="coupon-discount-line">
+        <div className="coupon-discount-tag">
+          {giftDisplayOn && line.isGift === true && (
+            <span className="coupon-discount-gift-tag">
+              {giftProductsConfigHelper().getTranslation('GIFT_TAG').toUpperCase()}
+            </span>
+          )}
+        </div>
+        {picture === '' ? (
+          <span className="coupon-discount-picture" />
+        ) : (
+          <img className="coupon-discount-picture" data-faded={faded} src={picture} alt="" />
+        )}
+        <div className="coupon-discount-contents">
+          <LinePrice line={line} currency={currency} />
+          {showsCouponRows(line) && <CouponRows line={line} currency={currency} />}
+        </div>
+      </div>
+      <div className="coupon-discount-line-divider" />
+    </li>
+  );
+}
