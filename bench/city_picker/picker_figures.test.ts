@@ -18,7 +18,7 @@ describe('the city picker bench summary', () => {
       typed(6000, large! + 1, largeBare! + 1),
     ];
     const lines = keystrokeSummary(times, 'city 1');
-    expect(lines[0]).toBe('medians of 2 rounds, "city 1" typed a character at a time:');
+    expect(lines[0]).toBe('medians of 2 typings a size, "city 1" typed a character at a time:');
     expect(lines.slice(1).map((line) => line.replace(/.*: /, ''))).toEqual(verdicts);
   });
 

@@ -26,7 +26,7 @@ export function keystrokeSummary(times: readonly KeystrokeTimes[], search: strin
     };
   });
   const rounds = times.filter((time) => time.cities === sizes[0]).length;
-  const lines = [`medians of ${rounds} rounds, "${search}" typed a character at a time:`];
+  const lines = [`medians of ${rounds} typings a size, "${search}" typed a character at a time:`];
   for (const { cities, picker, bare } of medians) {
     const ratio = picker / bare;
     lines.push(
