@@ -73,6 +73,8 @@ const browserTestPageNames = [
   'addresses',
   'pdp_light',
   'bag_pincode',
+  'bag_city_picker',
+  'city_picker_list',
   'sheets_over_home',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small

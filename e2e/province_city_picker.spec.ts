@@ -1,10 +1,18 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import type { BagCityPickerHarness } from './pages/bag_city_picker.tsx';
 import { serveConfigVariants, showProduct } from './shopper_app.ts';
 
 // The province, city and area picker as a shopper reaches it: the product page's delivery line in the
 // Kuwait store (one province) and the Qatar store (cities of every province together, sorted), in
-// both designs and both languages.
+// both designs and both languages; and from the bag, whose strip's city control a test page stands in
+// for, tapped through the bag's own handler.
+
+declare global {
+  interface Window {
+    bagCityPickerHarness: BagCityPickerHarness;
+  }
+}
 
 type Language = 'en' | 'ar';
 type Design = 'older' | 'newer';
@@ -17,6 +25,8 @@ const words = {
     province: 'Al Asimah',
     jahra: 'Jahra',
     salmiyaDate: 'Wed, 6th Jan',
+    // The bag shows the date as the app formats it, "EEE, do MMM"; the product page shows the service's text.
+    bagDate: 'Wed, 6th Jan',
     selectCity: 'Select your city',
     search: 'Search for City',
     close: 'Close',
@@ -30,6 +40,7 @@ const words = {
     province: 'العاصمة',
     jahra: 'الجهراء',
     salmiyaDate: 'الأربعاء، 6 يناير',
+    bagDate: 'الأربعاء, 6 يناير',
     selectCity: 'اختر مدينتك',
     search: 'ابحث عن المدينة',
     close: 'إغلاق',
@@ -189,4 +200,50 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`qa-cities-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
   });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = words[language];
+  for (const design of ['older', 'newer'] as const) {
+    test(`the bag's delivery city changes through the picker, ${design} design, in ${language}`, async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const context = await browser.newContext({
+        locale: language === 'ar' ? 'ar-SA' : 'en-US',
+        ...phoneScreen,
+      });
+      const page = await context.newPage();
+      await serveConfigVariants(page, 'delivery_sla_configs:on+new_address:gulf');
+      await openHarness(page, 'bag_city_picker');
+      await page.evaluate(([chosen, older]) => window.bagCityPickerHarness.load(chosen, older), [
+        language,
+        design === 'older',
+      ] as const);
+      const city = page.getByRole('button', { name: shown.kuwaitCity });
+      await expect(city).toBeVisible({ timeout: 15_000 });
+
+      // Cancel changes nothing.
+      await city.click();
+      const sheet = picker(page);
+      await expect(sheet.getByRole('heading', { name: shown.selectCity })).toBeVisible();
+      await expect(grabber(page)).toHaveCount(design === 'newer' ? 1 : 0);
+      await sheet.getByRole('button', { name: shown.close }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByRole('button', { name: shown.kuwaitCity })).toBeVisible();
+
+      // The only province is chosen by itself; a city closes the sheet and the bag's estimate follows.
+      await city.click();
+      await expect(sheet.getByRole('button', { name: shown.salmiya })).toBeVisible();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`bag-cities-${design}-${language}.png`) });
+      expect(await smallTargets(page)).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await sheet.getByRole('button', { name: shown.salmiya }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByRole('button', { name: shown.salmiya })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('bag-date')).toHaveText(shown.bagDate);
+      await page.screenshot({ path: info.outputPath(`bag-chosen-${design}-${language}.png`) });
+    });
+  }
 }
