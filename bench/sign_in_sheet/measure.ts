@@ -1,7 +1,10 @@
 // `npm run bench`, seventh part: the sign-in entry sheet from the tap on home's heart to its first frame,
 // its code already fetched by an earlier opening, against the tap on a button over the same home that
 // opens an empty sheet, in Chromium at 4x CPU slowdown; and whether the sheet's code stays out of the
-// scripts the app's first page names.
+// scripts the app's first page names. Two ends of that frame are timed: its start (the frame's animation
+// callbacks, before its style, layout and paint) and its end (a task run after the frame's rendering).
+// The start leaves out the style and layout of a sheet unless something in its opening asks for them
+// earlier; the end counts them, and the paint, for both sheets alike.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import type { SheetsOverHomeHarness } from '../../e2e/pages/sheets_over_home.tsx';
@@ -48,9 +51,15 @@ async function openOnce(page: Page, opening: Opening, close: string): Promise<vo
   await page.locator(opening.sheet).waitFor({ state: 'detached' });
 }
 
+/** From a tap to the first frame with the sheet in it, in ms: to that frame's start and to its end. */
+interface FirstFrame {
+  start: number;
+  end: number;
+}
+
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
-/** The time from a tap on the control to the first frame drawn with the sheet in it, in ms. */
-async function tapToFirstFrame(page: Page, opening: Opening): Promise<number> {
+/** The time from a tap on the control to the first frame drawn with the sheet in it. */
+async function tapToFirstFrame(page: Page, opening: Opening): Promise<FirstFrame> {
   await opening.tap(page).evaluate((control) => control.setAttribute('data-bench-tap', ''));
   return page.evaluate(async (sheet) => {
     const control = document.querySelector<HTMLElement>('[data-bench-tap]')!;
@@ -66,7 +75,14 @@ async function tapToFirstFrame(page: Page, opening: Opening): Promise<number> {
     control.click();
     await drawn;
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    return performance.now() - started;
+    const start = performance.now() - started;
+    // A message posted from the frame's callbacks is taken once the frame's rendering is done.
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
+    return { start, end: performance.now() - started };
   }, opening.sheet);
 }
 
@@ -108,12 +124,19 @@ async function main(): Promise<void> {
       return tapToFirstFrame(page, opening);
     },
   });
-  const [sheet, bare] = [median(runs.entry), median(runs.empty)];
+  const figures = (end: keyof FirstFrame) => {
+    const [sheet, bare] = [
+      median(runs.entry.map((run) => run[end])),
+      median(runs.empty.map((run) => run[end])),
+    ];
+    return `entry sheet ${sheet.toFixed(1)} ms, empty sheet ${bare.toFixed(1)} ms, ratio ${(sheet / bare).toFixed(2)} (bar 1.5)`;
+  };
   const inFirst = scripts.filter((script) => script.includes(entryChunk));
   console.log(
     [
       `medians of ${rounds} rounds, tap to first frame at 4x CPU, code already fetched:`,
-      `  entry sheet ${sheet.toFixed(1)} ms, empty sheet ${bare.toFixed(1)} ms, ratio ${(sheet / bare).toFixed(2)} (bar 1.5)`,
+      `  to the frame's start: ${figures('start')}`,
+      `  to the frame's end:   ${figures('end')}`,
       `  the entry sheet's code among the ${scripts.length} scripts of the first page: ${inFirst.length === 0 ? 'no' : inFirst.join(', ')}`,
     ].join('\n'),
   );

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { guardedRegExp } from '../global/helpers/guarded_regexp.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { store } from '../store/store.ts';
 import { installTranslations } from '../translations/localization_service.ts';
@@ -12,6 +13,12 @@ import {
 } from './mobile_number_length_utils.ts';
 import { PhoneVerificationType } from './phone_verification_type.ts';
 import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
+
+// The real compiler, counted, so that the tests can see which patterns are compiled again.
+vi.mock('../global/helpers/guarded_regexp.ts', async (original) => {
+  const actual = await original<typeof import('../global/helpers/guarded_regexp.ts')>();
+  return { ...actual, guardedRegExp: vi.fn(actual.guardedRegExp) };
+});
 
 const sample = '501234567';
 const saudiRules = {
@@ -145,6 +152,40 @@ describe('checking a number', () => {
     selectStore({ phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [pattern] }] } });
     expect(() => validateMobileNumber('501234565')).not.toThrow();
     expect(validateMobileNumber('501234565')).toBe(false);
+  });
+
+  it('a pattern is compiled once and checks every later number, an invalid one refusing each', () => {
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['^5\\d{7}7$', '^[56'] }] },
+    });
+    vi.mocked(guardedRegExp).mockClear();
+    expect([sample, '512345678', '412345678'].map((number) => validateMobileNumber(number))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(vi.mocked(guardedRegExp).mock.calls).toEqual([['^5\\d{7}7$'], ['^[56']]);
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: ['^5\\d{7}7$'] }] },
+    });
+    expect([sample, '512345678'].map((number) => validateMobileNumber(number))).toEqual([true, false]);
+    expect(vi.mocked(guardedRegExp)).toHaveBeenCalledTimes(2);
+  });
+
+  it('more patterns than are kept compiled still decide by their own rule, the store changing between them', () => {
+    const numbers = Array.from({ length: 40 }, (_, index) => String(100_000_000 + index));
+    for (const [index, number] of numbers.entries()) {
+      selectStore({
+        phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [`^${number}$`] }] },
+      });
+      expect(validateMobileNumber(number)).toBe(true);
+      expect(validateMobileNumber(numbers[(index + 1) % numbers.length]!)).toBe(false);
+    }
+    selectStore({
+      phoneNumberValidation: { validation: [{ zeroInitialIndex: false, regex: [`^${numbers[0]}$`] }] },
+    });
+    expect(validateMobileNumber(numbers[0]!)).toBe(true);
+    expect(validateMobileNumber(numbers[1]!)).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Validation } from '../../screens/splash/entity/config_models.ts';
-import { guardedRegExp } from '../global/helpers/guarded_regexp.ts';
+import { guardedRegExp, type TextPattern } from '../global/helpers/guarded_regexp.ts';
 import { store } from '../store/store.ts';
 import { tr } from '../translations/translation_lookup.ts';
 import { isMandatory, type PhoneVerificationType } from './phone_verification_type.ts';
@@ -49,10 +49,28 @@ function cleanedPattern(pattern: string): string {
   return pattern.replaceAll("'", '').replaceAll('r', '');
 }
 
+/**
+ * The compiled patterns by their text, an invalid one as undefined. A number field checks the same few
+ * store patterns at every edit and every drawing of its form, and compiling one costs far more than a test.
+ * Bounded, in case stores change often within a session; the oldest goes first.
+ */
+const compiledPatterns = new Map<string, TextPattern | undefined>();
+const compiledPatternsKept = 32;
+
+function compiledPattern(pattern: string): TextPattern | undefined {
+  if (compiledPatterns.has(pattern)) return compiledPatterns.get(pattern);
+  const compiled = guardedRegExp(pattern);
+  if (compiledPatterns.size >= compiledPatternsKept) {
+    compiledPatterns.delete(compiledPatterns.keys().next().value as string);
+  }
+  compiledPatterns.set(pattern, compiled);
+  return compiled;
+}
+
 /** Every pattern finds the number; an empty list, or an invalid pattern, refuses it. */
 function matchesAll(number: string, patterns: readonly string[]): boolean {
   if (patterns.length === 0) return false;
-  return patterns.every((pattern) => guardedRegExp(cleanedPattern(pattern))?.test(number) ?? false);
+  return patterns.every((pattern) => compiledPattern(cleanedPattern(pattern))?.test(number) ?? false);
 }
 
 /** Whether the typed number is acceptable; an empty number is, when the form does not require one. */

@@ -139,16 +139,17 @@ const ContinueButton = observer(function ContinueButton({
   design,
   form,
 }: EntryProps & { form: FormController }) {
-  const click = UserIdenInteractor.onContinueClick(form, action, modelNameOf(presenter.idenController.text));
-  if (design === 'older') {
-    return CtaStringExtensions.ctaActive(tr('continue'), click, { loading: presenter.isLoading });
-  }
-  if (presenter.isInputEmpty) {
+  // The faded button takes no tap, so its click, which checks the input against the store's patterns, is not made.
+  if (design === 'newer' && presenter.isInputEmpty) {
     return (
       <div data-faded="" inert style={{ opacity: 0.2 }}>
         {CtaStringExtensions.ctaActiveNew(tr('continue'), inert, undefined)}
       </div>
     );
+  }
+  const click = UserIdenInteractor.onContinueClick(form, action, modelNameOf(presenter.idenController.text));
+  if (design === 'older') {
+    return CtaStringExtensions.ctaActive(tr('continue'), click, { loading: presenter.isLoading });
   }
   return CtaStringExtensions.ctaActiveNew(tr('continue'), click, undefined, { loading: presenter.isLoading });
 });
