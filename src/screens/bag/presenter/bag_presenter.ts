@@ -1,3 +1,4 @@
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import {
   action,
@@ -256,6 +257,8 @@ export class BagPresenter extends GlobalController {
   /** The gift products of each tier, by the tier's context id. */
   readonly giftChangeProducts = new Map<string, ProductDetails[]>();
   readonly freeProductGlobalKey = GlobalRectGetter.createGlobalKey();
+  /** The free-gift category strip's list; the gift header's delayed scroll moves it only once a view takes it. */
+  readonly giftScrollController = new ScrollController();
 
   constructor() {
     super();
