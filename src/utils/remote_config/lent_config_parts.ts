@@ -15,7 +15,11 @@ export interface LentConfigReaders {
   later(): Promise<LaterConfigReaders>;
 }
 
-/** The readers of the coins, payment and address screens, which no start screen needs read by the consumers. */
+/**
+ * The readers of the coins, payment and address settings. The splash and launch read the coins settings
+ * themselves, the payment reader reads on its first use and only later taps read the address settings, so
+ * the start need not carry them.
+ */
 export interface LaterConfigReaders {
   editAddress(): ConfigReader;
   zerivCoins(): ConfigReader;
