@@ -1,18 +1,15 @@
 import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exposure_config.ts';
 import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
 import { lentConfigReaders, referralConfigTarget } from '../../utils/remote_config/lent_config_parts.ts';
-import { paymentCredentialHelper } from '../payment/presenter/helper/payment_credential_helper.ts';
 import { serviceStatusHelper } from '../pdp/presenter/service_status_helper.ts';
-import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 /** Lends the configuration service the readers that screens and trackers keep their settings in. */
 export function lendConfigParts(): void {
   lentConfigReaders.install({
     serviceStatus: serviceStatusHelper,
     sentry: sentryConfig,
-    zerivCoins: zerivCoinsConfigHelper,
-    paymentCredential: paymentCredentialHelper,
     amplitudeExposure: amplitudeExposureConfig,
+    later: () => import('./later_config_readers.ts').then((module) => module.laterConfigReaders),
   });
   // The referral screens' service is loaded with them, not with the configuration.
   referralConfigTarget.install(() =>

@@ -21,6 +21,7 @@ async function load() {
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
   const { appIconFlagHelper } = await import('../global/helpers/app_icon_flag_helper.ts');
   const { strapiBannerHelper } = await import('../global/helpers/strapi_banner_helper.ts');
+  const { lentConfigReaders } = await import('./lent_config_parts.ts');
   const { Log } = await import('../log/log.ts');
   const { FlavorVariables, setFlavorConfig } = await import('../flavor/flavor_varriables.ts');
   setFlavorConfig(new FlavorVariables('qa', 'prod', '').getVariable());
@@ -87,6 +88,7 @@ async function load() {
     finished,
     optIn,
     logError,
+    lentConfigReaders,
   };
 }
 
@@ -117,6 +119,14 @@ const order = [
   'AmplitudeExposureConfig.init',
 ];
 
+// The readers of later screens start once their code has come, in their order, after the others.
+const laterReaders = [
+  'EditAddressHelper.init',
+  'ZerivCoinsConfigHelper.init',
+  'PaymentCredentialHelper.init',
+];
+const atOnce = order.filter((label) => !laterReaders.includes(label));
+
 // The first load transforms every module the consumers reach, which can outlast a test's time limit on a
 // busy machine; the loads inside the tests then only evaluate them again.
 beforeAll(() => import('./config_consumers.ts'), 60_000);
@@ -134,7 +144,9 @@ describe('getAllFirebaseValues', () => {
   it('reads the opt-in settings first, then starts the consumers in order without waiting for them', async () => {
     const run = await load();
     await expect(run.getAllFirebaseValues(run.config, run.translations)).resolves.toBe(true);
-    expect(run.started).toEqual(order);
+    expect(run.started).toEqual(atOnce);
+    await vi.dynamicImportSettled();
+    expect(run.started).toEqual([...atOnce, ...laterReaders]);
     expect(run.finished).toEqual([]);
     await vi.advanceTimersByTimeAsync(30);
     expect(run.finished[0]).toBe('StrapiBannerHelper.init');
@@ -150,7 +162,22 @@ describe('getAllFirebaseValues', () => {
     expect(run.started).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await expect(done).resolves.toBe(true);
-    expect(run.started).toEqual(order.slice(1));
+    await vi.dynamicImportSettled();
+    expect(run.started).toEqual([...atOnce.slice(1), ...laterReaders]);
+  });
+
+  it('logs the later readers whose code does not come and still starts every other consumer', async () => {
+    const run = await load();
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const later = vi.fn(() => Promise.reject(failure));
+    run.lentConfigReaders.install({ ...run.lentConfigReaders.get(), later });
+    await run.getAllFirebaseValues(run.config, run.translations);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.started).toEqual(atOnce);
+    // The code is asked for once per run, however many readers wait for it.
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(run.logError).toHaveBeenCalledTimes(laterReaders.length);
+    expect(run.logError).toHaveBeenCalledWith(failure.message, failure.message, failure.stack);
   });
 
   it('logs a failing opt-in read, starts no consumer and still answers true', async () => {
@@ -192,7 +219,8 @@ describe('the background refresh listener', () => {
     run.signal.complete(true);
     run.signal.complete(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(run.started).toEqual(order);
+    await vi.dynamicImportSettled();
+    expect(run.started).toEqual([...atOnce, ...laterReaders]);
   });
 
   it('runs nothing when no store is picked in this run', async () => {

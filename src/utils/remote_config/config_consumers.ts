@@ -1,9 +1,8 @@
-import { editAddressHelper } from '../address_mapper/edit_address_helper.ts';
 import { appIconFlagHelper } from '../global/helpers/app_icon_flag_helper.ts';
 import { tamaraConfigHelper } from '../global/helpers/instalments/tamara_config_helper.ts';
 import { strapiBannerHelper } from '../global/helpers/strapi_banner_helper.ts';
 import { Log } from '../log/log.ts';
-import { lentConfigReaders } from './lent_config_parts.ts';
+import { lentConfigReaders, type ConfigReader, type LaterConfigReaders } from './lent_config_parts.ts';
 import { failureText, logFailure, stackOf } from '../log/failure.ts';
 import { remoteConfig, type RemoteConfig } from './remote_config.ts';
 import { remoteConfigsHelper } from './remote_configs_helper.ts';
@@ -13,11 +12,20 @@ import { remoteConfigTranslations, type RemoteConfigTranslations } from './trans
 type Consumer = () => Promise<unknown>;
 
 // Each consumer waits for the pending fetch itself, so they are started in this order and may finish in any.
+// A reader of later screens waits for its code first, which is asked for once per run, when the first of them
+// starts; the consumers after it do not wait for that code.
 function consumers(config: RemoteConfig, translations: RemoteConfigTranslations): Consumer[] {
   const lent = lentConfigReaders.get();
+  let later: Promise<LaterConfigReaders> | undefined;
+  const laterReader =
+    (reader: (readers: LaterConfigReaders) => ConfigReader): Consumer =>
+    async () => {
+      later ??= lent.later();
+      return reader(await later).init();
+    };
   return [
     () => lent.serviceStatus().init(),
-    () => editAddressHelper().init(),
+    laterReader((readers) => readers.editAddress()),
     () => lent.sentry().init(),
     () => config.getPdpConfigs(),
     () => config.getHomePageURLS(),
@@ -28,7 +36,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.homePageOptimizedMetricConfig(),
     () => translations.initTranslations(),
     () => config.getBagLoaderConfig(),
-    () => lent.zerivCoins().init(),
+    laterReader((readers) => readers.zerivCoins()),
     () => config.getWFSConfigurations(),
     () => config.getReferralConfigs(),
     () => config.getDiscoverFlag(),
@@ -36,7 +44,7 @@ function consumers(config: RemoteConfig, translations: RemoteConfigTranslations)
     () => config.getMarqueeTextConfig(),
     () => tamaraConfigHelper().init(),
     () => appIconFlagHelper().init(),
-    () => lent.paymentCredential().init(),
+    laterReader((readers) => readers.paymentCredential()),
     () => strapiBannerHelper().init(),
     () => lent.amplitudeExposure().init(),
   ];

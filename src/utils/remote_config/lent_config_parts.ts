@@ -6,13 +6,24 @@ export interface ConfigReader {
   init(): Promise<void>;
 }
 
-/** The readers that screens and trackers own, in the order the consumers start them. */
+/** The readers that screens and trackers own. */
 export interface LentConfigReaders {
   serviceStatus(): ConfigReader;
   sentry(): ConfigReader;
+  amplitudeExposure(): ConfigReader;
+  /** Loads the readers whose settings only later screens read; their code is a chunk of its own. */
+  later(): Promise<LaterConfigReaders>;
+}
+
+/**
+ * The readers of the coins, payment and address settings. The splash and launch read the coins settings
+ * themselves, the payment reader reads on its first use and only later taps read the address settings, so
+ * the start need not carry them.
+ */
+export interface LaterConfigReaders {
+  editAddress(): ConfigReader;
   zerivCoins(): ConfigReader;
   paymentCredential(): ConfigReader;
-  amplitudeExposure(): ConfigReader;
 }
 
 /** The configuration readers of screens and trackers; the app lends them at start-up. */

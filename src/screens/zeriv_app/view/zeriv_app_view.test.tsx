@@ -11,6 +11,9 @@ import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.t
 import { DevState, environmentBannerText } from './environment_banner.tsx';
 import { ZerivAppView } from './zeriv_app_view.tsx';
 
+const claim = vi.hoisted(() => ({ browseBonusApiCall: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../zeriv_coins/presenter/browse_earn_bonus_api.ts', () => claim);
+
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
@@ -93,5 +96,23 @@ describe('the browse countdown overlay', () => {
     expect(screen.queryByRole('timer')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(holder().pieProgress).toBe(-1);
+  });
+
+  it('claims the browse bonus once, when a countdown has ended', async () => {
+    claim.browseBonusApiCall.mockClear();
+    await mountApp('live');
+    await act(async () => {
+      holder().setDuration(2);
+      holder().startTimer();
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(claim.browseBonusApiCall).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.dynamicImportSettled();
+    });
+    expect(claim.browseBonusApiCall).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(claim.browseBonusApiCall).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,15 +4,15 @@ import { setDecodedImageCacheLimit } from '../../../platform/image_cache/index.t
 import { navigator, PageHost } from '../../../platform/navigator/index.ts';
 import { OverlayHost } from '../../../platform/overlays/index.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
-import { WidgetExtensions } from '../../../utils/global/extensions/widget_extensions.tsx';
 import { Lang } from '../../../utils/global/global.ts';
+import { sessionTextDirection } from '../../../utils/global/values/session_direction.ts';
+import { logFailure } from '../../../utils/log/failure.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
   BrowseTimerContext,
   BrowseTimerPresenter,
   useBrowseTimerPresenter,
 } from '../../browseTimer/browse_timer_presenter.ts';
-import { browseBonusApiCall } from '../../zeriv_coins/presenter/browse_earn_bonus_api.ts';
 import { buildNavigation } from '../navigation_start.ts';
 import { BrowseCountdown } from '../presenter/browse_countdown.ts';
 import { AppErrorBoundary } from './app_error_boundary.tsx';
@@ -29,6 +29,13 @@ function limitImageCache(): void {
   } catch {
     // The limit is a wish; the app draws without it.
   }
+}
+
+// The bonus claim's code comes only once a countdown has ended: most starts never claim one.
+function claimBrowseBonus(): Promise<void> {
+  return import('../../zeriv_coins/presenter/browse_earn_bonus_api.ts')
+    .then(({ browseBonusApiCall }) => browseBonusApiCall())
+    .catch(logFailure);
 }
 
 // The countdown's drawing comes only once a countdown runs: most starts never show it.
@@ -95,7 +102,11 @@ export function BannerMainApp({ app }: { app: ReactNode }) {
   const refresh = () => setBannerText(environmentBannerText(flavorConfig()));
   const holder = useHeldDevState(bannerText === undefined ? undefined : { bannerText, banner, refresh });
   if (holder === undefined) return app;
-  return WidgetExtensions.setDirection(<DevState value={holder}>{banner}</DevState>);
+  return (
+    <div dir={sessionTextDirection()} style={{ display: 'contents' }}>
+      <DevState value={holder}>{banner}</DevState>
+    </div>
+  );
 }
 
 export interface ZerivAppViewProps {
@@ -107,7 +118,7 @@ export interface ZerivAppViewProps {
 export function ZerivAppView({ onStart }: ZerivAppViewProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [countdown] = useState(
-    () => new BrowseCountdown({ claimBonus: browseBonusApiCall, onChange: rebuild }),
+    () => new BrowseCountdown({ claimBonus: claimBrowseBonus, onChange: rebuild }),
   );
   useEffect(onStart, [onStart]);
   useEffect(() => () => countdown.dispose(), [countdown]);
