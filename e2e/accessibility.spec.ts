@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
+import { serveConfigVariants } from './shopper_app.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
 import type { OrderTilesHarness } from './pages/order_tiles.tsx';
@@ -703,6 +704,27 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     async (page) => {
       await openHarness(page, 'pdp_light');
       await page.waitForLoadState('networkidle');
+      await animationsAtRest(page);
+    },
+  ],
+  [
+    'bag_city_picker',
+    "the bag's delivery city in Kuwait over a test home, in the older design",
+    async (page) => {
+      await serveConfigVariants(page, 'delivery_sla_configs:on+new_address:gulf');
+      await openHarness(page, 'bag_city_picker');
+      await page.evaluate(() => window.bagCityPickerHarness.load('en', true));
+      await page.getByTestId('bag-city').waitFor({ timeout: 20_000 });
+      await animationsAtRest(page);
+    },
+  ],
+  [
+    'city_picker_list',
+    'the city picker over 100 cities, in Arabic',
+    async (page) => {
+      await openHarness(page, 'city_picker_list');
+      await page.evaluate(() => window.cityPickerListHarness.load('ar', 100));
+      await page.locator('[data-testid="pcs-list"] .pcs-row').first().waitFor({ timeout: 20_000 });
       await animationsAtRest(page);
     },
   ],
