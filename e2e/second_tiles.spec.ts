@@ -75,7 +75,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(moving).toHaveCSS('transition', /1s ease-in-out/);
       await page.clock.runFor(1000);
       await expect(moving).not.toHaveCSS('transition', /1s/);
-      expect((await labels(page, 'color_option_click')).length).toBe(1);
+      // Events wait for the analytics tables' code, which a loaded machine brings a moment later.
+      await expect.poll(async () => (await labels(page, 'color_option_click')).length).toBe(1);
 
       const locked = tileOf(page, 'p100003');
       await expect(locked.getByTestId('variant-tile-v2')).toHaveAttribute('data-locked', 'true');
