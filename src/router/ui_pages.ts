@@ -107,7 +107,9 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
     row(pages.profileUpdate, undefined),
-    row(pages.changePassword, 'Change_Password'),
+    row(pages.changePassword, 'Change_Password', {
+      loader: () => import('../screens/change_password/route/change_password_page.tsx'),
+    }),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
