@@ -205,11 +205,19 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),
     row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),
-    row(pages.deleteAccount, undefined),
-    row(pages.deleteAcConfirm, undefined),
-    row(pages.deleteReason, undefined),
+    row(pages.deleteAccount, undefined, {
+      loader: () => import('../screens/delete_account/route/delete_account_page.tsx'),
+    }),
+    row(pages.deleteAcConfirm, undefined, {
+      loader: () => import('../screens/delete_ac_confirm/route/delete_ac_confirm_page.tsx'),
+    }),
+    row(pages.deleteReason, undefined, {
+      loader: () => import('../screens/delete_reason/route/delete_reason_page.tsx'),
+    }),
     row(pages.deleteAcProcess, undefined),
-    row(pages.deleteAcOtp, undefined),
+    row(pages.deleteAcOtp, undefined, {
+      loader: () => import('../screens/delete_ac_otp/route/delete_ac_otp_page.tsx'),
+    }),
     row(pages.withdrawRequest, undefined),
     row(pages.deleteUserRequest, undefined),
     row(pages.security, undefined),
