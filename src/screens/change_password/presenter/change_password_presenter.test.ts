@@ -16,7 +16,8 @@ const noMatch = 'Your passwords do not match';
 let session: ClientSession;
 
 const snackTexts = () => snackbars().entries.map((entry) => renderToStaticMarkup(entry.content));
-const hasSnack = (text: string) => snackTexts().some((shown) => shown.includes(text.replaceAll("'", '&#x27;')));
+const hasSnack = (text: string) =>
+  snackTexts().some((shown) => shown.includes(text.replaceAll("'", '&#x27;')));
 
 /** A customer of its own with a password, signed in through the one-time password. */
 async function signInWithPassword(password: string): Promise<string> {
@@ -25,7 +26,7 @@ async function signInWithPassword(password: string): Promise<string> {
   const accepted = await otpHelper().validateOtp(
     number,
     String(sent.otp),
-    { firstName: 'Lina', password } as Record<string, unknown>,
+    { firstName: 'Lina', password },
     'LOGIN',
   );
   const customer = accepted.data!.customer;
@@ -50,13 +51,28 @@ describe('the fields and the save button', () => {
   // Each row types into the fields in order; the messages and the button are read 50 ms after the last edit.
   it.each([
     ['all three valid', ['abcdef', 'ghijkl', 'ghijkl'], [undefined, undefined, undefined], true],
-    ['the new one equal to the current one', ['abcdef', 'abcdef', 'abcdef'], [undefined, oldSame, undefined], false],
+    [
+      'the new one equal to the current one',
+      ['abcdef', 'abcdef', 'abcdef'],
+      [undefined, oldSame, undefined],
+      false,
+    ],
     ['a short current password', ['abc', 'ghijkl', 'ghijkl'], [hint, undefined, undefined], false],
     ['a short new password', ['abcdef', 'ghi', ''], [undefined, hint, undefined], false],
     ['a short repeat equal to a short new one', ['abcdef', 'ghi', 'ghi'], [undefined, hint, noMatch], false],
-    ['a short repeat of a valid new one', ['abcdef', 'ghijkl', 'ghij'], [undefined, undefined, noMatch], false],
+    [
+      'a short repeat of a valid new one',
+      ['abcdef', 'ghijkl', 'ghij'],
+      [undefined, undefined, noMatch],
+      false,
+    ],
     ['a repeat that differs in case', ['abcdef', 'ghijkl', 'GHIJKL'], [undefined, undefined, noMatch], false],
-    ['a repeat with a trailing blank', ['abcdef', 'ghijkl', 'ghijkl '], [undefined, undefined, noMatch], false],
+    [
+      'a repeat with a trailing blank',
+      ['abcdef', 'ghijkl', 'ghijkl '],
+      [undefined, undefined, noMatch],
+      false,
+    ],
     ['an empty repeat', ['abcdef', 'ghijkl', ''], [undefined, undefined, undefined], false],
   ])('%s', async (_, [current, fresh, repeat], messages, canSave) => {
     const presenter = started();
@@ -112,7 +128,11 @@ describe('the fields and the save button', () => {
   it('flips each eye on its own', () => {
     const presenter = started();
     presenter.flipNewHidden();
-    expect([presenter.currentHidden, presenter.newHidden, presenter.repeatHidden]).toEqual([true, false, true]);
+    expect([presenter.currentHidden, presenter.newHidden, presenter.repeatHidden]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -137,21 +157,24 @@ describe('the change request', () => {
   it.each([
     ['"200" as text', undefined],
     ['200 as a number', 'numericStatus'],
-  ])('a %s closes the page first, then tells the shopper, and sends only the ids and passwords', async (_, variant) => {
-    const customerId = await signInWithPassword('abcdef');
-    if (variant) session.controls.set({ role: 'api', path, variant });
-    const order: string[] = [];
-    const presenter = sending('abcdef', 'ghijkl');
-    const call = presenter.changePasswordCall(() => order.push(`closed with ${snackTexts().length} bars`));
-    expect(presenter.busy).toBe(true);
-    await call;
-    expect(order).toEqual(['closed with 0 bars']);
-    expect(hasSnack('Password updated successfully')).toBe(true);
-    expect(presenter.busy).toBe(false);
-    expect(session.controls.requests('api', path).map((entry) => JSON.parse(entry.body))).toEqual([
-      { customerId, currentPassword: 'abcdef', newPassword: 'ghijkl' },
-    ]);
-  });
+  ])(
+    'a %s closes the page first, then tells the shopper, and sends only the ids and passwords',
+    async (_, variant) => {
+      const customerId = await signInWithPassword('abcdef');
+      if (variant) session.controls.set({ role: 'api', path, variant });
+      const order: string[] = [];
+      const presenter = sending('abcdef', 'ghijkl');
+      const call = presenter.changePasswordCall(() => order.push(`closed with ${snackTexts().length} bars`));
+      expect(presenter.busy).toBe(true);
+      await call;
+      expect(order).toEqual(['closed with 0 bars']);
+      expect(hasSnack('Password updated successfully')).toBe(true);
+      expect(presenter.busy).toBe(false);
+      expect(session.controls.requests('api', path).map((entry) => JSON.parse(entry.body))).toEqual([
+        { customerId, currentPassword: 'abcdef', newPassword: 'ghijkl' },
+      ]);
+    },
+  );
 
   it('a "201" for a wrong current password keeps the page and says so', async () => {
     await signInWithPassword('abcdef');

@@ -47,6 +47,9 @@ export class DeleteAcConfirmInteractor {
   }
 
   onCancelClick(): ClickFunction {
-    return new ClickFunction({ label: 'event name (Ex: DeleteAcConfirm cancel clicked:', action: closeSheet });
+    return new ClickFunction({
+      label: 'event name (Ex: DeleteAcConfirm cancel clicked:',
+      action: closeSheet,
+    });
   }
 }

@@ -7,7 +7,8 @@ import { userMobile } from '../../../utils/shared_preference/shared_preference.t
 import { DeleteReasonView } from '../../delete_reason/view/delete_reason_view.tsx';
 import { DeleteAcConfirmPresenter } from '../presenter/delete_ac_confirm_presenter.ts';
 
-const confirmPresenter = () => registry().findOrPut(DeleteAcConfirmPresenter, () => new DeleteAcConfirmPresenter());
+const confirmPresenter = () =>
+  registry().findOrPut(DeleteAcConfirmPresenter, () => new DeleteAcConfirmPresenter());
 
 /** The confirmation's ways on: the reason sheet over it, and the code screen after it. */
 export const DeleteAcConfirmRoute = {

@@ -45,7 +45,13 @@ const Body = observer(function Body({ presenter, interactor }: Parts) {
           <li key={index} style={{ display: 'flex', gap: 8, alignItems: 'baseline', paddingBlock: 4 }}>
             <span
               aria-hidden
-              style={{ inlineSize: 4, blockSize: 4, borderRadius: 2, background: cg.charcoal.css, flex: 'none' }}
+              style={{
+                inlineSize: 4,
+                blockSize: 4,
+                borderRadius: 2,
+                background: cg.charcoal.css,
+                flex: 'none',
+              }}
             />
             {text(condition).caption().make()}
           </li>
@@ -65,7 +71,9 @@ const AgreeRow = observer(function AgreeRow({ presenter, interactor }: Parts) {
         style={{ display: 'flex', alignItems: 'center', gap: 10, minBlockSize: 44, paddingInline: 15 }}
       >
         <GlobalRadioButton isSelected={presenter.agreed} isEnabled size={20} />
-        {text(deleteUserHelper().confirmation.agree ?? '').bodySmall().make()}
+        {text(deleteUserHelper().confirmation.agree ?? '')
+          .bodySmall()
+          .make()}
       </div>
     </TapArea>
   );

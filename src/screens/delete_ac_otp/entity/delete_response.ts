@@ -1,4 +1,11 @@
-import { isJsonNumber, isJsonObject, numberText, ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { readFail } from '../../../utils/remote_config/entity/document_model.ts';
 
 function optionalText(json: JsonObject, key: string): string | undefined {

@@ -79,7 +79,10 @@ export class DeleteAcOtpPresenter extends GlobalController {
       this.timer = undefined;
     } catch (error) {
       // The run-together wording is the system's own log text, kept as it is.
-      Log.error('error closing times, seems ithas been closed before getting initialized', failureText(error));
+      Log.error(
+        'error closing times, seems ithas been closed before getting initialized',
+        failureText(error),
+      );
     }
     this.stopListening?.();
     super.onClose();

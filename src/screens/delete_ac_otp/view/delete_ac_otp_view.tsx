@@ -73,7 +73,9 @@ const Body = observer(function Body(parts: Parts) {
   const { presenter } = parts;
   void presenter.textsRead;
   if (presenter.verifying)
-    return <div style={{ display: 'grid', placeItems: 'center', minBlockSize: 200 }}>{circularProgress()}</div>;
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', minBlockSize: 200 }}>{circularProgress()}</div>
+    );
   const screen = deleteUserHelper().otpScreen;
   const subHeading = otpSubHeading(screen.subHeading ?? '', userEmail(), getMasekedMobile(userMobile()));
   return (

@@ -1,4 +1,9 @@
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { readFail } from '../../../utils/remote_config/entity/document_model.ts';
 
 /** A flag of the eligibility answer: a JSON boolean, or none for null or a missing key. */

@@ -98,12 +98,20 @@ describe('the introduction', () => {
     [' 0 ', 'no coins, come back'],
     ['25', 'You have 25 coins, 25 of them'],
   ])('a balance of %j gives %j', (coins, shown) => {
-    const intro = { subHeading: 'You have {coins} coins, {coins} of them', subHeading0: 'no coins, come back' };
+    const intro = {
+      subHeading: 'You have {coins} coins, {coins} of them',
+      subHeading0: 'no coins, come back',
+    };
     expect(introSubHeading(intro, coins)).toBe(shown);
   });
 
   it.each([
-    ['an eligible account, whatever its other flags', new EligibleResponse(true, true, true, true, true), '/delete/ac/confirm', undefined],
+    [
+      'an eligible account, whatever its other flags',
+      new EligibleResponse(true, true, true, true, true),
+      '/delete/ac/confirm',
+      undefined,
+    ],
     [
       'an open order',
       new EligibleResponse(true, false, undefined, false, false),

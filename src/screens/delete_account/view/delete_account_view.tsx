@@ -65,7 +65,10 @@ const Body = observer(function Body({ presenter }: Parts) {
   void presenter.textsRead;
   if (presenter.loading)
     return (
-      <div data-testid="delete-account-loading" style={{ display: 'grid', placeItems: 'center', minBlockSize: 200 }}>
+      <div
+        data-testid="delete-account-loading"
+        style={{ display: 'grid', placeItems: 'center', minBlockSize: 200 }}
+      >
         {circularProgress()}
       </div>
     );
@@ -92,7 +95,11 @@ const Body = observer(function Body({ presenter }: Parts) {
       <Gap size={4} />
       <Divider />
       <Gap size={24} />
-      <div style={{ paddingInline: 15 }}>{text(intro.conditionsHeading ?? '').caption().make()}</div>
+      <div style={{ paddingInline: 15 }}>
+        {text(intro.conditionsHeading ?? '')
+          .caption()
+          .make()}
+      </div>
       <Gap size={16} />
       {conditionList(intro.conditions ?? [])}
     </div>

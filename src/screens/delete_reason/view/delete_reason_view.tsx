@@ -24,7 +24,11 @@ function isChosen(presenter: DeleteAcConfirmPresenter, reason: Reasons): boolean
   return chosen.en !== undefined && chosen.textIn(language) === reason.textIn(language);
 }
 
-const ReasonRow = observer(function ReasonRow({ presenter, interactor, reason }: Parts & { reason: Reasons }) {
+const ReasonRow = observer(function ReasonRow({
+  presenter,
+  interactor,
+  reason,
+}: Parts & { reason: Reasons }) {
   const chosen = isChosen(presenter, reason);
   const label = reason.textIn(store().appLanguage);
   return (
@@ -45,16 +49,18 @@ const Sheet = observer(function Sheet(parts: Parts) {
   const { presenter, interactor } = parts;
   void presenter.textsRead;
   if (presenter.sending)
-    return <div style={{ display: 'grid', placeItems: 'center', minBlockSize: 120 }}>{circularProgress()}</div>;
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', minBlockSize: 120 }}>{circularProgress()}</div>
+    );
   const title = deleteUserHelper().confirmation.title ?? '';
   return (
     <section data-testid="delete-reason-sheet" aria-label={title} style={{ background: cg.offWhite.css }}>
       <header style={{ display: 'flex', alignItems: 'center', padding: '12px 15px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>
-          {text(title).bodyLarge().make()}
-        </h2>
+        <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
         <TapArea click={interactor.onCancelClick()} label={controlNames.close()}>
-          <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>{cancel()}</span>
+          <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>
+            {cancel()}
+          </span>
         </TapArea>
       </header>
       <GlobalDivider thickness={1} color={cg.sand} />
