@@ -5,7 +5,7 @@ import { GlobalDivider } from '../../../utils/global/global_widgets/global_divid
 import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { runClick, TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -64,8 +64,11 @@ const Body = observer(function Body({ presenter, interactor }: Parts) {
 
 const AgreeRow = observer(function AgreeRow({ presenter, interactor }: Parts) {
   void presenter.textsRead;
+  const agree = interactor.onAgree();
+  // The text's marked-up words take their own taps; on this row they agree like the rest of it.
+  const spanAgrees = new ClickFunction({ label: '', action: () => runClick(agree) });
   return (
-    <TapArea click={interactor.onAgree()} pressed={presenter.agreed}>
+    <TapArea click={agree} pressed={presenter.agreed}>
       <div
         data-testid="delete-confirm-agree"
         style={{ display: 'flex', alignItems: 'center', gap: 10, minBlockSize: 44, paddingInline: 15 }}
@@ -73,6 +76,7 @@ const AgreeRow = observer(function AgreeRow({ presenter, interactor }: Parts) {
         <GlobalRadioButton isSelected={presenter.agreed} isEnabled size={20} />
         {text(deleteUserHelper().confirmation.agree ?? '')
           .bodySmall()
+          .spanClick(spanAgrees)
           .make()}
       </div>
     </TapArea>
