@@ -16,7 +16,7 @@ export class DeleteAcConfirmInteractor {
   onReasonlistClick(): ClickFunction {
     return new ClickFunction({
       label: 'Reason List Click',
-      action: () => void DeleteAcConfirmRoute.goToReasonList(),
+      action: () => void DeleteAcConfirmRoute.goToReasonList(this),
     });
   }
 

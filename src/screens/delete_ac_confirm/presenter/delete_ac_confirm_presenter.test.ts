@@ -157,9 +157,10 @@ describe('the reason sheet', () => {
   it('opened twice keeps the same presenter and its chosen reason', async () => {
     const presenter = await confirmation();
     presenter.selectReason(presenter.reasons[2]!);
-    void DeleteAcConfirmRoute.goToReasonList();
+    const interactor = new DeleteAcConfirmInteractor(presenter);
+    interactor.onReasonlistClick().action!();
     navigator().pop();
-    void DeleteAcConfirmRoute.goToReasonList();
+    interactor.onReasonlistClick().action!();
     expect(registry().find(DeleteAcConfirmPresenter)).toBe(presenter);
     expect(presenter.selectedReasonText).toBe('I do not shop online anymore');
   });

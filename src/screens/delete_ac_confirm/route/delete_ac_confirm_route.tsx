@@ -5,6 +5,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { userMobile } from '../../../utils/shared_preference/shared_preference.ts';
 import { DeleteReasonView } from '../../delete_reason/view/delete_reason_view.tsx';
+import type { DeleteAcConfirmInteractor } from '../interactor/delete_ac_confirm_interactor.ts';
 import { DeleteAcConfirmPresenter } from '../presenter/delete_ac_confirm_presenter.ts';
 
 const confirmPresenter = () =>
@@ -13,9 +14,8 @@ const confirmPresenter = () =>
 /** The confirmation's ways on: the reason sheet over it, and the code screen after it. */
 export const DeleteAcConfirmRoute = {
   /** The reason sheet, over the registered presenter (kept, with its chosen reason); only its controls close it. */
-  async goToReasonList(): Promise<void> {
-    confirmPresenter();
-    await showBottomSheet(<DeleteReasonView />, {
+  async goToReasonList(interactor: DeleteAcConfirmInteractor): Promise<void> {
+    await showBottomSheet(<DeleteReasonView presenter={confirmPresenter()} interactor={interactor} />, {
       isDismissible: false,
       cornerRadius: 6,
       background: cg.offWhite.css,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../platform/registry/index.ts';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
@@ -12,8 +11,8 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { Reasons } from '../../delete_account/entity/eligible_response.ts';
-import { DeleteAcConfirmInteractor } from '../../delete_ac_confirm/interactor/delete_ac_confirm_interactor.ts';
-import { DeleteAcConfirmPresenter } from '../../delete_ac_confirm/presenter/delete_ac_confirm_presenter.ts';
+import type { DeleteAcConfirmInteractor } from '../../delete_ac_confirm/interactor/delete_ac_confirm_interactor.ts';
+import type { DeleteAcConfirmPresenter } from '../../delete_ac_confirm/presenter/delete_ac_confirm_presenter.ts';
 
 type Parts = { readonly presenter: DeleteAcConfirmPresenter; readonly interactor: DeleteAcConfirmInteractor };
 
@@ -74,8 +73,10 @@ const Sheet = observer(function Sheet(parts: Parts) {
   );
 });
 
-/** The reason sheet: the reasons of the eligibility answer, one to choose, and the close mark. */
-export function DeleteReasonView() {
-  const presenter = registry().find(DeleteAcConfirmPresenter);
-  return <Sheet presenter={presenter} interactor={new DeleteAcConfirmInteractor(presenter)} />;
+/**
+ * The reason sheet over the confirmation: the reasons of the eligibility answer, one to choose, and the
+ * close mark; it works on the confirmation's presenter and taps.
+ */
+export function DeleteReasonView(parts: Parts) {
+  return <Sheet {...parts} />;
 }
