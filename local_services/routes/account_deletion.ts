@@ -100,11 +100,12 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
   api.route('POST', '/rest/customer/auth/delete/request', async (request, reply) => {
     const refused = refusal(request, reply);
     if (refused) return refused;
-    const id = ownCustomer(request, reply);
-    if (typeof id !== 'string') return id;
     const { otp, requestType } = body(request);
+    // Only a submission is answered here; it is the signed-in customer's own.
     if (requestType !== 'submit')
       return { status: false, statusCode: '201', statusMsg: 'Unknown request type' };
+    const id = ownCustomer(request, reply);
+    if (typeof id !== 'string') return id;
     const code = codes.get(id);
     if (code === undefined || String(otp ?? '') !== code)
       return { status: false, statusCode: '203', statusMsg: 'Invalid OTP' };
