@@ -675,6 +675,16 @@ const documents: Record<string, Record<string, Variant>> = {
   // One age group for the store country, an id the profile keeps sending whatever the list holds.
   age_group: { 'sa-one': { sa: [{ value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة', id: '5' }] } },
   delete_user: { 'sa-on': (document: Json): Json => ({ ...document, sa: { enabled: ' TRUE ' } }) },
+  // A message of its own for the deletion service's wrong-code answer ("203"), in both languages.
+  otp_message: {
+    'delete-codes': (document: Json): Json => ({
+      ...document,
+      otp_errors: {
+        en: { DEFAULT: 'Incorrect OTP', '203': 'That code is not the latest one we sent' },
+        ar: { DEFAULT: 'رمز توثيق غير صحيح', '203': 'هذا الرمز ليس آخر رمز أرسلناه' },
+      },
+    }),
+  },
   wfs_configuration: {
     'promo-page': {
       sa: {

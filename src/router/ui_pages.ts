@@ -107,7 +107,9 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
     row(pages.profileUpdate, undefined),
-    row(pages.changePassword, 'Change_Password'),
+    row(pages.changePassword, 'Change_Password', {
+      loader: () => import('../screens/change_password/route/change_password_page.tsx'),
+    }),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
@@ -203,11 +205,19 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),
     row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),
-    row(pages.deleteAccount, undefined),
-    row(pages.deleteAcConfirm, undefined),
-    row(pages.deleteReason, undefined),
+    row(pages.deleteAccount, undefined, {
+      loader: () => import('../screens/delete_account/route/delete_account_page.tsx'),
+    }),
+    row(pages.deleteAcConfirm, undefined, {
+      loader: () => import('../screens/delete_ac_confirm/route/delete_ac_confirm_page.tsx'),
+    }),
+    row(pages.deleteReason, undefined, {
+      loader: () => import('../screens/delete_reason/route/delete_reason_page.tsx'),
+    }),
     row(pages.deleteAcProcess, undefined),
-    row(pages.deleteAcOtp, undefined),
+    row(pages.deleteAcOtp, undefined, {
+      loader: () => import('../screens/delete_ac_otp/route/delete_ac_otp_page.tsx'),
+    }),
     row(pages.withdrawRequest, undefined),
     row(pages.deleteUserRequest, undefined),
     row(pages.security, undefined),
