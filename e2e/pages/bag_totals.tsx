@@ -1,0 +1,122 @@
+// A page that only the browser tests open: both designs' totals bars of the bag on an iPhone, over a
+// bag presenter whose wallet, lines and checkout state the test sets; every reported tap is kept.
+import { runInAction } from 'mobx';
+import { createRoot } from 'react-dom/client';
+import { exposeHarness } from './page_harness.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { BagData } from '../../src/screens/bag/entity/models/bag_data.ts';
+import { Products } from '../../src/screens/bag/entity/models/products.ts';
+import { Sizes } from '../../src/screens/bag/entity/models/sizes.ts';
+import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
+import { SelectAddressFailed } from '../../src/screens/bag/presenter/get_address.ts';
+import {
+  FirstTotalsBar,
+  SecondTotalsBar,
+} from '../../src/screens/bag/view/components/total_widget_bars.tsx';
+import { Address } from '../../src/screens/my_addresses/entity/address.ts';
+import { Stores } from '../../src/screens/splash/entity/config_models.ts';
+import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
+import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { Lang, PlatformType } from '../../src/utils/global/global.ts';
+import { bagSettings } from '../../src/utils/remote_config/bag_settings.ts';
+import { Preference } from '../../src/utils/shared_preference/preference.ts';
+import { setSelectedlang, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';
+import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
+import { store } from '../../src/utils/store/store.ts';
+import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../src/utils/translations/localization_service.ts';
+import { varriables } from '../../src/utils/varriables/varriables.ts';
+
+export interface BagTotalsState {
+  /** The wallet holds a usable card. */
+  hasApplePay: boolean;
+  /** The wallet holds a card or can set one up. */
+  showApplePay: boolean;
+  lineInError: boolean;
+  /** A checkout run from the bag is in flight. */
+  checkoutRunning: boolean;
+  grandTotal: string;
+}
+
+export interface BagTotalsHarness {
+  load(language: 'en' | 'ar'): Promise<void>;
+  set(state: BagTotalsState): void;
+  /** The labels of the taps reported so far. */
+  clicks(): string[];
+}
+
+const clicks: string[] = [];
+
+function line(inError: boolean): Products {
+  return new Products({
+    sku: 'DRESS-1234-S',
+    name: 'Dress',
+    size: 'S',
+    sizes: [new Sizes({ label: 'S' })],
+    quantity: '1',
+    quantityStock: inError ? '0' : '5',
+  });
+}
+
+const harness: BagTotalsHarness = {
+  async load(language) {
+    setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
+    await Preference.init();
+    const lang = language === 'ar' ? Lang.ar : Lang.en;
+    await setSelectedlang(lang);
+    await setUserId('7001');
+    installTranslations();
+    await new LocalizationService().changeLocaleLang(lang);
+    syncDocumentLocale();
+    store().selectedStore = Stores.fromJson({
+      ...fallbackStore(),
+      storeId: language === 'ar' ? '2' : '1',
+      websiteCode: 'sa',
+    });
+    varriables().platform = PlatformType.ios;
+    bagSettings.isApplePayOnBag = true;
+    trackingSink.clickEvent.subscribe(({ label }) => clicks.push(label));
+    const bag = new BagPresenter();
+    registry().put(BagPresenter, bag, { permanent: true });
+    runInAction(() => {
+      bag.addressList.push(new Address({ addressId: 12, firstName: 'Lina' }));
+      bag.selectedAddressId = 12;
+      bag.selectAddressFailed = SelectAddressFailed.none;
+    });
+    createRoot(document.getElementById('root')!).render(
+      <main>
+        <section aria-label="first design" data-testid="first">
+          <FirstTotalsBar bag={bag} />
+        </section>
+        <div style={{ blockSize: 24 }} />
+        <section aria-label="second design" data-testid="second">
+          <SecondTotalsBar bag={bag} />
+        </section>
+      </main>,
+    );
+  },
+  set(state) {
+    const bag = registry().find(BagPresenter);
+    const bagData = new BagData({
+      products: [line(state.lineInError)],
+      currency: 'SAR',
+      grandTotal: state.grandTotal,
+      total: state.grandTotal,
+      discount: '20.00',
+    });
+    bagData.orderSummary = bagData.orderSummaryData();
+    runInAction(() => {
+      bag.bagData = bagData;
+      bag.grandTotal = Number(state.grandTotal);
+      bag.showApplePay = state.showApplePay;
+      bag.hasApplePay = state.hasApplePay;
+      bag.isApplePayLoading = state.checkoutRunning;
+    });
+  },
+  clicks: () => [...clicks],
+};
+
+exposeHarness('bag_totals', harness);
