@@ -3,16 +3,22 @@
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
+import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
+import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
+import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
+import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
+import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { BagData } from '../../src/screens/bag/entity/models/bag_data.ts';
 import { Products } from '../../src/screens/bag/entity/models/products.ts';
 import { Sizes } from '../../src/screens/bag/entity/models/sizes.ts';
 import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
 import { SelectAddressFailed } from '../../src/screens/bag/presenter/get_address.ts';
-import {
-  FirstTotalsBar,
-  SecondTotalsBar,
-} from '../../src/screens/bag/view/components/total_widget_bars.tsx';
+import { remoteConfigFetch } from '../../src/screens/bag/presenter/bag_remote_config.ts';
+import { FirstTotalsBar, SecondTotalsBar } from '../../src/screens/bag/view/components/total_widget_bars.tsx';
 import { Address } from '../../src/screens/my_addresses/entity/address.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
@@ -39,6 +45,8 @@ export interface BagTotalsState {
   /** A checkout run from the bag is in flight. */
   checkoutRunning: boolean;
   grandTotal: string;
+  /** How many saved addresses the customer has. */
+  addresses: number;
 }
 
 export interface BagTotalsHarness {
@@ -46,9 +54,33 @@ export interface BagTotalsHarness {
   set(state: BagTotalsState): void;
   /** The labels of the taps reported so far. */
   clicks(): string[];
+  /** The names of the routes on the stack, bottom first. */
+  routes(): string[];
 }
 
 const clicks: string[] = [];
+
+function TestBars() {
+  const bag = registry().find(BagPresenter);
+  return (
+    <main>
+      <h1 style={{ margin: 0, padding: 8, fontSize: 20 }}>Bag</h1>
+      <section aria-label="first design" data-testid="first">
+        <FirstTotalsBar bag={bag} />
+      </section>
+      <div style={{ blockSize: 24 }} />
+      <section aria-label="second design" data-testid="second">
+        <SecondTotalsBar bag={bag} />
+      </section>
+    </main>
+  );
+}
+
+const testTable = routeTable((path) => {
+  const row = routeDefinition(path);
+  if (!row || path !== '/home') return row;
+  return { ...row, loader: () => Promise.resolve({ screen: () => <TestBars /> }) };
+});
 
 function line(inError: boolean): Products {
   return new Products({
@@ -77,26 +109,27 @@ const harness: BagTotalsHarness = {
       websiteCode: 'sa',
     });
     varriables().platform = PlatformType.ios;
-    bagSettings.isApplePayOnBag = true;
     trackingSink.clickEvent.subscribe(({ label }) => clicks.push(label));
     const bag = new BagPresenter();
+    // The bars alone are shown: nothing fetches the bag again over the state the test sets.
+    bag.initializeBag = () => Promise.resolve(true);
     registry().put(BagPresenter, bag, { permanent: true });
-    runInAction(() => {
-      bag.addressList.push(new Address({ addressId: 12, firstName: 'Lina' }));
-      bag.selectedAddressId = 12;
-      bag.selectAddressFailed = SelectAddressFailed.none;
-    });
+    // The bag's settings as the test wants them, once the presenter's own reading of them has ended.
+    await remoteConfigFetch();
+    bagSettings.isApplePayOnBag = true;
+    // Checkout takes a customer without addresses straight to the add-address form.
+    bagSettings.isEasyCheckout = true;
+    lendConfigParts();
+    lendErrorViewRoutes();
+    buildNavigation();
+    navigator().setPageTable(testTable);
     createRoot(document.getElementById('root')!).render(
-      <main>
-        <section aria-label="first design" data-testid="first">
-          <FirstTotalsBar bag={bag} />
-        </section>
-        <div style={{ blockSize: 24 }} />
-        <section aria-label="second design" data-testid="second">
-          <SecondTotalsBar bag={bag} />
-        </section>
-      </main>,
+      <>
+        <PageHost />
+        <OverlayHost />
+      </>,
     );
+    void navigator().offAllNamed('/home');
   },
   set(state) {
     const bag = registry().find(BagPresenter);
@@ -114,9 +147,21 @@ const harness: BagTotalsHarness = {
       bag.showApplePay = state.showApplePay;
       bag.hasApplePay = state.hasApplePay;
       bag.isApplePayLoading = state.checkoutRunning;
+      bag.addressList.splice(
+        0,
+        bag.addressList.length,
+        ...Array.from({ length: state.addresses }, (_, index) => new Address({ addressId: 12 + index })),
+      );
+      bag.selectedAddressId = state.addresses > 0 ? 12 : -1;
+      bag.selectAddressFailed = SelectAddressFailed.none;
     });
   },
   clicks: () => [...clicks],
+  routes: () => navigator().routes.map((route) => route.settings.name ?? ''),
 };
+
+lendEventCode();
+
+await loadEventTables();
 
 exposeHarness('bag_totals', harness);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -77,8 +78,25 @@ function donation({ bag }: SectionContext): ReactNode {
   const config = bagPaymentRoad.maybeGet()?.donationConfig();
   if (config === undefined || !config.enabled || !config.countryEnabled || config.slabs.length <= 1)
     return null;
-  return donationWidgetV2(bag);
+  return <DonationPlace bag={bag} />;
 }
+
+// The summary and the donation block follow the bag on their own, as the list around them does not.
+const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
+  return <>{donationWidgetV2(bag)}</>;
+});
+
+const SummaryPlace = observer(function SummaryPlace({
+  bag,
+  design,
+}: {
+  bag: BagPresenter;
+  design: BagDesign;
+}) {
+  return (
+    <>{design === 'first' ? orderSummaryWidget(bag.bagData, true) : orderSummaryWidgetV2(bag.bagData)}</>
+  );
+});
 
 // The places drawn so far; a place without an entry stays empty until its own section is built.
 const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
@@ -87,8 +105,7 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   divider: () => <GlobalDivider thickness={7.5} />,
   coupon,
   donation,
-  summary: ({ bag, design }) =>
-    design === 'first' ? orderSummaryWidget(bag.bagData, true) : orderSummaryWidgetV2(bag.bagData),
+  summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
 };
 
 /** The bag list of a design: each place that has something to show, in its order. */

@@ -64,7 +64,13 @@ export function SetUpWords({ design }: { design: 'first' | 'second' }) {
 }
 
 /** A wallet button: its box, its content and its tap, named for a reader when it shows only the picture. */
-export function WalletBox({ presenter, design }: { presenter: BagPresenter; design: 'first' | 'second' }) {
+export const WalletBox = observer(function WalletBox({
+  presenter,
+  design,
+}: {
+  presenter: BagPresenter;
+  design: 'first' | 'second';
+}) {
   const button = walletButton(presenter);
   if (button.kind === 'none') return null;
   const click = walletClick(presenter, button);
@@ -78,7 +84,7 @@ export function WalletBox({ presenter, design }: { presenter: BagPresenter; desi
       </TapArea>
     </div>
   );
-}
+});
 
 /** The beige block that stands for the wallet button while the bag loads. */
 export function LoadingBlock() {

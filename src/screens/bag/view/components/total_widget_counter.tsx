@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AnimatedNumber } from '../../../../platform/animated_number/index.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
+import { FontFamily } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 
 /** How long and on which curve the total rolls to a new value. */
@@ -47,7 +48,8 @@ export const TotalCounter = observer(function TotalCounter({
       decimals={2}
       durationMs={totalRollMs}
       easing={totalRollEasing}
-      style={style}
+      // Bold Latin figures in both languages.
+      style={{ fontFamily: FontFamily.notoSansBold, fontWeight: 700, ...style }}
     />
   );
 });
