@@ -1,7 +1,13 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { BagTotalsHarness, BagTotalsState } from './pages/bag_totals.tsx';
-import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
+import {
+  newShopperPage,
+  seedWishlistCustomer,
+  serveConfigVariants,
+  shopHeaders,
+  type Language,
+} from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -37,12 +43,12 @@ const bagView = '/rest/quote/auth/v6/get';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
-async function addedBag(page: Page, storeId: string): Promise<string> {
+async function addedBag(page: Page, storeId: string, customerId = ''): Promise<string> {
   return page.evaluate(
-    async ({ url, headers, store }) => {
+    async ({ url, headers, store, customer }) => {
       const body = {
         storeId: store,
-        customerId: '',
+        customerId: customer,
         quoteId: '',
         source: 1,
         addToQuoteProductsRequests: [
@@ -56,7 +62,12 @@ async function addedBag(page: Page, storeId: string): Promise<string> {
       });
       return ((await answer.json()) as { quoteId: string }).quoteId;
     },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      customer: customerId,
+    },
   );
 }
 
@@ -264,6 +275,31 @@ for (const language of ['en', 'ar'] as const) {
       await expect(bag.locator('.bag-bottom-area[data-shimmer="true"]')).toHaveCount(0, { timeout: 15_000 });
       await expect.poll(amountOf, { timeout: 15_000 }).toBeCloseTo(before, 2);
       await expect(bag.locator('.order-summary')).not.toContainText('+ SAR 10.00');
+    });
+
+    test('a signed-in customer with saved addresses sees the tall placeholder while the bag reloads', async ({
+      browser,
+    }, info) => {
+      const customerId = language === 'en' ? '7631' : '7632';
+      const page = await newShopperPage(browser, language);
+      await serveConfigVariants(page, 'new_bag_design:newer+donation_configs:sa-5-10-20');
+      await seedWishlistCustomer(page, customerId);
+      await page.goto('/');
+      await addedBag(page, storeIds[language], customerId);
+      const bag = await openBag(page, language);
+      const five = bag.locator('.donation-block-v2').getByRole('button').first();
+      await expect(five).toBeVisible({ timeout: 15_000 });
+      await rule(page, customerId, { delayMs: 1500 });
+      await five.tap();
+      const area = bag.locator('.bag-bottom-area[data-shimmer="true"]');
+      await expect(area.locator('.bottom-payment-shimmer')).toHaveAttribute('data-size', 'tall');
+      expect(Math.round((await area.boundingBox())!.height)).toBe(175);
+      await page.screenshot({ path: info.outputPath(`bag-tall-shimmer-${language}.png`) });
+      await expect(area).toHaveCount(0, { timeout: 15_000 });
+      // Taken off again, so that the customer's bag starts without a donation next time.
+      await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+      await five.tap();
+      await expect(five).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
     });
 
     test('a single amount shows no block', async ({ browser }) => {
