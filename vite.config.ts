@@ -74,6 +74,7 @@ const browserTestPageNames = [
   'pdp_light',
   'bag_pincode',
   'bag_city_picker',
+  'bag_totals',
   'city_picker_list',
   'sheets_over_home',
   'account_deletion',

@@ -592,6 +592,15 @@ const documents: Record<string, Record<string, Variant>> = {
       sa: { enabled: true, slabs: [5.0, 2.5] },
       ae: { enabled: true, slabs: [5.0] },
     }),
+    // Donations on in Saudi Arabia with the amounts 5, 10 and 20, with texts and a picture.
+    'sa-5-10-20': (current) => ({
+      ...current,
+      enabled: true,
+      icon: 'http://bucket.localhost:{port}/live/coins/walk_earn.png',
+      sa: { enabled: true, slabs: [5, 10, 20] },
+    }),
+    // Donations on in Saudi Arabia with one amount only, which the bag does not offer.
+    'sa-single': (current) => ({ ...current, enabled: true, sa: { enabled: true, slabs: [10] } }),
   },
   // The coupon popup's remote timing: a fractional display time with the full-screen type, and one
   // that is no number with the burst type.
