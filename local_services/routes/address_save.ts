@@ -54,7 +54,11 @@ const placeVariants: Record<string, (latitude: unknown, longitude: unknown) => J
 // Save answers a test may ask for by variant: the service's refusals with their own message, 200 as a
 // number, "200" without the address, and a guest who has just been registered.
 const saveVariants: Record<string, (address: Json) => Json> = {
-  'refused-212': () => ({ status: false, statusCode: '212', statusMsg: 'We cannot deliver to this area yet' }),
+  'refused-212': () => ({
+    status: false,
+    statusCode: '212',
+    statusMsg: 'We cannot deliver to this area yet',
+  }),
   'refused-205': () => ({ status: false, statusCode: '205', statusMsg: 'This address already exists' }),
   'refused-206': () => ({ status: false, statusCode: '206', statusMsg: 'Too many addresses saved' }),
   'numeric-200': (address) => ({ status: true, statusCode: 200, response: { address } }),
@@ -116,7 +120,7 @@ export const addressSaveFamily: RouteFamily = (context) => {
     const book = books().bookOf(customerId);
     const variant = saveVariants[context.controls.variantOf(request) ?? ''];
     const owner = book[0]?.customerId ?? Number(customerId);
-    const address = { addressId: ++nextId, customerId: owner, ...picked(body) };
+    const address: Json = { addressId: ++nextId, customerId: owner, ...picked(body) };
     if (variant !== undefined) return variant(address);
     if (address.defaultAddress === true) for (const held of book) held.defaultAddress = false;
     book.push(address);
@@ -149,7 +153,13 @@ export const addressSaveFamily: RouteFamily = (context) => {
         : { status: true, statusCode: '200', response: found };
     }
     const variant = placeVariants[context.controls.variantOf(request) ?? ''];
-    const answer = variant ? variant(body.latitude, body.longitude) : place(body.latitude, body.longitude);
+    // A searched place asked again by its position is the same place.
+    const searched = Object.values(places).find(
+      (known) => known.latitude === body.latitude && known.longitude === body.longitude,
+    );
+    const answer = variant
+      ? variant(body.latitude, body.longitude)
+      : (searched ?? place(body.latitude, body.longitude));
     return { status: true, statusCode: '200', statusMsg: 'ok', response: answer, error: null };
   });
 

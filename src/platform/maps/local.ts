@@ -92,7 +92,11 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 }
 
 /** Draws the vector asset into a canvas of the marker's pixel size and takes its PNG bytes. */
-async function drawnMarker(assetPath: string, logicalWidth: number, logicalHeight: number): Promise<MarkerBitmap> {
+async function drawnMarker(
+  assetPath: string,
+  logicalWidth: number,
+  logicalHeight: number,
+): Promise<MarkerBitmap> {
   if (typeof document === 'undefined') return defaultMarker;
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');

@@ -17,4 +17,3 @@ export function markerPixelSize(
   const ratio = Math.ceil(pixelRatio);
   return { width: ratio * Math.ceil(logicalWidth), height: ratio * Math.ceil(logicalHeight) };
 }
-

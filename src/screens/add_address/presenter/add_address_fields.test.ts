@@ -50,7 +50,12 @@ const focus = (presenter: AddAddressPresenter, focused: boolean) =>
 
 describe('the mobile number rule', () => {
   it.each([
-    ['10 digits with "0" passing the store rule clear the error and are kept', '0512345678', '', '0512345678'],
+    [
+      '10 digits with "0" passing the store rule clear the error and are kept',
+      '0512345678',
+      '',
+      '0512345678',
+    ],
     ['9 digits without "0" are kept with "0"', '512345678', '', '0512345678'],
     ['9 digits with "0" are refused', '051234567', invalidPhone, ''],
     ['10 digits without "0" are refused', '5123456789', invalidPhone, ''],
@@ -173,9 +178,16 @@ describe('the province, city and area field', () => {
     choose(presenter);
     presenter.setProvince();
     expect(presenter.provinceController.text).toBe('Riyadh Province / Riyadh / Olaya');
-    expect(presenter.address).toMatchObject({ regionId: 'p1', region: 'Riyadh Province', city: 'Riyadh', area: 'Olaya' });
+    expect(presenter.address).toMatchObject({
+      regionId: 'p1',
+      region: 'Riyadh Province',
+      city: 'Riyadh',
+      area: 'Olaya',
+    });
     expect(presenter.validateProvince(' Riyadh Province /  Riyadh / Olaya ')).toBeUndefined();
-    expect(presenter.validateProvince('Riyadh Province / Jeddah / Olaya')).toBe(' Please enter a valid value');
+    expect(presenter.validateProvince('Riyadh Province / Jeddah / Olaya')).toBe(
+      ' Please enter a valid value',
+    );
   });
 
   it('a city picked by hand on the detail form replaces the place', () => {
@@ -183,7 +195,11 @@ describe('the province, city and area field', () => {
     choose(presenter);
     presenter.setCityForMapDetail();
     expect(presenter.mapCityAreaController.text).toBe('Riyadh / Olaya');
-    expect(presenter.locationDetail).toMatchObject({ city: 'Riyadh', area: 'Olaya', region: 'Riyadh Province' });
+    expect(presenter.locationDetail).toMatchObject({
+      city: 'Riyadh',
+      area: 'Olaya',
+      region: 'Riyadh Province',
+    });
     expect(presenter.validateCityForMap('Riyadh / anything')).toBeUndefined();
     expect(presenter.validateCityForMap('Jeddah / Olaya')).toBe(' Please enter a valid value');
     expect(presenter.validateCityForMap('Riyadh')).toBeUndefined();

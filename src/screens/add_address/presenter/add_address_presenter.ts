@@ -12,21 +12,30 @@ import { registry } from '../../../platform/registry/index.ts';
 import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
-import { cityProvinceMapFeature, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
+import {
+  cityProvinceMapFeature,
+  readNewAddress,
+} from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
-import { FocusHandle, TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import {
+  FocusHandle,
+  TextController,
+} from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { Completer } from '../../../utils/global/helpers/completer.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { ipHelper } from '../../../utils/global/helpers/ip_helper.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { getNumberMaxLength, validateMobileNumber } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import {
+  getNumberMaxLength,
+  validateMobileNumber,
+} from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
 import { trimMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
 import {
@@ -200,7 +209,8 @@ export class AddAddressPresenter extends GlobalController {
     this.from = textOf(ownValue(argumentsMap, 'from')).toLowerCase();
     this.source = textForm(ownValue(argumentsMap, 'source'));
     this.type = addressTypeOf(ownValue(argumentsMap, 'type'));
-    if (Object.hasOwn(routeParameters, 'fromPayment')) this.fromPayment = flagOf(routeParameters, 'fromPayment');
+    if (Object.hasOwn(routeParameters, 'fromPayment'))
+      this.fromPayment = flagOf(routeParameters, 'fromPayment');
     if (Object.hasOwn(routeParameters, 'emptyAddress')) {
       this.emptyAddress = flagOf(routeParameters, 'emptyAddress');
       if (this.emptyAddress) this.fillStoredCustomer();
@@ -474,7 +484,8 @@ export class AddAddressPresenter extends GlobalController {
     const focused = this.mobileFocus.hasFocus;
     if (text === '') {
       this.scheduleHasInput(false);
-      this.mobileError = !this.submitted && !focused ? '' : configured === '' ? tr('emptyInputFields') : configured;
+      this.mobileError =
+        !this.submitted && !focused ? '' : configured === '' ? tr('emptyInputFields') : configured;
       return;
     }
     this.scheduleHasInput();
@@ -698,9 +709,8 @@ export class AddAddressPresenter extends GlobalController {
     try {
       const first = (await getLocationFor(this.cameraPosition, { placeId })).locationDetail;
       if (first.latitude === undefined) return;
-      const second = (
-        await getLocationFor({ latitude: first.latitude, longitude: first.longitude ?? 0 })
-      ).locationDetail;
+      const second = (await getLocationFor({ latitude: first.latitude, longitude: first.longitude ?? 0 }))
+        .locationDetail;
       if (request !== this.geocodeRequest) return;
       const position = { latitude: second.latitude ?? 0, longitude: second.longitude ?? 0 };
       if (this.isInsideBounds(position)) {

@@ -98,7 +98,11 @@ function shipSavedAddress(saved: Address): void {
   });
 }
 
-async function saveRoad(presenter: AddAddressPresenter, saved: Address | undefined, body: Record<string, unknown>) {
+async function saveRoad(
+  presenter: AddAddressPresenter,
+  saved: Address | undefined,
+  body: Record<string, unknown>,
+) {
   if (saved === undefined) {
     setSaving(presenter, false);
     return;
@@ -170,7 +174,11 @@ export const saveRoads = {
     return false;
   },
 
-  getAddressBody(presenter: AddAddressPresenter, firstName: string, lastName: string): Record<string, unknown> {
+  getAddressBody(
+    presenter: AddAddressPresenter,
+    firstName: string,
+    lastName: string,
+  ): Record<string, unknown> {
     const india = getRegion() === 'in';
     const selected = store().selectedStore;
     const [province, city, area] = presenter.selectedLocality;

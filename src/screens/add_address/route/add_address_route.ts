@@ -38,7 +38,10 @@ export const AddAddressRoute = {
    * city and area field (or the detail form's city field). The picker goes soon after it has closed.
    */
   async goToProvinceSelectionScreen(presenter: AddAddressPresenter, fromMapDetail: boolean): Promise<void> {
-    const picker = registry().findOrPut(ProvinceCitySelectionPresenter, () => new ProvinceCitySelectionPresenter());
+    const picker = registry().findOrPut(
+      ProvinceCitySelectionPresenter,
+      () => new ProvinceCitySelectionPresenter(),
+    );
     const name = oldBagDesign() ? provinceCitySelectionSheetRoute : provinceCitySelectionV2SheetRoute;
     const result = await openSheetRoute(name, {
       isDismissible: false,

@@ -68,7 +68,11 @@ const AddressForm = observer(function AddressForm({
   const address: ReactNode[] = india
     ? [<IndiaFields key="india" presenter={presenter} />]
     : [provinceField(presenter, look), !editAddressHelper().disableStreet && streetField(presenter, look)];
-  address.push(addressField(presenter, look), landmarkField(presenter, look), defaultAddressWidget(presenter, !oldDesign));
+  address.push(
+    addressField(presenter, look),
+    landmarkField(presenter, look),
+    defaultAddressWidget(presenter, !oldDesign),
+  );
   return (
     <div className="add-address-form" onPointerDown={(event) => hideKeyboardOnTapOutside(event.target)}>
       <section className="add-address-section">
@@ -131,13 +135,18 @@ const ConfirmButton = observer(function ConfirmButton({
 });
 
 const retryClick = (presenter: AddAddressPresenter) =>
-  new ClickFunction({ label: 'Add address retry click', action: () => presenter.setLocalError(ScreenError.noError) });
+  new ClickFunction({
+    label: 'Add address retry click',
+    action: () => presenter.setLocalError(ScreenError.noError),
+  });
 
 const Content = observer(function Content(props: AddAddressViewProps & { presenter: AddAddressPresenter }) {
   const { presenter } = props;
   if (!presenter.isInitialised) return <div className="add-address-empty" />;
   // The map comes with the map road; until then every form is the plain one.
-  return <AddressForm presenter={presenter} oldDesign={props.oldDesign} isGuestAddress={props.isGuestAddress} />;
+  return (
+    <AddressForm presenter={presenter} oldDesign={props.oldDesign} isGuestAddress={props.isGuestAddress} />
+  );
 });
 
 /** "/add/address" in both designs: nothing until the presenter has started, then the form and its button. */
@@ -160,8 +169,14 @@ export const AddAddressView = observer(function AddAddressView(props: AddAddress
   );
   const body = <Content {...props} presenter={presenter} />;
   return (
-    <div dir={store().textDirection} className="add-address-view" data-design={props.oldDesign ? 'old' : 'new'}>
-      {props.oldDesign ? globalScaffold(title, body, { bottomWidget: bottom }) : globalScaffoldV2(title, bottom, body)}
+    <div
+      dir={store().textDirection}
+      className="add-address-view"
+      data-design={props.oldDesign ? 'old' : 'new'}
+    >
+      {props.oldDesign
+        ? globalScaffold(title, body, { bottomWidget: bottom })
+        : globalScaffoldV2(title, bottom, body)}
     </div>
   );
 });

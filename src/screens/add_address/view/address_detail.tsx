@@ -120,7 +120,10 @@ const DetailBody = observer(function DetailBody({
 });
 
 const retryClick = (presenter: AddAddressPresenter) =>
-  new ClickFunction({ label: 'Add address retry click', action: () => presenter.setLocalError(ScreenError.noError) });
+  new ClickFunction({
+    label: 'Add address retry click',
+    action: () => presenter.setLocalError(ScreenError.noError),
+  });
 
 /** "/detail/address": the place picked on the map, completed by hand and saved. */
 export const AddressDetail = observer(function AddressDetail({

@@ -77,4 +77,3 @@ export async function saveAddress(body: Record<string, unknown>): Promise<Addres
     return undefined;
   }
 }
-

@@ -9,7 +9,10 @@ export function addressLineTexts(): { title: string; hint: string } {
   const helper = editAddressHelper();
   if (!helper.disableStreet) return { title: tr('building'), hint: '' };
   const title = helper.getTranslations('KEY_ADDRESS_LINE_TITLE');
-  return { title: title === '' ? tr('building') : title, hint: helper.getTranslations('KEY_ADDRESS_LINE_HINT') };
+  return {
+    title: title === '' ? tr('building') : title,
+    hint: helper.getTranslations('KEY_ADDRESS_LINE_HINT'),
+  };
 }
 
 export function addressField(presenter: AddAddressPresenter, look: FieldLook = 'labelled') {

@@ -18,7 +18,11 @@ export function cityFieldTexts(cityProvinceMap: boolean): { label: string; hint:
 }
 
 /** The plain form's province, city and area field texts in the old design (label, hint) and the new one. */
-export function provinceFieldTexts(cityProvinceMap: boolean): { label: string; hint: string; newHint: string } {
+export function provinceFieldTexts(cityProvinceMap: boolean): {
+  label: string;
+  hint: string;
+  newHint: string;
+} {
   const cityArea = `${tr('city')}/${tr('area')}`;
   const select = `Select ${tr('city')} & ${tr('area')}`;
   const byCountry = !cityProvinceMap && saudi();

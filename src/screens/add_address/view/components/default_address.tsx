@@ -18,7 +18,11 @@ const DefaultRow = observer(function DefaultRow({
 }) {
   const label = tr('DefaultAddressText');
   const words = newDesign
-    ? text(label).notoSans({ fontThickness: FontThickness.notoSansRegular, fontSize: fsg.size13, color: cg.charcoal })
+    ? text(label).notoSans({
+        fontThickness: FontThickness.notoSansRegular,
+        fontSize: fsg.size13,
+        color: cg.charcoal,
+      })
     : text(label).bodySmall({ color: cg.charcoal });
   return (
     <button

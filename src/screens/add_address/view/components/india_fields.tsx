@@ -36,9 +36,7 @@ export const IndiaFields = observer(function IndiaFields({ presenter }: { presen
         </div>
       </div>
       {presenter.pincodeUnserviceable &&
-        text(tr('addressPincodeUnservicable'))
-          .caption({ color: cg.red })
-          .make()}
+        text(tr('addressPincodeUnservicable')).caption({ color: cg.red }).make()}
       <div style={{ height: 16 }} />
       <LiveField
         presenter={presenter}

@@ -29,7 +29,10 @@ const formTexts = (presenter: AddAddressPresenter): string =>
  * A field of the address form: saved and validated with the whole form by the save, and, once its text
  * has changed, checked again at every change of the form and when it loses the focus.
  */
-export function LiveField({ presenter, ...props }: GlobalInputTextProps & { presenter: AddAddressPresenter }) {
+export function LiveField({
+  presenter,
+  ...props
+}: GlobalInputTextProps & { presenter: AddAddressPresenter }) {
   const [own] = useState(() => new FormController());
   const { controller, focusNode } = props;
   useEffect(() => presenter.formKey.register(own), [presenter, own]);

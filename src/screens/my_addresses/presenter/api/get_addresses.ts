@@ -74,7 +74,9 @@ export async function getLocationFor(
   position: MapPosition,
   { placeId = '' }: { placeId?: string } = {},
 ): Promise<LocationDetailData> {
-  const body: Record<string, unknown> = { storeId: StringExtensions.toInt(store().selectedStore.storeId ?? '') };
+  const body: Record<string, unknown> = {
+    storeId: StringExtensions.toInt(store().selectedStore.storeId ?? ''),
+  };
   if (placeId !== '') body.placeId = placeId;
   else {
     body.latitude = position.latitude;
