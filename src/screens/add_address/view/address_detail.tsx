@@ -76,6 +76,8 @@ const DetailBody = observer(function DetailBody({
   presenter: AddAddressPresenter;
   isGuestAddress: boolean;
 }) {
+  // The form's settings (its texts among them) are read by the presenter's start.
+  if (!presenter.isInitialised) return <div className="add-address-empty" />;
   const withoutCity = (presenter.locationDetail.city ?? '') === '';
   return (
     <div className="add-address-form" onPointerDown={() => void hideKeyboard().catch(() => undefined)}>
