@@ -141,7 +141,8 @@ async function pickCityAndArea(page: Page, word: (typeof words)[Language]): Prom
   if ((await heading.textContent()) === word.selectProvince)
     await sheet.getByRole('button', { name: word.provinceName, exact: true }).click();
   await expect(heading).toHaveText(word.selectCity);
-  await sheet.getByRole('button', { name: word.city, exact: true }).first().click();
+  // The province's crumb may carry the same name as its city; the city's row comes after it.
+  await sheet.getByRole('button', { name: word.city, exact: true }).last().click();
   await expect(heading).toHaveText(word.selectArea);
   await sheet.getByRole('button', { name: word.area, exact: true }).first().click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
@@ -227,9 +228,9 @@ for (const language of ['en', 'ar'] as const) {
           lastName: 'Haddad',
           mobileNumber: '+966 512345678',
         });
-        const selects = calls.filter((call) => call.path === selectPath);
-        const lastSelect = selects.at(-1)!;
-        expect(calls.indexOf(lastSelect)).toBeGreaterThan(calls.indexOf(posts[0]!));
+        // The first select call after the post tells the bag service the record the form saved.
+        const afterPost = calls.slice(calls.indexOf(posts[0]!) + 1);
+        const lastSelect = afterPost.find((call) => call.path === selectPath)!;
         expect(lastSelect.body.address).toMatchObject({
           addressId: 0,
           city: word.city,

@@ -574,7 +574,8 @@ export class AddAddressPresenter extends GlobalController {
   };
 
   async checkPin(): Promise<void> {
-    Log.debug(`Checking pincode... ${this.pincodeController.text}`);
+    // The typed pincode is a part of the address, which is not logged.
+    Log.debug('Checking pincode...');
     await this.searchCityCall(store().selectedStore.websiteCode ?? '', this.pincodeController.text);
   }
 
@@ -633,6 +634,15 @@ export class AddAddressPresenter extends GlobalController {
 
   saveEditAddress(body: Record<string, unknown>): Promise<void> {
     return saveRoads.saveEditAddress(this, body);
+  }
+
+  // The spelling is the call's own; the guest checkout sends it too.
+  amplitudeAddAddresEvent(address: Address, source: string): void {
+    AddressEvents.onAddressAdded(address, source);
+  }
+
+  generalAmplitudeEvent(address: Address, source: string): void {
+    AddressEvents.generalAddressAdded(address, source);
   }
 
   callSelectAddressAPI(address: Address): Promise<Address> {

@@ -125,7 +125,7 @@ async function saveRoad(
       }
       setSaving(presenter, false);
     }
-    AddressEvents.onAddressAdded(record, source);
+    presenter.amplitudeAddAddresEvent(record, source);
   } else if (presenter.from === 'bag') {
     AddressEvents.checkOutAddAddress(presenter.address, presenter.source);
     AddAddressRoute.backToAddressList();
@@ -134,11 +134,11 @@ async function saveRoad(
     if (presenter.emptyAddress) {
       await presenter.callSelectAddressAPI(record);
       AddAddressRoute.goBackToPayment(saved);
-      AddressEvents.onAddressAdded(record, source);
+      presenter.amplitudeAddAddresEvent(record, source);
     } else {
       AddressEvents.saveAddressFromProfile('success');
       AddAddressRoute.backToAddressList();
-      AddressEvents.generalAddressAdded(record, presenter.source);
+      presenter.generalAmplitudeEvent(record, presenter.source);
     }
   }
   setSaving(presenter, false);
