@@ -40,6 +40,8 @@ const words = {
     cityField: '*Select City and Area',
     refused: 'We cannot deliver to this area yet',
     checkoutChooser: 'Checkout',
+    show: 'Show',
+    hide: 'Hide',
   },
   ar: {
     checkout: 'تابع عملية الدفع',
@@ -62,6 +64,8 @@ const words = {
     cityField: '*اختر المدينة والمنطقة',
     refused: 'We cannot deliver to this area yet',
     checkoutChooser: 'تابع عملية الدفع',
+    show: 'إظهار',
+    hide: 'إخفاء',
   },
 } as const;
 
@@ -348,6 +352,26 @@ for (const language of ['en', 'ar'] as const) {
       await pickCityAndArea(page, word);
       await expect(city).toHaveValue(`${word.city} / ${word.area}`);
       await look(page, info, `detail-city-${language}`);
+    });
+
+    test("a guest's password hides until its named eye is tapped", async ({ page }, info) => {
+      await openHarnessAt(page, {
+        language,
+        customer: `mixed-book-${language}-guest-${Date.now()}`,
+        oldDesign: true,
+        route: '/detail/address',
+        guest: true,
+        address: { addressId: 43, country: 'SA', city: 'Riyadh', latitude: 24.7136, longitude: 46.6753 },
+      });
+      const eye = page.getByRole('button', { name: word.show, exact: true });
+      await expect(eye).toBeVisible({ timeout: 15_000 });
+      const password = page.locator('input[type="password"]');
+      await password.fill('12345');
+      await expectTouchTarget(page, word.show);
+      await eye.click();
+      await expect(page.getByRole('button', { name: word.hide, exact: true })).toBeVisible();
+      await expect(password).toHaveCount(0);
+      await look(page, info, `detail-guest-${language}`);
     });
   });
 }

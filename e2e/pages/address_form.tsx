@@ -48,11 +48,13 @@ export interface AddressFormHarness {
     fromPayment?: boolean;
     /** The detail form's address, opened as the book opens an address with a map position. */
     address?: Record<string, unknown>;
+    /** The detail form of a guest's address, with its password. */
+    guest?: boolean;
   }): Promise<void>;
 }
 
 const harness: AddressFormHarness = {
-  async load({ language, customer, oldDesign, route, fromPayment = false, address }) {
+  async load({ language, customer, oldDesign, route, fromPayment = false, address, guest = false }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     await sharedPrefs().setBool('oldBagDesign', oldDesign);
@@ -90,7 +92,7 @@ const harness: AddressFormHarness = {
     if (route === '/detail/address') {
       void navigator().toNamed(route, {
         arguments: { type: 'edit', from: 'profile', address, index: 0 },
-        parameters: { isGuestAddress: 'false', isEditAddress: 'true' },
+        parameters: { isGuestAddress: guest ? 'true' : 'false', isEditAddress: 'true' },
       });
       return;
     }

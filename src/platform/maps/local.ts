@@ -24,11 +24,12 @@ class DrawnMap implements MapController {
     Object.assign(this.ground.style, {
       position: 'absolute',
       inset: '0',
-      background: '#e8eef2',
+      background: '#dde6ec',
       backgroundImage:
-        'linear-gradient(#d3dde4 1px, transparent 1px), linear-gradient(90deg, #d3dde4 1px, transparent 1px)',
+        'linear-gradient(#c3d0d9 1px, transparent 1px), linear-gradient(90deg, #c3d0d9 1px, transparent 1px)',
     });
-    element.style.position = element.style.position || 'relative';
+    // The marker and the ground are placed against the element; a placed element keeps its own place.
+    if (getComputedStyle(element).position === 'static') element.style.position = 'relative';
     element.style.overflow = 'hidden';
     element.append(this.ground);
     if (marker !== undefined) this.placeMarker(marker);
