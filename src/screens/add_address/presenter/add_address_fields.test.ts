@@ -265,3 +265,27 @@ describe('the form flags', () => {
     ]);
   });
 });
+
+describe('the bindings', () => {
+  it("a guest's form over a bag begins the checkout; another form does not", async () => {
+    const { AddAddressBinding } = await import('./add_address_binding.ts');
+    const bag = { bagData: { grandTotal: '10' } };
+    const find = registry().maybeFind.bind(registry());
+    vi.spyOn(registry(), 'maybeFind').mockImplementation(((kind: { name?: string }) =>
+      kind.name === 'BagPresenter' ? bag : find(kind as never)) as never);
+    const begun = vi.spyOn(AppEvents.getInstance(), 'onBeginCheckout').mockImplementation(() => undefined);
+    new AddAddressBinding().dependencies({ type: 'add', from: 'bag' }, {});
+    expect(begun).not.toHaveBeenCalled();
+    registry().reset();
+    new AddAddressBinding().dependencies({ type: 'guest' }, {});
+    expect(begun).toHaveBeenCalledWith(bag.bagData, true);
+  });
+
+  it('the detail form registers its own presenter only for an edit', async () => {
+    const { EditAddressBinding } = await import('./add_address_binding.ts');
+    new EditAddressBinding().dependencies({ type: 'edit' }, { isEditAddress: 'false' });
+    expect(registry().maybeFind(AddAddressPresenter)).toBeUndefined();
+    new EditAddressBinding().dependencies({ type: 'edit' }, { isEditAddress: 'true' });
+    expect(registry().maybeFind(AddAddressPresenter)?.type).toBe('edit');
+  });
+});
