@@ -399,3 +399,47 @@ describe('saving on the way to payment', () => {
     expect(bag.initializeBag).toHaveBeenCalledWith({ showLoader: false });
   });
 });
+
+describe('the pincode lookup', () => {
+  const path = '/api/address/search/city/110001';
+
+  it('fills the state, its id and the city from a "200" answer, also 200 as a number', async () => {
+    session.controls.set({
+      role: 'address',
+      path,
+      times: 1,
+      body: JSON.stringify({
+        statusCode: 200,
+        response: { province: 'Delhi', city: 'New Delhi', province_id: '710' },
+      }),
+    });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    presenter.pincodeController.setText('110001');
+    expect(presenter.checkPincodeField('110001')).toBeUndefined();
+    await vi.waitFor(() => expect(presenter.pincodeVerified).toBe(true));
+    expect([
+      presenter.stateController.text,
+      presenter.cityDistrictController.text,
+      presenter.stateId,
+    ]).toEqual(['Delhi', 'New Delhi', '710']);
+    expect(presenter.pincodeUnserviceable).toBe(false);
+  });
+
+  it('marks another answer unserviceable and clears the state and the city', async () => {
+    session.controls.set({ role: 'address', path, times: 1, status: 500 });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    presenter.stateController.setText('Delhi');
+    presenter.pincodeController.setText('110001');
+    expect(await presenter.searchCityCall('sa', '110001')).toEqual({});
+    expect([presenter.pincodeUnserviceable, presenter.stateController.text]).toEqual([true, '']);
+  });
+
+  it('asks nothing without a country or a pincode, and a refused pincode clears the fields', async () => {
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    expect(await presenter.searchCityCall(' ', '110001')).toEqual({});
+    presenter.stateController.setText('Delhi');
+    expect(presenter.checkPincodeField('012345')).toBe('Please enter valid pincode');
+    expect(presenter.stateController.text).toBe('');
+    expect(session.controls.requests('address')).toEqual([]);
+  });
+});
