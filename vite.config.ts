@@ -71,6 +71,7 @@ const browserTestPageNames = [
   'order_tiles',
   'bare_panel',
   'addresses',
+  'address_form',
   'pdp_light',
   'bag_pincode',
   'bag_city_picker',

@@ -122,9 +122,14 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/my_addresses/route/my_addresses_page.tsx')).myAddressesPage,
     }),
     row(pages.mySavedCards, 'Saved_Cards'),
-    row(pages.addAddress, undefined),
+    row(pages.addAddress, undefined, {
+      loader: async () => (await import('../screens/add_address/route/add_address_page.tsx')).addAddressPage,
+    }),
     row(pages.autosearchAddress, undefined),
-    row(pages.detailAddress, undefined),
+    row(pages.detailAddress, undefined, {
+      loader: async () =>
+        (await import('../screens/add_address/route/address_detail_page.tsx')).addressDetailPage,
+    }),
     row(pages.selectAddress, undefined, {
       loader: async () =>
         (await import('../screens/address_selection/route/address_selection_page.tsx')).addressSelectionPage,
