@@ -219,7 +219,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
     }),
     row(pages.oosViewSimiliar, 'View_Similiar', {
-      ...slideUp,
+      ...slideUpOver,
       loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
     }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
