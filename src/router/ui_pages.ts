@@ -57,7 +57,6 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
   };
 }
 
-const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
