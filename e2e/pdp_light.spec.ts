@@ -112,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`mini-sheet-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
       expect(await smallTargets(page, '[data-testid="mini-pdp"]')).toEqual([]);
+      await expect(sheet.getByRole('button', { name: shown.close, exact: true })).toBeVisible();
 
       await sheet.getByText(shown.guide, { exact: true }).click();
       const chart = page.getByTestId('look-size-chart');
