@@ -79,6 +79,7 @@ const browserTestPageNames = [
   'city_picker_list',
   'sheets_over_home',
   'account_deletion',
+  'wishlist_screens',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -193,7 +193,7 @@ function postToRole(
 }
 
 /** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
-async function customerSession(customerId: string): Promise<string> {
+export async function customerSession(customerId: string): Promise<string> {
   const mobileNo = `+966 5${customerId.padStart(8, '0')}`;
   const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
     mobileNo,

@@ -296,6 +296,13 @@ const documents: Record<string, Record<string, Variant>> = {
     }),
   },
   gift_products: { 'tiers-sa': giftTiersSa },
+  wishlist_config: {
+    // "View Similar" under sold-out wished products with ten or more similar products.
+    'similar-on': (current) => ({
+      ...current,
+      similarCta: { enabled: true, enabled_new: true, minNumOfProducts: 10 },
+    }),
+  },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,

@@ -57,7 +57,6 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
   };
 }
 
-const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
@@ -234,7 +233,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
     }),
     row(pages.oosViewSimiliar, 'View_Similiar', {
-      ...slideUp,
+      ...slideUpOver,
       loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
     }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
