@@ -43,7 +43,7 @@ const UpdateQuantityWidget = observer(function UpdateQuantityWidget({ copy }: { 
       <div className="qty-sheet-item">
         <div className="qty-sheet-product">
           <div className="qty-sheet-picture">
-            <NetworkImage url={getCdnUrl(image, { quality: 20 })} width={undefined} height={undefined} />
+            <NetworkImage url={getCdnUrl(image, { quality: 20 })} width={60} height={90} />
           </div>
           <div className="qty-sheet-texts">
             <span className="qty-sheet-name">
