@@ -345,6 +345,29 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 
+  test(`a flash line at its cap offers no "+", and a refused stock check leaves the sizes sold out, in ${language}`, async ({
+    browser,
+  }) => {
+    const shop = await openBag(browser, language, { variant: 'controls-flash-capped' });
+    try {
+      const line = lineOf(shop, shirt);
+      await expect(plus(line, language)).toHaveAttribute('aria-disabled', 'true');
+      await expect(plus(lineOf(shop, trousers), language)).not.toHaveAttribute('aria-disabled', 'true');
+      await rule(shop, { path: stockPath, method: 'POST', variant: 'refused' });
+      const asked = shop.page.waitForResponse((response) => new URL(response.url()).pathname === stockPath);
+      await named(line, `${said.size}: S`).tap();
+      const sizes = sheet(shop.page);
+      await asked;
+      await expect(sizes.getByTestId('size-pill')).toHaveCount(3);
+      await expect(sizes.locator('[data-testid="size-pill"][data-sold-out="false"]')).toHaveCount(0);
+      await sizes.getByRole('button', { name: cta(said.confirm) }).tap();
+      await expect(sizes).toBeVisible();
+      expect(await requestsOf(shop, sizePath)).toEqual([]);
+    } finally {
+      await clearRules(shop);
+    }
+  });
+
   test.describe(`line controls of the second design in ${language}`, () => {
     test('the chip opens the inline list after the stock check; "0" is inert, the current size closes it', async ({
       browser,
@@ -373,6 +396,32 @@ for (const language of ['en', 'ar'] as const) {
         await named(list, 'S').tap();
         await expect(row).toHaveAttribute('data-open', 'false');
         expect(await requestsOf(shop, sizePath)).toEqual([]);
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    test('a long size label shows its first word; a line of one size has no arrow and its chip does nothing', async ({
+      browser,
+    }) => {
+      const shop = await openBag(browser, language, { secondDesign: true, variant: 'controls-one-size' });
+      try {
+        const chip = named(lineOf(shop, shirt), `${said.size}: One Size Fits All`);
+        await expect(chip).toHaveText('One...');
+        await expect(chip.locator('[data-asset]')).toHaveCount(1);
+        await rule(shop, { path: bagView, variant: 'controls-single-size' });
+        await shop.page.reload();
+        await shop.page
+          .locator('nav.bottom-nav-bar')
+          .getByRole('button', { name: said.bag })
+          .tap({ timeout: 20_000 });
+        await shop.page.waitForLoadState('networkidle');
+        const single = named(lineOf(shop, shirt), `${said.size}: S`);
+        await expect(single).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+        await expect(single.locator('[data-asset]')).toHaveCount(0);
+        await single.tap({ force: true });
+        await expect(lineOf(shop, shirt).locator('.size-qty-v2')).toHaveAttribute('data-open', 'false');
+        expect(await requestsOf(shop, stockPath, 'POST')).toEqual([]);
       } finally {
         await clearRules(shop);
       }
