@@ -235,6 +235,10 @@ for (const language of ['en', 'ar'] as const) {
         await named(lineOf(shop, shirt), `${said.quantity}: 4`).tap();
         const quantity = sheet(shop.page);
         await expect(quantity.locator('.size-qty-number')).toHaveText('2');
+        // The line's picture comes from the image service at quality 20.
+        const picture = quantity.locator('.qty-sheet-picture img');
+        await expect(picture).toHaveAttribute('src', /quality=20/);
+        await expect(picture).toHaveJSProperty('complete', true);
         await expectTargets(quantity);
         expect(await accessibilityFindings(shop.page)).toEqual([]);
         await shop.page.screenshot({ path: info.outputPath(`quantity-sheet-short-${language}.png`) });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry/index.ts';
-import { getCdnUrl } from '../../../../utils/global/extensions/image_extensions.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { ctaStyle, ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
@@ -12,6 +11,7 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
 import { PriceWidget, PriceWidgetType } from '../../../plp/view/components/price_widget.tsx';
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
@@ -19,6 +19,9 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { inertClick, LineControl } from './size_qty_controls.tsx';
 import { sheetCanDecrease, sheetCanIncrease, sheetConfirmActive } from './size_qty_rules.ts';
 import './size_qty.css';
+
+/** The line's picture from the image service at a low quality: it is drawn small. */
+const pictureRequest = new CdnUrl({ quality: 20 });
 
 /**
  * The quantity sheet over a copy of a line. Its number is the selected quantity, which the sheet's
@@ -43,7 +46,7 @@ const UpdateQuantityWidget = observer(function UpdateQuantityWidget({ copy }: { 
       <div className="qty-sheet-item">
         <div className="qty-sheet-product">
           <div className="qty-sheet-picture">
-            <NetworkImage url={getCdnUrl(image, { quality: 20 })} width={60} height={90} />
+            <NetworkImage url={image} cdnUrl={pictureRequest} width={60} height={90} />
           </div>
           <div className="qty-sheet-texts">
             <span className="qty-sheet-name">
