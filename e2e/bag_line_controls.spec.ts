@@ -35,6 +35,7 @@ const words = {
 } as const;
 const wishlistName = { en: 'Move to Wishlist', ar: 'انقل إلى قائمة الأمنيات' } as const;
 const fewLeft = { en: '3 left', ar: '3 متبقي' } as const;
+const somethingWrong = { en: 'Oops!! Something went wrong', ar: 'هناك خطأ ما' } as const;
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
@@ -221,6 +222,22 @@ for (const language of ['en', 'ar'] as const) {
         const remove = sheet(shop.page);
         await expect(remove.getByRole('button', { name: cta(said.remove) })).toBeVisible();
         expect(await bodiesOf(shop, quantityPath)).toHaveLength(1);
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    test('a "+" the bag service answers with "300" shows the message and puts the number back', async ({
+      browser,
+    }) => {
+      const shop = await openBag(browser, language);
+      try {
+        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-300', delayMs: 800 });
+        const line = lineOf(shop, shirt);
+        await plus(line, language).tap();
+        await expect(named(line, `${said.quantity}: 3`)).toBeVisible();
+        await expect(shop.page.getByText(somethingWrong[language])).toBeVisible({ timeout: 10_000 });
+        await expect(named(lineOf(shop, shirt), `${said.quantity}: 2`)).toBeVisible();
       } finally {
         await clearRules(shop);
       }
