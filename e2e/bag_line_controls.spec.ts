@@ -141,6 +141,37 @@ async function roomierStores(page: Page) {
   );
 }
 
+interface SheetTimes {
+  sheetClosedAt?: number;
+  answeredAt?: number;
+}
+
+/** Notes in the page when the last answer from the path came and when the last sheet went. */
+async function watchSheetClose(page: Page, path: string) {
+  await page.evaluate((answered) => {
+    const times = window as unknown as SheetTimes;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (new URL(entry.name).pathname === answered)
+          times.answeredAt = (entry as PerformanceResourceTiming).responseEnd;
+    }).observe({ type: 'resource' });
+    const closing = new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"]') !== null) return;
+      times.sheetClosedAt = performance.now();
+      closing.disconnect();
+    });
+    closing.observe(document.body, { childList: true, subtree: true });
+  }, path);
+}
+
+/** How long after the answer the sheet went, in milliseconds, by the page's clock. */
+function closedAfterAnswer(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const times = window as unknown as SheetTimes;
+    return (times.sheetClosedAt ?? Number.NaN) - (times.answeredAt ?? Number.NaN);
+  });
+}
+
 interface Opening {
   variant?: string;
   secondDesign?: boolean;
@@ -260,15 +291,15 @@ for (const language of ['en', 'ar'] as const) {
         expect(await accessibilityFindings(shop.page)).toEqual([]);
         await shop.page.screenshot({ path: info.outputPath(`quantity-sheet-short-${language}.png`) });
         await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 1200 });
-        const answered = shop.page.waitForResponse(
-          (response) =>
-            response.request().method() === 'PUT' && new URL(response.url()).pathname === quantityPath,
-        );
+        await watchSheetClose(shop.page, quantityPath);
         await quantity.getByRole('button', { name: cta(said.confirm) }).tap();
-        await answered;
-        // Within the wait after the answer the sheet is still open; then it closes by itself.
+        // The answer is on its way: the sheet waits for it.
+        await expect.poll(() => bodiesOf(shop, quantityPath)).toHaveLength(1);
         await expect(quantity.locator('.size-qty-number')).toBeVisible();
-        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 2000 });
+        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 5000 });
+        const afterAnswer = await closedAfterAnswer(shop.page);
+        expect(afterAnswer).toBeGreaterThanOrEqual(280);
+        expect(afterAnswer).toBeLessThan(1500);
         expect(await bodiesOf(shop, quantityPath)).toEqual([
           expect.objectContaining({ sku: shirt, quantity: 2 }),
         ]);
@@ -341,7 +372,8 @@ for (const language of ['en', 'ar'] as const) {
       const shop = await openBag(browser, language);
       try {
         await rule(shop, { path: stockPath, method: 'POST', variant: 'controls-stock' });
-        await rule(shop, { path: sizePath, method: 'PUT', variant: 'controls-200', delayMs: 1000 });
+        // Long enough for the shopper to close the sheet before the answer and its wait.
+        await rule(shop, { path: sizePath, method: 'PUT', variant: 'controls-200', delayMs: 3000 });
         await named(lineOf(shop, shirt), `${said.size}: S`).tap();
         const sizes = sheet(shop.page);
         await sizes.getByRole('button', { name: 'M', exact: true }).tap();
