@@ -5,6 +5,7 @@ import { serveConfigVariants } from './shopper_app.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
 import type { OrderTilesHarness } from './pages/order_tiles.tsx';
+import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { FirstTilesHarness } from './pages/first_tiles.tsx';
@@ -49,6 +50,7 @@ async function openCategories(page: Page, language: 'en' | 'ar') {
 declare global {
   interface Window {
     orderTilesHarness: OrderTilesHarness;
+    bagLineControlsHarness: BagLineControlsHarness;
     coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
@@ -670,6 +672,15 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await page.getByRole('button', { name: 'تحقق' }).click();
       await page.getByText('Pincode not Serviceable').waitFor();
       await animationsAtRest(page);
+    },
+  ],
+  [
+    'bag_line_controls',
+    'order and return lines in Arabic',
+    async (page) => {
+      await openHarness(page, 'bag_line_controls');
+      await page.evaluate(() => window.bagLineControlsHarness.load('ar'));
+      await page.locator('[data-line="return"] .size-qty-view').waitFor();
     },
   ],
   [

@@ -28,8 +28,8 @@ const words = {
     dresses: 'فساتين',
     first: 'المبلغ قبل الإجمالي',
     last: 'المجموع الإجمالي',
-    size: 'S',
-    quantity: '2',
+    size: 'المقاس: S',
+    quantity: 'الكمية: 2',
   },
 } as const;
 
@@ -84,8 +84,10 @@ async function expectLine(page: Page, language: Language) {
   await page.waitForLoadState('networkidle');
   await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
   const settled = { timeout: 15_000 };
-  await expect(bag.locator('.bag-line')).toContainText(words[language].size, settled);
-  await expect(bag.locator('.bag-line')).toContainText(words[language].quantity, settled);
+  // The size chip and the quantity number are named with their words.
+  const named = (name: string) => bag.locator('.bag-line').getByRole('button', { name, exact: true });
+  await expect(named(words[language].size)).toBeVisible(settled);
+  await expect(named(words[language].quantity)).toBeVisible(settled);
   const rows = bag.locator('.bag-summary-row');
   await expect(rows.first()).toContainText(words[language].first, settled);
   await expect(rows.last()).toContainText(words[language].last, settled);

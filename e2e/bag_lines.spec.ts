@@ -83,6 +83,11 @@ const plus = (line: Locator, language: Language) =>
 const minus = (line: Locator, language: Language) =>
   line.getByRole('button', { name: `${words[language].quantity} −`, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog').last();
+/** The line's quantity number, named with the quantity word, and its size chip, named with the size word. */
+const quantityOf = (line: Locator, language: Language, quantity: number) =>
+  line.getByRole('button', { name: `${words[language].quantity}: ${quantity}`, exact: true });
+const sizeOf = (line: Locator, language: Language, size: string) =>
+  line.getByRole('button', { name: `${words[language].size}: ${size}`, exact: true });
 /** A call-to-action's name: its words, in capitals in the Latin script. */
 const cta = (words: string) => new RegExp(`^${words}$`, 'i');
 
@@ -116,9 +121,9 @@ for (const language of ['en', 'ar'] as const) {
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-lines-${language}.png`) });
       await plus(line, language).tap();
-      await expect(line).toContainText(`${words[language].quantity}: 2`);
+      await expect(quantityOf(line, language, 2)).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await expect(line).toContainText(`${words[language].quantity}: 2`);
+      await expect(quantityOf(line, language, 2)).toBeVisible();
     });
 
     test('with the stock cut to 1, "+" is inert', async ({ browser }) => {
@@ -133,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(plus(line, language)).toHaveAttribute('aria-disabled', 'true');
         await plus(line, language).tap({ force: true });
         await page.waitForLoadState('networkidle');
-        await expect(line).toContainText(`${words[language].quantity}: 1`);
+        await expect(quantityOf(line, language, 1)).toBeVisible();
       } finally {
         await setStock(page, `${shirt}-S`, 5);
       }
@@ -169,8 +174,8 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: `${words[language].size}: S` })
         .tap();
       const sizes = sheet(page);
-      await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
-        'aria-disabled',
+      await expect(sizes.getByTestId('size-pill').filter({ hasText: 'M' })).toHaveAttribute(
+        'data-sold-out',
         'true',
         {
           timeout: 10_000,
@@ -183,8 +188,8 @@ for (const language of ['en', 'ar'] as const) {
       await sizes.getByRole('button', { name: cta(words[language].confirm) }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
       const swapped = lineOf(page, `${shirt}-L`);
-      await expect(swapped).toContainText(`${words[language].size}: L`, { timeout: 15_000 });
-      await expect(swapped).toContainText(`${words[language].quantity}: 1`);
+      await expect(sizeOf(swapped, language, 'L')).toBeVisible({ timeout: 15_000 });
+      await expect(quantityOf(swapped, language, 1)).toBeVisible();
     });
 
     test("the line's picture opens its product page", async ({ browser }) => {

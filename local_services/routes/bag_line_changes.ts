@@ -3,6 +3,7 @@ import type { RouteContext } from '../server.ts';
 import { bagProduct, sizeStockOf } from './bag_catalogue.ts';
 import { bodyObject, storeMaximumOf, text, type BagControls, type Quote, type QuoteLine } from './bag.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { lineChangeAnswer } from './bag_line_control_answers.ts';
 
 /** What the line changes need of the bag service: the caller's bag and the tests' stock. */
 export interface LineChangeHost {
@@ -23,7 +24,8 @@ function stockOf(parentSku: string, sku: string, host: LineChangeHost, port: num
 /**
  * The bag's line changes: the quantity PUT (1 to the stock, at most the store's maximum), the removal
  * DELETE (JSON "skus"), the size swap (old SKU out, new one in with the given quantity, as one step)
- * and the stock of sizes. The variant "refused" makes a change answer a refusal.
+ * and the stock of sizes. The variant "refused" makes a change answer a refusal; `lineChangeAnswer`
+ * gives the fixed answers of other variants.
  */
 export function bagLineChanges(context: RouteContext, host: LineChangeHost): void {
   const api = context.role('api');
@@ -36,7 +38,12 @@ export function bagLineChanges(context: RouteContext, host: LineChangeHost): voi
       const badHeaders = refuseBadHeaders(request, reply);
       if (badHeaders) return badHeaders;
       if (context.controls.variantOf(request) === 'refused') return refused;
-      return answer(bodyObject(request), request);
+      const fixed = lineChangeAnswer(
+        context.controls.variantOf(request),
+        bodyObject(request),
+        method === 'POST',
+      );
+      return fixed ?? answer(bodyObject(request), request);
     });
 
   const lineOf = (body: Record<string, unknown>, sku: string): [Quote, QuoteLine] | undefined => {

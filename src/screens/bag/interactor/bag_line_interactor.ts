@@ -1,19 +1,22 @@
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { back } from '../../../platform/navigator/index.ts';
+import { back, navigator } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { Products } from '../entity/models/products.ts';
+import type { Sizes } from '../entity/models/sizes.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagGiftEvents } from '../events/bag_gift_events.ts';
 import { removeItemCall } from '../presenter/bag_remove_item.ts';
 import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
-import { changeQuantityBy, updateQuantityApi } from '../presenter/bag_update.ts';
-import { sizeChangeApi } from '../presenter/size_change_api.ts';
+import { changeQuantityBy, sendLineQuantity } from '../presenter/bag_update.ts';
+import { bagPresenter } from '../presenter/bag_change_call.ts';
+import { newSizeChangeApiCall, sizeChangeApi } from '../presenter/size_change_api.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagRoute } from '../route/bag_route.ts';
+import { bagQuantitySheetRoute, bagSizeSheetRoute } from '../route/bag_line_route.ts';
 
 /** A confirming button waits this long after its call before it closes its sheet. */
 export const confirmWaitMs = 300;
@@ -28,14 +31,36 @@ async function thenClose(run: () => Promise<unknown>): Promise<void> {
   back();
 }
 
+/**
+ * Closes, later, the sheet of that name that is open now, and only while it still is: a shopper who
+ * closed it meanwhile stays on the page below, and a sheet opened since then stays open.
+ */
+function sheetCloser(name: string): () => void {
+  const sheet = navigator().routes.findLast(
+    (route) => route.kind === 'sheet' && route.settings.name === name,
+  );
+  return () => {
+    if (sheet !== undefined) navigator().remove(sheet);
+  };
+}
+
+/** The quantity sheet's "Confirm": the selected quantity goes in the line's turn, then the sheet closes. */
+async function confirmQuantity(copy: Products): Promise<void> {
+  const close = sheetCloser(bagQuantitySheetRoute);
+  await sendLineQuantity(copy, bagPresenter().selectedQuantity);
+  await wait(confirmWaitMs);
+  close();
+}
+
 /** The sheet's "Confirm": ignored while a change of the same sheet runs. */
 async function confirmSize(option: ConfigProducts, line: Products, sizes: SizeChangePresenter) {
   if (sizes.isChangingSize) return;
   sizes.isChangingSize = true;
+  const close = sheetCloser(bagSizeSheetRoute);
   await sizeChangeApi(option, line);
   await wait(confirmWaitMs);
   sizes.isChangingSize = false;
-  back();
+  close();
 }
 
 /** The taps that change a bag line: its quantity, its removal and its size. */
@@ -67,7 +92,7 @@ export const BagLineInteractor = {
       eventCategory: EventCategory.bag,
       eventAction: EventAction.quantity_add,
       data: skuData(line),
-      action: () => void thenClose(() => updateQuantityApi(line)),
+      action: () => void confirmQuantity(line),
     });
   },
 
@@ -151,6 +176,39 @@ export const BagLineInteractor = {
   /** The size sheet's "Confirm" while no size with stock is picked: reported, nothing else. */
   inactiveSizeConfirm(): ClickFunction {
     return new ClickFunction({ label: 'Inactive size confirm click', action: () => undefined });
+  },
+
+  /**
+   * The second design's size chip: with more than one size, the stock of every size is asked first, on
+   * the size controller registered now (or the one already there), then the line's list opens.
+   */
+  onInlineSizeChipClick(line: Products, redraw: () => void): ClickFunction {
+    return new ClickFunction({
+      label: '',
+      action: () => {
+        const sizes = line.sizes ?? [];
+        if (sizes.length <= 1) return;
+        const controller =
+          registry().maybeFind(SizeChangePresenter) ??
+          registry().put(SizeChangePresenter, new SizeChangePresenter());
+        void controller.inventoryCheck(sizes, line.size ?? '').then(() => {
+          line.isSizeWidgetExpanded = true;
+          redraw();
+        });
+      },
+    });
+  },
+
+  /** A size of the open list: the list closes, and another size than the line's is changed to. */
+  onInlineSizeClick(line: Products, size: Sizes, redraw: () => void): ClickFunction {
+    return new ClickFunction({
+      label: '',
+      action: () => {
+        line.isSizeWidgetExpanded = false;
+        redraw();
+        if (size.label !== line.size) void newSizeChangeApiCall(size.sku ?? '', line);
+      },
+    });
   },
 
   onMoveToWishlistClick(line: Products): ClickFunction {

@@ -8,23 +8,86 @@ import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter, customerEntry, handleBagChange } from './bag_change_call.ts';
 
 /**
- * Sends the selected quantity as the line's new quantity; on success the bag is fetched again. Completes
- * with whether the bag service took it.
+ * Sends the quantity (the selected one unless given) as the line's new quantity; on success the bag is
+ * fetched again. Completes with whether the bag service took it.
  */
-export async function updateQuantityApi(line: Products): Promise<boolean> {
+export async function updateQuantityApi(line: Products, quantity?: number): Promise<boolean> {
   const bag = bagPresenter();
   bag.setIsLoading(true);
   const body = {
     sku: line.sku ?? '',
     ...customerEntry(),
     quoteId: bag.bagData.quoteId ?? '',
-    quantity: bag.selectedQuantity,
+    quantity: quantity ?? bag.selectedQuantity,
     storeId: store().selectedStore.storeId ?? '',
   };
   const answer = await restService().put(bagUpdateUrl(), body);
   return handleBagChange(answer, async () => {
     await bag.initializeBag();
     new BagEvents().qunatityChange(line);
+  });
+}
+
+/**
+ * How a queued quantity went: taken, refused, or replaced by a later one before it was sent. A refusal
+ * gives the quantity the bag service last took for the line in this run of updates.
+ */
+export type QuantitySent =
+  { outcome: 'taken' } | { outcome: 'superseded' } | { outcome: 'refused'; held: string | undefined };
+
+interface Wanted {
+  line: Products;
+  quantity: number;
+  settle(sent: QuantitySent): void;
+}
+
+interface Run {
+  wanted?: Wanted;
+  /** The quantity the bag service holds for the line, as far as this run knows. */
+  held: string | undefined;
+}
+
+/** The SKUs whose quantity update is on its way. */
+const running = new Map<string, Run>();
+
+async function sendInTurn(sku: string, run: Run): Promise<void> {
+  while (run.wanted !== undefined) {
+    const { line, quantity, settle } = run.wanted;
+    run.wanted = undefined;
+    const taken = await updateQuantityApi(line, quantity);
+    if (taken) run.held = String(quantity);
+    // A refusal followed by a newer wish is no longer the shopper's last word.
+    if (taken) settle({ outcome: 'taken' });
+    else if (run.wanted === undefined) settle({ outcome: 'refused', held: run.held });
+    else settle({ outcome: 'superseded' });
+  }
+  running.delete(sku);
+}
+
+/**
+ * Sends one line's quantity, one update per line at a time: the quantity sheet stays usable while an
+ * update runs, and answers of quick steps sent side by side could land out of order and leave the bag
+ * at a quantity other than the last one asked. A quantity asked while one is on its way waits, and only
+ * the latest one waiting goes next; those it replaced settle as superseded. `held` is the quantity the
+ * bag holds before this change.
+ */
+export function sendLineQuantity(
+  line: Products,
+  quantity: number,
+  held: string | undefined = line.quantity,
+): Promise<QuantitySent> {
+  const sku = line.sku ?? '';
+  return new Promise((settle) => {
+    const wanted = { line, quantity, settle };
+    const run = running.get(sku);
+    if (run !== undefined) {
+      run.wanted?.settle({ outcome: 'superseded' });
+      run.wanted = wanted;
+      return;
+    }
+    const started: Run = { wanted, held };
+    running.set(sku, started);
+    void sendInTurn(sku, started);
   });
 }
 
@@ -51,9 +114,11 @@ function showLineQuantity(line: Products, quantity: string | undefined): void {
  */
 export async function changeQuantityBy(line: Products, step: 1 | -1): Promise<void> {
   const before = line.quantity;
-  setSelectedQuantity(quantityOf(line) + step);
-  showLineQuantity(line, String(bagPresenter().selectedQuantity));
-  if (await updateQuantityApi(line)) return;
-  showLineQuantity(line, before);
+  const quantity = quantityOf(line) + step;
+  setSelectedQuantity(quantity);
+  showLineQuantity(line, String(quantity));
+  const sent = await sendLineQuantity(line, quantity, before);
+  if (sent.outcome !== 'refused') return;
+  showLineQuantity(line, sent.held);
   setSelectedQuantity(quantityOf(line));
 }

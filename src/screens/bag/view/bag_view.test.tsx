@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
@@ -79,8 +79,9 @@ describe('the bag view', () => {
     const { container } = render(<BagView isBagTab={false} />);
     const lines = [...container.querySelectorAll('.bag-line')];
     expect(lines.map((line) => line.getAttribute('data-error'))).toEqual(['none', 'stock']);
-    expect(lines[0]!.textContent).toContain('Size: M');
-    expect(lines[0]!.textContent).toContain('Qty: 2');
+    // The size chip and the quantity number are named with their words.
+    expect(within(lines[0] as HTMLElement).getByRole('button', { name: 'Size: M' })).toBeDefined();
+    expect(within(lines[0] as HTMLElement).getByRole('button', { name: 'Qty: 2' })).toBeDefined();
     expect(lines[1]!.textContent).toContain('Out Of Stock');
     const rows = [...container.querySelectorAll('.bag-summary-row')];
     expect(rows.map((row) => row.getAttribute('data-amount-type'))).toEqual(['add', 'delete', 'total']);

@@ -4,11 +4,18 @@ import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { Products } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { BagLineTile, fewLeftText } from './bag_line_tile.tsx';
 import { LineRows } from './promo_group_rows.tsx';
 
-beforeAll(() => installTranslations());
+beforeAll(async () => {
+  installTranslations();
+  await initMemoryPreferences();
+  // The line's controls read the registered bag.
+  registry().put(BagPresenter, new BagPresenter());
+});
 afterEach(() => {
   cleanup();
   bagSettings.isBagSwipeEnabled = false;
@@ -38,8 +45,7 @@ describe('a bag line tile', () => {
   it('shows no quantity controls for a size no longer sold, and no size choice without sizes', () => {
     tile({ quantity: '1', quantityStock: '3', size: 'XL', sizes: [] });
     expect(screen.queryByRole('button', { name: 'Qty +' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Size: XL' })).toBeNull();
-    expect(screen.getByText('Size: XL').getAttribute('aria-disabled')).toBe('true');
+    expect(inert('Size: XL')).toBe('true');
   });
 
   it.each([

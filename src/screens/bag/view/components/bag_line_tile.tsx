@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -8,7 +6,8 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { canIncreaseOnTile } from './bag_item_widget.ts';
+import { SizeQtySelectalbeView } from './size_qty_selectalbe_view.tsx';
+import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';
 import type { BagDesign } from '../bag_screen_state.ts';
 import './bag_line_controls.css';
 
@@ -19,58 +18,6 @@ const errorKeys: Record<ProductError, string | undefined> = {
   size: 'outNotAvailable',
   stock: 'outOfStock',
 };
-
-const inert = new ClickFunction({ label: '', action: () => undefined });
-
-function Control({ click, label, children }: { click: ClickFunction; label: string; children: ReactNode }) {
-  if (click === inert)
-    return (
-      <span className="bag-step" role="button" aria-disabled="true" aria-label={label}>
-        {children}
-      </span>
-    );
-  return (
-    <TapArea click={click} label={label}>
-      {children}
-    </TapArea>
-  );
-}
-
-/** "−", the number and "+"; "−" on one unit starts the removal, "+" only within the line's limits. */
-function QuantityControls({ line }: { line: Products }) {
-  const quantity = line.quantity ?? '1';
-  const decrease = quantity === '1' ? BagInteractor.removeItem(line) : BagInteractor.decreaseQuantity(line);
-  const increase = canIncreaseOnTile(line) ? BagInteractor.increaseQuantity(line) : inert;
-  return (
-    <div className="bag-tile-controls">
-      <Control click={decrease} label={`${tr('quantity')} −`}>
-        <span className="bag-step">−</span>
-      </Control>
-      <TapArea click={BagInteractor.updateQuantity(line)}>
-        <span className="bag-step-number">{`${tr('quantity')}: ${quantity}`}</span>
-      </TapArea>
-      <Control click={increase} label={`${tr('quantity')} +`}>
-        <span className="bag-step">+</span>
-      </Control>
-    </div>
-  );
-}
-
-function SizeChip({ line }: { line: Products }) {
-  const size = line.size ?? '';
-  const label = `${tr('size')}: ${size}`;
-  if ((line.sizes ?? []).length === 0)
-    return (
-      <span className="bag-size-chip" aria-disabled="true">
-        {label}
-      </span>
-    );
-  return (
-    <TapArea click={BagInteractor.onSizeChangeClick(line, size)} label={label}>
-      <span className="bag-size-chip">{label}</span>
-    </TapArea>
-  );
-}
 
 /** The stock left when it is 1 to 9: "3 Left" in the second design, "3 LEFT" in the first. */
 export function fewLeftText(line: Products, design: BagDesign): string | undefined {
@@ -130,21 +77,27 @@ export function BagLineTile({ line, design, useSeperator, backgorundColor }: Bag
             .bodySmall({ color: cg.grey })
             .make()}
           {text(name).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-          <SizeChip line={line} />
-          {line.error !== ProductError.size && <QuantityControls line={line} />}
+          {design === 'first' ? (
+            <SizeQtySelectalbeView line={line} />
+          ) : (
+            <SizeQtySelectalbeViewV2 line={line} />
+          )}
         </div>
-        <div className="bag-line-marks">
-          <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
-            <span className="bag-tile-icon" aria-hidden="true">
-              ✕
-            </span>
-          </TapArea>
-          <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
-            <span className="bag-tile-icon" aria-hidden="true">
-              ♡
-            </span>
-          </TapArea>
-        </div>
+        {/* The second design's row holds its own delete and wishlist controls. */}
+        {design === 'first' && (
+          <div className="bag-line-marks">
+            <TapArea click={BagInteractor.removeItem(line, 'remove button')} label={tr('Remove')}>
+              <span className="bag-tile-icon" aria-hidden="true">
+                ✕
+              </span>
+            </TapArea>
+            <TapArea click={BagInteractor.onMoveToWishlistClick(line)} label={tr('Move to Favorites')}>
+              <span className="bag-tile-icon" aria-hidden="true">
+                ♡
+              </span>
+            </TapArea>
+          </div>
+        )}
       </div>
       {errorKey && (
         <div className="bag-line-error" role="status">

@@ -1,0 +1,20 @@
+import { navigationArrow } from '../../../../utils/global/global_widgets/icons/icons.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import type { Products } from '../../entity/models/products.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import './size_qty.css';
+
+/** The button of a sold-out line that leads to similar products. */
+export function OosSimilarItemWidget({ line }: { line: Products }) {
+  return (
+    <TapArea click={BagInteractor.onOosRecommendationClick(line)}>
+      <span className="oos-similar-item">
+        {text(tr('showSimilatItem')).caption({ fontThickness: FontThickness.bold }).make()}
+        {navigationArrow({ inverted: true, size: 8 })}
+      </span>
+    </TapArea>
+  );
+}
