@@ -8,6 +8,14 @@ import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
+import {
+  createRefusal,
+  dropAnswer,
+  linesReturnable,
+  markInProcess,
+  returnBreakdown,
+  returnRecord,
+} from './return_requests.ts';
 
 export interface OrderNeeds {
   /** The shop's header and token check; a reply when the request is refused. */
@@ -30,6 +38,8 @@ const refusedToken = { statusMsg: 'jwt malformed' };
  */
 export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: OrderNeeds): void {
   const customers = new Map<string, CustomerOrders>();
+  /** The returns each customer created here, newest first. */
+  const createdReturns = new Map<string, Record<string, unknown>[]>();
 
   const ordersOf = async (customerId: string): Promise<CustomerOrders> => {
     let orders = customers.get(customerId);
@@ -43,7 +53,14 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   };
 
   const customerHandler =
-    (answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown) =>
+    (
+      answer: (
+        orders: CustomerOrders,
+        body: Record<string, unknown>,
+        request: FastifyRequest,
+        reply: FastifyReply,
+      ) => unknown,
+    ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
@@ -52,12 +69,17 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      const result = await answer(await ordersOf(String(body.customerId)), body, request);
+      const result = await answer(await ordersOf(String(body.customerId)), body, request, reply);
       return typeof result === 'string' ? reply.type('application/json').send(result) : result;
     };
   const customerRoute = (
     path: string,
-    answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown,
+    answer: (
+      orders: CustomerOrders,
+      body: Record<string, unknown>,
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ) => unknown,
   ) => api.route('POST', path, customerHandler(answer));
 
   const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
@@ -182,9 +204,26 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   customerRoute('/rest/order/auth/v2/rma/init', (orders, body, request) => {
     const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
-    if (order === undefined || items.length === 0 || !items.every((item) => returnable(order, item)))
+    if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
     return returnInitAnswer(order, context.controls.variantOf(request) ?? '');
+  });
+
+  // Creates the return: its pieces are in process from then on and it leads the customer's return list.
+  // Refused ("400") for an over-return, a closed window, an unknown courier or amounts unlike the
+  // breakdown's. Variant "drop-answer" creates it and then drops the connection.
+  customerRoute('/rest/order/auth/v2/rma', (orders, body, request, reply) => {
+    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+    const now = Date.now();
+    const refusal = createRefusal(order, body, now);
+    if (refusal !== undefined || order === undefined)
+      return { statusCode: '400', statusMsg: refusal ?? 'Order not found' };
+    const customerId = String(body.customerId);
+    const record = returnRecord(order, body, now);
+    markInProcess(order, body.items as Order[]);
+    createdReturns.set(customerId, [record, ...(createdReturns.get(customerId) ?? [])]);
+    if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
+    return { statusCode: '200', statusMsg: 'Return created', response: { requestId: record.orderId } };
   });
 
   context.role('courier').route('GET', '/track/:number', (request, reply) => {
@@ -203,15 +242,6 @@ const cancelReasons = [
   { reasonId: '17', reason: 'Other' },
 ];
 
-/** Returnable: a line of the order with enough pieces left that are not returned yet. */
-function returnable(order: Order, item: Order): boolean {
-  const line = (order.products as Order[]).find(
-    (product) => product.parentOrderItemId === item.parentOrderItemId,
-  );
-  const left = Number(line?.qty ?? 0) - Number(line?.qtyReturned ?? 0);
-  return line !== undefined && Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= left;
-}
-
 const returnReasons = [
   { reasonId: '21', reason: 'Size too small' },
   { reasonId: '22', reason: 'Not as pictured' },
@@ -226,10 +256,7 @@ function returnInitAnswer(order: Order, variant: string): unknown {
     isRunningpickupExists: variant === 'running-pickup',
     isRunningDropOffExists: variant === 'running-drop-off',
     refundGrandTotal: '250.0000',
-    returnBreakDown: [
-      { type: 'refund_to', title: 'Refund to', value: 'SAR 250.00' },
-      { type: 'total', title: 'Total refund', value: 'SAR 250.00' },
-    ],
+    returnBreakDown: returnBreakdown(order),
   };
   if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };

@@ -49,3 +49,15 @@ export class ReturnPageBinding implements Binding {
     }
   }
 }
+
+/**
+ * "/returnConfirm" normally takes over the order page's presenter with the whole return; only a page
+ * opened without one registers its own.
+ */
+export class ReturnConfirmationBinding implements Binding {
+  dependencies(): void {
+    if (!registry().isRegistered(OrderDetailPresenter)) {
+      registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    }
+  }
+}
