@@ -28,20 +28,23 @@ export function returnBreakdown(order: Json): Json[] {
   ];
 }
 
-/** Pieces of the line still free to return: neither returned nor in a running return. */
+/** Pieces of the line still free to return: neither cancelled, returned nor in a running return. */
 export function piecesLeft(order: Json, item: Json): number {
   const line = ((order.products as Json[] | undefined) ?? []).find(
     (product) => product.parentOrderItemId === item.parentOrderItemId,
   );
   if (line === undefined) return 0;
-  return Number(line.qty ?? 0) - Number(line.qtyReturned ?? 0) - Number(line.qtyReturnedInProcess ?? 0);
+  const taken = ['qtyCanceled', 'qtyReturned', 'qtyReturnedInProcess'].map((key) => Number(line[key] ?? 0));
+  return taken.reduce((left, pieces) => left - pieces, Number(line.qty ?? 0));
 }
 
 /** Every line asked for exists and has the pieces asked for left. */
 export function linesReturnable(order: Json, items: readonly Json[]): boolean {
   return (
     items.length > 0 &&
-    items.every((item) => Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= piecesLeft(order, item))
+    items.every(
+      (item) => Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= piecesLeft(order, item),
+    )
   );
 }
 

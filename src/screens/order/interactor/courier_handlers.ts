@@ -8,11 +8,17 @@ const sheetLabel = 'close clicked on SMSA info';
 /** The taps inside the couriers' information sheets; the launches are not waited for. */
 export const courierSheetHandlers = {
   onSmsaWebsiteClick(): ClickFunction {
-    return new ClickFunction({ label: sheetLabel, action: () => void dropOffConfigHelper().launchSmsaWebsite() });
+    return new ClickFunction({
+      label: sheetLabel,
+      action: () => void dropOffConfigHelper().launchSmsaWebsite(),
+    });
   },
 
   onSmsaWhatsappClick(): ClickFunction {
-    return new ClickFunction({ label: sheetLabel, action: () => void dropOffConfigHelper().launchSmsaWhatsapp() });
+    return new ClickFunction({
+      label: sheetLabel,
+      action: () => void dropOffConfigHelper().launchSmsaWhatsapp(),
+    });
   },
 
   onAramexWebsiteClick(): ClickFunction {

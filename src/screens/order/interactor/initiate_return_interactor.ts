@@ -40,7 +40,10 @@ export const InitiateReturnInteractor = {
   },
 
   onConfrimReturnFaq(): ClickFunction {
-    return new ClickFunction({ label: 'Return confirm faq click', action: () => MyRetunRoute.goToFaqScreen() });
+    return new ClickFunction({
+      label: 'Return confirm faq click',
+      action: () => MyRetunRoute.goToFaqScreen(),
+    });
   },
 
   /** Back to the step before the confirmation. */

@@ -274,9 +274,12 @@ export class OrderDetailPresenter extends ReturnFlowState {
   private chosenLinesReturnable(): boolean {
     const lines = this.orderItem.products ?? [];
     return this.selectedReturnItems.every(({ value }) => {
-      const line = lines.find((product) => product.parentOrderItemId === value.productDetails.parentOrderItemId);
+      const line = lines.find(
+        (product) => product.parentOrderItemId === value.productDetails.parentOrderItemId,
+      );
       if (line === undefined) return false;
-      const left = pieces(line.qty) - pieces(line.qtyReturned) - pieces(line.qtyReturnedInProcess);
+      const taken = [line.qtyCanceled, line.qtyReturned, line.qtyReturnedInProcess].map(pieces);
+      const left = taken.reduce((free, count) => free - count, pieces(line.qty));
       return value.returnQuantity <= left;
     });
   }

@@ -266,7 +266,9 @@ export function createReturnBody(
  */
 const answerLost = (response: RestServiceResponse): boolean =>
   response.error === ScreenError.internet ||
-  (response.error === ScreenError.unknown && response.data === null && Object.keys(response.headers).length === 0);
+  (response.error === ScreenError.unknown &&
+    response.data === null &&
+    Object.keys(response.headers).length === 0);
 
 /**
  * Creates the return of the order page's state. A success runs `onCreated` while the loading flag is

@@ -29,7 +29,9 @@ function inLanguage(value: unknown): string {
 
 function contentOf(info: JsonObject): SmsaContentItem[] {
   const content = ownValue(info, 'content');
-  return Array.isArray(content) ? content.filter(isJsonObject).map((line) => SmsaContentItem.fromMap(line)) : [];
+  return Array.isArray(content)
+    ? content.filter(isJsonObject).map((line) => SmsaContentItem.fromMap(line))
+    : [];
 }
 
 async function launchWebsite(link: string): Promise<void> {
@@ -139,7 +141,9 @@ export class DropOffConfigHelper {
   getSmsaFooterContent(): string[] {
     const footer = ownValue(this.smsaInfo, 'footer_content');
     const lines = isJsonObject(footer) ? ownValue(footer, languageName()) : undefined;
-    return Array.isArray(lines) ? lines.filter((line) => line !== null).map((line) => fromJsonAsString(line)) : [];
+    return Array.isArray(lines)
+      ? lines.filter((line) => line !== null).map((line) => fromJsonAsString(line))
+      : [];
   }
 
   launchSmsaWebsite(): Promise<void> {

@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { fromJsonAsString, fromJsonAsInt } from '../../../../utils/global/extensions/map_extension.ts';
 import { Lang } from '../../../../utils/global/global.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../utils/global/values/json.ts';
 import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
 import { ReturnNudge } from '../../../../utils/remote_config/entity/return_nudge.ts';
 import { store } from '../../../../utils/store/store.ts';
