@@ -174,7 +174,10 @@ export function getPages(): readonly RouteDefinition[] {
         return page.returnMethodPage;
       },
     }),
-    row(pages.returnConfirm, 'Return_Confirmation'),
+    row(pages.returnConfirm, 'Return_Confirmation', {
+      loader: async () =>
+        (await import('../screens/order/route/return_confirmation_page.tsx')).returnConfirmationPage,
+    }),
     row(pages.offers, 'Offers_Screen', { loader: () => import('../screens/offers/route/offers_page.tsx') }),
     row(pages.orderRate, 'Ratings_Screen'),
     row(pages.orderRateEdit, 'Edit_Rating'),
