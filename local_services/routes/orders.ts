@@ -11,6 +11,8 @@ import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './
 import {
   createRefusal,
   dropAnswer,
+  earlierReturns,
+  returnListText,
   linesReturnable,
   markInProcess,
   returnBreakdown,
@@ -224,6 +226,27 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     createdReturns.set(customerId, [record, ...(createdReturns.get(customerId) ?? [])]);
     if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
     return { statusCode: '200', statusMsg: 'Return created', response: { requestId: record.orderId } };
+  });
+
+  // The customer's returns of the set, created ones first, under numeric ids written highest first.
+  // Variants: "empty", "status-201", "mistyped" (a line that is a number), and "with-number" (three
+  // returns and a member that is a number).
+  customerRoute('/rest/order/auth/return/list', (_orders, body, request) => {
+    const variant = context.controls.variantOf(request) ?? '';
+    const customerId = String(body.customerId);
+    const archived = body.useArchive === true;
+    if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: {} };
+    if (variant === 'empty') return returnListText([], 0);
+    const all = [
+      ...(archived ? [] : (createdReturns.get(customerId) ?? [])),
+      ...earlierReturns(customerId, archived, Date.now(), context.port()),
+    ];
+    if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
+    const size = Number(body.pageSize) || 10;
+    const start = Number(body.offSet) * size;
+    const page = all.slice(start, start + size);
+    if (variant === 'mistyped' && page[0] !== undefined) page[0] = { ...page[0], items: [5] };
+    return returnListText(page, all.length - start);
   });
 
   context.role('courier').route('GET', '/track/:number', (request, reply) => {

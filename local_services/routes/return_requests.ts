@@ -148,3 +148,80 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
   request.raw.socket.destroy();
   return reply;
 }
+
+/** The nine states a returned line goes through, each in the service's colour. */
+const returnStates: readonly (readonly [status: string, label: string, colour: string])[] = [
+  ['pending', 'Return requested', '#f5a623'],
+  ['approved', 'Return approved', '#4a90e2'],
+  ['pickup_scheduled', 'Pickup scheduled', '#4a90e2'],
+  ['picked_up', 'Picked up', '#7b61ff'],
+  ['dropped_off', 'Dropped off', '#7b61ff'],
+  ['received', 'Received at warehouse', '#2d9cdb'],
+  ['refund_initiated', 'Refund initiated', '#27ae60'],
+  ['refunded', 'Refunded', '#219653'],
+  ['rejected', 'Return rejected', '#eb5757'],
+];
+
+const fixtureLines = [
+  ['PSKU-100000', 'Tamsin Pink Maxi', '99'],
+  ['PSKU-100001', 'Orin White Blouses', '79'],
+  ['PSKU-100002', 'Tamsin Red Low-top', '149'],
+] as const;
+
+/**
+ * The customer's earlier returns of one set: twelve recent ones, whose lines pass through the nine
+ * states and of which the third is an Aramex drop-off, and three older ones. Dated from `now`.
+ */
+export function earlierReturns(customerId: string, archived: boolean, now: number, port: number): Json[] {
+  const count = archived ? 3 : 12;
+  return Array.from({ length: count }, (_, index) => {
+    const number = archived ? 4000 + index : 3000 + index;
+    const [sku, name, price] = fixtureLines[index % fixtureLines.length]!;
+    const [status, statusLabel, statusColor] = returnStates[index % returnStates.length]!;
+    const days = (archived ? 200 : 10) + index * 3;
+    const dropOff = index % 3 === 2;
+    return {
+      orderIncrementId: `SA1000${number}`,
+      orderId: String(number),
+      customerId,
+      createdAt: new Date(now - (days + 5) * dayMs).toISOString(),
+      deliveredAt: index === 1 ? null : new Date(now - days * dayMs).toISOString(),
+      paymentMethod: 'md_payfort',
+      currency: 'SAR',
+      items: [
+        {
+          parentOrderItemId: `${number}1`,
+          requestId: String(number),
+          rmaIncrementId: `RMA${number}`,
+          requestItemId: `${number}10`,
+          qty: '1',
+          orderedQty: '1',
+          parentProductId: sku,
+          name,
+          sku: `${sku}-M`,
+          size: 'M',
+          image: `http://listing.localhost:${port}/media/catalog/${sku}.svg`,
+          price,
+          originalPrice: price,
+          currency: 'SAR',
+          status,
+          statusLabel,
+          statusColor,
+          returnCreatedAt: new Date(now - (days - 1) * dayMs).toISOString(),
+          isReturnTypeDropOff: dropOff,
+          returnOutletType: dropOff ? (index === 2 ? 'aramex' : 'smsa') : '',
+        },
+      ],
+    };
+  });
+}
+
+/**
+ * The return list's "response" text: each return under a numeric id, highest first, written out so the
+ * text keeps that order ("10" before "9"), which a plain object of integer-like names would not.
+ */
+export function returnListText(returns: readonly Json[], firstId: number, extra = ''): string {
+  const members = returns.map((item, index) => `"${firstId - index}":${JSON.stringify(item)}`);
+  if (extra !== '') members.push(extra);
+  return `{"statusCode":"200","statusMsg":"Success","response":{${members.join(',')}}}`;
+}

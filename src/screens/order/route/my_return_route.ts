@@ -20,6 +20,7 @@ function hostOf(address: string): string {
 /** The India store's sheet after a return is created, and a refund option's how-it-works sheet. */
 export const returnSuccessSheetRoute = 'order/return/success/bottomsheet';
 export const howItWorksSheetRoute = 'order/return/how_it_works/bottomsheet';
+export const returnFilterSheetRoute = 'order/return/filter/bottomsheet';
 
 /** Where the return pages lead. */
 export const MyRetunRoute = {

@@ -3,6 +3,7 @@ import { ratePresenterKind, ratePresenterMaker } from '../../../../Provider/rati
 import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { MyOrderPresenter } from '../my_order_presenter.ts';
+import { MyReturnPresenter } from '../my_return_presenter.ts';
 import { OrderDetailPresenter } from '../order_detail_presenter.ts';
 
 /** Registers the order list's presenter while "/orders" is open. */
@@ -59,5 +60,12 @@ export class ReturnConfirmationBinding implements Binding {
     if (!registry().isRegistered(OrderDetailPresenter)) {
       registry().put(OrderDetailPresenter, new OrderDetailPresenter());
     }
+  }
+}
+
+/** Registers the return list's presenter while "/returnOrders" is open; its details page shares it. */
+export class MyReturnBinding implements Binding {
+  dependencies(): void {
+    registry().put(MyReturnPresenter, new MyReturnPresenter());
   }
 }
