@@ -148,7 +148,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.orders, 'My_Orders_List', {
       loader: async () => (await import('../screens/order/route/my_order_page.tsx')).myOrderPage,
     }),
-    row(pages.returnOrders, 'My_Return_List'),
+    row(pages.returnOrders, 'My_Return_List', {
+      loader: async () => (await import('../screens/order/route/my_return_page.tsx')).myReturnPage,
+    }),
     row(pages.returnView, 'Return_Details'),
     row(pages.orderView, 'Order_Details', {
       // The page registers a ratings presenter for its order, whose class comes with the ratings code.

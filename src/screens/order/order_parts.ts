@@ -15,7 +15,11 @@ import {
   returnSelectionSheetRoute,
 } from './route/order_detail_route.ts';
 import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
-import { howItWorksSheetRoute, returnSuccessSheetRoute } from './route/my_return_route.ts';
+import {
+  howItWorksSheetRoute,
+  returnFilterSheetRoute,
+  returnSuccessSheetRoute,
+} from './route/my_return_route.ts';
 import { confirmReturnSheets } from './view/components/confirm_return/confirm_return_sheets.tsx';
 import { orderSheets } from './view/components/order_sheets.tsx';
 import { orderSummaryView } from './entity/order_summary_view_part.ts';
@@ -41,4 +45,5 @@ export function installOrderParts(): void {
   defineSheetRoute(aramexInfoSheetRoute, confirmSheets.aramexInfo);
   defineSheetRoute(returnSuccessSheetRoute, confirmSheets.returnSuccess);
   defineSheetRoute(howItWorksSheetRoute, confirmSheets.howItWorks);
+  defineSheetRoute(returnFilterSheetRoute, confirmSheets.returnFilter);
 }
