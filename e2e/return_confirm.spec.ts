@@ -78,9 +78,14 @@ async function targetAtLeast44(locator: Locator): Promise<void> {
 
 /** A new customer of the store signed in, "My Orders" opened and the delivered order 5007 on its page. */
 async function deliveredOrder(page: Page, mark: string, language: Language, storeIndex: number, config: string) {
-  await page.context().addInitScript((chosen) => {
-    localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
-  }, language);
+  const region = storeIndex >= 10 ? 'in' : '';
+  await page.context().addInitScript(
+    ({ chosen, india }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
+      if (india !== '') localStorage.setItem('CapacitorStorage.prefRegion', `s:${india}`);
+    },
+    { chosen: language, india: region },
+  );
   await openHarness(page, 'order_road');
   await controlRule(page, mark, { role: 'config', path: '/getConfig', variant: config });
   await page.evaluate((index) => window.orderRoadHarness.start(index), storeIndex);
@@ -127,12 +132,18 @@ async function acceptTerms(confirmation: Locator): Promise<void> {
   expect(await opacity(confirmation.getByTestId('confirm-cta'))).toBe('1');
 }
 
-/** Confirm, home, then the profile tab with the return list over it. */
-async function confirmAndLeave(page: Page, confirmation: Locator): Promise<void> {
+/** Back from the return list: the launch screen stands under it on the profile tab. */
+async function backToProfileTab(page: Page, list: Locator, language: Language): Promise<void> {
+  await list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }).click();
+  await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Confirm, home, then the profile tab with the return list over it, the new return first. */
+async function confirmAndLeave(page: Page, confirmation: Locator, language: Language): Promise<void> {
   await confirmation.getByTestId('confirm-cta').getByRole('button').click();
-  await shownPage(page, '/returnOrders', 20_000);
-  const profileTab = page.locator('nav.bottom-nav-bar').getByRole('button').nth(4);
-  await expect(profileTab.locator('[data-asset$="-active.svg"]')).toHaveCount(1);
+  const list = await shownPage(page, '/returnOrders', 20_000);
+  await expect(list.getByTestId('return-tile').first()).toContainText('SA10005007');
+  await backToProfileTab(page, list, language);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -212,8 +223,6 @@ for (const language of ['en', 'ar'] as const) {
       await expect(confirmation.getByTestId('confirm-loader')).toBeVisible();
       await shot(page, `creating-${language}`);
       const list = await shownPage(page, '/returnOrders', 20_000);
-      const profileTab = page.locator('nav.bottom-nav-bar').getByRole('button').nth(4);
-      await expect(profileTab.locator('[data-asset$="-active.svg"]')).toHaveCount(1);
       const bodies = await createBodies(page);
       expect(bodies).toHaveLength(1);
       const [body] = bodies;
@@ -228,6 +237,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(list.getByTestId('return-tile').first()).toContainText('SA10005007');
       await shot(page, `return-list-${language}`);
+      await backToProfileTab(page, list, language);
       await context.close();
     });
 
@@ -246,7 +256,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(confirmation.getByTestId('order-payment')).toHaveCount(0);
       await shot(page, `pickup-${language}`);
       await acceptTerms(confirmation);
-      await confirmAndLeave(page, confirmation);
+      await confirmAndLeave(page, confirmation, language);
       await context.close();
     });
 

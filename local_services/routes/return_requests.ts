@@ -21,7 +21,7 @@ export function returnBreakdown(order: Json): Json[] {
   const currency = String(order.currency ?? '');
   const text = (figure: number) => `${currency} ${amount(figure)}`;
   return [
-    { type: 'refund_to', label: 'Refund to', title: 'Refund to', value: text(250) },
+    { type: 'refund_to', label: 'Original payment method', title: 'Refund to', value: text(250) },
     { type: 'items', label: 'Items value', title: 'Items value', value: text(265) },
     { type: 'fee', label: 'Return fee', title: 'Return fee', value: text(15) },
     { type: 'total', label: 'Total refund', title: 'Total refund', value: text(250) },
@@ -118,7 +118,7 @@ export function returnRecord(order: Json, body: Json, now: number): Json {
         currency: order.currency,
         status: 'pending',
         statusLabel: 'Return requested',
-        statusColor: '#f5a623',
+        statusColor: '#b35c00',
         returnCreatedAt: new Date(now).toISOString(),
         isReturnTypeDropOff: dropOff,
         returnOutletType: dropOff ? String(body.cpId ?? '').toLowerCase() : '',
@@ -151,15 +151,15 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
 
 /** The nine states a returned line goes through, each in the service's colour. */
 const returnStates: readonly (readonly [status: string, label: string, colour: string])[] = [
-  ['pending', 'Return requested', '#f5a623'],
-  ['approved', 'Return approved', '#4a90e2'],
-  ['pickup_scheduled', 'Pickup scheduled', '#4a90e2'],
-  ['picked_up', 'Picked up', '#7b61ff'],
-  ['dropped_off', 'Dropped off', '#7b61ff'],
-  ['received', 'Received at warehouse', '#2d9cdb'],
-  ['refund_initiated', 'Refund initiated', '#27ae60'],
-  ['refunded', 'Refunded', '#219653'],
-  ['rejected', 'Return rejected', '#eb5757'],
+  ['pending', 'Return requested', '#b35c00'],
+  ['approved', 'Return approved', '#1f5fa8'],
+  ['pickup_scheduled', 'Pickup scheduled', '#1f5fa8'],
+  ['picked_up', 'Picked up', '#5a3fc0'],
+  ['dropped_off', 'Dropped off', '#5a3fc0'],
+  ['received', 'Received at warehouse', '#1b6f8a'],
+  ['refund_initiated', 'Refund initiated', '#1e7a46'],
+  ['refunded', 'Refunded', '#176b3a'],
+  ['rejected', 'Return rejected', '#b3261e'],
 ];
 
 const fixtureLines = [
