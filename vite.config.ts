@@ -67,6 +67,7 @@ const browserTestPageNames = [
   'survey',
   'order_list',
   'order_road',
+  'return_list',
   'pdp_feed',
   'order_tiles',
   'bare_panel',

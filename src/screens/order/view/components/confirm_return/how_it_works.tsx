@@ -17,7 +17,8 @@ export function HowItWorks({ option }: { option: JsonObject }) {
   return (
     <div className="return-sheet confirm-how" data-testid="how-it-works-sheet">
       <div className="confirm-sheet-title">
-        <b>How it works ?</b>
+        {/* The fixed English texts read left to right in both languages. */}
+        <b dir="ltr">How it works ?</b>
         <TapArea click={new ConfirmReturnInteractor().onBack()} label={controlNames.close()}>
           <span className="confirm-close">
             <GlobalSvg path="assets/svgs/cross.svg" size={20} />
@@ -27,7 +28,9 @@ export function HowItWorks({ option }: { option: JsonObject }) {
       <hr className="order-divider" />
       {howItWorksSteps(option).map((step, index) => (
         <div className="confirm-how-step" key={index} data-testid="how-it-works-step">
-          <span className="confirm-caption">{withoutDirectionMarks(`Step ${index + 1}.`)}</span>
+          <span className="confirm-caption" dir="ltr">
+            {withoutDirectionMarks(`Step ${index + 1}.`)}
+          </span>
           <p>{step}</p>
         </div>
       ))}
