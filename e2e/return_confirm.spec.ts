@@ -51,14 +51,18 @@ async function controlRule(page: Page, mark: string, rule: object): Promise<void
 async function createBodies(page: Page): Promise<Record<string, unknown>[]> {
   const bodies = await page.evaluate(
     async ({ url, path }) => {
-      const log = (await (await fetch(url)).json()) as { requests: { role: string; path: string; body: string }[] };
+      const log = (await (await fetch(url)).json()) as {
+        requests: { role: string; path: string; body: string }[];
+      };
       return log.requests
         .filter((entry) => entry.role === 'api' && entry.path === path)
         .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
     },
     { url: `${origin(page, 'control')}/log`, path: createPath },
   );
-  const customer = await page.evaluate(() => localStorage.getItem('CapacitorStorage.customerId')?.replace(/^s:/, ''));
+  const customer = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.customerId')?.replace(/^s:/, ''),
+  );
   return bodies.filter((body) => body.customerId === customer);
 }
 
@@ -77,7 +81,13 @@ async function targetAtLeast44(locator: Locator): Promise<void> {
 }
 
 /** A new customer of the store signed in, "My Orders" opened and the delivered order 5007 on its page. */
-async function deliveredOrder(page: Page, mark: string, language: Language, storeIndex: number, config: string) {
+async function deliveredOrder(
+  page: Page,
+  mark: string,
+  language: Language,
+  storeIndex: number,
+  config: string,
+) {
   const region = storeIndex >= 10 ? 'in' : '';
   await page.context().addInitScript(
     ({ chosen, india }) => {
@@ -98,7 +108,9 @@ async function deliveredOrder(page: Page, mark: string, language: Language, stor
   await expect
     .poll(async () => {
       if ((await tile.count()) > 0) return true;
-      await list.getByTestId('order-list').evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      await list
+        .getByTestId('order-list')
+        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
       return false;
     })
     .toBe(true);
@@ -194,7 +206,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(refund.getByTestId('refund-breakdown')).toHaveAttribute('aria-hidden', 'true');
       await refund.getByRole('button').first().click();
       await expect(refund.getByTestId('refund-breakdown')).toHaveAttribute('aria-hidden', 'false');
-      await expect(refund.getByTestId('refund-breakdown-row')).toHaveText(['Items valueSAR 265.00', 'Return fee-SAR 15.00', 'Total refundSAR 250.00']);
+      await expect(refund.getByTestId('refund-breakdown-row')).toHaveText([
+        'Items valueSAR 265.00',
+        'Return fee-SAR 15.00',
+        'Total refundSAR 250.00',
+      ]);
       await expect(refund.getByText(words[language].refundable)).toBeVisible();
       await refund.scrollIntoViewIfNeeded();
       await shot(page, `breakdown-open-${language}`);
@@ -207,7 +223,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet.getByTestId('courier-footer-line')).toHaveCount(3);
       expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(844 * 0.8 + 1);
       expect(Math.round((await sheet.getByTestId('courier-sheet-logo').boundingBox())!.height)).toBe(24);
-      for (const button of await sheet.locator('.courier-buttons').getByRole('button').all()) await targetAtLeast44(button);
+      for (const button of await sheet.locator('.courier-buttons').getByRole('button').all())
+        await targetAtLeast44(button);
       const close = sheet.getByRole('button', { name: words[language].close, exact: true });
       await targetAtLeast44(close);
       await shot(page, `smsa-sheet-${language}`);
@@ -248,7 +265,13 @@ for (const language of ['en', 'ar'] as const) {
       const mark = `zeriv-e2e-return-pickup-${language}-${Date.now()}`;
       const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
       const page = await context.newPage();
-      const order = await deliveredOrder(page, mark, language, language === 'en' ? 2 : 3, 'return_nudge:breakdown-on');
+      const order = await deliveredOrder(
+        page,
+        mark,
+        language,
+        language === 'en' ? 2 : 3,
+        'return_nudge:breakdown-on',
+      );
       await chooseAndReason(page, order, language);
       const confirmation = await shownPage(page, '/returnConfirm');
       await expect(confirmation.getByTestId('confirm-pickup')).toContainText(words[language].pickup);

@@ -44,21 +44,33 @@ async function targetAtLeast44(locator: Locator): Promise<void> {
 }
 
 /** A new customer signed in, at home, with the rules of this page's requests given. */
-async function signedIn(browser: import('@playwright/test').Browser, language: Language, name: string, rules: object[]) {
+async function signedIn(
+  browser: import('@playwright/test').Browser,
+  language: Language,
+  name: string,
+  rules: object[],
+) {
   const mark = `zeriv-e2e-return-list-${name}-${language}-${Date.now()}`;
   const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
   const page = await context.newPage();
-  await context.addInitScript((chosen) => localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`), language);
+  await context.addInitScript(
+    (chosen) => localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`),
+    language,
+  );
   await openHarness(page, 'return_list');
   for (const rule of rules) await controlRule(page, mark, rule);
   await page.evaluate((index) => window.returnListHarness.start(index), language === 'en' ? 0 : 1);
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
   return { context, page };
 }
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(language, () => {
-    test('the list of returns with its states, the filter sheet and the older returns', async ({ browser }) => {
+    test('the list of returns with its states, the filter sheet and the older returns', async ({
+      browser,
+    }) => {
       test.setTimeout(90_000);
       const { context, page } = await signedIn(browser, language, 'filter', [
         { role: 'api', path: '/rest/order/auth/return/count', variant: 'account-tab' },
@@ -69,14 +81,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('return-tile').first()).toContainText('SA10003000');
       if (language === 'en') {
         await expect(bar).toContainText(english.latest);
-        await expect(list.getByTestId('return-delivered').first()).toHaveText(/^Delivered: \d{2} [A-Z][a-z]{2}$/);
+        await expect(list.getByTestId('return-delivered').first()).toHaveText(
+          /^Delivered: \d{2} [A-Z][a-z]{2}$/,
+        );
       }
       // The second return was never delivered: its header shows the order number alone.
       await expect(list.getByTestId('return-tile').nth(1).getByTestId('return-delivered')).toHaveCount(0);
       const status = list.getByTestId('rma-status').first();
       await expect(status).toHaveText('Return requested');
       await expect(status).toHaveCSS('color', 'rgb(179, 92, 0)');
-      await targetAtLeast44(list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }));
+      await targetAtLeast44(
+        list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }),
+      );
       await shot(page, `return-list-${language}`);
 
       await bar.click();
@@ -92,7 +108,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet).toHaveCount(0);
       await bar.click();
       await expect(sheet.locator('[data-asset="assets/svgs/radio-active.svg"]')).toHaveCount(1);
-      await expect(sheet.getByTestId('return-filter-row').nth(0).locator('[data-asset="assets/svgs/radio-active.svg"]')).toHaveCount(1);
+      await expect(
+        sheet.getByTestId('return-filter-row').nth(0).locator('[data-asset="assets/svgs/radio-active.svg"]'),
+      ).toHaveCount(1);
       await sheet.getByTestId('return-filter-row').nth(1).click();
       await sheet.locator('.order-filter-confirm').getByRole('button').click();
       await expect(sheet).toHaveCount(0);
@@ -111,7 +129,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.evaluate(() => window.returnListHarness.openMyReturns());
       const list = await shownPage(page, '/returnOrders');
       const empty = list.getByTestId('return-list-empty');
-      await expect(empty.locator('[data-asset="assets/svgs/no-return-items.svg"], img').first()).toBeVisible();
+      await expect(
+        empty.locator('[data-asset="assets/svgs/no-return-items.svg"], img').first(),
+      ).toBeVisible();
       if (language === 'en') await expect(empty).toContainText(english.empty);
       await expect(list.getByTestId('order-filter-bar')).toHaveCount(0);
       await shot(page, `return-list-empty-${language}`);
@@ -119,7 +139,11 @@ for (const language of ['en', 'ar'] as const) {
       await page.evaluate(() =>
         window.returnListHarness.howItWorks({
           key: 'bank',
-          how_it_works: ['\u200EThe courier picks up your items', 'You get a link by SMS\u200F', 'The refund reaches you'],
+          how_it_works: [
+            '\u200EThe courier picks up your items',
+            'You get a link by SMS\u200F',
+            'The refund reaches you',
+          ],
         }),
       );
       const sheet = page.getByTestId('how-it-works-sheet');

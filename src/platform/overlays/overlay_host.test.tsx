@@ -46,10 +46,15 @@ describe('the overlay host', () => {
 
   it('hides a sheet while a page opened from it stands above, and shows it again when the page goes', () => {
     render(<OverlayHost />);
-    act(() => void showBottomSheet(<p>Outlets</p>, { routeName: 'order/return/drop_off/outlet/bottomsheet' }));
+    act(
+      () => void showBottomSheet(<p>Outlets</p>, { routeName: 'order/return/drop_off/outlet/bottomsheet' }),
+    );
     const barrier = screen.getByTestId('bottom-sheet-barrier');
     expect(barrier.hidden).toBe(false);
-    act(() => void navigator().push(new Route('page', { name: '/returnConfirm', arguments: undefined }, undefined)));
+    act(
+      () =>
+        void navigator().push(new Route('page', { name: '/returnConfirm', arguments: undefined }, undefined)),
+    );
     expect(barrier.hidden).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => navigator().pop());

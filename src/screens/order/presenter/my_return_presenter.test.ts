@@ -23,7 +23,9 @@ const listPath = '/rest/order/auth/return/list';
 let session: ClientSession;
 
 const listBodies = () =>
-  session.controls.requests('api', listPath).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  session.controls
+    .requests('api', listPath)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const answerWith = (rule: { variant?: string; status?: number }, times = 1) =>
   session.controls.set({ role: 'api', path: listPath, ...rule, times });
 
@@ -60,8 +62,16 @@ afterEach(async () => {
 
 describe('reading the answer in its member order', () => {
   it.each<[string, string, unknown[]]>([
-    ['integer-like names keep the text order, "10" before "9"', '{"response":{"10":{"a":10},"9":{"a":9},"x":{"a":0}}}', [{ a: 10 }, { a: 9 }, { a: 0 }]],
-    ['names inside strings and nested objects are not members', '{"note":"\\"response\\":{","response":{"2":{"b":{"1":1}},"1":[{"c":"}"}]}}', [{ b: { 1: 1 } }, [{ c: '}' }]]],
+    [
+      'integer-like names keep the text order, "10" before "9"',
+      '{"response":{"10":{"a":10},"9":{"a":9},"x":{"a":0}}}',
+      [{ a: 10 }, { a: 9 }, { a: 0 }],
+    ],
+    [
+      'names inside strings and nested objects are not members',
+      '{"note":"\\"response\\":{","response":{"2":{"b":{"1":1}},"1":[{"c":"}"}]}}',
+      [{ b: { 1: 1 } }, [{ c: '}' }]],
+    ],
     ['a "response" that is no object gives nothing', '{"response":[{"a":1}]}', []],
   ])('%s', (_name, text, values) => {
     expect(orderedMemberValues(text, 'response')?.values).toEqual(values);
@@ -171,7 +181,10 @@ describe('the start and the chosen return', () => {
   });
 
   it('the chat message follows the return chosen; outside the list it has no number', async () => {
-    remoteConfigTranslations().texts.set('KEY_ORDER_WHATSAPP', 'Hey! I have a query regarding my order {order_id}');
+    remoteConfigTranslations().texts.set(
+      'KEY_ORDER_WHATSAPP',
+      'Hey! I have a query regarding my order {order_id}',
+    );
     const presenter = await opened();
     presenter.setSelected(1, 0);
     expect(presenter.whatsappMessage).toBe('Hey! I have a query regarding my order SA10003001');

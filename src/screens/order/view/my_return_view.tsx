@@ -36,7 +36,8 @@ const ReturnList = observer(function ReturnList({ presenter }: { presenter: MyRe
   });
   const report = () => {
     const element = scroller.current;
-    if (element) presenter.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
+    if (element)
+      presenter.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
   };
   return (
     <div className="order-list" ref={scroller} onScroll={report} data-testid="return-list">

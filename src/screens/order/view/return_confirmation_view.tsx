@@ -33,7 +33,9 @@ import './confirm_return.css';
 /** In India, or with the breakdown switch off, the refund is the order's payment block in its refund form. */
 const RefundBlock = observer(function RefundBlock({ presenter }: { presenter: OrderDetailPresenter }) {
   if (getRegion() === 'in' || !orderRemoteConfigHelper().useBreakdownConfirmReturn) {
-    return <OrderPaymentWidget presenter={presenter} pendingText="" returnModel={presenter.initiateReturnModel} />;
+    return (
+      <OrderPaymentWidget presenter={presenter} pendingText="" returnModel={presenter.initiateReturnModel} />
+    );
   }
   return (
     <ReturnPaymentWdget
@@ -73,9 +75,15 @@ const ConfirmBody = observer(function ConfirmBody({ presenter }: { presenter: Or
         <div className="confirm-footer-space" />
       </div>
       <footer className="confirm-footer">
-        {CtaStringExtensions.ctaGrayOutline(tr('KEY_PAYMENT_CANCEL_CTA'), InitiateReturnInteractor.onConfrimChangeDropOff())}
+        {CtaStringExtensions.ctaGrayOutline(
+          tr('KEY_PAYMENT_CANCEL_CTA'),
+          InitiateReturnInteractor.onConfrimChangeDropOff(),
+        )}
         <FadedButton active={ready} testId="confirm-cta" className="confirm-cta">
-          {CtaStringExtensions.ctaActive(tr('Confirm'), ready ? new ConfirmReturnInteractor().onClickConfirm() : inertClick)}
+          {CtaStringExtensions.ctaActive(
+            tr('Confirm'),
+            ready ? new ConfirmReturnInteractor().onClickConfirm() : inertClick,
+          )}
         </FadedButton>
       </footer>
       {presenter.isReturnLoading && (

@@ -36,17 +36,28 @@ function listBody(page: number, pageSize: number, type: OrderListType): Record<s
  * the answer writes them (member names mean nothing; values that are not objects are skipped); every
  * return is read before any is handed on.
  */
-export async function returnListAPI(page: number, pageSize: number, type: OrderListType): Promise<ReturnPage> {
+export async function returnListAPI(
+  page: number,
+  pageSize: number,
+  type: OrderListType,
+): Promise<ReturnPage> {
   try {
-    const response = await restService().post(returnListUrl(), listBody(page, pageSize, type), { answerText: true });
+    const response = await restService().post(returnListUrl(), listBody(page, pageSize, type), {
+      answerText: true,
+    });
     if (response.error !== ScreenError.noError) return { kind: 'failed', error: response.error };
-    const answer = typeof response.data === 'string' ? orderedMemberValues(response.data, 'response') : undefined;
-    if (answer === undefined || !isJsonObject(answer.data)) return { kind: 'failed', error: ScreenError.unknown };
+    const answer =
+      typeof response.data === 'string' ? orderedMemberValues(response.data, 'response') : undefined;
+    if (answer === undefined || !isJsonObject(answer.data))
+      return { kind: 'failed', error: ScreenError.unknown };
     if (fromJsonAsString(ownValue(answer.data, 'statusCode')) !== '200') {
       return { kind: 'failed', error: ScreenError.unknown };
     }
     try {
-      return { kind: 'returns', returns: answer.values.filter(isJsonObject).map((value) => OrderReturnItem.fromJson(value)) };
+      return {
+        kind: 'returns',
+        returns: answer.values.filter(isJsonObject).map((value) => OrderReturnItem.fromJson(value)),
+      };
     } catch (failure) {
       return { kind: 'unreadable', failure };
     }

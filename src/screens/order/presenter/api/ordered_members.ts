@@ -1,5 +1,10 @@
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../utils/global/values/json.ts';
 
 /** Skips a string starting at `at` (its opening quote); gives the index after its closing quote. */
 function afterString(text: string, at: number): number {
@@ -13,7 +18,7 @@ function memberNames(text: string, at: number): string[] {
   const names: string[] = [];
   let depth = 0;
   let expectName = false;
-  for (let index = at; index < text.length; ) {
+  for (let index = at; index < text.length;) {
     const char = text[index]!;
     if (char === '"') {
       const end = afterString(text, index);
@@ -38,7 +43,7 @@ function memberNames(text: string, at: number): string[] {
 function topLevelValueStart(text: string, key: string): number {
   let depth = 0;
   let expectName = false;
-  for (let index = 0; index < text.length; ) {
+  for (let index = 0; index < text.length;) {
     const char = text[index]!;
     if (char === '"') {
       const end = afterString(text, index);

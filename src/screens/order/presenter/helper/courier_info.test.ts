@@ -37,7 +37,7 @@ const smsaInfo = {
 
 async function helperWith(
   document: Record<string, unknown>,
-  language = Lang.en,
+  language: Lang = Lang.en,
 ): Promise<DropOffConfigHelper> {
   store().setLanguage(language);
   vi.spyOn(remoteConfig(), 'getValue').mockImplementation(async (key) =>

@@ -47,7 +47,10 @@ function CourierHeading({ smsa }: { smsa: boolean }) {
     <>
       <b className="confirm-heading-text">{dropOffText('KEY_RETURN_CONFIRM_DROPOFF_TITLE')}</b>
       <span className="confirm-courier-logo" data-testid="courier-logo">
-        <GlobalSvg path={smsa ? 'assets/svgs/smsa_logo.svg' : 'assets/svgs/aramex_logo.svg'} boxSize={{ width: 60, height: 20 }} />
+        <GlobalSvg
+          path={smsa ? 'assets/svgs/smsa_logo.svg' : 'assets/svgs/aramex_logo.svg'}
+          boxSize={{ width: 60, height: 20 }}
+        />
       </span>
       <TapArea
         click={smsa ? interactor.onClickSmsaInfoIcon() : interactor.onClickAramexInfoIcon()}
@@ -79,7 +82,10 @@ export const ItemsBlock = observer(function ItemsBlock({ presenter }: Block) {
 export const CourierBlock = observer(function CourierBlock({ presenter }: Block) {
   return (
     <div data-testid="confirm-courier-block">
-      <IconBlock icon="assets/svgs/icon-pick-location.svg" heading={<CourierHeading smsa={presenter.dropOffAnySmsa} />}>
+      <IconBlock
+        icon="assets/svgs/icon-pick-location.svg"
+        heading={<CourierHeading smsa={presenter.dropOffAnySmsa} />}
+      >
         <p className="order-indented">{dropOffText('KEY_RETURN_CONFIRM_DROPOFF_SUB_TITLE')}</p>
         <div className="order-indented confirm-change-partner">
           {CtaStringExtensions.ctaGrayOutline(

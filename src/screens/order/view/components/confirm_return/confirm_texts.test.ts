@@ -10,7 +10,9 @@ describe('the mobile number of the confirmation page', () => {
     ['+966501234567', Lang.ar, '+966501234567'],
     ['+966 50 1234567', Lang.ar, '+966 50 1234567'],
     ['', Lang.ar, ''],
-  ])('%j in %s shows %j', (stored, language, shown) => expect(shownMobileNumber(stored, language)).toBe(shown));
+  ])('%j in %s shows %j', (stored, language, shown) =>
+    expect(shownMobileNumber(stored, language)).toBe(shown),
+  );
 
   it('the heading drops "*Enter" and is upper-cased', () => {
     expect(mobileHeading('*Enter Mobile Number')).toBe(' MOBILE NUMBER');
@@ -26,7 +28,8 @@ describe('the how-it-works steps', () => {
     ]);
   });
 
-  it.each([['no list', {}], ['a text', { how_it_works: 'Pick up' }]])('an option with %s has none', (_name, option) =>
-    expect(howItWorksSteps(option)).toEqual([]),
-  );
+  it.each([
+    ['no list', {}],
+    ['a text', { how_it_works: 'Pick up' }],
+  ])('an option with %s has none', (_name, option) => expect(howItWorksSteps(option)).toEqual([]));
 });

@@ -42,7 +42,11 @@ export function ReturnPaymentWdget({
           </span>
         </span>
       </TapArea>
-      <div className={expanded ? 'confirm-breakdown confirm-breakdown-open' : 'confirm-breakdown'} data-testid="refund-breakdown" aria-hidden={!expanded}>
+      <div
+        className={expanded ? 'confirm-breakdown confirm-breakdown-open' : 'confirm-breakdown'}
+        data-testid="refund-breakdown"
+        aria-hidden={!expanded}
+      >
         <div className="confirm-breakdown-inner">
           <hr className="order-divider" />
           {rest.map((line, index) => (

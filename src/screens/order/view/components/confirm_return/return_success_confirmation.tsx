@@ -26,7 +26,9 @@ export function ReturnSuccessConfirmation() {
           the product.
         </p>
       </div>
-      <div className="confirm-success-footer">{CtaStringExtensions.ctaActive('OK', interactor.onReturnSuccessOk())}</div>
+      <div className="confirm-success-footer">
+        {CtaStringExtensions.ctaActive('OK', interactor.onReturnSuccessOk())}
+      </div>
     </div>
   );
 }

@@ -11,10 +11,19 @@ import { Filters, type FilterItem } from '../../../entity/models/filter_model.ts
 import { ReturnFilterInteractor } from '../../../interactor/return_filter_interactor.ts';
 import { MyReturnPresenter } from '../../../presenter/my_return_presenter.ts';
 
-const FilterRow = observer(function FilterRow({ item, presenter }: { item: FilterItem; presenter: MyReturnPresenter }) {
+const FilterRow = observer(function FilterRow({
+  item,
+  presenter,
+}: {
+  item: FilterItem;
+  presenter: MyReturnPresenter;
+}) {
   const selected = item.type === presenter.pendingListType;
   return (
-    <TapArea click={ReturnFilterInteractor.onClickOfReturnFilterItem(Filters.timeFilter, item.type)} pressed={selected}>
+    <TapArea
+      click={ReturnFilterInteractor.onClickOfReturnFilterItem(Filters.timeFilter, item.type)}
+      pressed={selected}
+    >
       <div className="order-filter-row" data-testid="return-filter-row">
         <span style={{ fontWeight: selected ? 700 : 400 }}>{`${item.label} (${item.count})`}</span>
         <GlobalRadioButton isSelected={selected} isEnabled size={16} />
