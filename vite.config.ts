@@ -68,6 +68,7 @@ const browserTestPageNames = [
   'order_list',
   'order_road',
   'return_list',
+  'return_tiles',
   'pdp_feed',
   'order_tiles',
   'bare_panel',

@@ -12,6 +12,8 @@ import {
   createRefusal,
   dropAnswer,
   earlierReturns,
+  manyReturnCount,
+  manyReturns,
   returnListText,
   linesReturnable,
   markInProcess,
@@ -230,17 +232,20 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
 
   // The customer's returns of the set, created ones first, under numeric ids written highest first.
   // Variants: "empty", "status-201", "mistyped" (a line that is a number), and "with-number" (three
-  // returns and a member that is a number).
+  // returns and a member that is a number), and "many-200", the bench's long list.
   customerRoute('/rest/order/auth/return/list', (_orders, body, request) => {
     const variant = context.controls.variantOf(request) ?? '';
     const customerId = String(body.customerId);
     const archived = body.useArchive === true;
     if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: {} };
     if (variant === 'empty') return returnListText([], 0);
-    const all = [
-      ...(archived ? [] : (createdReturns.get(customerId) ?? [])),
-      ...earlierReturns(customerId, archived, Date.now(), context.port()),
-    ];
+    const all =
+      variant === 'many-200' && !archived
+        ? manyReturns(customerId, manyReturnCount, Date.now(), context.port())
+        : [
+            ...(archived ? [] : (createdReturns.get(customerId) ?? [])),
+            ...earlierReturns(customerId, archived, Date.now(), context.port()),
+          ];
     if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
     const size = Number(body.pageSize) || 10;
     const start = Number(body.offSet) * size;

@@ -225,3 +225,22 @@ export function returnListText(returns: readonly Json[], firstId: number, extra 
   if (extra !== '') members.push(extra);
   return `{"statusCode":"200","statusMsg":"Success","response":{${members.join(',')}}}`;
 }
+
+/** The long return list a bench scrolls through. */
+export const manyReturnCount = 200;
+
+/** `count` returns made from the earlier ones in turn, each with an order and a request of its own. */
+export function manyReturns(customerId: string, count: number, now: number, port: number): Json[] {
+  const pattern = earlierReturns(customerId, false, now, port);
+  return Array.from({ length: count }, (_, index) => {
+    const item = structuredClone(pattern[index % pattern.length]!);
+    const number = 60_000 + index;
+    item.orderId = String(number);
+    item.orderIncrementId = `SA100${number}`;
+    for (const line of item.items as Json[]) {
+      line.requestId = String(number);
+      line.rmaIncrementId = `RMA${number}`;
+    }
+    return item;
+  });
+}
