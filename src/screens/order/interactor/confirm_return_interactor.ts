@@ -1,6 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { failureText, stackOf } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { OrderDetailPresenter, type CreateReturnOutcomes } from '../presenter/order_detail_presenter.ts';
 import { MyRetunRoute } from '../route/my_return_route.ts';
@@ -14,7 +16,9 @@ const confirmLabel = 'Confirm clicked on Confirm Return';
  * closed), and the shopper goes to the return list, in India through the success sheet.
  */
 function onReturnCreated(state: OrderDetailPresenter): void {
-  void state.callDetailsAPI(state.orderItem.orderId?.toString() ?? '').catch(() => undefined);
+  void state
+    .callDetailsAPI(state.orderItem.orderId?.toString() ?? '')
+    .catch((error: unknown) => Log.error('Error in Order Details call', failureText(error), stackOf(error)));
   if (getRegion() === 'in') MyRetunRoute.returnScucces();
   else OrderDetailRoute.goToMyReturnWithPop();
 }
