@@ -47,7 +47,11 @@ const RefundBlock = observer(function RefundBlock({ presenter }: { presenter: Or
 });
 
 /** How the goods leave: any point of a courier, a chosen point with the refund, or a pickup. */
-const MethodBlocks = observer(function MethodBlocks({ presenter }: { presenter: OrderDetailPresenter }) {
+export const MethodBlocks = observer(function MethodBlocks({
+  presenter,
+}: {
+  presenter: OrderDetailPresenter;
+}) {
   if (presenter.returnMode === ReturnMode.pickUp) return <PickUpBlocks presenter={presenter} />;
   if (presenter.dropOffAnyAramex || presenter.dropOffAnySmsa) return <CourierBlock presenter={presenter} />;
   if (presenter.returnMode !== ReturnMode.droppOff) return null;
