@@ -258,6 +258,60 @@ for (const language of ['en', 'ar'] as const) {
       await context.close();
     });
 
+    test('an Aramex outlet: its sheet with the SMSA footer, and Change Drop-off back to the outlet sheet', async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const mark = `zeriv-e2e-return-aramex-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
+      const order = await deliveredOrder(
+        page,
+        mark,
+        language,
+        language === 'en' ? 0 : 1,
+        'return_drop_off:sa-bh-on',
+      );
+      await chooseAndReason(page, order, language);
+      const method = await shownPage(page, '/returnMethod');
+      await method.getByTestId('return-method-droppOff').getByRole('button').first().click();
+      await method.getByTestId('return-city-field').locator('input').click();
+      const cities = page.getByTestId('city-sheet');
+      await cities.locator('input').fill(language === 'en' ? 'riy' : 'الرياض');
+      await cities.getByTestId('drop-off-city').click();
+      await method.getByTestId('method-continue').getByRole('button').click();
+      const outlets = page.getByTestId('outlet-sheet');
+      await outlets.getByTestId('drop-off-outlet').nth(1).click();
+
+      const confirmation = await shownPage(page, '/returnConfirm');
+      await expect(outlets).toBeHidden();
+      // Without the breakdown switch the refund is the order's payment block in its refund form.
+      await expect(confirmation.getByTestId('order-payment')).toContainText('SAR 250.00');
+      const info = confirmation.getByTestId('confirm-drop-off-info');
+      await expect(info.getByTestId('courier-logo').locator('[data-asset]')).toHaveAttribute(
+        'data-asset',
+        'assets/svgs/aramex_logo.svg',
+      );
+      await info.getByRole('button', { name: words[language].help, exact: true }).click();
+      const sheet = page.getByTestId('aramex-info-sheet');
+      await expect(sheet.getByTestId('courier-step')).toHaveCount(0);
+      await expect(sheet.getByTestId('courier-footer-line')).toHaveCount(3);
+      await expect(sheet.locator('.courier-buttons').getByRole('button')).toHaveCount(1);
+      await shot(page, `aramex-sheet-${language}`);
+      await sheet.getByRole('button', { name: words[language].close, exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+
+      await acceptTerms(confirmation);
+      await confirmation.getByTestId('confirm-point').getByRole('button').click();
+      await expect(outlets.getByTestId('drop-off-outlet')).toHaveCount(4);
+      await outlets.getByTestId('drop-off-outlet').first().click();
+      const again = await shownPage(page, '/returnConfirm');
+      await expect(again.getByTestId('confirm-point')).toContainText('SMSA 7001');
+      // Every visit starts with the terms not accepted.
+      expect(await opacity(again.getByTestId('confirm-cta'))).toBe('0.3');
+      await context.close();
+    });
+
     test('pick-up in the Emirates: the schedule, the address, no refund block; Confirm leads to the list', async ({
       browser,
     }) => {
