@@ -24,6 +24,12 @@ import { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.
 import { MethodBlocks } from '../../return_confirmation_view.tsx';
 import { _aramexCtaWidget, _smsaCtaWidget } from '../return_detail/dropoff_info_widget.tsx';
 import { ReturnPaymentWdget } from './return_payment_widget.tsx';
+import { OrderPaymentWidget } from '../details/order_payment_widget.tsx';
+import { OrderItem } from '../../../entity/models/order_item.ts';
+import { orderReturnConfigHelper } from '../../../presenter/helper/order_return_config_helper.ts';
+import { MyRetunRoute } from '../../../route/my_return_route.ts';
+import { registry } from '../../../../../platform/registry/index.ts';
+import { setRegion } from '../../../../../utils/shared_preference/shared_preference.ts';
 
 const breakdown = (...values: string[]) =>
   new InitiateReturnModel(
@@ -183,5 +189,54 @@ describe('the courier buttons of a returned line', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened).toEqual(['https://couriers.localhost/smsa', 'https://couriers.localhost/aramex']);
     expect(apps.opened).toEqual(['whatsapp://send?phone=%2B966%201']);
+  });
+});
+
+describe('the payment block in its refund form', () => {
+  const options = [
+    {
+      key: 'bank',
+      type: 'bank_transfer',
+      title: 'To my bank',
+      sub_title: 'A link comes by SMS.',
+      how_it_works: ['One'],
+    },
+    { key: 'credit', type: 'store_credit', title: 'To my credit', sub_title: 'At once.' },
+  ];
+
+  async function refundBlock(region: string, paymentMethod: string): Promise<OrderDetailPresenter> {
+    await setRegion(region);
+    orderReturnConfigHelper().indiaConfig = { options };
+    const presenter = registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    act(() => {
+      presenter.setOrderItem(OrderItem.fromJson({ orderId: 5007, currency: 'INR', paymentMethod }));
+      presenter.setInitiateReturnModel(new InitiateReturnModel({ reasons: [], refundGrandTotal: '250.5' }));
+    });
+    render(
+      <OrderPaymentWidget presenter={presenter} pendingText="" returnModel={presenter.initiateReturnModel} />,
+    );
+    return presenter;
+  }
+  afterEach(() => registry().reset());
+
+  it("in India a cash-on-delivery return chooses its refund; the chosen one's link opens how it works", async () => {
+    const howItWorks = vi.spyOn(MyRetunRoute, 'howitWorks').mockImplementation(() => {});
+    const presenter = await refundBlock('in', 'cashondelivery');
+    expect(screen.getByTestId('payment-method').textContent).toBe('Select your refund preference below');
+    expect(screen.getByTestId('order-payment').textContent).toContain(' 250.50');
+    expect(screen.queryByText(/How it works\?/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'To my bank' }));
+    expect(presenter.selectedRefundOption).toEqual(options[0]);
+    expect(screen.getByText('A link comes by SMS.')).toBeTruthy();
+    fireEvent.click(screen.getByText('  How it works?', { normalizer: (text) => text }));
+    expect(howItWorks).toHaveBeenCalledWith(options[0]);
+  });
+
+  it.each([
+    ['outside India', 'sa', 'cashondelivery'],
+    ['in India for a card order', 'in', 'md_payfort'],
+  ])('%s offers no refund choice', async (_name, region, method) => {
+    await refundBlock(region, method);
+    expect(screen.queryByTestId('refund-options')).toBeNull();
   });
 });
