@@ -1,5 +1,7 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../platform/navigator/index.ts';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
@@ -106,13 +108,27 @@ const ConfirmBody = observer(function ConfirmBody({ presenter }: { presenter: Or
 export const ReturnConfirmationView = observer(function ReturnConfirmationView() {
   const scoped = useRegistry();
   const [presenter] = useState(() => scoped.find(OrderDetailPresenter));
+  const route = useCurrentRoute();
   useEffect(() => {
     presenter.setTermsAccepted(false);
-    return () => {
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
       presenter.setDropOffAny(false, false);
       presenter.setSelectedDropOffIndex(-1);
     };
-  }, [presenter]);
+    // The choice goes as the page starts to leave, not once it has slid out: a point chosen again in the
+    // meantime belongs to the next visit.
+    const leaving = reaction(
+      () => route?.leaving === true,
+      (gone) => gone && close(),
+    );
+    return () => {
+      leaving();
+      close();
+    };
+  }, [presenter, route]);
   return (
     <div dir={store().textDirection} className="order-screen return-page" data-testid="return-confirm-page">
       <ReturnAppBar
