@@ -6,6 +6,7 @@ import {
 } from '../../../../../platform/url_launcher/chat_links.ts';
 import { useUrlLauncher } from '../../../../../platform/url_launcher/index.ts';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
+import type { JsonObject } from '../../../../../utils/global/values/json.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { remoteConfig } from '../../../../../utils/remote_config/remote_config.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
@@ -193,7 +194,7 @@ describe('the courier buttons of a returned line', () => {
 });
 
 describe('the payment block in its refund form', () => {
-  const options = [
+  const options: JsonObject[] = [
     {
       key: 'bank',
       type: 'bank_transfer',
