@@ -67,6 +67,8 @@ const browserTestPageNames = [
   'survey',
   'order_list',
   'order_road',
+  'return_list',
+  'return_tiles',
   'pdp_feed',
   'order_tiles',
   'bare_panel',

@@ -236,13 +236,11 @@ for (const language of ['en', 'ar'] as const) {
       await outlets.getByTestId('drop-off-no-result').evaluate((element) => element.scrollIntoView(false));
       await shot(page, `no-result-${language}`);
 
-      // Confirm leads to the return confirmation page, which the app does not have yet: the route is
-      // asked for, no page opens, and the outlet sheet stays.
+      // Confirm leads to the return confirmation page with the chosen courier's block.
       await outlets.getByTestId('no-result-confirm').getByRole('button').click();
-      await expect
-        .poll(() => lines.some((line) => line.includes('No page opens for the route /returnConfirm')))
-        .toBe(true);
-      await expect(outlets).toBeVisible();
+      const confirmation = await shownPage(page, '/returnConfirm');
+      await expect(confirmation.getByTestId('confirm-courier-block')).toBeVisible();
+      expect(lines.some((line) => line.includes('No page opens for the route /returnConfirm'))).toBe(false);
       await context.close();
     });
   });

@@ -8,6 +8,18 @@ import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
+import {
+  createRefusal,
+  dropAnswer,
+  earlierReturns,
+  manyReturnCount,
+  manyReturns,
+  returnListText,
+  linesReturnable,
+  markInProcess,
+  returnBreakdown,
+  returnRecord,
+} from './return_requests.ts';
 
 export interface OrderNeeds {
   /** The shop's header and token check; a reply when the request is refused. */
@@ -30,6 +42,8 @@ const refusedToken = { statusMsg: 'jwt malformed' };
  */
 export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: OrderNeeds): void {
   const customers = new Map<string, CustomerOrders>();
+  /** The returns each customer created here, newest first. */
+  const createdReturns = new Map<string, Record<string, unknown>[]>();
 
   const ordersOf = async (customerId: string): Promise<CustomerOrders> => {
     let orders = customers.get(customerId);
@@ -43,7 +57,14 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   };
 
   const customerHandler =
-    (answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown) =>
+    (
+      answer: (
+        orders: CustomerOrders,
+        body: Record<string, unknown>,
+        request: FastifyRequest,
+        reply: FastifyReply,
+      ) => unknown,
+    ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
@@ -52,12 +73,17 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      const result = await answer(await ordersOf(String(body.customerId)), body, request);
+      const result = await answer(await ordersOf(String(body.customerId)), body, request, reply);
       return typeof result === 'string' ? reply.type('application/json').send(result) : result;
     };
   const customerRoute = (
     path: string,
-    answer: (orders: CustomerOrders, body: Record<string, unknown>, request: FastifyRequest) => unknown,
+    answer: (
+      orders: CustomerOrders,
+      body: Record<string, unknown>,
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ) => unknown,
   ) => api.route('POST', path, customerHandler(answer));
 
   const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
@@ -182,9 +208,50 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   customerRoute('/rest/order/auth/v2/rma/init', (orders, body, request) => {
     const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
-    if (order === undefined || items.length === 0 || !items.every((item) => returnable(order, item)))
+    if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
     return returnInitAnswer(order, context.controls.variantOf(request) ?? '');
+  });
+
+  // Creates the return: its pieces are in process from then on and it leads the customer's return list.
+  // Refused ("400") for an over-return, a closed window, an unknown courier or amounts unlike the
+  // breakdown's. Variant "drop-answer" creates it and then drops the connection.
+  customerRoute('/rest/order/auth/v2/rma', (orders, body, request, reply) => {
+    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+    const now = Date.now();
+    const refusal = createRefusal(order, body, now);
+    if (refusal !== undefined || order === undefined)
+      return { statusCode: '400', statusMsg: refusal ?? 'Order not found' };
+    const customerId = String(body.customerId);
+    const record = returnRecord(order, body, now);
+    markInProcess(order, body.items as Order[]);
+    createdReturns.set(customerId, [record, ...(createdReturns.get(customerId) ?? [])]);
+    if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
+    return { statusCode: '200', statusMsg: 'Return created', response: { requestId: record.orderId } };
+  });
+
+  // The customer's returns of the set, created ones first, under numeric ids written highest first.
+  // Variants: "empty", "status-201", "mistyped" (a line that is a number), and "with-number" (three
+  // returns and a member that is a number), and "many-200", the bench's long list.
+  customerRoute('/rest/order/auth/return/list', (_orders, body, request) => {
+    const variant = context.controls.variantOf(request) ?? '';
+    const customerId = String(body.customerId);
+    const archived = body.useArchive === true;
+    if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: {} };
+    if (variant === 'empty') return returnListText([], 0);
+    const all =
+      variant === 'many-200' && !archived
+        ? manyReturns(customerId, manyReturnCount, Date.now(), context.port())
+        : [
+            ...(archived ? [] : (createdReturns.get(customerId) ?? [])),
+            ...earlierReturns(customerId, archived, Date.now(), context.port()),
+          ];
+    if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
+    const size = Number(body.pageSize) || 10;
+    const start = Number(body.offSet) * size;
+    const page = all.slice(start, start + size);
+    if (variant === 'mistyped' && page[0] !== undefined) page[0] = { ...page[0], items: [5] };
+    return returnListText(page, all.length - start);
   });
 
   context.role('courier').route('GET', '/track/:number', (request, reply) => {
@@ -203,15 +270,6 @@ const cancelReasons = [
   { reasonId: '17', reason: 'Other' },
 ];
 
-/** Returnable: a line of the order with enough pieces left that are not returned yet. */
-function returnable(order: Order, item: Order): boolean {
-  const line = (order.products as Order[]).find(
-    (product) => product.parentOrderItemId === item.parentOrderItemId,
-  );
-  const left = Number(line?.qty ?? 0) - Number(line?.qtyReturned ?? 0);
-  return line !== undefined && Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= left;
-}
-
 const returnReasons = [
   { reasonId: '21', reason: 'Size too small' },
   { reasonId: '22', reason: 'Not as pictured' },
@@ -226,10 +284,7 @@ function returnInitAnswer(order: Order, variant: string): unknown {
     isRunningpickupExists: variant === 'running-pickup',
     isRunningDropOffExists: variant === 'running-drop-off',
     refundGrandTotal: '250.0000',
-    returnBreakDown: [
-      { type: 'refund_to', title: 'Refund to', value: 'SAR 250.00' },
-      { type: 'total', title: 'Total refund', value: 'SAR 250.00' },
-    ],
+    returnBreakDown: returnBreakdown(order),
   };
   if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };

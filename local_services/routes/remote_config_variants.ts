@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
+import { returnConfigVariants } from './return_config_variants.ts';
 
 type Json = Record<string, unknown>;
 
@@ -724,6 +725,7 @@ const documents: Record<string, Record<string, Variant>> = {
     },
   },
   referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
+  ...returnConfigVariants,
 };
 
 /** The no-result panel's texts, which only a served document carries. */

@@ -33,6 +33,11 @@ export interface PostOptions {
   mockJsonName?: string;
   /** False for the guest-token request of a sign-out, which must never start another sign-out. */
   signOutOnRefusedToken?: boolean;
+  /**
+   * A 200 answer's body comes as its text, undecoded: for a reader that needs the member order the text
+   * writes, which a decoded object does not keep for integer-like names.
+   */
+  answerText?: boolean;
 }
 
 export interface GetOptions {
@@ -180,7 +185,11 @@ export class RestService {
       answerHeaders = answer.headers;
       DioInstance.refreshSessionToken();
       const data =
-        answer.status === 200 ? await dataOf200(answer) : (this._returnResponse(answer) as JsonValue | null);
+        answer.status !== 200
+          ? (this._returnResponse(answer) as JsonValue | null)
+          : options.answerText === true
+            ? answer.bodyText
+            : await dataOf200(answer);
       return new RestServiceResponse(data, ScreenError.noError, keepHeaders ? answerHeaders : noHeaders);
     } catch (error) {
       if (!isOrdinaryFailure(error)) throw error;

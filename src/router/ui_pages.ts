@@ -154,7 +154,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.orders, 'My_Orders_List', {
       loader: async () => (await import('../screens/order/route/my_order_page.tsx')).myOrderPage,
     }),
-    row(pages.returnOrders, 'My_Return_List'),
+    row(pages.returnOrders, 'My_Return_List', {
+      loader: async () => (await import('../screens/order/route/my_return_page.tsx')).myReturnPage,
+    }),
     row(pages.returnView, 'Return_Details'),
     row(pages.orderView, 'Order_Details', {
       // The page registers a ratings presenter for its order, whose class comes with the ratings code.
@@ -180,7 +182,10 @@ export function getPages(): readonly RouteDefinition[] {
         return page.returnMethodPage;
       },
     }),
-    row(pages.returnConfirm, 'Return_Confirmation'),
+    row(pages.returnConfirm, 'Return_Confirmation', {
+      loader: async () =>
+        (await import('../screens/order/route/return_confirmation_page.tsx')).returnConfirmationPage,
+    }),
     row(pages.offers, 'Offers_Screen', { loader: () => import('../screens/offers/route/offers_page.tsx') }),
     row(pages.orderRate, 'Ratings_Screen'),
     row(pages.orderRateEdit, 'Edit_Rating'),

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../navigator/index.ts';
+import { navigator, Route } from '../navigator/index.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { showBottomSheet, showDialog } from './sheets.ts';
 import { snackbars, type SnackbarLook } from './snackbar_queue.ts';
@@ -42,6 +42,24 @@ describe('the overlay host', () => {
     act(() => fireEvent.click(screen.getByTestId('bottom-sheet-barrier')));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('hides a sheet while a page opened from it stands above, and shows it again when the page goes', () => {
+    render(<OverlayHost />);
+    act(
+      () => void showBottomSheet(<p>Outlets</p>, { routeName: 'order/return/drop_off/outlet/bottomsheet' }),
+    );
+    const barrier = screen.getByTestId('bottom-sheet-barrier');
+    expect(barrier.hidden).toBe(false);
+    act(
+      () =>
+        void navigator().push(new Route('page', { name: '/returnConfirm', arguments: undefined }, undefined)),
+    );
+    expect(barrier.hidden).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => navigator().pop());
+    expect(barrier.hidden).toBe(false);
+    expect(screen.getByRole('dialog', { name: 'order/return/drop_off/outlet/bottomsheet' })).toBeTruthy();
   });
 
   it('slides a sheet with an animation time in, and out again before it goes; a result comes at once', async () => {

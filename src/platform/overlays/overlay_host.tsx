@@ -24,6 +24,20 @@ const drawnLayer = (route: Route) => routeLayer(route, [...navigator().routes, .
 /** Where a sliding sheet is in its coming and going. */
 const phaseOf = (route: Route) => (route.leaving ? 'leaving' : route.entered ? 'shown' : 'entering');
 
+/**
+ * A page opened from a sheet stands above it, as in the route stack: once an opaque page above the
+ * sheet has fully come in, the sheet is hidden until that page goes again.
+ */
+const coveredByPage = (route: Route): boolean =>
+  navigator().routes.some(
+    (above) =>
+      above.kind === 'page' &&
+      above.id > route.id &&
+      !above.leaving &&
+      above.entered &&
+      above.look?.opaque !== false,
+  );
+
 const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) {
   const detail = route.detail!;
   const shown = useRef<HTMLDivElement>(null);
@@ -51,6 +65,7 @@ const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) 
       className="overlay-barrier"
       data-testid="bottom-sheet-barrier"
       onClick={close}
+      hidden={coveredByPage(route)}
       inert={route.leaving}
       style={slide}
     >

@@ -8,11 +8,19 @@ import {
   dropOffCitySheetRoute,
   dropOffOutletSheetRoute,
   otherCancelReasonSheetRoute,
+  aramexInfoSheetRoute,
   returnConfirmSheetRoute,
   returnReasonSheetRoute,
+  smsaInfoSheetRoute,
   returnSelectionSheetRoute,
 } from './route/order_detail_route.ts';
 import { reorderSuccessSheetRoute } from './route/order_status_route.ts';
+import {
+  howItWorksSheetRoute,
+  returnFilterSheetRoute,
+  returnSuccessSheetRoute,
+} from './route/my_return_route.ts';
+import { confirmReturnSheets } from './view/components/confirm_return/confirm_return_sheets.tsx';
 import { orderSheets } from './view/components/order_sheets.tsx';
 import { orderSummaryView } from './entity/order_summary_view_part.ts';
 import { summary } from './view/components/details/order_summary_widget.tsx';
@@ -32,4 +40,10 @@ export function installOrderParts(): void {
   defineSheetRoute(returnReasonSheetRoute, sheets.returnReason);
   defineSheetRoute(dropOffCitySheetRoute, sheets.dropOffCity);
   defineSheetRoute(dropOffOutletSheetRoute, sheets.dropOffOutlet);
+  const confirmSheets = confirmReturnSheets();
+  defineSheetRoute(smsaInfoSheetRoute, confirmSheets.smsaInfo);
+  defineSheetRoute(aramexInfoSheetRoute, confirmSheets.aramexInfo);
+  defineSheetRoute(returnSuccessSheetRoute, confirmSheets.returnSuccess);
+  defineSheetRoute(howItWorksSheetRoute, confirmSheets.howItWorks);
+  defineSheetRoute(returnFilterSheetRoute, confirmSheets.returnFilter);
 }

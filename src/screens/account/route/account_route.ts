@@ -36,6 +36,11 @@ export const AccountRoute = {
     void navigator().toNamed(pages.profile);
   },
 
+  /** The shopper's returns, from the account tab's returns row and the account-deletion flow. */
+  navigateToMyReturns(): void {
+    void navigator().toNamed(pages.returnOrders);
+  },
+
   /** The influencer video feed. */
   navigateToZerivEarns(): void {
     void navigator().toNamed(pages.zerivEarns);

@@ -39,6 +39,18 @@ export const InitiateReturnInteractor = {
     return new ClickFunction({ label: 'Return faq click', action: () => MyRetunRoute.goToFaqScreen() });
   },
 
+  onConfrimReturnFaq(): ClickFunction {
+    return new ClickFunction({
+      label: 'Return confirm faq click',
+      action: () => MyRetunRoute.goToFaqScreen(),
+    });
+  },
+
+  /** Back to the step before the confirmation. */
+  onConfrimChangeDropOff(): ClickFunction {
+    return new ClickFunction({ label: 'Return confirm change drop off', action: () => navigator().pop() });
+  },
+
   /** With every line reasoned: the method page where drop-off is on, else straight to a pickup's confirmation. */
   onClickContinue(): ClickFunction {
     return new ClickFunction({

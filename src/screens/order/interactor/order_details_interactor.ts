@@ -14,6 +14,7 @@ import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
+import { courierSheetHandlers } from './courier_handlers.ts';
 import { dropOffHandlers } from './drop_off_handlers.ts';
 import { returnSelectionHandlers } from './return_selection_handlers.ts';
 
@@ -47,6 +48,7 @@ const presenter = () => registry().find(OrderDetailPresenter);
 export const OrderDetailsInteractor = {
   ...returnSelectionHandlers,
   ...dropOffHandlers,
+  ...courierSheetHandlers,
   onClickOfPaymentDetails(): ClickFunction {
     return new ClickFunction({
       label: 'clicked payment details',

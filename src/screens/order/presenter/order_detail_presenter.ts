@@ -4,18 +4,21 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
+import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { storePaymentExpiry } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
 import { CancelReason } from '../entity/models/cancel_reason.ts';
+import { ReturnMode } from '../entity/enum/return_mode.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
 import { OrderEvents } from '../events/order_events.ts';
 import { cancelOrderAPI, reasonTextOf, type CancelRequest } from './api/cancel_order_api.ts';
 import {
   cancelInitAPI,
+  createReturnAPI,
   fetchDropOffCityAPI,
   initReturnAPI,
   orderDetailsAPI,
@@ -36,6 +39,16 @@ export interface DetailsArguments {
 }
 
 const refundPresetMethods = ['cashondelivery', 'free'];
+
+const pieces = (text: string | undefined): number => parseDecimal(text ?? '0') ?? 0;
+
+/** What a create call does once the service has the return. */
+export interface CreateReturnOutcomes {
+  /** The return was created by this call. */
+  created(presenter: OrderDetailPresenter): void;
+  /** An earlier call whose answer was lost had already created it: nothing was sent. */
+  alreadyCreated(): void;
+}
 // The ratings load in a later turn, once the page has taken the loaded order.
 const ratingsLoadDelayMs = 1;
 
@@ -228,6 +241,47 @@ export class OrderDetailPresenter extends ReturnFlowState {
     if (!refundPresetMethods.includes((order.paymentMethod ?? '').toLowerCase())) return;
     const [first] = orderReturnConfigHelper().returnOptions();
     if (first !== undefined) this.selectedRefundOption = first as JsonObject;
+  }
+
+  /**
+   * Sends the return the pages prepared. After a create whose answer never came the return may exist:
+   * the order is read again first, and when the chosen lines are no longer free to return nothing is
+   * sent. An order that cannot be read then sends nothing either, and shows the error view.
+   */
+  async callCreateReturnAPI(outcomes: CreateReturnOutcomes): Promise<void> {
+    const orderId = this.orderItem.orderId?.toString() ?? '';
+    const items = this.selectedReturnItems.map((line) => line.value.toRequestJson());
+    const isDropOff = this.returnMode === ReturnMode.droppOff;
+    const refundMethod = fromJsonAsString(ownValue(this.selectedRefundOption, 'type'));
+    if (this.createAnswerLost) {
+      this.setReturnLoading(true);
+      const details = await orderDetailsAPI(orderId, '', false);
+      if (details.error !== ScreenError.noError || details.data === undefined) {
+        this.setLocalError(ScreenError.unknown);
+        return this.setReturnLoading(false);
+      }
+      this.setOrderItem(details.data);
+      if (!this.chosenLinesReturnable()) {
+        this.setCreateAnswerLost(false);
+        outcomes.alreadyCreated();
+        return this.setReturnLoading(false);
+      }
+    }
+    await createReturnAPI(this, orderId, items, isDropOff, refundMethod, outcomes.created);
+  }
+
+  /** Each chosen line still has its pieces free in the order as last read. */
+  private chosenLinesReturnable(): boolean {
+    const lines = this.orderItem.products ?? [];
+    return this.selectedReturnItems.every(({ value }) => {
+      const line = lines.find(
+        (product) => product.parentOrderItemId === value.productDetails.parentOrderItemId,
+      );
+      if (line === undefined) return false;
+      const taken = [line.qtyCanceled, line.qtyReturned, line.qtyReturnedInProcess].map(pieces);
+      const left = taken.reduce((free, count) => free - count, pieces(line.qty));
+      return value.returnQuantity <= left;
+    });
   }
 
   /** A line of the order has at least one cancelled piece. */

@@ -36,6 +36,13 @@ export abstract class ReturnFlowState extends GlobalController {
   selectedDropOffIndex = -1;
   dropOffAnyAramex = false;
   dropOffAnySmsa = false;
+  isTermsAccepted = false;
+  showRefundDetails = false;
+  /**
+   * The last create call got no answer: the return may exist, so the next Confirm looks at the order
+   * again before it sends anything.
+   */
+  createAnswerLost = false;
 
   constructor() {
     super();
@@ -52,6 +59,9 @@ export abstract class ReturnFlowState extends GlobalController {
       filteredDropOffOutlets: observableShallow,
       dropOffAnyAramex: observable,
       dropOffAnySmsa: observable,
+      selectedDropOffIndex: observable,
+      isTermsAccepted: observable,
+      showRefundDetails: observable,
       setReturnSelectionItems: action,
       refreshReturnSelection: action,
       setSelectedReturnItems: action,
@@ -64,6 +74,9 @@ export abstract class ReturnFlowState extends GlobalController {
       setDropOffOutlets: action,
       setFilteredDropOffOutlets: action,
       setDropOffAny: action,
+      setSelectedDropOffIndex: action,
+      setTermsAccepted: action,
+      toggleRefundDetails: action,
     });
   }
 
@@ -121,6 +134,23 @@ export abstract class ReturnFlowState extends GlobalController {
 
   setSelectedDropOffIndex(index: number): void {
     this.selectedDropOffIndex = index;
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.isTermsAccepted = accepted;
+  }
+
+  toggleRefundDetails(): void {
+    this.showRefundDetails = !this.showRefundDetails;
+  }
+
+  setCreateAnswerLost(lost: boolean): void {
+    this.createAnswerLost = lost;
+  }
+
+  /** The return can be sent: lines chosen, a method, and the terms accepted. */
+  get createReturnValidation(): boolean {
+    return this.selectedReturnItems.length > 0 && this.returnMode !== ReturnMode.none && this.isTermsAccepted;
   }
 
   /**

@@ -5,6 +5,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+import { AccountRoute } from '../../account/route/account_route.ts';
 import { MyRetunRoute } from './my_return_route.ts';
 
 beforeEach(async () => {
@@ -40,5 +41,19 @@ describe('the help centre of the return pages', () => {
     expect(vi.mocked(Log.error).mock.calls).toEqual([
       [`The help centre is not opened from the host "${host}"`],
     ]);
+  });
+});
+
+describe('the return list routes', () => {
+  it("open a returned line's details by the positions as decimal text", () => {
+    MyRetunRoute.goToReturnDetails(3, 0);
+    expect(vi.mocked(navigator().toNamed).mock.calls).toEqual([
+      ['/returnview', { parameters: { detailsItemPosition: '3', detailsRmaPosition: '0' } }],
+    ]);
+  });
+
+  it('the account opens the return list', () => {
+    AccountRoute.navigateToMyReturns();
+    expect(vi.mocked(navigator().toNamed).mock.calls).toEqual([['/returnOrders']]);
   });
 });

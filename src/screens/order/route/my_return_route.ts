@@ -1,4 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
+import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
 import { faqUrl } from '../../../rest_service/api_endpoints.ts';
 import { isShopAddress } from '../../../rest_service/shop_hosts.ts';
@@ -15,6 +17,11 @@ function hostOf(address: string): string {
   }
 }
 
+/** The India store's sheet after a return is created, and a refund option's how-it-works sheet. */
+export const returnSuccessSheetRoute = 'order/return/success/bottomsheet';
+export const howItWorksSheetRoute = 'order/return/how_it_works/bottomsheet';
+export const returnFilterSheetRoute = 'order/return/filter/bottomsheet';
+
 /** Where the return pages lead. */
 export const MyRetunRoute = {
   /**
@@ -28,5 +35,20 @@ export const MyRetunRoute = {
       return;
     }
     void navigator().toNamed(pages.webView, { arguments: new WebViewData(tr('profileFAQ'), address) });
+  },
+
+  /** One returned line's details, by the return's and the line's positions. */
+  goToReturnDetails(returnPosition: number, rmaPosition: number): void {
+    void navigator().toNamed(pages.returnView, {
+      parameters: { detailsItemPosition: String(returnPosition), detailsRmaPosition: String(rmaPosition) },
+    });
+  },
+
+  returnScucces(): void {
+    void openSheetRoute(returnSuccessSheetRoute, { isDismissible: false });
+  },
+
+  howitWorks(option: JsonObject): void {
+    void openSheetRoute(howItWorksSheetRoute, { arguments: option, isDismissible: false });
   },
 };

@@ -1,4 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { canOpenChatLink, openChatLink } from '../../../platform/url_launcher/chat_links.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
@@ -30,6 +32,14 @@ export const returnConfirmSheetRoute = 'order/return/confirm/bottomsheet';
 export const returnReasonSheetRoute = 'order/return/reason/bottomsheet';
 export const dropOffCitySheetRoute = 'order/return/drop_off/city/bottomsheet';
 export const dropOffOutletSheetRoute = 'order/return/drop_off/outlet/bottomsheet';
+/** The couriers' information sheets of the confirmation page. */
+export const smsaInfoSheetRoute = 'order/return/smsa_info/bottomsheet';
+export const aramexInfoSheetRoute = 'order/return/aramex_info/bottomsheet';
+
+/** The return list opens this long after home, once the launch screen stands. */
+export const myReturnsDelayMs = 300;
+/** The launch screen's fifth tab, the profile. */
+const profileTabIndex = 4;
 
 /** The chat app's link to the shop's number with the message; "&text=" stays when the message is empty. */
 export const whatsappAppLink = (phone: string, message: string): string =>
@@ -131,9 +141,26 @@ export const OrderDetailRoute = {
     void navigator().toNamed(pages.returnMethod);
   },
 
-  /** The return confirmation page; the page itself comes with the return's creation. */
+  /** The return confirmation page. */
   goToreturnConfirm(): void {
     void navigator().toNamed(pages.returnConfirm);
+  },
+
+  /** Home, and a moment later the return list over the profile tab. */
+  goToMyReturnWithPop(): void {
+    safeNavigateToHome();
+    setTimeout(() => {
+      registry().maybeFind(launchPresenterKind)?.setSelectedIndex(profileTabIndex);
+      void navigator().toNamed(pages.returnOrders);
+    }, myReturnsDelayMs);
+  },
+
+  goToSmsaInfo(): void {
+    void openSheetRoute(smsaInfoSheetRoute, { isDismissible: false });
+  },
+
+  goToAramexInfo(): void {
+    void openSheetRoute(aramexInfoSheetRoute, { isDismissible: false });
   },
 
   goToDropOffCities(): void {

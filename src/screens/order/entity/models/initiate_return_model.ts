@@ -19,6 +19,15 @@ import { BreakdownItem } from './breakdown_item.ts';
 import { Reason } from './reason.ts';
 import { RMAItem } from './rma_item.ts';
 
+/**
+ * Everything after the first single space: a breakdown value is the currency code, a space and the
+ * amount, and only the amount is sent. A text without a space gives the empty text.
+ */
+export function getStringAfterSpace(value: string): string {
+  const pieces = value.split(' ');
+  return pieces.length < 2 ? '' : pieces.slice(1).join(' ');
+}
+
 /** A list of models, written as the models themselves. */
 function models<T>(fromJson: (json: JsonObject) => T): Rule<T[] | undefined> {
   return { read: listOf(recordEntry(fromJson)).read, write: (list) => list };
@@ -75,6 +84,16 @@ export class InitiateReturnModel {
   /** Where the refund goes: the first breakdown line's value. */
   get refundTo(): string {
     return this.returnBreakDown[0]?.value ?? '';
+  }
+
+  /** The amount of the first breakdown line; the empty text without lines. */
+  get totalRefundAmount(): string {
+    return getStringAfterSpace(this.returnBreakDown[0]?.value ?? '');
+  }
+
+  /** The amount of the last breakdown line; the same line as the total when there is one. */
+  get refundAmountDebited(): string {
+    return getStringAfterSpace(this.returnBreakDown.at(-1)?.value ?? '');
   }
 
   get refundGrandTotalDouble(): number {

@@ -4,9 +4,11 @@ import {
   adrsmprSearchCityDropOffUrl,
   getOrderDetailsUrl,
   orderCancelInitUrl,
+  returnCreateUrl,
   returnInitUrl,
 } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
+import { Lang } from '../../../../utils/global/global.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
@@ -215,4 +217,82 @@ export function fetchDropOffLocationAPI(presenter: OrderDetailPresenter, cityId:
 /** The city entries under their sorted groups, as the city sheet shows them. */
 export function sortAddress(presenter: OrderDetailPresenter, entries: readonly CityEntry[]): void {
   presenter.setGroupedCities(groupedEntries(entries));
+}
+
+/** The request's drop-off keys: from the chosen point, else from a courier chosen as "any point", else none. */
+function dropOffKeys(presenter: OrderDetailPresenter): Record<string, string> {
+  if (presenter.selectedDropOffIndex !== -1) {
+    const point = presenter.filteredDropOffOutlets[presenter.selectedDropOffIndex];
+    const address = store().appLanguage === Lang.en ? point?.branchAddress : point?.arabicAddress;
+    return {
+      dropOffDetails: `${point?.outletName ?? ''}, ${address ?? ''}`,
+      cityName: fromJsonAsString(presenter.initiateReturnModel.pickupAddress?.region),
+      cpId: point?.outletType ?? '',
+    };
+  }
+  if (presenter.dropOffAnyAramex || presenter.dropOffAnySmsa) {
+    return { dropOffDetails: '', cityName: '', cpId: presenter.dropOffAnyAramex ? 'aramex' : 'smsa' };
+  }
+  return {};
+}
+
+/** The create-return request, its keys in the service's order. */
+export function createReturnBody(
+  presenter: OrderDetailPresenter,
+  orderId: string,
+  items: readonly Record<string, unknown>[],
+  isDropOffRequest: boolean,
+  refundMethod: string,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    customerId: userId(),
+    orderId,
+    storeId: store().selectedStore.storeId ?? '',
+    items,
+    isDropOffRequest,
+  };
+  if (refundMethod !== '') body.rmaPaymentMethod = refundMethod;
+  Object.assign(body, dropOffKeys(presenter));
+  const model = presenter.initiateReturnModel;
+  body.totalRefundAmount = model.totalRefundAmount;
+  body.refundAmountDebited = model.refundAmountDebited;
+  body.refundAmountCredited = '0.0';
+  return body;
+}
+
+/**
+ * No answer came: the connection was down or the request went and its answer was lost (a time-out, a
+ * dropped connection). An answer that came, refused or not, carries the service's headers.
+ */
+const answerLost = (response: RestServiceResponse): boolean =>
+  response.error === ScreenError.internet ||
+  (response.error === ScreenError.unknown &&
+    response.data === null &&
+    Object.keys(response.headers).length === 0);
+
+/**
+ * Creates the return of the order page's state. A success runs `onCreated` while the loading flag is
+ * still on; any other answer is `unknown` for the page's error view. The loading flag is on from before
+ * the request until after the success path has started.
+ */
+export async function createReturnAPI(
+  presenter: OrderDetailPresenter,
+  orderId: string,
+  items: readonly Record<string, unknown>[],
+  isDropOffRequest: boolean,
+  refundMethod: string,
+  onCreated: (presenter: OrderDetailPresenter) => void,
+): Promise<void> {
+  presenter.setReturnLoading(true);
+  try {
+    const body = createReturnBody(presenter, orderId, items, isDropOffRequest, refundMethod);
+    const response = await restService().post(returnCreateUrl(), body);
+    const answer = orderAnswer(response);
+    presenter.setCreateAnswerLost(answerLost(response));
+    if (answer.error === ScreenError.noError) onCreated(presenter);
+    else presenter.setLocalError(ScreenError.unknown);
+  } catch (error) {
+    Log.error('Error in create return call', failureText(error), stackOf(error));
+  }
+  presenter.setReturnLoading(false);
 }

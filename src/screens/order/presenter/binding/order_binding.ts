@@ -3,6 +3,7 @@ import { ratePresenterKind, ratePresenterMaker } from '../../../../Provider/rati
 import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { MyOrderPresenter } from '../my_order_presenter.ts';
+import { MyReturnPresenter } from '../my_return_presenter.ts';
 import { OrderDetailPresenter } from '../order_detail_presenter.ts';
 
 /** Registers the order list's presenter while "/orders" is open. */
@@ -47,5 +48,24 @@ export class ReturnPageBinding implements Binding {
     if (!registry().isRegistered(OrderDetailPresenter)) {
       registry().put(OrderDetailPresenter, new OrderDetailPresenter());
     }
+  }
+}
+
+/**
+ * "/returnConfirm" normally takes over the order page's presenter with the whole return; only a page
+ * opened without one registers its own.
+ */
+export class ReturnConfirmationBinding implements Binding {
+  dependencies(): void {
+    if (!registry().isRegistered(OrderDetailPresenter)) {
+      registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    }
+  }
+}
+
+/** Registers the return list's presenter while "/returnOrders" is open; its details page shares it. */
+export class MyReturnBinding implements Binding {
+  dependencies(): void {
+    registry().put(MyReturnPresenter, new MyReturnPresenter());
   }
 }

@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { fromJsonAsString, fromJsonAsInt } from '../../../../utils/global/extensions/map_extension.ts';
 import { Lang } from '../../../../utils/global/global.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../utils/global/values/json.ts';
 import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
 import { ReturnNudge } from '../../../../utils/remote_config/entity/return_nudge.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -61,6 +66,17 @@ export class OrderRemoteConfigHelper {
       takeEligibleDays: action,
       takeReturnNudge: action,
     });
+  }
+
+  /** The "confirm_return" entry of the return-nudge document when it is an object. */
+  get _confirmReturnMap(): JsonObject {
+    const entry = ownValue(this.returnNudgeConfig, 'confirm_return');
+    return isJsonObject(entry) ? entry : {};
+  }
+
+  /** The confirmation page shows the refund breakdown rather than the payment block; on only for "true". */
+  get useBreakdownConfirmReturn(): boolean {
+    return toBool(ownValue(this._confirmReturnMap, 'use_breakdown'));
   }
 
   get returnEligibleMilliseconds(): number {

@@ -2,6 +2,7 @@ import { navigator } from '../../../../platform/navigator/index.ts';
 import { newNavigationArrowClickWithCallback } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { InitiateReturnInteractor } from '../../interactor/initiate_return_interactor.ts';
@@ -17,17 +18,20 @@ export function ReturnAppBar({
   title,
   chatSwitch,
   chatMessage,
+  faqClick = InitiateReturnInteractor.onReturnFaqClick(),
 }: {
   title: string;
   chatSwitch: string;
   chatMessage: string;
+  /** The help button's tap; the confirmation page reports its own. */
+  faqClick?: ClickFunction;
 }) {
   return (
     <header className="return-app-bar">
       {newNavigationArrowClickWithCallback(() => navigator().pop())}
       <b className="return-app-bar-title">{title}</b>
       {whatsappIcon(chatSwitch, chatMessage)}
-      <TapArea click={InitiateReturnInteractor.onReturnFaqClick()} label={faqName()}>
+      <TapArea click={faqClick} label={faqName()}>
         {/* The outlined box is 32 wide; the tap reaches 6 around it, so a finger finds it. */}
         <span className="return-faq-target">
           <span className="return-faq" data-testid="return-faq">

@@ -1,0 +1,164 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import type { ReturnListHarness } from './pages/return_list.tsx';
+import { shownPage } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    returnListHarness: ReturnListHarness;
+  }
+}
+
+type Language = 'en' | 'ar';
+// The wording is checked in English; in Arabic the same controls are found by their Arabic names.
+const english = {
+  latest: 'Returns in the last 6 months',
+  older: 'Returns older than 6 months',
+  empty: 'Woohoo! You don’t have any returns',
+};
+const words = { en: { close: 'Close' }, ar: { close: 'إغلاق' } };
+
+const mobileAgent =
+  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+const origin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+async function controlRule(page: Page, mark: string, rule: object): Promise<void> {
+  await page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${origin(page, 'control')}/rules`, body: JSON.stringify({ ...rule, userAgentIncludes: mark }) },
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await animationsAtRest(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  expect(await accessibilityFindings(page)).toEqual([]);
+}
+
+async function targetAtLeast44(locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+}
+
+/** A new customer signed in, at home, with the rules of this page's requests given. */
+async function signedIn(
+  browser: import('@playwright/test').Browser,
+  language: Language,
+  name: string,
+  rules: object[],
+) {
+  const mark = `zeriv-e2e-return-list-${name}-${language}-${Date.now()}`;
+  const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+  const page = await context.newPage();
+  await context.addInitScript(
+    (chosen) => localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`),
+    language,
+  );
+  await openHarness(page, 'return_list');
+  for (const rule of rules) await controlRule(page, mark, rule);
+  await page.evaluate((index) => window.returnListHarness.start(index), language === 'en' ? 0 : 1);
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  return { context, page };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(language, () => {
+    test('the list of returns with its states, the filter sheet and the older returns', async ({
+      browser,
+    }) => {
+      test.setTimeout(90_000);
+      const { context, page } = await signedIn(browser, language, 'filter', [
+        { role: 'api', path: '/rest/order/auth/return/count', variant: 'account-tab' },
+      ]);
+      await page.evaluate(() => window.returnListHarness.openMyReturns());
+      const list = await shownPage(page, '/returnOrders');
+      const bar = list.getByTestId('order-filter-bar');
+      await expect(list.getByTestId('return-tile').first()).toContainText('SA10003000');
+      if (language === 'en') {
+        await expect(bar).toContainText(english.latest);
+        await expect(list.getByTestId('return-delivered').first()).toHaveText(
+          /^Delivered: \d{2} [A-Z][a-z]{2}$/,
+        );
+      }
+      // The second return was never delivered: its header shows the order number alone.
+      await expect(list.getByTestId('return-tile').nth(1).getByTestId('return-delivered')).toHaveCount(0);
+      const status = list.getByTestId('rma-status').first();
+      await expect(status).toHaveText('Return requested');
+      await expect(status).toHaveCSS('color', 'rgb(179, 92, 0)');
+      await targetAtLeast44(
+        list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }),
+      );
+      await shot(page, `return-list-${language}`);
+
+      await bar.click();
+      const sheet = page.getByTestId('return-filter-sheet');
+      await expect(sheet.getByTestId('return-filter-row')).toHaveCount(2);
+      const close = sheet.getByRole('button', { name: words[language].close, exact: true });
+      await targetAtLeast44(close);
+      for (const row of await sheet.getByTestId('return-filter-row').all()) await targetAtLeast44(row);
+      await shot(page, `return-filter-${language}`);
+      // Marking the older returns and closing by the icon changes nothing.
+      await sheet.getByTestId('return-filter-row').nth(1).click();
+      await close.click();
+      await expect(sheet).toHaveCount(0);
+      await bar.click();
+      await expect(sheet.locator('[data-asset="assets/svgs/radio-active.svg"]')).toHaveCount(1);
+      await expect(
+        sheet.getByTestId('return-filter-row').nth(0).locator('[data-asset="assets/svgs/radio-active.svg"]'),
+      ).toHaveCount(1);
+      await sheet.getByTestId('return-filter-row').nth(1).click();
+      await sheet.locator('.order-filter-confirm').getByRole('button').click();
+      await expect(sheet).toHaveCount(0);
+      await expect(list.getByTestId('return-tile')).toHaveCount(3);
+      await expect(list.getByTestId('return-tile').first()).toContainText('SA10004000');
+      if (language === 'en') await expect(bar).toContainText(english.older);
+      await shot(page, `return-list-older-${language}`);
+      await context.close();
+    });
+
+    test('the empty state, and the how-it-works sheet of a refund option', async ({ browser }) => {
+      test.setTimeout(90_000);
+      const { context, page } = await signedIn(browser, language, 'empty', [
+        { role: 'api', path: '/rest/order/auth/return/list', variant: 'empty' },
+      ]);
+      await page.evaluate(() => window.returnListHarness.openMyReturns());
+      const list = await shownPage(page, '/returnOrders');
+      const empty = list.getByTestId('return-list-empty');
+      await expect(
+        empty.locator('[data-asset="assets/svgs/no-return-items.svg"], img').first(),
+      ).toBeVisible();
+      if (language === 'en') await expect(empty).toContainText(english.empty);
+      await expect(list.getByTestId('order-filter-bar')).toHaveCount(0);
+      await shot(page, `return-list-empty-${language}`);
+
+      await page.evaluate(() =>
+        window.returnListHarness.howItWorks({
+          key: 'bank',
+          how_it_works: [
+            '\u200EThe courier picks up your items',
+            'You get a link by SMS\u200F',
+            'The refund reaches you',
+          ],
+        }),
+      );
+      const sheet = page.getByTestId('how-it-works-sheet');
+      await expect(sheet.getByText('How it works ?')).toBeVisible();
+      await expect(sheet.getByTestId('how-it-works-step')).toHaveText([
+        'Step 1.The courier picks up your items',
+        'Step 2.You get a link by SMS',
+        'Step 3.The refund reaches you',
+      ]);
+      const close = sheet.getByRole('button', { name: words[language].close, exact: true });
+      await targetAtLeast44(close);
+      await shot(page, `how-it-works-${language}`);
+      await close.click();
+      await expect(sheet).toHaveCount(0);
+      await context.close();
+    });
+  });
+}

@@ -1,0 +1,246 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+type Json = Record<string, unknown>;
+
+/** The customer's returns, newest first, as the return list answers them. */
+export type ReturnsOf = (customerId: string) => Json[];
+
+const dayMs = 86_400_000;
+/** Past this many days after delivery the order's return window is closed. */
+export const returnWindowDays = 30;
+const couriers: ReadonlySet<string> = new Set(['smsa', 'aramex']);
+
+const amount = (value: number): string => value.toFixed(2);
+
+/**
+ * What the shop refunds for a return: where it goes, the items' value, the return fee and the total, each
+ * as the currency, a space and the amount. The return-init answer shows these lines and the create call
+ * must send the first and the last back unchanged. The local shop refunds a flat 250.00.
+ */
+export function returnBreakdown(order: Json): Json[] {
+  const currency = String(order.currency ?? '');
+  const text = (figure: number) => `${currency} ${amount(figure)}`;
+  return [
+    { type: 'refund_to', label: 'Original payment method', title: 'Refund to', value: text(250) },
+    { type: 'items', label: 'Items value', title: 'Items value', value: text(265) },
+    { type: 'fee', label: 'Return fee', title: 'Return fee', value: text(15) },
+    { type: 'total', label: 'Total refund', title: 'Total refund', value: text(250) },
+  ];
+}
+
+/** Pieces of the line still free to return: neither cancelled, returned nor in a running return. */
+export function piecesLeft(order: Json, item: Json): number {
+  const line = ((order.products as Json[] | undefined) ?? []).find(
+    (product) => product.parentOrderItemId === item.parentOrderItemId,
+  );
+  if (line === undefined) return 0;
+  const taken = ['qtyCanceled', 'qtyReturned', 'qtyReturnedInProcess'].map((key) => Number(line[key] ?? 0));
+  return taken.reduce((left, pieces) => left - pieces, Number(line.qty ?? 0));
+}
+
+/** Every line asked for exists and has the pieces asked for left. */
+export function linesReturnable(order: Json, items: readonly Json[]): boolean {
+  return (
+    items.length > 0 &&
+    items.every(
+      (item) => Number(item.returnQuantity) >= 1 && Number(item.returnQuantity) <= piecesLeft(order, item),
+    )
+  );
+}
+
+const windowOpen = (order: Json, now: number): boolean => {
+  const delivered = Date.parse(String(order.deliveredAt ?? ''));
+  return Number.isFinite(delivered) && now - delivered <= returnWindowDays * dayMs;
+};
+
+const afterSpace = (text: string): string => text.split(' ').slice(1).join(' ');
+
+/** The amounts sent must be the breakdown's own first and last amounts, and nothing credited. */
+function amountsMatch(body: Json, breakdown: readonly Json[]): boolean {
+  const first = afterSpace(String(breakdown[0]?.value ?? ''));
+  const last = afterSpace(String(breakdown.at(-1)?.value ?? ''));
+  return (
+    body.totalRefundAmount === first &&
+    body.refundAmountDebited === last &&
+    body.refundAmountCredited === '0.0'
+  );
+}
+
+/** Why a create request is refused; undefined when it may create the return. */
+export function createRefusal(order: Json | undefined, body: Json, now: number): string | undefined {
+  if (order === undefined) return 'Order not found';
+  const items = Array.isArray(body.items) ? (body.items as Json[]) : [];
+  if (!windowOpen(order, now)) return 'Return window closed';
+  if (!linesReturnable(order, items)) return 'Items not returnable';
+  const cpId = body.cpId;
+  if (cpId !== undefined && !couriers.has(String(cpId).toLowerCase())) return 'Unknown courier';
+  if (body.isDropOffRequest === true && cpId === undefined) return 'Unknown courier';
+  if (!amountsMatch(body, returnBreakdown(order))) return 'Refund amounts differ';
+  return undefined;
+}
+
+let returnNumber = 900_000;
+
+/**
+ * The return request as the return list shows it: the order's number and dates, the pickup address and
+ * one line per item, each "Return requested" in the service's colour, with the courier of a drop-off.
+ */
+export function returnRecord(order: Json, body: Json, now: number): Json {
+  returnNumber += 1;
+  const items = body.items as Json[];
+  const lines = (order.products as Json[] | undefined) ?? [];
+  const dropOff = body.isDropOffRequest === true;
+  return {
+    orderIncrementId: order.incrementId,
+    orderId: String(order.orderId),
+    customerId: String(body.customerId),
+    createdAt: new Date(now).toISOString(),
+    deliveredAt: order.deliveredAt,
+    paymentMethod: order.paymentMethod ?? '',
+    currency: order.currency,
+    items: items.map((item, index) => {
+      const line = lines.find((product) => product.parentOrderItemId === item.parentOrderItemId) ?? {};
+      const prices = (line.prices as Json | undefined) ?? {};
+      return {
+        parentOrderItemId: String(item.parentOrderItemId),
+        requestId: String(returnNumber),
+        rmaIncrementId: `RMA${returnNumber}`,
+        requestItemId: `${returnNumber}${index}`,
+        qty: String(item.returnQuantity),
+        orderedQty: String(line.qty ?? ''),
+        parentProductId: String(line.parentSku ?? ''),
+        name: String(line.name ?? ''),
+        sku: String(line.sku ?? ''),
+        size: String(line.size ?? 'M'),
+        image: String((line.images as Json | undefined)?.image ?? ''),
+        price: String(prices.specialPrice ?? ''),
+        originalPrice: String(prices.price ?? ''),
+        currency: order.currency,
+        status: 'pending',
+        statusLabel: 'Return requested',
+        statusColor: '#b35c00',
+        returnCreatedAt: new Date(now).toISOString(),
+        isReturnTypeDropOff: dropOff,
+        returnOutletType: dropOff ? String(body.cpId ?? '').toLowerCase() : '',
+        rmaPaymentMethod: String(body.rmaPaymentMethod ?? ''),
+      };
+    }),
+  };
+}
+
+/** The pieces of a created return are in process: they cannot be returned again. */
+export function markInProcess(order: Json, items: readonly Json[]): void {
+  for (const item of items) {
+    const line = ((order.products as Json[] | undefined) ?? []).find(
+      (product) => product.parentOrderItemId === item.parentOrderItemId,
+    );
+    if (line === undefined) continue;
+    line.qtyReturnedInProcess = String(Number(line.qtyReturnedInProcess ?? 0) + Number(item.returnQuantity));
+  }
+}
+
+/**
+ * Variant "drop-answer" creates the return and then closes the connection without answering, as a
+ * time-out after the service acted would look to the app.
+ */
+export function dropAnswer(reply: FastifyReply, request: FastifyRequest): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
+/** The nine states a returned line goes through, each in the service's colour. */
+const returnStates: readonly (readonly [status: string, label: string, colour: string])[] = [
+  ['pending', 'Return requested', '#b35c00'],
+  ['approved', 'Return approved', '#1f5fa8'],
+  ['pickup_scheduled', 'Pickup scheduled', '#1f5fa8'],
+  ['picked_up', 'Picked up', '#5a3fc0'],
+  ['dropped_off', 'Dropped off', '#5a3fc0'],
+  ['received', 'Received at warehouse', '#1b6f8a'],
+  ['refund_initiated', 'Refund initiated', '#1e7a46'],
+  ['refunded', 'Refunded', '#176b3a'],
+  ['rejected', 'Return rejected', '#b3261e'],
+];
+
+const fixtureLines = [
+  ['PSKU-100000', 'Tamsin Pink Maxi', '99'],
+  ['PSKU-100001', 'Orin White Blouses', '79'],
+  ['PSKU-100002', 'Tamsin Red Low-top', '149'],
+] as const;
+
+/**
+ * The customer's earlier returns of one set: twelve recent ones, whose lines pass through the nine
+ * states and of which the third is an Aramex drop-off, and three older ones. Dated from `now`.
+ */
+export function earlierReturns(customerId: string, archived: boolean, now: number, port: number): Json[] {
+  const count = archived ? 3 : 12;
+  return Array.from({ length: count }, (_, index) => {
+    const number = archived ? 4000 + index : 3000 + index;
+    const [sku, name, price] = fixtureLines[index % fixtureLines.length]!;
+    const [status, statusLabel, statusColor] = returnStates[index % returnStates.length]!;
+    const days = (archived ? 200 : 10) + index * 3;
+    const dropOff = index % 3 === 2;
+    return {
+      orderIncrementId: `SA1000${number}`,
+      orderId: String(number),
+      customerId,
+      createdAt: new Date(now - (days + 5) * dayMs).toISOString(),
+      deliveredAt: index === 1 ? null : new Date(now - days * dayMs).toISOString(),
+      paymentMethod: 'md_payfort',
+      currency: 'SAR',
+      items: [
+        {
+          parentOrderItemId: `${number}1`,
+          requestId: String(number),
+          rmaIncrementId: `RMA${number}`,
+          requestItemId: `${number}10`,
+          qty: '1',
+          orderedQty: '1',
+          parentProductId: sku,
+          name,
+          sku: `${sku}-M`,
+          size: 'M',
+          image: `http://listing.localhost:${port}/media/catalog/${sku}.svg`,
+          price,
+          originalPrice: price,
+          currency: 'SAR',
+          status,
+          statusLabel,
+          statusColor,
+          returnCreatedAt: new Date(now - (days - 1) * dayMs).toISOString(),
+          isReturnTypeDropOff: dropOff,
+          returnOutletType: dropOff ? (index === 2 ? 'aramex' : 'smsa') : '',
+        },
+      ],
+    };
+  });
+}
+
+/**
+ * The return list's "response" text: each return under a numeric id, highest first, written out so the
+ * text keeps that order ("10" before "9"), which a plain object of integer-like names would not.
+ */
+export function returnListText(returns: readonly Json[], firstId: number, extra = ''): string {
+  const members = returns.map((item, index) => `"${firstId - index}":${JSON.stringify(item)}`);
+  if (extra !== '') members.push(extra);
+  return `{"statusCode":"200","statusMsg":"Success","response":{${members.join(',')}}}`;
+}
+
+/** The long return list a bench scrolls through. */
+export const manyReturnCount = 200;
+
+/** `count` returns made from the earlier ones in turn, each with an order and a request of its own. */
+export function manyReturns(customerId: string, count: number, now: number, port: number): Json[] {
+  const pattern = earlierReturns(customerId, false, now, port);
+  return Array.from({ length: count }, (_, index) => {
+    const item = structuredClone(pattern[index % pattern.length]!);
+    const number = 60_000 + index;
+    item.orderId = String(number);
+    item.orderIncrementId = `SA100${number}`;
+    for (const line of item.items as Json[]) {
+      line.requestId = String(number);
+      line.rmaIncrementId = `RMA${number}`;
+    }
+    return item;
+  });
+}
