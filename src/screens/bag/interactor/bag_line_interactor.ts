@@ -13,7 +13,10 @@ import { changeQuantityBy, updateQuantityApi } from '../presenter/bag_update.ts'
 import { sizeChangeApi } from '../presenter/size_change_api.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { closeSheetRoute } from '../../../router/sheet_routes.ts';
+import { bagRemoveSheetRoute } from '../route/bag_line_route.ts';
 import { BagRoute } from '../route/bag_route.ts';
+import { onceAtATime } from './once_at_a_time.ts';
 
 /** A confirming button waits this long after its call before it closes its sheet. */
 export const confirmWaitMs = 300;
@@ -93,13 +96,23 @@ export const BagLineInteractor = {
     });
   },
 
+  /**
+   * Starts the removal and closes the remove sheet 300 ms later, whatever the answer. A second tap
+   * before then sends nothing; a sheet the shopper closed already is not looked for again, so the
+   * close never takes the page or a snack bar instead.
+   */
   confirmRemove(line: Products, canUndo: boolean): ClickFunction {
     return new ClickFunction({
       label: JSON.stringify(skuData(line)),
       eventCategory: EventCategory.bag,
       eventAction: EventAction.remove_product,
       data: skuData(line),
-      action: () => void thenClose(async () => removeItemCall(line, 'single_product', { canUndo })),
+      action: () =>
+        void onceAtATime(`remove ${line.sku ?? ''}`, async () => {
+          removeItemCall(line, 'single_product', { canUndo });
+          await wait(confirmWaitMs);
+          closeSheetRoute(bagRemoveSheetRoute);
+        }),
     });
   },
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { fixedText } from '../../../utils/global/extensions/number_text.ts';
 import { AmountType, type OrderSummaryList } from '../entity/models/order_summary_list.ts';
@@ -71,15 +70,3 @@ export const TotalsBar = observer(function TotalsBar({ bag }: { bag: BagPresente
     </div>
   );
 });
-
-/** The empty bag: the way back to the store (`isBagTab`: the bag is the main screen's tab, not "/bag"). */
-export function EmptyBagBody({ isBagTab }: { isBagTab: boolean }) {
-  return (
-    <BlankWidget
-      title={tr('noItemInBagTitle')}
-      subtitle={tr('noItemInBagSubTitle')}
-      buttonText={tr('noItemInBagCtaText')}
-      onClick={BagInteractor.onStartShoppingClick(isBagTab)}
-    />
-  );
-}

@@ -14,23 +14,19 @@ import type { ConfigProducts } from '../../../pdp/entity/models/config_products.
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import {
   bagQuantitySheetRoute,
-  bagRemoveSheetRoute,
   bagSizeSheetRoute,
-  bagWishlistSheetRoute,
   giftProductsSheetRoute,
   type GiftProductsArguments,
   type SizeSheetArguments,
 } from '../../route/bag_line_route.ts';
 import { GiftProducts } from './gift_products.tsx';
+import { defineBagConfirmationSheets } from './remove_confirmation_widget_routes.tsx';
 import { isToEnableIncrement } from './bag_item_widget.ts';
 import './bag_line_controls.css';
 
 const bag = () => registry().find(BagPresenter);
-/** The undo flag the confirmation sheets pass on: the country's swipe switch. */
-const canUndo = () => bagSettings.isBagSwipeEnabled;
 
 export function SheetFrame({
   title,
@@ -99,46 +95,6 @@ const QuantitySheet = observer(function QuantitySheet({ copy }: { copy: Products
   );
 });
 
-const RemoveSheet = observer(function RemoveSheet({ line }: { line: Products }) {
-  const busy = bag().isLoading;
-  return (
-    <SheetFrame title={tr('Remove')} close={BagInteractor.onRemoveConfirmationCancelClick()}>
-      {text(tr('Are you sure you want to remove this item?')).bodyMedium().make()}
-      <div className="bag-sheet-actions">
-        {CtaWidgetExtensions.ctaOutline(
-          ctaStyle(tr('Move to Favorites')),
-          BagInteractor.addToFav(line, canUndo()),
-          busy,
-        )}
-        {CtaWidgetExtensions.ctaActive(
-          ctaStyleWhite(tr('Remove'), false),
-          BagInteractor.confirmRemove(line, canUndo()),
-          busy,
-        )}
-      </div>
-    </SheetFrame>
-  );
-});
-
-const FavSheet = observer(function FavSheet({ line }: { line: Products }) {
-  return (
-    <SheetFrame title={tr('Move to Favorites')} close={BagInteractor.onRemoveConfirmationCancelClick()}>
-      {text(tr('favConfirmationBag')).bodyMedium().make()}
-      <div className="bag-sheet-actions">
-        {CtaWidgetExtensions.ctaOutline(
-          ctaStyle(tr('not_now_cta')),
-          BagInteractor.cancelFavConfirmationBottomSheet(),
-        )}
-        {CtaWidgetExtensions.ctaActive(
-          ctaStyleWhite(tr('i_am_sure_cta'), false),
-          BagInteractor.addToFav(line, canUndo()),
-          bag().isLoading,
-        )}
-      </div>
-    </SheetFrame>
-  );
-});
-
 /** A stock from 1 to 9 is few enough to say so. */
 const fewLeft = (stock: number) => stock >= 1 && stock <= 9;
 
@@ -191,8 +147,7 @@ const SizeSheet = observer(function SizeSheet({ line, sizes, crossSell }: SizeSh
 /** Makes the bag's four line sheets and the gift picker openable by their names; the bag's start-up calls it once. */
 export function defineBagLineSheets(): void {
   defineSheetRoute(bagQuantitySheetRoute, { view: (copy) => <QuantitySheet copy={copy as Products} /> });
-  defineSheetRoute(bagRemoveSheetRoute, { view: (line) => <RemoveSheet line={line as Products} /> });
-  defineSheetRoute(bagWishlistSheetRoute, { view: (line) => <FavSheet line={line as Products} /> });
+  defineBagConfirmationSheets();
   defineSheetRoute(bagSizeSheetRoute, {
     view: (args) => <SizeSheet {...(args as SizeSheetArguments)} />,
   });
