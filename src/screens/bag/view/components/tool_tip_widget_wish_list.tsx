@@ -68,6 +68,11 @@ function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
   if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
 }
 
+/** Whether the element is drawn: not inside a hidden tab of its page. */
+function isDrawn(element: HTMLElement): boolean {
+  return element.closest('[hidden]') === null;
+}
+
 const headingFont = new ZerivFonts(14);
 const bodyFont = new ZerivFonts(12);
 const buttonFont = new ZerivFonts(11);
@@ -126,7 +131,8 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList(
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   useEffect(() => scheduleWishlistPriceDrop(launch), [launch]);
   const onTop = route === undefined || route === navigator().topPage;
-  const open = controller.status === 'showing' && onTop;
+  // A page's hidden tabs keep their anchors: only an anchor that is drawn shows the shared bubble.
+  const open = controller.status === 'showing' && onTop && (anchor === null || isDrawn(anchor));
   const below = launch.surpriseOfferActive ? anchorPadding : 0;
   return (
     <>
