@@ -18,18 +18,24 @@ const offerPadding = 8;
 
 /** The wishlist icon in its outlined box, under the wishlist price-drop bubble. */
 const WishlistAction = observer(function WishlistAction({ fromHomeScreen }: { fromHomeScreen: boolean }) {
-  const running = registry().maybeFind(launchPresenterKind)?.surpriseOfferActive ?? false;
+  const launch = registry().maybeFind(launchPresenterKind);
+  const box = (
+    <span className="bag-appbar-v2-fav-box">
+      <BagWishlistIcon fromHomeScreen={fromHomeScreen} iconSize={20} />
+    </span>
+  );
+  // The bubble belongs to the launch screen's controller; without a launch screen the box stands alone.
   return (
     <div className="bag-appbar-v2-action">
-      <TootTipWidgetWishList
-        anchorPadding={running ? offerPadding : 0}
-        seeNow={(controller) => BagInteractor.appBarFavClickedToolTip(controller)}
-        child={
-          <span className="bag-appbar-v2-fav-box">
-            <BagWishlistIcon fromHomeScreen={fromHomeScreen} iconSize={20} />
-          </span>
-        }
-      />
+      {launch === undefined ? (
+        box
+      ) : (
+        <TootTipWidgetWishList
+          anchorPadding={launch.surpriseOfferActive ? offerPadding : 0}
+          seeNow={(controller) => BagInteractor.appBarFavClickedToolTip(controller)}
+          child={box}
+        />
+      )}
     </div>
   );
 });
