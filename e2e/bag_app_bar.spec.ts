@@ -302,8 +302,6 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 const removeSheet = (page: Page) => page.locator('[data-route="bag/remove/confirm/bottomsheet"]');
-const removeButton = (scope: Locator, language: Language) =>
-  scope.getByRole('button', { name: new RegExp(`^${words[language].remove}$`, 'i') });
 
 /** Every removal request the page sends from now on. */
 function removals(page: Page): string[] {
@@ -313,6 +311,19 @@ function removals(page: Page): string[] {
       sent.push(request.postData() ?? '');
   });
   return sent;
+}
+
+/** Two taps on the sheet's button of that name within one moment, as a quick double tap lands. */
+function doubleTap(sheet: Locator, name: string): Promise<void> {
+  return sheet.evaluate((root, wanted) => {
+    const button = [...root.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (candidate) =>
+        (candidate.getAttribute('aria-label') ?? candidate.textContent ?? '').trim().toLowerCase() ===
+        wanted.toLowerCase(),
+    );
+    button?.click();
+    button?.click();
+  }, name);
 }
 
 /** Taps outside the open sheet, on the veil above it. */
@@ -350,9 +361,7 @@ for (const language of ['en', 'ar'] as const) {
           observer.disconnect();
         }).observe(document.body, { childList: true, subtree: true });
       });
-      const remove = removeButton(sheet, language);
-      await remove.tap();
-      await remove.tap({ timeout: 1_000 }).catch(() => undefined);
+      await doubleTap(sheet, words[language].remove);
       await expect(sheet).toHaveCount(0, { timeout: 10_000 });
       const waited = await page.evaluate(() => {
         const seen = window as unknown as { tappedAt: number; closedAt?: number };
@@ -374,8 +383,22 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: words[language].remove })
         .tap();
       const sheet = removeSheet(page);
-      await removeButton(sheet, language).tap();
-      await sheet.getByRole('button', { name: words[language].close }).tap();
+      await animationsAtRest(page);
+      // Remove, then the close, in one go: the close comes well within the 300 ms.
+      await sheet.evaluate(
+        (root, names) => {
+          const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"]')];
+          const named = (name: string) =>
+            buttons.find(
+              (button) =>
+                (button.getAttribute('aria-label') ?? button.textContent ?? '').trim().toLowerCase() ===
+                name.toLowerCase(),
+            );
+          named(names.remove)?.click();
+          named(names.close)?.click();
+        },
+        { remove: words[language].remove, close: words[language].close },
+      );
       await expect(sheet).toHaveCount(0);
       await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
       await page.waitForTimeout(600);
@@ -420,8 +443,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`bag-remove-sheet-v2-${language}.png`) });
       await tapAboveSheet(page);
       await expect(sheet).toHaveCount(1);
-      await sheet.getByRole('button', { name: words[language].close }).tap();
-      await expect(sheet).toHaveCount(0);
+      // This sheet shows no loading state: a double tap reaches Remove twice, which sends one removal.
+      const sent = removals(page);
+      await doubleTap(sheet, words[language].remove);
+      await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+      await expect(bag.locator('.bag-line')).toHaveCount(0, { timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      expect(sent).toHaveLength(1);
     });
   });
 }
