@@ -73,6 +73,7 @@ const browserTestPageNames = [
   'addresses',
   'pdp_light',
   'bag_pincode',
+  'bag_app_bar',
   'bag_city_picker',
   'city_picker_list',
   'sheets_over_home',

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
+import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
 import {
   newShopperPage,
   seedWishlistCustomer,
@@ -12,6 +13,12 @@ import {
 // The bag's app bar of both designs, the wishlist price-drop bubble, the empty bag with its listing
 // banner, the remove and move-to-wishlist sheets and the removed-gift notice, on bags added at the local
 // shop services and opened as the shopper opens them: the bag tab, or "/bag" from a listing's bag icon.
+
+declare global {
+  interface Window {
+    bagAppBarHarness: BagAppBarHarness;
+  }
+}
 
 const storeIds = { en: '1', ar: '2' } as const;
 const bagView = '/rest/quote/auth/v6/get';
@@ -559,6 +566,57 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await clearBagRules(page, quoteId);
       }
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the gift shortcut in ${language}`, () => {
+    test('shows only on a bag with lines while gifts are shown and a tier has products', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      await openHarness(page, 'bag_app_bar');
+      await page.evaluate((chosen) => window.bagAppBarHarness.load(chosen, false), language);
+      const bar = page.locator('.bag-appbar');
+      const gift = bar.getByRole('button', { name: words[language].gift });
+      const states: [number, boolean, number[], boolean][] = [
+        [1, true, [0, 2], true],
+        [0, true, [2], false],
+        [2, false, [2], false],
+        [2, true, [0, 0], false],
+      ];
+      for (const [lines, shown, tiers, expected] of states) {
+        await page.evaluate(([l, s, t]) => window.bagAppBarHarness.setBag(l, s, t), [
+          lines,
+          shown,
+          tiers,
+        ] as const);
+        await expect(gift).toHaveCount(expected ? 1 : 0);
+      }
+      await page.evaluate(() => window.bagAppBarHarness.setBag(1, true, [3]));
+      await expect(gift).toBeVisible();
+      const picture = gift.locator('img');
+      await expect(picture).toHaveAttribute('src', /assets\/gif\/gift\.gif$/);
+      expect(
+        await picture.evaluate((image: HTMLImageElement) => [
+          image.width,
+          image.height,
+          image.naturalWidth > 0,
+        ]),
+      ).toEqual([24, 24, true]);
+      // The shortcut stands 5 before the wishlist icon, on the end side of the title.
+      const wishlist = bar.getByRole('button', { name: words[language].wishlist });
+      const [giftBox, wishlistBox] = [(await picture.boundingBox())!, (await wishlist.boundingBox())!];
+      if (language === 'en') expect(giftBox.x).toBeLessThan(wishlistBox.x);
+      else expect(giftBox.x).toBeGreaterThan(wishlistBox.x);
+      expect(await faultyControls(bar)).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`bag-bar-gift-${language}.png`) });
+      await gift.tap();
+      expect(await page.evaluate(() => window.bagAppBarHarness.tappedKey())).toBe('gift_section');
+      await page.evaluate(() => window.bagAppBarHarness.setFavourites(4));
+      await expect(bar.locator('[data-badge]')).toHaveText('4');
     });
   });
 }

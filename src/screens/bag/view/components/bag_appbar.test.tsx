@@ -109,12 +109,13 @@ describe("the bag's app bars", () => {
   });
 
   it.each([
-    [0, null],
-    [3, '3'],
-  ])('show a wishlist count of %s as badge %s', (count, badge) => {
+    [0, null, 'Wishlist'],
+    [3, '3', 'Wishlist 3'],
+  ])('show a wishlist count of %s as badge %s, named %s', (count, badge, name) => {
     act(() => launch.updateCounter('favourite', count));
     const { container } = render(<>{bagAppbar(giftKey, false)}</>);
     expect(container.querySelector('[data-badge]')?.textContent ?? null).toBe(badge);
+    expect(screen.getByRole('button', { name }).getAttribute('aria-label')).toBe(name);
   });
 
   it.each([

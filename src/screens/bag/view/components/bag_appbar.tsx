@@ -46,11 +46,14 @@ export const BagWishlistIcon = observer(function BagWishlistIcon({
   const launch = registry().maybeFind(launchPresenterKind);
   const destination = launch?.favIcon;
   const showCount = destination?.showCount ?? true;
+  const count = favouriteCount(launch);
+  // The name carries the count the badge shows, so that what is read matches what is seen.
+  const label = showCount && count > 0 ? `${tr('wishlist')} ${count}` : tr('wishlist');
   return (
-    <TapArea click={BagInteractor.appBarFavClicked({ fromHomeScreen })} label={tr('wishlist')}>
+    <TapArea click={BagInteractor.appBarFavClicked({ fromHomeScreen })} label={label}>
       <CounterIcon
         icon={<GlobalSvg path={destination?.activeIcon ?? ''} size={iconSize} color={cg.charcoal} />}
-        count={favouriteCount(launch)}
+        count={count}
         badgeSize={showCount ? 14 : 6}
         showCount={showCount}
         horizontalPadding={0}
