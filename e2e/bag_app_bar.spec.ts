@@ -254,6 +254,15 @@ for (const language of ['en', 'ar'] as const) {
 const wishlistView = '/rest/customer/auth/v5/wishlist/view';
 const customers = { en: '8901', ar: '8902' } as const;
 
+/** Whether the open bubble stands under the bag's wishlist icon: the icon's centre lies within its width. */
+async function bubbleUnderIcon(page: Page, language: Language): Promise<boolean> {
+  const icon = await appBar(page).getByRole('button', { name: words[language].wishlist }).boundingBox();
+  const bubble = await page.getByRole('dialog', { name: words[language].priceDrop }).boundingBox();
+  if (icon === null || bubble === null) return false;
+  const centre = icon.x + icon.width / 2;
+  return bubble.x <= centre && centre <= bubble.x + bubble.width;
+}
+
 /** The next wishlist load of this customer announces a price drop. */
 const announcePriceDrop = (page: Page, customer: string) =>
   control(page, '/rules', {
@@ -281,6 +290,7 @@ for (const language of ['en', 'ar'] as const) {
         const bubble = page.getByRole('dialog', { name: words[language].priceDrop });
         const seeNow = page.getByRole('button', { name: words[language].seeNow });
         await expect(seeNow).toBeVisible({ timeout: 10_000 });
+        await expect.poll(() => bubbleUnderIcon(page, language)).toBe(true);
         await animationsAtRest(page);
         expect(await faultyControls(bubble)).toEqual([]);
         expect(await accessibilityFindings(page)).toEqual([]);
@@ -295,6 +305,8 @@ for (const language of ['en', 'ar'] as const) {
         await announcePriceDrop(page, customer);
         await reopenBagTab(page, language);
         await expect(seeNow).toBeVisible({ timeout: 10_000 });
+        // Shown while the tab slides back in, the bubble follows its icon there.
+        await expect.poll(() => bubbleUnderIcon(page, language)).toBe(true);
         await seeNow.tap();
         await expect(seeNow).toHaveCount(0);
         await expect(page.locator('[data-route="wishlist/v2/bottomsheet"]')).toHaveCount(1, {
