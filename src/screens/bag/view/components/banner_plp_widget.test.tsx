@@ -75,5 +75,20 @@ describe('the empty bag body', () => {
     const withBanner = render(<BagEmptyBody bag={bag} isBagTab={false} />);
     // The banner's place is there; without its products it is an empty box.
     expect(withBanner.container.querySelector('.bag-banner-none')).not.toBeNull();
+    expect(withBanner.container.querySelector('.bag-empty-recent')).toBeNull();
+  });
+
+  it('with the recently viewed flag places the row after a divider of 6 and a gap of 8', () => {
+    runInAction(() => {
+      bag.showEmptyBagWidgets = true;
+      bag.showRecentlyViewed = true;
+    });
+    const { container } = render(<BagEmptyBody bag={bag} isBagTab />);
+    const recent = container.querySelector<HTMLElement>('.bag-empty-recent')!;
+    const [divider, gap] = [...recent.children] as HTMLElement[];
+    expect(divider?.getAttribute('role')).toBe('separator');
+    expect(divider?.style.height).toBe('6px');
+    expect(gap?.style.height).toBe('8px');
+    expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
   });
 });
