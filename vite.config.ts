@@ -76,6 +76,7 @@ const browserTestPageNames = [
   'address_form',
   'pdp_light',
   'bag_pincode',
+  'bag_app_bar',
   'bag_city_picker',
   'bag_totals',
   'city_picker_list',

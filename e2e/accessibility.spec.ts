@@ -27,6 +27,7 @@ import type { PlainTilesHarness } from './pages/plain_tiles.tsx';
 import type { SignOutHarness } from './pages/sign_out.tsx';
 import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
+import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -72,6 +73,7 @@ declare global {
     listingSheetsHarness: ListingSheetsHarness;
     listingHarness: ListingHarness;
     listingGridHarness: ListingGridHarness;
+    bagAppBarHarness: BagAppBarHarness;
   }
 }
 
@@ -659,6 +661,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await page.evaluate(() => window.splashDialogsHarness.load('العربية'));
       await page.evaluate(() => window.splashDialogsHarness.show('update'));
       await page.getByRole('dialog').waitFor();
+    },
+  ],
+  [
+    'bag_app_bar',
+    'the bag\'s app bar in Arabic as "/bag", with the gift shortcut and a wishlist count',
+    async (page) => {
+      await openHarness(page, 'bag_app_bar');
+      await page.evaluate(() => window.bagAppBarHarness.load('ar', true));
+      await page.evaluate(() => window.bagAppBarHarness.setBag(1, true, [2]));
+      await page.evaluate(() => window.bagAppBarHarness.setFavourites(3));
+      await page.getByRole('button', { name: 'الهدايا المجانية' }).waitFor();
     },
   ],
   [

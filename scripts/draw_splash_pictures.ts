@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { gif, type Painter } from './gif_frames.ts';
 
 interface Splash {
   file: string;
@@ -92,53 +93,6 @@ async function drawSplashes(): Promise<void> {
     await page.close();
   }
   await browser.close();
-}
-
-// A GIF of 4-colour frames. Codes stay 9 bits wide: a clear code goes out before the table would grow.
-function lzw(indices: Uint8Array): Uint8Array {
-  const clear = 256;
-  const end = 257;
-  const bytes: number[] = [];
-  let bits = 0;
-  let count = 0;
-  const put = (code: number) => {
-    bits |= code << count;
-    count += 9;
-    while (count >= 8) {
-      bytes.push(bits & 0xff);
-      bits >>= 8;
-      count -= 8;
-    }
-  };
-  indices.forEach((index, at) => {
-    if (at % 250 === 0) put(clear);
-    put(index);
-  });
-  put(end);
-  if (count > 0) bytes.push(bits & 0xff);
-  const blocks: number[] = [];
-  for (let at = 0; at < bytes.length; at += 255) {
-    const block = bytes.slice(at, at + 255);
-    blocks.push(block.length, ...block);
-  }
-  return Uint8Array.from([8, ...blocks, 0]);
-}
-
-type Painter = (x: number, y: number, frame: number) => number;
-
-function gif(size: number, frames: number, paint: Painter, colours: [number, number, number][]): Uint8Array {
-  const palette = Array.from({ length: 256 }, (_, at) => colours[at] ?? [0, 0, 0]).flat();
-  const out: number[] = [...Buffer.from('GIF89a'), size, 0, size, 0, 0xf7, 0, 0, ...palette];
-  out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
-  for (let frame = 0; frame < frames; frame++) {
-    out.push(0x21, 0xf9, 4, 0b00001001, 8, 0, 0, 0);
-    out.push(0x2c, 0, 0, 0, 0, size, 0, size, 0, 0);
-    const indices = new Uint8Array(size * size);
-    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) indices[y * size + x] = paint(x, y, frame);
-    out.push(...lzw(indices));
-  }
-  out.push(0x3b);
-  return Uint8Array.from(out);
 }
 
 const inside = (x: number, y: number, left: number, top: number, right: number, bottom: number) =>

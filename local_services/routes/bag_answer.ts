@@ -5,6 +5,7 @@ import { offerBagAnswers } from './bag_offer_answers.ts';
 import { bagViewAnswers } from './bag_view_answers.ts';
 import { bagTotalsAnswers } from './bag_totals_answers.ts';
 import { lineControlBagAnswers } from './bag_line_control_answers.ts';
+import { bagSheetAnswers } from './bag_sheet_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -35,6 +36,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...bagViewAnswers,
   ...bagTotalsAnswers,
   ...lineControlBagAnswers,
+  ...bagSheetAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -163,6 +163,26 @@ const couponTexts = {
 
 type Variant = Json | ((current: Json) => Json);
 
+/** The wishlist's price-drop section on, with no delay. */
+const wishlistDropNow: Json = {
+  wishlist_item_price_drop: {
+    enable: true,
+    delayInSeconds: 0,
+    translations: {
+      en: {
+        wishlistPriceDropHeading: 'Price drop!',
+        wishlistPriceDropText: 'Items on your wishlist now cost less',
+        seeNow: 'See now',
+      },
+      ar: {
+        wishlistPriceDropHeading: 'انخفض السعر!',
+        wishlistPriceDropText: 'منتجات في مفضلتك صارت أرخص',
+        seeNow: 'شوف الآن',
+      },
+    },
+  },
+};
+
 /** The listing document with every sort option offered as a pill, and one more that is not. */
 const sortPills = (current: Json): Json => {
   const sort = Array.isArray(current['sort']) ? (current['sort'] as Json[]) : [];
@@ -353,8 +373,8 @@ const documents: Record<string, Record<string, Variant>> = {
     // On, with an address for production only; the other environments take their built-in ones.
     'on-production-only': { enabled: true, endPoint: { production: `${sizeChartList}?from=document` } },
   },
-  // "on-with-delays", "no-translations" and "wrong-kinds".
-  tool_tip_config: toolTipConfigs,
+  // "on-with-delays", "no-translations" and "wrong-kinds"; and the wishlist's price-drop bubble at once.
+  tool_tip_config: { ...toolTipConfigs, 'wishlist-drop-now': wishlistDropNow },
   recommend_sys: {
     'recommendations-on': recommendationsOn,
     // Every rail on, each at its service on the api role.
@@ -585,6 +605,8 @@ const documents: Record<string, Record<string, Variant>> = {
         sa: { ...(((current['bag_coupon'] ?? {}) as Json)['sa'] as Json), enable: true },
       },
     }),
+    // The bars following the bag's scroll, nothing else.
+    'bars-follow': (current) => ({ ...current, home_bottombar_animate: true }),
     // The same with the older coupon field: the list and the bars only.
     'coupons-older': (current) => ({
       ...current,

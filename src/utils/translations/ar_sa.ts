@@ -289,6 +289,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   noCouponTitle: 'ما عندك أي كوبونات فعّالة حاليًا 😶',
   noCouponSubTitle: 'استمر في التسوق وسنقوم بإبلاغك  قريبًا عن أحدث العروض وأروعها',
   bag: 'حقيبتي',
+  bagGiftShortcut: 'الهدايا المجانية',
   'Items()': 'مجموع المنتجات ',
   'bag summary': 'ملخص الحقيبة',
   'bag summary total': 'المبلغ قبل الإجمالي',

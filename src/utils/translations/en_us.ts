@@ -293,6 +293,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   noCouponSubTitle:
     'Keep shopping more and we will soon be pampering you with best value deals on your orders',
   bag: 'Bag',
+  bagGiftShortcut: 'Free gifts',
   'Items()': 'Items',
   'bag summary': 'Bag Summary',
   'bag summary total': 'Sub Total',

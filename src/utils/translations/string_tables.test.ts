@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 944 English and 937 Arabic keys, the two maintenance texts included, 945 in all', () => {
+  it('hold 945 English and 938 Arabic keys, the two maintenance texts included, 946 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(944);
-    expect(arabic).toHaveLength(937);
-    expect(new Set([...english, ...arabic]).size).toBe(945);
+    expect(english).toHaveLength(945);
+    expect(arabic).toHaveLength(938);
+    expect(new Set([...english, ...arabic]).size).toBe(946);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

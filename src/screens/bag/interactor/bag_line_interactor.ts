@@ -15,21 +15,17 @@ import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { newSizeChangeApiCall, sizeChangeApi } from '../presenter/size_change_api.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { closeSheetRoute } from '../../../router/sheet_routes.ts';
+import { bagRemoveSheetRoute } from '../route/bag_line_route.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { bagQuantitySheetRoute, bagSizeSheetRoute } from '../route/bag_line_route.ts';
+import { onceAtATime } from './once_at_a_time.ts';
 
 /** A confirming button waits this long after its call before it closes its sheet. */
 export const confirmWaitMs = 300;
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const skuData = (line: Products) => ({ skuid: line.sku ?? '' });
-
-/** Calls the action, waits the confirm wait, then closes the open sheet. */
-async function thenClose(run: () => Promise<unknown>): Promise<void> {
-  await run();
-  await wait(confirmWaitMs);
-  back();
-}
 
 /**
  * Closes, later, the sheet of that name that is open now, and only while it still is: a shopper who
@@ -118,13 +114,23 @@ export const BagLineInteractor = {
     });
   },
 
+  /**
+   * Starts the removal and closes the remove sheet 300 ms later, whatever the answer. A second tap
+   * before then sends nothing; a sheet the shopper closed already is not looked for again, so the
+   * close never takes the page or a snack bar instead.
+   */
   confirmRemove(line: Products, canUndo: boolean): ClickFunction {
     return new ClickFunction({
       label: JSON.stringify(skuData(line)),
       eventCategory: EventCategory.bag,
       eventAction: EventAction.remove_product,
       data: skuData(line),
-      action: () => void thenClose(async () => removeItemCall(line, 'single_product', { canUndo })),
+      action: () =>
+        void onceAtATime(`remove ${line.sku ?? ''}`, async () => {
+          removeItemCall(line, 'single_product', { canUndo });
+          await wait(confirmWaitMs);
+          closeSheetRoute(bagRemoveSheetRoute);
+        }),
     });
   },
 

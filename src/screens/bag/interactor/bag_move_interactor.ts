@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
+import { closeSheetRoute } from '../../../router/sheet_routes.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
@@ -13,18 +14,20 @@ import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { getCrossSellData } from '../presenter/cross_sell/get_cross_sell_data.ts';
 import { removeItemCall } from '../presenter/bag_remove_item.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
+import { bagWishlistSheetRoute } from '../route/bag_line_route.ts';
+import { onceAtATime } from './once_at_a_time.ts';
 
 const wishlist = () =>
   registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
 
-/** Closes the sheet on top, when one is open. */
-function closeOpenSheet(): void {
-  if (navigator().top?.kind === 'sheet') back();
-}
-
 export interface FavClickOptions {
   canUndo?: boolean;
   undoCallback?: (line: Products) => void;
+  /**
+   * The confirmation sheet the move was asked from, closed by its name once the move is done and only
+   * while it is open: a sheet the shopper closed meanwhile leaves the page and any snack bar in place.
+   */
+  sheet?: string;
 }
 
 /**
@@ -34,7 +37,7 @@ export interface FavClickOptions {
  */
 export async function favClickFunction(
   line: Products,
-  { canUndo = false, undoCallback }: FavClickOptions = {},
+  { canUndo = false, undoCallback, sheet }: FavClickOptions = {},
 ): Promise<void> {
   const onUndoClick = undoCallback === undefined ? undefined : () => undoCallback(line);
   const added = await wishlist().addToWishlist([line.parentProductId ?? ''], { canUndo, onUndoClick });
@@ -42,7 +45,7 @@ export async function favClickFunction(
     removeItemCall(line, 'auto');
     if (line.metadata !== undefined) new BagEvents().onAddToWishlist(line.productDetails, {}, line.metadata);
   }
-  closeOpenSheet();
+  if (sheet !== undefined) closeSheetRoute(sheet);
 }
 
 /** A move from the wishlist that waited for this add ends: its loader goes, its page shows its snack bar. */
@@ -78,23 +81,27 @@ export async function undoProductRemove(line: Products): Promise<void> {
 }
 
 /** The guest signs in first; the move runs only once signed in, then the wishlist is loaded again. */
-async function move(line: Products, canUndo: boolean): Promise<void> {
-  if (userId() !== '') return favClickFunction(line, { canUndo, undoCallback: undoProductRemove });
+async function move(line: Products, canUndo: boolean, sheet?: string): Promise<void> {
+  if (userId() !== '') return favClickFunction(line, { canUndo, undoCallback: undoProductRemove, sheet });
   if (!(await signInBeforeMove())) return;
-  await favClickFunction(line);
+  await favClickFunction(line, { sheet });
   await wishlist().wishistAPICall();
 }
 
 /** The taps that move a bag line to the wishlist. */
 export const BagMoveInteractor = {
-  addToFav(line: Products, canUndo: boolean): ClickFunction {
+  /**
+   * The move from a confirmation sheet (`sheet`, the move-to-wishlist sheet unless given), which it
+   * closes when done. A second tap while the move (or the guest's sign-in) runs does nothing.
+   */
+  addToFav(line: Products, canUndo: boolean, sheet: string = bagWishlistSheetRoute): ClickFunction {
     const data = { skuid: line.sku ?? '' };
     return new ClickFunction({
       label: JSON.stringify(data),
       eventCategory: EventCategory.bag,
       eventAction: EventAction.wishlist,
       data,
-      action: () => void move(line, canUndo),
+      action: () => void onceAtATime(`wishlist ${line.sku ?? ''}`, () => move(line, canUndo, sheet)),
     });
   },
 

@@ -4,8 +4,6 @@ import { Spinner } from '../../../utils/global/global_widgets/progress/circular_
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { registry } from '../../../platform/registry/index.ts';
-import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
@@ -17,16 +15,6 @@ export const BusyLayer = observer(function BusyLayer({ bag }: { bag: BagPresente
     <div className="bag-busy" role="progressbar" aria-label={tr('bag')} aria-busy="true">
       <Spinner color={cg.charcoal} strokeWidth={3} size={32} />
     </div>
-  );
-});
-
-/** The bag's app bar: its height while the bars are shown, none while the shopper scrolls toward the end. */
-export const BagAppBar = observer(function BagAppBar() {
-  const shown = registry().maybeFind(launchPresenterKind)?.showBagBar ?? true;
-  return (
-    <header className="bag-app-bar" style={{ height: shown ? 56 : 0 }} inert={!shown}>
-      <h1 className="bag-app-bar-title">{tr('bag')}</h1>
-    </header>
   );
 });
 

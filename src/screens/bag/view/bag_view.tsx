@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -10,9 +10,13 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { EmptyBagBody } from './bag_body.tsx';
+import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FirstTotalsBar } from './components/total_widget_bars.tsx';
-import { BagAppBar, BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
+import { BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
+import { bagAppbar } from './components/bag_appbar.tsx';
+import { bagAppbarV2 } from './components/bag_appbar_v2.tsx';
+import { BagEmptyBody } from './components/bag_empty_widget.tsx';
+import { focRemoved } from './components/foc_item_removed.tsx';
 import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
 import './bag_view.css';
@@ -69,7 +73,7 @@ const FilledBody = observer(function FilledBody({ bag, enhancedCoupon }: BodyPro
 export function bagContent(filled: (props: BodyProps) => ReactNode) {
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
-    if (props.bag.bagItems.length === 0) return <EmptyBagBody isBagTab={props.isBagTab} />;
+    if (props.bag.bagItems.length === 0) return <BagEmptyBody bag={props.bag} isBagTab={props.isBagTab} />;
     return filled(props);
   };
 }
@@ -86,13 +90,16 @@ export const BagFrame = observer(function BagFrame({
   enhancedCoupon: EnhancedCoupon;
   Content: (props: BodyProps) => ReactNode;
 }) {
+  // The first design's gift shortcut scrolls to the free-gift section marked with this key.
+  const [giftSectionKey] = useState(() => new GlobalRectKey('gift_section'));
   return (
     <div className="bag-view" data-bag-tab={isBagTab} data-design={design}>
-      <BagAppBar />
+      {design === 'first' ? bagAppbar(giftSectionKey, !isBagTab) : bagAppbarV2(!isBagTab)}
       <div className="bag-frame">
         <GlobalScreen
           kind={BagPresenter}
           retryClick={retryClick}
+          snackbarViewBuilder={focRemoved}
           builder={(bag) => <Content bag={bag} isBagTab={isBagTab} enhancedCoupon={enhancedCoupon} />}
         />
       </div>

@@ -8,6 +8,7 @@ import { initMemoryPreferences } from '../../../../utils/shared_preference/memor
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TootTipWidgetWishList } from './tool_tip_widget_wish_list.tsx';
 
 let launch: LaunchPresenter;
@@ -94,5 +95,62 @@ describe('the wishlist price-drop tooltip', () => {
     expect([box.style.paddingTop, box.style.paddingBottom]).toEqual(['8px', '0px']);
     act(() => runInAction(() => (launch.surpriseOfferActive = true)));
     expect(box.style.paddingBottom).toBe('8px');
+  });
+
+  it('waits its delay even when its anchor goes first', () => {
+    configure({ delay: 2 });
+    runInAction(() => (launch.showPriceDropNotification = true));
+    const { unmount } = anchor();
+    unmount();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(launch.wishlistTooltipController.status).toBe('showing');
+    expect(launch.showPriceDropNotification).toBe(false);
+  });
+
+  it('leaves a bubble the announcement already shows alone: no second impression, the flag kept', () => {
+    configure({ delay: 0 });
+    const reported = vi.spyOn(AppEvents.getInstance(), 'wishlistProductPriceDropEvent');
+    runInAction(() => (launch.showPriceDropNotification = true));
+    launch.wishlistTooltipController.showTooltip();
+    anchor();
+    act(() => vi.advanceTimersByTime(1));
+    expect(reported).not.toHaveBeenCalled();
+    expect(launch.showPriceDropNotification).toBe(true);
+  });
+
+  it('draws a bubble of 210 by 130 and gives its button to the screen that asks for its own tap', () => {
+    configure({ delay: 0 });
+    const own = vi.fn();
+    runInAction(() => (launch.showPriceDropNotification = true));
+    render(
+      <TootTipWidgetWishList
+        child={<span>heart</span>}
+        anchorPadding={0}
+        seeNow={(controller) => new ClickFunction({ label: '', action: () => own(controller) })}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(1));
+    const bubble = screen.getByText('Prices dropped').closest<HTMLElement>('[dir]')!;
+    expect([bubble.style.width, bubble.style.height, bubble.style.padding]).toEqual([
+      '210px',
+      '130px',
+      '15px 10px 15px 15px',
+    ]);
+    act(() => fireEvent.click(screen.getByText('See now')));
+    expect(own).toHaveBeenCalledExactlyOnceWith(launch.wishlistTooltipController);
+    expect(openWishlist).not.toHaveBeenCalled();
+  });
+
+  it('keeps the bubble away from an anchor in a hidden tab of its page', () => {
+    configure({ delay: 0 });
+    runInAction(() => (launch.showPriceDropNotification = true));
+    render(
+      <div hidden>
+        <TootTipWidgetWishList child={<span>heart</span>} anchorPadding={0} openWishlist={openWishlist} />
+      </div>,
+    );
+    act(() => vi.advanceTimersByTime(1));
+    expect(launch.wishlistTooltipController.status).toBe('showing');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

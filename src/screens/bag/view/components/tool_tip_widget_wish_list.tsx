@@ -17,14 +17,22 @@ import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
 import { WishlistEvent } from '../../../wishlist/event/wishlist_event.ts';
 
-export interface TootTipWidgetWishListProps {
+interface AnchorProps {
   /** The anchor: a wishlist icon box. */
   readonly child: ReactNode;
   /** Space above the anchor, and below it too while the surprise countdown runs. */
   readonly anchorPadding: number;
-  /** How this app bar opens the wishlist; the bubble's button opens it the same way. */
-  readonly openWishlist: () => void;
 }
+
+/**
+ * How the bubble's button opens the wishlist: the way this app bar opens it (`openWishlist`), or the
+ * screen's own tap for the button (`seeNow`), which hides the bubble itself.
+ */
+export type TootTipWidgetWishListProps = AnchorProps &
+  (
+    | { readonly openWishlist: () => void; readonly seeNow?: undefined }
+    | { readonly seeNow: (controller: TooltipController) => ClickFunction; readonly openWishlist?: undefined }
+  );
 
 /**
  * Once the section's delay has passed, shows the bubble when the wishlist announced a price drop and
@@ -60,6 +68,11 @@ function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
   if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
 }
 
+/** Whether the element is drawn: not inside a hidden tab of its page. */
+function isDrawn(element: HTMLElement): boolean {
+  return element.closest('[hidden]') === null;
+}
+
 const headingFont = new ZerivFonts(14);
 const bodyFont = new ZerivFonts(12);
 const buttonFont = new ZerivFonts(11);
@@ -72,7 +85,7 @@ function Bubble({ seeNow }: { seeNow: ClickFunction }) {
       dir={arabic ? 'rtl' : 'ltr'}
       style={{
         width: 210,
-        minHeight: 130,
+        height: 130,
         boxSizing: 'border-box',
         padding: '15px 10px 15px 15px',
         display: 'flex',
@@ -108,18 +121,18 @@ function Bubble({ seeNow }: { seeNow: ClickFunction }) {
  * The wishlist price-drop bubble under a wishlist icon. Every wishlist icon shares the launch
  * presenter's one controller; the bubble is drawn in the anchor's own page while that page is on top.
  */
-export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
-  child,
-  anchorPadding,
-  openWishlist,
-}: TootTipWidgetWishListProps) {
+export const TootTipWidgetWishList = observer(function TootTipWidgetWishList(
+  props: TootTipWidgetWishListProps,
+) {
+  const { child, anchorPadding } = props;
   const launch = registry().find(LaunchPresenter);
   const controller = launch.wishlistTooltipController;
   const route = useCurrentRoute();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   useEffect(() => scheduleWishlistPriceDrop(launch), [launch]);
   const onTop = route === undefined || route === navigator().topPage;
-  const open = controller.status === 'showing' && onTop;
+  // A page's hidden tabs keep their anchors: only an anchor that is drawn shows the shared bubble.
+  const open = controller.status === 'showing' && onTop && (anchor === null || isDrawn(anchor));
   const below = launch.surpriseOfferActive ? anchorPadding : 0;
   return (
     <>
@@ -155,7 +168,13 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList({
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
         }}
       >
-        <Bubble seeNow={seeNowClick(controller, openWishlist)} />
+        <Bubble
+          seeNow={
+            props.seeNow === undefined
+              ? seeNowClick(controller, props.openWishlist)
+              : props.seeNow(controller)
+          }
+        />
       </LazyFloatingBubble>
     </>
   );

@@ -12,6 +12,7 @@ import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { Prices } from '../../../pdp/entity/models/prices.ts';
+import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
 import { claimNowClick, TootTipWidget } from './tool_tip_widget.tsx';
 
 const back = vi.hoisted(() => vi.fn());
@@ -86,6 +87,27 @@ describe('the offer tooltip', () => {
     expect(launch.surpriseTooltipController.status).toBe('showing');
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('waits its delay even when its anchor goes first, then shows the shared bubble without clearing the offer', () => {
+    vi.spyOn(tootTipConfigHelper(), 'getToolTipDelay').mockReturnValue(2);
+    armOffer();
+    const { unmount } = render(anchor());
+    act(() => void vi.advanceTimersByTime(1999));
+    expect(launch.surpriseTooltipController.status).toBe('hidden');
+    unmount();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(launch.surpriseTooltipController.status).toBe('showing');
+    expect(launch.showSurpriseTooltip).toBe(true);
+  });
+
+  it('after its delay shows nothing once the offer no longer wants the bubble', () => {
+    vi.spyOn(tootTipConfigHelper(), 'getToolTipDelay').mockReturnValue(2);
+    armOffer();
+    render(anchor());
+    act(() => runInAction(() => (launch.showSurpriseTooltip = false)));
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(launch.surpriseTooltipController.status).toBe('hidden');
   });
 
   it.each([

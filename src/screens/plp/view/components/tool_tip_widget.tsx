@@ -168,6 +168,13 @@ const BubbleContent = observer(function BubbleContent({
   );
 });
 
+/** After the configured delay, shows the offer's bubble while the offer wants it and it is hidden. */
+export function scheduleSurpriseTooltip(launch: LaunchPresenterView, controller: TooltipController): void {
+  setTimeout(() => {
+    if (launch.showSurpriseTooltip && controller.status === 'hidden') controller.showTooltip();
+  }, tootTipConfigHelper().getToolTipDelay() * 1000);
+}
+
 /** The small countdown under the anchor; its tap leads to the bag unless the screen gives its own. */
 function CompactCountdown({ bottom, click }: { bottom: number; click: ClickFunction }) {
   return (
@@ -191,12 +198,9 @@ export const TootTipWidget = observer(function TootTipWidget(props: TootTipWidge
   const controller = launch.surpriseTooltipController;
   const route = useCurrentRoute();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const delay = setTimeout(() => {
-      if (launch.showSurpriseTooltip && controller.status === 'hidden') controller.showTooltip();
-    }, tootTipConfigHelper().getToolTipDelay() * 1000);
-    return () => clearTimeout(delay);
-  }, [launch, controller]);
+  // The wait outlives the anchor: it reads the presenter when it ends, and the shared controller shows
+  // the bubble under whichever anchor is on screen then.
+  useEffect(() => scheduleSurpriseTooltip(launch, controller), [launch, controller]);
   const picture = launch.surpriseProduct?.images?.image;
   const onTop = route === undefined || route === navigator().topPage;
   const hasContent = launch.showSurpriseTooltip && picture !== undefined && showOffer;

@@ -1,5 +1,6 @@
 import {
   arrow,
+  autoUpdate,
   flip,
   FloatingArrow,
   offset,
@@ -43,6 +44,10 @@ export function FloatingBubble(props: FloatingBubbleProps) {
       if (!next) props.onClose();
     },
     elements: { reference: props.anchor },
+    // The anchor may still be sliding in with its page when the bubble opens: the bubble follows it
+    // frame by frame while it is open, rather than staying where the anchor was.
+    whileElementsMounted: (reference, floating, update) =>
+      autoUpdate(reference, floating, update, { animationFrame: true }),
     placement: 'bottom',
     middleware: [
       offset(props.gap),

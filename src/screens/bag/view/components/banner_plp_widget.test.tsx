@@ -1,0 +1,94 @@
+import { cleanup, render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { BagEmptyBody } from './bag_empty_widget.tsx';
+import { bannerPlpWidget, bannerTileWidth } from './banner_plp_widget.tsx';
+
+let bag: BagPresenter;
+const someRow = { widgets: [] } as unknown as Rows;
+
+beforeAll(() => installTranslations());
+beforeEach(async () => {
+  await initMemoryPreferences();
+  registry().reset();
+  bag = registry().put(BagPresenter, new BagPresenter());
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the listing banner', () => {
+  it.each([
+    [390, 2, 195],
+    [391, 2, 196],
+    [390, 3, 130],
+    [100, 3, 33],
+    [412, 1, 412],
+  ])('a %s-wide screen with %s cells a row gives tiles %s wide', (screen, cells, width) => {
+    expect(bannerTileWidth(screen, cells)).toBe(width);
+  });
+
+  it.each([
+    ['no banner row', undefined, 2],
+    ['a row without products', someRow, 0],
+  ])('with %s is an empty box, without its divider', (_, row, products) => {
+    runInAction(() => {
+      bag.bannerRow = row;
+      bag.bannerProducts.push(
+        ...Array.from({ length: products }, (_, at) => new ProductDetails({ sku: `P${at}` })),
+      );
+    });
+    const { container } = render(<>{bannerPlpWidget(bag)}</>);
+    expect(container.querySelector('.bag-banner-none')).not.toBeNull();
+    expect(container.querySelector('[role="separator"]')).toBeNull();
+  });
+});
+
+describe('the empty bag body', () => {
+  it('without extras is the block alone', () => {
+    runInAction(() => {
+      bag.showRecentlyViewed = true;
+      bag.showBannerPlp = true;
+    });
+    const { container, getByText } = render(<BagEmptyBody bag={bag} isBagTab />);
+    expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('false');
+    expect(getByText('An empty bag is no fun!')).toBeTruthy();
+    expect(container.querySelector('img')?.getAttribute('src')).toContain('assets/images/empty_bag.gif');
+    expect(container.querySelector('[role="separator"]')).toBeNull();
+  });
+
+  it('with extras draws each one only under its own flag', () => {
+    runInAction(() => (bag.showEmptyBagWidgets = true));
+    const { container } = render(<BagEmptyBody bag={bag} isBagTab={false} />);
+    expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('true');
+    expect(container.querySelector('.bag-empty-recent')).toBeNull();
+    expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
+    cleanup();
+    runInAction(() => (bag.showBannerPlp = true));
+    const withBanner = render(<BagEmptyBody bag={bag} isBagTab={false} />);
+    // The banner's place is there; without its products it is an empty box.
+    expect(withBanner.container.querySelector('.bag-banner-none')).not.toBeNull();
+    expect(withBanner.container.querySelector('.bag-empty-recent')).toBeNull();
+  });
+
+  it('with the recently viewed flag places the row after a divider of 6 and a gap of 8', () => {
+    runInAction(() => {
+      bag.showEmptyBagWidgets = true;
+      bag.showRecentlyViewed = true;
+    });
+    const { container } = render(<BagEmptyBody bag={bag} isBagTab />);
+    const recent = container.querySelector<HTMLElement>('.bag-empty-recent')!;
+    const [divider, gap] = [...recent.children] as HTMLElement[];
+    expect(divider?.getAttribute('role')).toBe('separator');
+    expect(divider?.style.height).toBe('6px');
+    expect(gap?.style.height).toBe('8px');
+    expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { BannerCarousel } from '../../../home/view/components/strapi_components/banner_carousel.tsx';
+import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { tuple } from '../../../plp/view/components/plp_tuple_widget/tuple.tsx';
+import { PlpPresenter } from '../../../plp/presenter/plp_presenter.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import './banner_plp_widget.css';
+
+/** A tile's picture width: the screen's width shared by the row's cells, to the nearest whole pixel. */
+export function bannerTileWidth(screenWidth: number, cellsInRow: number): number {
+  return Math.round(screenWidth / cellsInRow);
+}
+
+/** One banner product's tile, with a listing presenter of its own made once for the tile. */
+function BannerTile({
+  product,
+  position,
+  width,
+}: {
+  product: ProductDetails;
+  position: number;
+  width: number;
+}) {
+  const [presenter] = useState(() => new PlpPresenter({ query: '' }));
+  return (
+    <div className="bag-banner-tile">
+      {tuple(product, presenter, {
+        type: 'plp',
+        itemPosition: position,
+        imageWidth: width,
+        bagBannerPlp: true,
+        hideColorOption: true,
+        fromScreen: 'home',
+      })}
+    </div>
+  );
+}
+
+/** Row `row` of the banner's grid: a cell per position, -1 an empty one, all of equal width. */
+export function plpGridView(bag: BagPresenter, row: number): ReactNode {
+  const cells = bag.plpTupleIndex[row]?.cells ?? [];
+  const width = bannerTileWidth(window.innerWidth, cells.length);
+  return (
+    <div
+      className="bag-banner-row"
+      data-row={String(row)}
+      style={{ gridTemplateColumns: `repeat(${cells.length}, minmax(0, 1fr))` }}
+    >
+      {cells.map((position, index) => {
+        const product = position === -1 ? undefined : bag.bannerProducts[position];
+        return product === undefined ? (
+          <div key={`empty-${index}`} className="bag-banner-cell" data-empty="true" />
+        ) : (
+          <div key={product.sku ?? `cell-${index}`} className="bag-banner-cell">
+            <BannerTile product={product} position={position} width={width} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ViewAll({ bag }: { bag: BagPresenter }) {
+  // The arrow turns, and the text loses its bottom padding, in any language but English.
+  const english = !isArabicSession();
+  return (
+    <div className="bag-banner-view-all">
+      <TapArea click={BagInteractor.onViewAllClicked(bag)}>
+        <span className="bag-banner-view-all-pill">
+          <span style={{ paddingBottom: english ? 2 : 0 }}>
+            {text(tr('KEY_VIEW_ALL'))
+              .overlineNormal({ fontThickness: FontThickness.bold, color: cg.charcoal })
+              .make()}
+          </span>
+          <span style={{ display: 'inline-flex', transform: english ? undefined : 'rotate(180deg)' }}>
+            <GlobalSvg path="assets/svgs/view_all_arrow.svg" size={6} />
+          </span>
+        </span>
+      </TapArea>
+    </div>
+  );
+}
+
+const BannerPlpWidget = observer(function BannerPlpWidget({ bag }: { bag: BagPresenter }) {
+  const row = bag.bannerRow;
+  if (row === undefined || bag.bannerProducts.length === 0) return <div className="bag-banner-none" />;
+  return (
+    <section className="bag-banner" aria-label={tr('KEY_VIEW_ALL')}>
+      <GlobalDivider thickness={6} />
+      <BannerCarousel row={row} category="empty_bag" />
+      <div className="bag-banner-grid">
+        {bag.plpTupleIndex.map((_, index) => (
+          <div key={String(index)} data-row-id={String(index)}>
+            {plpGridView(bag, index)}
+          </div>
+        ))}
+      </div>
+      <ViewAll bag={bag} />
+    </section>
+  );
+});
+
+/** The empty bag's listing banner: its carousel, the listing's products and View All; nothing without them. */
+export function bannerPlpWidget(bag: BagPresenter): ReactNode {
+  return <BannerPlpWidget bag={bag} />;
+}
