@@ -76,6 +76,7 @@ const browserTestPageNames = [
   'bag_city_picker',
   'city_picker_list',
   'sheets_over_home',
+  'payment_actions',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -1,4 +1,4 @@
-import { back, navigator } from '../../../platform/navigator/index.ts';
+import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
@@ -14,7 +14,7 @@ import { PaymentMode, paymentModeText, tamaraModes } from '../entity/payment_mod
 import { PaymentEvents } from '../events/payment_events.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
-import { PaymentRoute } from '../route/payment_route.ts';
+import { closeTopSheet, PaymentRoute } from '../route/payment_route.ts';
 
 export interface SwitchOptions {
   newMode?: PaymentMode;
@@ -226,11 +226,11 @@ export const PaymentInteractor = {
       action: () => {
         PaymentEvents.paymentExitClickEvent('no_go_to_bag');
         PaymentEvents.paymentExitTimeEvent(`${seconds} seconds`);
-        if (navigator().isOpen('sheet')) back();
+        closeTopSheet();
         back();
         if (userId() !== '' || presenter.guestEmail === '') return;
         if (firstDesign) back();
-        if (navigator().isOpen('sheet')) back();
+        closeTopSheet();
       },
     });
   },

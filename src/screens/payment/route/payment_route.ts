@@ -50,6 +50,11 @@ function leftToOrder(presenter: PaymentPresenter | undefined): boolean {
   return true;
 }
 
+/** Closes the sheet on top of the stack, when the top is a sheet. */
+export function closeTopSheet(): void {
+  if (navigator().top?.kind === 'sheet') back();
+}
+
 /** The payment page's ways out. */
 export const PaymentRoute = {
   /**
@@ -81,14 +86,18 @@ export const PaymentRoute = {
   backToBag(): void {
     const presenter = registry().maybeFind(paymentPresenterHandle);
     if (leftToOrder(presenter)) return;
-    if (navigator().isOpen('sheet')) back();
+    closeTopSheet();
     back();
-    if (userId() === '' && (presenter?.guestEmail ?? '') !== '' && navigator().isOpen('sheet')) back();
+    if (userId() === '' && (presenter?.guestEmail ?? '') !== '') closeTopSheet();
   },
 
-  /** Leaves the page; an existing order's payment opens that order's details instead. */
+  /**
+   * Leaves the page, also from the exit sheet over it, whose close control runs this; an existing order's
+   * payment opens that order's details instead.
+   */
   cancel(): void {
     if (leftToOrder(registry().maybeFind(paymentPresenterHandle))) return;
+    closeTopSheet();
     back();
   },
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
+import { ctaGrayOutlineLabel } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalText } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -50,7 +50,11 @@ const AddressCard = observer(function AddressCard({ presenter }: { presenter: Pa
             </div>
           </TapArea>
         </div>
-        {CtaWidgetExtensions.ctaGrayOutline(ctaStyleWhite(tr('changeAddress'), false), change)}
+        <div className="payment-address-change">
+          {CtaWidgetExtensions.ctaGrayOutline(ctaGrayOutlineLabel(tr('changeAddress'), {}), change, {
+            minWidth: 72,
+          })}
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
+import {
+  ctaGrayOutlineNewLabel,
+  ctaStyleWhiteNew,
+} from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
+import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { bottomSheetDropdown } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -58,7 +63,7 @@ export function subText(): ReactNode {
 
 export function continueBagCta(seconds: number, presenter: PaymentPresenter): ReactNode {
   return CtaWidgetExtensions.ctaGrayOutlineNew(
-    ctaStyleWhite(tr(texts().noCta), false),
+    ctaGrayOutlineNewLabel(tr(texts().noCta), fsg.size14, FontThickness.notoSansMedium, cg.charcoal),
     PaymentInteractor.exitSheetGoToBag(seconds, presenter, false),
     { radius: 10, minHeight: 44 },
   );
@@ -66,7 +71,7 @@ export function continueBagCta(seconds: number, presenter: PaymentPresenter): Re
 
 export function continuePaymentCta(): ReactNode {
   return CtaWidgetExtensions.ctaActiveNew(
-    ctaStyleWhite(tr(texts().continueCta), false),
+    ctaStyleWhiteNew(tr(texts().continueCta)),
     PaymentInteractor.exitSheetContinue(),
     undefined,
   );
