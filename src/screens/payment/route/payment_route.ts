@@ -146,20 +146,22 @@ export const PaymentRoute = {
   /** The confirmation page of a placed order; the payment page stays beneath it. */
   async gotoOrderConfirmationView(
     orderId: string,
-    _incrementId: string,
+    incrementId: string,
     status: CheckoutStatus,
     model: PlaceOrderModel<unknown>,
     paymentId: string | undefined,
-    _firstOrder: boolean,
+    firstOrder: boolean,
   ): Promise<void> {
     const presenter = registry().find(paymentPresenterHandle);
     const mode = presenter.selectedPaymentMode;
     const card = model.cardWrapper?.card;
     const fullCardNo = card?.fullCardNo ?? '';
+    const code = PaymentModeExtension.encode(mode, { isNewCard: presenter.isNewCard });
+    PaymentEvents.purchase(presenter.bagData, incrementId, mode, code, model.status, orderId, firstOrder);
     await navigator().toNamed(pages.orderConfirmation, {
       parameters: { orderId, status },
       arguments: {
-        paymentMethod: PaymentModeExtension.encode(mode, { isNewCard: presenter.isNewCard }),
+        paymentMethod: code,
         bagData: presenter.bagData,
         paymentMode: mode,
         paymentOption: card?.cardType,
