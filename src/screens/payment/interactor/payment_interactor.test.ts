@@ -28,6 +28,18 @@ import { installPaymentParts } from '../payment_parts.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentRoute } from '../route/payment_route.ts';
 import { PaymentInteractor } from './payment_interactor.ts';
+import { PlaceOrderInteractor } from './place_order_interactor.ts';
+import { PaymentEvents } from '../events/payment_events.ts';
+import { PlaceOrderModel } from '../entity/place_order_model.ts';
+import { PlaceOrderStatus } from '../entity/place_order_status.ts';
+import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import {
+  UserIdenPresenter,
+  UserIdenRouteType,
+} from '../../user_identification/presenter/user_iden_presenter.ts';
+import { defineEntrySheets } from '../../user_identification/route/entry_sheet.tsx';
+import { setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 
 let session: ClientSession;
 
@@ -281,5 +293,73 @@ describe('the donation slabs', () => {
     tap(PaymentInteractor.onClickDonationSlab(5));
     await vi.waitFor(() => expect(totalsBodies()).toHaveLength(2));
     expect([totalsBodies().map((body) => body.donationAmount), page.donationAmount]).toEqual([[5, 0], -1]);
+  });
+});
+
+describe('the order events of the page', () => {
+  it('the place-order tap reports the bag, the method and the page source', async () => {
+    const placed = vi.spyOn(PaymentEvents, 'onPlaceOrder').mockReturnValue();
+    vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockResolvedValue();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    page.eventSource = 'payment_cancelled_nudge';
+    tap(PlaceOrderInteractor.onClickPlaceOrder());
+    expect(placed.mock.calls).toEqual([[page.bagData, page.selectedPaymentMode, 'payment_cancelled_nudge']]);
+  });
+
+  it.each([
+    ['the answer amount', { grandTotal: '99.5', incrementId: '1000042' }, '99.5'],
+    ['the bag total when the answer has none', { incrementId: '1000042' }, '149.0'],
+  ])('a failed attempt reports %s', async (_, inner, amount) => {
+    const failed = vi.spyOn(PaymentEvents, 'purchaseFailed');
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    page.bagData = Object.assign(new BagData(), { grandTotal: '149.00' });
+    const model = new PlaceOrderModel({}, PlaceOrderStatus.orderFailed, { response: inner });
+    await PlaceOrderInteractor.handlePlaceOrderResult(model);
+    expect(failed.mock.calls).toEqual([[page.bagData, amount, '1000042']]);
+  });
+});
+
+describe('the address change', () => {
+  it('a guest with a stored address edits it in the form, as an edit from the payment page', async () => {
+    const form = vi.spyOn(AddressSelectionRoute, 'navigateToAddAddress').mockResolvedValue();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    await setGuestUserAddress({ firstName: 'Lina', city: 'Riyadh' });
+    tap(PaymentInteractor.onChangeAddressOnPayment(page));
+    await vi.waitFor(() => expect(form).toHaveBeenCalledTimes(1));
+    expect(form.mock.calls[0]).toEqual([
+      { type: 'guest', address: { firstName: 'Lina', city: 'Riyadh' }, index: 0 },
+      { isEditAddress: true, fromPayment: true },
+    ]);
+  });
+
+  it('a customer chooses another address, which the page takes before it loads itself again', async () => {
+    await setUserId('42');
+    await setJwtToken(customerToken('42'));
+    const page = await openPage();
+    page.selectedAddress = Object.assign(new Address(), { addressId: 12 });
+    const reload = vi.spyOn(page, 'onInit').mockReturnValue();
+    tap(PaymentInteractor.onChangeAddressOnPayment(page));
+    await vi.waitFor(() => expect(topPath()).toBe('/select/address'));
+    expect(new URL(topName(), 'http://route').searchParams.get('addressId')).toBe('12');
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe(true);
+    const chosen = Object.assign(new Address(), { addressId: 14 });
+    navigator().pop(chosen);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(page.selectedAddress).toBe(chosen);
+  });
+
+  it('a guest without a stored address gets the identification sheet; a sign-in there reloads the bag', async () => {
+    defineEntrySheets();
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    const bag = registry().find(BagPresenter);
+    const reload = vi.spyOn(bag, 'reloadWithLoadingFlag').mockResolvedValue();
+    tap(PaymentInteractor.onChangeAddressOnPayment(page));
+    await vi.waitFor(() => expect(topName()).toBe('payment/user/identification/bottomsheet'));
+    const signIn = registry().find(UserIdenPresenter);
+    expect(signIn.route).toBe(UserIdenRouteType.guestAddress);
+    expect(navigator().routes.at(-1)?.kind).toBe('sheet');
+    navigator().pop(true);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(registry().maybeFind(UserIdenPresenter)).toBeUndefined());
   });
 });
