@@ -51,7 +51,9 @@ describe('the first design of the exit sheet', () => {
     );
     expect(subHeading().textContent).toBe('Save SAR 12.50 now, SAR 12.50 in all!');
     expect(screen.getAllByText('SAR 12.50')).toHaveLength(2);
-    expect(document.querySelector('img.exit-sheet-picture')?.getAttribute('src')).toMatch(/gift_voucher\.gif$/);
+    expect(document.querySelector('img.exit-sheet-picture')?.getAttribute('src')).toMatch(
+      /gift_voucher\.gif$/,
+    );
   });
 
   it('shows the cart and the plain sub-heading when nothing is saved', () => {
@@ -62,7 +64,9 @@ describe('the first design of the exit sheet', () => {
       </>,
     );
     expect(subHeading().textContent).toBe("You're picking some of the trendiest pieces!");
-    expect(document.querySelector('img.exit-sheet-picture')?.getAttribute('src')).toMatch(/shopping_cart\.gif$/);
+    expect(document.querySelector('img.exit-sheet-picture')?.getAttribute('src')).toMatch(
+      /shopping_cart\.gif$/,
+    );
   });
 
   it('shows a remote text with markup markers as plain text, never as a styled span', () => {
