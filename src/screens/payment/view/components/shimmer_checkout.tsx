@@ -34,7 +34,7 @@ export class ShimmerCheckout {
 
   buildItemList(): ReactNode {
     return (
-      <div style={{ paddingBlockStart: 12, overflow: 'hidden' }}>
+      <div data-testid="shimmer-checkout-rows" style={{ paddingBlockStart: 12, overflow: 'hidden' }}>
         {Array.from({ length: 10 }, (_, index) => this.buildItemListCard(index))}
       </div>
     );
