@@ -11,7 +11,10 @@ import { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import { donationAmountText, slabSpacing } from './donation_slab.tsx';
 import { donationWidget } from './donation_widget.tsx';
 
-function pageWith(bagValues: Partial<BagData>, mode = PaymentApiCallMode.none): PaymentPresenter {
+function pageWith(
+  bagValues: Partial<BagData>,
+  mode: PaymentApiCallMode = PaymentApiCallMode.none,
+): PaymentPresenter {
   const presenter = new PaymentPresenter();
   presenter.bagData = Object.assign(new BagData(), { currency: 'SAR', ...bagValues });
   presenter.apiCallMode = mode;
