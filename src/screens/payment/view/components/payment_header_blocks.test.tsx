@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { BannerPage } from '../../../../utils/global/entities/banner_page.ts';
 import { inPageHelper } from '../../../../utils/global/helpers/in_page_banner_helper.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
@@ -82,5 +83,28 @@ describe('the page blocks', () => {
   it('no configured payment banner shows nothing', () => {
     inPageHelper().pages.clear();
     expect(inpagePaymentWidget()).toEqual([]);
+  });
+});
+
+describe('the payment banners', () => {
+  it('show the PAYMENT pictures one under another, an empty address left out', () => {
+    inPageHelper().pages.set(
+      'PAYMENT',
+      BannerPage.fromJson({
+        pageName: 'PAYMENT',
+        images: [
+          { url: 'http://media.localhost/banners/pay-1.jpg' },
+          { url: '' },
+          { url: 'http://media.localhost/banners/pay-2.jpg' },
+        ],
+      }),
+    );
+    render(<>{inpagePaymentWidget()}</>);
+    const banners = screen.getByTestId('payment-inpage-banners').querySelectorAll('.payment-banner');
+    expect(banners).toHaveLength(2);
+    expect(inPageHelper().getImageUrls('PAYMENT')).toEqual([
+      'http://media.localhost/banners/pay-1.jpg',
+      'http://media.localhost/banners/pay-2.jpg',
+    ]);
   });
 });
