@@ -261,6 +261,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet).toBeHidden();
       await expect(page.getByTestId('payment-backdrop')).toBeVisible();
       await expect.poll(() => exitClicks(page)).toEqual(['continue_payment']);
+      // The phone's back press follows the same rule.
+      await page.goBack();
+      await expect(exitSheet(page)).toHaveAttribute('data-design', 'second');
+      await exitSheet(page).getByRole('button', { name: texts.NO_CTA }).tap();
+      await expect(page.getByTestId('payment-backdrop')).toBeHidden();
+      await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible();
       await clearTotalsRule(page, quoteId);
     });
 

@@ -185,6 +185,25 @@ describe('the exit-intent rule of the back control', () => {
   });
 });
 
+describe("the phone's back press on the page", () => {
+  it.each([
+    ['while an order is placed', { apiCallMode: PaymentApiCallMode.order }, 'nothing'],
+    ['with the sheet due', {}, 'sheet'],
+    ['with the nudge switched off', { exitIntentEnabled: false }, 'cancel'],
+  ] as const)('%s does %s and takes the press', async (_, settings, outcome) => {
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    Object.assign(page, { exitIntentEnabled: true, exitIntentDelaySeconds: 10, exitIntentMaxCount: 5 });
+    page.pageOpenedAt = new Date(Date.now() - 12_000);
+    Object.assign(page, settings);
+    const sheet = vi.spyOn(PaymentRoute, 'showBottomSheetView').mockResolvedValue();
+    const cancel = vi.spyOn(PaymentRoute, 'cancel').mockReturnValue();
+    const back = vi.spyOn(PaymentRoute, 'backToBag').mockReturnValue();
+    expect(PaymentInteractor.onSystemBack()).toBe(true);
+    const done = sheet.mock.calls.length > 0 ? 'sheet' : cancel.mock.calls.length > 0 ? 'cancel' : 'nothing';
+    expect([done, back.mock.calls.length]).toEqual([outcome, 0]);
+  });
+});
+
 describe('leaving a page that pays an existing order', () => {
   it.each([
     ['back', () => PaymentRoute.backToBag()],

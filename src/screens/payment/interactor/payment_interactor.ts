@@ -167,6 +167,21 @@ export const PaymentInteractor = {
     });
   },
 
+  /**
+   * The phone's back press on the page: nothing while an order is placed; the exit-intent sheet when it
+   * is due; else the page is left as by its close cross. Always takes the press.
+   */
+  onSystemBack(): boolean {
+    const presenter = registry().maybeFind(paymentPresenterHandle);
+    if (presenter === undefined) return false;
+    if (presenter.apiCallMode === PaymentApiCallMode.order) return true;
+    const seconds = secondsOnPage(presenter);
+    if (exitSheetDue(presenter, presenter.exitIntentEnabled, seconds))
+      void PaymentRoute.showBottomSheetView(seconds);
+    else PaymentRoute.cancel();
+    return true;
+  },
+
   /** The close cross of the page and of the exit sheet: leaves the page. */
   onCancelClick(): ClickFunction {
     return new ClickFunction({

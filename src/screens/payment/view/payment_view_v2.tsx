@@ -18,7 +18,7 @@ import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CountingAmount } from './components/counting_amount.tsx';
-import { usePaymentResume } from './components/payment_resume.tsx';
+import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
 import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
 import { ShimmerCheckout } from './components/shimmer_checkout.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
@@ -173,6 +173,7 @@ const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresent
 /** The second design of the payment page: a sheet over the dimmed page under it. */
 export function PaymentViewV2() {
   usePaymentResume();
+  usePaymentBack();
   return (
     <div
       data-testid="payment-backdrop"
