@@ -16,8 +16,7 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      // Not yet kept: the imports that still break it are counted on every run until they are mended.
-      severity: 'warn',
+      severity: 'error',
       comment: 'Two modules that import each other are one module, or one of them misses a lent part.',
       from: {},
       to: { circular: true },

@@ -20,6 +20,8 @@ export const platformOnlyPackages = [
   'pdfjs-dist',
   'embla-carousel',
   'embla-carousel-react',
+  '@number-flow/*',
+  'number-flow',
 ];
 export const platformOnlyGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
 

@@ -71,11 +71,15 @@ const browserTestPageNames = [
   'order_tiles',
   'bare_panel',
   'addresses',
+  'address_form',
   'pdp_light',
   'bag_pincode',
   'bag_city_picker',
+  'bag_totals',
   'city_picker_list',
   'sheets_over_home',
+  'account_deletion',
+  'wishlist_screens',
   'payment_actions',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small

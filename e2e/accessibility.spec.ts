@@ -720,6 +720,26 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     },
   ],
   [
+    'bag_totals',
+    "both designs' totals bars on an iPhone in Arabic, the wallet setting up and a line in error",
+    async (page) => {
+      await openHarness(page, 'bag_totals');
+      await page.evaluate(() => window.bagTotalsHarness.load('ar'));
+      await page.evaluate(() =>
+        window.bagTotalsHarness.set({
+          hasApplePay: false,
+          showApplePay: true,
+          lineInError: true,
+          checkoutRunning: false,
+          grandTotal: '1234.50',
+          addresses: 1,
+        }),
+      );
+      await page.getByTestId('second').locator('.wallet-cta').waitFor({ timeout: 20_000 });
+      await animationsAtRest(page);
+    },
+  ],
+  [
     'city_picker_list',
     'the city picker over 100 cities, in Arabic',
     async (page) => {

@@ -13,9 +13,8 @@ declare global {
   }
 }
 
-// Checkout from the bag of the whole app over the local shop services. The address pages are other
-// screens' and open nothing yet: the route the bag asks for, with its parameters, shows in the route
-// table's debug line. The payment page opens, and its route's whole name is on its page.
+// Checkout from the bag of the whole app over the local shop services. The address form and the payment
+// page open, each with its route's whole name, parameters included, on its page.
 
 type Language = 'en' | 'ar';
 
@@ -103,28 +102,17 @@ async function openBag(browser: Browser, setup: Setup): Promise<{ page: Page; li
 }
 
 const checkout = (page: Page) => page.locator('.bag-view:visible .bag-checkout');
-const asked = (lines: string[], path: string) =>
-  lines.some((line) => line.includes(`No page opens for the route ${path}`));
-
-const askedLine = /The route (\S+) was asked for/;
-
-/** The parameters of the first route of that path the bag asked for, read from the route's whole name. */
-function askedParameters(lines: string[], path: string): Record<string, string> | undefined {
-  const at = askedIndex(lines, path);
-  if (at < 0) return undefined;
-  const name = new URL(askedLine.exec(lines[at]!)![1]!, 'http://route');
-  return Object.fromEntries(name.searchParams);
-}
-
-function askedIndex(lines: string[], path: string): number {
-  return lines.findIndex((line) => {
-    const name = askedLine.exec(line)?.[1];
-    return name !== undefined && new URL(name, 'http://route').pathname === path;
-  });
-}
-
 const selectAddressMark = 'select-address posted: ';
 const totalsMark = 'payment totals asked';
+
+/** The address form's page, once the bag has opened it. */
+const addressForm = (page: Page) => page.locator('.page-route[data-route^="/add/address"]');
+
+/** The parameters of the address form that opened, read from its route's whole name. */
+async function formParameters(page: Page): Promise<Record<string, string> | undefined> {
+  const name = await addressForm(page).last().getAttribute('data-route');
+  return name === null ? undefined : Object.fromEntries(new URL(name, 'http://route').searchParams);
+}
 
 /** The parameters of the payment page that opened, read from its route's whole name. */
 async function paymentParameters(page: Page): Promise<Record<string, string> | undefined> {
@@ -215,15 +203,15 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest without an address, the new guest flow on, is sent to the guest address form', async ({
       browser,
     }, info) => {
-      const { page, lines } = await openBag(browser, {
+      const { page } = await openBag(browser, {
         language,
         parentSkus: ['CHK-1380'],
         newGuestUserFlow: true,
       });
       await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active');
       await checkout(page).tap();
-      await expect.poll(() => asked(lines, '/add/address')).toBe(true);
-      expect(askedParameters(lines, '/add/address')).toEqual({
+      await expect(addressForm(page)).toHaveCount(1, { timeout: 15_000 });
+      expect(await formParameters(page)).toEqual({
         isGuestAddress: 'true',
         type: 'EMAIL_LOGIN',
         identification: '',
@@ -257,7 +245,7 @@ for (const language of ['en', 'ar'] as const) {
       // The address load tells the bag service the default Saudi address.
       expect((await selected).postDataJSON()).toMatchObject({ customerId, addressId: '12' });
       await checkout(page).tap();
-      await expect.poll(() => asked(lines, '/add/address')).toBe(true);
+      await expect(addressForm(page)).toHaveCount(1, { timeout: 15_000 });
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-checkout-signed-in-${language}.png`) });
     });
@@ -291,7 +279,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
         after.indexOf(totalsMark),
       );
-      expect(asked(after, '/add/address')).toBe(false);
+      await expect(addressForm(page)).toHaveCount(0);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-checkout-guest-address-${language}.png`) });
     });
@@ -337,7 +325,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(after.findIndex((line) => line.startsWith(selectAddressMark))).toBeLessThan(
         after.indexOf(totalsMark),
       );
-      expect(asked(after, '/add/address')).toBe(false);
+      await expect(addressForm(page)).toHaveCount(0);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-checkout-easy-${language}.png`) });
     });

@@ -104,6 +104,10 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#4d7bff', '#fdfdfc'],
   // The off-white label of the kit's inactive call to action on its pale green, a button not yet usable (1.68 : 1).
   ['#fdfdfc', '#b1ccbb'],
+  // The bag's olive saved banner on the off-white of the price summary (3.7 : 1).
+  ['#668f42', '#fdfdfc'],
+  // The bag's second-design green of deductions and the free shipping word on off-white (3.71 : 1).
+  ['#219653', '#fdfdfc'],
   // The payment page's prepaid strip in the colours the delivery settings give it, off-white on green (3.7 : 1).
   ['#fdfdfc', '#668f42'],
 ];

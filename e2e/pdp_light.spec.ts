@@ -21,6 +21,11 @@ const words = {
     added: 'Item added to bag',
     addToBag: 'Add to Bag',
     goToBag: 'Go to Bag',
+    details: 'View details',
+    adding: 'Adding',
+    addedNow: 'Added',
+    close: 'Close',
+    heart: 'Wishlist',
   },
   ar: {
     dresses: 'فساتين',
@@ -29,6 +34,11 @@ const words = {
     added: 'تم إضافة المنتج للحقي',
     addToBag: 'أضف إلى الحقيبة',
     goToBag: 'اذهب إلى الحقيبة',
+    details: 'عرض التفاصيل',
+    adding: 'جارٍ الإضافة',
+    addedNow: 'تمت الإضافة',
+    close: 'إغلاق',
+    heart: 'المفضلة',
   },
 } as const;
 
@@ -102,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`mini-sheet-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
       expect(await smallTargets(page, '[data-testid="mini-pdp"]')).toEqual([]);
+      await expect(sheet.getByRole('button', { name: shown.close, exact: true })).toBeVisible();
 
       await sheet.getByText(shown.guide, { exact: true }).click();
       const chart = page.getByTestId('look-size-chart');
@@ -119,8 +130,49 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(shown.added)).toBeVisible({ timeout: 10_000 });
       await expect(sheet).toBeHidden();
       await page.screenshot({ path: info.outputPath(`added-${language}.png`) });
+
+      // "View details" leaves the sheet for the product's own page, over the look page.
+      const productPages = page.getByTestId('pdp-page');
+      const pagesBefore = await productPages.count();
+      await tiles.first().click();
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await sheet.getByText(shown.details, { exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(productPages).toHaveCount(pagesBefore + 1, { timeout: 15_000 });
+      await expect(productPages.last()).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`details-${language}.png`) });
     });
   });
+}
+
+declare global {
+  interface Window {
+    flownPath?: { x: number; y: number }[];
+  }
+}
+
+/** Records, frame by frame, where the flying picture's middle is while it flies. */
+async function followFlight(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.flownPath = [];
+    const frame = () => {
+      const flying = document.querySelector<HTMLElement>('[data-testid="pdp-fly-image"][data-flying="true"]');
+      if (flying) {
+        const box = flying.getBoundingClientRect();
+        window.flownPath?.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The flight's recorded path, once the picture has landed. */
+async function flownPath(page: Page): Promise<{ x: number; y: number }[]> {
+  await expect(page.locator('[data-testid="pdp-fly-image"][data-flying="true"]')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  return page.evaluate(() => window.flownPath ?? []);
 }
 
 /** Holds the category rail's listing request until `release` is called. */
@@ -159,9 +211,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(linkPage.getByTestId('pdp-deeplink-skeleton')).toBeVisible();
     await page.screenshot({ path: info.outputPath(`link-page-skeleton-${language}.png`) });
     release();
-    // The hand-written product names its category in English, which only the English catalogue holds.
-    if (language === 'en')
-      await expect(linkPage.getByTestId('pdp-deeplink-skeleton')).toBeHidden({ timeout: 10_000 });
+    await expect(linkPage.getByTestId('pdp-deeplink-skeleton')).toBeHidden({ timeout: 10_000 });
+    await expect(linkPage.getByTestId('plp-tuple').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath(`link-page-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
 
@@ -170,11 +221,76 @@ for (const language of ['en', 'ar'] as const) {
     const sizes = page.getByTestId('size-sheet');
     await expect(sizes).toBeVisible({ timeout: 10_000 });
     await sizes.getByText('S', { exact: true }).click();
+    await followFlight(page);
     await sizes.locator('.size-sheet-cta [role="button"]').click();
     await expect(hero.getByText(shown.goToBag, { exact: true })).toBeVisible({ timeout: 10_000 });
+    // The picture flies up and towards the bag: right in English, left in Arabic.
+    const flight = await flownPath(page);
+    expect(flight.length).toBeGreaterThan(2);
+    const [start, end] = [flight[0]!, flight.at(-1)!];
+    expect(end.y).toBeLessThan(start.y - 50);
+    if (language === 'en') expect(end.x).toBeGreaterThan(start.x + 50);
+    else expect(end.x).toBeLessThan(start.x - 50);
+    // Its fading is the link page's own, far slower than the flight.
+    await expect(page.locator('.pdp-fly-picture')).toHaveCSS('transition-duration', '88.4s');
     await page.screenshot({ path: info.outputPath(`link-page-added-${language}.png`) });
 
     await hero.getByRole('button', { name: 'Linen look dress' }).click();
     await expect.poll(() => page.evaluate(() => window.pdpLightHarness.routes().at(-1))).toMatch(/^\/pdp\b/);
+  });
+}
+
+/** Holds the mini sheet's add to the bag until `release` is called. */
+async function holdBagAdd(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/rest\/quote\//, async (route) => {
+    if (
+      route.request().method() === 'POST' &&
+      (route.request().postData() ?? '').includes('addToQuoteProductsRequests')
+    )
+      await released;
+    return route.fallback();
+  });
+  return release;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = words[language];
+
+  test(`the newer mini sheet is grey until a size, then reads Adding and Added in ${language}`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    let release = () => {};
+    const page = await startShop(browser, language, {
+      entry: '/e2e/pages/pdp_light.html',
+      prepare: async (prepared) => {
+        await serveConfigVariants(prepared, 'pdp:light+new_bag_design:newer');
+        release = await holdBagAdd(prepared);
+      },
+    });
+    await harnessReady(page, 'pdp_light');
+    void page.evaluate(() => window.pdpLightHarness.openMiniSheet('1682'));
+    const sheet = page.locator('[data-testid="mini-pdp"][data-design="newer"]');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByTestId('mini-pdp-add-grey')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: shown.close, exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: shown.heart, exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: info.outputPath(`mini-v2-grey-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await smallTargets(page, '[data-testid="mini-pdp"]')).toEqual([]);
+
+    await sheet.getByText('S', { exact: true }).click();
+    await expect(sheet.getByTestId('mini-pdp-add-grey')).toHaveCount(0);
+    await sheet.locator('.mini-pdp-add [role="button"]').click();
+    await expect(sheet.getByText(shown.adding, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath(`mini-v2-adding-${language}.png`) });
+    release();
+    await expect(sheet.getByText(shown.addedNow, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath(`mini-v2-added-${language}.png`) });
+    await expect(sheet).toBeHidden({ timeout: 5_000 });
+    await expect(page.getByText(shown.added)).toBeVisible();
   });
 }

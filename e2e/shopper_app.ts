@@ -193,7 +193,7 @@ function postToRole(
 }
 
 /** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
-async function customerSession(customerId: string): Promise<string> {
+export async function customerSession(customerId: string): Promise<string> {
   const mobileNo = `+966 5${customerId.padStart(8, '0')}`;
   const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
     mobileNo,
@@ -251,7 +251,14 @@ export const freshMobile = (): string => `5${String(randomInt(0, 100_000_000)).p
  */
 export async function seedNewCustomer(
   page: Page,
-  details: (mobile: string) => { firstName: string; lastName: string; email: string; gender: 1 | 2 },
+  details: (mobile: string) => {
+    firstName: string;
+    lastName: string;
+    email: string;
+    gender: 1 | 2;
+    /** Gives the account a password, which the customer service keeps apart from the record. */
+    password?: string;
+  },
 ): Promise<{ customerId: string; mobile: string }> {
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;

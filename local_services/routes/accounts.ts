@@ -19,6 +19,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export class AccountStore {
   private accounts: Account[] | undefined;
   private nextId = 9001;
+  // Passwords are kept apart from the records, which the profile and sign-in answers hand out whole.
+  private readonly passwords = new Map<number, string>();
 
   private async all(): Promise<Account[]> {
     this.accounts ??= (await readFixture<AccountsFixture>('accounts.json')).accounts.map((account) => ({
@@ -41,11 +43,34 @@ export class AccountStore {
     return (await this.all()).find((account) => account.customerId === customerId);
   }
 
-  /** A new account made from the registration's details, for the mobile number. */
+  /**
+   * A new account made from the registration's details, for the mobile number; a "password" among them
+   * becomes the account's password and stays out of its record.
+   */
   async create(mobileNumber: string, details: Account): Promise<Account> {
-    const account = { ...details, customerId: this.nextId++, mobileNumber, signedInNowUsing: 0 };
+    const { password, ...record } = details;
+    const account: Account & { customerId: number } = {
+      ...record,
+      customerId: this.nextId++,
+      mobileNumber,
+      signedInNowUsing: 0,
+    };
     (await this.all()).push(account);
+    if (typeof password === 'string' && password !== '') {
+      this.passwords.set(account.customerId, password);
+      account.passwordAvailable = true;
+    }
     return account;
+  }
+
+  /** Whether the account has a password and it is this one, compared exactly. */
+  passwordIs(customerId: number, password: string): boolean {
+    const kept = this.passwords.get(customerId);
+    return kept !== undefined && kept === password;
+  }
+
+  setPassword(customerId: number, password: string): void {
+    this.passwords.set(customerId, password);
   }
 }
 

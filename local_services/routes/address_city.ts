@@ -133,8 +133,19 @@ const oddLists: Record<string, (reply: FastifyReply) => unknown> = {
   failing: (reply) => reply.code(500).send({ message: 'down' }),
 };
 
+/** A server's address books: a customer's book by id, and the book of an owner's number. */
+export interface AddressBooks {
+  bookOf(customerId: string): Json[];
+  ownedBy(owner: unknown): Json[] | undefined;
+  /** Starts the customer's book empty, for a check of a customer without addresses. */
+  emptyBookOf(customerId: string): void;
+}
+
+/** Each server's books, for the families that save addresses into them. */
+export const addressBookStores = new WeakMap<object, AddressBooks>();
+
 /** Each customer's book, held for the server's life so that deletes stand; an address names its owner by number. */
-function addressBooks() {
+function addressBooks(): AddressBooks {
   const books = new Map<string, { owner: number; book: Json[] }>();
   const bookOf = (customerId: string): Json[] => {
     let held = books.get(customerId);
@@ -146,7 +157,10 @@ function addressBooks() {
     return held.book;
   };
   const ownedBy = (owner: unknown) => [...books.values()].find((held) => held.owner === owner)?.book;
-  return { bookOf, ownedBy };
+  const emptyBookOf = (customerId: string) => {
+    books.set(customerId, { owner: books.get(customerId)?.owner ?? 7001 + books.size, book: [] });
+  };
+  return { bookOf, ownedBy, emptyBookOf };
 }
 
 /**
@@ -156,7 +170,9 @@ function addressBooks() {
  * delete answers "201" in its "refusing" variant and 403 for another customer's address.
  */
 export const addressCityFamily: RouteFamily = (context) => {
-  const { bookOf, ownedBy } = addressBooks();
+  const books = addressBooks();
+  addressBookStores.set(context, books);
+  const { bookOf, ownedBy } = books;
   context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
     const { code } = request.params as { code: string };
     const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;

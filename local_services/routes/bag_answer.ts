@@ -3,6 +3,7 @@ import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_lis
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
 import { offerBagAnswers } from './bag_offer_answers.ts';
 import { bagViewAnswers } from './bag_view_answers.ts';
+import { bagTotalsAnswers } from './bag_totals_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -31,6 +32,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   'numeric-subtotal': (answer) => ({ ...answer, response: { ...(answer.response as Json), subtotal: 100 } }),
   ...offerBagAnswers,
   ...bagViewAnswers,
+  ...bagTotalsAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -4,7 +4,9 @@ import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
 import { forYouRoutes } from './for_you.ts';
 import { accountRoutes, AccountStore } from './accounts.ts';
+import { accountDeletionRoutes } from './account_deletion.ts';
 import { accountTabRoutes } from './account_tab.ts';
+import { changePasswordRoutes } from './change_password.ts';
 import { otpRoutes } from './otp.ts';
 import { orderRoutes } from './orders.ts';
 import { ratingRoutes } from './ratings.ts';
@@ -112,6 +114,9 @@ export const customerFamily: RouteFamily = (context) => {
     accounts,
     controls: context.controls,
   });
+  const ownAccountNeeds = { refusal, tokenUser, body: bodyObject, controls: context.controls, accounts };
+  accountDeletionRoutes(api, ownAccountNeeds);
+  changePasswordRoutes(api, ownAccountNeeds);
   payableViewRoutes(api, context, { refusal, tokenUser });
   orderRoutes(api, context, { refusal, tokenUser, body: bodyObject });
   ratingRoutes(api, context, { refusal, body: bodyObject });

@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
 import { addressCityFamily } from './address_city.ts';
+import { addressSaveFamily } from './address_save.ts';
 import { dropOffFamily } from './drop_off.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { addressDataFamily } from './address_data.ts';
@@ -95,6 +96,7 @@ export const routeFamilies: RouteFamily[] = [
   storeConfigFamily,
   addressDataFamily,
   addressCityFamily,
+  addressSaveFamily,
   storePagesFamily,
   videoEmbedFamily,
   contentCardsFamily,

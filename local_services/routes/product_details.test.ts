@@ -28,11 +28,11 @@ const headers = {
   'device-os-version': '1',
 };
 
-async function productAt(path: string, productId: string): Promise<Record<string, unknown>> {
+async function productAt(path: string, productId: string, storeId = '1'): Promise<Record<string, unknown>> {
   const answer = await fetch(`${roleOrigin('api', port)}${path}`, {
     method: 'POST',
     headers,
-    body: JSON.stringify({ productId, storeId: '1' }),
+    body: JSON.stringify({ productId, storeId }),
   });
   return (await answer.json()) as Record<string, unknown>;
 }
@@ -41,6 +41,17 @@ describe('the product lookup by id', () => {
   it.each(['/rest/catalog/v5/get', '/rest/catalog/v5/get/'])('answers at %s', async (path) => {
     expect(await productAt(path, '102')).toMatchObject({ statusCode: 200, response: { sku: 'SCARF-102' } });
     expect(await productAt(path, 'nothing')).toMatchObject({ statusCode: 404 });
+  });
+});
+
+describe('a hand-written product with Arabic category names', () => {
+  it.each([
+    ['1', 'Women /// Clothing /// Dresses /// Maxi'],
+    ['2', 'نساء /// ملابس /// فساتين /// طويلة'],
+  ])('names its category in store %s’s language', async (storeId, level3) => {
+    const { response } = await productAt('/rest/catalog/v5/get', '1680', storeId);
+    expect(response).toMatchObject({ categories: { level3: [level3] } });
+    expect(response).not.toHaveProperty('categoriesAr');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { catalogueProducts } from '../catalogue/catalogue.ts';
+import { catalogueProducts, languageOfStore, type Language } from '../catalogue/catalogue.ts';
 import { productRecord } from '../catalogue/product_record.ts';
 import { fixtureProducts } from '../fixture_products.ts';
 import { roleOrigin } from '../hosts.ts';
@@ -8,9 +8,19 @@ import { refuseBadHeaders } from './shop_headers.ts';
 
 type Product = Record<string, unknown> & { id: string; sku: string };
 
+/**
+ * A hand-written product as the store's language has it: one that names its categories in Arabic too
+ * ("categoriesAr") gives those to the Arabic stores, so that its category's products are found there.
+ */
+function inLanguage(product: Product, language: Language): Product {
+  const { categoriesAr, ...rest } = product;
+  return language === 'ar' && categoriesAr !== undefined ? { ...rest, categories: categoriesAr } : rest;
+}
+
 /** The fixture's products, then every product of the catalogue in the store's language. */
 function products(port: number, storeId: unknown): Product[] {
-  const fixture = fixtureProducts(port) as Product[];
+  const language = languageOfStore(storeId);
+  const fixture = (fixtureProducts(port) as Product[]).map((product) => inLanguage(product, language));
   const origin = roleOrigin('listing', port);
   const shop = catalogueProducts().map((product) => productRecord(product, storeId, origin) as Product);
   return [...fixture, ...shop];

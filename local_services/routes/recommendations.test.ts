@@ -85,6 +85,13 @@ describe('the you-may-also-like rail asked by a level-4 category', () => {
     expect(skus(sized)).toEqual(inM.slice(0, 50).map((product) => product.sku));
   });
 
+  it('answers a level-3 category’s products for the level-3 name a line without level 4 sends', async () => {
+    const dresses = catalogueProducts().filter((product) => product.categoryPath.en[2] === 'Dresses');
+    expect(dresses.length).toBeGreaterThan(1);
+    const named = await rail('you_may_also_like', { item_id: 'X', limit: 50, L4: 'Dresses' });
+    expect(skus(named)).toEqual(dresses.slice(0, 50).map((product) => product.sku));
+  });
+
   it('answers no product for a category it does not know', async () => {
     expect(skus(await rail('you_may_also_like', { item_id: 'X', L4: 'Nowhere' }))).toEqual([]);
   });

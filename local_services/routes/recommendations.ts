@@ -17,6 +17,7 @@ const railPaths: readonly [string, Rail][] = [
   ['also_bought_items', 'alsoViewed'],
   ['also-bought-items', 'alsoViewed'],
   ['you_may_also_like', 'youMayLike'],
+  ['you-may-also-like', 'youMayLike'],
   ['personalised-you_may_also_like', 'youMayLike'],
   ['personalised-you-may-also-like', 'youMayLike'],
   ['also_bought_mix_category_items', 'alsoViewedMix'],
@@ -38,12 +39,14 @@ function railProducts(rail: Rail, body: Json): CatalogueProduct[] {
   const others = catalogueProducts().filter((product) => product.sku !== itemSku);
   if (rail === 'beautyMoreFromBrand') return others.filter((product) => product.isBeautyProduct);
   if (rail === 'youMayLike' && text(body['L4']) !== '') {
-    // A sold-out product's level-4 category: that category's products in the size asked, none for an unknown one.
+    // A sold-out product's level-4 category: that category's products in the size asked, none for an unknown
+    // one. A line that knows only its level-3 category names that one instead, and gets its products.
     const size = text(body['size']);
-    return others.filter(
-      (product) =>
-        product.categoryPath.en[3] === text(body['L4']) && (size === '' || product.sizes.includes(size)),
-    );
+    const named = text(body['L4']);
+    const level4 = others.filter((product) => product.categoryPath.en[3] === named);
+    const category =
+      level4.length > 0 ? level4 : others.filter((product) => product.categoryPath.en[2] === named);
+    return category.filter((product) => size === '' || product.sizes.includes(size));
   }
   if (rail === 'youMayLike') {
     const top = text(body['L1']) || item?.categoryPath.en[0];

@@ -297,6 +297,13 @@ const documents: Record<string, Record<string, Variant>> = {
     }),
   },
   gift_products: { 'tiers-sa': giftTiersSa },
+  wishlist_config: {
+    // "View Similar" under sold-out wished products with ten or more similar products.
+    'similar-on': (current) => ({
+      ...current,
+      similarCta: { enabled: true, enabled_new: true, minNumOfProducts: 10 },
+    }),
+  },
   plp: {
     'sort-pills': sortPills,
     'variant-previews': variantPreviews,
@@ -593,6 +600,15 @@ const documents: Record<string, Record<string, Variant>> = {
       sa: { enabled: true, slabs: [5.0, 2.5] },
       ae: { enabled: true, slabs: [5.0] },
     }),
+    // Donations on in Saudi Arabia with the amounts 5, 10 and 20, with texts and a picture.
+    'sa-5-10-20': (current) => ({
+      ...current,
+      enabled: true,
+      icon: 'http://bucket.localhost:{port}/live/coins/walk_earn.png',
+      sa: { enabled: true, slabs: [5, 10, 20] },
+    }),
+    // Donations on in Saudi Arabia with one amount only, which the bag does not offer.
+    'sa-single': (current) => ({ ...current, enabled: true, sa: { enabled: true, slabs: [10] } }),
   },
   // The coupon popup's remote timing: a fractional display time with the full-screen type, and one
   // that is no number with the burst type.
@@ -676,6 +692,16 @@ const documents: Record<string, Record<string, Variant>> = {
   // One age group for the store country, an id the profile keeps sending whatever the list holds.
   age_group: { 'sa-one': { sa: [{ value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة', id: '5' }] } },
   delete_user: { 'sa-on': (document: Json): Json => ({ ...document, sa: { enabled: ' TRUE ' } }) },
+  // A message of its own for the deletion service's wrong-code answer ("203"), in both languages.
+  otp_message: {
+    'delete-codes': (document: Json): Json => ({
+      ...document,
+      otp_errors: {
+        en: { DEFAULT: 'Incorrect OTP', '203': 'That code is not the latest one we sent' },
+        ar: { DEFAULT: 'رمز توثيق غير صحيح', '203': 'هذا الرمز ليس آخر رمز أرسلناه' },
+      },
+    }),
+  },
   wfs_configuration: {
     'promo-page': {
       sa: {

@@ -57,7 +57,6 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
   };
 }
 
-const slideUp: Look = { transition: PageTransition.downToUp };
 /** Slides up while the page below stays painted. */
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
@@ -107,7 +106,9 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
     row(pages.profileUpdate, undefined),
-    row(pages.changePassword, 'Change_Password'),
+    row(pages.changePassword, 'Change_Password', {
+      loader: () => import('../screens/change_password/route/change_password_page.tsx'),
+    }),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
     row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
@@ -120,9 +121,14 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/my_addresses/route/my_addresses_page.tsx')).myAddressesPage,
     }),
     row(pages.mySavedCards, 'Saved_Cards'),
-    row(pages.addAddress, undefined),
+    row(pages.addAddress, undefined, {
+      loader: async () => (await import('../screens/add_address/route/add_address_page.tsx')).addAddressPage,
+    }),
     row(pages.autosearchAddress, undefined),
-    row(pages.detailAddress, undefined),
+    row(pages.detailAddress, undefined, {
+      loader: async () =>
+        (await import('../screens/add_address/route/address_detail_page.tsx')).addressDetailPage,
+    }),
     row(pages.selectAddress, undefined, {
       loader: async () =>
         (await import('../screens/address_selection/route/address_selection_page.tsx')).addressSelectionPage,
@@ -203,11 +209,19 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.game, 'Game'),
     row(pages.gameReward, 'Game'),
     row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),
-    row(pages.deleteAccount, undefined),
-    row(pages.deleteAcConfirm, undefined),
-    row(pages.deleteReason, undefined),
+    row(pages.deleteAccount, undefined, {
+      loader: () => import('../screens/delete_account/route/delete_account_page.tsx'),
+    }),
+    row(pages.deleteAcConfirm, undefined, {
+      loader: () => import('../screens/delete_ac_confirm/route/delete_ac_confirm_page.tsx'),
+    }),
+    row(pages.deleteReason, undefined, {
+      loader: () => import('../screens/delete_reason/route/delete_reason_page.tsx'),
+    }),
     row(pages.deleteAcProcess, undefined),
-    row(pages.deleteAcOtp, undefined),
+    row(pages.deleteAcOtp, undefined, {
+      loader: () => import('../screens/delete_ac_otp/route/delete_ac_otp_page.tsx'),
+    }),
     row(pages.withdrawRequest, undefined),
     row(pages.deleteUserRequest, undefined),
     row(pages.security, undefined),
@@ -219,7 +233,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
     }),
     row(pages.oosViewSimiliar, 'View_Similiar', {
-      ...slideUp,
+      ...slideUpOver,
       loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
     }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),

@@ -34,6 +34,29 @@ describe('the empty-state view', () => {
     expect(labelBox().style.paddingBlockStart).toBe('0px');
   });
 
+  it('draws each picture layer over the ones before it, even a moved background', () => {
+    render(
+      <BlankWidget
+        title="t"
+        subtitle="s"
+        buttonText=""
+        imagePath="assets/images/no-favourites-foreground.png"
+        backgroundWidget={<img alt="" data-testid="behind" style={{ transform: 'translate(80px, -70px)' }} />}
+        overlayWidget={<span data-testid="over" />}
+      />,
+    );
+    const layerOf = (element: HTMLElement) => element.parentElement as HTMLElement;
+    const foreground = layerOf(
+      document.querySelector('img[src$="no-favourites-foreground.png"]')!.parentElement as HTMLElement,
+    );
+    const layers = [layerOf(screen.getByTestId('behind')), foreground, layerOf(screen.getByTestId('over'))];
+    expect(layers.map((layer) => [layer.style.position, layer.style.zIndex])).toEqual([
+      ['relative', '0'],
+      ['relative', '1'],
+      ['relative', '2'],
+    ]);
+  });
+
   it('lowers the button label by 2 in Arabic', () => {
     language = Lang.ar;
     render(<BlankWidget title="t" subtitle="s" buttonText="تسوق" />);

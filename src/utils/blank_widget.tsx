@@ -73,7 +73,8 @@ export function BlankWidget({
     >
       <div style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
         {[backgroundWidget, imageWidget(imagePath, imageWidth), overlayWidget].map((layer, index) => (
-          <div key={index} style={{ gridArea: '1 / 1' }}>
+          // Each layer is drawn over the ones before it, a moved (transformed) background too.
+          <div key={index} style={{ gridArea: '1 / 1', position: 'relative', zIndex: index }}>
             {layer}
           </div>
         ))}

@@ -2,10 +2,8 @@ import type { BagData } from '../../screens/bag/entity/models/bag_data.ts';
 import type { Products } from '../../screens/bag/entity/models/products.ts';
 import type { PaymentMode } from '../../screens/payment/entity/payment_mode.ts';
 import type { PlaceOrderStatus } from '../../screens/payment/entity/place_order_status.ts';
-import {
-  productDetailsToProducts,
-  type ProductDetails,
-} from '../../screens/pdp/entity/models/product_details.ts';
+import { type ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { productDetailsToProducts } from '../../screens/pdp/entity/models/product_details_to_products.ts';
 import { quoteId } from '../../utils/shared_preference/shared_preference.ts';
 import { AdjustEventUtils } from '../adjust/adjust_event_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';

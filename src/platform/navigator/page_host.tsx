@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef, type CSSProperties } from
 import { RouteScopeProvider } from '../registry/index.ts';
 import { navigator } from './navigator.ts';
 import type { BackHandler, PageDetail, Route } from './route.ts';
+import { routeLayer } from './route_layers.ts';
 import './page_host.css';
 
 const CurrentRoute = createContext<Route | undefined>(undefined);
@@ -45,7 +46,11 @@ const Page = observer(function Page({ route, pages }: { route: Route; pages: rea
   const detail = route.detail as PageDetail | undefined;
   const look = detail?.look;
   const active = route === navigator().top;
-  const style = { '--page-duration': `${look?.duration ?? 0}ms` } as CSSProperties;
+  const stack = navigator();
+  const style = {
+    '--page-duration': `${look?.duration ?? 0}ms`,
+    zIndex: routeLayer(route, [...stack.routes, ...stack.exiting]),
+  } as CSSProperties;
   return (
     <div
       className="page-route"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
-import { navigator, RouteFrame, type Route } from '../navigator/index.ts';
+import { navigator, RouteFrame, routeLayer, type Route } from '../navigator/index.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
 import './overlay_host.css';
@@ -17,6 +17,9 @@ function useNamedByHeading(overlay: RefObject<HTMLElement | null>, named: boolea
     overlay.current.setAttribute('aria-labelledby', heading.id);
   });
 }
+
+/** The route's layer among every route drawn now, those going out included. */
+const drawnLayer = (route: Route) => routeLayer(route, [...navigator().routes, ...navigator().exiting]);
 
 /** Where a sliding sheet is in its coming and going. */
 const phaseOf = (route: Route) => (route.leaving ? 'leaving' : route.entered ? 'shown' : 'entering');
@@ -39,7 +42,10 @@ const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) 
   const close = () => {
     if (detail.isDismissible) navigator().remove(route);
   };
-  const slide = { '--sheet-duration': `${detail.look?.duration ?? 0}ms` } as CSSProperties;
+  const slide = {
+    '--sheet-duration': `${detail.look?.duration ?? 0}ms`,
+    zIndex: drawnLayer(route),
+  } as CSSProperties;
   return (
     <div
       className="overlay-barrier"
@@ -84,7 +90,7 @@ function Dialog({ route }: { route: Route<DialogDetail> }) {
   return (
     <div
       className="overlay-barrier overlay-dialog-barrier"
-      style={{ background: detail.barrierColor }}
+      style={{ background: detail.barrierColor, zIndex: drawnLayer(route) }}
       onClick={close}
     >
       <div

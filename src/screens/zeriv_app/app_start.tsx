@@ -62,6 +62,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
       parts.installProvinceCitySelectionParts(),
     ),
   () => import('./coins_hub_parts.ts').then((parts) => parts.installCoinsHubParts()),
+  () => import('../add_address/add_address_parts.ts').then((parts) => parts.installAddAddressParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -9,6 +9,8 @@ export interface AccountPresenterView {
   readonly totalOrderCount: string;
   /** The coins programme is on for the store country. */
   readonly isCoinsEnabled: boolean;
+  /** The customer's coin balance as text, "0" until the coins summary says otherwise. */
+  readonly coinsAvailable: string;
   /** The signed-in customer has a password, so it can be changed. */
   readonly passwordAvailable: boolean;
   /** The size profile rule of the coins programme applies to the customer. */

@@ -1,12 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { BagSummary } from './bag_body.tsx';
 import type { BagDesign } from './bag_screen_state.ts';
 import { BagCouponField } from './components/bag_coupon_field.tsx';
+import { orderSummaryWidget } from './components/order_summary_widget.tsx';
+import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
+import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
+import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
 import {
   getPromoGroupProductsWidgetV2,
@@ -69,13 +73,39 @@ function coupon({ bag, enhancedCoupon }: SectionContext): ReactNode {
   return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{field}</GlobalRectGetter>;
 }
 
+/** The donation block, when donations are on globally and for the country with more than one amount. */
+function donation({ bag }: SectionContext): ReactNode {
+  const config = bagPaymentRoad.maybeGet()?.donationConfig();
+  if (config === undefined || !config.enabled || !config.countryEnabled || config.slabs.length <= 1)
+    return null;
+  return <DonationPlace bag={bag} />;
+}
+
+// The summary and the donation block follow the bag on their own, as the list around them does not.
+const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
+  return <>{donationWidgetV2(bag)}</>;
+});
+
+const SummaryPlace = observer(function SummaryPlace({
+  bag,
+  design,
+}: {
+  bag: BagPresenter;
+  design: BagDesign;
+}) {
+  return (
+    <>{design === 'first' ? orderSummaryWidget(bag.bagData, true) : orderSummaryWidgetV2(bag.bagData)}</>
+  );
+});
+
 // The places drawn so far; a place without an entry stays empty until its own section is built.
 const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
   headerSpace: (context) => context.headerSpace,
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   coupon,
-  summary: ({ bag }) => <BagSummary bag={bag} />,
+  donation,
+  summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
 };
 
 /** The bag list of a design: each place that has something to show, in its order. */

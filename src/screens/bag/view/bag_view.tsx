@@ -10,7 +10,8 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { EmptyBagBody, TotalsBar } from './bag_body.tsx';
+import { EmptyBagBody } from './bag_body.tsx';
+import { FirstTotalsBar } from './components/total_widget_bars.tsx';
 import { BagAppBar, BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
 import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
@@ -57,7 +58,7 @@ const FilledBody = observer(function FilledBody({ bag, enhancedCoupon }: BodyPro
           <BagSections bag={bag} design="first" enhancedCoupon={enhancedCoupon} headerSpace={header(true)} />
         </BagList>
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
-        <TotalsBar bag={bag} />
+        <FirstTotalsBar bag={bag} />
       </div>
       <div className="bag-floating-header">{header(false)}</div>
     </div>

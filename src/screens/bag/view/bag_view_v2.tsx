@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
-import { ShimmerBox } from '../../../utils/global/global_widgets/global_shimmer.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
-import { TotalsBar } from './bag_body.tsx';
+import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
+import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor, CollapsingPart } from './bag_frame_parts.tsx';
 import { useBagScreen } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
@@ -15,16 +15,21 @@ export function bottomShimmerHeight(bag: BagPresenter): number {
 }
 
 const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) {
-  if (bag.isLoading)
+  if (bag.isLoading) {
+    const height = bottomShimmerHeight(bag);
+    const width = window.innerWidth;
+    const shimmer =
+      height === 175 ? new BottomPaymentShimmer(width, bag) : new BottomPaymentSmallShimmer(width);
     return (
-      <div className="bag-bottom-area" data-shimmer="true">
-        <ShimmerBox style={{ blockSize: bottomShimmerHeight(bag), inlineSize: '100%' }} />
+      <div className="bag-bottom-area" data-shimmer="true" style={{ blockSize: height, overflow: 'hidden' }}>
+        {shimmer.build()}
       </div>
     );
+  }
   return (
     <div className="bag-bottom-area">
       <GlobalDivider thickness={1} />
-      <TotalsBar bag={bag} />
+      <SecondTotalsBar bag={bag} />
     </div>
   );
 });

@@ -1,13 +1,10 @@
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { snackbars } from '../../../platform/overlays/index.ts';
-import { back } from '../../../platform/navigator/index.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import type { PlacedRow } from '../../plp/entity/wrappers/interstial_row_wrapper.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import { pdpLookClick } from '../events/pdp_look_product_events.ts';
 import { onSizeChartClick } from '../events/pdp_size_chart_events.ts';
@@ -16,7 +13,7 @@ import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
-import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { choosePill } from '../presenter/pdp_size_select.ts';
 import { beautyReadMoreLess, toggleInfoRows } from '../presenter/beauty_details_api.ts';
 import { viewSimilarFromBlock } from './pdp_view_similar.ts';
@@ -47,6 +44,7 @@ import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presente
 import { selectRelatedProduct } from '../presenter/pdp_colour_select.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import { lookAddTap, lookConfirmTap } from './pdp_look_taps.ts';
+import { snackBarCloseClick } from './snack_bar_close.ts';
 
 // The mini sheet's adds report one label under the look family's category.
 const lookAddClick = (action: () => void) =>
@@ -82,18 +80,6 @@ const sizeTap = (option: ConfigProducts, stock: number, action: () => void) => {
 /** The tap handlers of the product page. */
 export class PdpInteractor {
   // The product page's content rows only record their taps; their texts are those of the listing's.
-  onStrapiWidgetClicked(_row: PlacedRow, _cellIndex?: number, _productIndex?: number): ClickFunction {
-    return new ClickFunction({ label: 'Strapi widget clicked from PLP' });
-  }
-
-  onStrapiViewMoreClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi view more clicked from PLP' });
-  }
-
-  onStrapiSaleTargetClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi sale timer clicked from PLP' });
-  }
-
   sizeChartClicked(productId: string, presenter: PdpPresenter): ClickFunction {
     return sizeChartTap('PDP size chart clicked', productId, () => {
       void PdpRoute.goToSizeChart(presenter);
@@ -316,14 +302,9 @@ export class PdpInteractor {
     });
   }
 
-  /** The notify-me snack bar's cross: back closes the bar, and only while one is queued or showing. */
+  /** The notify-me snack bar's cross. */
   snackBarClose(): ClickFunction {
-    return new ClickFunction({
-      label: 'Pdp back clicked:',
-      action: () => {
-        if (snackbars().isSnackbarOpen) back();
-      },
-    });
+    return snackBarCloseClick();
   }
 
   /** The top bar's share control; its centre on screen, read at the tap, anchors a tablet's sheet. */

@@ -5,7 +5,7 @@ import { lookSizeSheetRoute, openSheetRoute } from '../../../utils/global/naviga
 import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
-import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 
 /**

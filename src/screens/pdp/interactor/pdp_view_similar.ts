@@ -1,4 +1,4 @@
-import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { pdpShowSizePopup } from '../entity/pdp_rearrangement.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { soldOutSizeOptions } from '../presenter/pdp_size_select.ts';

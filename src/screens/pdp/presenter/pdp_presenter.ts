@@ -7,7 +7,7 @@ import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
-import { bannerRowsCall } from '../../plp/presenter/api/banner_rows_call.ts';
+import { bannerRowsCall, labelOnlyRowTaps } from '../../plp/presenter/api/banner_rows_call.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
@@ -19,11 +19,10 @@ import { RelatedProductsModel } from '../entity/models/related_products_model.ts
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';
-import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import type { WebpConfigModel } from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
 import { FitReviewResponse, type FitDetails } from '../entity/models/fit_review_response.ts';
 import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
-import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { ProductRatings } from '../entity/models/product_ratings.ts';
 import {
   looksVideoEnabled,
@@ -598,7 +597,7 @@ export class PdpPresenter extends GlobalController {
 
   /** The partner's content rows named by the product, as product page rows. */
   pdpDravikBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
-    return bannerRowsCall(rowNames, new PdpInteractor(), StrapiScreenType.pdp);
+    return bannerRowsCall(rowNames, labelOnlyRowTaps, StrapiScreenType.pdp);
   }
 
   /**

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Hero } from '../../../platform/hero/index.tsx';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { GlobalShimmer, ShimmerBox } from '../../../utils/global/global_widgets/global_shimmer.tsx';
 import * as icons from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { Pressable, runClick, TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
@@ -140,7 +141,7 @@ export function PdpLookProducts({
           <Hero tag={presenter.product.id ?? ''}>
             <TapArea click={close} label={controlNames.close()}>
               <span className="pdp-look-shop-icon">
-                <img src="assets/images/shop_icon.png" alt="" width={18} height={18} />
+                <img src={assetUrl('assets/images/shop_icon.png')} alt="" width={18} height={18} />
               </span>
             </TapArea>
           </Hero>

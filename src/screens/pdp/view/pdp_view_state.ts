@@ -17,7 +17,7 @@ import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
-import { productDetailsToProducts } from '../entity/models/product_details.ts';
+import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { PdpAnimationPresenter } from '../presenter/pdp_animation.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';

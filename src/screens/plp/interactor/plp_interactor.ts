@@ -184,18 +184,6 @@ export class PlpInteractor {
     });
   }
 
-  onStrapiWidgetClicked(_row: PlacedRow, _cellIndex?: number, _productIndex?: number): ClickFunction {
-    return new ClickFunction({ label: 'Strapi widget clicked from PLP' });
-  }
-
-  onStrapiViewMoreClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi view more clicked from PLP' });
-  }
-
-  onStrapiSaleTargetClicked(_row: PlacedRow): ClickFunction {
-    return new ClickFunction({ label: 'Strapi sale timer clicked from PLP' });
-  }
-
   onFilterClick(categoryLevel: string, contextRuleId: string, fromSearch: boolean): ClickFunction {
     return new ClickFunction({
       label: 'Plp filter click:',

@@ -7,7 +7,7 @@ import { PageController } from '../../../utils/global/image_pager/page_controlle
 import type { ZerivColor } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { plpPresenterKind } from './plp_presenter_kind.ts';
 import { hasShownProductLock, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -517,6 +517,4 @@ export function contextAction(): string {
   return registry().maybeFind(PlpPresenter)?.contextActionLabel ?? '';
 }
 
-export function moreFilterLabel(): string {
-  return `+ ${tr('moreFilter')}`;
-}
+plpPresenterKind.provide(PlpPresenter);

@@ -1,3 +1,4 @@
+import type { SheetDetail } from '../../../platform/overlays/index.ts';
 import { runInAction, when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
@@ -134,6 +135,7 @@ describe('the wishlist icon', () => {
     const launch = launchWithProducts();
     const done = PlpRoute.goToWishlist();
     expect(top().settings.name).toBe(wishlistV2SheetRoute);
+    expect((top().detail as SheetDetail).look?.duration).toBe(800);
     navigator().pop();
     await done;
     expect(launch.wishlistProducts).toEqual([]);

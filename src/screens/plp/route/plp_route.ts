@@ -135,7 +135,7 @@ export const PlpRoute = {
       await navigator().toNamed(pages.wishlist);
       return;
     }
-    await openWishlistSheet(wishlistV2SheetRoute);
+    await openWishlistSheet(wishlistV2SheetRoute, wishlistV2SlideMs);
     const launch = registry().maybeFind(launchPresenterKind);
     if (launch && launch.wishlistProducts.length > 0) runInAction(() => (launch.wishlistProducts = []));
   },
@@ -195,7 +195,10 @@ export const PlpRoute = {
   },
 };
 
+/** The newer wishlist sheet slides in and out in this time, as from home and the bag. */
+const wishlistV2SlideMs = 800;
+
 /** The wishlist as a sheet that only its own controls close, both of its flags off. */
-async function openWishlistSheet(name: string): Promise<void> {
-  await openSheetRoute(name, { arguments: { flags: [false, false] } });
+async function openWishlistSheet(name: string, animationDuration?: number): Promise<void> {
+  await openSheetRoute(name, { arguments: { flags: [false, false] }, animationDuration });
 }

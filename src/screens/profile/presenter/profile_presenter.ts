@@ -36,6 +36,7 @@ import { userSelectedGender } from '../../../utils/shared_preference/stored_docu
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
+import { profilePresenterKind } from '../entity/profile_presenter_kind.ts';
 import { Group } from '../../initial_selections/entity/group.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
@@ -376,3 +377,5 @@ export class ProfilePresenter extends GlobalController {
     }
   }
 }
+
+profilePresenterKind.provide(ProfilePresenter);

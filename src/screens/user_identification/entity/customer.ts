@@ -23,13 +23,14 @@ function strictValue<K extends Kind>(json: JsonObject, key: string, kind: K): Ki
   return value as KindValue<K>;
 }
 
-function readFields<T extends Record<string, Kind>>(
-  json: JsonObject,
-  kinds: T,
-): { [K in keyof T]?: KindValue<T[K]> } {
-  return Object.fromEntries(
-    Object.entries(kinds).map(([key, kind]) => [key, strictValue(json, key, kind)]),
-  ) as { [K in keyof T]?: KindValue<T[K]> };
+/**
+ * Reads each key of `kinds` into the new record itself: the profile is read at every start and every
+ * account tab, and copying the fields through spreads cost more than reading them.
+ */
+function readFields<T extends object>(record: T, json: JsonObject, kinds: Record<string, Kind>): T {
+  const fields = record as Record<string, unknown>;
+  for (const key in kinds) fields[key] = strictValue(json, key, kinds[key] as Kind);
+  return record;
 }
 
 function writeFields(record: object, kinds: Record<string, Kind>): JsonObject {
@@ -50,7 +51,7 @@ export class FirstFreeShipping {
   }
 
   static fromJson(json: JsonObject): FirstFreeShipping {
-    return new FirstFreeShipping(readFields(json, offerKinds));
+    return readFields(new FirstFreeShipping(), json, offerKinds);
   }
 
   /** The three keys in the reader's order, an absent value as null. */
@@ -111,7 +112,9 @@ export class Customer {
 
   /** Throws a `TypeError` for a value of the wrong type. */
   static fromJson(json: JsonObject): Customer {
-    return new Customer({ ...readFields(json, customerKinds), firstFreeShipping: readOffer(json) });
+    const customer = readFields(new Customer(), json, customerKinds);
+    (customer as { firstFreeShipping?: FirstFreeShipping }).firstFreeShipping = readOffer(json);
+    return customer;
   }
 
   /** All twenty keys in the reader's order, an absent value as null. */

@@ -4,7 +4,8 @@ import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { productDetailsToProducts, type ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { type ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import { productDetailsToProducts } from '../../pdp/entity/models/product_details_to_products.ts';
 
 /** The older design's size choice of a wished product, defined by the wishlist's views. */
 export const wishlistSizeSheetRoute = 'wishlist/size/select/bottomsheet';

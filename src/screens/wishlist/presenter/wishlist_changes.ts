@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { back } from '../../../platform/navigator/navigator.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { deleteWishList } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { newShowSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { closeSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -131,7 +131,8 @@ function afterRemoval(presenter: WishlistPresenter, options: RemoveOptions, oneS
     return;
   }
   // Only the newer wishlist sheet closes once empty; a heart elsewhere leaves the shopper's page open.
-  if (!oldBagDesign() && isFromWishlist && !isFromBag) back();
+  // It is closed by its name: a plain back would only take away the snack bar of the removal before.
+  if (!oldBagDesign() && isFromWishlist && !isFromBag) closeSheetRoute(wishlistV2SheetRoute);
   if (!movedToBag) newShowSnackbar(tr('removedFromFavorites'));
   else if (!oneSize) newShowSnackbar(tr('movedToBag'));
 }

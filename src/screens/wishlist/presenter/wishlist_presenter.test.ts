@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
+import { showBottomSheet, snackbars, type SnackbarLook } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { newShowSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { closeSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { clearAllData } from '../../../utils/shared_preference/local_sign_out.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
@@ -204,18 +206,42 @@ describe('removing', () => {
 });
 
 describe('removing the last wished product in the newer design', () => {
-  it.each<[string, RemoveOptions, number]>([
-    ['the product page heart', {}, 0],
-    ['the wishlist sheet', { isFromWishlist: true }, 1],
-    ['the bag', { isFromWishlist: true, isFromBag: true }, 0],
-    ['the bag strip', { isFromBag: true }, 0],
-  ])('from %s (%j) closes %i pages or sheets', async (_from, options, closed) => {
+  const look: SnackbarLook = {
+    background: '#000',
+    borderRadius: 0,
+    padding: { left: 0, top: 0, right: 0, bottom: 0 },
+    margin: { left: 0, top: 0, right: 0, bottom: 0 },
+    placement: 'grounded',
+    dismissible: false,
+    duration: 60_000,
+    animationDuration: 0,
+  };
+  const sheetOpen = () => navigator().routes.some((route) => route.settings.name === wishlistV2SheetRoute);
+
+  const closeSheets = () => {
+    while (closeSheetRoute(wishlistV2SheetRoute) || closeSheetRoute('below'));
+    snackbars().closeAll();
+  };
+  beforeEach(closeSheets);
+  afterEach(closeSheets);
+
+  it.each<[string, RemoveOptions, boolean]>([
+    ['the product page heart', {}, false],
+    ['the wishlist sheet', { isFromWishlist: true }, true],
+    ['the bag', { isFromWishlist: true, isFromBag: true }, false],
+    ['the bag strip', { isFromBag: true }, false],
+  ])('from %s (%j) closes the wishlist sheet: %s', async (_from, options, closes) => {
     await prefs().sharedPrefs.setBool('oldBagDesign', false);
     await signIn();
     await wished('101');
-    const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
+    // The stack keeps its last route: the sheet sits over another.
+    void showBottomSheet(null, { routeName: 'below' });
+    void showBottomSheet(null, { routeName: wishlistV2SheetRoute });
+    // The snack bar of the removal before is still up.
+    snackbars().show('Removed from Wishlist', look);
     await wishlist.removeFromWishlist('101', options);
-    expect(pop).toHaveBeenCalledTimes(closed);
+    expect(sheetOpen()).toBe(!closes);
+    expect(snackbars().isSnackbarOpen).toBe(true);
     expect(newShowSnackbar).toHaveBeenCalledWith(tr('removedFromFavorites'));
   });
 });

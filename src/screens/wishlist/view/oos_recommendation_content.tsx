@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { InViewList } from '../../../utils/global/global_widgets/in_view_list.tsx';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
@@ -77,7 +78,7 @@ const OosBody = observer(function OosBody({
       return <BlankWidget imagePath="assets/svgs/no-favourites.svg" title="" subtitle="" buttonText="" />;
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <img src="assets/svgs/no-favourites.svg" alt="" width={150} height={150} />
+        <img src={assetUrl('assets/svgs/no-favourites.svg')} alt="" width={150} height={150} />
       </div>
     );
   }

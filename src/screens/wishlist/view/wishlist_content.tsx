@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { InViewList } from '../../../utils/global/global_widgets/in_view_list.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
@@ -109,7 +110,7 @@ function emptyWishlist(): ReactNode {
       backgroundColor={undefined}
       backgroundWidget={
         <img
-          src="assets/images/no-favourites-background.gif"
+          src={assetUrl('assets/images/no-favourites-background.gif')}
           alt=""
           style={{ width: width / 2, transform: `translate(${0.21 * width}px, ${-0.18 * width}px)` }}
         />

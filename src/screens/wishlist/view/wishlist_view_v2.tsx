@@ -57,8 +57,8 @@ export function WishlistViewV2() {
   useWishlistStart();
   useCloseWhenInactive();
   return (
-    <div data-testid="wishlist-v2" style={{ height: '100%', paddingTop: 60, boxSizing: 'border-box' }}>
-      <div className="wishlist-sheet-panel">
+    <div data-testid="wishlist-v2">
+      <div className="wishlist-sheet-panel wishlist-sheet-tall">
         {handle()}
         <div style={{ flex: 1, minHeight: 0 }}>{wishlistFrame('newer', itemAddedNew())}</div>
       </div>

@@ -10,7 +10,7 @@ import {
   real,
   type JsonObject,
 } from './json.ts';
-import { decodeJson } from './json_decoder.ts';
+import { decodeJson, decodeJsonInSteps } from './json_decoder.ts';
 import { encodeJson } from './json_encoder.ts';
 import { StackEncoder } from './json_stack_encoder.ts';
 
@@ -59,6 +59,34 @@ describe('the JSON decoder', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
         expect(plain(decodeJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+
+  it.each([
+    ['{"a":"x","b":1.0}', [1]],
+    ['{"a":"1.0","b":2}', []],
+    ['{"a":"\\"","b":3.0}', [3]],
+    ['{"a":"\\\\","b":[true,false,4E0]}', [4]],
+    ['[true,false,null,5]', []],
+    ['["e","E",6e0]', [6]],
+  ])('finds every number written real in %s, whatever the texts beside it hold', (text, reals) => {
+    const found: number[] = [];
+    const walk = (value: unknown): void => {
+      if (value instanceof JsonReal) found.push(value.value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(decodeJson(text));
+    expect(found).toEqual(reals);
+  });
+
+  it('decodes like the stepping reader, numbers written real or whole, for any document', async () => {
+    const wholeAsReal = (text: string) => text.replace(/([:[,])(-?\d+)(?=[,\]}])/g, '$1$2.0');
+    const straight = { sliceMs: Infinity, giveWay: () => Promise.resolve() };
+    await fc.assert(
+      fc.asyncProperty(fc.json(), fc.boolean(), async (json, real) => {
+        const text = real ? wholeAsReal(json) : json;
+        expect(decodeJson(text)).toEqual(await decodeJsonInSteps(text, straight));
       }),
     );
   });

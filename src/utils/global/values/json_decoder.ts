@@ -248,8 +248,48 @@ class Decoder {
   }
 }
 
+/** Where the text that opens just before `from` closes, or -1 when it never does. */
+function closingQuote(text: string, from: number): number {
+  for (let at = text.indexOf('"', from); at !== -1; at = text.indexOf('"', at + 1)) {
+    let backslashes = 0;
+    while (text.charCodeAt(at - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return at;
+  }
+  return -1;
+}
+
+/**
+ * Whether a number outside the texts may be written with a fraction or an exponent: a point, or an
+ * "e" after a digit ("true" and "false" have theirs after letters). Unsure answers are true.
+ */
+function mayWriteReals(text: string): boolean {
+  let at = 0;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    const end = quote === -1 ? text.length : quote;
+    for (let i = at; i < end; i++) {
+      const c = text.charCodeAt(i);
+      if (c === POINT) return true;
+      if ((c === LOWER_E || c === UPPER_E) && isDigit(text.charCodeAt(i - 1))) return true;
+    }
+    if (quote === -1) return false;
+    const closing = closingQuote(text, quote + 1);
+    if (closing === -1) return true;
+    at = closing + 1;
+  }
+}
+
 /** Decodes JSON text, keeping whether each number was written whole or real; throws JsonSyntaxError. */
 export function decodeJson(text: string): JsonValue {
+  // Without a real number written, the engine's own parser gives the same values, several times
+  // faster; whatever it refuses, the careful reader reads again to say where the fault lies.
+  if (!mayWriteReals(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // Read again below.
+    }
+  }
   return new Decoder(text).steps(Infinity).next().value as JsonValue;
 }
 

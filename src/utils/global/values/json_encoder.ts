@@ -42,17 +42,21 @@ function stringifyMarked(value: unknown): string | undefined {
   return marks === 0 ? (text ?? 'null') : unmarked(text as string, marks);
 }
 
-/** The text with each marked number written bare: `"<mark>1.0"` becomes `1.0`. */
+/**
+ * The text with each marked number written bare: `"<mark>1.0"` becomes `1.0`. Copied piece by piece in one
+ * pass: cutting the text at the marks and joining it again cost as much as writing it.
+ */
 function unmarked(text: string, marks: number): string | undefined {
-  const parts = text.split(MARK);
-  if (parts.length !== marks + 1) return undefined;
-  for (let index = 1; index < parts.length; index++) {
-    const part = parts[index] as string;
-    const end = part.indexOf('"');
-    parts[index - 1] = (parts[index - 1] as string).slice(0, -1);
-    parts[index] = part.slice(0, end) + part.slice(end + 1);
+  let out = '';
+  let from = 0;
+  let found = 0;
+  for (let mark = text.indexOf(MARK); mark !== -1; mark = text.indexOf(MARK, from)) {
+    const end = text.indexOf('"', mark);
+    out += text.slice(from, mark - 1) + text.slice(mark + 1, end);
+    from = end + 1;
+    found++;
   }
-  return parts.join('');
+  return found === marks ? out + text.slice(from) : undefined;
 }
 
 /**

@@ -142,10 +142,12 @@ function table<F extends Fields, M extends object>(
     for (const name of names) model[name] = values[name];
     return Object.freeze(model) as Model<F, M>;
   };
+  // Read straight into the model: every answer goes through here, and a copy of the values cost more.
+  const reads = names.map((name) => ({ name, field: fields[name]! }));
   const readObject = (json: JsonObject): Model<F, M> => {
-    const values: Record<string, unknown> = {};
-    for (const name of names) values[name] = fields[name]!.read(ownValue(json, fields[name]!.key));
-    return create(values as FieldValues<F>);
+    const model = Object.create(prototype) as Record<string, unknown>;
+    for (const { name, field } of reads) model[name] = field.read(ownValue(json, field.key));
+    return Object.freeze(model) as Model<F, M>;
   };
   const over = onePer((fallback: Model<F, M>) =>
     table(fieldsOver(fields, fallback), prototype, ruleOver(rule, fallback)),

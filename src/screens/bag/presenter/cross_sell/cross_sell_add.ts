@@ -9,7 +9,8 @@ import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts'
 import { oldBagDesign } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
-import { ProductDetails, productDetailsToProducts } from '../../../pdp/entity/models/product_details.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { productDetailsToProducts } from '../../../pdp/entity/models/product_details_to_products.ts';
 import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { BagCrossSellEvents } from '../../events/bag_cross_sell_events.ts';

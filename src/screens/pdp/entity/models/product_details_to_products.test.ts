@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ProductError } from '../../../bag/entity/models/products.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import { ProductDetails, productDetailsToProducts } from './product_details.ts';
+import { ProductDetails } from './product_details.ts';
+import { productDetailsToProducts } from './product_details_to_products.ts';
 import { Prices } from './prices.ts';
 
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import type { PdpAnimationController } from '../../presenter/pdp_animation.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import './fly_to_bag_image.css';
 
 /** Where the flight ends, in shares of the flying box's own size (negative x is leftward). */
 export interface FlightOffset {
@@ -67,6 +68,8 @@ interface FlyToBagImageProps {
   readonly offset: FlightOffset;
   /** The flying box's size where it is not the product page's 300 by 400. */
   readonly restStyle?: CSSProperties;
+  /** How long the picture's fading takes; the product page's 400 ms when not given. */
+  readonly opacityMs?: number;
 }
 
 /**
@@ -106,7 +109,10 @@ export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImag
           className="pdp-fly-picture"
           src={webAddressOnly(picture) || undefined}
           alt=""
-          style={{ opacity: presenter.flyImageOpacity }}
+          style={{
+            opacity: presenter.flyImageOpacity,
+            transitionDuration: props.opacityMs === undefined ? undefined : `${props.opacityMs}ms`,
+          }}
         />
       </div>
     </div>

@@ -47,7 +47,7 @@ const MiniAddButtonV2 = observer(function MiniAddButtonV2() {
       clickFunction={new PdpInteractor().lookProductaddTobag()}
       animatedCtaStyle={added ? AnimatedCtaStyle.completed : AnimatedCtaStyle.active}
       loading={sheet.isAddingToBag || added}
-      loadingText={added ? 'Added' : 'Adding'}
+      loadingText={tr(added ? 'Added' : 'Adding')}
       showLoadingText
     />
   );

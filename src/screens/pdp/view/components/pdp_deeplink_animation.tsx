@@ -7,6 +7,9 @@ import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { deeplinkFlight, FlyToBagImage } from './fly_to_bag_image.tsx';
 
+/** The link page's picture fades over 88.4 s, far longer than its 2 s flight. */
+export const deeplinkOpacityMs = 88_400;
+
 /** The link page's flight: made at the start, it replaces any earlier one of the presenter. */
 export function startDeeplinkAnimation(presenter: PdpPresenter): ValueAnimation {
   const moveToTop = new ValueAnimation(2000);
@@ -29,6 +32,7 @@ export const PdpDeeplinkAnimation = observer(function PdpDeeplinkAnimation(props
       durationMs={moveToTop.durationMs}
       picture={listingParts.get().listingImageUrl(product)}
       offset={deeplinkFlight(isArabicSession())}
+      opacityMs={deeplinkOpacityMs}
     />
   );
 });

@@ -18,12 +18,11 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { MyPainter } from './my_painter.tsx';
+import { darkGrey, lineGrey } from './size_colours.ts';
 import { SizeNotified, SizeNotifyMe } from './size_notify_me.tsx';
 import './size_widget.css';
 import { sizeChartBuilder } from './zanto_size_chart.tsx';
 
-export const darkGrey = toZerivColorG('#3B3B3B');
-export const lineGrey = toZerivColorG('#D4CEC8');
 const red = toZerivColorG('#D64045');
 
 /** A size's stock: its quantity read as a number and rounded, 0 when it reads as none. */

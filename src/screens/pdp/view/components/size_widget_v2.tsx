@@ -12,7 +12,8 @@ import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { lineGrey, oosConfigs, sizeStock } from './size_widget.tsx';
+import { lineGrey } from './size_colours.ts';
+import { oosConfigs, sizeStock } from './size_widget.tsx';
 
 const black = toZerivColorG('#000000');
 const red = toZerivColorG('#D64045');

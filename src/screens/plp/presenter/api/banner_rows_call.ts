@@ -1,7 +1,7 @@
 import { plpStrapiBannersUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { isJsonObject } from '../../../../utils/global/values/json.ts';
 import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import type { StrapiScreenType } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
@@ -14,6 +14,16 @@ export interface ContentRowHandlers {
   onStrapiViewMoreClicked(row: PlacedRow): ClickFunction;
   onStrapiWidgetClicked(row: PlacedRow, cellIndex?: number, productIndex?: number): ClickFunction;
 }
+
+/**
+ * The taps of the listing's and the product page's content rows, which report only their labels (the
+ * labels name the listing for both, as the reports always have).
+ */
+export const labelOnlyRowTaps: ContentRowHandlers = {
+  onStrapiWidgetClicked: () => new ClickFunction({ label: 'Strapi widget clicked from PLP' }),
+  onStrapiViewMoreClicked: () => new ClickFunction({ label: 'Strapi view more clicked from PLP' }),
+  onStrapiSaleTargetClicked: () => new ClickFunction({ label: 'Strapi sale timer clicked from PLP' }),
+};
 
 function readRows(data: unknown[], handlers: ContentRowHandlers, screenType: StrapiScreenType): Rows[] {
   return data.filter(isJsonObject).map((json, index) =>

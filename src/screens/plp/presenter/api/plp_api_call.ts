@@ -19,7 +19,9 @@ import { Response } from '../../entity/models/response.ts';
 import { HierarchicalCategoryWrapper } from '../../entity/filter_model/wrappers/hierarchical_category_wrapper.ts';
 import { TagFilterWrapper } from '../../entity/wrappers/tag_filter_wrapper.ts';
 import { copyMap, tagLabelOf, type FilterMap } from '../helpers/filter_helper.ts';
-import { moreFilterLabel, PlpPresenter } from '../plp_presenter.ts';
+import { moreFilterLabel } from '../../entity/filter_model/more_filter_label.ts';
+import { plpPresenterKind } from '../plp_presenter_kind.ts';
+import type { PlpPresenter } from '../plp_presenter.ts';
 import { PlpConfigPresenter } from '../plp_config_presenter.ts';
 import type { StoreFront } from '../../entity/models/store_front.ts';
 import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
@@ -136,7 +138,7 @@ export async function callListingAPI(
   options: ListingCallOptions = {},
 ): Promise<void> {
   const { applyTagFilters = true, callType = PlpCallType.normal } = options;
-  const presenter = registry().find(PlpPresenter);
+  const presenter = registry().find(plpPresenterKind);
   if (callType !== PlpCallType.keyIndex) setLoading(presenter, callType);
   try {
     const callFilters = presenter.filters;
@@ -472,7 +474,7 @@ export async function colorOptionsCallV2(
   styleId: string,
   sku: string,
 ): Promise<ProductDetails[] | undefined> {
-  const presenter = registry().maybeFind(PlpPresenter);
+  const presenter = registry().maybeFind(plpPresenterKind);
   if (!presenter) return undefined;
   const body = {
     styleIds: [styleId],

@@ -9,9 +9,8 @@ import {
 import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import type { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
-import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
-import { bannerRowsCall } from './banner_rows_call.ts';
+import { bannerRowsCall, labelOnlyRowTaps } from './banner_rows_call.ts';
 
 /** The names that are not empty, in order, in a new list. */
 export function _filterEmptyString(names: readonly string[]): string[] {
@@ -20,7 +19,7 @@ export function _filterEmptyString(names: readonly string[]): string[] {
 
 /** The listing's content rows of the names. */
 export function plpBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
-  return bannerRowsCall(rowNames, new PlpInteractor(), StrapiScreenType.plp);
+  return bannerRowsCall(rowNames, labelOnlyRowTaps, StrapiScreenType.plp);
 }
 
 function isVideoGrid(row: PlacedRow): boolean {

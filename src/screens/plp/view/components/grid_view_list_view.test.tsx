@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -99,6 +99,36 @@ describe('the listing grid', () => {
     });
     const again = drawn.mock.calls.map(([product]) => product.sku);
     expect(again.filter((sku) => first.includes(sku))).toEqual([]);
+  });
+
+  it('reads the scroll once a frame, and never ends a scroll before its last offset is told', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const presenter = listing(40);
+    const listener = await import('../../presenter/plp_scroll_listener.ts');
+    const told: string[] = [];
+    vi.spyOn(listener, 'scrollChangeListener').mockImplementation(() => !!told.push('update'));
+    vi.spyOn(listener, 'scrollChangeListnerOnEnd').mockImplementation(() => !!told.push('end'));
+    grid(presenter);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    told.length = 0;
+    const list = screen.getByTestId('plp-grid');
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    const hasScrollEnd = 'onscrollend' in window;
+    act(() => [100, 200, 300].forEach(scrollTo));
+    expect(told).toEqual([]);
+    await act(async () => vi.advanceTimersByTimeAsync(16));
+    expect(told).toEqual(['update']);
+    expect(presenter.scrollController.offset).toBe(300);
+    act(() => scrollTo(400));
+    act(() => void list.dispatchEvent(new Event('scrollend')));
+    await act(async () => vi.advanceTimersByTimeAsync(hasScrollEnd ? 0 : 150));
+    expect(told).toEqual(['update', 'update', 'end']);
+    expect(presenter.scrollController.offset).toBe(400);
   });
 
   it('runs one first pass 100 ms after the latest build while the first page shows', async () => {

@@ -152,27 +152,47 @@ function takeController(controller: ScrollController, taken: boolean): void {
   controller.hasClients = taken;
 }
 
-/** Tells the listing of every scroll and of every scroll's end, and keeps the presenter's controller current. */
+/**
+ * Tells the listing of its scroll at most once a frame, and of every scroll's end, and keeps the presenter's
+ * controller current. A fling fires several scroll events a frame; reading the layout and running the
+ * listeners for each of them is what made scrolling slow.
+ */
 function useGridScrolling(presenter: PlpPresenter, scroller: React.RefObject<HTMLDivElement | null>) {
   const notify = useScrollNotification();
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const frame = useRef<number | undefined>(undefined);
   useEffect(() => {
     const controller = presenter.scrollController;
     takeController(controller, true);
     return () => {
       takeController(controller, false);
       clearTimeout(rest.current);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
     };
   }, [presenter]);
-  const onScroll = () => {
-    const element = scroller.current!;
+  const report = () => {
+    frame.current = undefined;
+    const element = scroller.current;
+    if (!element) return;
     presenter.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
     notify('update');
+  };
+  // An end never goes ahead of the offset it ends at.
+  const end = () => {
+    if (frame.current !== undefined) {
+      cancelAnimationFrame(frame.current);
+      report();
+    }
+    notify('end');
+  };
+  const onScroll = () => {
+    frame.current ??= requestAnimationFrame(report);
     if (hasScrollEnd) return;
     clearTimeout(rest.current);
-    rest.current = setTimeout(() => notify('end'), scrollRestMs);
+    rest.current = setTimeout(end, scrollRestMs);
   };
-  return { onScroll, onScrollEnd: hasScrollEnd ? () => notify('end') : undefined };
+  return { onScroll, onScrollEnd: hasScrollEnd ? end : undefined };
 }
 
 /**

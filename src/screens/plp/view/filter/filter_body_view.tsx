@@ -21,7 +21,8 @@ import { RangedFilterWrapper } from '../../entity/filter_model/wrappers/ranged_f
 import { SingleSelectFilterWrapper } from '../../entity/filter_model/wrappers/single_select_filter_wrapper.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
-import { moreFilterLabel, type PlpPresenter } from '../../presenter/plp_presenter.ts';
+import { moreFilterLabel } from '../../entity/filter_model/more_filter_label.ts';
+import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { FilterSearchField } from './filter_search_field.tsx';
 import { FilterValueRow } from './filter_value_row.tsx';
 import { MoreFilterView } from './more_filter_view.tsx';

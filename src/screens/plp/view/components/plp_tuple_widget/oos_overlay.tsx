@@ -8,10 +8,8 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import {
-  productDetailsToProducts,
-  type ProductDetails,
-} from '../../../../pdp/entity/models/product_details.ts';
+import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
 import { soldOutVeil, veil } from './sold_out_veil.tsx';

@@ -12,10 +12,8 @@ import { FontThickness } from '../../../../../utils/global/style_guide/global_te
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../../../pdp/entity/models/config_products.ts';
-import {
-  productDetailsToProducts,
-  type ProductDetails,
-} from '../../../../pdp/entity/models/product_details.ts';
+import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
 import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
 import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
 import { isInStock } from '../plp_tuple_widget/image_widget.tsx';

@@ -1,0 +1,235 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { accessibilityFindings, harnessReady, phoneScreen } from './harness.ts';
+import type { WishlistScreensHarness } from './pages/wishlist_screens.tsx';
+import { openShop, seedWishlistCustomer, serveConfigVariants } from './shopper_app.ts';
+import { setWishedProducts } from './wished_products.ts';
+
+// The older wishlist page of returning customers, as a shopper reaches it: from the listing's bar, from
+// the bag, and as the India store's fourth tab.
+
+declare global {
+  interface Window {
+    wishlistScreensHarness: WishlistScreensHarness;
+  }
+}
+
+type Language = 'en' | 'ar';
+
+const words = {
+  en: {
+    dresses: 'Dresses',
+    wishlist: 'Wishlist',
+    bag: 'Bag',
+    remove: 'Remove from wishlist',
+    empty: 'We wish you a wishlist!',
+    back: 'Back',
+  },
+  ar: {
+    dresses: 'فساتين',
+    wishlist: 'قائمة الأمنيات',
+    bag: 'حقيبتي',
+    remove: 'احذف من المفضلة',
+    empty: 'نتمنى لك قائمة أمنيات!',
+    back: 'رجوع',
+  },
+} as const;
+
+/** A customer of each check's own for each language and repeat, so that runs side by side never meet. */
+const customerOf = (base: number, language: Language) =>
+  String(base + test.info().repeatEachIndex * 2 + (language === 'ar' ? 1 : 0));
+
+/** Holds the wishlist's loads, the launch's first one too, until `release` is called. */
+async function holdWishlist(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/rest/customer/auth/v5/wishlist/view', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+async function open(
+  browser: Browser,
+  language: Language,
+  customerId: string,
+  wished: string[],
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  await setWishedProducts(customerId, wished);
+  const page = await openShop(browser, language, {
+    entry: '/e2e/pages/wishlist_screens.html',
+    prepare: async (prepared) => {
+      await seedWishlistCustomer(prepared, customerId);
+      await serveConfigVariants(prepared, 'wishlist_config:similar-on');
+      await prepare?.(prepared);
+    },
+  });
+  await harnessReady(page, 'wishlist_screens');
+  return page;
+}
+
+async function openFromListing(page: Page, language: Language): Promise<void> {
+  const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+  await row.getByRole('button', { name: words[language].dresses, exact: true }).click();
+  const listing = page.locator('.plp-view').last();
+  await expect(listing.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 15_000 });
+  await listing.getByRole('button', { name: words[language].wishlist }).first().click();
+}
+
+const routes = (page: Page) => page.evaluate(() => window.wishlistScreensHarness.routes());
+/** The wishlist's sold-out impressions sent so far, by product id. */
+const soldOutViews = (page: Page) =>
+  page.evaluate(() =>
+    window.wishlistScreensHarness
+      .events()
+      .filter(([, category, action]) => category === 'wishlist' && action === 'oos')
+      .map(([, , , label]) => String(label)),
+  );
+
+/** Every drawn control inside the scope that takes touches over less than 44 by 44. */
+async function smallTargets(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(`${selector} [role="button"]`)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // The touch area a control takes beyond its drawn box (the kit's hit area) counts too.
+      const area = getComputedStyle(control, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      if (width < 44 || height < 44)
+        small.push(`${control.getAttribute('aria-label') ?? control.textContent} ${width}x${height}`);
+    }
+    return small;
+  }, scope);
+}
+
+/** Scrolls the list by this much, as a shopper's wheel or swipe does, and lets its rows settle. */
+async function scrollList(page: Page, list: ReturnType<Page['getByTestId']>, by: number): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollTop))
+    .toBe(by > 0 ? Math.min(by, 10_000) : 0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const said = words[language];
+
+  test.describe(`the older wishlist page in ${language}`, () => {
+    test('from the listing bar: shimmer, the tiles, and the empty state once all are removed', async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      let release = () => {};
+      const page = await open(
+        browser,
+        language,
+        customerOf(8420, language),
+        ['1760', '1761', '1762'],
+        async (p) => {
+          release = await holdWishlist(p);
+        },
+      );
+      await openFromListing(page, language);
+      const view = page.getByTestId('wishlist-view');
+      await expect(view.getByTestId('shimmer-tile').first()).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: info.outputPath(`page-shimmer-${language}.png`) });
+      release();
+      const tiles = view.getByTestId('plp-tuple');
+      await expect(tiles).toHaveCount(3, { timeout: 10_000 });
+      await expect(view.getByRole('button', { name: said.back })).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`page-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="wishlist-view"]')).toEqual([]);
+
+      for (let left = 3; left > 0; left -= 1) {
+        await tiles.first().getByRole('button', { name: said.remove }).click();
+        await expect(tiles).toHaveCount(left - 1, { timeout: 10_000 });
+      }
+      await expect(view.getByText(said.empty)).toBeVisible();
+      await expect(view.getByTestId('wishlist-list')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`page-empty-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      expect(await routes(page)).toEqual(['/home/initial', '/plp', '/wishlist']);
+    });
+
+    test('a sold-out product reports its view once, as its row crosses the middle line', async ({
+      browser,
+    }) => {
+      test.setTimeout(90_000);
+      // Four rows of two; the sold-out product (103) starts the third, below the middle line.
+      const wished = ['1760', '1762', '101', '102', '103', '1680', '1686', '1687'];
+      const page = await open(browser, language, customerOf(8430, language), wished);
+      await openFromListing(page, language);
+      const list = page.getByTestId('wishlist-view').getByTestId('wishlist-list');
+      await expect(list.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 10_000 });
+      await expect(list.locator('[data-index="2"]')).toBeAttached();
+      await page.waitForTimeout(500);
+      expect(await soldOutViews(page)).toEqual([]);
+
+      await scrollList(page, list, 300);
+      await expect.poll(() => soldOutViews(page)).toEqual(['view_103']);
+      await scrollList(page, list, -300);
+      await scrollList(page, list, 300);
+      await page.waitForTimeout(500);
+      expect(await soldOutViews(page)).toEqual(['view_103']);
+    });
+
+    test('the bag icon pushes the bag; opened from the bag, it goes back to it', async ({ browser }) => {
+      test.setTimeout(90_000);
+      const page = await open(browser, language, customerOf(8440, language), ['1760', '1762']);
+      await openFromListing(page, language);
+      const view = page.getByTestId('wishlist-view');
+      await expect(view.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 10_000 });
+      await view.getByTestId('fav-appbar').getByRole('button', { name: said.bag }).click();
+      await expect.poll(() => routes(page)).toEqual(['/home/initial', '/plp', '/wishlist', '/bag']);
+
+      await page.evaluate(() => window.wishlistScreensHarness.openFromBag());
+      await expect
+        .poll(() => routes(page))
+        .toEqual(['/home/initial', '/plp', '/wishlist', '/bag', '/wishlist']);
+      const fromBag = page.getByTestId('wishlist-view').last();
+      await expect(fromBag.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 10_000 });
+      await fromBag.getByTestId('fav-appbar').getByRole('button', { name: said.bag }).click();
+      await expect.poll(() => routes(page)).toEqual(['/home/initial', '/plp', '/wishlist', '/bag']);
+    });
+
+    test('the India store shows it as the fourth tab, without a back arrow', async ({ browser }, info) => {
+      test.setTimeout(90_000);
+      const customerId = customerOf(8450, language);
+      await setWishedProducts(customerId, ['1760', '1762']);
+      const context = await browser.newContext({
+        locale: language === 'ar' ? 'ar-SA' : 'en-US',
+        ...phoneScreen,
+      });
+      const stored = {
+        selectedLan: language,
+        selectedStore: JSON.stringify({ storeId: language === 'ar' ? '12' : '11', websiteCode: 'in' }),
+        prefRegion: 'in',
+      };
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
+      }, stored);
+      const page = await context.newPage();
+      await seedWishlistCustomer(page, customerId);
+      await page.goto('/e2e/pages/wishlist_screens.html');
+      const bar = page.locator('nav.bottom-nav-bar');
+      await expect(bar).toBeVisible({ timeout: 20_000 });
+      await bar.getByRole('button').nth(3).click();
+      const view = page.getByTestId('wishlist-view');
+      await expect(view.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 15_000 });
+      await expect(view.getByRole('button', { name: said.back })).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`india-tab-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="wishlist-view"]')).toEqual([]);
+    });
+  });
+}

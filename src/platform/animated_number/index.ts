@@ -1,0 +1,3 @@
+// The animated number text: a prefix and a number that rolls digit by digit to its new value.
+export { AnimatedNumber, type AnimatedNumberProps } from './animated_number.tsx';
+export { animatedNumberText, cutDecimals, groupedDecimal, plainDecimal } from './number_text.ts';

@@ -1,0 +1,63 @@
+import { registry } from '../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
+import { AddAddressPresenter, formCountry } from '../presenter/add_address_presenter.ts';
+import { AddAddressRoute } from '../route/add_address_route.ts';
+
+/** The form's save: the gate, then the save of a signed-in shopper's address. */
+async function saveForm(formKey: FormController): Promise<void> {
+  const presenter = registry().find(AddAddressPresenter);
+  // One save at a time: a second tap while the first runs would post the address twice.
+  if (presenter.isSaving) return;
+  if (await presenter.validate(formKey)) await presenter.addAddress();
+}
+
+/** Opens the picker; an address with a province has it preselected first. */
+function openPicker(fromMapDetail: boolean): void {
+  const presenter = registry().find(AddAddressPresenter);
+  const address = presenter.address;
+  if ((address.region ?? '') !== '') {
+    registry().delete(ProvinceCitySelectionPresenter);
+    const picker = registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
+    void picker.getSelectedAddress(
+      formCountry(),
+      {
+        province: address.region ?? '',
+        city: address.city ?? '',
+        area: address.area ?? '',
+        provinceId: address.regionId ?? '',
+      },
+      { fromMapDetail },
+    );
+  }
+  void AddAddressRoute.goToProvinceSelectionScreen(presenter, fromMapDetail);
+}
+
+/** The address form's taps. */
+export const AddAddressInteractor = {
+  addAddress(formKey: FormController): ClickFunction {
+    return new ClickFunction({ label: 'Add Address:', action: () => void saveForm(formKey) });
+  },
+
+  onDefaultClicked(): ClickFunction {
+    return new ClickFunction({
+      label: 'on default address check box clicked:',
+      action: () => registry().find(AddAddressPresenter).updateDefaultStatus(),
+    });
+  },
+
+  onProvinceClick({ fromMapDetail = false }: { fromMapDetail?: boolean } = {}): ClickFunction {
+    return new ClickFunction({
+      label: 'Address province selection click Text field clicked: ',
+      action: () => openPicker(fromMapDetail),
+    });
+  },
+
+  showHidePass(obscure: boolean): ClickFunction {
+    return new ClickFunction({
+      label: `Add address, password shown ${String(obscure)}`,
+      action: () => registry().find(AddAddressPresenter).setObscurePassword(obscure),
+    });
+  },
+};

@@ -1,0 +1,291 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../platform/registry/index.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { addressLineTexts } from '../view/components/address.tsx';
+import { cityFieldTexts, provinceFieldTexts } from '../view/components/city_texts.ts';
+import { AddAddressPresenter, hasInputDelayMs } from './add_address_presenter.ts';
+import { splitFullName } from './address_form_rules.ts';
+
+const saudiRules = {
+  maxLength: 10,
+  actualLength: 9,
+  lableHintNumber: '501234567',
+  validation: [
+    { zeroInitialIndex: true, regex: ['(^(?:[0])?([0-9]{10})$)'] },
+    { zeroInitialIndex: false, regex: ['(^([1-9]){1}([0-9]{8})$)'] },
+  ],
+};
+
+const invalidPhone = 'Please use a valid mobile number';
+const noSpecial = 'No Special Characters Allowed (eg. !@$%)';
+
+beforeEach(async () => {
+  await initMemoryPreferences();
+  installTranslations();
+  registry().reset();
+  store().selectedStore = Stores.fromJson({
+    storeId: '1',
+    websiteCode: 'sa',
+    countryCode: '+966',
+    phoneNumberValidation: saudiRules,
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const form = (argumentsMap: unknown = { type: 'add', from: 'profile' }) =>
+  new AddAddressPresenter(argumentsMap, {});
+
+const focus = (presenter: AddAddressPresenter, focused: boolean) =>
+  runInAction(() => presenter.mobileFocus.setHasFocus(focused));
+
+describe('the mobile number rule', () => {
+  it.each([
+    [
+      '10 digits with "0" passing the store rule clear the error and are kept',
+      '0512345678',
+      '',
+      '0512345678',
+    ],
+    ['9 digits without "0" are kept with "0"', '512345678', '', '0512345678'],
+    ['9 digits with "0" are refused', '051234567', invalidPhone, ''],
+    ['10 digits without "0" are refused', '5123456789', invalidPhone, ''],
+  ])('%s', (_name, typed, error, kept) => {
+    const presenter = form();
+    presenter.setMobileError('old');
+    presenter.validateMobile(typed);
+    expect(presenter.mobileError).toBe(error);
+    expect(presenter.savedMobile).toBe(kept);
+  });
+
+  it('another length while the field has the focus keeps the old error, and gives it once it left', () => {
+    const presenter = form();
+    focus(presenter, true);
+    presenter.validateMobile('051234567');
+    expect(presenter.mobileError).toBe(invalidPhone);
+    presenter.validateMobile('0512');
+    expect(presenter.mobileError).toBe(invalidPhone);
+    presenter.validateMobile('0512345678');
+    presenter.validateMobile('05123');
+    expect(presenter.mobileError).toBe('');
+    focus(presenter, false);
+    presenter.validateMobile('05123');
+    expect(presenter.mobileError).toBe(invalidPhone);
+  });
+
+  it('an empty number is quiet until the first save, then asks for a value', () => {
+    const presenter = form();
+    presenter.validateMobile('');
+    expect(presenter.mobileError).toBe('');
+    presenter.setSubmitted(true);
+    presenter.validateMobile('');
+    expect(presenter.mobileError).toBe(' Please enter a valid value');
+  });
+});
+
+describe('the text rules', () => {
+  it.each([
+    ['Sara Ahmed', undefined],
+    ['سارة أحمد', undefined],
+    ['J. Smith 2', undefined],
+    ['Sara-Ahmed', noSpecial],
+    ['sara@home', noSpecial],
+  ])('the full name %j gives %j once submitted', (name, message) => {
+    const presenter = form();
+    presenter.setSubmitted(true);
+    expect(presenter.validateFullName(name)).toBe(message);
+  });
+
+  it('the full name says nothing before the first save while it has no focus', () => {
+    expect(form().validateFullName('sara@home')).toBeUndefined();
+  });
+
+  it.each([
+    ['12 King Road, Villa #4/B - 2', undefined],
+    ['Building; 4', noSpecial],
+    ['', ' Please enter a valid value'],
+  ])('the address line %j gives %j once submitted', (line, message) => {
+    const presenter = form();
+    presenter.setSubmitted(true);
+    expect(presenter.validateAddress(line)).toBe(message);
+  });
+
+  it.each([
+    ['', undefined],
+    ['12345', 'Min. 6 characters'],
+    ['a', 'Min. 6 characters'],
+    ['123456', undefined],
+  ])('the password %j gives %j', (password, message) => {
+    expect(form().validatePassword(password)).toBe(message);
+  });
+
+  it('the e-mail is quiet until the first save', () => {
+    const presenter = form();
+    expect(presenter.validateEmail('')).toBeUndefined();
+    presenter.setSubmitted(true);
+    expect(presenter.validateEmail('')).toBe(' Please enter a valid value');
+    expect(presenter.validateEmail('sara@example.test')).toBeUndefined();
+  });
+
+  it.each([
+    ['123456', undefined],
+    ['123 456', undefined],
+    ['012345', 'Please enter valid pincode'],
+    ['12345', 'Please enter valid pincode'],
+    ['1234567', 'Please enter valid pincode'],
+    ['', undefined],
+  ])('the pincode %j gives %j', (pin, message) => {
+    expect(form().validPin(pin)).toBe(message);
+  });
+
+  it.each([
+    ['a one-word name', 'Sara', { firstName: 'Sara', lastName: '.' }],
+    ['a three-word name', 'Sara Bint Ahmed', { firstName: 'Sara', lastName: 'Bint Ahmed' }],
+  ])('%s splits into first and last name', (_name, full, split) => {
+    expect(splitFullName(full)).toEqual(split);
+  });
+});
+
+describe('the province, city and area field', () => {
+  const choose = (presenter: AddAddressPresenter) =>
+    presenter.setSelectedAddress([
+      new Map([
+        ['id', 'p1'],
+        ['name', 'Riyadh Province'],
+      ]),
+      new Map([
+        ['id', 'c1'],
+        ['name', 'Riyadh'],
+        ['onlyName', 'Riyadh City'],
+      ]),
+      new Map([
+        ['id', 'a1'],
+        ['name', 'Olaya'],
+      ]),
+    ]);
+
+  it('the picker writes its choices into the address and the field text joins them', () => {
+    const presenter = form();
+    choose(presenter);
+    presenter.setProvince();
+    expect(presenter.provinceController.text).toBe('Riyadh Province / Riyadh / Olaya');
+    expect(presenter.address).toMatchObject({
+      regionId: 'p1',
+      region: 'Riyadh Province',
+      city: 'Riyadh',
+      area: 'Olaya',
+    });
+    expect(presenter.validateProvince(' Riyadh Province /  Riyadh / Olaya ')).toBeUndefined();
+    expect(presenter.validateProvince('Riyadh Province / Jeddah / Olaya')).toBe(
+      ' Please enter a valid value',
+    );
+  });
+
+  it('a city picked by hand on the detail form replaces the place', () => {
+    const presenter = form();
+    choose(presenter);
+    presenter.setCityForMapDetail();
+    expect(presenter.mapCityAreaController.text).toBe('Riyadh / Olaya');
+    expect(presenter.locationDetail).toMatchObject({
+      city: 'Riyadh',
+      area: 'Olaya',
+      region: 'Riyadh Province',
+    });
+    expect(presenter.validateCityForMap('Riyadh / anything')).toBeUndefined();
+    expect(presenter.validateCityForMap('Jeddah / Olaya')).toBe(' Please enter a valid value');
+    expect(presenter.validateCityForMap('Riyadh')).toBeUndefined();
+  });
+
+  it('the labels of Saudi Arabia name province, city and area; the address line its building', () => {
+    expect(cityFieldTexts(false).label).toBe('*Province/City/Area');
+    expect(provinceFieldTexts(false).label).toBe('*Province/City/Area');
+    expect(provinceFieldTexts(false).hint).toBe('*Province/City/Area');
+    expect(provinceFieldTexts(true).newHint).toBe('Select City & Area');
+    expect(`*${addressLineTexts().title}`).toBe('*Address(Building, Floor)');
+  });
+
+  it('with the street left out and no configured title, the address line keeps its building title', () => {
+    vi.spyOn(editAddressHelper(), 'disableStreet', 'get').mockReturnValue(true);
+    expect(`*${addressLineTexts().title}`).toBe('*Address(Building, Floor)');
+  });
+});
+
+describe('the form flags', () => {
+  it('has input 5 ms after a validator ran, never before', () => {
+    vi.useFakeTimers();
+    const presenter = form();
+    presenter.setSubmitted(true);
+    presenter.fullNameController.setText('Sara');
+    presenter.validateFullName('Sara');
+    expect(presenter.hasInput).toBe(false);
+    vi.advanceTimersByTime(hasInputDelayMs);
+    expect(presenter.hasInput).toBe(true);
+    presenter.fullNameController.setText('');
+    presenter.validateFullName('');
+    vi.advanceTimersByTime(hasInputDelayMs);
+    expect(presenter.hasInput).toBe(false);
+  });
+
+  it('toggling the default box twice while editing sends check, then uncheck, as an edit', async () => {
+    await setUserId('c1');
+    const sent = vi.spyOn(AppEvents.getInstance(), 'newAddressEditDefaultAddress');
+    const presenter = form({ type: 'Edit', address: { addressId: 4 } });
+    presenter.updateDefaultStatus();
+    presenter.updateDefaultStatus();
+    expect(sent.mock.calls.map(([label]) => label)).toEqual(['check', 'uncheck']);
+  });
+
+  it.each([
+    [{ type: 'Edit' }, 'edit'],
+    [{ type: 'GUEST' }, 'guest'],
+    [{ type: 'other' }, 'none'],
+    [{}, 'none'],
+  ])('the route type %j is %s', (argumentsMap, type) => {
+    expect(form(argumentsMap).type).toBe(type);
+  });
+
+  it('a guest who signed in by e-mail has it locked in the form, the mobile editable', () => {
+    const presenter = new AddAddressPresenter(
+      { type: 'guest' },
+      { type: 'EMAIL_LOGIN', identification: 'guest@example.test' },
+    );
+    expect([presenter.emailController.text, presenter.emailLocked, presenter.mobileLocked]).toEqual([
+      'guest@example.test',
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('the bindings', () => {
+  it("a guest's form over a bag begins the checkout; another form does not", async () => {
+    const { AddAddressBinding } = await import('./add_address_binding.ts');
+    const bag = { bagData: { grandTotal: '10' } };
+    const find = registry().maybeFind.bind(registry());
+    vi.spyOn(registry(), 'maybeFind').mockImplementation(((kind: { name?: string }) =>
+      kind.name === 'BagPresenter' ? bag : find(kind as never)) as never);
+    const begun = vi.spyOn(AppEvents.getInstance(), 'onBeginCheckout').mockImplementation(() => undefined);
+    new AddAddressBinding().dependencies({ type: 'add', from: 'bag' }, {});
+    expect(begun).not.toHaveBeenCalled();
+    registry().reset();
+    new AddAddressBinding().dependencies({ type: 'guest' }, {});
+    expect(begun).toHaveBeenCalledWith(bag.bagData, true);
+  });
+
+  it('the detail form registers its own presenter only for an edit', async () => {
+    const { EditAddressBinding } = await import('./add_address_binding.ts');
+    new EditAddressBinding().dependencies({ type: 'edit' }, { isEditAddress: 'false' });
+    expect(registry().maybeFind(AddAddressPresenter)).toBeUndefined();
+    new EditAddressBinding().dependencies({ type: 'edit' }, { isEditAddress: 'true' });
+    expect(registry().maybeFind(AddAddressPresenter)?.type).toBe('edit');
+  });
+});

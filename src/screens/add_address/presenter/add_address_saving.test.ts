@@ -1,0 +1,445 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
+import {
+  addressIdByUser,
+  getJwtToken,
+  setRegion,
+  setUserId,
+  userEmail,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
+import { paymentIdleDelayMs } from '../route/add_address_route.ts';
+import { AddAddressPresenter } from './add_address_presenter.ts';
+
+let session: ClientSession;
+const addressPath = '/rest/customer/auth/address';
+const selectPath = '/rest/quote/auth/v5/address';
+
+const saudiRules = {
+  maxLength: 10,
+  actualLength: 9,
+  lableHintNumber: '501234567',
+  validation: [
+    { zeroInitialIndex: true, regex: ['(^(?:[0])?([0-9]{10})$)'] },
+    { zeroInitialIndex: false, regex: ['(^([1-9]){1}([0-9]{8})$)'] },
+  ],
+};
+
+const calls = () =>
+  session.controls
+    .requests('api')
+    .filter((entry) => entry.path === addressPath || entry.path === selectPath)
+    .map((entry) => ({
+      method: entry.method,
+      path: entry.path,
+      body: JSON.parse(entry.body) as Record<string, unknown>,
+    }));
+
+let shown: string[];
+let popped: unknown[];
+let opened: { name: string; parameters?: unknown }[];
+
+beforeEach(async () => {
+  session = await startClientSession();
+  store().selectedStore = Stores.fromJson({
+    storeId: '1',
+    websiteCode: 'sa',
+    countryCode: '+966',
+    phoneNumberValidation: saudiRules,
+  });
+  registry().reset();
+  installTranslations();
+  await setRegion('sa');
+  shown = [];
+  popped = [];
+  opened = [];
+  vi.spyOn(snackbar, 'showSnackbar').mockImplementation((message) => void shown.push(String(message)));
+  vi.spyOn(snackbar, 'unknownErrorSnackbar').mockImplementation(() => void shown.push('someThingWentWrong'));
+  vi.spyOn(snackbar, 'internetErrorSnackbar').mockImplementation(() => void shown.push('internet'));
+  vi.spyOn(navigator(), 'pop').mockImplementation((result?: unknown) => {
+    popped.push(result);
+    return true;
+  });
+  vi.spyOn(navigator(), 'toNamed').mockImplementation((name, options = {}) => {
+    opened.push({ name, parameters: options.parameters });
+    return Promise.resolve(undefined);
+  });
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await session.stop();
+});
+
+interface Typed {
+  fullName?: string;
+  mobile?: string;
+  building?: string;
+  province?: boolean;
+}
+
+/** The form's fields as the plain form builds them: each its validator and its save. */
+function typeInto(
+  presenter: AddAddressPresenter,
+  { fullName = '', mobile = '', building = '', province = false }: Typed,
+) {
+  presenter.fullNameController.setText(fullName);
+  presenter.mobileController.setText(mobile);
+  presenter.buildingController.setText(building);
+  if (province) {
+    presenter.setSelectedAddress([
+      new Map([
+        ['id', 'p1'],
+        ['name', 'Riyadh Province'],
+      ]),
+      new Map([
+        ['id', 'c1'],
+        ['name', 'Riyadh'],
+      ]),
+      new Map([
+        ['id', 'a1'],
+        ['name', 'Olaya'],
+      ]),
+    ]);
+    presenter.setProvince();
+  }
+  const field = (
+    text: () => string,
+    validator: (t: string) => string | undefined,
+    save: (t: string) => void,
+  ) =>
+    presenter.formKey.register({
+      validate: () => validator(text()) === undefined,
+      save: () => save(text()),
+      reset: () => undefined,
+    });
+  field(
+    () => presenter.fullNameController.text,
+    presenter.validateFullName,
+    (t) => (presenter.savedFullName = t),
+  );
+  field(
+    () => presenter.mobileController.text,
+    presenter.validateMobile,
+    (t) => (presenter.savedMobile = t),
+  );
+  field(
+    () => presenter.buildingController.text,
+    presenter.validateAddress,
+    (t) => (presenter.savedBuilding = t),
+  );
+  field(
+    () => presenter.provinceController.text,
+    presenter.validateProvince,
+    () => undefined,
+  );
+}
+
+function openForm(
+  argumentsMap: Record<string, unknown>,
+  parameters: Record<string, string> = {},
+): AddAddressPresenter {
+  return registry().put(AddAddressPresenter, new AddAddressPresenter(argumentsMap, parameters));
+}
+
+const filled = {
+  fullName: 'Sara Bint Ahmed',
+  mobile: '512345678',
+  building: 'Villa 4, King Road',
+  province: true,
+};
+
+async function save(presenter: AddAddressPresenter): Promise<void> {
+  AddAddressInteractor.addAddress(presenter.formKey).action!();
+  await vi.waitFor(() => expect(presenter.isSaving).toBe(true));
+  await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 3000 });
+}
+
+/** Stands in for the bag or payment presenter, which live in their own screens. */
+function lend(presenters: Record<string, object>): void {
+  const find = registry().maybeFind.bind(registry());
+  vi.spyOn(registry(), 'maybeFind').mockImplementation(
+    ((kind: { name?: string }) => presenters[kind.name ?? ''] ?? find(kind as never)) as never,
+  );
+}
+
+describe('the save gate', () => {
+  it('a failed signed-in add sends its codes in order, and empties them after', async () => {
+    await setUserId('7001');
+    const sent = vi.spyOn(AppEvents.getInstance(), 'newAddressSaveAddress');
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    typeInto(presenter, { fullName: 'sara@home', mobile: '0512345678' });
+    await save(presenter);
+    expect(sent.mock.calls.map(([label]) => label)).toEqual([
+      'error_invalid_name_address_error_p_c_a_error_',
+    ]);
+    expect(presenter.errorTrail).toBe('');
+    expect(calls()).toEqual([]);
+  });
+
+  it("a guest's trail keeps the codes of every attempt", async () => {
+    const sent = vi.spyOn(AppEvents.getInstance(), 'guestCheckout');
+    const presenter = openForm({ type: 'guest' });
+    typeInto(presenter, { fullName: 'Sara', mobile: '0512345678', province: true });
+    await presenter.validate();
+    presenter.buildingController.setText('Villa 4');
+    presenter.fullNameController.setText('');
+    await presenter.validate();
+    expect(sent.mock.calls.map(([label]) => label)).toEqual([
+      'error_address_error_',
+      'error_address_error_name_error_',
+    ]);
+  });
+
+  it('all fields passing with a mobile error stops with the snack bar', async () => {
+    await setUserId('7001');
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    typeInto(presenter, { ...filled, mobile: '05123' });
+    presenter.setMobileError('Please use a valid mobile number');
+    expect(await presenter.validate()).toBe(false);
+    expect(shown).toEqual([' Please enter a valid value']);
+    expect(presenter.isSaving).toBe(false);
+  });
+});
+
+describe('saving from the address book', () => {
+  it('posts the body in its key order, closes with true and reports the save', async () => {
+    await setUserId('7001');
+    const saved = vi.spyOn(AppEvents.getInstance(), 'newAddressSaveAddress');
+    const added = vi.spyOn(AmplitudeEventUtils.getInstance(), 'onGeneralAddressAdded');
+    const presenter = openForm({ type: 'add', from: 'profile', source: 'address_list_plus' });
+    typeInto(presenter, filled);
+    await save(presenter);
+    const [post] = calls();
+    expect(post?.method).toBe('POST');
+    expect(Object.keys(post!.body)).toEqual([
+      'storeId',
+      'firstName',
+      'lastName',
+      'mobileNumber',
+      'country',
+      'region',
+      'regionId',
+      'city',
+      'area',
+      'streetAddress',
+      'customerId',
+      'defaultAddress',
+      'landMark',
+      'buildingNumber',
+    ]);
+    expect(post!.body).toMatchObject({
+      firstName: 'Sara',
+      lastName: 'Bint Ahmed',
+      mobileNumber: '+966 512345678',
+      country: 'SA',
+      region: 'Riyadh Province',
+      regionId: 'p1',
+      city: 'Riyadh',
+      area: 'Olaya',
+      customerId: '7001',
+    });
+    expect(popped).toEqual([true]);
+    expect(saved.mock.calls.map(([label]) => label)).toEqual(['success']);
+    expect(added).toHaveBeenCalledWith({
+      address: expect.objectContaining({ city: 'Riyadh' }),
+      source: 'address_list_plus',
+    });
+  });
+
+  it('a double tap posts once', async () => {
+    await setUserId('7001');
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    typeInto(presenter, filled);
+    const click = AddAddressInteractor.addAddress(presenter.formKey);
+    click.action!();
+    click.action!();
+    await vi.waitFor(() => expect(popped).toEqual([true]), { timeout: 3000 });
+    expect(calls().filter((call) => call.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"205" shows its message', 'refused-205', ['This address already exists']],
+    ['"212" shows its message', 'refused-212', ['We cannot deliver to this area yet']],
+    ['200 as a number is another answer', 'numeric-200', ['someThingWentWrong']],
+    ['"200" without the address keeps the form silently', 'no-address', []],
+  ])('%s and keeps the form open', async (_name, variant, messages) => {
+    await setUserId('7001');
+    session.controls.set({ role: 'api', path: addressPath, method: 'POST', times: 1, variant });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    typeInto(presenter, filled);
+    await save(presenter);
+    expect(shown).toEqual(messages);
+    expect(popped).toEqual([]);
+    expect(presenter.isSaving).toBe(false);
+  });
+
+  it("an India store's body carries IN and the PIN code under area", async () => {
+    await setRegion('in');
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    presenter.pincodeController.setText('110001');
+    presenter.stateController.setText('Delhi');
+    presenter.cityDistrictController.setText('New Delhi');
+    expect(presenter.getAddressBody('Sara', '.')).toMatchObject({
+      country: 'IN',
+      region: 'Delhi',
+      city: 'New Delhi',
+      area: '110001',
+    });
+  });
+
+  it('a save answer with a session stores the token and the e-mail before going on', async () => {
+    await setUserId('7001');
+    session.controls.set({
+      role: 'api',
+      path: addressPath,
+      method: 'POST',
+      times: 1,
+      variant: 'with-session',
+    });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    typeInto(presenter, filled);
+    await save(presenter);
+    expect(await getJwtToken()).toBe('guest-session-token');
+    expect(userEmail()).toBe('new.guest@example.test');
+  });
+});
+
+describe('editing', () => {
+  const edited = {
+    addressId: 12,
+    firstName: 'Sara',
+    lastName: 'Ali',
+    mobileNumber: '+966 512345678',
+    country: 'SA',
+    city: 'Riyadh',
+    region: 'Riyadh Province',
+    regionId: 'p1',
+    area: 'Olaya',
+    buildingNumber: 'Villa 1',
+    defaultAddress: true,
+  };
+
+  it('puts the address with its id and closes with true; "212" shows its message and stays', async () => {
+    await setUserId('7001');
+    const updated = vi.spyOn(AppEvents.getInstance(), 'newAddressUpdateAddress');
+    const presenter = openForm({ type: 'edit', from: 'profile', address: edited, index: 0 });
+    // The edited address fills the form first.
+    await vi.waitFor(() => expect(presenter.fullNameController.text).toBe('Sara Ali'));
+    expect([presenter.mobileController.text, presenter.isDefault]).toEqual(['512345678', true]);
+    typeInto(presenter, filled);
+    session.controls.set({ role: 'api', path: addressPath, method: 'PUT', times: 1, variant: 'refused-212' });
+    await save(presenter);
+    expect(shown).toEqual(['We cannot deliver to this area yet']);
+    expect(popped).toEqual([]);
+    await save(presenter);
+    const puts = calls().filter((call) => call.method === 'PUT');
+    expect(puts).toHaveLength(2);
+    expect(puts[1]!.body).toMatchObject({ addressId: 12, buildingNumber: 'Villa 4, King Road' });
+    expect(popped).toEqual([true]);
+    expect(updated.mock.calls.map(([label]) => label)).toEqual(['success']);
+  });
+});
+
+describe('saving on the way to payment', () => {
+  it('from the bag without addresses: the post, then the select call, then payment with fromAddress', async () => {
+    await setUserId('7001');
+    const bag = { bagData: {} as Record<string, unknown>, displayAddress: undefined, selectedAddressId: -1 };
+    lend({ BagPresenter: bag });
+    const presenter = openForm({ type: 'add', from: 'bag' }, { emptyAddress: 'true', fromPayment: 'false' });
+    typeInto(presenter, filled);
+    await save(presenter);
+    await vi.waitFor(() => expect(opened.map((entry) => entry.name)).toEqual(['/payment']));
+    const [post, select] = calls();
+    expect([post?.method, post?.path, select?.path]).toEqual(['POST', addressPath, selectPath]);
+    expect(select!.body.address).toMatchObject({ addressId: 0, city: 'Riyadh' });
+    expect(opened[0]!.parameters).toEqual({ guestEmail: '', identificationType: '', fromAddress: 'true' });
+    // The bag ships to the address the service saved, with the id it gave.
+    const savedId = (bag.bagData.shippingAddress as { addressId: number }).addressId;
+    expect(savedId).toBeGreaterThan(0);
+    expect(bag.bagData.selectedAddressId).toBe(String(savedId));
+  });
+
+  it('from payment: the saved address goes back to the page, the bag and the stored choice', async () => {
+    await setUserId('7001');
+    const payment = { selectedAddress: undefined as unknown, apiCallMode: 'none' };
+    const bag = {
+      bagData: {} as Record<string, unknown>,
+      displayAddress: undefined as unknown,
+      selectedAddress: undefined as unknown,
+      selectedAddressId: -1,
+      initializeBag: vi.fn(() => Promise.resolve()),
+    };
+    lend({ PaymentPresenter: payment, BagPresenter: bag });
+    const presenter = openForm(
+      { type: 'add', from: 'payment' },
+      { fromPayment: 'true', emptyAddress: 'false' },
+    );
+    typeInto(presenter, filled);
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    await save(presenter);
+    await vi.waitFor(() => expect(popped).toHaveLength(1));
+    const returned = popped[0] as { addressId: number };
+    expect(returned.addressId).toBeGreaterThan(0);
+    expect(payment.selectedAddress).toBe(returned);
+    expect(payment.apiCallMode).toBe('init');
+    vi.advanceTimersByTime(paymentIdleDelayMs);
+    expect(payment.apiCallMode).toBe('none');
+    expect(bag.selectedAddressId).toBe(returned.addressId);
+    expect(bag.bagData.selectedAddressId).toBe(String(returned.addressId));
+    expect(addressIdByUser()).toBe(returned.addressId);
+    expect(bag.initializeBag).toHaveBeenCalledWith({ showLoader: false });
+  });
+});
+
+describe('the pincode lookup', () => {
+  const path = '/api/address/search/city/110001';
+
+  it('fills the state, its id and the city from a "200" answer, also 200 as a number', async () => {
+    session.controls.set({
+      role: 'address',
+      path,
+      times: 1,
+      body: JSON.stringify({
+        statusCode: 200,
+        response: { province: 'Delhi', city: 'New Delhi', province_id: '710' },
+      }),
+    });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    presenter.pincodeController.setText('110001');
+    expect(presenter.checkPincodeField('110001')).toBeUndefined();
+    await vi.waitFor(() => expect(presenter.pincodeVerified).toBe(true));
+    expect([
+      presenter.stateController.text,
+      presenter.cityDistrictController.text,
+      presenter.stateId,
+    ]).toEqual(['Delhi', 'New Delhi', '710']);
+    expect(presenter.pincodeUnserviceable).toBe(false);
+  });
+
+  it('marks another answer unserviceable and clears the state and the city', async () => {
+    session.controls.set({ role: 'address', path, times: 1, status: 500 });
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    presenter.stateController.setText('Delhi');
+    presenter.pincodeController.setText('110001');
+    expect(await presenter.searchCityCall('sa', '110001')).toEqual({});
+    expect([presenter.pincodeUnserviceable, presenter.stateController.text]).toEqual([true, '']);
+  });
+
+  it('asks nothing without a country or a pincode, and a refused pincode clears the fields', async () => {
+    const presenter = openForm({ type: 'add', from: 'profile' });
+    expect(await presenter.searchCityCall(' ', '110001')).toEqual({});
+    presenter.stateController.setText('Delhi');
+    expect(presenter.checkPincodeField('012345')).toBe('Please enter valid pincode');
+    expect(presenter.stateController.text).toBe('');
+    expect(session.controls.requests('address')).toEqual([]);
+  });
+});

@@ -1,0 +1,236 @@
+import { runInAction } from 'mobx';
+import { registry } from '../../../platform/registry/index.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { failureText } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
+import {
+  getRegion,
+  setNeedAlternateEmail,
+  userId,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { setMobileFromAddress } from '../../../utils/shared_preference/stored_documents.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import { AddressType } from '../entity/address_type.ts';
+import { AddressEvents } from '../events/address_events.ts';
+import { AddAddressRoute } from '../route/add_address_route.ts';
+import { named, namePattern } from './address_form_rules.ts';
+import { editAddress } from './api/edit_address.ts';
+import { saveAddress } from './api/save_address.ts';
+import type { AddAddressPresenter } from './add_address_presenter.ts';
+
+/** How long the save gate waits before it checks the fields. */
+const gateDelayMs = 100;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The codes of the checks that failed, in their fixed order. */
+function failedChecks(presenter: AddAddressPresenter): string {
+  let codes = '';
+  if (presenter.nameError.trim() !== '') codes += 'name_error_';
+  else if (!namePattern.test(presenter.fullNameController.text.trim())) codes += 'invalid_name_';
+  if (presenter.mobileError !== '') codes += 'mobile_error_';
+  if (presenter.buildingController.text.trim() === '') codes += 'address_error_';
+  if (presenter.provinceController.text.trim() === '') codes += 'p_c_a_error_';
+  return codes;
+}
+
+/** A guest's trail keeps every attempt's codes; a signed-in shopper's is emptied after its event. */
+function reportFailedChecks(presenter: AddAddressPresenter): void {
+  const trail = presenter.errorTrail;
+  if (trail === '' || userId() === '') {
+    AddressEvents.guestUserCheckoutAddress(`error_${trail}`);
+    return;
+  }
+  if (presenter.type === AddressType.add) AddressEvents.saveAddressFromProfile(`error_${trail}`);
+  else AddressEvents.updateAddress(`error_${trail}`);
+  presenter.errorTrail = '';
+}
+
+/** The body's text values as the saved record reads them; a new address has the id 0. */
+function recordOfBody(body: Record<string, unknown>): Address {
+  const text = (key: string) => textForm(body[key]);
+  const whole = (key: string) => StringExtensions.toInt(text(key));
+  const real = (key: string) => (typeof body[key] === 'number' ? body[key] : undefined);
+  return new Address({
+    ...Address.fromJson({}),
+    country: text('country'),
+    firstName: text('firstName'),
+    lastName: text('lastName'),
+    mobileNumber: text('mobileNumber'),
+    region: text('region'),
+    regionId: text('regionId'),
+    city: text('city'),
+    area: text('area'),
+    streetAddress: text('streetAddress'),
+    landMark: text('landMark'),
+    buildingNumber: text('buildingNumber'),
+    customerId: whole('customerId'),
+    addressId: whole('addressId'),
+    defaultAddress: text('defaultAddress') === 'true',
+    email: typeof body.email === 'string' ? body.email : undefined,
+    latitude: real('latitude'),
+    longitude: real('longitude'),
+    formattedAddress: typeof body.formattedAddress === 'string' ? body.formattedAddress : undefined,
+  });
+}
+
+function setSaving(presenter: AddAddressPresenter, value: boolean): void {
+  presenter.setSaving(value);
+}
+
+/** The bag ships to the address the service saved, under its id, on the way to payment. */
+function shipSavedAddress(saved: Address): void {
+  const bag = registry().maybeFind(bagPresenterKind);
+  if (bag === undefined) return;
+  runInAction(() => {
+    bag.bagData.selectedAddressId = saved.addressId === undefined ? '' : String(saved.addressId);
+    bag.bagData.shippingAddress = saved;
+  });
+}
+
+async function saveRoad(
+  presenter: AddAddressPresenter,
+  saved: Address | undefined,
+  body: Record<string, unknown>,
+) {
+  if (saved === undefined) {
+    setSaving(presenter, false);
+    return;
+  }
+  if (presenter.savedEmail !== '') void setNeedAlternateEmail(false);
+  const record = recordOfBody(body);
+  runInAction(() => (presenter.savedAddress = record));
+  void setMobileFromAddress(record);
+  setSaving(presenter, false);
+  const source = userId() === '' ? 'checkout_guest' : presenter.source;
+  if (presenter.from === 'bag' && presenter.emptyAddress) {
+    await presenter.callSelectAddressAPI(record);
+    if (registry().maybeFind(bagPresenterKind) !== undefined) {
+      shipSavedAddress(saved);
+      if (presenter.fromPayment) {
+        AddressEvents.checkOutAddAddress(presenter.address, presenter.source);
+        AddAddressRoute.goBackToPayment(saved);
+      } else {
+        void AddAddressRoute.gotoPayment(presenter.useMap, { fromAddress: true, clearMap: presenter.useMap });
+      }
+      setSaving(presenter, false);
+    }
+    presenter.amplitudeAddAddresEvent(record, source);
+  } else if (presenter.from === 'bag') {
+    AddressEvents.checkOutAddAddress(presenter.address, presenter.source);
+    AddAddressRoute.backToAddressList();
+  } else {
+    presenter.emptyAddress = presenter.from !== 'profile';
+    if (presenter.emptyAddress) {
+      await presenter.callSelectAddressAPI(record);
+      AddAddressRoute.goBackToPayment(saved);
+      presenter.amplitudeAddAddresEvent(record, source);
+    } else {
+      AddressEvents.saveAddressFromProfile('success');
+      AddAddressRoute.backToAddressList();
+      presenter.generalAmplitudeEvent(record, presenter.source);
+    }
+  }
+  setSaving(presenter, false);
+}
+
+function editRoad(presenter: AddAddressPresenter, taken: boolean): void {
+  setSaving(presenter, false);
+  if (!taken) return;
+  void setMobileFromAddress(presenter.address);
+  AddAddressRoute.backToAddressList();
+  AddressEvents.updateAddress('success');
+  AddressEvents.amplitudeEditAddress(presenter.address);
+}
+
+/** The form's checks, its body and its two saves with the roads that follow them. */
+export const saveRoads = {
+  async validate(presenter: AddAddressPresenter, formKey: FormController): Promise<boolean> {
+    presenter.setSubmitted(true);
+    setSaving(presenter, true);
+    await sleep(gateDelayMs);
+    if (formKey.validate()) {
+      if (presenter.mobileError !== '') {
+        setSaving(presenter, false);
+        showSnackbar(tr('emptyInputFields'));
+        return false;
+      }
+      formKey.save();
+      return true;
+    }
+    setSaving(presenter, false);
+    presenter.errorTrail += failedChecks(presenter);
+    reportFailedChecks(presenter);
+    return false;
+  },
+
+  getAddressBody(
+    presenter: AddAddressPresenter,
+    firstName: string,
+    lastName: string,
+  ): Record<string, unknown> {
+    const india = getRegion() === 'in';
+    const selected = store().selectedStore;
+    const [province, city, area] = presenter.selectedLocality;
+    const cityName = named(city, presenter.cityProvinceMap ? 'onlyName' : 'name');
+    const body: Record<string, unknown> = {
+      storeId: selected.storeId ?? '',
+      firstName,
+      lastName,
+      mobileNumber: getMobileNumber(presenter.savedMobile, { countryCode: selected.countryCode ?? '' }),
+      country: india ? 'IN' : (selected.websiteCode || 'sa').toUpperCase(),
+      region: india ? presenter.stateController.text : named(province, 'name'),
+      regionId: india ? presenter.stateId : named(province, 'id'),
+      city: india ? presenter.cityDistrictController.text : cityName,
+      area: india ? presenter.pincodeController.text : named(area, 'name'),
+      streetAddress: presenter.savedStreet.trim(),
+      customerId: userId(),
+      defaultAddress: presenter.isDefault,
+      landMark: presenter.savedLandmark.trim(),
+      buildingNumber: presenter.savedBuilding.trim(),
+    };
+    const email = presenter.savedEmail.trim();
+    if (email !== '') body.email = email;
+    return body;
+  },
+
+  async saveEditAddress(presenter: AddAddressPresenter, body: Record<string, unknown>): Promise<void> {
+    if (presenter.type === AddressType.edit) {
+      body.addressId = presenter.address.addressId ?? null;
+      try {
+        editRoad(presenter, await editAddress(body));
+      } catch (error) {
+        setSaving(presenter, false);
+        Log.error('Error updating address', failureText(error));
+        AddressEvents.updateAddress(`error_${failureText(error)}`);
+      }
+      return;
+    }
+    try {
+      await saveRoad(presenter, await saveAddress(body), body);
+    } catch (error) {
+      setSaving(presenter, false);
+      Log.error('Error saving address', failureText(error));
+      if (presenter.from === 'profile') AddressEvents.saveAddressFromProfile(`error_${failureText(error)}`);
+    }
+  },
+
+  /** Tells the bag service the saved address; a refused call shows the frame's error view. */
+  async callSelectAddressAPI(presenter: AddAddressPresenter, address: Address): Promise<Address> {
+    setSaving(presenter, true);
+    const error = await selectAddressAPI(address.toJson() as JsonObject);
+    if (error !== ScreenError.noError) presenter.setLocalError(error);
+    setSaving(presenter, false);
+    return address;
+  },
+};

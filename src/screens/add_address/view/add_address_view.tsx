@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { hideKeyboard } from '../../../platform/keyboard/index.ts';
+import { useRegistry } from '../../../platform/registry/index.ts';
+import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { globalScaffold, globalScaffoldV2 } from '../../../utils/global/global_widgets/global_scaffold.tsx';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { infoWidget } from '../../../utils/global/global_widgets/info_chips.tsx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import {
+  getRegion,
+  needAlternateEmail,
+  storedNewGuestUserFlow,
+} from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { AddressType } from '../entity/address_type.ts';
+import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
+import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import { addressField } from './components/address.tsx';
+import { defaultAddressWidget } from './components/default_address.tsx';
+import { email } from './components/email_field.tsx';
+import type { FieldLook } from './components/field_look.ts';
+import { fullNameField } from './components/full_name.tsx';
+import { IndiaFields } from './components/india_fields.tsx';
+import { mobileField } from './components/mobile_field.tsx';
+import { password } from './components/password_field.tsx';
+import { provinceField } from './components/province_field.tsx';
+import { landmarkField, streetField } from './components/street_fields.tsx';
+import './add_address.css';
+
+export interface AddAddressViewProps {
+  readonly oldDesign: boolean;
+  readonly isEditAddress: boolean;
+  readonly isGuestAddress: boolean;
+  readonly fromProfile: boolean;
+}
+
+const Gap = () => <div style={{ height: 16, flex: 'none' }} />;
+
+function hideKeyboardOnTapOutside(target: EventTarget): void {
+  if (target instanceof HTMLElement && target.closest('input, button, [role="button"]') !== null) return;
+  void hideKeyboard().catch(() => undefined);
+}
+
+/** The form's sections: contact, the address by region, then a guest's password. */
+const AddressForm = observer(function AddressForm({
+  presenter,
+  oldDesign,
+  isGuestAddress,
+}: {
+  presenter: AddAddressPresenter;
+  oldDesign: boolean;
+  isGuestAddress: boolean;
+}) {
+  const look: FieldLook = oldDesign ? 'labelled' : 'hinted';
+  const india = getRegion() === 'in';
+  const withPassword = isGuestAddress && storedNewGuestUserFlow() === false;
+  const fields: ReactNode[] = [
+    fullNameField(presenter, look),
+    (isGuestAddress || needAlternateEmail()) && email(presenter, look),
+    mobileField(presenter, 'Phone Number arabic', look),
+  ];
+  const address: ReactNode[] = india
+    ? [<IndiaFields key="india" presenter={presenter} />]
+    : [provinceField(presenter, look), !editAddressHelper().disableStreet && streetField(presenter, look)];
+  address.push(
+    addressField(presenter, look),
+    landmarkField(presenter, look),
+    defaultAddressWidget(presenter, !oldDesign),
+  );
+  return (
+    <div className="add-address-form" onPointerDown={(event) => hideKeyboardOnTapOutside(event.target)}>
+      <section className="add-address-section">
+        {fields.filter(Boolean).map((field, index) => (
+          <div key={index}>
+            {index > 0 && <Gap />}
+            {field}
+          </div>
+        ))}
+      </section>
+      <GlobalDivider thickness={oldDesign ? 6 : 2} />
+      <section className="add-address-section">
+        {address.filter(Boolean).map((field, index) => (
+          <div key={index}>
+            {index > 0 && <Gap />}
+            {field}
+          </div>
+        ))}
+      </section>
+      {withPassword && (
+        <>
+          <GlobalDivider thickness={6} />
+          <section className="add-address-section">
+            {password(presenter)}
+            <Gap />
+            {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
+          </section>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** The confirm button of the plain form: the label of its kind, faded in the new design until typed in. */
+const ConfirmButton = observer(function ConfirmButton({
+  presenter,
+  oldDesign,
+}: {
+  presenter: AddAddressPresenter;
+  oldDesign: boolean;
+}) {
+  const loading = presenter.isSaving || presenter.isLocating;
+  const click =
+    presenter.type === AddressType.guest
+      ? // The guest's save comes with the guest checkout; until then its tap checks the form only.
+        new ClickFunction({ label: 'Add Address:', action: () => void presenter.validate() })
+      : AddAddressInteractor.addAddress(presenter.formKey);
+  const button = oldDesign
+    ? CtaStringExtensions.ctaActive(presenter.ctaLabel, click, { loading })
+    : CtaStringExtensions.ctaActiveNew(presenter.ctaLabel, click, undefined, { loading });
+  return (
+    <div
+      className="add-address-confirm"
+      data-saving={presenter.isSaving ? 'true' : 'false'}
+      style={{ opacity: !oldDesign && !presenter.hasInput ? 0.2 : 1 }}
+    >
+      {button}
+    </div>
+  );
+});
+
+const retryClick = (presenter: AddAddressPresenter) =>
+  new ClickFunction({
+    label: 'Add address retry click',
+    action: () => presenter.setLocalError(ScreenError.noError),
+  });
+
+const Content = observer(function Content(props: AddAddressViewProps & { presenter: AddAddressPresenter }) {
+  const { presenter } = props;
+  if (!presenter.isInitialised) return <div className="add-address-empty" />;
+  // The map comes with the map road; until then every form is the plain one.
+  return (
+    <AddressForm presenter={presenter} oldDesign={props.oldDesign} isGuestAddress={props.isGuestAddress} />
+  );
+});
+
+/** "/add/address" in both designs: nothing until the presenter has started, then the form and its button. */
+export const AddAddressView = observer(function AddAddressView(props: AddAddressViewProps) {
+  const scoped = useRegistry();
+  const [presenter] = useState(() => scoped.find(AddAddressPresenter));
+  useEffect(() => {
+    if (!props.oldDesign && props.isGuestAddress)
+      setCurrentScreen(presenter.useMap ? 'Guest_Add_Address_Maps' : 'Guest_Add_Address');
+  }, [presenter, props.oldDesign, props.isGuestAddress]);
+  const title = props.isEditAddress ? tr('updateAddressCta') : tr('Add New');
+  const bottom = (
+    <div className="add-address-bottom">
+      <GlobalScreen
+        kind={AddAddressPresenter}
+        retryClick={retryClick(presenter)}
+        builder={(found) => <ConfirmButton presenter={found} oldDesign={props.oldDesign} />}
+      />
+    </div>
+  );
+  const body = <Content {...props} presenter={presenter} />;
+  return (
+    <div
+      dir={store().textDirection}
+      className="add-address-view"
+      data-design={props.oldDesign ? 'old' : 'new'}
+    >
+      {props.oldDesign
+        ? globalScaffold(title, body, { bottomWidget: bottom })
+        : globalScaffoldV2(title, bottom, body)}
+    </div>
+  );
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { hideKeyboard } from '../../../platform/keyboard/index.ts';
+import { useRegistry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
+import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { lineLimit } from '../../../utils/global/global_widgets/text/custom_text.tsx';
+import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
+import { needAlternateEmail } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { AddressType } from '../entity/address_type.ts';
+import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import { addressField } from './components/address.tsx';
+import { cityField } from './components/city_field.tsx';
+import { defaultAddressWidget } from './components/default_address.tsx';
+import { email } from './components/email_field.tsx';
+import { fullNameField } from './components/full_name.tsx';
+import { MapPreview } from './components/map_preview.tsx';
+import { mobileField } from './components/mobile_field.tsx';
+import { password } from './components/password_field.tsx';
+import { infoWidget } from '../../../utils/global/global_widgets/info_chips.tsx';
+import './add_address.css';
+
+const Gap = () => <div style={{ height: 16, flex: 'none' }} />;
+
+/** The detail form's save: the form check, then the save with the picked place. */
+async function saveThroughMap(presenter: AddAddressPresenter): Promise<void> {
+  if (presenter.isSaving) return;
+  if (await presenter.validate(presenter.formKey)) await presenter.addAddressThroughMap();
+}
+
+const SaveButton = observer(function SaveButton({ presenter }: { presenter: AddAddressPresenter }) {
+  const click =
+    presenter.type === AddressType.guest
+      ? // The guest's save comes with the guest checkout; until then its tap checks the form only.
+        new ClickFunction({ label: 'Add Address via map:', action: () => void presenter.validate() })
+      : new ClickFunction({ label: 'Add Address via map:', action: () => void saveThroughMap(presenter) });
+  return (
+    <div className="add-address-confirm" data-saving={presenter.isSaving ? 'true' : 'false'}>
+      {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: presenter.isSaving })}
+    </div>
+  );
+});
+
+const LocationBlock = observer(function LocationBlock({ presenter }: { presenter: AddAddressPresenter }) {
+  const formatted = presenter.locationDetail.formattedAddress ?? '';
+  return (
+    <section style={{ padding: '16px 15px 0' }}>
+      {text(tr('location_information')).bodySmall({ fontThickness: FontThickness.bold }).make()}
+      <div className="add-address-location" style={{ padding: '8px 0 0' }}>
+        <div style={{ flex: 1, minWidth: 0, ...lineLimit(2) }} data-formatted-address="">
+          {formatted}
+        </div>
+        <div className="add-address-preview">
+          <MapPreview presenter={presenter} />
+          <div className="add-address-edit-strip">
+            {text(tr('editAddress')).caption({ color: cg.charcoal }).make()}
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+const DetailBody = observer(function DetailBody({
+  presenter,
+  isGuestAddress,
+}: {
+  presenter: AddAddressPresenter;
+  isGuestAddress: boolean;
+}) {
+  // The form's settings (its texts among them) are read by the presenter's start.
+  if (!presenter.isInitialised) return <div className="add-address-empty" />;
+  const withoutCity = (presenter.locationDetail.city ?? '') === '';
+  return (
+    <div className="add-address-form" onPointerDown={() => void hideKeyboard().catch(() => undefined)}>
+      <LocationBlock presenter={presenter} />
+      <section className="add-address-section">
+        {withoutCity && (
+          <>
+            {cityField(presenter)}
+            <Gap />
+          </>
+        )}
+        {addressField(presenter)}
+        <Gap />
+        {defaultAddressWidget(presenter)}
+      </section>
+      <GlobalDivider thickness={6} />
+      <section className="add-address-section">
+        {text('Personal Information').bodySmall({ fontThickness: FontThickness.bold }).make()}
+        <Gap />
+        {fullNameField(presenter)}
+        {(isGuestAddress || needAlternateEmail()) && (
+          <>
+            <Gap />
+            {email(presenter)}
+          </>
+        )}
+        <Gap />
+        {mobileField(presenter)}
+      </section>
+      {isGuestAddress && (
+        <>
+          <GlobalDivider thickness={6} />
+          <section className="add-address-section">
+            {password(presenter)}
+            <Gap />
+            {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
+          </section>
+        </>
+      )}
+    </div>
+  );
+});
+
+const retryClick = (presenter: AddAddressPresenter) =>
+  new ClickFunction({
+    label: 'Add address retry click',
+    action: () => presenter.setLocalError(ScreenError.noError),
+  });
+
+/** "/detail/address": the place picked on the map, completed by hand and saved. */
+export const AddressDetail = observer(function AddressDetail({
+  isGuestAddress,
+  presenter: given,
+}: {
+  isGuestAddress: boolean;
+  presenter?: AddAddressPresenter;
+}) {
+  const scoped = useRegistry();
+  const [presenter] = useState(() => given ?? scoped.find(AddAddressPresenter));
+  const bottom = (
+    <div className="add-address-bottom" style={{ padding: '10px 10px' }}>
+      <GlobalScreen
+        kind={AddAddressPresenter}
+        controller={presenter}
+        retryClick={retryClick(presenter)}
+        builder={(found) => <SaveButton presenter={found} />}
+      />
+    </div>
+  );
+  return (
+    <div dir={store().textDirection} className="add-address-view address-detail">
+      {globalScaffold(
+        tr('updateAddressCta'),
+        <DetailBody presenter={presenter} isGuestAddress={isGuestAddress} />,
+        { bottomWidget: bottom },
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { PlatformType } from '../../../../utils/global/global.ts';
+import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
+import { varriables } from '../../../../utils/varriables/varriables.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { totoalWidget } from './total_widget.tsx';
+import { totalWidgetWithApplePay } from './total_widget_apple_pay.tsx';
+import { totalWidgetWithApplePayV2 } from './total_widget_apple_pay_v2.tsx';
+import { totoalWidgetV2 } from './total_widget_v2.tsx';
+
+const onIos = () => varriables().platform === PlatformType.ios;
+
+/** The first design's totals bar: with the wallet on iOS. */
+export const FirstTotalsBar = observer(function FirstTotalsBar({ bag }: { bag: BagPresenter }) {
+  return onIos() ? totalWidgetWithApplePay(bag) : totoalWidget(bag);
+});
+
+/** The second design's totals bar: with the wallet on iOS for saved addresses and the bag's wallet switch. */
+export const SecondTotalsBar = observer(function SecondTotalsBar({ bag }: { bag: BagPresenter }) {
+  const wallet = onIos() && bag.addressList.length > 0 && bagSettings.isApplePayOnBag;
+  return wallet ? totalWidgetWithApplePayV2(bag) : totoalWidgetV2(bag);
+});

@@ -1,0 +1,43 @@
+import { registry } from '../../../../platform/registry/index.ts';
+import { deleteRequestUrl } from '../../../../rest_service/api_endpoints.ts';
+import { restService } from '../../../../rest_service/rest_service.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
+import { failureText } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../../utils/log/log.ts';
+import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../../utils/store/store.ts';
+import { DeleteResponse } from '../../entity/delete_response.ts';
+import { withdrawRequestPresenterKind } from '../../entity/withdraw_customer_source.ts';
+
+/**
+ * Files an account-deletion request of the type ("submit" with the code, "withdraw" without). With a
+ * code it is the signed-in customer's own; without one, the withdrawal sheet's customer when the sheet is
+ * open. A failed request shows its snack bar (none for a refused session) and gives none; the code never
+ * reaches a log.
+ */
+export async function doDeleteAccount(
+  requestType: string,
+  { otp = '', reason = '' }: { otp?: string; reason?: string } = {},
+): Promise<DeleteResponse | undefined> {
+  const body: Record<string, string> = {};
+  if (otp !== '') body.customerId = userId();
+  else {
+    const withdrawing = registry().maybeFind(withdrawRequestPresenterKind);
+    if (withdrawing !== undefined) body.customerId = withdrawing.customerId;
+  }
+  body.storeId = store().selectedStore.storeId ?? '';
+  if (reason !== '') body.reason = reason;
+  if (otp !== '') body.otp = otp;
+  body.requestType = requestType;
+  try {
+    const response = await restService().post(deleteRequestUrl(), body);
+    if (response.error === ScreenError.internet) internetErrorSnackbar();
+    else if (response.error === ScreenError.unknown) unknownErrorSnackbar();
+    if (response.error !== ScreenError.noError) return undefined;
+    return DeleteResponse.fromJson(response.data);
+  } catch (error) {
+    Log.error(`Error in parsing eligible api call response ${failureText(error)}`);
+    return undefined;
+  }
+}
