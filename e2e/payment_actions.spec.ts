@@ -104,10 +104,20 @@ interface Opening {
 }
 
 /** The bag of one 149.00 dress for a guest with a stored address, up to the payment page; gives its quote. */
-async function openPayment(
-  page: Page,
-  { language, oldBagDesign, variants, totals }: Opening,
-): Promise<string> {
+async function openPayment(page: Page, opening: Opening): Promise<string> {
+  const quoteId = await openBag(page, opening);
+  await page.waitForLoadState('networkidle');
+  await page.locator('.bag-view:visible .bag-checkout').tap();
+  await expect(
+    page.getByTestId('payment-grand-total').or(page.getByTestId('payment-backdrop')).first(),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  return quoteId;
+}
+
+/** The bag tab of a guest with a stored address, its Checkout ready; gives the bag's quote. */
+async function openBag(page: Page, { language, oldBagDesign, variants, totals }: Opening): Promise<string> {
   await page.clock.install();
   await serveConfigVariants(page, variants);
   await openHarness(page, 'payment_actions');
@@ -137,13 +147,6 @@ async function openPayment(
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
     timeout: 15_000,
-  });
-  await page.waitForLoadState('networkidle');
-  await checkout.tap();
-  await expect(
-    page.getByTestId('payment-grand-total').or(page.getByTestId('payment-backdrop')).first(),
-  ).toBeVisible({
-    timeout: 20_000,
   });
   return quoteId;
 }
@@ -298,6 +301,18 @@ for (const language of ['en', 'ar'] as const) {
       const box = await carousel.boundingBox();
       await expect.poll(async () => Math.round((await current.boundingBox())!.x)).toBe(Math.round(box!.x));
       await page.screenshot({ path: info.outputPath(`urgency-second-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test("the bag's second design shows its donation block", async ({ page }, info) => {
+      await openBag(page, { language, oldBagDesign: false, variants: 'donation_configs:sa-5-10-20' });
+      const block = page.locator('.bag-view:visible .donation-block-v2');
+      await expect(block.getByRole('button', { name: 'SAR 10', exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      // The bag draws its sections again as its loads end.
+      await expect(async () => block.scrollIntoViewIfNeeded({ timeout: 1_000 })).toPass({ timeout: 10_000 });
+      await page.screenshot({ path: info.outputPath(`bag-donation-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 
