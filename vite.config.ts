@@ -84,6 +84,7 @@ const browserTestPageNames = [
   'account_deletion',
   'wishlist_screens',
   'bag_line_controls',
+  'payment_actions',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

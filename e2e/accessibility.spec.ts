@@ -112,6 +112,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['preferences', 'as opened', (page) => openHarness(page, 'preferences')],
   ['network', 'as opened', (page) => openHarness(page, 'network')],
   ['product_analytics', 'as opened', (page) => openHarness(page, 'product_analytics')],
+  ['payment_actions', 'as opened', (page) => openHarness(page, 'payment_actions')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

@@ -108,6 +108,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#668f42', '#fdfdfc'],
   // The bag's second-design green of deductions and the free shipping word on off-white (3.71 : 1).
   ['#219653', '#fdfdfc'],
+  // The payment page's prepaid strip in the colours the delivery settings give it, off-white on green (3.7 : 1).
+  ['#fdfdfc', '#668f42'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -1,3 +1,5 @@
+import { paymentPageTotals } from './payment_page_variants.ts';
+
 type Json = Record<string, unknown>;
 
 /** A signed-in customer's wallet credit at the local bag service, in hundredths; guests have none. */
@@ -60,6 +62,7 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
       availablePaymentMethods: methodsOf(balance, variant),
       ...(variant === 'cod-disabled' ? { paymentRestriction: { codEnabled: false } } : {}),
       ...freeCoupon(bag, variant),
+      ...paymentPageTotals(variant, { prepaidPayable: { total: money(prepaid) } }),
     },
   };
 }

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { returnConfigVariants } from './return_config_variants.ts';
+import { paymentPageDocuments } from './payment_page_variants.ts';
 
 type Json = Record<string, unknown>;
 
@@ -749,6 +750,9 @@ const documents: Record<string, Record<string, Variant>> = {
   referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
   ...returnConfigVariants,
 };
+
+for (const [key, named] of Object.entries(paymentPageDocuments))
+  documents[key] = { ...documents[key], ...named };
 
 /** The no-result panel's texts, which only a served document carries. */
 const noResultTexts: Record<'en' | 'ar', Json> = {

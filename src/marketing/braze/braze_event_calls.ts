@@ -170,6 +170,11 @@ export class BrazeEventCalls {
     logPassThrough('purchase', () => properties);
   }
 
+  /** The SDK's own purchase record: the order id as the product, its currency, price and quantity. */
+  static logPurchase(productId: string, currency: string, price: number, quantity: number): void {
+    guarded(() => braze().logPurchase(productId, currency, price, quantity));
+  }
+
   static onCancelOrder(properties: Properties): void {
     logPassThrough('order_cancel', () => ({ ...properties, ...deviceParameters() }));
   }

@@ -20,6 +20,7 @@ export const brazeOperationNames = [
   'onStartCheckout',
   'switchPayment',
   'onPurchase',
+  'logPurchase',
   'onCancelOrder',
   'onRecievedLiveActivity',
   'onZerivCoinsValue',

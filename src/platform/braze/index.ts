@@ -50,6 +50,8 @@ export interface Braze {
   getUser(): BrazeUser;
   changeUser(userId: string): void;
   logCustomEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void;
+  /** A purchase of one product id at a price in a currency, the quantity a whole number. */
+  logPurchase(productId: string, currency: string, price: number, quantity: number): void;
   /** The refreshed cards reach the content-card subscribers later, never during this call. */
   requestContentCardsRefresh(): void;
   subscribeToContentCards(handler: BrazeContentCardsHandler): BrazeUnsubscribe;

@@ -17,6 +17,7 @@ export interface BrazeChannel {
   setGender: Call<{ gender: string }>;
   setDateOfBirth: Call<{ year: number; month: number; day: number }>;
   logCustomEvent: Call<{ eventName: string; properties: Readonly<Record<string, unknown>> }>;
+  logPurchase: Call<{ productId: string; currency: string; price: number; quantity: number }>;
   requestContentCardsRefresh: Call<Record<string, never>>;
   logContentCardImpression: Call<{ contentCardJsonString: string }>;
   logContentCardClicked: Call<{ contentCardJsonString: string }>;
@@ -73,6 +74,8 @@ export function brazeOverChannel(channel: BrazeChannel): Braze {
     changeUser: (userId) => send('changeUser', channel.changeUser({ userId })),
     logCustomEvent: (eventName, properties = {}) =>
       send('logCustomEvent', channel.logCustomEvent({ eventName, properties })),
+    logPurchase: (productId, currency, price, quantity) =>
+      send('logPurchase', channel.logPurchase({ productId, currency, price, quantity })),
     requestContentCardsRefresh: () =>
       send('requestContentCardsRefresh', channel.requestContentCardsRefresh({})),
     subscribeToContentCards: (handler) =>

@@ -82,6 +82,10 @@ export class RecordingBraze implements Braze {
     this.record('logCustomEvent')(name, properties);
   }
 
+  logPurchase(productId: string, currency: string, price: number, quantity: number): void {
+    this.record('logPurchase')(productId, currency, price, quantity);
+  }
+
   requestContentCardsRefresh(): void {
     this.record('requestContentCardsRefresh')();
     if (this.cardSource === '') {

@@ -11,11 +11,16 @@ import {
 import { callPaymentTotals, getBankOffers } from './presenter/api/payment_api.ts';
 import { applePayHelper } from './presenter/helper/apple_pay_helper.ts';
 import { donationConfigHelper } from './presenter/helper/donation_config_helper.ts';
+import { exitSheetViews } from './route/payment_exit_sheets.ts';
+import { paymentExitDialog } from './view/components/payment_exit_dialog.tsx';
+import { paymentExitDialogV2 } from './view/components/payment_exit_dialog_v2.tsx';
 import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
   infoPopUp.install(InstallmentsInfoPopUp);
+  exitSheetViews.first = paymentExitDialog;
+  exitSheetViews.second = paymentExitDialogV2;
   finalOrderCreate.install(createOrderApiCall);
   bagPaymentRoad.install({
     getBankOffers,

@@ -1,6 +1,7 @@
 import { fromJsonAsBool, fromJsonAsString } from '../global/extensions/map_extension.ts';
 import { remoteDocuments } from '../global/helpers/remote_documents.ts';
-import { toZerivColorG, type ZerivColor } from '../global/style_guide/zeriv_color.ts';
+import { cg } from '../global/style_guide/color_guide.ts';
+import { toZerivColorG, ZerivColor } from '../global/style_guide/zeriv_color.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { store } from '../store/store.ts';
@@ -14,6 +15,37 @@ function objectAt(document: JsonObject, key: string): JsonObject {
 
 function textsOf(entries: JsonObject): Map<string, string> {
   return new Map(Object.entries(entries).map(([key, value]) => [key, fromJsonAsString(value)]));
+}
+
+/** The texts are kept for these language names only, in this order. */
+const languageNames = ['en', 'ar', 'none'] as const;
+
+function textsByLanguage(entries: JsonObject): Map<string, Map<string, string>> {
+  const texts = new Map<string, Map<string, string>>();
+  for (const language of languageNames) {
+    const block = ownValue(entries, language);
+    if (isJsonObject(block)) texts.set(language, textsOf(block));
+  }
+  return texts;
+}
+
+/** The colour guide's colours of the labels, for a name the document leaves out or spells wrong. */
+const defaultColors: Readonly<Record<string, ZerivColor>> = {
+  pdp: cg.blueTint,
+  pdp_text: cg.blue,
+  payment: cg.blueTint,
+  payment_text: cg.blue,
+  checkout_thanks: cg.blueTint,
+  checkout_thanks_text: cg.blue,
+  prepaid_discount_msg_top: cg.oliveTint,
+  prepaid_discount_msg_top_text: cg.greenDark,
+};
+
+/** A colour text the design system can read; undefined for anything else. */
+function readableColor(text: string): ZerivColor | undefined {
+  const unread = new ZerivColor(-1);
+  const color = toZerivColorG(text, unread);
+  return color === unread ? undefined : color;
 }
 
 function readDocument(text: string): JsonObject {
@@ -41,13 +73,19 @@ export class DeliverySlaConfigHelper {
     const document = text === '' ? remoteDocuments.builtInDocument(documentKey) : readDocument(text);
     this.enableFeature = fromJsonAsBool(ownValue(document, 'enable_feature'));
     this.enablePrepaidIncentivize = fromJsonAsBool(ownValue(document, 'enable_prepaid_incentivize'));
-    const colours = Object.entries(objectAt(document, 'sla_colors'));
-    this.slaColors = new Map(colours.map(([name, value]) => [name, toZerivColorG(fromJsonAsString(value))]));
+    const colours = new Map<string, ZerivColor>();
+    for (const [name, value] of Object.entries(objectAt(document, 'sla_colors'))) {
+      const color = readableColor(fromJsonAsString(value));
+      if (color !== undefined) colours.set(name, color);
+    }
+    this.slaColors = colours;
     this.timezones = textsOf(objectAt(document, 'timezone'));
-    const languages = Object.entries(objectAt(document, 'translation'));
-    this.translations = new Map(
-      languages.map(([language, texts]) => [language, textsOf(isJsonObject(texts) ? texts : {})]),
-    );
+    this.translations = textsByLanguage(objectAt(document, 'translation'));
+  }
+
+  /** The label colour of the name; the colour guide's colour for it when the document has none. */
+  getColor(name: string): ZerivColor {
+    return this.slaColors.get(name) ?? defaultColors[name] ?? cg.blueTint;
   }
 
   /** The key's text in the app language; empty when there is none. */

@@ -1,6 +1,8 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
+import { PaymentModeExtension } from '../entity/payment_mode.ts';
+import { PaymentEvents } from '../events/payment_events.ts';
 import { placeOrder } from '../presenter/place_order.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { handlePlaceOrderResult } from './place_order_result.ts';
@@ -16,6 +18,13 @@ export const PlaceOrderInteractor = {
       label: 'Place order clicked',
       action: async () => {
         SentryTracking.addBreadCrumbs('place order cliceked');
+        const presenter = registry().maybeFind(paymentPresenterHandle);
+        if (presenter !== undefined)
+          PaymentEvents.onPlaceOrder(
+            presenter.bagData,
+            PaymentModeExtension.string(presenter.selectedPaymentMode),
+            presenter.eventSource,
+          );
         await PlaceOrderInteractor.placeOrder();
       },
     });

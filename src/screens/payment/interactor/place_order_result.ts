@@ -15,7 +15,10 @@ import {
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
+import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { decimalText } from '../../../utils/global/extensions/number_text.ts';
 import { PaymentMode, proxyModes } from '../entity/payment_mode.ts';
+import { PaymentEvents } from '../events/payment_events.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import {
@@ -138,6 +141,15 @@ async function replicas(outcome: Outcome): Promise<void> {
     await replicaApiCall(textOf(outcome.inner, 'orderId'));
 }
 
+/** An attempt that is neither pending nor placed reports its amount: the answer's, else the bag's total. */
+function reportFailure({ presenter, model, inner }: Outcome): void {
+  if (pending.includes(model.status) || success.includes(model.status)) return;
+  SentryTracking.addBreadCrumbs('purchase failed');
+  const answered = StringExtensions.toDouble(textOf(inner, 'grandTotal'));
+  const amount = answered > 0 ? answered : BagDataExtension.grandTotalDouble(presenter.bagData);
+  PaymentEvents.purchaseFailed(presenter.bagData, decimalText(amount), textOf(inner, 'incrementId'));
+}
+
 async function placed(outcome: Outcome): Promise<boolean> {
   const { presenter, model, inner } = outcome;
   const orderId = textOf(inner, 'orderId');
@@ -205,6 +217,7 @@ export async function handlePlaceOrderResult(model: PlaceOrderModel<unknown>): P
   if (presenter === undefined) return false;
   const outcome = outcomeOf(presenter, model);
   await replicas(outcome);
+  reportFailure(outcome);
   const result = await byGroup(outcome);
   SentryTracking.captureEvent('handle place order event', 'place order exception');
   return result;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
@@ -14,6 +14,8 @@ import {
 } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
+import { Money } from '../../../utils/global/extensions/money.ts';
+import { decimalText } from '../../../utils/global/extensions/number_text.ts';
 import type { BankOffer } from '../entity/bank_offer.ts';
 import { CardWrapper } from '../entity/card_wrapper.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
@@ -112,6 +114,7 @@ export class PaymentPresenter extends GlobalController {
       paymentErrorMessage: observable,
       selectedAddress: observableRef,
       setPaymentMode: action,
+      donationAmount: computed,
       updateSelectedCard: action,
     });
   }
@@ -119,8 +122,23 @@ export class PaymentPresenter extends GlobalController {
   get donationAmount(): number {
     return this._donationAmount;
   }
+  /**
+   * A new donation: the bag's total takes the old donation off and the new one on at once (in decimal, a
+   * negative amount adding nothing), then the totals are asked for with it. On an order a coupon makes free,
+   * the donation is paid from the wallet credit when the bag offers it. An equal amount does nothing.
+   */
   set donationAmount(amount: number) {
+    if (amount === this._donationAmount) return;
+    const wasFreeOrder = BagDataExtension.eligibleForFreeOrderCoupon(this.bagData);
+    const bag = Object.assign(new BagData(), this.bagData);
+    const added = amount < 0 ? Money.zero : Money.fromNumber(amount);
+    bag.grandTotal = BagDataExtension.amountText(
+      Money.fromText(bag.grandTotal).minus(Money.fromText(bag.donationAmount)).plus(added),
+    );
+    bag.donationAmount = amount < 0 ? undefined : decimalText(amount);
+    this.bagData = bag;
     this._donationAmount = amount;
+    void callPaymentApi(this, { applyStoreCredit: wasFreeOrder && bag.isStoreCreditEnabled === true });
   }
 
   get selectedCard(): Cards {

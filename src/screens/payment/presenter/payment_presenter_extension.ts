@@ -17,7 +17,9 @@ import { PaymentEvents } from '../events/payment_events.ts';
 import { getBankOffers, getCustomerCards } from './api/payment_api.ts';
 import { applePayHelper } from './helper/apple_pay_helper.ts';
 import { autoSelectPaymentMethod, checkEnabledPaymentModes } from './helper/auto_select_payment_method.ts';
+import { darkPatternHelper } from './helper/dark_pattern_helper.ts';
 import { donationConfigHelper } from './helper/donation_config_helper.ts';
+import { fraudulentConfigHelper } from './helper/fraudulent_config_helper.ts';
 import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
 import { paymentCredentialSetup } from './helper/payment_credentials_setup.ts';
 import type { PaymentPresenter } from './payment_presenter.ts';
@@ -30,6 +32,8 @@ function configurationLoads(): Promise<unknown> {
     paymentCredentialHelper().init(),
     donationConfigHelper().init(),
     slaConfigHelper().init(),
+    darkPatternHelper().init(),
+    fraudulentConfigHelper().init(),
   ]);
 }
 

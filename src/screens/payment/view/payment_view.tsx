@@ -19,7 +19,13 @@ import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { PriceSummary } from './components/price_summary.tsx';
-import { usePaymentResume } from './components/payment_resume.tsx';
+import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
+import { addressWidget } from './components/address_view.tsx';
+import { donationWidget } from './components/donation_widget.tsx';
+import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
+import { PaymentHeader } from './components/payment_header.tsx';
+import { shieldWidget } from './components/shield_widget.tsx';
+import { shimmerColumnItemWrapper } from './components/shimmer_column_item_wrapper.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 
 const iconButton = {
@@ -49,7 +55,9 @@ const PaymentAppBar = observer(function PaymentAppBar({ presenter }: { presenter
         style={iconButton}
         aria-label={controlNames.back()}
         aria-disabled={placing}
-        onClick={() => (placing ? undefined : runClick(PaymentInteractor.goToBagFromPayment()))}
+        onClick={() =>
+          placing ? undefined : runClick(PaymentInteractor.goToBagFromPayment(presenter.exitIntentEnabled))
+        }
       >
         {navigationArrow()}
       </button>
@@ -82,12 +90,16 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
       >
         <strong>{`${tr('bag grand total')}:`}</strong>
         <div style={{ textAlign: 'end' }} aria-busy={!idle}>
-          <strong data-testid="payment-grand-total" style={{ opacity: idle ? 1 : 0.3 }}>
-            {`${currency} ${StringExtensions.toDoubleString(bag.grandTotal ?? '')}`}
+          <strong data-testid="payment-grand-total">
+            {shimmerColumnItemWrapper(
+              `${currency} ${StringExtensions.toDoubleString(bag.grandTotal ?? '')}`,
+              !idle,
+              2,
+            )}
           </strong>
           {bag.totalSaved > 0 && (
-            <div style={{ fontSize: 12, color: cg.greenDark.css, opacity: idle ? 1 : 0.3 }}>
-              {`${tr('orderYouSaved1')}${bag.totalSavedAmt}`}
+            <div style={{ fontSize: 12, color: cg.greenDark.css }}>
+              {shimmerColumnItemWrapper(`${tr('orderYouSaved1')}${bag.totalSavedAmt}`, !idle, 2)}
             </div>
           )}
         </div>
@@ -114,11 +126,16 @@ const Content = observer(function Content({ presenter }: { presenter: PaymentPre
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
       <PaymentScroller presenter={presenter}>
+        <PaymentHeader presenter={presenter} />
+        {addressWidget(presenter)}
         <GlobalRectGetter rectKey={anchor}>
           <div style={{ inlineSize: '100%', blockSize: 0 }} />
         </GlobalRectGetter>
         <PaymentMethodList presenter={presenter} />
+        {donationWidget(presenter)}
         <PriceSummary presenter={presenter} />
+        {shieldWidget()}
+        {inpagePaymentWidget()}
       </PaymentScroller>
       <Footer presenter={presenter} />
     </div>
@@ -134,6 +151,7 @@ export const retryLoad = new ClickFunction({
 /** The first design of the payment page: a full page under its app bar. */
 export function PaymentView() {
   usePaymentResume();
+  usePaymentBack();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', background: cg.white.css }}>
       <GlobalScreen

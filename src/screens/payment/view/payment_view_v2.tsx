@@ -18,7 +18,9 @@ import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CountingAmount } from './components/counting_amount.tsx';
-import { usePaymentResume } from './components/payment_resume.tsx';
+import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
+import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
+import { ShimmerCheckout } from './components/shimmer_checkout.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
@@ -52,7 +54,9 @@ const Handle = observer(function Handle({ presenter }: { presenter: PaymentPrese
         type="button"
         aria-label={controlNames.close()}
         aria-disabled={placing}
-        onClick={() => (placing ? undefined : runClick(PaymentInteractor.goToBagFromPayment()))}
+        onClick={() =>
+          placing ? undefined : runClick(PaymentInteractor.goToBagFromPayment(presenter.exitIntentEnabled))
+        }
         style={{
           position: 'absolute',
           insetInlineStart: 4,
@@ -142,10 +146,9 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
 });
 
 const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresenter }) {
-  if (
-    presenter.apiCallMode === PaymentApiCallMode.init ||
-    presenter.apiCallMode === PaymentApiCallMode.order
-  ) {
+  if (presenter.apiCallMode === PaymentApiCallMode.init)
+    return new ShimmerCheckout(Math.min(window.innerWidth, 600)).build();
+  if (presenter.apiCallMode === PaymentApiCallMode.order) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>{circularProgress()}</div>
     );
@@ -160,6 +163,7 @@ const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresent
           <div style={{ inlineSize: '100%', blockSize: 0 }} />
         </GlobalRectGetter>
         <PaymentMethodList presenter={presenter} secondDesignPanels />
+        {inpagePaymentWidget()}
       </PaymentScroller>
       <Footer presenter={presenter} />
     </div>
@@ -169,6 +173,7 @@ const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresent
 /** The second design of the payment page: a sheet over the dimmed page under it. */
 export function PaymentViewV2() {
   usePaymentResume();
+  usePaymentBack();
   return (
     <div
       data-testid="payment-backdrop"

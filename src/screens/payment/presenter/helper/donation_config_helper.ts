@@ -1,4 +1,4 @@
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { fromJsonAsBool, fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import {
   isJsonObject,
@@ -27,15 +27,15 @@ async function donationDocument(): Promise<JsonObject> {
   return isJsonObject(value) ? value : builtInDocument('donation_configs');
 }
 
-function textsOf(translations: JsonObject): Map<string, Map<string, string>> {
-  return new Map(
-    Object.entries(translations).map(([language, texts]) => [
-      language,
-      new Map(
-        Object.entries(isJsonObject(texts) ? texts : {}).map(([key, text]) => [key, fromJsonAsString(text)]),
-      ),
-    ]),
-  );
+/** The texts of the languages "en", "ar" and "none", each a map of key to text. */
+export function textsOf(translations: JsonObject): Map<string, Map<string, string>> {
+  const texts = new Map<string, Map<string, string>>();
+  for (const language of ['en', 'ar', 'none']) {
+    const block = ownValue(translations, language);
+    if (!isJsonObject(block)) continue;
+    texts.set(language, new Map(Object.entries(block).map(([key, text]) => [key, fromJsonAsString(text)])));
+  }
+  return texts;
 }
 
 /** The charity donation offered at checkout: its switches, the country's amounts and its texts. */
@@ -48,11 +48,11 @@ export class DonationConfigHelper {
 
   async init(): Promise<void> {
     const document = await donationDocument();
-    this.enabled = ownValue(document, 'enabled') === true;
+    this.enabled = fromJsonAsBool(ownValue(document, 'enabled'));
     this.icon = fromJsonAsString(ownValue(document, 'icon'));
     this.translations = textsOf(objectAt(document, 'translations'));
     const country = objectAt(document, store().selectedStore.websiteCode ?? '');
-    this.countryEnabled = ownValue(country, 'enabled') === true;
+    this.countryEnabled = fromJsonAsBool(ownValue(country, 'enabled'));
     const slabs = ownValue(country, 'slabs');
     this.amounts = (Array.isArray(slabs) ? slabs : [])
       .map((slab) => parseDecimal(fromJsonAsString(slab)) ?? 0)

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { lifecycleChannel } from '../../../../platform/lifecycle/index.ts';
-import { currentRouteName, routePath } from '../../../../platform/navigator/index.ts';
+import { currentRouteName, routePath, useBackHandler } from '../../../../platform/navigator/index.ts';
 import { pages } from '../../../../utils/global/navigation/pages.ts';
+import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import { onPaymentLifecycle } from '../../presenter/payment_resume.ts';
 
 const paymentPaths: readonly string[] = [pages.payment, pages.easyPayment, pages.newCardPayment];
@@ -15,4 +16,9 @@ export function usePaymentResume(): void {
       ),
     [],
   );
+}
+
+/** The phone's back press on the page goes through the page's own rule while the page is open. */
+export function usePaymentBack(): void {
+  useBackHandler(() => PaymentInteractor.onSystemBack());
 }
