@@ -181,7 +181,9 @@ for (const language of ['en', 'ar'] as const) {
       expect(await soldOutViews(page)).toEqual(['view_103']);
     });
 
-    test('the bag icon pushes the bag; opened from the bag, it goes back to it', async ({ browser }) => {
+    test('the bag icon pushes the bag; the wishlist icon on the bag opens it again, and it goes back to the bag', async ({
+      browser,
+    }) => {
       test.setTimeout(90_000);
       const page = await open(browser, language, customerOf(8440, language), ['1760', '1762']);
       await openFromListing(page, language);
@@ -190,7 +192,9 @@ for (const language of ['en', 'ar'] as const) {
       await view.getByTestId('fav-appbar').getByRole('button', { name: said.bag }).click();
       await expect.poll(() => routes(page)).toEqual(['/home/initial', '/plp', '/wishlist', '/bag']);
 
-      await page.evaluate(() => window.wishlistScreensHarness.openFromBag());
+      // The bag's own app bar: its wishlist icon, named with the count of wished products.
+      const bagPage = page.locator('.page-route[data-route="/bag"]');
+      await bagPage.getByRole('button', { name: new RegExp(`^${said.wishlist}`) }).click();
       await expect
         .poll(() => routes(page))
         .toEqual(['/home/initial', '/plp', '/wishlist', '/bag', '/wishlist']);

@@ -17,7 +17,6 @@ export interface WishlistScreensHarness {
   resumed(): void;
   routes(): string[];
   /** Opens the wishlist as the bag's own ways to it do. */
-  openFromBag(): Promise<void>;
 }
 
 void startApp(document.getElementById('root')!);
@@ -33,10 +32,6 @@ const harness: WishlistScreensHarness = {
   inactive: () => lifecycleChannel().deliver(lifecycleMessages.inactive),
   resumed: () => lifecycleChannel().deliver(lifecycleMessages.resumed),
   routes: () => navigator().routes.map((route) => route.path),
-  openFromBag: async () => {
-    const { BagWishlistRoute } = await import('../../src/screens/bag/route/bag_wishlist_route.ts');
-    await BagWishlistRoute.goToFav();
-  },
 };
 
 exposeHarness('wishlist_screens', harness);
