@@ -238,7 +238,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
     }),
     row(pages.oosViewSimiliar, 'View_Similiar', {
-      ...slideUpOver,
+      transition: PageTransition.downToUp,
       loader: () => import('../screens/wishlist/route/view_similiar_page.tsx'),
     }),
     row(pages.pdpLookProducts, 'Product_Details_Looks', { ...slideUpOver, loader: lookPage }),
