@@ -90,8 +90,16 @@ const controlRule = (page: Page, rule: object) =>
     { url: `${roleOrigin(page, 'control')}/rules`, body: JSON.stringify(rule) },
   );
 
-/** The bag of one 149.00 dress for a guest with a stored address, up to a tap on Checkout. */
-async function openPayment(page: Page, language: Language, oldBagDesign: boolean): Promise<string[]> {
+/**
+ * The bag of one 149.00 dress for a guest with a stored address, up to a tap on Checkout; `beforeCheckout`
+ * runs with the bag's quote id just before the tap.
+ */
+async function openPayment(
+  page: Page,
+  language: Language,
+  oldBagDesign: boolean,
+  beforeCheckout?: (quoteId: string) => Promise<void>,
+): Promise<string[]> {
   const totals: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');
@@ -117,6 +125,7 @@ async function openPayment(page: Page, language: Language, oldBagDesign: boolean
     timeout: 15_000,
   });
   await page.waitForLoadState('networkidle');
+  await beforeCheckout?.(quoteId);
   await checkout.tap();
   return totals;
 }
@@ -195,8 +204,10 @@ for (const language of ['en', 'ar'] as const) {
 
     test('a failed totals request shows the technical error with its retry', async ({ page }, info) => {
       await page.goto('/');
-      await controlRule(page, { role: 'api', path: totalsPath, status: 500, times: 1 });
-      await openPayment(page, language, false);
+      // Only this guest's totals fail: checks running beside it ask for totals too.
+      await openPayment(page, language, false, (quoteId) =>
+        controlRule(page, { role: 'api', path: totalsPath, bodyIncludes: quoteId, status: 500, times: 1 }),
+      );
       const retry = page.getByRole('button', { name: retryLabel[language] });
       await expect(retry).toBeVisible({ timeout: 20_000 });
       expect(await accessibilityFindings(page)).toEqual([]);
