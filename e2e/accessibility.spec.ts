@@ -113,6 +113,11 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['network', 'as opened', (page) => openHarness(page, 'network')],
   ['product_analytics', 'as opened', (page) => openHarness(page, 'product_analytics')],
   ['payment_actions', 'as opened', (page) => openHarness(page, 'payment_actions')],
+  ['account_deletion', 'as opened', (page) => openHarness(page, 'account_deletion')],
+  ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
+  ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
+  ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
+  ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [
