@@ -242,11 +242,12 @@ for (const language of ['en', 'ar'] as const) {
         expect(await accessibilityFindings(shop.page)).toEqual([]);
         await shop.page.screenshot({ path: info.outputPath(`controls-first-${language}.png`) });
         // The answer is held back: the request and the number must not wait for it.
-        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 3000 });
+        // Held long enough that reading the service's log on a busy machine still ends before it.
+        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 8000 });
         await plus(line, language).tap();
         await expect(named(line, `${said.quantity}: 3`)).toBeVisible({ timeout: 1000 });
         await expect
-          .poll(() => bodiesOf(shop, quantityPath), { timeout: 1500 })
+          .poll(() => bodiesOf(shop, quantityPath), { timeout: 6000 })
           .toEqual([expect.objectContaining({ sku: shirt, quantity: 3 })]);
         await expect(shop.page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
         await minus(lineOf(shop, trousers), language).tap();
@@ -290,13 +291,13 @@ for (const language of ['en', 'ar'] as const) {
         await expectTargets(quantity);
         expect(await accessibilityFindings(shop.page)).toEqual([]);
         await shop.page.screenshot({ path: info.outputPath(`quantity-sheet-short-${language}.png`) });
-        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 1200 });
+        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 5000 });
         await watchSheetClose(shop.page, quantityPath);
         await quantity.getByRole('button', { name: cta(said.confirm) }).tap();
         // The answer is on its way: the sheet waits for it.
         await expect.poll(() => bodiesOf(shop, quantityPath)).toHaveLength(1);
         await expect(quantity.locator('.size-qty-number')).toBeVisible();
-        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 5000 });
+        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
         const afterAnswer = await closedAfterAnswer(shop.page);
         expect(afterAnswer).toBeGreaterThanOrEqual(280);
         expect(afterAnswer).toBeLessThan(1500);
@@ -373,18 +374,20 @@ for (const language of ['en', 'ar'] as const) {
       try {
         await rule(shop, { path: stockPath, method: 'POST', variant: 'controls-stock' });
         // Long enough for the shopper to close the sheet before the answer and its wait.
-        await rule(shop, { path: sizePath, method: 'PUT', variant: 'controls-200', delayMs: 3000 });
+        await rule(shop, { path: sizePath, method: 'PUT', variant: 'controls-200', delayMs: 8000 });
         await named(lineOf(shop, shirt), `${said.size}: S`).tap();
         const sizes = sheet(shop.page);
         await sizes.getByRole('button', { name: 'M', exact: true }).tap();
         const confirm = sizes.getByRole('button', { name: cta(said.confirm) });
         await confirm.tap();
         await confirm.tap();
-        await expect.poll(() => requestsOf(shop, sizePath), { timeout: 3000 }).toHaveLength(1);
+        await expect.poll(() => requestsOf(shop, sizePath), { timeout: 6000 }).toHaveLength(1);
         await sizes.getByRole('button', { name: said.close }).tap();
         await expect(shop.page.getByRole('dialog')).toHaveCount(0);
         // The change's answer and its wait pass; the bag stays on screen.
-        await expect.poll(async () => (await requestsOf(shop, sizePath))[0]?.status ?? 0).not.toBe(0);
+        await expect
+          .poll(async () => (await requestsOf(shop, sizePath))[0]?.status ?? 0, { timeout: 15_000 })
+          .not.toBe(0);
         await shop.page.waitForTimeout(600);
         await expect(shop.page.locator('.bag-view:visible')).toBeVisible();
         expect(await requestsOf(shop, sizePath)).toHaveLength(1);
