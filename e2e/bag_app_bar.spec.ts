@@ -111,6 +111,9 @@ const clearBagRules = (page: Page, quoteId: string) =>
 const shirt: [string, string] = ['LINE-1460-S', 'LINE-1460'];
 const trousers: [string, string] = ['LINE-1461-30', 'LINE-1461'];
 const dress: [string, string] = ['DRESS-1234-S', 'DRESS-1234'];
+// Two more lines, so that the bag's list is taller than the screen while its later sections are unbuilt.
+const linenShirt: [string, string] = ['CTRL-1900-2', 'CTRL-1900'];
+const chinos: [string, string] = ['CTRL-1901-1', 'CTRL-1901'];
 
 /**
  * The shop of a guest whose bag holds the lines (none: an empty bag), with the configuration variants,
@@ -221,15 +224,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('[data-route^="/bag"]')).toHaveCount(0, { timeout: 10_000 });
     });
 
-    test('the bar folds to 0 scrolling down a bag of three lines and comes back scrolling up', async ({
+    test('the bar folds to 0 scrolling down a bag taller than the screen and comes back scrolling up', async ({
       browser,
     }, info) => {
       const { page } = await shop(browser, language, {
-        lines: [shirt, trousers, dress],
+        lines: [shirt, trousers, dress, linenShirt, chinos],
         variants: 'bag_loader_config:bars-follow',
       });
       const bag = await openBagTab(page, language);
-      await expect(bag.locator('.bag-line')).toHaveCount(3);
+      await expect(bag.locator('.bag-line')).toHaveCount(5);
       const height = () =>
         appBar(page)
           .locator('.bag-app-bar')
