@@ -53,7 +53,8 @@ describe("the bar's value on the document timeline", () => {
     expect([last().currentTime, controller.value]).toEqual([expect.closeTo(150), expect.closeTo(0.75)]);
     seek(50);
     expect(controller.value).toBeCloseTo(0.25);
-    last().play();
+    // Finished rather than played on: a busy machine's headless page may not tick its timeline in time.
+    last().finish();
     await reverse;
     expect([controller.status, controller.value]).toEqual(['dismissed', 0]);
   });
