@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
@@ -32,6 +32,9 @@ afterEach(() => {
   cleanup();
   registry().reset();
 });
+// The code field's library re-reads its selection 0, 10 and 50 ms after every change, with timers it never
+// clears; they run out here, before the page's window goes with the file's environment.
+afterAll(() => new Promise((done) => setTimeout(done, 60)));
 
 const verifyActive = () => screen.getByTestId('delete-otp-verify').getAttribute('data-active');
 
