@@ -377,6 +377,9 @@ for (const language of ['en', 'ar'] as const) {
         await rule(shop, { path: sizePath, method: 'PUT', variant: 'controls-200', delayMs: 8000 });
         await named(lineOf(shop, shirt), `${said.size}: S`).tap();
         const sizes = sheet(shop.page);
+        // Every size reads sold out until the stock answers; on a busy machine that takes a while.
+        const medium = sizes.getByTestId('size-pill').filter({ hasText: /^M$/ });
+        await expect(medium).toHaveAttribute('data-sold-out', 'false', { timeout: 10_000 });
         await sizes.getByRole('button', { name: 'M', exact: true }).tap();
         const confirm = sizes.getByRole('button', { name: cta(said.confirm) });
         await confirm.tap();
