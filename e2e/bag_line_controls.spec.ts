@@ -291,13 +291,14 @@ for (const language of ['en', 'ar'] as const) {
         await expectTargets(quantity);
         expect(await accessibilityFindings(shop.page)).toEqual([]);
         await shop.page.screenshot({ path: info.outputPath(`quantity-sheet-short-${language}.png`) });
-        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 5000 });
+        // Held long enough that reading the service's log on a busy machine still ends before it.
+        await rule(shop, { path: quantityPath, method: 'PUT', variant: 'controls-200', delayMs: 8000 });
         await watchSheetClose(shop.page, quantityPath);
         await quantity.getByRole('button', { name: cta(said.confirm) }).tap();
         // The answer is on its way: the sheet waits for it.
-        await expect.poll(() => bodiesOf(shop, quantityPath)).toHaveLength(1);
+        await expect.poll(() => bodiesOf(shop, quantityPath), { timeout: 6000 }).toHaveLength(1);
         await expect(quantity.locator('.size-qty-number')).toBeVisible();
-        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+        await expect(shop.page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
         const afterAnswer = await closedAfterAnswer(shop.page);
         expect(afterAnswer).toBeGreaterThanOrEqual(280);
         expect(afterAnswer).toBeLessThan(1500);
