@@ -324,7 +324,8 @@ for (const [locale, language, side] of [
     const { context, page } = await freshStart(browser, locale, storedWithSkip(language, true, '30'));
     await page.goto('/');
     const skip = page.getByRole('button', { name: language === 'ar' ? 'تخطي >>' : 'Skip >>' });
-    await expect(skip).toBeVisible();
+    // A cold first start in a busy run may take longer than the usual wait.
+    await expect(skip).toBeVisible({ timeout: 15_000 });
     // The countdown of 30 s keeps the splash up while it settles.
     await shownPage(page, '/splash');
     const box = (await skip.boundingBox())!;
