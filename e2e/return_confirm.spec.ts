@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { shownPage } from './shopper_app.ts';
+import { controlRule, mobileAgent, origin } from './return_list_shop.ts';
 
 declare global {
   interface Window {
@@ -31,21 +32,7 @@ const words = {
   },
 } as const;
 
-const mobileAgent =
-  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
 const createPath = '/rest/order/auth/v2/rma';
-
-const origin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-/** A rule of the local services, kept to this page's requests by the mark in its User-Agent. */
-async function controlRule(page: Page, mark: string, rule: object): Promise<void> {
-  await page.evaluate(
-    async ({ url, body }) => {
-      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
-    },
-    { url: `${origin(page, 'control')}/rules`, body: JSON.stringify({ ...rule, userAgentIncludes: mark }) },
-  );
-}
 
 /** This customer's create requests as the services logged them. */
 async function createBodies(page: Page): Promise<Record<string, unknown>[]> {

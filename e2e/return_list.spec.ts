@@ -1,15 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
-import type { ReturnListHarness } from './pages/return_list.tsx';
+import { expect, test } from '@playwright/test';
+import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
 
-declare global {
-  interface Window {
-    returnListHarness: ReturnListHarness;
-  }
-}
-
-type Language = 'en' | 'ar';
 // The wording is checked in English; in Arabic the same controls are found by their Arabic names.
 const english = {
   latest: 'Returns in the last 6 months',
@@ -18,63 +10,15 @@ const english = {
 };
 const words = { en: { close: 'Close' }, ar: { close: 'إغلاق' } };
 
-const mobileAgent =
-  'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
-const origin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-async function controlRule(page: Page, mark: string, rule: object): Promise<void> {
-  await page.evaluate(
-    async ({ url, body }) => {
-      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
-    },
-    { url: `${origin(page, 'control')}/rules`, body: JSON.stringify({ ...rule, userAgentIncludes: mark }) },
-  );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await animationsAtRest(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  expect(await accessibilityFindings(page)).toEqual([]);
-}
-
-async function targetAtLeast44(locator: Locator): Promise<void> {
-  const box = (await locator.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
-}
-
-/** A new customer signed in, at home, with the rules of this page's requests given. */
-async function signedIn(
-  browser: import('@playwright/test').Browser,
-  language: Language,
-  name: string,
-  rules: object[],
-) {
-  const mark = `zeriv-e2e-return-list-${name}-${language}-${Date.now()}`;
-  const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
-  const page = await context.newPage();
-  await context.addInitScript(
-    (chosen) => localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`),
-    language,
-  );
-  await openHarness(page, 'return_list');
-  for (const rule of rules) await controlRule(page, mark, rule);
-  await page.evaluate((index) => window.returnListHarness.start(index), language === 'en' ? 0 : 1);
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 30_000,
-  });
-  return { context, page };
-}
-
 for (const language of ['en', 'ar'] as const) {
   test.describe(language, () => {
     test('the list of returns with its states, the filter sheet and the older returns', async ({
       browser,
     }) => {
       test.setTimeout(90_000);
-      const { context, page } = await signedIn(browser, language, 'filter', [
-        { role: 'api', path: '/rest/order/auth/return/count', variant: 'account-tab' },
-      ]);
+      const { context, page } = await signedIn(browser, language, 'filter', {
+        rules: [{ role: 'api', path: '/rest/order/auth/return/count', variant: 'account-tab' }],
+      });
       await page.evaluate(() => window.returnListHarness.openMyReturns());
       const list = await shownPage(page, '/returnOrders');
       const bar = list.getByTestId('order-filter-bar');
@@ -123,9 +67,9 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the empty state, and the how-it-works sheet of a refund option', async ({ browser }) => {
       test.setTimeout(90_000);
-      const { context, page } = await signedIn(browser, language, 'empty', [
-        { role: 'api', path: '/rest/order/auth/return/list', variant: 'empty' },
-      ]);
+      const { context, page } = await signedIn(browser, language, 'empty', {
+        rules: [{ role: 'api', path: '/rest/order/auth/return/list', variant: 'empty' }],
+      });
       await page.evaluate(() => window.returnListHarness.openMyReturns());
       const list = await shownPage(page, '/returnOrders');
       const empty = list.getByTestId('return-list-empty');

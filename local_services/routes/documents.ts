@@ -6,8 +6,8 @@ const pdf = (): Promise<Buffer> => readFile(fixturePath('invoice_sample.pdf'));
 
 /**
  * Documents of the static bucket: the two-page sample invoice, an address that is never found, one that
- * is missing the first time each key asks for it and found after, for the viewer's retry, and two web
- * pages for the in-app web view, the first linking to the second.
+ * is missing the first time each key asks for it and found after, for the viewer's retry, two web
+ * pages for the in-app web view, the first linking to the second, and the pages of a return.
  */
 export const documentsFamily: RouteFamily = (context) => {
   const bucket = context.role('bucket');
@@ -28,6 +28,16 @@ export const documentsFamily: RouteFamily = (context) => {
       return reply.code(404).send('not found');
     }
     return reply.type('application/pdf').send(await pdf());
+  });
+  // A returned line's air-waybill document, and the page where an India refund's bank account is given.
+  bucket.route('GET', '/returns/awb/:name', async (_request, reply) =>
+    reply.type('application/pdf').send(await pdf()),
+  );
+  bucket.route('GET', '/refunds/:name', (request, reply) => {
+    const name = String((request.params as Record<string, unknown>).name).replace(/[^A-Za-z0-9]/g, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Refund ${name}</title><h1>Bank account for your refund</h1>`);
   });
   for (const name of ['start', 'next'])
     bucket.route('GET', `/pages/${name}.html`, async (_request, reply) =>

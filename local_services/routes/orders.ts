@@ -12,6 +12,8 @@ import {
   createRefusal,
   dropAnswer,
   earlierReturns,
+  indiaReturns,
+  indiaStoreIds,
   manyReturnCount,
   manyReturns,
   returnListText,
@@ -244,7 +246,11 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
         ? manyReturns(customerId, manyReturnCount, Date.now(), context.port())
         : [
             ...(archived ? [] : (createdReturns.get(customerId) ?? [])),
-            ...earlierReturns(customerId, archived, Date.now(), context.port()),
+            ...(indiaStoreIds.has(String(body.storeId))
+              ? archived
+                ? []
+                : indiaReturns(customerId, Date.now(), context.port())
+              : earlierReturns(customerId, archived, Date.now(), context.port())),
           ];
     if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
     const size = Number(body.pageSize) || 10;

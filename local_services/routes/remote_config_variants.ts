@@ -748,10 +748,10 @@ const documents: Record<string, Record<string, Variant>> = {
     },
   },
   referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
-  ...returnConfigVariants,
 };
 
-for (const [key, named] of Object.entries(paymentPageDocuments))
+// Documents named elsewhere join those of the same key here.
+for (const [key, named] of [...Object.entries(paymentPageDocuments), ...Object.entries(returnConfigVariants)])
   documents[key] = { ...documents[key], ...named };
 
 /** The no-result panel's texts, which only a served document carries. */

@@ -116,7 +116,7 @@ export function returnRecord(order: Json, body: Json, now: number): Json {
         price: String(prices.specialPrice ?? ''),
         originalPrice: String(prices.price ?? ''),
         currency: order.currency,
-        status: 'pending',
+        status: '1',
         statusLabel: 'Return requested',
         statusColor: '#b35c00',
         returnCreatedAt: new Date(now).toISOString(),
@@ -149,18 +149,21 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
   return reply;
 }
 
-/** The nine states a returned line goes through, each in the service's colour. */
+/** The nine states a returned line goes through, by the service's codes, each in the service's colour. */
 const returnStates: readonly (readonly [status: string, label: string, colour: string])[] = [
-  ['pending', 'Return requested', '#b35c00'],
-  ['approved', 'Return approved', '#1f5fa8'],
-  ['pickup_scheduled', 'Pickup scheduled', '#1f5fa8'],
-  ['picked_up', 'Picked up', '#5a3fc0'],
-  ['dropped_off', 'Dropped off', '#5a3fc0'],
-  ['received', 'Received at warehouse', '#1b6f8a'],
-  ['refund_initiated', 'Refund initiated', '#1e7a46'],
-  ['refunded', 'Refunded', '#176b3a'],
-  ['rejected', 'Return rejected', '#b3261e'],
+  ['1', 'Return requested', '#b35c00'],
+  ['2', 'Return approved', '#1f5fa8'],
+  ['3', 'Pickup scheduled', '#1f5fa8'],
+  ['4', 'Picked up', '#5a3fc0'],
+  ['7', 'Received at warehouse', '#1b6f8a'],
+  ['23', 'Under verification', '#1b6f8a'],
+  ['27', 'Quality check passed', '#1e7a46'],
+  ['43', 'Refunded', '#176b3a'],
+  ['25', 'Return rejected', '#b3261e'],
 ];
+
+/** Codes of the states from the pickup on: the courier's air waybill exists. */
+const shippedStates: ReadonlySet<string> = new Set(['4', '7', '23', '27', '43', '25']);
 
 const fixtureLines = [
   ['PSKU-100000', 'Tamsin Pink Maxi', '99'],
@@ -168,26 +171,82 @@ const fixtureLines = [
   ['PSKU-100002', 'Tamsin Red Low-top', '149'],
 ] as const;
 
+const fixtureReasons = ['Size too small', 'Not as pictured', 'Changed my mind'];
+
+/** Where the courier collects a return; the mobile number is written as the address book writes it. */
+const pickupAddress = (mobileNumber: string, country: string): Json => ({
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  mobileNumber,
+  city: country === 'IN' ? 'Mumbai' : 'Riyadh',
+  area: country === 'IN' ? 'Andheri' : 'Al Olaya',
+  streetAddress: country === 'IN' ? '14 Link Road' : '12 King Fahd Road',
+  country,
+});
+
+/** What the shop refunds for a line in a state: the refund's flags, date and transaction. */
+function refundFields(status: string, price: string, refundedAt: string): Json {
+  if (status === '43') {
+    return {
+      partiallyRefundMessage: false,
+      nonRefundMessage: false,
+      refundAt: refundedAt,
+      refundTrasactionNumber: '123',
+      storeCreditRefundValue: '20.00',
+    };
+  }
+  if (status === '27') {
+    return {
+      partiallyRefundMessage: true,
+      nonRefundMessage: false,
+      refundAt: refundedAt,
+      refundTrasactionNumber: 'null',
+    };
+  }
+  if (status === '25') return { partiallyRefundMessage: false, nonRefundMessage: true };
+  return { partiallyRefundMessage: false, nonRefundMessage: false, actualGrandTotal: price };
+}
+
+/** The air waybill of a shipped line, one of them not numbered yet, and its document on the bucket. */
+function waybill(status: string, number: number, index: number, port: number): Json {
+  if (!shippedStates.has(status)) return {};
+  return {
+    awbNumber: index === 3 ? '' : `AWB${number}77`,
+    returnInvoiceLink: `http://bucket.localhost:${port}/returns/awb/RMA${number}.pdf`,
+  };
+}
+
+/** The older returns are dated in early 2024, always older than the recent set's six months. */
+const archivedDay = Date.UTC(2024, 2, 5, 9, 30);
+
 /**
  * The customer's earlier returns of one set: twelve recent ones, whose lines pass through the nine
- * states and of which the third is an Aramex drop-off, and three older ones. Dated from `now`.
+ * states and of which the third is an Aramex drop-off, and three older ones, the first under verification
+ * since 5 March 2024. The recent ones are dated from `now`.
  */
 export function earlierReturns(customerId: string, archived: boolean, now: number, port: number): Json[] {
   const count = archived ? 3 : 12;
   return Array.from({ length: count }, (_, index) => {
     const number = archived ? 4000 + index : 3000 + index;
     const [sku, name, price] = fixtureLines[index % fixtureLines.length]!;
-    const [status, statusLabel, statusColor] = returnStates[index % returnStates.length]!;
-    const days = (archived ? 200 : 10) + index * 3;
+    const [status, statusLabel, statusColor] = archived
+      ? returnStates[index === 0 ? 5 : 7]!
+      : returnStates[index % returnStates.length]!;
+    const days = (archived ? 0 : 10) + index * 3;
+    const day = (offset: number) =>
+      new Date((archived ? archivedDay : now) - (days + offset) * dayMs).toISOString();
     const dropOff = index % 3 === 2;
     return {
       orderIncrementId: `SA1000${number}`,
       orderId: String(number),
       customerId,
-      createdAt: new Date(now - (days + 5) * dayMs).toISOString(),
-      deliveredAt: index === 1 ? null : new Date(now - days * dayMs).toISOString(),
+      createdAt: day(5),
+      deliveredAt: index === 1 ? null : day(0),
       paymentMethod: 'md_payfort',
+      cardNumber: '4111111111114242',
+      paymentOption: 'VI',
       currency: 'SAR',
+      pickupAddress: pickupAddress('+966 501234567', 'SA'),
       items: [
         {
           parentOrderItemId: `${number}1`,
@@ -203,13 +262,86 @@ export function earlierReturns(customerId: string, archived: boolean, now: numbe
           image: `http://listing.localhost:${port}/media/catalog/${sku}.svg`,
           price,
           originalPrice: price,
+          discount: '0',
+          grandTotal: price,
+          actualGrandTotal: price,
           currency: 'SAR',
           status,
           statusLabel,
           statusColor,
-          returnCreatedAt: new Date(now - (days - 1) * dayMs).toISOString(),
+          description: `${name}, size M`,
+          reason: fixtureReasons[index % fixtureReasons.length],
+          returnCreatedAt: day(-1),
+          returnModifiedAt: archived && index === 0 ? new Date(archivedDay).toISOString() : day(-2),
           isReturnTypeDropOff: dropOff,
           returnOutletType: dropOff ? (index === 2 ? 'aramex' : 'smsa') : '',
+          ...waybill(status, number, index, port),
+          ...refundFields(status, price, day(-3)),
+        },
+      ],
+    };
+  });
+}
+
+/** The India stores, whose returns are cash-on-delivery or free orders refunded by bank or shop credit. */
+export const indiaStoreIds: ReadonlySet<string> = new Set(['11', '12']);
+
+/**
+ * Recent India returns: refunds to a bank account waiting for the account ("15", with its payment
+ * link), for the pickup ("40") and failed ("41"), and one free order refunded as shop credit.
+ */
+export function indiaReturns(customerId: string, now: number, port: number): Json[] {
+  const states = [
+    ['15', 'Add bank details', 'cashondelivery', 'cashfree'],
+    ['40', 'Pickup pending', 'cashondelivery', 'cashfree'],
+    ['41', 'Refund failed', 'cashondelivery', 'cashfree'],
+    ['43', 'Refunded', 'free', ''],
+  ] as const;
+  return states.map(([status, statusLabel, paymentMethod, rmaPaymentMethod], index) => {
+    const number = 7000 + index;
+    const [sku, name] = fixtureLines[index % fixtureLines.length]!;
+    const day = (offset: number) => new Date(now - (10 + index * 3 + offset) * dayMs).toISOString();
+    return {
+      orderIncrementId: `IN1000${number}`,
+      orderId: String(number),
+      customerId,
+      createdAt: day(5),
+      deliveredAt: day(0),
+      paymentMethod,
+      currency: 'INR',
+      pickupAddress: pickupAddress('+91 9876543210', 'IN'),
+      items: [
+        {
+          parentOrderItemId: `${number}1`,
+          requestId: String(number),
+          rmaIncrementId: `RMA${number}`,
+          requestItemId: `${number}10`,
+          qty: '2',
+          orderedQty: '2',
+          parentProductId: sku,
+          name,
+          sku: `${sku}-M`,
+          size: 'M',
+          image: `http://listing.localhost:${port}/media/catalog/${sku}.svg`,
+          price: '1499',
+          originalPrice: '1999',
+          discount: '500',
+          grandTotal: '2998',
+          currency: 'INR',
+          status,
+          statusLabel,
+          statusColor: '#1f5fa8',
+          reason: fixtureReasons[index % fixtureReasons.length],
+          returnCreatedAt: day(-1),
+          returnModifiedAt: day(-2),
+          isReturnTypeDropOff: false,
+          rmaPaymentMethod,
+          ...(status === '15'
+            ? {
+                rmaPaymentLink: `http://bucket.localhost:${port}/refunds/RMA${number}.html`,
+                paymentExpireOn: 'Link expires in 48 hours',
+              }
+            : {}),
         },
       ],
     };

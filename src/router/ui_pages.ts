@@ -157,7 +157,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.returnOrders, 'My_Return_List', {
       loader: async () => (await import('../screens/order/route/my_return_page.tsx')).myReturnPage,
     }),
-    row(pages.returnView, 'Return_Details'),
+    row(pages.returnView, 'Return_Details', {
+      loader: async () => (await import('../screens/order/route/return_details_page.tsx')).returnDetailsPage,
+    }),
     row(pages.orderView, 'Order_Details', {
       // The page registers a ratings presenter for its order, whose class comes with the ratings code.
       loader: async () => {

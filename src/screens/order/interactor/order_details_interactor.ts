@@ -1,4 +1,3 @@
-import { clipboard } from '../../../platform/clipboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { openChatLink } from '../../../platform/url_launcher/chat_links.ts';
@@ -7,13 +6,13 @@ import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { failureText } from '../../../utils/log/failure.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
+import { copyNumber } from './copy_number.ts';
 import { courierSheetHandlers } from './courier_handlers.ts';
 import { dropOffHandlers } from './drop_off_handlers.ts';
 import { returnSelectionHandlers } from './return_selection_handlers.ts';
@@ -34,15 +33,10 @@ async function openWebLink(link: string): Promise<boolean> {
   return true;
 }
 
-/** Puts a number on the clipboard and says so; an empty one is not copied. */
-function copy(number: string): void {
-  if (number === '') return;
-  void clipboard()
-    .setText(number)
-    .then((copied) => copied && showSnackbar(tr('code_copied')));
-}
-
 const presenter = () => registry().find(OrderDetailPresenter);
+
+/** A returned line whose refund waits for the shopper to give a payment account. */
+export const refundPaymentStatus = '15';
 
 /** The taps on an order's page, its cancel sheets and the return sheets that start there. */
 export const OrderDetailsInteractor = {
@@ -71,14 +65,14 @@ export const OrderDetailsInteractor = {
   onClickCopyTrackingNo(trackingNumber: string): ClickFunction {
     return new ClickFunction({
       label: 'copy TrackingNo clicked on Order Details',
-      action: () => copy(trackingNumber),
+      action: () => copyNumber(trackingNumber),
     });
   },
 
   onClickCopyId(): ClickFunction {
     return new ClickFunction({
       label: 'copy id clicked on Order Details',
-      action: () => copy(presenter().orderItem.incrementId ?? ''),
+      action: () => copyNumber(presenter().orderItem.incrementId ?? ''),
     });
   },
 
@@ -128,6 +122,17 @@ export const OrderDetailsInteractor = {
         const text = message === '' ? '' : `?text=${encodeURIComponent(message)}`;
         const webLink = `${setting('whatsappClickToChat')}${encodeURIComponent(phone)}${text}`;
         void OrderDetailRoute.openwhatsappWithAppLink(webLink, message, phone);
+      },
+    });
+  },
+
+  /** The refund chip of an India return: only a line waiting for its refund payment ("15") opens its link. */
+  onClickOfRetufund(order: OrderItem): ClickFunction {
+    return new ClickFunction({
+      label: 'Item checkbox clicked Order Details return selction',
+      action: () => {
+        if (order.status === refundPaymentStatus)
+          void OrderDetailRoute.launchRefundLink(order.rmaPaymentLink);
       },
     });
   },

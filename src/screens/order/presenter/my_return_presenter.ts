@@ -8,6 +8,7 @@ import { ScrollController } from '../../plp/presenter/helpers/scroll_controller.
 import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
 import { filterData, Filters, OrderListType, type FilterModel } from '../entity/models/filter_model.ts';
 import { OrderReturnItem } from '../entity/models/order_return_item.ts';
+import { RMAItem } from '../entity/models/rma_item.ts';
 import { returnListAPI, type ReturnPage } from './api/my_return_api.ts';
 
 /** Paging starts this close to the end of the list, in pixels. */
@@ -92,6 +93,13 @@ export class MyReturnPresenter extends GlobalController {
   get returnDetailsItem(): OrderReturnItem {
     const index = this.selectedReturnIndex;
     return index >= 0 && index < this.returnList.length ? this.returnList[index]! : new OrderReturnItem();
+  }
+
+  /** The returned line whose details are open, worked out on each read; an empty one outside the return. */
+  get detailsRmaItem(): RMAItem {
+    const lines = this.returnDetailsItem.items ?? [];
+    const index = this.selectedRmaIndex;
+    return index >= 0 && index < lines.length ? lines[index]! : new RMAItem();
   }
 
   /** The chat message of the return shown on the details page, with its order number. */

@@ -48,6 +48,19 @@ export const whatsappAppLink = (phone: string, message: string): string =>
 /** Only a document of the web, http or https, opens in the viewer. */
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
+/** The link as a log may show it: without its query, which may carry a payment's or a session's token. */
+const withoutQuery = (link: string): string => link.split(/[?#]/, 1)[0] ?? '';
+
+/**
+ * A return's own page (its invoice, its refund payment) in the outside browser, never in a web view that
+ * carries the shop's session: https pages only, as the web view's rule reads them. False when refused.
+ */
+async function openOutsidePage(link: string): Promise<boolean> {
+  if (!webViewMayLoad(link) || !(await urlLauncher().canLaunchUrl(link))) return false;
+  await urlLauncher().launchUrl(link);
+  return true;
+}
+
 /** Where the order's page leads. */
 export const OrderDetailRoute = {
   /**
@@ -81,6 +94,22 @@ export const OrderDetailRoute = {
     void navigator().toNamed(pages.webView, {
       arguments: new WebViewData(tr('tracking_details_title'), link),
     });
+  },
+
+  /** The refund payment page of an India return; an absent or empty link is logged and opens nothing. */
+  async launchRefundLink(link: string | undefined): Promise<void> {
+    if (link === undefined || link === '') {
+      Log.error(`Could not launch ${link ?? 'null'}`);
+      return;
+    }
+    if (!(await openOutsidePage(link))) Log.debug(`Could not launch ${withoutQuery(link)}`);
+  },
+
+  /** A returned line's air-waybill document; only the phones open it. */
+  async launchAwbDocument(link: string): Promise<void> {
+    const { platform } = varriables();
+    if (link === '' || (platform !== PlatformType.android && platform !== PlatformType.ios)) return;
+    if (!(await openOutsidePage(link))) Log.debug(`Could not launch ${withoutQuery(link)}`);
   },
 
   /** Back to the order list when it is in the history, else home. Routes are logged by path only. */

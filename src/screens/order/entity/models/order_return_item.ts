@@ -11,6 +11,8 @@ import {
   type Rule,
   type TableValues,
 } from '../../../pdp/entity/models/product_read.ts';
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
+import { OrderItem } from './order_item.ts';
 import { returnDate } from './return_rules.ts';
 import { RMAItem } from './rma_item.ts';
 
@@ -53,4 +55,36 @@ export class OrderReturnItem {
   toJson(): Record<string, unknown> {
     return writeTable(this as OrderReturnValues, returnTable);
   }
+}
+
+/**
+ * The order view of one returned line, which the refund blocks read: the return's payment and order
+ * facts with the line's amounts, status and refund. Made through the order's constructor, so its currency
+ * rule applies; every other field stays absent.
+ */
+export function returnItemToOrderItem(item: OrderReturnItem, line: RMAItem): OrderItem {
+  return new OrderItem({
+    orderId: item.orderId === undefined ? undefined : StringExtensions.toInt(item.orderId),
+    shippingDescription: line.description,
+    customerId: item.customerId,
+    discountAmount: line.discount,
+    grandTotal: line.grandTotal,
+    storeCreditApplied: line.storeCreditRefundValue,
+    currency: item.currency,
+    cardNumber: item.cardNumber,
+    paymentMethod: item.paymentMethod,
+    paymentOption: item.paymentOption,
+    itemCount: item.items === undefined ? undefined : String(item.items.length),
+    incrementId: item.orderIncrementId,
+    deliveredAt: item.deliveredAt,
+    shippingAddress: item.pickupAddress,
+    partiallyRefundMessage: line.partiallyRefundMessage,
+    nonRefundMessage: line.nonRefundMessage,
+    actualGrandTotal: line.actualGrandTotal,
+    refundAt: line.refundAt,
+    status: line.status,
+    rmaPaymentLink: line.rmaPaymentLink,
+    paymentExpireOn: line.paymentExpireOn,
+    rmaPaymentMethod: line.rmaPaymentMethod,
+  });
 }

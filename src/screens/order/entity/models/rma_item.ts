@@ -1,4 +1,8 @@
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
+import { Images } from '../../../bag/entity/models/images.ts';
+import { Products } from '../../../bag/entity/models/products.ts';
+import { Prices } from '../../../pdp/entity/models/prices.ts';
 import {
   anyValue,
   at,
@@ -72,4 +76,41 @@ export class RMAItem {
   toJson(): Record<string, unknown> {
     return writeTable(this as RmaValues, rmaTable);
   }
+}
+
+/** Derived values of a returned line. */
+export const RMAItemExtension = {
+  /** The discount to the nearest whole number; an absent discount counts as 0. */
+  discountInt(line: RMAItem): number {
+    return StringExtensions.toInt(line.discount ?? '');
+  },
+};
+
+/** The line's prices: the original one struck through when it was discounted; none when neither is above 0. */
+export function getPrices(line: RMAItem): Prices | undefined {
+  const price = StringExtensions.toDouble(line.price ?? '');
+  const original = StringExtensions.toDouble(line.originalPrice ?? '');
+  if (price <= 0 && original <= 0) return undefined;
+  if (RMAItemExtension.discountInt(line) >= 1) {
+    return new Prices({ price: line.originalPrice, specialPrice: line.price });
+  }
+  return new Prices({ price: line.price });
+}
+
+/** The returned line as a product line of the return list's tiles. */
+export function rmaItemToProducts(line: RMAItem): Products {
+  return new Products({
+    parentProductId: line.parentProductId,
+    productId: line.requestItemId,
+    sku: line.sku,
+    name: line.name,
+    prices: getPrices(line),
+    images: new Images({ image: line.image }),
+    size: line.size,
+    quantity: line.qty,
+    discount: line.discount,
+    discountAmount: line.discount,
+    returnStatusLabel: line.statusLabel,
+    returnStatusColor: line.statusColor,
+  });
 }

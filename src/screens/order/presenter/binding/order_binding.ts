@@ -69,3 +69,11 @@ export class MyReturnBinding implements Binding {
     registry().put(MyReturnPresenter, new MyReturnPresenter());
   }
 }
+
+/** "/returnview" works on the return list's presenter and its loaded returns; only without one it makes its own. */
+export class ReturnDetailsBinding implements Binding {
+  dependencies(): void {
+    if (!registry().isRegistered(MyReturnPresenter))
+      registry().put(MyReturnPresenter, new MyReturnPresenter());
+  }
+}

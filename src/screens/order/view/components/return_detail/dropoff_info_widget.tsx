@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl, GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
+import type { RMAItem } from '../../../entity/models/rma_item.ts';
 import { ReturnDetailInteractor } from '../../../interactor/return_detail_interactor.ts';
 import { dropOffConfigHelper } from '../../../presenter/helper/drop_off_config_helper.ts';
 
@@ -48,5 +49,41 @@ export function _aramexCtaWidget() {
         click={ReturnDetailInteractor.onClickAramexWebsiteCta()}
       />
     </div>
+  );
+}
+
+const isAramex = (outletType: string) => outletType === 'aramex';
+
+/** The block's heading: the drop-off title and the courier's logo. */
+export function _titleWidget(outletType: string) {
+  const aramex = isAramex(outletType);
+  return (
+    <div className="detail-heading">
+      <GlobalSvg path="assets/svgs/icon-pick-location.svg" size={20} />
+      <span className="dropoff-title">{text('KEY_RETURN_CONFIRM_DROPOFF_TITLE')}</span>
+      <span
+        className={aramex ? 'dropoff-logo dropoff-logo-aramex' : 'dropoff-logo'}
+        data-testid="courier-logo"
+      >
+        <GlobalSvg
+          path={aramex ? 'assets/svgs/aramex_logo.svg' : 'assets/svgs/smsa_logo.svg'}
+          boxSize={{ width: 60, height: 20 }}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** A drop-off return's courier: where to drop the items, and the courier's buttons. */
+export function dropoffInfoWidget(line: RMAItem) {
+  const outletType = line.returnOutletType ?? '';
+  return (
+    <section className="confirm-block" data-testid="return-drop-off">
+      {_titleWidget(outletType)}
+      <div className="order-indented">
+        <p className="dropoff-sub">{text('KEY_RETURN_CONFIRM_DROPOFF_SUB_TITLE')}</p>
+        {isAramex(outletType) ? _aramexCtaWidget() : _smsaCtaWidget()}
+      </div>
+    </section>
   );
 }
