@@ -164,7 +164,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const { context, page } = await signedIn(browser, language, 'details-india', {
-        india: true,
+        store: 'in',
         variants: 'return_information_config:india',
       });
       await page.evaluate(() => window.returnListHarness.openMyReturns());

@@ -43,16 +43,19 @@ interface Opening {
   rules?: object[];
   /** Named documents of the remote configuration, as "key:name+key:name". */
   variants?: string;
-  /** The India store of the language. */
-  india?: boolean;
+  /** The country store of the language; Saudi Arabia's unless given. */
+  store?: 'sa' | 'ae' | 'in';
 }
+
+/** The English store's place in the store list; the Arabic one follows it. */
+const storeIndexes = { sa: 0, ae: 2, in: 10 } as const;
 
 /** A new customer signed in, at home, with the rules of this page's requests given. */
 export async function signedIn(
   browser: Browser,
   language: Language,
   name: string,
-  { rules = [], variants, india = false }: Opening = {},
+  { rules = [], variants, store = 'sa' }: Opening = {},
 ) {
   const mark = `zeriv-e2e-return-list-${name}-${language}-${Date.now()}`;
   const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
@@ -62,15 +65,34 @@ export async function signedIn(
       localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
       if (region !== '') localStorage.setItem('CapacitorStorage.prefRegion', `s:${region}`);
     },
-    { chosen: language, region: india ? 'in' : '' },
+    { chosen: language, region: store === 'in' ? 'in' : '' },
   );
   if (variants !== undefined) await serveConfigVariants(page, variants);
   await openHarness(page, 'return_list');
   for (const rule of rules) await controlRule(page, mark, rule);
-  const storeIndex = (india ? 10 : 0) + (language === 'en' ? 0 : 1);
+  const storeIndex = storeIndexes[store] + (language === 'en' ? 0 : 1);
   await page.evaluate((index) => window.returnListHarness.start(index), storeIndex);
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 30_000,
   });
   return { context, page };
+}
+
+/** The bodies this shopper sent to a path of the shop's main service, as the local services logged them. */
+export async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const bodies = await page.evaluate(
+    async ({ url, wanted }) => {
+      const log = (await (await fetch(url)).json()) as {
+        requests: { role: string; path: string; body: string }[];
+      };
+      return log.requests
+        .filter((entry) => entry.role === 'api' && entry.path === wanted)
+        .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+    },
+    { url: `${origin(page, 'control')}/log`, wanted: path },
+  );
+  const customer = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.customerId')?.replace(/^s:/, ''),
+  );
+  return bodies.filter((body) => body.customerId === customer);
 }

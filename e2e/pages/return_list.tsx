@@ -1,5 +1,6 @@
 // A page that only the browser tests open: the whole app started as the shop's page starts it, for a
-// customer signed in by the local one-time password first, with the ways into the return list.
+// customer signed in by the local one-time password first, with the account tab's ways into the return
+// list and the shop credit.
 import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
@@ -13,6 +14,8 @@ import { AccountPresenter } from '../../src/screens/account/presenter/account_pr
 import { AccountRoute } from '../../src/screens/account/route/account_route.ts';
 import { MyRetunRoute } from '../../src/screens/order/route/my_return_route.ts';
 import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
+import { navigator } from '../../src/platform/navigator/index.ts';
+import { pages } from '../../src/router/pages.ts';
 
 export interface ReturnListHarness {
   start(storeIndex: number): Promise<void>;
@@ -20,6 +23,8 @@ export interface ReturnListHarness {
   openMyReturns(): Promise<void>;
   /** What the "How it works?" link of a refund option does. */
   howItWorks(option: Record<string, unknown>): void;
+  /** What the account tab's credit row does, once the tab has the shopper's balance. */
+  openMyCredits(): Promise<void>;
 }
 
 const harness: ReturnListHarness = {
@@ -37,6 +42,11 @@ const harness: ReturnListHarness = {
   },
   howItWorks(option) {
     MyRetunRoute.howitWorks(option as never);
+  },
+  async openMyCredits() {
+    const account = registry().find(AccountPresenter);
+    await account.storeCreditApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
+    void navigator().toNamed(pages.myCredits);
   },
 };
 

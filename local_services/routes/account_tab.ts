@@ -15,12 +15,12 @@ export interface AccountTabNeeds {
 }
 
 // Store credits a test can choose by variant; without one a customer has 12.5.
-const credits: Record<string, unknown> = { text: '12abc', exact: '1.005', number: 12.5 };
+const credits: Record<string, unknown> = { text: '12abc', exact: '1.005', number: 12.5, wallet: '120.50' };
 
 /**
  * The account tab's customer and order calls: the profile of the token's own customer (variant
  * "removed" answers "201", as for an account that is gone) and the store credit (variants "text",
- * "exact", "number" and "status-201").
+ * "exact", "number", "wallet" and "status-201").
  */
 export function accountTabRoutes(api: RoleRoutes, needs: AccountTabNeeds): void {
   const ownCustomer = (request: FastifyRequest) => {

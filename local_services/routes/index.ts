@@ -38,6 +38,7 @@ import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
 import { searchFeedbackFamily } from './search_feedback.ts';
 import { searchTermsFamily } from './search_terms.ts';
+import { shopCreditFamily } from './shop_credit.ts';
 import { similarCountFamily, wishlistFamily } from './wishlist.ts';
 import { sizeChartsFamily } from './size_charts.ts';
 import { sizeNotificationFamily } from './size_notification.ts';
@@ -90,6 +91,7 @@ export const routeFamilies: RouteFamily[] = [
   sizeNotificationFamily,
   plpBannersFamily,
   searchTermsFamily,
+  shopCreditFamily,
   clickStreamFamily,
   experimentFamily,
   remoteConfigRoutes(),

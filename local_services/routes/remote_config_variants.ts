@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { decodeJson } from '../../src/utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { returnConfigVariants } from './return_config_variants.ts';
+import { creditConfigVariants } from './credit_config_variants.ts';
 import { paymentPageDocuments } from './payment_page_variants.ts';
 
 type Json = Record<string, unknown>;
@@ -751,7 +752,11 @@ const documents: Record<string, Record<string, Variant>> = {
 };
 
 // Documents named elsewhere join those of the same key here.
-for (const [key, named] of [...Object.entries(paymentPageDocuments), ...Object.entries(returnConfigVariants)])
+for (const [key, named] of [
+  ...Object.entries(paymentPageDocuments),
+  ...Object.entries(returnConfigVariants),
+  ...Object.entries(creditConfigVariants),
+])
   documents[key] = { ...documents[key], ...named };
 
 /** The no-result panel's texts, which only a served document carries. */

@@ -134,7 +134,9 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/address_selection/route/address_selection_page.tsx')).addressSelectionPage,
     }),
     row(pages.webView, undefined, { loader: () => import('../screens/web_view/view/web_view_screen.tsx') }),
-    row(pages.myCredits, 'My_Credits'),
+    row(pages.myCredits, 'My_Credits', {
+      loader: async () => (await import('../screens/my_credits/route/my_credits_page.tsx')).myCreditsPage,
+    }),
     row(pages.bankDetails, 'bank_Transfer'),
     row(pages.referral, 'Invite_Friend'),
     row(pages.referralCredits, 'Referral_Credit'),
