@@ -8,6 +8,7 @@ import { accountDeletionRoutes } from './account_deletion.ts';
 import { accountTabRoutes } from './account_tab.ts';
 import { changePasswordRoutes } from './change_password.ts';
 import { otpRoutes } from './otp.ts';
+import { registrationRoutes } from './registration.ts';
 import { orderRoutes } from './orders.ts';
 import { ratingRoutes } from './ratings.ts';
 import { payableViewRoutes } from './payable_view.ts';
@@ -100,6 +101,7 @@ export const customerFamily: RouteFamily = (context) => {
   const accounts = new AccountStore();
   accountRoutes(api, accounts, { refusal, body: bodyObject, controls: context.controls });
   otpRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
+  registrationRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
   signInRoutes(api, { refusal, grant, body: bodyObject });
   const tokenUser = (request: FastifyRequest) => {
     const token = presentedToken(request);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RoleRoutes } from '../server.ts';
 import type { TestControls } from '../test_controls.ts';
 import type { Account, AccountStore } from './accounts.ts';
+import { registrationDetails } from './registration.ts';
 
 export interface OtpRouteNeeds {
   /** The customer service's header and token check; a reply when the request is refused. */
@@ -53,7 +54,10 @@ export function otpRoutes(api: RoleRoutes, needs: OtpRouteNeeds): void {
       const account = (await accounts.find(number)) ?? (await accounts.create(number, info));
       return verified({ customer: signedIn(account) });
     }
-    if (type === 'REGISTRATION') return verified({ customer: signedIn(await accounts.create(number, info)) });
+    if (type === 'REGISTRATION') {
+      const { phone: _phone, ...details } = registrationDetails(info);
+      return verified({ customer: signedIn(await accounts.create(number, details)) });
+    }
     const known = customers.get(number);
     const id = Number(customerId) || (known?.customerId as number | undefined) || 1000 + customers.size + 1;
     const uuid = `customer-${id}`;

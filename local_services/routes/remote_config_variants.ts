@@ -726,6 +726,14 @@ const documents: Record<string, Record<string, Variant>> = {
       },
     }),
   },
+  // Registration asks for the mobile number and checks it with a one-time password first.
+  otp_verfication: {
+    'verify-mandatory': (document: Json): Json => ({
+      ...document,
+      phoneVerifyRegister: 'true',
+      phoneMandatoryRegisterForm: 'true',
+    }),
+  },
   wfs_configuration: {
     'promo-page': {
       sa: {

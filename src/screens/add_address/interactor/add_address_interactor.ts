@@ -13,6 +13,15 @@ async function saveForm(formKey: FormController): Promise<void> {
   if (await presenter.validate(formKey)) await presenter.addAddress();
 }
 
+/** The guest form's checkout: the gate, then the guest's road; a password asks for a sign-up from the bag. */
+async function guestCheckout(formKey: FormController): Promise<void> {
+  const presenter = registry().find(AddAddressPresenter);
+  // One session and one post per checkout: a tap while one runs does nothing.
+  if (presenter.isSaving) return;
+  if (!(await presenter.validate(formKey))) return;
+  await presenter.proceedToPaymentGuest(presenter.savedPassword !== '' ? 'bag' : '');
+}
+
 /** Opens the picker; an address with a province has it preselected first. */
 function openPicker(fromMapDetail: boolean): void {
   const presenter = registry().find(AddAddressPresenter);
@@ -38,6 +47,10 @@ function openPicker(fromMapDetail: boolean): void {
 export const AddAddressInteractor = {
   addAddress(formKey: FormController): ClickFunction {
     return new ClickFunction({ label: 'Add Address:', action: () => void saveForm(formKey) });
+  },
+
+  proceedToPaymentGuest(formKey: FormController): ClickFunction {
+    return new ClickFunction({ label: 'Add Address:', action: () => void guestCheckout(formKey) });
   },
 
   onDefaultClicked(): ClickFunction {

@@ -55,6 +55,7 @@ import { AddressType, addressTypeOf } from '../entity/address_type.ts';
 import { AddressEvents } from '../events/address_events.ts';
 import { named, namePattern, pinPattern, splitFullName, streetPattern } from './address_form_rules.ts';
 import { saveRoads } from './address_save_roads.ts';
+import { guestaddress, proceedToPaymentGuest } from './guest_checkout_roads.ts';
 
 /** The position the form starts from before the country's own is known. */
 export const startPosition: MapPoint = Object.freeze({ latitude: 26.5017588, longitude: 45.3463405 });
@@ -647,6 +648,16 @@ export class AddAddressPresenter extends GlobalController {
 
   callSelectAddressAPI(address: Address): Promise<Address> {
     return saveRoads.callSelectAddressAPI(this, address);
+  }
+
+  /** The guest form's checkout after its check passed; always false, the loading state off at its end. */
+  proceedToPaymentGuest(source: string): Promise<boolean> {
+    return proceedToPaymentGuest(this, source);
+  }
+
+  /** The guest road with the address body: a guest session, the bag check, the bag's address, payment. */
+  guestaddress(body: Record<string, unknown>): Promise<void> {
+    return guestaddress(this, body);
   }
 
   /** The map detail form's save: the form's body with the picked place's values. */

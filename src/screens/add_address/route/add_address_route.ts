@@ -5,12 +5,16 @@ import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
 import { pages } from '../../../router/pages.ts';
 import {
+  addAddressOtpSheetRoute,
   openSheetRoute,
   provinceCitySelectionSheetRoute,
   provinceCitySelectionV2SheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, setAddressId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
+import { Mode } from '../../otp/entity/mode.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddressEvents } from '../events/address_events.ts';
 import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
@@ -110,5 +114,17 @@ export const AddAddressRoute = {
       parameters: { guestEmail: email, identificationType, fromAddress: fromAddress ? 'true' : 'false' },
     });
     if (closeOnReturn) stack.pop(true);
+  },
+
+  /**
+   * The code sheet of the registering guest, over the form; the sheet registers its own fresh
+   * presenter and removes it once closed. True when the code was good and the account exists.
+   */
+  async goToOtpScreen(mobileNumber: string, registrationBody: JsonObject): Promise<boolean> {
+    setCurrentScreen('User_Registration_Address_OTP');
+    const result = await openSheetRoute(addAddressOtpSheetRoute, {
+      arguments: { mobileNumber, mode: Mode.registration, customerData: registrationBody },
+    });
+    return result === true;
   },
 };

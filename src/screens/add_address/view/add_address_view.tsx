@@ -117,8 +117,7 @@ const ConfirmButton = observer(function ConfirmButton({
   const loading = presenter.isSaving || presenter.isLocating;
   const click =
     presenter.type === AddressType.guest
-      ? // The guest's save comes with the guest checkout; until then its tap checks the form only.
-        new ClickFunction({ label: 'Add Address:', action: () => void presenter.validate() })
+      ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
       : AddAddressInteractor.addAddress(presenter.formKey);
   const button = oldDesign
     ? CtaStringExtensions.ctaActive(presenter.ctaLabel, click, { loading })

@@ -16,6 +16,7 @@ import { needAlternateEmail } from '../../../utils/shared_preference/shared_pref
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
+import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { addressField } from './components/address.tsx';
 import { cityField } from './components/city_field.tsx';
@@ -39,8 +40,7 @@ async function saveThroughMap(presenter: AddAddressPresenter): Promise<void> {
 const SaveButton = observer(function SaveButton({ presenter }: { presenter: AddAddressPresenter }) {
   const click =
     presenter.type === AddressType.guest
-      ? // The guest's save comes with the guest checkout; until then its tap checks the form only.
-        new ClickFunction({ label: 'Add Address via map:', action: () => void presenter.validate() })
+      ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
       : new ClickFunction({ label: 'Add Address via map:', action: () => void saveThroughMap(presenter) });
   return (
     <div className="add-address-confirm" data-saving={presenter.isSaving ? 'true' : 'false'}>

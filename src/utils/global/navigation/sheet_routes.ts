@@ -116,6 +116,8 @@ export const otpSheetPath = '/otp/validation/bottomsheet';
 export const passwordSheetPath = '/login/password/bottomsheet';
 export const registrationSheetPath = '/user/registration/bottomsheet';
 export const entrySheetPath = '/user/identification/bottomsheet';
+/** The code sheet of a guest who registers from the address form, defined by the code sheet's feature. */
+export const addAddressOtpSheetRoute = 'add/address/otp/validate/bottomsheet';
 
 /**
  * A sign-in sheet's name: the text of the current route's path before its first "/", then the sheet's

@@ -1,0 +1,173 @@
+import { runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
+import { unknownErrorSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  getGuestUserAddress,
+  setMobileFromAddress,
+} from '../../../utils/shared_preference/stored_documents.ts';
+import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { Address } from '../../my_addresses/entity/address.ts';
+import { GuestUserData } from '../entity/guest_user_data.ts';
+import { AddressEvents } from '../events/address_events.ts';
+import { AddAddressRoute } from '../route/add_address_route.ts';
+import { splitFullName } from './address_form_rules.ts';
+import { guestAddAddress } from './api/guest_add_address.ts';
+import { saveAddress } from './api/save_address.ts';
+import { validateCreateUser } from './api/validate_create_user.ts';
+import type { AddAddressPresenter } from './add_address_presenter.ts';
+
+const guestFailure = 'Error adding guest address:';
+const saveFailure = 'Error saving the address:';
+const selectFailure = 'Error selecting the address to quote:';
+
+const textKeys = [
+  'country',
+  'firstName',
+  'lastName',
+  'mobileNumber',
+  'region',
+  'regionId',
+  'city',
+  'area',
+  'streetAddress',
+  'landMark',
+  'buildingNumber',
+] as const;
+
+/** The address the checkout goes on with: the body's values in text form ("null" for a missing one). */
+export function selectedAddressOf(body: Record<string, unknown>): Address {
+  let address: Address;
+  try {
+    address = Address.fromJson(body as JsonObject);
+  } catch {
+    // A body value of another type than the record takes; the text forms below still fill it.
+    address = new Address();
+  }
+  for (const key of textKeys) address[key] = textForm(body[key]);
+  address.customerId = StringExtensions.toInt(textForm(body.customerId));
+  address.addressId = StringExtensions.toInt(textForm(body.addressId));
+  address.defaultAddress = StringExtensions.toBool(textForm(body.defaultAddress));
+  return address;
+}
+
+/** A failure of the guest roads: the status only, never the address or the shopper's identifiers. */
+function logFailure(message: string, error: ScreenError | undefined = undefined): void {
+  Log.error(message, error === undefined ? 'refused' : `status ${error}`);
+}
+
+/** The place picked on the map replaces the form's region, city and area, and adds the position. */
+function takeMapPlace(presenter: AddAddressPresenter, body: Record<string, unknown>): void {
+  const detail = presenter.locationDetail;
+  body.region = detail.region ?? '';
+  body.regionId = textForm(detail.regionId);
+  body.city = detail.city ?? presenter.mapCityAreaController.text;
+  body.area = detail.area ?? detail.city ?? '';
+  body.latitude = detail.latitude ?? null;
+  body.longitude = detail.longitude ?? null;
+  body.formattedAddress = detail.formattedAddress ?? null;
+}
+
+function setSelected(presenter: AddAddressPresenter, address: Address): void {
+  runInAction(() => (presenter.savedAddress = address));
+}
+
+/** The road of a signed-in shopper: the address saved to the account, told to the bag, then payment. */
+async function accountRoad(presenter: AddAddressPresenter, body: Record<string, unknown>): Promise<void> {
+  body.customerId = userId();
+  const saved = await saveAddress(body);
+  if (saved === undefined) {
+    logFailure(saveFailure);
+    unknownErrorSnackbar();
+    return;
+  }
+  const error = await selectAddressAPI(body as JsonObject);
+  if (error !== ScreenError.noError) {
+    logFailure(selectFailure, error);
+    unknownErrorSnackbar();
+    return;
+  }
+  presenter.setSaving(false);
+  setSelected(presenter, selectedAddressOf(body));
+  void AddAddressRoute.gotoPayment(presenter.useMap);
+}
+
+/** The guest road: a guest session and bag check, then the address attached to the bag, then payment. */
+export async function guestaddress(
+  presenter: AddAddressPresenter,
+  given: Record<string, unknown>,
+): Promise<void> {
+  let body = given;
+  const stored = await getGuestUserAddress();
+  if (stored !== null && Object.keys(stored).length > 0) {
+    const storedEmail = textForm(stored.email);
+    if (storedEmail !== '' && storedEmail !== 'null') presenter.savedEmail = storedEmail;
+    if (Object.keys(body).length === 0) body = { ...stored };
+  }
+  const email = presenter.savedEmail;
+  if (!(await guestAddAddress(body, email))) {
+    logFailure(guestFailure);
+    AddressEvents.guestUserCheckoutAddress(`error_${guestFailure}`);
+    unknownErrorSnackbar();
+    presenter.setSaving(false);
+    return;
+  }
+  body.email = email;
+  if (presenter.loginType === '' && email !== '') presenter.loginType = 'EMAIL_LOGIN';
+  const error = await selectAddressAPI(body as JsonObject, { identificationType: presenter.loginType });
+  if (error !== ScreenError.noError) {
+    logFailure(selectFailure, error);
+    AddressEvents.guestUserCheckoutAddress(`error_${selectFailure}`);
+    unknownErrorSnackbar();
+    return;
+  }
+  presenter.setSaving(false);
+  const selected = selectedAddressOf(body);
+  setSelected(presenter, selected);
+  void setMobileFromAddress(selected);
+  AddressEvents.guestUserCheckoutAddress('success');
+  void AddAddressRoute.gotoPayment(presenter.useMap, {
+    email,
+    identificationType: presenter.loginType,
+  });
+  presenter.amplitudeAddAddresEvent(selected, userId() === '' ? 'checkout_guest' : presenter.source);
+}
+
+/**
+ * The guest form's checkout after its check passed. A typed password registers the shopper first
+ * (after a one-time password when the store asks for one) and saves the address to the new account;
+ * an identifier already registered, or a code that never came, goes the guest road instead. A shopper
+ * who is signed in already (a registration whose save failed, tapped again) saves to that account:
+ * the guest road would replace the new customer's session with a guest token.
+ */
+export async function proceedToPaymentGuest(
+  presenter: AddAddressPresenter,
+  source: string,
+): Promise<boolean> {
+  const { firstName, lastName } = splitFullName(presenter.savedFullName);
+  const body = presenter.getAddressBody(firstName, lastName);
+  const region = body.region;
+  if (region === undefined || region === null || presenter.useMap) takeMapPlace(presenter, body);
+  if (userId() !== '') {
+    await accountRoad(presenter, body);
+  } else if (presenter.savedPassword !== '') {
+    const data = new GuestUserData(
+      firstName,
+      lastName,
+      presenter.savedEmail,
+      presenter.savedPassword,
+      presenter.savedMobile,
+      presenter.loginType,
+    );
+    if (await validateCreateUser(data, source)) await accountRoad(presenter, body);
+    else await guestaddress(presenter, body);
+  } else {
+    await guestaddress(presenter, body);
+  }
+  presenter.setSaving(false);
+  return false;
+}

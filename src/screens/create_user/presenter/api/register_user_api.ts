@@ -1,0 +1,75 @@
+import { AmplitudeEventUtils } from '../../../../marketing/amplitude/amplitude_event_utils.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { createUser } from '../../../../rest_service/api_endpoints.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { restService } from '../../../../rest_service/rest_service.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
+import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
+import { failureText, stackOf } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../../utils/log/log.ts';
+import { quoteMigrateAPICall } from '../../../../utils/quote_migration/quote_migration.ts';
+import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
+import { setLoginSuccess } from '../../../../utils/shared_preference/shared_preference.ts';
+import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
+import { Customer } from '../../../user_identification/entity/customer.ts';
+import { LoginEvents } from '../../../user_identification/events/login_events.ts';
+import { SignupEvents } from '../../events/signup_events.ts';
+
+export interface RegisterOptions {
+  /** The login type whose label the product-analytics sign-up carries. */
+  ampLoginType?: string;
+}
+
+/** The answer's customer when it is a "200" (the text, not a number) with "response"."customer". */
+function customerOf(data: unknown): { status: boolean; customer: JsonObject | undefined } {
+  if (!isJsonObject(data)) return { status: false, customer: undefined };
+  const status = ownValue(data, 'statusCode') === '200';
+  const response = ownValue(data, 'response');
+  const customer = isJsonObject(response) ? ownValue(response, 'customer') : undefined;
+  return { status, customer: isJsonObject(customer) ? customer : undefined };
+}
+
+/**
+ * The one registration request: the customer-info body as a standalone registration. True when the
+ * account was made and its customer stored as the signed-in shopper, whose guest bag then moves over.
+ * The body carries the password, so neither it nor the answer is ever logged.
+ */
+export async function resgisterUserCall(
+  identifier: string,
+  signupType: string,
+  customerInfo: JsonObject,
+  from: string,
+  { ampLoginType = '' }: RegisterOptions = {},
+): Promise<boolean> {
+  try {
+    const answer = await restService().post(createUser(), { customerInfo, isStandaloneReg: 'true' });
+    if (answer.error === ScreenError.noError) {
+      const { status, customer } = customerOf(answer.data);
+      if (!status) return false;
+      if (customer === undefined) {
+        AmplitudeEventUtils.getInstance().amplitudeOnSignup();
+        return false;
+      }
+      await setUserInfo(Customer.fromJson(customer));
+      await setLoginSuccess('false');
+      new SignupEvents().onCompleteRegistration(signupType, from);
+      AmplitudeEventUtils.getInstance().amplitudeOnSignup();
+      const events = new LoginEvents();
+      events.amplitudeLoginSuccess(events.getLoginLabel(ampLoginType), identifier, 'Signup');
+      await quoteMigrateAPICall();
+      await registry().maybeFind(accountPresenterKind)?.profileApiCall();
+      return true;
+    }
+    if (answer.error === ScreenError.internet) {
+      new SignupEvents().onRegistrationFaild(signupType);
+      internetErrorSnackbar();
+    } else if (answer.error === ScreenError.unknown) {
+      new SignupEvents().onRegistrationFaild(signupType);
+      unknownErrorSnackbar();
+    }
+    return false;
+  } catch (error) {
+    Log.error('error in create APi call', failureText(error), stackOf(error));
+    return false;
+  }
+}
