@@ -60,7 +60,7 @@ function quizPicture(name: string): string {
  * The coins service's fashion quiz: the active quiz with the answers each customer gave so far, and the
  * answers one by one, the last one giving the result. Variants of the quiz: "no-quiz" (no active quiz),
  * "attended-passed", "attended-failed" (one answer wrong), "type-2" (a lucky draw, attended and passed),
- * "expired", "expiry-36h" and "expiry-10am" (the expiry 36 hours after today's midnight, or 10:00 today;
+ * "all-answered" (every question answered, not attended), "expired", "expiry-36h" and "expiry-10am" (the expiry 36 hours after today's midnight, or 10:00 today;
  * otherwise 35 hours 30 minutes), "no-questions"; of the answer: "rejected" (code 400), and for the last
  * one "status-0" (failed with 50 coins) and "lucky" (passed without coins).
  */
@@ -72,7 +72,7 @@ export const quizFamily: RouteFamily = (context) => {
   const answersOf = (customer: string) => given.get(customer) ?? new Map<string, string[]>();
 
   function givenAnswers(chosen: string, customer: string, question: QuizQuestion, position: number) {
-    if (chosen === 'attended-passed' || chosen === 'type-2') return question.rightAnswer;
+    if (['attended-passed', 'type-2', 'all-answered'].includes(chosen)) return question.rightAnswer;
     if (chosen === 'attended-failed')
       return position === 1
         ? [question.options.find((option) => !question.rightAnswer.includes(option._id))?._id ?? '']
