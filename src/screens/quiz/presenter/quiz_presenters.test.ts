@@ -78,8 +78,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const kind of [QuizPresenter, QuizQuestionsPresenter, QuizCompletionPresenter])
-    registry().delete(kind);
+  registry().delete(QuizPresenter);
+  registry().delete(QuizQuestionsPresenter);
+  registry().delete(QuizCompletionPresenter);
   for (const entry of snackbars().entries) snackbars().dismiss(entry);
   await session.stop();
   vi.useRealTimers();
