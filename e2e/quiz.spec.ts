@@ -234,6 +234,30 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
 
+    test('a quiz taken before opens straight on its earlier result', async ({ browser }) => {
+      const text = words[language];
+      const customer = freshCustomer();
+      const page = await openShop(browser, language, {
+        prepare: (shown) => seedWishlistCustomer(shown, customer),
+      });
+      await variantFor(page, customer, '/api/v1/getActiveQuizDetails', 'attended-failed');
+      const cell = page.locator('[data-route="/home/initial"]').getByText('Quiz', { exact: true }).first();
+      await cell.scrollIntoViewIfNeeded();
+      await cell.click();
+      await shownPage(page, '/quiz/completion');
+      const result = quizPage(page, '/quiz/completion');
+      await expect(result.getByTestId('quiz-status')).toHaveAttribute('data-kind', 'failed');
+      await expect(result.getByText(text.failed)).toBeVisible();
+      await expect(page.locator('.page-route[data-route="/quiz"]')).toHaveCount(0);
+      await result
+        .locator('[data-cta-style="active"]')
+        .getByRole('button', { name: text.closeButton })
+        .click();
+      await shownPage(page, '/home');
+      await clearRulesOf(page, customer);
+      await page.context().close();
+    });
+
     for (const [variant, kind] of [
       ['status-0', 'failed'],
       ['lucky', 'luckyDraw'],
