@@ -46,6 +46,7 @@ import { productNudgesFamily } from './product_nudges.ts';
 import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
 import { surveyFamily } from './survey.ts';
+import { quizFamily } from './quiz.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -106,6 +107,7 @@ export const routeFamilies: RouteFamily[] = [
   sizeGuideFamily,
   sizeProfileFamily,
   surveyFamily,
+  quizFamily,
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,

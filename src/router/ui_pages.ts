@@ -250,9 +250,13 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.forYou, 'Recommendation_For_You', {
       loader: () => import('../screens/for_you/route/for_you_page.tsx'),
     }),
-    row(pages.quizCompletion, 'quiz_completion'),
-    row(pages.quiz, 'quiz_completion'),
-    row(pages.quizQuestions, 'quiz_questions'),
+    row(pages.quizCompletion, 'quiz_completion', {
+      loader: () => import('../screens/quiz/route/quiz_completion_page.tsx'),
+    }),
+    row(pages.quiz, 'quiz_completion', { loader: () => import('../screens/quiz/route/quiz_page.tsx') }),
+    row(pages.quizQuestions, 'quiz_questions', {
+      loader: () => import('../screens/quiz/route/quiz_questions_page.tsx'),
+    }),
     row(pages.sizeProfile, 'size_profile', {
       loader: () => import('../screens/size_profile/route/size_profile_page.tsx'),
     }),

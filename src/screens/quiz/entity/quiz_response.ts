@@ -48,3 +48,35 @@ export const QuesDetail = defineModel(
   { notObject: 'fail' },
 );
 export type QuesDetail = ModelOf<typeof QuesDetail>;
+
+/** How the quiz is presented, and what a winner of a coins quiz gets. */
+export const QuizDetails = defineModel(
+  {
+    quizName: optionalBlock('quizName', Message),
+    quizShortText: optionalBlock('quizShortText', Message),
+    quizImage: optionalBlock('quizImage', Message),
+    quizType: optionalWhole('quizType'),
+    noOfCoins: optionalWhole('noOfCoins'),
+    isActive: optionalWhole('isActive'),
+    termsCondition: optionalList('termsCondition', listElement.model(Message)),
+  },
+  { notObject: 'fail' },
+);
+export type QuizDetails = ModelOf<typeof QuizDetails>;
+
+/** The quiz as the coins service gives it, with the answers the customer gave so far. */
+export const QuizResponse = defineModel(
+  {
+    activeQuizId: optionalText('activeQuizId'),
+    noOfQues: optionalWhole('noOfQues'),
+    // Spelt so by the service.
+    isAttented: optionalBool('isAttented'),
+    givenCoins: optionalWhole('givenCoins'),
+    isExpired: optionalBool('isExpired'),
+    quizDetails: optionalBlock('quizDetails', QuizDetails),
+    questionDetails: optionalList('questionDetails', listElement.model(QuesDetail)),
+    expiryOn: optionalText('expiryOn'),
+  },
+  { notObject: 'fail' },
+);
+export type QuizResponse = ModelOf<typeof QuizResponse>;

@@ -44,4 +44,47 @@ describe('the quiz settings', () => {
     vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('[1]');
     await expect(new QuizEarnHelper().init()).rejects.toThrow();
   });
+
+  it('an empty document keeps the texts of the last load', async () => {
+    inStore('sa', Lang.en);
+    const spy = vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('');
+    const helper = new QuizEarnHelper();
+    await helper.init();
+    inStore('sa', Lang.ar);
+    spy.mockResolvedValue('{}');
+    await helper.init();
+    expect([helper.trans.text('start'), helper.document]).toEqual(['START', {}]);
+  });
+
+  it('text that is not JSON fails the load and leaves the texts as they were', async () => {
+    inStore('sa', Lang.en);
+    const spy = vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('');
+    const helper = new QuizEarnHelper();
+    await helper.init();
+    spy.mockResolvedValue('{"default":');
+    await expect(helper.init()).rejects.toThrow();
+    expect(helper.trans.text('done')).toBe('DONE');
+  });
+
+  it('every load reads the texts in the language of the moment', async () => {
+    vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('');
+    const helper = new QuizEarnHelper();
+    inStore('sa', Lang.en);
+    await helper.init();
+    inStore('sa', Lang.ar);
+    await helper.init();
+    expect(helper.trans.text('questionCount')).toBe('سؤال  {current} من {total}');
+  });
+
+  it('keeps the keys of the texts the size profile reads', async () => {
+    inStore('sa', Lang.en);
+    vi.spyOn(remoteConfig(), 'quizEarnConfig').mockResolvedValue('');
+    const helper = new QuizEarnHelper();
+    await helper.init();
+    const keys = ['next', 'back', 'done', 'zerivCoins', 'youOwn', 'sizeProfile', 'whySizeProf'];
+    const more = ['createSizeDesc', 'createSizeProfile', 'getNow', 'comingSoon'];
+    expect([...keys, ...more].map((key) => helper.trans.text(key) !== undefined)).toEqual(
+      Array(11).fill(true),
+    );
+  });
 });

@@ -32,3 +32,8 @@ let instance: QuizEarnHelper | undefined;
 export function quizEarnHelper(): QuizEarnHelper {
   return (instance ??= new QuizEarnHelper());
 }
+
+/** A quiz text in the app language, read when it is drawn; "" while no load has found one. */
+export function quizText(key: string): string {
+  return quizEarnHelper().trans.text(key) ?? '';
+}
