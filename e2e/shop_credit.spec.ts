@@ -112,3 +112,68 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+const transferWords = {
+  en: {
+    bank: 'Bank Name',
+    bankChoice: 'Al Rajhi Bank',
+    holder: 'Account Holder Name (In English)',
+    sheet: 'Credit Request Raised',
+    close: 'Close',
+    message: 'Please enter exactly 22 digits IBAN Number',
+  },
+  ar: { bank: 'اسم البنك', bankChoice: 'مصرف الراجحي', holder: '', sheet: '', close: 'إغلاق', message: '' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const said = { ...words[language], ...transferWords[language] };
+
+  test(`${language}: the transfer to a bank account, from the IBAN's 22 digits to the fresh credits`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page } = await signedIn(browser, language, 'credits-transfer', {
+      rules: [creditBalance],
+      variants: transferOn,
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const credits = await openCredits(page);
+    await credits.getByTestId('credit-offer').getByRole('button', { name: said.transfer }).click();
+    const details = await shownPage(page, '/bankDetails');
+    await expect(details.getByTestId('bank-balance')).toContainText('SAR 50.00');
+    await details.locator('input').first().fill('Lina Haddad');
+    await details.getByRole('textbox').nth(1).click();
+    const picker = page.getByTestId('bank-list-sheet');
+    await expect(picker.getByTestId('bank-row')).toHaveCount(3);
+    await expect(picker.getByTestId('bank-row').first()).toHaveText(said.bankChoice);
+    for (const row of await picker.getByTestId('bank-row').all()) await targetAtLeast44(row);
+    await targetAtLeast44(picker.getByRole('button', { name: said.close }));
+    await shot(page, `bank-list-${language}`);
+    await picker.getByTestId('bank-row').first().click();
+    await expect(picker).toHaveCount(0);
+    const ibanField = details.getByTestId('iban-field').locator('input');
+    await ibanField.fill('123456789012345678901');
+    const confirm = details.page().getByTestId('bank-confirm');
+    if (language === 'en') await expect(details.getByText(said.message)).toBeVisible();
+    await expect(confirm.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', /inactive/i);
+    await ibanField.press('2');
+    await expect(ibanField).toHaveValue('1234567890123456789012');
+    await ibanField.press('3');
+    await expect(ibanField).toHaveValue('1234567890123456789012');
+    await expect(confirm.locator('[data-cta-style]')).not.toHaveAttribute('data-cta-style', /inactive/i);
+    await shot(page, `bank-details-${language}`);
+    await confirm.getByRole('button').click();
+    const sheet = page.getByTestId('credit-request-sheet');
+    await expect(sheet).toBeVisible();
+    if (language === 'en') await expect(sheet).toContainText(said.sheet);
+    await shot(page, `credit-request-${language}`);
+    await sheet.getByRole('button', { name: said.close }).click();
+    const back = await shownPage(page, '/my/credits');
+    await expect(back.getByTestId('credit-row')).toHaveCount(5);
+    await expect(back.getByTestId('credit-offer')).toHaveCount(0);
+    for (const secret of ['1234567890123456789012', 'Lina Haddad'])
+      expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    await context.close();
+  });
+}

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { tokenUuid } from './customer.ts';
+import { dropAnswer } from './return_requests.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -61,7 +62,7 @@ export const shopCreditFamily: RouteFamily = (context) => {
   };
   const customerRoute = (
     path: string,
-    answer: (wallet: Wallet, body: Json, request: FastifyRequest) => unknown,
+    answer: (wallet: Wallet, body: Json, request: FastifyRequest, reply: FastifyReply) => unknown,
   ) =>
     api.route('POST', path, (request: FastifyRequest, reply: FastifyReply) => {
       const refused = refuseBadHeaders(request, reply);
@@ -70,7 +71,7 @@ export const shopCreditFamily: RouteFamily = (context) => {
       const customer = String(body?.customerId ?? '');
       if (tokenUuid(presentedToken(request)) !== `customer-${customer}`)
         return reply.code(401).send({ statusMsg: 'jwt malformed' });
-      return answer(walletOf(customer), body, request);
+      return answer(walletOf(customer), body, request, reply);
     });
 
   customerRoute('/rest/order/auth/storecredit/history', (wallet, _body, request) => {
@@ -89,7 +90,8 @@ export const shopCreditFamily: RouteFamily = (context) => {
     return { statusCode: '200', statusMsg: 'Success', response: banks };
   });
 
-  customerRoute('/rest/order/auth/oms/bank/submit', (wallet, body) => {
+  // Variant "drop-answer" takes the refund and then closes the connection without answering.
+  customerRoute('/rest/order/auth/oms/bank/submit', (wallet, body, request, reply) => {
     if (wallet.returnable === '0' || body.amount !== wallet.returnable)
       return { statusCode: '201', statusMsg: 'There is no credit to transfer' };
     if (!ibanPattern.test(String(body.iban ?? '')))
@@ -106,6 +108,7 @@ export const shopCreditFamily: RouteFamily = (context) => {
       isCredit: false,
     });
     wallet.returnable = '0';
+    if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
     return { statusCode: '200', statusMsg: 'Your transfer request was raised' };
   });
 };
