@@ -53,13 +53,6 @@ export async function doPlaceOrder(presenter: PaymentPresenter): Promise<void> {
   await createOrder(presenter, held ? { isRetryOrder: true } : {});
 }
 
-/** Whether the page can pay: a method must be chosen. */
-function validForPayment(presenter: PaymentPresenter): boolean {
-  if (presenter.selectedPaymentMode !== PaymentMode.none) return true;
-  showSnackbar(tr('Select Payment Mode'));
-  return false;
-}
-
 async function attempt(presenter: PaymentPresenter): Promise<void> {
   SentryTracking.addBreadCrumbs('place order');
   const mode = presenter.selectedPaymentMode;
@@ -70,7 +63,7 @@ async function attempt(presenter: PaymentPresenter): Promise<void> {
   }
   const bag = presenter.bagData;
   if (BagDataExtension.eligibleForFreeOrderCoupon(bag)) return doPlaceOrder(presenter);
-  if (!validForPayment(presenter)) return;
+  if (!presenter.isValidForPayment()) return;
   const restriction = bag.paymentRestriction;
   const otpStep = placementRoads.otpStep;
   if (mode === PaymentMode.cashOnDelivery && restriction?.otpValidation === true && otpStep !== undefined) {
