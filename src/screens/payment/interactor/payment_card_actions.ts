@@ -4,7 +4,6 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import type { BankOffer } from '../entity/bank_offer.ts';
 import type { CardWrapper } from '../entity/card_wrapper.ts';
-import { callPaymentApi } from '../presenter/order_utils.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { PaymentCardRoute } from '../route/payment_card_route.ts';
@@ -22,7 +21,7 @@ export function addFormCard(presenter: PaymentPresenter): boolean {
   const card = form.cardWrapper;
   const wasNew = presenter.isNewCard;
   presenter.addNewCard(card);
-  if (presenter.isNewCard !== wasNew) void callPaymentApi(presenter);
+  if (presenter.isNewCard !== wasNew) presenter.requestTotals();
   return true;
 }
 
@@ -31,7 +30,7 @@ export function addFormCard(presenter: PaymentPresenter): boolean {
  * for again, so that they belong to the selected card.
  */
 function totalsAfterForm(presenter: PaymentPresenter, stamp: string, added: unknown): void {
-  if (presenter.totalsRequestStamp !== stamp && added !== true) void callPaymentApi(presenter);
+  if (presenter.totalsRequestStamp !== stamp && added !== true) presenter.requestTotals();
 }
 
 /** The card actions of the payment page. */
@@ -49,7 +48,7 @@ export const PaymentCardActions = {
         const wasNew = presenter.isNewCard;
         presenter.setSelectedCard(card);
         if (presenter.isNewCard === wasNew && oldBin === newBin) return;
-        void callPaymentApi(presenter);
+        presenter.requestTotals();
       },
     });
   },

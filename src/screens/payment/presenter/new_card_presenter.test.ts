@@ -180,11 +180,11 @@ describe('the new card form', () => {
   ])('the number %j gives the scheme code %j and mask %j', (number, code, mask) => {
     const form = new NewCardPresenter();
     type(form, 'number', number);
-    expect([form.cardWrapper.card.cardType, form.cardWrapper.card.cardMask, form.cardWrapper.card.cardExp]).toEqual([
-      code,
-      mask,
-      '',
-    ]);
+    expect([
+      form.cardWrapper.card.cardType,
+      form.cardWrapper.card.cardMask,
+      form.cardWrapper.card.cardExp,
+    ]).toEqual([code, mask, '']);
   });
 
   it("an offer's text on the number travels with the card; otherwise the CVV's state does", () => {
@@ -201,11 +201,11 @@ describe('the new card form', () => {
     type(form, 'cvv', '123');
     const added = form.cardWrapper;
     form.clear();
-    expect([added.cvvController.text, form.cvvController.text, form.cvvController === added.cvvController]).toEqual([
-      '123',
-      '',
-      false,
-    ]);
+    expect([
+      added.cvvController.text,
+      form.cvvController.text,
+      form.cvvController === added.cvvController,
+    ]).toEqual(['123', '', false]);
     expect([form.cvvState, form.lastCardBin, form.isCardAdded]).toEqual([ValidationType.none, '', false]);
   });
 });

@@ -7,7 +7,12 @@ import {
 } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { CardType, Cards, decodeCardTypeFromNo, isValidDatePattern } from '../../my_saved_cards/entity/cards.ts';
+import {
+  CardType,
+  Cards,
+  decodeCardTypeFromNo,
+  isValidDatePattern,
+} from '../../my_saved_cards/entity/cards.ts';
 import { cardLogoPath } from '../entity/card_type.ts';
 import { CardWrapper } from '../entity/card_wrapper.ts';
 
@@ -118,7 +123,9 @@ export class NewCardPresenter extends Controller {
   get cardValidType(): ValidationType {
     const text = this.cardNumberController.text;
     if (text.length < 19) return ValidationType.none;
-    return decodeCardTypeFromNo(digitsOf(text)) === CardType.none ? ValidationType.error : ValidationType.success;
+    return decodeCardTypeFromNo(digitsOf(text)) === CardType.none
+      ? ValidationType.error
+      : ValidationType.success;
   }
 
   get expiryValidType(): ValidationType {
@@ -138,7 +145,9 @@ export class NewCardPresenter extends Controller {
   /** The scheme's logo for the typed digits, once a BIN has been seen; none otherwise. */
   get cardLogoSuffix(): string | undefined {
     if (this.lastCardBin === '') return undefined;
-    return cardLogoPath(decodeCardTypeFromNo(digitsOf(this.cardNumberController.text), { ignoreLength: true }));
+    return cardLogoPath(
+      decodeCardTypeFromNo(digitsOf(this.cardNumberController.text), { ignoreLength: true }),
+    );
   }
 
   private allValidNow(): boolean {
@@ -170,7 +179,8 @@ export class NewCardPresenter extends Controller {
       this.cardNumberMsg = message;
     }
     const callback = this.binReady;
-    if (bin !== this.lastCardBin && bin.length === 6 && callback !== undefined) setTimeout(callback, settleMs);
+    if (bin !== this.lastCardBin && bin.length === 6 && callback !== undefined)
+      setTimeout(callback, settleMs);
     this.settleAllFieldsValid();
     if (state === ValidationType.success) this.expiryFocusNode.requestFocus();
     this.lastCardBin = bin;

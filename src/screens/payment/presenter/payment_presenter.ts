@@ -232,6 +232,11 @@ export class PaymentPresenter extends GlobalController {
     void callPaymentApi(this);
   }
 
+  /** Asks for the totals under the current selection; the card actions reach the totals through this. */
+  requestTotals(): void {
+    void callPaymentApi(this);
+  }
+
   /** Whether the page can pay: a method must be chosen, and a card must be complete. */
   isValidForPayment(): boolean {
     if (this.selectedPaymentMode === PaymentMode.none) {

@@ -1,8 +1,6 @@
 import { runInAction } from 'mobx';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';

@@ -58,9 +58,12 @@ describe('the card field formatters', () => {
   it.each([
     ['number', CardNumberInputFormatter, '41111', '4111 1'],
     ['expiry', CardMonthInputFormatter, '122', '12/2'],
-  ])('the %s formatter returns a value whose selection starts at 0 unchanged', (_name, formatter, text, shown) => {
-    const atStart = value(text, 0);
-    expect(formatter.formatEditUpdate(value(''), atStart)).toBe(atStart);
-    expect(formatter.formatEditUpdate(value(''), value(text))).toEqual(value(shown));
-  });
+  ])(
+    'the %s formatter returns a value whose selection starts at 0 unchanged',
+    (_name, formatter, text, shown) => {
+      const atStart = value(text, 0);
+      expect(formatter.formatEditUpdate(value(''), atStart)).toBe(atStart);
+      expect(formatter.formatEditUpdate(value(''), value(text))).toEqual(value(shown));
+    },
+  );
 });
