@@ -63,7 +63,7 @@ export const PaymentCardActions = {
         if (presenter === undefined) return;
         const stamp = presenter.totalsRequestStamp;
         presenter.newCardPresenter.clear();
-        const added = await PaymentCardRoute.gotoAddNewCardBottomSheet();
+        const added = await PaymentCardRoute.gotoAddNewCardBottomSheet(presenter.newCardPresenter);
         totalsAfterForm(presenter, stamp, added);
       },
     });

@@ -128,6 +128,8 @@ export class PaymentPresenter extends GlobalController {
       updateSelectedCard: action,
       setSelectedCard: action,
       addNewCard: action,
+      replaceDisplayCard: action,
+      selectCardOnCardPage: action,
     });
   }
 
@@ -230,6 +232,16 @@ export class PaymentPresenter extends GlobalController {
     _updateDisplayCards(this);
     this.setSelectedCard(card);
     void callPaymentApi(this);
+  }
+
+  /** A row's own copy of its card (its security-code state), which lasts until the lists are shown again. */
+  replaceDisplayCard(index: number, card: CardWrapper): void {
+    if (index >= 0 && index < this.displayCards.length) this.displayCards[index] = card;
+  }
+
+  /** On the new-card page the card is always the method; set directly, without a method switch. */
+  selectCardOnCardPage(): void {
+    if (this.selectedPaymentMode !== PaymentMode.card) this.selectedPaymentMode = PaymentMode.card;
   }
 
   /** Asks for the totals under the current selection; the card actions reach the totals through this. */

@@ -4,10 +4,11 @@ import { Log } from '../../../utils/log/log.ts';
 import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { BankOffer } from '../entity/bank_offer.ts';
+import type { NewCardPresenter } from '../presenter/new_card_presenter.ts';
 
 /** The card sheets' views, which the payment screen lends as it starts: views sit above the routes. */
 export const cardSheetViews: {
-  newCardForm?: () => ReactNode;
+  newCardForm?: (form: NewCardPresenter) => ReactNode;
   bankOfferDetail?: (offer: BankOffer) => ReactNode;
 } = {};
 
@@ -19,7 +20,7 @@ export const PaymentCardRoute = {
   },
 
   /** The first design's new-card sheet, which a tap outside does not close; true when a card was added. */
-  async gotoAddNewCardBottomSheet(): Promise<boolean> {
+  async gotoAddNewCardBottomSheet(form: NewCardPresenter): Promise<boolean> {
     const view = cardSheetViews.newCardForm;
     if (view === undefined) {
       Log.error('The new card sheet has no view to open');
@@ -28,7 +29,7 @@ export const PaymentCardRoute = {
     const result = await bottomsheetRoute(
       () => undefined,
       () => undefined,
-      view(),
+      view(form),
     );
     return result === true;
   },
