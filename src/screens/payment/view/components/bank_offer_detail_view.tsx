@@ -15,7 +15,7 @@ function header() {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 4px 4px 16px' }}>
-        <strong style={{ flex: 1, fontSize: 16 }}>{tr('bank_offer_popup_text')}</strong>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 700 }}>{tr('bank_offer_popup_text')}</h2>
         <button
           type="button"
           aria-label={controlNames.close()}

@@ -17,7 +17,7 @@ function SheetHeader() {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 4px 4px 16px' }}>
-        <strong style={{ flex: 1, fontSize: 16 }}>{tr('PaymentAddCard')}</strong>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 700 }}>{tr('PaymentAddCard')}</h2>
         <button
           type="button"
           aria-label={controlNames.close()}
