@@ -21,6 +21,12 @@ import { PaymentCardRoute } from '../route/payment_card_route.ts';
 import { NewCardPresenter } from './new_card_presenter.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
 import { doBankOfferCheck } from './payment_presenter_extension.ts';
+import { PaymentBinding } from './payment_binding.ts';
+import { PlaceOrderModel } from '../entity/place_order_model.ts';
+import { PlaceOrderStatus } from '../entity/place_order_status.ts';
+import { handlePaymentFailure } from '../interactor/payment_failure.ts';
+import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
+import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
 
 let session: ClientSession;
 
@@ -199,6 +205,57 @@ describe('cards on the payment page', () => {
     const before = [...page.displayCards];
     expect(page.updateSelectedCard(page.selectedCardWrapper.copyWith({ stateMsg: 'x' }))).toBe(false);
     expect(page.displayCards).toEqual(before);
+  });
+});
+
+describe('the card form on the page', () => {
+  beforeEach(() => session.controls.set({ role: 'api', path: offersPath, variant: 'none' }));
+
+  it('the binding registers the form first and hands it to the page; the new-card page keeps both', async () => {
+    new PaymentBinding().dependencies(undefined, {});
+    const form = registry().find(NewCardPresenter);
+    const page = registry().find(PaymentPresenter);
+    expect(page.newCardPresenter).toBe(form);
+    expect(form.onCardBinReady).toBeTypeOf('function');
+    new PaymentBinding().dependencies(undefined, {});
+    expect([registry().find(PaymentPresenter), registry().find(NewCardPresenter)]).toEqual([page, form]);
+    await idle(page);
+  });
+
+  it('the pay tap lowers the all-valid flag of the new-card page', async () => {
+    const page = await openPage();
+    page.newCardPresenter.setAllFieldsValid(true);
+    vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockResolvedValue();
+    runClick(PlaceOrderInteractor.onClickPlaceOrder());
+    expect(page.newCardPresenter.allFieldsValid).toBe(false);
+  });
+
+  it("a declined card with the nudge off shows the bank's words on the form, expiry and CVV back to none", async () => {
+    const page = await openPage();
+    vi.spyOn(paymentCredentialHelper(), 'failureNudgeEnabled', 'get').mockReturnValue(false);
+    page.displayCards.splice(0);
+    typeCard(page.newCardPresenter, '4111 1111 1111 1111');
+    const model = new PlaceOrderModel({}, PlaceOrderStatus.purchaseFailed, undefined, undefined, 'Declined');
+    await handlePaymentFailure(page, model, {});
+    const form = page.newCardPresenter;
+    expect([form.cardNumberMsg, form.cardNumberState, form.expiryState, form.cvvState]).toEqual([
+      'Bank response - Declined',
+      ValidationType.error,
+      ValidationType.none,
+      ValidationType.none,
+    ]);
+  });
+
+  it('a declined saved card with the nudge off shows the words on the selected row', async () => {
+    const page = await openPage();
+    vi.spyOn(paymentCredentialHelper(), 'failureNudgeEnabled', 'get').mockReturnValue(false);
+    const model = new PlaceOrderModel({}, PlaceOrderStatus.purchaseFailed, undefined, undefined, 'Declined');
+    await handlePaymentFailure(page, model, {});
+    expect([page.displayCards[0]!.stateMsg, page.selectedCardWrapper.state]).toEqual([
+      'Bank response - Declined',
+      ValidationType.error,
+    ]);
+    await idle(page);
   });
 });
 
