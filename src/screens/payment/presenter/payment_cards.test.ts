@@ -318,6 +318,29 @@ describe('bank offers on cards', () => {
     expect(totals()).toEqual([]);
   });
 
+  it('the new-card page closed after an offer priced its typed BIN asks for totals once more; added, not', async () => {
+    const page = await openPage();
+    const typedOnPage = (result: unknown) => async () => {
+      doBankOfferCheck(page, '588845');
+      await idle(page);
+      return result;
+    };
+    const open = vi.spyOn(PaymentCardRoute, 'gotoAddNewCard').mockImplementation(typedOnPage(undefined));
+    runClick(PaymentInteractor.onClickAddNewCardV2());
+    await vi.waitFor(() => expect(totals()).toHaveLength(2));
+    await idle(page);
+    expect(totals().map((body) => [body.paymentMethod, body.cardBin])).toEqual([
+      ['md_payfort', '588845'],
+      ['md_payfort_cc_vault', '411111'],
+    ]);
+    session.controls.clearLog();
+    open.mockImplementation(typedOnPage(true));
+    runClick(PaymentInteractor.onClickAddNewCardV2());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    await idle(page);
+    expect(totals()).toHaveLength(1);
+  });
+
   it('with wallet credit applied no offer text is shown and no totals are asked for', async () => {
     const page = await openPage();
     page.isStoreCreditApplied = true;
