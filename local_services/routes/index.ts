@@ -27,6 +27,7 @@ import { livePicturesFamily } from './live_pictures.ts';
 import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { orderPaymentFamily } from './order_payment.ts';
+import { paymentCardsFamily } from './payment_cards.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -75,6 +76,7 @@ export const routeFamilies: RouteFamily[] = [
   inPageBannersFamily,
   paymentFamily,
   orderPaymentFamily,
+  paymentCardsFamily,
   referralFamily,
   coinsFamily,
   ratingCoinsFamily,

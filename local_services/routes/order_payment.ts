@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { bagStores } from './bag.ts';
+import { cardOffers } from './payment_cards.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -12,7 +13,8 @@ function bodyObject(request: FastifyRequest): Json {
 }
 
 /**
- * The order service's payment side: the banks' card offers of a store (variants "none" and "status-500")
+ * The order service's payment side: the banks' card offers of a store (variants "none", "status-500"
+ * and "card-offers")
  * and the two replicas, which rebuild an unpaid order into a new guest bag and answer its "quoteId".
  */
 export const orderPaymentFamily: RouteFamily = (context) => {
@@ -29,6 +31,8 @@ export const orderPaymentFamily: RouteFamily = (context) => {
       return { status: false, statusCode: '500', statusMsg: 'Something went wrong' };
     if (typeof body.storeId !== 'string')
       return { status: false, statusCode: '400', statusMsg: 'storeId is required' };
+    if (variant === 'card-offers')
+      return { status: true, statusCode: '200', statusMsg: 'Success', response: cardOffers };
     const offers =
       variant === 'none' ? [] : JSON.parse(await readFixtureForPort('bank_offers.json', context.port()));
     return { status: true, statusCode: '200', statusMsg: 'Success', response: offers };

@@ -61,6 +61,7 @@ function row(path: string, title: string | undefined, look: Look = {}): RouteDef
 const slideUpOver: Look = { transition: PageTransition.downToUp, opaque: false };
 const lookPage = () => import('../screens/pdp/view/pdp_look_products.tsx');
 const paymentPage = () => import('../screens/payment/route/payment_page.tsx');
+const paymentCardPage = () => import('../screens/payment/route/payment_card_page.tsx');
 const confirmationPage = () => import('../screens/order_confirmation/route/order_confirmation_page.tsx');
 
 /** The wishlist's transition is fixed by the stored design when the route list is made. */
@@ -202,7 +203,7 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.payment, 'Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.easyPayment, 'Easy_Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
-    row(pages.newCardPayment, 'New_Card_Payment', slideUpOver),
+    row(pages.newCardPayment, 'New_Card_Payment', { ...slideUpOver, loader: paymentCardPage }),
     row(pages.zerivEarns, 'Zeriv_Video'),
     row(pages.zerivCoins, 'Zeriv_Coins', {
       loader: () => import('../screens/zeriv_coins/route/zeriv_coins_page.tsx'),

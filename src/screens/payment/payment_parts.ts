@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { bagPaymentRoad } from '../bag/entity/bag_payment_road.ts';
 import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
 import { PaymentEvents } from './events/payment_events.ts';
@@ -15,12 +16,17 @@ import { exitSheetViews } from './route/payment_exit_sheets.ts';
 import { paymentExitDialog } from './view/components/payment_exit_dialog.tsx';
 import { paymentExitDialogV2 } from './view/components/payment_exit_dialog_v2.tsx';
 import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
+import { cardSheetViews } from './route/payment_card_route.ts';
+import { BankOfferDetailView } from './view/components/bank_offer_detail_view.tsx';
+import { NewCardFormView } from './view/components/new_card_form_view.tsx';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
   infoPopUp.install(InstallmentsInfoPopUp);
   exitSheetViews.first = paymentExitDialog;
   exitSheetViews.second = paymentExitDialogV2;
+  cardSheetViews.newCardForm = (form) => createElement(NewCardFormView, { form, sheet: true });
+  cardSheetViews.bankOfferDetail = (offer) => createElement(BankOfferDetailView, { offer });
   finalOrderCreate.install(createOrderApiCall);
   bagPaymentRoad.install({
     getBankOffers,

@@ -15,6 +15,7 @@ import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
 import { callPaymentApi } from '../presenter/order_utils.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
+import { formShowsCardMessages } from '../presenter/payment_presenter_extension.ts';
 import { PaymentRoute } from '../route/payment_route.ts';
 import { failureNudge } from './later_roads.ts';
 
@@ -109,7 +110,9 @@ function showOnPage(presenter: PaymentPresenter, message: string): void {
   presenter.paymentErrorMessage = message;
   const mode = presenter.selectedPaymentMode;
   if (mode === PaymentMode.card) {
-    if (presenter.displayCards.length > 0)
+    if (formShowsCardMessages(presenter))
+      presenter.newCardPresenter.setCardNumberMessage(message, 'error', { resetOthers: true });
+    else
       presenter.updateSelectedCard(
         presenter.selectedCardWrapper.copyWith({ stateMsg: message, state: 'error' }),
       );

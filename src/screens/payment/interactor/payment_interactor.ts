@@ -15,6 +15,7 @@ import { PaymentEvents } from '../events/payment_events.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { closeTopSheet, PaymentRoute } from '../route/payment_route.ts';
+import { PaymentCardActions } from './payment_card_actions.ts';
 
 export interface SwitchOptions {
   newMode?: PaymentMode;
@@ -71,6 +72,8 @@ async function changeAddress(presenter: PaymentPresenter): Promise<void> {
 
 /** The payment page's actions. */
 export const PaymentInteractor = {
+  ...PaymentCardActions,
+
   onClickPaymentMethodCashOnDelivery(): ClickFunction {
     return methodTap(
       'Payment Method cash on delivery clicked',

@@ -19,12 +19,14 @@ export const PlaceOrderInteractor = {
       action: async () => {
         SentryTracking.addBreadCrumbs('place order cliceked');
         const presenter = registry().maybeFind(paymentPresenterHandle);
-        if (presenter !== undefined)
+        if (presenter !== undefined) {
           PaymentEvents.onPlaceOrder(
             presenter.bagData,
             PaymentModeExtension.string(presenter.selectedPaymentMode),
             presenter.eventSource,
           );
+          presenter.newCardPresenter.setAllFieldsValid(false);
+        }
         await PlaceOrderInteractor.placeOrder();
       },
     });

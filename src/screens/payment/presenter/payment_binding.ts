@@ -4,6 +4,7 @@ import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
+import { NewCardPresenter } from './new_card_presenter.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
 
 /** The handed address, or an empty one when the text does not read as an address. */
@@ -16,9 +17,15 @@ function shippingAddressOf(text: string | undefined): Address {
   }
 }
 
-/** Registers the payment page's presenter with the route's parameters. */
+/**
+ * Registers the new-card form and the payment page's presenter with the route's parameters. The new-card
+ * page opens over the payment page and works on the presenters already registered there.
+ */
 export class PaymentBinding implements Binding {
   dependencies(_routeArguments?: unknown, parameters: Readonly<Record<string, string>> = {}): void {
+    if (registry().maybeFind(PaymentPresenter) !== undefined) return;
+    registry().put(NewCardPresenter, new NewCardPresenter());
+    const newCardPresenter = registry().find(NewCardPresenter);
     registry().put(
       PaymentPresenter,
       new PaymentPresenter({
@@ -30,6 +37,7 @@ export class PaymentBinding implements Binding {
         holdOrder: parameters.holdOrder,
         orderId: parameters.orderId,
         shippingAddress: shippingAddressOf(parameters.shippingAddress),
+        newCardPresenter,
       }),
     );
     const bag = registry().maybeFind(bagPresenterKind);

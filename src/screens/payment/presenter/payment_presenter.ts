@@ -25,7 +25,11 @@ import { decodePaymentMode, PaymentMode } from '../entity/payment_mode.ts';
 import { isModeEnabled } from './helper/mode_enable.ts';
 import { callPaymentApi } from './order_utils.ts';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
-import { callInitApis } from './payment_presenter_extension.ts';
+import { _updateDisplayCards, callInitApis, doBankOfferCheck } from './payment_presenter_extension.ts';
+import { NewCardPresenter } from './new_card_presenter.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { ValidationType } from '../../../utils/global/global_widgets/input_text/field_type.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { paymentPresenterHandle } from './payment_presenter_handle.ts';
 import { nextTotalsStamp } from './totals_stamp.ts';
 
@@ -39,6 +43,8 @@ export interface PaymentRouteValues {
   holdOrder?: string;
   orderId?: string;
   shippingAddress?: Address;
+  /** The page's new-card form, which the binding registers first. */
+  newCardPresenter?: NewCardPresenter;
 }
 
 /** The payment page's controller: what its panels show, its loading and its method selection. */
@@ -86,9 +92,13 @@ export class PaymentPresenter extends GlobalController {
   readonly impressionsSent = new Map<string, boolean>();
   /** Counts the loading runs; an older run's answers are not taken once a newer one has started. */
   initRun = 0;
+  readonly newCardPresenter: NewCardPresenter;
 
   constructor(values: PaymentRouteValues = {}) {
     super();
+    this.newCardPresenter = values.newCardPresenter ?? new NewCardPresenter();
+    // A newly typed BIN is looked up among the bank offers, which may price it into the totals.
+    this.newCardPresenter.onCardBinReady = () => doBankOfferCheck(this, this.newCardPresenter.cardBin);
     this.guestEmail = values.guestEmail ?? '';
     this.retryPaymentQuoteId = values.retryPaymentQuoteId ?? '';
     this.incrementId = values.incrementId ?? '';
@@ -116,6 +126,10 @@ export class PaymentPresenter extends GlobalController {
       setPaymentMode: action,
       donationAmount: computed,
       updateSelectedCard: action,
+      setSelectedCard: action,
+      addNewCard: action,
+      replaceDisplayCard: action,
+      selectCardOnCardPage: action,
     });
   }
 
@@ -145,8 +159,19 @@ export class PaymentPresenter extends GlobalController {
     return this.selectedCardWrapper.card;
   }
 
+  /**
+   * Whether the selection is not a saved card. A row's copy of its wrapper keeps the saved card's record,
+   * so membership goes by that record: a re-selected saved row still pays as a saved card.
+   */
   get isNewCard(): boolean {
-    return !this.savedCards.includes(this.selectedCardWrapper);
+    const card = this.selectedCardWrapper.card;
+    return !this.savedCards.some((saved) => saved.card === card);
+  }
+
+  /** Whether the selection is one of the cards added during this visit. */
+  get isAddedCard(): boolean {
+    const card = this.selectedCardWrapper.card;
+    return this.newCards.some((added) => added.card === card);
   }
 
   get isStoreCreditApplied(): boolean {
@@ -179,16 +204,71 @@ export class PaymentPresenter extends GlobalController {
     else this.isStoreCreditApplied = creditTarget;
   }
 
-  /** Puts a changed copy of the selected card in its place in every list, and selects it. */
-  updateSelectedCard(card: CardWrapper): void {
-    const swap = (list: CardWrapper[]) => {
-      const index = list.indexOf(this.selectedCardWrapper);
-      if (index >= 0) list[index] = card;
-    };
-    swap(this.displayCards);
-    swap(this.savedCards);
-    swap(this.newCards);
+  /** Selects the card, then shows a bank offer on it when its BIN has one; no totals are asked for. */
+  setSelectedCard(card: CardWrapper): void {
     this.selectedCardWrapper = card;
+    doBankOfferCheck(this, card.card.cardBin ?? '', { callApi: false });
+  }
+
+  /**
+   * Puts a changed copy of the selected card in its place in its list, shows the lists again and selects
+   * it; false, with nothing changed, when the selection is in neither list.
+   */
+  updateSelectedCard(card: CardWrapper): boolean {
+    const list = this.isNewCard ? this.newCards : this.savedCards;
+    const selected = this.selectedCardWrapper.card;
+    const index = list.findIndex((entry) => entry.card === selected);
+    if (index < 0) return false;
+    list[index] = card;
+    _updateDisplayCards(this);
+    this.selectedCardWrapper = card;
+    return true;
+  }
+
+  /** A typed card becomes the first row and the selection, and the totals are asked for with it. */
+  addNewCard(card: CardWrapper): void {
+    if (this.newCards.includes(card)) return;
+    this.newCards.unshift(card);
+    _updateDisplayCards(this);
+    this.setSelectedCard(card);
+    void callPaymentApi(this);
+  }
+
+  /** A row's own copy of its card (its security-code state), which lasts until the lists are shown again. */
+  replaceDisplayCard(index: number, card: CardWrapper): void {
+    if (index >= 0 && index < this.displayCards.length) this.displayCards[index] = card;
+  }
+
+  /** On the new-card page the card is always the method; set directly, without a method switch. */
+  selectCardOnCardPage(): void {
+    if (this.selectedPaymentMode !== PaymentMode.card) this.selectedPaymentMode = PaymentMode.card;
+  }
+
+  /** Asks for the totals under the current selection; the card actions reach the totals through this. */
+  requestTotals(): void {
+    void callPaymentApi(this);
+  }
+
+  /** Whether the page can pay: a method must be chosen, and a card must be complete. */
+  isValidForPayment(): boolean {
+    if (this.selectedPaymentMode === PaymentMode.none) {
+      showSnackbar(tr('Select Payment Mode'));
+      return false;
+    }
+    return this.selectedPaymentMode === PaymentMode.card ? this.isCardValidForPayment() : true;
+  }
+
+  /**
+   * The form's own check for a card still being typed; otherwise the selected card's security code,
+   * whose row shows "Invalid CVV" when it is short.
+   */
+  isCardValidForPayment(): boolean {
+    if (this.isNewCard && !this.isAddedCard) return this.newCardPresenter.isValidForPayment();
+    if (this.selectedCardWrapper.isValidForPayment) return true;
+    this.updateSelectedCard(
+      this.selectedCardWrapper.copyWith({ stateMsg: tr('validCVV'), state: ValidationType.error }),
+    );
+    return false;
   }
 
   /** A new scroll controller for the page's list, which scrolling to a method moves. */

@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ValidationType } from '../../../utils/global/global_widgets/input_text/field_type.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
@@ -22,6 +25,7 @@ import { donationConfigHelper } from './helper/donation_config_helper.ts';
 import { fraudulentConfigHelper } from './helper/fraudulent_config_helper.ts';
 import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
 import { paymentCredentialSetup } from './helper/payment_credentials_setup.ts';
+import { callPaymentApi } from './order_utils.ts';
 import type { PaymentPresenter } from './payment_presenter.ts';
 
 function configurationLoads(): Promise<unknown> {
@@ -106,4 +110,44 @@ export async function callInitApis(presenter: PaymentPresenter, retryQuoteId: st
     presenter.apiCallMode = PaymentApiCallMode.none;
     checkEnabledPaymentModes();
   });
+}
+
+/**
+ * Whether a card's message belongs to the new-card form: no cards are listed (the form is inline), or the
+ * card is typed in a sheet or on the new-card page.
+ */
+export function formShowsCardMessages(presenter: PaymentPresenter): boolean {
+  if (presenter.displayCards.length === 0) return true;
+  return navigator().top?.kind === 'sheet' || navigator().topPage?.path === pages.newCardPayment;
+}
+
+/** The first offer listing the BIN exactly; offers list numbers, so a BIN with a leading 0 never matches. */
+export function bankOfferForBin(offers: readonly BankOffer[], bin: string): BankOffer | undefined {
+  return offers.find((offer) => (offer.cardbinList ?? []).some((listed) => String(listed) === bin));
+}
+
+/**
+ * Looks the BIN up among the bank offers: a match's text goes on the card being typed, or on the selected
+ * card, and with `callApi` the totals are asked for as a new card of that BIN. Applied wallet credit takes
+ * every offer away.
+ */
+export function doBankOfferCheck(
+  presenter: PaymentPresenter,
+  bin: string,
+  { callApi = true }: { callApi?: boolean } = {},
+): void {
+  SentryTracking.addBreadCrumbs('do bank offer check');
+  if (bin === '' || presenter.isStoreCreditApplied) return;
+  const offer = bankOfferForBin(presenter.bankOffers, bin);
+  if (offer === undefined) return;
+  const text = offer.percentage ?? '';
+  runInAction(() => {
+    if (formShowsCardMessages(presenter))
+      presenter.newCardPresenter.setCardNumberMessage(text, ValidationType.success);
+    else
+      presenter.updateSelectedCard(
+        presenter.selectedCardWrapper.copyWith({ stateMsg: text, state: ValidationType.success }),
+      );
+  });
+  if (callApi) void callPaymentApi(presenter, { isNewCard: true, cardBin: bin });
 }

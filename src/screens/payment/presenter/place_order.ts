@@ -1,8 +1,6 @@
 import { runInAction } from 'mobx';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
@@ -53,13 +51,6 @@ export async function doPlaceOrder(presenter: PaymentPresenter): Promise<void> {
   await createOrder(presenter, held ? { isRetryOrder: true } : {});
 }
 
-/** Whether the page can pay: a method must be chosen. */
-function validForPayment(presenter: PaymentPresenter): boolean {
-  if (presenter.selectedPaymentMode !== PaymentMode.none) return true;
-  showSnackbar(tr('Select Payment Mode'));
-  return false;
-}
-
 async function attempt(presenter: PaymentPresenter): Promise<void> {
   SentryTracking.addBreadCrumbs('place order');
   const mode = presenter.selectedPaymentMode;
@@ -70,7 +61,7 @@ async function attempt(presenter: PaymentPresenter): Promise<void> {
   }
   const bag = presenter.bagData;
   if (BagDataExtension.eligibleForFreeOrderCoupon(bag)) return doPlaceOrder(presenter);
-  if (!validForPayment(presenter)) return;
+  if (!presenter.isValidForPayment()) return;
   const restriction = bag.paymentRestriction;
   const otpStep = placementRoads.otpStep;
   if (mode === PaymentMode.cashOnDelivery && restriction?.otpValidation === true && otpStep !== undefined) {

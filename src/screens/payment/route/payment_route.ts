@@ -29,6 +29,7 @@ import { PaymentEvents } from '../events/payment_events.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { exitSheetViews } from './payment_exit_sheets.ts';
+import { PaymentCardRoute } from './payment_card_route.ts';
 
 const bagPaths: readonly string[] = [pages.bag, pages.home, pages.homeInitial];
 
@@ -57,6 +58,8 @@ export function closeTopSheet(): void {
 
 /** The payment page's ways out. */
 export const PaymentRoute = {
+  ...PaymentCardRoute,
+
   /**
    * The exit-intent sheet: reports its opening, counts it on the device before it shows (the count never
    * falls), then opens the stored design's sheet.

@@ -5,12 +5,20 @@ import { isModeEnabled } from '../presenter/helper/mode_enable.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CashOnDeliveryView } from './cash_on_delivery_view.tsx';
 import { CashOnDeliveryViewV2 } from './cash_on_delivery_view_v2.tsx';
+import { CardView } from './components/card_view.tsx';
+import { CardViewV2 } from './components/card_view_v2.tsx';
 
 type Panel = (props: { presenter: PaymentPresenter }) => ReactNode;
 
 // The other methods' panels join these tables as they are built.
-const firstDesign: Partial<Record<PaymentMode, Panel>> = { cashOnDelivery: CashOnDeliveryView };
-const secondDesign: Partial<Record<PaymentMode, Panel>> = { cashOnDelivery: CashOnDeliveryViewV2 };
+const firstDesign: Partial<Record<PaymentMode, Panel>> = {
+  card: CardView,
+  cashOnDelivery: CashOnDeliveryView,
+};
+const secondDesign: Partial<Record<PaymentMode, Panel>> = {
+  card: CardViewV2,
+  cashOnDelivery: CashOnDeliveryViewV2,
+};
 
 const providerModes: readonly PaymentMode[] = [
   PaymentMode.tabbyInstallments,

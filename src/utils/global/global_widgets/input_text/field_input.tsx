@@ -35,6 +35,10 @@ export interface EditableProps {
   readonly onTap?: () => void;
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
+  /** What the browser may offer to fill in ("cc-number", "cc-exp"); nothing when absent. */
+  readonly autoComplete?: string;
+  /** Runs with the kept text after each edit the shopper makes. */
+  readonly onChanged?: (text: string) => void;
 }
 
 interface FieldInputProps extends EditableProps {
@@ -109,6 +113,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
       caret.current = Math.max(0, Math.min(kept.length, at));
     }
     controller.setText(kept);
+    props.onChanged?.(kept);
   };
   const focus = (value: boolean) => {
     setFocused(value);
@@ -175,6 +180,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             disabled={!enabled}
             type={props.obscureText ? 'password' : 'text'}
             inputMode={props.keyboardType && inputMode[props.keyboardType]}
+            autoComplete={props.autoComplete}
             aria-label={props.label || props.hint}
             aria-invalid={message !== undefined}
             style={{

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { applyEdit } from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
+import {
+  CardMonthInputFormatter,
+  CardNumberInputFormatter,
+  cardCvvMaxLength,
+  cardDigitsFilter,
+  cardExpiryFormatters,
+  cardExpiryMaxLength,
+  cardNumberFormatters,
+  cardNumberMaxLength,
+} from './card_input_formatters.ts';
+
+const value = (text: string, at = text.length) => ({ text, selectionStart: at, selectionEnd: at });
+
+/** Types each text in turn into the expiry field, as the field applies its filters and limit. */
+function typedExpiry(steps: string[]): string[] {
+  let shown = '';
+  return steps.map((next) => (shown = applyEdit(shown, next, cardExpiryFormatters, cardExpiryMaxLength)));
+}
+
+describe('the card field formatters', () => {
+  it.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['122', '12/2'],
+    ['12/27', '12/27'],
+  ])('the expiry typed as %j shows %j', (typed, shown) => {
+    expect(applyEdit('', typed, cardExpiryFormatters, cardExpiryMaxLength)).toBe(shown);
+  });
+
+  it('typing 1, 2, 2, 7 shows 1, 12, 12/2, 12/27, and deleting the last digit of 12/2 leaves 12', () => {
+    expect(typedExpiry(['1', '12', '122', '12/27'])).toEqual(['1', '12', '12/2', '12/27']);
+    expect(applyEdit('12/2', '12/', cardExpiryFormatters, cardExpiryMaxLength)).toBe('12');
+  });
+
+  it.each([
+    ['4', '4'],
+    ['41111', '4111 1'],
+    ['4111 11112', '4111 1111 2'],
+    ['4111111111111111', '4111 1111 1111 1111'],
+  ])('the number typed as %j shows %j', (typed, shown) => {
+    expect(applyEdit('', typed, cardNumberFormatters, cardNumberMaxLength)).toBe(shown);
+  });
+
+  it('sixteen digits fill the 19 characters, and a seventeenth is cut', () => {
+    const full = '4111 1111 1111 1111';
+    expect(full).toHaveLength(cardNumberMaxLength);
+    expect(applyEdit(full, `${full}2`, cardNumberFormatters, cardNumberMaxLength)).toBe(full);
+  });
+
+  it('letters and symbols are dropped in every numeric field', () => {
+    expect(cardDigitsFilter('', '4a1-1 1')).toBe('4111');
+    expect(applyEdit('', '1a2b', cardExpiryFormatters, cardExpiryMaxLength)).toBe('12');
+    expect(applyEdit('', '1x23 4', [cardDigitsFilter], cardCvvMaxLength)).toBe('123');
+  });
+
+  it.each([
+    ['number', CardNumberInputFormatter, '41111', '4111 1'],
+    ['expiry', CardMonthInputFormatter, '122', '12/2'],
+  ])(
+    'the %s formatter returns a value whose selection starts at 0 unchanged',
+    (_name, formatter, text, shown) => {
+      const atStart = value(text, 0);
+      expect(formatter.formatEditUpdate(value(''), atStart)).toBe(atStart);
+      expect(formatter.formatEditUpdate(value(''), value(text))).toEqual(value(shown));
+    },
+  );
+});
