@@ -173,10 +173,10 @@ export function deliveryStarTap(delivery: DeliveryRatings, count: number): Deliv
 /** A delivery option tap; it tells the presenter nothing, so the rate button stays as it was. */
 export function deliveryOptionTap(delivery: DeliveryRatings, option: RatingOptions): void {
   const id = option.optionId ?? '';
-  const options = delivery.options;
-  if (options === undefined) delivery.options = [id];
-  else if (options.includes(id)) delivery.options = options.filter((entry) => entry !== id);
+  const options = delivery.options ?? [];
+  if (options.includes(id)) delivery.options = options.filter((entry) => entry !== id);
   else {
+    // A first choice into an absent list clears the error too, so that taking it back shows no red.
     delivery.options = [...options, id];
     delivery.optionError = false;
   }
