@@ -32,7 +32,7 @@ export function CancelRating() {
   return (
     <div className="rate-cancel-sheet" data-testid="rate-cancel-sheet">
       <div className="rate-cancel-head">
-        <b className="rate-cancel-question">{tr('cancelRatingDescription')}</b>
+        <h2 className="rate-cancel-question">{tr('cancelRatingDescription')}</h2>
         <div className="rate-cancel-gap" />
         <button
           type="button"

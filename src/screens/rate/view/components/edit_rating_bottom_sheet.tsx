@@ -52,7 +52,7 @@ export const EditRatingBottomSheet = observer(function EditRatingBottomSheet({
   return (
     <div className="rate-edit-sheet" data-testid="edit-rating-sheet">
       <div className="rate-edit-sheet-head">
-        <b className="rate-edit-sheet-title">{tr('editYourRating')}</b>
+        <h2 className="rate-edit-sheet-title">{tr('editYourRating')}</h2>
         <button
           type="button"
           className="rate-icon-button"
