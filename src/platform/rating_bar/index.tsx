@@ -16,6 +16,10 @@ export interface RatingBarProps {
   readonly filledImage: string;
   /** The picture of an empty star. */
   readonly emptyImage: string;
+  /** A colour the full star's picture is painted in, as a mask; the picture's own colours without one. */
+  readonly filledTint?: string;
+  /** The same for the empty star. */
+  readonly emptyTint?: string;
   /** The spoken name of the whole bar. */
   readonly label: string;
   /** The spoken name of the star of the count. */
@@ -61,15 +65,36 @@ export function RatingBar(props: RatingBarProps) {
     choose(next);
     focusStar(next);
   };
-  const picture = (count: number) => (
-    <img
-      className="rating-bar-star-picture"
-      src={count <= shown ? props.filledImage : props.emptyImage}
-      alt=""
-      draggable={false}
-      style={{ inlineSize: itemSize, blockSize: itemSize }}
-    />
-  );
+  const picture = (count: number) => {
+    const full = count <= shown;
+    const image = full ? props.filledImage : props.emptyImage;
+    const tint = full ? props.filledTint : props.emptyTint;
+    if (tint !== undefined) {
+      return (
+        <span
+          className="rating-bar-star-picture"
+          data-picture={image}
+          style={{
+            inlineSize: itemSize,
+            blockSize: itemSize,
+            backgroundColor: tint,
+            mask: `url(${JSON.stringify(image)}) center / contain no-repeat`,
+            WebkitMask: `url(${JSON.stringify(image)}) center / contain no-repeat`,
+          }}
+        />
+      );
+    }
+    return (
+      <img
+        className="rating-bar-star-picture"
+        src={image}
+        data-picture={image}
+        alt=""
+        draggable={false}
+        style={{ inlineSize: itemSize, blockSize: itemSize }}
+      />
+    );
+  };
   if (readOnly) {
     return (
       <div className="rating-bar" role="img" aria-label={props.label} data-value={shown}>

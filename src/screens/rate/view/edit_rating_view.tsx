@@ -22,7 +22,7 @@ import { ProductImage } from './components/product_image.tsx';
 import { questionText } from './components/rate_options.tsx';
 import { LinePrice } from './components/rate_item_widget.tsx';
 import { SelectedRatingOptions } from './components/selected_rating_options.tsx';
-import { filledStar, emptyStarAfter, starName } from './components/star_names.ts';
+import { filledStar, emptyStarAfter, starName, starTint } from './components/star_names.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import './rate_view.css';
 
@@ -113,6 +113,8 @@ const EditBody = observer(function EditBody({
                 minRating={1}
                 value={stars}
                 filledImage={assetUrl(filledStar)}
+                filledTint={starTint}
+                emptyTint={starTint}
                 emptyImage={assetUrl(emptyStarAfter)}
                 label={`${tr('yourRating')}: ${starName(stars)}`}
                 starLabel={starName}

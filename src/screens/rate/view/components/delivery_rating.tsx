@@ -22,7 +22,7 @@ import {
 import type { RatePresenter } from '../../presenter/rate_presenter.ts';
 import { CommentField } from './comment_field.tsx';
 import { useQuestionKey } from './rate_view_keys.ts';
-import { emptyStarAfter, emptyStarBefore, filledStar, starName } from './star_names.ts';
+import { emptyStarAfter, emptyStarBefore, filledStar, starName, starTint } from './star_names.ts';
 
 const inLanguage = (en: string | undefined, ar: string | undefined) => (isArabicSession() ? ar : en);
 
@@ -145,6 +145,8 @@ export const DeliveryRating = observer(function DeliveryRating({
               minRating={1}
               value={presenter.getDeliveryRating()}
               filledImage={assetUrl(filledStar)}
+              filledTint={starTint}
+              emptyTint={deliveryRatings.rate === undefined ? undefined : starTint}
               emptyImage={assetUrl(deliveryRatings.rate === undefined ? emptyStarBefore : emptyStarAfter)}
               label={tr('deliveryRating')}
               starLabel={starName}

@@ -25,7 +25,7 @@ import type { RatePresenter } from '../../presenter/rate_presenter.ts';
 import { CommentField } from './comment_field.tsx';
 import { questionText, RateOptions } from './rate_options.tsx';
 import { useQuestionKey } from './rate_view_keys.ts';
-import { emptyStarAfter, emptyStarBefore, filledStar, starName } from './star_names.ts';
+import { emptyStarAfter, emptyStarBefore, filledStar, starName, starTint } from './star_names.ts';
 
 const wholeOr = (value: string | undefined, fallback: number) => {
   const number = Math.trunc(Number(value));
@@ -193,6 +193,8 @@ export const RateItemWidget = observer(function RateItemWidget(props: RateItemWi
               minRating={1}
               value={rate}
               filledImage={assetUrl(filledStar)}
+              filledTint={starTint}
+              emptyTint={rate === 0 ? undefined : starTint}
               emptyImage={assetUrl(rate === 0 ? emptyStarBefore : emptyStarAfter)}
               label={`${tr('rateProduct')} ${product.name ?? ''}`.trim()}
               starLabel={starName}

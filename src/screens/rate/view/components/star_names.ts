@@ -11,3 +11,6 @@ export function starName(count: number): string {
 export const filledStar = 'assets/images/stars-filled.png';
 export const emptyStarBefore = 'assets/images/stars-default.png';
 export const emptyStarAfter = 'assets/images/stars-line-star.png';
+
+/** The stars' yellow; the empty star before any rating keeps its own sand. */
+export const starTint = '#ffd04d';
