@@ -291,6 +291,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`removal-${language}.png`) });
       await page.getByRole('button', { name: said.notNow }).click();
       await shownPage(page, '/orderview');
+      // Declining restored the saved rating: opened again, the line shows the updated three stars.
+      await page.evaluate((sku) => window.rateRoadHarness.openLineRating(sku), ratedSize);
+      const reopened = await shownPage(page, '/order/rate/edit');
+      await expect(reopened.getByTestId('edit-rating').locator('.rating-bar')).toHaveAttribute(
+        'data-value',
+        '3',
+      );
     });
   });
 }
