@@ -81,7 +81,7 @@ test.afterEach(async ({ page }) => {
  * The app of a returning customer whose delivered order 5007 has its first size rated four stars (and,
  * with "one-rated-delivery", its delivery too), at the order's page.
  */
-async function openOrder(page: Page, language: Language, variant = 'one-rated'): Promise<Locator> {
+async function openOrderTile(page: Page, language: Language, variant: string): Promise<Locator> {
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
@@ -109,7 +109,11 @@ async function openOrder(page: Page, language: Language, variant = 'one-rated'):
     })
     .toBe(true);
   await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  return tile;
+}
+
+async function openOrder(page: Page, language: Language, variant = 'one-rated'): Promise<Locator> {
+  await (await openOrderTile(page, language, variant)).click();
   return shownPage(page, '/orderview');
 }
 
