@@ -14,6 +14,7 @@ import { OrderItem } from '../../../order/entity/models/order_item.ts';
 import { MirvocoinsRatings } from '../../entity/mirvocoins_ratings/mirvocoins_ratings.ts';
 import { RateFromScreen } from '../../entity/rate_from_screen.ts';
 import { RatingResponse } from '../../entity/rating_response.ts';
+import { Questions } from '../../entity/rating_questions.ts';
 import { Ratings } from '../../entity/ratings.ts';
 import { RatingEvent } from '../../events/rating_event.ts';
 import { RatePresenter } from '../../presenter/rate_presenter.ts';
@@ -362,5 +363,24 @@ describe('the edit sheet’s working copy', () => {
     copy.options!.push(103);
     delete copy.additionalQuestionAnswer!['12'];
     expect([entry.options, entry.additionalQuestionAnswer]).toEqual([[101], { '12': ['101'] }]);
+  });
+});
+
+describe('a question with questions of its own', () => {
+  it('lists them once under its options, with one comment field', () => {
+    const presenter = heldPresenter();
+    const entry = entryOf(presenter, plainSku);
+    const own = {
+      questionId: '61',
+      en: 'Which part?',
+      ar: 'أي جزء؟',
+      ratingOptions: [{ optionId: '601', en: 'Sleeve' }],
+    };
+    const twoStars = entry.questions!.find((question) => question.ratings === '2')!;
+    twoStars.questions = [Questions.fromJson({ ...own, questions: [own] } as unknown as JsonObject)];
+    const { container } = card(presenter, plainSku);
+    star(container, 2);
+    expect(container.querySelectorAll('[data-question-id="61"]')).toHaveLength(1);
+    expect(container.querySelectorAll('textarea')).toHaveLength(1);
   });
 });

@@ -81,12 +81,15 @@ function QuestionBlock({
   ratingData,
   question,
   onChanged,
+  nested = false,
 }: {
   presenter: RatePresenter;
   product: Products;
   ratingData: Ratings;
   question: Questions;
   onChanged: () => void;
+  /** A question's own question, whose own questions are not listed again. */
+  nested?: boolean;
 }) {
   const block = useQuestionKey(presenter, `${ratingData.childSku ?? ''}${question.questionId ?? ''}`);
   const title = questionText(question);
@@ -101,16 +104,18 @@ function QuestionBlock({
         question={question}
         onChanged={onChanged}
       />
-      {(question.questions ?? []).length > 0 &&
+      {!nested &&
+        (question.questions ?? []).length > 0 &&
         // A question's own questions are listed once under its options, with no second comment field.
-        question.questions!.map((nested, index) => (
+        question.questions!.map((own, index) => (
           <QuestionBlock
-            key={`${nested.questionId ?? ''}-${index}`}
+            key={`${own.questionId ?? ''}-${index}`}
             presenter={presenter}
             product={product}
             ratingData={ratingData}
-            question={nested}
+            question={own}
             onChanged={onChanged}
+            nested
           />
         ))}
     </div>
