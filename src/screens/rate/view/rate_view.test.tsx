@@ -12,7 +12,9 @@ import {
 } from '../../../utils/translations/localization_service.ts';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { RateFromScreen } from '../entity/rate_from_screen.ts';
-import { RatingResponse } from '../entity/rating_response.ts';
+import { RatingResponse, RatingsData } from '../entity/rating_response.ts';
+import { Products } from '../../bag/entity/models/products.ts';
+import { EditRatingView } from './edit_rating_view.tsx';
 import { RatingEvent } from '../events/rating_event.ts';
 import { RatePresenter } from '../presenter/rate_presenter.ts';
 import { CancelRating } from './components/cancel_rating.tsx';
@@ -114,5 +116,63 @@ describe('the leave sheet', () => {
     render(<CancelRating />);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect([logged.mock.calls.map(([name]) => name), closed.mock.calls]).toEqual([['yes'], [[]]]);
+  });
+});
+
+describe('the rating editor', () => {
+  const saved = (comments: string | undefined) =>
+    RatingsData.fromJson({
+      ratings: [
+        {
+          childSku: 'S-1',
+          rate: 4,
+          options: [105],
+          questionId: '14',
+          ...(comments === undefined ? {} : { comments }),
+          questions: [1, 2, 3, 4, 5].map((count) => ({
+            ratings: String(count),
+            questionId: `1${count}`,
+            en: 'What did you like?',
+            ar: 'ماذا أعجبك؟',
+            ratingText: ['Terrible', 'Bad', 'Okay', 'Good', 'Great'][count - 1],
+            ratingAr: ['سيئ جدا', 'سيئ', 'مقبول', 'جيد', 'رائع'][count - 1],
+            ratingOptions: [{ optionId: '105', en: 'Fit', ar: 'المقاس' }],
+          })),
+        },
+      ],
+    } as never);
+
+  function editor(language: Lang, flashSale: boolean, comments: string | undefined) {
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
+    void new LocalizationService().changeLocaleLang(language);
+    const presenter = new RatePresenter(new OrderItem(), RateFromScreen.orderDetail);
+    vi.spyOn(presenter, 'onInit').mockImplementation(() => {});
+    registry().put(RatePresenter, presenter);
+    const line = new Products({ sku: 'S-1', name: 'Shirt', flashSale });
+    return render(<EditRatingView product={line} rating={saved(comments)} />).container;
+  }
+
+  it.each([
+    [Lang.en, 'Good'],
+    [Lang.ar, 'جيد'],
+  ])(
+    'shows four read-only stars and their label in %s, the chosen option under its question',
+    (language, label) => {
+      const container = editor(language, false, 'Fits well');
+      expect(container.querySelector('.rating-bar')?.getAttribute('data-value')).toBe('4');
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+      expect(screen.getByTestId('star-label').textContent).toBe(label);
+      expect(screen.getByTestId('selected-option').textContent).toBe(language === Lang.en ? 'Fit' : 'المقاس');
+    },
+  );
+
+  it.each([
+    [true, 'Fits well', 1, 1],
+    [false, undefined, 0, 0],
+  ])('flash sale %s: the flash before the price; comment %s: its line', (flash, comment, flashes, lines) => {
+    editor(Lang.en, flash, comment);
+    expect([screen.queryAllByTestId('flash').length, screen.queryAllByTestId('edit-comment').length]).toEqual(
+      [flashes, lines],
+    );
   });
 });
