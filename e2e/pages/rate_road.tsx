@@ -4,10 +4,10 @@ import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { ratePresenterKind } from '../../src/Provider/rating_road_kinds.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { BagRatingInteractor } from '../../src/screens/bag/interactor/bag_rating_interactor.ts';
 import { productDetailsToProducts } from '../../src/screens/pdp/entity/models/product_details_to_products.ts';
+import { RatePresenter } from '../../src/screens/rate/presenter/rate_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -41,13 +41,12 @@ const harness: RateRoadHarness = {
     void navigator().toNamed('/orders');
   },
   openLineRating(sku) {
-    const ratings = registry().find(ratePresenterKind);
-    const product = (ratings as unknown as { order: { products?: { sku?: string }[] } }).order.products?.find(
-      (line) => line.sku === sku,
-    );
+    const ratings = registry().find(RatePresenter);
+    const product = ratings.order.products?.find((line) => line.sku === sku);
     if (product === undefined) throw new Error(`no line of size ${sku}`);
-    const line = productDetailsToProducts(product as never);
-    runClick(BagRatingInteractor.onRateClick(ratings.getProductRating(product as never), line));
+    runClick(
+      BagRatingInteractor.onRateClick(ratings.getProductRating(product), productDetailsToProducts(product)),
+    );
   },
 };
 
