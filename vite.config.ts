@@ -67,6 +67,7 @@ const browserTestPageNames = [
   'survey',
   'order_list',
   'order_road',
+  'rate_road',
   'return_list',
   'return_tiles',
   'pdp_feed',

@@ -602,6 +602,15 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     },
   ],
   [
+    'rate_road',
+    'home of a returning shopper, before the order list and its ratings',
+    async (page) => {
+      await openHarness(page, 'rate_road');
+      await page.evaluate(() => window.rateRoadHarness.start(0));
+      await page.locator('[data-route="/home/initial"] .home-tab-row').first().waitFor({ timeout: 30_000 });
+    },
+  ],
+  [
     'order_tiles',
     'the static list of order tiles the bench compares with',
     async (page) => {

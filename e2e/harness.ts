@@ -110,6 +110,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#219653', '#fdfdfc'],
   // The payment page's prepaid strip in the colours the delivery settings give it, off-white on green (3.7 : 1).
   ['#fdfdfc', '#668f42'],
+  // The rating cards' error red under a comment field, on the cards' light ground (4.26 : 1).
+  ['#d64045', '#faf9f7'],
 ];
 
 const reported = new Set(['serious', 'critical']);

@@ -121,7 +121,7 @@ export const customerFamily: RouteFamily = (context) => {
   changePasswordRoutes(api, ownAccountNeeds);
   payableViewRoutes(api, context, { refusal, tokenUser });
   orderRoutes(api, context, { refusal, tokenUser, body: bodyObject });
-  ratingRoutes(api, context, { refusal, body: bodyObject });
+  ratingRoutes(api, context, { refusal, tokenUser, body: bodyObject });
   discoveryRoutes(context.role('discovery'), context, { refusal, body: bodyObject });
   couponRoutes(api, context, { refusal, body: bodyObject });
   forYouRoutes(api, context, { refusal, tokenUser });

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixture } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext, RouteFamily } from '../server.ts';
+import { seedRatings } from './rating_seeds.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -17,10 +18,13 @@ interface OrderRatings {
   products: Map<string, Json>;
   delivery: Json | undefined;
   skus: string[];
+  seeded: boolean;
 }
 
 export interface RatingNeeds {
   refusal(request: FastifyRequest, reply: FastifyReply): unknown;
+  /** The user a live token was issued to ("customer-…" or "guest-…"); undefined otherwise. */
+  tokenUser(request: FastifyRequest): string | undefined;
   body(request: FastifyRequest): Json;
 }
 
@@ -35,12 +39,16 @@ function ordersOf(context: RouteContext): Map<string, OrderRatings> {
   return orders;
 }
 
-function orderOf(context: RouteContext, orderId: unknown): OrderRatings {
+/**
+ * The ratings of one customer's order: every customer has the fixture's order numbers, so the ratings
+ * are kept per customer, and checks that run side by side rate their own.
+ */
+function orderOf(context: RouteContext, customer: string, orderId: unknown): OrderRatings {
   const orders = ordersOf(context);
-  const key = String(orderId);
+  const key = `${customer}/${String(orderId)}`;
   let order = orders.get(key);
   if (order === undefined) {
-    order = { products: new Map(), delivery: undefined, skus: [] };
+    order = { products: new Map(), delivery: undefined, skus: [], seeded: false };
     orders.set(key, order);
   }
   return order;
@@ -65,30 +73,31 @@ function deliveryOf(
 
 /**
  * The order service's ratings: the list of an order's sizes with the questions of each star value, and
- * the saves, edits and removals kept in memory per server. List variants: "number-200" (the status code
- * as a number), "no-delivery" (no delivery rating), "status-500", "delivery-0", "delivery-4". Save
- * variants: "no-eas" (no coins in the answer), "number-200". Edit variants: "status-300" and
- * "status-300-no-message".
+ * the saves, edits and removals kept in memory per server and customer. List variants: "number-200"
+ * (the status code as a number), "no-delivery" (no delivery rating), "status-500", "delivery-0",
+ * "delivery-4" and "one-rated" (rating_seeds.ts). Save variants: "no-eas" (no coins in the answer),
+ * "number-200". Edit variants: "status-300" and "status-300-no-message".
  */
 export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: RatingNeeds): void {
   const route = (
     method: 'POST' | 'PUT' | 'DELETE',
     path: string,
-    answer: (body: Json, variant?: string) => unknown,
+    answer: (body: Json, variant: string | undefined, customer: string) => unknown,
   ) =>
     api.route(method, path, async (request, reply) => {
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
-      return answer(needs.body(request), context.controls.variantOf(request));
+      return answer(needs.body(request), context.controls.variantOf(request), needs.tokenUser(request) ?? '');
     });
 
-  route('POST', '/rest/order/ratings/list', async (body, variant) => {
+  route('POST', '/rest/order/ratings/list', async (body, variant, customer) => {
     if (variant === 'status-500')
       return { status: false, statusCode: '500', statusMsg: 'Ratings unavailable' };
     const fixture = await readFixture<QuestionsFixture>('ratings_questions.json');
     const orderId = String(body.orderId);
-    const order = orderOf(context, orderId);
+    const order = orderOf(context, customer, orderId);
     order.skus = list(body.products).map((product) => String(product.childSku));
+    seedRatings(order, variant, list(body.products));
     const ratings = list(body.products).map((product) => ({
       parentSku: product.parentSku,
       childSku: product.childSku,
@@ -110,8 +119,8 @@ export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: Rati
     };
   });
 
-  route('POST', '/rest/order/ratings/update', (body, variant) => {
-    const order = orderOf(context, body.orderId);
+  route('POST', '/rest/order/ratings/update', (body, variant, customer) => {
+    const order = orderOf(context, customer, body.orderId);
     for (const rating of list(body.ratings)) order.products.set(String(rating.childSku), rating);
     if (typeof body.deliveryRatings === 'object' && body.deliveryRatings !== null) {
       order.delivery = body.deliveryRatings as Json;
@@ -133,11 +142,11 @@ export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: Rati
     };
   });
 
-  route('PUT', '/rest/order/ratings/update', (body, variant) => {
+  route('PUT', '/rest/order/ratings/update', (body, variant, customer) => {
     if (variant === 'status-300')
       return { status: false, statusCode: '300', statusMsg: 'Rating cannot be changed' };
     if (variant === 'status-300-no-message') return { status: false, statusCode: '300' };
-    const order = orderOf(context, body.orderId);
+    const order = orderOf(context, customer, body.orderId);
     const {
       orderId: _order,
       customerEmail: _email,
@@ -149,9 +158,9 @@ export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: Rati
     return { status: true, statusCode: '200', statusMsg: 'Updated', response: {} };
   });
 
-  route('DELETE', '/rest/order/ratings/update', (body, variant) => {
+  route('DELETE', '/rest/order/ratings/update', (body, variant, customer) => {
     if (variant === 'status-300-no-message') return { status: false, statusCode: '300' };
-    orderOf(context, body.orderId).products.delete(String(body.childSku));
+    orderOf(context, customer, body.orderId).products.delete(String(body.childSku));
     return { status: true, statusCode: '200', statusMsg: 'Removed', response: {} };
   });
 }
@@ -173,7 +182,8 @@ export const ratingCoinsFamily: RouteFamily = (context) => {
     });
 
   coinsRoute('/api/v1/getOrderRatingDetail', (body, variant) => {
-    const order = orderOf(context, body.orderId);
+    // The coins service knows the customer by the body's id, the order service by the token.
+    const order = orderOf(context, `customer-${String(body.customerId)}`, body.orderId);
     const offer = (amount: number) => (variant === 'offer-0' ? 0 : amount);
     const delivery: Json = { coins: offer(10) };
     if (variant !== 'delivery-no-status') delivery.status = order.delivery !== undefined;

@@ -435,6 +435,8 @@ const documents: Record<string, Record<string, Variant>> = {
     'display-only': ratingsDocument([], true),
     // Fit insight on for "sa" with the stars beside the product page's brand switched on.
     'fit-insight-top-sa': withTopRating(ratingsDocument(['sa'], true)),
+    // Rating delivered orders offered, the rest as it is.
+    'rating-on': (current: Json): Json => ({ ...current, product_rating_enabled: true }),
   },
   tamara_config: {
     // The second provider on the Saudi product page, with three, four or six payments.

@@ -166,11 +166,11 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () => (await import('../screens/order/route/return_details_page.tsx')).returnDetailsPage,
     }),
     row(pages.orderView, 'Order_Details', {
-      // The page registers a ratings presenter for its order, whose class comes with the ratings code.
+      // The page registers a ratings presenter for its order and shows its nudge, both from the ratings code.
       loader: async () => {
         const [page] = await Promise.all([
           import('../screens/order/route/order_details_page.tsx'),
-          import('../screens/rate/presenter/rate_presenter.ts'),
+          import('../screens/rate/view/components/rate_nudge.tsx'),
         ]);
         return page.orderDetailsPage;
       },
@@ -194,8 +194,12 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/order/route/return_confirmation_page.tsx')).returnConfirmationPage,
     }),
     row(pages.offers, 'Offers_Screen', { loader: () => import('../screens/offers/route/offers_page.tsx') }),
-    row(pages.orderRate, 'Ratings_Screen'),
-    row(pages.orderRateEdit, 'Edit_Rating'),
+    row(pages.orderRate, 'Ratings_Screen', {
+      loader: async () => (await import('../screens/rate/route/rate_page.tsx')).ratePage,
+    }),
+    row(pages.orderRateEdit, 'Edit_Rating', {
+      loader: async () => (await import('../screens/rate/route/edit_rating_page.tsx')).editRatingPage,
+    }),
     row(pages.wishlist, 'My_Favorites', wishlistLook()),
     row(pages.youMayAlsoLike, 'youmayalsolike'),
     row(pages.search, 'Search_Suggestion', {

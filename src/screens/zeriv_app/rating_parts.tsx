@@ -2,7 +2,9 @@ import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { defineSheetRoute } from '../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../utils/translations/translation_lookup.ts';
 import { DeleteView } from '../my_addresses/view/components/delete_view.tsx';
+import { installRouteModels } from '../../router/route_models.ts';
 import { rateCoinsRoad } from '../rate/entity/rate_coins_road.ts';
+import { RatingsData } from '../rate/entity/rating_response.ts';
 import { rateDeleteSheetRoute } from '../rate/entity/rate_sheet_routes.ts';
 import { DialogEvent } from '../zeriv_coins/events/dialog_events.ts';
 import { EasEvents } from '../zeriv_coins/events/eas_events.ts';
@@ -11,6 +13,8 @@ import { ZerivCoinsRoute } from '../zeriv_coins/route/zeriv_coins_route.tsx';
 
 /** Lends the rating screens the removal sheet of the address book and the coins screens' reward road. */
 export function installRatingParts(): void {
+  // The rating editor's route takes the order's ratings as they are held.
+  installRouteModels({ RatingsData });
   defineSheetRoute(rateDeleteSheetRoute, {
     view: () => <DeleteView title={tr('deleteConfirm')} confirmLabel="yesRemove" />,
   });

@@ -223,6 +223,23 @@ describe('editing a rating', () => {
     expect(rateEvents().at(-1)).toEqual(['submit_edit_rating_success', 'success']);
   });
 
+  it('an accepted update hands the sheet’s options and answers to the held entry as copies of their own', async () => {
+    const presenter = await rated();
+    const edited = new Ratings({
+      ...entry(presenter, plain),
+      rate: 4,
+      options: [105],
+      additionalQuestionAnswer: { '14': ['105'] },
+    });
+    await presenter.onUpdateRating(line, edited);
+    await reported(2);
+    const held = entry(presenter, plain);
+    expect([held.options, held.additionalQuestionAnswer]).toEqual([[105], { '14': ['105'] }]);
+    edited.options!.length = 0;
+    delete edited.additionalQuestionAnswer!['14'];
+    expect([held.options, held.additionalQuestionAnswer]).toEqual([[105], { '14': ['105'] }]);
+  });
+
   it('with no stars closes the sheet and sends the delete body, taking the coins back', async () => {
     const presenter = await rated();
     const edited = new Ratings({ ...entry(presenter, plain), rate: 0 });

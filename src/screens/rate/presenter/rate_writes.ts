@@ -146,15 +146,21 @@ function showFirstQuestionFault(
   presenter.notifyListeners();
 }
 
-/** Copies the edit into every held rating of its size; a removal leaves no comment. */
+/**
+ * Copies the edit into every held rating of its size; a removal leaves no comment. The edit sheet works
+ * on copies of the option list and answers, so an accepted update hands both over, as copies again.
+ */
 function takeEdit(presenter: RatePresenter, edited: Ratings, removed: boolean): void {
   for (const entry of presenter.ratingsData?.ratings ?? []) {
     if (entry.childSku !== edited.childSku) continue;
     entry.rate = edited.rate;
-    entry.options = edited.options;
+    entry.options = edited.options === undefined ? undefined : [...edited.options];
     entry.questionId = edited.questionId;
     entry.ratingText = edited.ratingText;
     entry.comments = removed ? '' : edited.comments;
+    if (!removed && edited.additionalQuestionAnswer !== undefined) {
+      entry.additionalQuestionAnswer = decodeJson(encodeJson(edited.additionalQuestionAnswer)) as JsonObject;
+    }
   }
   if (removed) edited.comments = '';
   presenter.notifyListeners();

@@ -3,6 +3,7 @@ import { CtaStringExtensions } from '../../../../../utils/global/global_widgets/
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
+import { rateNudgePart } from '../../../../rate/entity/rate_nudge_part.ts';
 import { OrderStatusInteractor } from '../../../interactor/order_status_interactor.ts';
 import { deliveryFailedTexts, orderAlert, type RatingState } from './order_status_texts.ts';
 
@@ -32,7 +33,9 @@ function AlertBox({
   );
 }
 
-/** The one alert of an order's page. The rating alert shows nothing until the ratings area's nudge is there. */
+const rateInDetail = (order: OrderItem) => OrderStatusInteractor.onClickRate(order, true);
+
+/** The one alert of an order's page; the rating alert is the ratings area's nudge, once its code is there. */
 export const OrderAlertWidget = observer(function OrderAlertWidget({
   order,
   presenter,
@@ -41,6 +44,10 @@ export const OrderAlertWidget = observer(function OrderAlertWidget({
   presenter: RatingState;
 }) {
   switch (orderAlert(order, presenter)) {
+    case 'rating': {
+      const Nudge = rateNudgePart.maybeGet();
+      return Nudge === undefined ? null : <Nudge rateClick={rateInDetail} />;
+    }
     case 'retryPayment':
       return (
         <AlertBox
