@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { harnessName } from './pages/page_harness.ts';
 
 /** A phone's screen, as a new browser context takes it: 390 by 844 at three device pixels, with touch. */
@@ -157,4 +157,22 @@ export function decodePicture(
     const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
     return { width: image.width, height: image.height, pixels: [...pixels] };
   }, picture.toString('base64'));
+}
+
+/**
+ * The control takes touches over at least 44 by 44: its own box, or the unseen touch area that the kit
+ * draws around a control it keeps smaller (".hit-area").
+ */
+export async function touchTargetAtLeast44(control: Locator): Promise<void> {
+  const size = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const area = element.classList.contains('hit-area') ? element : element.querySelector('.hit-area');
+    const touch = area === null ? undefined : getComputedStyle(area, '::before');
+    return {
+      width: Math.max(box.width, parseFloat(touch?.width ?? '') || 0),
+      height: Math.max(box.height, parseFloat(touch?.height ?? '') || 0),
+    };
+  });
+  expect(Math.round(size.width)).toBeGreaterThanOrEqual(44);
+  expect(Math.round(size.height)).toBeGreaterThanOrEqual(44);
 }

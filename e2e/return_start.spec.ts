@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  openHarness,
+  phoneScreen,
+  touchTargetAtLeast44,
+} from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { shownPage } from './shopper_app.ts';
 import { controlRule, mobileAgent } from './return_list_shop.ts';
@@ -160,6 +166,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(initiate.getByTestId('reason-box')).toHaveText(words[language].reason);
       expect(await opacity(initiate.getByTestId('initiate-continue'))).toBe('1');
       await shot(page, `initiate-ready-${language}`);
+      // The kit's filled button is drawn 40 high; its touch area reaches 44.
+      await touchTargetAtLeast44(initiate.getByTestId('initiate-continue').getByRole('button'));
       await initiate.getByTestId('initiate-continue').getByRole('button').click();
 
       const method = await shownPage(page, '/returnMethod');
@@ -200,6 +208,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       expect(await opacity(method.getByTestId('method-continue'))).toBe('1');
       await shot(page, `method-city-${language}`);
+      await touchTargetAtLeast44(method.getByTestId('method-continue').getByRole('button'));
       await method.getByTestId('method-continue').getByRole('button').click();
 
       const outlets = page.getByTestId('outlet-sheet');
