@@ -139,7 +139,8 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () => (await import('../screens/my_credits/route/my_credits_page.tsx')).myCreditsPage,
     }),
     row(pages.bankDetails, 'bank_Transfer', {
-      loader: async () => (await import('../screens/bank_details/route/bank_details_page.tsx')).bankDetailsPage,
+      loader: async () =>
+        (await import('../screens/bank_details/route/bank_details_page.tsx')).bankDetailsPage,
     }),
     row(pages.referral, 'Invite_Friend'),
     row(pages.referralCredits, 'Referral_Credit'),
