@@ -40,7 +40,7 @@ const Content = observer(function Content({ presenter }: { presenter: Notificati
           <span style={{ paddingInline: 15 }}>{navigationArrow({ inverted: true, size: 12 })}</span>
         </div>
       </TapArea>
-      <div style={{ flex: 1, background: cg.white.css }} />
+      <div style={{ flex: 1 }} />
     </div>
   );
 });
