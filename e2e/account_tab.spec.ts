@@ -279,3 +279,48 @@ test('en: the language row returns home in Arabic, right to left, on the Saudi A
   await page.screenshot({ path: info.outputPath('language-home-ar.png') });
   await page.context().close();
 });
+
+// The whole road from a fresh start: home, the profile tab, the block's sheet, the one-time password,
+// the figures, the order list and back, then the language row home in Arabic.
+test('en: Zuzi Zuv signs in from the profile tab, sees the order list and switches to Arabic', async ({
+  browser,
+}, info) => {
+  test.setTimeout(120_000);
+  const page = await openAccount(browser, 'en', 'zeriv_coins:account');
+  const w = words.en;
+  await expect(page.getByTestId('account-greeting')).toContainText(w.hello);
+  await page.getByTestId('account-sign-in').getByRole('button').first().click();
+  const entry = page.getByRole('region', { name: w.entryTitle });
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await entry.getByRole('textbox').fill('507005120');
+  await entry.getByRole('button', { name: w.continue }).click();
+  const codeSheet = page.getByRole('region', { name: w.verifyTitle });
+  await expect(codeSheet).toBeVisible({ timeout: 15_000 });
+  await codeSheet.getByRole('textbox').pressSequentially(await lastCode(page, '+966 507005120'));
+  await codeSheet.getByRole('button', { name: w.verify }).click();
+  await expect(codeSheet).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('account-name-row')).toContainText(w.zuzi, { timeout: 15_000 });
+  await expect(page.getByTestId('account-orders-badge').locator('[data-badge]')).toHaveText('5');
+  await expect(page.getByTestId('account-credit')).toHaveText('SAR 120.50', { timeout: 15_000 });
+  await animationsAtRest(page);
+  await page.screenshot({ path: info.outputPath('road-signed-in-en.png') });
+  const counts = page.waitForRequest(
+    (request) => request.url().endsWith('/rest/order/auth/count') && request.method() === 'POST',
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('account-order-orders').click();
+  await expect.poll(() => routeStack(page)).toContain('/orders');
+  await page.goBack();
+  await counts;
+  await expect.poll(() => routeStack(page)).not.toContain('/orders');
+  await page.getByTestId('account-language-row').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  const stored = await storedValues(page);
+  expect([stored.storeId, stored.websiteCode, stored.selectedLan]).toEqual(['2', 'sa', 'ar']);
+  await animationsAtRest(page);
+  await page.screenshot({ path: info.outputPath('road-home-ar.png') });
+  await page.context().close();
+});

@@ -38,6 +38,11 @@ describe('getContactType', () => {
     [{ whatsapp: '', phone: '', email: '', show_contact_us_account: true }, ContactType.none],
     [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: false }, ContactType.none],
     [{ whatsapp: '+1', phone: '2', email: 'a@b' }, ContactType.none],
+    [{ whatsapp: '+1', show_contact_us_account: true }, ContactType.w],
+    [{ phone: 8000000000, show_contact_us_account: true }, ContactType.c],
+    [{ phone: '', email: 'a@b', show_contact_us_account: true }, ContactType.e],
+    [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: '1' }, ContactType.none],
+    [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: ' True ' }, ContactType.wce],
   ])('%j is %s', (configuration, type) => {
     expect(getContactType(configuration)).toBe(type);
   });
