@@ -86,3 +86,21 @@ describe('getContactUsConfigs', () => {
     expect([configuration.phone, configuration.contactType]).toEqual(['8000000000', ContactType.none]);
   });
 });
+
+describe("the local services' account contact document", () => {
+  it.each([
+    ['sa', ContactType.wce],
+    ['kw', ContactType.none],
+    ['ae', ContactType.none],
+  ])('gives the %s store %s', async (country, type) => {
+    const { readFixture } = await import('../../../../local_services/fixtures.ts');
+    const { withConfigVariants } =
+      await import('../../../../local_services/routes/remote_config_variants.ts');
+    const fixture = JSON.stringify(await readFixture('remote_config.json'));
+    const answer = JSON.parse(withConfigVariants(fixture, 'contact_us:account')) as {
+      data: { contact_us: unknown };
+    };
+    store().selectedStore = new Stores({ websiteCode: country });
+    expect((await configured(answer.data.contact_us)).contactType).toBe(type);
+  });
+});
