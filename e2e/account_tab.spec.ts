@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
+import { storeConfigVariants } from '../local_services/routes/store_config.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import {
   openShop,
@@ -263,18 +265,36 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 // The other language's row: the same country's store of that language, and home drawn in it.
-test('en: the language row returns home in Arabic, right to left, on the Saudi Arabic store', async ({
+test('en: the language row returns home in Arabic, right to left, on the later Saudi Arabic store', async ({
   browser,
 }, info) => {
   test.setTimeout(60_000);
-  const page = await openAccount(browser, 'en', 'contact_us:wce');
+  const page = await openShop(browser, 'en', {
+    prepare: async (shown) => {
+      // The store list with a second Arabic store of the Saudi website after the first.
+      const port = servicesPort();
+      const fixture = JSON.parse(
+        withPort(await readFixtureForPort('store_config.json', port), port),
+      ) as Record<string, unknown>;
+      const body = JSON.stringify(storeConfigVariants['twoArabicSaudi']!(fixture));
+      await shown.route(/all-store-config-response\.json$|\/rest\/utility\/config\/v1$/, (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+          body,
+        }),
+      );
+    },
+  });
+  await accountTab(page, 'en').click();
+  await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('account-language-row').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+  await expect(page.locator('[data-route^="/home"] .home-tab-row').first()).toBeVisible({
     timeout: 20_000,
   });
   const stored = await storedValues(page);
-  expect([stored.storeId, stored.websiteCode, stored.selectedLan]).toEqual(['2', 'sa', 'ar']);
+  expect([stored.storeId, stored.websiteCode, stored.selectedLan]).toEqual(['13', 'sa', 'ar']);
   await animationsAtRest(page);
   await page.screenshot({ path: info.outputPath('language-home-ar.png') });
   await page.context().close();
@@ -315,7 +335,7 @@ test('en: Zuzi Zuv signs in from the profile tab, sees the order list and switch
   await expect.poll(() => routeStack(page)).not.toContain('/orders');
   await page.getByTestId('account-language-row').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+  await expect(page.locator('[data-route^="/home"] .home-tab-row').first()).toBeVisible({
     timeout: 20_000,
   });
   const stored = await storedValues(page);
