@@ -16,6 +16,8 @@ export interface AccountTabNeeds {
 
 // Store credits a test can choose by variant; without one a customer has 12.5.
 const credits: Record<string, unknown> = { text: '12abc', exact: '1.005', number: 12.5, wallet: '120.50' };
+// Customers of the fixture whose credit is their own.
+const ownCredits: Record<string, string> = { '5120': '120.50' };
 
 /**
  * The account tab's customer and order calls: the profile of the token's own customer (variant
@@ -48,7 +50,12 @@ export function accountTabRoutes(api: RoleRoutes, needs: AccountTabNeeds): void 
     if (ownCustomer(request) === undefined) return reply.code(401).send({ statusMsg: 'jwt malformed' });
     const variant = needs.controls.variantOf(request) ?? '';
     if (variant === 'status-201') return { statusCode: '201', statusMsg: 'No credit', response: {} };
-    const storeCredit = Object.hasOwn(credits, variant) ? credits[variant] : '12.5';
+    const id = ownCustomer(request) ?? '';
+    const storeCredit = Object.hasOwn(credits, variant)
+      ? credits[variant]
+      : Object.hasOwn(ownCredits, id)
+        ? ownCredits[id]
+        : '12.5';
     return { statusCode: '200', statusMsg: 'Success', response: { storeCredit } };
   });
 }

@@ -42,6 +42,12 @@ const refusedToken = { statusMsg: 'jwt malformed' };
  * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped", and "many-300",
  * where the recent set is the fixture's recent orders repeated to 300.
  */
+// Customers of the account fixture whose counts are their own, latest then archived: the account tab's
+// shopper with 3 + 2 orders and one return.
+const ownCounts: Record<string, { orders: [number, number]; returns: [number, number] }> = {
+  '5120': { orders: [3, 2], returns: [1, 0] },
+};
+
 export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: OrderNeeds): void {
   const customers = new Map<string, CustomerOrders>();
   /** The returns each customer created here, newest first. */
@@ -105,6 +111,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   // Variant "account-tab": 3 recent and 7 archived orders, 2 recent and 1 archived return;
   // "list-archive" also answers the archived order count's "response" as a list.
   customerRoute('/rest/order/auth/count', (orders, body, request) => {
+    const own = ownCounts[String(body.customerId ?? '')];
+    if (own)
+      return { statusCode: '200', response: { allOrderCount: own.orders[body.useArchive === true ? 1 : 0] } };
     const variant = context.controls.variantOf(request) ?? '';
     if (variant === 'list-archive' && body.useArchive === true) return { statusCode: '200', response: [7] };
     const fixed = variant === 'account-tab' || variant === 'list-archive';
@@ -115,11 +124,12 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   customerRoute('/rest/order/auth/return/count', (orders, body, request) => ({
     statusCode: '200',
     totalCount:
-      context.controls.variantOf(request) === 'account-tab'
+      ownCounts[String(body.customerId ?? '')]?.returns[body.useArchive === true ? 1 : 0] ??
+      (context.controls.variantOf(request) === 'account-tab'
         ? body.useArchive === true
           ? 1
           : 2
-        : setOf(orders, body).filter((order) => hasReturns(order)).length,
+        : setOf(orders, body).filter((order) => hasReturns(order)).length),
     response: {},
   }));
 

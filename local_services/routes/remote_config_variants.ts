@@ -297,6 +297,25 @@ const gulfAddressData = (current: Json): Json =>
     ]),
   );
 
+// The account tab's programme: coins in the Saudi, Emirati and Kuwaiti stores, no spending in Kuwait
+// and no bar tab in the Emirates; with a base, the coins service on that address instead.
+const accountCoins = (current: Json, baseUrl?: string): Json => {
+  const on = (codes: readonly string[]) => ({
+    ...countryBlocks(everyCountry, false),
+    ...countryBlocks(codes, true),
+  });
+  return {
+    ...current,
+    live: {
+      ...(current['live'] as Json),
+      countryEnable: on(['sa', 'ae', 'kw']),
+      coinSpendEnable: on(['sa', 'ae']),
+      showCoinOnNav: on(['sa', 'kw']),
+      ...(baseUrl !== undefined && { baseUrl }),
+    },
+  };
+};
+
 const documents: Record<string, Record<string, Variant>> = {
   new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
@@ -645,6 +664,10 @@ const documents: Record<string, Record<string, Variant>> = {
   // The coins programme running in the Saudi store with spending and the bar's tab, and in Kuwait with
   // earning only and no tab.
   zeriv_coins: {
+    account: (current) => accountCoins(current),
+    'foreign-base': (current) => accountCoins(current, 'https://coins.example.com'),
+    // A document that is no coins document at all: the app falls back to its built-in one.
+    empty: {},
     on: (current) => ({
       ...current,
       live: {
@@ -705,6 +728,16 @@ const documents: Record<string, Record<string, Variant>> = {
       },
     },
     'two-keys': { sa: { phone: '8000000001', show_contact_us_account: true } },
+    // The account tab's contact row: three ways and shown in Saudi Arabia, hidden in Kuwait, and no
+    // block of its own for the Emirates.
+    account: (current) => {
+      const { ae: _ae, ...others } = current;
+      return {
+        ...others,
+        sa: { ...(current['sa'] as Json), whatsapp: '966500000000', show_contact_us_account: 'true' },
+        kw: { ...(current['kw'] as Json), show_contact_us_account: 'false' },
+      };
+    },
     // The chat on both return pages, by switches written as the documents write them.
     'return-chat': {
       sa: {
@@ -714,7 +747,17 @@ const documents: Record<string, Record<string, Variant>> = {
       },
     },
   },
-  notification_settings: { 'en-title': { translations: { en: { title: 'Alerts' } } } },
+  notification_settings: {
+    'en-title': { translations: { en: { title: 'Alerts' } } },
+    // An Arabic row without its text: the arrow alone is left to tap.
+    'ar-empty-row': (current) => {
+      const translations = (current['translations'] ?? {}) as Json;
+      return {
+        ...current,
+        translations: { ...translations, ar: { ...(translations['ar'] as Json), open_settings: '' } },
+      };
+    },
+  },
   // One age group for the store country, an id the profile keeps sending whatever the list holds.
   age_group: { 'sa-one': { sa: [{ value: 'Over 35 years', value_ar: 'أكثر من ٣٥ سنة', id: '5' }] } },
   delete_user: { 'sa-on': (document: Json): Json => ({ ...document, sa: { enabled: ' TRUE ' } }) },

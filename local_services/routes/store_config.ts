@@ -35,6 +35,17 @@ export const storeConfigVariants: Record<string, (answer: Answer) => Answer> = {
       })),
     }),
   numericStatusCode: (answer) => ({ ...answer, statusCode: 200 }),
+  // A second Arabic store of the Saudi website, listed after the first, for the language switch.
+  twoArabicSaudi: (answer) => {
+    const response = answer.response as Body;
+    const environments = (response['environments'] as Body[]).map((environment) => {
+      const stores = environment['stores'] as Body[];
+      const arabic = stores.find((store) => store['websiteId'] === '1' && store['storeCode'] === 'ar');
+      const second = arabic && { ...arabic, storeId: '13', storeCode: 'ar2', websiteIdentifier: 'sa/ar2' };
+      return second ? { ...environment, stores: [...stores, second] } : environment;
+    });
+    return { ...answer, response: { ...response, environments } };
+  },
 };
 
 function withBody(answer: Answer, change: Body): Answer {

@@ -246,14 +246,25 @@ describe('the page addresses', () => {
     ['userAgreementUrl', 'termsAndUse', '/legal/user-agreement'],
     ['privacyUrl', 'privecyPolicy', '/legal/privacy'],
     ['faqUrl', 'helpCentreAndFaq', '/helpcentre'],
-  ] as const)('%s takes the store link, untrimmed, else the India-aware site', async (name, link, path) => {
+  ] as const)('%s takes the store link, else the India-aware site', async (name, link, path) => {
     selectStore({ [link]: ' https://help.shop.test/ae/page ', storeCode: 'ae-ar' });
     await setRegion('in');
-    expect(api_endpoints[name]()).toBe(' https://help.shop.test/ae/page ?mobile=1');
+    expect(api_endpoints[name]()).toBe('https://help.shop.test/ae/page?mobile=1');
     for (const blank of ['   ', '', null]) {
       selectStore({ [link]: blank, storeCode: 'ae-ar' });
       expect(api_endpoints[name]()).toBe(`https://in-www.shop.test/ae-ar${path}?mobile=1`);
     }
+  });
+
+  it.each([
+    ['https://help.shop.test/page?lang=ar', 'https://help.shop.test/page?lang=ar&mobile=1'],
+    ['https://help.shop.test/page?mobile=0&a=1', 'https://help.shop.test/page?mobile=1&a=1'],
+    ['https://help.shop.test/page#top', 'https://help.shop.test/page?mobile=1#top'],
+    ['https://help.shop.test/page?q=a b', 'https://help.shop.test/page?q=a+b&mobile=1'],
+    ['not a link', 'not a link?mobile=1'],
+  ])('adds the app flag to the store link %j as one query: %j', (link, expected) => {
+    selectStore({ helpCentreAndFaq: link, storeCode: 'ae-ar' });
+    expect(api_endpoints.faqUrl()).toBe(expected);
   });
 
   it('fall back without a store code, and encode a store code from the configuration', () => {

@@ -181,11 +181,22 @@ type StoreLink = 'termsAndUse' | 'privecyPolicy' | 'helpCentreAndFaq';
 const given = (value: string | undefined): string | undefined =>
   value === undefined || value === 'null' ? undefined : value;
 
+// The pages drop their site frame for the app with "mobile=1"; a link that has a query already keeps it.
+function withMobileFlag(link: string): string {
+  try {
+    const url = new URL(link);
+    url.searchParams.set('mobile', '1');
+    return url.toString();
+  } catch {
+    return `${link}?mobile=1`;
+  }
+}
+
 // A legal or help page: the store's own link when it has one, else the shop's site for the store code.
 const pageUrl = (link: StoreLink, sitePath: string) => (): string => {
   const selected = store().selectedStore;
   const own = given(selected[link]) ?? '';
-  if (own.trim() !== '') return `${own}?mobile=1`;
+  if (own.trim() !== '') return withMobileFlag(own);
   return `${api_constants.siteOrigin()}/${pathSegment(given(selected.storeCode) ?? '')}${sitePath}?mobile=1`;
 };
 

@@ -124,6 +124,16 @@ function bodyAsText(body: JsonValue | null): string {
 }
 
 /** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
+/** Whether the address names its own http or https origin, rather than a path alone. */
+function isAbsoluteWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export class RestService {
   async get(url: string, { shopHeaders = true, forRoute }: GetOptions = {}): Promise<RestServiceResponse> {
     return this.request('GET', 'Get', url, null, {}, { shopHeaders, forRoute });
@@ -150,7 +160,12 @@ export class RestService {
     reach: Reach,
   ): Promise<RestServiceResponse> {
     let result: RestServiceResponse;
-    if (!(await this.checkConnectivity())) {
+    if (!isAbsoluteWebAddress(url)) {
+      // A base address that a remote document did not give (or that was refused) leaves only a path:
+      // the transport would resolve it against the app's own page, so nothing is sent.
+      Log.error(`${name} refused: the request has no address of its own`);
+      result = new RestServiceResponse(null, ScreenError.unknown, noHeaders);
+    } else if (!(await this.checkConnectivity())) {
       Log.error(`No internet connection for :${url}`);
       result = new RestServiceResponse(null, ScreenError.internet, noHeaders);
     } else {

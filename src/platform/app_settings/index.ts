@@ -1,15 +1,26 @@
-import { declareChannel } from '../channel/index.ts';
-import { phonesOnly } from '../channel/phones_only.ts';
+import { runningOs } from '../os/index.ts';
+import { capacitorAppSettings } from './capacitor.ts';
+import { webAppSettings } from './web.ts';
 
-/** The phone's own settings pages for this app, opened by the shell. */
-interface AppSettingsChannel {
-  /** The notification settings of this app, in the phone's settings (not as a task of its own). */
+/** The phone's own settings pages for this app. */
+export interface AppSettings {
+  /** The notification settings of this app, in the phone's settings; refuses where there are none. */
   openNotificationSettings(): Promise<void>;
 }
 
-// The browser has no settings page of an app: every call refuses.
-const channel = declareChannel<AppSettingsChannel>('appSettings/method', phonesOnly('settings opener'));
+let chosen: AppSettings | undefined;
+
+/** The settings pages of the running platform, chosen on first use. */
+export function appSettings(): AppSettings {
+  chosen ??= runningOs() === 'web' ? webAppSettings : capacitorAppSettings;
+  return chosen;
+}
+
+/** Tests: another implementation in place of the running platform's. */
+export function useAppSettings(settings: AppSettings | undefined): void {
+  chosen = settings;
+}
 
 export function openAppNotificationSettings(): Promise<void> {
-  return channel.openNotificationSettings();
+  return appSettings().openNotificationSettings();
 }

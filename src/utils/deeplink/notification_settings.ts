@@ -1,5 +1,5 @@
 import { openAppNotificationSettings } from '../../platform/app_settings/index.ts';
-import { stackOf } from '../log/failure.ts';
+import { failureText } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 
 /** Opens the phone's notification settings of the app; where there are none, the failure is logged. */
@@ -7,6 +7,6 @@ export async function openNotificationSettings(): Promise<void> {
   try {
     await openAppNotificationSettings();
   } catch (error) {
-    Log.error('Error opening notification settings', error, stackOf(error));
+    Log.error('Error opening notification settings', failureText(error));
   }
 }

@@ -34,8 +34,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The deployment's coins host: the only kind of base the helper takes.
+const coinsHost = () => setting('liveCoinsHost');
+const inCoinsHost = () => coinsHost().replace('://', '://in-');
+
 const block = (live: object = {}) =>
-  JSON.stringify({ countryEnable: {}, referralEnable: {}, baseUrl: 'https://test.coins', ...live });
+  JSON.stringify({ countryEnable: {}, referralEnable: {}, baseUrl: coinsHost(), ...live });
 
 /** A coins document whose test blocks are empty and whose production block is `live`. */
 const documentWith = (live: object, root: object = {}) =>
@@ -73,7 +77,7 @@ describe('ZerivCoinsConfigHelper', () => {
       }),
     );
     expect(switches(helper)).toEqual([true, true, false]);
-    expect(helper.baseUrl).toBe('https://test.coins');
+    expect(helper.baseUrl).toBe(coinsHost());
     expect(logError).not.toHaveBeenCalled();
   });
 
@@ -129,23 +133,39 @@ describe('ZerivCoinsConfigHelper', () => {
   });
 
   it.each([
-    ['an address without the prefix', 'https://coins.shop.test', 'https://in-coins.shop.test'],
-    ['an address that has it already', 'https://in-coins.shop.test', 'https://in-coins.shop.test'],
-  ])('gives the India store %s with the region prefix', async (_name, address, expected) => {
+    ['an address without the prefix', () => coinsHost(), () => inCoinsHost()],
+    ['an address that has it already', () => inCoinsHost(), () => inCoinsHost()],
+  ])('gives the India store %s with the region prefix, the same on a second read', async (_n, from, to) => {
     store = 'in';
     await setRegion('in');
-    text = documentWith({ baseUrl: address });
+    text = documentWith({ baseUrl: from() });
     const helper = new ZerivCoinsConfigHelper(documents);
     await helper.init();
-    expect(helper.baseUrl).toBe(expected);
+    expect(helper.baseUrl).toBe(to());
     await helper.init();
-    expect(helper.baseUrl).toBe(expected);
+    expect(helper.baseUrl).toBe(to());
   });
 
   it('leaves the address of other stores as it is', async () => {
     await setRegion('in');
-    const helper = await helperFor(documentWith({ baseUrl: 'https://coins.shop.test' }));
-    expect(helper.baseUrl).toBe('https://coins.shop.test');
+    const helper = await helperFor(documentWith({ baseUrl: coinsHost() }));
+    expect(helper.baseUrl).toBe(coinsHost());
+  });
+
+  it.each([
+    ['an https host of another party', 'https://coins.example.com'],
+    ['a shop host name under another scheme', coinsHost().replace('http:', 'ftp:')],
+    ['an empty text', ''],
+    ['a path alone', '/api'],
+  ])('takes no base and keeps every switch off for %s', async (_name, address) => {
+    const on = { countryEnable: { ae: true }, coinSpendEnable: { ae: true }, showCoinOnNav: { ae: true } };
+    const helper = await helperFor(documentWith(on));
+    text = documentWith({ ...on, baseUrl: address });
+    await helper.init();
+    expect([helper.baseUrl, ...switches(helper)]).toEqual(['', false, false, false]);
+    expect(logError).toHaveBeenCalledWith(
+      'Coins service address is not a shop host; the coins programme stays off',
+    );
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { textForAppLanguage } from './entity/language_text.ts';
 import { ZerivCoinsConfig, type Live } from './entity/zeriv_coins_config.ts';
 import { TranslationText, type CoinsTextKey } from './entity/zeriv_coins_translations.ts';
 import { getRegion } from '../shared_preference/shared_preference.ts';
+import { isShopAddress } from '../../rest_service/shop_hosts.ts';
 
 const documentKey = 'zeriv_coins';
 const defaultDisplayTimeMs = 9000;
@@ -44,8 +45,19 @@ export class ZerivCoinsConfigHelper {
     const { json, config } = await this.readDocument();
     this.configJson = json;
     this.zerivCoinsConfig = config;
-    this.baseUrl = regionalAddress(config.live.baseUrl);
-    this.takeSwitches(config.live);
+    const address = regionalAddress(config.live.baseUrl);
+    // Every coins body names the customer, so a base that a remote document points away from the shop's
+    // own hosts is not taken: the programme stays off and, with no base, no coins request goes out.
+    if (isShopAddress(address)) {
+      this.baseUrl = address;
+      this.takeSwitches(config.live);
+    } else {
+      Log.error('Coins service address is not a shop host; the coins programme stays off');
+      this.baseUrl = '';
+      this.countryEnable = false;
+      this.coinSpendEnable = false;
+      this.showCoinOnNav = false;
+    }
     this.translations = config.translations;
   }
 

@@ -9,6 +9,8 @@ export interface AccountPresenterView {
   readonly totalOrderCount: string;
   /** The coins programme is on for the store country. */
   readonly isCoinsEnabled: boolean;
+  /** The store credit with two decimals, "0.00" until its answer says otherwise. */
+  readonly storeCreditBalance: string;
   /** The customer's coin balance as text, "0" until the coins summary says otherwise. */
   readonly coinsAvailable: string;
   /** The signed-in customer has a password, so it can be changed. */

@@ -59,3 +59,17 @@ describe('ZerivCoinSummary', () => {
     expect(summary.data?.coinConversion?.shown).toBe(shown);
   });
 });
+
+describe('ExpiryCoins.coinExpireString', () => {
+  it('fills the built-in English expiry line with the coins and the days', async () => {
+    const { loadRemoteConfigDefaults } =
+      await import('../../../utils/remote_config/remote_config_defaults.ts');
+    const { zerivCoinsConfigHelper } =
+      await import('../../../utils/remote_config/zeriv_coins_config_helper.ts');
+    await loadRemoteConfigDefaults();
+    store().setLanguage(Lang.en);
+    await zerivCoinsConfigHelper().init();
+    const summary = ZerivCoinSummary.fromJson({ data: { expiryCoins: { days: 3, coins: 120 } } });
+    expect(summary.data?.expiryCoins?.coinExpireString()).toBe('120 coins expire on 3 days');
+  });
+});

@@ -2,6 +2,7 @@ import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/d
 import { field } from '../../../utils/remote_config/entity/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 
 // Read strictly: a value of another kind than its key's fails the whole summary, and the account keeps
 // the summary it had.
@@ -46,7 +47,16 @@ export const StagedBonus = defineModel(
 
 export const ExpiryCoins = defineModel(
   { days: optionalWhole('days'), coins: optionalWhole('coins') },
-  strict,
+  {
+    ...strict,
+    methods: {
+      /** The coins programme's expiry line with these coins and days filled in. */
+      coinExpireString(): string {
+        const { days, coins } = this as { days?: number; coins?: number };
+        return zerivCoinsConfigHelper().getBalanceString(String(days ?? ''), String(coins ?? ''));
+      },
+    },
+  },
 );
 
 export const CoinMessage = defineModel(

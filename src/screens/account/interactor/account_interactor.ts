@@ -5,9 +5,12 @@ import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_preference/shared_preference.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
+import { accountPresenterKind } from '../entity/account_presenter_kind.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { runningOs } from '../../../platform/os/index.ts';
-import { openAccountSignIn, zerivEarnNavigateToUserIdentification } from '../route/account_sign_in.ts';
+import { signInBeforeTarget } from '../route/account_sign_in.ts';
+import { userId } from '../../../utils/shared_preference/shared_preference.ts';
+import { switchLanguage } from './account_language.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { vatInfoHelper } from '../helper/vat_info_helper.ts';
@@ -25,8 +28,112 @@ async function openFirst(addresses: readonly string[]): Promise<boolean> {
   return false;
 }
 
-/** The taps of the account tab's foot: legal pages, social links and the VAT documents. */
+const events = () => new AccountEvents();
+
+/**
+ * A row that needs an account: a signed-in shopper goes straight on; a guest is shown the sign-in sheet
+ * and goes on only when signing in there. Resolves once the row's target has been opened, or not.
+ */
+export async function signInGate(source: string, target: () => unknown): Promise<boolean> {
+  if (userId() === '') {
+    events().amplitudeLoginViewed(source);
+    if (!(await signInBeforeTarget())) return false;
+  }
+  void target();
+  events().onProfileClick();
+  return true;
+}
+
+/** A profile row with no sign-in in front of it: its target, then the profile event. */
+function profileClick(label: string, target: () => unknown): ClickFunction {
+  return new ClickFunction({
+    label,
+    action: () => {
+      void target();
+      events().onProfileClick();
+    },
+  });
+}
+
+/** The taps of the account tab: its greeting, figures, menu, language and country rows and its foot. */
 export const AccountInteractor = {
+  myProfileNavClick(): ClickFunction {
+    return profileClick('My profile navigation click', () => AccountRoute.goToUserProfile());
+  },
+
+  onOrdersClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'My orders click: ',
+      action: () => void signInGate('my_orders', () => AccountRoute.navigateToMyOrders()),
+    });
+  },
+
+  onReturnOrdersClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Return orders click: ',
+      action: () => void signInGate('my_returns', () => AccountRoute.navigateToMyReturns()),
+    });
+  },
+
+  /** The credit screen gets the balance known when it opens: after a sign-in, that of the moment. */
+  onCreditClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'My credit click: ',
+      action: () =>
+        void signInGate('my_credits', () =>
+          AccountRoute.gotToMyCredits(
+            registry().maybeFind(accountPresenterKind)?.storeCreditBalance ?? '0.00',
+          ),
+        ),
+    });
+  },
+
+  onReferralClik(): ClickFunction {
+    return new ClickFunction({
+      label: 'Invite friends: ',
+      action: () => void signInGate('invite_friends', () => navigator().toNamed(pages.referral)),
+    });
+  },
+
+  onOffersClick(): ClickFunction {
+    return profileClick('Offer click: ', () => AccountRoute.navigateToOffers());
+  },
+
+  onReviewClick(): ClickFunction {
+    return profileClick('Review Click- profile: ', () => AccountRoute.openStorePage());
+  },
+
+  onHelpCenterClick(title: string): ClickFunction {
+    return profileClick('Faq click: ', () => AccountRoute.goToFaqScreen(title));
+  },
+
+  onVideoClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'cta',
+      eventCategory: EventCategory.earnvideos,
+      eventAction: EventAction.profile,
+      action: () => AccountRoute.navigateToZerivEarns(),
+    });
+  },
+
+  onContactUsClick(): ClickFunction {
+    return profileClick('Contact us click: ', () => AccountRoute.navigateToContactUsView());
+  },
+
+  onLanguageChange(name: string): ClickFunction {
+    return new ClickFunction({
+      label: `language changed to:  ${name}`,
+      action: () => void switchLanguage(name),
+    });
+  },
+
+  onCountryClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'Change country selected: ',
+      action: () => AccountRoute.navigateToCountryChooser(),
+    });
+  },
+
   /** The coins hub, straight as its own page; the bar's coin nudge is then seen. */
   onZerivCoinsClick(): ClickFunction {
     return new ClickFunction({
@@ -50,7 +157,7 @@ export const AccountInteractor = {
       action: () => {
         AppEvents.getInstance().onRuleClick(EventAction.sign_up_click);
         new AccountEvents().onLoginClick(source);
-        void openAccountSignIn();
+        void AccountRoute.navigateTouserIdentification();
       },
     });
   },
@@ -62,7 +169,7 @@ export const AccountInteractor = {
       action: () => {
         AppEvents.getInstance().onRuleClick(EventAction.zeriv_earns);
         new AccountEvents().onLoginClick(source);
-        void zerivEarnNavigateToUserIdentification();
+        void AccountRoute.zerivEarnNavigateToUserIdentification();
       },
     });
   },

@@ -1,5 +1,11 @@
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
+import { urlLauncher } from '../../../platform/url_launcher/index.ts';
+import { faqUrl } from '../../../rest_service/api_endpoints.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { storePageUrl } from '../../splash/interactor/splash_interactor.ts';
+import { accountPresenterKind } from '../entity/account_presenter_kind.ts';
+import { navigateTouserIdentification, zerivEarnNavigateToUserIdentification } from './account_sign_in.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
@@ -30,6 +36,40 @@ function verifiedAnswer(result: unknown): ProfileUpdateResponse | undefined {
 
 /** Where the account tab leads, for the screens that share its ways. */
 export const AccountRoute = {
+  navigateToCountryChooser(): void {
+    void navigator().toNamed(pages.chooseCountry);
+  },
+
+  navigateToContactUsView(): void {
+    void navigator().toNamed(pages.contactUs);
+  },
+
+  /** The store's help centre in the in-app web view, under the given title. */
+  goToFaqScreen(title: string): void {
+    void navigator().toNamed(pages.webView, { arguments: new WebViewData(title, faqUrl()) });
+  },
+
+  /** The shop credit screen with the balance known at this moment. */
+  gotToMyCredits(balance: string): void {
+    void navigator().toNamed(pages.myCredits, { arguments: balance });
+  },
+
+  /** The order list; once it closes the tab asks for its counts, credit and coins again. */
+  async navigateToMyOrders(): Promise<void> {
+    await navigator().toNamed(pages.orders);
+    registry().maybeFind(accountPresenterKind)?.subsequentCalls();
+  },
+
+  /** The app's own page in the platform's app store: the review row and the coins hub's review rule. */
+  async openStorePage(): Promise<void> {
+    const url = storePageUrl();
+    if (await urlLauncher().canLaunchUrl(url)) await urlLauncher().launchUrl(url);
+    else Log.error(`Could not launch url ${url}`);
+  },
+
+  navigateTouserIdentification,
+  zerivEarnNavigateToUserIdentification,
+
   /** The customer's profile. */
   goToUserProfile(): void {
     setCurrentScreen('My_Profile');

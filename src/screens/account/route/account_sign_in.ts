@@ -7,25 +7,35 @@ export const accountSignInSheetRoute = 'account/user/identification/bottomsheet'
 // The sign-in presenter comes with the first tap that needs it.
 const signInPresenter = laterCode(() => import('../../user_identification/presenter/user_iden_presenter.ts'));
 
-// The presenter of the coins hub's sheet outlives it this long.
-const earnSignInGraceMs = 100;
+// The sheets opened from the tab's greeting and the coins hub keep their presenter this long after they
+// close; the sheet in front of a row's destination keeps it 50 ms, as the other sheet roads do.
+const promptGraceMs = 100;
+const gateGraceMs = 50;
 
-/** Opens the sign-in sheet from the account tab; true once the shopper signed in there. */
-export async function openAccountSignIn(): Promise<boolean> {
-  const { UserIdenPresenter } = await signInPresenter.load();
-  return openSignInSheet(UserIdenPresenter, accountSignInSheetRoute, {
-    margin: { top: 56 },
-    arguments: { flag: false, eventAction: 'profile' },
-  });
-}
-
-/** The same sheet for the coins hub, reported as the earning road's. */
-export async function zerivEarnNavigateToUserIdentification(): Promise<boolean> {
+async function openAccountSheet(eventAction: string, graceMs: number): Promise<boolean> {
   const { UserIdenPresenter } = await signInPresenter.load();
   return openSignInSheet(
     UserIdenPresenter,
     accountSignInSheetRoute,
-    { margin: { top: 56 }, arguments: { flag: false, eventAction: 'earn' } },
-    earnSignInGraceMs,
+    { margin: { top: 56 }, arguments: { flag: false, eventAction } },
+    graceMs,
   );
+}
+
+/** The sheet of the tab's sign-in prompts; true once the shopper signed in there. */
+export function navigateTouserIdentification(): Promise<boolean> {
+  return openAccountSheet('profile', promptGraceMs);
+}
+
+/** Kept for the screens that still open the tab's sheet by this name. */
+export const openAccountSignIn = navigateTouserIdentification;
+
+/** The same sheet for the coins hub, reported as the earning road's. */
+export function zerivEarnNavigateToUserIdentification(): Promise<boolean> {
+  return openAccountSheet('earn', promptGraceMs);
+}
+
+/** The sheet in front of a row that needs an account; true once the shopper signed in there. */
+export function signInBeforeTarget(): Promise<boolean> {
+  return openAccountSheet('profile', gateGraceMs);
 }

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
+import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import { navigationArrow } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
@@ -19,10 +22,17 @@ const openSheet = new ClickFunction({
 export function developerMode(): ReactNode {
   if (!isDeveloperModeOn()) return null;
   return (
-    <TapArea click={openSheet}>
-      <div style={{ display: 'flex', alignItems: 'center', minBlockSize: 48, paddingInline: 16 }}>
-        {text('Developer Mode').bodyMedium({ fontThickness: FontThickness.bold }).make()}
-      </div>
-    </TapArea>
+    <>
+      <GlobalDivider thickness={6} />
+      <TapArea click={openSheet}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 15, paddingInline: 15, paddingBlock: 16 }}>
+          <GlobalSvg path="assets/svgs/icon-settings.svg" size={20} />
+          <div style={{ flex: 1 }}>
+            {text('Developer Mode').bodyMedium({ fontThickness: FontThickness.bold }).make()}
+          </div>
+          {navigationArrow({ inverted: true, size: 12 })}
+        </div>
+      </TapArea>
+    </>
   );
 }

@@ -38,6 +38,11 @@ describe('getContactType', () => {
     [{ whatsapp: '', phone: '', email: '', show_contact_us_account: true }, ContactType.none],
     [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: false }, ContactType.none],
     [{ whatsapp: '+1', phone: '2', email: 'a@b' }, ContactType.none],
+    [{ whatsapp: '+1', show_contact_us_account: true }, ContactType.w],
+    [{ phone: 8000000000, show_contact_us_account: true }, ContactType.c],
+    [{ phone: '', email: 'a@b', show_contact_us_account: true }, ContactType.e],
+    [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: '1' }, ContactType.none],
+    [{ whatsapp: '+1', phone: '2', email: 'a@b', show_contact_us_account: ' True ' }, ContactType.wce],
   ])('%j is %s', (configuration, type) => {
     expect(getContactType(configuration)).toBe(type);
   });
@@ -79,5 +84,23 @@ describe('getContactUsConfigs', () => {
   it('reads the whole built-in document when the store country has no entry', async () => {
     const configuration = await configured({ ae: { phone: '1', email: '2', whatsapp: '3' } });
     expect([configuration.phone, configuration.contactType]).toEqual(['8000000000', ContactType.none]);
+  });
+});
+
+describe("the local services' account contact document", () => {
+  it.each([
+    ['sa', ContactType.wce],
+    ['kw', ContactType.none],
+    ['ae', ContactType.none],
+  ])('gives the %s store %s', async (country, type) => {
+    const { readFixture } = await import('../../../../local_services/fixtures.ts');
+    const { withConfigVariants } =
+      await import('../../../../local_services/routes/remote_config_variants.ts');
+    const fixture = JSON.stringify(await readFixture('remote_config.json'));
+    const answer = JSON.parse(withConfigVariants(fixture, 'contact_us:account')) as {
+      data: { contact_us: unknown };
+    };
+    store().selectedStore = new Stores({ websiteCode: country });
+    expect((await configured(answer.data.contact_us)).contactType).toBe(type);
   });
 });

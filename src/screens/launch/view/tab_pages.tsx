@@ -35,5 +35,9 @@ export const tabPages: readonly TabPage[] = [
   { name: 'categories', screen: CategoryView },
   { name: 'bag', screen: lazy(() => import('../../bag/view/bag_tab.tsx')), mountWhenShown: true },
   { name: 'third', screen: ThirdTab, mountWhenShown: true },
-  { name: 'account', screen: lazy(() => import('../../account/view/account_tab.tsx')), mountWhenShown: true },
+  {
+    name: 'account',
+    screen: lazy(() => import('../../account/view/account_view.tsx')),
+    mountWhenShown: true,
+  },
 ];

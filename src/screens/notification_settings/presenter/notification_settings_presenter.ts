@@ -6,10 +6,12 @@ import { notificationHelper } from '../../../utils/global/helpers/notification_h
 /** The notification settings screen's presenter: it reads the screen's texts again as it opens. */
 export class NotificationSettingsPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
+  /** The screen shows a spinner instead of its content while this is true. */
+  isLoading = false;
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable });
+    makeObservable(this, { localError: observable, isLoading: observable });
   }
 
   override onInit(): void {

@@ -1,10 +1,7 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { urlLauncher } from '../../../platform/url_launcher/index.ts';
-import { Log } from '../../../utils/log/log.ts';
 import { setAppReview } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
-import { storePageUrl } from '../../splash/interactor/splash_interactor.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { EasEvents } from '../events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
@@ -13,17 +10,11 @@ import { startWalk } from './walk_start.ts';
 
 const claimedStatus = 10;
 
-async function openStorePage(): Promise<void> {
-  const url = storePageUrl();
-  if (await urlLauncher().canLaunchUrl(url)) await urlLauncher().launchUrl(url);
-  else Log.error(`Could not launch url ${url}`);
-}
-
 /** Each earning link's action, by its rule's key; a claimed rule does nothing for most of them. */
 const actions: Readonly<Record<string, (rule: EarnRule) => void>> = {
   app_review: () => {
     void setAppReview(true);
-    void openStorePage();
+    void AccountRoute.openStorePage();
     AppEvents.getInstance().onRuleClick(EventAction.review_app_click);
     EasEvents.easWelcomBounsImpression();
   },

@@ -1,5 +1,7 @@
+import { createElement, type ReactNode } from 'react';
 import { setting } from '../../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { AccountInteractor } from '../../interactor/account_interactor.ts';
 
@@ -28,3 +30,14 @@ export const yt = (): SocialIconModel =>
 
 /** The four social icons, in order. */
 export const allSocialIcons = (): SocialIconModel[] => [insta(), tiktok(), fb(), yt()];
+
+const svg = (path: string, size: number): ReactNode => createElement(GlobalSvg, { path, size });
+
+/** Icons of the address and card screens. */
+export const edit = (): ReactNode => svg('assets/svgs/icon-edit.svg', 24);
+export const deleteIcon = (): ReactNode => svg('assets/svgs/icon-delete.svg', 24);
+export { deleteIcon as delete };
+export const addMore = (): ReactNode => svg('assets/svgs/icon-add-more.svg', 24);
+export const madaLogoSize = (size: number): ReactNode => svg('assets/svgs/mada-logo.svg', size);
+export const masterCardLogoSize = (size: number): ReactNode => svg('assets/svgs/mastercard-logo.svg', size);
+export const visaLogoSize = (size: number): ReactNode => svg('assets/svgs/visa.svg', size);

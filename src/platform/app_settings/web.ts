@@ -1,0 +1,8 @@
+import { PlatformException } from '../platform_exception.ts';
+import type { AppSettings } from './index.ts';
+
+/** A browser has no settings page of an app: the request refuses and nothing is shown. */
+export const webAppSettings: AppSettings = {
+  openNotificationSettings: () =>
+    Promise.reject(new PlatformException('The notification settings of an app open on the phones only')),
+};
