@@ -13,9 +13,12 @@ import {
   loginMethod,
   loginSuccess,
   setJwtToken,
+  setReferralLink,
   setUserId,
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { store } from '../../../utils/store/store.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
@@ -172,7 +175,13 @@ describe('an accepted sign-in', () => {
     expect(sheets()).toBe(before - 1);
   });
 
-  it('from a referral goes home 50 ms after the profile was asked for', async () => {
+  it('from a referral reports the stored link with the kept video, and goes home 50 ms on', async () => {
+    const config = flavorConfig();
+    config.values = config.values.copyWith({ referralBaseUrl: session.origin('referral') });
+    await setReferralLink('https://zeriv.localhost/invite/FRIEND10');
+    const referrals = new ReferralConfigPresenter();
+    referrals.referringParams = { VideoReferral: 'video-3' };
+    registry().put(ReferralConfigPresenter, referrals);
     const presenter = presenterFor(UserIdenRouteType.referral);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await presenter.loginApiCall(google('huda.google@example.com'));
@@ -184,6 +193,14 @@ describe('an accepted sign-in', () => {
     expect(safeNavigateToHome).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(safeNavigateToHome).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(session.controls.requests('referral', '/registerUser')).toHaveLength(1));
+    const [report] = session.controls.requests('referral', '/registerUser');
+    expect(JSON.parse(report?.body ?? '{}')).toMatchObject({
+      zerivUserId: '5102',
+      refCode: 'https://zeriv.localhost/invite/FRIEND10',
+      VideoReferral: 'video-3',
+    });
   });
 
   it('refreshes the coins in order, and again after the profile, when the account has them on', async () => {

@@ -2,6 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import {
+  referralLink,
   setAppleAuthCode,
   setGoogleAuthToken,
   setLoginMethod,
@@ -13,6 +14,7 @@ import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migrat
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
@@ -71,8 +73,7 @@ function videoReferral(): string {
 
 async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions): Promise<void> {
   if (presenter.route === UserIdenRouteType.referral) {
-    const video = videoReferral();
-    void video;
+    void referralSignUp(referralLink(), videoReferral());
     setTimeout(() => safeNavigateToHome(), referralHomeDelayMs);
     await userProfileApiCall();
     return;
