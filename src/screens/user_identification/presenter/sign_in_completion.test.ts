@@ -136,9 +136,14 @@ describe('a sign-in the service does not accept', () => {
     expect(stored().customer).toBe('');
   });
 
-  it('an account whose deletion is pending is not signed in', async () => {
+  it('an account whose deletion is pending is not signed in while its withdraw sheet is closed', async () => {
     session.controls.set({ role: 'api', path: loginPath, variant: 'pendingDeletion' });
-    await presenterFor().loginApiCall(google('huda.google@example.com'));
+    void navigator().toNamed('/home');
+    const routes = navigator().routes.length;
+    const signIn = presenterFor().loginApiCall(google('huda.google@example.com'));
+    await vi.waitFor(() => expect(navigator().routes.length).toBe(routes + 1));
+    navigator().pop();
+    await signIn;
     expect(stored()).toEqual({ customer: '', success: '', method: '' });
   });
 });

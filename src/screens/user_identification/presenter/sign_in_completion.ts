@@ -18,6 +18,7 @@ import { referralSignUp } from '../../referral_create_user/presenter/api/referra
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
+import { UserIdenRoute } from '../route/user_iden_route.ts';
 import { LoginEvents } from '../events/login_events.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import type { LoginOptions, PasswordlessSignIn, UserIdenPresenter } from './user_iden_presenter.ts';
@@ -119,8 +120,12 @@ export async function completeSignIn(
   options: LoginOptions,
 ): Promise<void> {
   const customer = login.response?.customer;
-  // Withdrawing a pending deletion needs its own sheet; until the shopper withdraws, nothing is stored.
-  if (customer?.deleteRequested === true) return;
+  // A pending deletion is withdrawn first; until then nothing is stored, and a closed sheet ends here.
+  if (customer?.deleteRequested === true) {
+    const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
+    const withdrawn = await UserIdenRoute.showWithdrawScreen(customer, customerId, customer.jwtToken ?? '');
+    if (!withdrawn) return;
+  }
   await setUserInfo(customer);
   registry().maybeFind(AccountPresenter)?.newSession();
   await setLoginSuccess('true');

@@ -45,6 +45,7 @@ import {
   sha256ofString,
 } from './social_providers.ts';
 import { canSignIn } from './sign_in_completion.ts';
+import { userIdenPresenterKind } from '../entity/sign_in_resume.ts';
 
 export { UserIdenRouteType };
 
@@ -439,3 +440,5 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     }
   }
 }
+
+userIdenPresenterKind.provide(UserIdenPresenter);
