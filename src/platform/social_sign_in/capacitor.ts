@@ -1,5 +1,6 @@
-import { SignInWithApple } from '@capacitor-community/apple-sign-in';
-import { FirebaseAuthentication, type User } from '@capacitor-firebase/authentication';
+import type { SignInWithApplePlugin } from '@capacitor-community/apple-sign-in';
+import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
+import { registerPlugin } from '@capacitor/core';
 import type {
   AppleCredential,
   GoogleSignInClient,
@@ -7,6 +8,11 @@ import type {
   IdentityUser,
   SocialSignIn,
 } from './index.ts';
+
+// The plugins' native halves by their channel names. Their packages' web halves are left out: this door
+// is only chosen on the phones, and the identity plugin's web half needs a browser SDK the app does not carry.
+const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication');
+const SignInWithApple = registerPlugin<SignInWithApplePlugin>('SignInWithApple');
 
 const present = (value: string | null | undefined) => (value === null ? undefined : value);
 
