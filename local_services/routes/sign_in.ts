@@ -135,4 +135,17 @@ export function signInRoutes(
     const uuid = `customer-${String(signed.customer.customerId)}`;
     return signedInAnswer(signed, grant(uuid), controls.variantOf(request));
   });
+
+  /**
+   * The reset e-mail: always "sent". Variants: "notSent" ({"status": true, "response": {"value": false}})
+   * and "noResponse" (no "response").
+   */
+  api.route('POST', '/rest/customer/forget/password', (request, reply) => {
+    const refusedReply = refusal(request, reply);
+    if (refusedReply) return refusedReply;
+    const variant = controls.variantOf(request);
+    if (variant === 'notSent') return { status: true, statusCode: '200', response: { value: false } };
+    if (variant === 'noResponse') return { status: true, statusCode: '200' };
+    return { status: 'TRUE', statusCode: '200', response: { value: ' true ' } };
+  });
 }

@@ -27,3 +27,13 @@ export interface SocialSignInResume {
 
 /** The sign-in entry presenter's class; its module provides it as it loads. */
 export const userIdenPresenterKind = new LateKind<SocialSignInResume>('UserIdenPresenter');
+
+/** What a withdrawal reads of the password sheet's presenter to repeat its last password sign-in. */
+export interface PasswordSignInResume {
+  readonly loginType: string | undefined;
+  readonly identifier: string | undefined;
+  loginApiCall(loginType: string, identifier: string): Promise<void>;
+}
+
+/** The password sheet's presenter class; its module provides it as it loads. */
+export const passwordPresenterKind = new LateKind<PasswordSignInResume>('PasswordPresenter');

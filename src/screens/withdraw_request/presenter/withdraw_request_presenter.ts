@@ -7,7 +7,10 @@ import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { doDeleteAccount } from '../../delete_ac_otp/presenter/api/delete_submit.ts';
 import { withdrawRequestPresenterKind } from '../../delete_ac_otp/entity/withdraw_customer_source.ts';
 import type { Customer } from '../../user_identification/entity/customer.ts';
-import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
+import {
+  passwordPresenterKind,
+  userIdenPresenterKind,
+} from '../../user_identification/entity/sign_in_resume.ts';
 
 /**
  * The withdraw sheet's presenter: the customer whose deletion is pending, and the withdrawal. It stays
@@ -72,6 +75,10 @@ export class WithdrawRequestPresenter extends GlobalController {
         },
         { isFromPassword: entry.isFromPassword },
       );
+    } else if (customer.passwordAvailable === true) {
+      const password = registry().maybeFind(passwordPresenterKind);
+      if (password !== undefined)
+        await password.loginApiCall(password.loginType ?? '', password.identifier ?? '');
     }
   }
 }
