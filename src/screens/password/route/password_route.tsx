@@ -1,7 +1,11 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute, otpSheetPath, signInSheetName } from '../../../utils/global/navigation/sheet_routes.ts';
+import {
+  openSheetRoute,
+  otpSheetPath,
+  signInSheetName,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { ResetPasswordPresenter } from '../../reset_password/presenter/reset_password_presenter.ts';
 import { ResetPasswordView } from '../../reset_password/view/reset_password_view.tsx';
