@@ -6,7 +6,10 @@ import { markWelcomeBonusHad, openShop, serveConfigVariants, type Language } fro
 // The password road from home's heart: the entry sheet, the password sheet, the reset sheet.
 
 // The password account (customer 5101 of the local accounts) has had the welcome bonus before.
-test.beforeAll(() => markWelcomeBonusHad('5101'));
+test.beforeAll(async () => {
+  await markWelcomeBonusHad('5101');
+  await markWelcomeBonusHad('5102');
+});
 
 const account = { email: 'sara.ahmed@example.com', password: 'zeriv-pass-1' };
 
@@ -213,6 +216,59 @@ test.describe('the code road', () => {
       await expect(entrySheet(page, language)).toHaveCount(0);
       await page.screenshot({ path: info.outputPath('code-signed-in.png') });
       await page.context().close();
+    });
+  }
+});
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+/** Posts to the local services' test controls, from the page so that the "*.localhost" names resolve. */
+const control = (page: Page, path: string, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin(page, 'control')}${path}`, body: JSON.stringify(rule) },
+  );
+
+test.describe('a pending deletion', () => {
+  // Both languages sign in the one account, whose answers this test marks as pending: one at a time.
+  test.describe.configure({ mode: 'serial' });
+  const leaving = { email: 'huda.google@example.com', password: 'zeriv-pass-2' };
+  const withdraw = { en: 'WITHDRAW REQUEST', ar: 'سحب الطلب' } as const;
+  const rule = { role: 'api', path: '/rest/customer/v4/login', bodyIncludes: leaving.email };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: closing the withdraw sheet leaves a guest; "${withdraw[language]}" signs in`, async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const page = await shop(browser, language, 'older');
+      await control(page, '/rules', { ...rule, variant: 'pendingDeletion' });
+      try {
+        await openPasswordSheet(page, language, leaving.email);
+        const sheet = passwordSheet(page, language);
+        await sheet.getByRole('textbox').fill(leaving.password);
+        await logIn(sheet, language).click();
+        const button = page.getByRole('button', { name: withdraw[language] });
+        await expect(button).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: info.outputPath('withdraw-sheet.png') });
+        expect(await accessibilityFindings(page)).toEqual([]);
+        const withdrawSheet = page.getByRole('region').filter({ has: button });
+        await withdrawSheet.getByRole('button', { name: words[language].close }).click();
+        await expect(button).toHaveCount(0);
+        await expect(passwordSheet(page, language)).toBeVisible();
+        await logIn(sheet, language).click();
+        await expect(button).toBeVisible({ timeout: 15_000 });
+        await button.click();
+        await expect(button).toHaveCount(0, { timeout: 15_000 });
+        await expect(passwordSheet(page, language)).toHaveCount(0, { timeout: 15_000 });
+        await expect(entrySheet(page, language)).toHaveCount(0);
+        await page.screenshot({ path: info.outputPath('withdrawn-signed-in.png') });
+      } finally {
+        await control(page, '/rules/clear', rule);
+        await page.context().close();
+      }
     });
   }
 });

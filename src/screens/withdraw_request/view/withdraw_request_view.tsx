@@ -71,20 +71,13 @@ function WithdrawContent({
  * `signInCaller` a sign-in waits for its answer; from "/withdraw/request" it repeats the sign-in itself.
  */
 export function WithdrawRequestView({ signInCaller }: { signInCaller: boolean }) {
+  // The sheet is as tall as its content and scrolls rather than cover the top of the screen.
   return (
-    <div style={{ paddingBlockStart: topMarginPx }}>
-      <div
-        style={{
-          borderStartStartRadius: 6,
-          borderStartEndRadius: 6,
-          background: 'var(--sheet-background, #fff)',
-        }}
-      >
-        <GlobalScreen
-          kind={WithdrawRequestPresenter}
-          builder={(presenter) => <WithdrawContent presenter={presenter} signInCaller={signInCaller} />}
-        />
-      </div>
+    <div style={{ maxBlockSize: `calc(100dvh - ${topMarginPx}px)`, overflowY: 'auto' }}>
+      <GlobalScreen
+        kind={WithdrawRequestPresenter}
+        builder={(presenter) => <WithdrawContent presenter={presenter} signInCaller={signInCaller} />}
+      />
     </div>
   );
 }
