@@ -78,6 +78,23 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     return id;
   };
 
+  /**
+   * A withdrawal, only under the customer's own token: "200" clears the pending deletion. Variants:
+   * "refused" ("400" with its "statusMsg") and "refusedWithoutMessage" ("400" alone).
+   */
+  const withdraw = async (request: FastifyRequest, reply: FastifyReply) => {
+    const id = ownCustomer(request, reply);
+    if (typeof id !== 'string') return id;
+    const variant = controls.variantOf(request);
+    if (variant === 'refused')
+      return { status: false, statusCode: '400', statusMsg: 'Withdrawal not possible' };
+    if (variant === 'refusedWithoutMessage') return { status: false, statusCode: '400' };
+    pending.delete(id);
+    const account = await accounts.byId(Number(id));
+    if (account !== undefined) account.deleteRequested = false;
+    return { status: true, statusCode: '200', statusMsg: 'Deletion request withdrawn' };
+  };
+
   api.route('POST', '/rest/customer/auth/delete/eligible', (request, reply) => {
     const refused = refusal(request, reply);
     if (refused) return refused;
@@ -101,7 +118,8 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     const refused = refusal(request, reply);
     if (refused) return refused;
     const { otp, requestType } = body(request);
-    // Only a submission is answered here; it is the signed-in customer's own.
+    if (requestType === 'withdraw') return withdraw(request, reply);
+    // Otherwise only a submission is answered here; it is the signed-in customer's own.
     if (requestType !== 'submit')
       return { status: false, statusCode: '201', statusMsg: 'Unknown request type' };
     const id = ownCustomer(request, reply);

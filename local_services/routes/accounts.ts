@@ -69,6 +69,11 @@ export class AccountStore {
     return kept !== undefined && kept === password;
   }
 
+  /** Whether the account was given a password here; a fixture's password counts only until then. */
+  hasOwnPassword(customerId: number): boolean {
+    return this.passwords.has(customerId);
+  }
+
   setPassword(customerId: number, password: string): void {
     this.passwords.set(customerId, password);
   }

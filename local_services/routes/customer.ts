@@ -102,7 +102,7 @@ export const customerFamily: RouteFamily = (context) => {
   accountRoutes(api, accounts, { refusal, body: bodyObject, controls: context.controls });
   otpRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
   registrationRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
-  signInRoutes(api, { refusal, grant, body: bodyObject });
+  signInRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
   const tokenUser = (request: FastifyRequest) => {
     const token = presentedToken(request);
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;

@@ -1,4 +1,4 @@
-import { readFixtureForPort, readFixtureText } from '../fixtures.ts';
+import { readFixture, readFixtureForPort, readFixtureText } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { bodyText } from './request_body.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
@@ -30,6 +30,20 @@ export const referralFamily: RouteFamily = (context) => {
     return { ok: true };
   });
   referral.route('GET', '/test/appInstall/reports', () => installReports);
+  // A referral sign-up: a code or link the fixture knows is accepted, any other refused.
+  referral.route('POST', '/registerUser', async (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    let refCode: unknown;
+    try {
+      ({ refCode } = JSON.parse(bodyText(request)) as { refCode?: unknown });
+    } catch {
+      return reply.code(400).send({ status: 'false', message: 'the body is no JSON' });
+    }
+    const { codes } = await readFixture<{ codes: string[] }>('referral_codes.json');
+    const known = typeof refCode === 'string' && codes.includes(refCode);
+    return { status: known ? 'TRUE' : 'false', statusCode: '200' };
+  });
   referral.route('GET', '/terms', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(await readFixtureText('referral_terms.html')),
   );

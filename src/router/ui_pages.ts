@@ -239,7 +239,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.deleteAcOtp, undefined, {
       loader: () => import('../screens/delete_ac_otp/route/delete_ac_otp_page.tsx'),
     }),
-    row(pages.withdrawRequest, undefined),
+    row(pages.withdrawRequest, undefined, {
+      loader: () => import('../screens/withdraw_request/route/withdraw_request_page.tsx'),
+    }),
     row(pages.deleteUserRequest, undefined),
     row(pages.security, undefined),
     row(pages.paymentTransaction, 'Payfort_3d_Secure'),

@@ -268,7 +268,7 @@ class TokenNotingDoor extends RecordingSocialSignIn {
 
   override googleSignIn() {
     const client = super.googleSignIn();
-    return { disconnect: () => (this.tokens.push(getJwtToken()), client.disconnect()) };
+    return { ...client, disconnect: () => (this.tokens.push(getJwtToken()), client.disconnect()) };
   }
 
   override identitySignOut() {

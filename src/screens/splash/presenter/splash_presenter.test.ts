@@ -4,6 +4,7 @@ import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
+import { RecordingSocialSignIn, useSocialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { LoginEvents } from '../../user_identification/events/login_events.ts';
 import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
@@ -240,6 +241,25 @@ describe('the Apple session refresh', () => {
     await vi.waitFor(() => expect(resetBadges).toHaveBeenCalledTimes(2));
     setLaunchView(undefined);
     expect(presenter.isConfigDone).toBe(true);
+  });
+
+  it.each([
+    ['signs out of the identity service before the session is cleared', false],
+    ['still clears the session when the identity sign-out fails', true],
+  ])('a refused refresh %s', async (_, failing) => {
+    const door = new RecordingSocialSignIn();
+    if (failing) door.failing.add('identitySignOut');
+    const userAtSignOut: string[] = [];
+    const signOut = door.identitySignOut.bind(door);
+    door.identitySignOut = () => (userAtSignOut.push(sp.userId()), signOut());
+    useSocialSignIn(door);
+    session = await startSplashSession();
+    await appleShopper('2026-01-01 11:00:00');
+    session.controls.set({ role: 'api', path: refreshPath, variant: 'refusedWithStatusTrue' });
+    await finished(session.start());
+    await vi.waitFor(() => expect(sp.userId()).toBe(''));
+    expect([door.calls, userAtSignOut]).toEqual([['identitySignOut'], ['42']]);
+    useSocialSignIn(new RecordingSocialSignIn());
   });
 
   it('without an answer shows the snack bar and goes on with the stored session', async () => {

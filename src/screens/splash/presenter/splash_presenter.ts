@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { socialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { LoginEvents } from '../../user_identification/events/login_events.ts';
@@ -371,6 +372,12 @@ export class SplashPresenter extends Controller {
 
   /** The local sign-out after a refused Apple refresh; a failure is only logged. */
   async logout(): Promise<void> {
+    // The identity service's session goes first; a failure there must not keep the shop's session.
+    try {
+      await socialSignIn().identitySignOut();
+    } catch (error) {
+      Log.error('error in clearing data', error, stackOf(error));
+    }
     try {
       await clearAllData();
       launchView()?.resetBadges();

@@ -22,6 +22,19 @@ export class LoginResponse {
     readonly registrationResponse?: boolean,
   ) {}
 
+  toJson(): JsonObject {
+    return {
+      customer: this.customer?.toJson() ?? null,
+      registrationResponse: this.registrationResponse ?? null,
+    };
+  }
+
+  /** A diagnostic text; the customer's shows no session token. */
+  toString(): string {
+    const customer = this.customer === undefined ? 'null' : this.customer.toString();
+    return `Response(customer: ${customer}, registrationResponse: ${String(this.registrationResponse ?? null)})`;
+  }
+
   static fromJson(json: JsonValue | undefined): LoginResponse | undefined {
     if (!isJsonObject(json)) return undefined;
     const customer = ownValue(json, 'customer');
@@ -42,6 +55,23 @@ export class LoginModel {
     readonly response?: LoginResponse,
     readonly error?: JsonValue,
   ) {}
+
+  toJson(): JsonObject {
+    return {
+      status: this.status ?? null,
+      statusCode: this.statusCode ?? null,
+      statusMsg: this.statusMsg ?? null,
+      response: this.response?.toJson() ?? null,
+      error: this.error ?? null,
+    };
+  }
+
+  /** A diagnostic text, in the answer's own order. */
+  toString(): string {
+    const shown = (value: unknown) => (value === undefined ? 'null' : String(value));
+    const error = this.error === undefined ? 'null' : JSON.stringify(this.error);
+    return `LoginModel(status: ${shown(this.status)}, statusCode: ${shown(this.statusCode)}, statusMsg: ${shown(this.statusMsg)}, response: ${shown(this.response)}, error: ${error})`;
+  }
 
   get succeeded(): boolean {
     return this.status === true && this.statusCode === '200';

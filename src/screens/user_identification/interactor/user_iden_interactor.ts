@@ -14,6 +14,11 @@ import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 
+/** A social button's model name: the provider, and the password sheet's label after it when given. */
+function socialLabel(provider: string, passwordLabel: string): string {
+  return passwordLabel === '' ? provider : `${provider}_${passwordLabel}`;
+}
+
 /** The entry sheet's taps. */
 export const UserIdenInteractor = {
   /** Continue: validates and saves the input, then checks it; the tap is reported in every case. */
@@ -29,6 +34,45 @@ export const UserIdenInteractor = {
           presenter.focusNode.unfocus();
         }
         new LoginEvents().onClickContinue(modelName, presenter.idenController.text);
+      },
+    });
+  },
+
+  /** Google: the sign-in up to its user check, then the tap's report. */
+  onGoogleSignInClick(action: Action, isFromPassword = false, passwordLabel = '') {
+    return new ClickFunction({
+      label: socialLabel('google', passwordLabel),
+      eventCategory: EventCategory.login,
+      eventAction: action,
+      action: () => {
+        const presenter = registry().find(UserIdenPresenter);
+        void presenter
+          .googleLogin(action, isFromPassword)
+          .then(() => new LoginEvents().googleLoginClick(passwordLabel));
+      },
+    });
+  },
+
+  onAppleSignInClick(action: Action, passwordLabel = '') {
+    return new ClickFunction({
+      label: socialLabel('apple', passwordLabel),
+      eventCategory: EventCategory.login,
+      eventAction: action,
+      action: () => {
+        const presenter = registry().find(UserIdenPresenter);
+        void presenter.appleLogin(action).then(() => new LoginEvents().appleLoginClick(passwordLabel));
+      },
+    });
+  },
+
+  onWhatsappSignInClick(action: Action, passwordLabel = '') {
+    return new ClickFunction({
+      label: socialLabel('whatsapp', passwordLabel),
+      eventCategory: EventCategory.login,
+      eventAction: action,
+      action: () => {
+        new LoginEvents().loginStarted('whatsapp', '');
+        void registry().find(UserIdenPresenter).whatsappLogin();
       },
     });
   },

@@ -2,6 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
 import {
+  referralLink,
   setAppleAuthCode,
   setGoogleAuthToken,
   setLoginMethod,
@@ -11,14 +12,19 @@ import {
 import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
 import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
+import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
+import { UserIdenRoute } from '../route/user_iden_route.ts';
 import { LoginEvents } from '../events/login_events.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import type { LoginOptions, PasswordlessSignIn, UserIdenPresenter } from './user_iden_presenter.ts';
 
 const welcomeBonusType = 1;
+const referralHomeDelayMs = 50;
 
 /** The provider token kept for the next session, by login type; always in the protected store. */
 async function storeProviderToken(presenter: UserIdenPresenter, signIn: PasswordlessSignIn): Promise<void> {
@@ -35,13 +41,17 @@ function reportSuccess(signIn: PasswordlessSignIn, newAccount: boolean): void {
   events.amplitudeLoginSuccess(signIn.loaderKind, signIn.identifier, newAccount ? 'signup' : 'login');
 }
 
-/** The new customer's coins: the welcome bonus, the balance and the rules, in that order. */
-async function refreshCoins(): Promise<void> {
+/**
+ * The new customer's coins, when the account tab has them on and the coins hub is registered: the
+ * welcome bonus, the summary, the earned and spent ledger and the rules, in that order.
+ */
+export async function refreshSignedInCoins(): Promise<void> {
   const account = registry().maybeFind(AccountPresenter);
   const hub = registry().maybeFind(zerivCoinsPresenterKind);
   if (account === undefined || hub === undefined || !account.isCoinsEnabled) return;
   await hub.zerivInitialBonusApi(welcomeBonusType);
-  await account.zerivCoinsApiCall();
+  await hub.zerivCoinsApiCall();
+  await hub.getZerivCoinsEarnAndSpent();
   await zerivCoinsEarnSpendApi();
 }
 
@@ -56,16 +66,27 @@ function closeOpenSheet(): void {
   if (sheet) navigator().remove(sheet, true);
 }
 
+/** The video referral id the referral programme kept from the link that opened the app; empty without one. */
+function videoReferral(): string {
+  const video = registry().maybeFind(ReferralConfigPresenter)?.referringParams.VideoReferral;
+  return typeof video === 'string' ? video : '';
+}
+
 async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions): Promise<void> {
   if (presenter.route === UserIdenRouteType.referral) {
-    setTimeout(safeNavigateToHome, 50);
+    void referralSignUp(referralLink(), videoReferral());
+    setTimeout(() => safeNavigateToHome(), referralHomeDelayMs);
+    await userProfileApiCall();
     return;
   }
   if (presenter.route === UserIdenRouteType.guestAddress) {
     if (navigator().isOpen('sheet')) closeOpenSheet();
   } else {
-    await registry().maybeFind(AccountPresenter)?.profileApiCall();
-    await refreshCoins();
+    const account = registry().maybeFind(AccountPresenter);
+    if (account !== undefined) {
+      await account.profileApiCall();
+      await refreshSignedInCoins();
+    }
     while (closeTopSheet());
     if (options.waLogin) for (let more = 0; more < 2; more++) closeOpenSheet();
   }
@@ -73,9 +94,24 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
 }
 
 /**
+ * Whether an accepted answer carries a customer that can be signed in: one with its id and its session
+ * token. Anything less would leave a half-stored session, so it counts as a failed sign-in.
+ */
+export function canSignIn(login: LoginModel): boolean {
+  const customer = login.response?.customer;
+  return (
+    customer !== undefined &&
+    customer.customerId !== undefined &&
+    customer.customerId !== null &&
+    typeof customer.jwtToken === 'string' &&
+    customer.jwtToken !== ''
+  );
+}
+
+/**
  * Completes an accepted sign-in: stores the customer, the provider token and the login type, reports
- * it, refreshes the coins and leaves the sign-in sheets. A customer whose account waits for deletion
- * is not signed in.
+ * it, moves the guest bag, refreshes the coins and leaves the sign-in sheets. A customer whose account
+ * waits for deletion is signed in only once the deletion has been withdrawn.
  */
 export async function completeSignIn(
   presenter: UserIdenPresenter,
@@ -84,15 +120,19 @@ export async function completeSignIn(
   options: LoginOptions,
 ): Promise<void> {
   const customer = login.response?.customer;
-  // Withdrawing a pending deletion needs its own sheet; until the shopper withdraws, nothing is stored.
-  if (customer?.deleteRequested === true) return;
+  // A pending deletion is withdrawn first; until then nothing is stored, and a closed sheet ends here.
+  if (customer?.deleteRequested === true) {
+    const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
+    const withdrawn = await UserIdenRoute.showWithdrawScreen(customer, customerId, customer.jwtToken ?? '');
+    if (!withdrawn) return;
+  }
   await setUserInfo(customer);
   registry().maybeFind(AccountPresenter)?.newSession();
   await setLoginSuccess('true');
-  await quoteMigrateAPICall();
   await storeProviderToken(presenter, signIn);
   await setLoginMethod(signIn.loginType);
   reportSuccess(signIn, login.response?.registrationResponse === true);
-  await refreshCoins();
+  await quoteMigrateAPICall();
+  await refreshSignedInCoins();
   await leaveSignIn(presenter, options);
 }

@@ -137,8 +137,13 @@ describe('UserIdenPresenter.loginApiCall for a WhatsApp sign-in', () => {
     expect([userId(), presenter.whatsappLoading]).toEqual(['', false]);
   });
 
-  it('stores nothing for an account whose deletion is pending', async () => {
-    await presenter.loginApiCall(whatsapp('wa-deleting-4713'), { waLogin: true });
+  it('stores nothing for an account whose deletion is pending when its withdraw sheet is closed', async () => {
+    void navigator().toNamed('/home');
+    const sheets = navigator().routes.length;
+    const signIn = presenter.loginApiCall(whatsapp('wa-deleting-4713'), { waLogin: true });
+    await vi.waitFor(() => expect(navigator().routes.length).toBe(sheets + 1));
+    navigator().pop();
+    await signIn;
     expect([userId(), loginSuccess(), prefs().sharedPrefs.getString('whatsappToken')]).toEqual([
       '',
       '',

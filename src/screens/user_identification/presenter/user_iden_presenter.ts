@@ -34,6 +34,18 @@ import { orderConfirmationPresenterKind } from '../entity/order_email_source.ts'
 import { decideAfterUserCheck } from './user_check_decision.ts';
 import { applySocialLogin, readSocialLogin, type SocialSwitches } from './social_login_settings.ts';
 import { isValidUserAPICall } from './api/is_valid_user.ts';
+import type { GoogleAuthentication, IdentityUser } from '../../../platform/social_sign_in/index.ts';
+import { AppGoogleSignin } from '../../../utils/social_login/app_google_signin.ts';
+import {
+  appleLogin,
+  generateNonce,
+  googleLogin,
+  openwhatsapp,
+  refreshGoogleToken,
+  sha256ofString,
+} from './social_providers.ts';
+import { canSignIn } from './sign_in_completion.ts';
+import { userIdenPresenterKind } from '../entity/sign_in_resume.ts';
 
 export { UserIdenRouteType };
 
@@ -121,6 +133,13 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
   loginAction: Action | undefined;
   /** The store's text for a failed WhatsApp sign-in. */
   whatsappLoginError = '';
+  /** "google" once a Google account was picked. */
+  socialProvider = '';
+  isFromPassword = false;
+  /** The presenter's Google sign-in client, on the identity service of the default app. */
+  readonly googleClient = new AppGoogleSignin();
+  /** The account the last token refresh picked. */
+  googleAccount: GoogleAuthentication | undefined;
   /**
    * A WhatsApp sign-in was started from this sheet and its answer has not come back. Only then may a
    * sign-in link complete it, so that a link from anyone else signs nobody in.
@@ -310,6 +329,42 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     }
   }
 
+  /** Google sign-in from the entry sheet or the password sheet; done once the user check has run. */
+  googleLogin(action: Action | undefined, isFromPassword = false): Promise<void> {
+    return googleLogin(this, action, isFromPassword);
+  }
+
+  appleLogin(action: Action | undefined): Promise<IdentityUser | undefined> {
+    return appleLogin(this, action);
+  }
+
+  generateNonce(): string {
+    return generateNonce();
+  }
+
+  sha256ofString(input: string): Promise<string> {
+    return sha256ofString(input);
+  }
+
+  whatsappLogin(): Promise<void> {
+    return this.openwhatsapp();
+  }
+
+  openwhatsapp(): Promise<void> {
+    return openwhatsapp(this);
+  }
+
+  /** Forgets the Google account, then ends the identity service's session. */
+  async logout(): Promise<void> {
+    await this.googleClient.googleSignIn.disconnect();
+    await this.googleClient.auth.identitySignOut();
+  }
+
+  /** A fresh Google token to send instead of a changed one; none ends the Google sign-in. */
+  refreshToken(): Promise<string | undefined> {
+    return refreshGoogleToken(this);
+  }
+
   /** The WhatsApp conversation has been opened from this sheet; its sign-in link is now awaited. */
   whatsappSignInStarted(): void {
     this.whatsappPending = true;
@@ -349,6 +404,7 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       if (answer.error !== ScreenError.noError) return this.requestFailed(signIn.loginType, answer.error);
       const login = LoginModel.fromJson(answer.data);
       if (!login.succeeded) return this.refused(signIn.loginType, login.statusCode);
+      if (!canSignIn(login)) return this.unusableAnswer(signIn.loginType);
       await completeSignIn(this, signIn, login, options);
     } catch (error) {
       Log.error('login api call error:', failureText(error), stackOf(error));
@@ -368,6 +424,12 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     else if (error === ScreenError.internet) internetErrorSnackbar();
   }
 
+  /** An accepted answer without the customer's id or session token signs nobody in. */
+  private unusableAnswer(loginType: string): void {
+    new LoginEvents().onLoginFailed(loginType);
+    showSnackbar(tr('someThingWentWrong'));
+  }
+
   private refused(loginType: string, statusCode: string | undefined): void {
     if (statusCode === '201') {
       new LoginEvents().onLoginFailed(loginType);
@@ -378,3 +440,5 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     }
   }
 }
+
+userIdenPresenterKind.provide(UserIdenPresenter);

@@ -12,6 +12,8 @@ import { editAddressHelper } from '../../../utils/address_mapper/edit_address_he
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+import type { Customer } from '../entity/customer.ts';
 import { LoginEvents } from '../events/login_events.ts';
 import { signInSheetName } from './sign_in_sheet_names.ts';
 
@@ -84,6 +86,11 @@ export const UserIdenRoute = {
   }): Promise<boolean> {
     setCurrentScreen('Social_Login_Auth_with_OTP');
     return (await openSheetRoute(socialMobileSheetRoute, { arguments: args })) === true;
+  },
+
+  /** The withdraw sheet of a customer whose deletion is pending; true once the shopper withdrew it. */
+  showWithdrawScreen(customer: Customer, customerId: string, sessionToken: string): Promise<boolean> {
+    return WithdrawRequestRoute.showWithdrawScreen(customer, customerId, sessionToken);
   },
 
   /** Opens the guest's address form with the login type and identifier; the event is not waited for. */

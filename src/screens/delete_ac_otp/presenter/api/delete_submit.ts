@@ -18,7 +18,19 @@ import { withdrawRequestPresenterKind } from '../../entity/withdraw_customer_sou
  */
 export async function doDeleteAccount(
   requestType: string,
-  { otp = '', reason = '' }: { otp?: string; reason?: string } = {},
+  {
+    otp = '',
+    reason = '',
+    sessionToken,
+  }: {
+    otp?: string;
+    reason?: string;
+    /**
+     * A withdrawal during a sign-in goes under the token of the sign-in's answer, which is not stored
+     * yet; it is this request's alone, and its refusal signs nobody out.
+     */
+    sessionToken?: string;
+  } = {},
 ): Promise<DeleteResponse | undefined> {
   const body: Record<string, string> = {};
   if (otp !== '') body.customerId = userId();
@@ -31,7 +43,13 @@ export async function doDeleteAccount(
   if (otp !== '') body.otp = otp;
   body.requestType = requestType;
   try {
-    const response = await restService().post(deleteRequestUrl(), body);
+    const response = await restService().post(
+      deleteRequestUrl(),
+      body,
+      sessionToken === undefined
+        ? {}
+        : { headers: { Token: `KEY ${sessionToken}` }, signOutOnRefusedToken: false },
+    );
     if (response.error === ScreenError.internet) internetErrorSnackbar();
     else if (response.error === ScreenError.unknown) unknownErrorSnackbar();
     if (response.error !== ScreenError.noError) return undefined;

@@ -1,0 +1,44 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { showBottomSheet } from '../../../platform/overlays/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import {
+  openSheetRoute,
+  otpSheetPath,
+  signInSheetName,
+} from '../../../utils/global/navigation/sheet_routes.ts';
+import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { ResetPasswordPresenter } from '../../reset_password/presenter/reset_password_presenter.ts';
+import { ResetPasswordView } from '../../reset_password/view/reset_password_view.tsx';
+import type { Customer } from '../../user_identification/entity/customer.ts';
+import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+
+/** The password sheet's ways onward. */
+export const PasswordRoute = {
+  /** The code sheet of a sign-in by the account's mobile number, over the password sheet. */
+  async goToOtpScreen(mobileNumber: string): Promise<void> {
+    setCurrentScreen('Login_Auth_with_OTP');
+    await openSheetRoute(signInSheetName(otpSheetPath), {
+      arguments: { mobileNumber, mode: 'login' },
+      isDismissible: false,
+    });
+  },
+
+  /** Closes the password sheet and the entry sheet below it, each with true. */
+  goBackToProfile(): void {
+    navigator().pop(true);
+    navigator().pop(true);
+  },
+
+  showWithdrawScreen(customer: Customer, customerId: string, sessionToken: string): Promise<boolean> {
+    return WithdrawRequestRoute.showWithdrawScreen(customer, customerId, sessionToken);
+  },
+
+  /** The reset sheet for the identifier; it sends the reset e-mail as it opens. */
+  async gotToResetPassword(identifier: string): Promise<void> {
+    setCurrentScreen('Sent_Email');
+    const presenter = registry().put(ResetPasswordPresenter, new ResetPasswordPresenter());
+    void presenter.resetPasswordApiCall(identifier);
+    await showBottomSheet(<ResetPasswordView identifier={identifier} />, { isDismissible: false });
+    if (registry().maybeFind(ResetPasswordPresenter) === presenter) registry().delete(ResetPasswordPresenter);
+  },
+};
