@@ -46,6 +46,7 @@ import { productNudgesFamily } from './product_nudges.ts';
 import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
 import { surveyFamily } from './survey.ts';
+import { swipeEarnFamily } from './swipe_earn.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -106,6 +107,7 @@ export const routeFamilies: RouteFamily[] = [
   sizeGuideFamily,
   sizeProfileFamily,
   surveyFamily,
+  swipeEarnFamily,
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,
