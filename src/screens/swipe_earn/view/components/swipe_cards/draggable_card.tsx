@@ -156,14 +156,14 @@ export class CardPhysics {
     );
   }
 
-  private get width(): number {
-    const b = this.anchorBounds;
-    return b === undefined ? 0 : b.right - b.left;
-  }
+  // Kept with the bounds, as every move reads them.
+  private width = 0;
+  private height = 0;
 
-  private get height(): number {
-    const b = this.anchorBounds;
-    return b === undefined ? 0 : b.bottom - b.top;
+  private setBounds(bounds: Bounds | undefined): void {
+    this.anchorBounds = bounds;
+    this.width = bounds === undefined ? 0 : bounds.right - bounds.left;
+    this.height = bounds === undefined ? 0 : bounds.bottom - bounds.top;
   }
 
   private ratio(value: number, size: number): number {
@@ -176,7 +176,7 @@ export class CardPhysics {
     this.later(3, () => {
       const bounds = measure();
       if (bounds === undefined) return;
-      this.anchorBounds = bounds;
+      this.setBounds(bounds);
       this.anchorMeasured = true;
       this.changed();
     });
@@ -189,7 +189,7 @@ export class CardPhysics {
 
   /** A grab before the first measurement measures at once: the thresholds need the card's size. */
   measureIfMissing(measure: () => Bounds | undefined): void {
-    if (this.anchorBounds === undefined) this.anchorBounds = measure();
+    if (this.anchorBounds === undefined) this.setBounds(measure());
   }
 
   panStart(pointer: Point): void {
@@ -202,10 +202,11 @@ export class CardPhysics {
     const region = this.regionOf(this.cardOffset);
     this.dragPosition = pointer;
     const start = this.dragStart ?? pointer;
-    this.cardOffset = { x: pointer.x - start.x, y: pointer.y - start.y };
+    const [x, y] = [pointer.x - start.x, pointer.y - start.y];
+    this.cardOffset = { x, y };
     this.slideRegion = region;
     this.changed();
-    this.callbacks.onSlideUpdate(length(this.cardOffset));
+    this.callbacks.onSlideUpdate(Math.sqrt(x * x + y * y));
     this.callbacks.onSlideRegionUpdate(region);
   }
 
@@ -373,20 +374,25 @@ export function DraggableCard(props: DraggableCardProps) {
   useEffect(() => physics.scheduleMeasure(() => boundsOf(box.current)));
   useEffect(() => () => physics.dispose(), [physics]);
 
+  // The pointer is taken over on its first move only, so a tap on a button of the card stays a tap.
+  const active = useRef<number | undefined>(undefined);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    active.current = event.pointerId;
     physics.measureIfMissing(() => boundsOf(box.current));
     physics.panStart({ x: event.clientX, y: event.clientY });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || physics.dragStart === undefined || physics.slideOutAnimation.isRunning) return;
-    if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) return;
+    if (event.pointerId !== active.current || physics.slideOutAnimation.isRunning) return;
+    if (!event.currentTarget.hasPointerCapture?.(event.pointerId))
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     physics.panUpdate({ x: event.clientX, y: event.clientY });
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || !event.currentTarget.hasPointerCapture?.(event.pointerId)) return;
-    event.currentTarget.releasePointerCapture?.(event.pointerId);
+    if (event.pointerId !== active.current) return;
+    active.current = undefined;
+    if (event.currentTarget.hasPointerCapture?.(event.pointerId))
+      event.currentTarget.releasePointerCapture?.(event.pointerId);
     physics.panEnd();
   };
 
