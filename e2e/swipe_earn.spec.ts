@@ -138,6 +138,10 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(demo(page).locator('.swipe-demo-picture > img')).toBeVisible();
     await page.screenshot({ path: info.outputPath(`swipe-demo-${language}.png`) });
+    // It takes every touch: a tap where the back arrow is leaves nothing.
+    await page.mouse.click(language === 'en' ? 28 : 362, 28);
+    await expect(demo(page)).toBeVisible();
+    await shownPage(page, '/swipe/earn');
     await close.click();
     await expect(demo(page)).toHaveCount(0);
 

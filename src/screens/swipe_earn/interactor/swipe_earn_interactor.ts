@@ -1,4 +1,3 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -49,8 +48,4 @@ export const SwipeEarnInteractor = {
         back();
       },
     }),
-
-  /** The demonstration was drawn: reported each time it appears. */
-  reportIntroAnimation: (): void =>
-    AppEvents.getInstance().onSwipeEarnClick(EventAction.impression_intro_animation, ''),
 };

@@ -10,6 +10,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { SwipeEarnEvents } from '../events/swipe_earn_events.ts';
 import { SwipeEarnInteractor } from '../interactor/swipe_earn_interactor.ts';
 import { SwipeEarnPresenter, swipeStatus } from '../presenter/swipe_earn_presenter.ts';
 import { EmptyStackWidget } from './components/empty_stack.tsx';
@@ -180,7 +181,7 @@ const SwipeContent = observer(function SwipeContent({
 function Demonstration({ presenter }: { presenter: SwipeEarnPresenter }) {
   const address = webAddress(coinsText('gifAnimation'));
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => SwipeEarnInteractor.reportIntroAnimation(), []);
+  useEffect(() => SwipeEarnEvents.introAnimationImpression(), []);
   return (
     <div className="swipe-demo" data-testid="swipe-demo" style={{ background: swipeColours.overlay.css }}>
       <div className="swipe-demo-picture">
