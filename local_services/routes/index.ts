@@ -48,6 +48,7 @@ import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
 import { surveyFamily } from './survey.ts';
 import { quizFamily } from './quiz.ts';
+import { swipeEarnFamily } from './swipe_earn.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -110,6 +111,7 @@ export const routeFamilies: RouteFamily[] = [
   sizeProfileFamily,
   surveyFamily,
   quizFamily,
+  swipeEarnFamily,
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,

@@ -217,7 +217,9 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/zeriv_coins/route/zeriv_coins_ledger_page.tsx'),
     }),
     row(pages.zerivCoinsFaq, undefined),
-    row(pages.swipeEarn, 'Swipe_earn'),
+    row(pages.swipeEarn, 'Swipe_earn', {
+      loader: () => import('../screens/swipe_earn/route/swipe_earn_page.tsx'),
+    }),
     row(pages.walkEarn, 'Walk_earn'),
     row(pages.survey, 'Survey', { loader: () => import('../screens/survey/route/survey_page.tsx') }),
     row(pages.notificationSettings, undefined, {
