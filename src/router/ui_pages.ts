@@ -139,8 +139,14 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.bankDetails, 'bank_Transfer'),
     row(pages.referral, 'Invite_Friend'),
-    row(pages.referralCredits, 'Referral_Credit'),
-    row(pages.zerivCoinsReferralCredits, undefined),
+    row(pages.referralCredits, 'Referral_Credit', {
+      loader: async () =>
+        (await import('../screens/referral_credits/route/referral_credits_page.tsx')).referralCreditsPage,
+    }),
+    row(pages.zerivCoinsReferralCredits, undefined, {
+      loader: async () =>
+        (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx')).referralZerivCoinsPage,
+    }),
     row(pages.coinsVerifyPhone, undefined),
     row(pages.referralSignup, 'User_Registration_Referral'),
     row(pages.referralContacts, 'Ivite_Contacts_Referral'),
