@@ -33,6 +33,7 @@ import { productDetailsFamily } from './product_details.ts';
 import { productRatingsFamily } from './product_ratings.ts';
 import { recommendationsFamily } from './recommendations.ts';
 import { referralFamily } from './referral.ts';
+import { referralLedgersFamily } from './referral_ledgers.ts';
 import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -75,6 +76,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   orderPaymentFamily,
   referralFamily,
+  referralLedgersFamily,
   coinsFamily,
   ratingCoinsFamily,
   strapiPagesFamily,

@@ -145,7 +145,8 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.zerivCoinsReferralCredits, undefined, {
       loader: async () =>
-        (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx')).referralZerivCoinsPage,
+        (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx'))
+          .referralZerivCoinsPage,
     }),
     row(pages.coinsVerifyPhone, undefined),
     row(pages.referralSignup, 'User_Registration_Referral'),

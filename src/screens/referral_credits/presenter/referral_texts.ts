@@ -10,8 +10,9 @@ import {
 /** A text of the referral tracking screen in the current language; empty when missing. */
 export function trackingText(key: string): string {
   return (
-    registry().maybeFind(ReferralConfigPresenter)?.getReferralTranslations(key, ReferralScreenType.trackingScreen) ??
-    ''
+    registry()
+      .maybeFind(ReferralConfigPresenter)
+      ?.getReferralTranslations(key, ReferralScreenType.trackingScreen) ?? ''
   );
 }
 

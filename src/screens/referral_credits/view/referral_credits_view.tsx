@@ -24,7 +24,11 @@ function yourReferralTransactionList(presenter: ReferralCreditsPresenter) {
   );
 }
 
-const ReferralWidget = observer(function ReferralWidget({ presenter }: { presenter: ReferralCreditsPresenter }) {
+const ReferralWidget = observer(function ReferralWidget({
+  presenter,
+}: {
+  presenter: ReferralCreditsPresenter;
+}) {
   if (presenter.isLoading) return <div className="referral-loading">{circularProgress()}</div>;
   return (
     <div className="referral-scroll" data-testid="referral-credits-content">

@@ -31,7 +31,10 @@ export function countWidget(label: string, count: number) {
 export function referralCountDetailsWidget(presenter: ReferralZerivCoinsPresenter) {
   return (
     <div className="coins-referral-counts">
-      {countWidget(countLabel(trackingText('referrals_installed_app'), { dropApp: true }), presenter.installCount)}
+      {countWidget(
+        countLabel(trackingText('referrals_installed_app'), { dropApp: true }),
+        presenter.installCount,
+      )}
       <span className="coins-referral-divider" aria-hidden="true" />
       {countWidget(countLabel(trackingText('signup')), presenter.signUpCount)}
       <span className="coins-referral-divider" aria-hidden="true" />
@@ -85,10 +88,7 @@ const PastReferralsLink = observer(function PastReferralsLink({
             {coinsText('referralToolTipText')}
           </span>
         ) : null}
-        <FeedbackTapArea
-          onTap={() => presenter.toggleTooltip()}
-          label={coinsText('referralToolTipText')}
-        >
+        <FeedbackTapArea onTap={() => presenter.toggleTooltip()} label={coinsText('referralToolTipText')}>
           <GlobalSvg path="assets/svgs/icon-faq.svg" size={12} />
         </FeedbackTapArea>
       </span>
@@ -143,7 +143,11 @@ const YourReferralTransactionList = observer(function YourReferralTransactionLis
 });
 
 /** The ledger list; its scroll position goes to the presenter's controller, whose end asks for more. */
-const ReferralWidget = observer(function ReferralWidget({ presenter }: { presenter: ReferralZerivCoinsPresenter }) {
+const ReferralWidget = observer(function ReferralWidget({
+  presenter,
+}: {
+  presenter: ReferralZerivCoinsPresenter;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const controller = presenter.scrollController;
   useEffect(() => {
@@ -173,7 +177,11 @@ const ReferralWidget = observer(function ReferralWidget({ presenter }: { present
   );
 });
 
-const ReferralBody = observer(function ReferralBody({ presenter }: { presenter: ReferralZerivCoinsPresenter }) {
+const ReferralBody = observer(function ReferralBody({
+  presenter,
+}: {
+  presenter: ReferralZerivCoinsPresenter;
+}) {
   if (presenter.isLoading) return <div className="coins-referral-loading">{circularProgress()}</div>;
   return <ReferralWidget presenter={presenter} />;
 });
