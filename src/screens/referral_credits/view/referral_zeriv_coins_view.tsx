@@ -80,7 +80,7 @@ const PastReferralsLink = observer(function PastReferralsLink({
   return (
     <span className="coins-referral-past">
       <TapArea click={ReferralCreditsInteractor.onPastReferralViewClick()}>
-        <span className="coins-referral-past-link">{coinsText('pastReferrals')}</span>
+        <span className="coins-referral-past-link coins-referral-target">{coinsText('pastReferrals')}</span>
       </TapArea>
       <span className="coins-referral-info">
         {presenter.tooltipShown ? (
@@ -89,7 +89,9 @@ const PastReferralsLink = observer(function PastReferralsLink({
           </span>
         ) : null}
         <FeedbackTapArea onTap={() => presenter.toggleTooltip()} label={coinsText('referralToolTipText')}>
-          <GlobalSvg path="assets/svgs/icon-faq.svg" size={12} />
+          <span className="coins-referral-info-target">
+            <GlobalSvg path="assets/svgs/icon-faq.svg" size={12} />
+          </span>
         </FeedbackTapArea>
       </span>
     </span>
