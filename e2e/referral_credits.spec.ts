@@ -13,6 +13,7 @@ const words = {
     friend: 'Referred friend',
     past: 'Past referrals',
     info: 'You can check your previous Zeriv credit earnings here.',
+    viewCredits: 'View Zeriv Credits',
   },
   ar: {
     installed: 'حمّلوا التطبيق',
@@ -21,6 +22,7 @@ const words = {
     friend: 'الصديق المدعُ',
     past: 'مشاركات سابقة',
     info: 'يمكنك التحقق من رصيد ميرفو المكتسب سابقاً من هنا',
+    viewCredits: 'تفقد رصيد ميرفو',
   },
 } as const;
 
@@ -87,6 +89,25 @@ for (const language of ['en', 'ar'] as const) {
     expect(amounts.slice(0, 2)).toEqual(['+ SAR 10.00 ', '+ SAR 10.00 ']);
     await expect(credits.getByTestId('referral-row').nth(1)).toContainText(said.friend);
     await shot(page, `referral-credits-${language}`);
+    const toCredits = credits.getByRole('button', { name: said.viewCredits, exact: true });
+    await targetAtLeast44(toCredits);
+    await toCredits.click();
+    await shownPage(page, '/my/credits');
     await context.close();
   });
 }
+
+test('an empty coins referral ledger invites to earn, with an empty summary', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const { context, page } = await signedIn(browser, 'en', 'referral-ledger-empty', {
+    rules: [{ role: 'coins', path: '/api/v1/getReferralLedger', variant: 'empty' }],
+    variants: 'referral_configs:feed',
+  });
+  const ledger = await openLedger(page);
+  await expect(ledger.getByTestId('coins-referral-empty')).toContainText('Invite friends and earn now!');
+  await expect(ledger.getByTestId('coins-referral-row')).toHaveCount(0);
+  await expect(ledger.getByTestId('coins-referral-count')).toHaveText(['0', '0', '0']);
+  await expect(ledger.getByTestId('coins-referral-total')).toHaveText('0');
+  await shot(page, 'referral-ledger-empty-en');
+  await context.close();
+});

@@ -49,15 +49,17 @@ export function referralLedgerPage(body: Json, { withSummary = true, size = refe
     data.push(ledgerEntry(index));
   const answer: Json = { data, page, limit };
   if (withSummary) {
+    // A ledger without entries has earned nothing from no one.
+    const some = size > 0;
     answer.totalSummary = {
       storeCurrency: 'SAR',
       oneCoinValue: '0.10',
-      coinToCurrency: '62.00',
+      coinToCurrency: some ? '62.00' : '0.00',
       totalCount: size,
-      totalCoinCount: 620,
-      referralInstall: 12,
-      referralSignedUp: 9,
-      referralOrdered: 4,
+      totalCoinCount: some ? 620 : 0,
+      referralInstall: some ? 12 : 0,
+      referralSignedUp: some ? 9 : 0,
+      referralOrdered: some ? 4 : 0,
     };
   }
   return answer;
