@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFixtureForPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
 
@@ -84,6 +86,7 @@ for (const language of ['en', 'ar'] as const) {
     await link.click();
     const credits = await shownPage(page, '/referral/credits');
     await expect(credits.getByTestId('referral-total')).toHaveText('SAR 40.00');
+    await expect(credits.getByTestId('referral-coins-banner')).toHaveCount(0);
     await expect(credits.getByTestId('referral-count')).toHaveText(['5', '3', '2']);
     const amounts = await exactTexts(credits.getByTestId('referral-amount'));
     expect(amounts.slice(0, 2)).toEqual(['+ SAR 10.00 ', '+ SAR 10.00 ']);
@@ -109,5 +112,28 @@ test('an empty coins referral ledger invites to earn, with an empty summary', as
   await expect(ledger.getByTestId('coins-referral-count')).toHaveText(['0', '0', '0']);
   await expect(ledger.getByTestId('coins-referral-total')).toHaveText('0');
   await shot(page, 'referral-ledger-empty-en');
+  await context.close();
+});
+
+test('the referral credits explain the coins programme above the header when referrals pay in coins', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const rules = JSON.parse(await readFixtureForPort('referral_rules.json', servicesPort())) as object[];
+  const inCoins = rules.map((rule) => ({ ...rule, EnableReferralCoins: true }));
+  const { context, page } = await signedIn(browser, 'en', 'referral-credits-coins', {
+    rules: [creditBalance, { role: 'referral', path: '/v2/getVisibleRules', body: JSON.stringify(inCoins) }],
+    variants: 'referral_configs:feed',
+  });
+  const ledger = await openLedger(page);
+  await ledger.getByRole('button', { name: words.en.past, exact: true }).click();
+  const credits = await shownPage(page, '/referral/credits');
+  const banner = credits.getByTestId('referral-coins-banner');
+  await expect(banner).toBeVisible();
+  await expect(banner).not.toHaveText('');
+  const bannerBox = (await banner.boundingBox())!;
+  const headerBox = (await credits.locator('.referral-header').boundingBox())!;
+  expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(headerBox.y);
+  await shot(page, 'referral-credits-coins-en');
   await context.close();
 });
