@@ -25,6 +25,8 @@ export interface ReturnListHarness {
   howItWorks(option: Record<string, unknown>): void;
   /** What the account tab's credit row does, once the tab has the shopper's balance. */
   openMyCredits(): Promise<void>;
+  /** What the invite screen's past-referrals link does when referrals pay in coins. */
+  openReferralLedger(): Promise<void>;
 }
 
 const harness: ReturnListHarness = {
@@ -47,6 +49,11 @@ const harness: ReturnListHarness = {
     const account = registry().find(AccountPresenter);
     await account.storeCreditApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
     void navigator().toNamed(pages.myCredits);
+  },
+  async openReferralLedger() {
+    const account = registry().find(AccountPresenter);
+    await account.storeCreditApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
+    void navigator().toNamed(pages.zerivCoinsReferralCredits);
   },
 };
 

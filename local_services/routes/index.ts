@@ -34,6 +34,7 @@ import { productDetailsFamily } from './product_details.ts';
 import { productRatingsFamily } from './product_ratings.ts';
 import { recommendationsFamily } from './recommendations.ts';
 import { referralFamily } from './referral.ts';
+import { referralLedgersFamily } from './referral_ledgers.ts';
 import { relatedProductsFamily } from './related_products.ts';
 import { remoteConfigRoutes } from './remote_config.ts';
 import { requestChecksFamily } from './request_checks.ts';
@@ -79,6 +80,7 @@ export const routeFamilies: RouteFamily[] = [
   orderPaymentFamily,
   paymentCardsFamily,
   referralFamily,
+  referralLedgersFamily,
   coinsFamily,
   ratingCoinsFamily,
   strapiPagesFamily,

@@ -143,8 +143,15 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/bank_details/route/bank_details_page.tsx')).bankDetailsPage,
     }),
     row(pages.referral, 'Invite_Friend'),
-    row(pages.referralCredits, 'Referral_Credit'),
-    row(pages.zerivCoinsReferralCredits, undefined),
+    row(pages.referralCredits, 'Referral_Credit', {
+      loader: async () =>
+        (await import('../screens/referral_credits/route/referral_credits_page.tsx')).referralCreditsPage,
+    }),
+    row(pages.zerivCoinsReferralCredits, undefined, {
+      loader: async () =>
+        (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx'))
+          .referralZerivCoinsPage,
+    }),
     row(pages.coinsVerifyPhone, undefined),
     row(pages.referralSignup, 'User_Registration_Referral'),
     row(pages.referralContacts, 'Ivite_Contacts_Referral'),
