@@ -7,6 +7,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { BagCouponField } from './components/bag_coupon_field.tsx';
+import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -104,6 +105,8 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   coupon,
+  coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
+  earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
   donation,
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
 };
