@@ -31,7 +31,10 @@ const giftStack = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="2
   <rect x="18" y="144" width="58" height="12" fill="#d4cec8"/>
 </svg>`;
 
-const lock = (fill: string, open: boolean) => `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">
+const lock = (
+  fill: string,
+  open: boolean,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">
   <path d="${open ? 'M6 9V6a4 4 0 0 1 7.6-1.8' : 'M6 9V6a4 4 0 0 1 8 0v3'}" fill="none" stroke="${fill}" stroke-width="2.2" stroke-linecap="round"/>
   <rect x="3.5" y="9" width="13" height="9" rx="2" fill="${fill}"/>
 </svg>`;
@@ -59,12 +62,42 @@ const tick = animation('success tick', 150, 150, 30, [
   layer(
     1,
     'tick',
-    { o: still(100), r: still(0), p: still([75, 75, 0]), a: still([0, 0, 0]), s: moving([[6, [0, 0, 100]], [16, [110, 110, 100]], [22, [100, 100, 100]]]) },
+    {
+      o: still(100),
+      r: still(0),
+      p: still([75, 75, 0]),
+      a: still([0, 0, 0]),
+      s: moving([
+        [6, [0, 0, 100]],
+        [16, [110, 110, 100]],
+        [22, [100, 100, 100]],
+      ]),
+    },
     [
       {
         ty: 'gr',
         it: [
-          { ty: 'sh', ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[-16, 2], [-5, 13], [18, -12]], c: false }) },
+          {
+            ty: 'sh',
+            ks: still({
+              i: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              o: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              v: [
+                [-16, 2],
+                [-5, 13],
+                [18, -12],
+              ],
+              c: false,
+            }),
+          },
           { ty: 'st', c: still(colour('#ffffff')), o: still(100), w: still(7), lc: 2, lj: 2 },
           { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
         ],
@@ -74,7 +107,17 @@ const tick = animation('success tick', 150, 150, 30, [
   layer(
     2,
     'disc',
-    { o: still(100), r: still(0), p: still([75, 75, 0]), a: still([0, 0, 0]), s: moving([[0, [0, 0, 100]], [12, [110, 110, 100]], [18, [100, 100, 100]]]) },
+    {
+      o: still(100),
+      r: still(0),
+      p: still([75, 75, 0]),
+      a: still([0, 0, 0]),
+      s: moving([
+        [0, [0, 0, 100]],
+        [12, [110, 110, 100]],
+        [18, [100, 100, 100]],
+      ]),
+    },
     [
       {
         ty: 'gr',
@@ -94,9 +137,20 @@ const coinLayer = (index: number, y: number, delay: number) =>
     index,
     `coin ${index}`,
     {
-      o: moving([[delay, [0]], [delay + 6, [100]], [delay + 30, [100]], [delay + 40, [0]]]),
-      r: moving([[delay, [0]], [delay + 40, [540]]]),
-      p: moving([[delay, [-20, y, 0]], [delay + 40, [380, y, 0]]]),
+      o: moving([
+        [delay, [0]],
+        [delay + 6, [100]],
+        [delay + 30, [100]],
+        [delay + 40, [0]],
+      ]),
+      r: moving([
+        [delay, [0]],
+        [delay + 40, [540]],
+      ]),
+      p: moving([
+        [delay, [-20, y, 0]],
+        [delay + 40, [380, y, 0]],
+      ]),
       a: still([0, 0, 0]),
       s: still([100, 100, 100]),
     },

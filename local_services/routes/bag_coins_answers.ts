@@ -56,5 +56,10 @@ export const coinsBagAnswers: Record<string, (answer: Json) => unknown> = {
     withResponse(answer, { coinDiscountData: coinData({ statusMinValueSatisfy: 0, message: unmetNote }) }),
   'coins-applied-zero': (answer) =>
     withResponse(answer, { coinDiscountData: coinData({ isCoinApplied: 1, coins: 0, storeCoinValue: '0' }) }),
+  // A signed-in customer without coins to spend.
+  'coins-earn': (answer) =>
+    withResponse(answer, {
+      coinDiscountData: coinData({ coins: 0, storeCoinValue: '0', customerCoinsAvailable: 0 }),
+    }),
   gift: giftBag,
 };

@@ -35,10 +35,13 @@ describe('the balance texts', () => {
     ['English', english, 'Available balance:   ', '500 (SAR 5.00) '],
     // Without the English lead the second part repeats the whole text, filled in.
     ['Arabic', arabic, 'الرصيد المتاح:   ', 'الرصيد المتاح: 500 (SAR 5.00) '],
-  ])('the second design splits the %s text into a regular lead and a bold amount', (_l, text, lead, amount) => {
-    expect(availableBalanceParts(text, fiveHundred)).toEqual({ lead, amount });
-    expect(lead.trim()).toBe(text.split(' {coin}')[0]);
-  });
+  ])(
+    'the second design splits the %s text into a regular lead and a bold amount',
+    (_l, text, lead, amount) => {
+      expect(availableBalanceParts(text, fiveHundred)).toEqual({ lead, amount });
+      expect(lead.trim()).toBe(text.split(' {coin}')[0]);
+    },
+  );
 });
 
 describe('the coin values of a bag', () => {

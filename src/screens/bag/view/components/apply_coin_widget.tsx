@@ -38,7 +38,9 @@ export function titleWidget(bag: BagPresenter): ReactNode {
 export function coinAppliedTextWidget(values: CoinValues): ReactNode {
   return (
     <p className="coin-status">
-      {text(`${coinText('coinsApplied')} `).small(statusStyle).make()}
+      {text(`${coinText('coinsApplied')} `)
+        .small(statusStyle)
+        .make()}
       {text(appliedAmount(values)).small({ color: cg.greenDark }).make()}
     </p>
   );

@@ -4,7 +4,10 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { coinText } from './coin_block_parts.tsx';
+import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
+import './coin_widgets.css';
+
+const coinText = (key: string): string => applyCoinPopupHelper().getTranslations(key);
 
 export interface ApplyCoinAnimationProps {
   /** The coins' worth: currency, a blank and value. */
@@ -14,7 +17,10 @@ export interface ApplyCoinAnimationProps {
   readonly onClose: () => void;
 }
 
-const stretched = (path: string) => ({ backgroundImage: `url("${assetUrl(path)}")`, backgroundSize: '100% 100%' });
+const stretched = (path: string) => ({
+  backgroundImage: `url("${assetUrl(path)}")`,
+  backgroundSize: '100% 100%',
+});
 
 /** The coins-applied dialog of the first design: the card, its tick and the saved amount. */
 export function ApplyCoinAnimation({ amount, animationType, onClose }: ApplyCoinAnimationProps) {
@@ -26,7 +32,12 @@ export function ApplyCoinAnimation({ amount, animationType, onClose }: ApplyCoin
           <FrameAnimation assetPath="assets/lottie/c_n2.json" style={{ width: '100%', height: '100%' }} />
         </button>
       )}
-      <div className="coin-dialog-card" role="status" aria-label={title} style={stretched('assets/images/apply_coin_popup_bg.png')}>
+      <div
+        className="coin-dialog-card"
+        role="status"
+        aria-label={title}
+        style={stretched('assets/images/apply_coin_popup_bg.png')}
+      >
         <div className="coin-dialog-border" style={stretched('assets/images/apply_coin_popup_border.png')}>
           {text(title).bodyLarge().make()}
           <div style={{ height: 80 }} aria-hidden="true" />

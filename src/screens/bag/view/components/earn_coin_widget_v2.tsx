@@ -14,7 +14,10 @@ import { showsEarnCoins } from './earn_coin_widget.tsx';
 export function titleWidget(): ReactNode {
   return (
     <div className="coin-title">
-      {text(coinText('earnCoin')).bodyMedium({ color: cg.black, fontThickness: FontThickness.light }).zerivFont(new ZerivFonts(16)).make()}
+      {text(coinText('earnCoin'))
+        .bodyMedium({ color: cg.black, fontThickness: FontThickness.light })
+        .zerivFont(new ZerivFonts(16))
+        .make()}
     </div>
   );
 }
@@ -26,7 +29,9 @@ export function coinRow(): ReactNode {
         {titleWidget()}
         <div className="coin-status-row">
           <CoinPicture path="assets/images/zeriv_coins_icon.png" height={16} />
-          {text(coinText('earnToGet')).bodySmall({ color: cg.black, fontThickness: FontThickness.regular }).make()}
+          {text(coinText('earnToGet'))
+            .bodySmall({ color: cg.black, fontThickness: FontThickness.regular })
+            .make()}
         </div>
       </div>
       <div className="coin-row-action">

@@ -36,7 +36,9 @@ export function titleWidget(bag: BagPresenter): ReactNode {
 export function coinAppliedTextWidget(values: CoinValues): ReactNode {
   return (
     <p className="coin-status">
-      {text(`${coinText('coinsApplied')} `).small(statusStyle).make()}
+      {text(`${coinText('coinsApplied')} `)
+        .small(statusStyle)
+        .make()}
       {text(appliedAmount(values)).small({ color: cg.greenDark }).make()}
     </p>
   );
@@ -59,7 +61,9 @@ function action(values: CoinValues): ReactNode {
         </TapArea>
       );
     case 'apply':
-      return CtaStringExtensions.ctaGrayOutline(apply, BagInteractor.onCoinApplyClick(), { bgColor: cg.cream });
+      return CtaStringExtensions.ctaGrayOutline(apply, BagInteractor.onCoinApplyClick(), {
+        bgColor: cg.cream,
+      });
     case 'inactive':
       return CtaStringExtensions.ctaGrayOutlineInactive(apply, inactiveClick());
   }

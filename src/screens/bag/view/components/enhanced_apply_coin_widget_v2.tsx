@@ -30,7 +30,10 @@ const boldEnglish = { color: cg.black, fontThickness: FontThickness.bold, lang: 
 export function titleWidget(): ReactNode {
   return (
     <div className="coin-title">
-      {text(coinText('zerivCoins')).bodyMedium({ color: cg.black, fontThickness: FontThickness.light }).zerivFont(new ZerivFonts(16)).make()}
+      {text(coinText('zerivCoins'))
+        .bodyMedium({ color: cg.black, fontThickness: FontThickness.light })
+        .zerivFont(new ZerivFonts(16))
+        .make()}
     </div>
   );
 }
@@ -38,8 +41,12 @@ export function titleWidget(): ReactNode {
 export function coinAppliedTextWidget(values: CoinValues): ReactNode {
   return (
     <p className="coin-status">
-      {text(`${coinText('coinsApplied')} `).bodySmall(regular).make()}
-      {text(appliedAmount(values)).bodySmall({ ...boldEnglish, color: cg.greenDark }).make()}
+      {text(`${coinText('coinsApplied')} `)
+        .bodySmall(regular)
+        .make()}
+      {text(appliedAmount(values))
+        .bodySmall({ ...boldEnglish, color: cg.greenDark })
+        .make()}
     </p>
   );
 }

@@ -31,7 +31,11 @@ const Terms = observer(function Terms({ bag }: { bag: BagPresenter }) {
           .bodySmall({ fontThickness: FontThickness.bold, color: cg.jet })
           .make()}
       </p>
-      <p>{text(rule?.coinSpendDetails?.successMessage ?? '').small({ color: cg.charcoal }).make()}</p>
+      <p>
+        {text(rule?.coinSpendDetails?.successMessage ?? '')
+          .small({ color: cg.charcoal })
+          .make()}
+      </p>
       <ul className="coin-terms-list">
         {(rule?.moreDetail?.successMessage ?? []).map((line, index) => (
           <li key={`${index}-${line}`}>

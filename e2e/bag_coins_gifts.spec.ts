@@ -1,0 +1,361 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accessibilityFindings } from './harness.ts';
+import {
+  newShopperPage,
+  seedWishlistCustomer,
+  serveConfigVariants,
+  shopHeaders,
+  shownPage,
+  type Language,
+} from './shopper_app.ts';
+
+// The bag's coin rows and dialogs as a signed-in returning customer meets them, each check on a bag of
+// its own customer over the local shop services, whose rules take only that customer's bag views.
+
+declare global {
+  interface Window {
+    vibrations: unknown[];
+  }
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+const storeIds = { en: '1', ar: '2' } as const;
+const bagView = '/rest/quote/auth/v6/get';
+const words = {
+  en: {
+    bag: 'Bag',
+    applyCoins: 'Apply Coins',
+    apply: 'Apply',
+    remove: 'Remove',
+    plainBalance: 'Apply 500 Zeriv coins to save SAR 5.00',
+    applied: 'Coins applied:',
+    title: 'Congrats!',
+    question: 'What a coin is worth',
+    close: 'Close',
+    terms: 'Zeriv coins',
+    lead: 'Available balance:',
+    applyToSave: 'Apply Zeriv coins to save more!',
+    unmet: 'Add SAR 50.00 more to use your coins',
+    earn: 'Earn Zeriv coins',
+    earnNow: 'Earn Now',
+  },
+  ar: {
+    bag: 'حقيبتي',
+    applyCoins: 'قم بتطبيق نقاط ميرفو',
+    apply: 'تفعيل',
+    remove: 'إزالة',
+    plainBalance: 'تفعيل 500 نقاط ميرفو لتوفير SAR 5.00',
+    applied: 'النقاط المستخدمة:',
+    title: 'مبروك!',
+    question: 'قيمة النقطة',
+    close: 'إغلاق',
+    terms: 'نقاط ميرفو',
+    lead: 'الرصيد المتاح:',
+    applyToSave: 'استخدم نقاط ميرفو ووفّر أكثر!',
+    unmet: 'أضف 50.00 ريال لاستخدام نقاطك',
+    earn: 'اكسب ميرفو كوين',
+    earnNow: 'اكسب الحين',
+  },
+} as const;
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+function control(page: Page, path: string, body: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate(
+    ({ url, text }) =>
+      fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: text }),
+    { url: `${roleOrigin(page, 'control')}${path}`, text: JSON.stringify(body) },
+  );
+}
+
+/** One line in the customer's bag, through the bag service's add. */
+function addLine(page: Page, storeId: string, customerId: string): Promise<unknown> {
+  return page.evaluate(
+    async ({ url, headers, store, customer }) => {
+      const body = {
+        storeId: store,
+        customerId: customer,
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [
+          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
+        ],
+      };
+      await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      customer: customerId,
+    },
+  );
+}
+
+interface CoinShop {
+  page: Page;
+  bag: Locator;
+  customerId: string;
+}
+
+/**
+ * The bag tab of a signed-in returning customer with one line, the configuration's variants and the bag
+ * view's variant for this customer's bag; the phone's vibrations are kept.
+ */
+async function openCoinBag(
+  page: Page,
+  language: Language,
+  customerId: string,
+  { variants, bagVariant }: { variants: string; bagVariant?: string },
+): Promise<CoinShop> {
+  await page.addInitScript(() => {
+    window.vibrations = [];
+    navigator.vibrate = (pattern) => {
+      window.vibrations.push(pattern);
+      return true;
+    };
+  });
+  await serveConfigVariants(page, variants);
+  await seedWishlistCustomer(page, customerId);
+  await page.goto('/');
+  await addLine(page, storeIds[language], customerId);
+  if (bagVariant !== undefined)
+    await control(page, '/rules', {
+      role: 'api',
+      path: bagView,
+      bodyIncludes: `"customerId":"${customerId}"`,
+      variant: bagVariant,
+    });
+  await page.goto('/');
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
+    timeout: 20_000,
+  });
+  const bag = page.locator('.bag-view:visible');
+  await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+  return { page, bag, customerId };
+}
+
+const clearRules = (shop: CoinShop) =>
+  control(shop.page, '/rules/clear', { bodyIncludes: `"customerId":"${shop.customerId}"` });
+
+/** The controls of the scope drawn smaller than 44 by 44 or without a name. */
+function faultyControls(scope: Locator): Promise<string[]> {
+  return scope.getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      const area = getComputedStyle(button, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+      return Math.min(width, height) >= 44 && name !== '' ? [] : [`${name}: ${width}x${height}`];
+    }),
+  );
+}
+
+const vibrations = (page: Page) => page.evaluate(() => window.vibrations.length);
+const coinFetches = (page: Page) => {
+  const flags: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === bagView)
+      flags.push((request.postDataJSON() as Record<string, unknown>)['statusCoinApllied']);
+  });
+  return flags;
+};
+
+const customers = {
+  dialog: { en: '9311', ar: '9312' },
+  second: { en: '9321', ar: '9322' },
+  unmet: { en: '9331', ar: '9332' },
+  earn: { en: '9341', ar: '9342' },
+  earnOff: { en: '9343', ar: '9344' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+
+  test.describe(`the bag's coins in ${language}`, () => {
+    test('first design: the terms open; apply shows the dialog until 1500 ms with a haptic; remove restores', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const shop = await openCoinBag(page, language, customers.dialog[language], {
+        variants: 'zeriv_coins:on+apply_coin_popup_config:bag-type-1',
+        bagVariant: 'coins-500',
+      });
+      try {
+        const block = shop.bag.locator('[data-coin-block="plain"]');
+        await expect(block).toContainText(word.plainBalance);
+        const question = block.getByRole('button', { name: word.question });
+        await expect(question).toBeVisible({ timeout: 10_000 });
+        expect(await faultyControls(block)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`coins-plain-${language}.png`) });
+
+        await question.tap();
+        const terms = page.getByRole('region', { name: word.terms });
+        await expect(terms).toBeVisible();
+        await expect(terms.locator('.coin-terms-list li')).toHaveCount(2);
+        expect(await faultyControls(terms)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`coins-terms-${language}.png`) });
+        await terms.getByRole('button', { name: word.close }).tap();
+        await expect(terms).toHaveCount(0);
+
+        const flags = coinFetches(page);
+        await page.clock.install();
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        const before = await vibrations(page);
+        await block.getByRole('button', { name: word.applyCoins }).tap();
+        const dialog = page.getByRole('status', { name: word.title });
+        await expect(dialog).toBeVisible({ timeout: 10_000 });
+        await expect(dialog).toContainText('SAR 5.00');
+        // The tap's own feedback and the dialog's light haptic.
+        expect(await vibrations(page)).toBe(before + 2);
+        await page.screenshot({ path: info.outputPath(`coins-dialog-${language}.png`) });
+        await page.clock.runFor(1400);
+        await expect(dialog).toBeVisible();
+        await page.clock.runFor(200);
+        await expect(dialog).toHaveCount(0);
+        await expect(page.locator('[data-route^="/home"]')).toHaveCount(1);
+        await page.clock.resume();
+        expect(flags).toContain(1);
+        await expect(block).toContainText(`${word.applied} 500 (SAR 5.00)`);
+
+        await block.getByRole('button', { name: word.remove }).tap();
+        await expect(block.getByRole('button', { name: word.applyCoins })).toBeVisible({ timeout: 10_000 });
+        await expect(block).toContainText(word.plainBalance);
+        expect(flags.at(-1)).toBe(0);
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    test('second design: the balance in two weights; apply plays the coin animation, no dialog; remove restores', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const shop = await openCoinBag(page, language, customers.second[language], {
+        variants: 'new_bag_design:newer+zeriv_coins:on+apply_coin_popup_config:bag-type-2',
+        bagVariant: 'coins-500',
+      });
+      try {
+        const block = shop.bag.locator('[data-coin-block="second"]');
+        const status = block.locator('.coin-status');
+        await expect(status).toBeVisible({ timeout: 10_000 });
+        // The weights are faces of their own: the lead in the language's regular face, the amount bold in the
+        // English face in both languages.
+        const parts = () =>
+          status
+            .locator(':scope > *')
+            .evaluateAll((nodes) =>
+              nodes.map((node) => [
+                node.textContent?.trim(),
+                getComputedStyle(node).fontFamily.split(',')[0],
+              ]),
+            );
+        const amount = language === 'en' ? '500 (SAR 5.00)' : `${word.lead} 500 (SAR 5.00)`;
+        await expect.poll(parts).toEqual([
+          [word.lead, `${language}Regular`],
+          [amount, 'enBold'],
+        ]);
+        expect(Math.round((await block.boundingBox())!.height)).toBe(95);
+        expect(await faultyControls(block)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`coins-second-${language}.png`) });
+
+        await block.getByRole('button', { name: word.apply, exact: true }).tap();
+        await expect(block.locator('[data-animation="assets/lottie/zeriv_coin_applied.json"]')).toHaveCount(
+          1,
+          {
+            timeout: 10_000,
+          },
+        );
+        await expect(block).toContainText(`${word.applied} 500 (SAR 5.00)`);
+        await expect(page.getByRole('status', { name: word.title })).toHaveCount(0);
+        await page.screenshot({ path: info.outputPath(`coins-second-applied-${language}.png`) });
+
+        await block.getByRole('button', { name: word.remove }).tap();
+        await expect(block.getByRole('button', { name: word.apply, exact: true })).toBeVisible({
+          timeout: 10_000,
+        });
+        await expect(block.locator('[data-animation]')).toHaveCount(0);
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    test('an unmet minimum: 130 high, an inert apply at 40 %, and the gold strip with the note', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const shop = await openCoinBag(page, language, customers.unmet[language], {
+        variants: 'new_bag_design:newer+zeriv_coins:on+apply_coin_popup_config:bag-type-1',
+        bagVariant: 'coins-unmet',
+      });
+      try {
+        const block = shop.bag.locator('[data-coin-block="second"]');
+        await expect(block).toContainText(word.applyToSave, { timeout: 10_000 });
+        expect(Math.round((await block.boundingBox())!.height)).toBe(130);
+        const strip = block.getByTestId('coin-minimum-strip');
+        await expect(strip).toHaveText(word.unmet);
+        expect(await strip.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+          'rgb(255, 248, 229)',
+        );
+        const inactive = block.locator('.coin-action-inactive');
+        await expect(inactive).toBeVisible();
+        expect(await inactive.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.4');
+        const flags = coinFetches(page);
+        const box = (await inactive.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(300);
+        expect(flags).toEqual([]);
+        await expect(shop.bag.locator('[data-coin-block="earn-second"]')).toHaveCount(0);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`coins-unmet-${language}.png`) });
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    test('the earn block only signed in with earning on, and Earn Now opens the coins hub', async ({
+      browser,
+    }, info) => {
+      const off = await newShopperPage(browser, language);
+      const offShop = await openCoinBag(off, language, customers.earnOff[language], {
+        variants: 'zeriv_coins:on+apply_coin_popup_config:bag-earn-off',
+        bagVariant: 'coins-earn',
+      });
+      try {
+        await expect(offShop.bag.locator('.order-summary')).toBeVisible();
+        await expect(offShop.bag.getByText(word.earn)).toHaveCount(0);
+      } finally {
+        await clearRules(offShop);
+      }
+
+      const page = await newShopperPage(browser, language);
+      const shop = await openCoinBag(page, language, customers.earn[language], {
+        variants: 'zeriv_coins:on+apply_coin_popup_config:bag-type-1',
+        bagVariant: 'coins-earn',
+      });
+      try {
+        const block = shop.bag.locator('[data-coin-block="earn"]');
+        await expect(block).toContainText(word.earn, { timeout: 10_000 });
+        await expect(block.getByRole('button', { name: word.earnNow })).toBeVisible();
+        await expect.poll(() => faultyControls(block)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`coins-earn-${language}.png`) });
+        await block.getByRole('button', { name: word.earnNow }).tap();
+        await shownPage(page, '/zerivCoins');
+      } finally {
+        await clearRules(shop);
+      }
+    });
+  });
+}
