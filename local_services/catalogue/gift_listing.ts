@@ -4,8 +4,8 @@ type Json = Record<string, unknown>;
 
 /** The gift products of each free-gift tier's context, by the products' ids. */
 export const giftContexts: Record<string, readonly string[]> = {
-  'gifts-for-bag-below-150': ['1700', '1701'],
-  'below-180': ['1702', '1703'],
+  'gifts-for-bag-below-150': ['1880', '1881'],
+  'below-180': ['1882', '1883'],
 };
 
 /** The listing answer of a free-gift tier's context, or none for any other request. */

@@ -8,6 +8,8 @@ import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { BagCouponField } from './components/bag_coupon_field.tsx';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
+import { GiftSectionPlace } from './components/gift_category.tsx';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -59,6 +61,8 @@ export interface SectionContext {
   enhancedCoupon: EnhancedCoupon;
   /** The invisible copy of the floating header, which keeps its room in the list. */
   headerSpace: ReactNode;
+  /** Where the first design's gift shortcut scrolls to. */
+  giftSectionKey?: GlobalRectKey;
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
@@ -109,6 +113,7 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
   donation,
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
+  gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
 };
 
 /** The bag list of a design: each place that has something to show, in its order. */
