@@ -17,7 +17,6 @@ import { giftProductsConfigHelper, type GiftProductsConfigHelper } from './gift_
 const documentKey = 'gift_products';
 const tierPageSize = 20;
 
-
 /** The document, or the built-in one when the fetched text is empty or cannot be read. */
 async function readDocument(documents: RemoteDocuments): Promise<JsonObject> {
   try {
