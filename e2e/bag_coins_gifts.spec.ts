@@ -359,3 +359,154 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+// The free-gift section of the first design on a guest bag whose view the local services answer with a
+// subtotal of 160, with the Saudi tiers of 150 and 180 on.
+const giftWords = {
+  en: {
+    heading: 'Pick a free gift',
+    claim: 'Claim',
+    added: 'Added',
+    view: 'View Gifts',
+    subText: 'Shop for SAR 20 more to unlock',
+    locked: 'Shop for SAR 20 more to unlock these gifts',
+    close: 'Close',
+  },
+  ar: {
+    heading: 'اختاروا هديتكم المجانية',
+    claim: 'حصّلها',
+    added: 'تمت الإضافة',
+    view: 'اكتشف الهدايا',
+    subText: 'تسوق بقيمة SAR 20 وافتح المتجر',
+    locked: 'تسوق بقيمة SAR 20 وافتح المتجر',
+    close: 'إغلاق',
+  },
+} as const;
+
+/** A new guest bag of one line, through the bag service's add. */
+function guestBag(page: Page, storeId: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store }) => {
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [
+          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
+        ],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+  );
+}
+
+async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locator; quoteId: string }> {
+  await serveConfigVariants(page, 'gift_products:tiers-sa');
+  await page.goto('/');
+  const quoteId = await guestBag(page, storeIds[language]);
+  await control(page, '/rules', {
+    role: 'api',
+    path: bagView,
+    bodyIncludes: JSON.stringify(quoteId),
+    variant: 'gift',
+  });
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+  await page.goto('/');
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
+    timeout: 20_000,
+  });
+  const bag = page.locator('.bag-view:visible');
+  await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+  return { bag, quoteId };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = giftWords[language];
+
+  test.describe(`the bag's free gifts in ${language}`, () => {
+    test('at 160: Claim and View Gifts with what is left to shop for; a locked picker shakes; a gift is added once its sheet has closed', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const { bag, quoteId } = await openGiftBag(page, language);
+      try {
+        const section = bag.locator('[data-section="gifts"]');
+        await section.scrollIntoViewIfNeeded();
+        await expect(section.getByText(word.heading)).toBeVisible({ timeout: 15_000 });
+        const first = section.locator('.gift-card[data-tier="0"]');
+        const second = section.locator('.gift-card[data-tier="1"]');
+        await expect(first.getByRole('button', { name: word.claim, exact: true }).last()).toBeVisible();
+        // Each tier's gifts come from the listing on their own: the second card follows the first.
+        await expect(second.getByRole('button', { name: word.view })).toBeVisible({ timeout: 15_000 });
+        await expect(second.locator('.gift-card-sub')).toHaveText(word.subText);
+        // The lock sits 10 from the top and 15 from the end edge: the right in English, the left in Arabic.
+        const square = (await second.locator('.gift-card-square').boundingBox())!;
+        const lock = (await second.locator('.gift-card-lock').boundingBox())!;
+        const fromEnd =
+          language === 'en' ? square.x + square.width - (lock.x + lock.width) : lock.x - square.x;
+        expect(Math.round(fromEnd)).toBe(15);
+        expect(Math.round(lock.y - square.y)).toBe(10);
+        const mirrored = await first
+          .locator('.gift-card-stack')
+          .evaluate((node) => getComputedStyle(node).transform);
+        expect(mirrored).toBe(language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+        expect(await faultyControls(section)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`gifts-section-${language}.png`) });
+
+        await second.getByRole('button', { name: word.view }).tap();
+        const sheet = page.locator('[data-route="bag/gift/products/bottomsheet"]');
+        await expect(sheet.getByText(word.locked)).toBeVisible({ timeout: 10_000 });
+        const shaken = sheet.locator('.shake-widget');
+        const offsets: string[] = [];
+        await sheet.locator('.gift-tile-picture [role="button"]').first().tap();
+        await expect
+          .poll(async () => {
+            offsets.push(await shaken.evaluate((node) => (node as HTMLElement).style.transform));
+            return offsets.some((offset) => offset !== '' && offset !== 'translateX(0px)');
+          })
+          .toBe(true);
+        await expect
+          .poll(() => shaken.evaluate((node) => (node as HTMLElement).style.transform))
+          .toBe('translateX(0px)');
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.screenshot({ path: info.outputPath(`gifts-locked-picker-${language}.png`) });
+        await sheet.getByRole('button', { name: word.close }).tap();
+        await expect(sheet).toHaveCount(0);
+
+        await first.getByRole('button', { name: word.claim, exact: true }).last().tap();
+        await expect(sheet.locator('.gift-tile')).toHaveCount(2, { timeout: 10_000 });
+        await expect(sheet.getByText(word.locked)).toHaveCount(0);
+        await page.screenshot({ path: info.outputPath(`gifts-open-picker-${language}.png`) });
+        const added = page.waitForRequest(
+          (request) =>
+            request.method() === 'POST' &&
+            new URL(request.url()).pathname === '/rest/quote/auth/v5' &&
+            (request.postData() ?? '').includes('GIFT-1880-FREESIZE'),
+        );
+        await sheet.locator('.gift-tile').first().getByRole('button', { name: word.claim }).tap();
+        await expect(sheet).toHaveCount(0);
+        await added;
+        // The bag now holds the gift: the section closes and, opened again, the first tier reads Added.
+        await expect(section.getByText(word.heading)).toBeVisible({ timeout: 15_000 });
+        await expect(section.locator('.expansion-slice')).toHaveAttribute('data-expanded', 'false', {
+          timeout: 15_000,
+        });
+        await section.getByRole('button', { name: new RegExp(word.heading) }).tap();
+        await expect(first.getByText(word.added)).toBeVisible({ timeout: 10_000 });
+        await page.screenshot({ path: info.outputPath(`gifts-added-${language}.png`) });
+      } finally {
+        await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
+      }
+    });
+  });
+}

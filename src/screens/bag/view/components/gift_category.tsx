@@ -4,7 +4,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -33,25 +32,22 @@ const sectionMs = 500;
 const scrollDelayMs = 500;
 const scrollMs = 100;
 const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
-const inactive = () => new ClickFunction({ label: '' });
 
-/** The lock badge of a tier card: blue and open when reached, grey and shut before. */
+/**
+ * The lock badge of a tier card: blue and open when reached, grey and shut before. It takes taps and does
+ * nothing with them, so it is no control to be named: the card's square beside it is.
+ */
 export function categoryLock(isUnlocked: boolean): ReactNode {
   return (
-    <span className="gift-card-lock" data-unlocked={isUnlocked}>
-      <TapArea
-        click={inactive()}
-        label={giftProductsConfigHelper().getTranslation(isUnlocked ? 'CLAIM_CTA' : 'VIEW_CTA')}
-      >
-        <span className="gift-card-lock-circle" aria-hidden="true">
-          <img
-            src={assetUrl(isUnlocked ? 'assets/images/product_unlock.png' : 'assets/images/product_lock.png')}
-            alt=""
-            width={10}
-            height={10}
-          />
-        </span>
-      </TapArea>
+    <span className="gift-card-lock" data-unlocked={isUnlocked} aria-hidden="true">
+      <span className="gift-card-lock-circle">
+        <img
+          src={assetUrl(isUnlocked ? 'assets/images/product_unlock.png' : 'assets/images/product_lock.png')}
+          alt=""
+          width={10}
+          height={10}
+        />
+      </span>
     </span>
   );
 }
