@@ -440,8 +440,9 @@ for (const language of ['en', 'ar'] as const) {
       const { bag, quoteId } = await openGiftBag(page, language);
       try {
         const section = bag.locator('[data-section="gifts"]');
-        await section.scrollIntoViewIfNeeded();
-        await expect(section.getByText(word.heading)).toBeVisible({ timeout: 15_000 });
+        await expect(section.getByText(word.heading)).toBeAttached({ timeout: 15_000 });
+        await section.getByText(word.heading).scrollIntoViewIfNeeded();
+        await expect(section.getByText(word.heading)).toBeVisible();
         const first = section.locator('.gift-card[data-tier="0"]');
         const second = section.locator('.gift-card[data-tier="1"]');
         await expect(first.getByRole('button', { name: word.claim, exact: true }).last()).toBeVisible();

@@ -1,6 +1,7 @@
 // Draws the bag's coin and free-gift pictures and their two small animations (our own drawings) into
 // public/assets. Run: npx tsx scripts/draw_coin_gift_pictures.ts
 import { writeFileSync } from 'node:fs';
+import { format } from 'prettier';
 import sharp from 'sharp';
 
 const png = (svg: string, file: string) => sharp(Buffer.from(svg)).png().toFile(`public/assets/${file}`);
@@ -179,5 +180,7 @@ await png(popupBorder, 'images/apply_coin_popup_border.png');
 await png(giftStack, 'images/gift_stack.png');
 await png(lock('#ffffff', false), 'images/product_lock.png');
 await png(lock('#ffffff', true), 'images/product_unlock.png');
-writeFileSync('public/assets/lottie/success_tick_green.json', `${JSON.stringify(tick, null, 1)}\n`);
-writeFileSync('public/assets/lottie/zeriv_coin_applied.json', `${JSON.stringify(coinApplied, null, 1)}\n`);
+// Written in the repository's own JSON style, so the format check passes them as they are.
+const json = (value: Json) => format(JSON.stringify(value), { parser: 'json', printWidth: 110 });
+writeFileSync('public/assets/lottie/success_tick_green.json', await json(tick));
+writeFileSync('public/assets/lottie/zeriv_coin_applied.json', await json(coinApplied));

@@ -74,6 +74,24 @@ describe('the free-gift section', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it("draws a tier's card once its gifts arrive, and follows the subtotal", async () => {
+    helper.config.set('collections', [
+      { minBagVal: '150', contextId: 'low' },
+      { minBagVal: '180', contextId: 'high' },
+    ]);
+    helper.texts.set('VIEW_CTA', 'View Gifts');
+    const { container } = render(<GiftCategory bag={bag} />);
+    expect(container.querySelectorAll('.gift-card')).toHaveLength(1);
+    act(() => bag.giftChangeProducts.set('high', [new ProductDetails({ sku: 'G-2', name: 'Later gift' })]));
+    expect(screen.getByRole('button', { name: 'View Gifts' })).toBeDefined();
+    act(() => {
+      const richer = Object.assign(Object.create(Object.getPrototypeOf(bag.bagData) as object), bag.bagData);
+      richer.subtotal = '200';
+      bag.bagData = richer;
+    });
+    expect(screen.queryByRole('button', { name: 'View Gifts' })).toBeNull();
+  });
+
   it('an opened section scrolls its row to the end 500 ms later, only when the row has taken the controller', async () => {
     const controller = bag.giftScrollController;
     const animated = vi.spyOn(controller, 'animateTo');

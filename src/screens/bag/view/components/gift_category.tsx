@@ -147,8 +147,8 @@ export function toggleGiftSection(bag: BagPresenter): void {
   }, scrollDelayMs);
 }
 
-/** The tier row, which hands the section's scroll controller its own scrolling. */
-function TierRow({ bag }: { bag: BagPresenter }) {
+/** The tier row, which hands the section's scroll controller its own scrolling; it follows each bag fetch. */
+const TierRow = observer(function TierRow({ bag }: { bag: BagPresenter }) {
   const controller = bag.giftScrollController;
   const rowRef = useRef<HTMLUListElement>(null);
   useEffect(() => {
@@ -171,9 +171,15 @@ function TierRow({ bag }: { bag: BagPresenter }) {
       {getCategoryWidget(bag)}
     </ul>
   );
-}
+});
 
-function header(bag: BagPresenter, isExpanded: boolean): ReactNode {
+const GiftHeader = observer(function GiftHeader({
+  bag,
+  isExpanded,
+}: {
+  bag: BagPresenter;
+  isExpanded: boolean;
+}) {
   const helper = giftProductsConfigHelper();
   const sub = helper.getSubHeading(bag.bagData.subtotal ?? '0', bag.selectedGiftProduct);
   return (
@@ -190,7 +196,7 @@ function header(bag: BagPresenter, isExpanded: boolean): ReactNode {
       </div>
     </div>
   );
-}
+});
 
 /** The free-gift section: one panel of the tiers, its impression once it is more than half on screen. */
 export const GiftCategory = observer(function GiftCategory({ bag }: { bag: BagPresenter }) {
@@ -198,7 +204,7 @@ export const GiftCategory = observer(function GiftCategory({ bag }: { bag: BagPr
     <CustomExpansionPanelList
       panels={[
         {
-          headerBuilder: (open) => header(bag, open),
+          headerBuilder: (open) => <GiftHeader bag={bag} isExpanded={open} />,
           body: <TierRow bag={bag} />,
           isExpanded: bag.isGiftExpanded,
           canTapOnHeader: true,
