@@ -324,7 +324,7 @@ for (const language of ['en', 'ar'] as const) {
       }
     });
 
-    test('the earn block only signed in with earning on, and Earn Now opens the coins hub', async ({
+    test('the earn block only signed in with earning on, never for a guest, and Earn Now opens the coins hub', async ({
       browser,
     }, info) => {
       const off = await newShopperPage(browser, language);
@@ -337,6 +337,35 @@ for (const language of ['en', 'ar'] as const) {
         await expect(offShop.bag.getByText(word.earn)).toHaveCount(0);
       } finally {
         await clearRules(offShop);
+      }
+
+      // A guest with earning on, whose bag reports no coins either, is not invited.
+      const guest = await newShopperPage(browser, language);
+      await serveConfigVariants(guest, 'zeriv_coins:on+apply_coin_popup_config:bag-type-1');
+      await guest.goto('/');
+      const guestQuote = await guestBag(guest, storeIds[language]);
+      await control(guest, '/rules', {
+        role: 'api',
+        path: bagView,
+        bodyIncludes: JSON.stringify(guestQuote),
+        variant: 'coins-earn',
+      });
+      try {
+        await guest.evaluate(
+          (id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`),
+          guestQuote,
+        );
+        await guest.goto('/');
+        await guest
+          .locator('nav.bottom-nav-bar')
+          .getByRole('button', { name: word.bag })
+          .tap({ timeout: 20_000 });
+        const guestBagView = guest.locator('.bag-view:visible');
+        await expect(guestBagView.locator('.order-summary')).toBeVisible({ timeout: 20_000 });
+        await guest.waitForLoadState('networkidle');
+        await expect(guestBagView.getByText(word.earn)).toHaveCount(0);
+      } finally {
+        await control(guest, '/rules/clear', { bodyIncludes: JSON.stringify(guestQuote) });
       }
 
       const page = await newShopperPage(browser, language);
