@@ -6,6 +6,7 @@ import {
   wideFilterProducts,
 } from '../catalogue/catalogue.ts';
 import { crossSellListing } from '../catalogue/cross_sell_listing.ts';
+import { giftListing } from '../catalogue/gift_listing.ts';
 import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import { namedPicture } from '../pictures/pictures.ts';
@@ -26,6 +27,7 @@ function bodyOf(request: FastifyRequest): Json {
 export const listingFamily: RouteFamily = (context) => {
   const state: ListingState = { searches: 0 };
   const answer = async (request: FastifyRequest) =>
+    giftListing(bodyOf(request), context.port()) ??
     crossSellListing(bodyOf(request), context.port()) ??
     withNamedFixtures(
       bodyOf(request),

@@ -213,27 +213,37 @@ const crossSell = (products: number, extra: Json = {}): Json => ({
 });
 
 /** The two gift tiers of the built-in document, switched on for Saudi Arabia. */
-const giftTiersSa: Json = {
+// The Saudi gift tiers on, over the built-in texts of both languages.
+const giftTiersSa = (current: Json): Json => ({
+  ...current,
   sa: {
     enabled: true,
     collections: [
       { minBagVal: '150', contextId: 'gifts-for-bag-below-150' },
-      { minBagVal: '180', contextId: 'below-180' },
+      { minBagVal: 180, contextId: 'below-180' },
     ],
   },
-  translation: {
-    en: {
-      COLLAPSED_SUB_HEADING: 'Shop for {{bagDiff}} more to unlock new gifts ',
-      GIFT_UNLOCKED: 'Yay! You unlocked new gifts',
-      LAST_TIER_ADDED: 'Free gift added to bag. Checkout now!',
-    },
-    ar: {
-      COLLAPSED_SUB_HEADING: 'تسوق بقيمة {{bagDiff}} وافتح المتجر ',
-      GIFT_UNLOCKED: 'واو! فتحت لنفسك هدايا جديدة',
-      LAST_TIER_ADDED: 'تم إضافة الهدية للحقيبة',
-    },
-  },
-};
+});
+
+/** The coin popup document of the bag's checks: its look, a 1.5 s display and the Saudi earn switch. */
+const bagCoinPopup =
+  (animationType: number, earn: unknown) =>
+  (current: Json): Json => {
+    const translations = (current['translations'] ?? {}) as Json;
+    return {
+      ...current,
+      display_time_ms: 1500,
+      animation_type: animationType,
+      navToEarnEnabled: { ...countryBlocks(everyCountry, false), sa: earn },
+      translations: {
+        ...translations,
+        availableBalance: {
+          en: 'Available balance: {coin} ({currency} {value})',
+          ar: 'الرصيد المتاح: {coin} ({currency} {value})',
+        },
+      },
+    };
+  };
 
 // The influencer feed's texts, in both languages; the "discovery" block is keyed by language first.
 const feedTexts: Json = {
@@ -681,6 +691,12 @@ const documents: Record<string, Record<string, Variant>> = {
   // The earn-coins row offered in every store.
   apply_coin_popup_config: {
     'earn-on': (current) => ({ ...current, navToEarnEnabled: countryBlocks(everyCountry, true) }),
+    // The bag's coin rows: a balance text, a 1.5 s popup of each look, and earning on in Saudi Arabia
+    // through each of the looser switch forms ("1.0", 1, true); "earn-off" has it off.
+    'bag-type-1': bagCoinPopup(1, '1.0'),
+    'bag-type-2': bagCoinPopup(2, 1),
+    'bag-type-3': bagCoinPopup(3, true),
+    'bag-earn-off': bagCoinPopup(1, false),
   },
   tabby_config: {
     // The first instalment provider on the Saudi product page from 200 upwards.

@@ -1,5 +1,4 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -7,9 +6,11 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { BagGiftEvents } from '../events/bag_gift_events.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { giftAddToBag } from '../presenter/gift/gift_add_to_bag.ts';
-import type { GiftProductsArguments } from '../route/bag_line_route.ts';
+import { giftProductsSheetRoute, type GiftProductsArguments } from '../route/bag_line_route.ts';
+import { closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { BagRoute } from '../route/bag_route.ts';
 
+const closeGiftPicker = () => closeSheetRoute(giftProductsSheetRoute);
 const openGiftProducts = (args: GiftProductsArguments) => void BagRoute.goToGiftProducts(args);
 
 /** The taps of the free-gift section and its sheet. */
@@ -27,16 +28,17 @@ export const BagGiftInteractor = {
     });
   },
 
-  // The trailing blank is part of the label.
+  // The trailing blank is part of the label. The picker closes only itself, and only while it is open:
+  // a second tap while it slides away must not take the bag's own page with it.
   onCancel(): ClickFunction {
-    return new ClickFunction({ label: 'on free gift cancel ', action: () => back() });
+    return new ClickFunction({ label: 'on free gift cancel ', action: () => closeGiftPicker() });
   },
 
   onGiftItemAddClick(product: ProductDetails): ClickFunction {
     return new ClickFunction({
       label: `Bag gift item add clicked: ${product.sku ?? ''}`,
       action: () => {
-        back();
+        closeGiftPicker();
         void giftAddToBag(product);
       },
     });

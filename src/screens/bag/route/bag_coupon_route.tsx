@@ -10,7 +10,8 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { applyCoinPopupHelper } from '../presenter/coin/apply_coin_popup_helper.ts';
 import { couponPopupHelper } from '../presenter/coupon/coupon_popup_helper.ts';
-import { ApplyCoinAnimation, CouponAnimation, CouponAnimationV2 } from '../view/components/coupon_popups.tsx';
+import { CouponAnimation, CouponAnimationV2 } from '../view/components/coupon_popups.tsx';
+import { ApplyCoinAnimation } from '../view/components/apply_coins_animation.tsx';
 
 export const bagCouponsSheetRoute = 'bag/coupons/bottomsheet';
 export const bagCouponsV2SheetRoute = 'bag/coupons/v2/bottomsheet';

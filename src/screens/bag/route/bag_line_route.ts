@@ -143,7 +143,7 @@ export const BagLineRoute = {
   },
 
   async goToGiftProducts(args: GiftProductsArguments): Promise<void> {
-    await openSheetRoute(giftProductsSheetRoute, { isDismissible: true, arguments: args });
+    await openSheetRoute(giftProductsSheetRoute, { isDismissible: false, arguments: args });
   },
 
   /** The you-may-also-like page, on top of the bag. */

@@ -76,9 +76,10 @@ const sections = (container: HTMLElement) =>
 
 describe('the bag screen', () => {
   it.each([
-    ['absent', undefined, 'first', ['lines', 'coupon', 'summary']],
-    ['true', true, 'first', ['lines', 'coupon', 'summary']],
-    ['false', false, 'second', ['lines', 'divider', 'coupon', 'summary']],
+    // The coin and gift places follow the bag themselves, so they stand in the list even while empty.
+    ['absent', undefined, 'first', ['lines', 'coupon', 'coins', 'earnCoins', 'summary', 'gifts']],
+    ['true', true, 'first', ['lines', 'coupon', 'coins', 'earnCoins', 'summary', 'gifts']],
+    ['false', false, 'second', ['lines', 'divider', 'coupon', 'coins', 'earnCoins', 'summary']],
   ])(
     'with "oldBagDesign" %s (%s) is drawn in the %s design, its places in order',
     async (_case, stored, design, order) => {

@@ -10,6 +10,7 @@ import {
 } from '../entity/extensions/bottom_nav_bar_animation.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
+import { loadGiftProducts } from '../presenter/gift/gift_products_load.ts';
 
 /** How long after the view starts the bag is fetched. */
 export const bagStartDelayMs = 100;
@@ -50,6 +51,7 @@ function unmount(bag: BagPresenter, coupon: EnhancedCoupon): void {
 /** The entry load: cross-sell emptied once it started, the busy flag down (and the first design's sticky check) at its end. */
 function startBag(bag: BagPresenter, coupon: EnhancedCoupon, design: BagDesign): void {
   const loading = bag.initializeBag({ showLoader: true });
+  void loadGiftProducts(bag);
   runInAction(() => {
     bag.crossSellTabs.length = 0;
     bag.crossSellTabNames.length = 0;

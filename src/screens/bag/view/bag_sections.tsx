@@ -7,6 +7,9 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { BagCouponField } from './components/bag_coupon_field.tsx';
+import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
+import { GiftSectionPlace } from './components/gift_category.tsx';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -58,6 +61,8 @@ export interface SectionContext {
   enhancedCoupon: EnhancedCoupon;
   /** The invisible copy of the floating header, which keeps its room in the list. */
   headerSpace: ReactNode;
+  /** Where the first design's gift shortcut scrolls to. */
+  giftSectionKey?: GlobalRectKey;
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
@@ -104,8 +109,11 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   coupon,
+  coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
+  earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
   donation,
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
+  gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
 };
 
 /** The bag list of a design: each place that has something to show, in its order. */

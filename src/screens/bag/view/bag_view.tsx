@@ -50,16 +50,23 @@ export interface BodyProps {
   bag: BagPresenter;
   isBagTab: boolean;
   enhancedCoupon: EnhancedCoupon;
+  giftSectionKey?: GlobalRectKey;
 }
 
-const FilledBody = observer(function FilledBody({ bag, enhancedCoupon }: BodyProps) {
+const FilledBody = observer(function FilledBody({ bag, enhancedCoupon, giftSectionKey }: BodyProps) {
   const addressHeader = usesAddressHeader(bag);
   const header = (copy: boolean) => (addressHeader ? <CollapsingPart bag={bag} copy={copy} /> : null);
   return (
     <div className="bag-filled" data-design="first">
       <div className="bag-column">
         <BagList bag={bag} design="first" enhancedCoupon={enhancedCoupon}>
-          <BagSections bag={bag} design="first" enhancedCoupon={enhancedCoupon} headerSpace={header(true)} />
+          <BagSections
+            bag={bag}
+            design="first"
+            enhancedCoupon={enhancedCoupon}
+            headerSpace={header(true)}
+            giftSectionKey={giftSectionKey}
+          />
         </BagList>
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
         <FirstTotalsBar bag={bag} />
@@ -100,7 +107,14 @@ export const BagFrame = observer(function BagFrame({
           kind={BagPresenter}
           retryClick={retryClick}
           snackbarViewBuilder={focRemoved}
-          builder={(bag) => <Content bag={bag} isBagTab={isBagTab} enhancedCoupon={enhancedCoupon} />}
+          builder={(bag) => (
+            <Content
+              bag={bag}
+              isBagTab={isBagTab}
+              enhancedCoupon={enhancedCoupon}
+              giftSectionKey={giftSectionKey}
+            />
+          )}
         />
       </div>
       <BusyLayer bag={registry().find(BagPresenter)} />

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry/index.ts';
 import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
-import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { back } from '../../../../platform/navigator/index.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
@@ -16,25 +12,12 @@ import {
   bagCoinTermsSheetRoute,
 } from '../../route/bag_coupon_route.tsx';
 import { defineCouponDetailsSheets } from './coupon_details.tsx';
+import { UseCoinsTC } from './use_coins_tc.tsx';
 import { capitals, CrossHead, HandleHead, SheetButton } from './coupon_sheet_parts.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import './bag_line_controls.css';
 
 const bag = () => registry().find(BagPresenter);
-const closeClick = () => new ClickFunction({ label: '', action: () => back() });
-
-function SheetHead({ title }: { title: string }) {
-  return (
-    <header className="bag-sheet-head">
-      <h2 className="bag-sheet-title">{title}</h2>
-      <TapArea click={closeClick()} label={controlNames.close()}>
-        <span className="bag-sheet-close" aria-hidden="true">
-          ✕
-        </span>
-      </TapArea>
-    </header>
-  );
-}
 
 const applied = (code: string | undefined) => isAppliedCode(bag().bagData, code);
 
@@ -134,24 +117,6 @@ export const CouponsV2 = observer(function CouponsV2() {
       <ul className="coupon-sheet-list">
         {bag().couponList.map((coupon, index) => (
           <CouponCardV2 key={`${index}-${coupon.couponCode ?? ''}`} coupon={coupon} index={index} />
-        ))}
-      </ul>
-    </section>
-  );
-});
-
-/** The coins' terms: the spend rule's title, the value of one coin, how coins go, and the terms lines. */
-export const UseCoinsTC = observer(function UseCoinsTC() {
-  const rule = bag().coinSpendRule.response;
-  const title = rule?.zerivCoins?.successMessage ?? '';
-  return (
-    <section className="bag-sheet" aria-label={title}>
-      <SheetHead title={title} />
-      <p>{rule?.oneCoinValue?.successMessage ?? ''}</p>
-      <p>{rule?.coinSpendDetails?.successMessage ?? ''}</p>
-      <ul className="bag-coin-terms">
-        {(rule?.moreDetail?.successMessage ?? []).map((line) => (
-          <li key={line}>{line}</li>
         ))}
       </ul>
     </section>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { couponPopupHelper } from '../../presenter/coupon/coupon_popup_helper.ts';
-import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
 import './coupon_popups.css';
 
 /** What each success popup is given: the saved amount, the look (1 full screen, 2 a burst) and its close. */
@@ -80,17 +79,4 @@ export function CouponAnimation(props: PopupProps) {
 /** The coupon success popup of the second bag design. */
 export function CouponAnimationV2(props: PopupProps) {
   return <Popup props={props} design="newer" card={<CouponCard amount={props.amount} />} />;
-}
-
-/** The coin popup of the older bag: the remote title and line over the coins' value. */
-export function ApplyCoinAnimation(props: PopupProps) {
-  const helper = applyCoinPopupHelper();
-  const card = (
-    <>
-      <strong className="coupon-popup-heading">{helper.getTranslations('title')}</strong>
-      <span>{helper.getTranslations('desc')}</span>
-      <span className="coupon-popup-amount">{props.amount}</span>
-    </>
-  );
-  return <Popup props={props} design="older" card={card} />;
 }

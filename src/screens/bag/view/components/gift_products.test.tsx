@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -54,12 +54,21 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 describe('the gift picker', () => {
-  it('of a locked tier says how much more to shop for, offers no add, and shakes that line on a tap', () => {
+  it('of a locked tier says how much more to shop for, offers no add, and shakes that line on a tap', async () => {
     render(<GiftProducts products={gifts} isUnlocked={false} tierIndex={1} />);
     const line = screen.getByText('Shop for SAR 20 more to unlock these gifts');
     expect(screen.queryAllByRole('button', { name: 'Claim' })).toHaveLength(0);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Gift G-1' })));
-    expect(line.parentElement?.className).toBe('gift-sheet-shaking');
+    vi.useFakeTimers();
+    try {
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Gift G-1' })));
+      const shaken = line.closest<HTMLElement>('.shake-widget')!;
+      await act(() => vi.advanceTimersByTimeAsync(40));
+      expect(shaken.style.transform).not.toBe('translateX(0px)');
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(shaken.style.transform).toBe('translateX(0px)');
+    } finally {
+      vi.useRealTimers();
+    }
     expect(screen.getAllByText('SAR 45')).toHaveLength(2);
   });
 

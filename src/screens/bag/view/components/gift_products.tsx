@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
@@ -9,13 +9,18 @@ import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { store } from '../../../../utils/store/store.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
+import { ShakeWidget, type ShakeWidgetState } from '../text_animation/shake_animation.tsx';
 import './gift_products.css';
+
+const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
 
 const bag = () => registry().find(BagPresenter);
 
@@ -23,6 +28,15 @@ const bag = () => registry().find(BagPresenter);
 function wasPrice(product: ProductDetails): string {
   const decimals = store().selectedStore.decimalPricing === true ? 2 : 0;
   return `${product.currency ?? 'SAR'} ${fixedText(product.prices?.priceDouble ?? 0, decimals)}`;
+}
+
+/** The grey lock of a locked gift, at the picture's top end corner; it takes no taps. */
+export function productLock() {
+  return (
+    <span className="gift-tile-lock" aria-hidden="true">
+      <img src={assetUrl('assets/images/product_lock.png')} alt="" width={10} height={10} />
+    </span>
+  );
 }
 
 function GiftTile({
@@ -45,14 +59,16 @@ function GiftTile({
     <li className="gift-tile">
       <div className="gift-tile-picture">
         <TapArea click={pictureTap} label={product.name ?? product.sku ?? ''}>
-          <NetworkImage url={product.images?.image ?? ''} width={100} height={100} />
+          <NetworkImage
+            url={product.images?.image ?? ''}
+            cdnUrl={giftPicture}
+            width={100}
+            height={100}
+            fit="cover"
+          />
         </TapArea>
         {!isUnlocked && <span className="gift-tile-wash" aria-hidden="true" />}
-        {!isUnlocked && (
-          <span className="gift-tile-lock" aria-hidden="true">
-            <GlobalSvg path="assets/svgs/icon-lock-filled.svg" size={10} />
-          </span>
-        )}
+        {!isUnlocked && productLock()}
         {isUnlocked && inBag && (
           <span className="gift-tile-add gift-tile-add-icon" aria-hidden="true">
             <GlobalSvg path="assets/svgs/success_tick.svg" size={20} />
@@ -87,20 +103,22 @@ export const GiftProducts = observer(function GiftProducts({
   tierIndex,
 }: GiftProductsArguments) {
   const helper = giftProductsConfigHelper();
-  const [shaking, setShaking] = useState(false);
+  const shake = useRef<ShakeWidgetState | undefined>(undefined);
   const subtotal = bag().bagData.subtotal ?? '0';
   const heading = helper.getTranslation('HEADING');
   return (
     <section className="gift-sheet" aria-label={heading}>
       <header className="gift-sheet-head">
-        <div className={shaking ? 'gift-sheet-shaking' : undefined} onAnimationEnd={() => setShaking(false)}>
+        <div>
           {text(heading).bodyMedium({ fontThickness: FontThickness.bold }).make()}
           {!isUnlocked && (
-            <p className="gift-sheet-sub">
-              {helper.getTranslation('SUB_HEADING', {
-                bagDiff: helper.getBagDifferenceAmount(subtotal, tierIndex),
-              })}
-            </p>
+            <ShakeWidget shakeRef={shake} shakeOffset={10} shakeCount={3} shakeDurationMs={500}>
+              <p className="gift-sheet-sub">
+                {helper.getTranslation('SUB_HEADING', {
+                  bagDiff: helper.getBagDifferenceAmount(subtotal, tierIndex),
+                })}
+              </p>
+            </ShakeWidget>
           )}
         </div>
         <TapArea click={BagInteractor.onCancel()} label={controlNames.close()}>
@@ -116,7 +134,7 @@ export const GiftProducts = observer(function GiftProducts({
             key={product.sku}
             product={product}
             isUnlocked={isUnlocked}
-            shake={() => setShaking(true)}
+            shake={() => shake.current?.shake()}
           />
         ))}
       </ul>

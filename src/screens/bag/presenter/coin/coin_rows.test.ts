@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Lang } from '../../../../utils/global/global.ts';
+import { setSessionView } from '../../../../utils/global/values/session_view.ts';
+import { BagData } from '../../entity/models/bag_data.ts';
+import { CoinDiscountData } from '../../entity/models/coin_discount_data.ts';
+import { ApplyCoinPopupHelper } from './apply_coin_popup_helper.ts';
+import {
+  availableBalanceParts,
+  availableBalanceText,
+  coinAction,
+  coinValues,
+  showsEarnRow,
+  type CoinValues,
+} from './coin_rows.ts';
+
+const bagWith = (data: Partial<CoinDiscountData> | undefined) => {
+  const bag = new BagData();
+  bag.coinDiscountData = data === undefined ? undefined : new CoinDiscountData(data);
+  return bag;
+};
+const fiveHundred = coinValues({
+  bagData: bagWith({ coins: 500, storeCurrency: 'SAR', storeCoinValue: '5.00', statusMinValueSatisfy: 1 }),
+  isCoinApplied: false,
+});
+const english = 'Available balance: {coin} ({currency} {value})';
+const arabic = 'الرصيد المتاح: {coin} ({currency} {value})';
+
+describe('the balance texts', () => {
+  it('the enhanced row fills every mark: "Available balance: 500 (SAR 5.00)"', () => {
+    expect(availableBalanceText(english, fiveHundred)).toBe('Available balance: 500 (SAR 5.00) ');
+    expect(availableBalanceText('{coin} + {coin}', fiveHundred)).toBe('500 + 500 ');
+  });
+
+  it.each([
+    ['English', english, 'Available balance:   ', '500 (SAR 5.00) '],
+    // Without the English lead the second part repeats the whole text, filled in.
+    ['Arabic', arabic, 'الرصيد المتاح:   ', 'الرصيد المتاح: 500 (SAR 5.00) '],
+  ])(
+    'the second design splits the %s text into a regular lead and a bold amount',
+    (_l, text, lead, amount) => {
+      expect(availableBalanceParts(text, fiveHundred)).toEqual({ lead, amount });
+      expect(lead.trim()).toBe(text.split(' {coin}')[0]);
+    },
+  );
+});
+
+describe('the coin values of a bag', () => {
+  it('a bag without coin data meets the minimum, with 0 coins, no worth, no note and no remove', () => {
+    expect(coinValues({ bagData: bagWith(undefined), isCoinApplied: true })).toEqual({
+      coins: 0,
+      currency: '',
+      value: '',
+      minimumNotMet: false,
+      removable: false,
+      message: '',
+    });
+  });
+
+  it.each([
+    ['statusMinValueSatisfy 0', { statusMinValueSatisfy: 0 }, true],
+    ['statusMinValueSatisfy 1', { statusMinValueSatisfy: 1 }, false],
+    ['no statusMinValueSatisfy', {}, false],
+  ])('%s: minimum not met is %s', (_case, data, unmet) => {
+    expect(coinValues({ bagData: bagWith(data), isCoinApplied: false }).minimumNotMet).toBe(unmet);
+  });
+
+  it.each([
+    ['applied with 500 coins', true, { coins: 500 }, 'remove'],
+    ['applied with coins 0', true, { coins: 0 }, 'apply'],
+    ['applied, "coins" missing', true, {}, 'remove'],
+    ['not applied', false, { coins: 500 }, 'apply'],
+    ['not applied below the minimum', false, { coins: 500, statusMinValueSatisfy: 0 }, 'inactive'],
+    ['applied below the minimum', true, { coins: 500, statusMinValueSatisfy: 0 }, 'remove'],
+  ])('%s ends the row with %s', (_case, isCoinApplied, data, action) => {
+    expect(coinAction(coinValues({ bagData: bagWith(data), isCoinApplied }))).toBe(action);
+  });
+
+  it.each([
+    [true, true, false, true],
+    [false, true, false, false],
+    [true, false, false, false],
+    [true, true, true, false],
+  ])('earning %s, earn flag %s, minimum unmet %s: earn row %s', (earn, flag, unmet, shown) => {
+    const values: CoinValues = { ...fiveHundred, minimumNotMet: unmet };
+    expect(showsEarnRow(earn, flag, values)).toBe(shown);
+  });
+});
+
+describe('"navToEarnEnabled" of the Saudi store', () => {
+  const helperWith = async (entry: unknown) => {
+    setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+    const helper = new ApplyCoinPopupHelper({
+      getValue: () => Promise.resolve(JSON.stringify({ navToEarnEnabled: entry })),
+      builtInDocument: () => ({}),
+    });
+    await helper.init();
+    return helper.navigateToEarnEnabled();
+  };
+
+  it.each([
+    ['the text "1.0"', { sa: '1.0' }, true],
+    ['the number 1', { sa: 1 }, true],
+    ['true', { sa: true }, true],
+    ['the text "yes"', { sa: 'yes' }, false],
+    ['false', { sa: false }, false],
+    ['no Saudi entry', { ae: true }, false],
+    ['no map', undefined, false],
+  ])('%s counts as %s', async (_case, entry, on) => {
+    expect(await helperWith(entry)).toBe(on);
+  });
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
+import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
+import { coinValues, type CoinValues } from '../../presenter/coin/coin_rows.ts';
+import './coin_widgets.css';
+
+/** A remote coin text of the current language; empty when the document lacks it. */
+export const coinText = (key: string): string => applyCoinPopupHelper().getTranslations(key);
+
+export const valuesOf = (bag: BagPresenter): CoinValues => coinValues(bag);
+
+/** A drawn but inactive control: a tap neither reports nor does anything. */
+export const inactiveClick = (): ClickFunction => new ClickFunction({ label: '' });
+
+/** A local picture of the given height, its width following. */
+export function CoinPicture({ path, height }: { path: string; height: number }) {
+  return <img className="coin-picture" src={assetUrl(path)} alt="" style={{ height }} aria-hidden="true" />;
+}
+
+/** The question icon of the first design, shown once the spend rule is there; it opens the terms. */
+export function questionIcon(bag: BagPresenter): ReactNode {
+  if (!bag.isSpendRuleLoaded) return null;
+  return (
+    <span className="coin-question">
+      <TapArea click={BagInteractor.onQuestionClick()} label={controlNames.coinValue()}>
+        <span className="coin-question-icon">
+          <GlobalSvg path="assets/svgs/icon-faq.svg" size={16} />
+        </span>
+      </TapArea>
+    </span>
+  );
+}
+
+/** The pale strip under a row whose bag is below the minimum for coins, with the bag's note. */
+export function minimumStrip(values: CoinValues): ReactNode {
+  if (!values.minimumNotMet) return null;
+  return (
+    <div className="coin-minimum-strip" data-testid="coin-minimum-strip">
+      {values.message}
+    </div>
+  );
+}
