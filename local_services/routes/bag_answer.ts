@@ -6,6 +6,7 @@ import { bagViewAnswers } from './bag_view_answers.ts';
 import { bagTotalsAnswers } from './bag_totals_answers.ts';
 import { lineControlBagAnswers } from './bag_line_control_answers.ts';
 import { bagSheetAnswers } from './bag_sheet_answers.ts';
+import { couponBagAnswers } from './bag_coupon_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -37,6 +38,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...bagTotalsAnswers,
   ...lineControlBagAnswers,
   ...bagSheetAnswers,
+  ...couponBagAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -6,7 +6,10 @@ import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
-import { BagCouponField } from './components/bag_coupon_field.tsx';
+import { couponWidget } from './components/coupon_widget.tsx';
+import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
+import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
+import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -66,11 +69,13 @@ function lines({ bag, design }: SectionContext): ReactNode {
   return grouped ? getPromoGroupProductsWidgetV2(bag) : nonPromoProductWidgetsV2(bag);
 }
 
-/** The coupon block; with the coupon enhancement on it marks where the coupon section starts. */
-function coupon({ bag, enhancedCoupon }: SectionContext): ReactNode {
-  const field = <BagCouponField bag={bag} />;
-  if (!bag.getCouponEnhancementFeature()) return field;
-  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{field}</GlobalRectGetter>;
+/** The coupon block of the design; the carousel one marks where the coupon section starts. */
+function coupon({ bag, design, enhancedCoupon }: SectionContext): ReactNode {
+  const first = design === 'first';
+  if (!bag.getCouponEnhancementFeature())
+    return first ? couponWidget(bag, enhancedCoupon) : couponWidgetV2(bag, enhancedCoupon);
+  const block = first ? enhancedCouponBlock(bag, enhancedCoupon) : enhancedCouponV2(bag, enhancedCoupon);
+  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{block}</GlobalRectGetter>;
 }
 
 /** The donation block, when donations are on globally and for the country with more than one amount. */
