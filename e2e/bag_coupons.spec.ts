@@ -92,6 +92,8 @@ interface Opening {
   clock?: boolean;
   /** A variant of the bag view for this bag only. */
   bagVariant?: string;
+  /** Readies the page before the app starts. */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 interface Shop {
@@ -129,9 +131,16 @@ const applyPath = '/rest/quote/auth/v5/coupon';
 async function openShop(
   browser: Browser,
   language: Language,
-  { config = 'bag_loader_config:coupons-older', older = true, clock = true, bagVariant }: Opening = {},
+  {
+    config = 'bag_loader_config:coupons-older',
+    older = true,
+    clock = true,
+    bagVariant,
+    prepare,
+  }: Opening = {},
 ): Promise<Shop> {
   const page = await newShopperPage(browser, language);
+  await prepare?.(page);
   const design = older ? '' : '+new_bag_design:newer';
   await serveConfigVariants(page, `${config}${design}`);
   await page.goto('/');
@@ -434,6 +443,120 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
       await expect(page.locator('.bag-busy')).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });
+    });
+  });
+}
+
+/** Keeps the page's vibrations, which the phone's light haptic comes down to in the browser. */
+async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: unknown[] = [];
+    Object.defineProperty(window, 'keptVibrations', { value: kept });
+    navigator.vibrate = (pattern: VibratePattern) => {
+      kept.push(pattern);
+      return true;
+    };
+  });
+}
+
+const vibrations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { keptVibrations: unknown[] }).keptVibrations.length);
+
+/**
+ * Applies "SAVE10" through the plain field and waits for the celebration, the clock standing still. The
+ * popup document is read from the first celebration of a run on, so that one takes the fallbacks (type
+ * 2, 2700 ms); the celebration returned is the second, after the code was taken off again.
+ */
+async function celebrate(page: Page, language: Language) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const card = page.getByRole('status');
+  const apply = async () => {
+    await field(page, language).fill('SAVE10');
+    await page.evaluate(() => (window as unknown as { keptVibrations: unknown[] }).keptVibrations.splice(0));
+    await applyButton(page, language).tap();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+  };
+  await apply();
+  await expect(page.locator('.coupon-celebration')).toHaveAttribute('data-confetti', 'over');
+  await page.clock.runFor(2700);
+  await expect(card).toHaveCount(0);
+  await bagView(page)
+    .locator('.coupon-block-applied')
+    .getByRole('button', { name: words[language].remove, exact: true })
+    .tap();
+  await expect(field(page, language)).toBeVisible({ timeout: 10_000 });
+  await apply();
+  return card;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const said = words[language];
+  test.describe(`bag coupon celebration in ${language}`, () => {
+    test('a display time of 1500.6 closes it at 1501 ms; type 1 has its confetti behind and a light haptic', async ({
+      browser,
+    }, info) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupons-older+coupon_popup_configs:display-1500.6',
+        prepare: recordVibrations,
+      });
+      const card = await celebrate(page, language);
+      await expect(card).toContainText(said.mabrook);
+      await expect(page.locator('.coupon-celebration')).toHaveAttribute('data-confetti', 'behind');
+      expect(await vibrations(page)).toBe(1);
+      await page.screenshot({ path: info.outputPath(`celebration-type-1-${language}.png`) });
+      await page.clock.runFor(1500);
+      await expect(card).toBeVisible();
+      await page.clock.runFor(1);
+      await expect(card).toHaveCount(0);
+    });
+
+    test('type 1 closes on a tap of its confetti, and the bag stays', async ({ browser }) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupons-older+coupon_popup_configs:display-1500.6',
+        prepare: recordVibrations,
+      });
+      const card = await celebrate(page, language);
+      const confetti = page.locator('.coupon-celebration').getByRole('button', { name: said.close });
+      const box = await boxOf(confetti);
+      expect(box.width).toBe(390);
+      await confetti.tap();
+      await expect(card).toHaveCount(0);
+      // The timer then finds its dialog gone and closes nothing else.
+      await page.clock.runFor(2000);
+      await expect(bagView(page).locator('.bag-line')).toHaveCount(3);
+    });
+
+    test('a display time that is no number closes it at 2700 ms; type 2 has its confetti over the card', async ({
+      browser,
+    }, info) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupons-older+coupon_popup_configs:display-abc',
+        prepare: recordVibrations,
+      });
+      const card = await celebrate(page, language);
+      await expect(page.locator('.coupon-celebration')).toHaveAttribute('data-confetti', 'over');
+      await expect(page.locator('.coupon-celebration').getByRole('button')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`celebration-type-2-${language}.png`) });
+      await page.clock.runFor(2699);
+      await expect(card).toBeVisible();
+      await page.clock.runFor(1);
+      await expect(card).toHaveCount(0);
+    });
+
+    test('the India region says congratulation; type 3 shows no confetti', async ({ browser }, info) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupons-older+coupon_popup_configs:type-3',
+        prepare: async (opened) => {
+          await recordVibrations(opened);
+          await opened.addInitScript(() => localStorage.setItem('CapacitorStorage.prefRegion', 's:in'));
+        },
+      });
+      const card = await celebrate(page, language);
+      await expect(card).toContainText('Congratulation');
+      await expect(page.locator('.coupon-celebration')).toHaveAttribute('data-confetti', 'none');
+      await page.clock.resume();
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`celebration-india-${language}.png`) });
     });
   });
 }

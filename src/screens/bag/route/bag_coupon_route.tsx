@@ -10,7 +10,9 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { applyCoinPopupHelper } from '../presenter/coin/apply_coin_popup_helper.ts';
 import { couponPopupHelper } from '../presenter/coupon/coupon_popup_helper.ts';
-import { ApplyCoinAnimation, CouponAnimation, CouponAnimationV2 } from '../view/components/coupon_popups.tsx';
+import { ApplyCoinAnimation } from '../view/components/coupon_popups.tsx';
+import { CouponAnimation } from '../view/components/coupon_animation.tsx';
+import { CouponAnimationV2 } from '../view/components/coupon_animation_v2.tsx';
 
 export const bagCouponsSheetRoute = 'bag/coupons/bottomsheet';
 export const bagCouponsV2SheetRoute = 'bag/coupons/v2/bottomsheet';
@@ -84,8 +86,9 @@ export const BagCouponRoute = {
   },
 
   /**
-   * The coupon success popup of the bag's design, with a light haptic; it closes after the remote
-   * display time and runs `onClose` then (and also when tapped closed; running it twice is harmless).
+   * The coupon celebration of the bag's design, with a light haptic. After the remote display time it
+   * closes its own dialog, if that is still open, and runs `onClose` in any case; a tap on the confetti
+   * of type 1 closes it sooner and runs `onClose` as well, so `onClose` may run twice.
    */
   showCouponAnimationDialog(amount: string, onClose: () => void): void {
     const helper = couponPopupHelper();

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { couponPopupHelper } from '../../presenter/coupon/coupon_popup_helper.ts';
 import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
 import './coupon_popups.css';
 
@@ -31,16 +29,6 @@ function Confetti({ burst }: { burst: boolean }) {
   );
 }
 
-/** A remote text, or the string table's when the document leaves it empty. */
-const orTable = (remote: string, key: string) => (remote === '' ? tr(key) : remote);
-
-function couponHeading(): string {
-  const helper = couponPopupHelper();
-  return sessionView().websiteCode() === 'in'
-    ? orTable(helper.getTranslation('KEY_CONGRATULATION'), 'congratulation')
-    : orTable(helper.getTranslation('KEY_MABROOK'), 'mabrook');
-}
-
 function Popup({ props, design, card }: { props: PopupProps; design: 'older' | 'newer'; card: ReactNode }) {
   const fullScreen = props.animationType === 1;
   // The full-screen look closes on a tap anywhere; the burst closes on a tap of its card.
@@ -59,27 +47,6 @@ function Popup({ props, design, card }: { props: PopupProps; design: 'older' | '
       </div>
     </button>
   );
-}
-
-function CouponCard({ amount }: { amount: string }) {
-  const saved = orTable(couponPopupHelper().getTranslation('KEY_YOU_SAVE'), 'you_save');
-  return (
-    <>
-      <strong className="coupon-popup-heading">{couponHeading()}</strong>
-      <span>{saved}</span>
-      <span className="coupon-popup-amount">{amount}</span>
-    </>
-  );
-}
-
-/** The coupon success popup of the older bag. */
-export function CouponAnimation(props: PopupProps) {
-  return <Popup props={props} design="older" card={<CouponCard amount={props.amount} />} />;
-}
-
-/** The coupon success popup of the second bag design. */
-export function CouponAnimationV2(props: PopupProps) {
-  return <Popup props={props} design="newer" card={<CouponCard amount={props.amount} />} />;
 }
 
 /** The coin popup of the older bag: the remote title and line over the coins' value. */
