@@ -452,10 +452,10 @@ async function recordVibrations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const kept: unknown[] = [];
     Object.defineProperty(window, 'keptVibrations', { value: kept });
-    navigator.vibrate = (pattern: VibratePattern) => {
+    navigator.vibrate = ((pattern: VibratePattern) => {
       kept.push(pattern);
       return true;
-    };
+    }) as Navigator['vibrate'];
   });
 }
 

@@ -12,7 +12,7 @@ import { BagRoute } from '../route/bag_route.ts';
 import { BagInteractor } from './bag_interactor.ts';
 
 let bag: BagPresenter;
-let applies: ReturnType<typeof vi.fn>;
+let applies: ReturnType<typeof vi.fn<BagPresenter['onTapOfCouponApply']>>;
 
 const kinds = () => navigator().routes.map((route) => route.kind);
 const coupon = new Coupon({ couponCode: 'STYLE15' });
@@ -24,7 +24,7 @@ beforeEach(async () => {
   vi.spyOn(BagPresenter.prototype, 'onInit').mockImplementation(() => undefined);
   bag = registry().put(BagPresenter, new BagPresenter());
   vi.spyOn(BagRoute, 'removeFocus').mockImplementation(() => undefined);
-  applies = vi.fn().mockResolvedValue(undefined);
+  applies = vi.fn<BagPresenter['onTapOfCouponApply']>().mockResolvedValue(undefined);
   vi.spyOn(bag, 'onTapOfCouponApply').mockImplementation(applies);
 });
 afterEach(() => {
@@ -52,7 +52,16 @@ describe('the coupon sheets close by their own handles', () => {
 
   it('a snack bar on screen does not take one of the closes: both sheets go, the bar stays', () => {
     sheets(2);
-    snackbars().show(null, {});
+    snackbars().show(null, {
+      background: '#000',
+      borderRadius: 0,
+      padding: { left: 0, top: 0, right: 0, bottom: 0 },
+      margin: { left: 0, top: 0, right: 0, bottom: 0 },
+      placement: 'grounded',
+      dismissible: false,
+      duration: 60_000,
+      animationDuration: 0,
+    });
     BagInteractor.onApplyCoupon(coupon, true, 0, 'view_coupon').action?.();
     expect(kinds()).toEqual(['page']);
     expect(snackbars().isSnackbarOpen).toBe(true);
