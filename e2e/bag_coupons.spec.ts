@@ -1,6 +1,12 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, serveConfigVariants, type Language, shopHeaders } from './shopper_app.ts';
+import {
+  newShopperPage,
+  routeStack,
+  serveConfigVariants,
+  type Language,
+  shopHeaders,
+} from './shopper_app.ts';
 
 // Coupons on a guest bag of three lines over the local shop services, in the older design with the
 // coupon list asked and the bars following the scroll.
@@ -25,6 +31,12 @@ const words = {
     hint: 'Enter Coupon Code',
     congrats: 'Congratulations! Code applied',
     applied: 'Hurray! Coupon applied successfully',
+    offers: 'Offers and Discounts',
+    viewOffers: 'View offers',
+    availableOffers: 'Available Offers',
+    discountDetail: 'Discount Detail',
+    twoItems: '2 items',
+    couponLabel: 'Coupon',
   },
   ar: {
     bag: 'حقيبتي',
@@ -45,6 +57,12 @@ const words = {
     hint: 'أدخل كود الخصم',
     congrats: 'مبروك! تم تطبيق الكود',
     applied: 'رائع! تم تطبيق الكوبون بنجاح',
+    offers: 'العروض والخصومات',
+    viewOffers: 'عرض العروض',
+    availableOffers: 'العروض المتاحة',
+    discountDetail: 'تفاصيل الخصم',
+    twoItems: 'منتجات 2',
+    couponLabel: 'كوبون',
   },
 } as const;
 const tenWords = 'This code does not apply to items in your bag.';
@@ -94,6 +112,8 @@ interface Opening {
   bagVariant?: string;
   /** Readies the page before the app starts. */
   prepare?: (page: Page) => Promise<void>;
+  /** A variant of the bank offer list for this bag only. */
+  bankVariant?: string;
 }
 
 interface Shop {
@@ -137,6 +157,7 @@ async function openShop(
     clock = true,
     bagVariant,
     prepare,
+    bankVariant,
   }: Opening = {},
 ): Promise<Shop> {
   const page = await newShopperPage(browser, language);
@@ -147,6 +168,15 @@ async function openShop(
   const quoteId = await addedBag(page, storeIds[language]);
   const shop = { page, quoteId };
   if (bagVariant !== undefined) await rule(shop, { path: '/rest/quote/auth/v6/get', variant: bagVariant });
+  if (bankVariant !== undefined) {
+    // The offer list names no bag: this page marks its own requests so that the rule takes only them.
+    await page.route('**/rest/order/auth/coupons/bank/list', (route) =>
+      route.continue({
+        postData: JSON.stringify({ ...(route.request().postDataJSON() as object), mark: quoteId }),
+      }),
+    );
+    await rule(shop, { path: '/rest/order/auth/coupons/bank/list', variant: bankVariant });
+  }
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
@@ -557,6 +587,110 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`celebration-india-${language}.png`) });
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const said = words[language];
+  test.describe(`bag coupon sheets in ${language}`, () => {
+    test('an apply from the list closes the list; from the details it closes both; the bag stays', async ({
+      browser,
+    }) => {
+      const { page } = await openShop(browser, language, { clock: false });
+      const stack = await routeStack(page);
+      const list = page.getByRole('region', { name: said.list });
+      const details = page.getByRole('region', { name: said.details });
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      await list.getByRole('listitem').first().getByRole('button', { name: said.tapToApply }).tap();
+      await expect(list).toHaveCount(0);
+      await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 10_000 });
+      await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
+      await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
+      await details.getByRole('button', { name: said.tapToApply }).tap();
+      await expect(details).toHaveCount(0);
+      await expect(list).toHaveCount(0);
+      await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 10_000 });
+      expect(await routeStack(page)).toEqual(stack);
+    });
+
+    test('a card details sheet closed by hand before its code is through leaves the bag where it was', async ({
+      browser,
+    }) => {
+      const shop = await openShop(browser, language, {
+        config: 'bag_loader_config:coupon-carousel',
+        clock: false,
+      });
+      const { page } = shop;
+      const stack = await routeStack(page);
+      await rule(shop, { path: applyPath, method: 'POST', delayMs: 1500, times: 1 });
+      const card = bagView(page).locator('.coupon-new-card').first();
+      await card.getByRole('button', { name: said.details, exact: true }).tap();
+      const details = page.getByRole('region', { name: said.details });
+      await details.getByRole('button', { name: said.tapToApply }).tap();
+      await details.getByRole('button', { name: said.close }).tap();
+      await expect(details).toHaveCount(0);
+      // The code goes through and is celebrated; nothing else closes.
+      await expect(page.getByRole('status')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+      await expect(bagView(page).getByText(said.congrats)).toBeVisible();
+      expect(await routeStack(page)).toEqual(stack);
+      await clearRules(shop, applyPath);
+    });
+
+    test('the discount details list only the manual rows, 2 items, and the offers sheet lists every offer', async ({
+      browser,
+    }, info) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupon-offers',
+        older: false,
+        clock: false,
+        bagVariant: 'coupon',
+        bankVariant: 'missing-fields',
+      });
+      const strip = bagView(page).getByRole('region', { name: said.offers });
+      await expect(strip).toBeVisible({ timeout: 10_000 });
+      await bagView(page).getByRole('button', { name: said.viewDetails }).tap();
+      const discounts = page.getByRole('region', { name: said.discountDetail });
+      await expect(discounts.getByText(said.twoItems, { exact: true })).toBeVisible();
+      const rows = discounts.locator('.coupon-discount-row');
+      await expect(rows).toHaveText([`${said.couponLabel}: SAR 5.50`, `${said.couponLabel}: SAR 2.25`]);
+      const cross = discounts.getByRole('button', { name: said.close });
+      const crossBox = await boxOf(cross);
+      // The cross keeps the left edge in both languages.
+      expect(crossBox.x).toBeLessThan(60);
+      expect(Math.min(crossBox.width, crossBox.height)).toBeGreaterThanOrEqual(44);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`discount-details-${language}.png`) });
+      await cross.tap();
+      await expect(discounts).toHaveCount(0);
+      // Opened again, the same rows: the other entries were only left out, and the manual ones are still there.
+      await bagView(page).getByRole('button', { name: said.viewDetails }).tap();
+      await expect(discounts.locator('.coupon-discount-row')).toHaveCount(2);
+      await discounts.getByRole('button', { name: said.close }).tap();
+      await expect(discounts).toHaveCount(0);
+
+      await strip.getByRole('button', { name: said.viewOffers }).tap();
+      const offers = page.getByRole('region', { name: said.availableOffers });
+      await expect(offers.getByRole('listitem')).toHaveCount(3);
+      await expect(offers.getByRole('listitem').first()).toContainText('10% off');
+      await expect(offers).not.toContainText('null');
+      await expect(offers.getByRole('listitem').nth(2)).toHaveText('');
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath(`offers-${language}.png`) });
+      await offers.getByRole('button', { name: said.close }).tap();
+      await expect(offers).toHaveCount(0);
+    });
+
+    test('without bank offers there is no offers strip', async ({ browser }) => {
+      const { page } = await openShop(browser, language, {
+        config: 'bag_loader_config:coupon-offers',
+        older: false,
+        clock: false,
+        bankVariant: 'none',
+      });
+      await expect(bagView(page).locator('.bag-line')).toHaveCount(3);
+      await expect(bagView(page).getByRole('region', { name: said.offers })).toHaveCount(0);
     });
   });
 }

@@ -128,12 +128,27 @@ function couponCarousel(current: Json): Json {
   };
 }
 
+/** The coupon list asked in every store, with the bank offers on: the plain block beside the offers strip. */
+function couponOffers(current: Json): Json {
+  const showCoupons = Object.fromEntries(['sa', 'ae', 'kw', 'bh', 'qa', 'in'].map((code) => [code, 'true']));
+  return { ...current, showCoupons, bankOfferStatus: true };
+}
+
 /** Bag document variants of the coupon block. */
 export const couponConfigVariants: Record<string, (current: Json) => Json> = {
   'coupon-carousel': couponCarousel,
+  'coupon-offers': couponOffers,
 };
 
 /** Celebration documents: no confetti (type 3) at the document's own time. */
 export const couponPopupVariants: Record<string, (current: Json) => Json> = {
   'type-3': (current) => ({ ...current, display_time_ms: 1500, animation_type: 3 }),
 };
+
+/** A bank offer that names itself only: the offers sheet shows its missing texts as empty. */
+export const partialBankOffer: Json = { id: 'bo-3', couponName: 'Oasis Bank', couponType: 1, priority: 3 };
+
+/** The bank offer list's variants of the bag: the usual offers and one that lacks its texts. */
+export function withBankOfferVariant(variant: string | undefined, offers: Json[]): Json[] {
+  return variant === 'missing-fields' ? [...offers, partialBankOffer] : offers;
+}

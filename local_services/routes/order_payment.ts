@@ -3,6 +3,7 @@ import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { bagStores } from './bag.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { withBankOfferVariant } from './bag_coupon_answers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +32,12 @@ export const orderPaymentFamily: RouteFamily = (context) => {
       return { status: false, statusCode: '400', statusMsg: 'storeId is required' };
     const offers =
       variant === 'none' ? [] : JSON.parse(await readFixtureForPort('bank_offers.json', context.port()));
-    return { status: true, statusCode: '200', statusMsg: 'Success', response: offers };
+    return {
+      status: true,
+      statusCode: '200',
+      statusMsg: 'Success',
+      response: withBankOfferVariant(variant, offers),
+    };
   });
 
   for (const path of ['/rest/order/auth/v2/replica', '/rest/order/auth/v2/retry-payment/replica']) {

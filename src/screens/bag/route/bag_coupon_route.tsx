@@ -21,6 +21,7 @@ export const bagCouponDetailsV2SheetRoute = 'bag/coupon/details/v2/bottomsheet';
 export const bagCouponCardDetailsSheetRoute = 'bag/coupon/card/details/bottomsheet';
 export const bagAppliedCouponDetailsSheetRoute = 'bag/coupon/applied/details/bottomsheet';
 export const bagCoinTermsSheetRoute = 'bag/coins/terms/bottomsheet';
+export const bagOffersSheetRoute = 'bag/offers/bottomsheet';
 
 /** What a coupon details sheet of the list is opened with: the coupon and its place in the list. */
 export interface CouponDetailsArguments {
@@ -78,6 +79,11 @@ export const BagCouponRoute = {
       arguments: appliedCouponDetails(bag),
       cornerRadius: 24,
     });
+  },
+
+  /** The bank offers sheet: corners of 6 in both designs, closed only by its own cross. */
+  async goToOffers(): Promise<void> {
+    await openSheetRoute(bagOffersSheetRoute, { isDismissible: false, cornerRadius: 6 });
   },
 
   /** The coins' terms sheet. */

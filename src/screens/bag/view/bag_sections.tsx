@@ -10,6 +10,7 @@ import { couponWidget } from './components/coupon_widget.tsx';
 import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
 import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
+import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -108,6 +109,7 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   headerSpace: (context) => context.headerSpace,
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
+  offers: ({ bag }) => (bag.bankOffers.length > 0 ? <OffersWidget /> : null),
   coupon,
   donation,
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
