@@ -115,8 +115,11 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
 };
 
-/** The bag list of a design: each place that has something to show, in its order. */
-export function BagSections(context: SectionContext) {
+/**
+ * The bag list of a design: each place that has something to show, in its order. It follows what its
+ * places read, as the coupon design's switch and the bank offers come with later answers than the list.
+ */
+export const BagSections = observer(function BagSections(context: SectionContext) {
   return (
     <>
       {bagSectionOrder[context.design].map((name) => {
@@ -129,4 +132,4 @@ export function BagSections(context: SectionContext) {
       })}
     </>
   );
-}
+});
