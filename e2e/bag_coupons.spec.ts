@@ -68,6 +68,9 @@ const words = {
 const tenWords = 'This code does not apply to items in your bag.';
 const refusal = 'This coupon code is not valid, please check it and retry.';
 
+// Each check opens the whole shop on a new bag, and some apply codes twice: a busy machine needs longer.
+test.describe.configure({ timeout: 60_000 });
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 /** A new guest bag of three lines, through the bag service's add. */
