@@ -7,6 +7,7 @@ import { bagTotalsAnswers } from './bag_totals_answers.ts';
 import { lineControlBagAnswers } from './bag_line_control_answers.ts';
 import { bagSheetAnswers } from './bag_sheet_answers.ts';
 import { coinsBagAnswers } from './bag_coins_answers.ts';
+import { couponBagAnswers } from './bag_coupon_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -39,6 +40,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...lineControlBagAnswers,
   ...bagSheetAnswers,
   ...coinsBagAnswers,
+  ...couponBagAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server.ts';
 import { bodyObject, text, type Quote } from './bag.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { couponApplyAnswers } from './bag_coupon_answers.ts';
 
 /** What the coupon operation needs of the bag service: the caller's bag and every bag it holds. */
 export interface CouponHost {
@@ -82,6 +83,8 @@ export function bagCoupons(
   api.route('POST', '/rest/quote/auth/v5/coupon', (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
+    const odd = couponApplyAnswers[context.controls.variantOf(request) ?? ''];
+    if (odd !== undefined) return odd;
     const body = bodyObject(request);
     const quote = host.quoteOf(body);
     if (quote === undefined) return { statusCode: '404', statusMsg: 'Quote not found' };

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
+import { couponListAnswers } from './bag_coupon_answers.ts';
 
 export interface CouponNeeds {
   /** The shop's header and token check; a reply when the request is refused. */
@@ -21,6 +22,8 @@ export function couponRoutes(api: RoleRoutes, context: RouteContext, needs: Coup
     if (typeof needs.body(request).storeId !== 'string')
       return { status: false, statusCode: '400', statusMsg: 'storeId is required' };
     const variant = context.controls.variantOf(request);
+    const odd = couponListAnswers[variant ?? ''];
+    if (odd !== undefined) return odd;
     if (variant === 'status-500')
       return { status: false, statusCode: '500', statusMsg: 'Something went wrong' };
     if (variant === 'response-object')

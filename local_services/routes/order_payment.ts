@@ -4,6 +4,7 @@ import type { RouteFamily } from '../server.ts';
 import { bagStores } from './bag.ts';
 import { cardOffers } from './payment_cards.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { withBankOfferVariant } from './bag_coupon_answers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -35,7 +36,12 @@ export const orderPaymentFamily: RouteFamily = (context) => {
       return { status: true, statusCode: '200', statusMsg: 'Success', response: cardOffers };
     const offers =
       variant === 'none' ? [] : JSON.parse(await readFixtureForPort('bank_offers.json', context.port()));
-    return { status: true, statusCode: '200', statusMsg: 'Success', response: offers };
+    return {
+      status: true,
+      statusCode: '200',
+      statusMsg: 'Success',
+      response: withBankOfferVariant(variant, offers),
+    };
   });
 
   for (const path of ['/rest/order/auth/v2/replica', '/rest/order/auth/v2/retry-payment/replica']) {

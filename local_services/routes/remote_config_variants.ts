@@ -9,6 +9,7 @@ import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { returnConfigVariants } from './return_config_variants.ts';
 import { creditConfigVariants } from './credit_config_variants.ts';
 import { paymentPageDocuments } from './payment_page_variants.ts';
+import { couponConfigVariants, couponPopupVariants } from './bag_coupon_answers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -646,6 +647,7 @@ const documents: Record<string, Record<string, Variant>> = {
       home_bottombar_animate: true,
       showCoupons: countryBlocks(everyCountry, 'true'),
     }),
+    ...couponConfigVariants,
   },
   donation_configs: {
     // Donations on, with two slabs in Saudi Arabia and one in the Emirates.
@@ -670,6 +672,7 @@ const documents: Record<string, Record<string, Variant>> = {
   coupon_popup_configs: {
     'display-1500.6': (current) => ({ ...current, display_time_ms: 1500.6, animation_type: 1 }),
     'display-abc': (current) => ({ ...current, display_time_ms: 'abc', animation_type: 2 }),
+    ...couponPopupVariants,
   },
   // The coins programme running in the Saudi store with spending and the bar's tab, and in Kuwait with
   // earning only and no tab.

@@ -12,7 +12,11 @@ import { AppliedCouponValue } from '../entity/models/applied_coupon_value.ts';
 import { Products } from '../entity/models/products.ts';
 import { Sizes } from '../entity/models/sizes.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
-import type { AppliedCouponDetailsArguments } from '../presenter/coupon/applied_coupon_lines.ts';
+import {
+  manualCouponValues,
+  showsCouponRows,
+  type AppliedCouponDetailsArguments,
+} from '../presenter/coupon/applied_coupon_lines.ts';
 import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import {
   bagAppliedCouponDetailsSheetRoute,
@@ -138,15 +142,19 @@ describe('the applied code details', () => {
     [['CART_RULE', 'AUTO', 'MANUAL']],
     [['MANUAL', 'CART_RULE', 'AUTO']],
     [['AUTO', 'MANUAL', 'manual']],
-  ])('a line of %j keeps only its one "MANUAL" entry from then on', async (types) => {
-    const narrowed = line('A', types);
-    await openedWith([narrowed]);
-    expect(narrowed.appliedCouponValue?.map((value) => value.type)).toEqual(['MANUAL']);
+  ])('a line of %j lists only its one "MANUAL" entry and keeps all of them', async (types) => {
+    const kept = line('A', types);
+    const opened = await openedWith([kept]);
+    expect(opened.lines.flatMap((entry) => manualCouponValues(entry).map((value) => value.type))).toEqual([
+      'MANUAL',
+    ]);
+    expect(kept.appliedCouponValue?.map((value) => value.type)).toEqual(types);
   });
 
   it('a line in error keeps all its entries, as it shows no coupon rows', async () => {
     const sold = line('B', ['AUTO', 'MANUAL'], '0');
     await openedWith([sold]);
+    expect(showsCouponRows(sold)).toBe(false);
     expect(sold.appliedCouponValue?.map((value) => value.type)).toEqual(['AUTO', 'MANUAL']);
   });
 

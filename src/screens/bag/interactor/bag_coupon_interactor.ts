@@ -1,5 +1,5 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { back, navigator } from '../../../platform/navigator/index.ts';
+import { navigator, type Route } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { NewCoupon } from '../../../utils/remote_config/entity/bag_coupon_config.ts';
@@ -16,6 +16,26 @@ import { BagRoute } from '../route/bag_route.ts';
 
 const viewCoupons = { eventCategory: EventCategory.cta, eventAction: EventAction.view_coupons };
 
+/** The sheets on top of the stack, the topmost first, at most `count`: those a tap on a sheet closes. */
+function topSheets(count: number): Route[] {
+  const sheets: Route[] = [];
+  const routes = navigator().routes;
+  for (let at = routes.length - 1; at >= 0 && sheets.length < count; at -= 1) {
+    const route = routes[at];
+    if (route?.kind !== 'sheet') break;
+    sheets.push(route);
+  }
+  return sheets;
+}
+
+/**
+ * Closes these sheets by their own handles, each only while it is still open: a sheet the shopper
+ * closed meanwhile, or a snack bar on top, never makes the page under them go instead.
+ */
+function closeSheets(sheets: readonly Route[]): void {
+  for (const sheet of sheets) navigator().remove(sheet);
+}
+
 /** The bag's coupon and coin taps. */
 export const BagCouponInteractor = {
   /** The apply button beside the coupon field: an empty field sends nothing. */
@@ -30,7 +50,10 @@ export const BagCouponInteractor = {
     });
   },
 
-  /** A carousel card, or its details sheet (which closes itself): the bag's code goes first. */
+  /**
+   * A carousel card, or its details sheet, which closes once the code is through: the bag's code goes
+   * first.
+   */
   applyCouponWidgetClick(
     couponCode: string,
     enhancedCoupon: EnhancedCoupon | undefined,
@@ -41,15 +64,14 @@ export const BagCouponInteractor = {
       label: 'Bag apply coupon click:',
       action: () => {
         BagRoute.removeFocus();
+        const sheets = closeSheet ? topSheets(1) : [];
         const removal = removeCoupon(bagPresenter(), enhancedCoupon, {
           fromViewCoupons: true,
           coupon: couponCode,
           source: 'carousel',
           position,
         });
-        void removal.then(() => {
-          if (closeSheet) back();
-        });
+        void removal.then(() => closeSheets(sheets));
       },
     });
   },
@@ -81,8 +103,7 @@ export const BagCouponInteractor = {
             position,
           });
         } else void bag.onTapOfCouponApply(coupon, position, source);
-        back();
-        if (closeTwoSheets) back();
+        closeSheets(topSheets(closeTwoSheets ? 2 : 1));
       },
     });
   },

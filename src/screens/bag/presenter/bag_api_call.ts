@@ -31,10 +31,9 @@ export function sortErrorItems(lines: readonly Products[]): Products[] {
 }
 
 /** A line once for each manually entered coupon on it. */
-function manualCouponLines(lines: readonly Products[]): Products[] {
-  return lines.flatMap((line) =>
-    (line.appliedCouponValue ?? []).filter((coupon) => coupon.type === 'MANUAL').map(() => line),
-  );
+/** The lines with at least one code of type "MANUAL", each once, in bag order. */
+export function manualCouponLines(lines: readonly Products[]): Products[] {
+  return lines.filter((line) => (line.appliedCouponValue ?? []).some((coupon) => coupon.type === 'MANUAL'));
 }
 
 /**

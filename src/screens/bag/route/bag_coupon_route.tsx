@@ -10,8 +10,9 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { applyCoinPopupHelper } from '../presenter/coin/apply_coin_popup_helper.ts';
 import { couponPopupHelper } from '../presenter/coupon/coupon_popup_helper.ts';
-import { CouponAnimation, CouponAnimationV2 } from '../view/components/coupon_popups.tsx';
 import { ApplyCoinAnimation } from '../view/components/apply_coins_animation.tsx';
+import { CouponAnimation } from '../view/components/coupon_animation.tsx';
+import { CouponAnimationV2 } from '../view/components/coupon_animation_v2.tsx';
 
 export const bagCouponsSheetRoute = 'bag/coupons/bottomsheet';
 export const bagCouponsV2SheetRoute = 'bag/coupons/v2/bottomsheet';
@@ -20,6 +21,7 @@ export const bagCouponDetailsV2SheetRoute = 'bag/coupon/details/v2/bottomsheet';
 export const bagCouponCardDetailsSheetRoute = 'bag/coupon/card/details/bottomsheet';
 export const bagAppliedCouponDetailsSheetRoute = 'bag/coupon/applied/details/bottomsheet';
 export const bagCoinTermsSheetRoute = 'bag/coins/terms/bottomsheet';
+export const bagOffersSheetRoute = 'bag/offers/bottomsheet';
 
 /** What a coupon details sheet of the list is opened with: the coupon and its place in the list. */
 export interface CouponDetailsArguments {
@@ -79,14 +81,20 @@ export const BagCouponRoute = {
     });
   },
 
+  /** The bank offers sheet: corners of 6 in both designs, closed only by its own cross. */
+  async goToOffers(): Promise<void> {
+    await openSheetRoute(bagOffersSheetRoute, { isDismissible: false, cornerRadius: 6 });
+  },
+
   /** The coins' terms sheet. */
   async goToCoinTerms(): Promise<void> {
     await openSheetRoute(bagCoinTermsSheetRoute);
   },
 
   /**
-   * The coupon success popup of the bag's design, with a light haptic; it closes after the remote
-   * display time and runs `onClose` then (and also when tapped closed; running it twice is harmless).
+   * The coupon celebration of the bag's design, with a light haptic. After the remote display time it
+   * closes its own dialog, if that is still open, and runs `onClose` in any case; a tap on the confetti
+   * of type 1 closes it sooner and runs `onClose` as well, so `onClose` may run twice.
    */
   showCouponAnimationDialog(amount: string, onClose: () => void): void {
     const helper = couponPopupHelper();

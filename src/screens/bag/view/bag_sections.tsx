@@ -6,10 +6,14 @@ import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
-import { BagCouponField } from './components/bag_coupon_field.tsx';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
 import { GiftSectionPlace } from './components/gift_category.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { couponWidget } from './components/coupon_widget.tsx';
+import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
+import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
+import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
+import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
@@ -71,11 +75,13 @@ function lines({ bag, design }: SectionContext): ReactNode {
   return grouped ? getPromoGroupProductsWidgetV2(bag) : nonPromoProductWidgetsV2(bag);
 }
 
-/** The coupon block; with the coupon enhancement on it marks where the coupon section starts. */
-function coupon({ bag, enhancedCoupon }: SectionContext): ReactNode {
-  const field = <BagCouponField bag={bag} />;
-  if (!bag.getCouponEnhancementFeature()) return field;
-  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{field}</GlobalRectGetter>;
+/** The coupon block of the design; the carousel one marks where the coupon section starts. */
+function coupon({ bag, design, enhancedCoupon }: SectionContext): ReactNode {
+  const first = design === 'first';
+  if (!bag.getCouponEnhancementFeature())
+    return first ? couponWidget(bag, enhancedCoupon) : couponWidgetV2(bag, enhancedCoupon);
+  const block = first ? enhancedCouponBlock(bag, enhancedCoupon) : enhancedCouponV2(bag, enhancedCoupon);
+  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{block}</GlobalRectGetter>;
 }
 
 /** The donation block, when donations are on globally and for the country with more than one amount. */
@@ -108,6 +114,7 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   headerSpace: (context) => context.headerSpace,
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
+  offers: ({ bag }) => (bag.bankOffers.length > 0 ? <OffersWidget /> : null),
   coupon,
   coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
   earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
@@ -116,8 +123,11 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
 };
 
-/** The bag list of a design: each place that has something to show, in its order. */
-export function BagSections(context: SectionContext) {
+/**
+ * The bag list of a design: each place that has something to show, in its order. It follows what its
+ * places read, as the coupon design's switch and the bank offers come with later answers than the list.
+ */
+export const BagSections = observer(function BagSections(context: SectionContext) {
   return (
     <>
       {bagSectionOrder[context.design].map((name) => {
@@ -130,4 +140,4 @@ export function BagSections(context: SectionContext) {
       })}
     </>
   );
-}
+});

@@ -111,7 +111,9 @@ describe('the coupon field of the older bag', () => {
     loaded([new Products({ sku: 'S-1', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1' })], []);
     render(<BagView isBagTab />);
     expect(bag.enhancedCoupon).toBeDefined();
-    expect(screen.getByRole('button', { name: 'Apply' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
+    act(() => bag.couponController.setText('SAVE10'));
+    expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
     act(() => bag.setCouponError('<b>Not valid</b>'));
     expect(screen.getByRole('alert').textContent).toBe('<b>Not valid</b>');
   });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import type { AppliedCouponValue } from '../../entity/models/applied_coupon_value.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
 
@@ -15,18 +15,14 @@ export function showsCouponRows(line: Products): boolean {
 }
 
 /**
- * The lines of the sheet. Each line that shows coupon rows keeps only its entries of type "MANUAL"
- * (exactly so written) from now on, until the next bag fetch brings new lines.
+ * The entries of a line that the sheet lists: those of type "MANUAL", exactly so written. The line
+ * keeps its other entries; they are only left out of the sheet.
  */
+export function manualCouponValues(line: Products): AppliedCouponValue[] {
+  return (line.appliedCouponValue ?? []).filter((value) => value.type === 'MANUAL');
+}
+
+/** The sheet's lines: the bag's lines with a manual code, as they are now. */
 export function appliedCouponDetails(bag: BagPresenter): AppliedCouponDetailsArguments {
-  const lines = [...bag.manualCouponItems];
-  runInAction(() => {
-    for (const line of lines) {
-      const values = line.appliedCouponValue;
-      if (values === undefined || !showsCouponRows(line)) continue;
-      const manual = values.filter((value) => value.type === 'MANUAL');
-      values.splice(0, values.length, ...manual);
-    }
-  });
-  return { bag, lines };
+  return { bag, lines: [...bag.manualCouponItems] };
 }

@@ -10,7 +10,11 @@ import {
   bagCouponsSheetRoute,
   bagCouponsV2SheetRoute,
   bagCoinTermsSheetRoute,
+  bagOffersSheetRoute,
+  BagCouponRoute,
 } from '../../route/bag_coupon_route.tsx';
+import { bankOffersSheet } from '../../entity/bag_payment_road.ts';
+import { Offers } from './offers.tsx';
 import { defineCouponDetailsSheets } from './coupon_details.tsx';
 import { UseCoinsTC } from './use_coins_tc.tsx';
 import { capitals, CrossHead, HandleHead, SheetButton } from './coupon_sheet_parts.tsx';
@@ -123,10 +127,16 @@ export const CouponsV2 = observer(function CouponsV2() {
   );
 });
 
-/** Makes the coupon list, coupon details and coin terms sheets openable by their names; the bag's start-up calls it once. */
+/**
+ * Makes the coupon list, coupon details, coin terms and bank offers sheets openable by their names; the
+ * bag's start-up calls it once.
+ */
 export function defineBagCouponSheets(): void {
   defineSheetRoute(bagCouponsSheetRoute, { view: () => <Coupons /> });
   defineSheetRoute(bagCouponsV2SheetRoute, { view: () => <CouponsV2 /> });
   defineCouponDetailsSheets();
   defineSheetRoute(bagCoinTermsSheetRoute, { view: () => <UseCoinsTC /> });
+  defineSheetRoute(bagOffersSheetRoute, { view: () => <Offers /> });
+  // The offers link opens this sheet; it lists the bag's offers as they are when it draws.
+  bankOffersSheet.install(() => void BagCouponRoute.goToOffers());
 }

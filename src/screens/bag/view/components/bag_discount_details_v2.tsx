@@ -4,7 +4,9 @@ import { store } from '../../../../utils/store/store.ts';
 import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
 import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
-import { showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
+import { manualCouponValues, showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import './coupon_sheets.css';
 
@@ -41,7 +43,7 @@ function LinePrice({ line, currency }: { line: Products; currency: string }) {
 function CouponRows({ line, currency }: { line: Products; currency: string }) {
   return (
     <>
-      {(line.appliedCouponValue ?? []).map((value, index) => (
+      {manualCouponValues(line).map((value, index) => (
         <p className="coupon-discount-row" dir="auto" key={`${index}-${value.coupon ?? ''}`}>
           <GlobalSvg path={value.iconPath} size={12} />
           <span>{` ${value.labelFormated}: ${currency === '' ? 'SAR' : currency} ${value.discount ?? ''}`}</span>
@@ -63,26 +65,33 @@ export function BagItemDiscountDetailsV2({
 }) {
   const picture = line.images?.image ?? '';
   const faded = line.error !== ProductError.none;
+  const card = (
+    <div className="coupon-discount-line">
+      <div className="coupon-discount-tag">
+        {giftDisplayOn && line.isGift === true && (
+          <span className="coupon-discount-gift-tag">
+            {giftProductsConfigHelper().getTranslation('GIFT_TAG').toUpperCase()}
+          </span>
+        )}
+      </div>
+      {picture === '' ? (
+        <span className="coupon-discount-picture" />
+      ) : (
+        <img className="coupon-discount-picture" data-faded={faded} src={picture} alt="" />
+      )}
+      <div className="coupon-discount-contents">
+        <LinePrice line={line} currency={currency} />
+        {showsCouponRows(line) && <CouponRows line={line} currency={currency} />}
+      </div>
+    </div>
+  );
+  // The bag's way to its free gift points at this card while the sheet shows it; the key is taken as
+  // the card is put on screen, never while it is drawn.
+  const bag = registry().maybeFind(BagPresenter);
+  const gift = giftDisplayOn && line.isGift === true && bag !== undefined;
   return (
     <li>
-      <div className="coupon-discount-line">
-        <div className="coupon-discount-tag">
-          {giftDisplayOn && line.isGift === true && (
-            <span className="coupon-discount-gift-tag">
-              {giftProductsConfigHelper().getTranslation('GIFT_TAG').toUpperCase()}
-            </span>
-          )}
-        </div>
-        {picture === '' ? (
-          <span className="coupon-discount-picture" />
-        ) : (
-          <img className="coupon-discount-picture" data-faded={faded} src={picture} alt="" />
-        )}
-        <div className="coupon-discount-contents">
-          <LinePrice line={line} currency={currency} />
-          {showsCouponRows(line) && <CouponRows line={line} currency={currency} />}
-        </div>
-      </div>
+      {gift ? <GlobalRectGetter rectKey={bag.freeProductGlobalKey}>{card}</GlobalRectGetter> : card}
       <div className="coupon-discount-line-divider" />
     </li>
   );

@@ -1,0 +1,95 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { BagData } from '../../entity/models/bag_data.ts';
+import { Coupon } from '../../../offers/entity/coupon.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
+import { couponWidget } from './coupon_widget.tsx';
+
+let bag: BagPresenter;
+let impressions: string[];
+
+beforeAll(() => installTranslations());
+beforeEach(async () => {
+  await initMemoryPreferences();
+  registry().reset();
+  bag = new BagPresenter();
+  registry().lazyPut(BagPresenter, () => bag);
+  impressions = [];
+  const events = AppEvents.getInstance();
+  vi.spyOn(AppEvents, 'getInstance').mockReturnValue(events);
+  vi.spyOn(events, 'couponWidgetImpression').mockImplementation((label: string) => {
+    impressions.push(label);
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const answer = (code: string) => new BagData({ couponCodeApplied: code });
+
+function show() {
+  return render(<>{couponWidget(bag, new EnhancedCoupon())}</>);
+}
+
+describe('the plain coupon block', () => {
+  it('offers APPLY only once something is typed, and View All only with codes to list', () => {
+    show();
+    expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+    // The presenter marks a typed code as it follows the field; the block follows the mark.
+    act(() => runInAction(() => (bag.isCouponEntered = true)));
+    expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
+    act(() => bag.couponList.push(new Coupon({ couponCode: 'STYLE15' })));
+    expect(screen.getByRole('button', { name: 'View All' })).toBeDefined();
+  });
+
+  it('shows a refusal as text, and nothing once it is emptied', () => {
+    show();
+    act(() => bag.setCouponError('<b>Not valid</b>'));
+    expect(screen.getByRole('alert').textContent).toBe('<b>Not valid</b>');
+    act(() => bag.setCouponError(''));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('swaps the field for the applied code and Remove once the bag carries one', () => {
+    show();
+    act(() => runInAction(() => (bag.bagData = answer('SAVE10'))));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByText('SAVE10')).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeDefined();
+  });
+});
+
+describe('the applied box impression', () => {
+  it('goes once per bag answer it shows, not at every redraw', () => {
+    runInAction(() => {
+      bag.couponSuccessMessage = 'Hurray! Coupon applied successfully';
+      bag.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
+      bag.bagData = answer('SAVE10');
+    });
+    show();
+    expect(impressions).toEqual(['impression_after_applied']);
+    // Redraws for other fields send nothing more.
+    act(() => bag.setCouponError('x'));
+    act(() => bag.couponList.push(new Coupon({ couponCode: 'SAVE20' })));
+    expect(impressions).toHaveLength(1);
+    act(() => runInAction(() => (bag.bagData = answer('SAVE10'))));
+    expect(impressions).toHaveLength(2);
+  });
+
+  it('stays silent without a success message of this run', () => {
+    runInAction(() => {
+      bag.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
+      bag.bagData = answer('SAVE10');
+    });
+    show();
+    expect(impressions).toEqual([]);
+  });
+});
