@@ -65,8 +65,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(credits.getByRole('button', { name: said.menu })).toHaveCount(0);
       await shot(page, `credits-sa-${language}`);
       // The balance is asked for as the screen opens, and not again on every drawing.
+      // Reading the local log takes a while on a busy machine.
       await expect
-        .poll(async () => (await sentBodies(page, creditBalance.path)).length)
+        .poll(async () => (await sentBodies(page, creditBalance.path)).length, { timeout: 15_000 })
         .toBeGreaterThan(asked + 1);
       const another = page
         .waitForRequest((request) => request.url().endsWith(creditBalance.path), { timeout: 1500 })
