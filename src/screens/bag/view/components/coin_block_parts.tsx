@@ -6,7 +6,9 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
-import { coinValues, type CoinValues } from '../../presenter/coin/coin_rows.ts';
+import { appliedAmount, coinValues, type CoinValues } from '../../presenter/coin/coin_rows.ts';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import './coin_widgets.css';
 
 /** A remote coin text of the current language; empty when the document lacks it. */
@@ -43,5 +45,19 @@ export function minimumStrip(values: CoinValues): ReactNode {
     <div className="coin-minimum-strip" data-testid="coin-minimum-strip">
       {values.message}
     </div>
+  );
+}
+
+export const statusStyle = { color: cg.charcoal };
+
+/** The first design's applied line: "Coins applied" and the saved amount in green. */
+export function coinAppliedTextWidget(values: CoinValues): ReactNode {
+  return (
+    <p className="coin-status">
+      {text(`${coinText('coinsApplied')} `)
+        .small(statusStyle)
+        .make()}
+      {text(appliedAmount(values)).small({ color: cg.greenDark }).make()}
+    </p>
   );
 }

@@ -7,12 +7,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import {
-  appliedAmount,
-  availableBalanceText,
-  coinAction,
-  type CoinValues,
-} from '../../presenter/coin/coin_rows.ts';
+import { availableBalanceText, coinAction, type CoinValues } from '../../presenter/coin/coin_rows.ts';
 import {
   CoinPicture,
   coinText,
@@ -20,9 +15,9 @@ import {
   minimumStrip,
   questionIcon,
   valuesOf,
+  coinAppliedTextWidget,
+  statusStyle,
 } from './coin_block_parts.tsx';
-
-const statusStyle = { color: cg.charcoal };
 
 export function titleWidget(bag: BagPresenter): ReactNode {
   return (
@@ -30,17 +25,6 @@ export function titleWidget(bag: BagPresenter): ReactNode {
       {text(coinText('zerivCoins')).bodySmall({ fontThickness: FontThickness.bold }).make()}
       {questionIcon(bag)}
     </div>
-  );
-}
-
-export function coinAppliedTextWidget(values: CoinValues): ReactNode {
-  return (
-    <p className="coin-status">
-      {text(`${coinText('coinsApplied')} `)
-        .small(statusStyle)
-        .make()}
-      {text(appliedAmount(values)).small({ color: cg.greenDark }).make()}
-    </p>
   );
 }
 
