@@ -453,7 +453,8 @@ async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locat
   });
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  // The gifts' own listing requests are waited for by the section's checks, not by an idle network,
+  // which a busy run may never see.
   await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   return { bag, quoteId };
 }

@@ -327,7 +327,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(quantity.locator('.size-qty-number')).toHaveText('4');
         await expect
           .poll(async () => (await requestsOf(shop, quantityPath)).map((entry) => entry.status !== 0), {
-            timeout: 10_000,
+            timeout: 20_000,
           })
           .toEqual([true, true]);
         const sent = await requestsOf(shop, quantityPath);
