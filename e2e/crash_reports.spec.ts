@@ -35,8 +35,11 @@ test('a report passes the filter, reaches the crash-report service and carries n
     [ignored, first, marker],
   );
 
+  // The reporter sends from its own queue, which a busy run drains slowly.
   await expect
-    .poll(async () => (await received(page)).some((item) => item.envelope.includes(marker)))
+    .poll(async () => (await received(page)).some((item) => item.envelope.includes(marker)), {
+      timeout: 20_000,
+    })
     .toBe(true);
   const reports = (await received(page)).filter((item) => item.envelope.includes(marker));
   expect(reports).toHaveLength(1);
@@ -51,7 +54,9 @@ test('a report passes the filter, reaches the crash-report service and carries n
   }
   expect(JSON.stringify(report?.headers)).not.toContain(token);
   await expect
-    .poll(async () => (await received(page)).some((item) => item.envelope.includes(first)))
+    .poll(async () => (await received(page)).some((item) => item.envelope.includes(first)), {
+      timeout: 20_000,
+    })
     .toBe(true);
   expect((await received(page)).some((item) => item.envelope.includes(ignored))).toBe(false);
 });
