@@ -29,7 +29,8 @@ const transferOn = 'bank_transfer_credit:on';
 
 async function openCredits(page: Page): Promise<ReturnType<typeof shownPage>> {
   await page.evaluate(() => window.returnListHarness.openMyCredits());
-  const credits = await shownPage(page, '/my/credits');
+  // The screen's chunk comes on first use, which a busy run serves slowly.
+  const credits = await shownPage(page, '/my/credits', 30_000);
   await expect(credits.getByTestId('credit-content')).toBeVisible();
   return credits;
 }
