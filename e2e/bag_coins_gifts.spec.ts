@@ -471,8 +471,11 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const section = bag.locator('[data-section="gifts"]');
         await expect(section.getByText(word.heading)).toBeAttached({ timeout: 15_000 });
-        await section.getByText(word.heading).scrollIntoViewIfNeeded();
-        await expect(section.getByText(word.heading)).toBeVisible();
+        // The section is drawn again as each tier's gifts arrive: scroll to the heading that stays.
+        await expect(async () => {
+          await section.getByText(word.heading).scrollIntoViewIfNeeded({ timeout: 2000 });
+          await expect(section.getByText(word.heading)).toBeVisible({ timeout: 1000 });
+        }).toPass({ timeout: 20_000 });
         const first = section.locator('.gift-card[data-tier="0"]');
         const second = section.locator('.gift-card[data-tier="1"]');
         await expect(first.getByRole('button', { name: word.claim, exact: true }).last()).toBeVisible();
