@@ -14,8 +14,10 @@ const reportsUrl = `http://crash.localhost:${servicesPort()}/test/reports`;
 
 type Received = { project: string; headers: Record<string, string>; envelope: string };
 
-async function received(page: Page): Promise<Received[]> {
-  return page.evaluate(async (url) => (await fetch(url)).json() as Promise<Received[]>, reportsUrl);
+/** The envelopes that hold `text`: every started app of a run sends its traces to the same service. */
+async function received(page: Page, text: string): Promise<Received[]> {
+  const url = `${reportsUrl}?contains=${encodeURIComponent(text)}`;
+  return page.evaluate(async (address) => (await fetch(address)).json() as Promise<Received[]>, url);
 }
 
 test('a report passes the filter, reaches the crash-report service and carries no header or token', async ({
@@ -37,11 +39,9 @@ test('a report passes the filter, reaches the crash-report service and carries n
 
   // The reporter sends from its own queue, which a busy run drains slowly.
   await expect
-    .poll(async () => (await received(page)).some((item) => item.envelope.includes(marker)), {
-      timeout: 20_000,
-    })
-    .toBe(true);
-  const reports = (await received(page)).filter((item) => item.envelope.includes(marker));
+    .poll(async () => (await received(page, marker)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  const reports = await received(page, marker);
   expect(reports).toHaveLength(1);
   const [report] = reports;
   expect(report?.project).toBe('1');
@@ -53,10 +53,6 @@ test('a report passes the filter, reaches the crash-report service and carries n
     expect(report?.envelope).not.toContain(secret);
   }
   expect(JSON.stringify(report?.headers)).not.toContain(token);
-  await expect
-    .poll(async () => (await received(page)).some((item) => item.envelope.includes(first)), {
-      timeout: 20_000,
-    })
-    .toBe(true);
-  expect((await received(page)).some((item) => item.envelope.includes(ignored))).toBe(false);
+  await expect.poll(async () => (await received(page, first)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  expect(await received(page, ignored)).toEqual([]);
 });

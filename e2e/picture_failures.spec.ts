@@ -27,8 +27,17 @@ async function startedApp(browser: Browser, language: 'en' | 'ar') {
   return { context, page: await context.newPage() };
 }
 
-async function received(page: Page): Promise<Received[]> {
-  return page.evaluate(async (url) => (await fetch(url)).json() as Promise<Received[]>, reportsUrl);
+async function fetched<T>(page: Page, url: string): Promise<T> {
+  return page.evaluate(async (address) => (await fetch(address)).json() as Promise<T>, url);
+}
+
+/** How many envelopes the service holds: every started app of a run sends its traces there. */
+async function reportCount(page: Page): Promise<number> {
+  return (await fetched<{ count: number }>(page, `${reportsUrl}/count`)).count;
+}
+
+async function receivedSince(page: Page, from: number): Promise<Received[]> {
+  return fetched<Received[]>(page, `${reportsUrl}?from=${from}`);
 }
 
 /** Lets the clock run a whole period a second at a time, so every timer of the page fires on its way. */
@@ -53,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.locator('[data-route="/home/initial"]')).toBeVisible({ timeout: 30_000 });
     // The crash-report client comes once the first screen has settled.
     await advance(page, 16);
-    const alreadyReported = (await received(page)).length;
+    const alreadyReported = await reportCount(page);
     await page.locator('nav.bottom-nav-bar').getByRole('button').nth(1).click();
     await page.locator('.category-row').first().waitFor();
     await page.locator('.category-rows').getByRole('button').first().click();
@@ -80,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
     await advance(page, 40);
 
     expect(asked.slice(askedOnOpening)).toEqual([]);
-    const envelopes = (await received(page)).slice(alreadyReported).map((report) => report.envelope);
+    const envelopes = (await receivedSince(page, alreadyReported)).map((report) => report.envelope);
     expect(envelopes.some((envelope) => envelope.includes('"type":"span"'))).toBe(true);
     // Other tests may report failures of their own to the same services meanwhile.
     const pictureReports = envelopes.filter(
