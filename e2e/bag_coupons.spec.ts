@@ -207,6 +207,17 @@ const applyButton = (page: Page, language: Language) =>
   bagView(page).getByRole('button', { name: words[language].applyCaps, exact: true });
 const shownTotal = (page: Page) => bagView(page).locator('.bag-shown-total-value');
 
+/**
+ * Types a code into the plain field until "APPLY" offers it: every bag answer puts the bag's own code in
+ * the field, and on a busy run a late answer of the opening may land after the first typing.
+ */
+async function typeCode(page: Page, language: Language, code: string) {
+  await expect(async () => {
+    await field(page, language).fill(code);
+    await expect(applyButton(page, language)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not drawn');
@@ -217,7 +228,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`bag coupons in ${language}`, () => {
     test('a refused code shows its message under the field and in a snack bar', async ({ browser }, info) => {
       const page = await openBag(browser, language);
-      await field(page, language).fill('NOPE');
+      await typeCode(page, language, 'NOPE');
       const applyBox = await boxOf(applyButton(page, language));
       expect(Math.min(applyBox.width, applyBox.height)).toBeGreaterThanOrEqual(44);
       const fieldBox = await boxOf(field(page, language));
@@ -237,7 +248,7 @@ for (const language of ['en', 'ar'] as const) {
       const page = await openBag(browser, language);
       const before = (await shownTotal(page).textContent()) ?? '';
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-      await field(page, language).fill('SAVE10');
+      await typeCode(page, language, 'SAVE10');
       await applyButton(page, language).tap();
       const popup = page.getByRole('status').filter({ hasText: words[language].mabrook });
       await expect(popup).toBeVisible({ timeout: 10_000 });
@@ -356,7 +367,7 @@ for (const language of ['en', 'ar'] as const) {
       const shop = await openShop(browser, language, { clock: false });
       const { page } = shop;
       await expect(bagView(page).getByRole('button', { name: said.applyCaps, exact: true })).toHaveCount(0);
-      await field(page, language).fill('SAVE10 ');
+      await typeCode(page, language, 'SAVE10 ');
       const apply = bagView(page).getByRole('button', { name: said.applyCaps, exact: true });
       await expect(apply).toBeVisible();
       await page.screenshot({ path: info.outputPath(`coupon-typed-${language}.png`) });
@@ -378,7 +389,7 @@ for (const language of ['en', 'ar'] as const) {
     }, info) => {
       const shop = await openShop(browser, language, { clock: false });
       const { page } = shop;
-      await field(page, language).fill('SAVE10');
+      await typeCode(page, language, 'SAVE10');
       await bagView(page).getByRole('button', { name: said.applyCaps, exact: true }).tap();
       const box = bagView(page).locator('.coupon-block-applied');
       await expect(box).toBeVisible({ timeout: 10_000 });
@@ -407,7 +418,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page } = shop;
       const manual = bagView(page).getByRole('textbox', { name: said.hint });
       await expect(carousel(page)).toBeVisible();
-      expect(await heightOf(carousel(page))).toBe(70);
+      await expect.poll(() => heightOf(carousel(page))).toBe(70);
       // The enhanced field offers Apply without waiting for a text.
       const apply = bagView(page).getByRole('button', { name: said.apply, exact: true });
       await expect(apply).toBeVisible();
@@ -443,7 +454,7 @@ for (const language of ['en', 'ar'] as const) {
       const cards = bagView(page).locator('.coupon-new-card');
       await expect(cards).toHaveCount(2);
       await expect(carousel(page)).toHaveAttribute('data-page', '0');
-      expect(await heightOf(carousel(page))).toBe(60);
+      await expect.poll(() => heightOf(carousel(page))).toBe(60);
       // The unreadable colour is drawn in the default dark; the other as configured, both as rgba().
       expect(
         await cards.evaluateAll((all) => all.map((card) => getComputedStyle(card).backgroundColor)),
@@ -504,7 +515,7 @@ async function celebrate(page: Page, language: Language) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const card = page.getByRole('status');
   const apply = async () => {
-    await field(page, language).fill('SAVE10');
+    await typeCode(page, language, 'SAVE10');
     await page.evaluate(() => (window as unknown as { keptVibrations: unknown[] }).keptVibrations.splice(0));
     await applyButton(page, language).tap();
     await expect(card).toBeVisible({ timeout: 10_000 });
