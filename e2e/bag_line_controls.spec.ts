@@ -3,6 +3,7 @@ import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
+import { loggedRequests } from './request_log.ts';
 import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
 
 // The size and quantity controls of bag lines and their sheets, from the bag as a shopper opens it, over
@@ -110,16 +111,7 @@ interface Logged {
 
 /** This bag's requests to the path, in the order they came, as the local services logged them. */
 async function requestsOf(shop: Shop, path: string, method = 'PUT'): Promise<Logged[]> {
-  const log = await shop.page.evaluate(
-    async (url) => {
-      const answer = await fetch(url);
-      return ((await answer.json()) as { requests: Logged[] }).requests;
-    },
-    `${roleOrigin(shop.page, 'control')}/log`,
-  );
-  return log.filter(
-    (entry) => entry.path === path && entry.method === method && entry.body.includes(shop.quoteId),
-  );
+  return loggedRequests(shop.page, { path, method, bodyIncludes: shop.quoteId });
 }
 
 const bodiesOf = async (shop: Shop, path: string) =>

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { shownPage } from './shopper_app.ts';
-import { controlRule, mobileAgent, origin } from './return_list_shop.ts';
+import { controlRule, mobileAgent, sentBodies } from './return_list_shop.ts';
 
 declare global {
   interface Window {
@@ -33,25 +33,6 @@ const words = {
 } as const;
 
 const createPath = '/rest/order/auth/v2/rma';
-
-/** This customer's create requests as the services logged them. */
-async function createBodies(page: Page): Promise<Record<string, unknown>[]> {
-  const bodies = await page.evaluate(
-    async ({ url, path }) => {
-      const log = (await (await fetch(url)).json()) as {
-        requests: { role: string; path: string; body: string }[];
-      };
-      return log.requests
-        .filter((entry) => entry.role === 'api' && entry.path === path)
-        .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-    },
-    { url: `${origin(page, 'control')}/log`, path: createPath },
-  );
-  const customer = await page.evaluate(() =>
-    localStorage.getItem('CapacitorStorage.customerId')?.replace(/^s:/, ''),
-  );
-  return bodies.filter((body) => body.customerId === customer);
-}
 
 const opacity = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
 
@@ -227,7 +208,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(confirmation.getByTestId('confirm-loader')).toBeVisible();
       await shot(page, `creating-${language}`);
       const list = await shownPage(page, '/returnOrders', 20_000);
-      const bodies = await createBodies(page);
+      const bodies = await sentBodies(page, createPath);
       expect(bodies).toHaveLength(1);
       const [body] = bodies;
       expect(body).toMatchObject({

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { ReturnListHarness } from './pages/return_list.tsx';
+import { loggedRequests } from './request_log.ts';
 import { serveConfigVariants } from './shopper_app.ts';
 
 declare global {
@@ -80,16 +81,8 @@ export async function signedIn(
 
 /** The bodies this shopper sent to a path of the shop's main service, as the local services logged them. */
 export async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const bodies = await page.evaluate(
-    async ({ url, wanted }) => {
-      const log = (await (await fetch(url)).json()) as {
-        requests: { role: string; path: string; body: string }[];
-      };
-      return log.requests
-        .filter((entry) => entry.role === 'api' && entry.path === wanted)
-        .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-    },
-    { url: `${origin(page, 'control')}/log`, wanted: path },
+  const bodies = (await loggedRequests(page, { role: 'api', path })).map(
+    (entry) => JSON.parse(entry.body) as Record<string, unknown>,
   );
   const customer = await page.evaluate(() =>
     localStorage.getItem('CapacitorStorage.customerId')?.replace(/^s:/, ''),

@@ -3,6 +3,7 @@ import { roleOrigin } from '../local_services/hosts.ts';
 import { servicesPort } from '../local_services/port.ts';
 import type { LoggedRequest } from '../local_services/test_controls.ts';
 import { accessibilityFindings, harnessReady } from './harness.ts';
+import { loggedRequests } from './request_log.ts';
 import type { SecondTilesHarness } from './pages/second_tiles.tsx';
 
 declare global {
@@ -35,8 +36,7 @@ async function fetched<T>(page: Page, role: string, path: string): Promise<T> {
 
 /** The requests the local services have taken from this page's shopper, on the app's service host. */
 async function shopperRequests(page: Page, customerId: string): Promise<LoggedRequest[]> {
-  const { requests } = await fetched<{ requests: LoggedRequest[] }>(page, 'control', '/log');
-  return requests.filter(({ role, body }) => role === 'api' && body.includes(`"${customerId}"`));
+  return loggedRequests(page, { role: 'api', bodyIncludes: `"${customerId}"` });
 }
 
 /** The removal as the wishlist service grants it; the shared service is left as it stands. */

@@ -132,6 +132,51 @@ describe('the test controls', () => {
     expect((await control('GET', '/log')).json().requests).toHaveLength(1);
   });
 
+  it('answer a read of the log with only the entries its query names', async () => {
+    const post = (path: string, storeId: string) =>
+      services.server.inject({
+        method: 'POST',
+        url: path,
+        payload: { storeId },
+        headers: { host: `api.localhost:${port}` },
+      });
+    await post('/ping', '1');
+    await post('/ping', '2');
+    await call('/ping');
+    await call('/other');
+    const read = async (query: string) =>
+      (
+        await services.server.inject({
+          method: 'GET',
+          url: `/log${query}`,
+          headers: { host: `control.localhost:${port}` },
+        })
+      )
+        .json()
+        .requests.map((entry: { method: string; path: string; body: string }) =>
+          [entry.method, entry.path, entry.body].join(' '),
+        );
+    expect(await read('?path=/ping&method=POST')).toEqual([
+      'POST /ping {"storeId":"1"}',
+      'POST /ping {"storeId":"2"}',
+    ]);
+    expect(await read('?role=api&bodyIncludes=%22storeId%22%3A%222%22')).toEqual([
+      'POST /ping {"storeId":"2"}',
+    ]);
+    expect(await read('?path=/other')).toEqual(['GET /other ']);
+    expect(await read('?role=search')).toEqual([]);
+    expect(await read('')).toHaveLength(4);
+  });
+
+  it('let the oldest entries go once the log passes 55,000, keeping the last 50,000', () => {
+    const request = (number: number) => ({ url: `/ping?n=${number}`, method: 'GET' });
+    for (let number = 1; number <= 55_001; number += 1)
+      services.controls.record(request(number) as never, 'api');
+    expect(services.controls.log).toHaveLength(50_001);
+    expect(services.controls.log[0]?.query).toBe('n=5001');
+    expect(services.controls.log.at(-1)?.query).toBe('n=55001');
+  });
+
   it.each([
     ['api.localhost:80', 'api'],
     ['in-api.localhost', 'api'],

@@ -4,7 +4,9 @@ import { bodyText } from './routes/request_body.ts';
 /**
  * Test controls of the local services, for any route of any role:
  * - a request log: every request that reaches a role host, in order (`log`, or GET "/log") with each one's
- *   body and status, preflights left out;
+ *   body and status, preflights left out; GET "/log" answers only the entries whose "role", "path" and
+ *   "method" equal those of its query and whose body holds its "bodyIncludes", as a browser run's log holds
+ *   every request of every test beside it. The oldest entries go past `keptEntries`;
  * - per route, a delay before the answer, a forced status (answered with `{"forcedStatus": n}`), a
  *   malformed answer (status 200, JSON content type, a body that is no JSON), a given body (status 200,
  *   JSON content type), or a named variant that the route's own handler reads through `variantOf` and
@@ -43,9 +45,14 @@ export interface LoggedRequest {
   status: number;
 }
 
+export type LogMatch = Partial<Pick<LoggedRequest, 'role' | 'path' | 'method'>> & { bodyIncludes?: string };
+
 export const controlRole = 'control';
 const malformedBody = '{"status": true, "response": ';
 const longestDelayMs = 60_000;
+// A browser run logs a few hundred thousand requests; a test reads its own within a minute or so.
+const keptEntries = 50_000;
+const droppedAtOnce = 5_000;
 
 /** The role of a role host ("api.localhost:1", "in-api.localhost:1"); undefined for the app's own host. */
 export function roleOfHost(host: string | undefined): string | undefined {
@@ -84,7 +91,18 @@ export class TestControls {
 
   /** The requests of one role, optionally of one path. */
   requests(role: string, path?: string): LoggedRequest[] {
-    return this.log.filter((entry) => entry.role === role && (path === undefined || entry.path === path));
+    return this.matching({ role, path });
+  }
+
+  /** The entries equal to every field given, whose body holds `bodyIncludes` when given. */
+  matching(match: LogMatch): LoggedRequest[] {
+    const fields = (['role', 'path', 'method'] as const).filter((field) => match[field] !== undefined);
+    const text = match.bodyIncludes;
+    return this.log.filter(
+      (entry) =>
+        fields.every((field) => entry[field] === match[field]) &&
+        (text === undefined || entry.body.includes(text)),
+    );
   }
 
   /** The variant a rule chose for this request, if any. */
@@ -97,6 +115,7 @@ export class TestControls {
     const entry = { role, method: request.method, path, query, body: '', status: 0 };
     this.entries.set(request, entry);
     this.log.push(entry);
+    if (this.log.length > keptEntries + droppedAtOnce) this.log.splice(0, droppedAtOnce);
   }
 
   recordStatus(request: FastifyRequest, status: number): void {
@@ -162,6 +181,18 @@ function clearMatch(body: unknown): Partial<Pick<RouteRule, 'role' | 'path' | 'b
   return { role: text('role'), path: text('path'), bodyIncludes: text('bodyIncludes') };
 }
 
+/** The log fields a read of "/log" names in its query. */
+function logMatch(query: unknown): LogMatch {
+  const given = (query ?? {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof given[key] === 'string' ? given[key] : undefined);
+  return {
+    role: text('role'),
+    path: text('path'),
+    method: text('method'),
+    bodyIncludes: text('bodyIncludes'),
+  };
+}
+
 function controlRoutes(server: FastifyInstance, controls: TestControls): void {
   const constraints = { host: /^control\.localhost(?::\d+)?$/i };
   server.route({
@@ -181,7 +212,12 @@ function controlRoutes(server: FastifyInstance, controls: TestControls): void {
     constraints,
     handler: (request) => (controls.clearRules(clearMatch(request.body)), {}),
   });
-  server.route({ method: 'GET', url: '/log', constraints, handler: () => ({ requests: controls.log }) });
+  server.route({
+    method: 'GET',
+    url: '/log',
+    constraints,
+    handler: (request) => ({ requests: controls.matching(logMatch(request.query)) }),
+  });
   server.route({ method: 'POST', url: '/log/clear', constraints, handler: () => (controls.clearLog(), {}) });
 }
 
