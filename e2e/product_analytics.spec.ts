@@ -25,8 +25,10 @@ interface UploadedEvent {
 }
 type Upload = { api_key: string; events: UploadedEvent[] };
 
-async function uploads(page: Page): Promise<Upload[]> {
-  return page.evaluate(async (url) => (await fetch(url)).json() as Promise<Upload[]>, uploadsUrl);
+/** The uploads that hold `text`: every started app of a run sends its events to the same service. */
+async function uploads(page: Page, text: string): Promise<Upload[]> {
+  const url = `${uploadsUrl}?contains=${encodeURIComponent(text)}`;
+  return page.evaluate(async (address) => (await fetch(address)).json() as Promise<Upload[]>, url);
 }
 
 // The app and the local services are the only hosts the page may reach.
@@ -63,7 +65,7 @@ test('an event tracked through the SDK reaches the local upload service and noth
   await page.evaluate((source) => window.productAnalyticsHarness.trackHomeViewed(source), marker);
 
   const ours = async () =>
-    (await uploads(page)).filter((upload) =>
+    (await uploads(page, marker)).filter((upload) =>
       upload.events.some((event) => event.event_properties?.source === marker),
     );
   await expect.poll(async () => (await ours()).length, { timeout: 15_000 }).toBe(1);
@@ -92,7 +94,7 @@ test('"home_viewed" sent through the tracker reaches the local upload service an
   await page.evaluate((source) => window.productAnalyticsHarness.homeViewedThroughTracker(source), marker);
 
   const ours = async () =>
-    (await uploads(page)).flatMap((upload) =>
+    (await uploads(page, marker)).flatMap((upload) =>
       upload.events
         .filter((event) => event.event_properties?.source === marker)
         .map((event) => ({ apiKey: upload.api_key, event })),

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../server.ts';
+import { KeptRecords } from './kept_records.ts';
 
 interface Upload {
   api_key: string;
@@ -12,16 +13,17 @@ function isUpload(body: unknown): body is Upload {
 
 /**
  * The product-analytics upload service: it takes the SDK's batches of events and keeps them, so that a
- * browser test can read back exactly what left the app.
+ * browser test can read back exactly what left the app: GET "/test/uploads", with "contains" only those whose
+ * JSON holds that text.
  */
 export const productAnalyticsFamily: RouteFamily = (context) => {
-  const received: Upload[] = [];
+  const received = new KeptRecords<Upload>();
   const uploads = context.role('amplitude');
   uploads.route('POST', '/2/httpapi', (request, reply) => {
     if (!isUpload(request.body)) {
       return reply.code(400).send({ code: 400, error: 'An upload needs "api_key" and a list of "events"' });
     }
-    received.push(request.body);
+    received.add(request.body, JSON.stringify(request.body));
     return {
       code: 200,
       events_ingested: request.body.events.length,
@@ -29,5 +31,5 @@ export const productAnalyticsFamily: RouteFamily = (context) => {
       server_upload_time: Date.now(),
     };
   });
-  uploads.route('GET', '/test/uploads', () => received);
+  uploads.route('GET', '/test/uploads', (request) => received.read(request.query as Record<string, unknown>));
 };
