@@ -3,6 +3,7 @@ import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { storeConfigVariants } from '../local_services/routes/store_config.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { signedIn } from './return_list_shop.ts';
 import {
   openShop,
   routeStack,
@@ -344,3 +345,28 @@ test('en: Zuzi Zuv signs in from the profile tab, sees the order list and switch
   await page.screenshot({ path: info.outputPath('road-home-ar.png') });
   await page.context().close();
 });
+
+// The contact row is offered by the store country's entry of the contact settings: Saudi Arabia's says
+// "true", Kuwait's "false", and the Emirates have none, which leaves the built-in "false".
+for (const [store, language, offered] of [
+  ['sa', 'ar', true],
+  ['kw', 'en', false],
+  ['ae', 'ar', false],
+] as const) {
+  test(`${language}: a signed-in shopper of the ${store} store ${offered ? 'has a' : 'has no'} contact row`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(60_000);
+    const { context, page } = await signedIn(browser, language, `contact-${store}`, {
+      store,
+      variants: 'contact_us:account',
+    });
+    await accountTab(page, language).click();
+    await expect(page.getByTestId('account-name-row')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('app-version')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('account-contact-row')).toHaveCount(offered ? 1 : 0, { timeout: 15_000 });
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`contact-${store}-${language}.png`) });
+    await context.close();
+  });
+}

@@ -45,11 +45,11 @@ interface Opening {
   /** Named documents of the remote configuration, as "key:name+key:name". */
   variants?: string;
   /** The country store of the language; Saudi Arabia's unless given. */
-  store?: 'sa' | 'ae' | 'in';
+  store?: keyof typeof storeIndexes;
 }
 
 /** The English store's place in the store list; the Arabic one follows it. */
-const storeIndexes = { sa: 0, ae: 2, in: 10 } as const;
+const storeIndexes = { sa: 0, ae: 2, kw: 4, in: 10 } as const;
 
 /** A new customer signed in, at home, with the rules of this page's requests given. */
 export async function signedIn(
