@@ -21,7 +21,8 @@ declare global {
 
 test.describe.configure({ timeout: 120_000 });
 
-const storeIds = { en: '1', ar: '2' } as const;
+const storeIds = { sa: { en: '1', ar: '2' }, ae: { en: '3', ar: '4' } } as const;
+type Store = keyof typeof storeIds;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const words = {
   en: {
@@ -99,18 +100,32 @@ async function addedBag(page: Page, storeId: string, customerId: string): Promis
 }
 
 /** The payment page of a returning customer's one-dress bag, opened by Checkout in the design asked. */
-async function openPayment(browser: Browser, language: Language, customerId: string, firstDesign = true) {
+async function openPayment(
+  browser: Browser,
+  language: Language,
+  customerId: string,
+  firstDesign = true,
+  store: Store = 'sa',
+) {
   const page = await newShopperPage(browser, language);
-  await page
-    .context()
-    .addInitScript((old) => localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`), firstDesign);
+  const storeId = storeIds[store][language];
+  await page.context().addInitScript(
+    ({ old, chosen }) => {
+      localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${chosen}`);
+    },
+    { old: firstDesign, chosen: JSON.stringify({ storeId, websiteCode: store }) },
+  );
   await serveConfigVariants(
     page,
-    ['bag_loader_config:easy-checkout', ...(firstDesign ? [] : ['new_bag_design:newer'])].join('+'),
+    [
+      'bag_loader_config:easy-checkout',
+      ...(firstDesign ? [] : [`new_bag_design:${store === 'sa' ? 'newer' : 'newer-emirates'}`]),
+    ].join('+'),
   );
   await seedWishlistCustomer(page, customerId);
   await page.goto('/');
-  await addedBag(page, storeIds[language], customerId);
+  await addedBag(page, storeId, customerId);
   await page
     .locator('nav.bottom-nav-bar')
     .getByRole('button', { name: bagWord[language] })
@@ -246,6 +261,19 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`card-added-${language}.png`) });
     });
 
+    test('in the Emirates the second design lists the saved card under the card mark alone, without mada', async ({
+      browser,
+    }, info) => {
+      const { page, panel } = await openPayment(browser, language, ids(6), false, 'ae');
+      await expect(panel.locator('[data-card-row]')).toHaveCount(1, { timeout: 15_000 });
+      await expect(panel.locator('[data-card-row]')).toHaveAttribute('data-card-row', '512345');
+      await expect(panel.locator('[data-asset="assets/svgs/card_icon.svg"]')).toBeVisible();
+      await expect(panel.locator('[data-asset="assets/svgs/card-mada.svg"]')).toHaveCount(0);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`emirates-cards-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
     test('in the second design the new-card page keeps Add Card dimmed until the card is valid', async ({
       browser,
     }, info) => {
@@ -279,7 +307,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest gets the inline form without the save row', async ({ page }, info) => {
       await page.setViewportSize({ width: 390, height: 844 });
       await openHarness(page, 'home');
-      const quoteId = await addedBag(page, storeIds[language], '');
+      const quoteId = await addedBag(page, storeIds.sa[language], '');
       await page.evaluate((id) => {
         localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
         localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');

@@ -334,6 +334,7 @@ const documents: Record<string, Record<string, Variant>> = {
     newer: { oldDesignEnable: { sa: false } },
     // The newer design in the Gulf stores whose address data the picker is shown with.
     'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
+    'newer-emirates': { oldDesignEnable: { ae: false } },
   },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
