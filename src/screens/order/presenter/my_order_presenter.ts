@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
 import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { withProductRatingSwitch } from '../../rate/presenter/ratings_config_helper.ts';
 import { filterData, Filters, OrderListType, type FilterModel } from '../entity/models/filter_model.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { orderListAPI, orderPageSize, type OrderPage } from './api/all_order_api.ts';
@@ -91,7 +91,7 @@ export class MyOrderPresenter extends GlobalController {
   }
 
   getProductRatingStatus(): void {
-    this.productRatingEnabled = ratingsConfigHelper().productRatingEnabled;
+    withProductRatingSwitch((enabled) => runInAction(() => (this.productRatingEnabled = enabled)));
   }
 
   async paginate(): Promise<void> {

@@ -10,7 +10,7 @@ import type { ScreenResponse } from '../../../utils/global/values/screen_respons
 import { storePaymentExpiry } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { withProductRatingSwitch } from '../../rate/presenter/ratings_config_helper.ts';
 import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { ReturnMode } from '../entity/enum/return_mode.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
@@ -135,7 +135,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
   }
 
   getProductRatingStatus(): void {
-    this.productRatingEnabled = ratingsConfigHelper().productRatingEnabled;
+    withProductRatingSwitch((enabled) => runInAction(() => (this.productRatingEnabled = enabled)));
   }
 
   setOrderItem(order: OrderItem): void {

@@ -5,7 +5,7 @@ import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_v
 import { Lang } from '../../../utils/global/global.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { RatingsConfigHelper } from './ratings_config_helper.ts';
+import { RatingsConfigHelper, withProductRatingSwitch } from './ratings_config_helper.ts';
 
 const devHost = 'http://zanto-dev.test';
 // The local deployment names one host for every environment; the development one is told apart here.
@@ -189,5 +189,22 @@ describe('the development addresses', () => {
     served(JSON.stringify({ fitInsightRating: {} }));
     await helper.init();
     expect(helper.v2RatingUrl).toBe(`${devHost}/v1/ratings/pdpRatingsV2`);
+  });
+});
+
+describe('the rating switch of a screen', () => {
+  it('is given at once and again when the first read of the settings ends', async () => {
+    let answer: (text: string) => void = () => undefined;
+    vi.spyOn(remoteConfig(), 'getValue').mockImplementation(
+      (key) => new Promise((resolve) => (answer = (text) => resolve(key === 'ratings' ? text : ''))),
+    );
+    const given: boolean[] = [];
+    withProductRatingSwitch((enabled) => given.push(enabled));
+    expect(given).toEqual([false]);
+    answer('{"product_rating_enabled":"true"}');
+    await vi.waitFor(() => expect(given).toEqual([false, true]));
+    withProductRatingSwitch((enabled) => given.push(enabled));
+    expect(given.slice(2)).toEqual([true]);
+    await vi.waitFor(() => expect(given).toEqual([false, true, true, true]));
   });
 });

@@ -114,12 +114,29 @@ export class RatingsConfigHelper {
 }
 
 let single: RatingsConfigHelper | undefined;
+let firstRead: Promise<void> = Promise.resolve();
 
 /** The app's one ratings settings holder; made on first use, which starts its first read. */
 export function ratingsConfigHelper(): RatingsConfigHelper {
   if (!single) {
     single = new RatingsConfigHelper();
-    void single.init();
+    firstRead = single.init();
   }
   return single;
+}
+
+/** Settles once the first read of the settings has ended (started by this call when none has begun). */
+export function ratingsSettingsRead(): Promise<void> {
+  ratingsConfigHelper();
+  return firstRead;
+}
+
+/**
+ * Gives `apply` whether delivered orders may be rated: at once, as far as the settings are read, and again
+ * once their first read has ended, so a screen opened on a cold start still learns the remote switch.
+ */
+export function withProductRatingSwitch(apply: (enabled: boolean) => void): void {
+  const helper = ratingsConfigHelper();
+  apply(helper.productRatingEnabled);
+  void ratingsSettingsRead().then(() => apply(helper.productRatingEnabled));
 }

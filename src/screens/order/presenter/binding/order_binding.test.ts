@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
 import { RatePresenter } from '../../../rate/presenter/rate_presenter.ts';
+import { ratingsSettingsRead } from '../../../rate/presenter/ratings_config_helper.ts';
 import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_test_session.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../order_detail_presenter.ts';
@@ -33,6 +34,8 @@ describe('the order page’s binding', () => {
   it('after the details load asks the ratings presenter for the order’s ratings, a moment later', async () => {
     new OrderDetailsBinding().dependencies({ from: RateFromScreen.deepLinking });
     const page = registry().find(OrderDetailPresenter);
+    // The page takes the switch of the settings once they are read; it is turned on after that.
+    await ratingsSettingsRead();
     page.productRatingEnabled = true;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const load = vi.spyOn(ratings()!, 'getRatings').mockResolvedValue();
