@@ -211,6 +211,20 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`rated-${language}.png`) });
     });
 
+    test('the order list offers Rate It on the delivered order, and it opens the rate screen', async ({
+      page,
+    }, info) => {
+      const tile = await openOrderTile(page, language, 'one-rated');
+      const rateIt = tile.getByRole('button', { name: said.rateIt, exact: true });
+      await expect(rateIt).toBeVisible({ timeout: 15_000 });
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`list-rate-it-${language}.png`) });
+      await rateIt.click();
+      const rate = await shownPage(page, '/order/rate');
+      await expect(rate.getByTestId('rate-list')).toBeVisible();
+      await expect(rate.getByTestId('delivery-rating')).toBeVisible();
+    });
+
     test('back and the arrow ask first: NOT NOW keeps the edits, Yes, leave drops them', async ({
       page,
     }, info) => {
