@@ -79,9 +79,9 @@ test.afterEach(async ({ page }) => {
 
 /**
  * The app of a returning customer whose delivered order 5007 has its first size rated four stars (and,
- * with "one-rated-delivery", its delivery too), at the order's page.
+ * with "one-rated-delivery", its delivery too), at home.
  */
-async function openOrderTile(page: Page, language: Language, variant: string): Promise<Locator> {
+async function startSignedIn(page: Page, language: Language, variant: string): Promise<void> {
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
@@ -96,6 +96,11 @@ async function openOrderTile(page: Page, language: Language, variant: string): P
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 30_000,
   });
+}
+
+/** That customer's order 5007 in the order list. */
+async function openOrderTile(page: Page, language: Language, variant: string): Promise<Locator> {
+  await startSignedIn(page, language, variant);
   await page.evaluate(() => window.rateRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
   const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
@@ -223,6 +228,19 @@ for (const language of ['en', 'ar'] as const) {
       const rate = await shownPage(page, '/order/rate');
       await expect(rate.getByTestId('rate-list')).toBeVisible();
       await expect(rate.getByTestId('delivery-rating')).toBeVisible();
+    });
+
+    test('a rating link from home opens the order and then its rate screen, while a product is unrated', async ({
+      page,
+    }, info) => {
+      await startSignedIn(page, language, 'one-rated');
+      const link = `http://site.localhost:${new URL(page.url()).port}/account/orderview/rateProducts/5007#`;
+      await page.evaluate((given) => window.rateRoadHarness.resolveLink(given), link);
+      await shownPage(page, '/orderview');
+      const rate = await shownPage(page, '/order/rate');
+      await expect(rate.getByTestId('rate-list')).toBeVisible();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`link-rate-${language}.png`) });
     });
 
     test('back and the arrow ask first: NOT NOW keeps the edits, Yes, leave drops them', async ({

@@ -15,6 +15,7 @@ import { runClick } from '../../src/utils/global/global_widgets/tap_area.tsx';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
 import { store } from '../../src/utils/store/store.ts';
+import { resolveDeepLinkUri } from '../../src/utils/deeplink/resolve_deeplink.ts';
 import { signInReturningCustomer } from './returning_customer.ts';
 
 export interface RateRoadHarness {
@@ -24,6 +25,8 @@ export interface RateRoadHarness {
   openMyOrders(): Promise<void>;
   /** What the rating control of an order page's line does, for the line of the size. */
   openLineRating(sku: string): void;
+  /** Hands a link to the deep-link resolver, as a link source does. */
+  resolveLink(link: string): Promise<void>;
 }
 
 const harness: RateRoadHarness = {
@@ -47,6 +50,9 @@ const harness: RateRoadHarness = {
     runClick(
       BagRatingInteractor.onRateClick(ratings.getProductRating(product), productDetailsToProducts(product)),
     );
+  },
+  resolveLink(link) {
+    return resolveDeepLinkUri(link);
   },
 };
 
