@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { RateRoadHarness } from './pages/rate_road.tsx';
-import { serveConfigVariants, shownPage } from './shopper_app.ts';
+import { randomInt } from 'node:crypto';
+import { seedWishlistCustomer, serveConfigVariants, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -13,6 +14,7 @@ type Language = 'en' | 'ar';
 
 const words = {
   en: {
+    account: 'Account',
     rateAndEarn: 'Rate and Earn',
     rateIt: 'Rate It',
     selectOption: 'Please select an option',
@@ -32,6 +34,7 @@ const words = {
     twoStars: '2 stars',
   },
   ar: {
+    account: 'حسابي',
     rateAndEarn: 'قيّم واكسب',
     rateIt: 'قيّمه',
     selectOption: 'من فضلك، اختر أحد الاختيارات',
@@ -77,11 +80,45 @@ test.afterEach(async ({ page }) => {
   customerRule = undefined;
 });
 
+/** The ratings of this customer's orders as the variant seeds them, for this check alone. */
+async function seedRatings(page: Page, customerId: string, variant: string): Promise<void> {
+  customerRule = { role: 'api', path: listPath, bodyIncludes: `"customerId":"${customerId}"` };
+  await control(page, '/rules', { ...customerRule, variant });
+}
+
+const homeShown = (page: Page) =>
+  expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+
+type Start = (page: Page, language: Language, variant: string) => Promise<void>;
+
 /**
- * The app of a returning customer whose delivered order 5007 has its first size rated four stars (and,
- * with "one-rated-delivery", its delivery too), at home.
+ * A fresh start of the shop for a returning customer, signed in by seeded preferences, whose delivered
+ * order 5007 has its first size rated four stars (and, with "one-rated-delivery", its delivery too), at
+ * home.
  */
-async function startSignedIn(page: Page, language: Language, variant: string): Promise<void> {
+const startFresh: Start = async (page, language, variant) => {
+  const customerId = String(randomInt(10_000_000, 100_000_000));
+  await page.context().addInitScript(
+    ({ chosen, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    {
+      chosen: language,
+      store: JSON.stringify({ storeId: language === 'en' ? '1' : '2', websiteCode: 'sa' }),
+    },
+  );
+  await serveConfigVariants(page, 'ratings:rating-on');
+  await seedWishlistCustomer(page, customerId);
+  await page.goto('/');
+  await seedRatings(page, customerId, variant);
+  await homeShown(page);
+};
+
+/** The same customer's app started by the test page, which also hands links and line taps to the app. */
+const startOnTestPage: Start = async (page, language, variant) => {
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
@@ -91,17 +128,20 @@ async function startSignedIn(page: Page, language: Language, variant: string): P
     (index) => window.rateRoadHarness.start(index),
     language === 'en' ? 0 : 1,
   );
-  customerRule = { role: 'api', path: listPath, bodyIncludes: `"customerId":"${customerId}"` };
-  await control(page, '/rules', { ...customerRule, variant });
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 30_000,
-  });
-}
+  await seedRatings(page, customerId, variant);
+  await homeShown(page);
+};
 
-/** That customer's order 5007 in the order list. */
-async function openOrderTile(page: Page, language: Language, variant: string): Promise<Locator> {
-  await startSignedIn(page, language, variant);
-  await page.evaluate(() => window.rateRoadHarness.openMyOrders());
+/** That customer's order 5007 in the order list, opened by the account tab's "My Orders". */
+async function openOrderTile(
+  page: Page,
+  language: Language,
+  variant: string,
+  start = startFresh,
+): Promise<Locator> {
+  await start(page, language, variant);
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
+  await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
   const list = await shownPage(page, '/orders');
   const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
   await expect
@@ -117,8 +157,13 @@ async function openOrderTile(page: Page, language: Language, variant: string): P
   return tile;
 }
 
-async function openOrder(page: Page, language: Language, variant = 'one-rated'): Promise<Locator> {
-  await (await openOrderTile(page, language, variant)).click();
+async function openOrder(
+  page: Page,
+  language: Language,
+  variant = 'one-rated',
+  start = startFresh,
+): Promise<Locator> {
+  await (await openOrderTile(page, language, variant, start)).click();
   return shownPage(page, '/orderview');
 }
 
@@ -233,7 +278,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a rating link from home opens the order and then its rate screen, while a product is unrated', async ({
       page,
     }, info) => {
-      await startSignedIn(page, language, 'one-rated');
+      await startOnTestPage(page, language, 'one-rated');
       const link = `http://site.localhost:${new URL(page.url()).port}/account/orderview/rateProducts/5007#`;
       await page.evaluate((given) => window.rateRoadHarness.resolveLink(given), link);
       await shownPage(page, '/orderview');
@@ -273,7 +318,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, info) => {
       // The sheet sends an edit only while the order's delivery holds a rating.
-      const order = await openOrder(page, language, 'one-rated-delivery');
+      const order = await openOrder(page, language, 'one-rated-delivery', startOnTestPage);
       // The order page's ratings have loaded once its nudge shows.
       await expect(order.getByTestId('rate-nudge-coins')).toBeVisible();
       await page.evaluate((sku) => window.rateRoadHarness.openLineRating(sku), ratedSize);

@@ -2,9 +2,7 @@
 // returning customer signed in by the local one-time password first.
 import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
-import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { BagRatingInteractor } from '../../src/screens/bag/interactor/bag_rating_interactor.ts';
 import { productDetailsToProducts } from '../../src/screens/pdp/entity/models/product_details_to_products.ts';
 import { RatePresenter } from '../../src/screens/rate/presenter/rate_presenter.ts';
@@ -21,8 +19,6 @@ import { signInReturningCustomer } from './returning_customer.ts';
 export interface RateRoadHarness {
   /** Starts the app signed in; answers the customer's id, for the checks' own service rules. */
   start(storeIndex: number): Promise<string>;
-  /** What the account tab's counts and its "My Orders" row do. */
-  openMyOrders(): Promise<void>;
   /** What the rating control of an order page's line does, for the line of the size. */
   openLineRating(sku: string): void;
   /** Hands a link to the deep-link resolver, as a link source does. */
@@ -37,11 +33,6 @@ const harness: RateRoadHarness = {
     await signInReturningCustomer(store().selectedStore.storeId ?? '');
     await startApp(document.getElementById('root')!);
     return userId();
-  },
-  async openMyOrders() {
-    const account = registry().find(AccountPresenter);
-    await account.orderCountApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
-    void navigator().toNamed('/orders');
   },
   openLineRating(sku) {
     const ratings = registry().find(RatePresenter);
