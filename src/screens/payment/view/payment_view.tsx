@@ -23,6 +23,7 @@ import { usePaymentBack, usePaymentResume } from './components/payment_resume.ts
 import { addressWidget } from './components/address_view.tsx';
 import { donationWidget } from './components/donation_widget.tsx';
 import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
+import { CollapsibleHeader } from './components/collapsible_header.tsx';
 import { PaymentHeader } from './components/payment_header.tsx';
 import { shieldWidget } from './components/shield_widget.tsx';
 import { shimmerColumnItemWrapper } from './components/shimmer_column_item_wrapper.tsx';
@@ -125,9 +126,11 @@ const Content = observer(function Content({ presenter }: { presenter: PaymentPre
   const anchor = presenter.newListAnchorKey();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <PaymentScroller presenter={presenter}>
+      <CollapsibleHeader presenter={presenter}>
         <PaymentHeader presenter={presenter} />
-        {addressWidget(presenter)}
+      </CollapsibleHeader>
+      {addressWidget(presenter)}
+      <PaymentScroller presenter={presenter}>
         <GlobalRectGetter rectKey={anchor}>
           <div style={{ inlineSize: '100%', blockSize: 0 }} />
         </GlobalRectGetter>
