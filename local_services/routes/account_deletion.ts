@@ -122,7 +122,7 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     const refusalAnswer = codeRefusal(controls.variantOf(request));
     if (refusalAnswer) return refusalAnswer;
     codes.set(id, String(1000 + ((++sends * 7907) % 9000)));
-    return { status: true, statusCode: '200', statusMsg: 'OTP sent' };
+    return { status: true, statusCode: '200', statusMsg: 'OTP sent', data: true };
   });
 
   api.route('POST', '/rest/customer/auth/delete/request', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { navigator } from '../../../platform/navigator/index.ts';
+import { navigator, routeParameters } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -9,6 +9,7 @@ import { DeleteAccountPresenter } from '../../delete_account/presenter/delete_ac
 import { Stores } from '../../splash/entity/config_models.ts';
 import { DeleteAcProcessInteractor } from '../interactor/delete_ac_process_interactor.ts';
 import { DeleteAcProcessPresenter } from '../presenter/delete_ac_process_presenter.ts';
+import { DeleteAcBinding } from './delete_ac_binding.ts';
 import { DeleteAcProcessRoute } from './delete_ac_process_route.ts';
 
 const path = '/rest/customer/auth/delete/eligible';
@@ -34,6 +35,27 @@ describe('the criteria rows', () => {
     ['a value that only nearly reads true', { returns: '1', mirvocredit: '' }, []],
   ])('%s gives the rows %j', (_, parameters, rows) => {
     expect(new DeleteAcProcessPresenter(parameters).rows).toEqual(rows);
+  });
+});
+
+describe('the binding', () => {
+  afterEach(() => registry().reset());
+
+  it('makes the presenter from the route name, a parameter without a value giving the empty text', () => {
+    new DeleteAcBinding().dependencies(undefined, routeParameters('/delete/ac/process?orders&returns=true'));
+    const presenter = registry().find(DeleteAcProcessPresenter);
+    expect([presenter.orders, presenter.returns, presenter.mirvocredit, presenter.zerivCoin]).toEqual([
+      '',
+      'true',
+      'false',
+      'false',
+    ]);
+  });
+
+  it('keeps a presenter already registered', () => {
+    const first = registry().put(DeleteAcProcessPresenter, new DeleteAcProcessPresenter({ orders: 'true' }));
+    new DeleteAcBinding().dependencies(undefined, { orders: 'false' });
+    expect(registry().find(DeleteAcProcessPresenter)).toBe(first);
   });
 });
 
