@@ -19,6 +19,12 @@ test.use({ ...phoneScreen });
 const words = {
   en: {
     account: 'Account',
+    privacy: 'Security and Privacy',
+    deleteRow: 'Delete Account',
+    criteria: 'Account cannot be deleted',
+    orderRow: 'Order in process',
+    returnRow: 'Return in process',
+    next: 'NEXT',
     coins: 'You have 25 Zeriv coins',
     apply: 'APPLY TO DELETE ACCOUNT',
     because: 'I want to delete my account because',
@@ -37,6 +43,12 @@ const words = {
   },
   ar: {
     account: 'حسابي',
+    privacy: 'الأمن والخصوصية',
+    deleteRow: 'حذف الحساب',
+    criteria: 'لا يمكن حذف الحساب',
+    orderRow: 'طلب قيد التنفيذ',
+    returnRow: 'إرجاع قيد التنفيذ',
+    next: 'التالي',
     coins: 'لديك 25 من عملات زيرف',
     apply: 'طلب حذف الحساب',
     because: 'أريد حذف حسابي لأن',
@@ -108,8 +120,8 @@ interface Shopper {
 }
 
 /**
- * The shop for a signed-in customer of its own, with 25 coins and whatever `rules` adds for it, on its
- * profile; then the deletion opened as the security screen opens it.
+ * The shop for a signed-in customer of its own, with 25 coins and whatever `rules` adds for it, from the
+ * account tab to its profile and on to the security screen.
  */
 async function openDeletion(page: Page, language: Language, rules: object[] = []): Promise<Shopper> {
   await page.context().addInitScript((lan) => {
@@ -140,9 +152,17 @@ async function openDeletion(page: Page, language: Language, rules: object[] = []
   });
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
   await page.getByTestId('account-name-row').click({ timeout: 15_000 });
-  await shownPage(page, '/profile');
-  await page.evaluate(() => window.accountDeletionHarness.openDeletion());
+  const profile = await shownPage(page, '/profile');
+  await page.evaluate(() => window.accountDeletionHarness.recordRoutes());
+  await profile.getByRole('button', { name: words[language].privacy }).click();
+  await shownPage(page, '/security');
   return shopper;
+}
+
+/** The security screen's delete row, which opens the introduction. */
+async function toIntroduction(page: Page, language: Language): Promise<Locator> {
+  await (await shownPage(page, '/security')).getByRole('button', { name: words[language].deleteRow }).click();
+  return shownPage(page, '/delete/account');
 }
 
 const clearRules = (page: Page, shopper: Shopper) =>
@@ -169,8 +189,11 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     test.setTimeout(120_000);
     const shopper = await openDeletion(page, language);
+    const security = await shownPage(page, '/security');
+    await expect(security.getByRole('button', { name: w.back })).toBeVisible();
+    await looked(page, security, `delete-security-${language}.png`, info);
 
-    const intro = await shownPage(page, '/delete/account');
+    const intro = await toIntroduction(page, language);
     await expect(intro.getByTestId('delete-account-sub-heading')).toContainText(w.coins);
     await expect(intro.getByRole('button', { name: w.back })).toBeVisible();
     await looked(page, intro, `delete-intro-${language}.png`, info);
@@ -218,13 +241,30 @@ for (const language of ['en', 'ar'] as const) {
       page,
       `${roleOrigin(page, 'api')}/test/delete/otp/last?customerId=${shopper.customerId}`,
     );
+    const otp = String(sent['otp']);
     await field.fill('');
-    await field.pressSequentially(String(sent['otp']));
+    await field.pressSequentially(otp.slice(0, 3));
+    await expect(code.getByTestId('delete-otp-verify')).toHaveAttribute('data-active', 'false');
+    await expect(field).toBeFocused();
+    await field.press(otp.slice(3));
     await expect(code.getByTestId('delete-otp-verify')).toHaveAttribute('data-active', 'true');
-    await code.getByRole('button', { name: w.verify }).click();
+    // The fourth digit puts the keyboard away.
+    await expect(field).not.toBeFocused();
 
+    // The wrong code's snack bar goes first: it would stay over the button while the clock stands still.
+    await expect(page.getByText(w.wrongCode)).toHaveCount(0, { timeout: 15_000 });
+    // The clock stands still from the tap on, so the second the home tab waits can be counted.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await code.getByRole('button', { name: w.verify }).click();
+    const tabsReady = () => page.evaluate(() => window.accountDeletionHarness.homeTabsReady());
+    await expect.poll(tabsReady, { timeout: 20_000 }).toBe(true);
     const requestSheet = page.getByTestId('delete-request-sheet');
-    await expect(requestSheet.getByText(w.done)).toBeVisible({ timeout: 20_000 });
+    await page.clock.runFor(999);
+    await expect(requestSheet).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(requestSheet.getByText(w.done)).toBeVisible({ timeout: 15_000 });
+    await page.clock.resume();
     await expect(page.locator('.page-route').first()).toHaveAttribute('data-route', /^\/home/);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.customerId') ?? '')).toMatch(
       /^(s:)?$/,
@@ -234,24 +274,58 @@ for (const language of ['en', 'ar'] as const) {
       `${roleOrigin(page, 'api')}/test/delete/pending?customerId=${shopper.customerId}`,
     );
     expect(pending).toEqual({ pending: true });
+    await expect(requestSheet.getByRole('button', { name: w.close })).toBeVisible();
     await looked(page, requestSheet, `delete-pending-${language}.png`, info);
+
+    // Once: closed, it does not come back, nor with a later return home.
+    await requestSheet.getByRole('button', { name: w.close }).click();
+    await expect(requestSheet).toHaveCount(0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(3000);
+    await expect(requestSheet).toHaveCount(0);
+    await page.evaluate(() => window.accountDeletionHarness.returnHome());
+    await expect.poll(tabsReady, { timeout: 20_000 }).toBe(true);
+    await page.clock.runFor(3000);
+    await expect(requestSheet).toHaveCount(0);
+    await page.clock.resume();
     await clearRules(page, shopper);
   });
 
-  test(`${language}: an account with an open order is sent to its blocking conditions`, async ({ page }) => {
-    test.setTimeout(90_000);
+  test(`${language}: an open order holds the deletion until the order list has been seen`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(120_000);
     const shopper = await openDeletion(page, language, [
-      { role: 'api', path: '/rest/customer/auth/delete/eligible', variant: 'openOrder' },
+      { role: 'api', path: '/rest/customer/auth/delete/eligible', variant: 'openOrderSettles' },
     ]);
-    const intro = await shownPage(page, '/delete/account');
+    const intro = await toIntroduction(page, language);
     await intro.getByRole('button', { name: w.apply }).click();
-    await expect
-      .poll(() => page.evaluate(() => window.accountDeletionHarness.requestedRoutes()))
-      .toEqual([
-        '/delete/account',
-        '/delete/ac/process?orders=true&returns=false&mirvocredit=false&zerivCoin=false',
-      ]);
-    await expect(page.locator('[data-route^="/delete/ac/confirm"]')).toHaveCount(0);
+    const criteria = await shownPage(page, '/delete/ac/process');
+    await expect(criteria.getByText(w.criteria)).toBeVisible();
+    await expect(criteria.getByRole('button', { name: w.orderRow })).toBeVisible();
+    await expect(criteria.getByRole('button', { name: w.returnRow })).toHaveCount(0);
+    await expect(criteria.getByTestId('delete-criteria-rows').getByRole('button')).toHaveCount(1);
+    await expect(criteria.getByRole('button', { name: w.back })).toBeVisible();
+    await looked(page, criteria, `delete-criteria-${language}.png`, info);
+
+    await criteria.getByRole('button', { name: w.orderRow }).click();
+    const orders = await shownPage(page, '/orders');
+    await orders.getByRole('button', { name: w.back }).click();
+    // The check after the order list finds the account free to go: back on the introduction.
+    await expect(page.locator('[data-route^="/delete/ac/process"]')).toHaveCount(0, { timeout: 20_000 });
+    const again = await shownPage(page, '/delete/account');
+    await expect(again.getByTestId('delete-account-cta')).toHaveAttribute('data-loading', 'false', {
+      timeout: 20_000,
+    });
+    await again.getByRole('button', { name: w.apply }).click();
+    await shownPage(page, '/delete/ac/confirm');
+    expect(await page.evaluate(() => window.accountDeletionHarness.requestedRoutes())).toEqual([
+      '/security',
+      '/delete/account',
+      '/delete/ac/process?orders=true&returns=false&mirvocredit=false&zerivCoin=false',
+      '/orders',
+      '/delete/ac/confirm',
+    ]);
     await clearRules(page, shopper);
   });
 }

@@ -1,9 +1,12 @@
 // A page that only the browser tests open: the whole app started as the shop's page starts it, for a
-// customer of the test's own signed in by the local one-time password first, and the account deletion
-// opened as the profile's security screen opens it, by its route.
+// customer of the test's own signed in by the local one-time password first, with the routes it asks for
+// written down and the home tab's readiness to read.
 import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, nameWithParameters } from '../../src/platform/navigator/index.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { safeNavigateToHome } from '../../src/router/stack_helpers.ts';
+import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
 import { getZerivCoinsClaimUrl } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
@@ -21,10 +24,14 @@ export interface AccountDeletionHarness {
   signIn(storeIndex: number): Promise<{ customerId: string; mobile: string }>;
   /** Starts the app for the signed-in customer. */
   launch(): Promise<void>;
-  /** What the security screen's delete row does. */
-  openDeletion(): void;
-  /** Every route name asked for since the deletion opened, with its parameters. */
+  /** Writes down every route name asked for from now on, with its parameters. */
+  recordRoutes(): void;
+  /** Every route name asked for since the recording began. */
   requestedRoutes(): string[];
+  /** Whether home is on top with its tabs made since the last return home. */
+  homeTabsReady(): boolean;
+  /** A return home as any other flow of the app makes it, with no deletion request behind it. */
+  returnHome(): void;
 }
 
 const requested: string[] = [];
@@ -60,16 +67,19 @@ const harness: AccountDeletionHarness = {
   async launch() {
     await startApp(document.getElementById('root')!);
   },
-  openDeletion() {
+  recordRoutes() {
     const stack = navigator();
     const open = stack.toNamed.bind(stack);
     stack.toNamed = (name, options = {}) => {
       requested.push(nameWithParameters(name, options.parameters));
       return open(name, options);
     };
-    void stack.toNamed('/delete/account');
   },
   requestedRoutes: () => [...requested],
+  homeTabsReady: () =>
+    navigator().topPage?.path === '/home' &&
+    registry().maybeFind(HomePresenter)?.tabControllerReady.isCompleted === true,
+  returnHome: () => safeNavigateToHome(),
 };
 
 exposeHarness('account_deletion', harness);

@@ -23,12 +23,17 @@ const noBlocks = { orders: false, returns: false, mirvocredit: false, zerivCoin:
 
 /**
  * The eligibility answers a test can choose by variant: "openOrder" (an order in process), "coinsOnly"
- * (only coins left), "noReasons" (eligible, without "deleteCustomerReasons") and "flagAsText" (a flag
- * written as the text "true", which the shop never sends); eligible with three reasons otherwise.
+ * (only coins left), "noReasons" (eligible, without "deleteCustomerReasons"), "flagAsText" (a flag
+ * written as the text "true", which the shop never sends) and "openOrderSettles" (an order in process at
+ * the first check, delivered by the time the customer has looked at the order list: eligible from the
+ * next check on); eligible with three reasons otherwise.
  */
-function eligibility(variant: string | undefined): Record<string, unknown> {
+function eligibility(variant: string | undefined, settled: boolean): Record<string, unknown> {
   const base = { status: true, statusCode: '200', statusMsg: 'Success' };
   switch (variant) {
+    case 'openOrderSettles':
+      if (settled) return { ...base, ...noBlocks, eligible: true, deleteCustomerReasons: reasons };
+      return { ...base, ...noBlocks, orders: true, eligible: false, deleteCustomerReasons: reasons };
     case 'openOrder':
       return { ...base, ...noBlocks, orders: true, eligible: false, deleteCustomerReasons: reasons };
     case 'coinsOnly':
@@ -61,13 +66,16 @@ function codeRefusal(variant: string | undefined): Record<string, unknown> | und
  * The account deletion of the customer service, for the signed-in customer's own token only: whether the
  * account may go now, a four-digit code sent to the customer's mobile, and the "submit" request, which
  * needs the last code sent and marks the deletion pending (a wrong code answers "203", the code the
- * one-time-password messages name). A code is never part of an answer; a test reads it through
+ * one-time-password messages name; variant "unnamedRefusal" answers "209", which they do not name). A
+ * code is never part of an answer; a test reads it through
  * GET "/test/delete/otp/last?customerId=", as the shopper reads the message.
  */
 export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNeeds): void {
   const { refusal, tokenUser, body, controls, accounts } = needs;
   const codes = new Map<string, string>();
   const pending = new Set<string>();
+  /** The customers whose open order has been reported once; it is delivered by their next check. */
+  const checkedWithOpenOrder = new Set<string>();
   let sends = 0;
 
   /** The request's customer id when the token is that customer's own; a reply otherwise. */
@@ -100,7 +108,10 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     if (refused) return refused;
     const id = ownCustomer(request, reply);
     if (typeof id !== 'string') return id;
-    return eligibility(controls.variantOf(request));
+    const variant = controls.variantOf(request);
+    const settled = variant === 'openOrderSettles' && checkedWithOpenOrder.has(id);
+    if (variant === 'openOrderSettles') checkedWithOpenOrder.add(id);
+    return eligibility(variant, settled);
   });
 
   api.route('POST', '/rest/customer/auth/delete/send/otp', (request, reply) => {
@@ -111,7 +122,7 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     const refusalAnswer = codeRefusal(controls.variantOf(request));
     if (refusalAnswer) return refusalAnswer;
     codes.set(id, String(1000 + ((++sends * 7907) % 9000)));
-    return { status: true, statusCode: '200', statusMsg: 'OTP sent' };
+    return { status: true, statusCode: '200', statusMsg: 'OTP sent', data: true };
   });
 
   api.route('POST', '/rest/customer/auth/delete/request', async (request, reply) => {
@@ -125,6 +136,9 @@ export function accountDeletionRoutes(api: RoleRoutes, needs: AccountDeletionNee
     const id = ownCustomer(request, reply);
     if (typeof id !== 'string') return id;
     const code = codes.get(id);
+    // A refusal under a status code that the one-time-password messages do not name.
+    if (controls.variantOf(request) === 'unnamedRefusal')
+      return { status: false, statusCode: '209', statusMsg: 'Request not accepted' };
     if (code === undefined || String(otp ?? '') !== code)
       return { status: false, statusCode: '203', statusMsg: 'Invalid OTP' };
     codes.delete(id);

@@ -17,15 +17,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * mobile numbers in the service form (country code, one blank, local number).
  */
 export class AccountStore {
-  private accounts: Account[] | undefined;
+  // The load itself is kept, so requests that arrive together before it ends share one list.
+  private accounts: Promise<Account[]> | undefined;
   private nextId = 9001;
   // Passwords are kept apart from the records, which the profile and sign-in answers hand out whole.
   private readonly passwords = new Map<number, string>();
 
-  private async all(): Promise<Account[]> {
-    this.accounts ??= (await readFixture<AccountsFixture>('accounts.json')).accounts.map((account) => ({
-      ...account,
-    }));
+  private all(): Promise<Account[]> {
+    this.accounts ??= readFixture<AccountsFixture>('accounts.json').then((fixture) =>
+      fixture.accounts.map((account) => ({ ...account })),
+    );
     return this.accounts;
   }
 

@@ -244,7 +244,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.deleteReason, undefined, {
       loader: () => import('../screens/delete_reason/route/delete_reason_page.tsx'),
     }),
-    row(pages.deleteAcProcess, undefined),
+    row(pages.deleteAcProcess, undefined, {
+      loader: () => import('../screens/delete_ac_process/route/delete_ac_process_page.tsx'),
+    }),
     row(pages.deleteAcOtp, undefined, {
       loader: () => import('../screens/delete_ac_otp/route/delete_ac_otp_page.tsx'),
     }),
@@ -252,7 +254,9 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/withdraw_request/route/withdraw_request_page.tsx'),
     }),
     row(pages.deleteUserRequest, undefined),
-    row(pages.security, undefined),
+    row(pages.security, undefined, {
+      loader: () => import('../screens/security/route/security_page.tsx'),
+    }),
     row(pages.paymentTransaction, 'Payfort_3d_Secure'),
     row(pages.paymentTabby, 'Tabby_Payment_Screen'),
     row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),

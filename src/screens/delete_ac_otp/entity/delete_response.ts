@@ -1,7 +1,5 @@
 import {
-  isJsonNumber,
   isJsonObject,
-  numberText,
   ownValue,
   type JsonObject,
   type JsonValue,
@@ -10,10 +8,9 @@ import { readFail } from '../../../utils/remote_config/entity/document_model.ts'
 
 function optionalText(json: JsonObject, key: string): string | undefined {
   const value = ownValue(json, key);
-  if (typeof value === 'string') return value;
-  // A status code sent as a number is still compared as text.
-  if (key === 'statusCode' && isJsonNumber(value)) return numberText(value);
-  return undefined;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') return readFail(`deletion answer "${key}" is not a text`);
+  return value;
 }
 
 /** The answer of the account-deletion request; each key may be missing. */
@@ -25,12 +22,17 @@ export class DeleteResponse {
     readonly error?: string,
   ) {}
 
-  /** Reads the answer; keys of other JSON types read as missing. */
+  /**
+   * Reads the answer; a key of another JSON type fails the read, as the answer then means something this
+   * client cannot tell (a status code sent as a number included).
+   */
   static fromJson(json: JsonValue | null): DeleteResponse {
     if (!isJsonObject(json)) return readFail('the deletion answer is not an object');
     const status = ownValue(json, 'status');
+    if (status !== undefined && status !== null && typeof status !== 'boolean')
+      return readFail('deletion answer "status" is not a flag');
     return new DeleteResponse(
-      typeof status === 'boolean' ? status : undefined,
+      status ?? undefined,
       optionalText(json, 'statusCode'),
       optionalText(json, 'statusMsg'),
       optionalText(json, 'error'),

@@ -121,6 +121,18 @@ describe('the countdown', () => {
     presenter.onClose();
   });
 
+  it('a burst of resend taps while a code is on its way sends one code', async () => {
+    const presenter = new DeleteAcOtpPresenter();
+    presenter.onInit();
+    vi.advanceTimersByTime(30_000);
+    await Promise.all([presenter.resendOtp(), presenter.resendOtp(), presenter.resendOtp()]);
+    expect(session.controls.requests('api', otpPath)).toHaveLength(1);
+    expect(presenter.countdown).toBe(30);
+    await presenter.resendOtp();
+    expect(session.controls.requests('api', otpPath)).toHaveLength(2);
+    presenter.onClose();
+  });
+
   it('a resend that was refused leaves the countdown at 0 and the code as it was', async () => {
     session.controls.set({ role: 'api', path: otpPath, variant: 'refused' });
     const presenter = new DeleteAcOtpPresenter();
@@ -157,13 +169,22 @@ describe('the deletion request', () => {
     expect(sentRequests()).toEqual([{ customerId: '4321', storeId: '1', requestType: 'withdraw' }]);
   });
 
-  it('reads a status code sent as a number, and keys of other kinds as missing', () => {
-    expect(DeleteResponse.fromJson({ status: 'yes', statusCode: 200, statusMsg: 5 }).toJson()).toEqual({
-      status: null,
-      statusCode: '200',
-      statusMsg: null,
-      error: null,
-    });
+  it('reads and writes the same keys, null for what is missing', () => {
+    const json = { status: false, statusCode: '203', statusMsg: 'Invalid OTP', error: null };
+    expect(DeleteResponse.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it.each([
+    ['a status code sent as a number', '{"status": true, "statusCode": 200}'],
+    ['a flag sent as text', '{"status": "true", "statusCode": "200"}'],
+    ['a message sent as a number', '{"status": false, "statusCode": "203", "statusMsg": 5}'],
+    ['a list for the answer', '[]'],
+  ])('an answer with %s is a failure: its snack bar, none, and nothing logged', async (_, body) => {
+    session.controls.set({ role: 'api', path: requestPath, body });
+    const logged = vi.spyOn(Log, 'error');
+    expect(await doDeleteAccount('submit', { otp: '4711', reason: 'Too many messages' })).toBeUndefined();
+    expect(snackTexts().join()).toContain('Oops!! Something went wrong');
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('a failed request shows its snack bar and gives none', async () => {
@@ -214,6 +235,7 @@ describe('verify', () => {
       'That code is not the latest one',
     ],
     ['the default message', { DEFAULT: 'Incorrect OTP' }, 'Incorrect OTP'],
+    ['an empty snack bar without a message', {}, ''],
   ])('with a wrong code shows %s and stays', async (_, messages, shown) => {
     otpErrorConfigHelper().errors = new Map([['en', new Map(Object.entries(messages))]]);
     const { presenter, profile } = await codeStep('0000');
@@ -222,7 +244,7 @@ describe('verify', () => {
     await new DeleteAcOtpInteractor(presenter).verify();
     expect(signedOut).not.toHaveBeenCalled();
     expect(home).not.toHaveBeenCalled();
-    expect(snackTexts().join()).toContain(shown);
+    expect(snackTexts().map((markup) => markup.replace(/<[^>]*>/g, ''))).toEqual([shown]);
     expect(presenter.verifying).toBe(false);
   });
 

@@ -30,6 +30,8 @@ export class DeleteAcOtpPresenter extends GlobalController {
   /** Raised after each read of the deletion texts, so the screen draws the new ones. */
   textsRead = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** A code request is on its way. */
+  private resending = false;
   private stopListening: (() => void) | undefined;
 
   /** Takes "reason" when it is there and not empty; "mobile" is read and not kept. */
@@ -116,8 +118,13 @@ export class DeleteAcOtpPresenter extends GlobalController {
     this.startTimer();
   }
 
-  /** Asks for a new code; once it went out the field empties and the countdown starts again at 30. */
+  /**
+   * Asks for a new code; once it went out the field empties and the countdown starts again at 30. A tap
+   * while a request is on its way sends nothing more: each would send the customer another code.
+   */
   async resendOtp(): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
     try {
       const answer = await deleteOtpHelper().sendOtp(userId(), store().selectedStore.storeId ?? '');
       if (answer.data !== true) return;
@@ -125,6 +132,8 @@ export class DeleteAcOtpPresenter extends GlobalController {
       this.restartCountdown();
     } catch (error) {
       Log.error('Login otp send exception', failureText(error));
+    } finally {
+      this.resending = false;
     }
   }
 }

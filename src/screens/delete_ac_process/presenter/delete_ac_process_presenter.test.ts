@@ -45,13 +45,19 @@ describe('a new check', () => {
     const presenter = new DeleteAcProcessPresenter({ returns: 'true' });
     const answer = await presenter.eligibleHandle();
     expect(answer?.eligible).toBe(false);
-    expect([...conditions(presenter), presenter.loading]).toEqual(['true', 'true', 'false', 'false', false]);
+    expect([...conditions(presenter), presenter.isLoading]).toEqual([
+      'true',
+      'true',
+      'false',
+      'false',
+      false,
+    ]);
   });
 
   it('without an answer stays on its progress mark', async () => {
     session.controls.set({ role: 'api', path, status: 500 });
     const presenter = new DeleteAcProcessPresenter();
     expect(await presenter.eligibleHandle()).toBeUndefined();
-    expect(presenter.loading).toBe(true);
+    expect(presenter.isLoading).toBe(true);
   });
 });

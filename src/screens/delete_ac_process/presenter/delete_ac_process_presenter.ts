@@ -1,12 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import { EligibleResponse } from '../../delete_account/entity/eligible_response.ts';
 import { getDeleteEligible } from '../../delete_account/presenter/api/delete_eligible.ts';
 
 type Criterion = 'orders' | 'returns' | 'mirvocredit' | 'zerivCoin';
+/** A row of the criteria screen, in the order the rows are drawn. */
+export type CriterionRow = 'orders' | 'returns' | 'credits';
 const criteria: readonly Criterion[] = ['orders', 'returns', 'mirvocredit', 'zerivCoin'];
 
 /**
@@ -17,10 +20,13 @@ export class DeleteAcProcessPresenter extends GlobalController {
   orders = 'false';
   returns = 'false';
   mirvocredit = 'false';
+  /** Carried for the service's sake; no row shows it. */
   zerivCoin = 'false';
   screenError: ScreenError = ScreenError.noError;
-  loading = false;
-  eligibility: EligibleResponse | undefined = new EligibleResponse();
+  isLoading = false;
+  eligibleResponse: EligibleResponse | undefined = new EligibleResponse();
+  /** Raised after each read of the deletion texts, so the screen draws the new ones. */
+  textsRead = 0;
 
   /** A parameter that is there replaces its condition's "false", with the empty text for a missing value. */
   constructor(parameters: Readonly<Record<string, string | undefined>> = {}) {
@@ -28,13 +34,15 @@ export class DeleteAcProcessPresenter extends GlobalController {
     for (const name of criteria) if (Object.hasOwn(parameters, name)) this[name] = parameters[name] ?? '';
     makeObservable(this, {
       screenError: observable,
-      loading: observable,
-      eligibility: observableRef,
+      isLoading: observable,
+      eligibleResponse: observableRef,
       orders: observable,
       returns: observable,
       mirvocredit: observable,
+      textsRead: observable,
       setLoading: action,
       takeAnswer: action,
+      noteTextsRead: action,
     });
   }
 
@@ -48,26 +56,41 @@ export class DeleteAcProcessPresenter extends GlobalController {
 
   override onInit(): void {
     super.onInit();
-    void deleteUserHelper().init().catch(logFailure);
+    deleteUserHelper()
+      .init()
+      .then(() => this.noteTextsRead(), logFailure);
+  }
+
+  noteTextsRead(): void {
+    this.textsRead += 1;
   }
 
   setLoading(value: boolean): void {
-    this.loading = value;
+    this.isLoading = value;
   }
 
   takeAnswer(answer: EligibleResponse | undefined): void {
-    this.eligibility = answer;
+    this.eligibleResponse = answer;
     if (answer === undefined) return;
     if (answer.orders === true) this.orders = 'true';
     if (answer.returns === true) this.returns = 'true';
     if (answer.mirvocredit === true) this.mirvocredit = 'true';
-    this.loading = false;
+    this.isLoading = false;
+  }
+
+  /** The rows to draw: each condition whose text reads as true; coins have no row. */
+  get rows(): CriterionRow[] {
+    const shown: CriterionRow[] = [];
+    if (StringExtensions.toBool(this.orders)) shown.push('orders');
+    if (StringExtensions.toBool(this.returns)) shown.push('returns');
+    if (StringExtensions.toBool(this.mirvocredit)) shown.push('credits');
+    return shown;
   }
 
   /** Asks for eligibility again; without an answer the screen stays on its progress mark. */
   async eligibleHandle(): Promise<EligibleResponse | undefined> {
     this.setLoading(true);
     this.takeAnswer(await getDeleteEligible());
-    return this.eligibility;
+    return this.eligibleResponse;
   }
 }

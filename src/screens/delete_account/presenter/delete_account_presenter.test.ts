@@ -97,6 +97,8 @@ describe('the introduction', () => {
     ['0', 'no coins, come back'],
     [' 0 ', 'no coins, come back'],
     ['25', 'You have 25 coins, 25 of them'],
+    [' 25 ', 'You have  25  coins,  25  of them'],
+    ['$&', 'You have $& coins, $& of them'],
   ])('a balance of %j gives %j', (coins, shown) => {
     const intro = {
       subHeading: 'You have {coins} coins, {coins} of them',

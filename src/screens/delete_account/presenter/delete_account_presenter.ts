@@ -78,5 +78,6 @@ export function introSubHeading(
   coins: string,
 ): string {
   if (coins.trim() === '0') return intro.subHeading0 ?? '';
-  return (intro.subHeading ?? '').replaceAll('{coins}', coins);
+  // A function replacer, so a balance text such as "$&" is put in as it reads.
+  return (intro.subHeading ?? '').replaceAll('{coins}', () => coins);
 }

@@ -53,7 +53,11 @@ const Sheet = observer(function Sheet(parts: Parts) {
     );
   const title = deleteUserHelper().confirmation.title ?? '';
   return (
-    <section data-testid="delete-reason-sheet" aria-label={title} style={{ background: cg.offWhite.css }}>
+    <section
+      data-testid="delete-reason-sheet"
+      aria-label={title}
+      style={{ background: cg.offWhite.css, maxBlockSize: 'calc(100dvh - 116px)', overflowY: 'auto' }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', padding: '12px 15px' }}>
         <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
         <TapArea click={interactor.onCancelClick()} label={controlNames.close()}>

@@ -6,13 +6,12 @@ function closeSheet(): void {
   if (navigator().top?.kind === 'sheet') navigator().pop();
 }
 
-/** The taps of the pending-deletion sheet: its close mark and its button both close it. */
+/** The taps of the pending-deletion sheet: its close mark and its button both only close it. */
 export const DeleteUserRequestInteractor = {
-  onCloseClick(): ClickFunction {
-    return new ClickFunction({ label: 'delete user request close clicked:', action: closeSheet });
-  },
-
-  onCtaClick(): ClickFunction {
-    return new ClickFunction({ label: 'delete user request cta clicked:', action: closeSheet });
+  onCancelClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'event name (Ex: DeleteUserRequest cancel clicked:',
+      action: closeSheet,
+    });
   },
 };

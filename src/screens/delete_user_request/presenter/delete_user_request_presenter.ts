@@ -1,22 +1,27 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../platform/registry/index.ts';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import type { DeleteSuccessScreen } from '../../account/entity/delete_user_config.ts';
-import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 
 /**
  * The pending-deletion sheet shown after an account-deletion request: the texts and picture of the
- * deletion document's success screen, those of the last read until a new read ends.
+ * deletion document's success screen, those of the last read until a new read ends. Nothing it does
+ * can fail or wait, so its error and loading fields stay as they start.
  */
-export class DeleteUserRequestPresenter extends Controller {
+export class DeleteUserRequestPresenter extends GlobalController {
+  localError: ScreenError = ScreenError.noError;
+  isLoading = false;
   screen: DeleteSuccessScreen = deleteUserHelper().successScreen;
 
   constructor() {
     super();
-    makeObservable(this, { screen: observableRef });
+    makeObservable(this, { localError: observable, isLoading: observable, screen: observableRef });
   }
 
   override onInit(): void {
+    super.onInit();
     deleteUserHelper()
       .init()
       .then(() => runInAction(() => (this.screen = deleteUserHelper().successScreen)), logFailure);

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../platform/registry/index.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
-import type { ProfileInteractor } from '../interactor/profile_interactor.ts';
+import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { ListWidget } from './list_widget.tsx';
 
-/** The change-password row, for a customer who has a password. */
+/** The change-password row, for a customer who has a password; the profile and security screens both show it. */
 export const ChangePassword = observer(function ChangePassword({
   interactor,
 }: {
-  interactor: ProfileInteractor;
+  interactor: { changePasswordClick(): ClickFunction };
 }) {
   if (registry().maybeFind(accountPresenterKind)?.passwordAvailable !== true) return null;
   return (

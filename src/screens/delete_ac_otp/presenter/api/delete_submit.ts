@@ -7,14 +7,15 @@ import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
+import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
 import { DeleteResponse } from '../../entity/delete_response.ts';
 import { withdrawRequestPresenterKind } from '../../entity/withdraw_customer_source.ts';
 
 /**
  * Files an account-deletion request of the type ("submit" with the code, "withdraw" without). With a
  * code it is the signed-in customer's own; without one, the withdrawal sheet's customer when the sheet is
- * open. A failed request shows its snack bar (none for a refused session) and gives none; the code never
- * reaches a log.
+ * open. A failed request shows its snack bar (none for a refused session) and gives none, as does an
+ * answer that cannot be read; the code, the reason and the mobile never reach a log.
  */
 export async function doDeleteAccount(
   requestType: string,
@@ -53,9 +54,16 @@ export async function doDeleteAccount(
     if (response.error === ScreenError.internet) internetErrorSnackbar();
     else if (response.error === ScreenError.unknown) unknownErrorSnackbar();
     if (response.error !== ScreenError.noError) return undefined;
-    return DeleteResponse.fromJson(response.data);
+    try {
+      return DeleteResponse.fromJson(response.data);
+    } catch (error) {
+      if (!(error instanceof DocumentReadError)) throw error;
+      // An answer this client cannot read tells nothing of the request's fate: a failure like any other.
+      unknownErrorSnackbar();
+      return undefined;
+    }
   } catch (error) {
-    Log.error(`Error in parsing eligible api call response ${failureText(error)}`);
+    Log.error(`Error in the account deletion request ${failureText(error)}`);
     return undefined;
   }
 }
