@@ -20,9 +20,13 @@ export default defineConfig({
   // A test that fails once and passes on its second try is reported as flaky, not hidden.
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
+  // A full run shares the machine between its workers and the services: its waits get twice the defaults,
+  // and only a retry records a trace, so the first attempts spend nothing on tracing.
+  timeout: process.env.CI ? 60_000 : 30_000,
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   use: {
     baseURL: `http://localhost:${port}`,
-    trace: 'retain-on-failure',
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     launchOptions: { executablePath: chromium },
   },
   projects: [

@@ -184,7 +184,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(message).toBeVisible();
       await expect(row).toContainText(shown.notified);
       await expect(message).toHaveCount(1);
-      const close = page.getByRole('button', { name: shown.close }).last();
+      // The message goes by itself after 2 s: its own cross is found and tapped before the slower checks.
+      const close = page
+        .locator('div')
+        .filter({ has: message })
+        .getByRole('button', { name: shown.close })
+        .last();
       await expect(close).toBeVisible();
       const box = await close.evaluate((control) => {
         const rect = control.getBoundingClientRect();
@@ -196,6 +201,9 @@ for (const language of ['en', 'ar'] as const) {
       });
       expect(box.every((side) => side >= 44)).toBe(true);
       await page.screenshot({ path: info.outputPath(`pdp-notified-${language}.png`) });
+      await close.click();
+      await expect(message).toHaveCount(0);
+      await expect(sizeSheet).toBeVisible();
       expect(await accessibilityFindings(page)).toEqual([]);
       expect(requests).toHaveLength(1);
       expect(Object.keys(JSON.parse(requests[0]!) as object)).toEqual([
@@ -207,9 +215,6 @@ for (const language of ['en', 'ar'] as const) {
         'email',
         'mobileNo',
       ]);
-      await close.click();
-      await expect(message).toHaveCount(0);
-      await expect(sizeSheet).toBeVisible();
       await page.context().close();
     });
 
