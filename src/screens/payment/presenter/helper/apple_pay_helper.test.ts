@@ -25,7 +25,7 @@ beforeEach(async () => {
   useCrashReporter(reporter);
   varriables().platform = PlatformType.ios;
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-  store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa', country: 'sa' });
+  store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
 });
 afterEach(() => {
   useWallet(undefined);
