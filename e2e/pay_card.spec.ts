@@ -14,6 +14,8 @@ const stores = { en: '1', ar: '2' } as const;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
 const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
+const creditWord = { en: 'Zeriv Credit', ar: 'إستخدم رصيد ميرفو' } as const;
+const balanceWord = { en: 'Balance ', ar: 'الرصيد ' } as const;
 const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
 const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
 const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
@@ -64,11 +66,16 @@ function cardRequests(page: Page): { tokenisations: string[]; purchases: Record<
   return seen;
 }
 
-/** A returning customer's one-dress bag with saved cards, on the payment page of the first design. */
-async function openPayment(browser: Browser, language: Language, customerId: string) {
+/** A returning customer's one-dress bag with saved cards and a credit of 50, on the payment page. */
+async function openPayment(browser: Browser, language: Language, customerId: string, firstDesign = true) {
   const page = await newShopperPage(browser, language);
-  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true'));
-  await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
+  await page
+    .context()
+    .addInitScript((old) => localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`), firstDesign);
+  await serveConfigVariants(
+    page,
+    ['bag_loader_config:easy-checkout', ...(firstDesign ? [] : ['new_bag_design:newer'])].join('+'),
+  );
   await seedWishlistCustomer(page, customerId);
   const sent = cardRequests(page);
   await page.goto('/');
@@ -160,6 +167,43 @@ for (const language of ['en', 'ar'] as const) {
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`card-declined-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('a credit balance of 50 below the order shows a check box, and the second design what is left', async ({
+      browser,
+    }, info) => {
+      const { page } = await openPayment(browser, language, ids(4), false);
+      const credit = page.locator('[data-payment-mode="zerivCredit"]');
+      const mark = credit.getByRole('checkbox', { name: creditWord[language] });
+      await expect(mark).toBeVisible({ timeout: 20_000 });
+      if ((await mark.getAttribute('aria-checked')) === 'true') {
+        await mark.tap();
+        await expect(mark).toHaveAttribute('aria-checked', 'false');
+      }
+      await expect(credit.locator('[data-credit-applied]')).toHaveText('SAR 0.00');
+      await mark.tap();
+      await expect(mark).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+      await expect(credit.locator('[data-credit-remaining]')).toHaveText(
+        'Pay balance of SAR 99.00 using any additional payment method',
+      );
+      await expect(credit.locator('[data-credit-applied]')).toHaveText('SAR 50.00');
+      const box = await mark.boundingBox();
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`credit-second-design-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test('the first design shows the credit balance beside its check box', async ({ browser }, info) => {
+      const { page } = await openPayment(browser, language, ids(5));
+      const credit = page.locator('[data-payment-mode="zerivCredit"]');
+      await expect(credit.getByRole('checkbox', { name: creditWord[language] })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(credit.locator('[data-credit-balance]')).toHaveText(`${balanceWord[language]}: SAR 50.00`);
+      await expect(credit.locator('[data-credit-remaining]')).toHaveCount(0);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`credit-first-design-${language}.png`) });
     });
 
     test('a saved card buys with its security code and no tokenisation', async ({ browser }, info) => {
