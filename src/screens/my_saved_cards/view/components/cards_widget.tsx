@@ -17,7 +17,9 @@ export function CardsWidget({ card, deleteClick }: { card: Cards; deleteClick: C
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
         <div style={{ flex: 1 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <strong dir="ltr">{`XXXX  ${card.cardMask ?? ''}`}</strong>
+            <strong dir="ltr" style={{ whiteSpace: 'pre' }}>
+              {`XXXX  ${card.cardMask ?? ''}`}
+            </strong>
             {logo !== undefined && <GlobalSvg path={logo} size={24} />}
           </div>
           {expiry !== '' && (
