@@ -118,7 +118,9 @@ async function addCard(page: Page, language: Language, number: string): Promise<
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`paying by card in ${language}`, () => {
-    const ids = (n: number) => `97${n}${language === 'en' ? 1 : 2}`;
+    // A customer of its own for each check and each repeat: a customer's bag outlives the check.
+    const ids = (n: number) =>
+      `97${n}${language === 'en' ? 1 : 2}${test.info().repeatEachIndex}${test.info().retry}`;
 
     test('a new Visa card is tokenised by one form post, buys with "14" and opens the confirmation', async ({
       browser,
