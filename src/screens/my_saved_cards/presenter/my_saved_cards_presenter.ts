@@ -58,9 +58,11 @@ export class MySavedCardsPresenter extends GlobalController {
     const run = () => this.removeCard(card, index);
     const removal = this.pendingRemovals === 0 ? run() : this.removals.then(run);
     this.pendingRemovals += 1;
-    this.removals = removal.catch(() => undefined).then(() => {
-      this.pendingRemovals -= 1;
-    });
+    this.removals = removal
+      .catch(() => undefined)
+      .then(() => {
+        this.pendingRemovals -= 1;
+      });
     return removal;
   }
 
