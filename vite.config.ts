@@ -86,6 +86,7 @@ const browserTestPageNames = [
   'wishlist_screens',
   'bag_line_controls',
   'payment_actions',
+  'saved_cards',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -728,6 +728,16 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     },
   ],
   [
+    'saved_cards',
+    'the saved cards page in Arabic',
+    async (page) => {
+      await openHarness(page, 'saved_cards');
+      await page.evaluate(() => window.savedCardsHarness.load('ar'));
+      await page.locator('[data-saved-card]').first().waitFor({ timeout: 20_000 });
+      await animationsAtRest(page);
+    },
+  ],
+  [
     'bare_panel',
     'the sliding panel alone, closed',
     async (page) => {

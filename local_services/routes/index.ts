@@ -28,6 +28,7 @@ import { networkChecksFamily } from './network_checks.ts';
 import { paymentFamily } from './payment.ts';
 import { orderPaymentFamily } from './order_payment.ts';
 import { paymentCardsFamily } from './payment_cards.ts';
+import { cardPaymentFamily } from './card_payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -79,6 +80,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentFamily,
   orderPaymentFamily,
   paymentCardsFamily,
+  cardPaymentFamily,
   referralFamily,
   referralLedgersFamily,
   coinsFamily,

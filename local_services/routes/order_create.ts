@@ -78,19 +78,16 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
  * for a missing or wrong code where the bag asks for one (variant "otp-required"), "500" in variant
  * "status-500". A bag is ordered once.
  */
+/** Places the bag a body names for the token's user, as the create call does; the card purchase uses it. */
+export type OrderPlacer = (body: Json, user: string, variant?: string) => Json;
+
+/** The order placement of each server, for the payment back end's purchases. */
+export const orderPlacers = new WeakMap<RouteContext, OrderPlacer>();
+
 export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): void {
   const orders = new Map<string, PlacedOrder>();
   placedOrders.set(context, orders);
-  context.role('api').route('POST', '/rest/order/auth/v2/create', (request, reply) => {
-    const refused = refuseBadHeaders(request, reply);
-    if (refused) return refused;
-    const body = needs.body(request);
-    const user = tokenUuid(presentedToken(request)) ?? '';
-    const customer = typeof body.customerId === 'string' ? body.customerId : '';
-    if (customer !== '' && user !== `customer-${customer}`)
-      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
-    const variant = context.controls.variantOf(request);
-    if (variant === 'status-500') return { statusCode: '500', statusMsg: 'Something went wrong' };
+  const place: OrderPlacer = (body, user, variant) => {
     const quote = needs.quoteOf(body);
     if (quote === undefined || quote.lines.length === 0)
       return { statusCode: '400', statusMsg: 'Quote not found' };
@@ -117,5 +114,18 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
         firstOrderByCustomer: orders.size === 1,
       },
     };
+  };
+  orderPlacers.set(context, place);
+  context.role('api').route('POST', '/rest/order/auth/v2/create', (request, reply) => {
+    const refused = refuseBadHeaders(request, reply);
+    if (refused) return refused;
+    const body = needs.body(request);
+    const user = tokenUuid(presentedToken(request)) ?? '';
+    const customer = typeof body.customerId === 'string' ? body.customerId : '';
+    if (customer !== '' && user !== `customer-${customer}`)
+      return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
+    const variant = context.controls.variantOf(request);
+    if (variant === 'status-500') return { statusCode: '500', statusMsg: 'Something went wrong' };
+    return place(body, user, variant);
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { isRemovedCard } from './card_payment.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -25,9 +26,30 @@ export function savedCardsOf(customerId: number): Json[] {
     ...values,
   });
   return [
-    card(101, { cardBin: '411111', cardMask: '1111', cardType: 'VI', cardExp: '2912', storeId: '1' }),
-    card(102, { cardBin: '588845', cardMask: '4321', cardType: 'MADA', cardExp: '2811', storeId: '2' }),
-    card(103, { cardBin: '512345', cardMask: '9876', cardType: 'MC', cardExp: '2710', storeId: '3' }),
+    card(101, {
+      cardBin: '411111',
+      cardMask: '1111',
+      cardType: 'VI',
+      cardExp: '2703',
+      expiresAt: '2027-03-31 23:59:59',
+      storeId: '1',
+    }),
+    card(102, {
+      cardBin: '588845',
+      cardMask: '4321',
+      cardType: 'MADA',
+      cardExp: '2811',
+      expiresAt: '2028-11-30 23:59:59',
+      storeId: '2',
+    }),
+    card(103, {
+      cardBin: '512345',
+      cardMask: '9876',
+      cardType: 'MC',
+      cardExp: '2710',
+      expiresAt: '2027-10-31 23:59:59',
+      storeId: '3',
+    }),
   ];
 }
 
@@ -94,7 +116,9 @@ export const paymentCardsFamily: RouteFamily = (context) => {
       status: true,
       statusCode: '200',
       statusMsg: 'Success',
-      response: savedCardsOf(Number(customerId)),
+      response: savedCardsOf(Number(customerId)).filter(
+        (card) => !isRemovedCard(context, customerId, card.id),
+      ),
     };
   });
 };

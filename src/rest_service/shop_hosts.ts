@@ -53,3 +53,31 @@ export function isDeploymentAddress(url: string): boolean {
   const origin = originOf(url);
   return origin !== undefined && (knownOrigins().shop.has(origin) || knownOrigins().inHouse.has(origin));
 }
+
+// The card gateway's own hosts: its tokenisation page and its API. Card data and tokens go nowhere else.
+const gatewaySettings: readonly SettingName[] = [
+  'testGatewayPageHost',
+  'testGatewayApiHost',
+  'gatewayCheckoutHost',
+];
+
+/** Whether a card gateway address may carry card data: over https, or plain http on a local `*.localhost` host. */
+function isSecureOrLocal(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return (
+      parsed.protocol === 'http:' &&
+      (parsed.hostname === 'localhost' || parsed.hostname.endsWith('.localhost'))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the address is on one of the deployment's card gateway hosts, reached safely. */
+export function isGatewayAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === undefined || !isSecureOrLocal(url)) return false;
+  return gatewaySettings.some((name) => originOf(setting(name)) === origin);
+}

@@ -121,7 +121,10 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () =>
         (await import('../screens/my_addresses/route/my_addresses_page.tsx')).myAddressesPage,
     }),
-    row(pages.mySavedCards, 'Saved_Cards'),
+    row(pages.mySavedCards, 'Saved_Cards', {
+      loader: async () =>
+        (await import('../screens/my_saved_cards/route/my_saved_cards_page.tsx')).mySavedCardsPage,
+    }),
     row(pages.addAddress, undefined, {
       loader: async () => (await import('../screens/add_address/route/add_address_page.tsx')).addAddressPage,
     }),

@@ -57,6 +57,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
+  () => import('./saved_cards_parts.tsx').then((parts) => parts.installSavedCardsParts()),
   () =>
     import('../province_city_selection/province_city_selection_parts.tsx').then((parts) =>
       parts.installProvinceCitySelectionParts(),

@@ -136,6 +136,10 @@ export const PaymentInteractor = {
     return methodTap('Payment Method tamara installment clicked', 'on click tamara installment', () => mode);
   },
 
+  onClickPaymentMethodApplePay(): ClickFunction {
+    return methodTap('Payment Method ApplePay clicked', 'on click apply pay', () => PaymentMode.applePay);
+  },
+
   onClickPaymentCashFree(): ClickFunction {
     return methodTap('Payment Method cash free clicked', 'on click cash free', () => PaymentMode.cashFree);
   },

@@ -19,8 +19,12 @@ import { TextParts } from './components/text_parts.tsx';
 
 /** A prompt link: the event once per tap, then the card's (or the wallet's) own tap. */
 function linkClick(part: TextPart): ClickFunction {
-  // The wallet's tap comes with the wallet panel; until then a wallet link selects nothing.
-  const method = part.link === 'card' ? PaymentInteractor.onClickPaymentMethodCard() : undefined;
+  const method =
+    part.link === 'card'
+      ? PaymentInteractor.onClickPaymentMethodCard()
+      : part.link === 'wallet'
+        ? PaymentInteractor.onClickPaymentMethodApplePay()
+        : undefined;
   return new ClickFunction({
     label: '',
     action: () => {

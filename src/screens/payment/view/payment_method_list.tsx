@@ -7,16 +7,28 @@ import { CashOnDeliveryView } from './cash_on_delivery_view.tsx';
 import { CashOnDeliveryViewV2 } from './cash_on_delivery_view_v2.tsx';
 import { CardView } from './components/card_view.tsx';
 import { CardViewV2 } from './components/card_view_v2.tsx';
+import { ApplePayView } from './components/apple_pay_view.tsx';
+import { ApplePayViewV2 } from './components/apple_pay_view_v2.tsx';
+import { CashFree } from './components/cash_free.tsx';
+import { CashFreeV2 } from './components/cash_free_v2.tsx';
+import { ZerivCreditView } from './components/zeriv_credit_view.tsx';
+import { ZerivCreditViewV2 } from './components/zeriv_credit_view_v2.tsx';
 
 type Panel = (props: { presenter: PaymentPresenter }) => ReactNode;
 
 // The other methods' panels join these tables as they are built.
 const firstDesign: Partial<Record<PaymentMode, Panel>> = {
+  zerivCredit: ZerivCreditView,
+  applePay: ApplePayView,
   card: CardView,
+  cashFree: CashFree,
   cashOnDelivery: CashOnDeliveryView,
 };
 const secondDesign: Partial<Record<PaymentMode, Panel>> = {
+  zerivCredit: ZerivCreditViewV2,
+  applePay: ApplePayViewV2,
   card: CardViewV2,
+  cashFree: CashFreeV2,
   cashOnDelivery: CashOnDeliveryViewV2,
 };
 

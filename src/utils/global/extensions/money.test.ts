@@ -34,4 +34,14 @@ describe('decimal money', () => {
   it('subtracts without binary error', () => {
     expect(Money.fromText('0.3').minus(Money.fromText('0.1')).toNumber()).toBe(0.2);
   });
+
+  it.each([
+    ['149.5', 100, '14950'],
+    ['12.345', 1000, '12345'],
+    ['1.005', 100, '101'],
+    ['-0.5', 1, '-1'],
+    ['-0.004', 100, '0'],
+  ])('%s times %d in whole minor units is %s, halves away from zero', (text, factor, whole) => {
+    expect(Money.fromTextTimes(text, factor).toWholeText()).toBe(whole);
+  });
 });

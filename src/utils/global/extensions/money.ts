@@ -72,6 +72,14 @@ export class Money {
     return Number(this.hundredths) / 100;
   }
 
+  /** The amount rounded to a whole number, halves away from zero, as digits: "101" for 100.50. */
+  toWholeText(): string {
+    const negative = this.hundredths < 0n;
+    const size = negative ? -this.hundredths : this.hundredths;
+    const whole = size / 100n + (size % 100n >= 50n ? 1n : 0n);
+    return negative && whole !== 0n ? `-${whole}` : whole.toString();
+  }
+
   /** The amount with exactly two decimals, "35.50"; zero carries no sign. */
   toFixedText(): string {
     const negative = this.hundredths < 0n;

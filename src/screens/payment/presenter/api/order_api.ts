@@ -4,6 +4,7 @@ import { orderDetailPresenterKind } from '../../../../Provider/rating_road_kinds
 import { registry } from '../../../../platform/registry/index.ts';
 import {
   createOrderUrl,
+  getInitialPurchaseUrl,
   getPayableViewUrl,
   replicaPaymentHoldQuote,
   replicaQuote,
@@ -12,12 +13,17 @@ import { ScreenError } from '../../../../rest_service/reset_service_response.ts'
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { homeScreenView } from '../../../../utils/global/values/home_screen_view.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
+import {
+  isJsonObject,
+  ownValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { setQuoteId, userEmail, userId } from '../../../../utils/shared_preference/shared_preference.ts';
+import { setQuoteId, userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
 import { PlaceOrderModel } from '../../entity/place_order_model.ts';
@@ -28,6 +34,11 @@ import { paymentPresenterHandle } from '../payment_presenter_handle.ts';
 import { storePaymentExpiry } from '../../../../utils/shared_preference/shared_preference.ts';
 import { createOrderBody, type CreateOrderOptions } from './create_order_body.ts';
 import { applePayHelper } from '../helper/apple_pay_helper.ts';
+import { payfortHelper } from '../helper/payfort_helper.ts';
+import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { CardWrapper } from '../../entity/card_wrapper.ts';
+import { isGatewayAddress, isShopAddress } from '../../../../rest_service/shop_hosts.ts';
+import { cardPurchaseRequest, gatewayLanguage, purchaseEmail } from './card_purchase_body.ts';
 import { readPurchaseAnswer } from './purchase_answer.ts';
 
 const nothing = (error: ScreenError) => new ScreenResponse<JsonObject>({}, error);
@@ -93,28 +104,164 @@ export async function replicaPaymentHoldApiCallBag(orderId: string): Promise<Scr
 }
 
 /**
- * The wallet road of the order placement: the wallet sheet takes the payment and the order is placed
- * behind it; its answer is read as a card purchase answer. `request` carries the held-order keys of the
- * payment page; the bag passes none.
+ * The wallet purchase of the bag's own wallet button: the wallet sheet takes the payment and the order is
+ * placed behind it, without the payment page's held-order keys.
  */
-export async function applePayPurchase(
+export function applePayPurchase(bag: BagData, guestEmail: string): Promise<ScreenResponse<PlaceOrderModel>> {
+  return cloudFunctionApiCall(CardWrapper.placeholder(), bag, guestEmail, false, {
+    isApplePay: true,
+    fromBag: true,
+  });
+}
+
+const tokenFields = ['card_number', 'card_security_code', 'expiry_date'] as const;
+// Card data and the choice to keep it are never part of the signature.
+const unsignedFields = [
+  'card_security_code',
+  'card_number',
+  'expiry_date',
+  'card_holder_name',
+  'remember_me',
+];
+const acceptsRedirect = (status: number) => status >= 201 && status <= 399;
+
+/** The query of the gateway's return address: the "location" percent-decoded once, then parsed. */
+function returnParameters(location: string): Record<string, string> {
+  const parameters: Record<string, string> = {};
+  new URL(decodeURIComponent(location)).searchParams.forEach((value, key) => {
+    parameters[key] ??= value;
+  });
+  return parameters;
+}
+
+/**
+ * Exchanges a typed card for a token at the card gateway. The card goes only to the gateway, in a
+ * signed form; the gateway's redirect is trusted only when its own signature matches. Nothing of the
+ * card, the phrases or the gateway's answer is logged.
+ */
+export async function tokenizeCard(wrapper: CardWrapper): Promise<ScreenResponse<CardWrapper>> {
+  const refused = new ScreenResponse(wrapper, ScreenError.unknown);
+  const values = {
+    card_number: wrapper.cardNumber,
+    card_security_code: wrapper.cvvController.text,
+    expiry_date: wrapper.card.cardExp ?? '',
+  };
+  const missing = tokenFields.filter((name) => values[name].trim() === '');
+  if (missing.length > 0) {
+    Log.error(`PayfortTokenization rejected due to these parameters: ${JSON.stringify(missing)}`);
+    return refused;
+  }
+  try {
+    const helper = paymentCredentialHelper();
+    const url = helper.tokenizationUrl;
+    if (!isGatewayAddress(url)) {
+      Log.error('PayfortTokenization refused: the tokenisation address is not a card gateway host');
+      return refused;
+    }
+    const creds = helper.cardCreds;
+    const form: Record<string, string> = {
+      access_code: creds.accessCode ?? '',
+      card_number: values.card_number,
+      card_security_code: values.card_security_code,
+      expiry_date: values.expiry_date,
+      language: gatewayLanguage(),
+      merchant_identifier: creds.merchantIdentifier ?? '',
+      merchant_reference: `T-${Date.now()}`,
+      remember_me: wrapper.saveCard && userId().trim() !== '' ? 'YES' : 'NO',
+      return_url: helper.returnUrl,
+      service_command: 'TOKENIZATION',
+    };
+    form['signature'] = await payfortHelper.getPayFortSignature(creds.requestShaPhrase ?? '', form, {
+      ignoreKeys: unsignedFields,
+    });
+    // The browser cannot read a cross-origin redirect; the gateway then answers it as a created page.
+    const answer = await restService().post(url, form, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      validateStatus: acceptsRedirect,
+    });
+    const location = answer.headers['location']?.[0] ?? '';
+    if (location === '') return refused;
+    const parameters = returnParameters(location);
+    const expected = await payfortHelper.getPayFortSignature(creds.responseShaPhrase ?? '', parameters);
+    const token = parameters['token_name'] ?? '';
+    if (
+      expected !== '' &&
+      expected === parameters['signature'] &&
+      parameters['status'] === '18' &&
+      token !== ''
+    ) {
+      wrapper.card.cardToken = token;
+      return new ScreenResponse(wrapper, ScreenError.noError);
+    }
+    return new ScreenResponse(
+      wrapper.copyWith({ bankResponse: parameters['response_message'] ?? '' }),
+      ScreenError.unknown,
+    );
+  } catch (error) {
+    Log.error('PayfortTokenization failed', error instanceof Error ? error.name : 'failure');
+    return refused;
+  }
+}
+
+export interface PurchaseOptions {
+  /** The wallet sheet takes the payment instead of the back end's card purchase. */
+  isApplePay?: boolean;
+  /** The bag's own wallet button, which never pays a held order. */
+  fromBag?: boolean;
+}
+
+/** The card purchase address: the configured order address when it is a shop host, else the built-in one. */
+function purchaseAddress(): string {
+  const configured = paymentCredentialHelper().cardCreds.getOrderUrl(getInitialPurchaseUrl());
+  return isShopAddress(configured) ? configured : getInitialPurchaseUrl();
+}
+
+const failedPurchase = (error: ScreenError) => new ScreenResponse(PlaceOrderModel.failure(), error);
+
+/**
+ * Buys with the card's token (and a saved card's security code) at the payment back end, or through the
+ * wallet sheet; the answer decides the attempt's status. Never retried, never thrown.
+ */
+export async function cloudFunctionApiCall(
+  wrapper: CardWrapper,
   bag: BagData,
   guestEmail: string,
-  request: JsonObject = {},
+  isNewCard: boolean,
+  { isApplePay = false, fromBag = false }: PurchaseOptions = {},
 ): Promise<ScreenResponse<PlaceOrderModel>> {
-  const email = userId() !== '' ? userEmail() : guestEmail;
-  const address = bag.shippingAddress;
-  const text = await applePayHelper().startApplePay(
-    bag,
-    request,
-    email,
-    address?.firstName ?? '',
-    address?.lastName ?? '',
-  );
   try {
-    return readPurchaseAnswer(decodeJson(text));
+    const request = await cardPurchaseRequest(wrapper, bag, guestEmail, isNewCard, fromBag);
+    let answer: JsonValue;
+    if (isApplePay) {
+      const address = bag.shippingAddress;
+      const text = await applePayHelper().startApplePay(
+        bag,
+        request.body,
+        purchaseEmail(guestEmail),
+        address?.firstName ?? '',
+        address?.lastName ?? '',
+      );
+      answer = decodeJson(text);
+    } else {
+      const sent = await restService().post(purchaseAddress(), request.body, { headers: request.headers });
+      if (sent.error !== ScreenError.noError) return failedPurchase(sent.error);
+      answer = sent.data;
+    }
+    const read = readPurchaseAnswer(answer);
+    const model = read.data!;
+    return new ScreenResponse(
+      new PlaceOrderModel(
+        model.data,
+        model.status,
+        model.orderResponse,
+        model.paymentResponse,
+        model.bankResponse,
+        wrapper,
+      ),
+      read.error,
+    );
   } catch {
-    return readPurchaseAnswer(null);
+    return failedPurchase(ScreenError.unknown);
   }
 }
 

@@ -1,7 +1,7 @@
 import { platformWallet } from '../../../../platform/wallet/index.ts';
 import { applePayPurchaseUrl } from '../../../../rest_service/api_endpoints.ts';
 import { SentryTracking } from '../../../../utils/events_tracking/tracking/sentry_tracking.ts';
-import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
+import { Money } from '../../../../utils/global/extensions/money.ts';
 import { PlatformType } from '../../../../utils/global/global.ts';
 import { setting } from '../../../../utils/flavor/deployment_settings.ts';
 import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
@@ -14,10 +14,13 @@ import { paymentCredentialHelper } from './payment_credential_helper.ts';
 
 const isIos = () => varriables().platform === PlatformType.ios;
 
-/** The grand total in minor units: thousandths where the store prices in decimals, else hundredths. */
+/**
+ * The grand total in minor units: thousandths where the store prices in decimals, else hundredths. Taken
+ * from the total's decimal text, so 1.005 is 101 and not the 100 a binary product would round to.
+ */
 function minorUnits(bag: BagData): string {
   const factor = store().selectedStore.decimalPricing === true ? 1000 : 100;
-  return fixedText(BagDataExtension.grandTotalDouble(bag) * factor, 0);
+  return Money.fromTextTimes(bag.grandTotal, factor).toWholeText();
 }
 
 async function sheetParameters(

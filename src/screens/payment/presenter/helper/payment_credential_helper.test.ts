@@ -308,8 +308,13 @@ describe('PaymentCredentialHelper', () => {
       expect(helper[getter]).toBe(`in ${suffix}`);
     });
 
-    it('are empty before the first load', () => {
-      expect(new PaymentCredentialHelper(sources({})).pendingPayment).toBe('');
+    it('read the built-in document before the first load', () => {
+      const helper = new PaymentCredentialHelper(sources({}));
+      expect([helper.paymentFailed, helper.pendingPayment, helper.payNowText]).toEqual([
+        undefined,
+        'Pending Payment',
+        'Pay Now',
+      ]);
     });
 
     it.each([

@@ -10,10 +10,10 @@ import { failureText } from '../../../../utils/log/failure.ts';
 import { remoteConfigDefault } from '../../../../utils/remote_config/remote_config_defaults.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
 import type { PaymentCredentials } from '../../../../utils/remote_config/entity/payment_credentials.ts';
-import type {
-  Country as HoldCountry,
-  EnString as HoldTexts,
+import {
   PaymentFailedHold,
+  type Country as HoldCountry,
+  type EnString as HoldTexts,
 } from '../../../../utils/remote_config/entity/payment_failed_hold.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
 import { emptyPaymentCreds, type PaymentCreds } from '../../entity/payfort_details.ts';
@@ -77,6 +77,7 @@ export class PaymentCredentialHelper {
   continueCta = '';
   /** The held-payment document as read; unset until the first load has read it. Cards drawn before then follow it. */
   paymentFailed: PaymentFailedHold | undefined = undefined;
+  private _builtInHold: PaymentFailedHold | undefined;
 
   constructor(private readonly sources: PaymentConfigSources = appSources) {
     makeObservable(this, { paymentFailed: observableRef });
@@ -160,10 +161,20 @@ export class PaymentCredentialHelper {
   }
 
   private holdCountry(): HoldCountry | undefined {
-    const hold = this.paymentFailed;
+    // Before the first load has read the held-payment document, its built-in texts serve.
+    const hold = this.paymentFailed ?? this.builtInHold();
     if (hold === undefined) return undefined;
     const field = countryField(sessionView().websiteCode());
     return field === undefined ? undefined : hold[field];
+  }
+
+  private builtInHold(): PaymentFailedHold | undefined {
+    try {
+      this._builtInHold ??= PaymentFailedHold.fromJson(this.sources.builtInDocument('payment_failed_hold'));
+      return this._builtInHold;
+    } catch {
+      return undefined;
+    }
   }
 
   private async _initTask(): Promise<void> {

@@ -23,23 +23,29 @@ export interface PaymentPanelFrameProps {
   children?: ReactNode;
   /** The last payment failure under the selected method, for the panels that show it. */
   showsPaymentError?: boolean;
+  /** A panel's own greyed rule in place of the shared one. */
+  greyed?: boolean;
+  /** A rounded card on this colour, without the selection border. */
+  cardColour?: string;
 }
 
 /** What every method panel shares: the mark, the greyed state, the key the page finds it by, the error. */
 export const PaymentPanelFrame = observer(function PaymentPanelFrame(props: PaymentPanelFrameProps) {
   const { presenter, mode, rounded = false } = props;
   const selected = presenter.selectedPaymentMode === mode;
-  const greyed = presenter.isPanelGreyed(mode);
+  const greyed = props.greyed ?? presenter.isPanelGreyed(mode);
   const key = presenter.newModeKey(mode);
   const error = props.showsPaymentError && selected ? presenter.paymentErrorMessage : '';
-  const look = rounded
-    ? {
-        borderRadius: 8,
-        background: cg.white.css,
-        border: `1px solid ${selected ? cg.jet.css : cg.greyLight.css}`,
-        margin: '0 16px 10px',
-      }
-    : { background: cg.white.css, borderBottom: `1px solid ${cg.greyLight.css}` };
+  const look = props.cardColour
+    ? { borderRadius: 8, background: props.cardColour, margin: '0 16px 10px' }
+    : rounded
+      ? {
+          borderRadius: 8,
+          background: cg.white.css,
+          border: `1px solid ${selected ? cg.jet.css : cg.greyLight.css}`,
+          margin: '0 16px 10px',
+        }
+      : { background: cg.white.css, borderBottom: `1px solid ${cg.greyLight.css}` };
   return (
     <GlobalRectGetter rectKey={key}>
       <div data-payment-mode={mode} style={{ ...look, opacity: greyed ? 0.4 : 1 }}>
