@@ -142,7 +142,10 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () =>
         (await import('../screens/bank_details/route/bank_details_page.tsx')).bankDetailsPage,
     }),
-    row(pages.referral, 'Invite_Friend'),
+    row(pages.referral, 'Invite_Friend', {
+      loader: async () =>
+        (await import('../screens/invite_friends/route/invite_friends_page.tsx')).inviteFriendsPage,
+    }),
     row(pages.referralCredits, 'Referral_Credit', {
       loader: async () =>
         (await import('../screens/referral_credits/route/referral_credits_page.tsx')).referralCreditsPage,
