@@ -5,7 +5,7 @@ import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { cancelClick } from '../../../../utils/global/global_widgets/icons/icons.tsx';
-import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -48,7 +48,7 @@ export function referralTermsWidget(title: string, subtitle: string) {
       </span>
       <div className="referral-term-texts">
         {text(title).bodySmall({ fontThickness: FontThickness.bold }).make()}
-        {text(subtitle).caption({ color: cg.greyMedium }).make()}
+        {text(subtitle).caption().make()}
       </div>
     </div>
   );
@@ -70,16 +70,21 @@ export function ReferralTermsAndCondition() {
   return (
     <div className="referral-terms" dir={store().textDirection} data-testid="referral-terms">
       <div className="referral-terms-header">
-        {text(invite('terms_heading')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        <h2 className="referral-terms-title">
+          {text(invite('terms_heading')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        </h2>
         <span className="referral-terms-close">{cancelClick({ padding: 10 })}</span>
       </div>
       <GlobalDivider thickness={1} color={cg.sand} />
       <div className="referral-terms-rows">{listOfTermsAndCondition(service)}</div>
       <GlobalDivider thickness={1} color={cg.sand} />
       <div style={{ blockSize: 16 }} />
-      <div className="referral-terms-link" data-testid="referral-terms-link">
-        {text(invite('terms_url_text')).bodySmall().spanClick(spanTerms).make()}
-      </div>
+      {/* The whole line takes the tap too, so that the link has a button's name, keys and touch size. */}
+      <TapArea click={terms}>
+        <div className="referral-terms-link" data-testid="referral-terms-link">
+          {text(invite('terms_url_text')).bodySmall().spanClick(spanTerms).make()}
+        </div>
+      </TapArea>
       <div className="referral-terms-cta">
         {CtaStringExtensions.ctaActive(invite('terms_cta'), onInviteContactsClick())}
       </div>

@@ -1,0 +1,216 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
+import { openHarness, phoneScreen, touchTargetAtLeast44 } from './harness.ts';
+import type { ReferralInviteHarness } from './pages/referral_invite.tsx';
+import { controlRule, mobileAgent, shot } from './return_list_shop.ts';
+import { serveConfigVariants, shownPage } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    referralInviteHarness: ReferralInviteHarness;
+  }
+}
+
+// The invite screen as a signed-in shopper reaches it from the account tab, with the referral programme
+// on for the Saudi store: the invitation link, copy and share, the terms, and the contacts permission.
+
+type Language = 'en' | 'ar';
+type Permission = Parameters<ReferralInviteHarness['start']>[1];
+
+const words = {
+  en: {
+    account: 'Account',
+    title: 'Invite Friends',
+    copied: 'Copied',
+    social: 'INVITE BY SOCIAL',
+    contacts: 'INVITE CONTACTS',
+    question: 'Referral terms',
+    terms: 'Terms & Conditions',
+    share: (link: string) =>
+      `Download ZERIV and shop for the latest fashion trends. Use my referral link and get SAR 25 ${link}`,
+    subject: 'Refer a friend & you each get SAR 25 😍',
+    dialogTitle: 'Invite your friends',
+    settings: 'Settings',
+    tip: 'How coins are credited',
+  },
+  ar: {
+    account: 'حسابي',
+    title: 'ادعُ أصدقاءك',
+    copied: 'تم النسخ',
+    social: 'شارك عبر وسائل التواصل الاجتماعي',
+    contacts: 'أدعو الأصدقاء',
+    question: 'شروط الدعوة',
+    terms: 'الشروط والأحكام',
+    share: (link: string) =>
+      `حمّل تطبيق ZERIV الآن لتتسوق أحدث صيحات الموضة. استخدم رابط الدعوة الخاص بي واحصل على  25 SAR رصيد مجاني! ${link}`,
+    subject: 'إدعُ صديقك وستحصل أنت وهو على 25 SAR رصيد مجاني 😍',
+    dialogTitle: 'ادعو أصدقائك',
+    settings: 'الإعدادات',
+    tip: 'كيف تُضاف الكوينز',
+  },
+} as const;
+
+const storeIndex = (language: Language) => (language === 'en' ? 0 : 1);
+
+/** A new customer signed in at home, the programme on, the contact book answering the permission given. */
+async function openShop(
+  browser: Browser,
+  language: Language,
+  name: string,
+  { permission = 'granted' as Permission, rules = [] as object[] } = {},
+) {
+  const mark = `zeriv-e2e-referral-invite-${name}-${language}-${Date.now()}`;
+  const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: `http://localhost:${servicesPort()}`,
+  });
+  await context.addInitScript((chosen) => {
+    // The terms page runs in a sandboxed frame of its own, which has no storage.
+    if (window === window.top) localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
+  }, language);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (process.env.INVITE_DEBUG) console.log(message.type(), message.text());
+  });
+  await serveConfigVariants(page, 'referral_configs:on');
+  await openHarness(page, 'referral_invite');
+  for (const rule of rules) await controlRule(page, mark, rule);
+  await page.evaluate(([index, chosen]) => window.referralInviteHarness.start(index, chosen), [
+    storeIndex(language),
+    permission,
+  ] as const);
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  return { context, page, errors };
+}
+
+/** The account tab's "Invite Friends" row, as a shopper taps it. */
+async function openInvite(page: Page, language: Language) {
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
+  const row = page.getByTestId('account-invite-row');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  return shownPage(page, '/referral');
+}
+
+const linkPattern = /^https:\/\/invite\.zeriv\.test\/r\/\d+$/;
+
+for (const language of ['en', 'ar'] as const) {
+  const said = words[language];
+
+  test(`in ${language} the invite screen makes the shopper's link, copies and shares it, and shows the terms`, async ({
+    browser,
+  }) => {
+    test.setTimeout(150_000);
+    const { context, page, errors } = await openShop(browser, language, 'link');
+    const invite = await openInvite(page, language);
+    await expect(
+      invite.getByRole('heading', { name: said.title }).or(invite.getByText(said.title).first()),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    const linkText = invite.getByTestId('referral-link-text');
+    await expect(linkText).toHaveText(linkPattern, { timeout: 15_000 });
+    const link = (await linkText.textContent()) ?? '';
+    expect(await page.evaluate(() => window.referralInviteHarness.linkData())).toEqual([
+      expect.objectContaining({
+        email: expect.stringMatching(/^lina\.\d{7}@example\.test$/),
+        mobile: expect.stringMatching(/^\+966 50\d{7}$/),
+        referrerStoreId: language === 'en' ? '1' : '2',
+      }),
+    ]);
+    const box = await invite.getByTestId('referral-link').boundingBox();
+    const text = await linkText.boundingBox();
+    // Left to right in both languages: the link starts at the box's left, the copy icon at its right.
+    expect(await invite.getByTestId('referral-link').getAttribute('dir')).toBe('ltr');
+    expect(text!.x).toBeGreaterThanOrEqual(box!.x);
+    const question = invite.getByRole('button', { name: said.question, exact: true });
+    await touchTargetAtLeast44(question);
+    const mirrored = await question
+      .locator('.invite-question')
+      .evaluate((icon) => getComputedStyle(icon).transform);
+    expect(mirrored).toBe(language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    await shot(page, `invite-${language}`);
+
+    const copy = invite.getByTestId('referral-link').getByRole('button');
+    await touchTargetAtLeast44(copy);
+    await copy.click();
+    await expect(page.getByRole('status').getByText(said.copied, { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(said.share(link));
+    await shot(page, `invite-copied-${language}`);
+
+    const social = invite.getByRole('button', { name: said.social });
+    await touchTargetAtLeast44(social);
+    await social.click();
+    await expect
+      .poll(() => page.evaluate(() => window.referralInviteHarness.shares()), { timeout: 20_000 })
+      .toEqual([{ text: said.share(link), subject: said.subject }]);
+
+    await question.click();
+    const terms = page.getByTestId('referral-terms');
+    await expect(terms).toBeVisible({ timeout: 15_000 });
+    await expect(terms.getByTestId('referral-term')).toHaveCount(2);
+    await shot(page, `invite-terms-${language}`);
+    const termsLine = terms.getByRole('button', { name: said.terms });
+    await touchTargetAtLeast44(termsLine);
+    // The marked run itself, as a shopper taps the link's words.
+    await terms.getByTestId('referral-terms-link').getByText(said.terms, { exact: true }).click();
+    const web = await shownPage(page, '/webView');
+    await expect(web.getByText(said.terms).first()).toBeVisible({ timeout: 15_000 });
+    await shot(page, `invite-terms-page-${language}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test(`in ${language} contacts refused for good explain themselves, and "Settings" opens the app's settings page`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page } = await openShop(browser, language, 'refused', {
+      permission: 'permanentlyDenied',
+    });
+    const invite = await openInvite(page, language);
+    const contacts = invite.getByTestId('invite-contacts-button');
+    await expect(contacts).toContainText(said.contacts, { timeout: 15_000 });
+    await touchTargetAtLeast44(contacts);
+    await contacts.click();
+    const dialog = page.getByRole('alertdialog', { name: said.dialogTitle });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await shot(page, `invite-refused-${language}`);
+    const settings = dialog.getByRole('button', { name: said.settings });
+    await touchTargetAtLeast44(settings);
+    await settings.click();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.referralInviteHarness.settingsOpened()), { timeout: 20_000 })
+      .toBe(1);
+    await context.close();
+  });
+
+  test(`in ${language} a rule that pays in coins explains five of the money as 500 coins`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page } = await openShop(browser, language, 'coins', {
+      rules: [{ role: 'referral', path: '/v2/getVisibleRules', variant: 'coins' }],
+    });
+    const invite = await openInvite(page, language);
+    await expect(invite.getByTestId('invite-coins')).toBeVisible({ timeout: 15_000 });
+    await expect(invite.getByTestId('invite-you-will-get')).toContainText('30');
+    const tip = invite.getByRole('button', { name: said.tip });
+    await touchTargetAtLeast44(tip);
+    await tip.click();
+    const tooltip = invite.getByTestId('invite-coins-tooltip');
+    await expect(tooltip).toBeVisible();
+    // Five, two blanks and the currency, exactly as the text is drawn.
+    expect(await tooltip.textContent()).toMatch(/5 {2}SAR[^]*500|500[^]*5 {2}SAR/);
+    await shot(page, `invite-coins-${language}`);
+    await context.close();
+  });
+}
