@@ -157,7 +157,9 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.coinsVerifyPhone, undefined),
     row(pages.referralSignup, 'User_Registration_Referral'),
-    row(pages.referralContacts, 'Ivite_Contacts_Referral'),
+    row(pages.referralContacts, 'Ivite_Contacts_Referral', {
+      loader: async () => (await import('../screens/contacts/route/contacts_page.tsx')).contactsPage,
+    }),
     row(pages.referralRedeem, 'Referral_Redeem_Screen'),
     row(pages.contactUs, 'Contact_Us', {
       loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),
