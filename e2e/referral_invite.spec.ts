@@ -32,6 +32,12 @@ const words = {
     dialogTitle: 'Invite your friends',
     settings: 'Settings',
     tip: 'How coins are credited',
+    contactsTitle: 'Invite Friends',
+    search: 'Search Contacts',
+    invite: 'Invite',
+    invited: 'Invited',
+    inviteAll: 'INVITE ALL',
+    sentOne: 'Invitation successfully sent to your friend 😻',
   },
   ar: {
     account: 'حسابي',
@@ -47,6 +53,12 @@ const words = {
     dialogTitle: 'ادعو أصدقائك',
     settings: 'الإعدادات',
     tip: 'كيف تُضاف الكوينز',
+    contactsTitle: 'إدعُ أصدقاءك',
+    search: 'إبحث عن الأصدقاء',
+    invite: 'إدعُ',
+    invited: 'تم الدعوة',
+    inviteAll: 'أدعو الكل',
+    sentOne: 'تمّ إرسال الدعوة بنجاح 😻',
   },
 } as const;
 
@@ -211,6 +223,59 @@ for (const language of ['en', 'ar'] as const) {
     // Five, two blanks and the currency, exactly as the text is drawn.
     expect(await tooltip.textContent()).toMatch(/5 {2}SAR[^]*500|500[^]*5 {2}SAR/);
     await shot(page, `invite-coins-${language}`);
+    await context.close();
+  });
+
+  test(`in ${language} the contacts list the phone's invitable numbers by letter, find and highlight, and invite once`, async ({
+    browser,
+  }) => {
+    test.setTimeout(150_000);
+    const { context, page, errors } = await openShop(browser, language, 'contacts');
+    const invite = await openInvite(page, language);
+    await expect(invite.getByTestId('referral-link-text')).toHaveText(linkPattern, { timeout: 15_000 });
+    await invite.getByTestId('invite-contacts-button').click();
+    const contacts = await shownPage(page, '/referral/contacts');
+    const rows = contacts.getByTestId('contacts-row');
+    // The book's numbers: +971, +965 and 966 kept; a repeat, national, "00", +973, +91 and a national first
+    // number left out; a name holding markup and one in lower case kept.
+    await expect(contacts.getByTestId('contacts-name')).toHaveText(
+      ['Aisha Rahman', 'Bader Khalid', 'Dana Youssef', 'Khalid Nasser', "Mona 'Q' }}$ Star", 'noura salem'],
+      { timeout: 15_000 },
+    );
+    await expect(contacts.getByTestId('contacts-number')).toHaveText([
+      '+971501234567',
+      '+96599887766',
+      '+966512345678',
+      '+966557654321',
+      '+966501112233',
+      '+966504445566',
+    ]);
+    expect(await contacts.getByTestId('contacts-number').first().getAttribute('dir')).toBe('ltr');
+    // Sections in ascending order of their letter, a lower-case one after the capitals.
+    await expect(contacts.locator('.contacts-group-header')).toHaveText(['A', 'B', 'D', 'K', 'M', 'n']);
+    await expect(contacts.getByTestId('contacts-invite-all')).toHaveText(said.inviteAll);
+    await touchTargetAtLeast44(contacts.getByTestId('contacts-invite-all'));
+    await shot(page, `contacts-${language}`);
+
+    const search = contacts.getByRole('searchbox', { name: said.search });
+    await search.fill('}}$');
+    await expect(contacts.getByTestId('contacts-name')).toHaveText(["Mona 'Q' }}$ Star"]);
+    await expect(contacts.getByTestId('contacts-name-match')).toHaveText(['}}$']);
+    await search.fill('KHALID');
+    await expect(contacts.getByTestId('contacts-name')).toHaveText(['Bader Khalid', 'Khalid Nasser']);
+    await expect(contacts.getByTestId('contacts-name-match')).toHaveText(['Khalid', 'Khalid']);
+    await shot(page, `contacts-search-${language}`);
+
+    const row = rows.filter({ hasText: 'Khalid Nasser' });
+    const button = row.getByRole('button', { name: said.invite, exact: true });
+    await touchTargetAtLeast44(button);
+    await button.click();
+    await expect(row.getByRole('button', { name: said.invited, exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('status').getByText(said.sentOne)).toBeVisible({ timeout: 15_000 });
+    await shot(page, `contacts-invited-${language}`);
+    expect(errors).toEqual([]);
     await context.close();
   });
 }
