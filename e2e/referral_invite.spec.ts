@@ -38,6 +38,9 @@ const words = {
     invited: 'Invited',
     inviteAll: 'INVITE ALL',
     sentOne: 'Invitation successfully sent to your friend 😻',
+    congratulations: 'Congratulations!!',
+    gift: 'You have received a gift of SAR 25 from your friend to shop on Zeriv.',
+    skip: 'Skip for now',
   },
   ar: {
     account: 'حسابي',
@@ -59,6 +62,9 @@ const words = {
     invited: 'تم الدعوة',
     inviteAll: 'أدعو الكل',
     sentOne: 'تمّ إرسال الدعوة بنجاح 😻',
+    congratulations: 'مبارك!!',
+    gift: 'تم إستلام هدية بقيمة SAR 25 من صديقك للتتسوق في ميرفو',
+    skip: 'تخطي الآن',
   },
 } as const;
 
@@ -275,6 +281,37 @@ for (const language of ['en', 'ar'] as const) {
     });
     await expect(page.getByRole('status').getByText(said.sentOne)).toBeVisible({ timeout: 15_000 });
     await shot(page, `contacts-invited-${language}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test(`in ${language} the redemption greets a friend's referral with its gift, and skip goes home`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page, errors } = await openShop(browser, language, 'redeem');
+    await page.evaluate(() =>
+      window.referralInviteHarness.openRedeem('https://invite.zeriv.test/r/1', false),
+    );
+    const redeem = await shownPage(page, '/referral/redeem');
+    await expect(redeem.getByRole('heading', { name: said.congratulations })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(redeem.getByTestId('redeem-gift')).toHaveText(said.gift);
+    await shot(page, `redeem-${language}`);
+    const skip = redeem.getByRole('button', { name: said.skip });
+    await touchTargetAtLeast44(skip);
+    await skip.click();
+    await shownPage(page, '/home');
+    await expect.poll(() => page.locator('.page-route[data-route^="/zerivEarns"]').count()).toBe(0);
+
+    // An earn-video referral has no gift wording until the document gives one.
+    await page.evaluate(() =>
+      window.referralInviteHarness.openRedeem('https://invite.zeriv.test/r/1', 'TRUE' as never),
+    );
+    const video = await shownPage(page, '/referral/redeem');
+    await expect(video.getByRole('heading', { name: said.congratulations })).toBeVisible({ timeout: 15_000 });
+    await expect(video.getByTestId('redeem-gift')).toHaveText('');
     expect(errors).toEqual([]);
     await context.close();
   });

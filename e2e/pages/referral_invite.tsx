@@ -12,7 +12,9 @@ import {
 import { RecordingContacts } from '../../src/platform/contacts/recording.ts';
 import { useBranch } from '../../src/platform/link_service/index.ts';
 import { RecordingBranch } from '../../src/platform/link_service/recording.ts';
+import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { pages } from '../../src/router/pages.ts';
 import { useShareSheet, type ShareRequest } from '../../src/platform/share/index.ts';
 import { RecordingShare } from '../../src/platform/share/recording.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
@@ -39,6 +41,8 @@ export interface ReferralInviteHarness {
   settingsOpened(): number;
   /** Gives the account tab the shopper's shop-credit balance, as its credit row has it loaded. */
   loadShopCredit(): Promise<void>;
+  /** Opens the redemption as the first run does after a clicked referral link. */
+  openRedeem(referral: string, isVideo: boolean): void;
 }
 
 const links = new RecordingBranch();
@@ -93,6 +97,9 @@ const harness: ReferralInviteHarness = {
   shares: () => shares.requests,
   linkData: () => links.linkRequests.map((request) => request.content.contentMetadata.customMetadata),
   settingsOpened: () => settingsOpened,
+  openRedeem(referral, isVideo) {
+    void navigator().toNamed(pages.referralRedeem, { arguments: { referral, isVideo } });
+  },
   async loadShopCredit() {
     const account = registry().find(AccountPresenter);
     await account.storeCreditApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });

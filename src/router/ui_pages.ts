@@ -160,7 +160,10 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.referralContacts, 'Ivite_Contacts_Referral', {
       loader: async () => (await import('../screens/contacts/route/contacts_page.tsx')).contactsPage,
     }),
-    row(pages.referralRedeem, 'Referral_Redeem_Screen'),
+    row(pages.referralRedeem, 'Referral_Redeem_Screen', {
+      loader: async () =>
+        (await import('../screens/referral_redeem/route/referral_redeem_page.tsx')).referralRedeemPage,
+    }),
     row(pages.contactUs, 'Contact_Us', {
       loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),
     }),
