@@ -35,6 +35,12 @@ function keepIdentifier(presenter: UserIdenPresenter, input: string): void {
   presenter.identifier = presenter.loginType === 'EMAIL_LOGIN' ? input : getMobileNumber(input);
 }
 
+/** The field as the form saves it: an e-mail address makes the sign-in one by e-mail. */
+function saveInput(presenter: UserIdenPresenter, input: string): void {
+  if (isValidEmailAddress(input)) presenter.loginType = 'EMAIL_LOGIN';
+  keepIdentifier(presenter, input);
+}
+
 const Continue = observer(function Continue({
   presenter,
   form,
@@ -74,10 +80,7 @@ function RedeemForm({ presenter }: { presenter: UserIdenPresenter }) {
           controller={presenter.idenController}
           focusNode={presenter.focusNode}
           validator={(value) => presenter.validate(value)}
-          onSaved={(value) => {
-            if (isValidEmailAddress(value)) presenter.loginType = 'EMAIL_LOGIN';
-            keepIdentifier(presenter, value);
-          }}
+          onSaved={(value) => saveInput(presenter, value)}
         />
         <div style={{ blockSize: 16 }} />
         <Continue presenter={presenter} form={form} />
