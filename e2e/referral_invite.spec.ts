@@ -89,9 +89,6 @@ async function openShop(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (process.env.INVITE_DEBUG) console.log(message.type(), message.text());
-  });
   await serveConfigVariants(page, 'referral_configs:on');
   await openHarness(page, 'referral_invite');
   for (const rule of rules) await controlRule(page, mark, rule);

@@ -7,6 +7,7 @@ import {
   ReferralScreenType,
   type ReferralConfigPresenter,
 } from '../../presenter/referral_config_presenter.ts';
+import './referral_widgets.css';
 
 /** The invite-contacts box, only while the programme invites by contacts. */
 export const InviteContactButton = observer(function InviteContactButton({

@@ -6,6 +6,7 @@ import {
   type ReferralConfigPresenter,
 } from '../../presenter/referral_config_presenter.ts';
 import { InviteContactButton } from './invite_contact_button.tsx';
+import './referral_widgets.css';
 
 const BottomBar = observer(function BottomBar({ service }: { service: ReferralConfigPresenter }) {
   return (

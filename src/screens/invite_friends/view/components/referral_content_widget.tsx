@@ -11,6 +11,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { InviteFriendsInteractor } from '../../interactor/invite_friends_interactor.tsx';
 import { InviteFriendsPresenter } from '../../presenter/invite_friends_presenter.ts';
 import { referralConfigPresenter } from '../../presenter/referral_config_presenter.ts';
+import './referral_widgets.css';
 
 /**
  * The invitation link in its dashed box, always left to right as a link reads, with the copy icon at its

@@ -19,6 +19,7 @@ import {
   ReferralScreenType,
   type ReferralConfigPresenter,
 } from '../../presenter/referral_config_presenter.ts';
+import './referral_terms.css';
 
 export function onInviteContactsClick(): ClickFunction {
   return new ClickFunction({
