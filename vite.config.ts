@@ -69,6 +69,7 @@ const browserTestPageNames = [
   'order_road',
   'rate_road',
   'return_list',
+  'referral_invite',
   'return_tiles',
   'pdp_feed',
   'order_tiles',

@@ -111,6 +111,11 @@ test('an empty coins referral ledger invites to earn, with an empty summary', as
   await expect(ledger.getByTestId('coins-referral-row')).toHaveCount(0);
   await expect(ledger.getByTestId('coins-referral-count')).toHaveText(['0', '0', '0']);
   await expect(ledger.getByTestId('coins-referral-total')).toHaveText('0');
+  // The ways to invite a first friend: the link box in the empty state, and the invite area below.
+  await expect(ledger.getByTestId('coins-referral-empty').getByTestId('referral-link')).toBeVisible();
+  await expect(
+    ledger.getByTestId('referral-bottom').getByRole('button', { name: 'INVITE BY SOCIAL' }),
+  ).toBeVisible();
   await shot(page, 'referral-ledger-empty-en');
   await context.close();
 });

@@ -11,6 +11,19 @@ interface InstallAnswer {
 }
 
 /**
+ * The fixture's rules as a variant names them: "coins", referrals that earn coins; "video", referrals
+ * through earn videos shown.
+ */
+function ruleVariant(rules: string, variant: string): string {
+  const [first, ...others] = JSON.parse(rules) as Record<string, unknown>[];
+  const switches: Record<string, Record<string, boolean>> = {
+    coins: { EnableReferralCoins: true },
+    video: { ShowReferralVideos: true },
+  };
+  return JSON.stringify([{ ...first, ...switches[variant] }, ...others]);
+}
+
+/**
  * The referral service: the rules visible in a store (every store sees the fixture's), their terms page,
  * and the install report, which answers what a test chose and keeps the bodies it was sent.
  */
@@ -44,6 +57,14 @@ export const referralFamily: RouteFamily = (context) => {
     const known = typeof refCode === 'string' && codes.includes(refCode);
     return { status: known ? 'TRUE' : 'false', statusCode: '200' };
   });
+  // The invitations by SMS: every number is accepted ("status" true), or, as the variant "false", none.
+  referral.route('POST', '/sendSms', (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    return { status: context.controls.variantOf(request) === 'false' ? 'false' : true };
+  });
+  // Not a service of the shop: the phone book the browser checks give the contacts reader.
+  referral.route('GET', '/test/contactBook', async () => readFixture('contact_book.json'));
   referral.route('GET', '/terms', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(await readFixtureText('referral_terms.html')),
   );
@@ -55,6 +76,7 @@ export const referralFamily: RouteFamily = (context) => {
       return reply.code(400).send({ status: false, message: 'store is required' });
     }
     const rules = await readFixtureForPort('referral_rules.json', context.port());
-    return reply.type('application/json').send(rules);
+    const variant = context.controls.variantOf(request);
+    return reply.type('application/json').send(variant === undefined ? rules : ruleVariant(rules, variant));
   });
 };

@@ -285,6 +285,35 @@ const feedReferral =
       translations: { ...translations, ...feedTexts },
     };
   };
+/** The terms link in a gold dark enough to read on the sheet (the built-in one's is too light). */
+const readableTermsLink = {
+  en: "See the full ${{'clickable' : 'true' ,'type': 'regular', 'color' :'#7a5f12', 'isNumber' : 'false','text': 'Terms & Conditions'}}$ for more details",
+  ar: "اطّلع على ${{'clickable' : 'true','type': 'regular' ,'color' :'#7a5f12', 'isNumber' : 'false', 'text': 'الشروط والأحكام'}}$ لمزيد من التفاصيل",
+};
+
+/**
+ * The referral programme on in "live" for the Saudi store ("TRUE", as the switch is compared without
+ * case), with invitations by contacts, the 48-hour SMS restriction and the past-referrals screen.
+ */
+const referralOn = (document: Json): Json => {
+  const live = (document['live'] ?? {}) as Json;
+  const translations = (document['translations'] ?? {}) as Json;
+  const inviteTexts = (translations['inviteScreen'] ?? {}) as Json;
+  const countries = (live['countryEnable'] ?? {}) as Json;
+  return {
+    ...document,
+    live: {
+      ...live,
+      enable: true,
+      countryEnable: { ...countries, sa: 'TRUE' },
+      trackingScreenEnable: { default: true },
+    },
+    translations: { ...translations, inviteScreen: { ...inviteTexts, terms_url_text: readableTermsLink } },
+    inviteContacts: true,
+    restrictSmsDays: 'true',
+  };
+};
+
 /** The address data of the Gulf stores the picker is shown with, beside each environment's own. */
 const gulfAddressData = (current: Json): Json =>
   Object.fromEntries(
@@ -821,7 +850,11 @@ const documents: Record<string, Record<string, Variant>> = {
       aramex_enabled: countryBlocks(everyCountry, 1),
     },
   },
-  referral_configs: { feed: feedReferral(false), 'new-discovery': feedReferral(true) },
+  referral_configs: {
+    feed: feedReferral(false),
+    'new-discovery': feedReferral(true),
+    on: referralOn,
+  },
 };
 
 // Documents named elsewhere join those of the same key here.

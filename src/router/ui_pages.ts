@@ -145,7 +145,10 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () =>
         (await import('../screens/bank_details/route/bank_details_page.tsx')).bankDetailsPage,
     }),
-    row(pages.referral, 'Invite_Friend'),
+    row(pages.referral, 'Invite_Friend', {
+      loader: async () =>
+        (await import('../screens/invite_friends/route/invite_friends_page.tsx')).inviteFriendsPage,
+    }),
     row(pages.referralCredits, 'Referral_Credit', {
       loader: async () =>
         (await import('../screens/referral_credits/route/referral_credits_page.tsx')).referralCreditsPage,
@@ -157,8 +160,13 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.coinsVerifyPhone, undefined),
     row(pages.referralSignup, 'User_Registration_Referral'),
-    row(pages.referralContacts, 'Ivite_Contacts_Referral'),
-    row(pages.referralRedeem, 'Referral_Redeem_Screen'),
+    row(pages.referralContacts, 'Ivite_Contacts_Referral', {
+      loader: async () => (await import('../screens/contacts/route/contacts_page.tsx')).contactsPage,
+    }),
+    row(pages.referralRedeem, 'Referral_Redeem_Screen', {
+      loader: async () =>
+        (await import('../screens/referral_redeem/route/referral_redeem_page.tsx')).referralRedeemPage,
+    }),
     row(pages.contactUs, 'Contact_Us', {
       loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),
     }),

@@ -11,4 +11,11 @@ export const capacitorAppSettings: AppSettings = {
     });
     if (!status) throw new PlatformException('The notification settings of the app did not open');
   },
+  async openAppSettings() {
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    if (!status) throw new PlatformException('The settings page of the app did not open');
+  },
 };

@@ -6,6 +6,8 @@ import { webAppSettings } from './web.ts';
 export interface AppSettings {
   /** The notification settings of this app, in the phone's settings; refuses where there are none. */
   openNotificationSettings(): Promise<void>;
+  /** This app's own page of the phone's settings (its permissions among them); refuses where there is none. */
+  openAppSettings(): Promise<void>;
 }
 
 let chosen: AppSettings | undefined;
@@ -23,4 +25,8 @@ export function useAppSettings(settings: AppSettings | undefined): void {
 
 export function openAppNotificationSettings(): Promise<void> {
   return appSettings().openNotificationSettings();
+}
+
+export function openAppSettingsPage(): Promise<void> {
+  return appSettings().openAppSettings();
 }

@@ -5,4 +5,6 @@ import type { AppSettings } from './index.ts';
 export const webAppSettings: AppSettings = {
   openNotificationSettings: () =>
     Promise.reject(new PlatformException('The notification settings of an app open on the phones only')),
+  openAppSettings: () =>
+    Promise.reject(new PlatformException('The settings page of an app opens on the phones only')),
 };

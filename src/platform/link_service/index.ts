@@ -78,6 +78,30 @@ export interface BranchSessionListener {
 
 export type BranchUnsubscribe = () => void;
 
+/** What a short link carries: its content item and the link's own properties, as the vendor's SDK takes them. */
+export interface BranchLinkRequest {
+  readonly content: {
+    readonly canonicalIdentifier: string;
+    /** The data the app that opens the link reads back. */
+    readonly contentMetadata: { readonly customMetadata: Readonly<Record<string, string>> };
+    readonly publiclyIndex: boolean;
+    readonly locallyIndex: boolean;
+  };
+  readonly link: {
+    readonly tags: readonly string[];
+    readonly feature: string;
+    readonly stage: string;
+    readonly channel: string;
+    readonly campaign: string;
+    readonly alias: string;
+  };
+}
+
+/** A short link made, or the SDK's own failure answer. */
+export type BranchLinkAnswer =
+  | { readonly success: true; readonly url: string }
+  | { readonly success: false; readonly errorCode: string; readonly errorMessage: string };
+
 export interface Branch {
   /** Sends the event with none or one content item. */
   trackContent(event: BranchEvent, content?: BranchUniversalObject): void;
@@ -87,6 +111,8 @@ export interface Branch {
   /** The referring parameters of this install's latest session; empty when none. */
   getLatestReferringParams(): Promise<BranchParams>;
   listSession(listener: BranchSessionListener): BranchUnsubscribe;
+  /** Makes a short link; a call that cannot reach the SDK at all rejects. */
+  getShortUrl(request: BranchLinkRequest): Promise<BranchLinkAnswer>;
 }
 
 // The link service's sessions live in the native SDK: the browser keeps the recording client, the phones

@@ -2,7 +2,13 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { declareChannel } from '../channel/index.ts';
 import { phonesOnly } from '../channel/phones_only.ts';
 import { withoutAnswer } from '../logging/development_debug.ts';
-import type { Branch, BranchParams, BranchSessionError, BranchUniversalObject } from './index.ts';
+import type {
+  Branch,
+  BranchLinkRequest,
+  BranchParams,
+  BranchSessionError,
+  BranchUniversalObject,
+} from './index.ts';
 
 /** The native SDK behind the shell's channel: one method per operation, each with one options object. */
 export interface BranchChannel {
@@ -20,6 +26,9 @@ export interface BranchChannel {
   setRequestMetadata(options: { key: string; value: string }): Promise<void>;
   setIOSSKAdNetworkMaxTime(options: { hours: number }): Promise<void>;
   getLatestReferringParams(): Promise<{ params?: BranchParams }>;
+  generateShortUrl(
+    options: BranchLinkRequest,
+  ): Promise<{ url?: string; errorCode?: string; errorMessage?: string }>;
   addListener(event: 'sessionData', listener: (session: BranchParams) => void): Promise<PluginListenerHandle>;
   addListener(
     event: 'sessionError',
@@ -47,6 +56,11 @@ export function branchOverChannel(channel: BranchChannel): Branch {
     },
     setIOSSKAdNetworkMaxTime(hours) {
       withoutAnswer('branch', 'setIOSSKAdNetworkMaxTime', channel.setIOSSKAdNetworkMaxTime({ hours }));
+    },
+    async getShortUrl(request) {
+      const { url, errorCode, errorMessage } = await channel.generateShortUrl(request);
+      if (typeof url === 'string' && url !== '') return { success: true, url };
+      return { success: false, errorCode: errorCode ?? '', errorMessage: errorMessage ?? '' };
     },
     async getLatestReferringParams() {
       return (await channel.getLatestReferringParams()).params ?? {};

@@ -2,6 +2,8 @@ import { developmentDebug } from '../logging/development_debug.ts';
 import type {
   Branch,
   BranchEvent,
+  BranchLinkAnswer,
+  BranchLinkRequest,
   BranchParams,
   BranchSessionError,
   BranchSessionListener,
@@ -18,6 +20,9 @@ export class RecordingBranch implements Branch {
   readonly requestMetadata = new Map<string, string>();
   readonly skAdNetworkMaxTimes: number[] = [];
   latestReferringParams: BranchParams = {};
+  readonly linkRequests: BranchLinkRequest[] = [];
+  /** The answer to the next short-link requests; a made link by default. */
+  linkAnswer: BranchLinkAnswer | Error | undefined;
   private readonly listeners = new Set<BranchSessionListener>();
 
   trackContent(event: BranchEvent, content?: BranchUniversalObject): void {
@@ -44,6 +49,15 @@ export class RecordingBranch implements Branch {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Each request gets a link of its own, numbered in the order asked, unless a test chose the answer. */
+  async getShortUrl(request: BranchLinkRequest): Promise<BranchLinkAnswer> {
+    this.linkRequests.push(request);
+    developmentDebug('branch', 'getShortUrl');
+    const answer = this.linkAnswer;
+    if (answer instanceof Error) throw answer;
+    return answer ?? { success: true, url: `https://invite.zeriv.test/r/${this.linkRequests.length}` };
   }
 
   /** A session opened, with its data. */

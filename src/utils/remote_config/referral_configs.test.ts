@@ -192,7 +192,7 @@ describe('getReferralConfigs', () => {
     serveLive();
     expect(await remoteConfig().getReferralConfigs()).toBe(true);
     expect(console.debug).toHaveBeenCalledWith('evinornment ----- live');
-    expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([true, true]);
+    expect([presenter().isReferralEnabled, presenter().referralRule.isPlaceholder]).toEqual([true, false]);
     expect(referralBase()).toBe(session.origin('referral'));
     expect(asked).toEqual(['/v2/getVisibleRules?store=sa-en']);
     expect(presenter().refereeAmount.get('sa')?.value).toBe('25');
@@ -230,7 +230,8 @@ describe('getReferralConfigs', () => {
       const base = referralBase();
       serveLive({ enable, baseUrl: 'http://elsewhere.localhost:1' }, { inviteContacts: false });
       expect(await remoteConfig().getReferralConfigs()).toBe(true);
-      expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
+      // The rule read in the first run stays: only the programme's flag describes this run.
+      expect([presenter().isReferralEnabled, presenter().referralRule.isPlaceholder]).toEqual([false, false]);
       expect(referralBase()).toBe(base);
       expect(presenter().inviteContactsEnabled).toBe(true);
     },
@@ -260,7 +261,7 @@ describe('getReferralConfigs', () => {
     select('ae');
     await remoteConfig().getReferralConfigs();
     expect(asked).toHaveLength(1);
-    expect([presenter().isReferralEnabled, presenter().referralDataLoaded]).toEqual([false, false]);
+    expect([presenter().isReferralEnabled, presenter().referralRule.isPlaceholder]).toEqual([false, false]);
   });
 
   it('asks again on the next run when the service gave no rule', async () => {

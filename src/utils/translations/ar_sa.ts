@@ -897,6 +897,8 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   copy_code: 'انسخ الكود',
   copy: 'نسخ',
   code_copied: 'تم النسخ',
+  invite_terms_label: 'شروط الدعوة',
+  invite_currency_tip: 'كيف تُضاف الكوينز',
   only: 'فقط',
   skip_this: 'تخطَّ هذا',
   skip: 'تخطي >>',

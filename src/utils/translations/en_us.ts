@@ -911,6 +911,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   copy_code: 'COPY CODE',
   copy: 'Copy',
   code_copied: 'Copied',
+  invite_terms_label: 'Referral terms',
+  invite_currency_tip: 'How coins are credited',
   only: 'Only',
   skip_this: 'Skip this',
   skip: 'Skip >>',

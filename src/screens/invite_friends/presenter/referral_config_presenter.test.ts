@@ -12,7 +12,12 @@ import { store } from '../../../utils/store/store.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { emptyTermsConditions, placeholderRule } from '../entity/referral_rule.ts';
-import { ReferralConfigPresenter, referralConfigPresenter } from './referral_config_presenter.ts';
+import { getRemoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
+import {
+  ReferralConfigPresenter,
+  referralConfigPresenter,
+  ReferralScreenType,
+} from './referral_config_presenter.ts';
 
 let session: ClientSession;
 let presenter: ReferralConfigPresenter;
@@ -84,9 +89,9 @@ describe('a new referral service', () => {
     ]).toEqual([0, 0, 0]);
     expect([
       presenter.isReferralEnabled,
-      presenter.referralDataLoaded,
+      presenter.referralRule.isPlaceholder,
       presenter.inviteContactsEnabled,
-    ]).toEqual([false, false, false]);
+    ]).toEqual([false, true, false]);
     expect(switches()).toEqual([false, false, false]);
   });
 
@@ -103,6 +108,21 @@ describe('a new referral service', () => {
     expect(registered.isReferralEnabled).toBe(false);
   });
 
+  it('with the built-in document only: the programme off, every text empty, and ready all the same', async () => {
+    lendConfigParts();
+    remoteConfigsHelper().values.clear();
+    remoteConfigsHelper().setDefaults(getRemoteConfigDefault());
+    const registered = referralConfigPresenter();
+    await vi.waitFor(() => expect(registered.isConfigReady).toBe(true), { timeout: 5000 });
+    expect([registered.isReferralEnabled, registered.referralRule.isPlaceholder]).toEqual([false, true]);
+    expect(
+      ['give_get', 'share_message', 'terms_heading'].map((key) =>
+        registered.getReferralTranslations(key, ReferralScreenType.inviteScreen),
+      ),
+    ).toEqual(['', '', '']);
+    expect(asked).toEqual([]);
+  });
+
   it('is registered once and found afterwards', () => {
     const first = referralConfigPresenter();
     expect(referralConfigPresenter()).toBe(first);
@@ -116,7 +136,6 @@ describe('getReferralData against the local referral service', () => {
   it('applies the first visible rule: the amount tables, their written forms and the terms', async () => {
     expect(await presenter.getReferralData()).toBe(false);
     expect(presenter.referralRule.isPlaceholder).toBe(false);
-    expect(presenter.referralDataLoaded).toBe(true);
     expect(presenter.refereeAmount.get('sa')?.value).toBe('25');
     expect(presenter.referrerAmount.get('in')?.value).toBe('600');
     expect(presenter.videoRefereeAmount.get('ae')?.value).toBe('35');
@@ -160,7 +179,7 @@ describe('getReferralData', () => {
     answer = served;
     await presenter.getReferralData();
     expect(presenter.referralRule).toBe(placeholderRule());
-    expect([presenter.referralDataLoaded, presenter.refereeAmount.size]).toEqual([false, 0]);
+    expect([presenter.referralRule.isPlaceholder, presenter.refereeAmount.size]).toEqual([true, 0]);
     await vi.waitFor(() => expect(switches()).toEqual([true, true, true]));
   });
 

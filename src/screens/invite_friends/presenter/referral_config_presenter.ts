@@ -86,8 +86,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
   restrictSmsDays = false;
   /** The programme is open in the selected store. */
   isReferralEnabled = false;
-  /** A rule from the referral service has been applied in this set-up. */
-  referralDataLoaded = false;
   isZerivEarnsEnabled = false;
   showReferralVideos = false;
   enableReferralCoins = false;
@@ -110,7 +108,8 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     makeObservable(this, {
       inviteContactsEnabled: observable,
       isReferralEnabled: observable,
-      referralDataLoaded: observable,
+      inviteLink: observable,
+      setInviteLink: action,
       isZerivEarnsEnabled: observable,
       showReferralVideos: observable,
       enableReferralCoins: observable,
@@ -147,10 +146,14 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     this.referralInstallRunning = running;
   }
 
-  /** Each set-up run starts with both flags off, so that they describe the store it ran for. */
+  /** Each set-up run starts with the programme closed, so that the flag describes the store it ran for. */
   resetReferralFlags(): void {
     this.isReferralEnabled = false;
-    this.referralDataLoaded = false;
+  }
+
+  /** The shopper's invitation link, as the invite screen made it; it fills "{{link}}" for the session. */
+  setInviteLink(link: string): void {
+    this.inviteLink = link;
   }
 
   openReferral(): void {
@@ -191,7 +194,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
         runInAction(() => {
           this.referralRule = rule;
           this.setReferralData();
-          this.referralDataLoaded = true;
         });
       } catch (error) {
         Log.error(`Error in getReferralData: ${failureText(error)}`);
@@ -258,7 +260,8 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       ['{{VideoReferrerAmount}}', mark(this.videoReferrerAmount.get(websiteCode)?.value ?? '0')],
       ['{{link}}', this.inviteLink],
     ];
-    return fills.reduce((filled, [placeholder, value]) => filled.replaceAll(placeholder, value), text);
+    // A function hands the value over as it is: a replacement text would expand "$&", "$'" or "$$".
+    return fills.reduce((filled, [placeholder, value]) => filled.replaceAll(placeholder, () => value), text);
   }
 
   async getReferralTrackingEnabled(): Promise<boolean> {

@@ -65,6 +65,24 @@ describe('the referral texts', () => {
     ).toBe('Get SAR 25, I get 10; https://link.test/r/7 https://link.test/r/7');
   });
 
+  it.each([
+    [
+      'a link',
+      'https://link.test/r/$&',
+      '25',
+      'Get SAR 25, I get 0; https://link.test/r/$& https://link.test/r/$&',
+    ],
+    ['an amount', 'L', "$'$$", "Get SAR $'$$, I get 0; L L"],
+  ])('put the values in as they are, "$" patterns in %s included', (_what, link, value, filled) => {
+    presenter.setRefereeAmountMap(new Map([['sa', Amount.fromJson({ currency: 'SAR', value })]]));
+    presenter.setInviteLink(link);
+    expect(
+      presenter.getReferralTranslations('share_message', ReferralScreenType.inviteScreen, {
+        fontFixRequired: false,
+      }),
+    ).toBe(filled);
+  });
+
   it('fill missing amounts with empty texts for the friend and "0" for the inviter, and INR as ₹', () => {
     store().selectedStore = new Stores({ storeId: 'in-en', websiteCode: 'in', storeCurrency: 'INR' });
     speak('ar');

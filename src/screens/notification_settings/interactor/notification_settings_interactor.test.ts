@@ -31,6 +31,7 @@ describe('the open-settings row', () => {
         order.push('settings');
         return Promise.resolve();
       },
+      openAppSettings: () => Promise.reject(new Error('not asked here')),
     });
     runClick(NotificationSettingsInteractor.onOpenSettingsClick());
     await vi.waitFor(() => expect(order).toHaveLength(2));

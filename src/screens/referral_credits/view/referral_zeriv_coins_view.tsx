@@ -13,6 +13,9 @@ import type { Data } from '../entity/referral_zeriv_coins_response.ts';
 import { ReferralCreditsInteractor } from '../interactor/referral_credits_interactor.ts';
 import { ReferralZerivCoinsPresenter } from '../presenter/referral_zeriv_coins_presenter.ts';
 import { coinsText, countLabel, hasShopCredit, trackingText } from '../presenter/referral_texts.ts';
+import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralBottomWidget } from '../../invite_friends/view/components/referral_bottom_widget.tsx';
+import { ReferralContentWidget } from '../../invite_friends/view/components/referral_content_widget.tsx';
 import './referral_zeriv_coins_view.css';
 
 const checkGrey = toZerivColorG('#777777');
@@ -131,6 +134,9 @@ export function emptyReferral() {
     <div className="coins-referral-empty" data-testid="coins-referral-empty">
       <img src={assetUrl('assets/images/empty_referral_ledger.png')} alt="" width={48} height={48} />
       <span>{coinsText('inviteEarn')}</span>
+      <div className="coins-referral-empty-link">
+        <ReferralContentWidget />
+      </div>
     </div>
   );
 }
@@ -188,13 +194,25 @@ const ReferralBody = observer(function ReferralBody({
   return <ReferralWidget presenter={presenter} />;
 });
 
+/** Under an empty ledger, the ways to invite the first friend. */
+const EmptyLedgerInvite = observer(function EmptyLedgerInvite({
+  presenter,
+}: {
+  presenter: ReferralZerivCoinsPresenter;
+}) {
+  if (presenter.isLoading || presenter.transactions.length > 0) return null;
+  return referralBottomWidget(referralConfigPresenter());
+});
+
 /** "/zerivCoins/referral/credits": the coins the shopper's referrals earned. */
 export const ReferralZerivCoinsView = observer(function ReferralZerivCoinsView() {
   const scoped = useRegistry();
   const [presenter] = useState(() => scoped.find(ReferralZerivCoinsPresenter));
   return (
     <div dir={store().textDirection} className="coins-referral-screen" data-testid="coins-referral-page">
-      {globalScaffold(trackingText('your_referrals_text'), <ReferralBody presenter={presenter} />)}
+      {globalScaffold(trackingText('your_referrals_text'), <ReferralBody presenter={presenter} />, {
+        bottomWidget: <EmptyLedgerInvite presenter={presenter} />,
+      })}
     </div>
   );
 });

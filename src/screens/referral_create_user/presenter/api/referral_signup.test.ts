@@ -6,6 +6,7 @@ import { internetErrorSnackbar, showSnackbar } from '../../../../utils/global/he
 import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { placeholderRule, ReferralRule } from '../../../invite_friends/entity/referral_rule.ts';
 import { ReferralConfigPresenter } from '../../../invite_friends/presenter/referral_config_presenter.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { referralSignUp, successTextKey } from './referral_signup.ts';
@@ -111,7 +112,7 @@ describe('the referral sign-up report', () => {
     ],
   ])('an accepted code, %s: %j, then its text', async (_what, coins, loaded, video, expected, key) => {
     referrals.enableReferralCoins = coins;
-    referrals.referralDataLoaded = loaded;
+    referrals.referralRule = loaded ? ReferralRule.fromJson({}) : placeholderRule();
     await referralSignUp('FRIEND10', video);
     expect([steps, shown()]).toEqual([expected, [`creditDetailsScreen:${key}`]]);
   });
@@ -120,7 +121,7 @@ describe('the referral sign-up report', () => {
     ['rule loaded', true, []],
     ['no rule yet', false, ['referral data']],
   ])('an unknown code, %s: the general referral error', async (_what, loaded, expected) => {
-    referrals.referralDataLoaded = loaded;
+    referrals.referralRule = loaded ? ReferralRule.fromJson({}) : placeholderRule();
     await referralSignUp('NOT-A-CODE', '');
     expect([steps, shown()]).toEqual([expected, ['error:general_referral_error']]);
   });

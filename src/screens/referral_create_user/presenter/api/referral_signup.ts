@@ -49,13 +49,13 @@ function signUpBody(referral: string, videoReferral: string | undefined): string
 
 async function showOutcome(referrals: ReferralConfigPresenter, accepted: boolean, video: boolean) {
   if (!accepted) {
-    if (!referrals.referralDataLoaded) await referrals.getReferralData();
+    if (referrals.referralRule.isPlaceholder) await referrals.getReferralData();
     showSnackbar(referrals.getReferralTranslations('general_referral_error', ReferralScreenType.error));
     return;
   }
   await zerivCoinsConfigHelper().init();
   if (referrals.enableReferralCoins) await referrals.getReferralData();
-  else if (!referrals.referralDataLoaded) await referrals.getReferralData();
+  else if (referrals.referralRule.isPlaceholder) await referrals.getReferralData();
   const key = successTextKey(referrals.enableReferralCoins, video);
   showSnackbar(referrals.getReferralTranslations(key, ReferralScreenType.creditDetailsScreen));
 }

@@ -1,0 +1,15 @@
+import { navigator } from '../../../platform/navigator/index.ts';
+import { pages } from '../../../router/pages.ts';
+
+/** Where the invite screen leads. */
+export const InviteFriendsRoute = {
+  navigateToContact(): void {
+    void navigator().toNamed(pages.referralContacts);
+  },
+  navigateToYourReferrals(): void {
+    void navigator().toNamed(pages.referralCredits);
+  },
+  navigateToZerivCoinsReferrals(): void {
+    void navigator().toNamed(pages.zerivCoinsReferralCredits);
+  },
+};
