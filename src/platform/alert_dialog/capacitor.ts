@@ -1,21 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { Dialog } from '@capacitor/dialog';
 import type { AlertDialog } from './index.ts';
-
-// The shells' dialog plugin, in its own call vocabulary.
-interface DialogPlugin {
-  confirm(options: {
-    title: string;
-    message: string;
-    okButtonTitle: string;
-    cancelButtonTitle: string;
-  }): Promise<{ value: boolean }>;
-}
-
-const plugin = registerPlugin<DialogPlugin>('Dialog');
 
 export const capacitorAlertDialog: AlertDialog = {
   async confirm({ title, message, negative, positive }) {
-    const { value } = await plugin.confirm({
+    const { value } = await Dialog.confirm({
       title,
       message,
       okButtonTitle: positive,

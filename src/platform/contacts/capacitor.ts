@@ -1,23 +1,14 @@
-import { registerPlugin, type PermissionState } from '@capacitor/core';
+import { Contacts } from '@capacitor-community/contacts';
+import type { PermissionState } from '@capacitor/core';
 import { sortedByDisplayName } from './book_order.ts';
 import type { ContactsPermission, ContactsReader, PhoneContact } from './index.ts';
 
-// The shells' contacts plugin, in its own call vocabulary.
+// What the app reads of a contact the plugin hands over.
 interface ContactPayload {
   name?: { display?: string | null; given?: string | null; middle?: string | null; family?: string | null };
   phones?: { number?: string | null }[];
   image?: { base64String?: string | null };
 }
-
-interface ContactsPlugin {
-  checkPermissions(): Promise<{ contacts: PermissionState | 'limited' }>;
-  requestPermissions(): Promise<{ contacts: PermissionState | 'limited' }>;
-  getContacts(options: {
-    projection: { name: boolean; phones: boolean; image: boolean };
-  }): Promise<{ contacts: ContactPayload[] }>;
-}
-
-const plugin = registerPlugin<ContactsPlugin>('Contacts');
 
 /**
  * The plugin's states in the app's words: "denied" is what it reports once the system shows no prompt
@@ -57,13 +48,15 @@ export function contactOf(payload: ContactPayload): PhoneContact {
 
 export const capacitorContacts: ContactsReader = {
   async permissionStatus() {
-    return permissionOf((await plugin.checkPermissions()).contacts);
+    return permissionOf((await Contacts.checkPermissions()).contacts);
   },
   async requestPermission() {
-    return permissionOf((await plugin.requestPermissions()).contacts);
+    return permissionOf((await Contacts.requestPermissions()).contacts);
   },
   async getContacts() {
-    const { contacts } = await plugin.getContacts({ projection: { name: true, phones: true, image: true } });
+    const { contacts } = await Contacts.getContacts({
+      projection: { name: true, phones: true, image: true },
+    });
     return sortedByDisplayName(contacts.map(contactOf));
   },
 };
