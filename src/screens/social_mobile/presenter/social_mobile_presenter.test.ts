@@ -56,8 +56,14 @@ let session: ClientSession;
 const shown = () => vi.mocked(showSnackbar).mock.calls.map((call) => call[0]);
 const sheets = () => navigator().routes.filter((route) => route.kind === 'sheet').length;
 
+interface Setting {
+  rule?: PhoneVerificationType;
+  referralRule?: PhoneVerificationType;
+  source?: 'profile' | 'referral';
+}
+
 function sheetPresenter(
-  { rule = verifyAndMandatory, referralRule = verifyAndNoMandatory, source = 'profile' as const } = {},
+  { rule = verifyAndMandatory, referralRule = verifyAndNoMandatory, source = 'profile' }: Setting = {},
   email = 'new.social@example.com',
 ): SocialMobilePresenter {
   phoneVerificationSettings().socialPhoneVerification = rule;
