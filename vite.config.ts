@@ -69,6 +69,7 @@ const browserTestPageNames = [
   'order_road',
   'rate_road',
   'return_list',
+  'registration',
   'return_tiles',
   'pdp_feed',
   'order_tiles',

@@ -68,10 +68,10 @@ function Close({ icon, blur }: { icon: ReactNode; blur: () => void }) {
 function Header({ design, blur }: { design: Design; blur: () => void }) {
   if (design === 'older') {
     return (
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 15px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>
-          {text(title()).mainHeader({ fontThickness: FontThickness.bold }).make()}
-        </h2>
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8, paddingInline: '15px 8px' }}
+      >
+        <h2 style={{ margin: 0, flex: 1 }}>{text(title()).bodyLarge().make()}</h2>
         <Close icon={cancel()} blur={blur} />
       </header>
     );

@@ -75,6 +75,8 @@ export const ReferralCreateUserView = observer(function ReferralCreateUserView({
   useEffect(() => {
     setCurrentScreen('User_Registration_referral');
     presenter.setIntialTextFiled(identificationType, identification, '');
-  }, [presenter, identification, identificationType]);
+    // The title names the invitation's amount, which comes with the programme's rule.
+    if (!referrals.referralDataLoaded) void referrals.getReferralData();
+  }, [presenter, referrals, identification, identificationType]);
   return globalScaffold(titleOf(referrals, presenter), <Body presenter={presenter} />);
 });

@@ -1,0 +1,173 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings } from './harness.ts';
+import type { RegistrationHarness } from './pages/registration.tsx';
+import { freshMobile, openShop, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
+
+// Registration over the local shop services: from home's heart through the entry sheet to the
+// registration sheet and the code sheet, and the referral page an invitation opens.
+
+declare global {
+  interface Window {
+    registrationHarness: RegistrationHarness;
+  }
+}
+
+const words = {
+  en: {
+    wishlist: 'Wishlist',
+    entry: 'Login or Sign up',
+    title: "Let 's create your account",
+    continue: 'Continue',
+    fullName: 'Enter your full name',
+    email: 'Enter Email in English',
+    mobile: '9 digit mobile phone',
+    optional: '9 digit mobile phone (optional)',
+    password: '*Password',
+    empty: 'Please enter a valid value',
+    taken: "Sorry, this mobile is already registered. Let's try signing in",
+    verifyTitle: 'Verify your phone number',
+    verify: 'Verify',
+    close: 'Close',
+    show: 'Show',
+  },
+  ar: {
+    wishlist: 'قائمة الأمنيات',
+    entry: 'سجّل دخولك أو أنشئ حسابًا',
+    title: 'لننشئ حسابك',
+    continue: 'استمر',
+    fullName: 'أدخل اسمك الكامل',
+    email: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
+    mobile: '9 أرقام لهاتفك الجوال',
+    optional: '9 أرقام لهاتفك (اختياري)',
+    password: '*كلمة السر',
+    empty: 'من فضلة ادخل بيانات صحيحة',
+    taken: 'عذرا! هذا الهاتف مسجل لدينا بالفعل. يرجى إعادة المحاولة بتسجيل الدخول',
+    verifyTitle: 'تحقق من رقم هاتفك',
+    verify: 'تحقق',
+    close: 'إغلاق',
+    show: 'إظهار',
+  },
+} as const;
+
+type Design = 'older' | 'newer';
+
+const uniqueEmail = (tag: string) =>
+  `reg.${tag}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.test`;
+const sheet = (page: Page, language: Language) => page.getByRole('region', { name: words[language].title });
+const entrySheet = (page: Page, language: Language) =>
+  page.getByRole('region', { name: words[language].entry });
+const codeSheet = (page: Page, language: Language) =>
+  page.getByRole('region', { name: words[language].verifyTitle });
+
+/** The code the service last sent to the number, read as the shopper reads the message. */
+async function lastCode(page: Page, mobileNo: string): Promise<string> {
+  const address = `http://api.localhost:${servicesPort()}/test/otp/last?mobileNo=${encodeURIComponent(mobileNo)}`;
+  return page.evaluate(async (url) => ((await (await fetch(url)).json()) as { otp: string }).otp, address);
+}
+
+function shop(browser: Browser, language: Language, design: Design, rule: string) {
+  const variants = [`otp_verfication:${rule}`, ...(design === 'newer' ? ['new_bag_design:newer'] : [])];
+  return openShop(browser, language, {
+    prepare: (page) => serveConfigVariants(page, variants.join('+')),
+  });
+}
+
+/** Home's heart, the entry sheet and Continue with the identifier: the registration sheet opens. */
+async function openRegistration(page: Page, language: Language, identifier: string) {
+  await page.locator('.open-search-appbar').getByRole('button', { name: words[language].wishlist }).click();
+  await expect(entrySheet(page, language)).toBeVisible({ timeout: 15_000 });
+  await entrySheet(page, language).getByRole('textbox').fill(identifier);
+  await entrySheet(page, language).getByRole('button', { name: words[language].continue }).click();
+  await expect(sheet(page, language)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The top edge of the field named so, to compare where fields stand. */
+async function topOf(page: Page, language: Language, name: string): Promise<number> {
+  const box = await sheet(page, language).getByLabel(name, { exact: true }).boundingBox();
+  return box!.y;
+}
+
+async function expectTouchTarget(page: Page, language: Language, name: string) {
+  const box = await sheet(page, language).getByRole('button', { name, exact: true }).boundingBox();
+  expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  for (const design of ['older', 'newer'] as const) {
+    test(`${language}, ${design} design: a new e-mail registers through the code sheet and lands signed in on home`, async ({
+      browser,
+    }, info) => {
+      test.setTimeout(120_000);
+      const page = await shop(browser, language, design, 'verify-mandatory');
+      const email = uniqueEmail(`${language}-${design}`);
+      await openRegistration(page, language, email);
+      const form = sheet(page, language);
+      await expect(form.getByLabel(words[language].email, { exact: true })).toHaveValue(email);
+      expect(await topOf(page, language, words[language].mobile)).toBeLessThan(
+        await topOf(page, language, words[language].password),
+      );
+      await expectTouchTarget(page, language, words[language].close);
+      await expectTouchTarget(page, language, words[language].show);
+      await page.screenshot({ path: info.outputPath('registration-sheet.png') });
+      expect(await accessibilityFindings(page)).toEqual([]);
+
+      await form.getByRole('button', { name: words[language].continue }).click();
+      await expect(form.getByText(words[language].empty)).toHaveCount(3, { timeout: 15_000 });
+      await page.screenshot({ path: info.outputPath('empty-continue.png') });
+
+      await form.getByLabel(words[language].fullName, { exact: true }).fill('Ahmed Zuv Hassan');
+      await form.getByLabel(words[language].password, { exact: true }).fill('secret1');
+      await form.getByLabel(words[language].mobile, { exact: true }).fill('501112233');
+      await form.getByRole('button', { name: words[language].continue }).click();
+      await expect(page.getByText(words[language].taken)).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: info.outputPath('taken-mobile.png') });
+
+      const mobile = freshMobile();
+      await form.getByLabel(words[language].mobile, { exact: true }).fill(mobile);
+      await form.getByRole('button', { name: words[language].continue }).click();
+      await expect(codeSheet(page, language)).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: info.outputPath('code-sheet.png') });
+      await expect.poll(() => lastCode(page, `+966 ${mobile}`), { timeout: 20_000 }).toMatch(/^\d{4}$/);
+      await codeSheet(page, language)
+        .getByRole('textbox')
+        .pressSequentially(await lastCode(page, `+966 ${mobile}`));
+      if (design === 'older')
+        await codeSheet(page, language).getByRole('button', { name: words[language].verify }).click();
+      await expect(codeSheet(page, language)).toHaveCount(0, { timeout: 15_000 });
+      await expect(sheet(page, language)).toHaveCount(0, { timeout: 15_000 });
+      await expect(entrySheet(page, language)).toHaveCount(0);
+      // Home stays below; the heart that asked for the sign-in goes on to the wishlist.
+      await expect.poll(() => routeStack(page), { timeout: 15_000 }).toContain('/home/initial');
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userEmail')), {
+          timeout: 20_000,
+        })
+        .toContain(email);
+      await page.screenshot({ path: info.outputPath('signed-in-home.png') });
+      await page.context().close();
+    });
+  }
+
+  test(`${language}: with an optional number the mobile field follows the password and says so`, async ({
+    browser,
+  }, info) => {
+    const page = await shop(browser, language, 'older', 'verify-optional');
+    await openRegistration(page, language, uniqueEmail(`optional-${language}`));
+    expect(await topOf(page, language, words[language].optional)).toBeGreaterThan(
+      await topOf(page, language, words[language].password),
+    );
+    await page.screenshot({ path: info.outputPath('optional-mobile.png') });
+    await page.context().close();
+  });
+
+  test(`${language}: a new mobile number fills the registration's mobile field`, async ({ browser }) => {
+    const page = await shop(browser, language, 'newer', 'verify-mandatory');
+    const mobile = freshMobile();
+    await openRegistration(page, language, mobile);
+    await expect(sheet(page, language).getByLabel(words[language].mobile, { exact: true })).toHaveValue(
+      mobile,
+    );
+    await page.context().close();
+  });
+}
