@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { RegistrationHarness } from './pages/registration.tsx';
 import { freshMobile, openShop, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
 
@@ -30,6 +30,9 @@ const words = {
     verify: 'Verify',
     close: 'Close',
     show: 'Show',
+    referralTitle: /^Sign up to get SAR \d+(\.\d+)? Off$/,
+    referralDone: /Congratulations! You've earned SAR \d+/,
+    example: 'Enter your number',
   },
   ar: {
     wishlist: 'قائمة الأمنيات',
@@ -47,6 +50,9 @@ const words = {
     verify: 'تحقق',
     close: 'إغلاق',
     show: 'إظهار',
+    referralTitle: /^إنشئ حسابك للحصول علي خصم \d+(\.\d+)? .+\.$/,
+    referralDone: /مبارك! لقد حصلت على رصيد ميرفو بقيمة \d+/,
+    example: 'أدخل رقمك',
   },
 } as const;
 
@@ -108,6 +114,11 @@ for (const language of ['en', 'ar'] as const) {
         await topOf(page, language, words[language].password),
       );
       await expectTouchTarget(page, language, words[language].close);
+      if (design === 'newer') {
+        // The newer sheet keeps its close control at the left edge in both languages.
+        const close = await form.getByRole('button', { name: words[language].close }).boundingBox();
+        expect(close!.x).toBeLessThan(60);
+      }
       await expectTouchTarget(page, language, words[language].show);
       await page.screenshot({ path: info.outputPath('registration-sheet.png') });
       expect(await accessibilityFindings(page)).toEqual([]);
@@ -168,6 +179,65 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet(page, language).getByLabel(words[language].mobile, { exact: true })).toHaveValue(
       mobile,
     );
+    await page.context().close();
+  });
+}
+
+/** The test page with the whole app for a guest, in the language, started on home. */
+async function invitedShop(browser: Browser, language: Language): Promise<Page> {
+  const context = await browser.newContext({ ...phoneScreen, locale: language === 'ar' ? 'ar-SA' : 'en-US' });
+  await context.addInitScript(
+    (chosen) => localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`),
+    language,
+  );
+  const page = await context.newPage();
+  // The programme is open here, so its texts and the invitation's amount are read.
+  await serveConfigVariants(page, 'referral_configs:feed');
+  await openHarness(page, 'registration');
+  await page.evaluate((index) => window.registrationHarness.start(index), language === 'en' ? 0 : 1);
+  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  return page;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: an invitation's new e-mail opens the referral page, whose registration ends at home`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const page = await invitedShop(browser, language);
+    await page.evaluate(() => window.registrationHarness.openInvitedSignIn('FRIEND10'));
+    await expect(entrySheet(page, language)).toBeVisible({ timeout: 15_000 });
+    const email = uniqueEmail(`referral-${language}`);
+    await entrySheet(page, language).getByRole('textbox').fill(email);
+    await entrySheet(page, language).getByRole('button', { name: words[language].continue }).click();
+    const referral = page.locator('.page-route[data-route^="/referral/signup"]');
+    await expect(referral).toBeVisible({ timeout: 15_000 });
+    await expect(referral.getByText(words[language].referralTitle)).toBeVisible({ timeout: 15_000 });
+    await expect(referral.getByLabel(words[language].email, { exact: true })).toHaveValue(email);
+    const mobileField = referral.getByLabel(words[language].mobile, { exact: true });
+    const passwordField = referral.getByLabel(words[language].password, { exact: true });
+    expect((await mobileField.boundingBox())!.y).toBeLessThan((await passwordField.boundingBox())!.y);
+    await expect(referral.getByText(words[language].example, { exact: true })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('referral-page.png') });
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    await passwordField.fill('secret1');
+    await referral.getByRole('button', { name: words[language].show, exact: true }).click();
+    await expect(passwordField).toHaveAttribute('type', 'text');
+    await expect
+      .poll(() => page.evaluate(() => window.registrationHarness.analyticsEvents().join('\n')), {
+        timeout: 20_000,
+      })
+      .toContain('password shown false');
+
+    await referral.getByLabel(words[language].fullName, { exact: true }).fill('Ahmed Zuv Hassan');
+    await mobileField.fill(freshMobile());
+    await referral.getByRole('button', { name: words[language].continue }).click();
+    await expect(page.getByText(words[language].referralDone)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/home']);
+    await page.screenshot({ path: info.outputPath('referral-home.png') });
     await page.context().close();
   });
 }

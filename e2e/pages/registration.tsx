@@ -4,7 +4,7 @@ import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { firebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import type { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
-import { signInSheetName, entrySheetPath } from '../../src/router/sheet_routes.ts';
+import { entrySheetPath } from '../../src/router/sheet_routes.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../src/screens/user_identification/presenter/user_iden_presenter.ts';
 import { openSignInSheet } from '../../src/screens/user_identification/route/sign_in_sheet.ts';
@@ -31,7 +31,8 @@ const harness: RegistrationHarness = {
   openInvitedSignIn(referralCode) {
     void openSignInSheet(
       UserIdenPresenter,
-      signInSheetName(entrySheetPath),
+      // An invitation arrives as a link: the sheet opens under the links' name.
+      `deeplink${entrySheetPath}`,
       { arguments: { eventAction: 'deeplink' } },
       undefined,
       () => new UserIdenPresenter({ referralCode }),

@@ -26,6 +26,8 @@ export function appBarKey(coins: boolean, video: boolean): string {
 }
 
 function titleOf(referrals: ReferralConfigPresenter, presenter: CreateUserPresenter): string {
+  // The programme's texts arrive with its configuration; the title is drawn again once it is ready.
+  if (!referrals.isConfigReady) return '';
   return referrals.getReferralTranslations(
     appBarKey(referrals.enableReferralCoins, presenter.isVideo),
     ReferralScreenType.signUpScreen,
