@@ -30,6 +30,9 @@ const words = {
     verify: 'Verify',
     close: 'Close',
     show: 'Show',
+    phoneTitle: 'Enter your phone number',
+    confirm: 'Confirm',
+    clear: 'Clear text',
     referralTitle: /^Sign up to get SAR \d+(\.\d+)? Off$/,
     referralDone: /Congratulations! You've earned SAR \d+/,
     example: 'Enter your number',
@@ -50,6 +53,9 @@ const words = {
     verify: 'تحقق',
     close: 'إغلاق',
     show: 'إظهار',
+    phoneTitle: 'أدخل رقم هاتفك',
+    confirm: 'تأكيد',
+    clear: 'مسح النص',
     referralTitle: /^إنشئ حسابك للحصول علي خصم \d+(\.\d+)? .+\.$/,
     referralDone: /مبارك! لقد حصلت على رصيد ميرفو بقيمة \d+/,
     example: 'أدخل رقمك',
@@ -238,6 +244,38 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(words[language].referralDone)).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/home']);
     await page.screenshot({ path: info.outputPath('referral-home.png') });
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a first social sign-in gives its number in the mobile step and is signed in with it`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const page = await invitedShop(browser, language);
+    const email = uniqueEmail(`social-${language}`);
+    await page.evaluate((address) => window.registrationHarness.openSocialMobileStep(address), email);
+    const step = page.getByRole('region', { name: words[language].phoneTitle });
+    await expect(step).toBeVisible({ timeout: 15_000 });
+    const field = step.getByRole('textbox');
+    await field.fill('5123');
+    for (const name of [words[language].clear, words[language].close]) {
+      const box = await step.getByRole('button', { name, exact: true }).boundingBox();
+      expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);
+    }
+    await step.getByRole('button', { name: words[language].clear, exact: true }).click();
+    await expect(field).toHaveValue('');
+    await page.screenshot({ path: info.outputPath('mobile-step.png') });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await field.fill(freshMobile());
+    await step.getByRole('button', { name: words[language].confirm }).click();
+    await expect(step).toHaveCount(0, { timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userEmail')), {
+        timeout: 20_000,
+      })
+      .toContain(email);
     await page.context().close();
   });
 }

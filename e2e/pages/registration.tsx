@@ -8,6 +8,7 @@ import { entrySheetPath } from '../../src/router/sheet_routes.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../src/screens/user_identification/presenter/user_iden_presenter.ts';
 import { openSignInSheet } from '../../src/screens/user_identification/route/sign_in_sheet.ts';
+import { UserIdenRoute } from '../../src/screens/user_identification/route/user_iden_route.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
@@ -17,6 +18,8 @@ export interface RegistrationHarness {
   start(storeIndex: number): Promise<void>;
   /** The sign-in sheet as an invitation with this code opens it. */
   openInvitedSignIn(referralCode: string): void;
+  /** The mobile-number step as a first Google sign-in of the e-mail opens it. */
+  openSocialMobileStep(email: string): void;
   /** Every analytics event sent so far, each as the text of its parameters. */
   analyticsEvents(): string[];
 }
@@ -37,6 +40,16 @@ const harness: RegistrationHarness = {
       undefined,
       () => new UserIdenPresenter({ referralCode }),
     );
+  },
+  openSocialMobileStep(email) {
+    void UserIdenRoute.goToMobileNumber({
+      loginType: 'SOCIAL_LOGIN_GOOGLE',
+      identifier: email,
+      source: 'profile',
+      socialToken: `google:${email}`,
+      fullName: 'Lina Faris',
+      action: undefined,
+    });
   },
   analyticsEvents: () =>
     (firebaseAnalytics() as RecordingAnalytics).events.map((event) => JSON.stringify(event)),

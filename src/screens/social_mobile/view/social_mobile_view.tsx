@@ -7,7 +7,6 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { cancel } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SocialMobileInteractor } from '../interactor/social_mobile_interactor.ts';
 import { SocialMobilePresenter } from '../presenter/social_mobile_presenter.ts';
@@ -15,10 +14,10 @@ import { mobileNumber } from './components/mobile_number.tsx';
 
 function Header() {
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
-      <h2 style={{ margin: 0, flex: 1 }}>
-        {text(tr('enterPhoneNumber')).mainHeader({ fontThickness: FontThickness.bold }).make()}
-      </h2>
+    <header
+      style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8, paddingInline: '20px 8px' }}
+    >
+      <h2 style={{ margin: 0, flex: 1 }}>{text(tr('enterPhoneNumber')).bodyLarge().make()}</h2>
       <TapArea click={SocialMobileInteractor.onCancelClick()} label={controlNames.close()}>
         <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>
           {cancel()}
