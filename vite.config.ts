@@ -70,6 +70,7 @@ const browserTestPageNames = [
   'rate_road',
   'return_list',
   'referral_invite',
+  'registration',
   'return_tiles',
   'pdp_feed',
   'order_tiles',

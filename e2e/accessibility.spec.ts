@@ -117,6 +117,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['referral_invite', 'as opened', (page) => openHarness(page, 'referral_invite')],
+  ['registration', 'as opened', (page) => openHarness(page, 'registration')],
   ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ...(['en', 'ar'] as const).map(

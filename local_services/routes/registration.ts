@@ -45,17 +45,22 @@ export function registrationDetails(customerInfo: unknown): Account {
 }
 
 /**
- * "/rest/customer/v4/registration": a new account from "customerInfo", signed in at once. An e-mail or
- * mobile number that already has an account is refused with "202"; the variant "refused" refuses every
- * registration with "201".
+ * "/rest/customer/v4/registration": a new account from "customerInfo", signed in at once. The body must
+ * say "isStandaloneReg" as the text "true" ("400" otherwise). An e-mail or mobile number that already
+ * has an account is refused with "201". Variants: "refused" refuses every registration with "201",
+ * "numericStatus" answers the success with "statusCode" as the number 200, and "noCustomer" answers
+ * "200" without the customer.
  */
 export function registrationRoutes(api: RoleRoutes, needs: RegistrationRouteNeeds): void {
   api.route('POST', '/rest/customer/v4/registration', async (request, reply) => {
     const refused = needs.refusal(request, reply);
     if (refused) return refused;
-    if (needs.controls.variantOf(request) === 'refused')
-      return { status: false, statusCode: '201', statusMsg: 'Registration refused' };
-    const details = registrationDetails(needs.body(request).customerInfo);
+    const variant = needs.controls.variantOf(request);
+    if (variant === 'refused') return { status: false, statusCode: '201', statusMsg: 'Registration refused' };
+    const body = needs.body(request);
+    if (body.isStandaloneReg !== 'true')
+      return { status: false, statusCode: '400', statusMsg: 'isStandaloneReg must be "true"' };
+    const details = registrationDetails(body.customerInfo);
     const email = text(details.email);
     const phone = text(details.phone);
     if (email === '' || text(details.password) === '')
@@ -63,13 +68,15 @@ export function registrationRoutes(api: RoleRoutes, needs: RegistrationRouteNeed
     const taken =
       (await needs.accounts.find(email)) ?? (phone === '' ? undefined : await needs.accounts.find(phone));
     if (taken !== undefined)
-      return { status: false, statusCode: '202', statusMsg: 'Customer already exists' };
+      return { status: false, statusCode: '201', statusMsg: 'Customer already exists' };
+    if (variant === 'noCustomer')
+      return { status: true, statusCode: '200', statusMsg: 'Registered', response: {} };
     const { phone: _phone, ...fields } = details;
     const account = await needs.accounts.create(phone, fields);
     const uuid = `customer-${String(account.customerId)}`;
     return {
       status: true,
-      statusCode: '200',
+      statusCode: variant === 'numericStatus' ? 200 : '200',
       statusMsg: 'Registered',
       response: { customer: { ...account, uuid, jwtToken: needs.grant(uuid) } },
     };

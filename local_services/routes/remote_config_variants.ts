@@ -356,6 +356,45 @@ const accountCoins = (current: Json, baseUrl?: string): Json => {
   };
 };
 
+/** The two switches of a phone rule, as the document writes them. */
+const phoneRule = (verify: boolean, mandatory: boolean): Json => ({
+  phoneVerifyRegister: String(verify),
+  phoneMandatoryRegisterForm: String(mandatory),
+});
+
+const phoneRules: Readonly<Record<string, Json>> = {
+  'verify-mandatory': phoneRule(true, true),
+  'verify-optional': phoneRule(true, false),
+  'noverify-mandatory': phoneRule(false, true),
+  'noverify-optional': phoneRule(false, false),
+};
+
+/**
+ * The phone rules of registration, each for the form ("verify-mandatory"), the referral form
+ * ("referral-verify-mandatory"), the social sign-up ("social-verify-mandatory") and the social sign-up
+ * through a referral ("social-referral-verify-mandatory"); the other blocks keep the document's.
+ */
+function phoneRuleVariants(): Record<string, (document: Json) => Json> {
+  const variants: Record<string, (document: Json) => Json> = {};
+  const block = (document: Json, key: string): Json => (document[key] ?? {}) as Json;
+  for (const [name, rule] of Object.entries(phoneRules)) {
+    variants[name] = (document) => ({ ...document, ...rule });
+    variants[`referral-${name}`] = (document) => ({
+      ...document,
+      referral: { ...block(document, 'referral'), ...rule },
+    });
+    variants[`social-${name}`] = (document) => ({
+      ...document,
+      socialLogin: { ...block(document, 'socialLogin'), ...rule },
+    });
+    variants[`social-referral-${name}`] = (document) => {
+      const social = block(document, 'socialLogin');
+      return { ...document, socialLogin: { ...social, referral: { ...block(social, 'referral'), ...rule } } };
+    };
+  }
+  return variants;
+}
+
 const documents: Record<string, Record<string, Variant>> = {
   new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
@@ -822,11 +861,7 @@ const documents: Record<string, Record<string, Variant>> = {
   },
   // Registration asks for the mobile number and checks it with a one-time password first.
   otp_verfication: {
-    'verify-mandatory': (document: Json): Json => ({
-      ...document,
-      phoneVerifyRegister: 'true',
-      phoneMandatoryRegisterForm: 'true',
-    }),
+    ...phoneRuleVariants(),
   },
   wfs_configuration: {
     'promo-page': {

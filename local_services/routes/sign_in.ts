@@ -64,12 +64,13 @@ async function passwordSignIn(
   return good ? { customer: account, registrationResponse: false } : undefined;
 }
 
-/** A provider's e-mail signs in its account, or makes a new one without a password. */
+/** A provider's e-mail signs in its account, or makes a new one without a password, with the number given. */
 async function socialSignIn(
   accounts: AccountStore,
   loginType: string,
   token: string,
   fullName: string,
+  phoneNumber: string,
 ): Promise<Signed | undefined> {
   const prefix = socialPrefixes[loginType];
   if (prefix === undefined || !token.startsWith(prefix)) return undefined;
@@ -78,7 +79,7 @@ async function socialSignIn(
   const known = await accounts.find(email);
   if (known) return { customer: known, registrationResponse: false };
   const [firstName = '', ...rest] = fullName.trim().split(/\s+/);
-  const created = await accounts.create('', { email, firstName, lastName: rest.join(' ') });
+  const created = await accounts.create(phoneNumber, { email, firstName, lastName: rest.join(' ') });
   return { customer: created, registrationResponse: true };
 }
 
@@ -119,7 +120,7 @@ export function signInRoutes(
   api.route('POST', '/rest/customer/v4/login', async (request, reply) => {
     const refusedReply = refusal(request, reply);
     if (refusedReply) return refusedReply;
-    const { loginType, socialLoginDetails, useridentifier, password, fullName } = body(request);
+    const { loginType, socialLoginDetails, useridentifier, password, fullName, phoneNumber } = body(request);
     const token = tokenOf(socialLoginDetails);
     let signed: Signed | undefined;
     if (loginType === 'EMAIL_LOGIN' || loginType === 'MOBILE_LOGIN') {
@@ -129,7 +130,7 @@ export function signInRoutes(
       signed = await whatsappSignIn(token);
       if (signed === undefined) return refused;
     } else {
-      signed = await socialSignIn(accounts, text(loginType), token, text(fullName));
+      signed = await socialSignIn(accounts, text(loginType), token, text(fullName), text(phoneNumber));
       if (signed === undefined) return wrongPassword;
     }
     const uuid = `customer-${String(signed.customer.customerId)}`;

@@ -159,7 +159,11 @@ export function getPages(): readonly RouteDefinition[] {
           .referralZerivCoinsPage,
     }),
     row(pages.coinsVerifyPhone, undefined),
-    row(pages.referralSignup, 'User_Registration_Referral'),
+    row(pages.referralSignup, 'User_Registration_Referral', {
+      loader: async () =>
+        (await import('../screens/referral_create_user/route/referral_create_user_page.tsx'))
+          .referralCreateUserPage,
+    }),
     row(pages.referralContacts, 'Ivite_Contacts_Referral', {
       loader: async () => (await import('../screens/contacts/route/contacts_page.tsx')).contactsPage,
     }),

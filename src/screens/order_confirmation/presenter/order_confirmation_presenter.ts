@@ -7,6 +7,7 @@ import type { BagData } from '../../bag/entity/models/bag_data.ts';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
 import type { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { CheckoutStatus, decodeCheckoutStatus } from '../entity/checkout_status.ts';
+import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
 import { OrderSuccessResponse } from '../entity/order_success_response.ts';
 
 /** What the confirmation route hands its presenter. */
@@ -78,4 +79,19 @@ export class OrderConfirmationPresenter extends GlobalController {
   override onClose(): void {
     clearTimeout(this.signInTimer);
   }
+
+  /** The shown order's e-mail address, for the sheets that let its guest make an account. */
+  orderEmail(): string {
+    return this.orderItem.email ?? '';
+  }
+
+  orderShippingMobile(): string {
+    return this.orderItem.shippingAddress?.mobileNumber ?? '';
+  }
+
+  orderShippingFirstName(): string {
+    return this.orderItem.shippingAddress?.firstName ?? '';
+  }
 }
+
+orderConfirmationPresenterKind.provide(OrderConfirmationPresenter);

@@ -49,7 +49,26 @@ export interface LoginFailure {
 }
 
 /** The analytics of sign-in. It keeps nothing: callers make one for each event. */
+type SignUpAction = (typeof EventAction)[keyof typeof EventAction];
+
+const signUpActions: Readonly<Record<string, SignUpAction>> = {
+  profile: EventAction.successful_signup_profile,
+  bag: EventAction.successful_signup_bag,
+  plp: EventAction.successful_signup_wishlist,
+  earn: EventAction.successful_signup_Earn,
+  deeplink: EventAction.successful_signup_deeplink,
+  plp_lock: EventAction.successful_signup_plp_lock,
+  pdp_notifyme: EventAction.successful_signup_pdp_notifyme,
+};
+
 export class LoginEvents {
+  /** The action of a completed sign-up by the place that asked for it; any other place is the profile's. */
+  getSignUpEvent(from: string): SignUpAction {
+    return Object.hasOwn(signUpActions, from)
+      ? (signUpActions[from] as SignUpAction)
+      : EventAction.successful_signup_profile;
+  }
+
   /** The label of a login type; empty for a type the table does not know. */
   getLoginLabel(loginType: string): string {
     return Object.hasOwn(loginLabels, loginType) ? (loginLabels[loginType] as string) : '';

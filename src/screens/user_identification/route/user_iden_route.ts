@@ -85,7 +85,7 @@ export const UserIdenRoute = {
     action: Action | undefined;
   }): Promise<boolean> {
     setCurrentScreen('Social_Login_Auth_with_OTP');
-    return (await openSheetRoute(socialMobileSheetRoute, { arguments: args })) === true;
+    return (await openSheetRoute(socialMobileSheetRoute, { arguments: args, isDismissible: false })) === true;
   },
 
   /** The withdraw sheet of a customer whose deletion is pending; true once the shopper withdrew it. */

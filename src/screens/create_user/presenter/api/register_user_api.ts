@@ -9,15 +9,20 @@ import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { quoteMigrateAPICall } from '../../../../utils/quote_migration/quote_migration.ts';
 import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
-import { setLoginSuccess } from '../../../../utils/shared_preference/shared_preference.ts';
+import { referralLink, setLoginSuccess } from '../../../../utils/shared_preference/shared_preference.ts';
 import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../user_identification/events/login_events.ts';
+import { referralSignUp } from '../../../referral_create_user/presenter/api/referral_signup.ts';
 import { SignupEvents } from '../../events/signup_events.ts';
 
 export interface RegisterOptions {
   /** The login type whose label the product-analytics sign-up carries. */
   ampLoginType?: string;
+  /** The invitation's code: any text, the empty one included, makes this a referral registration. */
+  referral?: string;
+  referralCode?: string;
+  referralVideo?: string;
 }
 
 /** The answer's customer when it is a "200" (the text, not a number) with "response"."customer". */
@@ -31,7 +36,8 @@ function customerOf(data: unknown): { status: boolean; customer: JsonObject | un
 
 /**
  * The one registration request: the customer-info body as a standalone registration. True when the
- * account was made and its customer stored as the signed-in shopper, whose guest bag then moves over.
+ * account was made and its customer stored as the signed-in shopper; the referral that brought it is
+ * then reported, and outside a referral the guest bag moves over and the account tab is refreshed.
  * The body carries the password, so neither it nor the answer is ever logged.
  */
 export async function resgisterUserCall(
@@ -39,7 +45,7 @@ export async function resgisterUserCall(
   signupType: string,
   customerInfo: JsonObject,
   from: string,
-  { ampLoginType = '' }: RegisterOptions = {},
+  { ampLoginType = '', referral, referralCode = '', referralVideo = '' }: RegisterOptions = {},
 ): Promise<boolean> {
   try {
     const answer = await restService().post(createUser(), { customerInfo, isStandaloneReg: 'true' });
@@ -56,8 +62,13 @@ export async function resgisterUserCall(
       AmplitudeEventUtils.getInstance().amplitudeOnSignup();
       const events = new LoginEvents();
       events.amplitudeLoginSuccess(events.getLoginLabel(ampLoginType), identifier, 'Signup');
-      await quoteMigrateAPICall();
-      await registry().maybeFind(accountPresenterKind)?.profileApiCall();
+      if (referral !== undefined) await referralSignUp(referralCode, referralVideo);
+      else if (referralLink() !== '') await referralSignUp(referralLink(), referralVideo);
+      // A referral registration goes home, where the bag and the account are read afresh.
+      if (referral === undefined) {
+        await quoteMigrateAPICall();
+        await registry().maybeFind(accountPresenterKind)?.profileApiCall();
+      }
       return true;
     }
     if (answer.error === ScreenError.internet) {
