@@ -7,6 +7,7 @@ import { shownPage } from './shopper_app.ts';
 
 const words = {
   en: {
+    account: 'Account',
     menu: 'More options',
     close: 'Close the menu',
     transfer: 'TRANSFER CREDIT',
@@ -15,6 +16,7 @@ const words = {
     entries: ['Transfer Credit', 'View T&C', 'Check FAQs'],
   },
   ar: {
+    account: 'حسابي',
     menu: 'المزيد من الخيارات',
     close: 'إغلاق القائمة',
     transfer: 'تحويل الرصيد',
@@ -27,8 +29,11 @@ const words = {
 const creditBalance = { role: 'api', path: '/rest/order/auth/v2/storecredit', variant: 'wallet' };
 const transferOn = 'bank_transfer_credit:on';
 
-async function openCredits(page: Page): Promise<ReturnType<typeof shownPage>> {
-  await page.evaluate(() => window.returnListHarness.openMyCredits());
+/** The account tab's credit item, once the tab shows the shopper's balance. */
+async function openCredits(page: Page, language: 'en' | 'ar'): Promise<ReturnType<typeof shownPage>> {
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
+  await expect(page.getByTestId('account-credit')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('account-order-credits').click();
   // The screen's chunk comes on first use, which a busy run serves slowly.
   const credits = await shownPage(page, '/my/credits', 30_000);
   await expect(credits.getByTestId('credit-content')).toBeVisible();
@@ -48,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
         variants: transferOn,
       });
       const asked = (await sentBodies(page, creditBalance.path)).length;
-      const credits = await openCredits(page);
+      const credits = await openCredits(page, language);
       await expect(credits.getByTestId('credit-balance')).toHaveText('SAR 120.50');
       const offer = credits.getByTestId('credit-offer');
       await expect(offer).toContainText('SAR 50.00');
@@ -89,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
         variants: transferOn,
         store: 'ae',
       });
-      const credits = await openCredits(page);
+      const credits = await openCredits(page, language);
       await expect(credits.getByTestId('credit-offer')).toHaveCount(0);
       const menuButton = credits.getByRole('button', { name: said.menu });
       await targetAtLeast44(menuButton);
@@ -140,7 +145,7 @@ for (const language of ['en', 'ar'] as const) {
     });
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    const credits = await openCredits(page);
+    const credits = await openCredits(page, language);
     await credits.getByTestId('credit-offer').getByRole('button', { name: said.transfer }).click();
     const details = await shownPage(page, '/bankDetails');
     await expect(details.getByTestId('bank-balance')).toContainText('SAR 50.00');

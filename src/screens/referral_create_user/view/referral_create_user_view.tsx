@@ -78,7 +78,7 @@ export const ReferralCreateUserView = observer(function ReferralCreateUserView({
     setCurrentScreen('User_Registration_referral');
     presenter.setIntialTextFiled(identificationType, identification, '');
     // The title names the invitation's amount, which comes with the programme's rule.
-    if (!referrals.referralDataLoaded) void referrals.getReferralData();
+    if (referrals.referralRule.isPlaceholder) void referrals.getReferralData();
   }, [presenter, referrals, identification, identificationType]);
   return globalScaffold(titleOf(referrals, presenter), <Body presenter={presenter} />);
 });
