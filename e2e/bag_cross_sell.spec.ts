@@ -52,6 +52,10 @@ const words = {
 } as const;
 const cta = (text: string) => new RegExp(`^${text}$`, 'i');
 
+/** A customer of each check's own for each language and repeat, so that runs side by side never meet. */
+const customerOf = (base: number, language: Language) =>
+  String(base + test.info().repeatEachIndex * 2 + (language === 'ar' ? 1 : 0));
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 /** A bag with the given lines, through the bag service's add; a guest's when no customer is given. */
@@ -151,6 +155,27 @@ const tileSkus = (scope: Locator) =>
     .locator('.cross-sell-tile')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-sku')));
 
+/** Scrolls the element sideways by the distance, a few pixels each frame, as a finger does. */
+function swipeRail(rail: Locator, distance: number): Promise<void> {
+  return rail.evaluate(async (element, by) => {
+    const way = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+    for (let moved = 0; moved < by; moved += 20) {
+      element.scrollBy(way * 20, 0);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+  }, distance);
+}
+
+/** The first design's section once every tab of the answer has come in or gone. */
+async function settledFirstSection(bag: Locator, language: Language): Promise<Locator> {
+  const section = bag.locator('.cross-sell[data-design="first"]');
+  await expect(section.getByRole('tab')).toHaveText([words[language].all, words[language].shoes], {
+    timeout: 20_000,
+  });
+  await expect(section.getByTestId('cross-sell-rail').locator('.cross-sell-tile').first()).toBeVisible();
+  return section;
+}
+
 /** The controls of the scope drawn smaller than 44 by 44 or without a name. */
 function faultyControls(scope: Locator): Promise<string[]> {
   return scope.locator('[role="button"], button').evaluateAll((buttons) =>
@@ -176,10 +201,9 @@ for (const language of ['en', 'ar'] as const) {
         variants: ['bag_loader_config:free-shipping-sa'],
         bagVariant: 'cross-sell-ten-shipping-15',
       });
-      const section = bag.locator('.cross-sell[data-design="first"]');
-      await section.scrollIntoViewIfNeeded({ timeout: 15_000 });
       // The empty collection and the failing one leave the bar; the one of products stays.
-      await expect(section.getByRole('tab')).toHaveText([said.all, said.shoes], { timeout: 20_000 });
+      const section = await settledFirstSection(bag, language);
+      await section.scrollIntoViewIfNeeded();
       await expect(section.getByRole('tab', { name: said.all })).toHaveAttribute('aria-selected', 'true');
       const heading = section.getByTestId('cross-sell-shipping');
       await expect(heading.locator('h2')).toContainText('SAR 15.00');
@@ -227,11 +251,11 @@ for (const language of ['en', 'ar'] as const) {
       browser,
     }) => {
       const { page, bag } = await shopOnBag(browser, language);
-      const section = bag.locator('.cross-sell[data-design="first"]');
+      const section = await settledFirstSection(bag, language);
       const rail = section.getByTestId('cross-sell-rail');
-      await rail.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await rail.scrollIntoViewIfNeeded();
       const tile = rail.locator('.cross-sell-tile[data-sku="CROSS-1605"]');
-      await rail.evaluate((element) => (element.scrollLeft = (document.dir === 'rtl' ? -1 : 1) * 330));
+      await swipeRail(rail, 330);
       await tile.getByRole('button', { name: new RegExp(`^${said.addToBag}`) }).tap({ timeout: 15_000 });
       const sheet = page.getByRole('dialog').last();
       await sheet.getByRole('button', { name: 'L', exact: true }).tap({ timeout: 15_000 });
@@ -245,9 +269,8 @@ for (const language of ['en', 'ar'] as const) {
       browser,
     }) => {
       const { page, bag } = await shopOnBag(browser, language);
-      const rail = bag.locator('.cross-sell[data-design="first"]').getByTestId('cross-sell-rail');
-      await rail.scrollIntoViewIfNeeded({ timeout: 20_000 });
-      await expect(rail.locator('.cross-sell-tile').first()).toBeVisible();
+      const rail = (await settledFirstSection(bag, language)).getByTestId('cross-sell-rail');
+      await rail.scrollIntoViewIfNeeded();
       // The bag list itself scrolls, the tiles stand in view: nothing yet.
       await bag
         .locator('.bag-scroll')
@@ -259,14 +282,17 @@ for (const language of ['en', 'ar'] as const) {
         .evaluate((list) => list.scrollBy(0, 40));
       await page.waitForTimeout(300);
       expect(await seenSkus(page)).toEqual([]);
-      const sign = language === 'ar' ? -1 : 1;
-      await rail.evaluate((element, way) => element.scrollBy(way * 5, 0), sign);
+      await swipeRail(rail, 20);
       await expect
         .poll(() => seenSkus(page), { timeout: 20_000 })
         .toEqual(['CROSS-1602', 'CROSS-1603', 'CROSS-1604']);
-      for (const offset of [400, 800, 0, 800])
-        await rail.evaluate((element, to) => (element.scrollLeft = to), sign * offset);
-      await expect.poll(async () => (await seenSkus(page)).length, { timeout: 20_000 }).toBeGreaterThan(6);
+      // Along the rail and back: each tile reported once, when it has come into view.
+      await swipeRail(rail, 800);
+      await rail.evaluate((element) => (element.scrollLeft = 0));
+      await swipeRail(rail, 800);
+      await expect
+        .poll(() => seenSkus(page), { timeout: 20_000 })
+        .toEqual(Array.from({ length: 10 }, (_, index) => `CROSS-${1602 + index}`));
       const seen = await seenSkus(page);
       expect(new Set(seen).size).toBe(seen.length);
     });
@@ -278,19 +304,27 @@ for (const language of ['en', 'ar'] as const) {
     }, info) => {
       const { page, bag } = await shopOnBag(browser, language, { firstDesign: false });
       const section = bag.locator('.cross-sell[data-design="second"]');
-      await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
       const rail = section.getByTestId('cross-sell-rail');
-      await expect(rail.locator('.cross-sell-tile').first()).toHaveAttribute('data-sku', 'CROSS-1602');
-      await expect.poll(() => productImpressions(page), { timeout: 20_000 }).toHaveLength(10);
-      expect(await productImpressions(page)).toEqual(
-        Array.from({ length: 10 }, (_, index) => `CROSS-${1602 + index}`),
-      );
+      await expect(rail.locator('.cross-sell-tile').first()).toHaveAttribute('data-sku', 'CROSS-1602', {
+        timeout: 20_000,
+      });
+      await page.waitForLoadState('networkidle');
+      // The screen's own load may draw the section anew once more.
+      await expect(() => section.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass({ timeout: 15_000 });
+      // Ten per content shown, in order: the bag's first answer and the screen's own may each show one.
+      const ten = Array.from({ length: 10 }, (_, index) => `CROSS-${1602 + index}`);
+      await expect
+        .poll(async () => (await productImpressions(page)).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      const sent = await productImpressions(page);
+      expect(sent.length % 10).toBe(0);
+      expect(sent.slice(-10)).toEqual(ten);
       await page.screenshot({ path: info.outputPath(`second-design-${language}.png`) });
       // The rail ends at the ninth product.
       await rail.evaluate((element) => (element.scrollLeft = (document.dir === 'rtl' ? -1 : 1) * 5000));
       await expect(rail.locator('.cross-sell-tile').last()).toHaveAttribute('data-sku', 'CROSS-1610');
-      // A scroll sends no further build impressions.
-      expect(await productImpressions(page)).toHaveLength(10);
+      // A scroll redraws the rail and sends no further build impressions.
+      expect(await productImpressions(page)).toHaveLength(sent.length);
       expect(await faultyControls(section)).toEqual([]);
 
       await section.getByRole('button', { name: said.viewAll }).tap();
@@ -304,6 +338,84 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`you-may-also-like-${language}.png`) });
       expect(await faultyControls(shown)).toEqual([]);
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+  });
+
+  test.describe(`the wishlist on the bag in ${language}`, () => {
+    const twelve = Array.from({ length: 12 }, (_, index) => String(1600 + index));
+
+    test('the first design shows the tiles 510 ms after expanding and empties at once on collapse', async ({
+      browser,
+    }, info) => {
+      const { page, bag } = await shopOnBag(browser, language, {
+        variants: ['bag_loader_config:wishlist-on-bag'],
+        customerId: customerOf(9400, language),
+        wished: twelve,
+      });
+      const block = bag.locator('.wishlist-on-bag[data-design="first"]');
+      const header = block.getByRole('button', { name: new RegExp(`^${said.addItems}`) });
+      await expect(header).toBeVisible({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+      await block.scrollIntoViewIfNeeded();
+      // The app's timers stand still from here, moved on by the check alone.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await header.tap();
+      await expect(block).toHaveAttribute('data-expanded', 'true');
+      await expect(block.locator('.wishlist-on-bag-top')).toHaveText(said.wishlist);
+      await page.clock.runFor(500);
+      await expect(block.locator('.wishlist-tile')).toHaveCount(0);
+      await page.clock.runFor(10);
+      await expect(block.locator('.wishlist-tile').first()).toBeVisible();
+      await page.clock.resume();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`wishlist-first-${language}.png`) });
+      expect(await faultyControls(block)).toEqual([]);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await block.getByRole('button', { pressed: true }).tap();
+      await expect(block.locator('.wishlist-tile')).toHaveCount(0);
+      await expect(block).toHaveAttribute('data-expanded', 'false');
+    });
+
+    test('the newer design shows nine of twelve and a guest sees none', async ({ browser }, info) => {
+      const { page, bag } = await shopOnBag(browser, language, {
+        firstDesign: false,
+        variants: ['bag_loader_config:wishlist-on-bag'],
+        customerId: customerOf(9410, language),
+        wished: twelve,
+      });
+      const grid = bag.locator('.wishlist-on-bag[data-design="second"]').getByTestId('wishlist-grid');
+      await expect(grid.locator('.wishlist-tile')).toHaveCount(9, { timeout: 20_000 });
+      await grid.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath(`wishlist-second-${language}.png`) });
+      expect(await faultyControls(grid)).toEqual([]);
+
+      const guest = await shopOnBag(browser, language, {
+        firstDesign: false,
+        variants: ['bag_loader_config:wishlist-on-bag'],
+      });
+      await expect(guest.bag.locator('.cross-sell').first()).toBeVisible({ timeout: 20_000 });
+      await expect(guest.bag.locator('.wishlist-on-bag')).toHaveCount(0);
+    });
+
+    test('moving the last wished product into the bag keeps "/bag" open', async ({ browser }) => {
+      const { page } = await shopOnBag(browser, language, {
+        variants: ['bag_loader_config:wishlist-on-bag-one'],
+        customerId: customerOf(9420, language),
+        wished: ['1602'],
+      });
+      await page.evaluate(() => window.bagCrossSellHarness.open('/bag'));
+      const shown = await shownPage(page, '/bag');
+      const block = shown.locator('.wishlist-on-bag[data-design="first"]');
+      await block.getByRole('button', { name: new RegExp(`^${said.addItems}`) }).tap({ timeout: 20_000 });
+      const tile = block.locator('.wishlist-tile[data-sku="CROSS-1602"]');
+      await tile.getByRole('button', { name: new RegExp(`^${said.addToBag}`) }).tap({ timeout: 15_000 });
+      await expect(shown.locator('.bag-line[data-sku="CROSS-1602-FREESIZE"]')).toHaveCount(1, {
+        timeout: 20_000,
+      });
+      await expect(block).toHaveCount(0, { timeout: 15_000 });
+      expect((await page.evaluate(() => window.bagCrossSellHarness.routes())).at(-1)).toBe('/bag');
     });
   });
 }

@@ -13,6 +13,8 @@ export interface BagCrossSellHarness {
   routes(): string[];
   /** The "from" argument the top page was opened with. */
   topFrom(): unknown;
+  /** Opens the route as a page, as the app's own links do. */
+  open(route: string): void;
 }
 
 void startApp(document.getElementById('root')!);
@@ -26,6 +28,7 @@ const harness: BagCrossSellHarness = {
       event.parameters['event_label'],
     ]),
   routes: () => navigator().routes.map((route) => route.path),
+  open: (route) => void navigator().toNamed(route),
   topFrom: () => (navigator().topPage?.arguments as Record<string, unknown> | undefined)?.['from'],
 };
 

@@ -25,8 +25,16 @@ export const crossSellBagAnswers: Record<string, (answer: Json) => unknown> = {
   'cross-sell-ten-shipping-0.4': tenWithShipping('0.4'),
 };
 
-/** Bag configuration variants of the section: free shipping on in Saudi Arabia. */
+/**
+ * Bag configuration variants of the recommendations: free shipping on in Saudi Arabia, and the wishlist
+ * strip on in Saudi Arabia from a single product in stock.
+ */
 export const crossSellConfigVariants: Record<string, (current: Json) => Json> = {
+  'wishlist-on-bag-one': (current) => {
+    const block = (current['wishlistOnBag'] ?? {}) as Json;
+    const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
+    return { ...current, wishlistOnBag: { ...block, showWishlist, minProduct: 1 } };
+  },
   'free-shipping-sa': (current) => ({
     ...current,
     freeShiping: { ...((current['freeShiping'] ?? {}) as Json), sa: true },

@@ -7,6 +7,9 @@ import {
 } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { bagSettings } from '../../../../../utils/remote_config/bag_settings.ts';
+import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import type { CollectionDataWrapper } from '../../../presenter/cross_sell/collection_data_wrapper.ts';
@@ -39,12 +42,15 @@ export function currentTab(state: CrossSellSectionState): TileTab {
 export const showsShimmer = (tab: CollectionDataWrapper): boolean =>
   (tab.collectionData.products ?? []).length === 0 || tab.isLoading;
 
+const boldTitle = (title: string) =>
+  text(title).bodyMedium({ fontThickness: FontThickness.bold, color: cg.charcoal }).make();
+
 function Heading({ bag }: { bag: BagPresenter }) {
   const heading = shippingChargeHeading(bag.bagData, bagSettings);
-  if (heading === undefined) return <h2 className="cross-sell-title">{tr('titleYouMayLike')}</h2>;
+  if (heading === undefined) return <h2 className="cross-sell-title">{boldTitle(tr('titleYouMayLike'))}</h2>;
   return (
     <div className="cross-sell-shipping" data-testid="cross-sell-shipping">
-      <h2 className="cross-sell-title">{heading.title}</h2>
+      <h2 className="cross-sell-title">{boldTitle(heading.title)}</h2>
       {heading.description !== undefined && <p className="cross-sell-shipping-desc">{heading.description}</p>}
     </div>
   );

@@ -81,10 +81,12 @@ function AddButton({
 /** The price line, in the English face in both languages where the design asks for it. */
 export function PriceText({ product, englishFace }: { product: ProductDetails; englishFace: boolean }) {
   const price = priceLine(product);
-  if (!englishFace) return <span className="cross-sell-price">{price}</span>;
+  const face = { fontThickness: FontThickness.bold, color: cg.charcoal };
   return (
     <span className="cross-sell-price">
-      {text(price).bodySmall({ fontThickness: FontThickness.bold, color: cg.charcoal, lang: Lang.en }).make()}
+      {text(price)
+        .bodySmall(englishFace ? { ...face, lang: Lang.en } : face)
+        .make()}
     </span>
   );
 }
