@@ -36,6 +36,7 @@ const words = {
     wishlist: 'Wishlist',
     addItems: 'Add items from your Wishlist',
     similar: 'Show similar items',
+    close: 'Close',
   },
   ar: {
     bag: 'حقيبتي',
@@ -48,6 +49,7 @@ const words = {
     wishlist: 'قائمة الامنيات',
     addItems: 'قم بإضافة منتجات من قائمة الأمنيات',
     similar: 'وريني منتجات مشابهه',
+    close: 'إغلاق',
   },
 } as const;
 const cta = (text: string) => new RegExp(`^${text}$`, 'i');
@@ -155,6 +157,11 @@ const tileSkus = (scope: Locator) =>
     .locator('.cross-sell-tile')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-sku')));
 
+/** Brings the part into view; the screen's own load may draw it anew once more meanwhile. */
+async function scrolledTo(part: Locator): Promise<void> {
+  await expect(() => part.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass({ timeout: 15_000 });
+}
+
 /** Scrolls the element sideways by the distance, a few pixels each frame, as a finger does. */
 function swipeRail(rail: Locator, distance: number): Promise<void> {
   return rail.evaluate(async (element, by) => {
@@ -203,7 +210,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       // The empty collection and the failing one leave the bar; the one of products stays.
       const section = await settledFirstSection(bag, language);
-      await section.scrollIntoViewIfNeeded();
+      await scrolledTo(section);
       await expect(section.getByRole('tab', { name: said.all })).toHaveAttribute('aria-selected', 'true');
       const heading = section.getByTestId('cross-sell-shipping');
       await expect(heading.locator('h2')).toContainText('SAR 15.00');
@@ -243,7 +250,7 @@ for (const language of ['en', 'ar'] as const) {
       ).toHaveAttribute('data-sku', 'CROSS-1605', { timeout: 20_000 });
       await expect(section.getByRole('tablist')).toHaveCount(0);
       await expect(section.locator('.cross-sell-tab-spacer')).toHaveCount(1);
-      await section.scrollIntoViewIfNeeded();
+      await scrolledTo(section);
       await page.screenshot({ path: info.outputPath(`dynamic-${language}.png`) });
     });
 
@@ -253,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page, bag } = await shopOnBag(browser, language);
       const section = await settledFirstSection(bag, language);
       const rail = section.getByTestId('cross-sell-rail');
-      await rail.scrollIntoViewIfNeeded();
+      await scrolledTo(rail);
       const tile = rail.locator('.cross-sell-tile[data-sku="CROSS-1605"]');
       await swipeRail(rail, 330);
       await tile.getByRole('button', { name: new RegExp(`^${said.addToBag}`) }).tap({ timeout: 15_000 });
@@ -270,7 +277,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const { page, bag } = await shopOnBag(browser, language);
       const rail = (await settledFirstSection(bag, language)).getByTestId('cross-sell-rail');
-      await rail.scrollIntoViewIfNeeded();
+      await scrolledTo(rail);
       // The bag list itself scrolls, the tiles stand in view: nothing yet.
       await bag
         .locator('.bag-scroll')
@@ -309,8 +316,7 @@ for (const language of ['en', 'ar'] as const) {
         timeout: 20_000,
       });
       await page.waitForLoadState('networkidle');
-      // The screen's own load may draw the section anew once more.
-      await expect(() => section.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass({ timeout: 15_000 });
+      await scrolledTo(section);
       // Ten per content shown, in order: the bag's first answer and the screen's own may each show one.
       const ten = Array.from({ length: 10 }, (_, index) => `CROSS-${1602 + index}`);
       await expect
@@ -357,7 +363,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(header).toBeVisible({ timeout: 20_000 });
       await page.waitForLoadState('networkidle');
       await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
-      await block.scrollIntoViewIfNeeded();
+      await scrolledTo(block);
       // The app's timers stand still from here, moved on by the check alone.
       await page.clock.install();
       await page.clock.pauseAt(Date.now() + 1000);
@@ -387,7 +393,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       const grid = bag.locator('.wishlist-on-bag[data-design="second"]').getByTestId('wishlist-grid');
       await expect(grid.locator('.wishlist-tile')).toHaveCount(9, { timeout: 20_000 });
-      await grid.scrollIntoViewIfNeeded();
+      await scrolledTo(grid);
       await page.screenshot({ path: info.outputPath(`wishlist-second-${language}.png`) });
       expect(await faultyControls(grid)).toEqual([]);
 
@@ -416,6 +422,45 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(block).toHaveCount(0, { timeout: 15_000 });
       expect((await page.evaluate(() => window.bagCrossSellHarness.routes())).at(-1)).toBe('/bag');
+    });
+  });
+
+  test.describe(`the you-may-also-like page in ${language}`, () => {
+    test('covers the grid while a product is fetched, and its retry brings a failed bag back', async ({
+      browser,
+    }, info) => {
+      const { page, bag } = await shopOnBag(browser, language, { firstDesign: false });
+      const section = bag.locator('.cross-sell[data-design="second"]');
+      await expect(section.getByTestId('cross-sell-rail').locator('.cross-sell-tile').first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.waitForLoadState('networkidle');
+      await section.getByRole('button', { name: said.viewAll }).tap();
+      const shown = await shownPage(page, '/youmayalsolike');
+      const grid = shown.getByTestId('cross-sell-grid');
+      await expect(grid.locator('.cross-sell-tile').first()).toBeVisible({ timeout: 15_000 });
+
+      await rule(page, {
+        role: 'listing',
+        path: '/api/productDetail/list',
+        bodyIncludes: '1603',
+        delayMs: 3000,
+        times: 1,
+      });
+      await grid.locator('.cross-sell-tile[data-sku="CROSS-1603"]').getByRole('button').first().tap();
+      await expect(shown.getByTestId('ymal-cover')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`you-may-also-like-cover-${language}.png`) });
+      await expect(shown.getByTestId('ymal-cover')).toHaveCount(0, { timeout: 15_000 });
+      const sheet = page.getByRole('dialog').last();
+      await sheet.getByRole('button', { name: said.close, exact: true }).tap({ timeout: 15_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+
+      await page.evaluate(() => window.bagCrossSellHarness.failBag());
+      const retry = shown.getByRole('button', { name: /refresh|home|تحديث|الرئيسية/i }).first();
+      await expect(retry).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: info.outputPath(`you-may-also-like-error-${language}.png`) });
+      await retry.tap();
+      await expect(grid.locator('.cross-sell-tile').first()).toBeVisible({ timeout: 20_000 });
     });
   });
 }

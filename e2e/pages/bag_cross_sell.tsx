@@ -3,6 +3,9 @@
 import { exposeHarness } from './page_harness.ts';
 import { firebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import type { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
+import { registry } from '../../src/platform/registry/index.ts';
+import { ScreenError } from '../../src/rest_service/reset_service_response.ts';
+import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 
@@ -15,6 +18,8 @@ export interface BagCrossSellHarness {
   topFrom(): unknown;
   /** Opens the route as a page, as the app's own links do. */
   open(route: string): void;
+  /** The bag's last call failed as a server error does. */
+  failBag(): void;
 }
 
 void startApp(document.getElementById('root')!);
@@ -28,6 +33,7 @@ const harness: BagCrossSellHarness = {
       event.parameters['event_label'],
     ]),
   routes: () => navigator().routes.map((route) => route.path),
+  failBag: () => registry().find(BagPresenter).setLocalError(ScreenError.unknown),
   open: (route) => void navigator().toNamed(route),
   topFrom: () => (navigator().topPage?.arguments as Record<string, unknown> | undefined)?.['from'],
 };
