@@ -14,8 +14,6 @@ export interface BagCrossSellHarness {
   events(): [string, unknown, unknown, unknown][];
   /** The routes of the stack, bottom first. */
   routes(): string[];
-  /** The "from" argument the top page was opened with. */
-  topFrom(): unknown;
   /** Opens the route as a page, as the app's own links do. */
   open(route: string): void;
   /** The bag's last call failed as a server error does. */
@@ -35,7 +33,6 @@ const harness: BagCrossSellHarness = {
   routes: () => navigator().routes.map((route) => route.path),
   failBag: () => registry().find(BagPresenter).setLocalError(ScreenError.unknown),
   open: (route) => void navigator().toNamed(route),
-  topFrom: () => (navigator().topPage?.arguments as Record<string, unknown> | undefined)?.['from'],
 };
 
 exposeHarness('bag_cross_sell', harness);

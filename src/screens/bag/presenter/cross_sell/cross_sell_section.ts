@@ -7,6 +7,8 @@ import type { ProductDetails } from '../../../pdp/entity/models/product_details.
 import type { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
 import type { CollectionData } from '../../../plp/entity/models/collection_data.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
+import type { BagPresenter } from '../bag_presenter.ts';
+import { crossSellScrollListener } from './cross_sell_scroll_listener.ts';
 
 /** The bag rail of the newer design shows at most this many products; the page shows them all. */
 export const bagRailLimit = 9;
@@ -73,6 +75,21 @@ export function registerCrossSellTile(mapper: ScrollKeyMapper, key: GlobalRectKe
   const sku = product.sku ?? '';
   if (sku === '') return;
   mapper.items.set(sku, new GlobalRectKeyWrapper(key, sku, product));
+}
+
+/**
+ * The drawn section hands its rail area to the presenter and points the mapper at it, with the listener
+ * its rails' scrolls run; a hidden section hands over nothing.
+ */
+export function handOverRailArea(
+  bag: BagPresenter,
+  mapper: ScrollKeyMapper,
+  railAreaKey: GlobalRectKey,
+): void {
+  if (!bag.crossSellVisible) return;
+  bag.crossSellKey = railAreaKey;
+  mapper.sectionKey = bag.crossSellKey;
+  mapper.onScroll = () => crossSellScrollListener(mapper);
 }
 
 /** One "product_impression" per product of a tab's content, in order. */

@@ -6,7 +6,7 @@ import {
 import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_mapper.ts';
 import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import type { CollectionDataWrapper } from '../../../presenter/cross_sell/collection_data_wrapper.ts';
-import { crossSellScrollListener } from '../../../presenter/cross_sell/cross_sell_scroll_listener.ts';
+import { handOverRailArea } from '../../../presenter/cross_sell/cross_sell_section.ts';
 import { getCrossSellData } from '../../../presenter/cross_sell/get_cross_sell_data.ts';
 
 /** One controller over all tabs: how many tabs it was made for and which one is selected. */
@@ -38,17 +38,11 @@ export function useCrossSellSection(bag: BagPresenter): CrossSellSectionState {
   const [controller, setController] = useState<TabController>({ length: 0, index: 0 });
   const tabs = crossSellTabsOf(bag);
   const mapper = bag.getScrollKeyMapper();
-  const ready = controller.length === tabs.length;
-  useEffect(() => {
-    if (!bag.crossSellVisible) return;
-    bag.crossSellKey = railAreaKey;
-    mapper.sectionKey = bag.crossSellKey;
-    mapper.onScroll = () => crossSellScrollListener(mapper);
-  });
-  useEffect(() => {
-    if (!ready && tabs.length > 0) setController({ length: tabs.length, index: 0 });
-  }, [ready, tabs.length]);
-  const index = ready ? controller.index : 0;
+  // A change in the number of tabs makes a new controller at the first tab, as React stores what
+  // follows from an earlier render: during this one, before anything is drawn from it.
+  if (controller.length !== tabs.length) setController({ length: tabs.length, index: 0 });
+  const index = controller.length === tabs.length ? controller.index : 0;
+  useEffect(() => handOverRailArea(bag, mapper, railAreaKey));
   const select = (next: number) => {
     if (next === index) return;
     setController({ length: tabs.length, index: next });
