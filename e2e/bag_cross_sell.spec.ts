@@ -108,12 +108,22 @@ interface ShopOptions {
   customerId?: string;
   wished?: string[];
   lines?: string[];
+  /** Qatar instead of the Saudi store. */
+  qatar?: boolean;
 }
 
 /** The shop on its bag tab over a bag of its own, once the bag and its recommendations have loaded. */
 async function shopOnBag(browser: Browser, language: Language, options: ShopOptions = {}) {
   const { firstDesign = true, variants = [], bagVariant = 'cross-sell-ten', customerId } = options;
   const page = await newShopperPage(browser, language);
+  const storeId = options.qatar ? (language === 'ar' ? '8' : '7') : storeIds[language];
+  if (options.qatar)
+    await page.context().addInitScript(
+      (store) => {
+        localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+      },
+      JSON.stringify({ storeId, websiteCode: 'qa' }),
+    );
   const all = [...(firstDesign ? [] : ['new_bag_design:newer']), ...variants];
   if (all.length > 0) await serveConfigVariants(page, all.join('+'));
   if (customerId !== undefined) {
@@ -122,7 +132,7 @@ async function shopOnBag(browser: Browser, language: Language, options: ShopOpti
   }
   await page.goto(harnessPage);
   await harnessReady(page, 'bag_cross_sell');
-  const quoteId = await addedBag(page, storeIds[language], options.lines ?? ['CROSS-1619-M'], customerId);
+  const quoteId = await addedBag(page, storeId, options.lines ?? ['CROSS-1619-M'], customerId);
   const mark = customerId === undefined ? JSON.stringify(quoteId) : `"customerId":"${customerId}"`;
   await rule(page, { role: 'api', path: bagView, bodyIncludes: mark, variant: bagVariant });
   if (customerId === undefined)
@@ -403,6 +413,20 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(guest.bag.locator('.cross-sell').first()).toBeVisible({ timeout: 20_000 });
       await expect(guest.bag.locator('.wishlist-on-bag')).toHaveCount(0);
+    });
+
+    test('none shows in Qatar, which has no entry in the switch', async ({ browser }) => {
+      const { page, bag } = await shopOnBag(browser, language, {
+        variants: ['bag_loader_config:wishlist-on-bag'],
+        customerId: customerOf(9430, language),
+        wished: twelve,
+        qatar: true,
+      });
+      await page.waitForLoadState('networkidle');
+      await expect(bag.locator('.cross-sell').first()).toBeVisible({ timeout: 20_000 });
+      // The Qatari store's bag, in its own currency.
+      await expect(bag).toContainText('QAR');
+      await expect(bag.locator('.wishlist-on-bag')).toHaveCount(0);
     });
 
     test('moving the last wished product into the bag keeps "/bag" open', async ({ browser }) => {
