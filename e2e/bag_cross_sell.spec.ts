@@ -487,4 +487,50 @@ for (const language of ['en', 'ar'] as const) {
       await expect(grid.locator('.cross-sell-tile').first()).toBeVisible({ timeout: 20_000 });
     });
   });
+
+  test.describe(`the similar items of a sold-out line in ${language}`, () => {
+    // The stock of the size is the services' own, shared by every shopper: only this check sells it out.
+    const sku = language === 'ar' ? 'CROSS-1618-M' : 'CROSS-1618-S';
+
+    test('open the similar-products page', async ({ browser }, info) => {
+      const page = await newShopperPage(browser, language);
+      await serveConfigVariants(page, 'bag_loader_config:oos-similar-on');
+      await page.goto(harnessPage);
+      await harnessReady(page, 'bag_cross_sell');
+      const stock = (quantity: number) =>
+        page.evaluate(
+          ({ url, body }) =>
+            fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
+          { url: `${roleOrigin(page, 'api')}/test/bag/stock`, body: JSON.stringify({ sku, quantity }) },
+        );
+      await stock(5);
+      const quoteId = await addedBag(page, storeIds[language], [sku]);
+      await stock(0);
+      try {
+        await rule(page, {
+          role: 'recommend',
+          path: '/api/v2/you_may_also_like_count',
+          bodyIncludes: 'CROSS-1618',
+          body: JSON.stringify({ statusCode: '200', item_id: 'CROSS-1618', recommendation_count: 30 }),
+        });
+        await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+        await page.goto(harnessPage);
+        await harnessReady(page, 'bag_cross_sell');
+        await page
+          .locator('nav.bottom-nav-bar')
+          .getByRole('button', { name: said.bag })
+          .tap({ timeout: 20_000 });
+        const bag = page.locator('.bag-view:visible');
+        const button = bag.getByRole('button', { name: said.similar });
+        await expect(button).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+        await page.screenshot({ path: info.outputPath(`similar-items-${language}.png`) });
+        expect(await faultyControls(bag.locator('.oos-similar-item').locator('..'))).toEqual([]);
+        await button.tap();
+        await shownPage(page, '/oos/recommendation');
+      } finally {
+        await stock(5);
+      }
+    });
+  });
 }

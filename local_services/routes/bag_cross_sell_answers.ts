@@ -26,10 +26,15 @@ export const crossSellBagAnswers: Record<string, (answer: Json) => unknown> = {
 };
 
 /**
- * Bag configuration variants of the recommendations: free shipping on in Saudi Arabia, and the wishlist
- * strip on in Saudi Arabia from a single product in stock.
+ * Bag configuration variants of the recommendations: free shipping on in Saudi Arabia, the wishlist
+ * strip on in Saudi Arabia from a single product in stock, and similar products offered for sold-out
+ * lines.
  */
 export const crossSellConfigVariants: Record<string, (current: Json) => Json> = {
+  'oos-similar-on': (current) => ({
+    ...current,
+    oos_recommendation: { ...((current['oos_recommendation'] ?? {}) as Json), enabled: true },
+  }),
   'wishlist-on-bag-one': (current) => {
     const block = (current['wishlistOnBag'] ?? {}) as Json;
     const showWishlist = { ...((block['showWishlist'] ?? {}) as Json), sa: true };
