@@ -58,6 +58,19 @@ const cta = (text: string) => new RegExp(`^${text}$`, 'i');
 const customerOf = (base: number, language: Language) =>
   String(base + test.info().repeatEachIndex * 2 + (language === 'ar' ? 1 : 0));
 
+// Each check's own browser contexts close with it, so that a worker's later checks run on a quiet browser.
+const opened: Page[] = [];
+test.afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+/** A new Saudi shopper's page, closed after the check. */
+async function shopperPage(browser: Browser, language: Language): Promise<Page> {
+  const page = await newShopperPage(browser, language);
+  opened.push(page);
+  return page;
+}
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 /** A bag with the given lines, through the bag service's add; a guest's when no customer is given. */
@@ -115,7 +128,7 @@ interface ShopOptions {
 /** The shop on its bag tab over a bag of its own, once the bag and its recommendations have loaded. */
 async function shopOnBag(browser: Browser, language: Language, options: ShopOptions = {}) {
   const { firstDesign = true, variants = [], bagVariant = 'cross-sell-ten', customerId } = options;
-  const page = await newShopperPage(browser, language);
+  const page = await shopperPage(browser, language);
   const storeId = options.qatar ? (language === 'ar' ? '8' : '7') : storeIds[language];
   if (options.qatar)
     await page.context().addInitScript(
@@ -394,7 +407,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(block).toHaveAttribute('data-expanded', 'false');
     });
 
-    test('the newer design shows nine of twelve and a guest sees none', async ({ browser }, info) => {
+    test('the newer design shows nine of twelve', async ({ browser }, info) => {
       const { page, bag } = await shopOnBag(browser, language, {
         firstDesign: false,
         variants: ['bag_loader_config:wishlist-on-bag'],
@@ -406,13 +419,15 @@ for (const language of ['en', 'ar'] as const) {
       await scrolledTo(grid);
       await page.screenshot({ path: info.outputPath(`wishlist-second-${language}.png`) });
       expect(await faultyControls(grid)).toEqual([]);
+    });
 
-      const guest = await shopOnBag(browser, language, {
+    test('a guest sees none', async ({ browser }) => {
+      const { bag } = await shopOnBag(browser, language, {
         firstDesign: false,
         variants: ['bag_loader_config:wishlist-on-bag'],
       });
-      await expect(guest.bag.locator('.cross-sell').first()).toBeVisible({ timeout: 20_000 });
-      await expect(guest.bag.locator('.wishlist-on-bag')).toHaveCount(0);
+      await expect(bag.locator('.cross-sell').first()).toBeVisible({ timeout: 20_000 });
+      await expect(bag.locator('.wishlist-on-bag')).toHaveCount(0);
     });
 
     test('none shows in Qatar, which has no entry in the switch', async ({ browser }) => {
@@ -493,7 +508,7 @@ for (const language of ['en', 'ar'] as const) {
     const sku = language === 'ar' ? 'CROSS-1618-M' : 'CROSS-1618-S';
 
     test('open the similar-products page', async ({ browser }, info) => {
-      const page = await newShopperPage(browser, language);
+      const page = await shopperPage(browser, language);
       await serveConfigVariants(page, 'bag_loader_config:oos-similar-on');
       await page.goto(harnessPage);
       await harnessReady(page, 'bag_cross_sell');
