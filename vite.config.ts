@@ -86,6 +86,7 @@ const browserTestPageNames = [
   'sheets_over_home',
   'account_deletion',
   'wishlist_screens',
+  'bag_cross_sell',
   'bag_line_controls',
   'payment_actions',
   'saved_cards',

@@ -39,7 +39,20 @@ const contexts: Record<string, CrossSellContext> = {
   'bag-cross-shoes': { products: ids(1613, 1614) },
   'bag-cross-small': { products: ['1608', '1609', '1617', '1618'] },
   'bag-cross-dynamic-sa': { products: ids(1605, 1607) },
+  // Ten products first, then one collection of three, one that turns out empty and one that fails.
+  'bag-cross-ten': {
+    products: ids(1602, 1611),
+    collectionData: [
+      rule('Shoes', 'bag-cross-shoes', 2, 'أحذية'),
+      rule('Sold out', 'bag-cross-none', 3, 'نفدت'),
+      rule('Broken', 'bag-cross-broken', 3, 'معطلة'),
+    ],
+  },
+  'bag-cross-none': { products: [] },
 };
+
+/** Contexts whose listing answers with a failure. */
+const failingContexts = new Set(['bag-cross-broken']);
 
 /** The shopper a product is for; a product not named here is for everyone. */
 const genders: Record<string, string> = { '1600': 'women', '1601': 'men' };
@@ -70,7 +83,9 @@ function keepsGender(filters: unknown, id: string): boolean {
 
 /** The listing answer of a cross-sell context, or none for any other request. */
 export function crossSellListing(body: Json, port: number): Json | undefined {
-  const context = contexts[typeof body['contextRuleId'] === 'string' ? body['contextRuleId'] : ''];
+  const id = typeof body['contextRuleId'] === 'string' ? body['contextRuleId'] : '';
+  if (failingContexts.has(id)) return { status: false, statusCode: '500', statusMsg: 'Listing failed' };
+  const context = contexts[id];
   if (context === undefined) return undefined;
   const size = Number(body['pageSize']) > 0 ? Number(body['pageSize']) : 20;
   const byId = new Map(fixtureProducts(port).map((product) => [String(product['id']), product]));

@@ -1,5 +1,6 @@
 import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
+import { crossSellBagAnswers } from './bag_cross_sell_answers.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
 import { offerBagAnswers } from './bag_offer_answers.ts';
 import { bagViewAnswers } from './bag_view_answers.ts';
@@ -41,6 +42,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...bagSheetAnswers,
   ...coinsBagAnswers,
   ...couponBagAnswers,
+  ...crossSellBagAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

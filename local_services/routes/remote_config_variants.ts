@@ -10,6 +10,7 @@ import { returnConfigVariants } from './return_config_variants.ts';
 import { creditConfigVariants } from './credit_config_variants.ts';
 import { paymentPageDocuments } from './payment_page_variants.ts';
 import { couponConfigVariants, couponPopupVariants } from './bag_coupon_answers.ts';
+import { crossSellConfigVariants } from './bag_cross_sell_answers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -717,6 +718,7 @@ const documents: Record<string, Record<string, Variant>> = {
       showCoupons: countryBlocks(everyCountry, 'true'),
     }),
     ...couponConfigVariants,
+    ...crossSellConfigVariants,
   },
   donation_configs: {
     // Donations on, with two slabs in Saudi Arabia and one in the Emirates.

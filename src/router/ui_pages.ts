@@ -224,7 +224,9 @@ export function getPages(): readonly RouteDefinition[] {
       loader: async () => (await import('../screens/rate/route/edit_rating_page.tsx')).editRatingPage,
     }),
     row(pages.wishlist, 'My_Favorites', wishlistLook()),
-    row(pages.youMayAlsoLike, 'youmayalsolike'),
+    row(pages.youMayAlsoLike, 'youmayalsolike', {
+      loader: () => import('../screens/bag/route/you_may_also_like_page.tsx'),
+    }),
     row(pages.search, 'Search_Suggestion', {
       loader: () => import('../screens/search/route/search_page.tsx'),
     }),

@@ -251,7 +251,8 @@ export class BagPresenter extends GlobalController {
   /** Products taken out of the tabs because they are in the bag, by tab context id and product id. */
   readonly blockedCrossSellProducts = new Map<string, Map<string, BlockedEntry>>();
   readonly scrollKeyMappers = new Map<string, ScrollKeyMapper>();
-  readonly crossSellKey = GlobalRectGetter.createGlobalKey();
+  /** The rail area of the cross-sell section now on the page; the section hands over its own. */
+  crossSellKey = GlobalRectGetter.createGlobalKey();
   /** The bag line that is the current gift; an empty line when there is none. */
   selectedGiftProduct = new Products();
   /** The gift products of each tier, by the tier's context id. */

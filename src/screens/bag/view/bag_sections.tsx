@@ -13,6 +13,7 @@ import { couponWidget } from './components/coupon_widget.tsx';
 import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
 import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
+import { CrossSellPlace, WishlistPlace } from './components/cross_sell/cross_sell_places.tsx';
 import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
@@ -67,6 +68,8 @@ export interface SectionContext {
   headerSpace: ReactNode;
   /** Where the first design's gift shortcut scrolls to. */
   giftSectionKey?: GlobalRectKey;
+  /** The anchor of the cross-sell section, which the add-more alert scrolls to. */
+  crossSellKey?: GlobalRectKey;
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
@@ -121,6 +124,10 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   donation,
   summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
   gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
+  wishlist: ({ bag, design }) => <WishlistPlace bag={bag} design={design} />,
+  crossSell: ({ bag, design, crossSellKey }) => (
+    <CrossSellPlace bag={bag} design={design} crossSellKey={crossSellKey} />
+  ),
 };
 
 /**

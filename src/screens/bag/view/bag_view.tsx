@@ -10,7 +10,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FirstTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
 import { bagAppbar } from './components/bag_appbar.tsx';
@@ -51,9 +51,15 @@ export interface BodyProps {
   isBagTab: boolean;
   enhancedCoupon: EnhancedCoupon;
   giftSectionKey?: GlobalRectKey;
+  crossSellKey?: GlobalRectKey;
 }
 
-const FilledBody = observer(function FilledBody({ bag, enhancedCoupon, giftSectionKey }: BodyProps) {
+const FilledBody = observer(function FilledBody({
+  bag,
+  enhancedCoupon,
+  giftSectionKey,
+  crossSellKey,
+}: BodyProps) {
   const addressHeader = usesAddressHeader(bag);
   const header = (copy: boolean) => (addressHeader ? <CollapsingPart bag={bag} copy={copy} /> : null);
   return (
@@ -66,6 +72,7 @@ const FilledBody = observer(function FilledBody({ bag, enhancedCoupon, giftSecti
             enhancedCoupon={enhancedCoupon}
             headerSpace={header(true)}
             giftSectionKey={giftSectionKey}
+            crossSellKey={crossSellKey}
           />
         </BagList>
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
@@ -99,6 +106,7 @@ export const BagFrame = observer(function BagFrame({
 }) {
   // The first design's gift shortcut scrolls to the free-gift section marked with this key.
   const [giftSectionKey] = useState(() => new GlobalRectKey('gift_section'));
+  const [crossSellKey] = useState(() => GlobalRectGetter.createGlobalKey());
   return (
     <div className="bag-view" data-bag-tab={isBagTab} data-design={design}>
       {design === 'first' ? bagAppbar(giftSectionKey, !isBagTab) : bagAppbarV2(!isBagTab)}
@@ -113,6 +121,7 @@ export const BagFrame = observer(function BagFrame({
               isBagTab={isBagTab}
               enhancedCoupon={enhancedCoupon}
               giftSectionKey={giftSectionKey}
+              crossSellKey={crossSellKey}
             />
           )}
         />

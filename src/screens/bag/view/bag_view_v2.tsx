@@ -34,13 +34,19 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
   );
 });
 
-const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon }: BodyProps) {
+const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, crossSellKey }: BodyProps) {
   const headerSpace = usesAddressHeader(bag) ? <CollapsingPart bag={bag} copy /> : null;
   return (
     <div className="bag-filled" data-design="second">
       <div className="bag-column">
         <BagList bag={bag} design="second" enhancedCoupon={enhancedCoupon}>
-          <BagSections bag={bag} design="second" enhancedCoupon={enhancedCoupon} headerSpace={headerSpace} />
+          <BagSections
+            bag={bag}
+            design="second"
+            enhancedCoupon={enhancedCoupon}
+            headerSpace={headerSpace}
+            crossSellKey={crossSellKey}
+          />
         </BagList>
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
         <BottomArea bag={bag} />

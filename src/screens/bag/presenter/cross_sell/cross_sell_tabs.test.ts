@@ -184,6 +184,38 @@ describe('loading the tabs', () => {
     expect([...bag.crossSellTabNames].sort()).toEqual(['All', 'Shoes', 'Tops']);
   });
 
+  it('drops an answer that comes after the screen emptied the tabs, so the next load brings them all', async () => {
+    await configure('cross_sell_config:sixty');
+    await bagWith('CROSS-1600-S');
+    session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', delayMs: 200, times: 1 });
+    runInAction(() => {
+      bag.crossSellTabs.length = 0;
+      bag.crossSellTabNames.length = 0;
+    });
+    const stale = getCrossSellData(bag, 'bag-cross-sell');
+    // A new bag screen empties the section while the first answer is on its way, then loads again.
+    runInAction(() => {
+      bag.crossSellTabs.length = 0;
+      bag.crossSellTabNames.length = 0;
+    });
+    await getCrossSellData(bag, 'bag-cross-sell');
+    await stale;
+    await vi.waitFor(() =>
+      expect(session.controls.requests('listing', '/api/v2/listing/vm').every((r) => r.status !== 0)).toBe(
+        true,
+      ),
+    );
+    await vi.waitFor(() =>
+      expect(tabs().map((tab) => [tab.collectionData.contextRuleId, tab.isLoading])).toEqual([
+        ['bag-cross-sell', false],
+        ['bag-cross-tops', false],
+        ['bag-cross-all', true],
+        ['bag-cross-shoes', false],
+      ]),
+    );
+    expect(tabProducts(1)).toEqual(['1608', '1609', '1610']);
+  });
+
   it('sends both section impressions once, before the products arrive', async () => {
     await configure('cross_sell_config:sixty');
     session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', status: 500 });

@@ -75,6 +75,8 @@ function removeTab(bag: BagPresenter, tab: Tab): void {
 
 async function loadCollectionTab(bag: BagPresenter, tab: Tab, body: Record<string, unknown>): Promise<void> {
   const products = acceptedProducts(await listingCall(body));
+  // A tab the screen has emptied the section of meanwhile is no longer shown: it takes nothing.
+  if (!bag.crossSellTabs.includes(tab)) return;
   if (products === undefined) return removeTab(bag, tab);
   const filtered = getFiltererdData(products, bag);
   if (filtered.products.length === 0) return removeTab(bag, tab);
@@ -142,6 +144,9 @@ async function load(bag: BagPresenter, contextId: string, settings: CrossSellSet
   BagCrossSellEvents.youMayAlsoLikeImpression();
   BagCrossSellEvents.youMayAlsoLikeViewAllImpression();
   const result = await listingCall(body);
+  // The screen emptied the section while this answer was on its way (a new bag screen started): a
+  // later load owns the tabs now, and this answer would only bring back collections without their first.
+  if (!bag.crossSellTabs.includes(first)) return;
   if (result.error !== ScreenError.noError) {
     runInAction(() => {
       bag.crossSellTabs.length = 0;

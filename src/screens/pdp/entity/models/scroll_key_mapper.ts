@@ -17,6 +17,6 @@ export class ScrollKeyMapper {
   constructor(
     readonly name: string,
     /** The area that counts as visible when no other is given. */
-    readonly sectionKey: GlobalRectKey,
+    public sectionKey: GlobalRectKey,
   ) {}
 }

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_mapper.ts';
+import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
+import type { CollectionDataWrapper } from '../../../presenter/cross_sell/collection_data_wrapper.ts';
+import { handOverRailArea } from '../../../presenter/cross_sell/cross_sell_section.ts';
+import { getCrossSellData } from '../../../presenter/cross_sell/get_cross_sell_data.ts';
+
+/** One controller over all tabs: how many tabs it was made for and which one is selected. */
+interface TabController {
+  length: number;
+  index: number;
+}
+
+export interface CrossSellSectionState {
+  railAreaKey: GlobalRectKey;
+  mapper: ScrollKeyMapper;
+  /** The selected tab, the first one while a controller for the current tab count is being made. */
+  index: number;
+  tabs: CollectionDataWrapper[];
+  select: (index: number) => void;
+}
+
+/** The section's tabs as they stand now. */
+export const crossSellTabsOf = (bag: BagPresenter): CollectionDataWrapper[] =>
+  bag.crossSellTabs.map((tab) => tab.get());
+
+/**
+ * The section's state: its rail area key, handed to the presenter, and the mapper pointed at it after
+ * every commit (never while drawing); and the tab controller, made anew at the first tab whenever the
+ * number of tabs changes. Selecting a tab without products asks for them.
+ */
+export function useCrossSellSection(bag: BagPresenter): CrossSellSectionState {
+  const [railAreaKey] = useState(() => GlobalRectGetter.createGlobalKey());
+  const [controller, setController] = useState<TabController>({ length: 0, index: 0 });
+  const tabs = crossSellTabsOf(bag);
+  const mapper = bag.getScrollKeyMapper();
+  // A change in the number of tabs makes a new controller at the first tab, as React stores what
+  // follows from an earlier render: during this one, before anything is drawn from it.
+  if (controller.length !== tabs.length) setController({ length: tabs.length, index: 0 });
+  const index = controller.length === tabs.length ? controller.index : 0;
+  useEffect(() => handOverRailArea(bag, mapper, railAreaKey));
+  const select = (next: number) => {
+    if (next === index) return;
+    setController({ length: tabs.length, index: next });
+    const tab = tabs[next];
+    if (tab !== undefined && (tab.collectionData.products ?? []).length === 0)
+      void getCrossSellData(bag, tab.collectionData.contextRuleId ?? '');
+  };
+  return { railAreaKey, mapper, index, tabs, select };
+}

@@ -1,0 +1,175 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
+import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
+import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
+import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
+import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
+import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_mapper.ts';
+import { BagInteractor } from '../../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
+import { registerCrossSellTile } from '../../../presenter/cross_sell/cross_sell_section.ts';
+
+/** The first design's rail pictures come from the image network at this width and quality. */
+export const railPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
+
+/** The tab a tile belongs to, as its taps pass it on. */
+export interface TileTab {
+  index: number;
+  contextRuleId: string;
+}
+
+export interface TileProps {
+  product: ProductDetails;
+  tab: TileTab;
+  mapper: ScrollKeyMapper;
+  bag: BagPresenter;
+}
+
+/** The product's currency, a blank and its current price. */
+export const priceLine = (product: ProductDetails): string =>
+  `${product.currency ?? ''} ${product.prices?.formattedCurrentPriceMulitplied() ?? ''}`;
+
+/** The product's spoken name: its brand and name where it has them, else its SKU. */
+export const productName = (product: ProductDetails): string =>
+  [product.brand, product.name].filter((part) => (part ?? '') !== '').join(' ') || (product.sku ?? '');
+
+/**
+ * A tile's own key, registered under the product's SKU once the tile is on the page (never while it is
+ * drawn), so the impressions find it where it is.
+ */
+function TrackedTile({
+  mapper,
+  product,
+  children,
+}: Pick<TileProps, 'mapper' | 'product'> & { children: ReactNode }) {
+  const [key] = useState(() => GlobalRectGetter.createGlobalKey());
+  useEffect(() => registerCrossSellTile(mapper, key, product), [mapper, key, product]);
+  return <GlobalRectGetter rectKey={key}>{children}</GlobalRectGetter>;
+}
+
+function AddButton({
+  product,
+  tab,
+  icon,
+}: {
+  product: ProductDetails;
+  tab: TileTab;
+  icon: 'green' | 'boxed';
+}) {
+  const click = BagInteractor.onCrossSellItemAddClick(product, tab.index, tab.contextRuleId);
+  return (
+    <span className="cross-sell-add" data-icon={icon}>
+      <TapArea click={click} label={`${tr('addToBag')} ${productName(product)}`}>
+        {icon === 'green' ? (
+          <GlobalSvg path="assets/svgs/add-to-bag-green.svg" size={24} />
+        ) : (
+          <span className="cross-sell-add-box">
+            <GlobalSvg path="assets/svgs/add_ymal.svg" size={14} />
+          </span>
+        )}
+      </TapArea>
+    </span>
+  );
+}
+
+/** The price line, in the English face in both languages where the design asks for it. */
+export function PriceText({ product, englishFace }: { product: ProductDetails; englishFace: boolean }) {
+  const price = priceLine(product);
+  const face = { fontThickness: FontThickness.bold, color: cg.charcoal };
+  return (
+    <span className="cross-sell-price">
+      {text(price)
+        .bodySmall(englishFace ? { ...face, lang: Lang.en } : face)
+        .make()}
+    </span>
+  );
+}
+
+function PriceAndBrand({ product, englishFace }: { product: ProductDetails; englishFace: boolean }) {
+  return (
+    <TapArea
+      click={BagInteractor.onCrossSellItemClick(product)}
+      label={`${priceLine(product)} ${productName(product)}`}
+    >
+      <PriceText product={product} englishFace={englishFace} />
+      <span className="cross-sell-brand">{product.brand ?? ''}</span>
+    </TapArea>
+  );
+}
+
+function Picture({ product, cdnUrl }: { product: ProductDetails; cdnUrl?: CdnUrl }) {
+  return <NetworkImage url={product.images?.image ?? ''} cdnUrl={cdnUrl} fit="cover" />;
+}
+
+/** A first-design rail tile: the picture opens the mini product sheet, the price and brand the product page. */
+export function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
+  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+  return (
+    <TrackedTile mapper={mapper} product={product}>
+      <div className="cross-sell-tile" data-design="first" data-sku={product.sku ?? ''}>
+        <div className="cross-sell-picture">
+          <TapArea click={details} label={productName(product)}>
+            <span className="cross-sell-picture-box" data-ratio="0.8">
+              <Picture product={product} cdnUrl={railPicture} />
+            </span>
+          </TapArea>
+          <AddButton product={product} tab={tab} icon="green" />
+        </div>
+        <div className="cross-sell-text">
+          <PriceAndBrand product={product} englishFace={false} />
+        </div>
+      </div>
+    </TrackedTile>
+  );
+}
+
+/** A newer-design bag rail tile: rounded picture 134 high, boxed add button, the price in the English face. */
+export function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
+  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+  return (
+    <TrackedTile mapper={mapper} product={product}>
+      <div className="cross-sell-tile" data-design="second" data-sku={product.sku ?? ''}>
+        <div className="cross-sell-picture">
+          <TapArea click={details} label={productName(product)}>
+            <span className="cross-sell-picture-box" data-height="134">
+              <Picture product={product} />
+            </span>
+          </TapArea>
+          <AddButton product={product} tab={tab} icon="boxed" />
+        </div>
+        <div className="cross-sell-text">
+          <PriceAndBrand product={product} englishFace />
+        </div>
+      </div>
+    </TrackedTile>
+  );
+}
+
+/** A cell of the you-may-also-like grid: the whole cell opens the mini product sheet. */
+export function GridTile({ product, tab, mapper, bag }: TileProps) {
+  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+  return (
+    <TrackedTile mapper={mapper} product={product}>
+      <div className="cross-sell-tile" data-design="grid" data-sku={product.sku ?? ''}>
+        <TapArea click={details} label={`${productName(product)} ${priceLine(product)}`}>
+          <span className="cross-sell-picture-box" data-ratio="0.8">
+            <Picture product={product} />
+          </span>
+          <span className="cross-sell-text" aria-hidden="true">
+            <PriceText product={product} englishFace />
+            <span className="cross-sell-brand">{product.brand ?? ''}</span>
+          </span>
+        </TapArea>
+        <div className="cross-sell-grid-add">
+          <AddButton product={product} tab={tab} icon="boxed" />
+        </div>
+      </div>
+    </TrackedTile>
+  );
+}
