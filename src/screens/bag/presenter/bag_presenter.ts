@@ -271,6 +271,7 @@ export class BagPresenter extends GlobalController {
       bagItems: observable,
       manualCouponItems: observable,
       alert: observableRef,
+      priceChangeNotification: observableRef,
       giftRemovedNotification: observableRef,
       oosRecommendationCounts: observable,
       selectedQuantity: observable,
