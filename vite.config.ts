@@ -77,6 +77,7 @@ const browserTestPageNames = [
   'address_form',
   'pdp_light',
   'bag_pincode',
+  'bag_alerts',
   'bag_app_bar',
   'bag_city_picker',
   'bag_totals',

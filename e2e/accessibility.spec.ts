@@ -116,6 +116,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['account_deletion', 'as opened', (page) => openHarness(page, 'account_deletion')],
   ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
+  ['bag_alerts', 'as opened', (page) => openHarness(page, 'bag_alerts')],
   ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ...(['en', 'ar'] as const).map(

@@ -130,15 +130,20 @@ describe('the price-change strip', () => {
     expect(priceChangeStrip(given)).toBeUndefined();
   });
 
-  it('each notice is reported once, however often its strip is drawn', () => {
+  it('a notice is reported once while its strip shows, and again after the strip went', () => {
     const shown = vi.spyOn(AppEvents.getInstance(), 'priceDropStripShownEvent').mockImplementation(() => {});
-    const first = priceChangeStrip(notice({ type: 'strip', content: { message: 'Prices dropped' } }))!;
-    const next = priceChangeStrip(notice({ type: 'strip', content: { message: 'Prices dropped' } }))!;
-    reportPriceChangeImpression(first);
-    reportPriceChangeImpression(first);
-    reportPriceChangeImpression(priceChangeStrip(first.notice)!);
+    const fetched = () => priceChangeStrip(notice({ type: 'strip', content: { message: 'Prices dropped' } }));
+    reportPriceChangeImpression(fetched());
+    reportPriceChangeImpression(fetched());
+    reportPriceChangeImpression(fetched());
     expect(shown).toHaveBeenCalledTimes(1);
-    reportPriceChangeImpression(next);
+    reportPriceChangeImpression(
+      priceChangeStrip(notice({ type: 'strip', content: { message: 'Now 10 off' } })),
+    );
     expect(shown).toHaveBeenCalledTimes(2);
+    reportPriceChangeImpression(undefined);
+    reportPriceChangeImpression(fetched());
+    expect(shown).toHaveBeenCalledTimes(3);
+    reportPriceChangeImpression(undefined);
   });
 });

@@ -93,13 +93,22 @@ export function priceChangeStrip(notice: Notifications | undefined): PriceChange
   };
 }
 
-// Each bag answer makes its notices anew, so a notice is one answer's; it is reported once however
-// often the strip is drawn again.
-const reportedNotices = new WeakSet<Notifications>();
+/** What tells one notice from another: every fetch of the bag brings its notices anew. */
+export function noticeKey(notice: Notifications): string {
+  const { screen, name, type, content } = notice;
+  return JSON.stringify([screen, name, type, content?.message, content?.bgColor, content?.color]);
+}
 
-/** Reports the price-change strip's impression the first time a notice is shown as a strip. */
-export function reportPriceChangeImpression(strip: PriceChangeStrip): void {
-  if (reportedNotices.has(strip.notice)) return;
-  reportedNotices.add(strip.notice);
-  new BagEvents().onPriceDropImpression();
+// The notice whose strip is on show; reported once until its strip goes.
+let shownNotice: string | undefined;
+
+/**
+ * Reports the price-change strip's impression once while it shows one notice, however often the bag
+ * is fetched and drawn again; a strip that went and comes back is reported again.
+ */
+export function reportPriceChangeImpression(strip: PriceChangeStrip | undefined): void {
+  const key = strip === undefined ? undefined : noticeKey(strip.notice);
+  if (key === shownNotice) return;
+  shownNotice = key;
+  if (key !== undefined) new BagEvents().onPriceDropImpression();
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import {
+  noticeKey,
   priceChangeStrip,
   reportPriceChangeImpression,
   type PriceChangeStrip,
@@ -10,11 +11,10 @@ import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './alert_widget.css';
 
-/** Reports the strip's impression once for each notice it shows. */
+/** Reports the strip's impression once while it shows a notice, and notes when it goes. */
 export function usePriceChangeImpression(strip: PriceChangeStrip | undefined): void {
-  useEffect(() => {
-    if (strip !== undefined) reportPriceChangeImpression(strip);
-  }, [strip?.notice]); // eslint-disable-line react-hooks/exhaustive-deps
+  const key = strip === undefined ? undefined : noticeKey(strip.notice);
+  useEffect(() => reportPriceChangeImpression(strip), [key]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
 /** The first design's price-change band: the notice's message in its own colours, no close. */
