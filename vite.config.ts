@@ -78,6 +78,7 @@ const browserTestPageNames = [
   'pdp_light',
   'bag_pincode',
   'bag_alerts',
+  'bag_alerts_pincode',
   'bag_app_bar',
   'bag_city_picker',
   'bag_totals',

@@ -28,6 +28,7 @@ import type { SignOutHarness } from './pages/sign_out.tsx';
 import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
+import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -74,6 +75,7 @@ declare global {
     listingHarness: ListingHarness;
     listingGridHarness: ListingGridHarness;
     bagAppBarHarness: BagAppBarHarness;
+    bagAlertsPincodeHarness: BagAlertsPincodeHarness;
   }
 }
 
@@ -117,6 +119,15 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['bag_alerts', 'as opened', (page) => openHarness(page, 'bag_alerts')],
+  [
+    'bag_alerts_pincode',
+    'the India delivery strip in English',
+    async (page) => {
+      await openHarness(page, 'bag_alerts_pincode');
+      await page.evaluate(() => window.bagAlertsPincodeHarness.load('en'));
+      await page.getByTestId('bag-delivery-sla').waitFor();
+    },
+  ],
   ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ...(['en', 'ar'] as const).map(

@@ -5,6 +5,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
+import { addressWidgetV2, showsAddressBarV2 } from './components/address_view_v2.tsx';
 import { EmptyBagOosStrip } from './components/bag_alert_places.tsx';
 import { BagHeader } from './components/bag_header_parts.tsx';
 import { useBagScreen } from './bag_screen_state.ts';
@@ -30,6 +31,7 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
   }
   return (
     <div className="bag-bottom-area">
+      {showsAddressBarV2(bag) && addressWidgetV2(bag)}
       <GlobalDivider thickness={1} />
       <SecondTotalsBar bag={bag} />
     </div>

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { CollapsingPart } from '../bag_frame_parts.tsx';
 import type { BagDesign } from '../bag_screen_state.ts';
+import { PlatformType } from '../../../../utils/global/global.ts';
+import { varriables } from '../../../../utils/varriables/varriables.ts';
+import { addressWidget } from './address_view.tsx';
 import { HeaderAlerts } from './bag_alert_places.tsx';
+import { bagDeliverySlaWidget } from './bag_delivery_sla_widget.tsx';
 
 /** The header that does not collapse; its invisible copy in the list keeps its full height. */
 function PlainHeader({ copy, children }: { copy: boolean; children: ReactNode }) {
@@ -35,10 +39,22 @@ export function BagHeader({
 }) {
   const alerts = <HeaderAlerts bag={bag} design={design} />;
   if (!collapsing) return <PlainHeader copy={copy}>{alerts}</PlainHeader>;
+  if (design === 'second')
+    return (
+      <CollapsingPart bag={bag} copy={copy}>
+        {alerts}
+      </CollapsingPart>
+    );
+  // The first design's address header: the estimate collapses with the strips, the address bar stays.
+  const onIos = varriables().platform === PlatformType.ios;
   return (
-    <CollapsingPart bag={bag} copy={copy}>
-      {alerts}
-    </CollapsingPart>
+    <div aria-hidden={copy || undefined} inert={copy} style={{ visibility: copy ? 'hidden' : undefined }}>
+      <CollapsingPart bag={bag} copy={copy}>
+        {alerts}
+        {bagDeliverySlaWidget(bag)}
+      </CollapsingPart>
+      <div style={{ paddingBlockEnd: onIos ? 5 : 0 }}>{addressWidget(bag)}</div>
+    </div>
   );
 }
 
