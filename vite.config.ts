@@ -79,6 +79,7 @@ const browserTestPageNames = [
   'bag_pincode',
   'bag_alerts',
   'bag_alerts_pincode',
+  'bag_alerts_blocks',
   'bag_app_bar',
   'bag_city_picker',
   'bag_totals',

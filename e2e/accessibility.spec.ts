@@ -29,6 +29,7 @@ import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
 import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';
+import type { BagAlertsBlocksHarness } from './pages/bag_alerts_blocks.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -76,6 +77,7 @@ declare global {
     listingGridHarness: ListingGridHarness;
     bagAppBarHarness: BagAppBarHarness;
     bagAlertsPincodeHarness: BagAlertsPincodeHarness;
+    bagAlertsBlocksHarness: BagAlertsBlocksHarness;
   }
 }
 
@@ -119,6 +121,15 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['bag_alerts', 'as opened', (page) => openHarness(page, 'bag_alerts')],
+  [
+    'bag_alerts_blocks',
+    'the delivery blocks in Arabic',
+    async (page) => {
+      await openHarness(page, 'bag_alerts_blocks');
+      await page.evaluate(() => window.bagAlertsBlocksHarness.load({ language: 'ar', shippingAmount: '15' }));
+      await page.getByTestId('bag-address-v2').waitFor();
+    },
+  ],
   [
     'bag_alerts_pincode',
     'the India delivery strip in English',

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import type { BagAlertsBlocksHarness } from './pages/bag_alerts_blocks.tsx';
 import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';
 import { controlRule, mobileAgent } from './return_list_shop.ts';
 
@@ -8,6 +9,7 @@ import { controlRule, mobileAgent } from './return_list_shop.ts';
 declare global {
   interface Window {
     bagAlertsPincodeHarness: BagAlertsPincodeHarness;
+    bagAlertsBlocksHarness: BagAlertsBlocksHarness;
   }
 }
 
@@ -101,5 +103,90 @@ for (const language of ['en', 'ar'] as const) {
     await answered;
     await expect(strip).toContainText('110001', { timeout: 15_000 });
     expect(await routes(page)).toEqual(['/home']);
+  });
+}
+
+const blockWords = {
+  en: {
+    first: 'Delivery to Riyadh by Wed, 1st May',
+    name: '+966 501234567, سارة',
+    second: 'Delivery by Wed, 1st May',
+    free: 'FREE DELIVERY',
+    change: 'Change',
+  },
+  ar: {
+    first: 'توصيل إلى Riyadh بتاريخ Wed, 1st May',
+    name: 'سارة, 501234567 966+',
+    second: 'توصيل بتاريخ Wed, 1st May',
+    free: 'توصيل مجاني',
+    change: 'تغيير',
+  },
+} as const;
+
+async function openBlocks(page: Page, options: Parameters<BagAlertsBlocksHarness['load']>[0]) {
+  await openHarness(page, 'bag_alerts_blocks');
+  await page.evaluate((chosen) => window.bagAlertsBlocksHarness.load(chosen), options);
+  const first = page.getByTestId('first-design');
+  const second = page.getByTestId('second-design');
+  await expect(second.getByTestId('bag-address-v2')).toBeVisible({ timeout: 15_000 });
+  return { first, second };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = blockWords[language];
+
+  test.describe(`the bag's delivery blocks in ${language}`, () => {
+    test('the first strip names the city, which opens the picker; the second line gives the date', async ({
+      page,
+    }) => {
+      const { first, second } = await openBlocks(page, { language, shippingAmount: '15' });
+      await expect(first.getByTestId('bag-delivery-sla')).toHaveText(word.first);
+      await expect(first.getByTestId('bag-address')).toContainText(word.name);
+      await expect(second.getByTestId('bag-delivery-sla-v2')).toHaveText(word.second);
+      await expect(second.getByTestId('bag-address-v2')).toContainText('سارة : ');
+      await expect(second.getByTestId('bag-address-v2')).toContainText('12, Olaya Street, Riyadh');
+      for (const change of await page.getByRole('button', { name: word.change }).all()) {
+        const box = (await change.boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      await look(page, `delivery-blocks-${language}`);
+      await first.getByRole('button', { name: 'Riyadh' }).tap();
+      await expect
+        .poll(() => page.evaluate(() => window.bagAlertsBlocksHarness.routes()), { timeout: 20_000 })
+        .toContain('province/city/selection/bottomsheet');
+    });
+
+    test('without a shipping charge the second line carries the free-delivery badge', async ({ page }) => {
+      const { second } = await openBlocks(page, { language });
+      const line = second.getByTestId('bag-delivery-sla-v2');
+      await expect(line.locator('.bag-free-delivery')).toHaveText(word.free);
+      await expect(line).toContainText('by Wed, 1st May');
+      await look(page, `delivery-free-${language}`);
+    });
+
+    test('while the bag loads the blocks are faded and only Change reacts', async ({ page }) => {
+      const { first, second } = await openBlocks(page, { language, loading: true, shippingAmount: '15' });
+      for (const block of [first.getByTestId('bag-address'), second.getByTestId('bag-address-v2')])
+        expect(await block.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.4');
+      await first.getByTestId('bag-address').getByText('Olaya Street').tap();
+      await second.getByTestId('bag-address-v2').getByText('Olaya Street').tap();
+      expect(await page.evaluate(() => window.bagAlertsBlocksHarness.addressSelectionAsked())).toBe(false);
+      await look(page, `delivery-loading-${language}`);
+      await second.getByRole('button', { name: word.change }).tap();
+      await expect
+        .poll(() => page.evaluate(() => window.bagAlertsBlocksHarness.addressSelectionAsked()), {
+          timeout: 20_000,
+        })
+        .toBe(true);
+    });
+
+    test('on iOS with the wallet on the bag a customer reads Delivery by, with nothing to tap', async ({
+      page,
+    }) => {
+      const { first } = await openBlocks(page, { language, walletOnIos: true, shippingAmount: '15' });
+      const strip = first.getByTestId('bag-delivery-sla');
+      await expect(strip).toHaveText(word.second);
+      await expect(strip.getByRole('button')).toHaveCount(0);
+    });
   });
 }

@@ -53,7 +53,8 @@ export const AddressWidgetV2 = observer(function AddressWidgetV2({ bag }: { bag:
             thickness={FontThickness.notoSansSemiBold}
             style={{ ...oneLine, flex: 'none', maxInlineSize: '40%' }}
           >
-            {`${getFormatedText(bag)} : `}
+            <bdi>{getFormatedText(bag)}</bdi>
+            {' : '}
           </StripText>
           <StripText color={cg.black} style={{ ...oneLine, flex: 1, minInlineSize: 0 }}>
             {bag.bagData.shippingAddress?.displayableAddress ?? ''}
