@@ -74,12 +74,29 @@ const groups = (lines: Products[]) =>
 const sections = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
 
+const firstPlaces = [
+  'headerSpace',
+  'priceChange',
+  'lines',
+  'coupon',
+  'coins',
+  'earnCoins',
+  'summary',
+  'gifts',
+];
+
 describe('the bag screen', () => {
   it.each([
     // The coin and gift places follow the bag themselves, so they stand in the list even while empty.
-    ['absent', undefined, 'first', ['lines', 'coupon', 'coins', 'earnCoins', 'summary', 'gifts']],
-    ['true', true, 'first', ['lines', 'coupon', 'coins', 'earnCoins', 'summary', 'gifts']],
-    ['false', false, 'second', ['lines', 'divider', 'coupon', 'coins', 'earnCoins', 'summary']],
+    // The header's copy always keeps its room; the first design always places its price-change band.
+    ['absent', undefined, 'first', [...firstPlaces]],
+    ['true', true, 'first', [...firstPlaces]],
+    [
+      'false',
+      false,
+      'second',
+      ['headerSpace', 'lines', 'divider', 'coupon', 'coins', 'earnCoins', 'summary'],
+    ],
   ])(
     'with "oldBagDesign" %s (%s) is drawn in the %s design, its places in order',
     async (_case, stored, design, order) => {

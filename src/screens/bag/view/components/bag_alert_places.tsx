@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AlertType } from '../../entity/models/alert.ts';
+import { priceChangeStrip } from '../../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
 import { alertWidget, errorWidget } from './alert_widget.tsx';
@@ -51,9 +52,13 @@ export function inlineAlert(bag: BagPresenter, design: BagDesign): ReactNode {
   return oosNudge(bag) ?? getAlertV2(bag, bag.alert.inlineType);
 }
 
-/** The price-change band of the design; it draws nothing without a strip notice. */
+/**
+ * The price-change band of the design: the first design always places it (it draws nothing without a
+ * strip notice), the second only for a strip notice.
+ */
 export function priceChange(bag: BagPresenter, design: BagDesign): ReactNode {
-  return design === 'first' ? <PriceChange bag={bag} /> : <PriceChangeV2 bag={bag} />;
+  if (design === 'first') return <PriceChange bag={bag} />;
+  return priceChangeStrip(bag.priceChangeNotification) === undefined ? null : <PriceChangeV2 bag={bag} />;
 }
 
 /** Over the second design's empty bag: the customer's sold-out nudge, while the bag asks for it. */
