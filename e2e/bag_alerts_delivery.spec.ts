@@ -17,8 +17,13 @@ test.describe.configure({ timeout: 90_000 });
 
 const sheetName = 'bag/user/pincode/change/bottomsheet';
 const words = {
-  en: { check: 'CHECK', close: 'Close', strip: 'Delivery to 560001 by Fri, 3rd May' },
-  ar: { check: 'تحقق', close: 'إغلاق', strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May' },
+  en: { check: 'CHECK', close: 'Close', strip: 'Delivery to 560001 by Fri, 3rd May', served: 'Mon, 4th Jan' },
+  ar: {
+    check: 'تحقق',
+    close: 'إغلاق',
+    strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May',
+    served: 'الاثنين, 4 يناير',
+  },
 } as const;
 
 async function openStrip(browser: Browser, language: 'en' | 'ar', name: string) {
@@ -76,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet).toBeHidden({ timeout: 15_000 });
     expect(await routes(page)).toEqual(['/home']);
     await expect(strip).toContainText('110001');
-    await expect(strip).toContainText('Mon, 4th Jan');
+    await expect(strip).toContainText(word.served);
     await look(page, `pincode-served-${language}`);
   });
 

@@ -5,6 +5,7 @@ import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { forgetShownPriceChange } from '../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 
 /** How long the free-shipping strip's scroll to the cross-sell section takes. */
@@ -32,6 +33,7 @@ export const BagAlertInteractor = {
       label: 'price_change_remove',
       action: () => {
         runInAction(() => (bag.priceChangeNotification = undefined));
+        forgetShownPriceChange();
         void bag.initializeBag();
       },
     });

@@ -10,6 +10,7 @@ import type { JsonObject } from '../../../utils/global/values/json.ts';
 import {
   alertStrip,
   freeShippingAmountText,
+  forgetShownPriceChange,
   freeShippingStrip,
   priceChangeStrip,
   reportPriceChangeImpression,
@@ -145,5 +146,21 @@ describe('the price-change strip', () => {
     reportPriceChangeImpression(fetched());
     expect(shown).toHaveBeenCalledTimes(3);
     reportPriceChangeImpression(undefined);
+  });
+});
+
+describe('the closed price-change strip', () => {
+  it('a notice shown again after the shopper closed it is reported again', () => {
+    const shown = vi.spyOn(AppEvents.getInstance(), 'priceDropStripShownEvent').mockImplementation(() => {});
+    const fetched = () =>
+      priceChangeStrip(
+        Notifications.fromJson({ name: 'priceChange', type: 'strip', content: { message: 'Now 5 off' } }),
+      );
+    reportPriceChangeImpression(fetched());
+    reportPriceChangeImpression(fetched());
+    forgetShownPriceChange();
+    reportPriceChangeImpression(fetched());
+    expect(shown).toHaveBeenCalledTimes(2);
+    forgetShownPriceChange();
   });
 });

@@ -112,3 +112,8 @@ export function reportPriceChangeImpression(strip: PriceChangeStrip | undefined)
   shownNotice = key;
   if (key !== undefined) new BagEvents().onPriceDropImpression();
 }
+
+/** The shopper closed the strip: the notice a later fetch brings again is a new showing. */
+export function forgetShownPriceChange(): void {
+  shownNotice = undefined;
+}
