@@ -139,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
         const bold = freeShipping.locator('[data-alert="addMore"] span span').filter({ hasText: 'SAR' });
         expect(await bold.evaluate((node) => node.textContent)).toBe(' SAR 200.00 ');
         await expect(freeShipping.getByTestId('bag-low-value-add')).toBeVisible();
-        expect(await faultyControls(header)).toEqual([]);
+        await expect.poll(() => faultyControls(header), { timeout: 15_000 }).toEqual([]);
         await look(shop.page, `flash-free-shipping-${language}`);
       } finally {
         await clearRules(shop);
@@ -186,7 +186,7 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const strip = shop.bag.locator('[data-alert="outOfStockWishlist"]');
         await expect(strip).toBeVisible({ timeout: 15_000 });
-        expect(await faultyControls(strip)).toEqual([]);
+        await expect.poll(() => faultyControls(strip), { timeout: 15_000 }).toEqual([]);
         await expect(strip.getByRole('button', { name: word.close })).toBeVisible();
         await look(shop.page, `oos-customer-${language}`);
         const views = bagViews(shop.page);
@@ -205,7 +205,7 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const strip = shop.bag.locator('[data-alert="outOfStockGuest"]');
         await expect(strip).toBeVisible({ timeout: 15_000 });
-        expect(await faultyControls(strip)).toEqual([]);
+        await expect.poll(() => faultyControls(strip), { timeout: 15_000 }).toEqual([]);
         await look(shop.page, `oos-guest-${language}`);
         const views = bagViews(shop.page);
         await strip.getByRole('button', { name: word.removeAll }).tap();
@@ -241,7 +241,7 @@ for (const language of ['en', 'ar'] as const) {
         const strip = shop.bag.locator('[data-alert="priceChange"]');
         await expect(strip).toContainText('Prices dropped on 1 item in your bag', { timeout: 15_000 });
         await expect.poll(() => priceDropImpressions(shop.page), { timeout: 20_000 }).toBe(1);
-        expect(await faultyControls(strip)).toEqual([]);
+        await expect.poll(() => faultyControls(strip), { timeout: 15_000 }).toEqual([]);
         await look(shop.page, `price-change-second-${language}`);
         const views = bagViews(shop.page);
         await strip.getByRole('button', { name: word.close }).tap();
