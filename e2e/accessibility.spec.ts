@@ -28,6 +28,8 @@ import type { SignOutHarness } from './pages/sign_out.tsx';
 import type { ListingHarness } from './pages/listing.tsx';
 import type { ListingGridHarness, ListingGridOptions } from './pages/listing_grid.tsx';
 import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
+import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';
+import type { BagAlertsBlocksHarness } from './pages/bag_alerts_blocks.tsx';
 import { benchProducts } from '../local_services/catalogue/catalogue.ts';
 import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
@@ -74,6 +76,8 @@ declare global {
     listingHarness: ListingHarness;
     listingGridHarness: ListingGridHarness;
     bagAppBarHarness: BagAppBarHarness;
+    bagAlertsPincodeHarness: BagAlertsPincodeHarness;
+    bagAlertsBlocksHarness: BagAlertsBlocksHarness;
   }
 }
 
@@ -118,6 +122,25 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['referral_invite', 'as opened', (page) => openHarness(page, 'referral_invite')],
   ['registration', 'as opened', (page) => openHarness(page, 'registration')],
+  ['bag_alerts', 'as opened', (page) => openHarness(page, 'bag_alerts')],
+  [
+    'bag_alerts_blocks',
+    'the delivery blocks in Arabic',
+    async (page) => {
+      await openHarness(page, 'bag_alerts_blocks');
+      await page.evaluate(() => window.bagAlertsBlocksHarness.load({ language: 'ar', shippingAmount: '15' }));
+      await page.getByTestId('bag-address-v2').waitFor();
+    },
+  ],
+  [
+    'bag_alerts_pincode',
+    'the India delivery strip in English',
+    async (page) => {
+      await openHarness(page, 'bag_alerts_pincode');
+      await page.evaluate(() => window.bagAlertsPincodeHarness.load('en'));
+      await page.getByTestId('bag-delivery-sla').waitFor();
+    },
+  ],
   ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ['bag_cross_sell', 'as opened', (page) => openHarness(page, 'bag_cross_sell')],

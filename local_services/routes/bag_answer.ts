@@ -9,6 +9,7 @@ import { lineControlBagAnswers } from './bag_line_control_answers.ts';
 import { bagSheetAnswers } from './bag_sheet_answers.ts';
 import { coinsBagAnswers } from './bag_coins_answers.ts';
 import { couponBagAnswers } from './bag_coupon_answers.ts';
+import { bagAlertAnswers } from './bag_alert_answers.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -43,6 +44,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...coinsBagAnswers,
   ...couponBagAnswers,
   ...crossSellBagAnswers,
+  ...bagAlertAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -20,6 +20,7 @@ import { BagCrossSellInteractor } from './bag_cross_sell_interactor.ts';
 import { BagGiftInteractor } from './bag_gift_interactor.ts';
 import { BagPromoInteractor } from './bag_promo_interactor.ts';
 import { BagOosInteractor } from './bag_oos_interactor.ts';
+import { BagAlertInteractor } from './bag_alert_interactor.ts';
 
 /** The bag's taps that other screens share. */
 export const BagInteractor = {
@@ -38,6 +39,7 @@ export const BagInteractor = {
   ...BagPromoInteractor,
   ...BagDeliveryInteractor,
   ...BagOosInteractor,
+  ...BagAlertInteractor,
   /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
   onCloseOfOffers(): ClickFunction {
     return new ClickFunction({ label: 'Bag offer close', action: () => back() });

@@ -272,6 +272,7 @@ export class BagPresenter extends GlobalController {
       bagItems: observable,
       manualCouponItems: observable,
       alert: observableRef,
+      priceChangeNotification: observableRef,
       giftRemovedNotification: observableRef,
       oosRecommendationCounts: observable,
       selectedQuantity: observable,

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
-import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { bagPinCodeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { openPickerSheet } from '../../province_city_selection/presenter/picker_sheet.ts';
 import { onNewCitySelected } from '../presenter/bag_delivery_sla.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
 
-/** The bag's pin-code sheet, defined by the bag's views under this name. */
-export const bagPinCodeSheetRoute = 'bag/user/pincode/change/bottomsheet';
+export { bagPinCodeSheetRoute };
 
 /** The bag's ways to change where its delivery estimate is for. */
 export const BagDeliveryRoute = {

@@ -74,13 +74,35 @@ const groups = (lines: Products[]) =>
 const sections = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
 
-const firstPlaces = ['lines', 'wishlist', 'crossSell', 'coupon', 'coins', 'earnCoins', 'summary', 'gifts'];
-const secondPlaces = ['lines', 'divider', 'crossSell', 'coupon', 'coins', 'earnCoins', 'summary', 'wishlist'];
+const firstPlaces = [
+  'headerSpace',
+  'priceChange',
+  'lines',
+  'wishlist',
+  'crossSell',
+  'coupon',
+  'coins',
+  'earnCoins',
+  'summary',
+  'gifts',
+];
+const secondPlaces = [
+  'headerSpace',
+  'lines',
+  'divider',
+  'crossSell',
+  'coupon',
+  'coins',
+  'earnCoins',
+  'summary',
+  'wishlist',
+];
 
 describe('the bag screen', () => {
   it.each([
     // The wishlist, cross-sell, coin and gift places follow the bag themselves, so they stand in the
-    // list even while empty.
+    // list even while empty. The header's copy always keeps its room; the first design always places its
+    // price-change band.
     ['absent', undefined, 'first', [...firstPlaces]],
     ['true', true, 'first', [...firstPlaces]],
     ['false', false, 'second', [...secondPlaces]],

@@ -7,6 +7,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
+import { inlineAlert, priceChange } from './components/bag_alert_places.tsx';
 import { GiftSectionPlace } from './components/gift_category.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { couponWidget } from './components/coupon_widget.tsx';
@@ -115,6 +116,8 @@ const SummaryPlace = observer(function SummaryPlace({
 // The places drawn so far; a place without an entry stays empty until its own section is built.
 const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
   headerSpace: (context) => context.headerSpace,
+  inlineAlert: ({ bag, design }) => inlineAlert(bag, design),
+  priceChange: ({ bag, design }) => priceChange(bag, design),
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   offers: ({ bag }) => (bag.bankOffers.length > 0 ? <OffersWidget /> : null),

@@ -12,7 +12,8 @@ import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FirstTotalsBar } from './components/total_widget_bars.tsx';
-import { BagList, BottomAnchor, BusyLayer, CollapsingPart } from './bag_frame_parts.tsx';
+import { BagList, BottomAnchor, BusyLayer } from './bag_frame_parts.tsx';
+import { BagHeader, EmptyColumn } from './components/bag_header_parts.tsx';
 import { bagAppbar } from './components/bag_appbar.tsx';
 import { bagAppbarV2 } from './components/bag_appbar_v2.tsx';
 import { BagEmptyBody } from './components/bag_empty_widget.tsx';
@@ -61,7 +62,9 @@ const FilledBody = observer(function FilledBody({
   crossSellKey,
 }: BodyProps) {
   const addressHeader = usesAddressHeader(bag);
-  const header = (copy: boolean) => (addressHeader ? <CollapsingPart bag={bag} copy={copy} /> : null);
+  const header = (copy: boolean) => (
+    <BagHeader bag={bag} design="first" collapsing={addressHeader} copy={copy} />
+  );
   return (
     <div className="bag-filled" data-design="first">
       <div className="bag-column">
@@ -84,10 +87,15 @@ const FilledBody = observer(function FilledBody({
 });
 
 /** The content of a design's frame: the spinner until a bag is loaded, then the empty or filled body. */
-export function bagContent(filled: (props: BodyProps) => ReactNode) {
+export function bagContent(
+  filled: (props: BodyProps) => ReactNode,
+  emptyTop?: (props: BodyProps) => ReactNode,
+) {
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
-    if (props.bag.bagItems.length === 0) return <BagEmptyBody bag={props.bag} isBagTab={props.isBagTab} />;
+    const empty = <BagEmptyBody bag={props.bag} isBagTab={props.isBagTab} />;
+    if (props.bag.bagItems.length === 0)
+      return emptyTop ? <EmptyColumn top={emptyTop(props)} body={empty} /> : empty;
     return filled(props);
   };
 }

@@ -4,7 +4,10 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
-import { BagList, BottomAnchor, CollapsingPart } from './bag_frame_parts.tsx';
+import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
+import { addressWidgetV2, showsAddressBarV2 } from './components/address_view_v2.tsx';
+import { EmptyBagOosStrip } from './components/bag_alert_places.tsx';
+import { BagHeader } from './components/bag_header_parts.tsx';
 import { useBagScreen } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
 import { bagContent, BagFrame, usesAddressHeader, type BodyProps } from './bag_view.tsx';
@@ -28,6 +31,7 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
   }
   return (
     <div className="bag-bottom-area">
+      {showsAddressBarV2(bag) && addressWidgetV2(bag)}
       <GlobalDivider thickness={1} />
       <SecondTotalsBar bag={bag} />
     </div>
@@ -35,7 +39,7 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
 });
 
 const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, crossSellKey }: BodyProps) {
-  const headerSpace = usesAddressHeader(bag) ? <CollapsingPart bag={bag} copy /> : null;
+  const headerSpace = <BagHeader bag={bag} design="second" collapsing={usesAddressHeader(bag)} copy />;
   return (
     <div className="bag-filled" data-design="second">
       <div className="bag-column">
@@ -52,13 +56,18 @@ const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, cross
         <BottomArea bag={bag} />
       </div>
       <div className="bag-floating-header">
-        <CollapsingPart bag={bag} />
+        <BagHeader bag={bag} design="second" collapsing />
       </div>
     </div>
   );
 });
 
-const SecondContent = observer(bagContent((props) => <FilledBodyV2 {...props} />));
+const SecondContent = observer(
+  bagContent(
+    (props) => <FilledBodyV2 {...props} />,
+    ({ bag }) => <EmptyBagOosStrip bag={bag} />,
+  ),
+);
 
 /** The bag screen of the second design, as the bag tab (`isBagTab`) or the "/bag" page. */
 export function BagViewV2({ isBagTab }: { isBagTab: boolean }) {

@@ -28,7 +28,9 @@ export function getFullCountryName(region: string, countryCode: string): string 
   const language = region === '' ? 'ar_sa' : /^[A-Za-z]/.test(region) ? 'en_us' : undefined;
   if (language === undefined) return '';
   const named = stores.filter((entry) => (entry.storeLanguage ?? '').toLowerCase() === language).at(-1);
-  return named?.storeName ?? '';
+  // A store record reads an absent name as the text "null", which is no country's name.
+  const name = named?.storeName ?? '';
+  return name === 'null' ? '' : name;
 }
 
 /** The region id's text form, always: an absent or null one is the text "null". */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { Address } from './address.ts';
+import { Address, getFullCountryName } from './address.ts';
 
 beforeEach(() => {
   store().allStores = [
@@ -30,5 +30,38 @@ describe('the address on one line', () => {
     ['an empty address is empty', {}, ''],
   ])('%s', (_name, values, text) => {
     expect(new Address(values).displayableAddress).toBe(text);
+  });
+});
+
+describe("a country's name", () => {
+  it.each<[string, string, string, string]>([
+    ['a Latin region takes the English name', 'Riyadh', 'SA', 'Saudi Arabia'],
+    ['no region takes the Arabic name', '', 'sa', 'السعودية'],
+    ['a region in Arabic letters takes none', 'الرياض', 'SA', ''],
+    ['a region starting with a digit takes none', '1 Riyadh', 'SA', ''],
+    ['a country without an Arabic store takes none', '', 'AE', ''],
+  ])('%s', (_name, region, code, name) => {
+    expect(getFullCountryName(region, code)).toBe(name);
+  });
+
+  it('the last qualifying store wins, and one without a name gives none', () => {
+    store().allStores = [
+      Stores.fromJson({ storeId: '1', websiteCode: 'kw', storeLanguage: 'en_US', storeName: 'Kuwait' }),
+      Stores.fromJson({
+        storeId: '5',
+        websiteCode: 'kw',
+        storeLanguage: 'EN_us',
+        storeName: 'State of Kuwait',
+      }),
+      Stores.fromJson({ storeId: '6', websiteCode: 'kw', storeLanguage: 'ar_SA' }),
+    ];
+    expect(getFullCountryName('Hawalli', 'KW')).toBe('State of Kuwait');
+    expect(getFullCountryName('', 'KW')).toBe('');
+  });
+
+  it('parts are joined as stored, untrimmed', () => {
+    expect(new Address({ streetAddress: ' Olaya ', city: 'Riyadh ', country: 'SA' }).displayableAddress).toBe(
+      ' Olaya , Riyadh , السعودية',
+    );
   });
 });

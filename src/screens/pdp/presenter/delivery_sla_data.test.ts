@@ -11,6 +11,11 @@ import { newAddressDefault } from '../../../utils/remote_config/defaults/address
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { getDefaultCity, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import {
+  bagPinCodeSheetRoute,
+  defineSheetRoute,
+  openSheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
   LocalizationService,
@@ -186,9 +191,13 @@ describe('the pin-code checks', () => {
   });
   const top = () => navigator().topPage?.settings.name;
 
-  it('on the bag: a served code stores the city, fills the bag and goes back', async () => {
+  it('on the bag: a served code stores the city, fills the bag and closes the open pin-code sheet', async () => {
     const bag = new BagPresenter();
     bag.pinCodeError = 'old';
+    defineSheetRoute(bagPinCodeSheetRoute, { view: () => null });
+    void openSheetRoute(bagPinCodeSheetRoute);
+    const names = () => navigator().routes.map((route) => route.settings.name);
+    await vi.waitFor(() => expect(names().at(-1)).toBe(bagPinCodeSheetRoute));
     const city = await pinCodeCheck('in', bag, '110001');
     expect(city['name_en']).toBe('New Delhi');
     expect(await getDefaultCity()).toEqual(city);
@@ -199,7 +208,14 @@ describe('the pin-code checks', () => {
       false,
     ]);
     expect(bag.deliverySlaText).toBe('Mon, 4th Jan');
-    await vi.waitFor(() => expect(top()).toBe('/home'));
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/bag/pincode']));
+  });
+
+  it('on the bag: a served code after the sheet was closed leaves the page under it', async () => {
+    const bag = new BagPresenter();
+    await pinCodeCheck('in', bag, '110001');
+    expect(bag.pinCode).toBe('110001');
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/bag/pincode']);
   });
 
   it('on the bag with going back off: closes nothing', async () => {

@@ -1,4 +1,3 @@
-import { back } from '../../../platform/navigator/index.ts';
 import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -8,6 +7,7 @@ import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts'
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
+import { bagPinCodeSheetRoute, closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
@@ -22,7 +22,7 @@ function notServiceable(bag: BagPresenter): void {
 
 /**
  * The bag's pin-code check. A served code becomes the default city, gives the bag its delivery text and
- * checked code and, with `canGoBack`, closes the pin-code sheet. Any other answer, a failed request and a
+ * checked code and, with `canGoBack`, closes the pin-code sheet if it is still open. Any other answer, a failed request and a
  * code that cannot be sent ("." or "..") show "not serviceable"; so does an answer that is not "200",
  * which would otherwise leave the bag checking for ever.
  */
@@ -63,5 +63,6 @@ async function served(bag: BagPresenter, city: JsonObject, pinCode: string, canG
     pinCode,
     ...(hasDate ? { deliverySlaText: defaultCityHelper().getDeliverySlaFromCity(city) } : {}),
   });
-  if (canGoBack) back();
+  // By name, and only while it is open: a sheet closed during a slow check must not take the bag with it.
+  if (canGoBack) closeSheetRoute(bagPinCodeSheetRoute);
 }

@@ -19,6 +19,8 @@ export const lookSizeSelectSheetRoute = 'product/details/looks/size/select/botto
 export const listingSignInSheetRoute = 'category/listing/user/identification/bottomsheet';
 /** The newer wishlist opened as a sheet, defined by the wishlist's views. */
 export const wishlistV2SheetRoute = 'wishlist/v2/bottomsheet';
+/** The bag's pin-code sheet. */
+export const bagPinCodeSheetRoute = 'bag/user/pincode/change/bottomsheet';
 /** The product page's size sheets: the size choice before an add, and the sold-out sizes' view similar. */
 export const pdpSizeSelectSheetRoute = 'product/details/size/select/bottomsheet';
 export const pdpOosSizeSelectSheetRoute = 'product/details/size/select/oos_bottomsheet';

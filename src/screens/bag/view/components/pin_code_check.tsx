@@ -1,47 +1,75 @@
 import { observer } from 'mobx-react-lite';
-import { back } from '../../../../platform/navigator/index.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { ctaStyle, ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
-import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import * as icons from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { GlobalInputText } from '../../../../utils/global/global_widgets/input_text/global_input_text.tsx';
-import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { Spinner } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagPinCodeSheetRoute } from '../../route/bag_delivery_route.ts';
-import { SheetFrame } from './bag_line_sheets.tsx';
+import { StripText } from './alert_strip_parts.tsx';
+import './delivery_blocks.css';
 
-const close = new ClickFunction({ label: '', action: () => back() });
-const inert = new ClickFunction({ label: '' });
+const checkGreen = toZerivColorG('#116530');
+const inactiveGrey = toZerivColorG('#777777');
+const errorRed = toZerivColorG('#d64045');
 
-/** The bag's pin-code sheet: the code to check, its check button and why it cannot be served. */
-export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPresenter }) {
-  const check = BagInteractor.checkPinClick(bag);
+/** The field's end: a spinner while the code is checked, else CHECK, green and live only for a valid code. */
+const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter }) {
+  if (bag.isPinCodeChecking)
+    return (
+      <span className="bag-pincode-check" style={{ inlineSize: 20 }}>
+        <Spinner color={cg.charcoal} strokeWidth={2} size={20} label={tr('check')} />
+      </span>
+    );
+  const label = (
+    <span className="bag-pincode-check">
+      <StripText thickness={FontThickness.bold} color={bag.isPinCodeValid ? checkGreen : inactiveGrey}>
+        {tr('check')}
+      </StripText>
+    </span>
+  );
+  if (bag.isPinCodeValid) return <TapArea click={BagInteractor.checkPinClick(bag)}>{label}</TapArea>;
   return (
-    <SheetFrame title={tr('enterPinCode')} close={close}>
-      <div data-testid="bag-pincode-sheet">
+    <span role="button" aria-disabled="true" data-state="inactive">
+      {label}
+    </span>
+  );
+});
+
+/** The bag's pin-code sheet: the code to check, its check and why it cannot be served. */
+export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPresenter }) {
+  return (
+    <section className="bag-pincode" aria-label={tr('enterPinCode')}>
+      <header className="bag-pincode-head">
+        <StripText thickness={FontThickness.bold}>{tr('enterPinCode')}</StripText>
+        <TapArea click={BagInteractor.onCancel()} label={controlNames.close()}>
+          <span className="bag-pincode-close">{icons.cancel()}</span>
+        </TapArea>
+      </header>
+      <GlobalDivider thickness={1} />
+      <div className="bag-pincode-body" data-testid="bag-pincode-sheet">
         <GlobalInputText
           label=""
           hint="Enter Pincode"
           controller={bag.pinCodeController}
           keyboardType="number"
           maxLength={6}
+          suffix={<CheckControl bag={bag} />}
         />
         {bag.pinCodeError !== '' && (
           <p className="bag-pincode-error" role="alert">
-            {text(tr('pinCodeNotServicable')).caption({ color: cg.red }).make()}
+            <StripText color={errorRed}>{tr('pinCodeNotServicable')}</StripText>
           </p>
         )}
       </div>
-      {bag.isPinCodeChecking
-        ? circularProgress()
-        : bag.isPinCodeValid
-          ? CtaWidgetExtensions.ctaActive(ctaStyleWhite(tr('check'), false), check)
-          : CtaWidgetExtensions.ctaInactive(ctaStyle(tr('check')), inert)}
-    </SheetFrame>
+    </section>
   );
 });
 

@@ -1,0 +1,46 @@
+import { runInAction } from 'mobx';
+import { back } from '../../../platform/navigator/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { forgetShownPriceChange } from '../presenter/bag_alert_strips.ts';
+import type { BagPresenter } from '../presenter/bag_presenter.ts';
+
+/** How long the free-shipping strip's scroll to the cross-sell section takes. */
+export const lowValueScrollMs = 400;
+
+// Starts and ends gently, as a scroll the shopper asked for.
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** The taps of the bag's alert strips. */
+export const BagAlertInteractor = {
+  /** The free-shipping strip: to the cross-sell section, when the bag offers its low-value products. */
+  onClickToAddLowValueProduct(bag: BagPresenter, crossSellKey: GlobalRectKey): ClickFunction {
+    return new ClickFunction({
+      label: 'clicks',
+      action: () => {
+        if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
+        GlobalRectGetter.animateIntoView(crossSellKey, lowValueScrollMs, easeInOut);
+      },
+    });
+  },
+
+  /** The price-change strip's close: the notice goes and the bag is fetched again. */
+  onRemovePriceChangeClick(bag: BagPresenter): ClickFunction {
+    return new ClickFunction({
+      label: 'price_change_remove',
+      action: () => {
+        runInAction(() => (bag.priceChangeNotification = undefined));
+        forgetShownPriceChange();
+        void bag.initializeBag();
+      },
+    });
+  },
+
+  /** The pin-code sheet's close. */
+  onCancel(): ClickFunction {
+    return new ClickFunction({ label: 'on free gift cancel ', action: () => back() });
+  },
+};

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
+import type { AlertType } from '../../entity/models/alert.ts';
+import { alertStrip } from '../../presenter/bag_alert_strips.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { StripText } from './alert_strip_parts.tsx';
+import { emoji, FlashAlert, offerBackground } from './get_alert_widget.tsx';
+import './alert_widget.css';
+
+/** The offer's green band of the second design, at 5 %, and its text colour. */
+export const offerBand = toZerivColorG('#6FCF97').opacity(0.05);
+export const offerGreen = toZerivColorG('#219653');
+
+/** The second design's strip of one alert kind; `none` and `addMore` draw nothing here. */
+export function getAlertV2(bag: BagPresenter, type: AlertType): ReactNode {
+  const strip = alertStrip(bag.bagData, type);
+  if (strip === undefined) return null;
+  if (strip.kind === 'flashSale') return <FlashAlert bag={bag} />;
+  if (strip.kind === 'congratulationHours')
+    return (
+      <div
+        className="bag-alert-strip"
+        data-alert="congratulationHours"
+        role="status"
+        style={{ background: offerBackground.css, gap: 5, paddingBlock: 8 }}
+      >
+        {emoji()}
+        <StripText style={{ flex: 1 }}>{strip.text}</StripText>
+      </div>
+    );
+  return (
+    <div data-alert="congratulation" role="status" style={{ background: 'rgba(255, 255, 255, 1)' }}>
+      <div
+        className="bag-alert-strip"
+        style={{ background: offerBand.css, blockSize: 32, paddingBlock: 0, gap: 5 }}
+      >
+        <GlobalSvg path="assets/svgs/delivery_truck.svg" size={20} />
+        <StripText thickness={FontThickness.notoSansMedium} color={offerGreen} style={{ flex: 1 }}>
+          {strip.text}
+        </StripText>
+      </div>
+    </div>
+  );
+}
