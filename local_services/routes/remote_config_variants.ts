@@ -10,6 +10,7 @@ import { returnConfigVariants } from './return_config_variants.ts';
 import { creditConfigVariants } from './credit_config_variants.ts';
 import { paymentPageDocuments } from './payment_page_variants.ts';
 import { couponConfigVariants, couponPopupVariants } from './bag_coupon_answers.ts';
+import { gameEarnConfigOn } from './game.ts';
 
 type Json = Record<string, unknown>;
 
@@ -328,6 +329,7 @@ const accountCoins = (current: Json, baseUrl?: string): Json => {
 };
 
 const documents: Record<string, Record<string, Variant>> = {
+  game_earn_config: { on: gameEarnConfigOn },
   new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: {
