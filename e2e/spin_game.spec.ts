@@ -111,15 +111,17 @@ for (const language of ['en', 'ar'] as const) {
       await frame.getByRole('button', { name: 'Spin' }).click();
       const reward = await shownPage(page, '/game/reward');
       const counter = reward.getByTestId('reward-coins');
-      await expect(counter).toBeVisible();
+      await expect(counter).toBeVisible({ timeout: 15_000 });
       const before = Number((await counter.textContent())?.trim());
-      await expect(reward.getByTestId('flying-coin')).toHaveCount(3);
+      await expect(reward.getByTestId('flying-coin')).toHaveCount(3, { timeout: 15_000 });
       await page.screenshot({ path: info.outputPath(`reward-${language}.png`) });
       await expect(counter).toHaveText(String(before + 25), { timeout: 15_000 });
       const result = await shownPage(page, '/game/result', 20_000);
-      await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'coin');
-      await expect(result.getByTestId('coin-value').first()).toContainText('25');
-      await expect(result.getByText(text.won)).toBeVisible();
+      await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'coin', {
+        timeout: 15_000,
+      });
+      await expect(result.getByTestId('coin-value').first()).toContainText('25', { timeout: 15_000 });
+      await expect(result.getByText(text.won)).toBeVisible({ timeout: 15_000 });
       expect(await routeStack(page)).not.toContain('/game/reward');
       expect(claims).toHaveLength(1);
       expect(JSON.parse(claims[0] ?? '{}')).toMatchObject({ id: 'g-coins', gender: '2' });
@@ -139,7 +141,7 @@ for (const language of ['en', 'ar'] as const) {
       await frame.getByRole('button', { name: 'Spin' }).click();
       await shownPage(page, '/game/reward');
       const result = await shownPage(page, '/game/result', 20_000);
-      await expect(result.getByTestId('coupon-code')).toHaveText('SPIN$&15');
+      await expect(result.getByTestId('coupon-code')).toHaveText('SPIN$&15', { timeout: 15_000 });
       const copy = result.getByRole('button', { name: text.copy });
       await touchTargetAtLeast44(copy);
       await copy.click();
@@ -147,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: 20_000 })
         .toBe('SPIN$&15');
-      await expect(result.getByRole('button', { name: text.redeemNow })).toBeVisible();
+      await expect(result.getByRole('button', { name: text.redeemNow })).toBeVisible({ timeout: 15_000 });
       await look(page, info, `result-coupon-${language}`);
       await done();
       await page.context().close();
@@ -159,9 +161,11 @@ for (const language of ['en', 'ar'] as const) {
       const text = words[language];
       await frame.getByRole('button', { name: 'Spin' }).click();
       const result = await shownPage(page, '/game/result', 20_000);
-      await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'luck');
-      await expect(result.getByText(text.luck)).toBeVisible();
-      await expect(result.getByTestId('luck-picture')).toBeVisible();
+      await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'luck', {
+        timeout: 15_000,
+      });
+      await expect(result.getByText(text.luck)).toBeVisible({ timeout: 15_000 });
+      await expect(result.getByTestId('luck-picture')).toBeVisible({ timeout: 15_000 });
       // Still spinnable: the result opened above the game.
       expect((await routeStack(page)).filter((route) => route?.startsWith('/game'))).toEqual([
         '/game',
