@@ -14,6 +14,7 @@ import type { HomeHarness } from './pages/home.tsx';
 import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
+import type { BrowseCountdownHarness } from './pages/browse_countdown.tsx';
 import type { CoinsDialogHarness } from './pages/coins_dialog.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
@@ -54,6 +55,7 @@ declare global {
   interface Window {
     orderTilesHarness: OrderTilesHarness;
     bagLineControlsHarness: BagLineControlsHarness;
+    browseCountdownHarness: BrowseCountdownHarness;
     coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
@@ -584,6 +586,20 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
             window.coinsDialogHarness.show('50', 'Profile complete!', 'You earned 50 coins', true),
           );
           await page.getByRole('dialog').waitFor();
+        },
+      ] as const,
+  ),
+  ...(['en', 'ar'] as const).map(
+    (language) =>
+      [
+        'browse_countdown',
+        `browse countdown running over a page in ${language}`,
+        async (page: Page) => {
+          await openHarness(page, 'browse_countdown');
+          await page.evaluate((chosen) => window.browseCountdownHarness.load(chosen), language);
+          await page.getByRole('heading', { name: 'First page' }).waitFor();
+          await page.evaluate(() => window.browseCountdownHarness.start(60));
+          await page.getByRole('timer').waitFor();
         },
       ] as const,
   ),

@@ -50,6 +50,7 @@ import { sizeGuideFamily } from './size_guide.ts';
 import { sizeProfileFamily } from './size_profile.ts';
 import { surveyFamily } from './survey.ts';
 import { quizFamily } from './quiz.ts';
+import { gameFamily } from './game.ts';
 import { swipeEarnFamily } from './swipe_earn.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
@@ -115,6 +116,7 @@ export const routeFamilies: RouteFamily[] = [
   sizeProfileFamily,
   surveyFamily,
   quizFamily,
+  gameFamily,
   swipeEarnFamily,
   beautyDetailsFamily,
   bagAddressFamily,

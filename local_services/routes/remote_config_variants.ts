@@ -11,6 +11,7 @@ import { creditConfigVariants } from './credit_config_variants.ts';
 import { paymentPageDocuments } from './payment_page_variants.ts';
 import { couponConfigVariants, couponPopupVariants } from './bag_coupon_answers.ts';
 import { crossSellConfigVariants } from './bag_cross_sell_answers.ts';
+import { gameEarnConfigOn } from './game.ts';
 
 type Json = Record<string, unknown>;
 
@@ -397,6 +398,7 @@ function phoneRuleVariants(): Record<string, (document: Json) => Json> {
 }
 
 const documents: Record<string, Record<string, Variant>> = {
+  game_earn_config: { on: gameEarnConfigOn },
   new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: {

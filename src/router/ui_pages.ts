@@ -249,9 +249,13 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.notificationSettings, undefined, {
       loader: () => import('../screens/notification_settings/route/notification_settings_page.tsx'),
     }),
-    row(pages.game, 'Game'),
-    row(pages.gameReward, 'Game'),
-    row(pages.gameResult, 'Game', { transition: PageTransition.fadeIn, duration: 1000 }),
+    row(pages.game, 'Game', { loader: () => import('../screens/game/route/game_page.tsx') }),
+    row(pages.gameReward, 'Game', { loader: () => import('../screens/game/route/game_reward_page.tsx') }),
+    row(pages.gameResult, 'Game', {
+      transition: PageTransition.fadeIn,
+      duration: 1000,
+      loader: () => import('../screens/game/route/game_result_page.tsx'),
+    }),
     row(pages.deleteAccount, undefined, {
       loader: () => import('../screens/delete_account/route/delete_account_page.tsx'),
     }),

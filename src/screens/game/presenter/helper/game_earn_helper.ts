@@ -64,3 +64,8 @@ let instance: GameEarnHelper | undefined;
 export function gameEarnHelper(): GameEarnHelper {
   return (instance ??= new GameEarnHelper());
 }
+
+/** A game text in the language of the last load; "" while no load has found one. */
+export function gameText(key: GameTextKey): string {
+  return gameEarnHelper().trans.texts.get(key) ?? '';
+}

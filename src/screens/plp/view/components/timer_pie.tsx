@@ -1,5 +1,4 @@
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 
 export interface TimerPieProps {
   /** Radians. */
@@ -26,24 +25,23 @@ function sector(cx: number, cy: number, r: number, start: number, sweep: number)
 }
 
 /**
- * The elapsed share of a minute as a slice over a disc. The slice's square sits where the browse
- * reward's design places it, mirrored for Arabic.
+ * The share of the countdown left as a slice over a disc, both centred in the block so that they sit
+ * inside whatever ring the caller lays under them; clear around them, so the ring shows. Angles run
+ * clockwise on screen in either text direction.
  */
 export function TimerPie({ startAngle, sweepAngle }: TimerPieProps) {
-  const cx = isArabicSession() ? 50 - height : height - 50;
-  const cy = width + 25;
+  const centre = { x: width / 2, y: height / 2 };
   return (
     <svg
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      overflow="visible"
       aria-hidden="true"
       data-testid="timer-pie"
-      style={{ background: cg.offWhite.css, display: 'block' }}
+      style={{ display: 'block' }}
     >
-      <circle cx={15} cy={35} r={15} fill={cg.greyLight.css} />
-      <path d={sector(cx, cy, 12, startAngle, sweepAngle)} fill={cg.red.css} />
+      <circle cx={centre.x} cy={centre.y} r={15} fill={cg.greyLight.css} />
+      <path d={sector(centre.x, centre.y, 12, startAngle, sweepAngle)} fill={cg.red.css} />
     </svg>
   );
 }
