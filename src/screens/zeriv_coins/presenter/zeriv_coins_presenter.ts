@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import {
+  isAppReview,
   isZerivCoinsFirstLaunch,
   setZerivCoinsFirstLaunch,
   userId,
@@ -19,6 +21,7 @@ import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { zerivCoinsEarnSpendApi } from './api/zeriv_coins_earn_spend_api.ts';
 import { initialBonusAPi } from './api/initial_bonus_api.ts';
+import { appReviewApiCall } from './api/app_review_api.ts';
 import { hubCoinSummaryApi } from './api/coin_summary_api.ts';
 import { askLedger, ledgerBody } from './api/ledger_api_call.ts';
 import { LedgerKind, LedgerResponse } from '../entity/ledger_response.ts';
@@ -78,6 +81,7 @@ export class ZerivCoinsPresenter extends GlobalController {
   redeemOrders: Data[] = [];
   /** The first of them was delivered fewer whole days ago than the programme's threshold. */
   recentDelivery = false;
+  private removeLifecycleHandler: (() => void) | undefined;
 
   constructor() {
     super();
@@ -106,6 +110,11 @@ export class ZerivCoinsPresenter extends GlobalController {
 
   override onInit(): void {
     void this.zerivCoinsApiCall();
+  }
+
+  override onClose(): void {
+    this.removeLifecycleHandler?.();
+    this.removeLifecycleHandler = undefined;
   }
 
   /** The hub's coin summary: the rules once the initial bonus is given, else the sign-up bonus claim. */
@@ -158,12 +167,26 @@ export class ZerivCoinsPresenter extends GlobalController {
       this.isWalkSupported = !this.unSupportedBrands.includes(store().deviceInfo.deviceName.toUpperCase());
     const rules = zerivCoinsEarnSpendApi({ init: true });
     this.showTooltipOnce();
-    if (userId() === '') {
-      this.clearLedgerLoading();
-      await rules;
-      return;
-    }
-    await Promise.all([rules, this.customerSteps()]);
+    const steps = userId() === '' ? this.guestSteps() : this.customerSteps();
+    this.listenForAppReview();
+    await Promise.all([rules, steps]);
+  }
+
+  private guestSteps(): Promise<void> {
+    this.clearLedgerLoading();
+    return Promise.resolve();
+  }
+
+  /**
+   * A customer back from the app store claims the review bonus. The hub replaces only its own handler:
+   * the channel hands each message to every handler, so a running browse countdown does not silence it.
+   */
+  private listenForAppReview(): void {
+    this.removeLifecycleHandler?.();
+    this.removeLifecycleHandler = lifecycleChannel().setMessageHandler((message) => {
+      if (message === lifecycleMessages.resumed && isAppReview()) return this.zerivAppReviewApi();
+      return undefined;
+    });
   }
 
   // The stored flag is set by a sign-out; the tooltip greets the next hub once.
@@ -279,6 +302,11 @@ export class ZerivCoinsPresenter extends GlobalController {
   zerivInitialBonusApi(type: number): Promise<void> {
     const body = { storeId: store().selectedStore.storeId ?? '', customerId: userId(), type };
     return initialBonusAPi(body, this, type);
+  }
+
+  /** Claims the bonus of a customer back from reviewing the app. */
+  zerivAppReviewApi(): Promise<void> {
+    return appReviewApiCall({ storeId: store().selectedStore.storeId ?? '', customerId: userId() }, this);
   }
 
   /** Shows the reward for coins just granted, and tells the messaging service under the rule's key. */
