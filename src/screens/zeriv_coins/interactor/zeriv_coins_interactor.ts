@@ -8,6 +8,10 @@ import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { getActivityPermission, requestPermission, toWalk } from '../presenter/walk_start.ts';
 import { ruleTaps } from './zeriv_coins_rule_taps.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import type { Context } from '../entity/browse_earn_response.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { zerivCoinsPresenterKind } from '../presenter/zeriv_coins_presenter_kind.ts';
 
 /** The taps of the coins programme's views. */
 export class ZerivCoinsInteractor {
@@ -23,6 +27,21 @@ export class ZerivCoinsInteractor {
         new AccountEvents().amplitudeLoginViewed(source);
         void coinsHubRoad.lent().then((road) => road.signIn());
       },
+    });
+  }
+
+  /** Starts browsing from a tap, with the countdown holder found above the tapped screen. */
+  onBrowseEarnClick(context: Context | undefined, holder: BrowseTimerPresenter | undefined): ClickFunction {
+    return new ClickFunction({
+      label: 'zeriv coins tab click :',
+      action: () => registry().maybeFind(zerivCoinsPresenterKind)?.startBrowsing(context, holder),
+    });
+  }
+
+  onRemindClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'zeriv remind me click :',
+      action: () => void registry().maybeFind(zerivCoinsPresenterKind)?.remindMeApi(),
     });
   }
 

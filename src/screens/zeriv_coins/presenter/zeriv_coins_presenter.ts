@@ -31,6 +31,11 @@ import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 import type { Data } from '../entity/order_to_redeem_response.ts';
+import { BrowseEarnResponse, type Context, type DayIterables } from '../entity/browse_earn_response.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { browseEarnConfigApi } from './api/browse_earn_api.ts';
+import { remindBrowseApiCall } from './api/remind_browse_api.ts';
+import { startBrowsing } from './browse_start.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
 /** The service's status of an initial bonus that has been given. */
@@ -41,6 +46,8 @@ const comingRuleStatus = 2;
 const tooltipDelayMs = 300;
 const hubLedgerPageType = 2;
 const hubLedgerLimit = 10;
+/** The countdown's length where the browse answer gives none. */
+const defaultBrowseSeconds = 60;
 
 /** The reward dialog's contents for coins just granted. */
 export interface CoinBonus {
@@ -82,6 +89,16 @@ export class ZerivCoinsPresenter extends GlobalController {
   /** The first of them was delivered fewer whole days ago than the programme's threshold. */
   recentDelivery = false;
   private removeLifecycleHandler: (() => void) | undefined;
+  /** The last browse answer taken. */
+  browseEarnResponse: BrowseEarnResponse = BrowseEarnResponse.fromJson({});
+  /** The days shown as circles: filled from the first answer with days, then kept. */
+  dayList: DayIterables[] = [];
+  remindMeStatus = false;
+  browseDuration = defaultBrowseSeconds;
+  /** A browse answer was taken; the day circles may show. */
+  browseConfigLoaded = false;
+  /** The countdown holder the earn tab found above it, for a browse started by a link. */
+  browseContext: BrowseTimerPresenter | undefined;
 
   constructor() {
     super();
@@ -105,6 +122,14 @@ export class ZerivCoinsPresenter extends GlobalController {
       redeemOrders: observableRef,
       recentDelivery: observable,
       takeRedeemOrders: action,
+      browseEarnResponse: observableRef,
+      dayList: observableRef,
+      remindMeStatus: observable,
+      browseDuration: observable,
+      browseConfigLoaded: observable,
+      takeBrowseAnswer: action,
+      iteralbeList: action,
+      setRemindMeStatus: action,
     });
   }
 
@@ -137,6 +162,37 @@ export class ZerivCoinsPresenter extends GlobalController {
   takeRedeemOrders(orders: Data[], recentDelivery: boolean | undefined): void {
     this.redeemOrders = orders;
     if (recentDelivery !== undefined) this.recentDelivery = recentDelivery;
+  }
+
+  /** A browse answer taken: the countdown's length, the reminder and, the first time, the days. */
+  takeBrowseAnswer(answer: BrowseEarnResponse): void {
+    this.browseDuration = answer.response?.timeDuration ?? defaultBrowseSeconds;
+    this.browseConfigLoaded = true;
+    this.browseEarnResponse = answer;
+    this.remindMeStatus = answer.response?.remindStatus === 1;
+    this.iteralbeList();
+  }
+
+  /** The days to show; the first answer with a response fills them, and later answers do not. */
+  iteralbeList(): DayIterables[] {
+    const response = this.browseEarnResponse.response;
+    if (response !== undefined && this.dayList.length === 0) this.dayList = [...(response.iterables ?? [])];
+    return this.dayList;
+  }
+
+  setRemindMeStatus(on: boolean): void {
+    this.remindMeStatus = on;
+  }
+
+  /** Switches the browse reminders; the box follows only a switch the service took. */
+  async remindMeApi(): Promise<void> {
+    const next = this.remindMeStatus ? 0 : 1;
+    if (await remindBrowseApiCall(next)) this.setRemindMeStatus(next === 1);
+  }
+
+  /** Starts a browse from a tap, with the countdown holder above the tapped screen. */
+  startBrowsing(context: Context | undefined, holder: BrowseTimerPresenter | undefined): void {
+    startBrowsing(this, context, holder);
   }
 
   /** A bonus answer that could not be handled: the hub shows its technical error. */
@@ -275,6 +331,7 @@ export class ZerivCoinsPresenter extends GlobalController {
     }
     if (rule.key === 'walk_earn' && !this.isWalkSupported) coming.push(rule);
     else earned.push(rule);
+    if (rule.key === 'browse_earn' && earned.includes(rule)) void browseEarnConfigApi();
     this.runPendingLink(rule);
   }
 

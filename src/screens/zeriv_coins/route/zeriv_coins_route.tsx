@@ -22,6 +22,17 @@ export const ZerivCoinsRoute = {
   goToWalk(): void {
     void navigator().toNamed(pages.walkEarn);
   },
+  /** The browse listing of a context; the listing learns it was opened to browse and earn. */
+  goToPlp(title: string | undefined, contextName: string | undefined, level: string | undefined): void {
+    void navigator().toNamed(pages.plp, {
+      parameters: {
+        title: title ?? '',
+        contextRuleId: contextName ?? '',
+        categoryLevel: level ?? '0',
+        source: 'earn_browse',
+      },
+    });
+  },
   goToReferral(): void {
     void navigator().toNamed(pages.referral);
   },
