@@ -6,6 +6,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
+import { BrowseCard } from './browse_card.tsx';
 import { EarnRuleRow } from './earn_rule_row.tsx';
 import { RemotePicture } from './remote_picture.tsx';
 
@@ -46,12 +47,12 @@ export const EarnTab = observer(function EarnTab({ hub }: { hub: ZerivCoinsPrese
     );
   return (
     <div>
-      {hub.earnRuleList.map((rule) => (
-        <EarnRuleRow
-          key={`${rule.ruleStatus ?? ''}${rule.ruleName?.default ?? ''}${String(rule.totalCoins ?? '')}${rule.key ?? ''}`}
-          rule={rule}
-        />
-      ))}
+      {hub.earnRuleList.map((rule) => {
+        const key = `${rule.ruleStatus ?? ''}${rule.ruleName?.default ?? ''}${String(rule.totalCoins ?? '')}${rule.key ?? ''}`;
+        if (rule.key === 'browse_earn' && rule.layout === 'widget')
+          return <BrowseCard key={key} hub={hub} rule={rule} />;
+        return <EarnRuleRow key={key} rule={rule} hub={hub} />;
+      })}
       <OnItsWay hub={hub} />
     </div>
   );
