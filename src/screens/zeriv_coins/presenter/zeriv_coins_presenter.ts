@@ -35,6 +35,8 @@ import { BrowseEarnResponse, type Context, type DayIterables } from '../entity/b
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { browseEarnConfigApi } from './api/browse_earn_api.ts';
 import { remindBrowseApiCall } from './api/remind_browse_api.ts';
+import { orderToRedeemApi } from './api/order_to_redeem_api.ts';
+import { orderClaimZerivCoinsApi } from './api/order_claim_api.ts';
 import { startBrowsing } from './browse_start.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
@@ -88,6 +90,8 @@ export class ZerivCoinsPresenter extends GlobalController {
   redeemOrders: Data[] = [];
   /** The first of them was delivered fewer whole days ago than the programme's threshold. */
   recentDelivery = false;
+  /** A claim of an order's coins is running; claims and skips wait for it. */
+  orderClaimInProgress = false;
   private removeLifecycleHandler: (() => void) | undefined;
   /** The last browse answer taken. */
   browseEarnResponse: BrowseEarnResponse = BrowseEarnResponse.fromJson({});
@@ -122,6 +126,10 @@ export class ZerivCoinsPresenter extends GlobalController {
       redeemOrders: observableRef,
       recentDelivery: observable,
       takeRedeemOrders: action,
+      orderClaimInProgress: observable,
+      setOrderClaimInProgress: action,
+      removeRedeemOrder: action,
+      onClickOrderSkip: action,
       browseEarnResponse: observableRef,
       dayList: observableRef,
       remindMeStatus: observable,
@@ -195,6 +203,30 @@ export class ZerivCoinsPresenter extends GlobalController {
     startBrowsing(this, context, holder);
   }
 
+  setOrderClaimInProgress(running: boolean): void {
+    this.orderClaimInProgress = running;
+  }
+
+  /** A claimed order leaves the stack, so the next comes to the top. */
+  removeRedeemOrder(order: Data): void {
+    this.redeemOrders = this.redeemOrders.filter((entry) => entry !== order);
+  }
+
+  /** Claims an order's coins; a tap while a claim runs sends nothing. */
+  onClickOrderRedeem(order: Data | undefined): void {
+    if (order?.orderId === undefined || this.orderClaimInProgress) return;
+    this.setOrderClaimInProgress(true);
+    void orderClaimZerivCoinsApi(order, this);
+  }
+
+  /** Sends the order to the back of the stack until the next load; not while a claim runs. */
+  onClickOrderSkip(order: Data | undefined): void {
+    if (order?.orderId === undefined || this.orderClaimInProgress) return;
+    const rest = this.redeemOrders.filter((entry) => entry !== order);
+    if (rest.length === this.redeemOrders.length) return;
+    this.redeemOrders = [...rest, order];
+  }
+
   /** A bonus answer that could not be handled: the hub shows its technical error. */
   failBonusHandling(): void {
     this.localError = ScreenError.unknown;
@@ -217,6 +249,7 @@ export class ZerivCoinsPresenter extends GlobalController {
   async init({ fromDeeplink = false, deeplinkName = '' } = {}): Promise<void> {
     this.unSupportedBrands = zerivCoinsConfigHelper().unSupportedBrands();
     this.setLoading(true);
+    this.takeRedeemOrders([], undefined);
     this.deeplinkName = deeplinkName;
     this.fromDeeplink = fromDeeplink;
     if (this.unSupportedBrands.length > 0)
@@ -253,6 +286,7 @@ export class ZerivCoinsPresenter extends GlobalController {
   }
 
   private async customerSteps(): Promise<void> {
+    const orders = orderToRedeemApi();
     const ledgers = this.getZerivCoinsEarnAndSpent();
     const summary = registry().maybeFind(accountPresenterKind)?.coinSummary.data;
     const info = summary?.customerInfo;
@@ -263,7 +297,7 @@ export class ZerivCoinsPresenter extends GlobalController {
     );
     const bonus = summary?.initialBonus;
     if (bonus !== undefined && bonus.status !== grantedStatus) await this.zerivInitialBonusApi(1);
-    await ledgers;
+    await Promise.all([ledgers, orders]);
   }
 
   /** The spent and the expiring-soon lists, where coins can be spent in the store's country. */

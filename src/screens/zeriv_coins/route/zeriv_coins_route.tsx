@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
 
 const coinsTab = 3;
@@ -31,6 +32,13 @@ export const ZerivCoinsRoute = {
         categoryLevel: level ?? '0',
         source: 'earn_browse',
       },
+    });
+  },
+  /** The order's page with the rating of its products, as a link opens it. */
+  goToRate(orderId: string): void {
+    void navigator().toNamed(pages.orderView, {
+      parameters: { id: orderId },
+      arguments: { id: orderId, from: RateFromScreen.deepLinking },
     });
   },
   goToReferral(): void {
