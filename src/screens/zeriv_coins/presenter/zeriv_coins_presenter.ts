@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
@@ -210,6 +211,11 @@ export class ZerivCoinsPresenter extends GlobalController {
   /** A claimed order leaves the stack, so the next comes to the top. */
   removeRedeemOrder(order: Data): void {
     this.redeemOrders = this.redeemOrders.filter((entry) => entry !== order);
+  }
+
+  /** A rating order's card shows a new order. */
+  reportRatingCard(orderId: string | undefined): void {
+    AppEvents.getInstance().ratingEvent(orderId ?? '', EventAction.impression_rate_earn);
   }
 
   /** Claims an order's coins; a tap while a claim runs sends nothing. */

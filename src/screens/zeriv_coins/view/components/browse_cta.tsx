@@ -95,6 +95,7 @@ export const RemindRow = observer(function RemindRow({
         alignItems: 'center',
         gap: 4,
         minBlockSize: 44,
+        minInlineSize: 44,
         background: 'none',
         border: 'none',
         padding: 0,

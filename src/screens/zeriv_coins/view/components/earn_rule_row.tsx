@@ -171,7 +171,7 @@ export const EarnRuleRow = observer(function EarnRuleRow({
             </span>
           </div>
           {text(rule.getDescription()).caption({ color: cg.grey }).make()}
-          {browse ? (
+          {browse && hub.iteralbeList().length > 0 ? (
             <div
               data-testid="browse-day-strip"
               style={{
