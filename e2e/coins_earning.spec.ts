@@ -233,7 +233,12 @@ for (const language of ['en', 'ar'] as const) {
       expect(bonusClaims.value).toBe(1);
       await page.clock.resume();
 
-      await listing.getByRole('button', { name: w.back, exact: true }).first().click();
+      // The rules' refresh after the bonus has turned the card to done beneath the listing.
+      await expect(page.getByTestId('browse-card').getByText(w.done)).toHaveCount(1, { timeout: 20_000 });
+      await expect(async () => {
+        await listing.getByRole('button', { name: w.back, exact: true }).first().click();
+        await expect(page.locator('.page-route[data-route^="/plp"]')).toHaveCount(0, { timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
       const hubAgain = await shownPage(page, '/zerivCoins');
       await expect(hubAgain.getByTestId('browse-card').getByText(w.done)).toBeVisible({ timeout: 20_000 });
       await expect(hubAgain.getByTestId('browse-day').first()).toHaveAttribute('data-done', '');

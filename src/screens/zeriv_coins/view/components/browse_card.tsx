@@ -50,8 +50,9 @@ export const BrowseCard = observer(function BrowseCard({
     : getCoinWidgetText(rule.totalCoins, rule.userCoins, rule.status);
   const showDays = hub.browseConfigLoaded && hub.iteralbeList().length > 0;
   return (
-    <div data-testid="browse-card" style={{ paddingInline: 15, paddingBlock: 8 }}>
+    <div data-testid="earn-rule-browse_earn" style={{ paddingInline: 15, paddingBlock: 8 }}>
       <div
+        data-testid="browse-card"
         onClick={(event) => {
           if ((event.target as Element).closest('button, [role="button"]') === null)
             runClick(cardClick(hub, rule, holder));

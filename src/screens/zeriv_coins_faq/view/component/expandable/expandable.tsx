@@ -38,37 +38,43 @@ export function Expandable({
   expanded: ReactNode;
   theme?: ExpandableThemeData;
 }) {
-  const controller = ExpandableController.of();
+  const controller = ExpandableController.of(false);
   const settings = ExpandableThemeData.withDefaults(theme);
-  const open = controller?.expanded ?? true;
-  const [shown, setShown] = useState(open);
+  const [open, setOpen] = useState(controller?.expanded ?? true);
   const [moving, setMoving] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const parts = useRef<Record<'open' | 'closed', HTMLDivElement | null>>({ open: null, closed: null });
   const from = useRef(0);
-  if (open !== shown && !moving) {
-    from.current = box.current?.getBoundingClientRect().height ?? 0;
-    setMoving(true);
-    setShown(open);
-  }
+  // The height to move from is read when the controller changes, before the other part is drawn.
+  useLayoutEffect(() => {
+    if (controller === undefined) return;
+    return controller.addListener(() => {
+      from.current = box.current?.getBoundingClientRect().height ?? 0;
+      setOpen(controller.expanded);
+      setMoving(true);
+    });
+  }, [controller]);
+  const duration = settings.get('expandDuration');
+  const sizeEasing = easingCss(settings.get('sizeEasing'));
+  const fadeEasing = easingCss(settings.get('fadeEasing'));
+  const midpoint = settings.get('fadeMidpoint');
   useLayoutEffect(() => {
     const element = box.current;
     if (!moving || element === null) return;
-    const duration = settings.get('expandDuration');
     const target = (open ? parts.current.open : parts.current.closed)?.getBoundingClientRect().height ?? 0;
     const size = element.animate([{ height: `${from.current}px` }, { height: `${target}px` }], {
       duration,
-      easing: easingCss(settings.get('sizeEasing')),
+      easing: sizeEasing,
     });
-    const interval = fadeInterval(settings.get('fadeMidpoint'));
-    const fade = { duration, easing: easingCss(settings.get('fadeEasing')), fill: 'forwards' as const };
+    const interval = fadeInterval(midpoint);
+    const fade = { duration, easing: fadeEasing, fill: 'forwards' as const };
     const incoming = open ? parts.current.open : parts.current.closed;
     const outgoing = open ? parts.current.closed : parts.current.open;
     incoming?.animate(fadeKeyframes(0, 1, interval), fade);
     outgoing?.animate(fadeKeyframes(1, 0, interval), fade);
     size.onfinish = () => setMoving(false);
     return () => size.cancel();
-  }, [moving, open, settings]);
+  }, [moving, open, duration, sizeEasing, fadeEasing, midpoint]);
   const { x, y } = settings.get('crossFadeAlignment');
   const place = {
     justifySelf: x === 0 ? 'start' : x === 1 ? 'end' : 'center',
@@ -77,7 +83,7 @@ export function Expandable({
   const cell = { gridArea: '1 / 1', minInlineSize: 0, ...place } as const;
   return (
     <div ref={box} data-expandable="" style={{ display: 'grid', overflow: moving ? 'hidden' : undefined }}>
-      {shown || moving ? (
+      {open || moving ? (
         <div
           ref={(element) => void (parts.current.open = element)}
           data-part="expanded"
@@ -87,7 +93,7 @@ export function Expandable({
           {expanded}
         </div>
       ) : null}
-      {!shown || moving ? (
+      {!open || moving ? (
         <div
           ref={(element) => void (parts.current.closed = element)}
           data-part="collapsed"

@@ -66,7 +66,9 @@ export function ScrollOnExpand({
   const box = useRef<HTMLDivElement>(null);
   const pending = useRef(0);
   const wanted = useRef({ revealOnOpen, revealOnClose });
-  wanted.current = { revealOnOpen, revealOnClose };
+  useEffect(() => {
+    wanted.current = { revealOnOpen, revealOnClose };
+  }, [revealOnOpen, revealOnClose]);
   useEffect(() => {
     let shown = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
