@@ -2,7 +2,8 @@
 // Run: npx tsx scripts/draw_browse_pictures.ts
 import sharp from 'sharp';
 
-const png = (svg: string, file: string) => sharp(Buffer.from(svg)).png().toFile(`public/assets/images/${file}`);
+const png = (svg: string, file: string) =>
+  sharp(Buffer.from(svg)).png().toFile(`public/assets/images/${file}`);
 
 // A done day's tick: a green disc with a white check, drawn at three times its 11 pixels.
 const tick = `<svg xmlns="http://www.w3.org/2000/svg" width="33" height="33" viewBox="0 0 33 33">
