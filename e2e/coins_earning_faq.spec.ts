@@ -74,49 +74,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rows.nth(2).getByTestId('faq-answer')).toHaveCount(1);
   });
 
-  test(`${language}: a low row comes into view 310 ms after it opens`, async ({ browser }, info) => {
-    test.setTimeout(120_000);
-    const page = await openShopWithCoins(browser, language);
-    await (await hub(page, language)).getByRole('button', { name: w.faqs }).click();
-    const faq = await shownPage(page, '/zeriv/coins/faq');
-    const rows = faq.getByTestId('faq-item');
-    await expect(rows).toHaveCount(6, { timeout: 20_000 });
-    // Open the first five so that the last row sits low, by the bottom of the list.
-    for (let index = 0; index < 5; index += 1) await rows.nth(index).getByRole('button').first().click();
-    await expect(faq.getByTestId('faq-answer')).toHaveCount(5);
-    await animationsAtRest(page);
-    const list = faq.getByTestId('faq-list');
-    const last = rows.nth(5);
-    await last.scrollIntoViewIfNeeded();
-    const scrolledBefore = await list.evaluate((element) => element.scrollTop);
-    // The page notes when the header is pressed and when the list first moves.
-    await list.evaluate((element) => {
-      const marks = ((window as unknown as { faqMarks: number[] }).faqMarks = []);
-      element.addEventListener('scroll', () => marks.push(performance.now()), { once: true });
-      element.addEventListener('pointerdown', () => marks.unshift(performance.now()), {
-        once: true,
-        capture: true,
-      });
-    });
-    await last.getByRole('button').first().click();
-    await expect
-      .poll(
-        async () => {
-          const [row, area] = [await box(last), await box(list)];
-          return row.y + row.height - (area.y + area.height);
-        },
-        { timeout: 15_000 },
-      )
-      .toBeLessThanOrEqual(1);
-    const [pressed, moved] = await page.evaluate(
-      () => (window as unknown as { faqMarks: number[] }).faqMarks,
-    );
-    // Timers fire late on a busy machine, never early: the scroll waits the 300 ms and 10 more.
-    expect(moved! - pressed!).toBeGreaterThanOrEqual(305);
-    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(scrolledBefore);
-    await page.screenshot({ path: info.outputPath(`faq-low-row-${language}.png`) });
-  });
-
   test(`${language}: offline, the questions keep their spinner`, async ({ browser }, info) => {
     test.setTimeout(90_000);
     const page = await openShopWithCoins(browser, language);

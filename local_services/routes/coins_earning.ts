@@ -69,26 +69,38 @@ const text = (en: string, ar: string) => ({ default: en, en, ar });
 const faqs = [
   [
     ['How do I earn coins?', 'كيف أكسب النقاط؟'],
-    ['Browse, rate your orders and complete your profile.', 'تصفح وقيّم طلباتك وأكمل ملفك.'],
+    [
+      'Browse, rate your orders and complete your profile. Coins you earn show in your coins history with the date they were added, and the hub shows the balance you can spend today.',
+      'تصفح وقيّم طلباتك وأكمل ملفك. تظهر النقاط التي تكسبها في سجل نقاطك مع تاريخ إضافتها، ويعرض المركز الرصيد الذي يمكنك إنفاقه اليوم.',
+    ],
   ],
   [
     ['What is a coin worth?', 'كم قيمة النقطة؟'],
-    ['Each coin is worth 0.1 SAR at checkout.', 'قيمة كل نقطة 0.1 ريال عند الدفع.'],
+    [
+      'Each coin is worth 0.1 SAR at checkout. Coins you earn show in your coins history with the date they were added, and the hub shows the balance you can spend today.',
+      'قيمة كل نقطة 0.1 ريال عند الدفع. تظهر النقاط التي تكسبها في سجل نقاطك مع تاريخ إضافتها، ويعرض المركز الرصيد الذي يمكنك إنفاقه اليوم.',
+    ],
   ],
   [
     ['When do coins expire?', 'متى تنتهي صلاحية النقاط؟'],
-    ['Coins expire one year after you earn them.', 'تنتهي صلاحية النقاط بعد سنة من كسبها.'],
+    [
+      'Coins expire one year after you earn them. Coins you earn show in your coins history with the date they were added, and the hub shows the balance you can spend today.',
+      'تنتهي صلاحية النقاط بعد سنة من كسبها. تظهر النقاط التي تكسبها في سجل نقاطك مع تاريخ إضافتها، ويعرض المركز الرصيد الذي يمكنك إنفاقه اليوم.',
+    ],
   ],
   [
     ['Can I use coins with a coupon?', 'هل يمكنني استخدام النقاط مع قسيمة؟'],
     [
-      'Yes, coins and one coupon can be used on the same bag.',
-      'نعم، يمكن استخدام النقاط وقسيمة واحدة في نفس الحقيبة.',
+      'Yes, coins and one coupon can be used on the same bag. Coins you earn show in your coins history with the date they were added, and the hub shows the balance you can spend today.',
+      'نعم، يمكن استخدام النقاط وقسيمة واحدة في نفس الحقيبة. تظهر النقاط التي تكسبها في سجل نقاطك مع تاريخ إضافتها، ويعرض المركز الرصيد الذي يمكنك إنفاقه اليوم.',
     ],
   ],
   [
     ['Why are my order coins pending?', 'لماذا نقاط طلبي معلقة؟'],
-    ['Order coins are added once the return window has closed.', 'تضاف نقاط الطلب بعد انتهاء فترة الإرجاع.'],
+    [
+      'Order coins are added once the return window has closed. Coins you earn show in your coins history with the date they were added, and the hub shows the balance you can spend today.',
+      'تضاف نقاط الطلب بعد انتهاء فترة الإرجاع. تظهر النقاط التي تكسبها في سجل نقاطك مع تاريخ إضافتها، ويعرض المركز الرصيد الذي يمكنك إنفاقه اليوم.',
+    ],
   ],
   [
     ['How do I redeem coins?', 'كيف أستخدم النقاط؟'],

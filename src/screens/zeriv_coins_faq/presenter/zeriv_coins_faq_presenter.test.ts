@@ -57,7 +57,7 @@ describe('the coins questions', () => {
     store().setLanguage(Lang.ar);
     const presenter = await started();
     await vi.waitFor(() => expect(presenter.isLoaded).toBe(true));
-    expect(presenter.faqList[0]?.getDesc).toBe('تصفح وقيّم طلباتك وأكمل ملفك.');
+    expect(presenter.faqList[0]?.getDesc).toMatch(/^تصفح وقيّم طلباتك وأكمل ملفك./);
   });
 
   it('an answer with a question of the wrong kind is the technical error, and its retry asks again', async () => {

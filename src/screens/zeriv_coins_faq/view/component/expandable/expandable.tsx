@@ -180,7 +180,6 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData }) {
   const turn = (settings.get('iconTurn') * 180) / Math.PI;
   const turner = useRef<HTMLSpanElement>(null);
   const disc = useRef<HTMLSpanElement>(null);
-  const animations = useRef<Animation[]>([]);
   const [inset0, inset1, inset2, inset3] = settings.get('iconInset');
   const extent = settings.get('iconExtent');
   const tint = argbToCss(settings.get('iconTint'));
@@ -189,35 +188,33 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData }) {
   useLayoutEffect(() => {
     const [spin, ground] = [turner.current, disc.current];
     if (spin === null || ground === null) return;
-    const options = { duration, easing: 'linear', fill: 'both' as const };
-    const made = [
-      spin.animate([{ transform: 'rotate(0deg)' }, { transform: `rotate(${turn}deg)` }], options),
-      ground.animate(
-        [
-          { opacity: 0, offset: 0 },
-          { opacity: 0, offset: 0.5 },
-          { opacity: 1, offset: 0.5 },
-          { opacity: 1, offset: 1 },
-        ],
-        options,
-      ),
-    ];
-    const atRest = (progress: number) => {
-      for (const animation of made) {
-        animation.pause();
-        animation.currentTime = progress * duration;
-      }
-    };
-    atRest(controller === undefined || controller.expanded ? 1 : 0);
-    animations.current = made;
+    // At rest the icon is drawn by its own style: no animation is kept waiting.
+    const atStart = controller === undefined || controller.expanded;
+    spin.style.transform = `rotate(${atStart ? turn : 0}deg)`;
+    ground.style.opacity = atStart ? '1' : '0';
+    let made: Animation[] = [];
     const follow = () => {
       const open = controller?.expanded ?? true;
+      const rate = open ? 1 : -1;
+      if (made.length === 0) {
+        const options = { duration, easing: 'linear', fill: 'both' as const };
+        made = [
+          spin.animate([{ transform: 'rotate(0deg)' }, { transform: `rotate(${turn}deg)` }], options),
+          ground.animate(
+            [
+              { opacity: 0, offset: 0 },
+              { opacity: 0, offset: 0.5 },
+              { opacity: 1, offset: 0.5 },
+              { opacity: 1, offset: 1 },
+            ],
+            options,
+          ),
+        ];
+        for (const animation of made) animation.currentTime = open ? 0 : duration;
+      }
       for (const animation of made) {
-        const rate = open ? 1 : -1;
-        if (animation.playbackRate !== rate || animation.playState !== 'running') {
-          animation.playbackRate = rate;
-          animation.play();
-        }
+        animation.playbackRate = rate;
+        animation.play();
       }
     };
     const stop = controller?.addListener(follow);

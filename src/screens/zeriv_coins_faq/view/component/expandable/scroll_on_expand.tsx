@@ -57,18 +57,23 @@ export function ScrollOnExpand({
   children,
   revealOnOpen = true,
   revealOnClose = false,
+  reveal = revealOver,
 }: {
   children?: ReactNode;
   revealOnOpen?: boolean;
   revealOnClose?: boolean;
+  /** How the box is brought into view; the page's own scroll unless a caller brings another. */
+  reveal?: (element: HTMLElement, duration: number) => void;
 }) {
   const controller = ExpandableController.of(false);
   const box = useRef<HTMLDivElement>(null);
   const pending = useRef(0);
   const wanted = useRef({ revealOnOpen, revealOnClose });
+  const revealWith = useRef(reveal);
   useEffect(() => {
     wanted.current = { revealOnOpen, revealOnClose };
-  }, [revealOnOpen, revealOnClose]);
+    revealWith.current = reveal;
+  }, [revealOnOpen, revealOnClose, reveal]);
   useEffect(() => {
     let shown = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -83,7 +88,7 @@ export function ScrollOnExpand({
         if (pending.current > 0 || !shown || element === null) return;
         const open = controller.expanded;
         if ((open && wanted.current.revealOnOpen) || (!open && wanted.current.revealOnClose))
-          revealOver(element, duration);
+          revealWith.current(element, duration);
       }, duration + 10);
       timers.add(timer);
     });
