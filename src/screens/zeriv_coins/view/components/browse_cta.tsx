@@ -65,9 +65,14 @@ export function getBrowseCta(answer: BrowseEarnResponse, holder: BrowseTimerPres
       />
     );
   }
-  return CtaWidgetExtensions.ctaGrayOutline(
-    text(coinsText('doneToday')).overline({ color: doneText }).make(),
-    new ClickFunction({ label: '' }),
+  // As wide as "Start Browsing", so the reminder keeps its place on the row.
+  return (
+    <div style={{ inlineSize: 120 }}>
+      {CtaWidgetExtensions.ctaGrayOutline(
+        text(coinsText('doneToday')).overline({ color: doneText }).make(),
+        new ClickFunction({ label: '' }),
+      )}
+    </div>
   );
 }
 
