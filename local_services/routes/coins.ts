@@ -11,6 +11,8 @@ interface EarnRulesFixture {
   rules: Record<string, unknown>[];
   /** Customers who have claimed the profile reward already. */
   claimedProfiles: string[];
+  /** Customers whose profile is complete and whose reward waits to be claimed (the status 9). */
+  finishedProfiles: string[];
   spendRule: unknown;
 }
 
@@ -50,16 +52,27 @@ const portFixture = async <T>(name: string, port: number): Promise<T> =>
   JSON.parse(await readFixtureForPort(name, port)) as T;
 
 /** The earning rules as one customer sees them; a claimed rule has the service's status 10. */
-async function earnRulesOf(customer: string, port: number) {
-  const { rules, claimedProfiles, spendRule } = await portFixture<EarnRulesFixture>(
+async function earnRulesOf(customer: string, port: number, claimedHere: ReadonlySet<string>) {
+  const { rules, claimedProfiles, finishedProfiles, spendRule } = await portFixture<EarnRulesFixture>(
     'coins_earn_rules.json',
     port,
   );
-  const claimed = claimedProfiles.includes(customer);
-  const earnRule = rules.map((rule) =>
-    rule.key === 'profile_update' && claimed ? { ...rule, status: 10, userCoins: rule.coins } : rule,
-  );
+  const status = profileStatus(customer, { claimedProfiles, finishedProfiles }, claimedHere);
+  const earnRule = rules.map((rule) => {
+    if (rule.key !== 'profile_update' || status === undefined) return rule;
+    return status === 10 ? { ...rule, status, userCoins: rule.coins } : { ...rule, status };
+  });
   return { response: 'Success', earnRule, spendRule };
+}
+
+/** The profile rule's status of a customer: 10 once claimed, 9 while the claim waits, else the fixture's. */
+function profileStatus(
+  customer: string,
+  fixture: Pick<EarnRulesFixture, 'claimedProfiles' | 'finishedProfiles'>,
+  claimedHere: ReadonlySet<string>,
+): number | undefined {
+  if (claimedHere.has(customer) || fixture.claimedProfiles.includes(customer)) return 10;
+  return fixture.finishedProfiles.includes(customer) ? 9 : undefined;
 }
 
 const bonusCoins = 100;
@@ -108,6 +121,66 @@ function initialBonusRoute(context: Parameters<RouteFamily>[0], claimed: Set<str
   context.role('coins').route('GET', '/test/initial-bonus-claims', () => ({ claims }));
 }
 
+const reviewCoins = 50;
+const profileCoins = 60;
+const claimTexts = (title: [string, string], coins: number) => ({
+  title: { default: title[0], en: title[0], ar: title[1] },
+  message: { default: `${coins} coins are yours`, en: `${coins} coins are yours`, ar: `${coins} كوينز لك` },
+});
+
+/**
+ * A granted claim as the service writes it; the variants "text-200" (the code as the text "200") and
+ * "no-message" (granted without the dialog's texts) answer the same grant differently.
+ */
+function grant(variant: string | undefined, coins: number, title: [string, string]) {
+  if (variant === 'text-200') return { code: '200', coins, message: claimTexts(title, coins) };
+  if (variant === 'no-message') return { code: 200, coins };
+  return { code: 200, coins, message: claimTexts(title, coins) };
+}
+
+/**
+ * The app review and the profile bonus: each given once to a signed-in customer; the profile bonus only
+ * while the customer's profile rule waits at the status 9 ("stage" 9 in the claim), after which the rule
+ * reads 10. Others are refused with a code other than 200.
+ */
+function oneOffClaimRoutes(
+  context: Parameters<RouteFamily>[0],
+  claimedProfiles: Set<string>,
+  claims: { review: unknown[]; profile: unknown[] },
+) {
+  const reviewed = new Set<string>();
+  context.role('coins').route('POST', '/api/v1/appReviewBonus', (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const body = bodyOf(request);
+    claims.review.push(body);
+    const { customerId } = body;
+    if (typeof customerId !== 'string' || customerId === '')
+      return { code: 400, message: 'customerId is required' };
+    if (reviewed.has(customerId)) return { code: 409, message: 'Bonus already given' };
+    reviewed.add(customerId);
+    return grant(context.controls.variantOf(request), reviewCoins, [
+      'Thanks for your review',
+      'شكرًا لتقييمك',
+    ]);
+  });
+  context.role('coins').route('POST', '/api/v1/claimProfileUpdate', async (request, reply) => {
+    const badHeaders = refuseBadHeaders(request, reply);
+    if (badHeaders) return badHeaders;
+    const body = bodyOf(request);
+    claims.profile.push(body);
+    const { customerId, stage } = body;
+    if (typeof customerId !== 'string' || customerId === '' || stage !== 9)
+      return { code: 400, message: 'customerId and stage are required' };
+    const fixture = await portFixture<EarnRulesFixture>('coins_earn_rules.json', context.port());
+    if (profileStatus(customerId, fixture, claimedProfiles) !== 9)
+      return { code: 409, message: 'Nothing to claim' };
+    claimedProfiles.add(customerId);
+    return grant(context.controls.variantOf(request), profileCoins, ['Profile complete', 'اكتمل ملفك']);
+  });
+  context.role('coins').route('GET', '/test/one-off-claims', () => claims);
+}
+
 /** The spend rule texts of the coins programme, in both languages, with the code as a number. */
 const spendRuleDetail = {
   code: 200,
@@ -134,6 +207,8 @@ export const coinsFamily: RouteFamily = (context) => {
   const claimedBonus = new Set<string>();
   const bonusClaims: unknown[] = [];
   initialBonusRoute(context, claimedBonus, bonusClaims);
+  const claimedProfiles = new Set<string>();
+  oneOffClaimRoutes(context, claimedProfiles, { review: [], profile: [] });
   context.role('coins').route('POST', '/api/v1/getLedger', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
@@ -184,7 +259,7 @@ export const coinsFamily: RouteFamily = (context) => {
     const variant = context.controls.variantOf(request);
     if (variant !== undefined && Object.hasOwn(ruleCases, variant))
       return { response: 'Success', earnRule: ruleCases[variant]?.(context.port()) };
-    return earnRulesOf(customer, context.port());
+    return earnRulesOf(customer, context.port(), claimedProfiles);
   });
   context
     .pictures('coins')

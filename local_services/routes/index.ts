@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../server.ts';
 import { coinsBrowseFamily } from './coins_browse.ts';
+import { coinsEarningFamily } from './coins_earning.ts';
 import { addressCityFamily } from './address_city.ts';
 import { addressSaveFamily } from './address_save.ts';
 import { dropOffFamily } from './drop_off.ts';
@@ -92,6 +93,7 @@ export const routeFamilies: RouteFamily[] = [
   productRatingsFamily,
   geoFamily,
   coinsBrowseFamily,
+  coinsEarningFamily,
   listingFamily,
   relatedProductsFamily,
   searchFeedbackFamily,

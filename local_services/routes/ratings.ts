@@ -190,6 +190,4 @@ export const ratingCoinsFamily: RouteFamily = (context) => {
     const products = order.skus.map((sku) => ({ sku, coins: offer(20), status: order.products.has(sku) }));
     return { code: 200, response: { delivery, products } };
   });
-
-  coinsRoute('/api/v2/getOrdersToRedeemCoin', () => ({ response: 'Success', data: [], totalCount: 0 }));
 };

@@ -240,7 +240,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.zerivCoinsLedger, undefined, {
       loader: () => import('../screens/zeriv_coins/route/zeriv_coins_ledger_page.tsx'),
     }),
-    row(pages.zerivCoinsFaq, undefined),
+    row(pages.zerivCoinsFaq, undefined, {
+      loader: () => import('../screens/zeriv_coins_faq/route/zeriv_coins_faq_page.tsx'),
+    }),
     row(pages.swipeEarn, 'Swipe_earn', {
       loader: () => import('../screens/swipe_earn/route/swipe_earn_page.tsx'),
     }),

@@ -8,10 +8,12 @@ import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { EasEvents } from '../events/eas_events.ts';
+import { claimZerivCoinsProfileApi } from '../presenter/api/claim_zeriv_coins_profile_api.ts';
 import { deeplinkAction } from '../presenter/deeplink_action.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 
 const claimedStatus = 10;
+const finishedProfile = 9;
 const homeTab = 0;
 
 const signedIn = () => userId() !== '';
@@ -35,9 +37,12 @@ function shopMore(): void {
   if (home !== undefined) home.source = 'earn_shop_more';
 }
 
-// The claim of a finished profile (status 9) is made by the bonus claims; the tap still reports itself.
+// A finished profile (status 9) is claimed; an unfinished one opens the profile task.
 function profileUpdate(rule: EarnRule): void {
-  if (signedIn() && rule.status !== 9 && rule.status !== claimedStatus) {
+  if (signedIn() && rule.status === finishedProfile) {
+    void claimZerivCoinsProfileApi();
+    EasEvents.easWelcomBounsImpression();
+  } else if (signedIn() && rule.status !== claimedStatus) {
     void coinsHubRoad.lent().then((road) => road.goToProfileUpdate(rule));
     EasEvents.easWelcomBounsImpression();
   }

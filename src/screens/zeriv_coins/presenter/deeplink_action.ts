@@ -7,6 +7,8 @@ import { EasEvents } from '../events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { startWalk } from './walk_start.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 
 const claimedStatus = 10;
 
@@ -33,6 +35,10 @@ const actions: Readonly<Record<string, (rule: EarnRule) => void>> = {
   walk_earn: (rule) => {
     if (userId() === '' || rule.status === claimedStatus) return;
     void startWalk();
+  },
+  browse_earn: () => {
+    const hub = registry().maybeFind(zerivCoinsPresenterKind);
+    hub?.startBrowsing(hub.browseEarnResponse.response?.context, hub.browseContext);
   },
   survey_earn: (rule) => {
     if (rule.status === claimedStatus) return;

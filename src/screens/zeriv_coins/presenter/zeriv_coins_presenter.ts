@@ -1,11 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
+import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import {
+  isAppReview,
   isZerivCoinsFirstLaunch,
   setZerivCoinsFirstLaunch,
   userId,
@@ -19,6 +22,7 @@ import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { zerivCoinsEarnSpendApi } from './api/zeriv_coins_earn_spend_api.ts';
 import { initialBonusAPi } from './api/initial_bonus_api.ts';
+import { appReviewApiCall } from './api/app_review_api.ts';
 import { hubCoinSummaryApi } from './api/coin_summary_api.ts';
 import { askLedger, ledgerBody } from './api/ledger_api_call.ts';
 import { LedgerKind, LedgerResponse } from '../entity/ledger_response.ts';
@@ -28,6 +32,13 @@ import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 import type { Data } from '../entity/order_to_redeem_response.ts';
+import { BrowseEarnResponse, type Context, type DayIterables } from '../entity/browse_earn_response.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { browseEarnConfigApi } from './api/browse_earn_api.ts';
+import { remindBrowseApiCall } from './api/remind_browse_api.ts';
+import { orderToRedeemApi } from './api/order_to_redeem_api.ts';
+import { orderClaimZerivCoinsApi } from './api/order_claim_api.ts';
+import { startBrowsing } from './browse_start.ts';
 
 const defaultWaveImage = 'assets/images/coins_popup_waves.png';
 /** The service's status of an initial bonus that has been given. */
@@ -38,6 +49,8 @@ const comingRuleStatus = 2;
 const tooltipDelayMs = 300;
 const hubLedgerPageType = 2;
 const hubLedgerLimit = 10;
+/** The countdown's length where the browse answer gives none. */
+const defaultBrowseSeconds = 60;
 
 /** The reward dialog's contents for coins just granted. */
 export interface CoinBonus {
@@ -78,6 +91,19 @@ export class ZerivCoinsPresenter extends GlobalController {
   redeemOrders: Data[] = [];
   /** The first of them was delivered fewer whole days ago than the programme's threshold. */
   recentDelivery = false;
+  /** A claim of an order's coins is running; claims and skips wait for it. */
+  orderClaimInProgress = false;
+  private removeLifecycleHandler: (() => void) | undefined;
+  /** The last browse answer taken. */
+  browseEarnResponse: BrowseEarnResponse = BrowseEarnResponse.fromJson({});
+  /** The days shown as circles: filled from the first answer with days, then kept. */
+  dayList: DayIterables[] = [];
+  remindMeStatus = false;
+  browseDuration = defaultBrowseSeconds;
+  /** A browse answer was taken; the day circles may show. */
+  browseConfigLoaded = false;
+  /** The countdown holder the earn tab found above it, for a browse started by a link. */
+  browseContext: BrowseTimerPresenter | undefined;
 
   constructor() {
     super();
@@ -101,11 +127,28 @@ export class ZerivCoinsPresenter extends GlobalController {
       redeemOrders: observableRef,
       recentDelivery: observable,
       takeRedeemOrders: action,
+      orderClaimInProgress: observable,
+      setOrderClaimInProgress: action,
+      removeRedeemOrder: action,
+      onClickOrderSkip: action,
+      browseEarnResponse: observableRef,
+      dayList: observableRef,
+      remindMeStatus: observable,
+      browseDuration: observable,
+      browseConfigLoaded: observable,
+      takeBrowseAnswer: action,
+      iteralbeList: action,
+      setRemindMeStatus: action,
     });
   }
 
   override onInit(): void {
     void this.zerivCoinsApiCall();
+  }
+
+  override onClose(): void {
+    this.removeLifecycleHandler?.();
+    this.removeLifecycleHandler = undefined;
   }
 
   /** The hub's coin summary: the rules once the initial bonus is given, else the sign-up bonus claim. */
@@ -130,6 +173,66 @@ export class ZerivCoinsPresenter extends GlobalController {
     if (recentDelivery !== undefined) this.recentDelivery = recentDelivery;
   }
 
+  /** A browse answer taken: the countdown's length, the reminder and, the first time, the days. */
+  takeBrowseAnswer(answer: BrowseEarnResponse): void {
+    this.browseDuration = answer.response?.timeDuration ?? defaultBrowseSeconds;
+    this.browseConfigLoaded = true;
+    this.browseEarnResponse = answer;
+    this.remindMeStatus = answer.response?.remindStatus === 1;
+    this.iteralbeList();
+  }
+
+  /** The days to show; the first answer with a response fills them, and later answers do not. */
+  iteralbeList(): DayIterables[] {
+    const response = this.browseEarnResponse.response;
+    if (response !== undefined && this.dayList.length === 0) this.dayList = [...(response.iterables ?? [])];
+    return this.dayList;
+  }
+
+  setRemindMeStatus(on: boolean): void {
+    this.remindMeStatus = on;
+  }
+
+  /** Switches the browse reminders; the box follows only a switch the service took. */
+  async remindMeApi(): Promise<void> {
+    const next = this.remindMeStatus ? 0 : 1;
+    if (await remindBrowseApiCall(next)) this.setRemindMeStatus(next === 1);
+  }
+
+  /** Starts a browse from a tap, with the countdown holder above the tapped screen. */
+  startBrowsing(context: Context | undefined, holder: BrowseTimerPresenter | undefined): void {
+    startBrowsing(this, context, holder);
+  }
+
+  setOrderClaimInProgress(running: boolean): void {
+    this.orderClaimInProgress = running;
+  }
+
+  /** A claimed order leaves the stack, so the next comes to the top. */
+  removeRedeemOrder(order: Data): void {
+    this.redeemOrders = this.redeemOrders.filter((entry) => entry !== order);
+  }
+
+  /** A rating order's card shows a new order. */
+  reportRatingCard(orderId: string | undefined): void {
+    AppEvents.getInstance().ratingEvent(orderId ?? '', EventAction.impression_rate_earn);
+  }
+
+  /** Claims an order's coins; a tap while a claim runs sends nothing. */
+  onClickOrderRedeem(order: Data | undefined): void {
+    if (order?.orderId === undefined || this.orderClaimInProgress) return;
+    this.setOrderClaimInProgress(true);
+    void orderClaimZerivCoinsApi(order, this);
+  }
+
+  /** Sends the order to the back of the stack until the next load; not while a claim runs. */
+  onClickOrderSkip(order: Data | undefined): void {
+    if (order?.orderId === undefined || this.orderClaimInProgress) return;
+    const rest = this.redeemOrders.filter((entry) => entry !== order);
+    if (rest.length === this.redeemOrders.length) return;
+    this.redeemOrders = [...rest, order];
+  }
+
   /** A bonus answer that could not be handled: the hub shows its technical error. */
   failBonusHandling(): void {
     this.localError = ScreenError.unknown;
@@ -152,18 +255,33 @@ export class ZerivCoinsPresenter extends GlobalController {
   async init({ fromDeeplink = false, deeplinkName = '' } = {}): Promise<void> {
     this.unSupportedBrands = zerivCoinsConfigHelper().unSupportedBrands();
     this.setLoading(true);
+    this.takeRedeemOrders([], undefined);
     this.deeplinkName = deeplinkName;
     this.fromDeeplink = fromDeeplink;
     if (this.unSupportedBrands.length > 0)
       this.isWalkSupported = !this.unSupportedBrands.includes(store().deviceInfo.deviceName.toUpperCase());
     const rules = zerivCoinsEarnSpendApi({ init: true });
     this.showTooltipOnce();
-    if (userId() === '') {
-      this.clearLedgerLoading();
-      await rules;
-      return;
-    }
-    await Promise.all([rules, this.customerSteps()]);
+    const steps = userId() === '' ? this.guestSteps() : this.customerSteps();
+    this.listenForAppReview();
+    await Promise.all([rules, steps]);
+  }
+
+  private guestSteps(): Promise<void> {
+    this.clearLedgerLoading();
+    return Promise.resolve();
+  }
+
+  /**
+   * A customer back from the app store claims the review bonus. The hub replaces only its own handler:
+   * the channel hands each message to every handler, so a running browse countdown does not silence it.
+   */
+  private listenForAppReview(): void {
+    this.removeLifecycleHandler?.();
+    this.removeLifecycleHandler = lifecycleChannel().setMessageHandler((message) => {
+      if (message === lifecycleMessages.resumed && isAppReview()) return this.zerivAppReviewApi();
+      return undefined;
+    });
   }
 
   // The stored flag is set by a sign-out; the tooltip greets the next hub once.
@@ -174,6 +292,7 @@ export class ZerivCoinsPresenter extends GlobalController {
   }
 
   private async customerSteps(): Promise<void> {
+    const orders = orderToRedeemApi();
     const ledgers = this.getZerivCoinsEarnAndSpent();
     const summary = registry().maybeFind(accountPresenterKind)?.coinSummary.data;
     const info = summary?.customerInfo;
@@ -184,7 +303,7 @@ export class ZerivCoinsPresenter extends GlobalController {
     );
     const bonus = summary?.initialBonus;
     if (bonus !== undefined && bonus.status !== grantedStatus) await this.zerivInitialBonusApi(1);
-    await ledgers;
+    await Promise.all([ledgers, orders]);
   }
 
   /** The spent and the expiring-soon lists, where coins can be spent in the store's country. */
@@ -252,6 +371,7 @@ export class ZerivCoinsPresenter extends GlobalController {
     }
     if (rule.key === 'walk_earn' && !this.isWalkSupported) coming.push(rule);
     else earned.push(rule);
+    if (rule.key === 'browse_earn' && earned.includes(rule)) void browseEarnConfigApi();
     this.runPendingLink(rule);
   }
 
@@ -279,6 +399,11 @@ export class ZerivCoinsPresenter extends GlobalController {
   zerivInitialBonusApi(type: number): Promise<void> {
     const body = { storeId: store().selectedStore.storeId ?? '', customerId: userId(), type };
     return initialBonusAPi(body, this, type);
+  }
+
+  /** Claims the bonus of a customer back from reviewing the app. */
+  zerivAppReviewApi(): Promise<void> {
+    return appReviewApiCall({ storeId: store().selectedStore.storeId ?? '', customerId: userId() }, this);
   }
 
   /** Shows the reward for coins just granted, and tells the messaging service under the rule's key. */

@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
 
 const coinsTab = 3;
@@ -21,6 +22,24 @@ export const ZerivCoinsRoute = {
   },
   goToWalk(): void {
     void navigator().toNamed(pages.walkEarn);
+  },
+  /** The browse listing of a context; the listing learns it was opened to browse and earn. */
+  goToPlp(title: string | undefined, contextName: string | undefined, level: string | undefined): void {
+    void navigator().toNamed(pages.plp, {
+      parameters: {
+        title: title ?? '',
+        contextRuleId: contextName ?? '',
+        categoryLevel: level ?? '0',
+        source: 'earn_browse',
+      },
+    });
+  },
+  /** The order's page with the rating of its products, as a link opens it. */
+  goToRate(orderId: string): void {
+    void navigator().toNamed(pages.orderView, {
+      parameters: { id: orderId },
+      arguments: { id: orderId, from: RateFromScreen.deepLinking },
+    });
   },
   goToReferral(): void {
     void navigator().toNamed(pages.referral);

@@ -24,7 +24,8 @@ function daysSince(text: string, now: number): number | undefined {
 
 /**
  * Loads the orders whose coins may be claimed into the coins hub. The coins address comes from a remote
- * document, so nothing is sent to one that may not receive the shopper's id. Failures are swallowed.
+ * document, so nothing is sent to one that may not receive the shopper's id. A failed, refused or
+ * unreadable answer keeps the stack as it was.
  */
 export async function orderToRedeemApi(now: () => number = Date.now): Promise<void> {
   const hub = registry().maybeFind(zerivCoinsPresenterKind);
@@ -36,8 +37,13 @@ export async function orderToRedeemApi(now: () => number = Date.now): Promise<vo
     const { data } = answer;
     if (answer.error !== ScreenError.noError || !isJsonObject(data)) return;
     if (fromJsonAsString(ownValue(data, 'response')) === '') return;
-    const orders = OrderToRedeemResponse.fromJson(data).data ?? [];
-    if (orders.length === 0) return;
+    const orders = OrderToRedeemResponse.fromJson(data).data;
+    if (orders === undefined) return;
+    // A good answer without orders means those shown were rated or claimed since: the stack empties.
+    if (orders.length === 0) {
+      hub.takeRedeemOrders([], undefined);
+      return;
+    }
     const deliveredAt = orders[0]!.deliveryAt ?? '';
     const days = deliveredAt === '' ? undefined : daysSince(deliveredAt, now());
     const threshold = zerivCoinsConfigHelper().zerivCoinsConfig?.redeemRatingDeliveryThreshold ?? 0;

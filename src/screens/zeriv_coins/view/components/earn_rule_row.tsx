@@ -16,6 +16,9 @@ import { getCtaText } from '../../presenter/earn_rule_texts.ts';
 import { AnimatedButton } from './animate_button.tsx';
 import { CoinsWidget } from './coin_widget.tsx';
 import { RemotePicture } from './remote_picture.tsx';
+import { BrowseTimerPresenter } from '../../../browseTimer/entity/browse_timer_holder.ts';
+import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
+import { CircularDayWidget, getBrowseCta, RemindRow } from './browse_cta.tsx';
 
 const coinBrown = toZerivColorG('#815807');
 const muted = toZerivColorG('#a5998d');
@@ -70,7 +73,18 @@ export function cardClick(rule: EarnRule): ClickFunction {
   return userId() === '' ? guestSignIn(rule, true) : interactor.onClickOfRule(rule);
 }
 
-function getRuleCta(rule: EarnRule) {
+function getRuleCta(
+  rule: EarnRule,
+  hub: ZerivCoinsPresenter | undefined,
+  holder: BrowseTimerPresenter | undefined,
+) {
+  if (rule.key === 'browse_earn' && hub !== undefined)
+    return (
+      <>
+        {getBrowseCta(hub.browseEarnResponse, holder)}
+        <RemindRow hub={hub} rule={rule} />
+      </>
+    );
   if (rule.claimStatus === ClaimStatus.toBeClaimed)
     return CtaStringExtensions.ctaGrayOutline(tr('claim'), interactor.onClickOfRule(rule));
   if (rule.claimStatus === ClaimStatus.claimed)
@@ -103,7 +117,16 @@ function getRuleCta(rule: EarnRule) {
 }
 
 /** One earning rule: its icon, title, coins, description and call to action. */
-export const EarnRuleRow = observer(function EarnRuleRow({ rule }: { rule: EarnRule }) {
+export const EarnRuleRow = observer(function EarnRuleRow({
+  rule,
+  hub,
+}: {
+  rule: EarnRule;
+  /** The hub, for the browse rule's days, call to action and reminder. */
+  hub?: ZerivCoinsPresenter;
+}) {
+  const holder = BrowseTimerPresenter.of();
+  const browse = rule.key === 'browse_earn' && hub !== undefined;
   const claimed = rule.claimStatus === ClaimStatus.claimed;
   const badge = claimed
     ? String(rule.totalCoins ?? '').trim()
@@ -148,6 +171,20 @@ export const EarnRuleRow = observer(function EarnRuleRow({ rule }: { rule: EarnR
             </span>
           </div>
           {text(rule.getDescription()).caption({ color: cg.grey }).make()}
+          {browse && hub.iteralbeList().length > 0 ? (
+            <div
+              data-testid="browse-day-strip"
+              style={{
+                display: 'flex',
+                overflowX: 'auto',
+                blockSize: 32,
+                alignItems: 'center',
+                paddingBlockStart: 8,
+              }}
+            >
+              <CircularDayWidget hub={hub} names={false} />
+            </div>
+          ) : null}
           <div
             style={{
               display: 'flex',
@@ -156,7 +193,7 @@ export const EarnRuleRow = observer(function EarnRuleRow({ rule }: { rule: EarnR
               paddingBlock: 8,
             }}
           >
-            {getRuleCta(rule)}
+            {getRuleCta(rule, hub, holder)}
           </div>
         </div>
       </div>

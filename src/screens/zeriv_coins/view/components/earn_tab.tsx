@@ -6,7 +6,9 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
+import { BrowseCard } from './browse_card.tsx';
 import { EarnRuleRow } from './earn_rule_row.tsx';
+import { RedeemOrder } from './order_claim.tsx';
 import { RemotePicture } from './remote_picture.tsx';
 
 /** The rules still to come, as a row of cards that cannot be tapped. */
@@ -35,6 +37,14 @@ function OnItsWay({ hub }: { hub: ZerivCoinsPresenter }) {
   );
 }
 
+function OrdersDivider({ above }: { above: number }) {
+  return (
+    <div style={{ paddingInline: 15, paddingBlock: `${above}px 8px` }}>
+      <GlobalDivider thickness={1} />
+    </div>
+  );
+}
+
 /** The Earn tab: every rule in its state, then those on their way. */
 export const EarnTab = observer(function EarnTab({ hub }: { hub: ZerivCoinsPresenter }) {
   if (hub.isLoading) return <div style={{ paddingBlock: 24 }}>{circularProgress()}</div>;
@@ -44,14 +54,27 @@ export const EarnTab = observer(function EarnTab({ hub }: { hub: ZerivCoinsPrese
         {text(zerivCoinsConfigHelper().getTranslations('noEarnRule')).bodySmall().make()}
       </div>
     );
+  const hasOrders = hub.redeemOrders.length > 0;
   return (
     <div>
-      {hub.earnRuleList.map((rule) => (
-        <EarnRuleRow
-          key={`${rule.ruleStatus ?? ''}${rule.ruleName?.default ?? ''}${String(rule.totalCoins ?? '')}${rule.key ?? ''}`}
-          rule={rule}
-        />
-      ))}
+      {hub.recentDelivery ? (
+        <>
+          <RedeemOrder hub={hub} />
+          {hasOrders ? <OrdersDivider above={8} /> : null}
+        </>
+      ) : null}
+      {hub.earnRuleList.map((rule) => {
+        const key = `${rule.ruleStatus ?? ''}${rule.ruleName?.default ?? ''}${String(rule.totalCoins ?? '')}${rule.key ?? ''}`;
+        if (rule.key === 'browse_earn' && rule.layout === 'widget')
+          return <BrowseCard key={key} hub={hub} rule={rule} />;
+        return <EarnRuleRow key={key} rule={rule} hub={hub} />;
+      })}
+      {hub.recentDelivery ? null : (
+        <>
+          {hasOrders ? <OrdersDivider above={16} /> : null}
+          <RedeemOrder hub={hub} />
+        </>
+      )}
       <OnItsWay hub={hub} />
     </div>
   );
