@@ -71,6 +71,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   showSwipePreview = false;
   isDownloading = false;
   downloadProgress = 0;
+  /** The share layer's words, read from the referral texts as a share starts. */
+  shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
   itemHeight = 0;
   feedScrollController: FeedScroller | undefined = undefined;
@@ -105,6 +107,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       isPaginating: observable,
       showSwipePreview: observable,
       isDownloading: observable,
+      shareLoadingText: observable,
       downloadProgress: observable,
       playerStatus: observable,
       isProductLoading: observable,
@@ -314,6 +317,13 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const name = address === '' ? '' : sharedMediaName(address);
     this.holdPlayback(player);
     this.startDownload();
+    const referral = await referralConfigTarget.get()();
+    runInAction(
+      () =>
+        (this.shareLoadingText = referral.getReferralTranslations('prepare_to_share', 'zerivEarns', {
+          fontFixRequired: false,
+        })),
+    );
     const paths: string[] = [];
     if (name === undefined || (name !== '' && !(await this.download(address, name, paths)))) {
       this.endDownload();
@@ -322,7 +332,6 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     this.holdPlayback(player);
     await this.getReferralLink(post.VideoId ?? '', post.ProductUrl ?? '');
     this.endDownload();
-    const referral = await referralConfigTarget.get()();
     const key = referral.enableReferralCoins ? 'whats_app_share_message_coin' : 'whats_app_share_message_new';
     const message = referral.getReferralTranslations(key, 'zerivEarns', { fontFixRequired: false });
     await whatsAppShare().shareFilesWithMessage(paths, fillShareMessage(message, post.Title ?? '', address));
