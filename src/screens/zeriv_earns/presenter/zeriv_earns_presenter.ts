@@ -6,7 +6,10 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { logFailure } from '../../../utils/log/failure.ts';
 import { getVideoSwipe, setVideoSwipe } from '../../../utils/shared_preference/shared_preference.ts';
 import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
-import { referralConfigTarget } from '../../../utils/remote_config/lent_config_parts.ts';
+import {
+  referralConfigTarget,
+  type ReferralConfigTarget,
+} from '../../../utils/remote_config/lent_config_parts.ts';
 import { VideoData } from '../entity/video_data.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
 import { zerivEarnsApi, type EarnsFeed, type EarnsPage } from './api/zeriv_earns_api.ts';
@@ -71,6 +74,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   showSwipePreview = false;
   isDownloading = false;
   downloadProgress = 0;
+  /** The referral service, once loaded: the discovery texts the overlays show. */
+  referralTexts: Pick<ReferralConfigTarget, 'getDiscoveryTranslation'> | undefined = undefined;
   /** The share layer's words, read from the referral texts as a share starts. */
   shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
@@ -108,6 +113,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       showSwipePreview: observable,
       isDownloading: observable,
       shareLoadingText: observable,
+      referralTexts: observableRef,
       downloadProgress: observable,
       playerStatus: observable,
       isProductLoading: observable,
@@ -136,6 +142,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     referralConfigTarget
       .lent()
       .then((service) => service())
+      .then((target) => runInAction(() => (this.referralTexts = target)))
       .catch(logFailure);
     if (!this.isLoading) {
       runInAction(() => (this.isLoading = true));
@@ -403,6 +410,11 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const fraction = total > 0 ? received / total : 0;
     this.downloadProgress = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
     Log.debug(`file download percentage --- ${this.downloadProgress}`);
+  }
+
+  /** The discovery text of the key in the app's language; "" until the referral service is loaded. */
+  discoveryText(key: string): string {
+    return this.referralTexts?.getDiscoveryTranslation(key) ?? '';
   }
 
   /** A drawer product in view is reported once per post title. */

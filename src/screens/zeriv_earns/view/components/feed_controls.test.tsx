@@ -8,11 +8,15 @@ import { RecordingWakeLock } from '../../../../platform/wake_lock/recording.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { VideoPlayerStatus } from '../../entity/video_player_status.ts';
 import { ZerivEarnsPresenter } from '../../presenter/zeriv_earns_presenter.ts';
 import { arcPath, CircularPercentIndicator } from './circular_percent_indicator.tsx';
 import { ShareLoading } from './share_loading.tsx';
 import { VideoPlayButton } from './video_play_button.tsx';
+import { VideoData } from '../../entity/video_data.ts';
+import { VideoBottomWidgetsOld } from './video_bottom_widgets_old.tsx';
+import { VideoViewProductsButton, VideoViewProductsButtonOld } from './video_view_products_button.tsx';
 
 let language = Lang.en;
 beforeAll(async () => {
@@ -120,5 +124,60 @@ describe('the play button', () => {
     registry().delete(ZerivEarnsPresenter);
     render(<VideoPlayButton player={new RecordingVideoController('x')} />);
     expect(registry().find(ZerivEarnsPresenter).videoId).toBe('');
+  });
+});
+
+const post = VideoData.fromJson({
+  VideoId: 'dv-1',
+  Title: 'Linen edit',
+  TitleAr: 'تشكيلة الكتان',
+  Description: 'Light layers',
+  DescriptionAr: 'طبقات خفيفة',
+});
+
+describe('the products controls', () => {
+  it('the newer one shows the picture and the discovery word, and opens the drawer', () => {
+    earns.referralTexts = { getDiscoveryTranslation: (key) => (key === 'products' ? 'Products' : '') };
+    earns.videoList = [post];
+    const player = new RecordingVideoController('x');
+    player.play();
+    render(<VideoViewProductsButton video={post} player={player} presenter={earns} />);
+    expect(screen.getByRole('presentation').getAttribute('src')).toBe('assets/images/products.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Products' }));
+    expect([earns.scaffoldKey.isEndDrawerOpen, player.isPlaying, earns.drawerVideoController]).toEqual([
+      true,
+      false,
+      player,
+    ]);
+  });
+
+  it.each([
+    [Lang.en, { right: '0px' }, '20px 0px 0px 20px'],
+    [Lang.ar, { left: '0px' }, '0px 20px 20px 0px'],
+  ])(
+    'the first one in %s sits on its end edge, rounded inwards, with the string table’s words',
+    (lang, edge, corners) => {
+      language = lang;
+      render(<VideoViewProductsButtonOld video={post} player={undefined} />);
+      const tab = screen.getByTestId('view-products-tab');
+      expect(tab.style).toMatchObject(edge);
+      expect(tab.textContent).toBe(tr('viewProduct'));
+      const white = tab.querySelector('[role="button"] > span') as HTMLElement;
+      expect(white.style.borderRadius).toBe(corners);
+    },
+  );
+});
+
+describe('the first bottom texts', () => {
+  it.each([
+    [Lang.en, 'Linen edit', 'Light layers', 'Share on WhatsApp'],
+    [Lang.ar, 'تشكيلة الكتان', 'طبقات خفيفة', 'المشاركة عبر واتساب'],
+  ])('in %s show %s over %s beside the named share icon', (lang, title, description, share) => {
+    language = lang;
+    render(<VideoBottomWidgetsOld video={post} player={undefined} />);
+    expect([screen.getByText(title), screen.getByText(description)]).toHaveLength(2);
+    expect(screen.getByRole('button', { name: share }).querySelector('img')?.getAttribute('src')).toBe(
+      'assets/svgs/social/whats-app.svg',
+    );
   });
 });
