@@ -142,7 +142,7 @@ describe('the products controls', () => {
     const player = new RecordingVideoController('x');
     player.play();
     render(<VideoViewProductsButton video={post} player={player} presenter={earns} />);
-    expect(screen.getByRole('presentation').getAttribute('src')).toBe('assets/images/products.png');
+    expect(screen.getByRole('presentation').getAttribute('src')).toMatch(/assets\/images\/products\.png$/);
     fireEvent.click(screen.getByRole('button', { name: 'Products' }));
     expect([earns.scaffoldKey.isEndDrawerOpen, player.isPlaying, earns.drawerVideoController]).toEqual([
       true,
@@ -176,7 +176,7 @@ describe('the first bottom texts', () => {
     language = lang;
     render(<VideoBottomWidgetsOld video={post} player={undefined} />);
     expect([screen.getByText(title), screen.getByText(description)]).toHaveLength(2);
-    expect(screen.getByRole('button', { name: share }).querySelector('img')?.getAttribute('src')).toBe(
+    expect(screen.getByRole('button', { name: share }).querySelector('img')?.getAttribute('src')).toMatch(
       'assets/svgs/social/whats-app.svg',
     );
   });

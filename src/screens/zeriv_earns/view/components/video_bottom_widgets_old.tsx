@@ -1,4 +1,5 @@
 import type { NetworkVideoController } from '../../../../platform/video/index.ts';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -18,7 +19,7 @@ export function ShareIcon({ video, player, margin }: BottomWidgetsProps & { marg
   return (
     <TapArea click={new ZerivEarnsInteractor().onShareClick(video, player)} label={feedControlNames.share()}>
       <img
-        src="assets/svgs/social/whats-app.svg"
+        src={assetUrl('assets/svgs/social/whats-app.svg')}
         alt=""
         width={30}
         height={30}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { NetworkVideoController } from '../../../../platform/video/index.ts';
+import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -30,7 +31,7 @@ export const VideoViewProductsButton = observer(function VideoViewProductsButton
         label={word || tr('viewProduct')}
       >
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src="assets/images/products.png" alt="" height={30} style={{ height: 30 }} />
+          <img src={assetUrl('assets/images/products.png')} alt="" height={30} style={{ height: 30 }} />
           {text(word).overline({ fontThickness: FontThickness.bold, color: cg.white }).make()}
         </span>
       </TapArea>
