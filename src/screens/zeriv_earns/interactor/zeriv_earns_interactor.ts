@@ -14,8 +14,6 @@ import { discoveryProductDetail } from '../presenter/api/product_details.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
-import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 
@@ -31,7 +29,10 @@ function earnsPresenter(): ZerivEarnsPresenter | undefined {
 /** The sign-in sheet over the feed; true once the guest signed in there. */
 async function feedSignIn(): Promise<boolean> {
   // The sign-in code is fetched with the first share that needs it, not with the feed.
-  const { UserIdenPresenter } = await import('../../user_identification/presenter/user_iden_presenter.ts');
+  const [{ UserIdenPresenter }, { openSignInSheet }] = await Promise.all([
+    import('../../user_identification/presenter/user_iden_presenter.ts'),
+    import('../../user_identification/route/sign_in_sheet.ts'),
+  ]);
   return openSignInSheet(UserIdenPresenter, zerivEarnsSignInSheetRoute, {
     margin: { top: 56 },
     arguments: { flag: false, eventAction: EventAction.zeriv_earns },
@@ -274,14 +275,17 @@ export class ZerivEarnsInteractor {
         const earns = earnsPresenter();
         if (sku === '' || earns === undefined) return;
         earns.setProductLoading(true);
-        void getProductDetailsSKU(sku).then(({ product }) => {
-          earns.setProductLoading(false);
-          if ((product.id ?? '') === '') return;
-          const post = earns.videoList[earns.currentIndex];
-          earns.scaffoldKey.closeEndDrawer();
-          new ZerivEarnsEvents().earnVideoSku(title, sku);
-          openProduct(earns, product, post, mediaKind, videoId);
-        }, logFailure);
+        // The product lookup comes with the first product tap, not with the home row that shares this module.
+        void import('../../pdp/presenter/get_details_sku.ts')
+          .then(({ getProductDetailsSKU }) => getProductDetailsSKU(sku))
+          .then(({ product }) => {
+            earns.setProductLoading(false);
+            if ((product.id ?? '') === '') return;
+            const post = earns.videoList[earns.currentIndex];
+            earns.scaffoldKey.closeEndDrawer();
+            new ZerivEarnsEvents().earnVideoSku(title, sku);
+            openProduct(earns, product, post, mediaKind, videoId);
+          }, logFailure);
       },
     });
   }
