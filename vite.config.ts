@@ -76,6 +76,7 @@ const browserTestPageNames = [
   'pdp_feed',
   'order_tiles',
   'bare_panel',
+  'feed_taps',
   'addresses',
   'address_form',
   'pdp_light',

@@ -6,6 +6,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
 import type { OrderTilesHarness } from './pages/order_tiles.tsx';
 import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
+import type { FeedTapsHarness } from './pages/feed_taps.tsx';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
 import type { FirstTilesHarness } from './pages/first_tiles.tsx';
@@ -56,6 +57,7 @@ declare global {
     orderTilesHarness: OrderTilesHarness;
     bagLineControlsHarness: BagLineControlsHarness;
     browseCountdownHarness: BrowseCountdownHarness;
+    feedTapsHarness: FeedTapsHarness;
     coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
     firstRunHarness: FirstRunHarness;
@@ -786,6 +788,16 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await openHarness(page, 'bare_panel');
       await page.evaluate(() => window.barePanelHarness.load());
       await page.getByText('Row 0', { exact: true }).waitFor({ state: 'attached' });
+      await animationsAtRest(page);
+    },
+  ],
+  [
+    'feed_taps',
+    'a feed page with its controls in Arabic, playing',
+    async (page) => {
+      await openHarness(page, 'feed_taps');
+      await page.evaluate(() => window.feedTapsHarness.load('ar'));
+      await page.getByTestId('video-play-button').waitFor({ timeout: 15_000 });
       await animationsAtRest(page);
     },
   ],

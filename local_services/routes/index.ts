@@ -17,6 +17,7 @@ import { customerFamily } from './customer.ts';
 import { documentsFamily } from './documents.ts';
 import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
+import { feedShareMediaFamily } from './feed_share_media.ts';
 import { sortIconsFamily } from './sort_icons.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
@@ -71,6 +72,7 @@ export const routeFamilies: RouteFamily[] = [
   requestChecksFamily,
   networkChecksFamily,
   downloadsFamily,
+  feedShareMediaFamily,
   sortIconsFamily,
   livePicturesFamily,
   documentsFamily,

@@ -236,6 +236,22 @@ describe('downloads', () => {
     ]);
   });
 
+  it('an image download over its size cap is refused and writes nothing', async () => {
+    const download = restService().imageDownload(
+      `${bucket()}/downloads/with-length.png`,
+      '/docs/j.png',
+      () => {},
+      25,
+    );
+    await expect(download).rejects.toThrow('refused with status 200');
+    expect(session.files.files.has('/docs/j.png')).toBe(false);
+  });
+
+  it('an image download within its size cap is written', async () => {
+    await restService().imageDownload(`${bucket()}/downloads/with-length.png`, '/docs/k.png', () => {}, 26);
+    expect(session.files.files.get('/docs/k.png')?.length).toBe(26);
+  });
+
   it('an image download reports its progress and returns the path', async () => {
     const reports: [number, number][] = [];
     const path = await restService().imageDownload(

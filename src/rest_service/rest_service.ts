@@ -246,12 +246,13 @@ export class RestService {
 
   /**
    * Downloads through a client of its own, without the shop's headers and with the built-in time-out;
-   * failures reach the caller.
+   * failures reach the caller. With a size cap only a 200 answer within the cap is written.
    */
   async imageDownload(
     url: string,
     targetPath: string,
     onProgress: (received: number, total: number) => void,
+    maxBytes?: number,
   ): Promise<string> {
     const answer = await createHttpClient().download({
       url,
@@ -259,6 +260,8 @@ export class RestService {
       timeoutMs: builtInTimeoutMs,
       onProgress,
     });
+    if (maxBytes !== undefined && (answer.status !== 200 || answer.bytes.length > maxBytes))
+      throw new Error(`The download was refused with status ${answer.status}`);
     await fileWriter().writeBytes(targetPath, answer.bytes);
     return targetPath;
   }

@@ -18,3 +18,14 @@ describe('the device file system in the browser', () => {
     expect(await capacitorFiles.list(folder)).toEqual(['sa_mob.png']);
   });
 });
+
+describe('the temporary folder in the browser', () => {
+  it('is a folder of its own, written into and read back like the documents folder', async () => {
+    const temporary = await capacitorFiles.temporaryFolder();
+    expect(temporary).not.toBe(await capacitorFiles.documentsFolder());
+    const path = `${temporary}/shared_posts/clip.mp4`;
+    await capacitorFiles.writeBytes(path, new Uint8Array([7, 8]));
+    expect(await capacitorFiles.readBytes(path)).toEqual(new Uint8Array([7, 8]));
+    expect(await capacitorFiles.list(`${temporary}/shared_posts`)).toEqual(['clip.mp4']);
+  });
+});

@@ -20,17 +20,16 @@ function fromBase64(text: string): Uint8Array {
 /**
  * Where the plugin finds a path: runs of slashes made one (the browser's store keys its entries by the
  * path as written, and its folder making stumbles on an empty folder name), and a path inside the
- * documents folder made relative to it, since that store makes the folders on the way only below a
+ * documents or cache folder made relative to it, since that store makes the folders on the way only below a
  * named directory and takes the first folder of a bare path for one.
  */
 async function located(path: string): Promise<{ path: string; directory?: Directory }> {
-  const documents = singleSlashes(
-    (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri,
-  );
   const single = singleSlashes(path);
-  return single.startsWith(`${documents}/`)
-    ? { path: single.slice(documents.length + 1), directory: Directory.Documents }
-    : { path: single };
+  for (const directory of [Directory.Documents, Directory.Cache]) {
+    const folder = singleSlashes((await Filesystem.getUri({ directory, path: '' })).uri);
+    if (single.startsWith(`${folder}/`)) return { path: single.slice(folder.length + 1), directory };
+  }
+  return { path: single };
 }
 
 /** Keeps a scheme's own "//" (the device's "file:///…" addresses). */
@@ -52,6 +51,9 @@ async function exists(path: string): Promise<boolean> {
 export const capacitorFiles: FileWriter = {
   async documentsFolder() {
     return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+  },
+  async temporaryFolder() {
+    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
   },
   async writeBytes(path, bytes) {
     await Filesystem.writeFile({ ...(await located(path)), data: base64(bytes), recursive: true });

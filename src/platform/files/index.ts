@@ -4,6 +4,8 @@ import { capacitorFiles, fetchBrowserFiles } from './capacitor.ts';
 export interface FileWriter {
   /** The folder under which the application keeps its documents. */
   documentsFolder(): Promise<string>;
+  /** The folder the system may empty when it needs room (the phones' cache directory). */
+  temporaryFolder(): Promise<string>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** The whole file, or undefined when there is none. */
   readBytes(path: string): Promise<Uint8Array | undefined>;

@@ -5,10 +5,14 @@ const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 /** Keeps written files in memory by path, for tests. A folder exists once made or written into. */
 export class MemoryFiles implements FileWriter {
   readonly files = new Map<string, Uint8Array>();
-  readonly folders = new Set<string>(['/documents']);
+  readonly folders = new Set<string>(['/documents', '/temporary']);
 
   async documentsFolder(): Promise<string> {
     return '/documents';
+  }
+
+  async temporaryFolder(): Promise<string> {
+    return '/temporary';
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

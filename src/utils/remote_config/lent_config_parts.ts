@@ -1,4 +1,4 @@
-import type { JsonValue } from '../global/values/json.ts';
+import type { JsonObject, JsonValue } from '../global/values/json.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
 
 /** A setting kept from the configuration by a screen or a tracker, read again on every (re)start. */
@@ -42,6 +42,12 @@ export interface ReferralConfigTarget {
   ): Promise<void>;
   /** The influencer feed's text of the key in the app's language; "" when missing. */
   getDiscoveryTranslation(key: string): string;
+  /** What a shared feed post reads: the switches, the written amounts and the shopper's invitation link. */
+  readonly enableReferralCoins: boolean;
+  readonly newDiscovery: boolean;
+  readonly videoRefereeAmountJson: ReadonlyMap<string, JsonObject>;
+  inviteLink: string;
+  getReferralTranslations(key: string, type: 'zerivEarns', options?: { fontFixRequired?: boolean }): string;
 }
 
 /** Loads the referral screens' service, which comes with them rather than with the configuration. */

@@ -14,6 +14,18 @@ function engagement(properties: Record<string, string>): void {
 
 /** The earn-videos analytics; each event goes out under a new deduplication id. */
 export class ZerivEarnsEvents {
+  onVideoClick(text: string): void {
+    engagement({ message: text });
+  }
+
+  earnVideoProfileClick(): void {
+    engagement({ message: 'cta' });
+  }
+
+  earnVideoSku(title: string, sku: string): void {
+    engagement({ message: `${title}_${sku}` });
+  }
+
   /** Positions 0 all, 1 videos, 2 pictures; any other counts as the all tab. */
   onClickOfTab(position: number, influencerId: string): void {
     const action = tabActions[position] ?? EventAction.click_grid;

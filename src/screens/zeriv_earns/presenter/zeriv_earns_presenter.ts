@@ -6,15 +6,51 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { logFailure } from '../../../utils/log/failure.ts';
 import { getVideoSwipe, setVideoSwipe } from '../../../utils/shared_preference/shared_preference.ts';
 import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
-import { referralConfigTarget } from '../../../utils/remote_config/lent_config_parts.ts';
+import {
+  referralConfigTarget,
+  type ReferralConfigTarget,
+} from '../../../utils/remote_config/lent_config_parts.ts';
 import { VideoData } from '../entity/video_data.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
 import { zerivEarnsApi, type EarnsFeed, type EarnsPage } from './api/zeriv_earns_api.ts';
 import { InfluencerPresenter } from './influencer_presenter.ts';
 import { ZerivEarnsEvents } from '../events/zeriv_earns_events.ts';
+import { fileWriter } from '../../../platform/files/index.ts';
+import { branchLinks } from '../../../platform/link_service/short_link.ts';
+import { whatsAppShare } from '../../../platform/share/whatsapp.ts';
+import { restService } from '../../../rest_service/rest_service.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { userEmail, userId, userMobile } from '../../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../../utils/store/store.ts';
+import {
+  fillShareMessage,
+  refereeAmountText,
+  sharedMediaFolder,
+  sharedMediaMaxBytes,
+  sharedMediaName,
+} from './share_post.ts';
 
 const scrollDelayMs = 200;
+
+const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const swipeHintMs = 3000;
+
+/** The screen frame's end drawer (the product drawer), opened by the view-products tap. */
+export class ScaffoldKey {
+  isEndDrawerOpen = false;
+
+  constructor() {
+    makeObservable(this, { isEndDrawerOpen: observable, openEndDrawer: action, closeEndDrawer: action });
+  }
+
+  openEndDrawer(): void {
+    this.isEndDrawerOpen = true;
+  }
+
+  closeEndDrawer(): void {
+    this.isEndDrawerOpen = false;
+  }
+}
 
 /** Where the earn-video feed scrolls to; the feed's list view hands over its own. */
 export interface FeedScroller {
@@ -38,6 +74,10 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   showSwipePreview = false;
   isDownloading = false;
   downloadProgress = 0;
+  /** The referral service, once loaded: the discovery texts the overlays show. */
+  referralTexts: Pick<ReferralConfigTarget, 'getDiscoveryTranslation'> | undefined = undefined;
+  /** The share layer's words, read from the referral texts as a share starts. */
+  shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
   itemHeight = 0;
   feedScrollController: FeedScroller | undefined = undefined;
@@ -47,6 +87,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   /** The player paused when the product drawer opened, played again after the product page. */
   drawerVideoController: NetworkVideoController | undefined = undefined;
   isProductLoading = false;
+  readonly scaffoldKey = new ScaffoldKey();
   isGridView = false;
   selectedInfluencer = 'all';
   mediaType = 'all';
@@ -71,6 +112,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       isPaginating: observable,
       showSwipePreview: observable,
       isDownloading: observable,
+      shareLoadingText: observable,
+      referralTexts: observableRef,
       downloadProgress: observable,
       playerStatus: observable,
       isProductLoading: observable,
@@ -87,6 +130,10 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       continueGrid: action,
       restoreAllFeed: action,
       paginateAPiCall: action,
+      startDownload: action,
+      endDownload: action,
+      fileDownloadUpdate: action,
+      setReferralLink: action,
     });
   }
 
@@ -95,6 +142,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     referralConfigTarget
       .lent()
       .then((service) => service())
+      .then((target) => runInAction(() => (this.referralTexts = target)))
       .catch(logFailure);
     if (!this.isLoading) {
       runInAction(() => (this.isLoading = true));
@@ -242,6 +290,131 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const index = this.videoList.indexOf(video);
     if (index < 0) return;
     setTimeout(() => this.feedScrollController?.jumpTo(this.itemHeight * index), scrollDelayMs);
+  }
+
+  /** Pauses the post's player and stops the picture pages' countdown, before a sheet or the drawer. */
+  holdPlayback(player: NetworkVideoController | undefined): void {
+    player?.pause();
+    this.setPlayerStatus(VideoPlayerStatus.pause);
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  startDownload(): void {
+    this.downloadProgress = 0;
+    this.isDownloading = true;
+  }
+
+  endDownload(): void {
+    this.isDownloading = false;
+  }
+
+  setReferralLink(link: string): void {
+    this.referralLink = link;
+  }
+
+  /**
+   * Saves the post's medium in our own folder, makes the shopper's link and hands both to WhatsApp. One
+   * share runs at a time; a medium that cannot be named, fetched whole or kept shares nothing, and a post
+   * without a medium shares its message alone.
+   */
+  async mediaDownload(post: VideoData, player: NetworkVideoController | undefined): Promise<void> {
+    if (this.isDownloading) return;
+    const address = post.VideoUrl ?? '';
+    const name = address === '' ? '' : sharedMediaName(address);
+    this.holdPlayback(player);
+    this.startDownload();
+    const referral = await referralConfigTarget.get()();
+    runInAction(
+      () =>
+        (this.shareLoadingText = referral.getReferralTranslations('prepare_to_share', 'zerivEarns', {
+          fontFixRequired: false,
+        })),
+    );
+    const paths: string[] = [];
+    if (name === undefined || (name !== '' && !(await this.download(address, name, paths)))) {
+      this.endDownload();
+      return;
+    }
+    this.holdPlayback(player);
+    await this.getReferralLink(post.VideoId ?? '', post.ProductUrl ?? '');
+    this.endDownload();
+    const key = referral.enableReferralCoins ? 'whats_app_share_message_coin' : 'whats_app_share_message_new';
+    const message = referral.getReferralTranslations(key, 'zerivEarns', { fontFixRequired: false });
+    await whatsAppShare().shareFilesWithMessage(paths, fillShareMessage(message, post.Title ?? '', address));
+  }
+
+  private async download(address: string, name: string, paths: string[]): Promise<boolean> {
+    try {
+      const folder = `${await fileWriter().temporaryFolder()}/${sharedMediaFolder}`;
+      await fileWriter().makeFolder(folder);
+      const path = await restService().imageDownload(
+        address,
+        `${folder}/${name}`,
+        (received, total) => this.fileDownloadUpdate(received, total),
+        sharedMediaMaxBytes,
+      );
+      paths.push(path);
+      return true;
+    } catch (error) {
+      Log.error('The shared medium could not be downloaded', failureMessage(error));
+      return false;
+    }
+  }
+
+  /**
+   * The shopper's short link for the post, made when the stored customer has an id and an e-mail; the
+   * last link made otherwise. The link data carries the contact details that the friend's first run
+   * reads back; they are never written to a log.
+   */
+  async getReferralLink(videoId: string, deepLinking: string): Promise<string> {
+    const [customer, email, mobile] = [userId(), userEmail(), userMobile()];
+    if (customer === '' || email === '') return this.referralLink;
+    try {
+      const referral = await referralConfigTarget.get()();
+      const answer = await branchLinks().getShortUrl(
+        {
+          canonicalIdentifier: 'referral',
+          contentMetadata: {
+            customMetadata: {
+              userId: customer,
+              email,
+              mobile,
+              referrerStoreId: store().selectedStore.storeId ?? '',
+              VideoReferral: videoId,
+              deepLinking,
+              refereeAmount: refereeAmountText(referral.videoRefereeAmountJson),
+            },
+          },
+        },
+        { tags: ['referral'] },
+      );
+      if (answer.success) {
+        this.setReferralLink(answer.result);
+        referral.inviteLink = answer.result;
+      } else {
+        Log.debug(`Error : ${answer.errorCode} - ${answer.errorMessage}`);
+      }
+    } catch (error) {
+      Log.error(
+        'Error creating Branch referral link:',
+        failureMessage(error),
+        (error as Error | undefined)?.stack,
+      );
+    }
+    return this.referralLink;
+  }
+
+  /** The download's share, kept within 0 to 1: a download of unknown size reports a total of -1. */
+  fileDownloadUpdate(received: number, total: number): void {
+    const fraction = total > 0 ? received / total : 0;
+    this.downloadProgress = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+    Log.debug(`file download percentage --- ${this.downloadProgress}`);
+  }
+
+  /** The discovery text of the key in the app's language; "" until the referral service is loaded. */
+  discoveryText(key: string): string {
+    return this.referralTexts?.getDiscoveryTranslation(key) ?? '';
   }
 
   /** A drawer product in view is reported once per post title. */

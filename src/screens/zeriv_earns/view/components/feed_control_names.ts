@@ -1,0 +1,10 @@
+import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+
+const named = (english: string, arabic: string) => () => (isArabicSession() ? arabic : english);
+
+/** The spoken names of the feed's controls that show an icon and no words. */
+export const feedControlNames = {
+  play: named('Play the video', 'تشغيل الفيديو'),
+  pause: named('Pause the video', 'إيقاف الفيديو مؤقتًا'),
+  share: named('Share on WhatsApp', 'المشاركة عبر واتساب'),
+};

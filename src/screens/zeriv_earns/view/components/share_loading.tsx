@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import type { ZerivEarnsPresenter } from '../../presenter/zeriv_earns_presenter.ts';
+import { CircularPercentIndicator } from './circular_percent_indicator.tsx';
+
+/** The share's progress over a feed page while its medium downloads; nothing otherwise. */
+export const ShareLoading = observer(function ShareLoading({
+  presenter,
+}: {
+  presenter: ZerivEarnsPresenter;
+}) {
+  if (!presenter.isDownloading) return null;
+  return (
+    <div
+      data-testid="share-loading"
+      role="status"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(59, 59, 59, 0.6)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 15,
+      }}
+    >
+      <CircularPercentIndicator
+        percent={presenter.downloadProgress}
+        progressColor="#116530"
+        label={presenter.shareLoadingText}
+      />
+      {text(presenter.shareLoadingText)
+        .bodyMedium({ fontThickness: FontThickness.bold, color: cg.white })
+        .make()}
+    </div>
+  );
+});
