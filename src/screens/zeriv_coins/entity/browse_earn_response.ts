@@ -6,6 +6,7 @@ import {
 } from '../../../utils/remote_config/entity/document_model.ts';
 import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
+import { ListingContext } from '../../../utils/remote_config/entity/listing_context.ts';
 
 // The browse answers are read strictly: a key of another kind than its own fails the whole read.
 
@@ -50,42 +51,12 @@ export const DayIterables = defineModel(
 );
 export type DayIterables = ModelOf<typeof DayIterables>;
 
-/** A listing title in both languages; "default" is kept but never shown. */
-export const ContextTitle = defineModel(
-  { default: optionalText('default'), en: optionalText('en'), ar: optionalText('ar') },
-  {
-    notObject: 'fail',
-    methods: {
-      get successMessage(): string {
-        return textForAppLanguage(this.en, this.ar) ?? '';
-      },
-    },
-  },
-);
-export type ContextTitle = ModelOf<typeof ContextTitle>;
-
-export const CategoryInfo = defineModel({ level: optionalWhole('level') }, { notObject: 'fail' });
-export type CategoryInfo = ModelOf<typeof CategoryInfo>;
-
 /** The listing a browse opens, for the default and for the male audience. */
-export const Context = defineModel(
-  {
-    contextName: optionalText('contextName'),
-    title: optionalText('title'),
-    contextTitle: optionalBlock('contextTitle', ContextTitle),
-    categoryInfo: optionalBlock('categoryInfo', CategoryInfo),
-    contextNameMale: optionalText('contextNameMale'),
-    titleMale: optionalText('titleMale'),
-    contextTitleMale: optionalBlock('contextTitleMale', ContextTitle),
-    categoryInfoMale: optionalBlock('categoryInfoMale', CategoryInfo),
-  },
-  { notObject: 'fail' },
-);
-export type Context = ModelOf<typeof Context>;
+export type Context = ListingContext;
 
 export const Response = defineModel(
   {
-    context: optionalBlock('context', Context),
+    context: optionalBlock('context', ListingContext),
     timeDuration: optionalWhole('timeDuration'),
     remindStatus: optionalWhole('remindStatus'),
     // Whether today's coins are added decides the card, so an answer without it is not taken.
