@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 945 English and 938 Arabic keys, the two maintenance texts included, 946 in all', () => {
+  it('hold 947 English and 940 Arabic keys, the two maintenance texts included, 948 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(945);
-    expect(arabic).toHaveLength(938);
-    expect(new Set([...english, ...arabic]).size).toBe(946);
+    expect(english).toHaveLength(947);
+    expect(arabic).toHaveLength(940);
+    expect(new Set([...english, ...arabic]).size).toBe(948);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

@@ -368,6 +368,8 @@ describe('the roads after the form', () => {
     class Hub {
       zerivInitialBonusApi = (type: number) => void order.push(`bonus ${type} with ${sheets()} sheets`);
       getZerivCoinsEarnAndSpent = () => void order.push('ledger');
+      // The sign-in's own refresh of the earn and spend rules reaches the hub too.
+      setLoading = () => undefined;
     }
     zerivCoinsPresenterKind.provide(Hub as never);
     registry().put(Hub as never, new Hub() as never);

@@ -266,9 +266,10 @@ describe('the bag pin-code sheet', () => {
     sheetOf(state);
     expect(screen.getByText('Enter your pincode')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'CHECK' });
-    expect(button.closest('[data-cta-style]')?.getAttribute('data-cta-style')).toBe(
-      active ? 'active' : 'inactive',
-    );
+    // A valid code's CHECK is green (#116530) and live; otherwise grey and inert.
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(!active);
+    const green = getComputedStyle(screen.getByText('CHECK')).color.replace(/\s/g, '');
+    expect(/^rgba?\(17,101,48/.test(green)).toBe(active);
     expect(screen.queryByText('Pincode not Serviceable') !== null).toBe(message);
   });
 
