@@ -232,12 +232,18 @@ describe('swiping', () => {
     await swipeAllBut(1);
     expect(presenter.swipeData).toHaveLength(1);
     const { engine, controller } = stack();
+    // Only this card's events count: a stack of an earlier test may still tell its last card late.
+    const before = swipeEvents().length;
     tap(SwipeEarnInteractor.onClickOfLike(engine, presenter, 0));
     controller.slideOutComplete(undefined);
     expect(presenter.loading).toBe(true);
     await vi.waitFor(() => expect(topKind()).toBe('dialog'));
     expect(bodies(paths.swipe).map((body) => body.status)).toEqual([1]);
-    expect(swipeEvents().map(([eventAction]) => eventAction)).not.toContain('impression_sku');
+    expect(
+      swipeEvents()
+        .slice(before)
+        .map(([eventAction]) => eventAction),
+    ).not.toContain('impression_sku');
     tap(SwipeEarnInteractor.onClickOfEarnMore());
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
   });
