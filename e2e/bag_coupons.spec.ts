@@ -201,6 +201,8 @@ async function openBag(browser: Browser, language: Language, older = true): Prom
 }
 
 const bagView = (page: Page) => page.locator('.bag-view:visible');
+// The coupon celebration: the bag's offer strips are status regions too.
+const celebration = (page: Page) => page.locator('.coupon-celebration-card[role="status"]');
 const field = (page: Page, language: Language) =>
   bagView(page).getByRole('textbox', { name: words[language].fieldTitle });
 const applyButton = (page: Page, language: Language) =>
@@ -250,7 +252,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await typeCode(page, language, 'SAVE10');
       await applyButton(page, language).tap();
-      const popup = page.getByRole('status').filter({ hasText: words[language].mabrook });
+      const popup = celebration(page).filter({ hasText: words[language].mabrook });
       await expect(popup).toBeVisible({ timeout: 10_000 });
       await page.screenshot({ path: info.outputPath(`bag-coupon-popup-${language}.png`) });
       await page.clock.runFor(2600);
@@ -399,7 +401,7 @@ for (const language of ['en', 'ar'] as const) {
       const remove = box.getByRole('button', { name: said.remove, exact: true });
       const removeBox = await boxOf(remove);
       expect(Math.min(removeBox.width, removeBox.height)).toBeGreaterThanOrEqual(44);
-      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+      await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
       await page.screenshot({ path: info.outputPath(`coupon-applied-box-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
       await remove.tap();
@@ -483,8 +485,8 @@ for (const language of ['en', 'ar'] as const) {
         ['POST', 'SAVE10'],
       ]);
       // The celebration comes once the carousel is back on its first card, and goes by itself.
-      await expect(page.getByRole('status')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+      await expect(celebration(page)).toBeVisible({ timeout: 10_000 });
+      await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
       await expect(page.locator('.bag-busy')).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });
     });
@@ -513,7 +515,7 @@ const vibrations = (page: Page) =>
  */
 async function celebrate(page: Page, language: Language) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  const card = page.getByRole('status');
+  const card = celebration(page);
   const apply = async () => {
     await typeCode(page, language, 'SAVE10');
     await page.evaluate(() => (window as unknown as { keptVibrations: unknown[] }).keptVibrations.splice(0));
@@ -645,8 +647,8 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByRole('button', { name: said.close }).tap();
       await expect(details).toHaveCount(0);
       // The code goes through and is celebrated; nothing else closes.
-      await expect(page.getByRole('status')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+      await expect(celebration(page)).toBeVisible({ timeout: 10_000 });
+      await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
       await expect(bagView(page).getByText(said.congrats)).toBeVisible();
       expect(await routeStack(page)).toEqual(stack);
       await clearRules(shop, applyPath);
