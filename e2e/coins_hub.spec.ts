@@ -259,7 +259,8 @@ for (const language of ['en', 'ar'] as const) {
       expect((await box(tip)).y + (await box(tip)).height).toBeLessThanOrEqual((await box(icon)).y + 1);
       await settled(page);
       await page.screenshot({ path: info.outputPath(`hub-tooltip-${language}.png`) });
-      await page.mouse.click(195, 700);
+      // A tap on the header's bare background, clear of the rules' buttons (Refer Now opens its screen).
+      await page.mouse.click(40, 300);
       await expect(tip).toHaveCount(0);
 
       // At 844 pixels the header counts as collapsed at 171.776 pixels or less (the scroll box moves
