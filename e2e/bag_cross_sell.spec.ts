@@ -402,9 +402,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.clock.runFor(10);
       await expect(block.locator('.wishlist-tile').first()).toBeVisible();
       await page.clock.resume();
-      await page.waitForTimeout(600);
+      // The area has grown to its whole height and every tile's picture and touch area are drawn.
+      await expect(block.locator('.wishlist-on-bag-area')).toHaveCSS('block-size', '174px');
+      await expect.poll(() => faultyControls(block), { timeout: 15_000 }).toEqual([]);
       await page.screenshot({ path: info.outputPath(`wishlist-first-${language}.png`) });
-      expect(await faultyControls(block)).toEqual([]);
       expect(await accessibilityFindings(page)).toEqual([]);
       await block.getByRole('button', { pressed: true }).tap();
       await expect(block.locator('.wishlist-tile')).toHaveCount(0);

@@ -153,8 +153,11 @@ for (const [dir, language] of [
         .poll(() => rowVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime))
         .toBeGreaterThan(1);
       await page.evaluate(() => window.videosHarness.remountVideoRow());
+      // The old row writes where it stopped as it unmounts, once React has drawn the new one.
+      await expect
+        .poll(() => page.evaluate(() => window.videosHarness.playedLength()), { timeout: 20_000 })
+        .toBeGreaterThan(1000);
       const stopped = await page.evaluate(() => window.videosHarness.playedLength());
-      expect(stopped).toBeGreaterThan(1000);
       await expect.poll(() => isPaused(page)).toBe(false);
       const resumed = await rowVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime);
       expect(resumed * 1000).toBeGreaterThanOrEqual(stopped - 50);
