@@ -560,6 +560,12 @@ const documents: Record<string, Record<string, Variant>> = {
       bag_delivery_sla: 'true',
       pincode_config: { ...((current['pincode_config'] ?? {}) as Json), in: { default_pincode: '110001' } },
     }),
+    // The estimate and the prepaid incentive on: cash on delivery names what prepaying saves.
+    'prepaid-incentive': (current) => ({
+      ...current,
+      enable_feature: true,
+      enable_prepaid_incentivize: true,
+    }),
     // A text that is no JSON document: the estimate is switched off.
     malformed: () => '{"enable_feature": true,' as unknown as Json,
     // The estimate on, counting the earliest delivery days.

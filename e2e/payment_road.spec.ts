@@ -1,0 +1,185 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { randomInt } from 'node:crypto';
+import { servicesPort } from '../local_services/port.ts';
+import { fillForm, freshEmail, freshMobile, look, paymentPage, toGuestForm, words } from './guest_road.ts';
+import { phoneScreen } from './harness.ts';
+import { serveConfigVariants, type Language } from './shopper_app.ts';
+
+// A guest's whole road to the payment page from a fresh start, as a shopper walks it: home, a listing, its
+// first dress and a size, the bag, Checkout and the guest address form; then the page's methods,
+// cash on delivery with its fee and prepaid prompt, and the way back to the bag.
+
+test.describe.configure({ timeout: 150_000 });
+
+const totalsPath = '/rest/quote/auth/v6/get/totals';
+
+const said = {
+  en: {
+    dresses: 'Dresses',
+    addToBag: 'Add to Bag',
+    cod: 'Pay Cash on Delivery',
+    fee: 'SAR 9',
+    prompt: 'Switch to Prepaid and Save SAR 10.00',
+    back: 'Back',
+    pay: (amount: string) => new RegExp(`^Pay SAR ${amount.replace('.', '\\.')}`, 'i'),
+    retry: 'TAKE ME HOME',
+  },
+  ar: {
+    dresses: 'فساتين',
+    addToBag: 'أضف إلى الحقيبة',
+    cod: 'الدفع نقدًا عند الاستلام',
+    fee: 'SAR 9',
+    prompt: 'انتقل إلى الدفع المسبق ووفّر SAR 10.00',
+    back: 'رجوع',
+    pay: (amount: string) => new RegExp(`SAR ${amount.replace('.', '\\.')}`),
+    retry: 'العودة للصفحة الرئيسية',
+  },
+} as const;
+
+const controlOrigin = () => `http://control.localhost:${servicesPort()}`;
+
+/** A fresh shopper's app of its own User-Agent, so that a control rule reaches only its requests. */
+async function freshShop(browser: Browser, language: Language, oldDesign: boolean) {
+  const mark = `zeriv-e2e-payment-road-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  });
+  await context.addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId: language === 'ar' ? '2' : '1', websiteCode: 'sa' }) },
+  );
+  const page = await context.newPage();
+  const variants = ['delivery_sla_configs:prepaid-incentive', ...(oldDesign ? [] : ['new_bag_design:newer'])];
+  await serveConfigVariants(page, variants.join('+'));
+  const totals: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');
+  });
+  return { page, mark, totals };
+}
+
+/**
+ * Home's Dresses, the listing's first dress, its product page and size XS into the bag; answers the bag's
+ * grand total, the listing's price with the shipping of a bag under the free-shipping amount.
+ */
+async function dressInBag(page: Page, language: Language): Promise<number> {
+  await page.goto('/');
+  const home = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+  await home.getByRole('button', { name: said[language].dresses, exact: true }).tap({ timeout: 20_000 });
+  const tuple = page.locator('.plp-view').last().getByTestId('plp-tuple').first();
+  await expect(tuple).toContainText(/SAR \d+/, { timeout: 15_000 });
+  const price = Number(/SAR (\d+(?:\.\d+)?)/.exec((await tuple.textContent()) ?? '')![1]);
+  await tuple.tap();
+  await page.getByRole('button', { name: said[language].addToBag }).tap({ timeout: 15_000 });
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button', { name: 'XS' }).tap();
+  await sheet.getByRole('button', { name: said[language].addToBag }).tap();
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  await page.goBack();
+  await page.goBack();
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap();
+  const total = page.locator('.bag-view:visible .bag-summary-row').last();
+  await expect(total).toContainText(/\d+\.\d\d/, { timeout: 20_000 });
+  const grand = Number(/(\d+\.\d\d)/.exec((await total.textContent()) ?? '')![1]);
+  expect(grand).toBeGreaterThanOrEqual(price);
+  return grand;
+}
+
+/** From the bag's Checkout through the guest form to the payment page. */
+async function guestToPayment(page: Page, language: Language): Promise<void> {
+  await toGuestForm(page, words[language], freshEmail('road'));
+  await fillForm(page, words[language], freshMobile());
+  await page
+    .getByRole('button', { name: new RegExp(`^${words[language].checkout}$`, 'i') })
+    .last()
+    .tap();
+  await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
+}
+
+const codPanel = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"]');
+
+for (const language of ['en', 'ar'] as const) {
+  const word = said[language];
+  test.describe(`a guest's road to payment in ${language}`, () => {
+    test('the methods and the total; cash on delivery asks once, names its fee and prompt; back to the bag', async ({
+      browser,
+    }, info) => {
+      const { page, totals } = await freshShop(browser, language, true);
+      const price = await dressInBag(page, language);
+      await guestToPayment(page, language);
+      // The bag's grand total is the page's; cash on delivery adds the store's fee of 9.
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(`SAR ${price.toFixed(2)}`, {
+        timeout: 20_000,
+      });
+      await expect(codPanel(page)).toContainText(word.cod);
+      await look(page, info, `road-payment-${language}`);
+      const before = totals.length;
+      await codPanel(page).getByRole('button', { pressed: false }).tap();
+      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(`SAR ${(price + 9).toFixed(2)}`, {
+        timeout: 20_000,
+      });
+      expect(totals.slice(before).map((body) => JSON.parse(body).paymentMethod)).toEqual(['cashondelivery']);
+      // The fee stands out from the note around it.
+      const fee = codPanel(page)
+        .locator('span')
+        .filter({ hasText: new RegExp(`^${word.fee}(\\.00)?$`) })
+        .first();
+      await expect(fee).toHaveCSS('font-weight', '600');
+      await expect(codPanel(page)).toContainText(word.prompt);
+      await look(page, info, `road-cod-${language}`);
+      await codPanel(page).locator('p button, span button').first().tap();
+      await expect.poll(() => JSON.parse(totals.at(-1)!).paymentMethod).toBe('md_payfort');
+      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');
+      await page.getByRole('button', { name: word.back }).tap();
+      await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
+      await page.context().close();
+    });
+
+    test('the newer design is a sheet over the dimmed bag with the amount on its button', async ({
+      browser,
+    }, info) => {
+      const { page } = await freshShop(browser, language, false);
+      const price = await dressInBag(page, language);
+      await guestToPayment(page, language);
+      await expect(page.getByTestId('payment-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+      await expect(page.getByRole('button', { name: word.pay(price.toFixed(2)) })).toBeVisible({
+        timeout: 20_000,
+      });
+      await look(page, info, `road-sheet-${language}`);
+      await page.context().close();
+    });
+
+    test('a failed totals request shows the technical error, whose retry brings the page', async ({
+      browser,
+    }, info) => {
+      const { page, mark } = await freshShop(browser, language, false);
+      const price = await dressInBag(page, language);
+      const rule = { role: 'api', path: totalsPath, status: 500, times: 1, userAgentIncludes: mark };
+      await toGuestForm(page, words[language], freshEmail('road-fail'));
+      await fillForm(page, words[language], freshMobile());
+      await page.evaluate(
+        ({ url, body }) =>
+          fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
+        { url: `${controlOrigin()}/rules`, body: JSON.stringify(rule) },
+      );
+      await page
+        .getByRole('button', { name: new RegExp(`^${words[language].checkout}$`, 'i') })
+        .last()
+        .tap();
+      const retry = page.getByRole('button', { name: word.retry });
+      await expect(retry).toBeVisible({ timeout: 20_000 });
+      await look(page, info, `road-error-${language}`);
+      await retry.tap();
+      await expect(page.getByRole('button', { name: word.pay(price.toFixed(2)) })).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.context().close();
+    });
+  });
+}
