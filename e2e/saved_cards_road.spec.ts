@@ -19,6 +19,8 @@ const words = {
     yes: 'Yes, Delete',
     expiry: 'Expiry Date',
     back: 'Back',
+    empty: 'Uh-Oh! You don’t have any saved cards 😯',
+    wrong: 'Oops!! Something went wrong',
   },
   ar: {
     account: 'حسابي',
@@ -30,10 +32,23 @@ const words = {
     yes: 'نعم، احذفها',
     expiry: 'تاريخ الانتهاء',
     back: 'رجوع',
+    empty: 'أوه! ما عندك أي بطاقات محفوظة 😯',
+    wrong: 'هناك خطأ ما',
   },
 } as const;
 
 const removalPath = '/rest/customer/auth/customer/card';
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+/** Posts to the local services' test controls, from the page so that the "*.localhost" names resolve. */
+const control = (page: Page, path: string, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin(page, 'control')}${path}`, body: JSON.stringify(rule) },
+  );
 
 /** The removal and token requests this page sends, in order; no shared log is read. */
 function removalRequests(page: Page): string[] {
@@ -129,6 +144,59 @@ for (const language of ['en', 'ar'] as const) {
     const again = await savedCardsFromProfile(page, language);
     await expect(again.locator('[data-saved-card]')).toHaveCount(1, { timeout: 20_000 });
     await expect(again.locator('[data-saved-card="102"]')).toBeVisible();
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const w = words[language];
+
+  test(`${language}: from the profile, a refused or offline removal brings the card back; the last gone leaves the empty page`, async ({
+    browser,
+  }, info) => {
+    const { page, customerId, sent } = await signedInShop(browser, language);
+    const cards = await savedCardsFromAccount(page, language);
+    const card = (id: number) => cards.locator(`[data-saved-card="${id}"]`);
+    await expect(cards.locator('[data-saved-card]')).toHaveCount(2, { timeout: 20_000 });
+    const confirm = async (id: number) => {
+      await card(id).getByRole('button', { name: w.remove }).click();
+      const sheet = page.locator('.delete-view');
+      await expect(sheet).toContainText(w.ask, { timeout: 15_000 });
+      await sheet.getByRole('button', { name: w.yes }).click();
+    };
+
+    const rule = { role: 'api', path: removalPath, bodyIncludes: `"customerId":${customerId}` };
+    await control(page, '/rules', { ...rule, variant: 'refuse' });
+    try {
+      await confirm(101);
+      await expect(page.getByText('This card is used by an open order')).toBeVisible({ timeout: 15_000 });
+      await expect(cards.locator('[data-saved-card]').first()).toHaveAttribute('data-saved-card', '101');
+      await page.screenshot({ path: info.outputPath(`refused-from-profile-${language}.png`) });
+    } finally {
+      await control(page, '/rules/clear', rule);
+    }
+    expect(sent.filter((entry) => entry.startsWith('UPDATE'))).toEqual([]);
+
+    await page.context().setOffline(true);
+    try {
+      await confirm(102);
+      await expect(page.getByText(w.wrong)).toBeVisible({ timeout: 15_000 });
+      await expect(cards.locator('[data-saved-card]')).toHaveCount(2);
+      await expect(cards.locator('[data-saved-card]').last()).toHaveAttribute('data-saved-card', '102');
+    } finally {
+      await page.context().setOffline(false);
+    }
+
+    await confirm(101);
+    await expect(card(101)).toHaveCount(0, { timeout: 15_000 });
+    await confirm(102);
+    await expect(cards.getByText(w.empty)).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => sent.filter((entry) => entry.startsWith('UPDATE')).length, { timeout: 20_000 })
+      .toBe(2);
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`no-cards-from-profile-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.context().close();
   });
 }
