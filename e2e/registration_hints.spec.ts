@@ -41,13 +41,14 @@ const uniqueEmail = (tag: string) =>
 async function registrationSheet(browser: Browser, language: Language, region: Region) {
   const w = words[language];
   const page = await openShop(browser, language, {
-    prepare: (page) =>
-      page
+    prepare: async (page) => {
+      await page
         .context()
         .addInitScript(
           (chosen) => localStorage.setItem('CapacitorStorage.prefRegion', `s:${chosen}`),
           region,
-        ),
+        );
+    },
   });
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: w.account }).click();
   await page.getByTestId('account-sign-in').getByText(w.signIn).click({ timeout: 15_000 });
