@@ -141,7 +141,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   thankyouSignUpCreatePassword: 'أنشئ كلمة سر لتسجيل الدخول بسرعة في المرة القادمة',
   mobileHint: '{{number}}',
   fullName: 'مثال: سارة أحمد',
-  fullNameIN: 'مثال: بريا شارما',
+  fullNameIN: 'مثال: جون دو',
   noSMSCharges: 'لا توجد رسوم على الرسائل النصية',
   enterNumber: 'أدخل رقمك',
   emailExample: 'Ex: sara.ahmed@example.com',

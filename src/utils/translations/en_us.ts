@@ -141,7 +141,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   thankyouSignUpCreatePassword: 'Create a password to log in faster next time',
   mobileHint: '{{number}}',
   fullName: 'Ex : Sara Ahmed',
-  fullNameIN: 'Ex : Priya Sharma',
+  fullNameIN: 'Ex : John Doe',
   noSMSCharges: 'No SMS charges apply',
   enterNumber: 'Enter your number',
   emailExample: 'Ex: sara.ahmed@example.com',

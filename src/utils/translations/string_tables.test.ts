@@ -83,6 +83,9 @@ describe('the string tables', () => {
     ],
     ['slaDeliveredBy', 'Delivery to {city} by {date}', 'توصيل إلى {city} بتاريخ {date}'],
     ['mobileHint', '{{number}}', '{{number}}'],
+    ['fullNameIN', 'Ex : John Doe', 'مثال: جون دو'],
+    ['show', 'Show', 'إظهار'],
+    ['hide', 'Hide', 'إخفاء'],
     [
       'friendsReferralCredits',
       'Refer your friends to earn credits 😻😻',
