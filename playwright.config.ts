@@ -17,8 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // A test that fails once and passes on its second try is reported as flaky, not hidden.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails and passes on a later try is reported as flaky, not hidden. A full run starts some
+  // 1,200 checks beside each other over one set of shared services, so a check gets two further tries.
+  retries: process.env.CI ? 2 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   // A full run shares the machine between its workers and the services: its waits get twice the defaults,
   // and only a retry records a trace, so the first attempts spend nothing on tracing.
