@@ -17,8 +17,13 @@ import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { orView } from '../../user_identification/view/components/or_view.tsx';
+import {
+  appleButton,
+  googleButton,
+  whatsappButton,
+} from '../../user_identification/view/components/social_login.tsx';
 import { PasswordInteractor } from '../interactor/password_interactor.ts';
 import { PasswordPresenter } from '../presenter/password_presenter.ts';
 
@@ -102,15 +107,17 @@ function Header({ design }: { design: Design }) {
   );
 }
 
-/** A social provider's way back in, as the account was made; shown only where the provider is offered. */
-function ProviderBlock({ lead, button }: { lead: string; button: ReactNode }) {
+/**
+ * A social provider's way back in, as the account was made; shown only where the provider is offered:
+ * its lead text, the provider's button and the "or" line.
+ */
+function ProviderBlock({ lead, gap, button }: { lead: string; gap: number; button: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {text(lead).bodySmall().make()}
-      {button}
-      <div style={{ paddingBlock: 8 }}>
-        <GlobalDivider thickness={1} />
-      </div>
+      <div style={{ blockSize: gap }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{button}</div>
+      <div style={{ paddingBlock: 8 }}>{orView()}</div>
     </div>
   );
 }
@@ -120,39 +127,29 @@ const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { present
   if (entry === undefined) return null;
   const entered = presenter.showPasswordEntry;
   const lower = entered ? 'withpassword' : 'withoutpassword';
-  const button = (label: string, click: ClickFunction) => CtaStringExtensions.ctaOutline(label, click);
   switch (presenter.signedInNowUsing) {
     case 1:
       return entry.showGoogleSignIn ? (
         <ProviderBlock
           lead={tr('googleSigninLbl')}
-          button={button(
-            tr('signin_google'),
-            UserIdenInteractor.onGoogleSignInClick(passwordAction, true, lower),
-          )}
+          gap={8}
+          button={googleButton(passwordAction, true, lower)}
         />
       ) : null;
     case 2:
       return entry.showAppleSignIn ? (
         <ProviderBlock
           lead={tr('appleSigninLbl')}
-          button={button(
-            tr('signin_apple'),
-            UserIdenInteractor.onAppleSignInClick(
-              passwordAction,
-              entered ? 'withPassword' : 'withoutPassword',
-            ),
-          )}
+          gap={16}
+          button={appleButton(passwordAction, entered ? 'withPassword' : 'withoutPassword')}
         />
       ) : null;
     case 3:
       return entry.isWhatsappInstalled && entry.whatsappSignInEnabled ? (
         <ProviderBlock
           lead={entry.whatsappSignInLabel}
-          button={button(
-            tr('signin_whatsapp'),
-            UserIdenInteractor.onWhatsappSignInClick(passwordAction, lower),
-          )}
+          gap={8}
+          button={whatsappButton(passwordAction, lower)}
         />
       ) : null;
     default:

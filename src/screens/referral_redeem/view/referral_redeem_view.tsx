@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { runningOs } from '../../../platform/os/index.ts';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
@@ -24,6 +25,8 @@ import {
 } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { orView } from '../../user_identification/view/components/or_view.tsx';
+import { appleButton, googleButton } from '../../user_identification/view/components/social_login.tsx';
 import { continueModelName, giftTextKey } from '../entity/redeem_arguments.ts';
 import './referral_redeem_view.css';
 
@@ -89,6 +92,21 @@ function RedeemForm({ presenter }: { presenter: UserIdenPresenter }) {
   );
 }
 
+/** The "or" line once Google, or Apple on an iPhone, is on; then the Google and the Apple buttons. */
+const RedeemSocial = observer(function RedeemSocial({ presenter }: { presenter: UserIdenPresenter }) {
+  const apple = presenter.showAppleSignIn && runningOs() === 'ios';
+  if (!presenter.showGoogleSignIn && !apple) return null;
+  return (
+    <div data-testid="redeem-social">
+      <div style={{ padding: '0 15px 8px' }}>{orView()}</div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+        {presenter.showGoogleSignIn && googleButton(EventAction.home)}
+        {presenter.showAppleSignIn && appleButton(EventAction.home)}
+      </div>
+    </div>
+  );
+});
+
 function RedeemContent({ presenter }: { presenter: UserIdenPresenter }) {
   return (
     <div className="redeem-list" data-testid="redeem-page">
@@ -110,6 +128,8 @@ function RedeemContent({ presenter }: { presenter: UserIdenPresenter }) {
         </div>
         <div style={{ blockSize: 24 }} />
         <RedeemForm presenter={presenter} />
+        <div style={{ blockSize: 8 }} />
+        <RedeemSocial presenter={presenter} />
         <div style={{ blockSize: 24 }} />
         <TapArea click={UserIdenInteractor.onSkipClick()}>
           <span className="redeem-skip" data-testid="redeem-skip">

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { runningOs } from '../../../platform/os/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -16,6 +17,8 @@ import { orderConfirmationPresenterKind } from '../entity/order_email_source.ts'
 import { LoginEvents } from '../events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdentificationView, UserIdentificationViewV2 } from './user_identification_view.tsx';
+
+vi.mock('../../../platform/os/index.ts', () => ({ runningOs: vi.fn(() => 'web') }));
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 type Design = 'older' | 'newer';
@@ -195,6 +198,72 @@ describe('the continue button', () => {
       act(() => vi.advanceTimersByTime(50));
       fireEvent.click(continueButton());
       expect([reported(), check.mock.calls.length]).toEqual([[model], checks]);
+    },
+  );
+});
+
+describe('the social block', () => {
+  const socialNames = () =>
+    within(screen.getByTestId('social-block'))
+      .queryAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+  function offer(os: 'android' | 'ios' | 'web', on: Partial<UserIdenPresenter>): void {
+    vi.mocked(runningOs).mockReturnValue(os);
+    Object.assign(presenter, on);
+  }
+
+  it.each([
+    ['older', 'android', {}, null],
+    ['newer', 'web', { showAppleSignIn: true }, null],
+    ['older', 'android', { showGoogleSignIn: true }, ['Sign in with Google']],
+    ['newer', 'android', { showGoogleSignIn: true }, ['Sign in with Google']],
+    ['older', 'android', { whatsappSignInEnabled: true }, []],
+    ['newer', 'android', { whatsappSignInEnabled: true, showWhatsappOtp: true }, ['Sign in with WhatsApp']],
+    [
+      'older',
+      'ios',
+      {
+        showAppleSignIn: true,
+        showGoogleSignIn: true,
+        whatsappSignInEnabled: true,
+        showWhatsappSignIn: true,
+      },
+      ['Sign in with Apple', 'Sign in with Google', 'Sign in with WhatsApp'],
+    ],
+    ['newer', 'ios', { showAppleSignIn: true }, ['Sign in with Apple']],
+  ] as const)('the %s design on %s with %j offers %j, then the "or" line', (design, os, on, names) => {
+    offer(os, on);
+    render(sheet(design));
+    if (names === null) {
+      expect([screen.queryByTestId('social-block'), screen.queryByTestId('or-view')]).toEqual([null, null]);
+      return;
+    }
+    expect(socialNames()).toEqual(names);
+    expect(within(screen.getByTestId('social-block')).getByTestId('or-view').textContent).toBe('or');
+  });
+
+  it('shows a spinner in place of a button while its sign-in runs', () => {
+    offer('ios', { showAppleSignIn: true, showGoogleSignIn: true, googleLoading: true });
+    render(sheet('newer'));
+    expect(socialNames()).toEqual(['Sign in with Apple']);
+    act(() => {
+      presenter.googleLoading = false;
+      presenter.appleLoading = true;
+    });
+    expect(socialNames()).toEqual(['Sign in with Google']);
+  });
+
+  it.each(['older', 'newer'] as const)(
+    'in the %s design a tap on Google signs in from the sheet and names it in Arabic',
+    (design) => {
+      useLanguage(Lang.ar);
+      offer('android', { showGoogleSignIn: true });
+      const login = vi.spyOn(presenter, 'googleLogin').mockResolvedValue();
+      render(sheet(design, 'bag' as Action));
+      fireEvent.click(screen.getByRole('button', { name: 'تسجيل الدخول عبر جوجل' }));
+      expect(login.mock.calls).toEqual([['bag', false]]);
+      expect(reported()).toContain('google');
     },
   );
 });

@@ -29,6 +29,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { getBannerView } from './banner_view.tsx';
+import { SocialBlock } from './components/social_block.tsx';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 type Design = 'older' | 'newer';
@@ -188,6 +189,7 @@ function EntryContent({ presenter, action, design }: EntryProps) {
       <GlobalForm controller={form}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <Introduction action={action} />
+          <SocialBlock presenter={presenter} action={action} design={design} />
           <GlobalInputText
             label={tr('verificationLabel')}
             hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
