@@ -147,6 +147,29 @@ for (const language of ['en', 'ar'] as const) {
       await shownPage(page, '/orders');
     });
 
+    test("the pay bar's Pay Now opens the payment page with the held order's parameters", async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5012);
+      await page.clock.resume();
+      const pay = order.getByTestId('pay-bar').getByRole('button', { name: said.payNow });
+      await expect(pay).toBeVisible({ timeout: 15_000 });
+      await pay.click();
+      const payment = await shownPage(page, '/easy/payment');
+      const name = (await payment.getAttribute('data-route')) ?? '';
+      const parameters = Object.fromEntries(new URLSearchParams(name.slice(name.indexOf('?') + 1)));
+      const address = JSON.parse(parameters.shippingAddress ?? '{}') as Record<string, unknown>;
+      delete parameters.shippingAddress;
+      expect(parameters).toEqual({
+        retryPaymentQuoteId: 'quote-held-5012',
+        incrementId: 'SA10005012',
+        paymentId: '',
+        orderId: '5012',
+        holdOrder: 'false',
+      });
+      expect(address).toMatchObject({ city: 'Riyadh', mobileNumber: '+966 501234567' });
+    });
+
     test('a card order shows its card, summary and invoice, and copies its number', async ({ page }) => {
       const order = await openFromList(page, language, 5010);
       const payment = order.getByTestId('order-payment');
