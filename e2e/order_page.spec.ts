@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import orders from '../local_services/fixtures/orders.json' with { type: 'json' };
-import { shownPage } from './shopper_app.ts';
+import { serveConfigVariants, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -29,6 +29,7 @@ const words = {
     payment: 'Payment',
     mobile: '+966 501234567',
     grandTotal: 'Grand Total',
+    chat: 'Chat with us on WhatsApp',
   },
   ar: {
     saved: 'وفّرت SAR 15.00',
@@ -44,6 +45,7 @@ const words = {
     payment: 'الدفع',
     mobile: '501234567 966+',
     grandTotal: 'المجموع الإجمالي',
+    chat: 'تواصل معنا عبر واتساب',
   },
 } as const;
 
@@ -81,7 +83,13 @@ async function holdFromClock(page: Page, answered: Promise<void>) {
   });
 }
 
-async function openApp(page: Page, language: Language, answered: Promise<void> = Promise.resolve()) {
+async function openApp(
+  page: Page,
+  language: Language,
+  answered: Promise<void> = Promise.resolve(),
+  variants = '',
+) {
+  if (variants !== '') await serveConfigVariants(page, variants);
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
@@ -95,9 +103,9 @@ async function openApp(page: Page, language: Language, answered: Promise<void> =
 }
 
 /** The order from the list; the held order's answer waits until the clock stands still. */
-async function openFromList(page: Page, language: Language, id: number) {
+async function openFromList(page: Page, language: Language, id: number, variants = '') {
   let answer = () => {};
-  await openApp(page, language, new Promise((resolve) => (answer = resolve)));
+  await openApp(page, language, new Promise((resolve) => (answer = resolve)), variants);
   await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
   await list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`).click();
@@ -139,6 +147,29 @@ for (const language of ['en', 'ar'] as const) {
       await shownPage(page, '/orders');
     });
 
+    test("the pay bar's Pay Now opens the payment page with the held order's parameters", async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5012);
+      await page.clock.resume();
+      const pay = order.getByTestId('pay-bar').getByRole('button', { name: said.payNow });
+      await expect(pay).toBeVisible({ timeout: 15_000 });
+      await pay.click();
+      const payment = await shownPage(page, '/easy/payment');
+      const name = (await payment.getAttribute('data-route')) ?? '';
+      const parameters = Object.fromEntries(new URLSearchParams(name.slice(name.indexOf('?') + 1)));
+      const address = JSON.parse(parameters.shippingAddress ?? '{}') as Record<string, unknown>;
+      delete parameters.shippingAddress;
+      expect(parameters).toEqual({
+        retryPaymentQuoteId: 'quote-held-5012',
+        incrementId: 'SA10005012',
+        paymentId: '',
+        orderId: '5012',
+        holdOrder: 'false',
+      });
+      expect(address).toMatchObject({ city: 'Riyadh', mobileNumber: '+966 501234567' });
+    });
+
     test('a card order shows its card, summary and invoice, and copies its number', async ({ page }) => {
       const order = await openFromList(page, language, 5010);
       const payment = order.getByTestId('order-payment');
@@ -151,6 +182,29 @@ for (const language of ['en', 'ar'] as const) {
       await order.getByText(said.invoice).click();
       const title = `${language === 'en' ? 'Order ' : 'رقم الطلب '} #SA10005010`;
       await expect(page.getByText(title, { exact: true })).toHaveCount(2);
+    });
+
+    test("the bar offers the shop's chat under its switch, named and large enough to tap", async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5010, 'contact_us:order-chat');
+      await page.clock.resume();
+      const bar = order.locator('header.order-app-bar');
+      const chat = bar.getByRole('button', { name: said.chat, exact: true });
+      await expect(chat).toBeVisible({ timeout: 15_000 });
+      const box = (await chat.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      await expect(bar.locator('.order-whatsapp-box [data-asset]')).toHaveAttribute(
+        'data-asset',
+        'assets/svgs/whatsapp.svg',
+      );
+      // The chat sits at the bar's end edge, after the order's number.
+      const title = (await bar.locator('.order-app-bar-title').boundingBox())!;
+      if (language === 'en') expect(box.x).toBeGreaterThan(title.x + title.width);
+      else expect(box.x + box.width).toBeLessThan(title.x);
+      await page.screenshot({ path: join(shots, `chat-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
     });
 
     test('a shipped order shows its tracking and courier and copies the number; RTO shows its alert', async ({

@@ -249,6 +249,41 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the redemption's entry opens the referral page for the link's new e-mail, whose registration ends at home`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const page = await invitedShop(browser, language);
+    await page.evaluate(() =>
+      window.registrationHarness.openRedeem('https://zeriv.localhost/invite/FRIEND10'),
+    );
+    const redeem = page.locator('.page-route[data-route^="/referral/redeem"]');
+    await expect(redeem.getByTestId('redeem-page')).toBeVisible({ timeout: 15_000 });
+    const email = uniqueEmail(`redeem-${language}`);
+    await redeem.getByRole('textbox').fill(email);
+    await redeem.getByRole('button', { name: words[language].continue }).click();
+    const referral = page.locator('.page-route[data-route^="/referral/signup"]');
+    await expect(referral).toBeVisible({ timeout: 15_000 });
+    await expect(referral.getByText(words[language].referralTitle)).toBeVisible({ timeout: 15_000 });
+    await expect(referral.getByLabel(words[language].email, { exact: true })).toHaveValue(email);
+    const mobileField = referral.getByLabel(words[language].mobile, { exact: true });
+    const passwordField = referral.getByLabel(words[language].password, { exact: true });
+    expect((await mobileField.boundingBox())!.y).toBeLessThan((await passwordField.boundingBox())!.y);
+    await page.screenshot({ path: info.outputPath('redeem-referral-page.png') });
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    await referral.getByLabel(words[language].fullName, { exact: true }).fill('Ahmed Zuv Hassan');
+    await mobileField.fill(freshMobile());
+    await passwordField.fill('secret1');
+    await referral.getByRole('button', { name: words[language].continue }).click();
+    await expect(page.getByText(words[language].referralDone)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/home']);
+    await page.screenshot({ path: info.outputPath('redeem-referral-home.png') });
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
   test(`${language}: a first social sign-in gives its number in the mobile step and is signed in with it`, async ({
     browser,
   }, info) => {

@@ -4,6 +4,8 @@ import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { firebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import type { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
+import { navigator } from '../../src/platform/navigator/index.ts';
+import { pages } from '../../src/router/pages.ts';
 import { entrySheetPath } from '../../src/router/sheet_routes.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../src/screens/user_identification/presenter/user_iden_presenter.ts';
@@ -18,6 +20,8 @@ export interface RegistrationHarness {
   start(storeIndex: number): Promise<void>;
   /** The sign-in sheet as an invitation with this code opens it. */
   openInvitedSignIn(referralCode: string): void;
+  /** The redemption as the first run opens it for an install from a friend's referral link. */
+  openRedeem(referralLink: string): void;
   /** The mobile-number step as a first Google sign-in of the e-mail opens it. */
   openSocialMobileStep(email: string): void;
   /** Every analytics event sent so far, each as the text of its parameters. */
@@ -40,6 +44,9 @@ const harness: RegistrationHarness = {
       undefined,
       () => new UserIdenPresenter({ referralCode }),
     );
+  },
+  openRedeem(referralLink) {
+    void navigator().toNamed(pages.referralRedeem, { arguments: { referral: referralLink, isVideo: false } });
   },
   openSocialMobileStep(email) {
     void UserIdenRoute.goToMobileNumber({

@@ -844,6 +844,11 @@ const documents: Record<string, Record<string, Variant>> = {
         show_wa_return_screen: ' TRUE ',
       },
     },
+    // The chat on the order page's bar, by a switch written with a trailing space.
+    'order-chat': (current) => ({
+      ...current,
+      sa: { ...(current['sa'] as Json), whatsapp: '+966 50 000 0009', show_wa_order_screen: 'TRUE ' },
+    }),
   },
   notification_settings: {
     'en-title': { translations: { en: { title: 'Alerts' } } },

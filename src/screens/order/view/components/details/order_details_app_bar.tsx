@@ -5,14 +5,23 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
-import { placedOnText } from './order_payment_texts.ts';
+import { placedOnText, whatsappMessageOf } from './order_payment_texts.ts';
+import { whatsappAppbarIcon } from './whatsapp_icon.tsx';
 
 const PlacedOn = observer(function PlacedOn({ presenter }: { presenter: OrderDetailPresenter }) {
   const text = placedOnText(presenter.orderItem);
   return text === '' ? null : <span className="order-app-bar-date">{text}</span>;
 });
 
-/** The back arrow, the order number that copies on a tap, and the order's date. */
+/**
+ * The chat names the order the page holds: a page opened by a held-order link learns its number only
+ * from the details answer.
+ */
+const OrderChat = observer(function OrderChat({ presenter }: { presenter: OrderDetailPresenter }) {
+  return whatsappAppbarIcon(whatsappMessageOf(presenter.orderItem.incrementId ?? ''));
+});
+
+/** The back arrow, the order number that copies on a tap, the order's date and the chat with the shop. */
 export function OrderDetailsAppBar({
   presenter,
   incrementId,
@@ -35,6 +44,7 @@ export function OrderDetailsAppBar({
         </TapArea>
         <PlacedOn presenter={presenter} />
       </div>
+      <OrderChat presenter={presenter} />
     </header>
   );
 }

@@ -24,25 +24,45 @@ function accountPresenter(): AccountPresenter {
   );
 }
 
+/** How an icon sits: plain on the return pages' bars, in an outlined box on the order page's bar. */
+type ChatLook = 'plain' | 'boxed';
+
 const WhatsappIcon = observer(function WhatsappIcon({
   switchKey,
   message,
+  look,
 }: {
   switchKey: string;
   message: string;
+  look: ChatLook;
 }) {
   const [account] = useState(accountPresenter);
   if (!showsChat(account.contactUsInfo, switchKey)) return null;
+  const glyph = <GlobalSvg path="assets/svgs/whatsapp.svg" size={20} />;
   return (
     <TapArea click={OrderDetailsInteractor.onWhatsappClicked({ message })} label={chatName()}>
-      <span className="order-whatsapp" data-testid="order-whatsapp">
-        <GlobalSvg path="assets/svgs/whatsapp.svg" size={20} />
-      </span>
+      {look === 'boxed' ? (
+        <span className="order-whatsapp-appbar" data-testid="order-whatsapp-appbar">
+          <span className="order-whatsapp-box">{glyph}</span>
+        </span>
+      ) : (
+        <span className="order-whatsapp" data-testid="order-whatsapp">
+          {glyph}
+        </span>
+      )}
     </TapArea>
   );
 });
 
+/** The order page's chat with the shop, under the order screen's switch. */
+export const orderChatSwitch = 'show_wa_order_screen';
+
+/** The order page's bar: the chat with the shop in an outlined box, shown by the order screen's switch. */
+export const whatsappAppbarIcon = (message: string) => (
+  <WhatsappIcon switchKey={orderChatSwitch} message={message} look="boxed" />
+);
+
 /** The return pages' chat with the shop, shown by the contact settings' switch of the given name. */
 export const whatsappIcon = (switchKey: string, message: string) => (
-  <WhatsappIcon switchKey={switchKey} message={message} />
+  <WhatsappIcon switchKey={switchKey} message={message} look="plain" />
 );
