@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { runningOs } from '../os/index.ts';
 import { capacitorHealthData } from './capacitor.ts';
-import { RecordingHealthData } from './recording.ts';
+import { browserStepBook } from './recording.ts';
 
 /** One step sample of the health store: its count and the app or source that recorded it. */
 export interface StepPoint {
@@ -30,13 +30,14 @@ export interface HealthData {
 let chosen: HealthData | undefined;
 
 /**
- * The health store of the running platform, chosen on first use. A browser has none: it gets a step book
- * that answers like an Android phone with the health app installed and access given, and an empty day.
+ * The health store of the running platform, chosen on first use. A browser has none: it gets the step
+ * book its storage holds, which answers like an Android phone (by default with the health app installed,
+ * access given and no steps).
  */
 export function healthData(): HealthData {
   chosen ??= Capacitor.isNativePlatform()
     ? capacitorHealthData(runningOs() === 'ios' ? 'ios' : 'android')
-    : new RecordingHealthData();
+    : browserStepBook(globalThis.localStorage);
   return chosen;
 }
 

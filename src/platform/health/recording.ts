@@ -82,3 +82,38 @@ export class RecordingHealthData implements HealthData {
     return Promise.resolve();
   }
 }
+
+/** The browser's step book, read once from the page's storage under this key (tests, the developer console). */
+export const stepBookKey = 'zeriv.stepBook';
+
+interface StoredBook {
+  points?: { value?: unknown; sourceId?: unknown; at?: unknown }[];
+  access?: unknown;
+  installed?: unknown;
+}
+
+/**
+ * The step book a browser starts with: what the page's storage holds under `stepBookKey` (points with an
+ * ISO time, the access and installed answers), and an empty book with access given otherwise.
+ */
+export function browserStepBook(storage: Pick<Storage, 'getItem'> | undefined): RecordingHealthData {
+  let stored: StoredBook = {};
+  try {
+    const parsed: unknown = JSON.parse(storage?.getItem(stepBookKey) ?? '{}');
+    if (typeof parsed === 'object' && parsed !== null) stored = parsed as StoredBook;
+  } catch {
+    // An unreadable book is an empty one.
+  }
+  const points = (Array.isArray(stored.points) ? stored.points : []).flatMap((point): BookPoint[] => {
+    const at = typeof point.at === 'string' ? new Date(point.at) : undefined;
+    const value =
+      typeof point.value === 'number' || typeof point.value === 'string' ? point.value : undefined;
+    if (at === undefined || Number.isNaN(at.getTime()) || value === undefined) return [];
+    return [{ at, value, sourceId: typeof point.sourceId === 'string' ? point.sourceId : '' }];
+  });
+  return new RecordingHealthData({
+    points,
+    access: stored.access !== false,
+    installed: stored.installed !== false,
+  });
+}

@@ -310,6 +310,14 @@ describe('the walking account', () => {
   });
 });
 
+describe('the history strip', () => {
+  it('shows every row once tapped', () => {
+    expect(presenter.historyCollapsed).toBe(true);
+    tap(WalkEarnInteractor.onShowMore());
+    expect(presenter.historyCollapsed).toBe(false);
+  });
+});
+
 describe('the claim', () => {
   async function claimable() {
     const today = midnightOf(new Date());

@@ -118,6 +118,8 @@ export class WalkEarnPresenter extends GlobalController {
   readonly connectAnchorKey = 'walk-connect-anchor';
   readonly claimAnchorKey = 'walk-claim-anchor';
   private removeLifecycle: (() => void) | undefined;
+  /** Each history build is numbered; an older one stops once a newer one has begun. */
+  private historyRun = 0;
 
   constructor() {
     super();
@@ -261,12 +263,14 @@ export class WalkEarnPresenter extends GlobalController {
     const todayMidnight = midnightOf(new Date());
     const hours = Math.trunc((todayMidnight.getTime() - linkedMidnight.getTime()) / hour);
     const days = Math.min(Math.round(hours / 24), response?.historyShownForDays ?? 0);
+    const run = ++this.historyRun;
     runInAction(() => {
       this.history = [];
     });
     for (let d = 1; d <= days; d += 1) {
       const { start, end } = pastDayWindow(todayMidnight, d);
       const steps = await this.fetchPastSteps(start, end);
+      if (run !== this.historyRun) return;
       const dayText = dateTimeText(start);
       const isClaimed = this.claimedDays.includes(shortDay(dayText));
       const row = new WalkStepHistory(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { ctaStyleWhiteNew } from '../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 import { CtaButton, CtaStyle } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { cancel } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
@@ -90,7 +91,7 @@ export const ConnectWalk = observer(function ConnectWalk({
       <p className="walk-sheet-message">{t(texts.message)}</p>
       <div className="walk-sheet-cta">
         <CtaButton
-          child={t(texts.button)}
+          child={ctaStyleWhiteNew(t(texts.button))}
           ctaStyle={CtaStyle.active}
           clickFunction={connect}
           loading={walk.linkBusy}
@@ -122,7 +123,7 @@ export const UpdateHealth = observer(function UpdateHealth({
       <p className="walk-sheet-message">{t('switchUser')}</p>
       <div className="walk-sheet-cta">
         <CtaButton
-          child={t('continue')}
+          child={ctaStyleWhiteNew(t('continue'))}
           ctaStyle={CtaStyle.active}
           clickFunction={update}
           loading={walk?.linkBusy ?? false}

@@ -268,11 +268,13 @@ export const WalkHistoryWidget = observer(function WalkHistoryWidget({
           <HistoryRow row={row} presenter={presenter} />
           {index < rows.length - 1 && <hr className="walk-divider" />}
           {presenter.historyCollapsed && index === 4 && (
-            <TapArea click={WalkEarnInteractor.onShowMore()} label={tr(t('seeMore'))}>
-              <span className="walk-see-more" data-testid="walk-see-more">
-                {tr(t('seeMore'))}
-              </span>
-            </TapArea>
+            <div className="walk-see-more">
+              <TapArea click={WalkEarnInteractor.onShowMore()} label={tr(t('seeMore'))}>
+                <span className="walk-see-more-label" data-testid="walk-see-more">
+                  {tr(t('seeMore'))}
+                </span>
+              </TapArea>
+            </div>
           )}
         </div>
       ))}

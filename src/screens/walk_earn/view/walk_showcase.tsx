@@ -25,7 +25,7 @@ function slide(highlightKey: string, content: React.ReactNode): RelativeBubbleSl
     highlightMargin: 4,
     shadowColor: argbToCss(0x8a000000),
     passthroughMode: PassthroughMode.NONE,
-    bubble: new RelativeBubbleSlideChild(<div style={{ paddingTop: 8 }}>{content}</div>, 'up'),
+    bubble: new RelativeBubbleSlideChild(<div className="walk-bubble-place">{content}</div>, 'up'),
   });
 }
 
