@@ -371,6 +371,35 @@ describe('the claim', () => {
   });
 });
 
+describe("the coins service's claim rules", () => {
+  const dayBack = (d: number) => claimDay(dateTimeText(pastDayWindow(midnightOf(new Date()), d).start));
+  const claim = async (steps: string, day: string, key = presenter.encryptWithAES(steps)!) => {
+    const { redeemWalkCoinApi } = await import('./api/walk_earn_redeem_coin_api.ts');
+    return redeemWalkCoinApi(key, day);
+  };
+
+  it.each([
+    ['today', 0],
+    ['eight days back', 8],
+  ])('refuses a claim of %s', async (_name, d) => {
+    expect(await claim('9000', d === 0 ? claimDay(dateTimeText(midnightOf(new Date()))) : dayBack(d))).toBe(
+      'failed',
+    );
+  });
+
+  it('grants a day once and refuses it after', async () => {
+    expect(await claim('6500', dayBack(2))).toBe('granted');
+    expect(await claim('6500', dayBack(2))).toBe('failed');
+    expect(dialogs.map((dialog) => dialog.coins)).toEqual(['75']);
+  });
+
+  it('refuses a count below the first tier and a value made under another key', async () => {
+    expect(await claim('2999', dayBack(1))).toBe('failed');
+    const { encipherEcbBase64 } = await import('../../../platform/cipher/index.ts');
+    expect(await claim('9000', dayBack(1), encipherEcbBase64('someoneelse12345', '9000'))).toBe('failed');
+  });
+});
+
 describe('the link', () => {
   it('opens the switch sheet on 666, whose button moves the identity with type 2 and reads the steps', async () => {
     const holder = customer;
