@@ -31,6 +31,9 @@ const words = {
     connectNow: 'CONNECT NOW',
     seeMore: 'See more',
     history: 'Steps History',
+    welcomeBack: 'Welcome back!',
+    claimTitle: 'Well walked!',
+    redeemed: 'Redeemed',
   },
   ar: {
     account: 'حسابي',
@@ -46,6 +49,9 @@ const words = {
     connectNow: 'ar CONNECT NOW',
     seeMore: 'اعرض المزيد',
     history: 'تاريخ الخطوات',
+    welcomeBack: 'مرحباً بعودتك!',
+    claimTitle: 'أحسنت المشي!',
+    redeemed: 'تم استرداد',
   },
 } as const;
 
@@ -133,8 +139,18 @@ for (const language of ['en', 'ar'] as const) {
     browser,
   }, info) => {
     test.setTimeout(120_000);
-    const { page } = await openWalkShop(browser, language, {});
+    const { page, customer } = await openWalkShop(browser, language, {});
+    // A slow account answer: only the loading indicator shows, not even the back arrow.
+    await control(page, '/rules', {
+      role: 'coins',
+      path: '/api/v1/getWalkNEarnDetail',
+      delayMs: 1500,
+      times: 1,
+      ...onlyFor(customer),
+    });
     await openWalk(page);
+    await expect(walk(page).getByTestId('walk-loading')).toBeVisible({ timeout: 15_000 });
+    await expect(walk(page).getByRole('button', { name: text.back })).toHaveCount(0);
     const intro = page.getByTestId('walk-intro');
     await expect(intro).toBeVisible({ timeout: 15_000 });
     await expect(intro.getByRole('heading', { name: text.intro })).toBeVisible();
@@ -264,5 +280,38 @@ for (const language of ['en', 'ar'] as const) {
     await expect(walk(page).locator('.walk-scroll [data-testid="walk-note"]')).toHaveCount(1);
     await walk(page).getByTestId('walk-note').scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath(`walk-history-all-${language}.png`) });
+
+    // Yesterday's claim opens the reward dialog; the account then shows the day claimed.
+    await rows.first().getByRole('button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(text.claimTitle)).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath(`walk-claimed-${language}.png`) });
+    await scan(page);
+    await dialog.getByRole('button', { name: text.close }).click();
+    await expect(rows.first()).toHaveAttribute('data-state', 'claimed', { timeout: 15_000 });
+    await expect(rows.first()).toContainText(text.redeemed);
+  });
+
+  test(`walk and earn in ${language}: a link on another phone turns the connect sheet to its welcome back`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(120_000);
+    const { page, customer } = await openWalkShop(browser, language, {});
+    await control(page, '/rules', {
+      role: 'coins',
+      path: '/api/v1/getWalkNEarnDetail',
+      variant: 'other-device',
+      ...onlyFor(customer),
+    });
+    await openWalk(page);
+    const badge = walk(page).getByTestId('walk-health-app');
+    await expect(badge).toHaveAttribute('data-connected', 'false', { timeout: 15_000 });
+    await expect(page.getByTestId('walk-intro')).toHaveCount(0);
+    await walk(page).getByRole('button', { name: text.connect }).first().click();
+    const sheet = page.getByTestId('walk-connect');
+    await expect(sheet.getByRole('heading', { name: text.welcomeBack })).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByRole('button', { name: text.connectNow })).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`walk-welcome-back-${language}.png`) });
+    await scan(page);
   });
 }
