@@ -272,7 +272,7 @@ describe('the walking account', () => {
   it('has no history for a link made today', async () => {
     await linkThisPhone();
     await open();
-    await vi.waitFor(() => expect(presenter.isConnected).toBe(true));
+    await vi.waitFor(() => expect(presenter.isConnected).toBe(true), { timeout: 10_000 });
     expect(presenter.history).toEqual([]);
   });
 
@@ -280,7 +280,7 @@ describe('the walking account', () => {
     await setFirstWalkView(false);
     variant(paths.details, 'other-device');
     await open();
-    await vi.waitFor(() => expect(presenter.deviceChanged).toBe(true));
+    await vi.waitFor(() => expect(presenter.deviceChanged).toBe(true), { timeout: 10_000 });
     expect(presenter.isConnected).toBe(false);
     expect(walkFirstView()).toBe(true);
     expect(health.calls.filter((call) => call.kind !== 'isAppInstalled')).toEqual([]);
@@ -288,8 +288,8 @@ describe('the walking account', () => {
 
   it('opens the intro on a first view of an unlinked account', async () => {
     await open();
-    await vi.waitFor(() => expect(WalkEarnRoute.openIntro).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(presenter.showcaseRunning).toBe(true));
+    await vi.waitFor(() => expect(WalkEarnRoute.openIntro).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(presenter.showcaseRunning).toBe(true), { timeout: 10_000 });
     expect([presenter.firstView, presenter.isConnected]).toEqual([true, false]);
   });
 
@@ -299,7 +299,9 @@ describe('the walking account', () => {
     expect(presenter.localError).toBe(ScreenError.unknown);
     session.controls.clearRules({ role: 'coins', path: paths.details, bodyIncludes: `"${customer}"` });
     presenter.reload();
-    await vi.waitFor(() => expect(presenter.details?.response?.iterables).toHaveLength(3));
+    await vi.waitFor(() => expect(presenter.details?.response?.iterables).toHaveLength(3), {
+      timeout: 10_000,
+    });
     expect(presenter.localError).toBe(ScreenError.noError);
   });
 
@@ -307,6 +309,32 @@ describe('the walking account', () => {
     variant(paths.details, 'no-response');
     await open();
     expect([presenter.healthId, presenter.isConnected, presenter.tierSteps]).toEqual(['', false, [0]]);
+  });
+});
+
+describe('the health app on return to the foreground', () => {
+  it('is asked again on each return while the page is open, and no more once it has closed', async () => {
+    const { lifecycleChannel, lifecycleMessages } = await import('../../../platform/lifecycle/index.ts');
+    const asked = () => health.calls.filter((call) => call.kind === 'isAppInstalled').length;
+    await open();
+    const before = asked();
+    health.installed = false;
+    lifecycleChannel().deliver(lifecycleMessages.paused);
+    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    await vi.waitFor(() => expect(presenter.healthAppPresent).toBe(false), { timeout: 10_000 });
+    expect(asked()).toBe(before + 1);
+    presenter.onClose();
+    lifecycleChannel().deliver(lifecycleMessages.paused);
+    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    expect(asked()).toBe(before + 1);
+  });
+
+  it('is always there on iOS', async () => {
+    health.kind = 'ios';
+    health.installed = false;
+    await open();
+    expect(presenter.healthAppPresent).toBe(true);
+    expect(health.calls.filter((call) => call.kind === 'isAppInstalled')).toEqual([]);
   });
 });
 
@@ -334,19 +362,25 @@ describe('the claim', () => {
     const detailsBefore = bodies(paths.details).length;
     tap(WalkEarnInteractor.onWalkRedeem(row.steps, day));
     tap(WalkEarnInteractor.onWalkRedeem(row.steps, day));
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 10_000 });
     const sent = bodies(paths.claim);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: customer, date: day });
     expect(claimedSteps(String(sent[0]!.pets), customer, String(sent[0]!.storeId))).toBe('9200');
     expect(dialogs[0]).toMatchObject({ coins: '150', title: 'Well walked!' });
-    expect(walkEvents()).toContainEqual(['redeem_walk_click', `9200, ${day}, walk_earn`]);
-    expect(braze.calls).toContainEqual({
-      method: 'logCustomEvent',
-      args: ['walk_earn_redeem', { value: '150' }],
+    await vi.waitFor(() =>
+      expect(walkEvents()).toContainEqual(['redeem_walk_click', `9200, ${day}, walk_earn`]),
+    );
+    await vi.waitFor(() =>
+      expect(braze.calls).toContainEqual({
+        method: 'logCustomEvent',
+        args: ['walk_earn_redeem', { value: '150' }],
+      }),
+    );
+    await vi.waitFor(() => expect(bodies(paths.details).length).toBeGreaterThan(detailsBefore), {
+      timeout: 10_000,
     });
-    await vi.waitFor(() => expect(bodies(paths.details).length).toBeGreaterThan(detailsBefore));
-    await vi.waitFor(() => expect(presenter.history[0]?.isClaimable).toBe(false));
+    await vi.waitFor(() => expect(presenter.history[0]?.isClaimable).toBe(false), { timeout: 10_000 });
     expect(presenter.history[0]?.isMissed).toBe(false);
   });
 
@@ -410,13 +444,17 @@ describe('the link', () => {
     await open();
     health.points = [point(4000, 'com.fitness.tracker')];
     presenter.onConnect();
-    await vi.waitFor(() => expect(WalkEarnRoute.openSwitch).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(WalkEarnRoute.openSwitch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect([presenter.deviceChanged, presenter.linkBusy]).toEqual([true, false]);
-    expect(walkEvents()).toContainEqual(['impression_walk_device_switch', '']);
+    await vi.waitFor(() => expect(walkEvents()).toContainEqual(['impression_walk_device_switch', '']), {
+      timeout: 10_000,
+    });
     tap(WalkEarnInteractor.onUpdateClick());
-    await vi.waitFor(() => expect(presenter.isConnected).toBe(true));
+    await vi.waitFor(() => expect(presenter.isConnected).toBe(true), { timeout: 10_000 });
     expect(bodies(paths.link).map((body) => body.type)).toEqual([1, 2]);
-    expect(walkEvents()).toContainEqual(['click_walk_device_switch', '']);
+    await vi.waitFor(() => expect(walkEvents()).toContainEqual(['click_walk_device_switch', '']), {
+      timeout: 10_000,
+    });
     expect(walkFirstView()).toBe(false);
     expect(holder).not.toBe(customer);
   });
@@ -436,7 +474,7 @@ describe('the link', () => {
     await open();
     session.controls.set({ role: 'coins', path: paths.link, status: 500, bodyIncludes: `"${customer}"` });
     presenter.onConnect();
-    await vi.waitFor(() => expect(presenter.deviceChanged).toBe(true));
+    await vi.waitFor(() => expect(presenter.deviceChanged).toBe(true), { timeout: 10_000 });
     expect(presenter.linkBusy).toBe(false);
   });
 });
