@@ -29,6 +29,7 @@ import { dateTimeText, WalkEarnDetails } from '../entity/walk_earn_details_respo
 import { WalkEarnInteractor } from '../interactor/walk_earn_interactor.ts';
 import { WalkEarnRoute } from '../route/walk_earn_route.ts';
 import { WalkEarnBinding } from '../route/walk_earn_binding.ts';
+import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { claimDay, midnightOf, pastDayWindow, WalkEarnPresenter } from './walk_earn_presenter.ts';
 
 const paths = {
@@ -396,7 +397,14 @@ describe('the claim', () => {
   it('sends nothing without a customer and stops the browse reward', async () => {
     await setUserId('');
     const { redeemWalkCoinApi } = await import('./api/walk_earn_redeem_coin_api.ts');
-    expect(await redeemWalkCoinApi('x', '2026-01-01')).toBe('notSent');
+    const launch = registry().put(LaunchPresenter, new LaunchPresenter());
+    launch.browseSessionActive = true;
+    try {
+      expect(await redeemWalkCoinApi('x', '2026-01-01')).toBe('notSent');
+      expect(launch.browseSessionActive).toBe(false);
+    } finally {
+      registry().delete(LaunchPresenter);
+    }
     expect(bodies(paths.claim)).toEqual([]);
   });
 
