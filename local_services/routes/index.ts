@@ -54,6 +54,7 @@ import { surveyFamily } from './survey.ts';
 import { quizFamily } from './quiz.ts';
 import { gameFamily } from './game.ts';
 import { swipeEarnFamily } from './swipe_earn.ts';
+import { walkEarnFamily } from './walk_earn.ts';
 import { strapiPagesFamily } from './strapi_pages.ts';
 import { storeConfigFamily } from './store_config.ts';
 import { storePagesFamily } from './store_pages.ts';
@@ -122,6 +123,7 @@ export const routeFamilies: RouteFamily[] = [
   quizFamily,
   gameFamily,
   swipeEarnFamily,
+  walkEarnFamily,
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,

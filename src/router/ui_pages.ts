@@ -246,7 +246,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.swipeEarn, 'Swipe_earn', {
       loader: () => import('../screens/swipe_earn/route/swipe_earn_page.tsx'),
     }),
-    row(pages.walkEarn, 'Walk_earn'),
+    row(pages.walkEarn, 'Walk_earn', {
+      loader: () => import('../screens/walk_earn/route/walk_earn_page.tsx'),
+    }),
     row(pages.survey, 'Survey', { loader: () => import('../screens/survey/route/survey_page.tsx') }),
     row(pages.notificationSettings, undefined, {
       loader: () => import('../screens/notification_settings/route/notification_settings_page.tsx'),

@@ -1,7 +1,10 @@
 import type { ActivityPermission } from './index.ts';
 
-/** The browser cannot read physical activity: the permission is always denied. */
+/**
+ * A browser has no activity sensor of its own; its steps come from the step book of the health door, so
+ * reading them is always allowed.
+ */
 export const webActivityPermission: ActivityPermission = {
-  status: () => Promise.resolve('denied'),
-  request: () => Promise.resolve('denied'),
+  status: () => Promise.resolve('granted'),
+  request: () => Promise.resolve('granted'),
 };

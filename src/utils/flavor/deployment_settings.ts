@@ -64,6 +64,7 @@ export const settingNames = [
   'liveZantoHost',
   'liveCoinsHost',
   'swipeDemoBucket',
+  'walkClaimKeyFiller',
   'testGatewayPageHost',
   'testGatewayApiHost',
   'gatewayMerchantIdentifier',

@@ -7,16 +7,15 @@ import {
 import { Log } from '../../../../utils/log/log.ts';
 import { earnDocument, earnLanguage, earnTexts } from '../../../../utils/remote_config/earn_document.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { remoteConfigsHelper } from '../../../../utils/remote_config/remote_configs_helper.ts';
+import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
+import { walkText, type WalkEarnTrans } from '../../entity/walk_earn_trans.ts';
 
 const documentKey = 'walk_earn_config';
 const listKeys = ['howItWorksList', 'termsList'] as const;
 
-/** The walk-and-earn texts in the app language: one text per key, and the two lists. */
-export interface WalkEarnTrans {
-  texts: ReadonlyMap<string, string>;
-  howItWorksList: readonly string[];
-  termsList: readonly string[];
-}
+export type { WalkEarnTrans };
 
 /** The value at a path of maps; none as soon as a level is missing or not a map. */
 function walk(value: JsonValue | undefined, path: readonly string[]): JsonValue | undefined {
@@ -50,6 +49,13 @@ export class WalkEarnHelper {
       termsList: this.walkTermsList(document),
     };
     Log.debug(`Walk Earn Config ${JSON.stringify(Object.fromEntries(texts))}`);
+    // Read as the document holds it; whether the activity is offered is the coins hub's rule.
+    StringExtensions.toBool(fromJsonAsString(remoteConfigsHelper().getValue(['enabled'], document)));
+  }
+
+  /** A text in the app language; empty while unset or missing. */
+  text(key: string): string {
+    return walkText(this.trans, key);
   }
 
   walkHowItWorks(document: JsonObject): readonly string[] {
