@@ -4,14 +4,15 @@ import { refuseBadHeaders } from './shop_headers.ts';
 type Json = Record<string, unknown>;
 
 /**
- * The suggestions for a typed text: one place inside the Saudi map's bounds and one beyond them, whose
- * ids the map lookup of the address family resolves; each name begins with the text, so a check can
- * tell which request's answer is on screen.
+ * The suggestions for a typed text: one place inside the Saudi map's bounds and two beyond them (one
+ * the geo service counts in Saudi Arabia, one in the Emirates), whose ids the map lookup of the address
+ * family resolves; each name begins with the text, so a check can tell which answer is on screen.
  */
 function suggestionsFor(typed: string): Json[] {
   return [
     { placeName: `${typed}, Al Hamra, Jeddah`, placeId: 'place-inside' },
     { placeName: `${typed}, Manhattan, New York`, placeId: 'place-outside' },
+    { placeName: `${typed}, Al Jimi, Al Ain`, placeId: 'place-al-ain' },
   ];
 }
 

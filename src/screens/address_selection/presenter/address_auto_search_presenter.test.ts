@@ -89,7 +89,7 @@ describe('typing', () => {
     const presenter = new AddressAutoSearchPresenter();
     await type(presenter, ['jed', 'jedd', 'jedda', 'jeddah'], 299);
     await settle();
-    await expect.poll(() => presenter.places.length).toBe(2);
+    await expect.poll(() => presenter.places.length).toBe(3);
     expect(sent().map((entry) => entry.path)).toEqual([pathFor('jeddah')]);
   });
 

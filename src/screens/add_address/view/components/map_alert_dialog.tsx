@@ -19,24 +19,17 @@ export function MapAlertDialog({
   actions: readonly MapAlertAction[];
 }) {
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={title === undefined ? undefined : 'map-alert-title'}
-      aria-describedby="map-alert-text"
-      aria-label={title === undefined ? message : undefined}
-      className="map-alert"
-      dir={store().textDirection}
-    >
+    <div className="map-alert" dir={store().textDirection}>
+      {/* The dialog route is named by its first heading: the title, or the message of an alert without one. */}
       <div className="map-alert-body">
-        {title !== undefined && (
-          <h2 id="map-alert-title" className="map-alert-title">
-            {title}
-          </h2>
+        {title !== undefined ? (
+          <>
+            <h2 className="map-alert-title">{title}</h2>
+            <p className="map-alert-text">{message}</p>
+          </>
+        ) : (
+          <h2 className="map-alert-text">{message}</h2>
         )}
-        <p id="map-alert-text" className="map-alert-text">
-          {message}
-        </p>
       </div>
       <div className="map-alert-actions">
         {actions.map((action) => (
