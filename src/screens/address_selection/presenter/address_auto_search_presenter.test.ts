@@ -72,7 +72,7 @@ describe('typing', () => {
     await expect.poll(() => sent().map((entry) => entry.path)).toEqual([pathFor('abc')]);
     await expect
       .poll(() => presenter.places.map((place) => place.placeId))
-      .toEqual(['place-inside', 'place-outside']);
+      .toEqual(['place-inside', 'place-outside', 'place-al-ain']);
   });
 
   it('in Arabic two letters are enough', async () => {
