@@ -79,6 +79,7 @@ const browserTestPageNames = [
   'feed_taps',
   'addresses',
   'address_form',
+  'address_map',
   'pdp_light',
   'bag_pincode',
   'bag_alerts',

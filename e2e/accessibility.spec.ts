@@ -123,6 +123,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['payment_actions', 'as opened', (page) => openHarness(page, 'payment_actions')],
   ['account_deletion', 'as opened', (page) => openHarness(page, 'account_deletion')],
   ['address_form', 'as opened', (page) => openHarness(page, 'address_form')],
+  ['address_map', 'as opened', (page) => openHarness(page, 'address_map')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['referral_invite', 'as opened', (page) => openHarness(page, 'referral_invite')],
   ['registration', 'as opened', (page) => openHarness(page, 'registration')],

@@ -36,6 +36,16 @@ const places: Record<string, Json> = {
   'place-inside': place(21.4858, 39.1925, { city: 'Jeddah', area: 'Al Hamra' }),
   'place-outside': place(40.7128, -74.006, { city: 'New York', country: 'US', serviceable: false }),
   'place-no-latitude': { formattedAddress: 'Somewhere', city: 'Nowhere', country: 'SA' },
+  // Beyond the Saudi bounds in another country of the shop.
+  'place-al-ain': place(24.2075, 55.7447, {
+    formattedAddress: 'Al Jimi, Al Ain, Abu Dhabi, United Arab Emirates',
+    city: 'Al Ain',
+    area: 'Al Jimi',
+    country: 'AE',
+    countryShort: 'AE',
+    region: 'Abu Dhabi',
+    serviceable: false,
+  }),
 };
 
 // Answers a test may ask for by variant instead of the served Riyadh place.

@@ -3,6 +3,7 @@ import { coinsBrowseFamily } from './coins_browse.ts';
 import { coinsEarningFamily } from './coins_earning.ts';
 import { addressCityFamily } from './address_city.ts';
 import { addressSaveFamily } from './address_save.ts';
+import { addressPlacesFamily } from './address_places.ts';
 import { dropOffFamily } from './drop_off.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { addressDataFamily } from './address_data.ts';
@@ -113,6 +114,7 @@ export const routeFamilies: RouteFamily[] = [
   addressDataFamily,
   addressCityFamily,
   addressSaveFamily,
+  addressPlacesFamily,
   storePagesFamily,
   videoEmbedFamily,
   contentCardsFamily,

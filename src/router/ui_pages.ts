@@ -128,7 +128,10 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.addAddress, undefined, {
       loader: async () => (await import('../screens/add_address/route/add_address_page.tsx')).addAddressPage,
     }),
-    row(pages.autosearchAddress, undefined),
+    row(pages.autosearchAddress, undefined, {
+      loader: async () =>
+        (await import('../screens/my_addresses/route/address_search_page.tsx')).addressSearchPage,
+    }),
     row(pages.detailAddress, undefined, {
       loader: async () =>
         (await import('../screens/add_address/route/address_detail_page.tsx')).addressDetailPage,

@@ -2,6 +2,15 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import { PlatformException } from '../platform_exception.ts';
 import type { AppSettings } from './index.ts';
 
+/** Whether the page opened; a refusal of the native call counts as not opened. */
+async function opened(options: Parameters<typeof NativeSettings.open>[0]): Promise<boolean> {
+  try {
+    return (await NativeSettings.open(options)).status;
+  } catch {
+    return false;
+  }
+}
+
 /** Android and iOS open the app's own notification page of the system settings. */
 export const capacitorAppSettings: AppSettings = {
   async openNotificationSettings() {
@@ -18,4 +27,8 @@ export const capacitorAppSettings: AppSettings = {
     });
     if (!status) throw new PlatformException('The settings page of the app did not open');
   },
+  openLocationSettings: () =>
+    opened({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices }),
+  openAppPage: () =>
+    opened({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }),
 };

@@ -8,6 +8,10 @@ export interface AppSettings {
   openNotificationSettings(): Promise<void>;
   /** This app's own page of the phone's settings (its permissions among them); refuses where there is none. */
   openAppSettings(): Promise<void>;
+  /** The phone's location settings page; whether it opened. A settings door without it opens none. */
+  openLocationSettings?(): Promise<boolean>;
+  /** This app's own page of the phone's settings; whether it opened. A door without it opens none. */
+  openAppPage?(): Promise<boolean>;
 }
 
 let chosen: AppSettings | undefined;
@@ -29,4 +33,12 @@ export function openAppNotificationSettings(): Promise<void> {
 
 export function openAppSettingsPage(): Promise<void> {
   return appSettings().openAppSettings();
+}
+
+export function openLocationSettingsPage(): Promise<boolean> {
+  return appSettings().openLocationSettings?.() ?? Promise.resolve(false);
+}
+
+export function openAppPageOfSettings(): Promise<boolean> {
+  return appSettings().openAppPage?.() ?? Promise.resolve(false);
 }

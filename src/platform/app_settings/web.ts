@@ -7,4 +7,6 @@ export const webAppSettings: AppSettings = {
     Promise.reject(new PlatformException('The notification settings of an app open on the phones only')),
   openAppSettings: () =>
     Promise.reject(new PlatformException('The settings page of an app opens on the phones only')),
+  openLocationSettings: () => Promise.resolve(false),
+  openAppPage: () => Promise.resolve(false),
 };

@@ -38,11 +38,21 @@ export interface MapOptions {
   readonly compass: boolean;
   readonly bounds?: CameraBounds;
   readonly marker?: MapMarker;
+  /** The map is ready: the controller it will also hand back. */
+  readonly onMapCreated?: (controller: MapController) => void;
+  /** The camera moved, by the shopper or a move; many times a second while it moves. */
+  readonly onCameraMove?: (camera: CameraPosition) => void;
+  /** The camera came to rest: once after creation and after each move, drag or pinch. */
+  readonly onCameraIdle?: () => void;
 }
 
-/** A made map: its camera can be moved at once, and it goes with its element. */
+/** A made map: its camera can be moved at once or animated, its marker shown or hidden, and it goes with its element. */
 export interface MapController {
   moveCamera(camera: CameraPosition): Promise<void>;
+  /** Moves the camera there in a short animation; ends once it is there. */
+  animateCamera(camera: CameraPosition): Promise<void>;
+  /** Shows the one marker, or hides it with none. */
+  setMarker(marker: MapMarker | undefined): void;
   destroy(): Promise<void>;
 }
 

@@ -19,6 +19,11 @@ export function recordingMaps(pixelRatio: number | undefined): { maps: Maps; rec
       record.moves.push(camera);
       return Promise.resolve();
     },
+    animateCamera(camera) {
+      record.moves.push(camera);
+      return Promise.resolve();
+    },
+    setMarker: () => undefined,
     destroy: () => Promise.resolve(),
   };
   const maps: Maps = {

@@ -88,6 +88,26 @@ export const AddressEvents = {
     AppEvents.getInstance().searchAddressClick(fromProfile, label);
   },
 
+  locateMe(fromProfile: boolean): void {
+    AppEvents.getInstance().locateMe(fromProfile);
+  },
+
+  accessPermission(fromProfile: boolean): void {
+    AppEvents.getInstance().accessPermission(fromProfile);
+  },
+
+  accessPermissionResponse(fromProfile: boolean, label: string): void {
+    AppEvents.getInstance().accessPermissionResponse(fromProfile, label);
+  },
+
+  addressNonServiceable(fromProfile: boolean, label: string): void {
+    AppEvents.getInstance().addressNonServiceable(fromProfile, label);
+  },
+
+  searchAddressZero(fromProfile: boolean, label: string): void {
+    AppEvents.getInstance().searchAddressZero(fromProfile, label);
+  },
+
   /** "address_added" of the checkout: the whole address, and the bag's lines and amounts. */
   checkOutAddAddress(address: Address, source: string): void {
     AddressEvents.amplitudeAddAddress(address, source);

@@ -4,6 +4,7 @@ import type { FormController } from '../../../utils/global/global_widgets/input_
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddAddressPresenter, formCountry } from '../presenter/add_address_presenter.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
+import { mapRoad } from './map_road.ts';
 
 /** The form's save: the gate, then the save of a signed-in shopper's address. */
 async function saveForm(formKey: FormController): Promise<void> {
@@ -43,8 +44,10 @@ function openPicker(fromMapDetail: boolean): void {
   void AddAddressRoute.goToProvinceSelectionScreen(presenter, fromMapDetail);
 }
 
-/** The address form's taps. */
+/** The address form's taps, the map road's among them. */
 export const AddAddressInteractor = {
+  ...mapRoad,
+
   addAddress(formKey: FormController): ClickFunction {
     return new ClickFunction({ label: 'Add Address:', action: () => void saveForm(formKey) });
   },

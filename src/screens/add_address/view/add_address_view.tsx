@@ -21,6 +21,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import { AddAddressMapView } from './add_address_map_view.tsx';
 import { addressField } from './components/address.tsx';
 import { defaultAddressWidget } from './components/default_address.tsx';
 import { email } from './components/email_field.tsx';
@@ -106,22 +107,39 @@ const AddressForm = observer(function AddressForm({
   );
 });
 
+const inactiveClick = new ClickFunction({ label: 'InActive Add Address' });
+
 /** The confirm button of the plain form: the label of its kind, faded in the new design until typed in. */
 const ConfirmButton = observer(function ConfirmButton({
   presenter,
   oldDesign,
+  ...road
 }: {
   presenter: AddAddressPresenter;
   oldDesign: boolean;
-}) {
+} & Pick<AddAddressViewProps, 'isGuestAddress' | 'fromProfile' | 'isEditAddress'>) {
   const loading = presenter.isSaving || presenter.isLocating;
-  const click =
-    presenter.type === AddressType.guest
+  const detail = presenter.locationDetail;
+  if (presenter.useMap && (detail.formattedAddress ?? '') === '')
+    return (
+      <div className="add-address-confirm" data-saving="false">
+        {CtaStringExtensions.ctaInactive(tr('locate_me_btn_lbl'), inactiveClick)}
+      </div>
+    );
+  const click = presenter.useMap
+    ? AddAddressInteractor.addAddressFromMap(
+        road.isGuestAddress,
+        road.fromProfile,
+        detail,
+        road.isEditAddress,
+      )
+    : presenter.type === AddressType.guest
       ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
       : AddAddressInteractor.addAddress(presenter.formKey);
+  const label = presenter.useMap ? tr('locate_me_btn_lbl') : presenter.ctaLabel;
   const button = oldDesign
-    ? CtaStringExtensions.ctaActive(presenter.ctaLabel, click, { loading })
-    : CtaStringExtensions.ctaActiveNew(presenter.ctaLabel, click, undefined, { loading });
+    ? CtaStringExtensions.ctaActive(label, click, { loading })
+    : CtaStringExtensions.ctaActiveNew(label, click, undefined, { loading });
   return (
     <div
       className="add-address-confirm"
@@ -142,7 +160,14 @@ const retryClick = (presenter: AddAddressPresenter) =>
 const Content = observer(function Content(props: AddAddressViewProps & { presenter: AddAddressPresenter }) {
   const { presenter } = props;
   if (!presenter.isInitialised) return <div className="add-address-empty" />;
-  // The map comes with the map road; until then every form is the plain one.
+  if (presenter.useMap)
+    return (
+      <AddAddressMapView
+        presenter={presenter}
+        fromProfile={props.fromProfile}
+        isGuestAddress={props.isGuestAddress}
+      />
+    );
   return (
     <AddressForm presenter={presenter} oldDesign={props.oldDesign} isGuestAddress={props.isGuestAddress} />
   );
@@ -162,7 +187,15 @@ export const AddAddressView = observer(function AddAddressView(props: AddAddress
       <GlobalScreen
         kind={AddAddressPresenter}
         retryClick={retryClick(presenter)}
-        builder={(found) => <ConfirmButton presenter={found} oldDesign={props.oldDesign} />}
+        builder={(found) => (
+          <ConfirmButton
+            presenter={found}
+            oldDesign={props.oldDesign}
+            isGuestAddress={props.isGuestAddress}
+            fromProfile={props.fromProfile}
+            isEditAddress={props.isEditAddress}
+          />
+        )}
       />
     </div>
   );

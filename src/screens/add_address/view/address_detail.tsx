@@ -8,6 +8,7 @@ import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_bu
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
+import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { lineLimit } from '../../../utils/global/global_widgets/text/custom_text.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -31,17 +32,11 @@ import './add_address.css';
 
 const Gap = () => <div style={{ height: 16, flex: 'none' }} />;
 
-/** The detail form's save: the form check, then the save with the picked place. */
-async function saveThroughMap(presenter: AddAddressPresenter): Promise<void> {
-  if (presenter.isSaving) return;
-  if (await presenter.validate(presenter.formKey)) await presenter.addAddressThroughMap();
-}
-
 const SaveButton = observer(function SaveButton({ presenter }: { presenter: AddAddressPresenter }) {
   const click =
     presenter.type === AddressType.guest
       ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
-      : new ClickFunction({ label: 'Add Address via map:', action: () => void saveThroughMap(presenter) });
+      : AddAddressInteractor.addAddressThroughMap(presenter.formKey);
   return (
     <div className="add-address-confirm" data-saving={presenter.isSaving ? 'true' : 'false'}>
       {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: presenter.isSaving })}
@@ -60,9 +55,13 @@ const LocationBlock = observer(function LocationBlock({ presenter }: { presenter
         </div>
         <div className="add-address-preview">
           <MapPreview presenter={presenter} />
-          <div className="add-address-edit-strip">
+          <button
+            type="button"
+            className="add-address-edit-strip"
+            onClick={() => runClick(AddAddressInteractor.goToEditAddress())}
+          >
             {text(tr('editAddress')).caption({ color: cg.charcoal }).make()}
-          </div>
+          </button>
         </div>
       </div>
     </section>
