@@ -45,7 +45,8 @@ const verified = (response: Record<string, unknown>) => ({
 export function otpRoutes(api: RoleRoutes, needs: OtpRouteNeeds): void {
   const { refusal, grant, body, accounts } = needs;
   const codes = new Map<string, string>();
-  const lastCodes = new Map<string, string>();
+  // One map for the server's every customer host: the order service reads it whichever host sent the code.
+  const lastCodes = sentCodes.get(needs.controls) ?? new Map<string, string>();
   sentCodes.set(needs.controls, lastCodes);
   const customers = new Map<string, Record<string, unknown>>();
   let sends = 0;
