@@ -24,6 +24,11 @@ const urgency = {
 /** The configuration documents by key and variant name. */
 export const paymentPageDocuments: Record<string, Record<string, Variant>> = {
   payment_credentials: {
+    // The failure nudge in Saudi Arabia: a failed prepaid payment offers cash, a new card or another method.
+    'failure-nudge-sa': (current) => {
+      const nudge = (current['failure_nudge'] ?? {}) as Record<string, Json>;
+      return { ...current, failure_nudge: { ...nudge, sa: { ...nudge['sa'], enabled: true } } };
+    },
     // The exit nudge in Saudi Arabia after 10 seconds, at most 5 times on a device.
     'exit-nudge-sa': (current) => {
       const exit = (current['paymentExit'] ?? {}) as Record<string, Json>;

@@ -31,6 +31,7 @@ import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts
 import { exitSheetViews } from './payment_exit_sheets.ts';
 import { PaymentCardRoute } from './payment_card_route.ts';
 import { PaymentOtpRoute } from './payment_otp_route.ts';
+import { PaymentFailureNudgeRoute } from './payment_failure_nudge_route.ts';
 
 const bagPaths: readonly string[] = [pages.bag, pages.home, pages.homeInitial];
 
@@ -61,6 +62,7 @@ export function closeTopSheet(): void {
 export const PaymentRoute = {
   ...PaymentCardRoute,
   ...PaymentOtpRoute,
+  ...PaymentFailureNudgeRoute,
 
   /**
    * The exit-intent sheet: reports its opening, counts it on the device before it shows (the count never
