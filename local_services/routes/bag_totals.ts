@@ -61,7 +61,8 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
       prepaidPayable: { total: money(prepaid) },
       selectedPaymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : '',
       availablePaymentMethods: methodsOf(balance, variant),
-      ...(variant === 'cod-disabled' ? { paymentRestriction: { codEnabled: false } } : {}),
+      // The bag allows cash on delivery unless the variant says otherwise.
+      paymentRestriction: { codEnabled: variant !== 'cod-disabled' },
       ...freeCoupon(bag, variant),
       ...paymentPageTotals(variant, { prepaidPayable: { total: money(prepaid) } }),
     },
