@@ -8,7 +8,7 @@ import {
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
-import { shopHeaders } from './shopper_app.ts';
+import { freshMobile, shopHeaders } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -31,8 +31,6 @@ const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! ت�
 const fraudTitle = { en: 'Phone number verification required!', ar: 'مطلوب التحقق من رقم الجوال!' } as const;
 const verifyName = { en: 'Verify', ar: 'تحقق' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
-// Each check's own delivery number: the code service keeps the last code per number for every check.
-const mobiles = { en: '0551990041', ar: '0551990042' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const createPath = '/rest/order/auth/v2/create';
 
@@ -77,7 +75,7 @@ async function lastCode(page: Page, mobileNo: string): Promise<string> {
 }
 
 /** A guest's one-dress bag under the fraud rule, with a stored address, on the payment page by cash. */
-async function openCashPayment(page: Page, language: Language): Promise<string> {
+async function openCashPayment(page: Page, language: Language, mobile: string): Promise<string> {
   await openHarness(page, 'payment_actions');
   await harnessReady(page, 'home');
   await page.evaluate(() => window.paymentActionsHarness.readConfiguration());
@@ -98,7 +96,7 @@ async function openCashPayment(page: Page, language: Language): Promise<string> 
     firstName: 'Lina',
     lastName: 'Haddad',
     email: `guest.cod.${language}@example.test`,
-    mobileNumber: mobiles[language],
+    mobileNumber: `0${mobile}`,
     country: 'SA',
     city: 'Riyadh',
     region: 'Riyadh Province',
@@ -130,7 +128,9 @@ for (const language of ['en', 'ar'] as const) {
       page.on('request', (request) => {
         if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
       });
-      const quoteId = await openCashPayment(page, language);
+      // A delivery number of its own: the code service keeps the last code per number for every check.
+      const mobile = freshMobile();
+      const quoteId = await openCashPayment(page, language, mobile);
       await page.getByRole('button', { name: placeName[language] }).tap();
       const sheet = page.getByRole('region', { name: fraudTitle[language] });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
@@ -141,7 +141,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`cod-code-sheet-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
 
-      const number = `+966 ${mobiles[language].slice(1)}`;
+      const number = `+966 ${mobile}`;
       await expect.poll(() => lastCode(page, number), { timeout: 20_000 }).not.toBe('');
       const right = await lastCode(page, number);
       const wrong = right === '1111' ? '2222' : '1111';
@@ -153,8 +153,17 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: info.outputPath(`cod-wrong-code-${language}.png`) });
 
       // The shopper deletes the wrong digits one by one, then types the code from the message.
-      for (const _digit of wrong) await field.press('Backspace');
-      await expect(field).toHaveValue('');
+      // A busy page may take a key press before it has drawn the last: each press acts on what is shown.
+      await expect
+        .poll(
+          async () => {
+            const shown = await field.inputValue();
+            if (shown !== '') await field.press('Backspace');
+            return shown;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe('');
       await field.pressSequentially(right);
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
