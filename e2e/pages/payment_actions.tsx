@@ -2,6 +2,7 @@
 // splash reads it, so that the payment page opened from the bag takes the documents a check serves.
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { installPaymentParts } from '../../src/screens/payment/payment_parts.ts';
+import { installOtpParts } from '../../src/screens/otp/otp_parts.ts';
 import { hiveHelper } from '../../src/utils/hive/helper/hive_helper.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
@@ -22,8 +23,9 @@ const harness: PaymentActionsHarness = {
     await Preference.init();
     await hiveHelper().init();
     await remoteConfig().setupRemoteConfig();
-    // As at the app's start: the payment screen lends its sheets.
+    // As at the app's start: the payment screen and the code sheet lend their sheets.
     installPaymentParts();
+    installOtpParts();
   },
 };
 

@@ -9,7 +9,7 @@ import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
 import { bagCoupons } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
-import { totalsOf } from './bag_totals.ts';
+import { applyOtpRule, totalsOf } from './bag_totals.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -57,6 +57,8 @@ export interface Quote {
   address?: Record<string, unknown>;
   /** The method the bag's totals were last asked for, which an order is placed with. */
   paymentMethod?: string;
+  /** The phone-verification rule the bag's totals last named ("FRAUD" or a city's); none without. */
+  otpRule?: string;
 }
 
 /** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
@@ -290,6 +292,7 @@ export const bagFamily: RouteFamily = (context) => {
       body,
       context.controls.variantOf(request),
     );
+    applyOtpRule(quote, totals, context.controls.variantOf(request));
     // A preferred card range sent as a number, as the service has been seen to send it.
     if (context.controls.variantOf(request) === 'cardbin-number' && totals.response)
       Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });

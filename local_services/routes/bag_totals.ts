@@ -1,3 +1,4 @@
+import type { Quote } from './bag.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
 
 type Json = Record<string, unknown>;
@@ -60,9 +61,27 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
       prepaidPayable: { total: money(prepaid) },
       selectedPaymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : '',
       availablePaymentMethods: methodsOf(balance, variant),
-      ...(variant === 'cod-disabled' ? { paymentRestriction: { codEnabled: false } } : {}),
+      // The bag allows cash on delivery unless the variant says otherwise.
+      paymentRestriction: { codEnabled: variant !== 'cod-disabled' },
       ...freeCoupon(bag, variant),
       ...paymentPageTotals(variant, { prepaidPayable: { total: money(prepaid) } }),
     },
   };
+}
+
+/** The phone-verification rules of cash on delivery, by totals variant. */
+const otpRules: Record<string, string> = { 'otp-fraud': 'FRAUD', 'otp-city': 'CITY' };
+
+/**
+ * Variants "otp-fraud" and "otp-city": the bag asks for a code before a cash order, for the fraud rules
+ * or the delivery city's, and its answer carries the delivery address the code is sent to. The bag keeps
+ * the rule, so that its order is placed only with the code last sent to that address's number.
+ */
+export function applyOtpRule(quote: Quote, totals: Json, variant: string | undefined): void {
+  const rule = otpRules[variant ?? ''];
+  const response = totals.response as Json | undefined;
+  if (rule === undefined || response === undefined) return;
+  quote.otpRule = rule;
+  response.paymentRestriction = { codEnabled: true, otpValidation: true, otpValidationType: rule };
+  if (quote.address !== undefined) response.shippingAddress = quote.address;
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../server.ts';
 import type { Quote } from './bag.ts';
 import { tokenUuid } from './customer.ts';
+import { sentCodes } from './otp.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -44,6 +45,16 @@ const orderLine = (line: Json): Json => ({
 
 let nextOrderId = 70_001;
 
+const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+/** The code last sent to the number of the bag's delivery address; empty when none was. */
+function codeSentFor(codes: Map<string, string> | undefined, quote: Quote): string {
+  const number = digitsOf(quote.address?.mobileNumber).replace(/^0+/, '');
+  if (number === '' || codes === undefined) return '';
+  for (const [sentTo, code] of codes) if (digitsOf(sentTo).endsWith(number)) return code;
+  return '';
+}
+
 function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: string): Json {
   const orderId = nextOrderId++;
   return {
@@ -75,7 +86,8 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
 /**
  * The order service's create: the bag of the token's user (a customer's must be the token's) becomes an
  * order, "200" with its numbers; "203" when a size ran out, "209" without a delivery address, "217"
- * for a missing or wrong code where the bag asks for one (variant "otp-required"), "500" in variant
+ * for a missing or wrong code where the bag asks for one (variant "otp-required", or a cash order of a bag
+ * whose totals named a phone rule: the code last sent to its address's number), "500" in variant
  * "status-500". A bag is ordered once.
  */
 /** Places the bag a body names for the token's user, as the create call does; the card purchase uses it. */
@@ -93,9 +105,13 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
       return { statusCode: '400', statusMsg: 'Quote not found' };
     if (!needs.inStock(quote)) return { statusCode: '203', statusMsg: 'Some items are out of stock' };
     if (quote.address === undefined) return { statusCode: '209', statusMsg: 'Invalid address' };
+    const method = quote.paymentMethod ?? '';
     if (variant === 'otp-required' && body.otpvalue !== acceptedOtp)
       return { statusCode: '217', statusMsg: 'Invalid OTP' };
-    const method = quote.paymentMethod ?? '';
+    if (quote.otpRule !== undefined && method === 'cashondelivery') {
+      const code = codeSentFor(sentCodes.get(context.controls), quote);
+      if (code === '' || body.otpvalue !== code) return { statusCode: '217', statusMsg: 'Invalid OTP' };
+    }
     const order = placedOrder(
       needs.pricedBag(quote, { ...body, paymentMethod: method }),
       quote,

@@ -14,6 +14,12 @@ export interface OtpRouteNeeds {
   controls: TestControls;
 }
 
+/**
+ * The code last sent to each number, by the server's controls: the order service checks a cash order's
+ * code against the one sent to its delivery address.
+ */
+export const sentCodes = new WeakMap<TestControls, Map<string, string>>();
+
 // A number in the service form: the country code, one blank, the local number.
 const serviceForm = /^\+\d{1,4} \d{6,12}$/;
 
@@ -39,7 +45,9 @@ const verified = (response: Record<string, unknown>) => ({
 export function otpRoutes(api: RoleRoutes, needs: OtpRouteNeeds): void {
   const { refusal, grant, body, accounts } = needs;
   const codes = new Map<string, string>();
-  const lastCodes = new Map<string, string>();
+  // One map for the server's every customer host: the order service reads it whichever host sent the code.
+  const lastCodes = sentCodes.get(needs.controls) ?? new Map<string, string>();
+  sentCodes.set(needs.controls, lastCodes);
   const customers = new Map<string, Record<string, unknown>>();
   let sends = 0;
 

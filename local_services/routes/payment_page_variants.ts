@@ -21,17 +21,28 @@ const urgency = {
   },
 };
 
+function exitNudgeSa(current: Json): Json {
+  const exit = (current['paymentExit'] ?? {}) as Record<string, Json>;
+  return {
+    ...current,
+    paymentExit: { ...exit, sa: { ...exit['sa'], enabled: true, timeSpends: '10', nudgeShowTimes: '5' } },
+  };
+}
+
+function failureNudgeSa(current: Json): Json {
+  const nudge = (current['failure_nudge'] ?? {}) as Record<string, Json>;
+  return { ...current, failure_nudge: { ...nudge, sa: { ...nudge['sa'], enabled: true } } };
+}
+
 /** The configuration documents by key and variant name. */
 export const paymentPageDocuments: Record<string, Record<string, Variant>> = {
   payment_credentials: {
+    // The failure nudge in Saudi Arabia: a failed prepaid payment offers cash, a new card or another method.
+    'failure-nudge-sa': (current) => failureNudgeSa(current),
+    // Both: the failure nudge, and the exit nudge it must then keep from the back gesture.
+    'failure-and-exit-nudge-sa': (current) => exitNudgeSa(failureNudgeSa(current)),
     // The exit nudge in Saudi Arabia after 10 seconds, at most 5 times on a device.
-    'exit-nudge-sa': (current) => {
-      const exit = (current['paymentExit'] ?? {}) as Record<string, Json>;
-      return {
-        ...current,
-        paymentExit: { ...exit, sa: { ...exit['sa'], enabled: true, timeSpends: '10', nudgeShowTimes: '5' } },
-      };
-    },
+    'exit-nudge-sa': (current) => exitNudgeSa(current),
   },
   dark_patterns: {
     'sa-one': { sa: [urgency.first] },

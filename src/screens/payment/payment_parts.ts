@@ -19,6 +19,8 @@ import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
 import { cardSheetViews } from './route/payment_card_route.ts';
 import { BankOfferDetailView } from './view/components/bank_offer_detail_view.tsx';
 import { NewCardFormView } from './view/components/new_card_form_view.tsx';
+import { installPaymentOtpStep } from './presenter/payment_otp_install.ts';
+import { installFailureNudge } from './failure_nudge_parts.ts';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
@@ -28,6 +30,8 @@ export function installPaymentParts(): void {
   cardSheetViews.newCardForm = (form) => createElement(NewCardFormView, { form, sheet: true });
   cardSheetViews.bankOfferDetail = (offer) => createElement(BankOfferDetailView, { offer });
   finalOrderCreate.install(createOrderApiCall);
+  installPaymentOtpStep();
+  installFailureNudge();
   bagPaymentRoad.install({
     getBankOffers,
     callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),

@@ -183,7 +183,8 @@ export const PaymentInteractor = {
     if (presenter === undefined) return false;
     if (presenter.apiCallMode === PaymentApiCallMode.order) return true;
     const seconds = secondsOnPage(presenter);
-    if (exitSheetDue(presenter, presenter.exitIntentEnabled, seconds))
+    // Once the failure sheet has been shown, the gesture leaves without the exit-intent sheet.
+    if (!presenter.allowDirectExit && exitSheetDue(presenter, presenter.exitIntentEnabled, seconds))
       void PaymentRoute.showBottomSheetView(seconds);
     else PaymentRoute.cancel();
     return true;

@@ -59,6 +59,8 @@ export class PaymentPresenter extends GlobalController {
   maxRetryEnable = true;
   shippingAddress: Address;
   isOtpValidationRunning = false;
+  /** The running cash-on-delivery verification's result; absent when none runs. */
+  otpValidationTask: Promise<boolean> | undefined = undefined;
   identificationType: string;
   creditEnableMessage = '';
   exitIntentDelaySeconds = 0;

@@ -30,6 +30,8 @@ import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { exitSheetViews } from './payment_exit_sheets.ts';
 import { PaymentCardRoute } from './payment_card_route.ts';
+import { PaymentOtpRoute } from './payment_otp_route.ts';
+import { PaymentFailureNudgeRoute } from './payment_failure_nudge_route.ts';
 
 const bagPaths: readonly string[] = [pages.bag, pages.home, pages.homeInitial];
 
@@ -59,6 +61,8 @@ export function closeTopSheet(): void {
 /** The payment page's ways out. */
 export const PaymentRoute = {
   ...PaymentCardRoute,
+  ...PaymentOtpRoute,
+  ...PaymentFailureNudgeRoute,
 
   /**
    * The exit-intent sheet: reports its opening, counts it on the device before it shows (the count never

@@ -1,0 +1,222 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+
+// A declined card with the failure nudge switched on for Saudi Arabia, for a returning customer over the
+// local card gateway: the sheet preselects cash on delivery and offers a new card or cash for the order.
+
+type Language = 'en' | 'ar';
+
+test.describe.configure({ timeout: 120_000 });
+
+const stores = { en: '1', ar: '2' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
+const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
+const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
+const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
+const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
+const closeName = { en: 'Close', ar: 'إغلاق' } as const;
+const creditWord = { en: 'Zeriv Credit', ar: 'إستخدم رصيد ميرفو' } as const;
+const words = {
+  en: {
+    title: 'Payment Error',
+    newCard: 'Try New Card',
+    cash: 'Pay SAR 158.00 by Cash',
+    note: 'This amount is inclusive of SAR 9.00 for COD',
+  },
+  ar: {
+    title: 'خطأ في عملية الدفع',
+    newCard: 'جرّب بطاقة أخرى',
+    cash: 'ادفع SAR 158.00 ر.س نقدًا',
+    note: 'يشمل هذا المبلغ قيمة خدمة الدفع نقدًا عن الاستلام SAR 9.00 ر.س',
+  },
+} as const;
+const createPath = '/rest/order/auth/v2/create';
+const declinedCard = '4000000000000002';
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+async function addedBag(page: Page, storeId: string, customerId: string): Promise<void> {
+  await page.evaluate(
+    async ({ url, headers, store, customer }) => {
+      await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          storeId: store,
+          customerId: customer,
+          quoteId: '',
+          source: 1,
+          addToQuoteProductsRequests: [
+            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
+          ],
+        }),
+      });
+    },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      customer: customerId,
+    },
+  );
+}
+
+const selectedRow = (page: Page) =>
+  page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
+/** The cash panel's selection mark; read through the sheet over the page, which hides it from roles. */
+const codMark = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"] [aria-pressed]').first();
+const nudge = (page: Page) => page.locator('.failure-nudge');
+const newCardSheet = (page: Page) => page.locator('[data-new-card-form="sheet"]');
+
+/**
+ * A returning customer's one-dress bag with saved cards on the payment page, the failure nudge on; a
+ * declined new card is placed and the nudge shows.
+ */
+async function declinedPayment(
+  browser: Browser,
+  language: Language,
+  customerId: string,
+  nudges = 'failure-nudge-sa',
+) {
+  const page = await newShopperPage(browser, language);
+  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true'));
+  await serveConfigVariants(
+    page,
+    ['bag_loader_config:easy-checkout', `payment_credentials:${nudges}`].join('+'),
+  );
+  await seedWishlistCustomer(page, customerId);
+  const creates: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
+  });
+  await page.goto('/');
+  await addedBag(page, stores[language], customerId);
+  await page
+    .locator('nav.bottom-nav-bar')
+    .getByRole('button', { name: bagWord[language] })
+    .tap({ timeout: 20_000 });
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 20_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await checkout.tap();
+  await expect(selectedRow(page)).toHaveAttribute('data-card-row', '411111', { timeout: 20_000 });
+  // The whole amount goes on the card: the customer's credit is left unused.
+  const credit = page
+    .locator('[data-payment-mode="zerivCredit"]')
+    .getByRole('checkbox', { name: creditWord[language] });
+  await expect(credit).toBeVisible({ timeout: 20_000 });
+  if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
+  await expect(credit).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 15_000 });
+  await page.locator('[data-payment-mode="card"] [data-add-card]').tap();
+  const form = newCardSheet(page);
+  await expect(form).toBeVisible();
+  for (const [label, digits] of [
+    [cardInfo[language], declinedCard],
+    [expiryLabel[language], '0327'],
+    ['CVV', '737'],
+  ] as const) {
+    const field = form.getByLabel(label, { exact: true });
+    await field.tap();
+    await field.pressSequentially(digits);
+  }
+  await form.getByRole('button', { name: addCardWord[language] }).tap();
+  await expect(form).toBeHidden();
+  await expect(selectedRow(page)).toHaveAttribute('data-card-row', declinedCard.slice(0, 6));
+  await page.getByRole('button', { name: placeName[language] }).tap();
+  await expect(nudge(page)).toBeVisible({ timeout: 20_000 });
+  return { page, creates };
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  test.describe(`the failure nudge in ${language}`, () => {
+    // A customer of its own for each check and each repeat: a customer's bag outlives the check.
+    const ids = (n: number) =>
+      `96${n}${language === 'en' ? 1 : 2}${test.info().repeatEachIndex}${test.info().retry}`;
+
+    test('a declined card preselects cash and offers a new card or cash; the cash button orders once', async ({
+      browser,
+    }, info) => {
+      const { page, creates } = await declinedPayment(browser, language, ids(1));
+      const sheet = nudge(page);
+      await expect(sheet.getByRole('heading', { name: word.title })).toBeVisible();
+      await expect(sheet.getByRole('button', { name: word.newCard })).toBeVisible();
+      await expect(sheet.getByRole('button', { name: word.cash })).toBeVisible({ timeout: 15_000 });
+      await expect(sheet.getByText(word.note, { exact: true })).toBeVisible();
+      await expect(codMark(page)).toHaveAttribute('aria-pressed', 'true');
+      const close = sheet.getByRole('button', { name: closeName[language], exact: true });
+      const box = (await close.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      // Every control takes a touch of 44 by 44: its own box, or the hit area drawn around it.
+      const sizes = await sheet.getByRole('button').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          const around = getComputedStyle(node, '::before');
+          const width = Math.max(box.width, parseFloat(around.width) || 0);
+          const height = Math.max(box.height, parseFloat(around.height) || 0);
+          return Math.min(width, height);
+        }),
+      );
+      expect(sizes.length).toBeGreaterThanOrEqual(3);
+      for (const size of sizes) expect(size).toBeGreaterThanOrEqual(44);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`failure-nudge-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+
+      const before = creates.length;
+      await sheet.getByRole('button', { name: word.cash }).tap();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
+        timeout: 20_000,
+      });
+      expect(creates.length - before).toBe(1);
+      await page.context().close();
+    });
+
+    test('"Try New Card" opens the add-card sheet 80 ms after the nudge closed', async ({
+      browser,
+    }, info) => {
+      const { page } = await declinedPayment(browser, language, ids(2));
+      const sheet = nudge(page);
+      await expect(sheet.getByRole('button', { name: word.cash })).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      // The clock stands still from here: only the runs below move it.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await sheet.getByRole('button', { name: word.newCard }).tap();
+      await page.clock.runFor(79);
+      await expect(sheet).toBeHidden();
+      await expect(newCardSheet(page)).toBeHidden();
+      await page.clock.runFor(1);
+      await expect(newCardSheet(page)).toBeVisible({ timeout: 15_000 });
+      await expect(selectedRow(page)).toBeVisible();
+      await page.clock.resume();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`failure-nudge-new-card-${language}.png`) });
+      await page.context().close();
+    });
+
+    test('the close keeps cash selected, and the back gesture then leaves without the exit sheet', async ({
+      browser,
+    }) => {
+      const { page } = await declinedPayment(browser, language, ids(3), 'failure-and-exit-nudge-sa');
+      const sheet = nudge(page);
+      await expect(sheet.getByRole('button', { name: word.cash })).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: closeName[language], exact: true }).tap();
+      await expect(sheet).toBeHidden();
+      await expect(codMark(page)).toHaveAttribute('aria-pressed', 'true');
+      // Past the exit sheet's ten seconds on the page, which would otherwise open it.
+      await page.clock.install();
+      await page.clock.fastForward(11_000);
+      await page.clock.resume();
+      await page.goBack();
+      await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.exit-sheet')).toHaveCount(0);
+      await page.context().close();
+    });
+  });
+}
