@@ -60,7 +60,7 @@ describe('an address card', () => {
     const shown = document.querySelector('.address-card') as HTMLElement;
     fireEvent.click(shown.querySelector('[role="radio"]')!);
     expect([
-      (shown.firstElementChild as HTMLElement).style.opacity,
+      shown.style.opacity,
       shown.querySelectorAll('button').length,
       taps.select.mock.calls.length,
     ]).toEqual(['0.3', 0, 0]);

@@ -100,7 +100,7 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
       className="address-card"
       data-address-id={address.addressId}
       inert={!enabled}
-      style={{ background: '#fff' }}
+      style={{ background: '#fff', opacity: enabled ? 1 : 0.3 }}
     >
       <div
         onClick={select}
@@ -110,7 +110,6 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
           margin: '16px 15px 0',
           paddingBottom: 4,
           minHeight: 44,
-          opacity: enabled ? 1 : 0.3,
         }}
       >
         {isSelectable && (

@@ -56,8 +56,13 @@ export const AddressWidgetV2 = observer(function AddressWidgetV2(props: AddressW
   const labelId = `sheet-address-${address.addressId ?? 'new'}`;
   const tap = () => enabled && props.onTapAddress(address);
   return (
-    <div className="address-card address-card-v2" data-address-id={address.addressId} inert={!enabled}>
-      <div onClick={tap} style={{ display: 'flex', gap: 12, padding: 16, opacity: enabled ? 1 : 0.3 }}>
+    <div
+      className="address-card address-card-v2"
+      data-address-id={address.addressId}
+      inert={!enabled}
+      style={{ opacity: enabled ? 1 : 0.3 }}
+    >
+      <div onClick={tap} style={{ display: 'flex', gap: 12, padding: 16 }}>
         <span
           role="radio"
           aria-checked={selected}
