@@ -407,6 +407,10 @@ const documents: Record<string, Record<string, Variant>> = {
     'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
     'newer-emirates': { oldDesignEnable: { ae: false } },
   },
+  // The newer guest checkout in Saudi Arabia: its address form asks for no password.
+  new_guest_user_flow: {
+    'guest-flow-on': { newGuestUserFlow: { sa: true } },
+  },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
     'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),
