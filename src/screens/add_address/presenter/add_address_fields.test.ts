@@ -4,7 +4,11 @@ import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { setNeedAlternateEmail, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  setNeedAlternateEmail,
+  setRegion,
+  setUserId,
+} from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
@@ -323,6 +327,40 @@ describe("a guest's form", () => {
       '7',
       0,
     ]);
+    presenter.onClose();
+  });
+
+  it.each([
+    ['in', ['110001', 'Delhi', 'New Delhi']],
+    ['sa', ['', '', '']],
+  ])('an edit in the region %s fills the pincode, state and city only in India', async (region, shown) => {
+    await setRegion(region);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const presenter = new AddAddressPresenter(
+      {
+        type: 'edit',
+        address: {
+          firstName: 'Asha',
+          lastName: 'Rao',
+          mobileNumber: '+91 9876543210',
+          area: '110001',
+          region: 'Delhi',
+          city: 'New Delhi',
+          defaultAddress: true,
+        },
+        index: 2,
+      },
+      {},
+    );
+    vi.advanceTimersByTime(100);
+    expect([
+      presenter.pincodeController.text,
+      presenter.stateController.text,
+      presenter.cityDistrictController.text,
+    ]).toEqual(shown);
+    expect([presenter.fullNameController.text, presenter.mobileController.text, presenter.isDefault]).toEqual(
+      ['Asha Rao', '9876543210', true],
+    );
     presenter.onClose();
   });
 
