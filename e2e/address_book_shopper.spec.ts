@@ -27,6 +27,8 @@ const words = {
     provinceName: 'Riyadh Province',
     mobileLine: '0551112223',
     badge: 'Default',
+    provinceOwn: '*Province/City/Area',
+    street: 'Street',
   },
   ar: {
     account: 'حسابي',
@@ -44,6 +46,8 @@ const words = {
     provinceName: 'الرياض',
     mobileLine: '551112223 966+',
     badge: 'افتراضي',
+    provinceOwn: '*المنطقة/المدينة/الحي',
+    street: 'الشارع',
   },
 } as const;
 
@@ -53,7 +57,11 @@ const unserved = 'Pincode is unserviceable, we are working hard to serve you soo
 async function signedInShopper(
   browser: Browser,
   language: Language,
-  { oldDesign = true, india = false }: { oldDesign?: boolean; india?: boolean } = {},
+  {
+    oldDesign = true,
+    india = false,
+    variants = [],
+  }: { oldDesign?: boolean; india?: boolean; variants?: string[] } = {},
 ): Promise<{ page: Page; mark: string }> {
   const storeId = language === 'ar' ? '2' : '1';
   const mark = `zeriv-e2e-address-book-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
@@ -77,7 +85,8 @@ async function signedInShopper(
     },
   );
   const page = await context.newPage();
-  if (!oldDesign) await serveConfigVariants(page, 'new_bag_design:newer');
+  const served = [...(oldDesign ? [] : ['new_bag_design:newer']), ...variants];
+  if (served.length > 0) await serveConfigVariants(page, served.join('+'));
   await seedNewCustomer(page, (mobile) => ({
     firstName: 'Lina',
     lastName: 'Haddad',
@@ -189,6 +198,21 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
   }
+
+  test(`${language}: without configured texts the Saudi form names province, city and area, and the street can be off`, async ({
+    browser,
+  }, info) => {
+    const { page } = await signedInShopper(browser, language, { variants: ['edit_address:street-off'] });
+    await openBook(page, language);
+    await page.getByRole('button', { name: word.add, exact: true }).last().click();
+    const form = await shownPage(page, '/add/address');
+    await expect(form.getByRole('textbox', { name: word.provinceOwn, exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(form.getByRole('textbox', { name: word.street, exact: true })).toHaveCount(0);
+    await look(page, info, `form-own-texts-${language}`);
+    await page.context().close();
+  });
 
   test(`${language}: an India form's pincode fills the state and the city, the last typed one wins`, async ({
     browser,

@@ -407,6 +407,15 @@ const documents: Record<string, Record<string, Variant>> = {
     'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
     'newer-emirates': { oldDesignEnable: { ae: false } },
   },
+  // The address form of Saudi Arabia without its street field and without configured texts, so the
+  // form's own province, city and area words show.
+  edit_address: {
+    'street-off': (current) => ({
+      ...current,
+      translations: {},
+      disable_street: { ...((current['disable_street'] ?? {}) as Json), sa: true },
+    }),
+  },
   // The newer guest checkout in Saudi Arabia: its address form asks for no password.
   new_guest_user_flow: {
     'guest-flow-on': { newGuestUserFlow: { sa: true } },
