@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Locator, type Page, type TestInfo } fr
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
-import { serveConfigVariants, shopHeaders, shownPage, type Language } from './shopper_app.ts';
+import { freshMobile, serveConfigVariants, shopHeaders, shownPage, type Language } from './shopper_app.ts';
 
 // A guest's address form as the guest reaches it from the bag's Checkout: by the sign-in sheet and a new
 // e-mail, the form titled "Add a new address" with the e-mail read-only, its Checkout and the password
@@ -18,6 +18,7 @@ const words = {
     title: 'Add a new address',
     email: '*Enter Email in English',
     fullName: '*Enter your full name',
+    mobile: '*Enter Mobile Number',
     checkout: 'Checkout',
     password: 'Create Password',
     back: 'Back',
@@ -30,6 +31,7 @@ const words = {
     title: 'أضف عنوانًا جديدًا',
     email: '*أدخل البريد الإلكتروني باللغة الإنجليزية',
     fullName: '*أدخل اسمك الكامل',
+    mobile: '*أدخل رقم الجوال',
     checkout: 'تابع عملية الدفع',
     password: 'أنشئ كلمة السر',
     back: 'رجوع',
@@ -102,18 +104,18 @@ async function guestWithBag(
   return page;
 }
 
-/** The bag's Checkout: the sign-in sheet and the e-mail, or with the newer guest checkout the form at once. */
-async function toGuestForm(page: Page, word: Words, email: string | undefined) {
+/** The bag's Checkout: the sign-in sheet and the e-mail or number, or with the newer guest checkout the form at once. */
+async function toGuestForm(page: Page, word: Words, identification: string | undefined) {
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: word.bag }).tap();
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
     timeout: 20_000,
   });
   await checkout.tap();
-  if (email !== undefined) {
+  if (identification !== undefined) {
     const sheet = page.getByRole('region', { name: word.signInTitle });
     await expect(sheet).toBeVisible({ timeout: 15_000 });
-    await sheet.getByRole('textbox').fill(email);
+    await sheet.getByRole('textbox').fill(identification);
     await sheet.getByRole('button', { name: word.continue }).click();
   }
   const form = await shownPage(page, '/add/address');
@@ -181,5 +183,27 @@ for (const language of ['en', 'ar'] as const) {
         await page.context().close();
       });
     }
+  }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  for (const oldDesign of [true, false]) {
+    const design = oldDesign ? 'older' : 'newer';
+    test(`${language}, ${design} design: a guest by a new mobile number has it read-only in the form`, async ({
+      browser,
+    }, info) => {
+      const page = await guestWithBag(browser, language, oldDesign, false);
+      const mobile = freshMobile();
+      const form = await toGuestForm(page, word, mobile);
+      const mobileField = form.getByRole('textbox', { name: word.mobile, exact: true });
+      await expect(mobileField).toHaveValue(mobile);
+      await expect(mobileField).not.toBeEditable();
+      const emailField = form.getByRole('textbox', { name: word.email, exact: true });
+      await expect(emailField).toHaveValue('');
+      await expect(emailField).toBeEditable();
+      await look(page, info, `guest-mobile-form-${language}-${design}`);
+      await page.context().close();
+    });
   }
 }
