@@ -407,6 +407,19 @@ const documents: Record<string, Record<string, Variant>> = {
     'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
     'newer-emirates': { oldDesignEnable: { ae: false } },
   },
+  // The address form of Saudi Arabia without its street field and without configured texts, so the
+  // form's own province, city and area words show.
+  edit_address: {
+    'street-off': (current) => ({
+      ...current,
+      translations: {},
+      disable_street: { ...((current['disable_street'] ?? {}) as Json), sa: true },
+    }),
+  },
+  // The newer guest checkout in Saudi Arabia: its address form asks for no password.
+  new_guest_user_flow: {
+    'guest-flow-on': { newGuestUserFlow: { sa: true } },
+  },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
     'free-size': (current) => ({ ...current, size_add_direct: ['free size'] }),

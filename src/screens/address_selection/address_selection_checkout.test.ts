@@ -151,6 +151,35 @@ describe("the chooser's Checkout", () => {
     expect(gotoPayment).not.toHaveBeenCalled();
   });
 
+  it('hands on nothing and opens nothing when a select fails after an accepted one', async () => {
+    lend({ BagPresenter: bagStandIn() });
+    const chooser = await openChooser(customerWithMixedBook, { fromBag: 'bag' });
+    chooser.setSelectedAddressId(42);
+    expect((await chooser.callSelectAddressAPI())?.addressId).toBe(42);
+    session.controls.set({ role: 'api', path: selectPath, times: 2, status: 500 });
+    chooser.setSelectedAddressId(44);
+    expect(await chooser.callSelectAddressAPI()).toBeUndefined();
+    tapCheckout();
+    await vi.waitFor(() => expect(posted()).toEqual(['42', '44', '44']));
+    await vi.waitFor(() => expect(chooser.isLoaded).toBe(true));
+    expect([gotoPayment.mock.calls.length, opened, chooser.confirmedAddress?.addressId]).toEqual([0, [], 42]);
+  });
+
+  it.each([
+    ['another route of the bag', { fromBag: 'pdp' }, undefined],
+    ['no route', {}, undefined],
+    ['the payment page', {}, true],
+  ])('keeps an address the service wants corrected from payment, opened from %s', async (_n, route, arg) => {
+    const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
+    lend({ BagPresenter: bagStandIn(), PaymentPresenter: { selectedAddress: undefined } });
+    const chooser = await openChooser(customerInUnservedCity, route, arg);
+    tapCheckout();
+    await vi.waitFor(() => expect(posted()).toEqual(['31']));
+    await vi.waitFor(() => expect(chooser.addressNeedsUpdate).toBe(true));
+    await vi.waitFor(() => expect(chooser.isLoaded).toBe(true));
+    expect([gotoPayment.mock.calls.length, opened, pop.mock.calls.length]).toEqual([0, [], 0]);
+  });
+
   it('closes for the wallet flow of the bag instead of opening payment', async () => {
     lend({ BagPresenter: bagStandIn() });
     const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);

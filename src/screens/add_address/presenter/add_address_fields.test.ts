@@ -4,7 +4,11 @@ import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import {
+  setNeedAlternateEmail,
+  setRegion,
+  setUserId,
+} from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
@@ -148,6 +152,18 @@ describe('the text rules', () => {
   });
 
   it.each([
+    ['King Road 12/4, Block-7 #3', undefined],
+    ['شارع الملك ٤٥', undefined],
+    ["O'Neil & Sons \\ Gate", undefined],
+    ['  ', noSpecial],
+    ['King Road!', noSpecial],
+    ['Near mall (north)', noSpecial],
+    ['', undefined],
+  ])('the street or landmark %j gives %j', (street, message) => {
+    expect(form().validateStreet(street)).toBe(message);
+  });
+
+  it.each([
     ['a one-word name', 'Sara', { firstName: 'Sara', lastName: '.' }],
     ['a three-word name', 'Sara Bint Ahmed', { firstName: 'Sara', lastName: 'Bint Ahmed' }],
   ])('%s splits into first and last name', (_name, full, split) => {
@@ -263,6 +279,97 @@ describe('the form flags', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("a guest's form", () => {
+  it.each<[string, string, string, boolean, [string, string, boolean, boolean]]>([
+    ['an e-mail guest', 'EMAIL_LOGIN', 'guest@example.test', false, ['guest@example.test', '', true, false]],
+    [
+      'a WhatsApp guest asked for an e-mail',
+      'SOCIAL_LOGIN_WHATSAPP',
+      '+966 512345678',
+      true,
+      ['', '', false, false],
+    ],
+    [
+      'a WhatsApp guest with an e-mail',
+      'SOCIAL_LOGIN_WHATSAPP',
+      '+966 512345678',
+      false,
+      ['', '512345678', false, true],
+    ],
+    ['a mobile guest', 'MOBILE_LOGIN', '+966 512345678', true, ['', '512345678', false, true]],
+    ['a guest without identification', 'EMAIL_LOGIN', '', false, ['', '', false, false]],
+  ])('%s: e-mail, mobile and which is locked', async (_name, type, identification, alternate, shown) => {
+    await setNeedAlternateEmail(alternate);
+    const presenter = new AddAddressPresenter({ type: 'guest' }, { type, identification });
+    expect([
+      presenter.emailController.text,
+      presenter.mobileController.text,
+      presenter.emailLocked,
+      presenter.mobileLocked,
+    ]).toEqual(shown);
+    expect([presenter.loginType, presenter.ctaLabel]).toEqual([type, 'Checkout']);
+  });
+
+  it('fills from a given address 100 ms after it is made, never before', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const presenter = new AddAddressPresenter(
+      { type: 'guest', address: { firstName: 'Sara', lastName: 'Ali', buildingNumber: '7' }, index: 'x' },
+      { type: 'EMAIL_LOGIN', identification: 'guest@example.test' },
+    );
+    vi.advanceTimersByTime(99);
+    expect(presenter.fullNameController.text).toBe('');
+    vi.advanceTimersByTime(1);
+    expect([presenter.fullNameController.text, presenter.buildingController.text, presenter.index]).toEqual([
+      'Sara Ali',
+      '7',
+      0,
+    ]);
+    presenter.onClose();
+  });
+
+  it.each([
+    ['in', ['110001', 'Delhi', 'New Delhi']],
+    ['sa', ['', '', '']],
+  ])('an edit in the region %s fills the pincode, state and city only in India', async (region, shown) => {
+    await setRegion(region);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const presenter = new AddAddressPresenter(
+      {
+        type: 'edit',
+        address: {
+          firstName: 'Asha',
+          lastName: 'Rao',
+          mobileNumber: '+91 9876543210',
+          area: '110001',
+          region: 'Delhi',
+          city: 'New Delhi',
+          defaultAddress: true,
+        },
+        index: 2,
+      },
+      {},
+    );
+    vi.advanceTimersByTime(100);
+    expect([
+      presenter.pincodeController.text,
+      presenter.stateController.text,
+      presenter.cityDistrictController.text,
+    ]).toEqual(shown);
+    expect([presenter.fullNameController.text, presenter.mobileController.text, presenter.isDefault]).toEqual(
+      ['Asha Rao', '9876543210', true],
+    );
+    presenter.onClose();
+  });
+
+  it.each([
+    [{ type: 'add', from: 'Bag' }, 'null', 'bag'],
+    [{ type: 'add', from: 'profile', source: 'address_list_plus' }, 'address_list_plus', 'profile'],
+  ])('reads the source and the lower-cased origin of %j', (argumentsMap, source, from) => {
+    const presenter = form(argumentsMap);
+    expect([presenter.source, presenter.from]).toEqual([source, from]);
   });
 });
 

@@ -580,11 +580,17 @@ export class AddAddressPresenter extends GlobalController {
     await this.searchCityCall(store().selectedStore.websiteCode ?? '', this.pincodeController.text);
   }
 
-  /** Looks the pincode up; the state, its id and the city come with a "200" answer. */
+  /**
+   * Looks the pincode up; the state, its id and the city come with a "200" answer. An answer fills or
+   * clears the fields only while the field still holds its pincode: a slower answer for an earlier
+   * pincode must not write its state and city under the one typed since.
+   */
   async searchCityCall(country: string, pincode: string): Promise<JsonObject> {
     if (country.trim() === '' || pincode.trim() === '') return {};
+    const current = () => this.pincodeController.text.trim() === pincode.trim();
     const unserviceable = () =>
       runInAction(() => {
+        if (!current()) return;
         this.pincodeUnserviceable = true;
         this.stateController.clear();
         this.cityDistrictController.clear();
@@ -600,6 +606,7 @@ export class AddAddressPresenter extends GlobalController {
         return {};
       }
       runInAction(() => {
+        if (!current()) return;
         this.stateId = textOf(ownValue(response, 'province_id'));
         this.stateController.setText(textOf(ownValue(response, 'province')));
         this.cityDistrictController.setText(textOf(ownValue(response, 'city')));

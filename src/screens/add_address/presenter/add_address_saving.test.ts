@@ -18,6 +18,8 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { paymentIdleDelayMs } from '../route/add_address_route.ts';
 import { AddAddressPresenter } from './add_address_presenter.ts';
+import { RestService } from '../../../rest_service/rest_service.ts';
+import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 
 let session: ClientSession;
 const addressPath = '/rest/customer/auth/address';
@@ -432,6 +434,65 @@ describe('the pincode lookup', () => {
     presenter.pincodeController.setText('110001');
     expect(await presenter.searchCityCall('sa', '110001')).toEqual({});
     expect([presenter.pincodeUnserviceable, presenter.stateController.text]).toEqual([true, '']);
+  });
+
+  describe('two pincodes typed quickly, the first answered last', () => {
+    const answers: Record<string, [number, unknown]> = {
+      '110001': [
+        500,
+        { statusCode: '200', response: { province: 'Delhi', city: 'New Delhi', province_id: '710' } },
+      ],
+      '560001': [
+        100,
+        { statusCode: '200', response: { province: 'Karnataka', city: 'Bengaluru', province_id: '720' } },
+      ],
+      '400001': [100, { statusCode: '404', statusMsg: 'city not found' }],
+    };
+
+    function answerAfterDelays(): void {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      vi.spyOn(RestService.prototype, 'get').mockImplementation((url) => {
+        const pin = url.split('/').at(-1) ?? '';
+        const [delay, body] = answers[pin]!;
+        return new Promise((resolve) =>
+          setTimeout(() => resolve(new RestServiceResponse(body as never, ScreenError.noError)), delay),
+        );
+      });
+    }
+
+    const type = (presenter: AddAddressPresenter, pin: string) => {
+      presenter.pincodeController.setText(pin);
+      presenter.checkPincodeField(pin);
+    };
+
+    it.each([
+      ['a served one keeps its own state and city', '560001', ['Karnataka', 'Bengaluru', '720', false]],
+      ['an unserved one keeps its note and the emptied fields', '400001', ['', '', '', true]],
+    ])('the second, %s', async (_name, second, shown) => {
+      answerAfterDelays();
+      const presenter = openForm({ type: 'add', from: 'profile' });
+      type(presenter, '110001');
+      type(presenter, second);
+      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(400);
+      expect([
+        presenter.stateController.text,
+        presenter.cityDistrictController.text,
+        presenter.stateId,
+        presenter.pincodeUnserviceable,
+      ]).toEqual(shown);
+    });
+
+    it('an answer for the pincode still in the field fills it, however late', async () => {
+      answerAfterDelays();
+      const presenter = openForm({ type: 'add', from: 'profile' });
+      type(presenter, '110001');
+      await vi.advanceTimersByTimeAsync(500);
+      expect([presenter.stateController.text, presenter.cityDistrictController.text]).toEqual([
+        'Delhi',
+        'New Delhi',
+      ]);
+    });
   });
 
   it('asks nothing without a country or a pincode, and a refused pincode clears the fields', async () => {

@@ -177,10 +177,11 @@ const Content = observer(function Content(props: AddAddressViewProps & { present
 export const AddAddressView = observer(function AddAddressView(props: AddAddressViewProps) {
   const scoped = useRegistry();
   const [presenter] = useState(() => scoped.find(AddAddressPresenter));
+  // Both designs name a guest's form, so a guest's checkout reads alike in the reports whichever shows.
   useEffect(() => {
-    if (!props.oldDesign && props.isGuestAddress)
+    if (props.isGuestAddress)
       setCurrentScreen(presenter.useMap ? 'Guest_Add_Address_Maps' : 'Guest_Add_Address');
-  }, [presenter, props.oldDesign, props.isGuestAddress]);
+  }, [presenter, props.isGuestAddress]);
   const title = props.isEditAddress ? tr('updateAddressCta') : tr('Add New');
   const bottom = (
     <div className="add-address-bottom">

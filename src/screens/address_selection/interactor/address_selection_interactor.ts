@@ -50,7 +50,8 @@ function shipFromBag(address: Address, presenter: AddressSelectionPresenter, app
   if (bagSettings.isApplePayOnBag) void setAddressId(address.addressId ?? 0);
   if (registry().maybeFind(AddressSelectionPresenter) === undefined) return;
   if (presenter.fromBag !== 'bag') {
-    chooserCheckoutRoad.get().gotoPayment();
+    // An address the service wants corrected never goes on to payment; its message is on screen.
+    if (!presenter.addressNeedsUpdate) chooserCheckoutRoad.get().gotoPayment();
   } else if (presenter.addressNeedsUpdate) {
     MyAddressesInteractor.navigateToEditScreen(address, 0, AddressScreen.selection, presenter.fromPayment);
   } else if (applePay) {

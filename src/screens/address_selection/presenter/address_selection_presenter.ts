@@ -119,22 +119,27 @@ export class AddressSelectionPresenter extends GlobalController {
     if (chosen !== undefined) this.setSelectedAddressId(chosen.addressId ?? -1);
   }
 
-  /** Posts the selected row to the bag service; the last address it accepted, or none while one is posted. */
+  /**
+   * Posts the selected row to the bag service: the address this request got accepted, or none. An
+   * address accepted by an earlier tap is not handed on when this one fails, so the flow never moves on
+   * with an address other than the one chosen now. None while a request is on its way.
+   */
   async callSelectAddressAPI(): Promise<Address | undefined> {
     if (this.selecting) return undefined;
     this.selecting = true;
     runInAction(() => (this.isLoaded = false));
+    let accepted: Address | undefined;
     const selected = this.addresses.find((address) => address.addressId === this.selectedAddressId);
     if (selected?.addressId !== undefined) {
       const result = await selectAddressAPI(selected.toJson() as JsonObject);
       runInAction(() => {
-        if (result === ScreenError.noError) this.confirmedAddress = selected;
+        if (result === ScreenError.noError) this.confirmedAddress = accepted = selected;
         else this.localError = result;
       });
     }
     runInAction(() => (this.isLoaded = true));
     this.selecting = false;
-    return this.confirmedAddress;
+    return accepted;
   }
 
   /** Deletes a row; once the service took it, the bag and payment forget their addresses. */

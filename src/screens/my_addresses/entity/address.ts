@@ -1,5 +1,10 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
+import {
+  isJsonNumber,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
@@ -16,6 +21,23 @@ import {
 } from '../../pdp/entity/models/product_read.ts';
 import { roundedNumber } from './address_rules.ts';
 import { CityMapper } from './city_mapper.ts';
+
+/**
+ * A written map in its text form: "{key: value, key: value}", nested maps and lists alike, a missing
+ * value as "null". It holds whatever the map holds (session tokens, names, numbers), so it is for
+ * comparisons and tests, never for a log line or a crash report.
+ */
+export function mapText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
+  if (typeof value === 'object' && !isJsonNumber(value)) {
+    const written = value as { toJson?: () => unknown };
+    if (typeof written.toJson === 'function') return mapText(written.toJson());
+    const pairs = Object.entries(value).map(([key, entry]) => `${key}: ${mapText(entry)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return textForm(value);
+}
 
 const counts = (part: string | undefined): part is string => part !== undefined && part.trim() !== '';
 
@@ -92,6 +114,11 @@ export class Address {
   /** All 23 keys, in order, each as held; the city data is written by its own writer when encoded. */
   toJson(): Record<string, unknown> {
     return writeTable(this, addressTable);
+  }
+
+  /** The writer's map as text; it carries the session token, so it never goes into a log. */
+  toString(): string {
+    return mapText(this.toJson());
   }
 
   /** The filled parts on one line, ending with the country's name; no region for the Emirates. */

@@ -5,7 +5,7 @@ import {
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
-import { Address } from './address.ts';
+import { Address, mapText } from './address.ts';
 
 function addressesOf(value: JsonValue | undefined): Address[] | undefined {
   if (value === undefined || value === null) return undefined;
@@ -41,6 +41,11 @@ export class AddressResponse {
       message: this.message ?? null,
       addresses: this.addresses ?? null,
     };
+  }
+
+  /** The writer's map as text; its addresses carry session tokens, so it never goes into a log. */
+  toString(): string {
+    return mapText(this.toJson());
   }
 
   /**

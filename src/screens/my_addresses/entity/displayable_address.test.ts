@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Address, getFullCountryName } from './address.ts';
+import { AddressResponse } from './address_data.ts';
 
 beforeEach(() => {
   store().allStores = [
@@ -63,5 +64,40 @@ describe("a country's name", () => {
     expect(new Address({ streetAddress: ' Olaya ', city: 'Riyadh ', country: 'SA' }).displayableAddress).toBe(
       ' Olaya , Riyadh , السعودية',
     );
+  });
+});
+
+describe('an address read from its text', () => {
+  it('without text is an address whose every field is empty, shown as nothing', () => {
+    const empty = Address.fromJsonString();
+    // The region id is read as text whatever it holds, so an empty one reads "null".
+    const { regionId, ...rest } = empty.toJson();
+    expect(regionId).toBe('null');
+    expect(Object.values(rest).every((value) => value === undefined || value === null)).toBe(true);
+    expect(empty.displayableAddress).toBe('');
+  });
+
+  it('with text reads the object', () => {
+    const read = Address.fromJsonString('{"addressId": 9, "city": "Riyadh", "country": "SA"}');
+    expect([read.addressId, read.displayableAddress]).toEqual([9, 'Riyadh, السعودية']);
+  });
+});
+
+describe('the text form of an address and a list answer', () => {
+  it('writes the writer map as key, colon, space, value, separated by a comma and a space', () => {
+    const text = String(new Address({ addressId: 3, firstName: 'Sara', defaultAddress: true }));
+    expect(text.startsWith('{customerId: null, addressId: 3, firstName: Sara, lastName: null,')).toBe(true);
+    expect(text).toContain(', defaultAddress: true, ');
+    expect(text.endsWith(', formattedAddress: null}')).toBe(true);
+    expect(text.split(', ')).toHaveLength(23);
+  });
+
+  it('writes a list answer with its addresses in their own text form', () => {
+    const answer = new AddressResponse(null, 'ok', [new Address({ addressId: 3 })]);
+    const text = String(answer);
+    expect(text.startsWith('{address: null, message: ok, addresses: [{customerId: null, addressId: 3,')).toBe(
+      true,
+    );
+    expect(text.endsWith('formattedAddress: null}]}')).toBe(true);
   });
 });

@@ -53,8 +53,8 @@ async function deleteAfterConfirming(address: Address, index: number, screen: Ad
   if (!(await confirmAddressDelete())) return;
   if (screen === AddressScreen.myAddress) {
     const book = registry().maybeFind(MyAddressesPresenter);
-    if (book === undefined) return;
-    void book.deleteAddress(address, index);
+    // The events tell of a deletion the service made, so a refused one sends none.
+    if (book === undefined || !(await book.deleteAddress(address, index))) return;
     const events = new MyAddressEvents();
     events.onAddAddressDelete();
     events.amplitudeDeleteAddress(address);

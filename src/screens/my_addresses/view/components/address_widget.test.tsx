@@ -6,7 +6,9 @@ import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { Address } from '../../entity/address.ts';
-import { AddressWidget, type AddressWidgetProps } from './address_widget.tsx';
+import { Lang } from '../../../../utils/global/global.ts';
+import { AddressWidget, mobileLine, type AddressWidgetProps } from './address_widget.tsx';
+import { AddressWidgetV2 } from './address_widget_v2.tsx';
 
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -71,5 +73,65 @@ describe('an address card', () => {
   ])('shows the default badge for a default flag of %s', (defaultAddress, badges) => {
     card({ address: new Address({ addressId: 7, country: 'SA', defaultAddress }) });
     expect(screen.queryAllByText('Default')).toHaveLength(badges);
+  });
+});
+
+describe("a card's id, name and radio mark", () => {
+  it.each([
+    ['an address without an id is marked when 0 is selected', undefined, 0, 'true'],
+    ['an address without an id is not marked when -1 is selected', undefined, -1, 'false'],
+    ['an address is marked by its own id', 7, 7, 'true'],
+  ])('%s', (_name, addressId, selectedAddressId, marked) => {
+    card({ address: new Address({ addressId, country: 'SA' }), selectedAddressId });
+    expect(screen.getByRole('radio').getAttribute('aria-checked')).toBe(marked);
+  });
+
+  it('hands on -1 for a tapped address without an id', () => {
+    const taps = card({ address: new Address({ country: 'SA' }) });
+    fireEvent.click(screen.getByRole('radio'));
+    expect(taps.select.mock.calls).toEqual([[-1]]);
+  });
+
+  it('draws the radio mark at 16 in the older card and 20 in the newer one, none in the book', () => {
+    card();
+    const older = document.querySelector('.address-card [role="radio"] > *') as HTMLElement;
+    expect(older.style.width).toBe('16px');
+    cleanup();
+    render(
+      <AddressWidgetV2
+        address={new Address({ addressId: 7, country: 'SA' })}
+        editClick={new ClickFunction({ label: 'edit' })}
+        showActions
+        selectedAddressId={7}
+        onTapAddress={() => {}}
+      />,
+    );
+    const newer = document.querySelector('.address-card-v2 [role="radio"] > *') as HTMLElement;
+    expect(newer.style.width).toBe('20px');
+    cleanup();
+    card({ isSelectable: false });
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it.each([
+    [{ firstName: 'Sara' }, 'Sara '],
+    [{ lastName: 'Ali' }, ' Ali'],
+    [{ firstName: 'Sara', lastName: 'Ali' }, 'Sara Ali'],
+  ])('names %o as "%s"', (names, shown) => {
+    card({ address: new Address({ addressId: 7, country: 'SA', ...names }) });
+    const name = document.querySelector(`#address-7 span`) as HTMLElement;
+    expect(name.textContent).toBe(shown);
+  });
+});
+
+describe("a card's mobile line", () => {
+  it.each([
+    [Lang.en, '+966 501234567', '+966 501234567'],
+    [Lang.ar, '+966 501234567', '501234567 966+'],
+    [Lang.ar, '+966501234567', '501234567 966+'],
+    [Lang.en, undefined, ''],
+    [Lang.ar, undefined, ''],
+  ])('in %s shows %s as "%s"', (language, mobileNumber, line) => {
+    expect(mobileLine(new Address({ mobileNumber }), language)).toBe(line);
   });
 });

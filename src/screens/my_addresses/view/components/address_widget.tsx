@@ -4,8 +4,27 @@ import { GlobalRadioButton } from '../../../../utils/global/global_widgets/globa
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { infoWidget } from '../../../../utils/global/global_widgets/info_chips.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
+import { trimMobileNumber } from '../../../../utils/mobile_numer/mobile_number_format.ts';
+import { Lang } from '../../../../utils/global/global.ts';
+import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../../entity/address.ts';
+
+/**
+ * The card's mobile line: as stored in English; in Arabic the local number, a space, the code without
+ * its plus signs and a trailing "+", so that the right-to-left line reads as the number is dialled.
+ */
+export function mobileLine(address: Address, language: Lang = store().appLanguage): string {
+  const stored = address.mobileNumber ?? '';
+  // Without a number there is nothing to dial, so no lone country code either.
+  if (language !== Lang.ar || stored === '') return stored;
+  const { code, number } = trimMobileNumber(stored);
+  return `${number} ${code.replaceAll('+', '')}+`;
+}
+
+/** The card's name: first name, a space and last name, a missing part read as empty. */
+export const cardName = (address: Address) => `${address.firstName ?? ''} ${address.lastName ?? ''}`;
 
 /** The default-address badge. */
 export function DefaultWidget() {
@@ -70,20 +89,29 @@ export interface AddressWidgetProps {
 export const AddressWidget = observer(function AddressWidget(props: AddressWidgetProps) {
   const { address, isSelectable, selectedAddressId, onSelectAddress } = props;
   const enabled = address.isEnabled;
-  const selected = address.addressId === selectedAddressId;
+  // An address without an id is compared as 0, handed on as -1.
+  const selected = (address.addressId ?? 0) === selectedAddressId;
   const select = () => {
     if (enabled && isSelectable) onSelectAddress?.(address.addressId ?? -1);
   };
   const labelId = `address-${address.addressId ?? 'new'}`;
-  const name = `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim();
   return (
     <div
       className="address-card"
       data-address-id={address.addressId}
       inert={!enabled}
-      style={{ opacity: enabled ? 1 : 0.3, borderBottom: '1px solid #e6e6e6', background: '#fff' }}
+      style={{ background: '#fff', opacity: enabled ? 1 : 0.3 }}
     >
-      <div onClick={select} style={{ display: 'flex', gap: 12, padding: 16, minHeight: 44 }}>
+      <div
+        onClick={select}
+        style={{
+          display: 'flex',
+          gap: 10,
+          margin: '16px 15px 0',
+          paddingBottom: 4,
+          minHeight: 44,
+        }}
+      >
         {isSelectable && (
           <span
             role="radio"
@@ -93,31 +121,32 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
             onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && select()}
             style={{ display: 'grid', placeItems: 'center', minWidth: 44, minHeight: 44, margin: -12 }}
           >
-            <GlobalRadioButton isSelected={selected} isEnabled={enabled} size={20} />
+            <GlobalRadioButton isSelected={selected} isEnabled={enabled} size={16} />
           </span>
         )}
         <div style={{ flex: 1 }} id={labelId}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: 700 }}>
-            <span>{name}</span>
+            <span>{cardName(address)}</span>
             {address.defaultAddress === true && <DefaultWidget />}
           </div>
           <p style={{ margin: '6px 0 0' }} dir="auto">
             {address.displayableAddress}
           </p>
-          {address.mobileNumber && (
-            <p style={{ margin: '4px 0 0' }} dir="ltr">
-              {address.mobileNumber}
-            </p>
-          )}
+          <p className="address-card-mobile" style={{ margin: '4px 0 0' }}>
+            {mobileLine(address)}
+          </p>
         </div>
       </div>
       {enabled && props.showActions && (
-        <AddressButtonWidget
-          editClick={props.editClick}
-          deleteClick={props.deleteClick}
-          deleteEnabled={props.deleteEnabled}
-        />
+        <div style={{ padding: '0 15px' }}>
+          <AddressButtonWidget
+            editClick={props.editClick}
+            deleteClick={props.deleteClick}
+            deleteEnabled={props.deleteEnabled}
+          />
+        </div>
       )}
+      <GlobalDivider thickness={6} />
     </div>
   );
 });

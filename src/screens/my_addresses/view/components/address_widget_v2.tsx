@@ -7,6 +7,7 @@ import { infoWidgetBlack } from '../../../../utils/global/global_widgets/info_ch
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../../entity/address.ts';
+import { cardName, mobileLine } from './address_widget.tsx';
 
 /** The newer design's default-address badge. */
 export function DefaultWidgetV2() {
@@ -74,17 +75,15 @@ export const AddressWidgetV2 = observer(function AddressWidgetV2(props: AddressW
         </span>
         <div style={{ flex: 1 }} id={labelId}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: 500 }}>
-            <span>{`${address.firstName ?? ''} ${address.lastName ?? ''}`}</span>
+            <span>{cardName(address)}</span>
             {address.defaultAddress === true && <DefaultWidgetV2 />}
           </div>
           <p style={{ margin: '4px 0' }} dir="auto">
             {address.displayableAddress}
           </p>
-          {address.mobileNumber && (
-            <p style={{ margin: '4px 0' }} dir="ltr">
-              {address.mobileNumber}
-            </p>
-          )}
+          <p className="address-card-mobile" style={{ margin: '4px 0' }}>
+            {mobileLine(address)}
+          </p>
         </div>
       </div>
       {enabled && props.showActions && <AddressButtonWidgetV2 editClick={props.editClick} />}

@@ -14,7 +14,8 @@ export function DeleteView({ title, confirmLabel }: { title: string; confirmLabe
   return (
     <div className="delete-view" style={{ padding: '8px 16px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
-        <strong style={{ fontSize: 15 }}>{title}</strong>
+        {/* A heading, so that the sheet is announced by its question. */}
+        <h2 style={{ fontSize: 15, fontWeight: 700, margin: 0 }}>{title}</h2>
         <button
           type="button"
           aria-label={controlNames.close()}

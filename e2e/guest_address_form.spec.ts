@@ -1,0 +1,209 @@
+import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { randomInt } from 'node:crypto';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { freshMobile, serveConfigVariants, shopHeaders, shownPage, type Language } from './shopper_app.ts';
+
+// A guest's address form as the guest reaches it from the bag's Checkout: by the sign-in sheet and a new
+// e-mail, the form titled "Add a new address" with the e-mail read-only, its Checkout and the password
+// section; with the newer guest checkout, straight from the bag with the e-mail to type and no password.
+
+test.describe.configure({ timeout: 120_000 });
+
+const words = {
+  en: {
+    bag: 'Bag',
+    signInTitle: 'Login or Sign up',
+    continue: 'Continue',
+    title: 'Add a new address',
+    email: '*Enter Email in English',
+    fullName: '*Enter your full name',
+    mobile: '*Enter Mobile Number',
+    checkout: 'Checkout',
+    password: 'Create Password',
+    back: 'Back',
+    close: 'Close',
+  },
+  ar: {
+    bag: 'حقيبتي',
+    signInTitle: 'سجّل دخولك أو أنشئ حسابًا',
+    continue: 'استمر',
+    title: 'أضف عنوانًا جديدًا',
+    email: '*أدخل البريد الإلكتروني باللغة الإنجليزية',
+    fullName: '*أدخل اسمك الكامل',
+    mobile: '*أدخل رقم الجوال',
+    checkout: 'تابع عملية الدفع',
+    password: 'أنشئ كلمة السر',
+    back: 'رجوع',
+    close: 'إغلاق',
+  },
+} as const;
+type Words = (typeof words)[Language];
+
+/** Posts JSON to a role of the local services from the page, as the app would, without a session. */
+function postFromPage(page: Page, path: string, body: object): Promise<unknown> {
+  return page.evaluate(
+    async ({ url, headers, sent }) => {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: sent,
+      });
+      return answer.json() as Promise<unknown>;
+    },
+    {
+      url: `http://api.localhost:${servicesPort()}${path}`,
+      headers: { ...shopHeaders, token: 'KEY ' },
+      sent: JSON.stringify(body),
+    },
+  );
+}
+
+/** A guest of its own with one product in the bag, in the given design and guest checkout. */
+async function guestWithBag(
+  browser: Browser,
+  language: Language,
+  oldDesign: boolean,
+  guestFlowOn: boolean,
+): Promise<Page> {
+  const storeId = language === 'ar' ? '2' : '1';
+  const mark = `zeriv-e2e-guest-form-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  });
+  await context.addInitScript(
+    ({ lan, store, old }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+      localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), old: oldDesign },
+  );
+  const page = await context.newPage();
+  const variants = [
+    ...(oldDesign ? [] : ['new_bag_design:newer']),
+    ...(guestFlowOn ? ['new_guest_user_flow:guest-flow-on'] : []),
+  ];
+  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
+  await page.goto('/');
+  const home = page.locator('[data-route="/home/initial"] .home-tab-row').first();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  const answer = (await postFromPage(page, '/rest/quote/auth/v5', {
+    storeId,
+    customerId: '',
+    quoteId: '',
+    source: 1,
+    addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
+  })) as { quoteId: string };
+  // The preferences are read once at start: the app starts again with the bag id stored.
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), answer.quoteId);
+  await page.goto('/');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  return page;
+}
+
+/** The bag's Checkout: the sign-in sheet and the e-mail or number, or with the newer guest checkout the form at once. */
+async function toGuestForm(page: Page, word: Words, identification: string | undefined) {
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: word.bag }).tap();
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 20_000,
+  });
+  await checkout.tap();
+  if (identification !== undefined) {
+    const sheet = page.getByRole('region', { name: word.signInTitle });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await sheet.getByRole('textbox').fill(identification);
+    await sheet.getByRole('button', { name: word.continue }).click();
+  }
+  const form = await shownPage(page, '/add/address');
+  await expect(form.getByRole('textbox', { name: word.fullName, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return form;
+}
+
+async function look(page: Page, info: TestInfo, name: string): Promise<void> {
+  await animationsAtRest(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  expect(await accessibilityFindings(page)).toEqual([]);
+}
+
+/** A control's touch area: its box, or the unseen area the kit draws round a smaller one. */
+function touchArea(control: Locator): Promise<[number, number]> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const around = getComputedStyle(element, '::before');
+    const grown = element.classList.contains('hit-area') && around.content !== 'none';
+    return [
+      Math.max(box.width, grown ? Number.parseFloat(around.width) : 0),
+      Math.max(box.height, grown ? Number.parseFloat(around.height) : 0),
+    ];
+  });
+}
+
+const freshEmail = () => `guest.form.${Date.now()}.${randomInt(1e6)}@example.test`;
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  for (const oldDesign of [true, false]) {
+    const design = oldDesign ? 'older' : 'newer';
+    for (const guestFlowOn of [false, true]) {
+      const flow = guestFlowOn
+        ? 'newer guest checkout, straight from the bag'
+        : 'older guest checkout, by the sign-in sheet';
+      test(`${language}, ${design} design, ${flow}: the guest's address form`, async ({ browser }, info) => {
+        const page = await guestWithBag(browser, language, oldDesign, guestFlowOn);
+        // The newer guest checkout skips the sign-in sheet: the guest types the e-mail in the form.
+        const email = guestFlowOn ? undefined : freshEmail();
+        const form = await toGuestForm(page, word, email);
+        await expect(page.getByRole('region', { name: word.signInTitle })).toHaveCount(0);
+        await expect(form.getByText(word.title, { exact: true }).first()).toBeVisible();
+        const emailField = form.getByRole('textbox', { name: word.email, exact: true });
+        await expect(emailField).toHaveValue(email ?? '');
+        if (guestFlowOn) await expect(emailField).toBeEditable();
+        else await expect(emailField).not.toBeEditable();
+        const checkout = form.getByRole('button', { name: new RegExp(`^${word.checkout}$`, 'i') });
+        await expect(checkout).toBeVisible();
+        const box = (await checkout.boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+        const back = form.getByRole('button', { name: oldDesign ? word.back : word.close, exact: true });
+        await expect(back).toBeVisible();
+        expect(Math.round(Math.min(...(await touchArea(back))))).toBeGreaterThanOrEqual(44);
+        const password = form.locator('input[type="password"]');
+        if (guestFlowOn) {
+          await expect(password).toHaveCount(0);
+        } else {
+          await expect(password).toHaveCount(1);
+          await expect(form.getByText(word.password)).toBeVisible();
+        }
+        await look(page, info, `guest-form-${language}-${design}-${guestFlowOn ? 'on' : 'off'}`);
+        await page.context().close();
+      });
+    }
+  }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  for (const oldDesign of [true, false]) {
+    const design = oldDesign ? 'older' : 'newer';
+    test(`${language}, ${design} design: a guest by a new mobile number has it read-only in the form`, async ({
+      browser,
+    }, info) => {
+      const page = await guestWithBag(browser, language, oldDesign, false);
+      const mobile = freshMobile();
+      const form = await toGuestForm(page, word, mobile);
+      const mobileField = form.getByRole('textbox', { name: word.mobile, exact: true });
+      await expect(mobileField).toHaveValue(mobile);
+      await expect(mobileField).not.toBeEditable();
+      const emailField = form.getByRole('textbox', { name: word.email, exact: true });
+      await expect(emailField).toHaveValue('');
+      await expect(emailField).toBeEditable();
+      await look(page, info, `guest-mobile-form-${language}-${design}`);
+      await page.context().close();
+    });
+  }
+}
