@@ -280,7 +280,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.security, undefined, {
       loader: () => import('../screens/security/route/security_page.tsx'),
     }),
-    row(pages.paymentTransaction, 'Payfort_3d_Secure'),
+    row(pages.paymentTransaction, 'Payfort_3d_Secure', {
+      loader: () => import('../screens/payment/route/payment_3ds_page.tsx'),
+    }),
     row(pages.paymentTabby, 'Tabby_Payment_Screen'),
     row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
     row(pages.paymentTamara, 'Tamara_Payment_Screen'),

@@ -19,6 +19,7 @@ import { InstallmentsInfoPopUp } from './view/installments_info_pop_up.tsx';
 import { cardSheetViews } from './route/payment_card_route.ts';
 import { BankOfferDetailView } from './view/components/bank_offer_detail_view.tsx';
 import { NewCardFormView } from './view/components/new_card_form_view.tsx';
+import { installThreeDsRoad } from './interactor/payment_3ds_road.ts';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
@@ -28,6 +29,7 @@ export function installPaymentParts(): void {
   cardSheetViews.newCardForm = (form) => createElement(NewCardFormView, { form, sheet: true });
   cardSheetViews.bankOfferDetail = (offer) => createElement(BankOfferDetailView, { offer });
   finalOrderCreate.install(createOrderApiCall);
+  installThreeDsRoad();
   bagPaymentRoad.install({
     getBankOffers,
     callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),

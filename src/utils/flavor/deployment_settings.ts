@@ -73,6 +73,7 @@ export const settingNames = [
   'genderPicturesBucket',
   'shopWebDomain',
   'webViewAllowsLocalHttp',
+  'paymentWebViewUserAgent',
   'smsaWhatsappNumber',
   'aramexWhatsappNumber',
   'naqelWhatsappNumber',
