@@ -14,6 +14,8 @@ export interface ReportingWebViewProps extends PageReports {
   visible: boolean;
   /** The user-agent text of the web view's requests, where the platform lets it be set. */
   userAgent?: string;
+  /** Lets the start address's own origin use the camera, and nothing else. */
+  cameraForStartOrigin?: boolean;
 }
 
 /** The message a page of a browser frame posts to tell its own address. */

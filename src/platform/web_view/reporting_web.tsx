@@ -17,6 +17,7 @@ export function ReportingWebViewFrame({
   url,
   title,
   visible,
+  cameraForStartOrigin = false,
   onPageStarted,
   onPageFinished,
 }: ReportingWebViewProps) {
@@ -73,7 +74,7 @@ export function ReportingWebViewFrame({
       // A page of the app's own origin never gets its origin back, so it cannot reach the app.
       sandbox={sameOrigin ? 'allow-scripts' : webViewSandbox}
       referrerPolicy="no-referrer"
-      allow=""
+      allow={cameraForStartOrigin && !sameOrigin ? `camera ${new URL(url).origin}` : ''}
       onLoad={onLoad}
       aria-hidden={visible ? undefined : true}
       tabIndex={visible ? undefined : -1}

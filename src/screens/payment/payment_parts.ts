@@ -20,6 +20,7 @@ import { cardSheetViews } from './route/payment_card_route.ts';
 import { BankOfferDetailView } from './view/components/bank_offer_detail_view.tsx';
 import { NewCardFormView } from './view/components/new_card_form_view.tsx';
 import { installThreeDsRoad } from './interactor/payment_3ds_road.ts';
+import { installProviderRoads } from './interactor/tabby_validation.ts';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
@@ -30,6 +31,7 @@ export function installPaymentParts(): void {
   cardSheetViews.bankOfferDetail = (offer) => createElement(BankOfferDetailView, { offer });
   finalOrderCreate.install(createOrderApiCall);
   installThreeDsRoad();
+  installProviderRoads();
   bagPaymentRoad.install({
     getBankOffers,
     callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),
