@@ -286,7 +286,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.paymentTabby, 'Tabby_Payment_Screen', {
       loader: () => import('../screens/payment/route/payment_tabby_page.tsx'),
     }),
-    row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
+    row(pages.paymentCashfree, 'Cashfree_Payment_Screen', {
+      loader: () => import('../screens/payment/route/cash_free_page.tsx'),
+    }),
     row(pages.paymentTamara, 'Tamara_Payment_Screen', {
       loader: () => import('../screens/payment/route/payment_tamara_page.tsx'),
     }),
