@@ -1,11 +1,13 @@
-import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
+import { regionOfHost, roleOrigin } from '../hosts.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { tokenUuid } from './customer.ts';
 import { orderPlacers } from './order_create.ts';
 import { savedCardsOf } from './payment_cards.ts';
+import { gatewaySignature } from './gateway_signature.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
+import { pageAddressScript, startThreeDs } from './three_ds_gateway.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,6 +28,8 @@ export const testCards = {
   tokenisationRefused: '4000000000000010',
   cancelled: '4000000000000051',
   lowStock: '4000000000000036',
+  /** Asks for the issuer's 3-D Secure page before it pays. */
+  threeDs: '4000000000003063',
 } as const;
 
 /** The bank's text of a declined card. */
@@ -50,19 +54,7 @@ const unsigned = new Set([
   'remember_me',
 ]);
 
-/** The gateway's published request signature, the same scheme on both sides. */
-export function gatewaySignature(
-  phrase: string,
-  params: Json,
-  ignore: ReadonlySet<string> = new Set(),
-): string {
-  const pairs = Object.keys(params)
-    .sort()
-    .filter((key) => key.trim() !== '' && key !== 'signature' && !ignore.has(key))
-    .map((key) => `${key}=${params[key] === undefined || params[key] === null ? '' : String(params[key])}`)
-    .join('');
-  return createHash('sha256').update(`${phrase}${pairs}${phrase}`, 'utf8').digest('hex');
-}
+export { gatewaySignature };
 
 /** Every credential set the configuration documents and the payment service name, found by their keys. */
 function credentialSetsIn(value: unknown, sets: CredentialSet[]): void {
@@ -116,6 +108,8 @@ async function signingSet(
 
 interface IssuedToken {
   cardNumber: string;
+  /** The response phrase of the set that tokenised it, which signs the card's later answers. */
+  responsePhrase: string;
 }
 
 /** The tokens issued at one server, and the cards removed from each customer's list. */
@@ -156,7 +150,7 @@ function tokenisationRoute(context: RouteContext): void {
     let token = '';
     if (!refused && variant !== 'empty-token') {
       token = `tok-${cardNumber.slice(-4)}-${nextToken++}`;
-      issuedTokens.get(context)?.set(token, { cardNumber });
+      issuedTokens.get(context)?.set(token, { cardNumber, responsePhrase: set?.responsePhrase ?? '' });
     }
     const answer: Json = {
       service_command: 'TOKENIZATION',
@@ -253,9 +247,25 @@ function purchaseRoute(context: RouteContext): void {
     const place = orderPlacers.get(context);
     const order = place === undefined ? { statusCode: '500' } : place(body, user);
     if (order['statusCode'] !== '200') return { error: { order, payfort: {}, internalStatus: '200' } };
+    if (card === testCards.threeDs) return threeDsAnswer(context, request, body, order);
     const status = card === testCards.pending ? '19' : '14';
     return { success: { order, payfort: gatewayAnswer(status, 'Success'), internalStatus: '200' } };
   });
+}
+
+/** A purchase placed but not yet paid: the gateway sends the shopper to the issuer's page first. */
+function threeDsAnswer(context: RouteContext, request: FastifyRequest, body: Json, order: Json): Json {
+  const token = typeof body['cardToken'] === 'string' ? body['cardToken'] : '';
+  const response = (order['response'] ?? {}) as Json;
+  const id = startThreeDs(context, {
+    returnUrl: typeof body['returnUrl'] === 'string' ? body['returnUrl'] : '',
+    responsePhrase: issuedTokens.get(context)?.get(token)?.responsePhrase ?? '',
+    merchantReference: String(response['incrementId'] ?? ''),
+    amount: String(response['grandTotal'] ?? ''),
+  });
+  const origin = roleOrigin('gateway', context.port(), regionOfHost(request.headers.host));
+  const payfort = { ...gatewayAnswer('20', '3-D Secure check required'), '3ds_url': `${origin}/3ds/${id}` };
+  return { success: { order, payfort, internalStatus: '200' } };
 }
 
 function removalRoute(context: RouteContext): void {
@@ -288,6 +298,8 @@ export const cardPaymentFamily: RouteFamily = (context) => {
   context
     .role('site')
     .route('GET', '/payment/mobilepaymentresponse', (_request, reply) =>
-      reply.type('text/html').send('<!doctype html><title>Payment</title><p>Payment received</p>'),
+      reply
+        .type('text/html')
+        .send(`<!doctype html><title>Payment</title>${pageAddressScript}<p>Payment received</p>`),
     );
 };

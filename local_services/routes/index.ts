@@ -32,6 +32,7 @@ import { paymentFamily } from './payment.ts';
 import { orderPaymentFamily } from './order_payment.ts';
 import { paymentCardsFamily } from './payment_cards.ts';
 import { cardPaymentFamily } from './card_payment.ts';
+import { threeDsGatewayFamily } from './three_ds_gateway.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -87,6 +88,7 @@ export const routeFamilies: RouteFamily[] = [
   orderPaymentFamily,
   paymentCardsFamily,
   cardPaymentFamily,
+  threeDsGatewayFamily,
   referralFamily,
   referralLedgersFamily,
   coinsFamily,

@@ -285,10 +285,18 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.security, undefined, {
       loader: () => import('../screens/security/route/security_page.tsx'),
     }),
-    row(pages.paymentTransaction, 'Payfort_3d_Secure'),
-    row(pages.paymentTabby, 'Tabby_Payment_Screen'),
-    row(pages.paymentCashfree, 'Cashfree_Payment_Screen'),
-    row(pages.paymentTamara, 'Tamara_Payment_Screen'),
+    row(pages.paymentTransaction, 'Payfort_3d_Secure', {
+      loader: () => import('../screens/payment/route/payment_3ds_page.tsx'),
+    }),
+    row(pages.paymentTabby, 'Tabby_Payment_Screen', {
+      loader: () => import('../screens/payment/route/payment_tabby_page.tsx'),
+    }),
+    row(pages.paymentCashfree, 'Cashfree_Payment_Screen', {
+      loader: () => import('../screens/payment/route/cash_free_page.tsx'),
+    }),
+    row(pages.paymentTamara, 'Tamara_Payment_Screen', {
+      loader: () => import('../screens/payment/route/payment_tamara_page.tsx'),
+    }),
     row(pages.oosRecommendation, 'OOS_Recommendation', {
       loader: () => import('../screens/wishlist/route/oos_recommendation_page.tsx'),
     }),

@@ -21,6 +21,9 @@ import { BankOfferDetailView } from './view/components/bank_offer_detail_view.ts
 import { NewCardFormView } from './view/components/new_card_form_view.tsx';
 import { installPaymentOtpStep } from './presenter/payment_otp_install.ts';
 import { installFailureNudge } from './failure_nudge_parts.ts';
+import { installThreeDsRoad } from './interactor/payment_3ds_road.ts';
+import { installProviderRoads } from './interactor/tabby_validation.ts';
+import { installCashFreeRoads } from './interactor/cash_free_payment.ts';
 
 /** Lends the kit what it needs of the payment screen; the app's start-up calls it once. */
 export function installPaymentParts(): void {
@@ -32,6 +35,9 @@ export function installPaymentParts(): void {
   finalOrderCreate.install(createOrderApiCall);
   installPaymentOtpStep();
   installFailureNudge();
+  installThreeDsRoad();
+  installProviderRoads();
+  installCashFreeRoads();
   bagPaymentRoad.install({
     getBankOffers,
     callPaymentTotals: (bag, mode) => callPaymentTotals(bag, mode),

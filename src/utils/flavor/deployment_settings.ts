@@ -74,6 +74,7 @@ export const settingNames = [
   'genderPicturesBucket',
   'shopWebDomain',
   'webViewAllowsLocalHttp',
+  'paymentWebViewUserAgent',
   'smsaWhatsappNumber',
   'aramexWhatsappNumber',
   'naqelWhatsappNumber',

@@ -121,7 +121,8 @@ describe('the outcome of an attempt', () => {
     [PlaceOrderStatus.purchaseFailed, PaymentMode.card, {}, '', [], true],
     [PlaceOrderStatus.otpValidationFailed, PaymentMode.cashOnDelivery, {}, '9', [replicaPath], undefined],
     [PlaceOrderStatus.orderFailed, PaymentMode.cashOnDelivery, {}, '', [], true],
-    [PlaceOrderStatus.pendingTabbyValidation, PaymentMode.tabbyInstallments, {}, '9', [], true],
+    // The provider's page takes the attempt on: no result yet.
+    [PlaceOrderStatus.pendingTabbyValidation, PaymentMode.tabbyInstallments, {}, '9', [], undefined],
   ] as const)(
     '%s by %s with %j and order "%s" sends %j',
     async (status, mode, values, orderId, sent, result) => {

@@ -36,6 +36,8 @@ describe('the instalment information pop-up', () => {
     expect(frame.getBoundingClientRect().top).toBe(24 + 48);
     const close = page.getByTestId('installments-info-close').element().getBoundingClientRect();
     expect(close.right).toBeGreaterThan(340);
+    expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
+    expect(page.getByRole('button', { name: 'Close' }).element()).toBeTruthy();
     await page.screenshot({ path: '__screenshots__/installments_info.png' });
   });
 

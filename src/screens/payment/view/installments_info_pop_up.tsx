@@ -5,6 +5,7 @@ import { TabbyLogo } from '../../../utils/global/global_widgets/instalment_logos
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { FeedbackTapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { InstallmentType } from '../entity/installment_type.ts';
 
@@ -53,9 +54,10 @@ export function InstallmentsInfoPopUp({ url, padding = defaultPadding, type }: I
         <div style={{ flex: 1 }}>
           <WebViewFrame url={url} title={type} />
         </div>
-        <div style={{ position: 'absolute', top: 8, [arabic ? 'left' : 'right']: 8 }}>
-          <FeedbackTapArea onTap={() => back()}>
-            <div data-testid="installments-info-close" style={{ padding: 6 }}>
+        <div style={{ position: 'absolute', top: 0, [arabic ? 'left' : 'right']: 0 }}>
+          {/* An icon alone: named for the spoken interface, and a full touch target around it. */}
+          <FeedbackTapArea onTap={() => back()} label={controlNames.close()}>
+            <div data-testid="installments-info-close" style={{ padding: 15, lineHeight: 0 }}>
               <GlobalSvg path="assets/svgs/cancel.svg" size={14} />
             </div>
           </FeedbackTapArea>

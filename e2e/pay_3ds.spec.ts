@@ -1,0 +1,202 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+
+// A card that asks for 3-D Secure: the gateway's issuer page shows in the app's web view with a
+// waiting text, Cancel only five seconds after the page has loaded, and no way out by back; the page's
+// Pass, Fail and Pending return to the shop's return address, whose signed status is the outcome.
+
+type Language = 'en' | 'ar';
+
+test.describe.configure({ timeout: 120_000 });
+
+const stores = { en: '1', ar: '2' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
+const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
+const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
+const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
+const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
+const bankResponse = { en: 'Bank response - ', ar: 'رد البنك - ' } as const;
+const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
+const cancelWord = { en: 'Cancel', ar: 'إلغاء' } as const;
+const noWord = { en: 'No', ar: 'لا' } as const;
+const yesWord = { en: 'Yes, Cancel', ar: 'نعم، إلغاء' } as const;
+const threeDsCard = '4000000000003063';
+const waitingText = {
+  en: 'Please wait while your transaction is processing.',
+  ar: 'يرجى الانتظار حتى تتم معالجة العملية.',
+} as const;
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+async function addedBag(page: Page, storeId: string, customerId: string): Promise<void> {
+  await page.evaluate(
+    async ({ url, headers, store, customer }) => {
+      await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          storeId: store,
+          customerId: customer,
+          quoteId: '',
+          source: 1,
+          addToQuoteProductsRequests: [
+            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
+          ],
+        }),
+      });
+    },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      customer: customerId,
+    },
+  );
+}
+
+const selectedRow = (page: Page) =>
+  page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
+
+/** A returning customer's one-dress bag on the payment page, a new 3-D Secure card added and selected. */
+async function openPaymentWithCard(browser: Browser, language: Language, customerId: string) {
+  const page = await newShopperPage(browser, language);
+  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true'));
+  await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
+  await seedWishlistCustomer(page, customerId);
+  await page.goto('/');
+  await addedBag(page, stores[language], customerId);
+  await page
+    .locator('nav.bottom-nav-bar')
+    .getByRole('button', { name: bagWord[language] })
+    .tap({ timeout: 20_000 });
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 20_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await checkout.tap();
+  await expect(selectedRow(page)).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-payment-mode="card"] [data-add-card]').tap();
+  const sheet = page.locator('[data-new-card-form="sheet"]');
+  await expect(sheet).toBeVisible();
+  for (const [label, digits] of [
+    [cardInfo[language], threeDsCard],
+    [expiryLabel[language], '0327'],
+    ['CVV', '737'],
+  ] as const) {
+    const field = sheet.getByLabel(label, { exact: true });
+    await field.tap();
+    await field.pressSequentially(digits);
+  }
+  await sheet.getByRole('button', { name: addCardWord[language] }).tap();
+  await expect(sheet).toBeHidden();
+  await expect(selectedRow(page)).toHaveAttribute('data-card-row', threeDsCard.slice(0, 6));
+  await animationsAtRest(page);
+  return page;
+}
+
+/** Places the order and waits for the issuer's page inside the web view. */
+async function issuerPage(page: Page, language: Language, place = true) {
+  if (place) await page.getByRole('button', { name: placeName[language] }).tap();
+  const frame = page.frameLocator('[data-payment-web-view] iframe');
+  await expect(frame.getByRole('link', { name: 'Pass' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-payment-web-view] [role="status"]')).toHaveCount(0, { timeout: 15_000 });
+  return frame;
+}
+
+const cancelControl = (page: Page, language: Language) =>
+  page.getByRole('button', { name: cancelWord[language], exact: true });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`a 3-D Secure card in ${language}`, () => {
+    const ids = (n: number) =>
+      `96${n}${language === 'en' ? 1 : 2}${test.info().repeatEachIndex}${test.info().retry}`;
+
+    test('waits, offers Cancel five seconds after the page loaded, and back does nothing', async ({
+      browser,
+    }, info) => {
+      const page = await openPaymentWithCard(browser, language, ids(1));
+      // The payment page has settled: time is held from here on, so the five seconds are counted exactly.
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // The issuer's page is held back until the waiting text has been seen over it.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/\/gateway\.localhost:\d+\/3ds\/[^/]+$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: placeName[language] }).tap();
+      await expect(page.getByRole('status').filter({ hasText: waitingText[language] })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(cancelControl(page, language)).toHaveCount(0);
+      // The page's slide in runs on the held clock; it is let finish before the picture.
+      await page.clock.runFor(1_000);
+      await expect(cancelControl(page, language)).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`three-ds-waiting-${language}.png`) });
+      release();
+      await issuerPage(page, language, false);
+      await expect(
+        page.locator('.payment-web-view-page').getByText(paymentTitle[language], { exact: true }),
+      ).toBeVisible();
+      await expect(cancelControl(page, language)).toHaveCount(0);
+      await page.clock.runFor(4_900);
+      await expect(cancelControl(page, language)).toHaveCount(0);
+      await page.clock.runFor(100);
+      await expect(cancelControl(page, language)).toBeVisible({ timeout: 15_000 });
+      await page.clock.resume();
+      const box = await cancelControl(page, language).boundingBox();
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+      await page.goBack();
+      await expect(page.locator('[data-payment-web-view]')).toBeVisible();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`three-ds-page-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+
+      await cancelControl(page, language).tap();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toBeVisible();
+      const answers = await dialog.getByRole('button').allTextContents();
+      expect(answers).toEqual([noWord[language], yesWord[language]]);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`three-ds-cancel-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await dialog.getByRole('button', { name: noWord[language], exact: true }).tap();
+      await expect(dialog).toBeHidden();
+      await expect(page.locator('[data-payment-web-view]')).toBeVisible();
+
+      await cancelControl(page, language).tap();
+      await page.getByRole('alertdialog').getByRole('button', { name: yesWord[language] }).tap();
+      await expect(page.locator('[data-payment-web-view]')).toHaveCount(0, { timeout: 15_000 });
+      await expect(selectedRow(page)).toBeVisible({ timeout: 15_000 });
+    });
+
+    test('Pass returns to the shop and opens the confirmation', async ({ browser }, info) => {
+      const page = await openPaymentWithCard(browser, language, ids(2));
+      const frame = await issuerPage(page, language);
+      await frame.getByRole('link', { name: 'Pass' }).tap();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
+        timeout: 20_000,
+      });
+      await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`three-ds-passed-${language}.png`) });
+    });
+
+    test("Fail returns to the payment page with the bank's text", async ({ browser }, info) => {
+      const page = await openPaymentWithCard(browser, language, ids(3));
+      const frame = await issuerPage(page, language);
+      await frame.getByRole('link', { name: 'Fail' }).tap();
+      await expect(selectedRow(page).locator('[data-card-message]')).toHaveText(
+        `${bankResponse[language]}Authentication failed`,
+        { timeout: 20_000 },
+      );
+      await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`three-ds-failed-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+  });
+}
