@@ -28,6 +28,7 @@ const packageVersion = (
 // Pages that only the browser tests open: only their own build of the local deployment carries them.
 const browserTestPageNames = [
   'browse_countdown',
+  'countdown_listing',
   'preferences',
   'crash_reports',
   'answer_cache',

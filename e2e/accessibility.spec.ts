@@ -16,6 +16,7 @@ import type { HomeExtrasHarness } from './pages/home_extras.tsx';
 import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { BrowseCountdownHarness } from './pages/browse_countdown.tsx';
+import type { CountdownListingHarness } from './pages/countdown_listing.tsx';
 import type { CoinsDialogHarness } from './pages/coins_dialog.tsx';
 import type { LaunchHarness } from './pages/launch.tsx';
 import type { OffersHarness } from './pages/offers.tsx';
@@ -57,6 +58,7 @@ declare global {
     orderTilesHarness: OrderTilesHarness;
     bagLineControlsHarness: BagLineControlsHarness;
     browseCountdownHarness: BrowseCountdownHarness;
+    countdownListingHarness: CountdownListingHarness;
     feedTapsHarness: FeedTapsHarness;
     coinsDialogHarness: CoinsDialogHarness;
     countryChooserHarness: CountryChooserHarness;
@@ -606,6 +608,17 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
         },
       ] as const,
   ),
+  [
+    'countdown_listing',
+    'browse countdown running over a listing',
+    async (page: Page) => {
+      await openHarness(page, 'countdown_listing');
+      await page.evaluate(() => window.countdownListingHarness.load('summer-45'));
+      await page.getByTestId('plp-tuple').first().waitFor();
+      await page.evaluate(() => window.countdownListingHarness.start(60));
+      await page.getByRole('timer').waitFor();
+    },
+  ] as const,
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

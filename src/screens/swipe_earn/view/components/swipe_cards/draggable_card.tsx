@@ -121,7 +121,7 @@ const superLikeThreshold = 0.4;
  */
 export class CardPhysics {
   cardOffset: Point = origin;
-  dragStart: Point | undefined;
+  private grab: Point | undefined;
   dragPosition: Point | undefined;
   slideBackStart: Point | undefined;
   slideOutDirection: SlideDirection | undefined;
@@ -159,11 +159,39 @@ export class CardPhysics {
   // Kept with the bounds, as every move reads them.
   private width = 0;
   private height = 0;
+  // The turn's point and the radians per width moved change only with the grab point or the bounds, so
+  // they are worked out then rather than on every move.
+  private turnOrigin: Point = origin;
+  private turnPerWidth = 0;
 
   private setBounds(bounds: Bounds | undefined): void {
     this.anchorBounds = bounds;
     this.width = bounds === undefined ? 0 : bounds.right - bounds.left;
     this.height = bounds === undefined ? 0 : bounds.bottom - bounds.top;
+    this.settleTurn();
+  }
+
+  /** Where the pointer took the card, or the drawn grab point of a card leaving by itself. */
+  get dragStart(): Point | undefined {
+    return this.grab;
+  }
+
+  private setDragStart(point: Point | undefined): void {
+    this.grab = point;
+    this.settleTurn();
+  }
+
+  /** A full width to the side is π/8, clockwise when grabbed in the upper half; none without a grab. */
+  private settleTurn(): void {
+    const start = this.dragStart;
+    if (start === undefined) {
+      this.turnOrigin = origin;
+      this.turnPerWidth = 0;
+      return;
+    }
+    const b = this.anchorBounds ?? { left: 0, top: 0, right: 0, bottom: 0 };
+    this.turnOrigin = { x: start.x - b.left, y: start.y - b.top };
+    this.turnPerWidth = (Math.PI / 8) * (start.y >= b.top + this.height / 2 ? -1 : 1);
   }
 
   private ratio(value: number, size: number): number {
@@ -193,7 +221,7 @@ export class CardPhysics {
   }
 
   panStart(pointer: Point): void {
-    this.dragStart = pointer;
+    this.setDragStart(pointer);
     this.slideBackAnimation.stop();
   }
 
@@ -202,7 +230,8 @@ export class CardPhysics {
     const region = this.regionOf(this.cardOffset);
     this.dragPosition = pointer;
     const start = this.dragStart ?? pointer;
-    const [x, y] = [pointer.x - start.x, pointer.y - start.y];
+    const x = pointer.x - start.x;
+    const y = pointer.y - start.y;
     this.cardOffset = { x, y };
     this.slideRegion = region;
     this.changed();
@@ -260,7 +289,7 @@ export class CardPhysics {
   }
 
   private leaveBySelf(direction: SlideDirection): void {
-    this.dragStart = this.randomGrabPoint();
+    this.setDragStart(this.randomGrabPoint());
     const ends: Record<SlideDirection, Point> = {
       [SlideDirection.left]: { x: -2 * this.width, y: 0 },
       [SlideDirection.right]: { x: 2 * this.width, y: 0 },
@@ -278,17 +307,13 @@ export class CardPhysics {
 
   /** The turn in radians: a full width to the side is π/8, clockwise when grabbed in the upper half. */
   get rotation(): number {
-    if (this.dragStart === undefined) return 0;
-    const top = this.anchorBounds?.top ?? 0;
-    const sign = this.dragStart.y >= top + this.height / 2 ? -1 : 1;
-    return this.ratio(this.cardOffset.x, this.width) * (Math.PI / 8) * sign;
+    if (this.turnPerWidth === 0) return 0;
+    return this.ratio(this.cardOffset.x, this.width) * this.turnPerWidth;
   }
 
   /** The point the card turns about, from its own top-left corner. */
   get rotationOrigin(): Point {
-    if (this.dragStart === undefined) return origin;
-    const b = this.anchorBounds ?? { left: 0, top: 0, right: 0, bottom: 0 };
-    return { x: this.dragStart.x - b.left, y: this.dragStart.y - b.top };
+    return this.turnOrigin;
   }
 
   private slideBackTick(t: number): void {
@@ -298,7 +323,7 @@ export class CardPhysics {
   }
 
   private slideBackDone(): void {
-    this.dragStart = undefined;
+    this.setDragStart(undefined);
     this.slideBackStart = undefined;
     this.dragPosition = undefined;
     this.changed();
@@ -312,7 +337,7 @@ export class CardPhysics {
   }
 
   private slideOutDone(): void {
-    this.dragStart = undefined;
+    this.setDragStart(undefined);
     this.dragPosition = undefined;
     this.slideOutRange = undefined;
     this.changed();

@@ -171,6 +171,22 @@ describe('a released card', () => {
     expect(physics.rotation).toBeCloseTo(-0.5 * (Math.PI / 8), 12);
   });
 
+  it('turns about a grab point taken before the card was measured, and not at all once at rest', () => {
+    const physics = new CardPhysics(
+      { onSlideUpdate: () => {}, onSlideRegionUpdate: () => {}, onSlideOutComplete: () => {} },
+      { clock: frames },
+    );
+    physics.scheduleMeasure(() => card);
+    physics.panStart(centre);
+    vi.advanceTimersByTime(3);
+    physics.panUpdate({ x: centre.x + 100, y: centre.y });
+    expect(physics.rotationOrigin).toEqual({ x: 100, y: 100 });
+    expect(physics.rotation).toBeCloseTo(0.5 * (Math.PI / 8), 12);
+    physics.panEnd();
+    frames.advance(1100);
+    expect([physics.rotation, physics.rotationOrigin]).toEqual([0, { x: 0, y: 0 }]);
+  });
+
   it('grabbed while springing back stops and follows from the new grab point', () => {
     const { physics } = physicsWith();
     drag(physics, 50);
@@ -353,6 +369,41 @@ describe('the stack', () => {
     await settle(600);
     expect(statuses).toEqual(['nope 0']);
     expect(seen.changed).toEqual([1]);
+  });
+
+  it('redraws when the region or the front entry changes, not on every move', () => {
+    const items = [new SwipeItem(), new SwipeItem()];
+    const engine = new MatchEngine(items);
+    let redraws = 0;
+    const controller = new StackController(
+      engine,
+      { itemChanged: () => {}, onStackFinished: () => {} },
+      () => (redraws += 1),
+    );
+    const physics = new CardPhysics(
+      {
+        onSlideUpdate: controller.slideUpdate,
+        onSlideRegionUpdate: controller.slideRegion,
+        onSlideOutComplete: () => {},
+      },
+      { clock: frames },
+    );
+    physics.scheduleMeasure(() => card);
+    vi.advanceTimersByTime(3);
+    physics.panStart(centre);
+    for (const dx of [5, 10, 20, 40]) physics.panUpdate({ x: centre.x + dx, y: centre.y });
+    expect(redraws).toBe(0);
+    for (const dx of [70, 80, 90, 100]) physics.panUpdate({ x: centre.x + dx, y: centre.y });
+    expect(redraws).toBe(1);
+    physics.panEnd();
+    expect(redraws).toBe(2);
+    frames.advance(1100);
+    expect(redraws).toBe(2);
+    items[0]!.like();
+    engine.cycleMatch();
+    const before = redraws;
+    controller.slideRegion(undefined);
+    expect(redraws).toBe(before + 1);
   });
 
   it('a region reaches the front entry only', () => {

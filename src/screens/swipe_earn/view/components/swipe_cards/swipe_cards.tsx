@@ -162,6 +162,7 @@ export class StackController {
     engine.addListener(this.engineChanged);
     this.listenTo(engine.currentItem);
     this.frontCardKey = String(engine.currentItemIndex);
+    this.toldRegion = { item: engine.currentItem, region: undefined };
   }
 
   private readonly engineChanged = () => {
@@ -194,11 +195,19 @@ export class StackController {
     this.listenTo(undefined);
   }
 
-  slideUpdate = (): void => this.rebuild();
+  // The dragged card redraws itself on every move; the stack around it changes only with the region,
+  // whose label its cards show, so a move inside one region redraws nothing else.
+  private toldRegion: { item: SwipeItem | undefined; region: SlideRegion | undefined };
+
+  slideUpdate = (): void => {};
 
   slideRegion = (region: SlideRegion | undefined): void => {
-    this.rebuild();
-    this.engine.currentItem?.onSlideUpdate?.(region);
+    const item = this.engine.currentItem;
+    if (this.toldRegion.item !== item || this.toldRegion.region !== region) {
+      this.toldRegion = { item, region };
+      this.rebuild();
+    }
+    item?.onSlideUpdate?.(region);
   };
 
   slideOutComplete = (direction: SlideDirection | undefined): void => {
