@@ -1,3 +1,5 @@
+import { setting } from '../../utils/flavor/deployment_settings.ts';
+import { runningOs } from '../os/index.ts';
 import { localMaps } from './local.ts';
 import type { MarkerBitmap } from './marker_bitmap.ts';
 
@@ -70,8 +72,21 @@ export function setMaps(implementation: Maps | undefined): void {
   chosen = implementation;
 }
 
-/** The map platform, our own drawn map unless another was chosen. */
+/**
+ * The map platform: on a phone with the deployment's map key the native map view, else our own drawn map,
+ * unless another was chosen.
+ */
 export function maps(): Maps {
-  chosen ??= localMaps;
+  const key = setting('mapsApiKey');
+  chosen ??= runningOs() !== 'web' && key !== '' ? nativeMaps(key) : localMaps;
   return chosen;
+}
+
+/** The native map view, its plugin loaded with the first map made, so no other screen carries it. */
+function nativeMaps(key: string): Maps {
+  return {
+    createMap: async (element, options) =>
+      (await import('./capacitor.ts')).capacitorMaps(key).createMap(element, options),
+    markerFromAsset: (assetPath, width, height) => localMaps.markerFromAsset(assetPath, width, height),
+  };
 }

@@ -65,6 +65,7 @@ export const settingNames = [
   'liveCoinsHost',
   'swipeDemoBucket',
   'walkClaimKeyFiller',
+  'mapsApiKey',
   'testGatewayPageHost',
   'testGatewayApiHost',
   'gatewayMerchantIdentifier',
