@@ -189,11 +189,17 @@ function guestForm(
   return presenter;
 }
 
-/** Taps "Checkout" and waits until the road has ended. */
+/**
+ * Taps "Checkout" and waits until the road has ended: saving is over and the road has either opened a page
+ * or told the shopper why not. Payment opens a moment after saving ends, so a check that stopped at saving
+ * would see another check's late opening.
+ */
 async function checkout(presenter: AddAddressPresenter): Promise<void> {
+  const ends = opened.length + shown.length;
   AddAddressInteractor.proceedToPaymentGuest(presenter.formKey).action!();
   await vi.waitFor(() => expect(presenter.isSaving).toBe(true));
   await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(opened.length + shown.length).toBeGreaterThan(ends), { timeout: 5000 });
 }
 
 const guestLabels = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([label]) => label);
@@ -504,6 +510,7 @@ describe('registering on the way', () => {
     expect(sent(tokenPath)).toEqual([]);
     expect(userId()).not.toBe('');
     expect(sent(addressPath)).toEqual([expect.objectContaining({ customerId: userId() })]);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened.map((entry) => entry.name)).toEqual([pages.payment]);
   });
 
@@ -517,6 +524,7 @@ describe('registering on the way', () => {
     await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
     expect(registry().isRegistered(OtpPresenter)).toBe(false);
     expect(sent(tokenPath)).toHaveLength(1);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]?.parameters).toMatchObject({ guestEmail: 'closed.new@example.test' });
   });
 

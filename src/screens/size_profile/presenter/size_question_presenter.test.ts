@@ -193,7 +193,7 @@ describe('answering a survey', () => {
       questions.bonusMessage,
       questions.bonusCoins,
     ]).toEqual([false, 'Size profile saved', 'Thanks for telling us your sizes', 50]);
-    expect(sizeActions()).toEqual(['size_profile_bottomwear_bonus_cta']);
+    await vi.waitFor(() => expect(sizeActions()).toEqual(['size_profile_bottomwear_bonus_cta']));
   });
 
   it('a bonus answer of 0 coins completes with 0 coins', async () => {
@@ -203,6 +203,8 @@ describe('answering a survey', () => {
     questions.checkStatus();
     await vi.waitFor(() => expect(questions.isCompleted).toBe(true));
     expect(questions.bonusCoins).toBe(0);
+    // Its report comes after the completion; the next check must not see it.
+    await vi.waitFor(() => expect(sizeActions()).toEqual(['size_profile_bottomwear_bonus_cta']));
   });
 
   it('a page of the last two questions sends both in order, the second as the bonus, then completes', async () => {
@@ -215,7 +217,7 @@ describe('answering a survey', () => {
       ['st-size', true],
     ]);
     expect(bodies(paths.page)).toHaveLength(1);
-    expect(sizeActions()).toEqual(['size_profile_topwear_bonus_cta']);
+    await vi.waitFor(() => expect(sizeActions()).toEqual(['size_profile_topwear_bonus_cta']));
   });
 
   it('a page of questions 1 and 2 sends both, then asks 3; a 400 keeps the parent option of the last 200', async () => {
