@@ -9,7 +9,10 @@ import { ProfileUpdatePresenter } from './profile_update_presenter.ts';
  */
 export class ProfileUpdateBinding implements Binding {
   dependencies(routeArguments?: unknown): void {
-    registry().put(ProfileUpdatePresenter, new ProfileUpdatePresenter((routeArguments ?? {}) as EarnRule));
-    registry().put(ProgressAnimationController, new ProgressAnimationController());
+    const progress = registry().put(ProgressAnimationController, new ProgressAnimationController());
+    registry().put(
+      ProfileUpdatePresenter,
+      new ProfileUpdatePresenter((routeArguments ?? {}) as EarnRule, { progress }),
+    );
   }
 }

@@ -45,7 +45,10 @@ function registered(stage?: number) {
   ) as AccountStandIn;
   if (stage !== undefined) account.coinSummary = { data: { profileBonus: { stage } } };
   const progress = registry().put(ProgressAnimationController, new ProgressAnimationController());
-  const presenter = registry().put(ProfileUpdatePresenter, new ProfileUpdatePresenter(rule, () => width));
+  const presenter = registry().put(
+    ProfileUpdatePresenter,
+    new ProfileUpdatePresenter(rule, { width: () => width, progress }),
+  );
   return { account, progress, presenter };
 }
 

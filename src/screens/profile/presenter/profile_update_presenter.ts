@@ -80,11 +80,20 @@ export class ProfileUpdatePresenter extends GlobalController {
   /** Set once the last step's answer is accepted: the screen is closing and sends nothing more. */
   private finished = false;
 
+  private readonly width: () => number;
+  /**
+   * The header bar's controller as the route registered it: the bar holds this same instance, which
+   * may already have left the registry when the bar was mounted twice.
+   */
+  private readonly progress: ProgressAnimationController | undefined;
+
   constructor(
     readonly earnRule: EarnRule,
-    private readonly width: () => number = screenWidth,
+    { width = screenWidth, progress }: { width?: () => number; progress?: ProgressAnimationController } = {},
   ) {
     super();
+    this.width = width;
+    this.progress = progress;
     this.selectedGender = userSelectedGender();
     this.coins = [0, 1, 2].map(() => this.restingCoin(false));
     makeObservable(this, {
@@ -138,7 +147,7 @@ export class ProfileUpdatePresenter extends GlobalController {
   updateProgressAnimation(pages: ProfilePages): void {
     const stage = registry().maybeFind(accountPresenterKind)?.coinSummary.data?.profileBonus?.stage;
     const start = startPage(stage);
-    const progress = registry().maybeFind(ProgressAnimationController);
+    const progress = this.progressBar();
     if (start.half) {
       this.setStep(start.step);
       progress?.startAnimation(0.0, 0.5);
@@ -209,7 +218,7 @@ export class ProfileUpdatePresenter extends GlobalController {
     this.moveCoin(2);
     await delay(coinRestMs);
     this.restCoins(false);
-    const progress = registry().maybeFind(ProgressAnimationController);
+    const progress = this.progressBar();
     if (this.currentStep === 1) {
       progress?.startAnimation(0.0, 0.5);
       this.pageController?.jumpToPage(1);
@@ -227,6 +236,11 @@ export class ProfileUpdatePresenter extends GlobalController {
 
   restCoins(visible: boolean): void {
     this.coins = [0, 1, 2].map(() => this.restingCoin(visible));
+  }
+
+  /** The header bar's controller, as the bar shows it. */
+  progressBar(): ProgressAnimationController | undefined {
+    return this.progress ?? registry().maybeFind(ProgressAnimationController);
   }
 
   private restingCoin(visible: boolean): FlyingCoin {

@@ -27,7 +27,6 @@ export function CoinIncrementAnimation({ balance }: { balance: string }) {
       setShown(target * decelerate(t));
       if (t < 1) frame = requestAnimationFrame(step);
     };
-    setShown(0);
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target]);

@@ -9,12 +9,12 @@ import { CoinsWidget } from '../../../zeriv_coins/view/components/coin_widget.ts
 import { stepCoins, type ProfileUpdatePresenter } from '../../presenter/profile_update_presenter.ts';
 import { CoinIncrementAnimation } from './coin_increment_animation.tsx';
 
-/** The balance badge: the account's balance counted up from 0, again whenever it changes. */
-const BalanceBadge = observer(function BalanceBadge() {
+/** The balance badge: the account's balance counted up from 0, again whenever it or the step changes. */
+const BalanceBadge = observer(function BalanceBadge({ step }: { step: number }) {
   const balance = registry().maybeFind(accountPresenterKind)?.coinsAvailable ?? '0';
   return (
     <div data-testid="balance-badge" style={{ paddingInline: 15 }}>
-      <CoinsWidget iconHeight={12} child={<CoinIncrementAnimation balance={balance} />} />
+      <CoinsWidget iconHeight={12} child={<CoinIncrementAnimation key={step} balance={balance} />} />
     </div>
   );
 });
@@ -36,8 +36,10 @@ export function UpdateHeader({
     <div data-testid="update-header">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {navigationArrowClick()}
-        <div style={{ flex: 1 }}>{(step === 1 || step === 2) && <AnimatedProgress />}</div>
-        <BalanceBadge />
+        <div style={{ flex: 1 }}>
+          {(step === 1 || step === 2) && <AnimatedProgress controller={presenter.progressBar()} />}
+        </div>
+        <BalanceBadge step={step} />
       </div>
       <div style={{ blockSize: 32 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="reward-badge">
