@@ -20,3 +20,8 @@ export function recordProfileStage(port: number, customer: string, stage: number
   const task = tasks.get(keyOf(port, customer)) ?? { stage: 0, phoneVerified: false };
   tasks.set(keyOf(port, customer), { ...task, stage: Math.max(task.stage, stage) });
 }
+
+export function recordPhoneVerified(port: number, customer: string): void {
+  const task = tasks.get(keyOf(port, customer)) ?? { stage: 0, phoneVerified: false };
+  tasks.set(keyOf(port, customer), { ...task, phoneVerified: true });
+}

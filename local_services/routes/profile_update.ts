@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RoleRoutes } from '../server.ts';
 import type { TestControls } from '../test_controls.ts';
 import type { AccountStore } from './accounts.ts';
-import { recordProfileStage } from './coins_profile_tasks.ts';
+import { recordPhoneVerified, recordProfileStage } from './coins_profile_tasks.ts';
 
 export interface ProfileUpdateNeeds {
   /** The customer service's header and token check; a reply when the request is refused. */
@@ -75,7 +75,7 @@ const stageDate = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The coins profile task's update: the customer's own token, the gender of stage "1" or the birth date of
- * stage "2" ("yyyy-MM-dd"), each moving the task's stage that the coins summary and rules read. An
+ * stage "2" ("yyyy-MM-dd") or the verified mobile number of stage "3" ("+code digits"), each moving the task's stage that the coins summary and rules read. An
  * accepted answer carries "earnResponse" with the code 200, its coins and the reward's texts; the variants
  * "603" (accepted without a reward), "no-earn" (no "earnResponse") and "status-false" (refused) answer
  * otherwise.
@@ -93,12 +93,20 @@ function coinsProfileUpdateRoute(
     const id = whole(sent.customerId);
     const genderId = whole(sent.gender);
     const stage = sent.stage;
-    const stageFits = (stage === '1' && sent.dob === '') || (stage === '2' && stageDate.test(text(sent.dob)));
+    const dob = text(sent.dob);
+    const stageFits =
+      (stage === '1' && dob === '') ||
+      (stage === '2' && stageDate.test(dob)) ||
+      (stage === '3' &&
+        (dob === '' || stageDate.test(dob)) &&
+        sent.isVerifyMobileNumber === true &&
+        /^\+\d{2,4} [1-9]\d{6,10}$/.test(text(sent.mobileNumber)));
     if (id === undefined || `customer-${id}` !== user || (genderId !== 1 && genderId !== 2) || !stageFits)
       return { status: false, statusCode: '201', statusMsg: 'Invalid profile update' };
     const variant = controls.variantOf(request);
     if (variant === 'status-false') return { status: false, statusCode: '200', statusMsg: 'Not updated' };
-    recordProfileStage(port(), String(id), Number(stage));
+    if (stage === '3') recordPhoneVerified(port(), String(id));
+    else recordProfileStage(port(), String(id), Number(stage));
     const answer = { status: true, statusCode: '200', statusMsg: 'Profile updated' };
     if (variant === 'no-earn') return answer;
     if (variant === '603') return { ...answer, earnResponse: { code: 603 } };

@@ -3,10 +3,28 @@ import { screenWidth } from '../../../platform/device/screen.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import {
+  FocusHandle,
+  TextController,
+} from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
+import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { failureText } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
+import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
+import {
+  getNumberMaxLength,
+  validateMobileNumber,
+} from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
+import { store } from '../../../utils/store/store.ts';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
+import { profileUpdatePresenterKind } from '../../otp/presenter/profile_update_kind.ts';
 import { ProgressAnimationController } from '../../../utils/global/global_widgets/progress/progress_animation_controller.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import {
+  browseDay,
   userFirstName,
   userLastName,
   userMobile,
@@ -29,6 +47,8 @@ export interface ProfilePages {
   /** Closes the screen with its result, only while the screen is the top page. */
   close(result: ProfileUpdateResponse | undefined): void;
 }
+
+const noPages: ProfilePages = { jumpToPage: () => {}, close: () => {} };
 
 /** One coin image of the reward flight: shown or not, and its place from the top and the start edge. */
 export interface FlyingCoin {
@@ -79,6 +99,14 @@ export class ProfileUpdatePresenter extends GlobalController {
   coins: FlyingCoin[];
   /** Set once the last step's answer is accepted: the screen is closing and sends nothing more. */
   private finished = false;
+  readonly mobileController = new TextController();
+  readonly mobileFocus = new FocusHandle();
+  /** The error under the number field; empty while the number passes. */
+  mobileError = '';
+  /** The typed number, taken when the send goes ahead. */
+  mobileNumber = '';
+  /** The number, in the store's form, that the last code was sent to: the one the update may call verified. */
+  codeSentTo = '';
 
   private readonly width: () => number;
   /**
@@ -109,6 +137,8 @@ export class ProfileUpdatePresenter extends GlobalController {
       moveCoin: action,
       restCoins: action,
       accept: action,
+      mobileError: observable,
+      setMobileError: action,
     });
   }
 
@@ -141,6 +171,132 @@ export class ProfileUpdatePresenter extends GlobalController {
 
   setStep(step: number): void {
     this.currentStep = step;
+  }
+
+  setMobileError(error: string): void {
+    this.mobileError = error;
+  }
+
+  /**
+   * Checks the number field's text against the store's lengths and patterns and writes the error under
+   * it. A number of neither length keeps the error shown while the field is being typed in, and fails
+   * once it is not (the send checks it so).
+   */
+  validateMobile(text: string, { focused }: { focused: boolean }): void {
+    const max = getNumberMaxLength();
+    const actual = getNumberMaxLength({ actualLength: true });
+    const passes = () =>
+      validateMobileNumber(text, { verificationType: PhoneVerificationType.verifyAndMandatory });
+    const leadingZero = text.startsWith('0');
+    if (text.length === 0) {
+      this.setMobileError(tr('emptyInputFields'));
+      return;
+    }
+    if (text.length === max) {
+      if (leadingZero && passes()) {
+        this.setMobileError('');
+        return;
+      }
+      if (!leadingZero) this.setMobileError(tr('enterValidPhone'));
+    }
+    if (text.length === actual) {
+      if (leadingZero) this.setMobileError(tr('enterValidPhone'));
+      else if (passes()) {
+        this.setMobileError('');
+        return;
+      }
+    }
+    if (!focused) this.setMobileError(tr('enterValidPhone'));
+  }
+
+  /**
+   * The send button: the number checked as if the field had no focus; a passing number is asked about
+   * and gets its code, after which the code page shows.
+   */
+  async sendOtp(pages: ProfilePages): Promise<void> {
+    if (this.isLoading) return;
+    this.validateMobile(this.mobileController.text, { focused: false });
+    if (this.mobileError !== '') {
+      Log.debug('mobile number validate --- false');
+      return;
+    }
+    this.setLoading(true);
+    this.pageController = pages;
+    this.mobileNumber = this.mobileController.text;
+    const sent = await this.validateUpdatedMobile(this.mobileNumber);
+    this.setLoading(false);
+    if (sent) pages.jumpToPage(1);
+  }
+
+  /** Asks whether a verified customer has the number already; otherwise sends the code. */
+  async validateUpdatedMobile(number: string): Promise<boolean> {
+    this.setLoading(true);
+    try {
+      const user = await isValidUserAPICall('MOBILE_LOGIN', number);
+      if (user === undefined) {
+        showSnackbar(tr('someThingWentWrong'));
+        return false;
+      }
+      if (user.exists && user.isVerifyMobileNumber) {
+        showSnackbar(tr('mobileAlreadyExists'));
+        return false;
+      }
+      return await this.otpCall(number);
+    } catch (error) {
+      Log.error(`Error in Api Call ${failureText(error)}`, error);
+      showSnackbar(tr('someThingWentWrong'));
+      return false;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Sends the code to the number in the store's form; true when the service says it went. */
+  async otpCall(number: string): Promise<boolean> {
+    const sentTo = getMobileNumber(number);
+    try {
+      const answer = await otpHelper().sendOtp(sentTo, store().selectedStore.storeId ?? '');
+      if (answer.statusCode !== '200') return false;
+      this.codeSentTo = sentTo;
+      return true;
+    } catch (error) {
+      Log.error(`Login otp send exception ${failureText(error)}`, error);
+      return false;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * After the code was accepted: sends stage "3" with exactly the number the code went to, and closes
+   * the screen with the answer once it is accepted.
+   */
+  async updateProfileMobileCall(): Promise<void> {
+    const stored = browseDay();
+    const dob = stored === '' ? '' : formattedDate(stored);
+    if (this.mobileNumber === '' || this.codeSentTo === '') {
+      this.setMobileError(tr('emptyInputFields'));
+      return;
+    }
+    if (this.isLoading || this.finished) return;
+    this.setLoading(true);
+    const outcome = await zerivCoinsUpdateProfileApi({
+      dob,
+      firstName: `${userFirstName()} ${userLastName()}`,
+      gender: this.selectedGender,
+      mobileNumber: this.codeSentTo,
+      stage: '3',
+    });
+    if (!outcome.accepted) {
+      this.setLoading(false);
+      return;
+    }
+    this.accept(this.pageController ?? noPages, 3, outcome.earned);
+    const account = registry().maybeFind(accountPresenterKind);
+    void account?.profileApiCall();
+    void account?.zerivCoinsApiCall();
+    void registry().maybeFind(zerivCoinsPresenterKind)?.getZerivCoinsEarnAndSpent();
+    this.pageController?.close(this.earnAnswer);
   }
 
   /** The page the customer's summary says the task stands at; the pages jump there 10 ms later. */
@@ -247,3 +403,5 @@ export class ProfileUpdatePresenter extends GlobalController {
     return { visible, top: startTop, start: this.width() / 2 - 10 };
   }
 }
+
+profileUpdatePresenterKind.provide(ProfileUpdatePresenter);
