@@ -1,6 +1,8 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import {
+  freshMobile,
   openShop,
   seedWishlistCustomer,
   serveConfigVariants,
@@ -50,6 +52,25 @@ const words = {
   },
 } as const;
 
+const verifyWords = {
+  en: {
+    field: 'Phone Number',
+    invalid: 'Please use a valid mobile number',
+    send: 'SEND OTP',
+    verify: 'VERIFY',
+    resendIn: 'Resend code in',
+    resend: 'Resend Again',
+  },
+  ar: {
+    field: 'رقم الهاتف الجوال',
+    invalid: 'يرجى استخدام رقم هاتف صالح',
+    send: 'أرسل الرمز',
+    verify: 'تأكيد',
+    resendIn: 'إعادة إرسال الكود بعد',
+    resend: 'أرسله مرة أخرى',
+  },
+} as const;
+
 const updatePath = '/rest/customer/eas/auth/profile/update';
 const iPhoneAgent =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
@@ -58,7 +79,11 @@ const iPhoneAgent =
 const freshCustomer = () => String(6_000_000 + Math.floor(Math.random() * 3_000_000));
 
 /** The shop with the coins programme on, for a fresh signed-in customer; the profile updates it sends are kept. */
-async function openTaskShop(browser: Browser, language: Language, { iPhone = false } = {}) {
+async function openTaskShop(
+  browser: Browser,
+  language: Language,
+  { iPhone = false, phoneRule = false } = {},
+) {
   const customer = freshCustomer();
   const updates: string[] = [];
   const rulesAsked: number[] = [];
@@ -78,22 +103,56 @@ async function openTaskShop(browser: Browser, language: Language, { iPhone = fal
       });
     },
   });
+  if (phoneRule) {
+    // Only this customer's rules answer with the open phone rule; other checks beside it see their own.
+    const bodyIncludes = `"customerId":"${customer}"`;
+    await control(page, '/rules/clear', { bodyIncludes });
+    await control(page, '/rules', {
+      role: 'coins',
+      path: '/api/v1/getEarnSpendRule',
+      variant: 'phone-rule',
+      bodyIncludes,
+    });
+  }
   return { page, customer, updates, rulesAsked };
 }
 
-/** Account tab → the coins row → the hub → the profile rule's button → the task's screen. */
-async function openTask(page: Page, language: Language): Promise<Locator> {
+const roleOrigin = (role: string) => `http://${role}.localhost:${servicesPort()}`;
+
+/** Posts to the local services' test controls, from the page so that the "*.localhost" names resolve. */
+const control = (page: Page, path: string, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin('control')}${path}`, body: JSON.stringify(rule) },
+  );
+
+/** The last code the local customer service sent to the number. */
+const lastCode = (page: Page, mobileNo: string) =>
+  page.evaluate(
+    async (url) => ((await (await fetch(url)).json()) as { otp: string }).otp,
+    `${roleOrigin('api')}/test/otp/last?mobileNo=${encodeURIComponent(mobileNo)}`,
+  );
+
+/** Account tab → the coins row → the hub → the rule's button → the task's screen. */
+async function openTask(
+  page: Page,
+  language: Language,
+  key = 'profile_update',
+  path = '/profileUpdate',
+): Promise<Locator> {
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
   await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('account-coins-row').getByText(words[language].row).click();
   const hub = await shownPage(page, '/zerivCoins');
-  const rule = hub.getByTestId('earn-rule-profile_update').getByRole('button');
+  const rule = hub.getByTestId(`earn-rule-${key}`).getByRole('button');
   await expect(rule).toBeVisible({ timeout: 15_000 });
   await animationsAtRest(page);
   // The pickers' limits are counted from this day: the task's screen is made after the clock is set.
   await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
   await rule.click();
-  return shownPage(page, '/profileUpdate');
+  return shownPage(page, path);
 }
 
 /** The touch area of a control: its own box, or the unseen area around its middle when that is larger. */
@@ -264,5 +323,67 @@ for (const language of ['en', 'ar'] as const) {
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`wheel-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const w = words[language];
+  const v = verifyWords[language];
+
+  test(`${language}: Verify Now: a wrong number is refused, a good one gets its code, which verifies it`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(120_000);
+    const { page, updates } = await openTaskShop(browser, language, { phoneRule: true });
+    const task = await openTask(page, language, 'phone_verified', '/coins_verify_phone');
+    await expect(task.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(task.getByRole('progressbar')).toHaveCount(0);
+    await expect(task.getByTestId('reward-badge')).toHaveText('30');
+    const field = task.getByRole('textbox', { name: v.field });
+    await field.fill('5012345678');
+    await expect(task.getByText(v.invalid)).toBeVisible();
+    await expectTarget(task.getByRole('button', { name: w.back, exact: true }));
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`verify-invalid-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    const national = freshMobile();
+    await field.fill(national);
+    await expect(task.getByText(v.invalid)).toHaveCount(0);
+    await task.getByRole('button', { name: v.send }).click();
+    const code = task.getByTestId('code-page');
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await expect(code).toContainText(`${national.slice(0, 2)}`);
+    await expect(code).toContainText(`${national.slice(-2)}`);
+    await expect(code.getByText(v.resendIn)).toBeVisible();
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`verify-code-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+
+    // The countdown runs its 30 seconds, then the resend link asks for a new code.
+    await code.getByText(v.resend).click({ timeout: 45_000 });
+    await expect(
+      page
+        .getByText('Verfication Code sent successfully!!')
+        .or(page.getByText('تم إرسال رقم التحقق بنجاح!!')),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(code.getByText(v.resendIn)).toContainText('30', { timeout: 15_000 });
+
+    const sentTo = `+966 ${national}`;
+    await expect.poll(() => lastCode(page, sentTo), { timeout: 20_000 }).toMatch(/^\d{4}$/);
+    // The resend emptied the boxes; the shopper taps them again and types the new code.
+    await code.getByRole('textbox').click();
+    await page.keyboard.type(await lastCode(page, sentTo));
+    await code.getByRole('button', { name: v.verify }).click();
+    const dialog = page.getByTestId('zeriv-coins-dialog');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.page-route[data-route^="/coins_verify_phone"]')).toHaveCount(0);
+    expect(updates.map((body) => JSON.parse(body))).toMatchObject([
+      { stage: '3', mobileNumber: sentTo, isVerifyMobileNumber: true, lastName: '' },
+    ]);
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`verify-reward-${language}.png`) });
   });
 }

@@ -161,7 +161,10 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx'))
           .referralZerivCoinsPage,
     }),
-    row(pages.coinsVerifyPhone, undefined),
+    row(pages.coinsVerifyPhone, undefined, {
+      loader: async () =>
+        (await import('../screens/profile/route/coins_verify_phone_page.tsx')).coinsVerifyPhonePage,
+    }),
     row(pages.referralSignup, 'User_Registration_Referral', {
       loader: async () =>
         (await import('../screens/referral_create_user/route/referral_create_user_page.tsx'))

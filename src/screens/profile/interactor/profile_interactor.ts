@@ -1,4 +1,5 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { EasEvents } from '../../zeriv_coins/events/eas_events.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
@@ -110,6 +111,20 @@ export class ProfileInteractor {
         if (presenter.birthdayController.text === '' || !presenter.acceptsBirthdate) return;
         EasEvents.easAgeSelect();
         void presenter.updateProfileCall(pages, 2, '2');
+      },
+    });
+  }
+
+  /** The phone verification's send button: the keyboard hidden, the number checked and its code sent. */
+  static sendOtpClick(presenter: ProfileUpdatePresenter, pages: ProfilePages): ClickFunction {
+    return new ClickFunction({
+      label: 'otp continue click:',
+      eventCategory: EventCategory.earn_with_zeriv,
+      eventAction: EventAction.verify_phone_send_otp,
+      action: () => {
+        EasEvents.easVerifyPhoneSendOtp();
+        void hideKeyboard().catch(() => undefined);
+        void presenter.sendOtp(pages);
       },
     });
   }
