@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
@@ -75,5 +76,34 @@ describe('AccountRoute.goToProfileUpdate', () => {
     await AccountRoute.goToProfileUpdate(rule);
     expect(rulesAsked).toHaveBeenCalledTimes(asked);
     expect(hub.displayCoinBonusDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('AccountRoute.goToVerifyPhone', () => {
+  const phoneRule = { key: 'phone_verified', totalCoins: 30 } as EarnRule;
+
+  it.each([
+    [
+      'an answer with the reward texts',
+      { status: true, earnResponse: { code: 200, coins: 30, message: texts } },
+      1,
+      1,
+    ],
+    ['an answer without them', { status: true, earnResponse: { code: 603 } }, 1, 0],
+    ['no result', undefined, 0, 0],
+  ])('%s: the rules asked %s times, %s dialog', async (_case, result, asked, shown) => {
+    vi.spyOn(navigator(), 'toNamed').mockResolvedValue(result);
+    await AccountRoute.goToVerifyPhone(phoneRule);
+    expect(rulesAsked).toHaveBeenCalledTimes(asked);
+    expect(hub.displayCoinBonusDialog).toHaveBeenCalledTimes(shown);
+    if (shown === 1)
+      expect(hub.displayCoinBonusDialog.mock.calls[0]).toMatchObject([
+        {
+          action: 'verify_phone_bonus_cta',
+          coins: '30',
+          image: 'assets/images/coins_popup_mobile.png',
+          ruleKey: 'phone_verified',
+        },
+      ]);
   });
 });

@@ -126,12 +126,13 @@ export const AccountRoute = {
   /** The phone verification of the coins programme; an answer with its reward texts shows the reward. */
   async goToVerifyPhone(rule: EarnRule): Promise<void> {
     setCurrentScreen('phoneVerified');
-    const earned = verifiedAnswer(
-      await navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule }),
-    )?.earnResponse;
+    const answer = verifiedAnswer(await navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule }));
+    if (answer === undefined) return;
+    // Any answer the screen closes with moved the rules; the dialog needs the reward's texts.
+    void zerivCoinsEarnSpendApi();
+    const earned = answer.earnResponse;
     const message = earned?.message;
     if (message?.title === undefined || message.message === undefined) return;
-    void zerivCoinsEarnSpendApi();
     void registry()
       .maybeFind(zerivCoinsPresenterKind)
       ?.displayCoinBonusDialog({
