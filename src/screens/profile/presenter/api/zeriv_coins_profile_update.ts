@@ -59,7 +59,7 @@ export function profileUpdateBody(request: ProfileUpdateRequest): Record<string,
 export function storedBirthdate(sent: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(sent);
   if (match === null) {
-    Log.error(`The sent birth date "${sent}" is not of the form yyyy-MM-dd`);
+    Log.error('The sent birth date is not of the form yyyy-MM-dd; it is stored as it was sent');
     return sent;
   }
   return `${match[3]}-${match[2]}-${match[1]}`;

@@ -37,7 +37,7 @@ export function birthdayLimits(today: Date): { first: Date; last: Date } {
 export function birthdayFieldText(day: Date): string {
   const text = Number.isNaN(day.getTime()) ? undefined : dayMonthYear(day);
   if (text === undefined || parseDayMonthYear(text) === undefined) {
-    Log.error(`The picked birthday ${String(day)} cannot be written as dd-MM-yyyy`);
+    Log.error('The picked birthday cannot be written as dd-MM-yyyy');
     return '';
   }
   return text;
