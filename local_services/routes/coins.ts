@@ -6,6 +6,7 @@ import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { ledgerPage, type LedgerFixture } from './coins_ledger.ts';
 import { ruleCases } from './coins_rule_cases.ts';
+import { profileTaskOf } from './coins_profile_tasks.ts';
 
 interface EarnRulesFixture {
   rules: Record<string, unknown>[];
@@ -48,6 +49,13 @@ function customerOf(request: FastifyRequest): string {
   return typeof customerId === 'string' ? customerId : '';
 }
 
+/** The summary with the profile task's stage as the customer service last recorded it. */
+function withProfileStage(data: unknown, stage: number | undefined): unknown {
+  if (stage === undefined || typeof data !== 'object' || data === null) return data;
+  const summary = data as Record<string, unknown>;
+  return { ...summary, profileBonus: { ...(summary.profileBonus as object), stage } };
+}
+
 const portFixture = async <T>(name: string, port: number): Promise<T> =>
   JSON.parse(await readFixtureForPort(name, port)) as T;
 
@@ -57,7 +65,7 @@ async function earnRulesOf(customer: string, port: number, claimedHere: Readonly
     'coins_earn_rules.json',
     port,
   );
-  const status = profileStatus(customer, { claimedProfiles, finishedProfiles }, claimedHere);
+  const status = profileStatus(customer, { claimedProfiles, finishedProfiles }, claimedHere, port);
   const earnRule = rules.map((rule) => {
     if (rule.key !== 'profile_update' || status === undefined) return rule;
     return status === 10 ? { ...rule, status, userCoins: rule.coins } : { ...rule, status };
@@ -70,9 +78,11 @@ function profileStatus(
   customer: string,
   fixture: Pick<EarnRulesFixture, 'claimedProfiles' | 'finishedProfiles'>,
   claimedHere: ReadonlySet<string>,
+  port: number,
 ): number | undefined {
   if (claimedHere.has(customer) || fixture.claimedProfiles.includes(customer)) return 10;
-  return fixture.finishedProfiles.includes(customer) ? 9 : undefined;
+  const completedHere = (profileTaskOf(port, customer)?.stage ?? 0) >= 2;
+  return fixture.finishedProfiles.includes(customer) || completedHere ? 9 : undefined;
 }
 
 const bonusCoins = 100;
@@ -173,7 +183,7 @@ function oneOffClaimRoutes(
     if (typeof customerId !== 'string' || customerId === '' || stage !== 9)
       return { code: 400, message: 'customerId and stage are required' };
     const fixture = await portFixture<EarnRulesFixture>('coins_earn_rules.json', context.port());
-    if (profileStatus(customerId, fixture, claimedProfiles) !== 9)
+    if (profileStatus(customerId, fixture, claimedProfiles, context.port()) !== 9)
       return { code: 409, message: 'Nothing to claim' };
     claimedProfiles.add(customerId);
     return grant(context.controls.variantOf(request), profileCoins, ['Profile complete', 'اكتمل ملفك']);
@@ -230,7 +240,12 @@ export const coinsFamily: RouteFamily = (context) => {
     const variant = context.controls.variantOf(request);
     if (variant === 'no-data') return { code: 200, response: 'Success' };
     if (variant === 'empty-response') return { code: 200, response: '', data };
-    return { code: 200, response: 'Success', data: withClaim(data, claimedBonus.has(customer)) };
+    const task = profileTaskOf(context.port(), customer);
+    return {
+      code: 200,
+      response: 'Success',
+      data: withProfileStage(withClaim(data, claimedBonus.has(customer)), task?.stage),
+    };
   });
   context.role('coins').route('POST', '/api/v1/spendRuleDetail', (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);

@@ -19,7 +19,7 @@ function rule(port: number, key: string, fields: Record<string, unknown>) {
  * Rule answers a test picks by variant: "rule-cases" orders, statuses and the rules still to come;
  * "order-fraction" a rule whose "order" is not whole, which makes the whole answer unreadable;
  * "survey-rule" the survey's rule, open; "swipe-rule" swipe and earn's rule, open; "walk-rule" walk and
- * earn's rule, open.
+ * earn's rule, open; "phone-rule" the verified mobile number's rule, open.
  */
 export const ruleCases: Record<string, (port: number) => unknown[]> = {
   'rule-cases': (port) => [
@@ -32,6 +32,9 @@ export const ruleCases: Record<string, (port: number) => unknown[]> = {
     rule(port, 'browse_earn', { order: 8, status: 0, layout: 'widget' }),
   ],
   'order-fraction': (port) => [rule(port, 'on_order', { order: 2.5, status: 0 })],
+  'phone-rule': (port) => [
+    rule(port, 'phone_verified', { order: 1, status: 0, totalCoins: 30, userCoins: 0 }),
+  ],
   'swipe-rule': (port) => [rule(port, 'swipe_earn', { order: 1, status: 0, totalCoins: '25', userCoins: 0 })],
   'walk-rule': (port) => [rule(port, 'walk_earn', { order: 1, status: 0, totalCoins: '150', userCoins: 0 })],
   'survey-rule': (port) => [

@@ -107,7 +107,14 @@ export const customerFamily: RouteFamily = (context) => {
     const token = presentedToken(request);
     return issued.has(token) && !revoked.has(token) ? tokenUuid(token) : undefined;
   };
-  profileUpdateRoutes(api, { refusal, tokenUser, body: bodyObject, controls: context.controls, accounts });
+  profileUpdateRoutes(api, {
+    refusal,
+    tokenUser,
+    body: bodyObject,
+    controls: context.controls,
+    accounts,
+    port: () => context.port(),
+  });
   accountTabRoutes(api, {
     refusal,
     tokenUser,

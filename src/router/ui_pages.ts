@@ -106,7 +106,10 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/country_chooser/country_chooser_page.tsx')).countryChooserPage,
     }),
     row(pages.profile, 'My_Profile', { loader: () => import('../screens/profile/route/profile_page.tsx') }),
-    row(pages.profileUpdate, undefined),
+    row(pages.profileUpdate, undefined, {
+      loader: async () =>
+        (await import('../screens/profile/route/profile_update_page.tsx')).profileUpdatePage,
+    }),
     row(pages.changePassword, 'Change_Password', {
       loader: () => import('../screens/change_password/route/change_password_page.tsx'),
     }),
@@ -161,7 +164,10 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/referral_credits/route/referral_zeriv_coins_page.tsx'))
           .referralZerivCoinsPage,
     }),
-    row(pages.coinsVerifyPhone, undefined),
+    row(pages.coinsVerifyPhone, undefined, {
+      loader: async () =>
+        (await import('../screens/profile/route/coins_verify_phone_page.tsx')).coinsVerifyPhonePage,
+    }),
     row(pages.referralSignup, 'User_Registration_Referral', {
       loader: async () =>
         (await import('../screens/referral_create_user/route/referral_create_user_page.tsx'))

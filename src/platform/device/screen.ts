@@ -46,3 +46,8 @@ export async function deviceLocaleName(): Promise<string> {
 export function useDeviceLocale(replacement: LocaleReader): void {
   readLocale = replacement;
 }
+
+/** The window's width in CSS pixels: the logical screen width the page lays out against (390 outside a browser). */
+export function screenWidth(): number {
+  return typeof window === 'undefined' ? 390 : window.innerWidth;
+}

@@ -83,7 +83,7 @@ export async function profileUpdateSteps(): Promise<void> {
     await coinRoute();
     return;
   }
-  const answer = earnAnswer(await AccountRoute.goToProfileUpdate(rule));
+  const answer = earnAnswer(await AccountRoute.openProfileUpdate(rule));
   const hub = coinRoute();
   if (answer !== undefined) setTimeout(() => showProfileReward(rule, answer), 10);
   await hub;

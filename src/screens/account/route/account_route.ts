@@ -91,20 +91,48 @@ export const AccountRoute = {
     void navigator().toNamed(pages.offers, { parameters: { isNotification: 'false' } });
   },
 
-  /** The profile task of the coins programme; completes with the earn answer when it closes with one. */
-  goToProfileUpdate(rule: EarnRule): Promise<unknown> {
+  /** The profile task of the coins programme alone: completes with what the screen closed with. */
+  openProfileUpdate(rule: EarnRule): Promise<unknown> {
     return navigator().toNamed(pages.profileUpdate, { arguments: rule });
+  },
+
+  /**
+   * The profile task from the coins hub: a closing answer refreshes the rules and, when it carries the
+   * reward's texts, shows the reward dialog. Completes with that answer.
+   */
+  async goToProfileUpdate(rule: EarnRule): Promise<unknown> {
+    setCurrentScreen('profileUpdate');
+    const result = await AccountRoute.openProfileUpdate(rule);
+    const answer = verifiedAnswer(result);
+    if (answer === undefined) return result;
+    await zerivCoinsEarnSpendApi();
+    const earned = answer.earnResponse;
+    const message = earned?.message;
+    if (message === undefined) return result;
+    void registry()
+      .maybeFind(zerivCoinsPresenterKind)
+      ?.displayCoinBonusDialog({
+        action: EventAction.profile_complete_bonus_cta,
+        coins: String(earned?.coins ?? 0),
+        title: inAppLanguage(message.title),
+        message: inAppLanguage(message.message),
+        image: 'assets/images/bonus_confetti.png',
+        engagementName: 'eas_profile_complete_bonus_cta',
+        ruleKey: rule.key,
+      });
+    return result;
   },
 
   /** The phone verification of the coins programme; an answer with its reward texts shows the reward. */
   async goToVerifyPhone(rule: EarnRule): Promise<void> {
     setCurrentScreen('phoneVerified');
-    const earned = verifiedAnswer(
-      await navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule }),
-    )?.earnResponse;
+    const answer = verifiedAnswer(await navigator().toNamed(pages.coinsVerifyPhone, { arguments: rule }));
+    if (answer === undefined) return;
+    // Any answer the screen closes with moved the rules; the dialog needs the reward's texts.
+    void zerivCoinsEarnSpendApi();
+    const earned = answer.earnResponse;
     const message = earned?.message;
     if (message?.title === undefined || message.message === undefined) return;
-    void zerivCoinsEarnSpendApi();
     void registry()
       .maybeFind(zerivCoinsPresenterKind)
       ?.displayCoinBonusDialog({

@@ -66,7 +66,7 @@ function Header({ args, design }: SheetProps) {
   );
 }
 
-const ResendLine = observer(function ResendLine({
+export const ResendLine = observer(function ResendLine({
   presenter,
   args,
 }: {
@@ -120,7 +120,7 @@ const VerifyButton = observer(function VerifyButton({
   });
 });
 
-const CodeField = observer(function CodeField({
+export const CodeField = observer(function CodeField({
   presenter,
   args,
   design,

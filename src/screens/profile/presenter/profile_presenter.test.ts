@@ -329,3 +329,17 @@ describe('signing out', () => {
     expect(navigator().routes).not.toContain(screen);
   });
 });
+
+describe('the placeholder e-mail of a mobile sign-up', () => {
+  it.each([
+    ['w_123@mobile.zeriv.local', true],
+    ['W_123@mobile.zeriv.local', false],
+    ['w_123@mobileXzeriv.local', false],
+    ['w_123@mobile.zeriv.local.example', false],
+    ['xw_123@mobile.zeriv.local', false],
+    ['w_@mobile.zeriv.local', false],
+    ['lina@example.test', false],
+  ])('%s hides the e-mail field: %s', (email, hidden) => {
+    expect(new ProfilePresenter().placeholderEmailPattern.test(email)).toBe(hidden);
+  });
+});

@@ -41,7 +41,11 @@ import { Group } from '../../initial_selections/entity/group.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
 import { ProfileEvents } from '../events/profile_events.ts';
 import { updateProfileApi } from './api/update_profile.ts';
-import { dayMonthYear, parseDayMonthYear, yearsBackDayBefore } from './profile_dates.ts';
+import {
+  birthdayFieldText,
+  parseDayMonthYear,
+  yearsBackDayBefore,
+} from '../../../utils/global/global_widgets/date_picker/birthday_dates.ts';
 import { signOutSteps } from './profile_sign_out.ts';
 
 const changeCheckMs = 50;
@@ -207,7 +211,7 @@ export class ProfilePresenter extends GlobalController {
   chooseBirthday(day: Date): void {
     if (day.getTime() === this.selectedDate.getTime()) return;
     this.selectedDate = day;
-    this.birthdayController.setText(dayMonthYear(day));
+    this.birthdayController.setText(birthdayFieldText(day));
   }
 
   /** Waits for the validators of the same edit, then compares the form with the stored profile. */

@@ -14,4 +14,16 @@ export const EasEvents = {
   easRedeemCoins(): void {
     CTCustomEventUtils.getInstance().generalEvent('eas_redeem_coins', { coin_count: 'coinCount' });
   },
+  /** The gender page's button, before its answer is sent. */
+  easGenderSelect(): void {
+    CTCustomEventUtils.getInstance().generalEvent('eas_gender_select', { gender: 'gender' });
+  },
+  /** The birth-date page's button, before its answer is sent. */
+  easAgeSelect(): void {
+    CTCustomEventUtils.getInstance().generalEvent('eas_age_select', { age: 'age' });
+  },
+  /** The phone verification's send-code and verify buttons. */
+  easVerifyPhoneSendOtp(): void {
+    CTCustomEventUtils.getInstance().generalEvent('eas_verify_phone_send_otp', {});
+  },
 };

@@ -10,7 +10,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import { ProfileEvents } from '../../events/profile_events.ts';
-import { parseDayMonthYear } from '../profile_dates.ts';
+import { parseDayMonthYear } from '../../../../utils/global/global_widgets/date_picker/birthday_dates.ts';
 
 /** A "dd-MM-yyyy" date as "yyyy-MM-dd"; the empty text, logged, when it is no such date. */
 export function formattedDate(text: string): string {

@@ -31,10 +31,15 @@ const ProgressBar = observer(function ProgressBar({
 
 /**
  * The thin bar of the first-choice screens and the profile-update header. It shows the registered
- * controller (registering one of its own when the route did not), and removes it when it goes away.
+ * controller (registering one of its own when the route did not), and removes it when it goes away;
+ * a screen that holds its route's controller hands it in instead, and the route removes it.
  */
-export function AnimatedProgress() {
-  const [controller] = useState(registeredController);
-  useEffect(() => () => void registry().delete(ProgressAnimationController), []);
+export function AnimatedProgress({ controller: given }: { controller?: ProgressAnimationController } = {}) {
+  const [controller] = useState(() => given ?? registeredController());
+  useEffect(() => {
+    // A controller handed in belongs to its route, which removes it; the bar keeps only its own.
+    if (given === undefined) return () => void registry().delete(ProgressAnimationController);
+    return undefined;
+  }, [given]);
   return <ProgressBar controller={controller} />;
 }

@@ -1,3 +1,5 @@
+import { Log } from '../../../log/log.ts';
+
 /** A "dd-MM-yyyy" text as a local date; undefined when it names no such day. */
 export function parseDayMonthYear(text: string): Date | undefined {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
@@ -25,3 +27,18 @@ export const startYear = (today: Date): number => today.getFullYear() - 100;
 /** The last day the birthday picker offers: the same day 16 years back. */
 export const endYear = (today: Date): Date =>
   new Date(today.getFullYear() - 16, today.getMonth(), today.getDate());
+
+/** The first and last days a birthday picker offers: 1 January 100 years back, and 16 years back to the day. */
+export function birthdayLimits(today: Date): { first: Date; last: Date } {
+  return { first: new Date(startYear(today), 0, 1), last: endYear(today) };
+}
+
+/** A picked day as the birthday field writes it, "dd-MM-yyyy"; an unreadable day is logged and leaves the field empty. */
+export function birthdayFieldText(day: Date): string {
+  const text = Number.isNaN(day.getTime()) ? undefined : dayMonthYear(day);
+  if (text === undefined || parseDayMonthYear(text) === undefined) {
+    Log.error('The picked birthday cannot be written as dd-MM-yyyy');
+    return '';
+  }
+  return text;
+}

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { arSA } from 'react-day-picker/locale/ar-SA';
 import 'react-day-picker/style.css';
-import { navigator } from '../navigator/index.ts';
-import { showDialog } from '../overlays/index.ts';
+import { navigator } from '../../../../platform/navigator/index.ts';
+import { showDialog } from '../../../../platform/overlays/index.ts';
 import { clampDay, type DatePickerRequest } from './date_picker_request.ts';
 import './date_picker.css';
 
@@ -45,6 +45,6 @@ function Calendar({ request }: { request: DatePickerRequest }) {
 }
 
 /** The calendar in a dialog; a tap on a day closes it with that day. */
-export function pickOnCalendar(request: DatePickerRequest): Promise<unknown> {
+export function showCalendarDialog(request: DatePickerRequest): Promise<unknown> {
   return showDialog(<Calendar request={request} />, { routeName: 'date/picker/dialog' });
 }
