@@ -362,8 +362,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`verify-code-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
 
-    // The countdown runs its 30 seconds, then the resend link asks for a new code.
-    await code.getByText(v.resend).click({ timeout: 45_000 });
+    // The countdown's 30 seconds pass on the page clock, then the resend link asks for a new code.
+    await page.clock.runFor(30_000);
+    await code.getByText(v.resend).click();
     await expect(
       page
         .getByText('Verfication Code sent successfully!!')
