@@ -94,6 +94,7 @@ const browserTestPageNames = [
   'account_deletion',
   'wishlist_screens',
   'bag_cross_sell',
+  'bag_scroll',
   'bag_line_controls',
   'payment_actions',
   'saved_cards',

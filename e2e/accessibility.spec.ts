@@ -151,6 +151,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['return_tiles', 'as opened', (page) => openHarness(page, 'return_tiles')],
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ['bag_cross_sell', 'as opened', (page) => openHarness(page, 'bag_cross_sell')],
+  ['bag_scroll', 'as opened', (page) => openHarness(page, 'bag_scroll')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

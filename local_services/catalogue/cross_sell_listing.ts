@@ -49,6 +49,8 @@ const contexts: Record<string, CrossSellContext> = {
     ],
   },
   'bag-cross-none': { products: [] },
+  // Twenty products besides the bag's own line, for the long bag's scroll bench.
+  'bag-cross-twenty': { products: [...ids(1600, 1618), '1620'] },
 };
 
 /** Contexts whose listing answers with a failure. */

@@ -1,6 +1,7 @@
 import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
 import { crossSellBagAnswers } from './bag_cross_sell_answers.ts';
+import { bagScrollAnswers } from './bag_scroll_answers.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
 import { offerBagAnswers } from './bag_offer_answers.ts';
 import { bagViewAnswers } from './bag_view_answers.ts';
@@ -44,6 +45,7 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...coinsBagAnswers,
   ...couponBagAnswers,
   ...crossSellBagAnswers,
+  ...bagScrollAnswers,
   ...bagAlertAnswers,
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
