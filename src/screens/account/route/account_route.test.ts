@@ -28,7 +28,7 @@ let hub: HubStandIn;
 
 beforeEach(async () => {
   await initMemoryPreferences();
-  hub = registry().put(zerivCoinsPresenterKind.loaded!, new HubStandIn() as never) as HubStandIn;
+  hub = registry().put(zerivCoinsPresenterKind.loaded!, new HubStandIn() as never) as unknown as HubStandIn;
   store().setLanguage(Lang.ar);
 });
 afterEach(() => {

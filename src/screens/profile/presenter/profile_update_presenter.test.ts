@@ -42,7 +42,7 @@ function registered(stage?: number) {
   const account = registry().put(
     accountPresenterKind.loaded!,
     new AccountStandIn() as never,
-  ) as AccountStandIn;
+  ) as unknown as AccountStandIn;
   if (stage !== undefined) account.coinSummary = { data: { profileBonus: { stage } } };
   const progress = registry().put(ProgressAnimationController, new ProgressAnimationController());
   const presenter = registry().put(
