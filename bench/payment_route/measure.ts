@@ -163,10 +163,14 @@ async function measureBare(context: BrowserContext): Promise<number> {
   await page.waitForFunction(() => 'paymentBareHarness' in window);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page.evaluate(([requests, methods]) => window.paymentBareHarness.load(requests, methods), [
-    lastAsked,
-    lastMethods,
-  ] as const);
+  const { ms, statuses } = await page.evaluate(
+    ([requests, methods]) => window.paymentBareHarness.load(requests, methods),
+    [lastAsked, lastMethods] as const,
+  );
+  // A refused question answers sooner than a real one: the floor counts only the same answers.
+  if (statuses.some((status) => status !== '200'))
+    throw new Error(`The bare page was not answered as the payment page was: ${statuses.join(', ')}`);
+  return ms;
 }
 
 async function main(): Promise<void> {

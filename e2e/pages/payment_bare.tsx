@@ -13,14 +13,19 @@ export interface BareRequest {
 export interface PaymentBareHarness {
   /**
    * Sends every request but the last at once, the last when they have all answered, then writes a row
-   * for each method; gives the milliseconds from the first request to the frame after the rows went in.
+   * for each method; gives the milliseconds from the first request to the frame after the rows went in,
+   * and each answer's status as the shop's services state it in the body, in the order asked.
    */
-  load(requests: readonly BareRequest[], methods: readonly string[]): Promise<number>;
+  load(
+    requests: readonly BareRequest[],
+    methods: readonly string[],
+  ): Promise<{ ms: number; statuses: string[] }>;
 }
 
-const ask = async (request: BareRequest): Promise<unknown> => {
+const ask = async (request: BareRequest): Promise<string> => {
   const answer = await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body });
-  return answer.json();
+  const body = (await answer.json()) as { statusCode?: unknown };
+  return String(body.statusCode ?? answer.status);
 };
 
 const harness: PaymentBareHarness = {
@@ -28,8 +33,8 @@ const harness: PaymentBareHarness = {
     const started = performance.now();
     const first = requests.slice(0, -1);
     const last = requests.at(-1);
-    await Promise.all(first.map(ask));
-    if (last !== undefined) await ask(last);
+    const statuses = await Promise.all(first.map(ask));
+    if (last !== undefined) statuses.push(await ask(last));
     const list = document.createElement('ul');
     list.setAttribute('aria-label', 'Payment methods');
     list.style.margin = '0';
@@ -45,7 +50,7 @@ const harness: PaymentBareHarness = {
     // The rows are painted in the next frame; the time is taken once that frame has gone out.
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return performance.now() - started;
+    return { ms: performance.now() - started, statuses };
   },
 };
 
