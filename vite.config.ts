@@ -98,6 +98,7 @@ const browserTestPageNames = [
   'bag_line_controls',
   'payment_actions',
   'saved_cards',
+  'payment_bare',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

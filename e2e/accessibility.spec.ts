@@ -5,6 +5,7 @@ import { serveConfigVariants } from './shopper_app.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
 import type { OrderTilesHarness } from './pages/order_tiles.tsx';
+import type { PaymentBareHarness } from './pages/payment_bare.tsx';
 import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
 import type { FeedTapsHarness } from './pages/feed_taps.tsx';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
@@ -56,6 +57,7 @@ async function openCategories(page: Page, language: 'en' | 'ar') {
 declare global {
   interface Window {
     orderTilesHarness: OrderTilesHarness;
+    paymentBareHarness: PaymentBareHarness;
     bagLineControlsHarness: BagLineControlsHarness;
     browseCountdownHarness: BrowseCountdownHarness;
     countdownListingHarness: CountdownListingHarness;
@@ -678,6 +680,15 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       const { recent } = datedOrders(await readFixtureForPort('orders.json', port), Date.now());
       await page.evaluate((list) => window.orderTilesHarness.load(list as never), recent);
       await page.getByTestId('order-tile').first().waitFor();
+    },
+  ],
+  [
+    'payment_bare',
+    'the bare list of payment methods the bench compares with',
+    async (page) => {
+      await openHarness(page, 'payment_bare');
+      await page.evaluate(() => window.paymentBareHarness.load([], ['card', 'cashOnDelivery']));
+      await page.locator('[data-bare-method]').first().waitFor();
     },
   ],
   [

@@ -1,0 +1,194 @@
+// `npm run bench`: the payment page opened by the bag's Checkout for a returning customer with saved
+// cards, timed from the route's push to its methods painted with every answer in (the pay button
+// active), against a bare page that asks the same four services the same questions (saved cards, bank
+// offers, the bag, then its totals) and writes one plain row per method; both at 4x CPU slowdown, the
+// ratio taken within each round and over the medians.
+import type { BrowserContext, Page, Request } from '@playwright/test';
+import { roleOrigin } from '../../local_services/hosts.ts';
+import { freePort, servicesPort } from '../../local_services/port.ts';
+import type { BareRequest, PaymentBareHarness } from '../../e2e/pages/payment_bare.tsx';
+import { measureRounds } from '../shared/grid_pages.ts';
+import { routeSummary, type RouteRound } from './route_figures.ts';
+
+declare global {
+  interface Window {
+    paymentBareHarness: PaymentBareHarness;
+    /** Set just before the tap: the next history entry is the payment route's push. */
+    benchArmed?: boolean;
+    benchPushAt?: number;
+    benchPaintedAt?: number;
+  }
+}
+
+// The shop helpers read the services' port from the environment, so it is settled before they load.
+process.env.ZERIV_PORT ||= String(await freePort());
+const port = servicesPort();
+const origin = `http://localhost:${port}`;
+const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const { seedWishlistCustomer, serveConfigVariants, shopHeaders } = await import('../../e2e/shopper_app.ts');
+
+/** A returning customer with two saved cards in the Saudi store. */
+const customerId = '9811';
+const storeId = '1';
+
+/** The four answers the payment page waits for, the totals last: they need the bag's quote. */
+const asked = [
+  '/rest/customer/auth/v2/card',
+  '/rest/order/auth/coupons/bank/list',
+  '/rest/quote/auth/v6/get',
+  '/rest/quote/auth/v6/get/totals',
+] as const;
+
+// Headers the browser sets itself; the bare page's fetch may not set them.
+const browserOwned =
+  /^(host|origin|referer|user-agent|content-length|connection|accept-encoding|cookie|sec-.*)$/i;
+
+const methodsSelector = '.page-route[data-route*="/payment"] [data-payment-mode]';
+const readySelector = '.page-route[data-route*="/payment"] footer [data-cta-style="active"]';
+
+/** The first request of each of the four after the tap, as the page sent it. */
+function recordAsked(page: Page): (BareRequest | undefined)[] {
+  const found: (BareRequest | undefined)[] = asked.map(() => undefined);
+  page.on('request', (request: Request) => {
+    const index = asked.indexOf(new URL(request.url()).pathname as (typeof asked)[number]);
+    if (index < 0 || found[index] !== undefined) return;
+    const body = request.postData() ?? '';
+    // The bag page asks for its own view of the bag as well; the payment page's is the full one.
+    if (index === 2 && (JSON.parse(body) as { bagView?: unknown }).bagView !== 0) return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => !browserOwned.test(name)),
+    );
+    found[index] = { url: request.url(), headers, body };
+  });
+  return found;
+}
+
+/** The customer's bag of one 149.00 dress. */
+async function addDress(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ url, headers, store, customer }) => {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          storeId: store,
+          customerId: customer,
+          quoteId: '',
+          source: 1,
+          addToQuoteProductsRequests: [
+            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
+          ],
+        }),
+      });
+      if (!answer.ok) throw new Error(`The bag refused the dress: ${answer.status}`);
+    },
+    {
+      url: `${roleOrigin('api', port)}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      customer: customerId,
+    },
+  );
+}
+
+/** Before the app starts: the stored choices, and the push and paint marks the timing reads. */
+async function prepare(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(
+    ({ store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+      localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');
+      const push = history.pushState.bind(history);
+      history.pushState = (...args: Parameters<History['pushState']>) => {
+        if (window.benchArmed && window.benchPushAt === undefined) window.benchPushAt = performance.now();
+        push(...args);
+      };
+    },
+    { store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+  );
+  const page = await context.newPage();
+  await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
+  await seedWishlistCustomer(page, customerId);
+  return page;
+}
+
+let lastAsked: BareRequest[] | undefined;
+let lastMethods: string[] = [];
+
+/** The bag's Checkout tapped, from the route's push to the frame after the methods went in, ready. */
+async function measureRoute(context: BrowserContext): Promise<number> {
+  const page = await prepare(context);
+  await page.goto(`${origin}/`);
+  await addDress(page);
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 30_000 });
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const found = recordAsked(page);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The watch runs in the page, a frame at a time, as the bare page takes its own time (written without
+  // named inner functions, which the loader would wrap).
+  await page.evaluate(
+    ([methods, ready]) => {
+      window.benchArmed = true;
+      void (async () => {
+        while (document.querySelector(methods) === null || document.querySelector(ready) === null)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        window.benchPaintedAt = performance.now();
+      })();
+    },
+    [methodsSelector, readySelector] as const,
+  );
+  await checkout.tap();
+  await page.waitForFunction(() => window.benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
+  const [pushAt, paintedAt] = await page.evaluate(() => [window.benchPushAt, window.benchPaintedAt]);
+  if (pushAt === undefined || paintedAt === undefined) throw new Error('The payment route was never pushed');
+  const missing = asked.filter((_, index) => found[index] === undefined);
+  if (missing.length > 0) throw new Error(`The payment page did not ask ${missing.join(', ')}`);
+  lastAsked = found as BareRequest[];
+  lastMethods = await page
+    .locator(methodsSelector)
+    .evaluateAll((panels) => panels.map((panel) => panel.getAttribute('data-payment-mode') ?? ''));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return paintedAt - pushAt;
+}
+
+/** The bare page asked the same four questions the payment page of this round asked. */
+async function measureBare(context: BrowserContext): Promise<number> {
+  if (lastAsked === undefined) throw new Error('The payment page has not been measured yet');
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/pages/payment_bare.html`);
+  await page.waitForFunction(() => 'paymentBareHarness' in window);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { ms, statuses } = await page.evaluate(
+    ([requests, methods]) => window.paymentBareHarness.load(requests, methods),
+    [lastAsked, lastMethods] as const,
+  );
+  // A refused question answers sooner than a real one: the floor counts only the same answers.
+  if (statuses.some((status) => status !== '200'))
+    throw new Error(`The bare page was not answered as the payment page was: ${statuses.join(', ')}`);
+  return ms;
+}
+
+async function main(): Promise<void> {
+  const runs = await measureRounds({
+    label: 'payment route',
+    folderPrefix: 'zeriv-bench-payment-',
+    port,
+    rounds,
+    names: ['route', 'bare'] as const,
+    measure: (context, name) => (name === 'route' ? measureRoute(context) : measureBare(context)),
+  });
+  const measured: RouteRound[] = runs.route.map((route, index) => ({ route, bare: runs.bare[index]! }));
+  console.log(
+    [
+      `medians of ${rounds} rounds, "/payment" from the bag's Checkout (${lastMethods.join(', ')}) at 4x CPU:`,
+      ...routeSummary(measured),
+    ].join('\n'),
+  );
+}
+
+await main();
