@@ -1,23 +1,17 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
 
 // A declined card with the failure nudge switched on for Saudi Arabia, for a returning customer over the
 // local card gateway: the sheet preselects cash on delivery and offers a new card or cash for the order.
 
 type Language = 'en' | 'ar';
 
+const { place: placeName, placed: placedText, credit: creditWord } = paymentWords;
+
 test.describe.configure({ timeout: 120_000 });
 
-const stores = { en: '1', ar: '2' } as const;
-const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
-const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
-const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
-const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
-const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
-const creditWord = { en: 'Zeriv Credit', ar: 'إستخدم رصيد ميرفو' } as const;
 const words = {
   en: {
     title: 'Payment Error',
@@ -35,36 +29,7 @@ const words = {
 const createPath = '/rest/order/auth/v2/create';
 const declinedCard = '4000000000000002';
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-async function addedBag(page: Page, storeId: string, customerId: string): Promise<void> {
-  await page.evaluate(
-    async ({ url, headers, store, customer }) => {
-      await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          storeId: store,
-          customerId: customer,
-          quoteId: '',
-          source: 1,
-          addToQuoteProductsRequests: [
-            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
-          ],
-        }),
-      });
-    },
-    {
-      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
-      headers: shopHeaders,
-      store: storeId,
-      customer: customerId,
-    },
-  );
-}
-
-const selectedRow = (page: Page) =>
-  page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
+const selectedRow = selectedCardRow;
 /** The cash panel's selection mark; read through the sheet over the page, which hides it from roles. */
 const codMark = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"] [aria-pressed]').first();
 const nudge = (page: Page) => page.locator('.failure-nudge');
@@ -80,29 +45,14 @@ async function declinedPayment(
   customerId: string,
   nudges = 'failure-nudge-sa',
 ) {
-  const page = await newShopperPage(browser, language);
-  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true'));
-  await serveConfigVariants(
-    page,
-    ['bag_loader_config:easy-checkout', `payment_credentials:${nudges}`].join('+'),
-  );
-  await seedWishlistCustomer(page, customerId);
   const creates: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
+  const page = await toCardPayment(browser, language, customerId, {
+    variants: [`payment_credentials:${nudges}`],
+    beforeStart: (shown) =>
+      shown.on('request', (request) => {
+        if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
+      }),
   });
-  await page.goto('/');
-  await addedBag(page, stores[language], customerId);
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: bagWord[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
-  });
-  await page.waitForLoadState('networkidle');
-  await checkout.tap();
   await expect(selectedRow(page)).toHaveAttribute('data-card-row', '411111', { timeout: 20_000 });
   // The whole amount goes on the card: the customer's credit is left unused.
   const credit = page
@@ -112,21 +62,7 @@ async function declinedPayment(
   if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
   await expect(credit).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 15_000 });
-  await page.locator('[data-payment-mode="card"] [data-add-card]').tap();
-  const form = newCardSheet(page);
-  await expect(form).toBeVisible();
-  for (const [label, digits] of [
-    [cardInfo[language], declinedCard],
-    [expiryLabel[language], '0327'],
-    ['CVV', '737'],
-  ] as const) {
-    const field = form.getByLabel(label, { exact: true });
-    await field.tap();
-    await field.pressSequentially(digits);
-  }
-  await form.getByRole('button', { name: addCardWord[language] }).tap();
-  await expect(form).toBeHidden();
-  await expect(selectedRow(page)).toHaveAttribute('data-card-row', declinedCard.slice(0, 6));
+  await addNewCard(page, language, declinedCard);
   await page.getByRole('button', { name: placeName[language] }).tap();
   await expect(nudge(page)).toBeVisible({ timeout: 20_000 });
   return { page, creates };

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
 
 // A card that asks for 3-D Secure: the gateway's issuer page shows in the app's web view with a
 // waiting text, Cancel only five seconds after the page has loaded, and no way out by back; the page's
@@ -8,16 +8,10 @@ import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders 
 
 type Language = 'en' | 'ar';
 
+const { place: placeName, placed: placedText, bankResponse } = paymentWords;
+
 test.describe.configure({ timeout: 120_000 });
 
-const stores = { en: '1', ar: '2' } as const;
-const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
-const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
-const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
-const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
-const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
-const bankResponse = { en: 'Bank response - ', ar: 'رد البنك - ' } as const;
 const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
 const cancelWord = { en: 'Cancel', ar: 'إلغاء' } as const;
 const noWord = { en: 'No', ar: 'لا' } as const;
@@ -28,71 +22,13 @@ const waitingText = {
   ar: 'يرجى الانتظار حتى تتم معالجة العملية.',
 } as const;
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-async function addedBag(page: Page, storeId: string, customerId: string): Promise<void> {
-  await page.evaluate(
-    async ({ url, headers, store, customer }) => {
-      await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          storeId: store,
-          customerId: customer,
-          quoteId: '',
-          source: 1,
-          addToQuoteProductsRequests: [
-            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
-          ],
-        }),
-      });
-    },
-    {
-      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
-      headers: shopHeaders,
-      store: storeId,
-      customer: customerId,
-    },
-  );
-}
-
-const selectedRow = (page: Page) =>
-  page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
+const selectedRow = selectedCardRow;
 
 /** A returning customer's one-dress bag on the payment page, a new 3-D Secure card added and selected. */
 async function openPaymentWithCard(browser: Browser, language: Language, customerId: string) {
-  const page = await newShopperPage(browser, language);
-  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true'));
-  await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
-  await seedWishlistCustomer(page, customerId);
-  await page.goto('/');
-  await addedBag(page, stores[language], customerId);
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: bagWord[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
-  });
-  await page.waitForLoadState('networkidle');
-  await checkout.tap();
+  const page = await toCardPayment(browser, language, customerId);
   await expect(selectedRow(page)).toBeVisible({ timeout: 20_000 });
-  await page.locator('[data-payment-mode="card"] [data-add-card]').tap();
-  const sheet = page.locator('[data-new-card-form="sheet"]');
-  await expect(sheet).toBeVisible();
-  for (const [label, digits] of [
-    [cardInfo[language], threeDsCard],
-    [expiryLabel[language], '0327'],
-    ['CVV', '737'],
-  ] as const) {
-    const field = sheet.getByLabel(label, { exact: true });
-    await field.tap();
-    await field.pressSequentially(digits);
-  }
-  await sheet.getByRole('button', { name: addCardWord[language] }).tap();
-  await expect(sheet).toBeHidden();
-  await expect(selectedRow(page)).toHaveAttribute('data-card-row', threeDsCard.slice(0, 6));
+  await addNewCard(page, language, threeDsCard);
   await animationsAtRest(page);
   return page;
 }
@@ -111,8 +47,9 @@ const cancelControl = (page: Page, language: Language) =>
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`a 3-D Secure card in ${language}`, () => {
+    // A customer of its own for each check and each repeat, apart from the other card checks' customers.
     const ids = (n: number) =>
-      `96${n}${language === 'en' ? 1 : 2}${test.info().repeatEachIndex}${test.info().retry}`;
+      `95${n}${language === 'en' ? 1 : 2}${test.info().repeatEachIndex}${test.info().retry}`;
 
     test('waits, offers Cancel five seconds after the page loaded, and back does nothing', async ({
       browser,

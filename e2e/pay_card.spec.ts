@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
 
 // Paying by card over the local card gateway and payment back end: a new card is tokenised by one form
 // post and bought with its token, a saved card with its security code, a declined card shows the bank's
@@ -8,49 +8,13 @@ import { newShopperPage, seedWishlistCustomer, serveConfigVariants, shopHeaders 
 
 type Language = 'en' | 'ar';
 
+const { place: placeName, placed: placedText, credit: creditWord, bankResponse } = paymentWords;
+
 test.describe.configure({ timeout: 120_000 });
 
-const stores = { en: '1', ar: '2' } as const;
-const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
-const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
-const creditWord = { en: 'Zeriv Credit', ar: 'إستخدم رصيد ميرفو' } as const;
 const balanceWord = { en: 'Balance ', ar: 'الرصيد ' } as const;
-const addCardWord = { en: 'Add Card', ar: 'أضف البطاقة' } as const;
-const cardInfo = { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' } as const;
-const expiryLabel = { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' } as const;
-const bankResponse = { en: 'Bank response - ', ar: 'رد البنك - ' } as const;
 const tokenPath = '/FortAPI/paymentPage';
 const purchasePath = '/payment/payment/v2/card';
-
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-async function addedBag(page: Page, storeId: string, customerId = ''): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store, customer }) => {
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          storeId: store,
-          customerId: customer,
-          quoteId: '',
-          source: 1,
-          addToQuoteProductsRequests: [
-            { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true },
-          ],
-        }),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    {
-      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
-      headers: shopHeaders,
-      store: storeId,
-      customer: customerId,
-    },
-  );
-}
 
 /** What the page sent to the gateway's tokenisation page and to the card purchase, in order. */
 function cardRequests(page: Page): { tokenisations: string[]; purchases: Record<string, unknown>[] } {
@@ -68,53 +32,19 @@ function cardRequests(page: Page): { tokenisations: string[]; purchases: Record<
 
 /** A returning customer's one-dress bag with saved cards and a credit of 50, on the payment page. */
 async function openPayment(browser: Browser, language: Language, customerId: string, firstDesign = true) {
-  const page = await newShopperPage(browser, language);
-  await page
-    .context()
-    .addInitScript((old) => localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`), firstDesign);
-  await serveConfigVariants(
-    page,
-    ['bag_loader_config:easy-checkout', ...(firstDesign ? [] : ['new_bag_design:newer'])].join('+'),
-  );
-  await seedWishlistCustomer(page, customerId);
-  const sent = cardRequests(page);
-  await page.goto('/');
-  await addedBag(page, stores[language], customerId);
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: bagWord[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
+  let sent: ReturnType<typeof cardRequests> | undefined;
+  const page = await toCardPayment(browser, language, customerId, {
+    firstDesign,
+    beforeStart: (shown) => {
+      sent = cardRequests(shown);
+    },
   });
-  await page.waitForLoadState('networkidle');
-  await checkout.tap();
   await expect(selectedRow(page)).toHaveAttribute('data-card-row', '411111', { timeout: 20_000 });
-  return { page, sent };
+  return { page, sent: sent! };
 }
 
-const selectedRow = (page: Page) =>
-  page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
-
-/** Adds a new card through the add-card sheet; it becomes the selected row. */
-async function addCard(page: Page, language: Language, number: string): Promise<void> {
-  await page.locator('[data-payment-mode="card"] [data-add-card]').tap();
-  const sheet = page.locator('[data-new-card-form="sheet"]');
-  await expect(sheet).toBeVisible();
-  for (const [label, digits] of [
-    [cardInfo[language], number],
-    [expiryLabel[language], '0327'],
-    ['CVV', '737'],
-  ] as const) {
-    const field = sheet.getByLabel(label, { exact: true });
-    await field.tap();
-    await field.pressSequentially(digits);
-  }
-  await sheet.getByRole('button', { name: addCardWord[language] }).tap();
-  await expect(sheet).toBeHidden();
-  await expect(selectedRow(page)).toHaveAttribute('data-card-row', number.slice(0, 6));
-}
+const selectedRow = selectedCardRow;
+const addCard = addNewCard;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`paying by card in ${language}`, () => {
