@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { BagData } from '../../../bag/entity/models/bag_data.ts';
-import { BagPaymentConfigs, Installments, TabbyConfigs } from '../../../bag/entity/models/bag_payment_configs.ts';
+import {
+  BagPaymentConfigs,
+  Installments,
+  TabbyConfigs,
+} from '../../../bag/entity/models/bag_payment_configs.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
-import { panelPlan, scheduleCells, scheduleDateLabel, sectorPath, tamaraPlanCount } from './instalment_panel.ts';
+import {
+  panelPlan,
+  scheduleCells,
+  scheduleDateLabel,
+  sectorPath,
+  tamaraPlanCount,
+} from './instalment_panel.ts';
 
 const plan = (payPerInstallment: string) => new TabbyConfigs({ payPerInstallment });
 const bag = new BagData({
@@ -42,18 +52,39 @@ describe('the schedule cells', () => {
   const dates = ['15 Sep 24', '15 Oct 24', '15 Nov 24', '15 Dec 24'];
   const four = dates.map((dueDate, index) => new Installments({ dueDate, amount: `${index + 1}0.00` }));
 
-  it('four instalments sweep a quarter more each from twelve o\'clock; only the first date is as sent', () => {
+  it("four instalments sweep a quarter more each from twelve o'clock; only the first date is as sent", () => {
     const cells = scheduleCells(four);
-    expect(cells.map((cell) => cell.startAngle)).toEqual([-Math.PI / 2, -Math.PI / 2, -Math.PI / 2, -Math.PI / 2]);
-    expect(cells.map((cell) => cell.sweepAngle)).toEqual([Math.PI / 2, Math.PI, (3 * Math.PI) / 2, 2 * Math.PI]);
-    expect(cells.map((cell) => cell.dateLabel)).toEqual(['15 Sep 24', "15 Oct '24", "15 Nov '24", "15 Dec '24"]);
+    expect(cells.map((cell) => cell.startAngle)).toEqual([
+      -Math.PI / 2,
+      -Math.PI / 2,
+      -Math.PI / 2,
+      -Math.PI / 2,
+    ]);
+    expect(cells.map((cell) => cell.sweepAngle)).toEqual([
+      Math.PI / 2,
+      Math.PI,
+      (3 * Math.PI) / 2,
+      2 * Math.PI,
+    ]);
+    expect(cells.map((cell) => cell.dateLabel)).toEqual([
+      '15 Sep 24',
+      "15 Oct '24",
+      "15 Nov '24",
+      "15 Dec '24",
+    ]);
     expect(cells.map((cell) => cell.amount)).toEqual(['10.00', '20.00', '30.00', '40.00']);
     expect(cells.map((cell) => cell.isLast)).toEqual([false, false, false, true]);
   });
 
   it('one instalment is one full, last cell', () => {
     expect(scheduleCells([four[0]!])).toEqual([
-      { startAngle: -Math.PI / 2, sweepAngle: 2 * Math.PI, dateLabel: '15 Sep 24', amount: '10.00', isLast: true },
+      {
+        startAngle: -Math.PI / 2,
+        sweepAngle: 2 * Math.PI,
+        dateLabel: '15 Sep 24',
+        amount: '10.00',
+        isLast: true,
+      },
     ]);
   });
 
@@ -81,7 +112,7 @@ describe('the sector of a pie', () => {
     [(3 * Math.PI) / 2, 'M 15 35 L 15 22 A 13 13 0 1 1 2 35 Z'],
     [2 * Math.PI, 'M 15 22 A 13 13 0 1 1 15 48 A 13 13 0 1 1 15 22 Z'],
     [0, ''],
-  ])('a sweep of %f from twelve o\'clock, clockwise, is %j', (sweep, path) => {
+  ])("a sweep of %f from twelve o'clock, clockwise, is %j", (sweep, path) => {
     expect(sectorPath(15, 35, 13, top, sweep)).toBe(path);
   });
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -22,7 +23,7 @@ export function InfoIcon({ click }: { click: ClickFunction }) {
 }
 
 /** The last payment failure under the selected method; the second design's Tabby panel shows it quietly. */
-export function PaymentErrorLine({
+export const PaymentErrorLine = observer(function PaymentErrorLine({
   presenter,
   selected,
   quiet = false,
@@ -41,7 +42,7 @@ export function PaymentErrorLine({
       {error}
     </p>
   );
-}
+});
 
 /** The line under the title with the amount of one instalment. */
 export function SubLabel({ text }: { text: string }) {
