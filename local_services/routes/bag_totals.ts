@@ -22,6 +22,7 @@ function balanceOf(body: Json, variant: string | undefined): number {
 
 function methodsOf(balance: number, variant: string | undefined): string[] {
   if (variant === 'tabby-cod-only') return ['tabby_installments', 'cashondelivery'];
+  if (variant === 'tabby-plans') return ['md_payfort', 'tabby_installments', 'cashondelivery'];
   return ['md_payfort', 'apple_pay', 'cashondelivery', ...(balance > 0 ? ['free'] : [])];
 }
 
@@ -32,10 +33,32 @@ function freeCoupon(bag: Json, variant: string | undefined): Json {
 }
 
 /**
+ * Under "tabby-plans", the bag's offer of four parts: the one paid today, which the app puts in front of the
+ * schedule itself, then three monthly ones from 15 Sep 24.
+ */
+function instalmentPlans(bag: Json, variant: string | undefined): Json {
+  if (variant !== 'tabby-plans') return {};
+  const part = money(hundredths(bag.grandTotal) / 4);
+  const dates = ['15 Sep 24', '15 Oct 24', '15 Nov 24'];
+  return {
+    paymentsConfig: {
+      tabby_installments: {
+        web_url: 'http://tabby.localhost/checkout/local',
+        pay_per_installment: part,
+        installments_count: 4,
+        amount_to_pay: money(hundredths(bag.grandTotal)),
+        color_code: '#3AE0A8',
+        installments: dates.map((due_date) => ({ due_date, amount: part })),
+      },
+    },
+  };
+}
+
+/**
  * The payment totals of a bag answer under the request's method, credit and donation: the credit taken
  * is the balance or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
  * total is what a prepaid method would cost. Variants: "balance-500", "coupon-free100", "cod-disabled",
- * "tabby-cod-only", "status-201".
+ * "tabby-cod-only", "tabby-plans", "status-201".
  */
 export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };
@@ -64,6 +87,7 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
       // The bag allows cash on delivery unless the variant says otherwise.
       paymentRestriction: { codEnabled: variant !== 'cod-disabled' },
       ...freeCoupon(bag, variant),
+      ...instalmentPlans(bag, variant),
       ...paymentPageTotals(variant, { prepaidPayable: { total: money(prepaid) } }),
     },
   };

@@ -43,6 +43,11 @@ export const paymentPageDocuments: Record<string, Record<string, Variant>> = {
     'failure-and-exit-nudge-sa': (current) => exitNudgeSa(failureNudgeSa(current)),
     // The exit nudge in Saudi Arabia after 10 seconds, at most 5 times on a device.
     'exit-nudge-sa': (current) => exitNudgeSa(current),
+    // The first instalment provider switched on in Saudi Arabia, so its schedule shows.
+    'tabby-widget-sa': (current) => {
+      const widget = (current['tabbyWidget'] ?? {}) as Record<string, Json>;
+      return { ...current, tabbyWidget: { ...widget, sa: { ...widget['sa'], enabled: true } } };
+    },
   },
   dark_patterns: {
     'sa-one': { sa: [urgency.first] },

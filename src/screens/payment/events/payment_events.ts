@@ -331,6 +331,11 @@ export const PaymentEvents = {
     appEvents().onCodSwitchToPrepaidCTA();
   },
 
+  /** The Tabby instalments schedule was shown. */
+  splitPaymentWidget(): void {
+    guarded(() => appEvents().splitPaymentWidget());
+  },
+
   /** The FAQ tap sends nothing of its own. */
   faq(): void {
     return undefined;

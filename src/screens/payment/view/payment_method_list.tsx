@@ -13,6 +13,12 @@ import { CashFree } from './components/cash_free.tsx';
 import { CashFreeV2 } from './components/cash_free_v2.tsx';
 import { ZerivCreditView } from './components/zeriv_credit_view.tsx';
 import { ZerivCreditViewV2 } from './components/zeriv_credit_view_v2.tsx';
+import { TabbyInstallment } from './components/tabby_installment.tsx';
+import { TabbyInstallmentV2 } from './components/tabby_installment_v2.tsx';
+import { TabbyPaylater } from './components/tabby_paylater.tsx';
+import { TabbyPaylaterV2 } from './components/tabby_paylater_v2.tsx';
+import { TamaraInstallment3, TamaraInstallment6 } from './components/tamara_installment.tsx';
+import { TamaraInstallment3V2, TamaraInstallment6V2 } from './components/tamara_installment_v2.tsx';
 
 type Panel = (props: { presenter: PaymentPresenter }) => ReactNode;
 
@@ -23,6 +29,10 @@ const firstDesign: Partial<Record<PaymentMode, Panel>> = {
   card: CardView,
   cashFree: CashFree,
   cashOnDelivery: CashOnDeliveryView,
+  tabbyInstallments: TabbyInstallment,
+  tabbyPaylater: TabbyPaylater,
+  tamaraInstallments3: TamaraInstallment3,
+  tamaraInstallments6: TamaraInstallment6,
 };
 const secondDesign: Partial<Record<PaymentMode, Panel>> = {
   zerivCredit: ZerivCreditViewV2,
@@ -30,6 +40,10 @@ const secondDesign: Partial<Record<PaymentMode, Panel>> = {
   card: CardViewV2,
   cashFree: CashFreeV2,
   cashOnDelivery: CashOnDeliveryViewV2,
+  tabbyInstallments: TabbyInstallmentV2,
+  tabbyPaylater: TabbyPaylaterV2,
+  tamaraInstallments3: TamaraInstallment3V2,
+  tamaraInstallments6: TamaraInstallment6V2,
 };
 
 const providerModes: readonly PaymentMode[] = [

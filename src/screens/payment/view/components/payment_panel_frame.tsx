@@ -13,6 +13,10 @@ export interface PaymentPanelFrameProps {
   mode: PaymentMode;
   /** The method's tap; a greyed panel does nothing. */
   click: ClickFunction;
+  /** What a tap on a greyed panel runs instead of nothing. */
+  greyedClick?: ClickFunction;
+  /** Controls of the title row that are not the panel's own tap, beside it. */
+  rowEnd?: ReactNode;
   /** The second design's rounded card. */
   rounded?: boolean;
   /** The title, bold while selected in the first design. */
@@ -46,32 +50,46 @@ export const PaymentPanelFrame = observer(function PaymentPanelFrame(props: Paym
           margin: '0 16px 10px',
         }
       : { background: cg.white.css, borderBottom: `1px solid ${cg.greyLight.css}` };
+  const tap = (isGreyed: boolean) => {
+    if (!isGreyed) runClick(props.click);
+    else if (props.greyedClick !== undefined) runClick(props.greyedClick);
+  };
+  const titleButton = (
+    <button
+      type="button"
+      aria-pressed={selected}
+      aria-disabled={greyed}
+      onClick={() => tap(greyed)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        inlineSize: '100%',
+        minBlockSize: 52,
+        padding: '14px 16px',
+        background: 'none',
+        border: 'none',
+        textAlign: 'start',
+        font: 'inherit',
+        color: cg.jet.css,
+      }}
+    >
+      <GlobalRadioButton isSelected={selected} isEnabled size={16} />
+      <span style={{ flex: 1 }}>{props.title(selected)}</span>
+      {props.trailing}
+    </button>
+  );
   return (
     <GlobalRectGetter rectKey={key}>
       <div data-payment-mode={mode} style={{ ...look, opacity: greyed ? 0.4 : 1 }}>
-        <button
-          type="button"
-          aria-pressed={selected}
-          aria-disabled={greyed}
-          onClick={() => (greyed ? undefined : runClick(props.click))}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            inlineSize: '100%',
-            minBlockSize: 52,
-            padding: '14px 16px',
-            background: 'none',
-            border: 'none',
-            textAlign: 'start',
-            font: 'inherit',
-            color: cg.jet.css,
-          }}
-        >
-          <GlobalRadioButton isSelected={selected} isEnabled size={16} />
-          <span style={{ flex: 1 }}>{props.title(selected)}</span>
-          {props.trailing}
-        </button>
+        {props.rowEnd === undefined ? (
+          titleButton
+        ) : (
+          <div style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: 16 }}>
+            {titleButton}
+            {props.rowEnd}
+          </div>
+        )}
         {props.children}
         {error !== '' && (
           <p style={{ color: cg.red.css, margin: '0 16px 10px 42px', fontSize: 12 }}>{error}</p>

@@ -77,6 +77,11 @@ export class TamaraConfigHelper {
     return block === undefined ? '' : fromJsonAsString(ownValue(block, 'instalmentValue'));
   }
 
+  /** Where the payment page's information icon leads. */
+  get paymentTarget(): TabbyTarget {
+    return decodeTabbyTarget(fromJsonAsString(ownValue(this.countryConfig, 'paymentTarget')));
+  }
+
   get logoUrl(): string {
     return this.getTranslation('LOGO_URL');
   }

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+import { accessibilityFindings, harnessReady, openHarness, phoneScreen } from './harness.ts';
+import type { HomeHarness } from './pages/home.tsx';
+import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
+import { serveConfigVariants, shopHeaders } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    homeHarness: HomeHarness;
+    paymentActionsHarness: PaymentActionsHarness;
+  }
+}
+
+// The instalment panel of the payment page, opened by the bag's Checkout for a guest with a stored address,
+// with this check's own bag offered four monthly parts by the local totals.
+
+type Language = 'en' | 'ar';
+
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
+
+const stores = { en: '1', ar: '2' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+const totalsPath = '/rest/quote/auth/v6/get/totals';
+const panelTitle = { en: 'Easy interest-free installments', ar: 'اقساط سهلة بدون فوائد' } as const;
+const todayText = { en: 'Today', ar: 'اليوم' } as const;
+const infoName = { en: 'About this payment method', ar: 'عن طريقة الدفع هذه' } as const;
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+const guestAddress = {
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  email: 'guest.instalments@example.test',
+  mobileNumber: '0551234567',
+  country: 'SA',
+  city: 'Riyadh',
+  region: 'Riyadh Province',
+  regionId: 'p1',
+  street: 'King Fahd Road 12',
+};
+
+async function addedBag(page: Page, storeId: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store }) => {
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+  );
+}
+
+const controlRule = (page: Page, path: string, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin(page, 'control')}${path}`, body: JSON.stringify(rule) },
+  );
+
+/** The payment page of a guest's bag of one 149.00 dress whose totals offer the instalment plan. */
+async function openPayment(page: Page, language: Language): Promise<string> {
+  await serveConfigVariants(page, 'payment_credentials:tabby-widget-sa');
+  await openHarness(page, 'payment_actions');
+  await harnessReady(page, 'home');
+  await page.evaluate(() => window.paymentActionsHarness.readConfiguration());
+  const quoteId = await addedBag(page, stores[language]);
+  await controlRule(page, '/rules', {
+    role: 'api',
+    path: totalsPath,
+    variant: 'tabby-plans',
+    bodyIncludes: quoteId,
+  });
+  await page.evaluate((id) => {
+    localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
+    localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');
+  }, quoteId);
+  await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+  await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate((address) => window.homeHarness.saveGuestAddress(address), guestAddress)).toBe(
+    true,
+  );
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 15_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await checkout.tap();
+  return quoteId;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the instalment panel in ${language}`, () => {
+    test.use({ ...phoneScreen, locale: language === 'ar' ? 'ar-SA' : 'en-US' });
+
+    test('The Tabby instalments panel shows four pies and "15 Sep \'24"', async ({ page }, info) => {
+      const quoteId = await openPayment(page, language);
+      try {
+        const panel = page.locator('[data-payment-mode="tabbyInstallments"]');
+        await expect(panel.getByText(panelTitle[language], { exact: true })).toBeVisible({ timeout: 20_000 });
+        await panel.getByRole('button', { pressed: false }).first().tap();
+        await expect(panel.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+        const cells = panel.locator('[data-schedule-cell]');
+        await expect(cells).toHaveCount(4, { timeout: 15_000 });
+        await expect(panel.locator('[data-pie]')).toHaveCount(4);
+        // The part paid today leads, as the payment settings name it; the plan's dates follow.
+        await expect(cells.locator('[data-cell-date]')).toHaveText([
+          todayText[language],
+          "15 Sep '24",
+          "15 Oct '24",
+          "15 Nov '24",
+        ]);
+        await expect(panel.getByText("15 Sep '24")).toBeVisible();
+        await expect(cells.nth(0).locator('[data-cell-amount]')).toHaveText('SAR 37.25');
+        await expect(panel.locator('[data-connector]')).toHaveCount(3);
+        const infoIcon = panel.getByRole('button', { name: infoName[language], exact: true });
+        await expect(infoIcon).toBeVisible();
+        const box = await infoIcon.evaluate((node) => {
+          const own = node.getBoundingClientRect();
+          const around = getComputedStyle(node, '::before');
+          return [
+            Math.max(own.width, parseFloat(around.width) || 0),
+            Math.max(own.height, parseFloat(around.height) || 0),
+          ];
+        });
+        expect(box[0]).toBeGreaterThanOrEqual(44);
+        expect(box[1]).toBeGreaterThanOrEqual(44);
+        await panel.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: info.outputPath(`instalments-${language}.png`) });
+        expect(await accessibilityFindings(page)).toEqual([]);
+      } finally {
+        await controlRule(page, '/rules/clear', { bodyIncludes: quoteId });
+      }
+    });
+  });
+}
