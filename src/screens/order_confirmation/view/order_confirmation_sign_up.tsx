@@ -5,6 +5,7 @@ import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_bu
 import { GlobalForm } from '../../../utils/global/global_widgets/input_text/global_form.tsx';
 import { GlobalInputText } from '../../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { passwordSuffixIcon } from '../../../utils/global/global_widgets/input_text/password_suffix.tsx';
+import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { OrderConfirmationInteractor } from '../interactor/order_confirmation_interactor.ts';
 import type { OrderConfirmationPresenter } from '../presenter/order_confirmation_presenter.ts';
@@ -54,7 +55,9 @@ export const OrderConfirmationSignUp = observer(function OrderConfirmationSignUp
       data-testid="guest-sign-up"
       style={{ display: 'grid', gap: 12, width: '100%', padding: 16, background: '#fdf1ec' }}
     >
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{tr('signUpWithUs')}</h2>
+      <h2 style={{ margin: 0, fontSize: 16, fontFamily: isArabicSession() ? 'arBold' : 'enBold' }}>
+        {tr('signUpWithUs')}
+      </h2>
       <p style={{ margin: 0, fontSize: 13, textAlign: 'center' }}>{tr('signUpToTrackOrder')}</p>
       <PasswordWidget presenter={presenter} />
       {CtaStringExtensions.ctaActive(tr('createAccount'), OrderConfirmationInteractor.onSingUpClick(), {
