@@ -92,7 +92,7 @@ function Outcome({ presenter, status }: { presenter: OrderConfirmationPresenter;
  * The customer's block: coins for a signed-in customer, the sign-up form for a guest of the inline flow.
  * A guest's order without a shipping address has no names or number to make the account from.
  */
-const CustomerBlock = observer(function CustomerBlock({
+export const CustomerBlock = observer(function CustomerBlock({
   presenter,
 }: {
   presenter: OrderConfirmationPresenter;
