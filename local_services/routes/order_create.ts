@@ -62,7 +62,13 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
     incrementId: `${quote.country.toUpperCase()}1000${orderId}`,
     storeId: String(storeId ?? ''),
     customerId: quote.owner,
-    email: quote.owner === '' ? '' : `customer-${quote.owner}@example.com`,
+    // A guest's order carries the e-mail the guest gave with the delivery address.
+    email:
+      quote.owner === ''
+        ? typeof quote.address?.email === 'string'
+          ? quote.address.email
+          : ''
+        : `customer-${quote.owner}@example.com`,
     currency: bag.currency,
     status: 'pending',
     statusLabel: 'Order Placed',

@@ -28,6 +28,20 @@ export const OrderConfirmationInteractor = {
     });
   },
 
+  onSingUpClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'event name continue shopping  clicked:',
+      action: () => void registry().find(OrderConfirmationPresenter).onSignUpClick(),
+    });
+  },
+
+  showHidePass(): ClickFunction {
+    return new ClickFunction({
+      label: 'Password suffix icon click:',
+      action: () => registry().find(OrderConfirmationPresenter).toggleObscurePassword(),
+    });
+  },
+
   onSummaryCancelClick(): ClickFunction {
     return new ClickFunction({ label: ': OrderConfirmation cancel clicked:', action: () => back() });
   },

@@ -1,6 +1,9 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
+import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagData } from '../../bag/entity/models/bag_data.ts';
@@ -9,6 +12,7 @@ import type { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { CheckoutStatus, decodeCheckoutStatus } from '../entity/checkout_status.ts';
 import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
 import { OrderSuccessResponse } from '../entity/order_success_response.ts';
+import { guestCustomerInfo, guestSignUp, validateGuestPassword } from './order_confirmation_sign_up.ts';
 
 /** What the confirmation route hands its presenter. */
 export interface OrderConfirmationValues {
@@ -47,6 +51,13 @@ export class OrderConfirmationPresenter extends GlobalController {
   started = false;
   /** The guest's sign-in sheet waits on this timer; leaving the page cancels it. */
   signInTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The guest's sign-up form; the password is kept only in its field and, once saved, here. */
+  readonly formKey = new FormController();
+  readonly passwordController = new TextController();
+  password = '';
+  isSignUpLoading = false;
+  obscurePassword = true;
+  isAlreadyRegistered = false;
 
   constructor(values: OrderConfirmationValues = {}) {
     super();
@@ -66,6 +77,11 @@ export class OrderConfirmationPresenter extends GlobalController {
       userId: observable,
       coinsEnabled: observable,
       finalCreateFailed: observable,
+      isSignUpLoading: observable,
+      obscurePassword: observable,
+      isAlreadyRegistered: observable,
+      setSignUpLoading: action,
+      toggleObscurePassword: action,
     });
   }
 
@@ -78,6 +94,25 @@ export class OrderConfirmationPresenter extends GlobalController {
 
   override onClose(): void {
     clearTimeout(this.signInTimer);
+  }
+
+  setSignUpLoading(value: boolean): void {
+    this.isSignUpLoading = value;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  validatePassword = (text: string): string | undefined => validateGuestPassword(text);
+
+  getCustomerInfo(): JsonObject {
+    return guestCustomerInfo(this);
+  }
+
+  /** The guest's tap on the sign-up button. */
+  onSignUpClick(): Promise<void> {
+    return guestSignUp(this);
   }
 
   /** The shown order's e-mail address, for the sheets that let its guest make an account. */

@@ -12,7 +12,9 @@ import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins
 import { newGuestUserFlow, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
+import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
 import { finalOrderCreate } from '../entity/final_order_road.ts';
+import { OrderConfirmationEvents } from '../events/order_confirmation_events.ts';
 import { orderDetailsAPI } from './api/order_confirmation_detail_api.ts';
 import type { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 
@@ -89,6 +91,14 @@ async function initDeliverySla(presenter: OrderConfirmationPresenter): Promise<v
   }
 }
 
+/** The guest signed in or registered on the sheet: the order's address goes to that account. */
+async function keepSignedInGuest(presenter: OrderConfirmationPresenter): Promise<void> {
+  OrderConfirmationEvents.completeSignup();
+  runInAction(() => (presenter.userId = userId()));
+  presenter.addressBody.customerId = presenter.userId;
+  await saveAddress(presenter.addressBody);
+}
+
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
   if (presenter.userId !== '' || !newGuestUserFlow()) return;
   presenter.signInTimer = setTimeout(() => {
@@ -100,7 +110,7 @@ function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
         arguments: { flag: false, source: EventAction.order_confirmation },
       })
       .then((result) => {
-        if (result === true) runInAction(() => (presenter.userId = userId()));
+        if (result === true) void keepSignedInGuest(presenter);
       });
   }, signInSheetDelayMs);
 }

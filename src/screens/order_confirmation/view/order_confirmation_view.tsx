@@ -13,6 +13,7 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import {
   loginSuccess,
   newGuestUserFlow,
+  storedNewGuestUserFlow,
   userEmail,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -29,6 +30,7 @@ import {
 } from './order_confirmation_parts.tsx';
 import { ConfirmationPaymentSummary } from './confirmation_payment_summary.tsx';
 import { ClaimCoinWidget } from './claim_coin_widget.tsx';
+import { OrderConfirmationSignUp } from './order_confirmation_sign_up.tsx';
 
 const screenNames: Record<CheckoutStatus, string> = {
   success: 'Confirmed',
@@ -81,10 +83,25 @@ function Outcome({ presenter, status }: { presenter: OrderConfirmationPresenter;
       <h1 style={{ fontSize: 18, margin: 0 }}>{tr(mainTexts[status])}</h1>
       <p style={{ fontSize: 13, margin: 0 }}>{tr(subTexts[status])}</p>
       <p style={{ fontSize: 13, margin: 0 }}>{`${tr('slaGetExpectedBy')}${when}`}</p>
-      {presenter.userId !== '' && presenter.coinsEnabled && <ClaimCoinWidget presenter={presenter} />}
+      <CustomerBlock presenter={presenter} />
     </div>
   );
 }
+
+/**
+ * The customer's block: coins for a signed-in customer, the sign-up form for a guest of the inline flow.
+ * A guest's order without a shipping address has no names or number to make the account from.
+ */
+export const CustomerBlock = observer(function CustomerBlock({
+  presenter,
+}: {
+  presenter: OrderConfirmationPresenter;
+}) {
+  if (presenter.userId !== '')
+    return presenter.coinsEnabled ? <ClaimCoinWidget presenter={presenter} /> : null;
+  if (storedNewGuestUserFlow() !== false || presenter.orderItem.shippingAddress === undefined) return null;
+  return <OrderConfirmationSignUp presenter={presenter} />;
+});
 
 const Body = observer(function Body({
   presenter,

@@ -1,0 +1,186 @@
+import { randomUUID } from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
+import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import type { HomeHarness } from './pages/home.tsx';
+import { freshMobile, shopHeaders } from './shopper_app.ts';
+
+declare global {
+  interface Window {
+    homeHarness: HomeHarness;
+  }
+}
+
+// A guest's cash order up to its confirmation, where the guest makes an account with a password alone.
+
+type Language = 'en' | 'ar';
+
+test.describe.configure({ timeout: 90_000 });
+
+const stores = { en: '1', ar: '2' } as const;
+const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
+const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
+const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
+const texts = {
+  en: {
+    heading: 'Sign up with us',
+    password: 'Password',
+    create: 'Create My Account',
+    short: 'Min. 6 characters',
+    track: 'Track Order',
+    show: 'Show',
+  },
+  ar: {
+    heading: 'أنشئ حسابك معنا',
+    password: 'كلمة السر',
+    create: 'أنشئ حسابي',
+    short: 'حاول دائمًا أن تستخدم حروف، أرقام ورموز',
+    track: 'رقم تتبع الشحنة',
+    show: 'إظهار',
+  },
+} as const;
+const registrationPath = '/rest/customer/v4/registration';
+const secret = 'Guest-Pass-77';
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+async function addedBag(page: Page, storeId: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store }) => {
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
+  );
+}
+
+const controls = (page: Page, path: string, rule: object) =>
+  page.evaluate(
+    async ({ url, body }) => {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    },
+    { url: `${roleOrigin(page, 'control')}${path}`, body: JSON.stringify(rule) },
+  );
+
+/** A guest's cash order of one 149.00 dress, up to its confirmation with the notification prompt put off. */
+async function confirmedGuestOrder(page: Page, language: Language, email: string): Promise<void> {
+  await openHarness(page, 'home');
+  const quoteId = await addedBag(page, stores[language]);
+  await page.evaluate((id) => {
+    localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
+    localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');
+    // The inline sign-up is the flow of a guest whose new guest flow is off.
+    localStorage.setItem('CapacitorStorage.newGuestUserFlow', 'b:false');
+  }, quoteId);
+  await page.evaluate((chosen) => window.homeHarness.load({ language: chosen }), language);
+  await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+  const address = {
+    firstName: 'Lina',
+    lastName: 'Haddad',
+    email,
+    mobileNumber: `0${freshMobile()}`,
+    country: 'SA',
+    city: 'Riyadh',
+    region: 'Riyadh Province',
+    regionId: 'p1',
+    street: 'King Fahd Road 12',
+  };
+  expect(await page.evaluate((saved) => window.homeHarness.saveGuestAddress(saved), address)).toBe(true);
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 15_000,
+  });
+  await checkout.tap();
+  const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
+  await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await cod.getByRole('button', { pressed: false }).tap();
+  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
+  await page.getByRole('button', { name: placeName[language] }).tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], { timeout: 20_000 });
+  const later = page.locator('.overlay-sheet [data-cta-style="grayOutline"] .hit-area');
+  await later.tap();
+  await expect(later).toBeHidden();
+}
+
+const signUp = (page: Page) => page.getByTestId('guest-sign-up');
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the guest's sign-up on the confirmation page in ${language}`, () => {
+    test.use({ ...phoneScreen });
+
+    test('a short password is refused in the field; a refused registration shows the service text', async ({
+      page,
+    }, info) => {
+      const email = `guest.${randomUUID()}@example.test`;
+      await confirmedGuestOrder(page, language, email);
+      const t = texts[language];
+      const block = signUp(page);
+      await expect(block.getByRole('heading', { name: t.heading })).toBeVisible({ timeout: 15_000 });
+      const field = block.getByLabel(t.password, { exact: true });
+      await field.fill('12345');
+      await expect(block.getByText(t.short)).toBeVisible({ timeout: 15_000 });
+      expect(await field.getAttribute('type')).toBe('password');
+      const eye = block.getByRole('button', { name: t.show });
+      const box = await eye.boundingBox();
+      expect(box!.width).toBeGreaterThanOrEqual(44);
+      expect(box!.height).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: info.outputPath(`sign-up-short-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+      // Only this guest's registration is refused: other checks register beside it.
+      await controls(page, '/rules', {
+        role: 'api',
+        path: registrationPath,
+        bodyIncludes: email,
+        variant: 'refused',
+      });
+      try {
+        await field.fill(secret);
+        await expect(block.getByText(t.short)).toBeHidden();
+        await block.getByRole('button', { name: t.create }).tap();
+        await expect(page.getByText('Registration refused')).toBeVisible({ timeout: 20_000 });
+        await expect(block.getByRole('button', { name: t.create })).toBeEnabled();
+        await expect(field).toHaveValue(secret);
+        await page.screenshot({ path: info.outputPath(`sign-up-refused-${language}.png`) });
+      } finally {
+        await controls(page, '/rules/clear', { role: 'api', path: registrationPath, bodyIncludes: email });
+      }
+      await expect(page.getByRole('button', { name: t.track })).toHaveCount(0);
+    });
+
+    test('a registration replaces the form and offers tracking the order', async ({ page }, info) => {
+      const email = `guest.${randomUUID()}@example.test`;
+      const registrations: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(registrationPath)) registrations.push(request.postData() ?? '');
+      });
+      await confirmedGuestOrder(page, language, email);
+      const t = texts[language];
+      const block = signUp(page);
+      await block.getByLabel(t.password, { exact: true }).fill(secret);
+      await block.getByRole('button', { name: t.create }).tap();
+      await expect(page.getByRole('button', { name: t.track })).toBeVisible({ timeout: 20_000 });
+      await expect(block).toHaveCount(0);
+      expect(registrations).toHaveLength(1);
+      expect(JSON.parse(registrations[0]!)).toMatchObject({
+        isStandaloneReg: 'true',
+        customerInfo: { password: secret, customer: { email, firstName: 'Lina', lastName: 'Haddad' } },
+      });
+      // The password is kept in no stored preference.
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      expect(stored).not.toContain(secret);
+      await page.screenshot({ path: info.outputPath(`sign-up-done-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
+  });
+}
