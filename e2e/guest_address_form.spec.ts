@@ -1,8 +1,8 @@
 import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { randomInt } from 'node:crypto';
-import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
-import { freshMobile, serveConfigVariants, shopHeaders, shownPage, type Language } from './shopper_app.ts';
+import { markedGuestPage, startWithGuestBag } from './guest_road.ts';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { freshMobile, shownPage, type Language } from './shopper_app.ts';
 
 // A guest's address form as the guest reaches it from the bag's Checkout: by the sign-in sheet and a new
 // e-mail, the form titled "Add a new address" with the e-mail read-only, its Checkout and the password
@@ -40,25 +40,6 @@ const words = {
 } as const;
 type Words = (typeof words)[Language];
 
-/** Posts JSON to a role of the local services from the page, as the app would, without a session. */
-function postFromPage(page: Page, path: string, body: object): Promise<unknown> {
-  return page.evaluate(
-    async ({ url, headers, sent }) => {
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: sent,
-      });
-      return answer.json() as Promise<unknown>;
-    },
-    {
-      url: `http://api.localhost:${servicesPort()}${path}`,
-      headers: { ...shopHeaders, token: 'KEY ' },
-      sent: JSON.stringify(body),
-    },
-  );
-}
-
 /** A guest of its own with one product in the bag, in the given design and guest checkout. */
 async function guestWithBag(
   browser: Browser,
@@ -66,41 +47,15 @@ async function guestWithBag(
   oldDesign: boolean,
   guestFlowOn: boolean,
 ): Promise<Page> {
-  const storeId = language === 'ar' ? '2' : '1';
-  const mark = `zeriv-e2e-guest-form-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
-  const context = await browser.newContext({
-    locale: language === 'ar' ? 'ar-SA' : 'en-US',
-    ...phoneScreen,
-    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  const { page } = await markedGuestPage(browser, language, {
+    label: 'guest-form',
+    oldDesign,
+    variants: [
+      ...(oldDesign ? [] : ['new_bag_design:newer']),
+      ...(guestFlowOn ? ['new_guest_user_flow:guest-flow-on'] : []),
+    ],
   });
-  await context.addInitScript(
-    ({ lan, store, old }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-      localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), old: oldDesign },
-  );
-  const page = await context.newPage();
-  const variants = [
-    ...(oldDesign ? [] : ['new_bag_design:newer']),
-    ...(guestFlowOn ? ['new_guest_user_flow:guest-flow-on'] : []),
-  ];
-  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
-  await page.goto('/');
-  const home = page.locator('[data-route="/home/initial"] .home-tab-row').first();
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  const answer = (await postFromPage(page, '/rest/quote/auth/v5', {
-    storeId,
-    customerId: '',
-    quoteId: '',
-    source: 1,
-    addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
-  })) as { quoteId: string };
-  // The preferences are read once at start: the app starts again with the bag id stored.
-  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), answer.quoteId);
-  await page.goto('/');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  await startWithGuestBag(page, language);
   return page;
 }
 

@@ -1,7 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
-import { phoneScreen } from './harness.ts';
 import {
   button,
   field,
@@ -9,11 +7,14 @@ import {
   freshEmail,
   freshMobile,
   look,
+  markedGuestPage,
   paymentPage,
+  postAsGuest,
+  startWithGuestBag,
   toGuestForm,
   words,
 } from './guest_road.ts';
-import { serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
+import type { Language } from './shopper_app.ts';
 
 // A guest's checkout as the shopper reaches it: the bag's Checkout, the sign-in sheet, an e-mail, the
 // guest address form and its Checkout to the payment page, with or without a password that registers.
@@ -54,72 +55,23 @@ function keptCalls(page: Page): Call[] {
 
 const pathsOf = (calls: Call[], ...paths: string[]) => calls.filter((call) => paths.includes(call.path));
 
-/** Posts JSON to a role of the local services from the page, as the app would. */
-function postFromPage(page: Page, role: string, path: string, body: object): Promise<unknown> {
-  return page.evaluate(
-    async ({ url, headers, sent }) => {
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: sent,
-      });
-      return answer.json() as Promise<unknown>;
-    },
-    // Without a session yet: the customer service takes no token or one it issued.
-    {
-      url: `${servicesOrigin(role)}${path}`,
-      headers: { ...shopHeaders, token: 'KEY ' },
-      sent: JSON.stringify(body),
-    },
-  );
-}
-
-/** A shopper's context of its own User-Agent, so that control rules reach only its requests. */
+/** A guest's page of its own User-Agent mark with one product in the bag, in the given design. */
 async function guestShop(
   browser: Browser,
   language: Language,
   oldDesign: boolean,
   { verify = false }: { verify?: boolean } = {},
 ): Promise<{ page: Page; mark: string }> {
-  const storeId = language === 'ar' ? '2' : '1';
-  const mark = `zeriv-e2e-guest-checkout-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
-  const context = await browser.newContext({
-    locale: language === 'ar' ? 'ar-SA' : 'en-US',
-    ...phoneScreen,
-    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  const shop = await markedGuestPage(browser, language, {
+    label: 'guest-checkout',
+    oldDesign,
+    variants: [
+      ...(oldDesign ? [] : ['new_bag_design:newer']),
+      ...(verify ? ['otp_verfication:verify-mandatory'] : []),
+    ],
   });
-  await context.addInitScript(
-    ({ lan, store, old }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-      localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), old: oldDesign },
-  );
-  const page = await context.newPage();
-  const variants = [
-    ...(oldDesign ? [] : ['new_bag_design:newer']),
-    ...(verify ? ['otp_verfication:verify-mandatory'] : []),
-  ];
-  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  const answer = (await postFromPage(page, 'api', '/rest/quote/auth/v5', {
-    storeId,
-    customerId: '',
-    quoteId: '',
-    source: 1,
-    addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
-  })) as { quoteId: string };
-  // The preferences are read once at start: the app starts again with the bag id stored.
-  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), answer.quoteId);
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return { page, mark };
+  await startWithGuestBag(shop.page, language);
+  return shop;
 }
 
 async function paymentParameters(page: Page): Promise<Record<string, string>> {
@@ -225,7 +177,7 @@ for (const language of ['en', 'ar'] as const) {
         const email = freshEmail('taken');
         await toGuestForm(page, word, email);
         // Another device signs the e-mail up while this form is open.
-        await postFromPage(page, 'api', registrationPath, {
+        await postAsGuest(page, 'api', registrationPath, {
           customerInfo: {
             password: 'elsewhere-1',
             customer: { email, firstName: 'Other', phone: `+966 ${freshMobile()}` },
@@ -259,7 +211,7 @@ for (const language of ['en', 'ar'] as const) {
       }, info) => {
         const { page, mark } = await guestShop(browser, language, oldDesign);
         const calls = keptCalls(page);
-        await postFromPage(page, 'control', '/rules', {
+        await postAsGuest(page, 'control', '/rules', {
           role: 'api',
           path: validatePath,
           status: 500,

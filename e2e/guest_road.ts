@@ -1,7 +1,8 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { randomInt } from 'node:crypto';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import type { Language } from './shopper_app.ts';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
 
 // A guest's road from the bag's Checkout through the sign-in sheet and the guest address form, as the
 // checkout checks walk it.
@@ -110,3 +111,75 @@ export const paymentPage = (page: Page) => page.locator('.page-route[data-route^
 
 export const freshEmail = (what: string) => `${what}.${Date.now()}.${randomInt(1e6)}@example.test`;
 export const freshMobile = () => `5${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+
+/** Posts JSON to a role of the local services from the page without a session yet, as a guest's app would. */
+export function postAsGuest(page: Page, role: string, path: string, body: object): Promise<unknown> {
+  return page.evaluate(
+    async ({ url, headers, sent }) => {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: sent,
+      });
+      return answer.json() as Promise<unknown>;
+    },
+    // The customer service takes no token or one it issued.
+    {
+      url: `http://${role}.localhost:${servicesPort()}${path}`,
+      headers: { ...shopHeaders, token: 'KEY ' },
+      sent: JSON.stringify(body),
+    },
+  );
+}
+
+interface GuestPage {
+  /** Names the checks in the page's User-Agent mark. */
+  label: string;
+  /** The stored bag design; none stored when absent. */
+  oldDesign?: boolean;
+  variants?: readonly string[];
+}
+
+/** A new Saudi guest's page of its own User-Agent mark, so that control rules reach only its requests. */
+export async function markedGuestPage(
+  browser: Browser,
+  language: Language,
+  { label, oldDesign, variants = [] }: GuestPage,
+): Promise<{ page: Page; mark: string }> {
+  const storeId = language === 'ar' ? '2' : '1';
+  const mark = `zeriv-e2e-${label}-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  });
+  await context.addInitScript(
+    ({ lan, store, old }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+      if (old !== undefined) localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
+    },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), old: oldDesign },
+  );
+  const page = await context.newPage();
+  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
+  return { page, mark };
+}
+
+/** Starts the app, puts one product into a new guest bag and starts the app again with the bag id stored. */
+export async function startWithGuestBag(page: Page, language: Language): Promise<void> {
+  const home = page.locator('[data-route="/home/initial"] .home-tab-row').first();
+  await page.goto('/');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  const answer = (await postAsGuest(page, 'api', '/rest/quote/auth/v5', {
+    storeId: language === 'ar' ? '2' : '1',
+    customerId: '',
+    quoteId: '',
+    source: 1,
+    addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
+  })) as { quoteId: string };
+  // The preferences are read once at start.
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), answer.quoteId);
+  await page.goto('/');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+}

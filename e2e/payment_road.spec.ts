@@ -1,9 +1,16 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
-import { fillForm, freshEmail, freshMobile, look, paymentPage, toGuestForm, words } from './guest_road.ts';
-import { phoneScreen } from './harness.ts';
-import { serveConfigVariants, type Language } from './shopper_app.ts';
+import {
+  fillForm,
+  freshEmail,
+  freshMobile,
+  look,
+  markedGuestPage,
+  paymentPage,
+  toGuestForm,
+  words,
+} from './guest_road.ts';
+import type { Language } from './shopper_app.ts';
 
 // A guest's whole road to the payment page from a fresh start, as a shopper walks it: home, a listing, its
 // first dress and a size, the bag, Checkout and the guest address form; then the page's methods,
@@ -40,22 +47,10 @@ const controlOrigin = () => `http://control.localhost:${servicesPort()}`;
 
 /** A fresh shopper's app of its own User-Agent, so that a control rule reaches only its requests. */
 async function freshShop(browser: Browser, language: Language, oldDesign: boolean) {
-  const mark = `zeriv-e2e-payment-road-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
-  const context = await browser.newContext({
-    locale: language === 'ar' ? 'ar-SA' : 'en-US',
-    ...phoneScreen,
-    userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
+  const { page, mark } = await markedGuestPage(browser, language, {
+    label: 'payment-road',
+    variants: ['delivery_sla_configs:prepaid-incentive', ...(oldDesign ? [] : ['new_bag_design:newer'])],
   });
-  await context.addInitScript(
-    ({ lan, store }) => {
-      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-    },
-    { lan: language, store: JSON.stringify({ storeId: language === 'ar' ? '2' : '1', websiteCode: 'sa' }) },
-  );
-  const page = await context.newPage();
-  const variants = ['delivery_sla_configs:prepaid-incentive', ...(oldDesign ? [] : ['new_bag_design:newer'])];
-  await serveConfigVariants(page, variants.join('+'));
   const totals: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');
