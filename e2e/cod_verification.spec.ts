@@ -8,7 +8,8 @@ import {
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
-import { freshMobile, shopHeaders } from './shopper_app.ts';
+import { freshMobile } from './shopper_app.ts';
+import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -36,27 +37,6 @@ const createPath = '/rest/order/auth/v2/create';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
-
 const control = (page: Page, path: string, rule: object) =>
   page.evaluate(
     async ({ url, body }) => {
@@ -79,7 +59,7 @@ async function openCashPayment(page: Page, language: Language, mobile: string): 
   await openHarness(page, 'payment_actions');
   await harnessReady(page, 'home');
   await page.evaluate(() => window.paymentActionsHarness.readConfiguration());
-  const quoteId = await addedBag(page, stores[language]);
+  const quoteId = await addedPaymentBag(page, stores[language]);
   await control(page, '/rules', {
     role: 'api',
     path: totalsPath,

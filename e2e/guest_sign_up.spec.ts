@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
-import { freshMobile, shopHeaders } from './shopper_app.ts';
+import { freshMobile } from './shopper_app.ts';
+import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -43,27 +44,6 @@ const secret = 'Guest-Pass-77';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
-
 const controls = (page: Page, path: string, rule: object) =>
   page.evaluate(
     async ({ url, body }) => {
@@ -75,7 +55,7 @@ const controls = (page: Page, path: string, rule: object) =>
 /** A guest's cash order of one 149.00 dress, up to its confirmation with the notification prompt put off. */
 async function confirmedGuestOrder(page: Page, language: Language, email: string): Promise<void> {
   await openHarness(page, 'home');
-  const quoteId = await addedBag(page, stores[language]);
+  const quoteId = await addedPaymentBag(page, stores[language]);
   await page.evaluate((id) => {
     localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
     localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');

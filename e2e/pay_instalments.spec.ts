@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings, harnessReady, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
-import { serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { serveConfigVariants } from './shopper_app.ts';
+import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -39,27 +40,6 @@ const guestAddress = {
   street: 'King Fahd Road 12',
 };
 
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
-
 const controlRule = (page: Page, path: string, rule: object) =>
   page.evaluate(
     async ({ url, body }) => {
@@ -74,7 +54,7 @@ async function openPayment(page: Page, language: Language): Promise<string> {
   await openHarness(page, 'payment_actions');
   await harnessReady(page, 'home');
   await page.evaluate(() => window.paymentActionsHarness.readConfiguration());
-  const quoteId = await addedBag(page, stores[language]);
+  const quoteId = await addedPaymentBag(page, stores[language]);
   await controlRule(page, '/rules', {
     role: 'api',
     path: totalsPath,

@@ -10,7 +10,8 @@ import {
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
-import { serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { serveConfigVariants } from './shopper_app.ts';
+import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -65,27 +66,6 @@ async function exitTexts(language: Language): Promise<Record<string, string>> {
   return document.data.payment_credentials.paymentExit.sa.translations[language]!;
 }
 
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
-
 const controlRule = (page: Page, path: string, rule: object) =>
   page.evaluate(
     async ({ url, body }) => {
@@ -123,7 +103,7 @@ async function openBag(page: Page, { language, oldBagDesign, variants, totals }:
   await openHarness(page, 'payment_actions');
   await harnessReady(page, 'home');
   await page.evaluate(() => window.paymentActionsHarness.readConfiguration());
-  const quoteId = await addedBag(page, stores[language]);
+  const quoteId = await addedPaymentBag(page, stores[language]);
   if (totals !== undefined)
     await controlRule(page, '/rules', {
       role: 'api',

@@ -3,7 +3,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
-import { shopHeaders } from './shopper_app.ts';
+import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -42,27 +42,6 @@ const guestAddress = {
   regionId: 'p1',
   street: 'King Fahd Road 12',
 };
-
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1 }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
 
 /** The configuration with the prepaid incentive of the delivery settings switched on. */
 async function withIncentive(page: Page): Promise<void> {
@@ -106,7 +85,7 @@ async function openPayment(
   });
   await withIncentive(page);
   await openHarness(page, 'home');
-  const quoteId = await addedBag(page, stores[language]);
+  const quoteId = await addedPaymentBag(page, stores[language]);
   await page.evaluate(
     ({ id, old }) => {
       localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`);
