@@ -10,6 +10,7 @@ import {
   toGuestForm,
   words,
 } from './guest_road.ts';
+import { dressInBag } from './dress_road.ts';
 import type { Language } from './shopper_app.ts';
 
 // A guest's whole road to the payment page from a fresh start, as a shopper walks it: home, a listing, its
@@ -22,8 +23,6 @@ const totalsPath = '/rest/quote/auth/v6/get/totals';
 
 const said = {
   en: {
-    dresses: 'Dresses',
-    addToBag: 'Add to Bag',
     cod: 'Pay Cash on Delivery',
     fee: 'SAR 9',
     prompt: 'Switch to Prepaid and Save SAR 10.00',
@@ -32,8 +31,6 @@ const said = {
     retry: 'TAKE ME HOME',
   },
   ar: {
-    dresses: 'فساتين',
-    addToBag: 'أضف إلى الحقيبة',
     cod: 'الدفع نقدًا عند الاستلام',
     fee: 'SAR 9',
     prompt: 'انتقل إلى الدفع المسبق ووفّر SAR 10.00',
@@ -56,33 +53,6 @@ async function freshShop(browser: Browser, language: Language, oldDesign: boolea
     if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');
   });
   return { page, mark, totals };
-}
-
-/**
- * Home's Dresses, the listing's first dress, its product page and size XS into the bag; answers the bag's
- * grand total, the listing's price with the shipping of a bag under the free-shipping amount.
- */
-async function dressInBag(page: Page, language: Language): Promise<number> {
-  await page.goto('/');
-  const home = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
-  await home.getByRole('button', { name: said[language].dresses, exact: true }).tap({ timeout: 20_000 });
-  const tuple = page.locator('.plp-view').last().getByTestId('plp-tuple').first();
-  await expect(tuple).toContainText(/SAR \d+/, { timeout: 15_000 });
-  const price = Number(/SAR (\d+(?:\.\d+)?)/.exec((await tuple.textContent()) ?? '')![1]);
-  await tuple.tap();
-  await page.getByRole('button', { name: said[language].addToBag }).tap({ timeout: 15_000 });
-  const sheet = page.getByRole('dialog').last();
-  await sheet.getByRole('button', { name: 'XS' }).tap();
-  await sheet.getByRole('button', { name: said[language].addToBag }).tap();
-  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
-  await page.goBack();
-  await page.goBack();
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap();
-  const total = page.locator('.bag-view:visible .bag-summary-row').last();
-  await expect(total).toContainText(/\d+\.\d\d/, { timeout: 20_000 });
-  const grand = Number(/(\d+\.\d\d)/.exec((await total.textContent()) ?? '')![1]);
-  expect(grand).toBeGreaterThanOrEqual(price);
-  return grand;
 }
 
 /** From the bag's Checkout through the guest form to the payment page. */

@@ -168,7 +168,7 @@ export const shopHeaders = {
  * Posts to the local services' role as the app would before it has a session (the customer service takes
  * only no token or one it issued); Node resolves no "*.localhost" names, so the request names the host.
  */
-function postToRole(
+export function postToRole(
   role: string,
   path: string,
   body: Record<string, unknown>,

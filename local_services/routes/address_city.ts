@@ -139,6 +139,8 @@ export interface AddressBooks {
   ownedBy(owner: unknown): Json[] | undefined;
   /** Starts the customer's book empty, for a check of a customer without addresses. */
   emptyBookOf(customerId: string): void;
+  /** Starts the customer's book as a copy of the mixed book, for a signed-in customer of a number. */
+  mixedBookOf(customerId: string): void;
 }
 
 /** Each server's books, for the families that save addresses into them. */
@@ -157,10 +159,13 @@ function addressBooks(): AddressBooks {
     return held.book;
   };
   const ownedBy = (owner: unknown) => [...books.values()].find((held) => held.owner === owner)?.book;
-  const emptyBookOf = (customerId: string) => {
-    books.set(customerId, { owner: books.get(customerId)?.owner ?? 7001 + books.size, book: [] });
+  const startBook = (customerId: string, book: Json[]) => {
+    const owner = books.get(customerId)?.owner ?? 7001 + books.size;
+    books.set(customerId, { owner, book: book.map((address) => ({ ...address, customerId: owner })) });
   };
-  return { bookOf, ownedBy, emptyBookOf };
+  const emptyBookOf = (customerId: string) => startBook(customerId, []);
+  const mixedBookOf = (customerId: string) => startBook(customerId, mixedBook);
+  return { bookOf, ownedBy, emptyBookOf, mixedBookOf };
 }
 
 /**

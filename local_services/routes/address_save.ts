@@ -189,4 +189,12 @@ export const addressSaveFamily: RouteFamily = (context) => {
     books().emptyBookOf(customerId);
     return { emptied: true };
   });
+
+  // A signed-in customer of a number (whose session the services check) starts with the mixed book.
+  api.route('POST', '/test/addresses/mixed', (request) => {
+    const customerId = bodyOf(request).customerId;
+    if (typeof customerId !== 'string' || customerId === '') return { started: false };
+    books().mixedBookOf(customerId);
+    return { started: true };
+  });
 };

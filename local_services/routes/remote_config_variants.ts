@@ -704,6 +704,13 @@ const documents: Record<string, Record<string, Variant>> = {
   bag_loader_config: {
     // Easy checkout on: the bag's checkout posts the chosen address and opens payment.
     'easy-checkout': (current) => ({ ...current, easyCheckout: true }),
+    // Easy checkout with the bag's own address choice ("applePayBag") in Saudi Arabia: the chooser opened
+    // from the bag posts the tapped address and goes back to the bag, which shows it.
+    'easy-checkout-bag-address': (current) => ({
+      ...current,
+      easyCheckout: true,
+      applePayBag: { ...((current['applePayBag'] ?? {}) as Json), sa: true },
+    }),
     // The bag asks for the banks' card offers, or is told outright not to.
     'bank-offers-on': (current) => ({ ...current, bankOfferStatus: true }),
     'bank-offers-off': (current) => ({ ...current, bankOfferStatus: false }),

@@ -179,14 +179,16 @@ export const BagAddressRoute = {
 };
 
 function openChooser(presenter: BagPresenter, addressId: string, from: string, applePay: boolean): void {
-  registry().put(AddressSelectionPresenter, new AddressSelectionPresenter({}));
   new MyAddressEvents().amplitudeViewAddress('cart');
   if (oldBagDesign()) {
+    // The route's binding makes the chooser from these parameters; one registered before it would be
+    // kept instead, without "fromBag", and its Checkout would go on to payment rather than back here.
     void navigator().toNamed(pages.selectAddress, {
       parameters: { addressId, fromBag: from, applePayAddressSelection: applePay ? 'true' : 'false' },
     });
     return;
   }
+  registry().put(AddressSelectionPresenter, new AddressSelectionPresenter({}));
   void openSheetRoute(bagAddressSelectionSheetRoute, {
     isDismissible: false,
     arguments: { fromBag: true },
