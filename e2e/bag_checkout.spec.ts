@@ -185,14 +185,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(bagLines.first()).toContainText('Checkout Sold Out Skirt');
       await expect(checkout(page).locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'inactive');
       await expect(checkout(page)).toContainText(checkoutLabel[language]);
-      // The button is drawn 40 high; its touch area reaches 44 around its middle.
-      const touch = await checkout(page)
-        .getByRole('button')
-        .evaluate((area) => {
-          const around = getComputedStyle(area, '::before');
-          return Math.min(parseFloat(around.width), parseFloat(around.height));
-        });
-      expect(touch).toBeGreaterThanOrEqual(44);
+      // The button is drawn 40 high; its touch area reaches 44 around its middle once the kit's styles apply.
+      const touch = () =>
+        checkout(page)
+          .getByRole('button')
+          .evaluate((area) => {
+            const around = getComputedStyle(area, '::before');
+            return Math.min(parseFloat(around.width), parseFloat(around.height));
+          });
+      await expect.poll(touch, { timeout: 15_000 }).toBeGreaterThanOrEqual(44);
       await checkout(page).tap();
       await page.waitForTimeout(0);
       expect(lines.filter((line) => line.includes('No page opens'))).toEqual([]);
