@@ -181,7 +181,13 @@ for (const language of ['en', 'ar'] as const) {
           timeout: 10_000,
         },
       );
-      await sizes.getByRole('button', { name: 'L', exact: true }).tap();
+      // A tap while the sheet still slides in may land beside the pill: tap until L is the chosen size, as a
+      // shopper would, for Confirm swaps only to a size other than the line's own.
+      const large = sizes.getByRole('button', { name: 'L', exact: true });
+      await expect(async () => {
+        if ((await large.getAttribute('aria-pressed')) !== 'true') await large.tap();
+        await expect(large).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
       await expectTargets(sizes);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-size-${language}.png`) });
