@@ -320,6 +320,9 @@ describe('the reward and result presenters', () => {
     ['COUPON', '', []],
   ])('a %s reward of %j logs %j', async (type, value, wins) => {
     openReward(result({ code: 200, type, value, gameStatusObj: statusOf(false) }));
+    // The win's report may still be on its way when the marker is sent: wait for it first.
+    vi.useRealTimers();
+    for (const win of wins) await vi.waitFor(() => expect(gameEvents()).toContainEqual(win));
     expect(await eventsSent()).toEqual(wins);
   });
 
