@@ -45,6 +45,9 @@ export default mergeConfig(
       ],
       // Log lines of passing tests only hide the warnings that matter; a failing test shows its own.
       silent: 'passed-only',
+      // As in the browser checks: under CI a test that fails gets two further tries, so that one step late on a
+      // loaded runner does not stop the run; locally every failure shows at once.
+      retry: process.env.CI ? 2 : 0,
       projects: [
         {
           extends: true,

@@ -191,8 +191,9 @@ describe('swiping', () => {
     expect(Object.keys(bodies(paths.swipe)[0]!.stack as object)).toEqual(['sku', 'selectStatus']);
     expect(presenter.swipedCount).toBe(3);
     expect(presenter.loading).toBe(false);
+    // Each report reads the shopper's ids on its own way to the tracker, so either may land first.
     await vi.waitFor(() =>
-      expect(swipeEvents()).toEqual([
+      expect(swipeEvents().sort()).toEqual([
         ['impression_sku', second],
         ['liked_sku', first],
       ]),
