@@ -19,6 +19,7 @@ import { documentsFamily } from './documents.ts';
 import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
 import { feedShareMediaFamily } from './feed_share_media.ts';
+import { feedProductPicturesFamily } from './feed_product_pictures.ts';
 import { sortIconsFamily } from './sort_icons.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
@@ -76,6 +77,7 @@ export const routeFamilies: RouteFamily[] = [
   networkChecksFamily,
   downloadsFamily,
   feedShareMediaFamily,
+  feedProductPicturesFamily,
   sortIconsFamily,
   livePicturesFamily,
   documentsFamily,

@@ -75,7 +75,10 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   isDownloading = false;
   downloadProgress = 0;
   /** The referral service, once loaded: the discovery texts the overlays show. */
-  referralTexts: Pick<ReferralConfigTarget, 'getDiscoveryTranslation'> | undefined = undefined;
+  referralTexts:
+    | (Pick<ReferralConfigTarget, 'getDiscoveryTranslation'> &
+        Partial<Pick<ReferralConfigTarget, 'newDiscovery'>>)
+    | undefined = undefined;
   /** The share layer's words, read from the referral texts as a share starts. */
   shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
@@ -415,6 +418,11 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   /** The discovery text of the key in the app's language; "" until the referral service is loaded. */
   discoveryText(key: string): string {
     return this.referralTexts?.getDiscoveryTranslation(key) ?? '';
+  }
+
+  /** The referral service's own newer-discovery switch: the drawer's add-to-bag icons follow it. */
+  get newDiscovery(): boolean {
+    return this.referralTexts?.newDiscovery ?? false;
   }
 
   /** A drawer product in view is reported once per post title. */
