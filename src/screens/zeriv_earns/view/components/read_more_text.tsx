@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { decorationCss, faceCss, type TextStyle } from '../../../../utils/global/builders/text_style.ts';
 import { hitAreaClass } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -90,6 +90,21 @@ export function ReadMoreText({
     return () => observer.disconnect();
   }, []);
 
+  // A face that arrives after the first measure changes the widths: measure again then.
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts === undefined) return;
+    let live = true;
+    const again = () => live && setFontsLoaded((count) => count + 1);
+    fonts.addEventListener('loadingdone', again);
+    void fonts.ready.then(again);
+    return () => {
+      live = false;
+      fonts.removeEventListener('loadingdone', again);
+    };
+  }, []);
+
   useLayoutEffect(() => {
     const element = box.current;
     // A box not laid out yet (or hidden) has no width to fold at.
@@ -97,7 +112,7 @@ export function ReadMoreText({
     const linkWidth = Math.min(width, measureLineWidth(element, link, linkStyle(collapsed)));
     const layout = measureTextLayout(element, data, cssOf(style), width, direction);
     setFold(trimCut(data, layout, width, linkWidth, trimLines));
-  }, [data, link, collapsed, style, width, direction, trimLines, trimMode]);
+  }, [data, link, collapsed, style, width, direction, trimLines, trimMode, fontsLoaded]);
 
   let shown: ReadMoreShown;
   switch (trimMode) {
