@@ -14,10 +14,8 @@ import { ZerivEarnsPresenter } from '../../src/screens/zeriv_earns/presenter/zer
 import { ShareLoading } from '../../src/screens/zeriv_earns/view/components/share_loading.tsx';
 import { VideoBottomWidgetsOld } from '../../src/screens/zeriv_earns/view/components/video_bottom_widgets_old.tsx';
 import { VideoPlayButton } from '../../src/screens/zeriv_earns/view/components/video_play_button.tsx';
-import {
-  VideoViewProductsButton,
-  VideoViewProductsButtonOld,
-} from '../../src/screens/zeriv_earns/view/components/video_view_products_button.tsx';
+import { VideoViewProductsButton } from '../../src/screens/zeriv_earns/view/components/video_view_products_button.tsx';
+import { VideoViewProductsButtonOld } from '../../src/screens/zeriv_earns/view/components/video_view_products_button_old.tsx';
 import { VideoBottomWidgets } from '../../src/screens/zeriv_earns/view/components/video_bottom_widgets.tsx';
 import { ProductEndDrawer } from '../../src/screens/zeriv_earns/view/components/product_drawer.tsx';
 import { ReadMoreText, TrimMode } from '../../src/screens/zeriv_earns/view/components/read_more_text.tsx';

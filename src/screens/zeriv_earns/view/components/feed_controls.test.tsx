@@ -16,7 +16,8 @@ import { ShareLoading } from './share_loading.tsx';
 import { VideoPlayButton } from './video_play_button.tsx';
 import { VideoData } from '../../entity/video_data.ts';
 import { VideoBottomWidgetsOld } from './video_bottom_widgets_old.tsx';
-import { VideoViewProductsButton, VideoViewProductsButtonOld } from './video_view_products_button.tsx';
+import { VideoViewProductsButton } from './video_view_products_button.tsx';
+import { VideoViewProductsButtonOld } from './video_view_products_button_old.tsx';
 
 let language: Lang = Lang.en;
 beforeAll(async () => {
