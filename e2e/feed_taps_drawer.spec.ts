@@ -61,6 +61,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the newer feed page in ${language}: the folded title, the products drawer with its pictures and add icons, a product and back`, async ({
     browser,
   }, info) => {
+    test.setTimeout(90_000);
     const name = names[language];
     const page = await feedPage(browser, language, { newer: true, newDiscovery: true });
 
@@ -70,12 +71,15 @@ for (const language of ['en', 'ar'] as const) {
     const title = page.getByTestId('read-more-text');
     const more = title.getByRole('button', { name: name.more });
     await expect(more).toBeVisible({ timeout: 15_000 });
+    // One line, the link's middle on it (measured again should a face arrive late).
+    const oneLine = async () => {
+      const box = (await title.boundingBox())!;
+      const link = (await more.boundingBox())!;
+      const middle = link.y + link.height / 2;
+      return box.height < link.height * 1.8 && middle > box.y && middle < box.y + box.height;
+    };
+    await expect.poll(oneLine, { timeout: 15_000 }).toBe(true);
     const folded = (await title.boundingBox())!;
-    const link = (await more.boundingBox())!;
-    // One line, the link's middle on it.
-    expect(folded.height).toBeLessThan(link.height * 1.8);
-    expect(link.y + link.height / 2).toBeGreaterThan(folded.y);
-    expect(link.y + link.height / 2).toBeLessThan(folded.y + folded.height);
     await touchTargetAtLeast44(more);
     await touchTargetAtLeast44(page.getByRole('button', { name: name.share }));
     await page.screenshot({ path: info.outputPath(`newer-${language}.png`) });

@@ -160,6 +160,19 @@ describe('the product drawer', () => {
     expect(screen.queryByTestId('product-drawer')).toBeNull();
   });
 
+  it('shows in the end-drawer slot only while the frame holds it open; a tap beside it closes it', () => {
+    earns.videoList = [post];
+    render(<ProductEndDrawer presenter={earns} />);
+    expect(screen.queryByTestId('product-drawer')).toBeNull();
+    act(() => earns.scaffoldKey.openEndDrawer());
+    expect(screen.getByRole('dialog').contains(screen.getByTestId('product-drawer'))).toBe(true);
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    expect([earns.scaffoldKey.isEndDrawerOpen, screen.queryByTestId('product-drawer')]).toEqual([
+      false,
+      null,
+    ]);
+  });
+
   it.each([
     [Lang.en, '4px', 'assets/svgs/arrow-right.svg', 'Product ZW3'],
     [Lang.ar, '2px', 'assets/svgs/arrow-left.svg', 'المنتج ZW3'],
