@@ -72,6 +72,7 @@ const browserTestPageNames = [
   'rate_road',
   'return_list',
   'referral_invite',
+  'referral_first_run',
   'registration',
   'return_tiles',
   'pdp_feed',
