@@ -73,6 +73,7 @@ const browserTestPageNames = [
   'return_list',
   'referral_invite',
   'referral_first_run',
+  'chat_app_sign_in',
   'registration',
   'return_tiles',
   'pdp_feed',
