@@ -12,8 +12,9 @@ declare global {
 }
 
 // A friend's first run on a new phone installed through an invitation link: onboarding, then the
-// install report, whose "202" opens the redemption with the link's gift; skip leaves for home, and a
-// link made on an earn video opens that video a second later.
+// install report, whose "202" opens the redemption with the link's gift; a new e-mail goes on to the
+// referral sign-up, skip leaves for home, and a link made on an earn video asks for that video a second
+// later.
 
 type Language = 'en' | 'ar';
 
@@ -24,6 +25,8 @@ const words = {
     gift: 'You have received a gift of SAR 25 from your friend to shop on Zeriv.',
     continue: 'Continue',
     skip: 'Skip for now',
+    email: 'Enter Email in English',
+    referralTitle: /^Sign up to get SAR \d+(\.\d+)? Off$/,
   },
   ar: {
     start: 'ابدأ التسوق',
@@ -31,6 +34,8 @@ const words = {
     gift: 'تم إستلام هدية بقيمة SAR 25 من صديقك للتتسوق في ميرفو',
     continue: 'استمر',
     skip: 'تخطي الآن',
+    email: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
+    referralTitle: /^إنشئ حسابك للحصول علي خصم \d+(\.\d+)? .+\.$/,
   },
 } as const;
 
@@ -183,6 +188,29 @@ for (const language of ['en', 'ar'] as const) {
       // The feed is asked for a second after home; its screen is not part of this app yet.
       await feedAsked;
       expect(await routeStack(page)).toEqual(['/onboarding', '/home']);
+      expect(errors).toEqual([]);
+    } finally {
+      await clearRules(page, referrer);
+      await context.close();
+    }
+  });
+
+  test(`in ${language} a new e-mail on the first run's redemption goes on to the referral sign-up`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const referrer = `first-run-signup-${language}-${Date.now()}`;
+    const { context, page, errors } = await newPhone(browser, language, referrer);
+    try {
+      await page.evaluate((link) => window.referralFirstRunHarness.start(link), invitationLink(referrer));
+      await confirmOnboarding(page, language);
+      const redeem = await shownPage(page, '/referral/redeem', 20_000);
+      const email = `${referrer}.friend@example.test`;
+      await redeem.getByRole('textbox').fill(email);
+      await redeem.getByRole('button', { name: said.continue }).click();
+      const signUp = await shownPage(page, '/referral/signup', 20_000);
+      await expect(signUp.getByText(said.referralTitle)).toBeVisible({ timeout: 15_000 });
+      await expect(signUp.getByLabel(said.email, { exact: true })).toHaveValue(email);
       expect(errors).toEqual([]);
     } finally {
       await clearRules(page, referrer);
