@@ -179,15 +179,21 @@ for (const language of ['en', 'ar'] as const) {
         .poll(() => installReports(page, referrer), { timeout: 20_000 })
         .toEqual([expect.objectContaining({ VideoReferral: 'VIDEO-42' })]);
       await shot(page, `redeem-video-first-run-${language}`);
-      const feedAsked = page.waitForEvent('console', {
-        predicate: (message) => message.text().includes('No page opens for the route /zerivEarns'),
-        timeout: 20_000,
+      const unopened: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('No page opens for the route /zerivEarns')) unopened.push(message.text());
       });
       await redeem.getByRole('button', { name: said.skip }).click();
       await shownPage(page, '/home');
-      // The feed is asked for a second after home; its screen is not part of this app yet.
-      await feedAsked;
-      expect(await routeStack(page)).toEqual(['/onboarding', '/home']);
+      // The feed is asked for a second after home: its page over home where the app has the feed's
+      // screen, else the navigator's word that no page opens for it.
+      const feedPages = page.locator('.page-route[data-route^="/zerivEarns"]');
+      await expect
+        .poll(async () => unopened.length > 0 || (await feedPages.count()) > 0, { timeout: 20_000 })
+        .toBe(true);
+      const stack = await routeStack(page);
+      expect(stack.slice(0, 2)).toEqual(['/onboarding', '/home']);
+      expect(stack.length === 2 || stack[2]?.startsWith('/zerivEarns')).toBe(true);
       expect(errors).toEqual([]);
     } finally {
       await clearRules(page, referrer);
