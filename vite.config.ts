@@ -72,6 +72,8 @@ const browserTestPageNames = [
   'rate_road',
   'return_list',
   'referral_invite',
+  'referral_first_run',
+  'chat_app_sign_in',
   'registration',
   'return_tiles',
   'pdp_feed',

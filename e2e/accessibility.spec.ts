@@ -130,6 +130,8 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['address_map', 'as opened', (page) => openHarness(page, 'address_map')],
   ['return_list', 'as opened', (page) => openHarness(page, 'return_list')],
   ['referral_invite', 'as opened', (page) => openHarness(page, 'referral_invite')],
+  ['referral_first_run', 'as opened', (page) => openHarness(page, 'referral_first_run')],
+  ['chat_app_sign_in', 'as opened', (page) => openHarness(page, 'chat_app_sign_in')],
   ['registration', 'as opened', (page) => openHarness(page, 'registration')],
   ['bag_alerts', 'as opened', (page) => openHarness(page, 'bag_alerts')],
   [

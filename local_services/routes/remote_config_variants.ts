@@ -920,6 +920,14 @@ const documents: Record<string, Record<string, Variant>> = {
       aramex_enabled: countryBlocks(everyCountry, 1),
     },
   },
+  social_login: {
+    // WhatsApp sign-in on in the Saudi store; a phone offers it only where the chat app is installed.
+    'whatsapp-sa': (document: Json): Json => {
+      const whatsapp = (document['whatsapp'] ?? {}) as Json;
+      const sa = (whatsapp['sa'] ?? {}) as Json;
+      return { ...document, whatsapp: { ...whatsapp, sa: { ...sa, whatsapp_sign_in: true } } };
+    },
+  },
   referral_configs: {
     feed: feedReferral(false),
     'new-discovery': feedReferral(true),
