@@ -37,6 +37,9 @@ const said = {
     summary: 'Payment Summary',
     close: 'Close',
     home: 'Home',
+    instagramTitle: 'Join our amazing community on Instagram',
+    follow: 'FOLLOW US ON INSTAGRAM',
+    invite: 'INVITE FRIENDS',
     track: /^Track Order$/i,
     credit: 'Zeriv Credit',
     continueShopping: 'Continue Shopping',
@@ -55,6 +58,9 @@ const said = {
     summary: 'ملخص الدفع',
     close: 'إغلاق',
     home: 'الرئيسية',
+    instagramTitle: 'انضم إلى عائلة ميرفو على الانستقرام',
+    follow: 'تابعنا على انستقرام',
+    invite: 'ادعُ أصدقاءك',
     track: /^رقم تتبع الشحنة$/,
     credit: 'إستخدم رصيد ميرفو',
     continueShopping: 'تابع التسوق',
@@ -176,6 +182,14 @@ for (const language of ['en', 'ar'] as const) {
     await look(page, 'summary', info.outputPath(`summary-${language}.png`));
     await summary.getByRole('button', { name: word.close }).tap();
     await expect(summary).toBeHidden();
+    // The Instagram block opens the shop's profile in a page of its own.
+    const instagram = confirmation.getByTestId('instagram-block');
+    await expect(instagram).toContainText(word.instagramTitle);
+    const follow = instagram.getByRole('button', { name: word.follow });
+    await touchTargetAtLeast44(follow);
+    const [profile] = await Promise.all([page.context().waitForEvent('page'), follow.tap()]);
+    await expect.poll(() => profile.url(), { timeout: 20_000 }).toContain('/instagram/zeriv');
+    await profile.close();
     // Back leads home, never to the payment page; the bag is empty now.
     await page.goBack();
     await expect(confirmation).toHaveCount(0, { timeout: 20_000 });
@@ -232,6 +246,38 @@ for (const language of ['en', 'ar'] as const) {
     await track.tap();
     await expect(page.locator('.page-route[data-route^="/orderview"]')).toHaveCount(1, { timeout: 20_000 });
     await expect(confirmation).toHaveCount(0);
+    await page.context().close();
+  });
+
+  test(`a signed-in customer of a store without coins in ${language} is offered the referral instead`, async ({
+    browser,
+  }, info) => {
+    const customerId = `65${String(randomInt(1e6)).padStart(6, '0')}`;
+    const page = await toCardPayment(browser, language, customerId, {
+      variants: ['referral_configs:on'],
+      beforeStart: (shown) => void shown.context().grantPermissions(['notifications']),
+    });
+    const credit = page
+      .locator('[data-payment-mode="zerivCredit"]')
+      .getByRole('checkbox', { name: word.credit });
+    await expect(credit).toBeVisible({ timeout: 20_000 });
+    if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
+    await expect(credit).toHaveAttribute('aria-checked', 'false');
+    await chooseCash(page);
+    await page.getByRole('button', { name: word.place }).tap();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(word.placed, { timeout: 20_000 });
+    const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
+    const invite = confirmation.getByTestId('invite-block');
+    const button = invite.getByRole('button', { name: word.invite });
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    await expect(invite.getByRole('heading')).not.toHaveText('');
+    await expect(confirmation.getByTestId('claim-coins')).toHaveCount(0);
+    await touchTargetAtLeast44(button);
+    await look(page, 'invite block', info.outputPath(`confirmation-invite-${language}.png`));
+    // Home first, then the referral page over it.
+    await button.tap();
+    await expect(page.locator('.page-route[data-route^="/referral"]')).toHaveCount(1, { timeout: 20_000 });
+    expect((await routeStack(page))[0]).toMatch(/^\/home/);
     await page.context().close();
   });
 
