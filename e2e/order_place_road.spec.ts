@@ -291,7 +291,8 @@ for (const language of ['en', 'ar'] as const) {
       await guestCashPayment(page, language, true);
       // The clock stands still from the tap on, so the page's three seconds can be counted.
       await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // Ahead enough that a busy machine has not passed it before the clock stops there.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
       await page.getByRole('button', { name: word.place }).tap();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(word.placed, { timeout: 20_000 });
       const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
