@@ -32,3 +32,23 @@ export function urlLauncher(): UrlLauncher {
 export function useUrlLauncher(replacement: UrlLauncher): void {
   chosen = replacement;
 }
+
+/** Opens a web page in the browser view the app shows over itself (the phones' in-app browser). */
+export interface InAppBrowser {
+  open(url: string): Promise<void>;
+}
+
+const capacitorInAppBrowser: InAppBrowser = {
+  open: (url) => Browser.open({ url, presentationStyle: 'popover' }),
+};
+
+let chosenInApp: InAppBrowser = capacitorInAppBrowser;
+
+export function inAppBrowser(): InAppBrowser {
+  return chosenInApp;
+}
+
+/** Puts another in-app browser in place of the platform's (tests). */
+export function useInAppBrowser(replacement: InAppBrowser): void {
+  chosenInApp = replacement;
+}

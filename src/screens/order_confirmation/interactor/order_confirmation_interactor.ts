@@ -1,4 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { OrderConfirmationPresenter } from '../presenter/order_confirmation_presenter.ts';
@@ -25,6 +26,31 @@ export const OrderConfirmationInteractor = {
       label: 'OrderConfirmation track order clicked:',
       action: () =>
         OrderConfirmationRoute.goToOrderDetails(registry().find(OrderConfirmationPresenter).orderItem),
+    });
+  },
+
+  /** The coins block's button and the invite block's share one label. */
+  onCoinEarnClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'OrderConfirmation invite friends clicked:',
+      action: async () => {
+        await registry().maybeFind(accountPresenterKind)?.zerivCoinsApiCall();
+        OrderConfirmationRoute.navigateToZerivCoins();
+      },
+    });
+  },
+
+  onInviteFriends(): ClickFunction {
+    return new ClickFunction({
+      label: 'OrderConfirmation invite friends clicked:',
+      action: () => OrderConfirmationRoute.goToInviteFriends(),
+    });
+  },
+
+  onInstagramClick(): ClickFunction {
+    return new ClickFunction({
+      label: 'OrderConfirmation instragram clicked:',
+      action: () => void registry().find(OrderConfirmationPresenter).launchSocialMedia(),
     });
   },
 

@@ -16,7 +16,14 @@ import { hexColor } from '../entity/hex_color.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { onOrderSuccessApiCall } from './api/order_success_api.ts';
 import { orderDetailsAPI } from './api/order_confirmation_detail_api.ts';
-import { createFinalOrder, initCall, signInSheetDelayMs } from './order_confirmation_start.ts';
+import {
+  createFinalOrder,
+  initCall,
+  signInPresenterGraceMs,
+  signInSheetDelayMs,
+} from './order_confirmation_start.ts';
+import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
 import { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 
 let session: ClientSession;
@@ -149,6 +156,36 @@ describe('the guest sign-in offer', () => {
       sheets === 1 ? ['bag/user/identification/bottomsheet'] : [],
     );
     expect(session.controls.requests('api', viewPath)).toHaveLength(1);
+  });
+
+  it('opens the sheet over a fresh sign-in presenter, removed 50 ms after the sheet closes', async () => {
+    const prefs = sharedPrefs();
+    const stored = prefs.getBool.bind(prefs);
+    vi.spyOn(prefs, 'getBool').mockImplementation((key) => (key === 'newGuestUserFlow' ? true : stored(key)));
+    const earlier = registry().put(UserIdenPresenter, new UserIdenPresenter());
+    let close: (result: unknown) => void = () => undefined;
+    let shown: UserIdenPresenter | undefined;
+    const openSheet = vi.fn(() => {
+      shown = registry().maybeFind(UserIdenPresenter);
+      return new Promise((resolve) => (close = resolve));
+    });
+    errorViewRoutes.install({ toHome: () => undefined, openSheet });
+    const review = vi.spyOn(inAppReviewHelper(), 'askPutOffReview').mockResolvedValue();
+    const page = register({ orderId: '5' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await initCall(page);
+    vi.advanceTimersByTime(signInSheetDelayMs);
+    expect(shown).toBeInstanceOf(UserIdenPresenter);
+    expect(shown).not.toBe(earlier);
+    expect(review).not.toHaveBeenCalled();
+    close(false);
+    // The sheet's result is taken a few promise steps later; no timer runs meanwhile.
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+    expect(review).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(signInPresenterGraceMs - 1);
+    expect(registry().maybeFind(UserIdenPresenter)).toBe(shown);
+    vi.advanceTimersByTime(1);
+    expect(registry().maybeFind(UserIdenPresenter)).toBeUndefined();
   });
 });
 

@@ -13,6 +13,7 @@ import { CheckoutStatus, decodeCheckoutStatus } from '../entity/checkout_status.
 import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
 import { OrderSuccessResponse } from '../entity/order_success_response.ts';
 import { guestCustomerInfo, guestSignUp, validateGuestPassword } from './order_confirmation_sign_up.ts';
+import { launchSocialMedia } from './order_confirmation_social.ts';
 
 /** What the confirmation route hands its presenter. */
 export interface OrderConfirmationValues {
@@ -113,6 +114,11 @@ export class OrderConfirmationPresenter extends GlobalController {
   /** The guest's tap on the sign-up button. */
   onSignUpClick(): Promise<void> {
     return guestSignUp(this);
+  }
+
+  /** The shop's Instagram profile, from the page's Instagram block. */
+  launchSocialMedia(): Promise<void> {
+    return launchSocialMedia();
   }
 
   /** The shown order's e-mail address, for the sheets that let its guest make an account. */

@@ -14,6 +14,10 @@ import { setDefaultCity } from '../../../utils/shared_preference/stored_document
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
 import { finalOrderCreate } from '../entity/final_order_road.ts';
+import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
+import { failureText } from '../../../utils/log/failure.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { OrderConfirmationEvents } from '../events/order_confirmation_events.ts';
 import { orderDetailsAPI } from './api/order_confirmation_detail_api.ts';
 import type { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
@@ -99,19 +103,42 @@ async function keepSignedInGuest(presenter: OrderConfirmationPresenter): Promise
   await saveAddress(presenter.addressBody);
 }
 
+/** The sheet's presenter outlives the sheet this long, for the sign-in steps finishing as it closes. */
+export const signInPresenterGraceMs = 50;
+
+/** A fresh sign-in presenter for the sheet, so that nothing of an earlier sign-in shows in it. */
+function freshSignInPresenter(): UserIdenPresenter {
+  registry().delete(UserIdenPresenter);
+  return registry().put(UserIdenPresenter, new UserIdenPresenter());
+}
+
+function afterSignInSheet(
+  presenter: OrderConfirmationPresenter,
+  sheetPresenter: UserIdenPresenter,
+  result: unknown,
+) {
+  setTimeout(() => {
+    if (registry().maybeFind(UserIdenPresenter) === sheetPresenter) registry().delete(UserIdenPresenter);
+  }, signInPresenterGraceMs);
+  if (result === true) void keepSignedInGuest(presenter);
+  // A store-review prompt that this order put off asks now, whatever the sheet's result.
+  void inAppReviewHelper()
+    .askPutOffReview()
+    .catch((error: unknown) => Log.debug(failureText(error)));
+}
+
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
   if (presenter.userId !== '' || !newGuestUserFlow()) return;
   presenter.signInTimer = setTimeout(() => {
     presenter.signInTimer = undefined;
+    const sheetPresenter = freshSignInPresenter();
     void errorViewRoutes
       .get()
       .openSheet(guestSignInSheetRoute, {
         margin: { top: 56 },
         arguments: { flag: false, source: EventAction.order_confirmation },
       })
-      .then((result) => {
-        if (result === true) void keepSignedInGuest(presenter);
-      });
+      .then((result) => afterSignInSheet(presenter, sheetPresenter, result));
   }, signInSheetDelayMs);
 }
 

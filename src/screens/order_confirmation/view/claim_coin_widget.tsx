@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { getSelectedLang } from '../../../utils/shared_preference/session_choices.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
+import { OrderConfirmationInteractor } from '../interactor/order_confirmation_interactor.ts';
 import type { OrderConfirmationPresenter } from '../presenter/order_confirmation_presenter.ts';
-import { OrderConfirmationRoute } from '../route/order_confirmation_route.ts';
+import { BlockButton } from './order_confirmation_blocks.tsx';
 
-const earn = new ClickFunction({
-  label: 'OrderConfirmation invite friends clicked:',
-  action: async () => {
-    await registry().maybeFind(accountPresenterKind)?.zerivCoinsApiCall();
-    OrderConfirmationRoute.navigateToZerivCoins();
-  },
-});
-
-/** What the order earned in coins, once the coins service has answered with code 200. */
+/**
+ * What the order earned in coins, once the coins service has answered with code 200. An answer without
+ * its message or title shows those texts empty.
+ */
 export const ClaimCoinWidget = observer(function ClaimCoinWidget({
   presenter,
 }: {
@@ -33,28 +26,22 @@ export const ClaimCoinWidget = observer(function ClaimCoinWidget({
         justifyItems: 'center',
         gap: 6,
         padding: 16,
-        width: '100%',
-        background: '#1d1d3a',
+        // Edge to edge, past the outcome column's own inset.
+        width: 'calc(100% + 32px)',
+        marginInline: -16,
+        boxSizing: 'border-box',
+        backgroundColor: '#24214a',
+        backgroundImage: `url("${assetUrl('assets/images/claim_coin_widget_bg.png')}")`,
+        backgroundSize: 'cover',
         color: '#fff',
       }}
     >
+      <img src={assetUrl('assets/gif/order_confirm_coins.gif')} alt="" width={72} height={72} />
       <strong>{answer.message?.title?.forLanguage(language) ?? ''}</strong>
       <p style={{ margin: 0, textAlign: 'center', fontSize: 13 }}>
         {answer.message?.message?.forLanguage(language) ?? ''}
       </p>
-      <button
-        type="button"
-        onClick={() => runClick(earn)}
-        style={{
-          minHeight: 44,
-          padding: '0 16px',
-          border: '1px solid #fff',
-          background: 'none',
-          color: '#fff',
-        }}
-      >
-        {tr('zerivCoins').toUpperCase()}
-      </button>
+      <BlockButton label={tr('zerivCoins')} click={OrderConfirmationInteractor.onCoinEarnClick()} />
     </section>
   );
 });

@@ -30,6 +30,7 @@ import {
 } from './order_confirmation_parts.tsx';
 import { ConfirmationPaymentSummary } from './confirmation_payment_summary.tsx';
 import { ClaimCoinWidget } from './claim_coin_widget.tsx';
+import { InstagramWidget, InviteFriends } from './order_confirmation_blocks.tsx';
 import { OrderConfirmationSignUp } from './order_confirmation_sign_up.tsx';
 
 const screenNames: Record<CheckoutStatus, string> = {
@@ -83,13 +84,15 @@ function Outcome({ presenter, status }: { presenter: OrderConfirmationPresenter;
       <h1 style={{ fontSize: 18, margin: 0 }}>{tr(mainTexts[status])}</h1>
       <p style={{ fontSize: 13, margin: 0 }}>{tr(subTexts[status])}</p>
       <p style={{ fontSize: 13, margin: 0 }}>{`${tr('slaGetExpectedBy')}${when}`}</p>
+      <InstagramWidget />
       <CustomerBlock presenter={presenter} />
     </div>
   );
 }
 
 /**
- * The customer's block: coins for a signed-in customer, the sign-up form for a guest of the inline flow.
+ * The customer's block: coins for a signed-in customer where the store runs them, else the referral offer;
+ * the sign-up form for a guest of the inline flow.
  * A guest's order without a shipping address has no names or number to make the account from.
  */
 export const CustomerBlock = observer(function CustomerBlock({
@@ -98,7 +101,7 @@ export const CustomerBlock = observer(function CustomerBlock({
   presenter: OrderConfirmationPresenter;
 }) {
   if (presenter.userId !== '')
-    return presenter.coinsEnabled ? <ClaimCoinWidget presenter={presenter} /> : null;
+    return presenter.coinsEnabled ? <ClaimCoinWidget presenter={presenter} /> : <InviteFriends />;
   if (storedNewGuestUserFlow() !== false || presenter.orderItem.shippingAddress === undefined) return null;
   return <OrderConfirmationSignUp presenter={presenter} />;
 });

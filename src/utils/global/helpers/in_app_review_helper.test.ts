@@ -164,6 +164,21 @@ describe('InAppReviewHelper', () => {
     expect(helper.showAfterOrder).toBe(false);
   });
 
+  it('asks once, when the order page lets it, for the prompt it left to that page', async () => {
+    await setNewGuestUserFlow(true);
+    const helper = await startedHelper();
+    await helper.askPutOffReview();
+    expect(requests).toBe(0);
+    await logTimes(helper, purchase, 3);
+    await helper.askPutOffReview();
+    await helper.askPutOffReview();
+    expect(requests).toBe(1);
+    expect(await helper.getInAppPopUpCount()).toBe(1);
+    expect((await helper.getLastInAppTime()).getTime()).toBe(start);
+    expect((await helper.getFirstInAppTime()).getTime()).toBe(start);
+    expect(await helper.getEventCount(...purchase)).toBe(0);
+  });
+
   it('walks through the three prompts and then stops counting', async () => {
     const helper = await startedHelper();
     await logTimes(helper, purchase, 3);

@@ -158,6 +158,16 @@ export class InAppReviewHelper implements LaunchCounters {
     if (due) await this.askForReview(prompts);
   }
 
+  /**
+   * Asks for the prompt an order left to its confirmation page, once that page's sign-in sheet has closed;
+   * asked once, it is no longer held.
+   */
+  async askPutOffReview(): Promise<void> {
+    if (!this.showAfterOrder) return;
+    this.showAfterOrder = false;
+    await this.askForReview(await this.getInAppPopUpCount());
+  }
+
   /** Keeps both stored objects in memory while the preference store is cleared. */
   backupToInstance(): Promise<void> {
     this.backingUp ??= this.backUp().finally(() => (this.backingUp = undefined));
