@@ -33,6 +33,7 @@ import { orderPaymentFamily } from './order_payment.ts';
 import { paymentCardsFamily } from './payment_cards.ts';
 import { cardPaymentFamily } from './card_payment.ts';
 import { threeDsGatewayFamily } from './three_ds_gateway.ts';
+import { instalmentProvidersFamily } from './instalment_providers.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -89,6 +90,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentCardsFamily,
   cardPaymentFamily,
   threeDsGatewayFamily,
+  instalmentProvidersFamily,
   referralFamily,
   referralLedgersFamily,
   coinsFamily,
