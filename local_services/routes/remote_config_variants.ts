@@ -137,9 +137,9 @@ const tamaraOn =
   };
 
 /**
- * A provider's return addresses in every country's block set to the shop's local return pages, so that
- * the provider's checkout ends on a page the browser's web view can load; the other environments as
- * they are.
+ * The instalment checkout's return addresses (the first provider's, which both providers' pages end on)
+ * in every country's block set to the shop's local return pages, so that the checkout ends on a page
+ * the browser's web view can load; the other environments as they are.
  */
 const siteReturns = (current: Json): Json =>
   Object.fromEntries(
@@ -579,7 +579,6 @@ const documents: Record<string, Record<string, Variant>> = {
     'on-3': tamaraOn('3'),
     'on-4': tamaraOn('4'),
     'on-6': tamaraOn('6'),
-    'site-returns': siteReturns,
   },
   tabby_tamara_combined: {
     // Both providers together in "sa" from 20, with equal and with different counts.
