@@ -25,6 +25,8 @@ function methodsOf(balance: number, variant: string | undefined): string[] {
   if (variant === 'tabby-cod-only') return ['tabby_installments', 'cashondelivery'];
   if (variant === 'tabby-plans') return ['md_payfort', 'tabby_installments', 'cashondelivery'];
   if (variant === 'tamara-plans') return ['md_payfort', 'tamara_installments_3', 'cashondelivery'];
+  // The India store's online payment.
+  if (variant === 'cashfree') return ['cashfree', 'cashondelivery'];
   return ['md_payfort', 'apple_pay', 'cashondelivery', ...(balance > 0 ? ['free'] : [])];
 }
 
@@ -65,7 +67,7 @@ function instalmentPlans(bag: Json, variant: string | undefined, port: number): 
  * The payment totals of a bag answer under the request's method, credit and donation: the credit taken
  * is the balance or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
  * total is what a prepaid method would cost. Variants: "balance-500", "coupon-free100", "cod-disabled",
- * "tabby-cod-only", "tabby-plans", "tamara-plans", "status-201". The port names the provider's checkout.
+ * "tabby-cod-only", "tabby-plans", "tamara-plans", "cashfree", "status-201". The port names the provider's checkout.
  */
 export function totalsOf(bagAnswer: Json, body: Json, variant?: string, port = 0): Json {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };

@@ -34,6 +34,7 @@ import { paymentCardsFamily } from './payment_cards.ts';
 import { cardPaymentFamily } from './card_payment.ts';
 import { threeDsGatewayFamily } from './three_ds_gateway.ts';
 import { instalmentProvidersFamily } from './instalment_providers.ts';
+import { cashFreePaymentFamily } from './cashfree_payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -91,6 +92,7 @@ export const routeFamilies: RouteFamily[] = [
   cardPaymentFamily,
   threeDsGatewayFamily,
   instalmentProvidersFamily,
+  cashFreePaymentFamily,
   referralFamily,
   referralLedgersFamily,
   coinsFamily,
