@@ -17,6 +17,10 @@ const indiaStores = { en: '11', ar: '12' } as const;
 const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
 const onlinePayment = 'Online Payment (Card/Net Banking/UPI)';
 
+// Found by its text rather than the accessibility tree: the confirmation may open a sheet over itself.
+const confirmationHeading = (page: Page, language: Language) =>
+  page.locator('h1').filter({ hasText: placedText[language] });
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 const controlRule = (page: Page, path: string, rule: object) =>
@@ -131,9 +135,7 @@ for (const language of ['en', 'ar'] as const) {
         expect(await accessibilityFindings(page)).toEqual([]);
 
         await frame.getByRole('link', { name: 'Pay' }).tap();
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-          timeout: 20_000,
-        });
+        await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
         await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
         await animationsAtRest(page);
         await page.screenshot({ path: info.outputPath(`cashfree-paid-${language}.png`) });

@@ -33,6 +33,10 @@ const roads = {
   tamara: { mode: 'tamaraInstallments3', variant: 'tamara-plans', config: 'tabby_config:site-returns' },
 } as const;
 
+// Found by its text rather than the accessibility tree: the confirmation may open a sheet over itself.
+const confirmationHeading = (page: Page, language: Language) =>
+  page.locator('h1').filter({ hasText: placedText[language] });
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 const controlRule = (page: Page, path: string, rule: object) =>
@@ -136,9 +140,7 @@ for (const language of ['en', 'ar'] as const) {
         expect(await accessibilityFindings(page)).toEqual([]);
 
         await frame.getByRole('link', { name: 'Approve' }).tap();
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-          timeout: 20_000,
-        });
+        await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
         await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
         await expect.poll(async () => (await creates(page, quoteId)).length, { timeout: 20_000 }).toBe(2);
         const [first, final] = await creates(page, quoteId);
@@ -196,9 +198,7 @@ for (const language of ['en', 'ar'] as const) {
           .frameLocator('[data-payment-web-view="tabby"] iframe')
           .getByRole('link', { name: 'Approve' })
           .tap();
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-          timeout: 20_000,
-        });
+        await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
         await expect
           .poll(async () => (await creates(page, quoteId)).map((body) => body.isProxy), { timeout: 20_000 })
           .toEqual([true, false]);
