@@ -15,6 +15,7 @@ const createPath = '/rest/order/auth/v2/create';
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
 const backName = { en: 'Back', ar: 'رجوع' } as const;
+const cancelWord = { en: 'Cancel', ar: 'إلغاء' } as const;
 const todayText = { en: 'Today', ar: 'اليوم' } as const;
 const failedText = {
   en: 'We faced an issue while processing your payment. Please pay by cash or try another payment method.',
@@ -138,6 +139,11 @@ for (const language of ['en', 'ar'] as const) {
         await animationsAtRest(page);
         await page.screenshot({ path: info.outputPath(`instalment-checkout-${language}.png`) });
         expect(await accessibilityFindings(page)).toEqual([]);
+        // Cancel comes five seconds after the page has loaded, named in the app's language.
+        const cancel = page.getByRole('button', { name: cancelWord[language], exact: true });
+        await expect(cancel).toBeVisible({ timeout: 15_000 });
+        const box = await cancel.boundingBox();
+        expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
 
         await frame.getByRole('link', { name: 'Approve' }).tap();
         await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
@@ -188,6 +194,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page, quoteId, own } = await toInstalmentPayment(browser, language, ids(3), 'tamara');
       try {
         await providerPage(page, language);
+        await expect(page.locator('[data-route="/payment/tabby"]')).toHaveCount(1);
         await expect(page.locator('[data-payment-web-view="tabby"] iframe')).toHaveAttribute(
           'src',
           new RegExp(`^http://tamara\\.localhost:\\d+/checkout/${quoteId}$`),
