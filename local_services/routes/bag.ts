@@ -267,7 +267,12 @@ export const bagFamily: RouteFamily = (context) => {
     // The payment page's fetch (view 0) carries the payment keys, priced for no method yet.
     const answer =
       body.bagView === 0
-        ? totalsOf(viewed, { ...body, paymentMethod: '' }, context.controls.variantOf(request))
+        ? totalsOf(
+            viewed,
+            { ...body, paymentMethod: '' },
+            context.controls.variantOf(request),
+            context.port(),
+          )
         : viewed;
     // The bag as it was when asked, answered after later requests have been answered.
     if (context.controls.variantOf(request) === 'late')
@@ -291,6 +296,7 @@ export const bagFamily: RouteFamily = (context) => {
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,
       context.controls.variantOf(request),
+      context.port(),
     );
     applyOtpRule(quote, totals, context.controls.variantOf(request));
     // A preferred card range sent as a number, as the service has been seen to send it.

@@ -1,4 +1,5 @@
 import type { Quote } from './bag.ts';
+import { checkoutAddress, providerOf } from './instalment_providers.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
 
 type Json = Record<string, unknown>;
@@ -23,6 +24,9 @@ function balanceOf(body: Json, variant: string | undefined): number {
 function methodsOf(balance: number, variant: string | undefined): string[] {
   if (variant === 'tabby-cod-only') return ['tabby_installments', 'cashondelivery'];
   if (variant === 'tabby-plans') return ['md_payfort', 'tabby_installments', 'cashondelivery'];
+  if (variant === 'tamara-plans') return ['md_payfort', 'tamara_installments_3', 'cashondelivery'];
+  // The India store's online payment.
+  if (variant === 'cashfree') return ['cashfree', 'cashondelivery'];
   return ['md_payfort', 'apple_pay', 'cashondelivery', ...(balance > 0 ? ['free'] : [])];
 }
 
@@ -33,17 +37,22 @@ function freeCoupon(bag: Json, variant: string | undefined): Json {
 }
 
 /**
- * Under "tabby-plans", the bag's offer of four parts: the one paid today, which the app puts in front of the
- * schedule itself, then three monthly ones from 15 Sep 24.
+ * Under "tabby-plans" and "tamara-plans", the bag's offer of four parts: the one paid today, which the app
+ * puts in front of the schedule itself, then three monthly ones from 15 Sep 24; its page is the provider's
+ * checkout of this bag.
  */
-function instalmentPlans(bag: Json, variant: string | undefined): Json {
-  if (variant !== 'tabby-plans') return {};
+function instalmentPlans(bag: Json, variant: string | undefined, port: number): Json {
+  const method = { 'tabby-plans': 'tabby_installments', 'tamara-plans': 'tamara_installments_3' }[
+    variant ?? ''
+  ];
+  const provider = providerOf(method ?? '');
+  if (method === undefined || provider === undefined) return {};
   const part = money(hundredths(bag.grandTotal) / 4);
   const dates = ['15 Sep 24', '15 Oct 24', '15 Nov 24'];
   return {
     paymentsConfig: {
-      tabby_installments: {
-        web_url: 'http://tabby.localhost/checkout/local',
+      [method]: {
+        web_url: checkoutAddress(provider, port, String(bag.quoteId ?? '')),
         pay_per_installment: part,
         installments_count: 4,
         amount_to_pay: money(hundredths(bag.grandTotal)),
@@ -58,9 +67,9 @@ function instalmentPlans(bag: Json, variant: string | undefined): Json {
  * The payment totals of a bag answer under the request's method, credit and donation: the credit taken
  * is the balance or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
  * total is what a prepaid method would cost. Variants: "balance-500", "coupon-free100", "cod-disabled",
- * "tabby-cod-only", "tabby-plans", "status-201".
+ * "tabby-cod-only", "tabby-plans", "tamara-plans", "cashfree", "status-201". The port names the provider's checkout.
  */
-export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
+export function totalsOf(bagAnswer: Json, body: Json, variant?: string, port = 0): Json {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };
   const bag = bagAnswer.response as Json;
   const balance = balanceOf(body, variant);
@@ -87,7 +96,7 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string): Json {
       // The bag allows cash on delivery unless the variant says otherwise.
       paymentRestriction: { codEnabled: variant !== 'cod-disabled' },
       ...freeCoupon(bag, variant),
-      ...instalmentPlans(bag, variant),
+      ...instalmentPlans(bag, variant, port),
       ...paymentPageTotals(variant, { prepaidPayable: { total: money(prepaid) } }),
     },
   };

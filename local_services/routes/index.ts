@@ -34,6 +34,8 @@ import { orderPaymentFamily } from './order_payment.ts';
 import { paymentCardsFamily } from './payment_cards.ts';
 import { cardPaymentFamily } from './card_payment.ts';
 import { threeDsGatewayFamily } from './three_ds_gateway.ts';
+import { instalmentProvidersFamily } from './instalment_providers.ts';
+import { cashFreePaymentFamily } from './cashfree_payment.ts';
 import { plpBannersFamily } from './plp_banners.ts';
 import { productAnalyticsFamily } from './product_analytics.ts';
 import { productDetailsFamily } from './product_details.ts';
@@ -91,6 +93,8 @@ export const routeFamilies: RouteFamily[] = [
   paymentCardsFamily,
   cardPaymentFamily,
   threeDsGatewayFamily,
+  instalmentProvidersFamily,
+  cashFreePaymentFamily,
   referralFamily,
   referralLedgersFamily,
   coinsFamily,

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../server.ts';
 import type { Quote } from './bag.ts';
 import { tokenUuid } from './customer.ts';
+import { finalInstalmentCreate, proxyInstalmentCreate } from './instalment_orders.ts';
 import { sentCodes } from './otp.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -106,6 +107,8 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
   const orders = new Map<string, PlacedOrder>();
   placedOrders.set(context, orders);
   const place: OrderPlacer = (body, user, variant) => {
+    const paid = finalInstalmentCreate(context, body, user);
+    if (paid !== undefined) return paid;
     const quote = needs.quoteOf(body);
     if (quote === undefined || quote.lines.length === 0)
       return { statusCode: '400', statusMsg: 'Quote not found' };
@@ -118,12 +121,15 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
       const code = codeSentFor(sentCodes.get(context.controls), quote);
       if (code === '' || body.otpvalue !== code) return { statusCode: '217', statusMsg: 'Invalid OTP' };
     }
-    const order = placedOrder(
-      needs.pricedBag(quote, { ...body, paymentMethod: method }),
-      quote,
-      body.storeId,
-      method,
+    const build = () =>
+      placedOrder(needs.pricedBag(quote, { ...body, paymentMethod: method }), quote, body.storeId, method);
+    const keep = (kept: Json) => (
+      orders.set(String(kept.orderId), { placedBy: user, order: kept }),
+      orders.size === 1
     );
+    const instalment = proxyInstalmentCreate(context, { body, user, quote, method, order: build, keep });
+    if (instalment !== undefined) return instalment;
+    const order = build();
     quote.status = 'ordered';
     orders.set(String(order.orderId), { placedBy: user, order });
     return {

@@ -12,6 +12,7 @@ import { paymentPageDocuments } from './payment_page_variants.ts';
 import { couponConfigVariants, couponPopupVariants } from './bag_coupon_answers.ts';
 import { crossSellConfigVariants } from './bag_cross_sell_answers.ts';
 import { gameEarnConfigOn } from './game.ts';
+import { returnPaths } from './instalment_providers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -134,6 +135,26 @@ const tamaraOn =
       },
     };
   };
+
+/**
+ * The instalment checkout's return addresses (the first provider's, which both providers' pages end on)
+ * in every country's block set to the shop's local return pages, so that the checkout ends on a page
+ * the browser's web view can load; the other environments as they are.
+ */
+const siteReturns = (current: Json): Json =>
+  Object.fromEntries(
+    Object.entries(current).map(([country, block]) => {
+      const paths = returnPaths(country);
+      const site = 'http://site.localhost:{port}';
+      const live = {
+        success: site + paths.success,
+        cancel: site + paths.cancel,
+        failure: site + paths.failure,
+      };
+      const own = (block ?? {}) as Json;
+      return [country, { ...own, returnUrl: { ...((own['returnUrl'] ?? {}) as Json), live } }];
+    }),
+  );
 
 /** Both providers offered together in "sa" from 20 upwards, with the given counts. */
 const combinedOn =
@@ -801,6 +822,7 @@ const documents: Record<string, Record<string, Variant>> = {
     'bag-earn-off': bagCoinPopup(1, false),
   },
   tabby_config: {
+    'site-returns': siteReturns,
     // The first instalment provider on the Saudi product page from 200 upwards.
     'on-200': (current) => ({
       ...current,

@@ -62,6 +62,8 @@ function addFirstRow(plan: TabbyConfigs | undefined, dueDate: string): void {
 function takeConfigs(presenter: PaymentPresenter, bag: BagData): void {
   const configs = bag.paymentsConfig;
   if (configs?.paymentId !== undefined) presenter.paymentId = configs.paymentId;
+  // A failed answer leaves the page's own plans, which lead with the part paid today already.
+  if (configs === presenter.bagData.paymentsConfig) return;
   const helper = paymentCredentialHelper();
   addFirstRow(configs?.tabbyInstallments, helper.tabbyTodayText);
   addFirstRow(configs?.tamaraInstallments3, helper.tamaraTodayText);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { TamaraLogo } from '../../../utils/global/global_widgets/instalment_logos.tsx';
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
@@ -39,6 +39,25 @@ describe('the instalment information pop-up', () => {
     expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
     expect(page.getByRole('button', { name: 'Close' }).element()).toBeTruthy();
     await page.screenshot({ path: '__screenshots__/installments_info.png' });
+  });
+
+  it('loads the information page again when the page moves elsewhere', async () => {
+    const view = render(
+      <InstallmentsInfoPopUp
+        url="https://checkout.provider.example/promos/en/"
+        type={InstallmentType.tamara}
+      />,
+    );
+    unmount = view.unmount;
+    const first = document.querySelector('iframe')!;
+    // The start page's load, then one in the same frame: a page the shopper moved to.
+    first.dispatchEvent(new Event('load'));
+    first.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(document.querySelector('iframe')).not.toBe(first));
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(
+      'https://checkout.provider.example/promos/en/',
+    );
   });
 
   it('refuses a page that is not https, and puts the close button top left in Arabic', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { back } from '../../../platform/navigator/index.ts';
 import type { Insets } from '../../../platform/overlays/index.ts';
 import { WebViewFrame } from '../../../platform/web_view/index.ts';
@@ -20,6 +21,8 @@ const defaultPadding: Insets = { left: 20, right: 20, top: 24, bottom: 24 };
 /** A provider's information page in a card over the page, with a close button at the top end corner. */
 export function InstallmentsInfoPopUp({ url, padding = defaultPadding, type }: InstallmentsInfoPopUpProps) {
   const arabic = isArabicSession();
+  // The information page is all the pop-up shows: a page it moves to is refused by loading it again.
+  const [generation, setGeneration] = useState(0);
   return (
     <div
       data-testid="installments-info"
@@ -52,7 +55,12 @@ export function InstallmentsInfoPopUp({ url, padding = defaultPadding, type }: I
           </div>
         )}
         <div style={{ flex: 1 }}>
-          <WebViewFrame url={url} title={type} />
+          <WebViewFrame
+            url={url}
+            title={type}
+            generation={generation}
+            onVisited={() => setGeneration((loaded) => loaded + 1)}
+          />
         </div>
         <div style={{ position: 'absolute', top: 0, [arabic ? 'left' : 'right']: 0 }}>
           {/* An icon alone: named for the spoken interface, and a full touch target around it. */}
