@@ -257,6 +257,7 @@ const feedTexts: Json = {
       grid: 'Grid',
       videos: 'Videos',
       photos: 'Photos',
+      images: 'Photos',
     },
     ar: {
       all: 'الكل',
@@ -264,6 +265,7 @@ const feedTexts: Json = {
       grid: 'الشبكة',
       videos: 'فيديوهات',
       photos: 'صور',
+      images: 'صور',
     },
   },
   zerivEarns: {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { InViewScrollController } from '../../../platform/in_view_list/index.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -80,7 +81,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
   itemHeight = 0;
-  feedScrollController: FeedScroller | undefined = undefined;
+  // Made with the presenter, so that a jump asked before the feed is on screen lands once it is.
+  feedScrollController: FeedScroller | undefined = new InViewScrollController();
   playerStatus: VideoPlayerStatus = VideoPlayerStatus.none;
   /** The one countdown slot of the picture pages. */
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
@@ -157,6 +159,11 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
 
   setGridView(grid: boolean): void {
     this.isGridView = grid;
+  }
+
+  /** The feed's page height, measured by the screen. */
+  setItemHeight(height: number): void {
+    this.itemHeight = height;
   }
 
   setPlayerStatus(status: VideoPlayerStatus): void {

@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  easeIn,
+  type InViewScrollController,
+  type ScrollCurve,
+  type ScrollHost,
+} from './in_view_scroll_controller.ts';
+
+/** An item's edges measured from the top of the list's visible area, and that area's height. */
+export interface InViewEdges {
+  readonly top: number;
+  readonly bottom: number;
+  readonly viewportHeight: number;
+}
+
+export interface InViewListProps {
+  readonly controller: InViewScrollController;
+  readonly itemCount: number;
+  /** Every item is this high; the list is as high as the space it is given. */
+  readonly itemExtent: number;
+  /** Whether an item counts as in view, from its edges. */
+  readonly isInView: (edges: InViewEdges) => boolean;
+  /** The id (the index as text) of the item that counts as in view before anything is measured. */
+  readonly initiallyInView?: string;
+  /** Builds an item; it is built again whenever its verdict changes. */
+  readonly itemBuilder: (index: number, inView: boolean) => ReactNode;
+  /** The items' keys, so that an item keeps its state while the list around it changes. */
+  readonly itemKey?: (index: number) => string | number;
+  /** Scrolling comes to rest on a whole item, one item per swipe. */
+  readonly snap?: boolean;
+  readonly testId?: string;
+  readonly label?: string;
+}
+
+/**
+ * The items that are built at an offset: the ones on screen and the next one, and while a single item
+ * fills the screen the one before it too, so no more than three exist at a time.
+ */
+export function builtRange(
+  offset: number,
+  extent: number,
+  viewport: number,
+  count: number,
+): readonly [number, number] {
+  if (count <= 0 || extent <= 0) return [0, -1];
+  const last = count - 1;
+  const first = Math.min(last, Math.max(0, Math.floor(offset / extent)));
+  const end = Math.min(last, Math.max(first, Math.ceil((offset + Math.max(viewport, 1)) / extent) - 1));
+  if (first === end) return [Math.max(0, first - 1), Math.min(last, first + 1)];
+  return [first, Math.min(last, end + 1)];
+}
+
+const curves: Record<ScrollCurve, (t: number) => number> = { easeIn, linear: (t) => t };
+
+/** The list's own scroller as the controller sees it: jumps, and animations it runs frame by frame. */
+function useScrollHost(box: React.RefObject<HTMLDivElement | null>, snap: boolean): ScrollHost {
+  const [host] = useState(() => {
+    let frame: number | undefined;
+    const stop = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      if (box.current !== null) box.current.style.scrollSnapType = snap ? 'y mandatory' : '';
+    };
+    const scrollHost: ScrollHost & { stop(): void } = {
+      get offset() {
+        return box.current?.scrollTop ?? 0;
+      },
+      stop,
+      jumpTo(offset) {
+        stop();
+        if (box.current !== null) box.current.scrollTop = offset;
+      },
+      animateTo(offset, durationMs, curve) {
+        const scroller = box.current;
+        if (scroller === null) return;
+        stop();
+        const start = scroller.scrollTop;
+        const target = Math.max(0, Math.min(offset, scroller.scrollHeight - scroller.clientHeight));
+        if (durationMs <= 0 || target === start) {
+          scroller.scrollTop = target;
+          return;
+        }
+        // Snapping would pull every step of the animation back to the nearest item.
+        scroller.style.scrollSnapType = 'none';
+        let began: number | undefined;
+        const step = (now: number) => {
+          began ??= now;
+          const share = Math.min(1, (now - began) / durationMs);
+          scroller.scrollTop = start + (target - start) * curves[curve](share);
+          if (share < 1) frame = requestAnimationFrame(step);
+          else stop();
+        };
+        frame = requestAnimationFrame(step);
+      },
+    };
+    return scrollHost;
+  });
+  return host;
+}
+
+/**
+ * A vertical list of equal items that builds only the items near the screen and tells each, by the
+ * given rule on its edges, whether it counts as in view.
+ */
+export function InViewList({
+  controller,
+  itemCount,
+  itemExtent,
+  isInView,
+  initiallyInView = '0',
+  itemBuilder,
+  itemKey = (index) => index,
+  snap = false,
+  testId,
+  label,
+}: InViewListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const host = useScrollHost(box, snap);
+  const [place, setPlace] = useState<{ offset: number; viewport: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const scroller = box.current;
+    if (scroller === null) return;
+    const jump = controller.attach(host);
+    if (jump !== undefined) scroller.scrollTop = jump;
+    setPlace({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    return () => {
+      (host as ScrollHost & { stop(): void }).stop();
+      controller.detach(host);
+    };
+  }, [controller, host]);
+
+  useEffect(() => {
+    const scroller = box.current;
+    if (scroller === null) return;
+    const measure = () => setPlace({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    const onScroll = () => {
+      measure();
+      controller.notifyListeners();
+    };
+    const stopAnimation = () => (host as ScrollHost & { stop(): void }).stop();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('pointerdown', stopAnimation, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resized?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('pointerdown', stopAnimation);
+      resized?.disconnect();
+    };
+  }, [controller, host]);
+
+  const offset = place?.offset ?? 0;
+  const viewport = place?.viewport ?? 0;
+  const verdict = (index: number) => {
+    if (viewport <= 0) return String(index) === initiallyInView;
+    const top = index * itemExtent - offset;
+    return isInView({ top, bottom: top + itemExtent, viewportHeight: viewport });
+  };
+  const [first, last] = builtRange(offset, itemExtent, viewport, itemCount);
+  const items: ReactNode[] = [];
+  for (let index = first; index <= last; index += 1) {
+    const style: CSSProperties = {
+      position: 'absolute',
+      top: index * itemExtent,
+      left: 0,
+      right: 0,
+      height: itemExtent,
+      overflow: 'hidden',
+      scrollSnapAlign: snap ? 'start' : undefined,
+      scrollSnapStop: snap ? 'always' : undefined,
+    };
+    items.push(
+      <div key={itemKey(index)} data-index={String(index)} style={style}>
+        {itemBuilder(index, verdict(index))}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      aria-label={label}
+      role={label === undefined ? undefined : 'region'}
+      style={{
+        position: 'relative',
+        height: '100%',
+        width: '100%',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        scrollSnapType: snap ? 'y mandatory' : undefined,
+        scrollbarWidth: 'none',
+      }}
+    >
+      <div style={{ position: 'relative', height: itemCount * itemExtent }}>{items}</div>
+    </div>
+  );
+}
