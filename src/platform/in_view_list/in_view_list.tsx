@@ -68,7 +68,16 @@ function useScrollHost(box: React.RefObject<HTMLDivElement | null>, snap: boolea
       stop,
       jumpTo(offset) {
         stop();
-        if (box.current !== null) box.current.scrollTop = offset;
+        const scroller = box.current;
+        if (scroller === null) return;
+        // The items at the new place are built only after this scroll; until they are, snapping would
+        // pull the list back to the items built around the old place.
+        if (snap) scroller.style.scrollSnapType = 'none';
+        scroller.scrollTop = offset;
+        if (snap)
+          frame = requestAnimationFrame(() => {
+            frame = requestAnimationFrame(stop);
+          });
       },
       animateTo(offset, durationMs, curve) {
         const scroller = box.current;

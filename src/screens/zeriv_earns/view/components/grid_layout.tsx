@@ -59,6 +59,11 @@ function PlayBadge() {
   );
 }
 
+/** A cell's picture fills the cell, cut to its shape. */
+const filling = (source: string) => (
+  <img src={source} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+);
+
 function GridCell({
   item,
   showBadge,
@@ -78,7 +83,9 @@ function GridCell({
         data-testid="grid-cell"
         style={{ position: 'relative', aspectRatio: '0.7', marginRight: 2, overflow: 'hidden' }}
       >
-        <NetworkImage url={picture} fit="cover" />
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          <NetworkImage url={picture} fit="cover" imageBuilder={filling} />
+        </div>
         {showBadge && video ? <PlayBadge /> : null}
       </div>
     </TapArea>
