@@ -307,3 +307,24 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/home/initial']);
   });
 }
+
+test('a video of the home row opens the feed at that video', async ({ browser }, info) => {
+  const page = await shop(browser, 'en');
+  const home = page.locator('[data-route="/home/initial"]');
+  const row = home.getByTestId('discovery-video');
+  // The row sits far down the home page, whose rows are built as they scroll into reach.
+  await expect(async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await expect(row.nth(2)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await row.nth(2).scrollIntoViewIfNeeded();
+  // The row's third video is the feed's third post ("Street style").
+  await expect(row.nth(2)).toHaveAttribute('data-loading', 'false', { timeout: 15_000 });
+  await row.nth(2).getByRole('button').first().click();
+  const feed = await shownPage(page, '/zerivEarns', 20_000);
+  // The feed jumps there at once; played through, its two videos before would take more than 8 s.
+  await expect(feedPage(feed, 2)).toHaveAttribute('data-in-view', 'true', { timeout: 6_000 });
+  await expect(feedPage(feed, 2).getByText('Street style')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('feed-from-home-row.png') });
+});

@@ -53,7 +53,11 @@ export function builtRange(
 const curves: Record<ScrollCurve, (t: number) => number> = { easeIn, linear: (t) => t };
 
 /** The list's own scroller as the controller sees it: jumps, and animations it runs frame by frame. */
-function useScrollHost(box: React.RefObject<HTMLDivElement | null>, snap: boolean): ScrollHost {
+function useScrollHost(
+  box: React.RefObject<HTMLDivElement | null>,
+  snap: boolean,
+  extent: React.RefObject<number>,
+): ScrollHost {
   const [host] = useState(() => {
     let frame: number | undefined;
     const stop = () => {
@@ -64,6 +68,9 @@ function useScrollHost(box: React.RefObject<HTMLDivElement | null>, snap: boolea
     const scrollHost: ScrollHost & { stop(): void } = {
       get offset() {
         return box.current?.scrollTop ?? 0;
+      },
+      get itemExtent() {
+        return extent.current;
       },
       stop,
       jumpTo(offset) {
@@ -124,7 +131,11 @@ export function InViewList({
   label,
 }: InViewListProps) {
   const box = useRef<HTMLDivElement>(null);
-  const host = useScrollHost(box, snap);
+  const extent = useRef(itemExtent);
+  useLayoutEffect(() => {
+    extent.current = itemExtent;
+  });
+  const host = useScrollHost(box, snap, extent);
   const [place, setPlace] = useState<{ offset: number; viewport: number } | undefined>(undefined);
 
   useLayoutEffect(() => {

@@ -4,6 +4,8 @@ export type ScrollCurve = 'easeIn' | 'linear';
 /** The list that a controller drives: where it is, and how it moves. */
 export interface ScrollHost {
   readonly offset: number;
+  /** The height of one item. */
+  readonly itemExtent: number;
   jumpTo(offset: number): void;
   animateTo(offset: number, durationMs: number, curve: ScrollCurve): void;
 }
@@ -40,6 +42,7 @@ export function easeIn(t: number): number {
 export class InViewScrollController {
   private host: ScrollHost | undefined = undefined;
   private pendingJump: number | undefined = undefined;
+  private pendingItem: number | undefined = undefined;
   private readonly listeners = new Set<() => void>();
 
   get offset(): number {
@@ -51,8 +54,19 @@ export class InViewScrollController {
   }
 
   jumpTo(offset: number): void {
+    this.pendingItem = undefined;
     if (this.host === undefined) this.pendingJump = offset;
     else this.host.jumpTo(offset);
+  }
+
+  /** Jumps to the top of an item; asked before the list has measured its items, it lands once it has. */
+  jumpToItem(index: number): void {
+    if (this.host === undefined || !(this.host.itemExtent > 0)) {
+      this.pendingJump = undefined;
+      this.pendingItem = index;
+    } else {
+      this.host.jumpTo(index * this.host.itemExtent);
+    }
   }
 
   animateTo(offset: number, { durationMs, curve }: { durationMs: number; curve: ScrollCurve }): void {
@@ -70,8 +84,10 @@ export class InViewScrollController {
   /** The list takes the controller; the jump asked before it came, if any, is handed to it. */
   attach(host: ScrollHost): number | undefined {
     this.host = host;
-    const jump = this.pendingJump;
+    const item = this.pendingItem;
+    const jump = item === undefined ? this.pendingJump : item * host.itemExtent;
     this.pendingJump = undefined;
+    this.pendingItem = undefined;
     return jump;
   }
 
@@ -89,5 +105,6 @@ export class InViewScrollController {
     this.listeners.clear();
     this.host = undefined;
     this.pendingJump = undefined;
+    this.pendingItem = undefined;
   }
 }

@@ -56,6 +56,8 @@ export class ScaffoldKey {
 /** Where the earn-video feed scrolls to; the feed's list view hands over its own. */
 export interface FeedScroller {
   jumpTo(offset: number): void;
+  /** Jumps to a post by its place, once the feed knows its page height when it does not yet. */
+  jumpToItem?(index: number): void;
   dispose?(): void;
 }
 
@@ -287,7 +289,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const index = this.videoList.findIndex((entry) => entry.VideoId === video.VideoId);
     if (index < 0) return;
     setTimeout(() => {
-      this.feedScrollController?.jumpTo(this.itemHeight * index);
+      this.jumpToPost(index);
       this.videoId = '';
     }, scrollDelayMs);
   }
@@ -296,7 +298,14 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   scrollToParticualFeed(video: VideoData): void {
     const index = this.videoList.indexOf(video);
     if (index < 0) return;
-    setTimeout(() => this.feedScrollController?.jumpTo(this.itemHeight * index), scrollDelayMs);
+    setTimeout(() => this.jumpToPost(index), scrollDelayMs);
+  }
+
+  /** The top of the post's page; a feed not yet measured lands there once it is. */
+  private jumpToPost(index: number): void {
+    const scroller = this.feedScrollController;
+    if (scroller?.jumpToItem !== undefined && this.itemHeight <= 0) scroller.jumpToItem(index);
+    else scroller?.jumpTo(this.itemHeight * index);
   }
 
   /** Pauses the post's player and stops the picture pages' countdown, before a sheet or the drawer. */

@@ -44,7 +44,12 @@ beforeEach(() => {
   presenter = registry().put(ZerivEarnsPresenter, new ZerivEarnsPresenter(''));
   scroller = new InViewScrollController();
   moves = [];
-  scroller.attach({ offset: 0, jumpTo: () => {}, animateTo: (...move) => moves.push(move) });
+  scroller.attach({
+    offset: 0,
+    itemExtent: height,
+    jumpTo: () => {},
+    animateTo: (...move) => moves.push(move),
+  });
   videos = recordingVideos({ [film(0)]: { durationMs: 8400 }, [film(1)]: { durationMs: 8400 } });
   setNetworkVideoFactory(videos.factory);
   lifecycle = AppLifecycleState.resumed;
