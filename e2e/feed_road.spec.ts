@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import { openShop, routeStack, serveConfigVariants, shownPage, type Language } from './shopper_app.ts';
 
+// Each check walks a road of several screens and scans; a busy machine needs more than the default time.
+test.describe.configure({ timeout: 90_000 });
+
 const words = {
   en: { discover: 'Discover', back: 'Back', sara: 'Sara', lina: 'Lina', all: 'All', videos: 'Videos' },
   ar: { discover: 'اكتشف', back: 'رجوع', sara: 'Sara', lina: 'لينا', all: 'الكل', videos: 'فيديوهات' },
@@ -125,16 +128,28 @@ for (const language of ['en', 'ar'] as const) {
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`feed-first-page-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
-    // Paused, the first video cannot end and move the feed on by itself while the swipe is measured.
-    await feedPage(feed, 0).getByTestId('video-play-button').click();
-    await expect(feedPage(feed, 0).getByTestId('paused-circle')).toBeVisible();
+    // The page in view is paused first, so its video cannot end and move the feed on while the swipe is
+    // measured (on a busy machine the first one may have ended already).
     const height = await pageHeight(feed);
+    let from = 0;
+    await expect(async () => {
+      const at = await offset(feed);
+      expect(at % height).toBe(0);
+      from = at / height;
+      const shown = feedPage(feed, from);
+      // A picture counts 15 seconds before it moves on: time enough.
+      if ((await shown.getAttribute('data-kind')) === 'picture') return;
+      if (!(await shown.getByTestId('paused-circle').isVisible()))
+        await shown.getByTestId('video-play-button').click();
+      await expect(shown.getByTestId('paused-circle')).toBeVisible({ timeout: 1_000 });
+      expect(await offset(feed)).toBe(from * height);
+    }).toPass({ timeout: 15_000 });
     await expect(async () => {
       await swipeUp(page);
-      await expect.poll(() => offset(feed), { timeout: 3_000 }).toBe(height);
+      await expect.poll(() => offset(feed), { timeout: 3_000 }).toBe((from + 1) * height);
     }).toPass({ timeout: 15_000 });
-    await inView(feed, 1);
-    await expect(feedPage(feed, 0)).toHaveAttribute('data-in-view', 'false');
+    await inView(feed, from + 1);
+    await expect(feedPage(feed, from)).toHaveAttribute('data-in-view', 'false');
     await page.screenshot({ path: info.outputPath(`feed-second-page-${language}.png`) });
     await back.click();
     await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/home/initial']);
@@ -180,6 +195,8 @@ test('a video that ends moves the feed on by itself', async ({ browser }) => {
 test('three posts before the end asks one further page, and no more than three videos exist', async ({
   browser,
 }) => {
+  // The feed is walked page by page, 25 pages.
+  test.setTimeout(150_000);
   const offsets: string[] = [];
   // The home page's row may load the feed's first page already; this page's own requests are counted.
   const page = await shop(browser, 'en', 'feed', async (shown) =>
