@@ -15,7 +15,7 @@ function shop(
   browser: Parameters<typeof openShop>[0],
   language: Language,
   variant = 'feed',
-  before?: (page: Page) => Promise<void>,
+  before?: (page: Page) => Promise<unknown>,
 ) {
   return openShop(browser, language, {
     prepare: async (page) => {

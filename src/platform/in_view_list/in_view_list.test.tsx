@@ -48,10 +48,22 @@ describe('the scroll controller', () => {
     expect(controller.offset).toBe(1600);
     const jumps: number[] = [];
     expect(
-      controller.attach({ offset: 0, jumpTo: (offset) => jumps.push(offset), animateTo: () => {} }),
+      controller.attach({
+        offset: 0,
+        itemExtent: 800,
+        jumpTo: (offset) => jumps.push(offset),
+        animateTo: () => {},
+      }),
     ).toBe(1600);
     controller.jumpTo(800);
     expect(jumps).toEqual([800]);
+  });
+
+  it('lands a jump to an item asked before the list measured its items on that item’s top', () => {
+    const controller = new InViewScrollController();
+    controller.jumpToItem(3);
+    const host = { offset: 0, itemExtent: 844, jumpTo: () => {}, animateTo: () => {} };
+    expect(controller.attach(host)).toBe(3 * 844);
   });
 
   it('tells its listeners of every change until it is disposed', () => {
