@@ -68,14 +68,15 @@ function swipeThrough(page: Page, pages: number): Promise<SwipeRun> {
         tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: false });
     const frames: { at: number; gap: number }[] = [];
-    let last = performance.now();
     let running = true;
-    const tick = (now: number) => {
-      frames.push({ at: now, gap: now - last });
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    void (async () => {
+      let last = performance.now();
+      while (running) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames.push({ at: now, gap: now - last });
+        last = now;
+      }
+    })();
     const longestTasks: number[] = [];
     const longestFrames: number[] = [];
     let mostVideos = 0;
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
       return swipeThrough(page, pictures.length);
     },
   });
+  if (process.env.ZERIV_BENCH_DETAIL) console.log(JSON.stringify(runs.feed));
   console.log(swipeSummary(runs.feed, runs.floor));
 }
 

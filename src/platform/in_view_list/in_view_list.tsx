@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   easeIn,
   type InViewScrollController,
@@ -48,6 +56,38 @@ export function builtRange(
   const end = Math.min(last, Math.max(first, Math.ceil((offset + Math.max(viewport, 1)) / extent) - 1));
   if (first === end) return [Math.max(0, first - 1), Math.min(last, first + 1)];
   return [first, Math.min(last, end + 1)];
+}
+
+interface Place {
+  readonly offset: number;
+  readonly viewport: number;
+}
+
+function verdictAt(
+  index: number,
+  { offset, viewport }: Place,
+  extent: number,
+  isInView: (edges: InViewEdges) => boolean,
+  initiallyInView: string,
+): boolean {
+  if (viewport <= 0) return String(index) === initiallyInView;
+  const top = index * extent - offset;
+  return isInView({ top, bottom: top + extent, viewportHeight: viewport });
+}
+
+/** What a place draws: the items built and each one's verdict. */
+function layoutKey(
+  place: Place,
+  extent: number,
+  count: number,
+  isInView: (edges: InViewEdges) => boolean,
+  initiallyInView: string,
+): string {
+  const [first, last] = builtRange(place.offset, extent, place.viewport, count);
+  let verdicts = '';
+  for (let index = first; index <= last; index += 1)
+    verdicts += verdictAt(index, place, extent, isInView, initiallyInView) ? '1' : '0';
+  return `${first}:${last}:${verdicts}`;
 }
 
 const curves: Record<ScrollCurve, (t: number) => number> = { easeIn, linear: (t) => t };
@@ -136,24 +176,39 @@ export function InViewList({
     extent.current = itemExtent;
   });
   const host = useScrollHost(box, snap, extent);
-  const [place, setPlace] = useState<{ offset: number; viewport: number } | undefined>(undefined);
+  const [place, setPlace] = useState<Place | undefined>(undefined);
+  const rule = useRef({ itemCount, isInView, initiallyInView });
+  useLayoutEffect(() => {
+    rule.current = { itemCount, isInView, initiallyInView };
+  });
+  // A scroll that changes neither the items built nor any verdict draws nothing anew.
+  const moveTo = useCallback((next: Place) => {
+    setPlace((before) => {
+      if (before === undefined) return next;
+      const { itemCount: count, isInView: inView, initiallyInView: initial } = rule.current;
+      const same =
+        layoutKey(before, extent.current, count, inView, initial) ===
+        layoutKey(next, extent.current, count, inView, initial);
+      return same ? before : next;
+    });
+  }, []);
 
   useLayoutEffect(() => {
     const scroller = box.current;
     if (scroller === null) return;
     const jump = controller.attach(host);
     if (jump !== undefined) scroller.scrollTop = jump;
-    setPlace({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
     return () => {
       (host as ScrollHost & { stop(): void }).stop();
       controller.detach(host);
     };
-  }, [controller, host]);
+  }, [controller, host, moveTo]);
 
   useEffect(() => {
     const scroller = box.current;
     if (scroller === null) return;
-    const measure = () => setPlace({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    const measure = () => moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
     const onScroll = () => {
       measure();
       controller.notifyListeners();
@@ -168,15 +223,12 @@ export function InViewList({
       scroller.removeEventListener('pointerdown', stopAnimation);
       resized?.disconnect();
     };
-  }, [controller, host]);
+  }, [controller, host, moveTo]);
 
   const offset = place?.offset ?? 0;
   const viewport = place?.viewport ?? 0;
-  const verdict = (index: number) => {
-    if (viewport <= 0) return String(index) === initiallyInView;
-    const top = index * itemExtent - offset;
-    return isInView({ top, bottom: top + itemExtent, viewportHeight: viewport });
-  };
+  const verdict = (index: number) =>
+    verdictAt(index, { offset, viewport }, itemExtent, isInView, initiallyInView);
   const [first, last] = builtRange(offset, itemExtent, viewport, itemCount);
   const items: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
