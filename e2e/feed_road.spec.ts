@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
 import { openShop, routeStack, serveConfigVariants, shownPage, type Language } from './shopper_app.ts';
 
 // Each check walks a road of several screens and scans; a busy machine needs more than the default time.
@@ -295,11 +295,12 @@ for (const language of ['en', 'ar'] as const) {
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`feed-influencers-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
-    await feedPage(feed, 0)
-      .getByRole('button', { name: language === 'en' ? 'Grid' : 'الشبكة' })
-      .click();
+    const gridButton = feedPage(feed, 0).getByRole('button', { name: language === 'en' ? 'Grid' : 'الشبكة' });
+    await touchTargetAtLeast44(gridButton);
+    await gridButton.click();
     const grid = feed.getByTestId('grid-layout');
     await expect(grid.getByTestId('grid-cell').first()).toBeVisible({ timeout: 15_000 });
+    for (const tab of await grid.getByRole('tab').all()) await touchTargetAtLeast44(tab);
     await grid.getByRole('tab', { name: words[language].videos }).click();
     await expect(grid.getByTestId('grid-tab-video').getByTestId('grid-cell').first()).toBeVisible({
       timeout: 15_000,
