@@ -144,13 +144,15 @@ test('a tap records the change with its old and new tab; the selected tab ignore
   expect(await page.evaluate(() => window.launchHarness.selectedIndex())).toBe(1);
 });
 
-test('the video tab goes back to the tab before at once while its feed is not part of the app', async ({
-  page,
-}) => {
+test('the video tab opens the feed, and leaving the feed goes back to the tab before', async ({ page }) => {
   await open(page, { language: 'en' });
   await tabs(page).nth(3).click();
   await expect.poll(() => barEvents(page)).toEqual([['inspo_video', 'home']]);
-  expect(await page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
+  const feed = page.locator('.page-route[data-route^="/zerivEarns"]').last();
+  await expect(feed).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+  await feed.getByRole('button', { name: 'Back' }).first().click();
+  await expect(feed).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
 });
 
 test('region "in" puts the wishlist on tab 3 and never takes an animated look', async ({ page }, info) => {

@@ -168,14 +168,16 @@ for (const language of ['en', 'ar'] as const) {
     test('the look block leads to the video feed', async ({ browser }, info) => {
       const page = await openShop(browser, language);
       await openGalleryDress(page, language);
-      // The feed is not part of the app yet: its route is asked for and opens nothing.
-      const asked = page.waitForEvent('console', (message) => message.text().includes('/zerivEarns'));
       await openProductSheet(page);
       const look = productPage(page).getByTestId('pdp-look-video');
       await look.scrollIntoViewIfNeeded();
       await page.screenshot({ path: info.outputPath(`look-video-${language}.png`) });
       await look.getByTestId('pdp-look-video-cta').click();
-      expect((await asked).text()).toContain('No page opens for the route /zerivEarns');
+      await expect(page.locator('.page-route[data-route^="/zerivEarns"]').last()).toHaveAttribute(
+        'data-phase',
+        'shown',
+        { timeout: 20_000 },
+      );
     });
 
     test('a page opened from the feed floats its video, which drags and goes back on a tap', async ({

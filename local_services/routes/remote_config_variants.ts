@@ -278,6 +278,7 @@ const feedTexts: Json = {
       grid: 'Grid',
       videos: 'Videos',
       photos: 'Photos',
+      images: 'Photos',
     },
     ar: {
       all: 'الكل',
@@ -285,6 +286,7 @@ const feedTexts: Json = {
       grid: 'الشبكة',
       videos: 'فيديوهات',
       photos: 'صور',
+      images: 'صور',
     },
   },
   zerivEarns: {

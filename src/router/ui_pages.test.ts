@@ -196,15 +196,15 @@ describe('opening a route by name', () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const debugged = vi.spyOn(Log, 'debug').mockImplementation(() => {});
     await expect(uiPageTable.resolve(settings('/nowhere?email=a@b.c'))).resolves.toBeUndefined();
-    await expect(uiPageTable.resolve(settings('/zerivEarns?id=12'))).resolves.toBeUndefined();
+    await expect(uiPageTable.resolve(settings('/delete/user/request?id=12'))).resolves.toBeUndefined();
     expect(logged.mock.calls.map(([line]) => line)).toEqual([
       'No page opens for the route /nowhere',
-      'No page opens for the route /zerivEarns',
+      'No page opens for the route /delete/user/request',
     ]);
     // The whole name goes to the device's own debug log alone, never to analytics.
     expect(debugged.mock.calls).toEqual([
       ['The route /nowhere?email=a@b.c was asked for', { shouldTrack: false }],
-      ['The route /zerivEarns?id=12 was asked for', { shouldTrack: false }],
+      ['The route /delete/user/request?id=12 was asked for', { shouldTrack: false }],
     ]);
   });
 

@@ -242,7 +242,9 @@ export function getPages(): readonly RouteDefinition[] {
     row(pages.payment, 'Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.easyPayment, 'Easy_Checkout_Payment', { ...slideUpOver, loader: paymentPage }),
     row(pages.newCardPayment, 'New_Card_Payment', { ...slideUpOver, loader: paymentCardPage }),
-    row(pages.zerivEarns, 'Zeriv_Video'),
+    row(pages.zerivEarns, 'Zeriv_Video', {
+      loader: () => import('../screens/zeriv_earns/route/zeriv_earns_page.tsx'),
+    }),
     row(pages.zerivCoins, 'Zeriv_Coins', {
       loader: () => import('../screens/zeriv_coins/route/zeriv_coins_page.tsx'),
     }),

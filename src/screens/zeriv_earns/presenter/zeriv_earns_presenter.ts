@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { InViewScrollController } from '../../../platform/in_view_list/index.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -55,6 +56,8 @@ export class ScaffoldKey {
 /** Where the earn-video feed scrolls to; the feed's list view hands over its own. */
 export interface FeedScroller {
   jumpTo(offset: number): void;
+  /** Jumps to a post by its place, once the feed knows its page height when it does not yet. */
+  jumpToItem?(index: number): void;
   dispose?(): void;
 }
 
@@ -83,7 +86,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   shareLoadingText = '';
   /** The height of one feed page, set by the feed once it has measured itself. */
   itemHeight = 0;
-  feedScrollController: FeedScroller | undefined = undefined;
+  // Made with the presenter, so that a jump asked before the feed is on screen lands once it is.
+  feedScrollController: FeedScroller | undefined = new InViewScrollController();
   playerStatus: VideoPlayerStatus = VideoPlayerStatus.none;
   /** The one countdown slot of the picture pages. */
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
@@ -160,6 +164,11 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
 
   setGridView(grid: boolean): void {
     this.isGridView = grid;
+  }
+
+  /** The feed's page height, measured by the screen. */
+  setItemHeight(height: number): void {
+    this.itemHeight = height;
   }
 
   setPlayerStatus(status: VideoPlayerStatus): void {
@@ -283,7 +292,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const index = this.videoList.findIndex((entry) => entry.VideoId === video.VideoId);
     if (index < 0) return;
     setTimeout(() => {
-      this.feedScrollController?.jumpTo(this.itemHeight * index);
+      this.jumpToPost(index);
       this.videoId = '';
     }, scrollDelayMs);
   }
@@ -292,7 +301,14 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   scrollToParticualFeed(video: VideoData): void {
     const index = this.videoList.indexOf(video);
     if (index < 0) return;
-    setTimeout(() => this.feedScrollController?.jumpTo(this.itemHeight * index), scrollDelayMs);
+    setTimeout(() => this.jumpToPost(index), scrollDelayMs);
+  }
+
+  /** The top of the post's page; a feed not yet measured lands there once it is. */
+  private jumpToPost(index: number): void {
+    const scroller = this.feedScrollController;
+    if (scroller?.jumpToItem !== undefined && this.itemHeight <= 0) scroller.jumpToItem(index);
+    else scroller?.jumpTo(this.itemHeight * index);
   }
 
   /** Pauses the post's player and stops the picture pages' countdown, before a sheet or the drawer. */
