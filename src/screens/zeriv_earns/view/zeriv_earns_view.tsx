@@ -26,7 +26,8 @@ import { ZerivEarnsPresenter } from '../presenter/zeriv_earns_presenter.ts';
 import { feedPageNames } from './components/feed_page_names.ts';
 import { GridLayout } from './components/grid_layout.tsx';
 import { InfluencerAvatar } from './components/influencer_avatar.tsx';
-import { MultiVideo, type BottomWidgetsSlot } from './components/multi_video.tsx';
+import { MultiVideo } from './components/multi_video.tsx';
+import { ProductEndDrawer } from './components/product_drawer.tsx';
 import { isVideoPost } from './components/multi_video_state.ts';
 
 const inViewSlack = 30;
@@ -43,13 +44,6 @@ export function feedController(presenter: ZerivEarnsPresenter): InViewScrollCont
   const made = new InViewScrollController();
   presenter.feedScrollController = made;
   return made;
-}
-
-export interface ZerivEarnsViewProps {
-  /** The screen's end drawer (the post's products); it opens and closes by the presenter's frame key. */
-  readonly endDrawer?: (presenter: ZerivEarnsPresenter) => ReactNode;
-  /** The newer layout's bottom texts of each page. */
-  readonly bottomWidgets?: BottomWidgetsSlot;
 }
 
 function BackButton() {
@@ -122,7 +116,6 @@ function FeedPage({
   inView,
   itemHeight,
   onPlayer,
-  bottomWidgets,
 }: {
   presenter: ZerivEarnsPresenter;
   scroller: InViewScrollController;
@@ -130,7 +123,6 @@ function FeedPage({
   inView: boolean;
   itemHeight: number;
   onPlayer: (player: NetworkVideoController | undefined) => void;
-  bottomWidgets: BottomWidgetsSlot | undefined;
 }) {
   useViewReport(presenter, index, inView);
   const video = presenter.videoList[index];
@@ -144,7 +136,6 @@ function FeedPage({
       itemHeight={itemHeight}
       presenter={presenter}
       scroller={scroller}
-      bottomWidgets={bottomWidgets}
     />
   );
 }
@@ -153,12 +144,10 @@ const Feed = observer(function Feed({
   presenter,
   height,
   onPlayer,
-  bottomWidgets,
 }: {
   presenter: ZerivEarnsPresenter;
   height: number;
   onPlayer: (player: NetworkVideoController | undefined) => void;
-  bottomWidgets: BottomWidgetsSlot | undefined;
 }) {
   const scroller = feedController(presenter);
   const list = presenter.videoList;
@@ -181,7 +170,6 @@ const Feed = observer(function Feed({
           inView={inView}
           itemHeight={height}
           onPlayer={onPlayer}
-          bottomWidgets={bottomWidgets}
         />
       )}
     />
@@ -212,12 +200,10 @@ const MainArea = observer(function MainArea({
   presenter,
   influencers,
   onPlayer,
-  bottomWidgets,
 }: {
   presenter: ZerivEarnsPresenter;
   influencers: InfluencerPresenter;
   onPlayer: (player: NetworkVideoController | undefined) => void;
-  bottomWidgets: BottomWidgetsSlot | undefined;
 }) {
   const { area, height } = useAreaHeight(presenter);
   let content: ReactNode = null;
@@ -229,9 +215,7 @@ const MainArea = observer(function MainArea({
     );
   else if (presenter.isGridView) content = <GridLayout presenter={presenter} influencers={influencers} />;
   else if (presenter.videoList.length > 0 && height > 0)
-    content = (
-      <Feed presenter={presenter} height={height} onPlayer={onPlayer} bottomWidgets={bottomWidgets} />
-    );
+    content = <Feed presenter={presenter} height={height} onPlayer={onPlayer} />;
   return (
     <div ref={area} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'absolute', inset: 0 }}>{content}</div>
@@ -277,10 +261,7 @@ function useAwakeWhileOpen(currentPlayer: React.RefObject<NetworkVideoController
  * The influencer feed: page by page, or one influencer's grid; in the newer layout the influencers on
  * top; the post's products in the end drawer.
  */
-export const ZerivEarnsView = observer(function ZerivEarnsView({
-  endDrawer,
-  bottomWidgets,
-}: ZerivEarnsViewProps) {
+export const ZerivEarnsView = observer(function ZerivEarnsView() {
   const books = useRegistry();
   const currentPlayer = useRef<NetworkVideoController | undefined>(undefined);
   useAwakeWhileOpen(currentPlayer);
@@ -325,13 +306,8 @@ export const ZerivEarnsView = observer(function ZerivEarnsView({
             {ZerivEarnFlag._instance.newDiscovery ? (
               <TopBar presenter={presenter} influencers={influencers} />
             ) : null}
-            <MainArea
-              presenter={presenter}
-              influencers={influencers}
-              onPlayer={onPlayer}
-              bottomWidgets={bottomWidgets}
-            />
-            {endDrawer?.(presenter)}
+            <MainArea presenter={presenter} influencers={influencers} onPlayer={onPlayer} />
+            <ProductEndDrawer presenter={presenter} />
           </div>
         )}
       />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Hero } from '../../../../platform/hero/index.tsx';
 import type { InViewScrollController } from '../../../../platform/in_view_list/index.ts';
 import type { NetworkVideoController } from '../../../../platform/video/index.ts';
@@ -28,18 +28,17 @@ import {
 } from './multi_video_state.ts';
 import { ShareLoading } from './share_loading.tsx';
 import { VideoBottomWidgetsOld } from './video_bottom_widgets_old.tsx';
+import { VideoBottomWidgets } from './video_bottom_widgets.tsx';
 import { VideoPlayButton } from './video_play_button.tsx';
 import { VideoSwipeNextPreview } from './video_swipe_next_preview.tsx';
-import { VideoViewProductsButton, VideoViewProductsButtonOld } from './video_view_products_button.tsx';
+import { VideoViewProductsButton } from './video_view_products_button.tsx';
+import { VideoViewProductsButtonOld } from './video_view_products_button_old.tsx';
 
 /** The newer layout's bottom texts of a page, filled by the screen. */
-export type BottomWidgetsSlot = (video: VideoData, player: NetworkVideoController | undefined) => ReactNode;
-
 export interface MultiVideoPageProps extends MultiVideoProps {
   readonly presenter: ZerivEarnsPresenter;
   readonly scroller: InViewScrollController;
   /** The newer layout's bottom texts; the first layout always shows its own. */
-  readonly bottomWidgets?: BottomWidgetsSlot;
   readonly surroundings?: PageSurroundings;
 }
 
@@ -193,7 +192,7 @@ const SwipePreviewLayer = observer(function SwipePreviewLayer({
  * or a picture that counts 15 seconds down before it does, with the feed's controls over it.
  */
 export function MultiVideo(props: MultiVideoPageProps) {
-  const { presenter, scroller, video, itemHeight, bottomWidgets, surroundings } = props;
+  const { presenter, scroller, video, itemHeight, surroundings } = props;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new _VideoWidgetState(props, presenter, scroller, rebuild, surroundings));
   const started = useRef(false);
@@ -230,7 +229,7 @@ export function MultiVideo(props: MultiVideoPageProps) {
       <GradientContainer />
       {player === undefined ? null : <VideoPlayButton player={player} />}
       {newer ? (
-        (bottomWidgets?.(video, player) ?? null)
+        <VideoBottomWidgets video={video} player={player} presenter={presenter} />
       ) : (
         <VideoBottomWidgetsOld video={video} player={player} />
       )}

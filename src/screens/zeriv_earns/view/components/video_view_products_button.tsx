@@ -37,6 +37,3 @@ export const VideoViewProductsButton = observer(function VideoViewProductsButton
     </div>
   );
 });
-
-// Both generations of the products control can be taken from here.
-export { VideoViewProductsButtonOld } from './video_view_products_button_old.tsx';
