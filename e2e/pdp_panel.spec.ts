@@ -79,8 +79,14 @@ for (const language of ['en', 'ar'] as const) {
       const scrollable = await column(page).evaluate(
         (element) => element.scrollHeight > element.clientHeight,
       );
-      await column(page).evaluate((element) => element.scrollBy(0, 120));
-      if (scrollable) await expect.poll(() => columnOffset(page)).toBeGreaterThan(0);
+      // The list may scroll from 10 ms after the sheet is open; until then a scroll is put back.
+      if (scrollable)
+        await expect
+          .poll(async () => {
+            await column(page).evaluate((element) => element.scrollBy(0, 120));
+            return columnOffset(page);
+          })
+          .toBeGreaterThan(0);
       await column(page).evaluate((element) => element.scrollTo(0, 0));
       expect(await accessibilityFindings(page)).toEqual([]);
 
