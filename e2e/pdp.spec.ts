@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { openShop, shownPage, swipeProductPicture, type Language } from './shopper_app.ts';
+import { flick } from './pdp_flick.ts';
+import { openShop, shownPage, type Language } from './shopper_app.ts';
 
 // The product page over the local shop services, reached the shopper's way from home.
 
@@ -217,7 +218,8 @@ for (const language of ['en', 'ar'] as const) {
       const panel = productPage(page).getByTestId('sliding-up-panel');
       await expect(panel).toHaveAttribute('data-open', 'false');
       await shownPage(page, '/pdp');
-      await swipeProductPicture(page);
+      await page.clock.install();
+      await flick(page, 500, 300);
       await expect(panel).toHaveAttribute('data-open', 'true');
       await page.screenshot({ path: info.outputPath(`pdp-sheet-open-${language}.png`) });
       await page.context().close();

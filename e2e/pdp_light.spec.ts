@@ -26,6 +26,7 @@ const words = {
     addedNow: 'Added',
     close: 'Close',
     heart: 'Wishlist',
+    back: 'Back',
   },
   ar: {
     dresses: 'فساتين',
@@ -39,6 +40,7 @@ const words = {
     addedNow: 'تمت الإضافة',
     close: 'إغلاق',
     heart: 'المفضلة',
+    back: 'رجوع',
   },
 } as const;
 
@@ -237,6 +239,44 @@ for (const language of ['en', 'ar'] as const) {
 
     await hero.getByRole('button', { name: 'Linen look dress' }).click();
     await expect.poll(() => page.evaluate(() => window.pdpLightHarness.routes().at(-1))).toMatch(/^\/pdp\b/);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`with the link page on, a product link opens it over home, and closing it keeps the product's presenter in ${language}`, async ({
+    browser,
+  }, info) => {
+    const page = await startShop(browser, language, {
+      entry: '/e2e/pages/pdp_light.html',
+      prepare: (prepared) => serveConfigVariants(prepared, 'pdp:light'),
+    });
+    await harnessReady(page, 'pdp_light');
+    const routes = () => page.evaluate(() => window.pdpLightHarness.routes());
+    await expect.poll(routes, { timeout: 20_000 }).toContain('/home/initial');
+    const before = await routes();
+    const port = new URL(page.url()).port;
+    void page.evaluate(
+      (link) => window.pdpLightHarness.openLink(link),
+      `http://site.localhost:${port}/product/view/id/1680`,
+    );
+    const linkPage = page.getByTestId('pdp-deeplink-page');
+    await expect(linkPage).toBeVisible({ timeout: 15_000 });
+    await expect(linkPage.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 15_000 });
+    // The light page, not the product page, is what the link opened.
+    expect((await routes()).filter((path) => /^\/pdp(deeplink)?\b/.test(path))).toEqual([
+      expect.stringMatching(/^\/pdpdeeplink\b/),
+    ]);
+    await page.screenshot({ path: info.outputPath(`link-page-over-home-${language}.png`) });
+    expect(await page.evaluate(() => window.pdpLightHarness.productPresenterKept('1680'))).toBe(true);
+
+    const back = linkPage.getByTestId('plp-app-bar').getByRole('button', { name: words[language].back });
+    const box = (await back.boundingBox())!;
+    expect([box.width, box.height].every((side) => side >= 44)).toBe(true);
+    await back.click();
+    await expect(linkPage).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(routes).toEqual(before);
+    expect(await page.evaluate(() => window.pdpLightHarness.productPresenterKept('1680'))).toBe(true);
+    await page.screenshot({ path: info.outputPath(`link-page-closed-${language}.png`) });
   });
 }
 

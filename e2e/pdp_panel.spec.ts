@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
+import { flick } from './pdp_flick.ts';
 import { openShop, type Language } from './shopper_app.ts';
 
 // The product page's sheet over the gallery, its top bar, and the added picture's flight to the bag.
@@ -54,14 +55,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(panel(page)).toHaveAttribute('data-open', 'false');
       const closedHeight = (await panel(page).boundingBox())!.height;
 
-      await swipe(page, 250, 450);
+      await page.clock.install();
+      await flick(page, 250, 450);
       await expect(panel(page)).toHaveAttribute('data-open', 'false');
       expect((await panel(page).boundingBox())!.height).toBe(closedHeight);
       // The closed sheet's list stays at its top.
       await column(page).evaluate((element) => element.scrollBy(0, 200));
       await expect.poll(() => columnOffset(page)).toBe(0);
 
-      await swipe(page, 450, 250);
+      await flick(page, 450, 250);
       await expect(panel(page)).toHaveAttribute('data-open', 'true');
       await expect(appBar(page)).toHaveAttribute('data-open', 'true');
       const picture = appBar(page).getByTestId('pdp-app-bar-picture');
@@ -77,8 +79,14 @@ for (const language of ['en', 'ar'] as const) {
       const scrollable = await column(page).evaluate(
         (element) => element.scrollHeight > element.clientHeight,
       );
-      await column(page).evaluate((element) => element.scrollBy(0, 120));
-      if (scrollable) await expect.poll(() => columnOffset(page)).toBeGreaterThan(0);
+      // The list may scroll from 10 ms after the sheet is open; until then a scroll is put back.
+      if (scrollable)
+        await expect
+          .poll(async () => {
+            await column(page).evaluate((element) => element.scrollBy(0, 120));
+            return columnOffset(page);
+          })
+          .toBeGreaterThan(0);
       await column(page).evaluate((element) => element.scrollTo(0, 0));
       expect(await accessibilityFindings(page)).toEqual([]);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
 import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
-import { seedWishlistCustomer } from './shopper_app.ts';
+import { seedNewCustomer } from './shopper_app.ts';
 
 // Size and fit on the product page: the options block, the size summary and the size chart sheet, reached
 // from a listing tile whose product the services answer as the hand-written wrap dress.
@@ -28,8 +28,14 @@ const words = {
 const openShop = (browser: Browser, language: Language) =>
   startShop(browser, language, {
     prepare: async (page) => {
-      // A signed-in customer, whom the size chart's wishlist button serves at once.
-      await seedWishlistCustomer(page, language === 'ar' ? '7402' : '7401');
+      // A signed-in customer of the check's own, whom the size chart's wishlist button serves at once; the
+      // check leaves the product wished, so a repeat or a retry starts from an empty wishlist of its own.
+      await seedNewCustomer(page, (mobile) => ({
+        firstName: 'Lina',
+        lastName: 'Haddad',
+        email: `lina.${mobile}@example.test`,
+        gender: 2,
+      }));
       await serveConfigVariants(page, 'zanto_size_chart:add-to-bag-sa+pdp_model_information:on');
       await showProduct(page, '1400');
     },

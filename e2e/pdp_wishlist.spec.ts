@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page, type Route } from '@playwright/t
 import { accessibilityFindings } from './harness.ts';
 import {
   openShop as startShop,
+  seedNewCustomer,
   seedWishlistCustomer,
   serveConfigVariants,
   wishlistCalls,
@@ -49,12 +50,20 @@ const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new
 
 /**
  * The shop in Saudi Arabia for a signed-in customer: the stored customer id, and the customer's session
- * token on the wishlist requests (the shop's sign-in is not part of these checks).
+ * token on the wishlist requests (the shop's sign-in is not part of these checks). Without an id, a new
+ * customer of the check's own, whose wishlist no earlier run or repeat has changed.
  */
-const openShop = (browser: Browser, language: Language, customerId: string) =>
+const openShop = (browser: Browser, language: Language, customerId?: string) =>
   startShop(browser, language, {
     prepare: async (page) => {
-      await seedWishlistCustomer(page, customerId);
+      if (customerId !== undefined) await seedWishlistCustomer(page, customerId);
+      else
+        await seedNewCustomer(page, (mobile) => ({
+          firstName: 'Lina',
+          lastName: 'Haddad',
+          email: `lina.${mobile}@example.test`,
+          gender: 2,
+        }));
       await serveConfigVariants(page, 'pdp:notify-me-road');
     },
   });
@@ -116,7 +125,8 @@ for (const language of ['en', 'ar'] as const) {
     test('the heart fills, empties at once, and comes back when the removal fails', async ({
       browser,
     }, info) => {
-      const page = await openShop(browser, language, language === 'en' ? '1350' : '1351');
+      // The check leaves the product wished: a repeat or a retry starts from an empty wishlist of its own.
+      const page = await openShop(browser, language);
       await openFirstDress(page, language);
       const control = heart(page).getByRole('button', { name: shown.add });
       await expect(control).toBeVisible();

@@ -2,8 +2,10 @@
 // the page reached from home through the Dresses listing, against the same drag of the bare sliding
 // panel over an empty page, in Chromium at 4x CPU slowdown; the frames drawn, the longest frame, the
 // longest task and the tasks over 50 ms, as ratios to the baseline, beside the page's own figures over
-// the same 2 s with the finger held still (what the page does without the drag).
-import type { BrowserContext, Page } from '@playwright/test';
+// the same 2 s with the finger held still (what the page does without the drag). The drag starts once the
+// crash reporter has closed and sent the app's page-load trace: closing it walks every picture and call
+// the start made, one task of its own that belongs to the app's start, not to the sheet.
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import type { BarePanelHarness } from '../../e2e/pages/bare_panel.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
@@ -26,6 +28,12 @@ interface DragRun {
   tasksOver50: number;
 }
 
+/** The crash reporter's envelope that carries the app's page-load trace. */
+function isPageLoadTrace(request: Request): boolean {
+  if (request.method() !== 'POST' || !/\/envelope\/?$/.test(new URL(request.url()).pathname)) return false;
+  return (request.postData() ?? '').includes('"sentry.op":{"value":"pageload"');
+}
+
 /** The app from its start, in English in the Saudi store: home, the Dresses cell, its first tile, until the page's sheet is there. */
 async function openProductPage(context: BrowserContext): Promise<Page> {
   await context.addInitScript(() => {
@@ -36,6 +44,10 @@ async function openProductPage(context: BrowserContext): Promise<Page> {
     );
   });
   const page = await context.newPage();
+  let traceSent = false;
+  page.on('request', (request) => {
+    if (isPageLoadTrace(request)) traceSent = true;
+  });
   await page.goto(origin);
   const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
   await row.getByRole('button', { name: 'Dresses', exact: true }).click({ timeout: 30_000 });
@@ -46,6 +58,7 @@ async function openProductPage(context: BrowserContext): Promise<Page> {
   // The drag is measured once the page's start (its answers, pictures and rails) has settled.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
+  if (!traceSent) await page.waitForEvent('request', { predicate: isPageLoadTrace, timeout: 60_000 });
   return page;
 }
 
@@ -148,8 +161,10 @@ async function main(): Promise<void> {
     const ratio = bare === 0 ? (page === 0 ? 1 : Infinity) : page! / bare!;
     return `  ${key}: page ${page!.toFixed(1)} (the page held still ${still!.toFixed(1)}), bare panel ${bare!.toFixed(1)}, ratio ${ratio.toFixed(2)}`;
   });
+  const longest = Math.max(...runs.page.map((run) => run.longestTask));
+  const bar = `bar: no task over 50 ms in any round's drag ${longest <= 50 ? 'met' : `missed (longest ${Math.round(longest)} ms)`}`;
   console.log(
-    [`medians of ${rounds} rounds, a 2 s drag of the product sheet at 4x CPU:`, ...lines].join('\n'),
+    [`medians of ${rounds} rounds, a 2 s drag of the product sheet at 4x CPU:`, ...lines, bar].join('\n'),
   );
 }
 

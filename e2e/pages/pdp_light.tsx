@@ -2,6 +2,7 @@
 // link source does, for the product page a link opens, and the bag's way to a product's mini sheet.
 import { exposeHarness } from './page_harness.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
+import { registry } from '../../src/platform/registry/index.ts';
 import { resolveLink } from '../../src/utils/deeplink/deeplink_sources.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 
@@ -11,6 +12,8 @@ export interface PdpLightHarness {
   routes(): string[];
   /** Opens the product's mini sheet as the bag's lines do (the newer one when the newer design is on). */
   openMiniSheet(productId: string): Promise<void>;
+  /** Whether the product page presenter tagged with the product's id is still kept. */
+  productPresenterKept(productId: string): Promise<boolean>;
 }
 
 void startApp(document.getElementById('root')!);
@@ -25,6 +28,12 @@ const harness: PdpLightHarness = {
     ]);
     const product = await fetchProduct(productId);
     if (product) await BagLineRoute.goToMiniPdp(product, 0, 'bag');
+  },
+  // The presenter's module comes as the app loads it, on first use, so this page adds nothing to the
+  // start's own code.
+  productPresenterKept: async (productId) => {
+    const { PdpPresenter } = await import('../../src/screens/pdp/presenter/pdp_presenter.ts');
+    return registry().maybeFind(PdpPresenter, productId) !== undefined;
   },
 };
 

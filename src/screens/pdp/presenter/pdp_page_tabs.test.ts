@@ -100,6 +100,14 @@ describe('the tab taps', () => {
     expect([controller.length, controller.index]).toEqual([2, 1]);
     expect(presenter.recommendationTabController).toBe(controller);
   });
+
+  it.each([0, 1])('makes the page tabs controller as the page starts, at the current tab %i', (tab) => {
+    const presenter = new PdpPresenter();
+    presenter.recommendationTab = tab;
+    const controller = presenter.setTabController();
+    expect([controller.length, controller.index]).toEqual([2, tab]);
+    expect(presenter.recommendationTabController).toBe(controller);
+  });
 });
 
 describe('the zoom pager and the gallery', () => {

@@ -7,6 +7,9 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
+/** The page's tabs, as the top bar shows them: the product's details, then the rails. */
+export const pageTabKeys = ['productDetails', 'recommends'] as const;
+
 /** Half the height of a standard app bar. */
 const halfAppBar = 28;
 const tabScrollDelayMs = 10;

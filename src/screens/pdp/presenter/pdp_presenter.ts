@@ -77,6 +77,7 @@ import {
   checkIfRecommendationIsVisible,
   onTabScrollTo,
   type PageScrollNotification,
+  pageTabKeys,
 } from './pdp_page_tabs.ts';
 import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
 import { markAttributePage } from './pdp_gallery_values.ts';
@@ -781,10 +782,15 @@ export class PdpPresenter extends GlobalController {
     this.videoController = controller;
   }
 
-  /** The two page tabs' controller, made by the top bar at the given tab. */
+  /** The page tabs' controller at the given tab, one tab for each of the page's tabs. */
   setRecommendataionTabController(index: number): TabController {
-    this.recommendationTabController = new TabController(2, index);
+    this.recommendationTabController = new TabController(pageTabKeys.length, index);
     return this.recommendationTabController;
+  }
+
+  /** The page tabs' controller, made as the page starts, at the current tab. */
+  setTabController(): TabController {
+    return this.setRecommendataionTabController(this.recommendationTab);
   }
 
   onTabScrollTo(index: number): void {

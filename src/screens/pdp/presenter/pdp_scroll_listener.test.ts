@@ -4,7 +4,7 @@ import { GlobalRectKeyWrapper } from '../../../utils/global/image_pager/global_r
 import { PdpEvent } from '../events/pdp_event.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pdpScrollListener, tileInView } from './pdp_scroll_listener.ts';
+import { _scrollIndexCheck, pdpScrollListener, tileInView } from './pdp_scroll_listener.ts';
 
 /** A key whose view is laid out at the rectangle (a view with one child of that box). */
 function keyAt(label: string, rect: Rect): GlobalRectKey {
@@ -73,5 +73,47 @@ describe('rail impressions', () => {
     const tracker = presenter.getScrollKeyMapper('alsoLiked');
     expect(presenter.getScrollKeyMapper('alsoLiked')).toBe(tracker);
     expect([tracker.name, tracker.sectionKey]).toEqual(['alsoLiked', presenter.pageRectKey]);
+  });
+});
+
+describe("the page's rail pass", () => {
+  it('checks "alsoViewed" in every pass, and any other rail only until it has reported', async () => {
+    const impression = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
+    const presenter = new PdpPresenter();
+    presenter.pageRectKey = keyAt('page', area);
+    const rails = ['alsoViewed', 'youMayLike', 'alsoLiked'];
+    const tile = (rail: string, id: string, top: number) =>
+      presenter
+        .getScrollKeyMapper(rail)
+        .items.set(
+          id,
+          new GlobalRectKeyWrapper(
+            keyAt(`${rail}-${id}`, new Rect(0, top, 90, top + 100)),
+            id,
+            ProductDetails.fromJson({ sku: `${rail}-${id}` }),
+          ),
+        );
+    // "alsoLiked" has nothing in view yet: it stays in the passes until it reports.
+    tile('alsoViewed', '0', 10);
+    tile('youMayLike', '0', 200);
+    tile('alsoLiked', '0', 2000);
+    _scrollIndexCheck(presenter);
+    await vi.waitFor(() => expect(impression).toHaveBeenCalledTimes(2));
+
+    for (const rail of rails) tile(rail, '1', 400);
+    _scrollIndexCheck(presenter);
+    await vi.waitFor(() => expect(impression).toHaveBeenCalledTimes(4));
+
+    expect(impression.mock.calls.map(([rail, products]) => [rail, products.map((p) => p.sku)])).toEqual([
+      ['alsoViewed', ['alsoViewed-0']],
+      ['youMayLike', ['youMayLike-0']],
+      ['alsoViewed', ['alsoViewed-1']],
+      ['alsoLiked', ['alsoLiked-1']],
+    ]);
+    expect(rails.map((rail) => presenter.getScrollKeyMapper(rail).seenIds)).toEqual([
+      ['0', '1'],
+      ['0'],
+      ['1'],
+    ]);
   });
 });

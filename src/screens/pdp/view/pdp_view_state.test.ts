@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import { productFixture } from '../../../marketing/tracker_fixtures.ts';
@@ -10,7 +11,7 @@ import { builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.
 import { pdpConfigNewHelper } from '../presenter/pdp_config_helper.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpServicesOfFile, serveConfig } from '../presenter/pdp_test_services.ts';
-import { onImageDragEnd, panelCallbacks, sheetMaxHeight } from './pdp_view_state.ts';
+import { onImageDragEnd, panelCallbacks, sheetMaxHeight, startPdpView } from './pdp_view_state.ts';
 
 const services = pdpServicesOfFile();
 
@@ -37,6 +38,26 @@ describe('the sheet height', () => {
     ['a content not measured yet', noInsets, false, 0, 704],
   ])('%s', (_, insets, tabs, measured, height) => {
     expect(sheetMaxHeight(844, insets, tabs, measured)).toBe(height);
+  });
+});
+
+describe('the page start', () => {
+  it.each([0, 1])("makes the page tabs' controller at the presenter's tab %i", (tab) => {
+    const presenter = new PdpPresenter({ init: 'true' });
+    vi.spyOn(presenter, 'initialize').mockResolvedValue();
+    presenter.recommendationTab = tab;
+    registry().put(PdpPresenter, presenter, { tag: 'S1', permanent: true });
+    const product = productFixture({ id: 'S1' });
+    startPdpView({
+      product,
+      fromBag: false,
+      fromHoldOrder: false,
+      videoData: undefined,
+      isFromDiscoveryFeed: false,
+    });
+    const controller = presenter.recommendationTabController;
+    expect([controller?.length, controller?.index]).toEqual([2, tab]);
+    registry().delete(PdpPresenter, { tag: 'S1', force: true });
   });
 });
 

@@ -68,7 +68,7 @@ export function sheetMaxHeight(
     : available;
 }
 
-/** The page's start, in its order: screen name, presenter, keys, the three animations, the tabs' flag. */
+/** The page's start, in its order: screen name, presenter, keys, the three animations, the tabs, the flag. */
 export function startPdpView(props: PdpViewProps): PdpViewState {
   setCurrentScreen('Product_Details');
   const id = props.product.id ?? '';
@@ -80,6 +80,7 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
   presenter.animationListener();
   presenter.colorAnimationController = new ValueAnimation(0);
   presenter.textAnimationController = new ValueAnimation(0);
+  presenter.setTabController();
   utils.clearImageCache();
   presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;

@@ -18,6 +18,7 @@ import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { badgeCount } from '../../../plp/view/components/appbar.tsx';
 import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { appBarLook, appBarPicture, type AppBarLook } from './pdp_app_bar_look.ts';
 import './pdp_app_bar.css';
@@ -152,9 +153,10 @@ const PageTabs = observer(function PageTabs({
   presenter: PdpPresenter;
   look: AppBarLook;
 }) {
-  const [controller] = useState(() => presenter.setRecommendataionTabController(presenter.recommendationTab));
+  // The page made the tabs' controller as it started; a bar shown without the page makes it once.
+  const [controller] = useState(() => presenter.recommendationTabController ?? presenter.setTabController());
   if (!presenter.recommendationsLoaded) return null;
-  const labels = [tr('productDetails'), tr('recommends')];
+  const labels = pageTabKeys.map((key) => tr(key));
   return (
     <div className="pdp-app-bar-tabs" role="tablist" style={{ background: look.background }}>
       {labels.map((label, index) => {

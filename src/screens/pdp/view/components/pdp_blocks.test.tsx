@@ -132,6 +132,17 @@ describe('the top bar', () => {
     expect(scroll).toHaveBeenCalledWith(1);
     expect(presenter.recommendationTabController?.index).toBe(1);
   });
+
+  it("drives the tabs' controller the page made as it started, making no second one", () => {
+    const presenter = pagePresenter();
+    vi.spyOn(presenter, 'onTabScrollTo').mockImplementation(() => {});
+    const controller = presenter.setTabController();
+    bar(presenter);
+    act(() => runInAction(() => (presenter.recommendationsLoaded = true)));
+    act(() => screen.getByRole('tab', { name: 'Recommendations' }).click());
+    expect(presenter.recommendationTabController).toBe(controller);
+    expect(controller.index).toBe(1);
+  });
 });
 
 describe('the promotion badge', () => {
