@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -11,8 +12,12 @@ const gainGreen = toZerivColorG('#116530');
 const lossRed = toZerivColorG('#d64045');
 const coinBrown = toZerivColorG('#815807');
 
-/** One movement of coins: what moved them and why, the amount in money, and the coins in their badge. */
-export function LedgerLogItem({ entry }: { entry: LogData }) {
+/**
+ * One movement of coins: what moved them and why, the amount in money, and the coins in their badge.
+ * An entry never changes once read, so a row drawn again for the same entry (the list scrolled, a
+ * page added) keeps what it drew.
+ */
+export const LedgerLogItem = memo(function LedgerLogItem({ entry }: { entry: LogData }) {
   const bold = FontThickness.bold;
   return (
     <div data-testid="ledger-row">
@@ -38,4 +43,4 @@ export function LedgerLogItem({ entry }: { entry: LogData }) {
       </div>
     </div>
   );
-}
+});

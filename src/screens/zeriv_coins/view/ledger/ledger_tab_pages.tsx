@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import type { LogData } from '../../entity/ledger_response.ts';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { LedgerKind } from '../../entity/ledger_response.ts';
 import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv_coins_ledger_presenter.ts';
@@ -62,6 +63,31 @@ const AllPage = observer(function AllPage(props: TabPageProps) {
   );
 });
 
+interface PlacedRowProps {
+  entry: LogData;
+  index: number;
+  start: number;
+  measure: (row: HTMLDivElement | null) => void;
+}
+
+/** A row of the virtualised list at its place; a scroll that leaves its place and entry draws it not again. */
+const PlacedRow = memo(function PlacedRow({ entry, index, start, measure }: PlacedRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        minBlockSize: estimatedRowHeight,
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      <LedgerLogItem entry={entry} />
+    </div>
+  );
+});
+
 /** The entries of one kind, drawn as they scroll into view. */
 const LazyPage = observer(function LazyPage(props: TabPageProps) {
   const { scroller, onScroll } = useTabScroll(props);
@@ -79,19 +105,13 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
     body = (
       <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div
+          <PlacedRow
             key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              insetInline: 0,
-              minBlockSize: estimatedRowHeight,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <LedgerLogItem entry={list.entries[item.index]!} />
-          </div>
+            entry={list.entries[item.index]!}
+            index={item.index}
+            start={item.start}
+            measure={virtualizer.measureElement}
+          />
         ))}
       </div>
     );

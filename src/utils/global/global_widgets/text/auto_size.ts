@@ -18,12 +18,35 @@ function measuredWith<T>(element: HTMLElement, changes: Partial<CSSStyleDeclarat
 const unclamped: Partial<CSSStyleDeclaration> = { display: 'block', webkitLineClamp: 'none' };
 
 /**
+ * Whether a plain one-line text fits, read from the text as it is drawn: one line box, and as wide as
+ * its box at most, is what it measures unwrapped too. Undefined when that cannot be told so (styled
+ * spans, or the text wrapped), for the measure that changes the style.
+ */
+function onOneLine(element: HTMLElement): boolean | undefined {
+  const span = element.firstElementChild;
+  const words = span?.firstChild;
+  if (
+    element.childNodes.length !== 1 ||
+    span?.childNodes.length !== 1 ||
+    words?.nodeType !== Node.TEXT_NODE
+  ) {
+    return undefined;
+  }
+  const range = document.createRange();
+  range.selectNodeContents(words);
+  if (range.getClientRects().length !== 1) return undefined;
+  return element.scrollWidth <= element.clientWidth + 1;
+}
+
+/**
  * Whether the text fits. Glyphs of a tight line height stand out of their line boxes, so the height of
  * the text says nothing about the fit: one line is judged by its width unwrapped, more lines by the
  * height of all their line boxes against the height of the lines shown.
  */
 function fits(element: HTMLElement, maxLines: number | undefined): boolean {
   if (maxLines === 1) {
+    const drawnOnOneLine = onOneLine(element);
+    if (drawnOnOneLine !== undefined) return drawnOnOneLine;
     return measuredWith(
       element,
       { ...unclamped, whiteSpace: 'nowrap' },
@@ -80,10 +103,18 @@ export function useAutoSize(
       if (fontsReady) fit();
     });
     observer.observe(element);
-    void fonts.ready.then(() => {
+    // Asking for `ready` brings the whole page's style and layout up to date at once, inside the draw
+    // that mounts the text. Fonts already loaded need no waiting: one that this text starts loading
+    // still ends in "loadingdone", which fits the text again.
+    if (fonts.status === 'loaded') {
       fontsReady = true;
       fit();
-    });
+    } else {
+      void fonts.ready.then(() => {
+        fontsReady = true;
+        fit();
+      });
+    }
     fonts.addEventListener('loadingdone', fit);
     return () => {
       cancelAnimationFrame(frame);

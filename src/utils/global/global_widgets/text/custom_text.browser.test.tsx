@@ -79,6 +79,74 @@ describe('an auto-sizing line', () => {
   });
 });
 
+/** The size the line takes when measured unwrapped, step by step from 16 down to 12, on a copy of it. */
+function unwrappedFit(line: HTMLElement): number {
+  for (let size = 16; size > 12; size--) {
+    const copy = line.cloneNode(true) as HTMLElement;
+    Object.assign(copy.style, {
+      display: 'block',
+      webkitLineClamp: 'none',
+      whiteSpace: 'nowrap',
+      fontSize: `${size}px`,
+    });
+    line.parentElement!.append(copy);
+    const fits = copy.scrollWidth <= copy.clientWidth + 1;
+    copy.remove();
+    if (fits) return size;
+  }
+  return 12;
+}
+
+describe('an auto-sizing line read as it is drawn', () => {
+  it.each([
+    [Lang.en, 'ltr', 'CONTINUE', 240],
+    [Lang.en, 'ltr', 'CONTINUE', 70],
+    [Lang.en, 'ltr', 'Free delivery on orders above 200', 200],
+    [Lang.en, 'ltr', 'Supercalifragilistic', 120],
+    [Lang.ar, 'rtl', 'متابعة', 240],
+    [Lang.ar, 'rtl', 'توصيل مجاني لكل طلب فوق ٢٠٠ ريال', 180],
+  ] as const)(
+    'in %s (%s), "%s" in %i px takes the size its unwrapped measure gives',
+    async (lang, dir, words, width) => {
+      language = lang;
+      document.documentElement.dir = dir;
+      const view = render(autoSized(words, width, 'read'));
+      unmount = view.unmount;
+      await document.fonts.ready;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const expected = unwrappedFit(lineOf('read'));
+      await expect.poll(() => sizeOf('read')).toBe(`${expected}px`);
+    },
+  );
+
+  it('fits without asking for the fonts once they are loaded, which would lay the page out at once', async () => {
+    await document.fonts.ready;
+    let asked = 0;
+    const fonts = document.fonts;
+    Object.defineProperty(fonts, 'ready', {
+      configurable: true,
+      get() {
+        asked += 1;
+        return Reflect.get(FontFaceSet.prototype, 'ready', fonts) as Promise<FontFaceSet>;
+      },
+    });
+    try {
+      const view = render(
+        <div>
+          {autoSized('CONTINUE', 240, 'short')}
+          {autoSized('Free delivery on orders above 200', 200, 'long')}
+        </div>,
+      );
+      unmount = view.unmount;
+      await expect.poll(() => parseFloat(sizeOf('long'))).toBeLessThan(16);
+      expect(sizeOf('short')).toBe('16px');
+      expect(asked).toBe(0);
+    } finally {
+      delete (fonts as { ready?: unknown }).ready;
+    }
+  });
+});
+
 describe('an auto-sizing text with the tight line height', () => {
   // With the line height overridden the glyphs stand out of their line box, which must not count as
   // overflow: such a text keeps its size as long as it fits its width and its lines.
