@@ -254,13 +254,24 @@ for (const language of ['en', 'ar'] as const) {
     const pictures = bar(page).locator('canvas');
     await expect(pictures).toHaveCount(5);
     await expect.poll(() => selectedLooks(page)).toEqual([false, false, false, false, false]);
-    for (const index of [1, 2, 3, 4]) {
-      await tabs(page).nth(index).click();
-      // The video tab goes back to the tab before while its feed is not part of the app.
-      const selected = await page.evaluate(() => window.launchHarness.selectedIndex());
-      expect(selected).toBe(index === 3 ? 2 : index);
+    const looksSelected = async (selected: number) => {
+      await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(selected);
       await expect(pictures.nth(selected)).toHaveAttribute('data-frame', '3');
       await expect.poll(() => selectedLooks(page)).toEqual([0, 1, 2, 3, 4].map((tab) => tab === selected));
+    };
+    for (const index of [1, 2, 3, 4]) {
+      await tabs(page).nth(index).click();
+      await looksSelected(index);
+      if (index !== 3) continue;
+      // The video tab opens the feed over the bar; leaving it goes back to the tab before.
+      const feed = page.locator('.page-route[data-route^="/zerivEarns"]').last();
+      await expect(feed).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+      await feed
+        .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      await expect(feed).toHaveCount(0, { timeout: 15_000 });
+      await looksSelected(2);
     }
     await page.screenshot({ path: info.outputPath(`five-taps-${language}.png`) });
   });
