@@ -26,9 +26,11 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { color, getProductTagStatus } from '../bag_view_utility.ts';
 import { getPriceDiscountText } from './bag_item_utility_v2.ts';
+import { ProductRating } from './bag_item_rating.tsx';
 import { hasRefund, refundWidget } from './bag_item_refund_widget.tsx';
 import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';
 import { SizeQtyView } from './size_qty_view.tsx';
+import './bag_line_controls.css';
 import './bag_item_widget.css';
 
 /** The currency a card writes: its own, else the selected store's, else "SAR". */
@@ -143,6 +145,14 @@ export function changeGiftButton(): ReactNode {
   );
 }
 
+/** The spoken name of a line's picture: the product's name, else its SKU. */
+function pictureName(line: Products): string {
+  const name = line.name ?? '';
+  if (name.trim() !== '') return name;
+  const sku = line.sku ?? '';
+  return sku.trim() !== '' ? sku : tr('product_no').replace(/[:\s]+$/u, '');
+}
+
 /** A picture's tap: the product page when allowed, else nothing at all. */
 export function pictureTap(
   line: Products,
@@ -153,17 +163,21 @@ export function pictureTap(
 ) {
   if (!opens) return picture;
   return (
-    <TapArea click={BagInteractor.onProductClick(line, type, hold)} label={line.name ?? ''}>
+    <TapArea click={BagInteractor.onProductClick(line, type, hold)} label={pictureName(line)}>
       {picture}
     </TapArea>
   );
 }
 
+/** Whether a return line has a status to show: a label and its colour. */
+export const hasReturnStatus = (line: Products) =>
+  (line.returnStatusLabel ?? '') !== '' && line.returnStatusColor !== undefined;
+
 /** The return status chip in its colour at 8 %, with a forward arrow; nothing without both. */
 export function returnStatusWidget(line: Products, { first = false }: { first?: boolean } = {}): ReactNode {
   const label = line.returnStatusLabel ?? '';
   const tone = line.returnStatusColor;
-  if (label === '' || tone === undefined) return null;
+  if (!hasReturnStatus(line) || tone === undefined) return null;
   const chipText = first
     ? text(label).overlineNormal({ color: tone })
     : text(label).notoSans({
@@ -363,7 +377,8 @@ const Contents = observer(function Contents(props: CardProps & { isRatingEnabled
           <SizeQtyView line={line} itemsType={ItemsTypeEnum.order} />
         </div>
       )}
-      {type === ItemsTypeEnum.rmaReturn && (
+      {props.isRatingEnabled && <ProductRating line={line} />}
+      {type === ItemsTypeEnum.rmaReturn && hasReturnStatus(line) && (
         <div style={{ marginBlockStart: 30 }}>{returnStatusWidget(line)}</div>
       )}
     </div>
