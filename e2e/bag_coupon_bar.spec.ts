@@ -13,7 +13,7 @@ const words = {
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
-/** A guest bag of three lines; the bag view answers it with 60, so the coupon section starts far below. */
+/** A guest bag of three lines; the bag view answers it with 12, so the coupon section starts below the screen. */
 function addedBag(page: Page, storeId: string): Promise<string> {
   return page.evaluate(
     async ({ url, headers, store }) => {
@@ -61,7 +61,7 @@ async function openBag(browser: Browser, language: Language, firstDesign: boolea
         role: 'api',
         path: '/rest/quote/auth/v6/get',
         bodyIncludes: JSON.stringify(quoteId),
-        variant: 'big',
+        variant: 'tall',
       }),
     },
   );
@@ -72,7 +72,7 @@ async function openBag(browser: Browser, language: Language, firstDesign: boolea
     .getByRole('button', { name: words[language].bag })
     .tap({ timeout: 20_000 });
   const bag = page.locator('.bag-view:visible');
-  await expect(bag.locator('.bag-line')).toHaveCount(60, { timeout: 15_000 });
+  await expect(bag.locator('.bag-line')).toHaveCount(12, { timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   return { page, bag };
 }
@@ -84,6 +84,8 @@ const scrollList = (page: Page, to: 'top' | 'end') =>
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the coupon stand-ins in ${language}`, () => {
+    // Each check walks from the home page to a bag of twelve lines and scrolls it both ways.
+    test.beforeEach(() => test.slow());
     test('the first design keeps a sticky copy under the list until the section comes into view', async ({
       browser,
     }, info) => {
