@@ -98,6 +98,7 @@ const browserTestPageNames = [
   'bag_cross_sell',
   'bag_scroll',
   'bag_line_controls',
+  'bag_cards',
   'payment_actions',
   'saved_cards',
   'payment_bare',

@@ -7,6 +7,7 @@ import { datedOrders } from '../local_services/routes/order_fixture.ts';
 import type { OrderTilesHarness } from './pages/order_tiles.tsx';
 import type { PaymentBareHarness } from './pages/payment_bare.tsx';
 import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
+import type { BagCardsHarness } from './pages/bag_cards.tsx';
 import type { FeedTapsHarness } from './pages/feed_taps.tsx';
 import type { CountryChooserHarness } from './pages/country_chooser.tsx';
 import type { FirstRunHarness } from './pages/first_run.tsx';
@@ -59,6 +60,7 @@ declare global {
     orderTilesHarness: OrderTilesHarness;
     paymentBareHarness: PaymentBareHarness;
     bagLineControlsHarness: BagLineControlsHarness;
+    bagCardsHarness: BagCardsHarness;
     browseCountdownHarness: BrowseCountdownHarness;
     countdownListingHarness: CountdownListingHarness;
     feedTapsHarness: FeedTapsHarness;
@@ -781,6 +783,16 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await openHarness(page, 'bag_line_controls');
       await page.evaluate(() => window.bagLineControlsHarness.load('ar'));
       await page.locator('[data-line="return"] .size-qty-view').waitFor();
+    },
+  ],
+  [
+    'bag_cards',
+    'the line cards of both designs in Arabic',
+    async (page) => {
+      await openHarness(page, 'bag_cards');
+      await page.evaluate(() => window.bagCardsHarness.load('ar'));
+      await page.locator('[data-card="first-order"] .bag-line').waitFor();
+      await animationsAtRest(page);
     },
   ],
   [

@@ -103,7 +103,21 @@ for (const language of ['en', 'ar'] as const) {
             .locator('.bag-line')
             .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-error')).sort());
         await expect.poll(errors).toEqual(['quantity', 'size', 'stock']);
-        await expect(bag.locator('.bag-line-error')).toHaveCount(3);
+        // The first design says what is wrong under each line; the second shows no error text.
+        const errorTexts = {
+          en: [
+            'Added quantity is not available',
+            'Selected size is out of stock',
+            'This item is currently out of stock',
+          ],
+          ar: [
+            'الكمية المضافة غير متوفرة حاليًا',
+            'المقاس المختار غير متوفر حاليًا',
+            'هذا المنتج غير متوفر حاليًا',
+          ],
+        }[language];
+        const shownErrors = async () => (await bag.locator('.bag-line-error').allTextContents()).sort();
+        await expect.poll(shownErrors).toEqual(firstDesign ? [...errorTexts].sort() : []);
         const soldOut = bag.locator('.bag-line[data-error="stock"] .bag-line-top');
         await expect(soldOut).toHaveAttribute('data-faded', String(!firstDesign));
         expect(await soldOut.evaluate((node) => (node as HTMLElement).inert)).toBe(!firstDesign);

@@ -111,4 +111,6 @@ export const bagViewAnswers: Record<string, (answer: Json) => unknown> = {
   'groups-bad-colour': badColour,
   'groups-error': groupsWithError,
   big: (answer) => withResponse(answer, { products: copies(answer, 60) }),
+  // Taller than the screen in either design, so that sections below the lines start out of view.
+  tall: (answer) => withResponse(answer, { products: copies(answer, 12) }),
 };

@@ -762,6 +762,11 @@ const documents: Record<string, Record<string, Variant>> = {
     }),
     // The bars following the bag's scroll, nothing else.
     'bars-follow': (current) => ({ ...current, home_bottombar_animate: true }),
+    // Bag lines slide aside to Delete and Wishlist in Saudi Arabia.
+    swipe: (current) => ({
+      ...current,
+      swipe_enable: { ...((current['swipe_enable'] ?? {}) as Json), sa: true },
+    }),
     // The same with the older coupon field: the list and the bars only.
     'coupons-older': (current) => ({
       ...current,

@@ -82,7 +82,7 @@ describe('the bag view', () => {
     // The size chip and the quantity number are named with their words.
     expect(within(lines[0] as HTMLElement).getByRole('button', { name: 'Size: M' })).toBeDefined();
     expect(within(lines[0] as HTMLElement).getByRole('button', { name: 'Qty: 2' })).toBeDefined();
-    expect(lines[1]!.textContent).toContain('Out Of Stock');
+    expect(lines[1]!.textContent).toContain('This item is currently out of stock');
     const rows = [...container.querySelectorAll('.bag-summary-row')];
     expect(rows.map((row) => row.getAttribute('data-amount-type'))).toEqual(['add', 'delete', 'total']);
   });

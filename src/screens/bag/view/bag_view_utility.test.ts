@@ -8,6 +8,8 @@ import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import {
+  color,
+  getProductTagStatus,
   getOosRecommendationLimit,
   getOosRecommendationProductCount,
   getOosRecommendationTitle,
@@ -92,5 +94,65 @@ describe('the bag settings before the remote configuration', () => {
     expect(getoosRecommendationCountUrl()).toBe(
       `${setting('liveRecommendationHost')}/api/v2/you_may_also_like_count`,
     );
+  });
+});
+
+describe('the callout tag colours and switch of the bag settings', () => {
+  const css = (hex: string) => {
+    const n = Number.parseInt(hex.slice(1), 16);
+    return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 1)`;
+  };
+  it.each<[string, JsonObject, boolean, string, string]>([
+    ['no block', {}, false, '#F7EFD4', '#F7EFD4'],
+    [
+      'a block that is a list',
+      { productCalloutTag: [1] } as unknown as JsonObject,
+      false,
+      '#F7EFD4',
+      '#F7EFD4',
+    ],
+    ['an empty block', { productCalloutTag: {} }, true, '#C9A74E', '#F7EFD4'],
+    [
+      'a block with every key',
+      {
+        productCalloutTag: {
+          productCalloutStatus: ' TRUE ',
+          textColor: '#112233',
+          backgroundColor: '#445566',
+        },
+      },
+      true,
+      '#112233',
+      '#445566',
+    ],
+    [
+      'a switch of false',
+      { productCalloutTag: { productCalloutStatus: false } },
+      false,
+      '#C9A74E',
+      '#F7EFD4',
+    ],
+    ['a switch of 1', { productCalloutTag: { productCalloutStatus: 1 } }, false, '#C9A74E', '#F7EFD4'],
+    [
+      'a switch of "yes"',
+      { productCalloutTag: { productCalloutStatus: 'yes' } },
+      false,
+      '#C9A74E',
+      '#F7EFD4',
+    ],
+  ])('%s', (_case, settings, on, textColor, backgroundColor) => {
+    bagSettings.bagLoaderConfig = settings;
+    expect([getProductTagStatus(), color('textColor').css, color('backgroundColor').css]).toEqual([
+      on,
+      css(textColor),
+      css(backgroundColor),
+    ]);
+  });
+
+  it('gives pale gold for any other name, and the built-in settings keep the tag off', () => {
+    bagSettings.bagLoaderConfig = { productCalloutTag: { textColor: '#112233' } };
+    expect(color('borderColor').css).toBe(css('#F7EFD4'));
+    bagSettings.bagLoaderConfig = bagLoaderConfigBuiltIn();
+    expect(getProductTagStatus()).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
+import { toColor } from '../../../utils/global/style_guide/to_color.ts';
+import { ZerivColor } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { OosRecommendation } from '../../../utils/remote_config/entity/bag_loader_config.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -40,4 +42,42 @@ export function getOosRecommendationTitle(): string {
   const title = oosRecommendation()?.title;
   if (title === undefined) return '';
   return (store().appLanguage === Lang.en ? title.en : title.ar) ?? '';
+}
+
+/** The callout tag block of the bag settings; undefined when the settings hold no object there. */
+function productCalloutTag(): Record<string, JsonValue> | undefined {
+  const block = ownValue(bagSettings.bagLoaderConfig, 'productCalloutTag');
+  return isJsonObject(block) ? block : undefined;
+}
+
+// The pale gold the tag takes without a block; a block's missing text colour reads as the darker gold.
+const calloutPale = '#F7EFD4';
+const calloutGold = '#C9A74E';
+
+/** A setting's text form: texts as they are, numbers and booleans as written. */
+function textForm(value: JsonValue | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * A colour of the callout tag by its name, "textColor" or "backgroundColor": the block's text for it,
+ * its own default when the block lacks the key, pale gold without a block or for any other name.
+ */
+export function color(name: string): ZerivColor {
+  const block = productCalloutTag();
+  let chosen = calloutPale;
+  if (block !== undefined && (name === 'textColor' || name === 'backgroundColor')) {
+    const fallback = name === 'textColor' ? calloutGold : calloutPale;
+    chosen = textForm(ownValue(block, name)) ?? fallback;
+  }
+  return new ZerivColor(toColor(chosen));
+}
+
+/** Whether bag lines show their callout tag: off without a block, on when the block lacks the switch. */
+export function getProductTagStatus(): boolean {
+  const block = productCalloutTag();
+  if (block === undefined) return false;
+  const status = textForm(ownValue(block, 'productCalloutStatus'));
+  return status === undefined || status.trim().toLowerCase() === 'true';
 }

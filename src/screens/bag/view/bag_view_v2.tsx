@@ -5,6 +5,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
+import { CouponFabWidget } from './components/coupon_fab_widget.tsx';
 import { addressWidgetV2, showsAddressBarV2 } from './components/address_view_v2.tsx';
 import { EmptyBagOosStrip } from './components/bag_alert_places.tsx';
 import { BagHeader } from './components/bag_header_parts.tsx';
@@ -55,6 +56,7 @@ const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, cross
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
         <BottomArea bag={bag} />
       </div>
+      <CouponFabWidget bag={bag} enhancedCoupon={enhancedCoupon} />
       <div className="bag-floating-header">
         <BagHeader bag={bag} design="second" collapsing />
       </div>

@@ -10,7 +10,12 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { paymentCredentialHelper } from '../../payment/presenter/helper/payment_credential_helper.ts';
-import { canReturn, eligibilityMsOf, trackingId } from '../entity/extensions/order_item_extension.ts';
+import {
+  canReturn,
+  eligibilityMsOf,
+  isDelivered,
+  trackingId,
+} from '../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../interactor/order_details_interactor.ts';
 import { OrderStatusInteractor } from '../interactor/order_status_interactor.ts';
@@ -121,7 +126,11 @@ const OrderBody = observer(function OrderBody({
         <hr className="order-section-divider" />
         <OrderPaymentWidget presenter={presenter} pendingText={texts.pendingPayment} />
         <hr className="order-section-divider" />
-        <OrderProductWidget order={order} />
+        <OrderProductWidget
+          order={order}
+          ratingsOn={presenter.productRatingEnabled && isDelivered(order)}
+          fromHoldOrder={presenter.canRetryPayment || presenter.fromPayment}
+        />
         {returnable(order) && !presenter.canRetryPayment ? (
           <hr className="order-section-divider" />
         ) : (

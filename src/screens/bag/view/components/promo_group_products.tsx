@@ -37,6 +37,7 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
           lines={group.getProducts(bag.bagItems)}
           design="first"
           backgorundColor={texts.rowColor}
+          dividerColor={texts.groupColorText}
         />
       </div>
       <GlobalDivider thickness={1} />

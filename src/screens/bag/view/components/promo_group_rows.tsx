@@ -7,34 +7,57 @@ import type { Products } from '../../entity/models/products.ts';
 import { bagItemsWrappers } from '../../presenter/bag_items_wrapper.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { BagLineTile } from './bag_line_tile.tsx';
+import { BagItemWidget } from './bag_item_widget.tsx';
+import { BagItemWidgetV2 } from './bag_item_widget_v2.tsx';
+import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { BagSwipeRow } from './bag_swipe_row.tsx';
 import type { TextPiece } from './promo_group_texts.ts';
 
-/** One line's row: its card, sliding aside while the bag's swipe switch is on. */
+/** One line's row: its card in the bag's design, sliding aside while the bag's swipe switch is on. */
 export function LineRow({
   bag,
   line,
   design,
   backgorundColor,
+  dividerColor,
 }: {
   bag: BagPresenter;
   line: Products;
   design: BagDesign;
   backgorundColor?: string;
+  dividerColor?: string;
 }) {
   const last = bag.bagItems.at(-1);
-  const card = (
-    <BagLineTile
-      line={line}
-      design={design}
-      useSeperator={line.sku !== last?.sku}
-      backgorundColor={backgorundColor}
-    />
-  );
+  const isGift = giftProductsConfigHelper().getGiftProductDisplayStatus();
+  const opens = !(isGift && line.isGift === true);
+  const newFlashImage = bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
+  const useSeperator = line.sku !== last?.sku;
+  const currency = bag.bagData.currency;
+  const card =
+    design === 'first' ? (
+      <BagItemWidget
+        line={line}
+        currency={currency}
+        opensProductPage={opens}
+        useSeperator={useSeperator}
+        dividerColor={dividerColor}
+        isGift={isGift}
+        newFlashImage={newFlashImage}
+      />
+    ) : (
+      <BagItemWidgetV2
+        line={line}
+        currency={currency}
+        moveToPdp={opens}
+        useSeperator={useSeperator}
+        isGift={isGift}
+        newFlashImage={newFlashImage}
+      />
+    );
+  const row = <div style={{ backgroundColor: backgorundColor }}>{card}</div>;
   return (
     <li className="bag-line-row">
-      {bagSettings.isBagSwipeEnabled ? <BagSwipeRow line={line}>{card}</BagSwipeRow> : card}
+      {bagSettings.isBagSwipeEnabled ? <BagSwipeRow line={line}>{row}</BagSwipeRow> : row}
     </li>
   );
 }
@@ -48,11 +71,13 @@ export const LineRows = observer(function LineRows({
   lines,
   design,
   backgorundColor,
+  dividerColor,
 }: {
   bag: BagPresenter;
   lines: readonly Products[];
   design: BagDesign;
   backgorundColor?: string;
+  dividerColor?: string;
 }) {
   return (
     <ul className="bag-lines">
@@ -63,6 +88,7 @@ export const LineRows = observer(function LineRows({
           line={line}
           design={design}
           backgorundColor={backgorundColor}
+          dividerColor={dividerColor}
         />
       ))}
     </ul>

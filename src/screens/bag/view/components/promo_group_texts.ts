@@ -7,6 +7,8 @@ export interface GroupTexts {
   appliedText: string;
   /** The group's background colour as CSS; undefined without `bgColor`. */
   groupColor: string | undefined;
+  /** The group's colour as the bag sent it, for the dividers of its first-design lines. */
+  groupColorText: string;
   /** The rows' colour: applied when the offer is reached, else the prospect colour. */
   rowColor: string | undefined;
   prospectColor: string | undefined;
@@ -60,6 +62,7 @@ export function groupTexts(group: DataItem, configs: Configs | undefined): Group
   return {
     appliedText,
     groupColor: argbToCss(toColor(chosen ?? '')),
+    groupColorText: chosen ?? '',
     rowColor: appliedText !== '' ? appliedColor : prospectColor,
     appliedColor,
     prospectColor,

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
+import { accessibilityFindings } from './harness.ts';
+import { newShopperPage, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+
+// A bag line slid aside where the country allows it: Delete removes the line at once and the removal is
+// reported with the source "swipe".
+
+const storeIds = { en: '1', ar: '2' } as const;
+const words = {
+  en: { bag: 'Bag', delete: 'Delete', wishlist: 'Wishlist' },
+  ar: { bag: 'حقيبتي', delete: 'حذف', wishlist: 'قائمة الأمنيات' },
+} as const;
+const uploadsUrl = `http://amplitude.localhost:${servicesPort()}/test/uploads`;
+
+const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+
+function addedBag(page: Page, storeId: string, sku: string, parentSku: string): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers, store, line }) => {
+      const body = {
+        storeId: store,
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [{ ...line, quantity: 1, overrideQuantity: true }],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    {
+      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
+      headers: shopHeaders,
+      store: storeId,
+      line: { sku, parentSku },
+    },
+  );
+}
+
+interface UploadedEvent {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, Delete on a slid line removes it and reports the source "swipe"`, async ({
+    browser,
+  }, info) => {
+    test.slow();
+    const page = await newShopperPage(browser, language);
+    await serveConfigVariants(page, 'bag_loader_config:swipe');
+    await page.goto('/');
+    const sku = language === 'ar' ? 'LINE-1461-32' : 'LINE-1461-30';
+    const quoteId = await addedBag(page, storeIds[language], sku, 'LINE-1461');
+    await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+    await page.goto('/');
+    await page
+      .locator('nav.bottom-nav-bar')
+      .getByRole('button', { name: words[language].bag })
+      .tap({ timeout: 20_000 });
+    const bag = page.locator('.bag-view:visible');
+    await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const row = bag.locator('.bag-swipe');
+    await expect(row.getByRole('button', { name: words[language].wishlist, exact: true })).toHaveCount(1);
+    const remove = row.getByRole('button', { name: words[language].delete, exact: true });
+    // The opening's second fetch may draw the row anew while it is brought into view.
+    await expect(async () => {
+      await remove.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await expect(remove).toBeInViewport({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`bag-swipe-${language}.png`) });
+    // The upload service keeps every run's events: this removal adds a "swipe" removal of the SKU.
+    const removals = async () => {
+      const url = `${uploadsUrl}?contains=${encodeURIComponent(sku)}`;
+      const uploads = await page.evaluate(
+        async (address) => (await fetch(address)).json() as Promise<{ events: UploadedEvent[] }[]>,
+        url,
+      );
+      return uploads
+        .flatMap((upload) => upload.events)
+        .filter((event) => event.event_type === 'cart_product_removed')
+        .filter((event) => JSON.stringify(event.event_properties ?? {}).includes(sku))
+        .filter((event) => event.event_properties?.['source'] === 'swipe').length;
+    };
+    const before = await removals();
+    await remove.tap();
+    await expect(bag.locator('.bag-line')).toHaveCount(0, { timeout: 20_000 });
+    await expect.poll(removals, { timeout: 20_000 }).toBeGreaterThan(before);
+  });
+}

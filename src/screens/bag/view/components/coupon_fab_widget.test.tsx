@@ -1,0 +1,91 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useFrameAnimations } from '../../../../platform/animation/index.ts';
+import { RecordingFrameAnimations } from '../../../../platform/animation/recording.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { Address } from '../../../my_addresses/entity/address.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
+import { couponFabHeight, couponFabMargins, CouponFabWidget, StickyCouponBar } from './coupon_fab_widget.tsx';
+
+let bag: BagPresenter;
+const player = new RecordingFrameAnimations();
+beforeAll(async () => {
+  useFrameAnimations(player);
+  installTranslations();
+  await initMemoryPreferences();
+});
+beforeEach(async () => {
+  registry().reset();
+  bag = registry().put(BagPresenter, new BagPresenter());
+  await setUserId('');
+});
+afterEach(() => cleanup());
+
+const state = (values: Partial<Record<'enabled' | 'off' | 'applied' | 'loading' | 'open', boolean>>) =>
+  runInAction(() => {
+    bag.isCouponEnhancementEnabled = values.enabled ?? true;
+    bag.isCouponSectionSticky = values.off ?? true;
+    bag.isCouponApplied = values.applied ?? false;
+    bag.isLoading = values.loading ?? false;
+    bag.isCouponFabExpanded = values.open ?? false;
+  });
+
+describe('the coupon bar and button while the coupon section is out of view', () => {
+  it.each<[string, Parameters<typeof state>[0], boolean, boolean]>([
+    ['all hold', {}, true, true],
+    ['the enhancement off', { enabled: false }, false, false],
+    ['the section in view', { off: false }, false, false],
+    ['a coupon applied', { applied: true }, false, false],
+    ['a bag call running', { loading: true }, true, false],
+  ])('%s: bar %s, button %s', (_case, values, bar, button) => {
+    state(values);
+    const enhanced = new EnhancedCoupon();
+    render(
+      <>
+        <StickyCouponBar bag={bag} enhancedCoupon={enhanced} />
+        <CouponFabWidget bag={bag} enhancedCoupon={enhanced} />
+      </>,
+    );
+    expect(screen.queryByTestId('sticky-coupon') !== null).toBe(bar);
+    expect(screen.queryByTestId('coupon-fab') !== null).toBe(button);
+  });
+
+  it('plays the coupon animation over and over on the tab, 115 from the bottom', async () => {
+    state({});
+    render(<CouponFabWidget bag={bag} enhancedCoupon={new EnhancedCoupon()} />);
+    await Promise.resolve();
+    expect(player.looping).toContain('assets/lottie/coupon.json');
+    expect(screen.getByTestId('coupon-fab').style.insetBlockEnd).toBe('115px');
+    expect(screen.getByRole('button', { name: 'Coupons & Offers' })).toBeTruthy();
+  });
+
+  it('opens to the sticky carousel once tapped, 115 high above the bottom area', () => {
+    state({ open: true });
+    render(<CouponFabWidget bag={bag} enhancedCoupon={new EnhancedCoupon()} />);
+    const opened = screen.getByTestId('coupon-fab-opened');
+    expect([opened.style.blockSize, opened.style.insetBlockEnd]).toEqual(['115px', '105px']);
+  });
+
+  it.each<[string, number, number]>([
+    ['', 0, 115],
+    ['Invalid code', 10, 135],
+    ['Invalid code', 11, 155],
+  ])('with the error "%s" of %i words it is %i high', (error, words, height) => {
+    runInAction(() => {
+      bag.couponError = error;
+      bag.couponMessages.splice(0, bag.couponMessages.length, ...Array<string>(words).fill('word'));
+    });
+    expect(couponFabHeight(bag)).toBe(height);
+  });
+
+  it('stands higher while a guest with a known e-mail has the address bar', () => {
+    expect(couponFabMargins(bag)).toEqual({ opened: 105, tab: 115 });
+    runInAction(() => (bag.bagData.shippingAddress = new Address({ email: 'a@b.example' })));
+    expect(couponFabMargins(bag)).toEqual({ opened: 170, tab: 190 });
+  });
+});
