@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry/index.ts';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { toColor } from '../../../../utils/global/style_guide/to_color.ts';
@@ -12,7 +11,6 @@ import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.
 import { PriceWidget, PriceWidgetType } from '../../../plp/view/components/price_widget.tsx';
 import { TimerWidget } from '../../../plp/view/components/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import {
   couponDiscountList,
   errorText,
@@ -29,6 +27,7 @@ import {
   freePrice,
   pictureTap,
   productNoWidget,
+  giftKeyed,
   showsAsGift,
   showsSurpriseLabel,
   tagColumn,
@@ -222,13 +221,7 @@ export const BagItemWidget = observer(function BagItemWidget({
       )}
     </div>
   );
-  if (!showsAsGift(line, isGift)) return card;
-  const bag = registry().maybeFind(BagPresenter);
-  return bag === undefined ? (
-    card
-  ) : (
-    <GlobalRectGetter rectKey={bag.freeProductGlobalKey}>{card}</GlobalRectGetter>
-  );
+  return giftKeyed(card, line, isGift);
 });
 
 /** The first design's line card, as the bag's lists and the order confirmation page build it. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -63,6 +63,17 @@ export function fewLeftText(line: Products, upperCase: boolean): string | undefi
 
 /** Whether the free-gift display is on and this line is the bag's gift. */
 export const showsAsGift = (line: Products, isGift: boolean) => isGift && line.isGift === true;
+
+/** A shown gift's card carries the bag's free-product key, so the gift section can scroll to it. */
+export function giftKeyed(card: ReactElement, line: Products, isGift: boolean): ReactElement {
+  if (!showsAsGift(line, isGift)) return card;
+  const bag = registry().maybeFind(BagPresenter);
+  return bag === undefined ? (
+    card
+  ) : (
+    <GlobalRectGetter rectKey={bag.freeProductGlobalKey}>{card}</GlobalRectGetter>
+  );
+}
 
 /** The smallest discount the listing shows, when its configuration presenter is registered; else 0. */
 export function discountThreshold(): number {
@@ -443,13 +454,7 @@ export function BagItemWidgetV2({
       )}
     </div>
   );
-  if (!showsAsGift(line, isGift)) return card;
-  const bag = registry().maybeFind(BagPresenter);
-  return bag === undefined ? (
-    card
-  ) : (
-    <GlobalRectGetter rectKey={bag.freeProductGlobalKey}>{card}</GlobalRectGetter>
-  );
+  return giftKeyed(card, line, isGift);
 }
 
 /** The second design's line card, as the bag's lists, the order page and the return flow build it. */
