@@ -5,10 +5,10 @@ import {
   newShopperPage,
   seedWishlistCustomer,
   serveConfigVariants,
-  shopHeaders,
   shownPage,
   type Language,
 } from './shopper_app.ts';
+import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 
 // The bag's app bar of both designs, the wishlist price-drop bubble, the empty bag with its listing
 // banner, the remove and move-to-wishlist sheets and the removed-gift notice, on bags added at the local
@@ -60,39 +60,9 @@ const words = {
   },
 } as const;
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
 /** A new guest bag of the lines (size SKU and parent SKU), through the bag service's add. */
-function addedBag(page: Page, storeId: string, lines: [string, string][]): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store, wanted }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: wanted.map(([sku, parentSku]) => ({
-          sku,
-          parentSku,
-          quantity: 1,
-          overrideQuantity: true,
-        })),
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    {
-      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
-      headers: shopHeaders,
-      store: storeId,
-      wanted: lines,
-    },
-  );
-}
+const addedBag = (page: Page, storeId: string, lines: [string, string][]) =>
+  addedGuestBag(page, storeId, lines);
 
 function control(page: Page, path: string, body: Record<string, unknown>): Promise<unknown> {
   return page.evaluate(

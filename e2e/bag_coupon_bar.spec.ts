@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
-import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
+import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 
 // The coupon carousel's stand-ins while its section is out of view, from the bag as a shopper opens it:
 // the first design's sticky bar under the list, the second design's button at the bottom right.
@@ -11,39 +12,13 @@ const words = {
   ar: { bag: 'حقيبتي', coupons: 'القسائم والعروض' },
 } as const;
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
 /** A guest bag of three lines; the bag view answers it with 12, so the coupon section starts below the screen. */
-function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const line = (sku: string, parentSku: string) => ({
-        sku,
-        parentSku,
-        quantity: 1,
-        overrideQuantity: true,
-      });
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          line('LINE-1460-S', 'LINE-1460'),
-          line('LINE-1460-L', 'LINE-1460'),
-          line('LINE-1461-30', 'LINE-1461'),
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
+const addedBag = (page: Page, storeId: string) =>
+  addedGuestBag(page, storeId, [
+    ['LINE-1460-S', 'LINE-1460'],
+    ['LINE-1460-L', 'LINE-1460'],
+    ['LINE-1461-30', 'LINE-1461'],
+  ]);
 
 async function openBag(browser: Browser, language: Language, firstDesign: boolean) {
   const page = await newShopperPage(browser, language);

@@ -1,12 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import {
-  newShopperPage,
-  routeStack,
-  serveConfigVariants,
-  type Language,
-  shopHeaders,
-} from './shopper_app.ts';
+import { newShopperPage, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
+import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 
 // Coupons on a guest bag of three lines over the local shop services, in the older design with the
 // coupon list asked and the bars following the scroll.
@@ -71,39 +66,13 @@ const refusal = 'This coupon code is not valid, please check it and retry.';
 // Each check opens the whole shop on a new bag, and some apply codes twice: a busy machine needs longer.
 test.describe.configure({ timeout: 60_000 });
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
 /** A new guest bag of three lines, through the bag service's add. */
-function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const line = (sku: string, parentSku: string) => ({
-        sku,
-        parentSku,
-        quantity: 1,
-        overrideQuantity: true,
-      });
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          line('LINE-1460-S', 'LINE-1460'),
-          line('LINE-1460-L', 'LINE-1460'),
-          line('LINE-1461-30', 'LINE-1461'),
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
+const addedBag = (page: Page, storeId: string) =>
+  addedGuestBag(page, storeId, [
+    ['LINE-1460-S', 'LINE-1460'],
+    ['LINE-1460-L', 'LINE-1460'],
+    ['LINE-1461-30', 'LINE-1461'],
+  ]);
 
 interface Opening {
   /** The configuration variants beside the design's ("bag_loader_config:coupons-older" by default). */

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, type Language, shopHeaders } from './shopper_app.ts';
+import { newShopperPage, type Language } from './shopper_app.ts';
+import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 
 // Changing bag lines over the local shop services: a guest bag of two lines, changed from their tiles and
 // the bag's sheets. The stock rules are the server's, shared by the tests: one at a time.
@@ -21,38 +22,12 @@ const words = {
   },
 } as const;
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
 /** A new guest bag with one shirt in S and two trousers in 30, through the bag service's add. */
-function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const line = (sku: string, parentSku: string, quantity: number) => ({
-        sku,
-        parentSku,
-        quantity,
-        overrideQuantity: true,
-      });
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          line('LINE-1460-S', 'LINE-1460', 1),
-          line('LINE-1461-30', 'LINE-1461', 2),
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
+const addedBag = (page: Page, storeId: string) =>
+  addedGuestBag(page, storeId, [
+    ['LINE-1460-S', 'LINE-1460'],
+    ['LINE-1461-30', 'LINE-1461', 2],
+  ]);
 
 function setStock(page: Page, sku: string, quantity: number): Promise<unknown> {
   return page.evaluate(

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants } from './shopper_app.ts';
+import { addedGuestBag } from './guest_bag.ts';
 
 // A bag line slid aside where the country allows it: Delete removes the line at once and the removal is
 // reported with the source "swipe".
@@ -13,33 +14,8 @@ const words = {
 } as const;
 const uploadsUrl = `http://amplitude.localhost:${servicesPort()}/test/uploads`;
 
-const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-function addedBag(page: Page, storeId: string, sku: string, parentSku: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store, line }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [{ ...line, quantity: 1, overrideQuantity: true }],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    {
-      url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`,
-      headers: shopHeaders,
-      store: storeId,
-      line: { sku, parentSku },
-    },
-  );
-}
+const addedBag = (page: Page, storeId: string, sku: string, parentSku: string) =>
+  addedGuestBag(page, storeId, [[sku, parentSku]]);
 
 interface UploadedEvent {
   event_type: string;
