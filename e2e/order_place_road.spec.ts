@@ -32,6 +32,9 @@ const said = {
     placed: 'Yay !! Order placed Successfully',
     cod: 'Cash on delivery',
     lines: 'Ordered Item',
+    size: 'Size',
+    qty: 'Qty',
+    productNo: 'Product No: ',
     address: 'SHIPPING ADDRESS',
     phone: 'ENTER MOBILE NUMBER',
     summary: 'Payment Summary',
@@ -53,6 +56,9 @@ const said = {
     placed: 'رائع!! تم تأكيد طلبك بنجاح',
     cod: 'الدفع عند الاستلام',
     lines: 'المنتجات المطلوبة',
+    size: 'المقاس',
+    qty: 'الكمية',
+    productNo: 'رقم المنتج: ',
     address: 'عنوان الشحن',
     phone: 'أدخل رقم الجوال',
     summary: 'ملخص الدفع',
@@ -164,7 +170,15 @@ for (const language of ['en', 'ar'] as const) {
       .toBe(1);
     const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
     await expect(confirmation.getByRole('heading', { name: word.lines })).toBeVisible();
-    await expect(confirmation.locator('section img').first()).toBeVisible();
+    // The ordered dress is the bag's line card in its order form: no bag controls, nothing to tap.
+    const line = confirmation.getByTestId('confirmation-lines').locator('.bag-line[data-type="order"]');
+    await expect(line).toHaveCount(1);
+    await expect(line.locator('.bag-item-name')).toHaveText('Payment Page Satin Dress');
+    await expect(line.getByTestId('price')).toHaveText('SAR 149');
+    await expect(line.getByTestId('product-no')).toHaveText(new RegExp(`^${word.productNo}\\S+$`));
+    await expect(line.locator('.size-qty-view-chip')).toHaveText([`${word.size}: S`, `${word.qty}: 1`]);
+    await expect(line.locator('img')).toHaveAttribute('src', /with-length\.png$/);
+    await expect(line.getByRole('button')).toHaveCount(0);
     await expect(confirmation.getByRole('heading', { name: word.address })).toBeVisible();
     await expect(confirmation).toContainText('Villa 4, King Road');
     await expect(confirmation.getByRole('heading', { name: word.phone })).toBeVisible();
@@ -174,6 +188,8 @@ for (const language of ['en', 'ar'] as const) {
     const box = await amount.boundingBox();
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
     await look(page, 'confirmation', info.outputPath(`confirmation-${language}.png`));
+    await line.scrollIntoViewIfNeeded();
+    await look(page, 'ordered lines', info.outputPath(`confirmation-lines-${language}.png`));
     // The amount's arrow opens the order's payment summary; its cross closes it.
     await amount.tap();
     const summary = page.getByRole('dialog', { name: word.summary });

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { ItemsTypeEnum } from '../../bag/entity/models/products.ts';
+import { bagItemWidget } from '../../bag/view/components/bag_item_widget.tsx';
+import { productDetailsToProducts } from '../../pdp/entity/models/product_details_to_products.ts';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -110,24 +113,20 @@ export const OrderConfirmationPaymentWidget = observer(function OrderConfirmatio
   );
 });
 
-/** The ordered lines, each with its picture, size, pieces and price. */
+/**
+ * The ordered lines, in the order's own sequence, each as the first design's line card in its order form:
+ * no bag controls, and the picture does not open the product page.
+ */
 export function OrderList({ order }: { order: OrderItem }) {
   return (
-    <section style={{ padding: '12px 16px' }}>
+    <section style={{ padding: '12px 16px' }} data-testid="confirmation-lines">
       <h2 style={heading}>{tr('itemsOrdered')}</h2>
-      {(order.products ?? []).map((line, index) => (
-        <div key={`${line.sku ?? ''}-${index}`} style={{ ...row, alignItems: 'flex-start', marginTop: 12 }}>
-          <img src={line.images?.image ?? ''} alt="" width={72} height={96} style={{ objectFit: 'cover' }} />
-          <div style={{ fontSize: 13 }}>
-            <p style={{ margin: 0, fontWeight: 700 }}>{line.name}</p>
-            <p
-              style={{ margin: '4px 0 0' }}
-            >{`${tr('size')}: ${line.size ?? ''}  ${tr('quantity')}: ${line.qty ?? ''}`}</p>
-            <p
-              style={{ margin: '4px 0 0' }}
-            >{`${order.currency} ${line.prices?.specialPrice ?? line.price ?? ''}`}</p>
-          </div>
-        </div>
+      {(order.products ?? []).map((product, index) => (
+        <Fragment key={index}>
+          {bagItemWidget(productDetailsToProducts(product), order.currency, false, {
+            type: ItemsTypeEnum.order,
+          })}
+        </Fragment>
       ))}
     </section>
   );
