@@ -15,6 +15,7 @@ const names = {
     tab: 'View Products',
     add: 'Add to bag',
     product: /^Product /,
+    strip: 'Close the products',
     back: 'Back',
   },
   ar: {
@@ -24,6 +25,7 @@ const names = {
     tab: 'عرض المنتجات',
     add: 'أضف إلى الحقيبة',
     product: /^المنتج /,
+    strip: 'إغلاق المنتجات',
     back: 'رجوع',
   },
 } as const;
@@ -127,7 +129,7 @@ for (const language of ['en', 'ar'] as const) {
     await shown.getByRole('button', { name: name.play }).click({ position: { x: 195, y: 300 } });
     await expect(shown.getByTestId('paused-circle')).toHaveCount(0, { timeout: 15_000 });
 
-    const products = shown.getByTestId('feed-side-buttons').getByRole('button').first();
+    const products = shown.getByTestId('feed-side-buttons').getByRole('button', { name: name.tab });
     await touchTargetAtLeast44(products);
     await products.click();
     const drawer = page.getByTestId('product-drawer');
@@ -137,6 +139,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(adds.first()).toBeVisible({ timeout: 15_000 });
     expect(await adds.count()).toBe(await drawer.locator('[data-tile]').count());
     await touchTargetAtLeast44(adds.first());
+    await expect(drawer.getByRole('button', { name: name.strip })).toHaveCount(1);
     const strip = drawer.getByTestId('drawer-closing-strip');
     const stripBox = (await strip.boundingBox())!;
     expect(stripBox.width >= 44 || stripBox.height >= 44).toBe(true);
@@ -188,6 +191,8 @@ async function keepWebShares(page: Page): Promise<void> {
   });
 }
 
+const closeWord = { en: 'Close', ar: 'إغلاق' } as const;
+
 const preparing = { en: 'Preparing to share', ar: 'جارٍ التحضير للمشاركة' } as const;
 
 const shareMessage = {
@@ -238,6 +243,27 @@ for (const language of ['en', 'ar'] as const) {
     expect(handed!.files[0]!.name).toBe(new URL(medium!).pathname.split('/').pop());
     await expect(loading).toHaveCount(0, { timeout: 15_000 });
     await page.screenshot({ path: info.outputPath(`shared-${language}.png`) });
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} a guest's WhatsApp icon asks to sign in first, and closing the sheet shares nothing`, async ({
+    browser,
+  }, info) => {
+    const page = await feedShop(browser, language, 'feed', keepWebShares);
+    const feed = await openFeed(page, language);
+    await inView(feed, 0);
+    const at = await pauseShownVideo(feed, language);
+    await feedPage(feed, at).getByRole('button', { name: names[language].share }).click();
+    const signIn = page.locator('[data-route="zeriv/earns/user/identification/bottomsheet"]');
+    await expect(signIn).toHaveCount(1, { timeout: 15_000 });
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`guest-sign-in-${language}.png`) });
+    await signIn.getByRole('button', { name: closeWord[language] }).first().click();
+    await expect(signIn).toHaveCount(0, { timeout: 15_000 });
+    await expect(feedPage(feed, at).getByTestId('share-loading')).toHaveCount(0);
+    expect(await handedShares(page)).toEqual([]);
     await page.context().close();
   });
 }
