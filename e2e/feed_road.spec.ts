@@ -1,78 +1,24 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { feedList, feedOffset, feedPage, feedPageHeight, feedShop, inView, openFeed } from './feed_shop.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
-import { openShop, routeStack, serveConfigVariants, shownPage, type Language } from './shopper_app.ts';
+import { routeStack, shownPage } from './shopper_app.ts';
 
 // Each check walks a road of several screens and scans; a busy machine needs more than the default time.
 test.describe.configure({ timeout: 90_000 });
 
 const words = {
-  en: { discover: 'Discover', back: 'Back', sara: 'Sara', lina: 'Lina', all: 'All', videos: 'Videos' },
-  ar: { discover: 'اكتشف', back: 'رجوع', sara: 'Sara', lina: 'لينا', all: 'الكل', videos: 'فيديوهات' },
+  en: { back: 'Back', sara: 'Sara', lina: 'Lina', all: 'All', videos: 'Videos' },
+  ar: { back: 'رجوع', sara: 'Sara', lina: 'لينا', all: 'الكل', videos: 'فيديوهات' },
 } as const;
-
-/** The shop at home with the feed's texts (and the feed's generation) served for this page only. */
-function shop(
-  browser: Parameters<typeof openShop>[0],
-  language: Language,
-  variant = 'feed',
-  before?: (page: Page) => Promise<unknown>,
-) {
-  return openShop(browser, language, {
-    prepare: async (page) => {
-      await before?.(page);
-      await serveConfigVariants(page, `referral_configs:${variant}`);
-      // The screen lock is counted here, so that a check can tell whether the feed still holds it.
-      await page.addInitScript(() => {
-        const held = { count: 0 };
-        Object.assign(window, { heldWakeLocks: held });
-        Object.defineProperty(navigator, 'wakeLock', {
-          configurable: true,
-          value: {
-            request: async () => {
-              held.count += 1;
-              let released = false;
-              return {
-                get released() {
-                  return released;
-                },
-                release: async () => {
-                  if (!released) held.count -= 1;
-                  released = true;
-                },
-                addEventListener: () => {},
-                removeEventListener: () => {},
-              };
-            },
-          },
-        });
-      });
-    },
-  });
-}
-
-async function openFeed(page: Page, language: Language): Promise<Locator> {
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].discover }).click();
-  return shownPage(page, '/zerivEarns', 20_000);
-}
-
-const feedPage = (feed: Locator, index: number) =>
-  feed.locator(`[data-testid="feed-page"][data-index="${index}"]`);
-const list = (feed: Locator) => feed.getByTestId('feed-list');
-const offset = (feed: Locator) => list(feed).evaluate((element) => element.scrollTop);
-const pageHeight = (feed: Locator) => list(feed).evaluate((element) => element.clientHeight);
-
-async function inView(feed: Locator, index: number): Promise<void> {
-  await expect(feedPage(feed, index)).toHaveAttribute('data-in-view', 'true', { timeout: 15_000 });
-}
 
 /** The feed moved page by page to a page, each step snapping as a swipe does. */
 async function moveTo(feed: Locator, index: number): Promise<void> {
-  const height = await pageHeight(feed);
+  const height = await feedPageHeight(feed);
   for (;;) {
-    const at = Math.round((await offset(feed)) / height);
+    const at = Math.round((await feedOffset(feed)) / height);
     if (at === index) break;
     const next = at + Math.sign(index - at);
-    await list(feed).evaluate((element, to) => (element.scrollTop = to * element.clientHeight), next);
+    await feedList(feed).evaluate((element, to) => (element.scrollTop = to * element.clientHeight), next);
     await inView(feed, next);
   }
   await inView(feed, index);
@@ -118,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the Discover tab opens the feed, a swipe snaps one page and back returns home`, async ({
     browser,
   }, info) => {
-    const page = await shop(browser, language);
+    const page = await feedShop(browser, language);
     const feed = await openFeed(page, language);
     await inView(feed, 0);
     await expect.poll(() => playsOrShowsPaused(feedPage(feed, 0)), { timeout: 20_000 }).toBe(true);
@@ -130,10 +76,10 @@ for (const language of ['en', 'ar'] as const) {
     expect(await accessibilityFindings(page)).toEqual([]);
     // The page in view is paused first, so its video cannot end and move the feed on while the swipe is
     // measured (on a busy machine the first one may have ended already).
-    const height = await pageHeight(feed);
+    const height = await feedPageHeight(feed);
     let from = 0;
     await expect(async () => {
-      const at = await offset(feed);
+      const at = await feedOffset(feed);
       expect(at % height).toBe(0);
       from = at / height;
       const shown = feedPage(feed, from);
@@ -142,11 +88,11 @@ for (const language of ['en', 'ar'] as const) {
       if (!(await shown.getByTestId('paused-circle').isVisible()))
         await shown.getByTestId('video-play-button').click();
       await expect(shown.getByTestId('paused-circle')).toBeVisible({ timeout: 1_000 });
-      expect(await offset(feed)).toBe(from * height);
+      expect(await feedOffset(feed)).toBe(from * height);
     }).toPass({ timeout: 15_000 });
     await expect(async () => {
       await swipeUp(page);
-      await expect.poll(() => offset(feed), { timeout: 3_000 }).toBe((from + 1) * height);
+      await expect.poll(() => feedOffset(feed), { timeout: 3_000 }).toBe((from + 1) * height);
     }).toPass({ timeout: 15_000 });
     await inView(feed, from + 1);
     await expect(feedPage(feed, from)).toHaveAttribute('data-in-view', 'false');
@@ -158,7 +104,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a picture counts 15 seconds down to 0 and the feed moves on at 16 s', async ({ browser }, info) => {
-  const page = await shop(browser, 'en');
+  const page = await feedShop(browser, 'en');
   const feed = await openFeed(page, 'en');
   await inView(feed, 0);
   await moveTo(feed, 2);
@@ -172,22 +118,22 @@ test('a picture counts 15 seconds down to 0 and the feed moves on at 16 s', asyn
   await expect(badge).toHaveText('14');
   await page.clock.runFor(14_000);
   await expect(badge).toHaveText('0');
-  const height = await pageHeight(feed);
-  expect(await offset(feed)).toBe(3 * height);
+  const height = await feedPageHeight(feed);
+  expect(await feedOffset(feed)).toBe(3 * height);
   await page.clock.runFor(1000);
   for (let frame = 0; frame < 30; frame += 1) await page.clock.runFor(16);
-  await expect.poll(() => offset(feed)).toBe(4 * height);
+  await expect.poll(() => feedOffset(feed)).toBe(4 * height);
   await page.clock.resume();
   await inView(feed, 4);
 });
 
 test('a video that ends moves the feed on by itself', async ({ browser }) => {
-  const page = await shop(browser, 'en');
+  const page = await feedShop(browser, 'en');
   const feed = await openFeed(page, 'en');
   await inView(feed, 0);
-  const height = await pageHeight(feed);
+  const height = await feedPageHeight(feed);
   // The first clip runs 4 seconds; its end moves the feed one page in half a second.
-  await expect.poll(() => offset(feed), { timeout: 20_000 }).toBe(height);
+  await expect.poll(() => feedOffset(feed), { timeout: 20_000 }).toBe(height);
   await inView(feed, 1);
   await expect.poll(() => playsOrShowsPaused(feedPage(feed, 1)), { timeout: 20_000 }).toBe(true);
 });
@@ -199,7 +145,7 @@ test('three posts before the end asks one further page, and no more than three v
   test.setTimeout(150_000);
   const offsets: string[] = [];
   // The home page's row may load the feed's first page already; this page's own requests are counted.
-  const page = await shop(browser, 'en', 'feed', async (shown) =>
+  const page = await feedShop(browser, 'en', 'feed', async (shown) =>
     shown.on('request', (request) => {
       if (!isFeedPageRequest(request.url(), request.method(), request.postData())) return;
       offsets.push(askedPage(request.postData()));
@@ -228,7 +174,7 @@ test('three posts before the end asks one further page, and no more than three v
 });
 
 test('a hidden page pauses the playing video and lets the screen sleep', async ({ browser }) => {
-  const page = await shop(browser, 'en');
+  const page = await feedShop(browser, 'en');
   const feed = await openFeed(page, 'en');
   await inView(feed, 0);
   const video = feedPage(feed, 0).locator('video');
@@ -250,7 +196,7 @@ test('a forced failure of the first page shows the error view, and its retry loa
   browser,
 }) => {
   let refused = 0;
-  const page = await shop(browser, 'en', 'feed', (shown) =>
+  const page = await feedShop(browser, 'en', 'feed', (shown) =>
     shown.route(feedLists, async (route) => {
       const request = route.request();
       if (refused > 0 || !isFeedPageRequest(request.url(), request.method(), request.postData()))
@@ -276,7 +222,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the newer feed's influencers switch the feed, and its grid opens a post`, async ({
     browser,
   }, info) => {
-    const page = await shop(browser, language, 'new-discovery');
+    const page = await feedShop(browser, language, 'new-discovery');
     const feed = await openFeed(page, language);
     const row = feed.getByTestId('feed-top-bar');
     const avatar = (name: string) => row.getByRole('button', { name });
@@ -310,8 +256,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(await accessibilityFindings(page)).toEqual([]);
     await grid.getByTestId('grid-tab-video').getByTestId('grid-cell').nth(1).click();
     await expect(grid).toHaveCount(0);
-    const height = await pageHeight(feed);
-    await expect.poll(() => offset(feed), { timeout: 15_000 }).toBe(height);
+    const height = await feedPageHeight(feed);
+    await expect.poll(() => feedOffset(feed), { timeout: 15_000 }).toBe(height);
     await inView(feed, 1);
     await feedPage(feed, 1)
       .getByRole('button', { name: language === 'en' ? 'Grid' : 'الشبكة' })
@@ -327,7 +273,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a video of the home row opens the feed at that video', async ({ browser }, info) => {
-  const page = await shop(browser, 'en');
+  const page = await feedShop(browser, 'en');
   const home = page.locator('[data-route="/home/initial"]');
   const row = home.getByTestId('discovery-video');
   // The row sits far down the home page, whose rows are built as they scroll into reach.

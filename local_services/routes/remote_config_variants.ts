@@ -292,6 +292,10 @@ const feedTexts: Json = {
   zerivEarns: {
     scroll_text: { en: 'Swipe up for more', ar: 'اسحب للأعلى للمزيد' },
     prepare_to_share: { en: 'Preparing to share', ar: 'جارٍ التحضير للمشاركة' },
+    whats_app_share_message_new: {
+      en: 'Watch {{video-name}} on Zeriv: {{video-link}}',
+      ar: 'شاهد {{video-name}} على زيرف: {{video-link}}',
+    },
   },
 };
 
