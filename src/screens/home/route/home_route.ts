@@ -71,6 +71,11 @@ export const HomeRoute = {
     void navigator().toNamed(pages.easyPayment, { parameters });
   },
 
+  /** The influencer video feed, from its start. */
+  navigateToZerivEarns(): void {
+    void navigator().toNamed(pages.zerivEarns);
+  },
+
   /** The offers page without its coupon tab: the bell's way in. */
   navigateToOffers(): void {
     void navigator().toNamed(pages.offers, { parameters: { isNotification: 'true' } });

@@ -10,6 +10,7 @@ import { InfluencerPresenter } from '../presenter/influencer_presenter.ts';
 import { ZerivEarnsPresenter } from '../presenter/zeriv_earns_presenter.ts';
 import { ZerivEarnsEvents } from '../events/zeriv_earns_events.ts';
 import { ZerivEarnsLineRoute } from '../route/zeriv_earns_line_route.ts';
+import { HomeRoute } from '../../home/route/home_route.ts';
 import { discoveryProductDetail } from '../presenter/api/product_details.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
@@ -72,11 +73,6 @@ function openProduct(
   }, pdpDelayMs);
 }
 
-function openEarnVideos(): void {
-  void navigator()
-    .toNamed(pages.zerivEarns)
-    .catch(() => {});
-}
 
 /** The taps of the home row of influencer videos, which open the earn-video screen. */
 export class ZerivEarnsInteractor {
@@ -88,7 +84,7 @@ export class ZerivEarnsInteractor {
       eventAction: 'Widget_Click',
       action: () => {
         const earns = registry().findOrPut(ZerivEarnsPresenter, () => new ZerivEarnsPresenter(''));
-        openEarnVideos();
+        HomeRoute.navigateToZerivEarns();
         earns.scrollToFeedFromHome(video);
         earns.setGridView(false);
         new StrapiEvents().discoveryVideoOnClick(isFromSeeAll, video.VideoId ?? '');
@@ -107,7 +103,7 @@ export class ZerivEarnsInteractor {
         const earns = registry().maybeFind(ZerivEarnsPresenter);
         influencers?.clearFeedData();
         earns?.setGridView(true);
-        openEarnVideos();
+        HomeRoute.navigateToZerivEarns();
         if (video.ModelInfo === undefined) return;
         const modelId = video.ModelInfo.ModelId ?? '';
         if (influencers !== undefined) influencers.selectedInfluencerId = modelId;
