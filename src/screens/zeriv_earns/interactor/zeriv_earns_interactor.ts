@@ -73,7 +73,6 @@ function openProduct(
   }, pdpDelayMs);
 }
 
-
 /** The taps of the home row of influencer videos, which open the earn-video screen. */
 export class ZerivEarnsInteractor {
   /** A video or the see-all overlay: the screen's feed, at that video when the feed holds it. */
