@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { feedOffset, feedPage, feedPageHeight, feedShop, inView, openFeed } from './feed_shop.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
-import { routeStack, seedWishlistCustomer, shownPage, type Language } from './shopper_app.ts';
+import { freshMobile, routeStack, seedWishlistCustomer, shownPage, type Language } from './shopper_app.ts';
+import { accountToSignIn, lastSentCode } from './sheet_accounts.ts';
 
 // Each check walks the feed, its drawer and the product page; a busy machine needs more than the default time.
 test.describe.configure({ timeout: 90_000 });
@@ -264,6 +265,79 @@ for (const language of ['en', 'ar'] as const) {
     await expect(signIn).toHaveCount(0, { timeout: 15_000 });
     await expect(feedPage(feed, at).getByTestId('share-loading')).toHaveCount(0);
     expect(await handedShares(page)).toEqual([]);
+    await page.context().close();
+  });
+}
+
+const sheetWords = {
+  en: {
+    title: 'Login or Sign up',
+    continue: 'Continue',
+    verifyTitle: 'Verify your phone number',
+    verify: 'Verify',
+  },
+  ar: {
+    title: 'سجّل دخولك أو أنشئ حسابًا',
+    continue: 'استمر',
+    verifyTitle: 'تحقق من رقم هاتفك',
+    verify: 'تحقق',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} a guest signs in through the WhatsApp icon's sheet, and the share then runs with its ring, file and message`, async ({
+    browser,
+  }, info) => {
+    const name = names[language];
+    const words = sheetWords[language];
+    const { mobile, customerId } = await accountToSignIn(`huda.${freshMobile()}@example.test`);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const page = await feedShop(browser, language, 'feed', async (shown) => {
+      await shown.route(/\.mp4(\?|$)/, async (route) => {
+        if (['fetch', 'xhr'].includes(route.request().resourceType())) await released;
+        await route.fallback();
+      });
+      await keepWebShares(shown);
+    });
+    const feed = await openFeed(page, language);
+    await inView(feed, 0);
+    const at = await pauseShownVideo(feed, language);
+    await feedPage(feed, at).getByRole('button', { name: name.share }).click();
+    const signIn = page.locator('[data-route="zeriv/earns/user/identification/bottomsheet"]');
+    const entry = signIn.getByRole('region', { name: words.title });
+    await expect(entry).toBeVisible({ timeout: 15_000 });
+    await entry.getByRole('textbox').fill(mobile);
+    await entry.getByRole('button', { name: words.continue }).click();
+    const code = page.getByRole('region', { name: words.verifyTitle });
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => lastSentCode(page, mobile), { timeout: 20_000 }).toMatch(/^\d{4}$/);
+    await code.getByRole('textbox').pressSequentially(await lastSentCode(page, mobile));
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`sheet-code-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await code.getByRole('button', { name: words.verify }).click();
+    await expect(signIn).toHaveCount(0, { timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.customerId')), {
+        timeout: 20_000,
+      })
+      .toBe(`s:${customerId}`);
+
+    // Signed in now, the tap goes on to the share: the ring while the medium downloads, then the file.
+    const loading = feedPage(feed, at).getByTestId('share-loading');
+    await expect(loading.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+    await expect(loading).toContainText(preparing[language]);
+    await page.screenshot({ path: info.outputPath(`signed-in-sharing-${language}.png`) });
+    release();
+    await expect
+      .poll(() => handedShares(page), { timeout: 20_000 })
+      .toEqual([{ files: [expect.objectContaining({ type: 'video/mp4' })], text: expect.any(String) }]);
+    const [handed] = await handedShares(page);
+    expect(handed!.files[0]!.size).toBeGreaterThan(0);
+    expect(handed!.text).toMatch(shareMessage[language]);
+    await expect(loading).toHaveCount(0, { timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath(`signed-in-shared-${language}.png`) });
     await page.context().close();
   });
 }
