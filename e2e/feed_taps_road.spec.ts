@@ -341,3 +341,58 @@ for (const language of ['en', 'ar'] as const) {
     await page.context().close();
   });
 }
+
+/** The mouse pressed on the panel's middle and moved `travel` px sideways (rightwards positive), still held. */
+async function holdPanelDragged(page: Page, panel: Locator, travel: number): Promise<void> {
+  const box = (await panel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + travel, y + 4, { steps: 8 });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the products drawer closes on a swipe towards its edge, and stays on a short one`, async ({
+    browser,
+  }, info) => {
+    const page = await feedShop(browser, language, 'feed');
+    const feed = await openFeed(page, language);
+    await inView(feed, 0);
+    const at = await pauseShownVideo(feed, language);
+    await feedPage(feed, at).getByTestId('view-products-tab').getByRole('button').click();
+    const panel = page.getByTestId('drawer-panel');
+    await expect(panel.getByTestId('product-drawer')).toBeVisible({ timeout: 15_000 });
+    await animationsAtRest(page);
+    const open = (await panel.boundingBox())!;
+    expect(open.width).toBeCloseTo(195, 0);
+    // The edge is the right one in English and the left one in Arabic.
+    const outwards = language === 'en' ? 1 : -1;
+
+    const shifted = async () => outwards * ((await panel.boundingBox())!.x - open.x);
+
+    // A short drag moves the panel with the finger; let go before half its width, it goes back.
+    await holdPanelDragged(page, panel, outwards * 50);
+    await expect.poll(shifted, { timeout: 15_000 }).toBeGreaterThan(30);
+    await page.screenshot({ path: info.outputPath(`drawer-held-${language}.png`) });
+    await page.mouse.up();
+    await expect.poll(shifted, { timeout: 15_000 }).toBeCloseTo(0, 0);
+    await expect(panel).toHaveCount(1);
+    // Inwards the panel does not move at all.
+    await holdPanelDragged(page, panel, -outwards * 120);
+    expect(await shifted()).toBeCloseTo(0, 0);
+    await page.mouse.up();
+    await animationsAtRest(page);
+    await expect(panel).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath(`drawer-after-short-drags-${language}.png`) });
+
+    // Past half its width, the released panel closes the drawer.
+    await holdPanelDragged(page, panel, outwards * 130);
+    await expect.poll(shifted, { timeout: 15_000 }).toBeGreaterThan(100);
+    await page.mouse.up();
+    await expect(panel).toHaveCount(0, { timeout: 15_000 });
+    // No product opened under the finger.
+    expect(await routeStack(page)).toEqual(['/home/initial', '/zerivEarns']);
+    await page.context().close();
+  });
+}

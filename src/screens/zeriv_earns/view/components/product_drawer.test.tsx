@@ -174,6 +174,53 @@ describe('the product drawer', () => {
   });
 
   it.each([
+    ['a drag of 90 px to the right in English', Lang.en, 100, false],
+    ['a drag of 89 px to the right in English', Lang.en, 99, true],
+    ['a drag of 90 px to the left in English', Lang.en, -100, true],
+    ['a drag of 90 px to the left in Arabic', Lang.ar, -100, false],
+    ['a drag of 89 px to the left in Arabic', Lang.ar, -99, true],
+  ])('%s of the 180 px panel leaves it open: %s', (_, lang, travel, open) => {
+    language = lang;
+    earns.videoList = [post];
+    earns.scaffoldKey.openEndDrawer();
+    render(<ProductEndDrawer presenter={earns} />);
+    const panel = screen.getByTestId('drawer-panel');
+    Object.defineProperty(panel, 'clientWidth', { configurable: true, value: 180 });
+    const tile = screen.getByRole('button', { name: /ZW1341$/ });
+    fireEvent.pointerDown(tile, { isPrimary: true, button: 0, clientX: 200, clientY: 300 });
+    // The drag is told apart after 10 px and follows the finger from there.
+    fireEvent.pointerMove(tile, { isPrimary: true, clientX: 200 + Math.sign(travel) * 10, clientY: 302 });
+    fireEvent.pointerMove(tile, { isPrimary: true, clientX: 200 + travel, clientY: 304 });
+    fireEvent.pointerUp(tile, { isPrimary: true, clientX: 200 + travel, clientY: 304 });
+    // The click that ends the drag is no tap on the tile under it.
+    act(() => fireEvent.click(tile));
+    expect([earns.scaffoldKey.isEndDrawerOpen, screen.queryAllByTestId('product-drawer').length]).toEqual([
+      open,
+      open ? 1 : 0,
+    ]);
+    // A tap on a tile would have started its product's lookup.
+    expect(earns.isProductLoading).toBe(false);
+  });
+
+  it('a drag follows the finger towards the edge only, and a vertical one moves nothing', () => {
+    earns.videoList = [post];
+    earns.scaffoldKey.openEndDrawer();
+    render(<ProductEndDrawer presenter={earns} />);
+    const panel = screen.getByTestId('drawer-panel');
+    fireEvent.pointerDown(panel, { isPrimary: true, button: 0, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(panel, { isPrimary: true, clientX: 220, clientY: 300 });
+    fireEvent.pointerMove(panel, { isPrimary: true, clientX: 250, clientY: 300 });
+    expect(panel.style.transform).toBe('translateX(30px)');
+    fireEvent.pointerMove(panel, { isPrimary: true, clientX: 150, clientY: 300 });
+    expect(panel.style.transform).toBe('');
+    fireEvent.pointerUp(panel, { isPrimary: true, clientX: 150, clientY: 300 });
+    fireEvent.pointerDown(panel, { isPrimary: true, button: 0, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(panel, { isPrimary: true, clientX: 215, clientY: 200 });
+    fireEvent.pointerMove(panel, { isPrimary: true, clientX: 300, clientY: 100 });
+    expect(panel.style.transform).toBe('');
+  });
+
+  it.each([
     [Lang.en, '4px', 'assets/svgs/arrow-right.svg', 'Product ZW3'],
     [Lang.ar, '2px', 'assets/svgs/arrow-left.svg', 'المنتج ZW3'],
   ])(

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
+import { HorizontalDragRecognizer } from '../../../../utils/swipe_item_utils/horizontal_drag_recognizer.ts';
 import { navigationArrow } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
@@ -15,6 +16,7 @@ import type { VideoData } from '../../entity/video_data.ts';
 import { ZerivEarnsInteractor } from '../../interactor/zeriv_earns_interactor.ts';
 import type { ZerivEarnsPresenter } from '../../presenter/zeriv_earns_presenter.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { drawerSwipeCloses, drawerSwipeOffset, drawerSwipeShift } from './drawer_swipe.ts';
 import { feedControlNames } from './feed_control_names.ts';
 
 /** The catalogue's host as an origin: plain http only for a local `*.localhost` host. */
@@ -241,8 +243,85 @@ export const ProductDrawer = observer(function ProductDrawer({
 });
 
 /**
+ * A sideways drag of the open panel: it follows the finger towards its screen edge and, released, closes
+ * the drawer or goes back. A vertical drag is left to the product list's scrolling, and the click that
+ * ends a drag opens no product.
+ */
+class PanelSwipe {
+  private origin = 0;
+  private offset = 0;
+  private width = 0;
+  private swallowClick = false;
+  private readonly recognizer = new HorizontalDragRecognizer({
+    onStart: (x) => {
+      this.origin = x;
+    },
+    onUpdate: (_, x) => {
+      this.offset = drawerSwipeOffset(x - this.origin, isArabicSession());
+      this.show(this.offset);
+    },
+    onEnd: () => {
+      const closes = drawerSwipeCloses(this.offset, this.width);
+      this.offset = 0;
+      this.show(0);
+      if (closes) this.close();
+    },
+  });
+
+  constructor(
+    private readonly show: (offset: number) => void,
+    private readonly close: () => void,
+  ) {}
+
+  readonly handlers = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      if (!event.isPrimary || event.button !== 0) return;
+      this.swallowClick = false;
+      this.recognizer.down(event.clientX, event.clientY);
+    },
+    onPointerMove: (event: PointerEvent<HTMLElement>) => {
+      const wasDragging = this.recognizer.isDragging;
+      if (this.recognizer.move(event.clientX, event.clientY, event.timeStamp) && !wasDragging)
+        event.currentTarget.setPointerCapture(event.pointerId);
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      // The click the browser sends right after a drag's release is no tap; later clicks are.
+      if (this.recognizer.isDragging) {
+        this.swallowClick = true;
+        setTimeout(() => (this.swallowClick = false));
+      }
+      this.width = event.currentTarget.clientWidth;
+      this.recognizer.up(event.timeStamp);
+    },
+    onPointerCancel: () => {
+      this.recognizer.cancel();
+      this.offset = 0;
+      this.show(0);
+    },
+    // A mouse's drag of a tile's picture would otherwise start the browser's own drag of the image.
+    onDragStart: (event: DragEvent) => event.preventDefault(),
+    onClickCapture: (event: MouseEvent) => {
+      if (!this.swallowClick) return;
+      this.swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
+
+function useDrawerSwipe(presenter: ZerivEarnsPresenter) {
+  const [offset, setOffset] = useState(0);
+  const [swipe] = useState(() => new PanelSwipe(setOffset, () => presenter.scaffoldKey.closeEndDrawer()));
+  return {
+    handlers: swipe.handlers,
+    shift: drawerSwipeShift(offset, isArabicSession()),
+    dragging: offset > 0,
+  };
+}
+
+/**
  * The drawer in the screen's end-drawer slot: over the page at its end side while the screen's frame
- * holds it open, a tap on the page beside it closing it.
+ * holds it open; a tap on the page beside it or a swipe of the panel towards the edge closes it.
  */
 export const ProductEndDrawer = observer(function ProductEndDrawer({
   presenter,
@@ -250,6 +329,11 @@ export const ProductEndDrawer = observer(function ProductEndDrawer({
   presenter: ZerivEarnsPresenter;
 }) {
   if (!presenter.scaffoldKey.isEndDrawerOpen) return null;
+  return <OpenEndDrawer presenter={presenter} />;
+});
+
+function OpenEndDrawer({ presenter }: { presenter: ZerivEarnsPresenter }) {
+  const { handlers, shift, dragging } = useDrawerSwipe(presenter);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 10, display: 'flex', justifyContent: 'flex-end' }}>
       <div
@@ -262,10 +346,17 @@ export const ProductEndDrawer = observer(function ProductEndDrawer({
         role="dialog"
         aria-modal="true"
         aria-label={presenter.discoveryText('products') || tr('viewProduct')}
-        style={{ position: 'relative' }}
+        data-testid="drawer-panel"
+        {...handlers}
+        style={{
+          position: 'relative',
+          touchAction: 'pan-y',
+          transform: shift === 0 ? undefined : `translateX(${shift}px)`,
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
+        }}
       >
         <ProductDrawer presenter={presenter} />
       </div>
     </div>
   );
-});
+}
