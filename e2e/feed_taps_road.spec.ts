@@ -168,6 +168,33 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the newer feed drawer's add icon opens the mini product sheet of its product`, async ({
+    browser,
+  }, info) => {
+    const name = names[language];
+    const page = await feedShop(browser, language, 'new-discovery');
+    const feed = await openFeed(page, language);
+    await inView(feed, 0);
+    const at = await pauseShownVideo(feed, language);
+    await feedPage(feed, at).getByTestId('feed-side-buttons').getByRole('button', { name: name.tab }).click();
+    const drawer = page.getByTestId('product-drawer');
+    await expect(drawer).toBeVisible({ timeout: 15_000 });
+    const add = drawer.getByRole('button', { name: name.add }).first();
+    await expect(add).toBeVisible({ timeout: 15_000 });
+    await add.click();
+    const sheet = page.getByTestId('mini-pdp');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByTestId('size-block')).toBeVisible({ timeout: 15_000 });
+    // The drawer's veil is gone once the product has come.
+    await expect(page.getByTestId('drawer-veil')).toHaveCount(0, { timeout: 15_000 });
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`add-icon-mini-sheet-${language}.png`) });
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.context().close();
+  });
+}
+
 /** What the page's Web Share interface was handed: the files' names and types, and the text. */
 interface HandedShare {
   files: { name: string; type: string; size: number }[];

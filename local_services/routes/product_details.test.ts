@@ -104,3 +104,26 @@ describe('every product of the catalogue', () => {
     expect(await answer.json()).toMatchObject({ response: { productDetailsList: [{ id: first!.id }] } });
   });
 });
+
+describe('the lookup by id asked with a SKU, as the feed’s add-to-bag icon asks', () => {
+  it('answers the product with its status as the text "200"', async () => {
+    expect(await productAt('/rest/catalog/v5/get/', 'ZW1342')).toMatchObject({
+      statusCode: '200',
+      response: { id: '1342', sku: 'ZW1342' },
+    });
+  });
+
+  it('an id still comes first, and neither an id nor a SKU is not found', async () => {
+    expect(await productAt('/rest/catalog/v5/get/', '1342')).toMatchObject({ statusCode: 200 });
+    expect(await productAt('/rest/catalog/v5/get/', 'ZW-NONE')).toMatchObject({ statusCode: 404 });
+  });
+
+  it('the "status-number" variant writes the status as the number 200', async () => {
+    services.controls.set({ role: 'api', path: '/rest/catalog/v5/get/', variant: 'status-number', times: 1 });
+    expect(await productAt('/rest/catalog/v5/get/', 'ZW1342')).toMatchObject({
+      statusCode: 200,
+      response: { sku: 'ZW1342' },
+    });
+    expect(await productAt('/rest/catalog/v5/get/', 'ZW1342')).toMatchObject({ statusCode: '200' });
+  });
+});

@@ -34,6 +34,8 @@ const variants: Record<string, (answer: Record<string, unknown>) => unknown> = {
   'as-list': (answer) => [answer],
   // A product whose name is a list, which the product reader refuses.
   unreadable: (answer) => ({ ...answer, response: { id: '1234', name: ['Wrap dress'] } }),
+  // The status written as the number 200, which a client reading the text "200" takes for no product.
+  'status-number': (answer) => ({ ...answer, statusCode: Number(answer.statusCode) }),
 };
 
 function body(request: FastifyRequest): Record<string, unknown> {
@@ -55,8 +57,12 @@ export const productDetailsFamily: RouteFamily = (context) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
     const { productId, storeId } = body(request);
-    const product = products(context.port(), storeId).find(({ id }) => id === productId);
-    return send(request, reply, product ? { statusCode: 200, response: product } : notFound);
+    const all = products(context.port(), storeId);
+    const product = all.find(({ id }) => id === productId);
+    if (product) return send(request, reply, { statusCode: 200, response: product });
+    // The feed's add-to-bag icon asks by the product's SKU, and that answer writes its status as text.
+    const bySkuAsked = all.find(({ sku }) => sku === productId);
+    return send(request, reply, bySkuAsked ? { statusCode: '200', response: bySkuAsked } : notFound);
   };
   const bySku = async (request: FastifyRequest, reply: FastifyReply) => {
     const refused = refuseBadHeaders(request, reply);
