@@ -258,6 +258,9 @@ for (const language of ['en', 'ar'] as const) {
     const loading = feedPage(feed, at).getByTestId('share-loading');
     await expect(loading.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
     await expect(loading).toContainText(preparing[language]);
+    // The feed's other mounted pages show no share of their own.
+    expect(await feed.getByTestId('feed-page').count()).toBeGreaterThan(1);
+    await expect(feed.getByTestId('share-loading')).toHaveCount(1);
     await page.screenshot({ path: info.outputPath(`sharing-${language}.png`) });
     release();
     await expect
@@ -355,6 +358,9 @@ for (const language of ['en', 'ar'] as const) {
     const loading = feedPage(feed, at).getByTestId('share-loading');
     await expect(loading.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
     await expect(loading).toContainText(preparing[language]);
+    // The feed's other mounted pages show no share of their own.
+    expect(await feed.getByTestId('feed-page').count()).toBeGreaterThan(1);
+    await expect(feed.getByTestId('share-loading')).toHaveCount(1);
     await page.screenshot({ path: info.outputPath(`signed-in-sharing-${language}.png`) });
     release();
     await expect

@@ -99,7 +99,7 @@ function NewerFeedPage({ post, presenter }: { post: VideoData; presenter: ZerivE
         <VideoViewProductsButton video={post} player={player} presenter={presenter} />
       </div>
       <VideoBottomWidgets video={post} player={player} presenter={presenter} />
-      <ShareLoading presenter={presenter} />
+      <ShareLoading presenter={presenter} video={post} />
       <ProductEndDrawer presenter={presenter} />
     </main>
   );
@@ -119,7 +119,7 @@ function FeedPage({ post, presenter }: { post: VideoData; presenter: ZerivEarnsP
       <VideoPlayButton player={player} />
       <VideoViewProductsButtonOld video={post} player={player} />
       <VideoBottomWidgetsOld video={post} player={player} />
-      <ShareLoading presenter={presenter} />
+      <ShareLoading presenter={presenter} video={post} />
     </main>
   );
 }

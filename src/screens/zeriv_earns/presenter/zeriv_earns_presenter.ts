@@ -77,6 +77,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   showSwipePreview = false;
   isDownloading = false;
   downloadProgress = 0;
+  /** The post whose share is running: only its page shows the share's progress. */
+  sharedPost: VideoData | undefined = undefined;
   /** The referral service, once loaded: the discovery texts the overlays show. */
   referralTexts:
     | (Pick<ReferralConfigTarget, 'getDiscoveryTranslation'> &
@@ -119,6 +121,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       isPaginating: observable,
       showSwipePreview: observable,
       isDownloading: observable,
+      sharedPost: observableRef,
       shareLoadingText: observable,
       referralTexts: observableRef,
       downloadProgress: observable,
@@ -319,13 +322,20 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     this.countdownTimer = undefined;
   }
 
-  startDownload(): void {
+  startDownload(post: VideoData): void {
     this.downloadProgress = 0;
     this.isDownloading = true;
+    this.sharedPost = post;
   }
 
   endDownload(): void {
     this.isDownloading = false;
+    this.sharedPost = undefined;
+  }
+
+  /** Whether the share of this post is running, for its page's progress layer. */
+  isSharing(post: VideoData): boolean {
+    return this.isDownloading && this.sharedPost === post;
   }
 
   setReferralLink(link: string): void {
@@ -342,7 +352,7 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     const address = post.VideoUrl ?? '';
     const name = address === '' ? '' : sharedMediaName(address);
     this.holdPlayback(player);
-    this.startDownload();
+    this.startDownload(post);
     const referral = await referralConfigTarget.get()();
     runInAction(
       () =>

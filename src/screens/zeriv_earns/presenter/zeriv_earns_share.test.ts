@@ -146,7 +146,12 @@ describe('sharing a post', () => {
   ])('%s shares nothing and clears the layer', async (_case, address) => {
     await signIn();
     await earns.mediaDownload(post({ VideoUrl: address() }), undefined);
-    expect([whatsApp.shares, links.requests, earns.isDownloading]).toEqual([[], [], false]);
+    expect([whatsApp.shares, links.requests, earns.isDownloading, earns.sharedPost]).toEqual([
+      [],
+      [],
+      false,
+      undefined,
+    ]);
     expect([...session.files.files.keys()].filter((path) => path.startsWith('/temporary'))).toEqual([]);
   });
 
@@ -162,6 +167,22 @@ describe('sharing a post', () => {
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((value) => value >= 0 && value <= 1)).toBe(true);
     expect(whatsApp.shares).toHaveLength(1);
+  });
+
+  it('while the medium downloads, the shared post alone is the one sharing; after, none is', async () => {
+    await signIn();
+    const shared = post();
+    const other = post();
+    const seen: [boolean, boolean][] = [];
+    const update = earns.fileDownloadUpdate.bind(earns);
+    vi.spyOn(earns, 'fileDownloadUpdate').mockImplementation((received, total) => {
+      update(received, total);
+      seen.push([earns.isSharing(shared), earns.isSharing(other)]);
+    });
+    await earns.mediaDownload(shared, undefined);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen.map(String))).toEqual(new Set(['true,false']));
+    expect([earns.isSharing(shared), earns.sharedPost]).toEqual([false, undefined]);
   });
 
   it.each([

@@ -62,11 +62,14 @@ describe('the percent ring', () => {
 });
 
 describe('the share layer', () => {
+  const shared = VideoData.fromJson({ Title: 'Linen edit', VideoUrl: 'http://x/a.mp4' });
+  const beside = VideoData.fromJson({ Title: 'Linen edit', VideoUrl: 'http://x/a.mp4' });
+
   it('shows the ring and the words while the medium downloads, nothing otherwise', () => {
-    render(<ShareLoading presenter={earns} />);
+    render(<ShareLoading presenter={earns} video={shared} />);
     expect(screen.queryByTestId('share-loading')).toBeNull();
     act(() => {
-      earns.startDownload();
+      earns.startDownload(shared);
       earns.shareLoadingText = 'Preparing to share';
       earns.fileDownloadUpdate(13, 26);
     });
@@ -74,6 +77,24 @@ describe('the share layer', () => {
     expect(screen.getByText('Preparing to share')).toBeTruthy();
     act(() => earns.endDownload());
     expect(screen.queryByTestId('share-loading')).toBeNull();
+  });
+
+  it('of the mounted feed pages, only the shared post’s shows it, even beside an equal post', () => {
+    const feed = [beside, shared, VideoData.fromJson({ Title: 'Other' })];
+    render(
+      <>
+        {feed.map((video, index) => (
+          <div key={index} data-page={index}>
+            <ShareLoading presenter={earns} video={video} />
+          </div>
+        ))}
+      </>,
+    );
+    act(() => earns.startDownload(shared));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.getByRole('status').closest('[data-page]')?.getAttribute('data-page')).toBe('1');
+    act(() => earns.endDownload());
+    expect([screen.queryAllByRole('status'), earns.sharedPost]).toEqual([[], undefined]);
   });
 });
 

@@ -234,7 +234,7 @@ export function MultiVideo(props: MultiVideoPageProps) {
         <VideoBottomWidgetsOld video={video} player={player} />
       )}
       <SideButtons video={video} player={player} presenter={presenter} />
-      <ShareLoading presenter={presenter} />
+      <ShareLoading presenter={presenter} video={video} />
       <SwipePreviewLayer presenter={presenter} />
     </div>
   );

@@ -2,16 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import type { VideoData } from '../../entity/video_data.ts';
 import type { ZerivEarnsPresenter } from '../../presenter/zeriv_earns_presenter.ts';
 import { CircularPercentIndicator } from './circular_percent_indicator.tsx';
 
-/** The share's progress over a feed page while its medium downloads; nothing otherwise. */
+/**
+ * The share's progress over the feed page of the post being shared while its medium downloads; nothing
+ * on the feed's other pages, which stay mounted beside it.
+ */
 export const ShareLoading = observer(function ShareLoading({
   presenter,
+  video,
 }: {
   presenter: ZerivEarnsPresenter;
+  video: VideoData;
 }) {
-  if (!presenter.isDownloading) return null;
+  if (!presenter.isSharing(video)) return null;
   return (
     <div
       data-testid="share-loading"
