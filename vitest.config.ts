@@ -19,7 +19,7 @@ const browserTestDependencies = [
   'react/jsx-dev-runtime',
   '@testing-library/react',
 ];
-// Benchmarks that start the local services run in Node only.
+// Benchmarks over the local services, started or read from their fixture files, run in Node only.
 const servicesBenchmarks = ['**/node_modules/**', '**/*.services.bench.ts'];
 
 export default mergeConfig(
@@ -61,6 +61,8 @@ export default mergeConfig(
               'bench/**/*.test.ts',
               '*.test.ts',
             ],
+            // Component benchmarks draw into a document, which Node has not.
+            benchmark: { exclude: ['**/node_modules/**', '**/*.bench.tsx'] },
             setupFiles: ['./vitest.setup.console.ts', './vitest.setup.node.ts'],
           },
         },

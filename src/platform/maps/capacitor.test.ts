@@ -5,6 +5,7 @@ const made = vi.hoisted(() => ({
   args: [] as unknown[],
   listeners: {} as Record<string, (data: Record<string, number>) => void>,
   calls: [] as unknown[][],
+  look: [] as unknown[][],
 }));
 
 vi.mock('@capacitor/google-maps', () => {
@@ -15,7 +16,18 @@ vi.mock('@capacitor/google-maps', () => {
       made.calls.push([name, ...args]);
       return Promise.resolve(answer?.());
     };
+  const look =
+    (name: string) =>
+    (...args: unknown[]) => {
+      made.look.push([name, ...args]);
+      return Promise.resolve();
+    };
   const map = {
+    setMapType: look('setMapType'),
+    enableTrafficLayer: look('enableTrafficLayer'),
+    enableIndoorMaps: look('enableIndoorMaps'),
+    enableCurrentLocation: look('enableCurrentLocation'),
+    disableTouch: look('disableTouch'),
     setOnCameraMoveStartedListener: (listener: () => void) => {
       made.listeners.moveStarted = listener;
       return Promise.resolve();
@@ -30,6 +42,7 @@ vi.mock('@capacitor/google-maps', () => {
     destroy: record('destroy'),
   };
   return {
+    MapType: { Normal: 'Normal' },
     GoogleMap: {
       create: (args: unknown) => {
         made.args.push(args);
@@ -60,6 +73,7 @@ const settled = () => new Promise((done) => setTimeout(done, 0));
 beforeEach(() => {
   made.args.length = 0;
   made.calls.length = 0;
+  made.look.length = 0;
 });
 
 describe('the phones’ map', () => {
@@ -82,6 +96,23 @@ describe('the phones’ map', () => {
     });
     expect(created.mock.calls).toEqual([[controller]]);
   });
+
+  it.each([
+    [true, []],
+    [false, [['disableTouch']]],
+  ])(
+    'has the normal look without traffic, indoor plans or own position; gestures %s',
+    async (gestures, still) => {
+      await capacitorMaps('key').createMap(anElement(), options({ gestures }));
+      expect(made.look).toEqual([
+        ['setMapType', 'Normal'],
+        ['enableTrafficLayer', false],
+        ['enableIndoorMaps', false],
+        ['enableCurrentLocation', false],
+        ...still,
+      ]);
+    },
+  );
 
   it('reports a move as it starts with the last camera, and the resting camera before the idle report', async () => {
     const seen: string[] = [];

@@ -1,4 +1,4 @@
-import { GoogleMap } from '@capacitor/google-maps';
+import { GoogleMap, MapType } from '@capacitor/google-maps';
 import type { Marker } from '@capacitor/google-maps';
 import type { CameraPosition, MapController, MapMarker, MapOptions, MapPoint, Maps } from './index.ts';
 import { localMaps } from './local.ts';
@@ -60,6 +60,19 @@ async function listen(map: GoogleMap, options: MapOptions, last: { camera: Camer
   });
 }
 
+/**
+ * The app's maps are of one look: the normal map without traffic, indoor plans or the shopper's own position
+ * layer; the shopper moves them unless the screen asks for a still one. Compass, toolbar, buildings and the
+ * zoom buttons are left at the phone map's defaults, which are the app's (the plugin sets none of them).
+ */
+async function applyLook(map: GoogleMap, options: MapOptions): Promise<void> {
+  await map.setMapType(MapType.Normal);
+  await map.enableTrafficLayer(false);
+  await map.enableIndoorMaps(false);
+  await map.enableCurrentLocation(false);
+  if (!options.gestures) await map.disableTouch();
+}
+
 let made = 0;
 
 /** The phones' map over the platform's native map view, with the deployment's map key. */
@@ -88,6 +101,7 @@ export function capacitorMaps(apiKey: string): Maps {
                 },
         },
       });
+      await applyLook(map, options);
       const last = { camera: options.camera };
       await listen(map, options, last);
       const setMarker = markerKeeper(map);

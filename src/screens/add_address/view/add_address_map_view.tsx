@@ -113,8 +113,11 @@ const AddressLine = observer(function AddressLine({ presenter }: { presenter: Ad
   const [fontsReady, setFontsReady] = useState(false);
   const direction = store().textDirection;
   useEffect(() => {
+    // A page without a font set (a test DOM) has nothing to measure with: the line stays empty there.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (!fonts) return;
     let live = true;
-    void document.fonts.ready.then(() => live && setFontsReady(true));
+    void fonts.ready.then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };

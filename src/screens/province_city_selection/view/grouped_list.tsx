@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
@@ -56,7 +56,8 @@ function useScrollController(scroller: React.RefObject<HTMLDivElement | null>): 
   }, [picker, scroller]);
 }
 
-function LetterIndex({ groups }: { groups: readonly string[] }) {
+// The list draws again on every scroll step; the index beside it stays as it is until the groups change.
+const LetterIndex = memo(function LetterIndex({ groups }: { groups: readonly string[] }) {
   return (
     <nav className="pcs-index">
       {groups.map((group, index) => (
@@ -66,7 +67,7 @@ function LetterIndex({ groups }: { groups: readonly string[] }) {
       ))}
     </nav>
   );
-}
+});
 
 /**
  * The level's entries under headings of their first letters, beside an index of the letters; the rows
@@ -76,6 +77,7 @@ const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: bool
   const picker = registry().find(ProvinceCitySelectionPresenter);
   const groups = picker.groupedLocations;
   const items = useMemo(() => listItems(groups), [groups]);
+  const letters = useMemo(() => [...groups.keys()], [groups]);
   const scroller = useRef<HTMLDivElement>(null);
   useScrollController(scroller);
   const virtualizer = useVirtualizer({
@@ -111,7 +113,7 @@ const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: bool
           })}
         </div>
       </div>
-      <LetterIndex groups={[...groups.keys()]} />
+      <LetterIndex groups={letters} />
     </div>
   );
 });
