@@ -20,6 +20,7 @@ import { videoFilesFamily } from './discovery.ts';
 import { downloadsFamily } from './downloads.ts';
 import { feedShareMediaFamily } from './feed_share_media.ts';
 import { feedProductPicturesFamily } from './feed_product_pictures.ts';
+import { fixtureProductPicturesFamily } from './fixture_product_pictures.ts';
 import { sortIconsFamily } from './sort_icons.ts';
 import { experimentFamily } from './experiment.ts';
 import { geoFamily } from './geo.ts';
@@ -80,6 +81,7 @@ export const routeFamilies: RouteFamily[] = [
   downloadsFamily,
   feedShareMediaFamily,
   feedProductPicturesFamily,
+  fixtureProductPicturesFamily,
   sortIconsFamily,
   livePicturesFamily,
   documentsFamily,
