@@ -183,13 +183,13 @@ for (const language of ['en', 'ar'] as const) {
         const page = await openShop(browser, language, {
           prepare: async (opening) => {
             await seedWishlistCustomer(opening, customerId);
-            await serveConfigVariants(opening, 'bag_loader_config:easy-checkout');
-            await opening
-              .context()
-              .addInitScript(
-                (old) => localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`),
-                oldDesign,
-              );
+            // The start takes the design from the configuration, over any stored choice.
+            await serveConfigVariants(
+              opening,
+              oldDesign
+                ? 'bag_loader_config:easy-checkout'
+                : 'bag_loader_config:easy-checkout+new_bag_design:newer',
+            );
           },
         });
         const calls = keptCalls(page);
@@ -208,6 +208,7 @@ for (const language of ['en', 'ar'] as const) {
         });
         await checkout.tap();
         await expect(field(page, word.fullName)).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('.add-address-view').last()).toHaveAttribute('data-design', design);
         await field(page, word.fullName).fill('');
         await field(page, word.mobile).fill('');
         await button(page, word.save).tap();
