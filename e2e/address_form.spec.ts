@@ -1,5 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { randomInt } from 'node:crypto';
+import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { AddressFormHarness } from './pages/address_form.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
@@ -42,6 +44,8 @@ const words = {
     checkoutChooser: 'Checkout',
     show: 'Show',
     hide: 'Hide',
+    provinceOwn: '*Province/City/Area',
+    cityAreaError: 'Please select city and area',
   },
   ar: {
     checkout: 'تابع عملية الدفع',
@@ -66,6 +70,8 @@ const words = {
     checkoutChooser: 'تابع عملية الدفع',
     show: 'إظهار',
     hide: 'إخفاء',
+    provinceOwn: '*المنطقة/المدينة/الحي',
+    cityAreaError: 'يرجى اختيار المدينة والمنطقة',
   },
 } as const;
 
@@ -166,6 +172,48 @@ async function openHarnessAt(page: Page, options: Parameters<AddressFormHarness[
   await openHarness(page, 'address_form');
   await page.evaluate((chosen) => window.addressFormHarness.load(chosen), options);
 }
+
+type Settings = Record<string, unknown>;
+
+/** The configuration with the address form's settings ("edit_address") changed, for this page only. */
+async function serveFormSettings(page: Page, change: (settings: Settings) => Settings): Promise<void> {
+  const port = servicesPort();
+  const document = JSON.parse(withPort(await readFixtureForPort('remote_config.json', port), port)) as {
+    data: Settings;
+  };
+  document.data['edit_address'] = change(document.data['edit_address'] as Settings);
+  const body = JSON.stringify(document);
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body }),
+  );
+}
+
+/** The map for the Saudi store, and the book's edit of an address with a map position on the map's form. */
+const mapsOn = (settings: Settings): Settings => ({
+  ...settings,
+  use_map_1: { sa: true },
+  map_configs_1: {
+    sa: {
+      enable: true,
+      default_location: { latitude: 24.7135517, longitude: 46.6752957 },
+      boundsw: { latitude: 16.29, longitude: 34.4815 },
+      boundne: { latitude: 32.154284, longitude: 55.6667 },
+    },
+  },
+});
+
+/** Every configured text of the form but the province field's title. */
+const withoutCityAreaTitle = (settings: Settings): Settings => ({
+  ...settings,
+  translations: Object.fromEntries(
+    Object.entries(settings['translations'] as Record<string, Record<string, string>>).map(
+      ([language, texts]) => [
+        language,
+        Object.fromEntries(Object.entries(texts).filter(([key]) => key !== 'KEY_CITY_AREA_TITLE')),
+      ],
+    ),
+  ),
+});
 
 for (const language of ['en', 'ar'] as const) {
   const word = words[language];
@@ -282,6 +330,94 @@ for (const language of ['en', 'ar'] as const) {
         await update.click();
         await expect(page.getByText('Villa 5, King Road').first()).toBeVisible({ timeout: 15_000 });
         await expect(cards).toHaveCount(before + 1);
+      });
+
+      test('without a configured title the province field shows its own words beside the other configured texts', async ({
+        page,
+      }, info) => {
+        await serveFormSettings(page, withoutCityAreaTitle);
+        const customer = `mixed-book-${language}-${design}-own-title-${Date.now()}`;
+        await openHarnessAt(page, { language, customer, oldDesign, route: '/my/addresses' });
+        await expect(page.locator('.address-card').first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole('button', { name: word.addNew, exact: true }).last().click();
+        const province = field(page, word.provinceOwn);
+        await expect(province).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('textbox', { name: word.province, exact: true })).toHaveCount(0);
+        await button(page, word.save).click();
+        // The configured error texts still apply.
+        await expect(page.getByRole('alert').filter({ hasText: word.cityAreaError }).first()).toBeVisible();
+        await look(page, info, `own-title-${language}-${design}`);
+        await province.click();
+        await pickCityAndArea(page, word);
+        await expect(province).toHaveValue(`${word.provinceName} / ${word.city} / ${word.area}`);
+        await expect(page.getByRole('alert').filter({ hasText: word.cityAreaError })).toHaveCount(0);
+      });
+
+      test('with Google services and the map on, Edit of a cityless map address opens the detail form; the picked city is put', async ({
+        page,
+      }, info) => {
+        await serveFormSettings(page, mapsOn);
+        const customer = `mixed-book-${language}-${design}-map-edit-${Date.now()}`;
+        await openHarness(page, 'address_form');
+        // A place picked on the map for which the geo service knew no city, saved before this visit.
+        const saved = (await postFromPage(page, 'api', addressPath, {
+          storeId: language === 'ar' ? '2' : '1',
+          customerId: customer,
+          firstName: 'Lina',
+          lastName: 'Haddad',
+          mobileNumber: '+966 512345678',
+          country: 'SA',
+          region: '',
+          city: '',
+          area: '',
+          buildingNumber: 'Villa 1',
+          latitude: 24.7136,
+          longitude: 46.6753,
+          formattedAddress: 'Desert Road, Saudi Arabia',
+        })) as { response: { address: { addressId: number } } };
+        const id = saved.response.address.addressId;
+        await page.evaluate((chosen) => window.addressFormHarness.load(chosen), {
+          language,
+          customer,
+          oldDesign,
+          route: '/my/addresses' as const,
+          maps: true,
+        });
+        const card = page.locator(`.address-card[data-address-id="${id}"]`);
+        await expect(card).toBeVisible({ timeout: 15_000 });
+        const calls = keptCalls(page);
+        await card.getByRole('button', { name: word.edit }).click();
+
+        await expect(page.locator('[data-map-preview] [data-map-marker="marker_1"]')).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(page.locator('.page-route').last()).toHaveAttribute('data-route', /^\/detail\/address/);
+        const preview = (await page.locator('.add-address-preview').boundingBox())!;
+        expect([Math.round(preview.width), Math.round(preview.height)]).toEqual([100, 73]);
+        await expect(page.locator('[data-formatted-address]')).toHaveText('Desert Road, Saudi Arabia');
+        await expect(field(page, word.fullName)).toHaveValue('Lina Haddad');
+        await expect(field(page, word.mobile)).toHaveValue('512345678');
+        await expect(field(page, word.addressLine)).toHaveValue('Villa 1');
+        await look(page, info, `map-edit-detail-${language}-${design}`);
+
+        const city = field(page, word.cityField);
+        await city.click();
+        await pickCityAndArea(page, word);
+        await expect(city).toHaveValue(`${word.city} / ${word.area}`);
+        await look(page, info, `map-edit-city-${language}-${design}`);
+        await button(page, word.save).click();
+        await expect(card).toContainText(word.city, { timeout: 15_000 });
+        const puts = calls.filter((call) => call.path === addressPath);
+        expect(puts.map((call) => call.method)).toEqual(['PUT']);
+        expect(puts[0]!.body).toMatchObject({
+          addressId: id,
+          city: word.city,
+          area: word.area,
+          region: word.provinceName,
+          buildingNumber: 'Villa 1',
+          firstName: 'Lina',
+          lastName: 'Haddad',
+        });
       });
 
       // The newer design's chooser is a sheet over the payment page, which this page does not open.
