@@ -36,7 +36,6 @@ const words = {
     city: 'Riyadh',
     area: 'Centre',
     provinceName: 'Riyadh Province',
-    selectProvince: 'Select your Province',
     selectCity: 'Select your city',
     selectArea: 'Select your Area',
     cityField: '*Select City and Area',
@@ -62,7 +61,6 @@ const words = {
     city: 'الرياض',
     area: 'الوسط',
     provinceName: 'الرياض',
-    selectProvince: 'اختر منطقتك',
     selectCity: 'اختر مدينتك',
     selectArea: 'اختر الحي',
     cityField: '*اختر المدينة والمنطقة',
@@ -138,23 +136,18 @@ async function expectTouchTarget(page: Page, name: string): Promise<void> {
 
 /**
  * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
- * moment after the sheet opens; a sheet still at the provinces after that is given the province.
+ * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
  */
 async function pickCityAndArea(page: Page, word: (typeof words)[Language]): Promise<void> {
   const sheet = page.locator('.pcs-panel').last();
   const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(new RegExp(`^(${word.selectProvince}|${word.selectCity})$`), {
-    timeout: 15_000,
-  });
+  await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
+  await expect(sheet.locator('nav.pcs-crumbs').getByText(word.provinceName, { exact: true })).toBeVisible();
   await animationsAtRest(page);
-  await page.waitForTimeout(300);
-  if ((await heading.textContent()) === word.selectProvince)
-    await sheet.getByRole('button', { name: word.provinceName, exact: true }).click();
-  await expect(heading).toHaveText(word.selectCity);
-  // The province's crumb may carry the same name as its city; the city's row comes after it.
-  await sheet.getByRole('button', { name: word.city, exact: true }).last().click();
-  await expect(heading).toHaveText(word.selectArea);
-  await sheet.getByRole('button', { name: word.area, exact: true }).first().click();
+  // The province's crumb may carry the same name as its city; the city's row is in the list.
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
+  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 

@@ -29,7 +29,6 @@ const words = {
     province: '*Select City and Area',
     addressLine: '*Address(Building, Floor)',
     save: 'Save Address',
-    selectProvince: 'Select your Province',
     selectCity: 'Select your city',
     selectArea: 'Select your Area',
     provinceName: 'Riyadh Province',
@@ -46,7 +45,6 @@ const words = {
     province: '*اختر المدينة والمنطقة',
     addressLine: '*العنوان (المبنى، الطابق)',
     save: 'حفظ العنوان',
-    selectProvince: 'اختر منطقتك',
     selectCity: 'اختر مدينتك',
     selectArea: 'اختر الحي',
     provinceName: 'الرياض',
@@ -83,23 +81,19 @@ function keptCalls(page: Page): { path: string; body: Record<string, unknown> }[
 }
 
 /**
- * The city and its area in the picker. The one province of the country is chosen by itself a moment
- * after the sheet opens; a sheet still at the provinces after that is given the province.
+ * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
+ * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
  */
 async function pickCityAndArea(page: Page, word: Words): Promise<void> {
   const sheet = page.locator('.pcs-panel').last();
   const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(new RegExp(`^(${word.selectProvince}|${word.selectCity})$`), {
-    timeout: 15_000,
-  });
-  await animationsAtRest(page);
-  if ((await heading.textContent()) === word.selectProvince)
-    await sheet.getByRole('button', { name: word.provinceName, exact: true }).click();
   await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
-  // The province's crumb may carry the same name as its city; the city's row comes after it.
-  await sheet.getByRole('button', { name: word.city, exact: true }).last().click();
-  await expect(heading).toHaveText(word.selectArea);
-  await sheet.getByRole('button', { name: word.area, exact: true }).first().click();
+  await expect(sheet.locator('nav.pcs-crumbs').getByText(word.provinceName, { exact: true })).toBeVisible();
+  await animationsAtRest(page);
+  // The province's crumb may carry the same name as its city; the city's row is in the list.
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
+  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 
