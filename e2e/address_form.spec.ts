@@ -135,6 +135,38 @@ async function expectTouchTarget(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * The form's controls whose touch area is smaller than a finger's 44 by 44 px, by their names and sizes.
+ * A control's touch area may reach past its box through a positioned ::before or ::after, as the kit's
+ * tap areas and the preview's Edit strip do.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page
+    .locator('.add-address-view')
+    .last()
+    .evaluate((root) => {
+      const reach = (control: Element, side: '::before' | '::after') => {
+        const style = getComputedStyle(control, side);
+        if (style.content === 'none' || style.position !== 'absolute') return [0, 0];
+        return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
+      };
+      const small: string[] = [];
+      for (const control of root.querySelectorAll<HTMLElement>(
+        'button, [role="button"], [role="checkbox"]',
+      )) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const [beforeWidth, beforeHeight] = reach(control, '::before');
+        const [afterWidth, afterHeight] = reach(control, '::after');
+        const width = Math.max(box.width, beforeWidth!, afterWidth!);
+        const height = Math.max(box.height, beforeHeight!, afterHeight!);
+        if (Math.round(width) < 44 || Math.round(height) < 44)
+          small.push(`${control.getAttribute('aria-label') ?? control.textContent}: ${width}x${height}`);
+      }
+      return small;
+    });
+}
+
+/**
  * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
  * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
  */
@@ -260,6 +292,7 @@ for (const language of ['en', 'ar'] as const) {
 
         await fillForm(page, word);
         await look(page, info, `bag-form-filled-${language}-${design}`);
+        expect(await smallTargets(page)).toEqual([]);
         const save = button(page, word.save);
         await save.dblclick();
         await expect(page.locator('.page-route[data-route^="/payment"]')).toHaveCount(1, { timeout: 20_000 });
@@ -392,6 +425,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(field(page, word.mobile)).toHaveValue('512345678');
         await expect(field(page, word.addressLine)).toHaveValue('Villa 1');
         await look(page, info, `map-edit-detail-${language}-${design}`);
+        expect(await smallTargets(page)).toEqual([]);
 
         const city = field(page, word.cityField);
         await city.click();
