@@ -31,6 +31,8 @@ const words = {
     save: 'Save Address',
     update: 'Update Address',
     empty: 'Please enter valid name',
+    emptyMobile: 'Please enter valid phone number',
+    emptyLine: 'Please enter additional address details',
     addNew: 'Add a new address',
     edit: 'Edit',
     city: 'Riyadh',
@@ -56,6 +58,8 @@ const words = {
     save: 'حفظ العنوان',
     update: 'تحديث العنوان',
     empty: 'يرجى إدخال الاسم الصحيح',
+    emptyMobile: 'يرجى إدخال رقم الهاتف الصحيح',
+    emptyLine: 'يرجى إدخال تفاصيل العنوان الإضافية',
     addNew: 'أضف عنوانًا جديدًا',
     edit: 'تعديل',
     city: 'الرياض',
@@ -285,7 +289,13 @@ for (const language of ['en', 'ar'] as const) {
         await field(page, word.fullName).fill('');
         await field(page, word.mobile).fill('');
         await button(page, word.save).tap();
-        await expect(page.getByRole('alert').filter({ hasText: word.empty }).first()).toBeVisible();
+        // Every empty field says what it needs, in the configured words; the kit's mobile field shows
+        // its message as plain text, not as an alert.
+        for (const message of [word.empty, word.cityAreaError, word.emptyLine])
+          await expect(page.getByRole('alert').filter({ hasText: message }).first()).toBeVisible();
+        await expect(
+          page.locator('[data-message]').filter({ hasText: word.emptyMobile }).last(),
+        ).toBeVisible();
         await look(page, info, `bag-form-messages-${language}-${design}`);
         await expectTouchTarget(page, word.save);
         expect(calls.filter((call) => call.path === addressPath)).toEqual([]);
