@@ -1,5 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { randomInt } from 'node:crypto';
+import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
+import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { AddressFormHarness } from './pages/address_form.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
@@ -29,12 +31,13 @@ const words = {
     save: 'Save Address',
     update: 'Update Address',
     empty: 'Please enter valid name',
+    emptyMobile: 'Please enter valid phone number',
+    emptyLine: 'Please enter additional address details',
     addNew: 'Add a new address',
     edit: 'Edit',
     city: 'Riyadh',
     area: 'Centre',
     provinceName: 'Riyadh Province',
-    selectProvince: 'Select your Province',
     selectCity: 'Select your city',
     selectArea: 'Select your Area',
     cityField: '*Select City and Area',
@@ -42,6 +45,8 @@ const words = {
     checkoutChooser: 'Checkout',
     show: 'Show',
     hide: 'Hide',
+    provinceOwn: '*Province/City/Area',
+    cityAreaError: 'Please select city and area',
   },
   ar: {
     checkout: 'تابع عملية الدفع',
@@ -53,12 +58,13 @@ const words = {
     save: 'حفظ العنوان',
     update: 'تحديث العنوان',
     empty: 'يرجى إدخال الاسم الصحيح',
+    emptyMobile: 'يرجى إدخال رقم الهاتف الصحيح',
+    emptyLine: 'يرجى إدخال تفاصيل العنوان الإضافية',
     addNew: 'أضف عنوانًا جديدًا',
     edit: 'تعديل',
     city: 'الرياض',
     area: 'الوسط',
     provinceName: 'الرياض',
-    selectProvince: 'اختر منطقتك',
     selectCity: 'اختر مدينتك',
     selectArea: 'اختر الحي',
     cityField: '*اختر المدينة والمنطقة',
@@ -66,6 +72,8 @@ const words = {
     checkoutChooser: 'تابع عملية الدفع',
     show: 'إظهار',
     hide: 'إخفاء',
+    provinceOwn: '*المنطقة/المدينة/الحي',
+    cityAreaError: 'يرجى اختيار المدينة والمنطقة',
   },
 } as const;
 
@@ -131,24 +139,51 @@ async function expectTouchTarget(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * The form's controls whose touch area is smaller than a finger's 44 by 44 px, by their names and sizes.
+ * A control's touch area may reach past its box through a positioned ::before or ::after, as the kit's
+ * tap areas and the preview's Edit strip do.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page
+    .locator('.add-address-view')
+    .last()
+    .evaluate((root) => {
+      const reach = (control: Element, side: '::before' | '::after') => {
+        const style = getComputedStyle(control, side);
+        if (style.content === 'none' || style.position !== 'absolute') return [0, 0];
+        return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
+      };
+      const small: string[] = [];
+      for (const control of root.querySelectorAll<HTMLElement>(
+        'button, [role="button"], [role="checkbox"]',
+      )) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const [beforeWidth, beforeHeight] = reach(control, '::before');
+        const [afterWidth, afterHeight] = reach(control, '::after');
+        const width = Math.max(box.width, beforeWidth!, afterWidth!);
+        const height = Math.max(box.height, beforeHeight!, afterHeight!);
+        if (Math.round(width) < 44 || Math.round(height) < 44)
+          small.push(`${control.getAttribute('aria-label') ?? control.textContent}: ${width}x${height}`);
+      }
+      return small;
+    });
+}
+
+/**
  * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
- * moment after the sheet opens; a sheet still at the provinces after that is given the province.
+ * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
  */
 async function pickCityAndArea(page: Page, word: (typeof words)[Language]): Promise<void> {
   const sheet = page.locator('.pcs-panel').last();
   const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(new RegExp(`^(${word.selectProvince}|${word.selectCity})$`), {
-    timeout: 15_000,
-  });
+  await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
+  await expect(sheet.locator('nav.pcs-crumbs').getByText(word.provinceName, { exact: true })).toBeVisible();
   await animationsAtRest(page);
-  await page.waitForTimeout(300);
-  if ((await heading.textContent()) === word.selectProvince)
-    await sheet.getByRole('button', { name: word.provinceName, exact: true }).click();
-  await expect(heading).toHaveText(word.selectCity);
-  // The province's crumb may carry the same name as its city; the city's row comes after it.
-  await sheet.getByRole('button', { name: word.city, exact: true }).last().click();
-  await expect(heading).toHaveText(word.selectArea);
-  await sheet.getByRole('button', { name: word.area, exact: true }).first().click();
+  // The province's crumb may carry the same name as its city; the city's row is in the list.
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
+  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
+  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 
@@ -167,6 +202,48 @@ async function openHarnessAt(page: Page, options: Parameters<AddressFormHarness[
   await page.evaluate((chosen) => window.addressFormHarness.load(chosen), options);
 }
 
+type Settings = Record<string, unknown>;
+
+/** The configuration with the address form's settings ("edit_address") changed, for this page only. */
+async function serveFormSettings(page: Page, change: (settings: Settings) => Settings): Promise<void> {
+  const port = servicesPort();
+  const document = JSON.parse(withPort(await readFixtureForPort('remote_config.json', port), port)) as {
+    data: Settings;
+  };
+  document.data['edit_address'] = change(document.data['edit_address'] as Settings);
+  const body = JSON.stringify(document);
+  await page.route('**/getConfig', (route) =>
+    route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body }),
+  );
+}
+
+/** The map for the Saudi store, and the book's edit of an address with a map position on the map's form. */
+const mapsOn = (settings: Settings): Settings => ({
+  ...settings,
+  use_map_1: { sa: true },
+  map_configs_1: {
+    sa: {
+      enable: true,
+      default_location: { latitude: 24.7135517, longitude: 46.6752957 },
+      boundsw: { latitude: 16.29, longitude: 34.4815 },
+      boundne: { latitude: 32.154284, longitude: 55.6667 },
+    },
+  },
+});
+
+/** Every configured text of the form but the province field's title. */
+const withoutCityAreaTitle = (settings: Settings): Settings => ({
+  ...settings,
+  translations: Object.fromEntries(
+    Object.entries(settings['translations'] as Record<string, Record<string, string>>).map(
+      ([language, texts]) => [
+        language,
+        Object.fromEntries(Object.entries(texts).filter(([key]) => key !== 'KEY_CITY_AREA_TITLE')),
+      ],
+    ),
+  ),
+});
+
 for (const language of ['en', 'ar'] as const) {
   const word = words[language];
   for (const oldDesign of [true, false]) {
@@ -183,13 +260,13 @@ for (const language of ['en', 'ar'] as const) {
         const page = await openShop(browser, language, {
           prepare: async (opening) => {
             await seedWishlistCustomer(opening, customerId);
-            await serveConfigVariants(opening, 'bag_loader_config:easy-checkout');
-            await opening
-              .context()
-              .addInitScript(
-                (old) => localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`),
-                oldDesign,
-              );
+            // The start takes the design from the configuration, over any stored choice.
+            await serveConfigVariants(
+              opening,
+              oldDesign
+                ? 'bag_loader_config:easy-checkout'
+                : 'bag_loader_config:easy-checkout+new_bag_design:newer',
+            );
           },
         });
         const calls = keptCalls(page);
@@ -208,16 +285,24 @@ for (const language of ['en', 'ar'] as const) {
         });
         await checkout.tap();
         await expect(field(page, word.fullName)).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('.add-address-view').last()).toHaveAttribute('data-design', design);
         await field(page, word.fullName).fill('');
         await field(page, word.mobile).fill('');
         await button(page, word.save).tap();
-        await expect(page.getByRole('alert').filter({ hasText: word.empty }).first()).toBeVisible();
+        // Every empty field says what it needs, in the configured words; the kit's mobile field shows
+        // its message as plain text, not as an alert.
+        for (const message of [word.empty, word.cityAreaError, word.emptyLine])
+          await expect(page.getByRole('alert').filter({ hasText: message }).first()).toBeVisible();
+        await expect(
+          page.locator('[data-message]').filter({ hasText: word.emptyMobile }).last(),
+        ).toBeVisible();
         await look(page, info, `bag-form-messages-${language}-${design}`);
         await expectTouchTarget(page, word.save);
         expect(calls.filter((call) => call.path === addressPath)).toEqual([]);
 
         await fillForm(page, word);
         await look(page, info, `bag-form-filled-${language}-${design}`);
+        expect(await smallTargets(page)).toEqual([]);
         const save = button(page, word.save);
         await save.dblclick();
         await expect(page.locator('.page-route[data-route^="/payment"]')).toHaveCount(1, { timeout: 20_000 });
@@ -281,6 +366,95 @@ for (const language of ['en', 'ar'] as const) {
         await update.click();
         await expect(page.getByText('Villa 5, King Road').first()).toBeVisible({ timeout: 15_000 });
         await expect(cards).toHaveCount(before + 1);
+      });
+
+      test('without a configured title the province field shows its own words beside the other configured texts', async ({
+        page,
+      }, info) => {
+        await serveFormSettings(page, withoutCityAreaTitle);
+        const customer = `mixed-book-${language}-${design}-own-title-${Date.now()}`;
+        await openHarnessAt(page, { language, customer, oldDesign, route: '/my/addresses' });
+        await expect(page.locator('.address-card').first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole('button', { name: word.addNew, exact: true }).last().click();
+        const province = field(page, word.provinceOwn);
+        await expect(province).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('textbox', { name: word.province, exact: true })).toHaveCount(0);
+        await button(page, word.save).click();
+        // The configured error texts still apply.
+        await expect(page.getByRole('alert').filter({ hasText: word.cityAreaError }).first()).toBeVisible();
+        await look(page, info, `own-title-${language}-${design}`);
+        await province.click();
+        await pickCityAndArea(page, word);
+        await expect(province).toHaveValue(`${word.provinceName} / ${word.city} / ${word.area}`);
+        await expect(page.getByRole('alert').filter({ hasText: word.cityAreaError })).toHaveCount(0);
+      });
+
+      test('with Google services and the map on, Edit of a cityless map address opens the detail form; the picked city is put', async ({
+        page,
+      }, info) => {
+        await serveFormSettings(page, mapsOn);
+        const customer = `mixed-book-${language}-${design}-map-edit-${Date.now()}`;
+        await openHarness(page, 'address_form');
+        // A place picked on the map for which the geo service knew no city, saved before this visit.
+        const saved = (await postFromPage(page, 'api', addressPath, {
+          storeId: language === 'ar' ? '2' : '1',
+          customerId: customer,
+          firstName: 'Lina',
+          lastName: 'Haddad',
+          mobileNumber: '+966 512345678',
+          country: 'SA',
+          region: '',
+          city: '',
+          area: '',
+          buildingNumber: 'Villa 1',
+          latitude: 24.7136,
+          longitude: 46.6753,
+          formattedAddress: 'Desert Road, Saudi Arabia',
+        })) as { response: { address: { addressId: number } } };
+        const id = saved.response.address.addressId;
+        await page.evaluate((chosen) => window.addressFormHarness.load(chosen), {
+          language,
+          customer,
+          oldDesign,
+          route: '/my/addresses' as const,
+          maps: true,
+        });
+        const card = page.locator(`.address-card[data-address-id="${id}"]`);
+        await expect(card).toBeVisible({ timeout: 15_000 });
+        const calls = keptCalls(page);
+        await card.getByRole('button', { name: word.edit }).click();
+
+        await expect(page.locator('[data-map-preview] [data-map-marker="marker_1"]')).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(page.locator('.page-route').last()).toHaveAttribute('data-route', /^\/detail\/address/);
+        const preview = (await page.locator('.add-address-preview').boundingBox())!;
+        expect([Math.round(preview.width), Math.round(preview.height)]).toEqual([100, 73]);
+        await expect(page.locator('[data-formatted-address]')).toHaveText('Desert Road, Saudi Arabia');
+        await expect(field(page, word.fullName)).toHaveValue('Lina Haddad');
+        await expect(field(page, word.mobile)).toHaveValue('512345678');
+        await expect(field(page, word.addressLine)).toHaveValue('Villa 1');
+        await look(page, info, `map-edit-detail-${language}-${design}`);
+        expect(await smallTargets(page)).toEqual([]);
+
+        const city = field(page, word.cityField);
+        await city.click();
+        await pickCityAndArea(page, word);
+        await expect(city).toHaveValue(`${word.city} / ${word.area}`);
+        await look(page, info, `map-edit-city-${language}-${design}`);
+        await button(page, word.save).click();
+        await expect(card).toContainText(word.city, { timeout: 15_000 });
+        const puts = calls.filter((call) => call.path === addressPath);
+        expect(puts.map((call) => call.method)).toEqual(['PUT']);
+        expect(puts[0]!.body).toMatchObject({
+          addressId: id,
+          city: word.city,
+          area: word.area,
+          region: word.provinceName,
+          buildingNumber: 'Villa 1',
+          firstName: 'Lina',
+          lastName: 'Haddad',
+        });
       });
 
       // The newer design's chooser is a sheet over the payment page, which this page does not open.

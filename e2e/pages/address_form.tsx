@@ -1,5 +1,6 @@
 // A page that only the browser tests open: a signed-in shopper's address book, checkout chooser or the
-// map detail form over the local services, with the address form's parts lent as the app lends them.
+// map detail form over the local services, with the address form's parts lent as the app lends them;
+// with `maps`, as a phone with Google services opens them.
 import { createRoot } from 'react-dom/client';
 import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
@@ -23,7 +24,9 @@ import {
   type EnvironmentName,
 } from '../../src/utils/flavor/flavor_varriables.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
+import { editAddressHelper } from '../../src/utils/address_mapper/edit_address_helper.ts';
 import { Lang } from '../../src/utils/global/global.ts';
+import { gmsHelper } from '../../src/utils/global/helpers/gms_helper.ts';
 import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import {
@@ -50,11 +53,22 @@ export interface AddressFormHarness {
     address?: Record<string, unknown>;
     /** The detail form of a guest's address, with its password. */
     guest?: boolean;
+    /** A phone with Google services: the map settings of the configuration apply. */
+    maps?: boolean;
   }): Promise<void>;
 }
 
 const harness: AddressFormHarness = {
-  async load({ language, customer, oldDesign, route, fromPayment = false, address, guest = false }) {
+  async load({
+    language,
+    customer,
+    oldDesign,
+    route,
+    fromPayment = false,
+    address,
+    guest = false,
+    maps = false,
+  }) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     await sharedPrefs().setBool('oldBagDesign', oldDesign);
@@ -70,6 +84,10 @@ const harness: AddressFormHarness = {
     await remoteConfig().setupRemoteConfig();
     // The start reads the country's address data and the form's settings from the configuration so.
     await remoteConfig().newAddress(flavorConfig().env as EnvironmentName);
+    // The app's start reads the form's settings too; the book asks them before any form opens.
+    await editAddressHelper().init();
+    // An Android phone with Google services answers true here; the browser has none.
+    if (maps) gmsHelper().hasGmsService = () => Promise.resolve(true);
     await signInByOtp(store().selectedStore.storeId ?? '');
     // The book the services keep for this customer.
     await setUserId(customer);
