@@ -1,8 +1,23 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
-import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  openHarness,
+  phoneScreen,
+  touchTargetAtLeast44,
+} from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { freshMobile } from './shopper_app.ts';
+import {
+  button,
+  fillForm,
+  markedGuestPage,
+  paymentPage,
+  startWithGuestBag,
+  toGuestForm,
+  words,
+} from './guest_road.ts';
 import { addedPaymentBag } from './card_payment_shop.ts';
 
 declare global {
@@ -29,6 +44,9 @@ const texts = {
     short: 'Min. 6 characters',
     track: 'Track Order',
     show: 'Show',
+    earned: /^You earned \d+ coins$/,
+    earn: 'EARN WITH ZERIV',
+    invite: 'INVITE FRIENDS',
   },
   ar: {
     heading: 'أنشئ حسابك معنا',
@@ -37,9 +55,13 @@ const texts = {
     short: 'حاول دائمًا أن تستخدم حروف، أرقام ورموز',
     track: 'رقم تتبع الشحنة',
     show: 'إظهار',
+    earned: /^ربحت \d+ نقطة$/,
+    earn: 'اكسب مع ميرفو',
+    invite: 'ادعُ أصدقاءك',
   },
 } as const;
 const registrationPath = '/rest/customer/v4/registration';
+const coinsPath = '/api/v1/onOrderSuccess';
 const secret = 'Guest-Pass-77';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
@@ -93,6 +115,39 @@ async function confirmedGuestOrder(page: Page, language: Language, email: string
   await expect(later).toBeHidden();
 }
 
+/**
+ * A fresh guest's whole road in the app with the named configuration variants: a bag, Checkout with an
+ * e-mail, the address form, cash on delivery and Place Order, up to the confirmation. Notifications are
+ * allowed already, so the order's prompt stays away.
+ */
+async function shopperGuestOrder(
+  browser: Browser,
+  language: Language,
+  email: string,
+  variants: readonly string[],
+  watch: (page: Page) => void,
+): Promise<Page> {
+  const word = words[language];
+  const { page } = await markedGuestPage(browser, language, {
+    label: 'guest-sign-up',
+    oldDesign: true,
+    variants,
+  });
+  watch(page);
+  await page.context().grantPermissions(['notifications']);
+  await startWithGuestBag(page, language);
+  await toGuestForm(page, word, email);
+  await fillForm(page, word, freshMobile());
+  await button(page, word.checkout).tap();
+  await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
+  const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
+  await cod.getByRole('button', { pressed: false }).tap({ timeout: 20_000 });
+  await expect(cod.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: placeName[language] }).tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], { timeout: 20_000 });
+  return page;
+}
+
 const signUp = (page: Page) => page.getByTestId('guest-sign-up');
 
 for (const language of ['en', 'ar'] as const) {
@@ -138,29 +193,66 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('button', { name: t.track })).toHaveCount(0);
     });
 
-    test('a registration replaces the form and offers tracking the order', async ({ page }, info) => {
-      const email = `guest.${randomUUID()}@example.test`;
-      const registrations: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith(registrationPath)) registrations.push(request.postData() ?? '');
+    // The new customer's block: the coins one where the store runs coins, else the referral offer.
+    const blocks = [
+      { name: 'the coins block', variants: ['zeriv_coins:on'], testId: 'claim-coins', other: 'invite-block' },
+      {
+        name: 'the referral offer',
+        variants: ['referral_configs:on'],
+        testId: 'invite-block',
+        other: 'claim-coins',
+      },
+    ] as const;
+    for (const shown of blocks)
+      test(`a registration replaces the form by ${shown.name} and offers tracking the order`, async ({
+        browser,
+      }, info) => {
+        const email = `guest.${randomUUID()}@example.test`;
+        const registrations: string[] = [];
+        const coinsAsks: string[] = [];
+        const page = await shopperGuestOrder(browser, language, email, shown.variants, (shopper) => {
+          shopper.on('request', (request) => {
+            if (request.url().endsWith(registrationPath)) registrations.push(request.postData() ?? '');
+          });
+          shopper.on('response', (response) => {
+            if (response.url().endsWith(coinsPath)) coinsAsks.push(response.request().postData() ?? '');
+          });
+        });
+        const t = texts[language];
+        const block = signUp(page);
+        await expect(block.getByRole('heading', { name: t.heading })).toBeVisible({ timeout: 15_000 });
+        await block.getByLabel(t.password, { exact: true }).fill(secret);
+        await block.getByRole('button', { name: t.create }).tap();
+        const track = page.getByRole('button', { name: t.track });
+        await expect(track).toBeVisible({ timeout: 20_000 });
+        await expect(block).toHaveCount(0);
+        expect(registrations).toHaveLength(1);
+        expect(JSON.parse(registrations[0]!)).toMatchObject({
+          isStandaloneReg: 'true',
+          customerInfo: { password: secret, customer: { email, firstName: 'Lina', lastName: 'Haddad' } },
+        });
+        await expect(page.getByTestId('guest-sign-up')).toHaveCount(0);
+        const customer = page.getByTestId(shown.testId);
+        const offer = customer.getByRole('button', {
+          name: shown.testId === 'claim-coins' ? t.earn : t.invite,
+        });
+        await expect(offer).toBeVisible({ timeout: 15_000 });
+        if (shown.testId === 'claim-coins') {
+          await expect(customer.getByText(t.earned)).toBeVisible();
+          // Asked once, as the new customer: the guest's page had asked nothing.
+          expect(coinsAsks).toHaveLength(1);
+          expect(JSON.parse(coinsAsks[0]!).customerId).not.toBe('');
+        } else await expect(customer.getByRole('heading')).not.toHaveText('');
+        await expect(page.getByTestId(shown.other)).toHaveCount(0);
+        for (const control of [track, offer]) await touchTargetAtLeast44(control);
+        // The password is kept in no stored preference.
+        const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+        expect(stored).not.toContain(secret);
+        await customer.scrollIntoViewIfNeeded();
+        await animationsAtRest(page);
+        await page.screenshot({ path: info.outputPath(`sign-up-done-${shown.testId}-${language}.png`) });
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await page.context().close();
       });
-      await confirmedGuestOrder(page, language, email);
-      const t = texts[language];
-      const block = signUp(page);
-      await block.getByLabel(t.password, { exact: true }).fill(secret);
-      await block.getByRole('button', { name: t.create }).tap();
-      await expect(page.getByRole('button', { name: t.track })).toBeVisible({ timeout: 20_000 });
-      await expect(block).toHaveCount(0);
-      expect(registrations).toHaveLength(1);
-      expect(JSON.parse(registrations[0]!)).toMatchObject({
-        isStandaloneReg: 'true',
-        customerInfo: { password: secret, customer: { email, firstName: 'Lina', lastName: 'Haddad' } },
-      });
-      // The password is kept in no stored preference.
-      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      expect(stored).not.toContain(secret);
-      await page.screenshot({ path: info.outputPath(`sign-up-done-${language}.png`) });
-      expect(await accessibilityFindings(page)).toEqual([]);
-    });
   });
 }

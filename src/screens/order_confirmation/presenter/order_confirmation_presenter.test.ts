@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
-import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { setJwtToken, setRegion, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
 import { sharedPrefs } from '../../../utils/shared_preference/preference_values.ts';
@@ -101,6 +101,30 @@ describe('the order details', () => {
       false,
       increment,
     ]);
+  });
+
+  it.each([
+    ['a signed-in customer', '4242', '', 1],
+    ['a guest', '', '', 0],
+    ['a signed-in customer of the India store', '4242', 'in', 0],
+  ])('%s has the coins service asked once per loaded order: %i', async (_, customer, region, perLoad) => {
+    await setUserId(customer);
+    await setRegion(region);
+    try {
+      await zerivCoinsConfigHelper().init();
+      const body = '{"statusCode":"200","response":{"orderId":5,"subtotal":"149.00","shippingAddress":{}}}';
+      session.controls.set({ role: 'api', path: viewPath, times: 2, body });
+      const page = register({ orderId: '5' });
+      const asked = () => session.controls.requests('coins', '/api/v1/onOrderSuccess');
+      await orderDetailsAPI('5');
+      await vi.waitFor(() => expect(asked()).toHaveLength(perLoad));
+      await orderDetailsAPI('5');
+      await vi.waitFor(() => expect(asked()).toHaveLength(2 * perLoad));
+      expect(page.orderItem.orderId).toBe(5);
+      for (const request of asked()) expect(JSON.parse(request.body)).toMatchObject({ orderId: '5' });
+    } finally {
+      await setRegion('');
+    }
   });
 
   it('sends the free-shipping flag as null when it was never stored', async () => {

@@ -11,6 +11,7 @@ import { OrderItem } from '../../order/entity/models/order_item.ts';
 import type { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { CheckoutStatus, decodeCheckoutStatus } from '../entity/checkout_status.ts';
 import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
+import { orderConfirmationPageKind } from './order_confirmation_page_kind.ts';
 import { OrderSuccessResponse } from '../entity/order_success_response.ts';
 import { guestCustomerInfo, guestSignUp, validateGuestPassword } from './order_confirmation_sign_up.ts';
 import { launchSocialMedia } from './order_confirmation_social.ts';
@@ -46,6 +47,8 @@ export class OrderConfirmationPresenter extends GlobalController {
   addressBody: Record<string, unknown> = {};
   identificationType = '';
   coinsEnabled = false;
+  /** The coins service has been asked about the loaded order; a new details answer asks again. */
+  orderCoinsAsked = false;
   /** The final instalment order could not be created: the page offers to try that create again. */
   finalCreateFailed = false;
   /** Set once the page's start has run: a second run of the view's effect starts nothing. */
@@ -136,3 +139,4 @@ export class OrderConfirmationPresenter extends GlobalController {
 }
 
 orderConfirmationPresenterKind.provide(OrderConfirmationPresenter);
+orderConfirmationPageKind.provide(OrderConfirmationPresenter);

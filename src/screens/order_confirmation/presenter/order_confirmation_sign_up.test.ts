@@ -10,9 +10,11 @@ import {
   getJwtToken,
   setJwtToken,
   setQuoteId,
+  setRegion,
   setUserId,
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
@@ -27,6 +29,7 @@ let shown: string[];
 const registrationPath = '/rest/customer/v4/registration';
 const validatePath = '/rest/customer/validate';
 const addressPath = '/rest/customer/auth/address';
+const coinsPath = '/api/v1/onOrderSuccess';
 const secret = 'Pa55word!';
 
 function order(email: string, mobileNumber: string): OrderItem {
@@ -80,6 +83,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await setRegion('');
   await setUserId('');
   await setJwtToken('');
   await session.stop();
@@ -237,6 +241,7 @@ describe('the sign-up tap', () => {
     expect(shown).toEqual(messages);
     expect(failed.mock.calls).toEqual([[false]]);
     expect(session.controls.requests('api', addressPath)).toHaveLength(0);
+    expect(session.controls.requests('coins', coinsPath)).toHaveLength(0);
     expect(presenter.passwordController.text).toBe(secret);
   });
 
@@ -246,6 +251,40 @@ describe('the sign-up tap', () => {
     await vi.waitFor(() => expect(presenter.isSignUpLoading).toBe(true));
     await running;
     expect(presenter.userId).not.toBe('');
+  });
+});
+
+describe("the new customer's coins answer", () => {
+  it.each([
+    ['sa', 1, 200],
+    ['in', 0, undefined],
+  ])(
+    'a registration in the %s region asks the coins service %i time(s) about the order',
+    async (region, asks, code) => {
+      await setRegion(region);
+      // The page's start has read the coins service's address before any sign-up.
+      await zerivCoinsConfigHelper().init();
+      const presenter = page('EMAIL_LOGIN');
+      await presenter.onSignUpClick();
+      await vi.waitFor(() => expect(presenter.orderSuccessResponse.code).toBe(code));
+      const sent = session.controls.requests('coins', coinsPath);
+      expect(sent).toHaveLength(asks);
+      if (asks === 1)
+        expect(JSON.parse(sent[0]!.body)).toMatchObject({
+          customerId: presenter.userId,
+          orderId: '77',
+          storeId: '1',
+        });
+    },
+  );
+
+  it('an order whose coins were asked already is not asked about again', async () => {
+    await zerivCoinsConfigHelper().init();
+    const presenter = page('EMAIL_LOGIN');
+    presenter.orderCoinsAsked = true;
+    await presenter.onSignUpClick();
+    expect(presenter.userId).not.toBe('');
+    expect(session.controls.requests('coins', coinsPath)).toHaveLength(0);
   });
 });
 
@@ -292,5 +331,9 @@ describe('the sign-in sheet of the new guest flow', () => {
     expect(JSON.parse(saved!.body)).toMatchObject({ customerId: '4242' });
     expect(presenter.userId).toBe('4242');
     expect(success).toHaveBeenCalledTimes(1);
+    // The signed-in customer's coins block waits for the coins answer about this order.
+    const coins = session.controls.requests('coins', coinsPath);
+    expect(coins.map((request) => JSON.parse(request.body).customerId)).toEqual(['4242']);
+    await vi.waitFor(() => expect(presenter.orderSuccessResponse.code).toBe(200));
   });
 });

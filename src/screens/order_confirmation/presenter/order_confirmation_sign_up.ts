@@ -11,6 +11,7 @@ import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
 import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
 import { OrderConfirmationEvents } from '../events/order_confirmation_events.ts';
 import { createUserApi } from './api/create_user_api.ts';
+import { askOrderCoins } from './api/order_success_api.ts';
 import type { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 
 const shortestPassword = 6;
@@ -85,6 +86,8 @@ export async function guestSignUp(presenter: OrderConfirmationPresenter): Promis
     return;
   }
   OrderConfirmationEvents.completeSignup();
+  // The new customer's block is the coins one where the store runs coins: it waits for this answer.
+  askOrderCoins(presenter);
   presenter.addressBody.customerId = presenter.userId;
   await saveAddress(presenter.addressBody);
 }

@@ -20,6 +20,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { OrderConfirmationEvents } from '../events/order_confirmation_events.ts';
 import { orderDetailsAPI } from './api/order_confirmation_detail_api.ts';
+import { askOrderCoins } from './api/order_success_api.ts';
 import type { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 
 const instalmentModes: readonly PaymentMode[] = [
@@ -99,6 +100,7 @@ async function initDeliverySla(presenter: OrderConfirmationPresenter): Promise<v
 async function keepSignedInGuest(presenter: OrderConfirmationPresenter): Promise<void> {
   OrderConfirmationEvents.completeSignup();
   runInAction(() => (presenter.userId = userId()));
+  askOrderCoins(presenter);
   presenter.addressBody.customerId = presenter.userId;
   await saveAddress(presenter.addressBody);
 }

@@ -7,17 +7,13 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import {
-  getRegion,
-  guestUserFreeShipping,
-  userId,
-} from '../../../../utils/shared_preference/shared_preference.ts';
+import { guestUserFreeShipping, userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { homePresenterKind } from '../../../home/entity/home_presenter_kind.ts';
 import { OrderItem } from '../../../order/entity/models/order_item.ts';
 import { OrderConfirmationPresenter } from '../order_confirmation_presenter.ts';
-import { orderSuccess } from './order_success_api.ts';
+import { askOrderCoins } from './order_success_api.ts';
 import { showNotificationDialogForOrderSuccess } from './order_confirmation_prompts.ts';
 
 const sameKeys = [
@@ -52,7 +48,8 @@ function keepOrder(presenter: OrderConfirmationPresenter, order: OrderItem): voi
   order.paymentMethod ??= String(args.paymentMethod ?? '');
   presenter.orderItem = order;
   presenter.orderIdText = `${tr('orderID')} : ${String(order.incrementId)}`;
-  if (presenter.userId !== '' && getRegion() !== 'in') orderSuccess(presenter);
+  presenter.orderCoinsAsked = false;
+  askOrderCoins(presenter);
 }
 
 function takeOrder(presenter: OrderConfirmationPresenter, data: JsonObject): void {
