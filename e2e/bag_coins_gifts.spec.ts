@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, openHarness } from './harness.ts';
+import type { BagGiftsHarness } from './pages/bag_gifts.tsx';
+import { addedGuestBag, type GuestLine } from './guest_bag.ts';
 import {
   newShopperPage,
   seedWishlistCustomer,
@@ -15,6 +17,7 @@ import {
 declare global {
   interface Window {
     vibrations: unknown[];
+    bagGiftsHarness: BagGiftsHarness;
   }
 }
 
@@ -436,10 +439,22 @@ function guestBag(page: Page, storeId: string): Promise<string> {
   );
 }
 
-async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locator; quoteId: string }> {
+/**
+ * The bag tab of a guest whose bag view answers a subtotal of 160, with the Saudi gift tiers on; the app
+ * is started at the shop's entry, or on the gifts' test page, which keeps the analytics it sends.
+ */
+async function openGiftBag(
+  page: Page,
+  language: Language,
+  { analytics = false, lines }: { analytics?: boolean; lines?: readonly GuestLine[] } = {},
+): Promise<{ bag: Locator; quoteId: string }> {
+  const start = () => (analytics ? openHarness(page, 'bag_gifts') : page.goto('/').then(() => undefined));
   await serveConfigVariants(page, 'gift_products:tiers-sa');
-  await page.goto('/');
-  const quoteId = await guestBag(page, storeIds[language]);
+  await start();
+  const quoteId =
+    lines === undefined
+      ? await guestBag(page, storeIds[language])
+      : await addedGuestBag(page, storeIds[language], lines);
   await control(page, '/rules', {
     role: 'api',
     path: bagView,
@@ -447,7 +462,7 @@ async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locat
     variant: 'gift',
   });
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
-  await page.goto('/');
+  await start();
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
     timeout: 20_000,
   });
@@ -538,6 +553,110 @@ for (const language of ['en', 'ar'] as const) {
         await section.getByRole('button', { name: new RegExp(word.heading) }).tap();
         await expect(first.getByText(word.added)).toBeVisible({ timeout: 10_000 });
         await page.screenshot({ path: info.outputPath(`gifts-added-${language}.png`) });
+      } finally {
+        await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
+      }
+    });
+  });
+}
+
+// Four lines put the section below the screen's fold when the bag opens.
+const longBag: GuestLine[] = [
+  ['LINE-1460-S', 'LINE-1460'],
+  ['LINE-1461-30', 'LINE-1461'],
+  ['DRESS-1234-S', 'DRESS-1234'],
+  ['CTRL-1900-2', 'CTRL-1900'],
+];
+
+const giftEvents = (page: Page) => page.evaluate(() => window.bagGiftsHarness.analyticsEvents());
+const sent = async (page: Page, action: string) =>
+  (await giftEvents(page)).filter(([, sentAction]) => sentAction === action).length;
+const impressions = async (page: Page) =>
+  (await giftEvents(page)).filter(([label]) => label === 'impression');
+
+/** A few drawn frames and the task after them: what the page's visibility watch had to tell is told. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Where the section stands in the bag's list: "in" more than half on screen, "out" not at all. */
+const sectionPlace = (section: Locator) =>
+  section.evaluate((node) => {
+    const list = node.closest('.bag-scroll')!.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    const seen = Math.max(0, Math.min(box.bottom, list.bottom) - Math.max(box.top, list.top));
+    return seen === 0 ? 'out' : seen > box.height / 2 ? 'in' : 'part';
+  });
+
+/** The app was sent to the background and brought back, as the page's visibility tells it. */
+const pauseAndResume = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  const word = giftWords[language];
+
+  test.describe(`the free-gift section's analytics in ${language}`, () => {
+    test('the impression once above half on screen, again after a resume; one section_arrow per header tap', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const { bag, quoteId } = await openGiftBag(page, language, { analytics: true, lines: longBag });
+      try {
+        const section = bag.locator('[data-section="gifts"]');
+        await expect(section.locator('.gift-card')).toHaveCount(2, { timeout: 20_000 });
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await framesDrawn(page);
+        expect(await impressions(page)).toEqual([]);
+
+        await section.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        await expect.poll(() => sectionPlace(section)).toBe('in');
+        await expect
+          .poll(() => impressions(page), { timeout: 20_000 })
+          .toEqual([['impression', 'section_open']]);
+        await page.screenshot({ path: info.outputPath(`gifts-in-view-${language}.png`) });
+
+        // Out of sight and back: the same visit, no second impression.
+        await bag.locator('.bag-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await framesDrawn(page);
+        await section.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        await expect.poll(() => sectionPlace(section)).toBe('in');
+        await framesDrawn(page);
+        expect(await impressions(page)).toHaveLength(1);
+
+        // Back from the background the bag is fetched again, and the section still in sight is reported
+        // once more when that fetch is done.
+        await pauseAndResume(page);
+        await expect.poll(async () => (await impressions(page)).length, { timeout: 20_000 }).toBe(2);
+        await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+        await framesDrawn(page);
+        expect(await impressions(page)).toEqual([
+          ['impression', 'section_open'],
+          ['impression', 'section_open'],
+        ]);
+
+        const header = section.getByRole('button', { name: new RegExp(word.heading) });
+        for (const [taps, expanded] of [
+          [1, 'false'],
+          [2, 'true'],
+          [3, 'false'],
+        ] as const) {
+          await header.tap();
+          await expect(section.locator('.expansion-slice')).toHaveAttribute('data-expanded', expanded);
+          await expect.poll(() => sent(page, 'section_arrow'), { timeout: 20_000 }).toBe(taps);
+        }
+        await framesDrawn(page);
+        expect(await sent(page, 'section_arrow')).toBe(3);
+        // Opening and closing the section sends no impression of its own.
+        expect(await impressions(page)).toHaveLength(2);
+        await page.screenshot({ path: info.outputPath(`gifts-closed-${language}.png`) });
       } finally {
         await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
       }
