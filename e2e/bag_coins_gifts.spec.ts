@@ -663,3 +663,62 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+const shortcutNames = { en: 'Free gifts', ar: 'الهدايا المجانية' } as const;
+const giftTierContexts = ['gifts-for-bag-below-150', 'below-180'];
+
+/** This page's answered listing requests of the gift tiers' contexts. */
+function giftListingsAnswered(page: Page): Set<string> {
+  const answered = new Set<string>();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (new URL(request.url()).pathname !== '/api/v2/listing/vm') return;
+    const context = (request.postDataJSON() as Record<string, unknown> | null)?.['contextRuleId'];
+    if (typeof context === 'string' && giftTierContexts.includes(context)) answered.add(context);
+  });
+  return answered;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the bag bar's gift shortcut in ${language}`, () => {
+    test('shows on a bag with lines once the tiers have gifts and scrolls to the section; none on an empty bag', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const { bag, quoteId } = await openGiftBag(page, language, { lines: longBag });
+      try {
+        const section = bag.locator('[data-section="gifts"]');
+        const shortcut = bag.locator('.bag-appbar').getByRole('button', { name: shortcutNames[language] });
+        await expect(shortcut).toBeVisible({ timeout: 20_000 });
+        expect(await faultyControls(bag.locator('.bag-appbar'))).toEqual([]);
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await page.screenshot({ path: info.outputPath(`gift-shortcut-${language}.png`) });
+        await shortcut.tap();
+        await expect.poll(() => sectionPlace(section), { timeout: 15_000 }).toBe('in');
+        await page.screenshot({ path: info.outputPath(`gift-shortcut-scrolled-${language}.png`) });
+      } finally {
+        await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
+      }
+
+      const empty = await newShopperPage(browser, language);
+      const answered = giftListingsAnswered(empty);
+      await serveConfigVariants(empty, 'gift_products:tiers-sa');
+      await empty.goto('/');
+      await empty
+        .locator('nav.bottom-nav-bar')
+        .getByRole('button', { name: words[language].bag })
+        .tap({ timeout: 20_000 });
+      const emptyBag = empty.locator('.bag-view:visible');
+      await expect(emptyBag.locator('.bag-empty')).toBeVisible({ timeout: 20_000 });
+      // The tiers' gifts have come, so only the bag's lack of lines keeps the shortcut away.
+      await expect.poll(() => answered.size, { timeout: 20_000 }).toBe(giftTierContexts.length);
+      await framesDrawn(empty);
+      await expect(emptyBag.locator('.bag-appbar')).toBeVisible();
+      await expect(
+        emptyBag.locator('.bag-appbar').getByRole('button', { name: shortcutNames[language] }),
+      ).toHaveCount(0);
+      expect(await accessibilityFindings(empty)).toEqual([]);
+      await empty.screenshot({ path: info.outputPath(`gift-shortcut-empty-${language}.png`) });
+    });
+  });
+}
