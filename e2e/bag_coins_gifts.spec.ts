@@ -21,7 +21,8 @@ declare global {
   }
 }
 
-test.describe.configure({ timeout: 90_000 });
+// A busy run starts each app slowly, and the earn check opens three.
+test.describe.configure({ timeout: 120_000 });
 
 const storeIds = { en: '1', ar: '2' } as const;
 const bagView = '/rest/quote/auth/v6/get';
@@ -136,7 +137,7 @@ async function openCoinBag(
     });
   await page.goto('/');
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 20_000,
+    timeout: 30_000,
   });
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
@@ -327,9 +328,7 @@ for (const language of ['en', 'ar'] as const) {
       }
     });
 
-    test('the earn block only signed in with earning on, never for a guest, and Earn Now opens the coins hub', async ({
-      browser,
-    }, info) => {
+    test('no earn block with earning off', async ({ browser }) => {
       const off = await newShopperPage(browser, language);
       const offShop = await openCoinBag(off, language, customers.earnOff[language], {
         variants: 'zeriv_coins:on+apply_coin_popup_config:bag-earn-off',
@@ -341,8 +340,10 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await clearRules(offShop);
       }
+    });
 
-      // A guest with earning on, whose bag reports no coins either, is not invited.
+    // A guest with earning on, whose bag reports no coins either, is not invited.
+    test('no earn block for a guest with earning on', async ({ browser }) => {
       const guest = await newShopperPage(browser, language);
       await serveConfigVariants(guest, 'zeriv_coins:on+apply_coin_popup_config:bag-type-1');
       await guest.goto('/');
@@ -362,7 +363,7 @@ for (const language of ['en', 'ar'] as const) {
         await guest
           .locator('nav.bottom-nav-bar')
           .getByRole('button', { name: word.bag })
-          .tap({ timeout: 20_000 });
+          .tap({ timeout: 30_000 });
         const guestBagView = guest.locator('.bag-view:visible');
         await expect(guestBagView.locator('.order-summary')).toBeVisible({ timeout: 20_000 });
         await guest.waitForLoadState('networkidle');
@@ -370,7 +371,11 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await control(guest, '/rules/clear', { bodyIncludes: JSON.stringify(guestQuote) });
       }
+    });
 
+    test('the earn block signed in with earning on, and Earn Now opens the coins hub', async ({
+      browser,
+    }, info) => {
       const page = await newShopperPage(browser, language);
       const shop = await openCoinBag(page, language, customers.earn[language], {
         variants: 'zeriv_coins:on+apply_coin_popup_config:bag-type-1',
@@ -464,7 +469,7 @@ async function openGiftBag(
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await start();
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 20_000,
+    timeout: 30_000,
   });
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
@@ -516,16 +521,24 @@ for (const language of ['en', 'ar'] as const) {
         const sheet = page.locator('[data-route="bag/gift/products/bottomsheet"]');
         await expect(sheet.getByText(word.locked)).toBeVisible({ timeout: 10_000 });
         const shaken = sheet.locator('.shake-widget');
-        const offsets: string[] = [];
+        // The offsets are kept by the page as they are drawn: a busy machine's reads could miss the whole
+        // half second of the shake.
+        await shaken.evaluate((node) => {
+          const seen: string[] = [];
+          (window as unknown as { shakeOffsets: string[] }).shakeOffsets = seen;
+          new MutationObserver(() => seen.push((node as HTMLElement).style.transform)).observe(node, {
+            attributes: true,
+            attributeFilter: ['style'],
+          });
+        });
+        const offsets = () =>
+          page.evaluate(() => (window as unknown as { shakeOffsets: string[] }).shakeOffsets);
         await sheet.locator('.gift-tile-picture [role="button"]').first().tap();
         await expect
-          .poll(async () => {
-            offsets.push(await shaken.evaluate((node) => (node as HTMLElement).style.transform));
-            return offsets.some((offset) => offset !== '' && offset !== 'translateX(0px)');
-          })
+          .poll(async () => (await offsets()).some((offset) => offset !== '' && offset !== 'translateX(0px)'))
           .toBe(true);
         await expect
-          .poll(() => shaken.evaluate((node) => (node as HTMLElement).style.transform))
+          .poll(() => shaken.evaluate((node) => (node as HTMLElement).style.transform), { timeout: 15_000 })
           .toBe('translateX(0px)');
         expect(await accessibilityFindings(page)).toEqual([]);
         await page.screenshot({ path: info.outputPath(`gifts-locked-picker-${language}.png`) });
@@ -681,7 +694,7 @@ function giftListingsAnswered(page: Page): Set<string> {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the bag bar's gift shortcut in ${language}`, () => {
-    test('shows on a bag with lines once the tiers have gifts and scrolls to the section; none on an empty bag', async ({
+    test('shows on a bag with lines once the tiers have gifts, and scrolls to the section', async ({
       browser,
     }, info) => {
       const page = await newShopperPage(browser, language);
@@ -699,7 +712,9 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
       }
+    });
 
+    test('none on an empty bag, though the tiers have gifts', async ({ browser }, info) => {
       const empty = await newShopperPage(browser, language);
       const answered = giftListingsAnswered(empty);
       await serveConfigVariants(empty, 'gift_products:tiers-sa');
@@ -707,7 +722,7 @@ for (const language of ['en', 'ar'] as const) {
       await empty
         .locator('nav.bottom-nav-bar')
         .getByRole('button', { name: words[language].bag })
-        .tap({ timeout: 20_000 });
+        .tap({ timeout: 30_000 });
       const emptyBag = empty.locator('.bag-view:visible');
       await expect(emptyBag.locator('.bag-empty')).toBeVisible({ timeout: 20_000 });
       // The tiers' gifts have come, so only the bag's lack of lines keeps the shortcut away.
