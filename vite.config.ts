@@ -102,6 +102,7 @@ const browserTestPageNames = [
   'payment_actions',
   'saved_cards',
   'payment_bare',
+  'bag_gifts',
 ];
 // Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
 // chunks, which the app as shoppers get never loads.

@@ -506,6 +506,25 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/**
+ * The scan of a page whose clock is held. The scanner waits on timers of its own, so the held clock is
+ * stepped on by a millisecond at a time until the scan is done, at most the budget; answers the findings
+ * and the steps taken.
+ */
+async function findingsOnHeldClock(
+  page: Page,
+  budgetMs: number,
+): Promise<{ findings: string[]; stepped: number }> {
+  let done = false;
+  const scan = accessibilityFindings(page).finally(() => (done = true));
+  let stepped = 0;
+  while (!done && stepped < budgetMs) {
+    await page.clock.runFor(1);
+    stepped += 1;
+  }
+  return { findings: await scan, stepped };
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the removed-gift notice in ${language}`, () => {
     test('grows at 1 s and goes at 5 s with content, and never shows without', async ({ browser }, info) => {
@@ -516,7 +535,8 @@ for (const language of ['en', 'ar'] as const) {
         await bagRule(page, quoteId, { variant: 'giftRemoved', delayMs: 1500 });
         await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap();
         await expect(shownBag(page).locator('.bag-loading')).toBeVisible({ timeout: 10_000 });
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+        // Far enough ahead that a busy machine's time between reading the clock and pausing it fits.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
         const bag = shownBag(page);
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
         const bar = bag.getByTestId('in-page-snackbar');
@@ -534,13 +554,17 @@ for (const language of ['en', 'ar'] as const) {
           bar.evaluate((element) => Math.round(element.getBoundingClientRect().height));
         await expect.poll(drawnHeight).toBe(60);
         await page.screenshot({ path: info.outputPath(`bag-gift-removed-${language}.png`) });
-        await page.clock.runFor(3599);
+        // Scanned at its full height: the clock is stepped by a millisecond at a time while the scan runs.
+        const { findings, stepped } = await findingsOnHeldClock(page, 3599);
+        expect(stepped).toBeLessThan(3599);
+        expect(findings).toEqual([]);
+        expect(await height()).toBe('60px');
+        await page.clock.runFor(3599 - stepped);
         expect(await height()).toBe('60px');
         await page.clock.runFor(1);
         await expect.poll(height).toBe('0px');
         await page.clock.runFor(4300);
         await expect(bar).toHaveCount(0);
-        // The scanner waits on timers of its own: it runs once the clock runs again.
         await page.clock.resume();
         await clearBagRules(page, quoteId);
         await bagRule(page, quoteId, { variant: 'giftRemoved-bare' });

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, openHarness } from './harness.ts';
+import type { BagGiftsHarness } from './pages/bag_gifts.tsx';
+import { addedGuestBag, type GuestLine } from './guest_bag.ts';
 import {
   newShopperPage,
   seedWishlistCustomer,
@@ -15,10 +17,12 @@ import {
 declare global {
   interface Window {
     vibrations: unknown[];
+    bagGiftsHarness: BagGiftsHarness;
   }
 }
 
-test.describe.configure({ timeout: 90_000 });
+// A busy run starts each app slowly, and the earn check opens three.
+test.describe.configure({ timeout: 120_000 });
 
 const storeIds = { en: '1', ar: '2' } as const;
 const bagView = '/rest/quote/auth/v6/get';
@@ -133,7 +137,7 @@ async function openCoinBag(
     });
   await page.goto('/');
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 20_000,
+    timeout: 30_000,
   });
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
@@ -324,9 +328,7 @@ for (const language of ['en', 'ar'] as const) {
       }
     });
 
-    test('the earn block only signed in with earning on, never for a guest, and Earn Now opens the coins hub', async ({
-      browser,
-    }, info) => {
+    test('no earn block with earning off', async ({ browser }) => {
       const off = await newShopperPage(browser, language);
       const offShop = await openCoinBag(off, language, customers.earnOff[language], {
         variants: 'zeriv_coins:on+apply_coin_popup_config:bag-earn-off',
@@ -338,8 +340,10 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await clearRules(offShop);
       }
+    });
 
-      // A guest with earning on, whose bag reports no coins either, is not invited.
+    // A guest with earning on, whose bag reports no coins either, is not invited.
+    test('no earn block for a guest with earning on', async ({ browser }) => {
       const guest = await newShopperPage(browser, language);
       await serveConfigVariants(guest, 'zeriv_coins:on+apply_coin_popup_config:bag-type-1');
       await guest.goto('/');
@@ -359,7 +363,7 @@ for (const language of ['en', 'ar'] as const) {
         await guest
           .locator('nav.bottom-nav-bar')
           .getByRole('button', { name: word.bag })
-          .tap({ timeout: 20_000 });
+          .tap({ timeout: 30_000 });
         const guestBagView = guest.locator('.bag-view:visible');
         await expect(guestBagView.locator('.order-summary')).toBeVisible({ timeout: 20_000 });
         await guest.waitForLoadState('networkidle');
@@ -367,7 +371,11 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await control(guest, '/rules/clear', { bodyIncludes: JSON.stringify(guestQuote) });
       }
+    });
 
+    test('the earn block signed in with earning on, and Earn Now opens the coins hub', async ({
+      browser,
+    }, info) => {
       const page = await newShopperPage(browser, language);
       const shop = await openCoinBag(page, language, customers.earn[language], {
         variants: 'zeriv_coins:on+apply_coin_popup_config:bag-type-1',
@@ -436,10 +444,22 @@ function guestBag(page: Page, storeId: string): Promise<string> {
   );
 }
 
-async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locator; quoteId: string }> {
+/**
+ * The bag tab of a guest whose bag view answers a subtotal of 160, with the Saudi gift tiers on; the app
+ * is started at the shop's entry, or on the gifts' test page, which keeps the analytics it sends.
+ */
+async function openGiftBag(
+  page: Page,
+  language: Language,
+  { analytics = false, lines }: { analytics?: boolean; lines?: readonly GuestLine[] } = {},
+): Promise<{ bag: Locator; quoteId: string }> {
+  const start = () => (analytics ? openHarness(page, 'bag_gifts') : page.goto('/').then(() => undefined));
   await serveConfigVariants(page, 'gift_products:tiers-sa');
-  await page.goto('/');
-  const quoteId = await guestBag(page, storeIds[language]);
+  await start();
+  const quoteId =
+    lines === undefined
+      ? await guestBag(page, storeIds[language])
+      : await addedGuestBag(page, storeIds[language], lines);
   await control(page, '/rules', {
     role: 'api',
     path: bagView,
@@ -447,9 +467,9 @@ async function openGiftBag(page: Page, language: Language): Promise<{ bag: Locat
     variant: 'gift',
   });
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
-  await page.goto('/');
+  await start();
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 20_000,
+    timeout: 30_000,
   });
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
@@ -501,16 +521,24 @@ for (const language of ['en', 'ar'] as const) {
         const sheet = page.locator('[data-route="bag/gift/products/bottomsheet"]');
         await expect(sheet.getByText(word.locked)).toBeVisible({ timeout: 10_000 });
         const shaken = sheet.locator('.shake-widget');
-        const offsets: string[] = [];
+        // The offsets are kept by the page as they are drawn: a busy machine's reads could miss the whole
+        // half second of the shake.
+        await shaken.evaluate((node) => {
+          const seen: string[] = [];
+          (window as unknown as { shakeOffsets: string[] }).shakeOffsets = seen;
+          new MutationObserver(() => seen.push((node as HTMLElement).style.transform)).observe(node, {
+            attributes: true,
+            attributeFilter: ['style'],
+          });
+        });
+        const offsets = () =>
+          page.evaluate(() => (window as unknown as { shakeOffsets: string[] }).shakeOffsets);
         await sheet.locator('.gift-tile-picture [role="button"]').first().tap();
         await expect
-          .poll(async () => {
-            offsets.push(await shaken.evaluate((node) => (node as HTMLElement).style.transform));
-            return offsets.some((offset) => offset !== '' && offset !== 'translateX(0px)');
-          })
+          .poll(async () => (await offsets()).some((offset) => offset !== '' && offset !== 'translateX(0px)'))
           .toBe(true);
         await expect
-          .poll(() => shaken.evaluate((node) => (node as HTMLElement).style.transform))
+          .poll(() => shaken.evaluate((node) => (node as HTMLElement).style.transform), { timeout: 15_000 })
           .toBe('translateX(0px)');
         expect(await accessibilityFindings(page)).toEqual([]);
         await page.screenshot({ path: info.outputPath(`gifts-locked-picker-${language}.png`) });
@@ -541,6 +569,171 @@ for (const language of ['en', 'ar'] as const) {
       } finally {
         await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
       }
+    });
+  });
+}
+
+// Four lines put the section below the screen's fold when the bag opens.
+const longBag: GuestLine[] = [
+  ['LINE-1460-S', 'LINE-1460'],
+  ['LINE-1461-30', 'LINE-1461'],
+  ['DRESS-1234-S', 'DRESS-1234'],
+  ['CTRL-1900-2', 'CTRL-1900'],
+];
+
+const giftEvents = (page: Page) => page.evaluate(() => window.bagGiftsHarness.analyticsEvents());
+const sent = async (page: Page, action: string) =>
+  (await giftEvents(page)).filter(([, sentAction]) => sentAction === action).length;
+const impressions = async (page: Page) =>
+  (await giftEvents(page)).filter(([label]) => label === 'impression');
+
+/** A few drawn frames and the task after them: what the page's visibility watch had to tell is told. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Where the section stands in the bag's list: "in" more than half on screen, "out" not at all. */
+const sectionPlace = (section: Locator) =>
+  section.evaluate((node) => {
+    const list = node.closest('.bag-scroll')!.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    const seen = Math.max(0, Math.min(box.bottom, list.bottom) - Math.max(box.top, list.top));
+    return seen === 0 ? 'out' : seen > box.height / 2 ? 'in' : 'part';
+  });
+
+/** The app was sent to the background and brought back, as the page's visibility tells it. */
+const pauseAndResume = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  const word = giftWords[language];
+
+  test.describe(`the free-gift section's analytics in ${language}`, () => {
+    test('the impression once above half on screen, again after a resume; one section_arrow per header tap', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const { bag, quoteId } = await openGiftBag(page, language, { analytics: true, lines: longBag });
+      try {
+        const section = bag.locator('[data-section="gifts"]');
+        await expect(section.locator('.gift-card')).toHaveCount(2, { timeout: 20_000 });
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await framesDrawn(page);
+        expect(await impressions(page)).toEqual([]);
+
+        await section.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        await expect.poll(() => sectionPlace(section)).toBe('in');
+        await expect
+          .poll(() => impressions(page), { timeout: 20_000 })
+          .toEqual([['impression', 'section_open']]);
+        await page.screenshot({ path: info.outputPath(`gifts-in-view-${language}.png`) });
+
+        // Out of sight and back: the same visit, no second impression.
+        await bag.locator('.bag-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await framesDrawn(page);
+        await section.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        await expect.poll(() => sectionPlace(section)).toBe('in');
+        await framesDrawn(page);
+        expect(await impressions(page)).toHaveLength(1);
+
+        // Back from the background the bag is fetched again, and the section still in sight is reported
+        // once more when that fetch is done.
+        await pauseAndResume(page);
+        await expect.poll(async () => (await impressions(page)).length, { timeout: 20_000 }).toBe(2);
+        await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+        await framesDrawn(page);
+        expect(await impressions(page)).toEqual([
+          ['impression', 'section_open'],
+          ['impression', 'section_open'],
+        ]);
+
+        const header = section.getByRole('button', { name: new RegExp(word.heading) });
+        for (const [taps, expanded] of [
+          [1, 'false'],
+          [2, 'true'],
+          [3, 'false'],
+        ] as const) {
+          await header.tap();
+          await expect(section.locator('.expansion-slice')).toHaveAttribute('data-expanded', expanded);
+          await expect.poll(() => sent(page, 'section_arrow'), { timeout: 20_000 }).toBe(taps);
+        }
+        await framesDrawn(page);
+        expect(await sent(page, 'section_arrow')).toBe(3);
+        // Opening and closing the section sends no impression of its own.
+        expect(await impressions(page)).toHaveLength(2);
+        await page.screenshot({ path: info.outputPath(`gifts-closed-${language}.png`) });
+      } finally {
+        await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
+      }
+    });
+  });
+}
+
+const shortcutNames = { en: 'Free gifts', ar: 'الهدايا المجانية' } as const;
+const giftTierContexts = ['gifts-for-bag-below-150', 'below-180'];
+
+/** This page's answered listing requests of the gift tiers' contexts. */
+function giftListingsAnswered(page: Page): Set<string> {
+  const answered = new Set<string>();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (new URL(request.url()).pathname !== '/api/v2/listing/vm') return;
+    const context = (request.postDataJSON() as Record<string, unknown> | null)?.['contextRuleId'];
+    if (typeof context === 'string' && giftTierContexts.includes(context)) answered.add(context);
+  });
+  return answered;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the bag bar's gift shortcut in ${language}`, () => {
+    test('shows on a bag with lines once the tiers have gifts, and scrolls to the section', async ({
+      browser,
+    }, info) => {
+      const page = await newShopperPage(browser, language);
+      const { bag, quoteId } = await openGiftBag(page, language, { lines: longBag });
+      try {
+        const section = bag.locator('[data-section="gifts"]');
+        const shortcut = bag.locator('.bag-appbar').getByRole('button', { name: shortcutNames[language] });
+        await expect(shortcut).toBeVisible({ timeout: 20_000 });
+        expect(await faultyControls(bag.locator('.bag-appbar'))).toEqual([]);
+        await expect.poll(() => sectionPlace(section)).toBe('out');
+        await page.screenshot({ path: info.outputPath(`gift-shortcut-${language}.png`) });
+        await shortcut.tap();
+        await expect.poll(() => sectionPlace(section), { timeout: 15_000 }).toBe('in');
+        await page.screenshot({ path: info.outputPath(`gift-shortcut-scrolled-${language}.png`) });
+      } finally {
+        await control(page, '/rules/clear', { bodyIncludes: JSON.stringify(quoteId) });
+      }
+    });
+
+    test('none on an empty bag, though the tiers have gifts', async ({ browser }, info) => {
+      const empty = await newShopperPage(browser, language);
+      const answered = giftListingsAnswered(empty);
+      await serveConfigVariants(empty, 'gift_products:tiers-sa');
+      await empty.goto('/');
+      await empty
+        .locator('nav.bottom-nav-bar')
+        .getByRole('button', { name: words[language].bag })
+        .tap({ timeout: 30_000 });
+      const emptyBag = empty.locator('.bag-view:visible');
+      await expect(emptyBag.locator('.bag-empty')).toBeVisible({ timeout: 20_000 });
+      // The tiers' gifts have come, so only the bag's lack of lines keeps the shortcut away.
+      await expect.poll(() => answered.size, { timeout: 20_000 }).toBe(giftTierContexts.length);
+      await framesDrawn(empty);
+      await expect(emptyBag.locator('.bag-appbar')).toBeVisible();
+      await expect(
+        emptyBag.locator('.bag-appbar').getByRole('button', { name: shortcutNames[language] }),
+      ).toHaveCount(0);
+      expect(await accessibilityFindings(empty)).toEqual([]);
+      await empty.screenshot({ path: info.outputPath(`gift-shortcut-empty-${language}.png`) });
     });
   });
 }

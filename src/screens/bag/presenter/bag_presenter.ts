@@ -299,6 +299,7 @@ export class BagPresenter extends GlobalController {
       isCoinJustApplied: observable,
       donation: observable,
       isGiftExpanded: observable,
+      gwpImpressionSent: observable,
       crossSellVisible: observable,
       isDynamicCrossSell: observable,
       isWishlistOnBagEnabled: observable,

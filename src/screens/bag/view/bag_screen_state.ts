@@ -24,8 +24,12 @@ export type BagDesign = 'first' | 'second';
 function onLifecycle(message: string): void {
   if (message !== lifecycleMessages.resumed || !registry().isRegistered(BagPresenter)) return;
   const bag = registry().find(BagPresenter);
-  bag.gwpImpressionSent = false;
-  bag.setIsLoading(true);
+  // One step, so that the gift section, which answers a cleared impression flag once the bag is not
+  // busy, waits for this reload.
+  runInAction(() => {
+    bag.gwpImpressionSent = false;
+    bag.setIsLoading(true);
+  });
   void bag.initializeBag().then(() => bag.setIsLoading(false));
 }
 

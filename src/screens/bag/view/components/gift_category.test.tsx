@@ -13,7 +13,8 @@ import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
-import { GiftCategory, onGiftSectionVisible, toggleGiftSection } from './gift_category.tsx';
+import { runInAction } from 'mobx';
+import { GiftCategory, GiftSectionPlace, onGiftSectionVisible, toggleGiftSection } from './gift_category.tsx';
 
 const helper = giftProductsConfigHelper();
 let bag: BagPresenter;
@@ -123,5 +124,48 @@ describe('the free-gift section', () => {
       ['impression', 'section_open'],
       ['impression', 'section_collapsed'],
     ]);
+  });
+
+  it('answers a cleared flag with the share last seen, once the bag is no longer busy', async () => {
+    // The page's visibility watch, told by hand what share of the section is on screen.
+    let tell: (ratio: number) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
+          tell = (ratio) => callback([{ intersectionRatio: ratio }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<GiftSectionPlace bag={bag} />);
+      const impressions = async () => {
+        await vi.advanceTimersByTimeAsync(10);
+        return gwp().filter(([label]) => label === 'impression').length;
+      };
+      act(() => tell(0.8));
+      expect(await impressions()).toBe(1);
+      // A resume: the flag cleared while the bag is busy, and cleared again by its load.
+      act(() =>
+        runInAction(() => {
+          bag.gwpImpressionSent = false;
+          bag.setIsLoading(true);
+        }),
+      );
+      act(() => runInAction(() => (bag.gwpImpressionSent = false)));
+      expect(await impressions()).toBe(1);
+      act(() => bag.setIsLoading(false));
+      expect(await impressions()).toBe(2);
+      // Off screen, a cleared flag waits for the section to come back.
+      act(() => tell(0));
+      act(() => runInAction(() => (bag.gwpImpressionSent = false)));
+      expect(await impressions()).toBe(2);
+      act(() => tell(0.6));
+      expect(await impressions()).toBe(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
@@ -230,7 +230,40 @@ export function onGiftSectionVisible(bag: BagPresenter, fraction: number): void 
 export const showsGiftSection = (bag: BagPresenter): boolean =>
   giftProductsConfigHelper().getGiftProductDisplayStatus() && bag.giftChangeProducts.size > 0;
 
-/** The section and its divider under the section key, watched for its impression. */
+/**
+ * The section and its divider, watched for its impression. The detector speaks only when the share on
+ * screen crosses a step, so a cleared flag (a new load, a resume) is answered with the last share it
+ * told: a section that stayed on screen is reported again, one that is off screen once it comes back.
+ * A resume clears the flag and then its load clears it again; the answer waits for the busy layer to go,
+ * so that one load is reported once.
+ */
+function WatchedGiftSection({ bag }: { bag: BagPresenter }) {
+  const shown = useRef(0);
+  useEffect(
+    () =>
+      reaction(
+        () => !bag.gwpImpressionSent && !bag.isLoading,
+        (due) => {
+          if (due) onGiftSectionVisible(bag, shown.current);
+        },
+      ),
+    [bag],
+  );
+  return (
+    <VisibilityDetector
+      detectorKey="gift_catetory"
+      onVisibilityChanged={(fraction) => {
+        shown.current = fraction;
+        onGiftSectionVisible(bag, fraction);
+      }}
+    >
+      <GiftCategory bag={bag} />
+      <GlobalDivider thickness={6} />
+    </VisibilityDetector>
+  );
+}
+
+/** The section under the section key while it is shown. */
 export const GiftSectionPlace = observer(function GiftSectionPlace({
   bag,
   giftSectionKey,
@@ -239,15 +272,7 @@ export const GiftSectionPlace = observer(function GiftSectionPlace({
   giftSectionKey?: GlobalRectKey;
 }) {
   if (!showsGiftSection(bag)) return null;
-  const section = (
-    <VisibilityDetector
-      detectorKey="gift_catetory"
-      onVisibilityChanged={(fraction) => onGiftSectionVisible(bag, fraction)}
-    >
-      <GiftCategory bag={bag} />
-      <GlobalDivider thickness={6} />
-    </VisibilityDetector>
-  );
+  const section = <WatchedGiftSection bag={bag} />;
   return giftSectionKey === undefined ? (
     section
   ) : (
