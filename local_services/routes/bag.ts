@@ -123,8 +123,13 @@ function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[
 /** What other services of one server may do to its bags: the order service's reorder adds lines. */
 export interface BagStore {
   addLines(body: { customerId: string; storeId: string }, lines: QuoteLine[]): void;
-  /** A new guest bag of the store's country, as an order whose payment failed is rebuilt into; its id. */
+  /** A new guest bag of the store's country, for an order the service does not know; its id. */
   newGuestQuote(storeId: unknown): string;
+  /**
+   * The bag an order whose payment failed is rebuilt into, its id: the order's lines, address and coupon
+   * back in the active bag of the order's owner (a new one when there is none), so the shopper can pay again.
+   */
+  rebuild(ordered: Quote): string;
   /** Keeps the address chosen for the caller's bag, which its order ships to. */
   chooseAddress(body: Record<string, unknown>, address: Record<string, unknown>): void;
 }
@@ -216,6 +221,26 @@ export const bagFamily: RouteFamily = (context) => {
   bagStores.set(context, {
     addLines: (body, lines) => void addLines(body, lines),
     newGuestQuote: (storeId) => addLines({ storeId }, []).id,
+    rebuild: (ordered) => {
+      const kept = ordered.owner === '' ? undefined : customerQuote(ordered.owner, ordered.country);
+      const quote: Quote = kept ?? {
+        id: newQuoteId(quotes),
+        owner: ordered.owner,
+        country: ordered.country,
+        status: 'active',
+        lines: [],
+        giftRemovedTold: false,
+      };
+      quotes.set(quote.id, quote);
+      for (const line of ordered.lines) {
+        const known = quote.lines.find((own) => own.sku === line.sku && own.parentSku === line.parentSku);
+        if (known) known.quantity += line.quantity;
+        else quote.lines.push({ ...line });
+      }
+      quote.address ??= ordered.address;
+      quote.couponCode ??= ordered.couponCode;
+      return quote.id;
+    },
     chooseAddress: (body, address) => {
       const quote = quoteOf(body);
       if (quote) quote.address = address;

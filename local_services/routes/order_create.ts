@@ -12,6 +12,8 @@ type Json = Record<string, unknown>;
 export interface PlacedOrder {
   placedBy: string;
   order: Json;
+  /** The bag the order was placed from, which a replica rebuilds. */
+  quote?: Quote;
 }
 
 /** The orders placed at one server, by order id; the order view answers them to whoever placed them. */
@@ -124,14 +126,14 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
     const build = () =>
       placedOrder(needs.pricedBag(quote, { ...body, paymentMethod: method }), quote, body.storeId, method);
     const keep = (kept: Json) => (
-      orders.set(String(kept.orderId), { placedBy: user, order: kept }),
+      orders.set(String(kept.orderId), { placedBy: user, order: kept, quote }),
       orders.size === 1
     );
     const instalment = proxyInstalmentCreate(context, { body, user, quote, method, order: build, keep });
     if (instalment !== undefined) return instalment;
     const order = build();
     quote.status = 'ordered';
-    orders.set(String(order.orderId), { placedBy: user, order });
+    orders.set(String(order.orderId), { placedBy: user, order, quote });
     return {
       statusCode: '200',
       statusMsg: 'Order placed',

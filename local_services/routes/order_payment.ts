@@ -2,8 +2,10 @@ import type { FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
 import { bagStores } from './bag.ts';
+import { placedOrders } from './order_create.ts';
 import { cardOffers } from './payment_cards.ts';
-import { refuseBadHeaders } from './shop_headers.ts';
+import { tokenUuid } from './customer.ts';
+import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { withBankOfferVariant } from './bag_coupon_answers.ts';
 
 type Json = Record<string, unknown>;
@@ -16,7 +18,8 @@ function bodyObject(request: FastifyRequest): Json {
 /**
  * The order service's payment side: the banks' card offers of a store (variants "none", "status-500"
  * and "card-offers")
- * and the two replicas, which rebuild an unpaid order into a new guest bag and answer its "quoteId".
+ * and the two replicas, which rebuild an unpaid order's lines into its owner's bag (an order they do not
+ * know into a new guest bag) and answer its "quoteId".
  */
 export const orderPaymentFamily: RouteFamily = (context) => {
   const api = context.role('api');
@@ -44,11 +47,23 @@ export const orderPaymentFamily: RouteFamily = (context) => {
     };
   });
 
+  // An order is rebuilt once, and only for whoever placed it: another caller gets an empty guest bag, as
+  // for an order the service does not know, and learns nothing of the order's lines or address.
+  const rebuilt = new Map<string, string>();
+  const rebuiltBag = (orderId: string, user: string, storeId: unknown): string => {
+    const bags = bagStores.get(context);
+    const placed = placedOrders.get(context)?.get(orderId);
+    if (placed?.quote === undefined || placed.placedBy !== user) return bags?.newGuestQuote(storeId) ?? '';
+    const quoteId = rebuilt.get(orderId) ?? bags?.rebuild(placed.quote) ?? '';
+    rebuilt.set(orderId, quoteId);
+    return quoteId;
+  };
+
   for (const path of ['/rest/order/auth/v2/replica', '/rest/order/auth/v2/retry-payment/replica']) {
-    route(path, (body) => {
+    route(path, (body, request) => {
       if (typeof body.orderId !== 'string' || body.orderId === '')
         return { status: false, statusCode: '400', statusMsg: 'orderId is required' };
-      const quoteId = bagStores.get(context)?.newGuestQuote(body.storeId) ?? '';
+      const quoteId = rebuiltBag(body.orderId, tokenUuid(presentedToken(request)) ?? '', body.storeId);
       return { status: true, statusCode: '200', statusMsg: 'Quote replicated', quoteId };
     });
   }
