@@ -25,6 +25,11 @@ const words = {
     selectCity: 'Select your city',
     searchCity: 'Search for City',
     provinceName: 'Riyadh Province',
+    selectProvince: 'Select your Province',
+    searchProvince: 'Search for Province',
+    otherProvince: 'Makkah Province',
+    otherCity: 'Jeddah',
+    close: 'Close',
     mobileLine: '0551112223',
     badge: 'Default',
     provinceOwn: '*Province/City/Area',
@@ -44,6 +49,11 @@ const words = {
     selectCity: 'اختر مدينتك',
     searchCity: 'ابحث عن المدينة',
     provinceName: 'الرياض',
+    selectProvince: 'اختر منطقتك',
+    searchProvince: 'ابحث عن المنطقة',
+    otherProvince: 'مكة المكرمة',
+    otherCity: 'جدة',
+    close: 'إغلاق',
     mobileLine: '551112223 966+',
     badge: 'افتراضي',
     provinceOwn: '*المنطقة/المدينة/الحي',
@@ -183,18 +193,44 @@ for (const language of ['en', 'ar'] as const) {
       await expect(province).toBeVisible({ timeout: 15_000 });
       await province.click();
       const sheet = page.locator('.pcs-panel').last();
-      // The served country has one province: the sheet opens at the provinces and, that one chosen
-      // for the shopper, moves on to its cities with the province as the first crumb.
-      await expect(sheet.getByRole('heading')).toHaveText(word.selectCity, { timeout: 15_000 });
+      const heading = sheet.getByRole('heading');
+      const list = sheet.getByTestId('pcs-list');
+      const crumbs = sheet.locator('nav.pcs-crumbs');
+      // The served country has two provinces: the sheet opens at them, with no crumb yet.
+      await expect(heading).toHaveText(word.selectProvince, { timeout: 15_000 });
+      await expect(sheet.getByRole('searchbox', { name: word.searchProvince })).toBeVisible();
+      await expect(crumbs).toHaveCount(0);
+      await expect(list.getByRole('button', { name: word.otherProvince, exact: true })).toBeVisible();
+      await look(page, info, `picker-provinces-${language}-${design}`);
+
+      // A province chosen, its cities follow with the province as the first crumb.
+      await list.getByRole('button', { name: word.provinceName, exact: true }).click();
+      await expect(heading).toHaveText(word.selectCity);
       await expect(sheet.getByRole('searchbox', { name: word.searchCity })).toBeVisible();
       await expect(sheet.locator('.pcs-index-letter').first()).toBeVisible();
-      await expect(sheet.getByTestId('pcs-list').getByRole('button').first()).toBeVisible();
-      const crumbs = sheet.locator('nav.pcs-crumbs');
+      await expect(list.getByRole('button').first()).toBeVisible();
+      await expect(list.getByRole('button', { name: word.otherCity, exact: true })).toHaveCount(0);
       await expect(crumbs.getByText(word.provinceName, { exact: true })).toBeVisible();
       // The crumb's arrow points the way the line reads: left in Arabic, right in English.
       const arrow = await crumbs.locator('.pcs-crumb-arrow').first().innerHTML();
       expect(arrow).toContain(language === 'ar' ? 'arrow-left' : 'arrow-right');
       await look(page, info, `picker-cities-${language}-${design}`);
+
+      // The province's crumb goes back to the provinces, the chosen one still marked; the other
+      // province then shows its own cities.
+      await crumbs.getByRole('button', { name: word.provinceName, exact: true }).click();
+      await expect(heading).toHaveText(word.selectProvince);
+      await expect(crumbs).toHaveCount(0);
+      await expect(list.getByRole('button', { pressed: true })).toHaveText(word.provinceName);
+      await list.getByRole('button', { name: word.otherProvince, exact: true }).click();
+      await expect(heading).toHaveText(word.selectCity);
+      await expect(crumbs.getByText(word.otherProvince, { exact: true })).toBeVisible();
+      await expect(list.getByRole('button', { name: word.otherCity, exact: true })).toBeVisible();
+
+      // Cancel closes the sheet and leaves the form's field as it was.
+      await sheet.getByRole('button', { name: word.close, exact: true }).click();
+      await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+      await expect(province).toHaveValue('');
       await page.context().close();
     });
   }
