@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page, type TestInfo } from '@playwrigh
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
-import { serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
+import { postToRole, serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
 // The address book as a signed-in shopper reaches it, from the account tab's profile: another country's
 // address faded without buttons, the mobile line as each language writes it, the delete question, and the
@@ -71,7 +71,8 @@ async function signedInShopper(
     oldDesign = true,
     india = false,
     variants = [],
-  }: { oldDesign?: boolean; india?: boolean; variants?: string[] } = {},
+    twoProvinces = false,
+  }: { oldDesign?: boolean; india?: boolean; variants?: string[]; twoProvinces?: boolean } = {},
 ): Promise<{ page: Page; mark: string }> {
   const storeId = language === 'ar' ? '2' : '1';
   const mark = `zeriv-e2e-address-book-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
@@ -103,6 +104,16 @@ async function signedInShopper(
     email: `lina.${mobile}@example.test`,
     gender: 2,
   }));
+  // This shopper's Saudi address data holds a second province, so the picker stops at the provinces.
+  if (twoProvinces)
+    expect(
+      await postToRole('control', '/rules', {
+        role: 'mobile',
+        path: '/resources/address/address_sa.json',
+        variant: 'two-provinces',
+        userAgentIncludes: mark,
+      }),
+    ).toEqual({ rules: 'set' });
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 20_000,
@@ -169,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`${language}, ${design} design: the book from the profile, its delete question and its add row`, async ({
       browser,
     }, info) => {
-      const { page } = await signedInShopper(browser, language, { oldDesign });
+      const { page } = await signedInShopper(browser, language, { oldDesign, twoProvinces: true });
       await openBook(page, language);
       // The Emirates' addresses are faded, without buttons; the Saudi ones carry Delete and Edit.
       await expect(card(page, 11)).toHaveCSS('opacity', '0.3');
@@ -196,7 +207,7 @@ for (const language of ['en', 'ar'] as const) {
       const heading = sheet.getByRole('heading');
       const list = sheet.getByTestId('pcs-list');
       const crumbs = sheet.locator('nav.pcs-crumbs');
-      // The served country has two provinces: the sheet opens at them, with no crumb yet.
+      // The shopper's country has two provinces: the sheet opens at them, with no crumb yet.
       await expect(heading).toHaveText(word.selectProvince, { timeout: 15_000 });
       await expect(sheet.getByRole('searchbox', { name: word.searchProvince })).toBeVisible();
       await expect(crumbs).toHaveCount(0);
