@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page, type TestInfo } from '@playwrigh
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
-import { serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
+import { postToRole, serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
 // The address book as a signed-in shopper reaches it, from the account tab's profile: another country's
 // address faded without buttons, the mobile line as each language writes it, the delete question, and the
@@ -25,6 +25,11 @@ const words = {
     selectCity: 'Select your city',
     searchCity: 'Search for City',
     provinceName: 'Riyadh Province',
+    selectProvince: 'Select your Province',
+    searchProvince: 'Search for Province',
+    otherProvince: 'Makkah Province',
+    otherCity: 'Jeddah',
+    close: 'Close',
     mobileLine: '0551112223',
     badge: 'Default',
     provinceOwn: '*Province/City/Area',
@@ -44,6 +49,11 @@ const words = {
     selectCity: 'اختر مدينتك',
     searchCity: 'ابحث عن المدينة',
     provinceName: 'الرياض',
+    selectProvince: 'اختر منطقتك',
+    searchProvince: 'ابحث عن المنطقة',
+    otherProvince: 'مكة المكرمة',
+    otherCity: 'جدة',
+    close: 'إغلاق',
     mobileLine: '551112223 966+',
     badge: 'افتراضي',
     provinceOwn: '*المنطقة/المدينة/الحي',
@@ -61,7 +71,8 @@ async function signedInShopper(
     oldDesign = true,
     india = false,
     variants = [],
-  }: { oldDesign?: boolean; india?: boolean; variants?: string[] } = {},
+    twoProvinces = false,
+  }: { oldDesign?: boolean; india?: boolean; variants?: string[]; twoProvinces?: boolean } = {},
 ): Promise<{ page: Page; mark: string }> {
   const storeId = language === 'ar' ? '2' : '1';
   const mark = `zeriv-e2e-address-book-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
@@ -93,6 +104,16 @@ async function signedInShopper(
     email: `lina.${mobile}@example.test`,
     gender: 2,
   }));
+  // This shopper's Saudi address data holds a second province, so the picker stops at the provinces.
+  if (twoProvinces)
+    expect(
+      await postToRole('control', '/rules', {
+        role: 'mobile',
+        path: '/resources/address/address_sa.json',
+        variant: 'two-provinces',
+        userAgentIncludes: mark,
+      }),
+    ).toEqual({ rules: 'set' });
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 20_000,
@@ -159,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`${language}, ${design} design: the book from the profile, its delete question and its add row`, async ({
       browser,
     }, info) => {
-      const { page } = await signedInShopper(browser, language, { oldDesign });
+      const { page } = await signedInShopper(browser, language, { oldDesign, twoProvinces: true });
       await openBook(page, language);
       // The Emirates' addresses are faded, without buttons; the Saudi ones carry Delete and Edit.
       await expect(card(page, 11)).toHaveCSS('opacity', '0.3');
@@ -183,18 +204,44 @@ for (const language of ['en', 'ar'] as const) {
       await expect(province).toBeVisible({ timeout: 15_000 });
       await province.click();
       const sheet = page.locator('.pcs-panel').last();
-      // The served country has one province: the sheet opens at the provinces and, that one chosen
-      // for the shopper, moves on to its cities with the province as the first crumb.
-      await expect(sheet.getByRole('heading')).toHaveText(word.selectCity, { timeout: 15_000 });
+      const heading = sheet.getByRole('heading');
+      const list = sheet.getByTestId('pcs-list');
+      const crumbs = sheet.locator('nav.pcs-crumbs');
+      // The shopper's country has two provinces: the sheet opens at them, with no crumb yet.
+      await expect(heading).toHaveText(word.selectProvince, { timeout: 15_000 });
+      await expect(sheet.getByRole('searchbox', { name: word.searchProvince })).toBeVisible();
+      await expect(crumbs).toHaveCount(0);
+      await expect(list.getByRole('button', { name: word.otherProvince, exact: true })).toBeVisible();
+      await look(page, info, `picker-provinces-${language}-${design}`);
+
+      // A province chosen, its cities follow with the province as the first crumb.
+      await list.getByRole('button', { name: word.provinceName, exact: true }).click();
+      await expect(heading).toHaveText(word.selectCity);
       await expect(sheet.getByRole('searchbox', { name: word.searchCity })).toBeVisible();
       await expect(sheet.locator('.pcs-index-letter').first()).toBeVisible();
-      await expect(sheet.getByTestId('pcs-list').getByRole('button').first()).toBeVisible();
-      const crumbs = sheet.locator('nav.pcs-crumbs');
+      await expect(list.getByRole('button').first()).toBeVisible();
+      await expect(list.getByRole('button', { name: word.otherCity, exact: true })).toHaveCount(0);
       await expect(crumbs.getByText(word.provinceName, { exact: true })).toBeVisible();
       // The crumb's arrow points the way the line reads: left in Arabic, right in English.
       const arrow = await crumbs.locator('.pcs-crumb-arrow').first().innerHTML();
       expect(arrow).toContain(language === 'ar' ? 'arrow-left' : 'arrow-right');
       await look(page, info, `picker-cities-${language}-${design}`);
+
+      // The province's crumb goes back to the provinces, the chosen one still marked; the other
+      // province then shows its own cities.
+      await crumbs.getByRole('button', { name: word.provinceName, exact: true }).click();
+      await expect(heading).toHaveText(word.selectProvince);
+      await expect(crumbs).toHaveCount(0);
+      await expect(list.getByRole('button', { pressed: true })).toHaveText(word.provinceName);
+      await list.getByRole('button', { name: word.otherProvince, exact: true }).click();
+      await expect(heading).toHaveText(word.selectCity);
+      await expect(crumbs.getByText(word.otherProvince, { exact: true })).toBeVisible();
+      await expect(list.getByRole('button', { name: word.otherCity, exact: true })).toBeVisible();
+
+      // Cancel closes the sheet and leaves the form's field as it was.
+      await sheet.getByRole('button', { name: word.close, exact: true }).click();
+      await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+      await expect(province).toHaveValue('');
       await page.context().close();
     });
   }

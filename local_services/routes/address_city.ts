@@ -106,6 +106,9 @@ const mixedBook = [
   entry(44, 'SA', 'Jeddah', { defaultAddress: true }),
 ];
 
+// The mixed book and a Saudi address in a city the bag service does not serve, which it marks for update.
+const markedBook = [...mixedBook, entry(45, 'SA', 'Unserved')];
+
 function savedBookOf(customerId: string): Json[] {
   if (customerId === customerWithoutAddresses) return [];
   // A suffix gives a test its own copy of a book: "mixed-book-en" keeps its deletes to itself.
@@ -141,6 +144,8 @@ export interface AddressBooks {
   emptyBookOf(customerId: string): void;
   /** Starts the customer's book as a copy of the mixed book, for a signed-in customer of a number. */
   mixedBookOf(customerId: string): void;
+  /** Starts the customer's book as the mixed book with an address the bag service marks for update. */
+  markedBookOf(customerId: string): void;
 }
 
 /** Each server's books, for the families that save addresses into them. */
@@ -165,7 +170,8 @@ function addressBooks(): AddressBooks {
   };
   const emptyBookOf = (customerId: string) => startBook(customerId, []);
   const mixedBookOf = (customerId: string) => startBook(customerId, mixedBook);
-  return { bookOf, ownedBy, emptyBookOf, mixedBookOf };
+  const markedBookOf = (customerId: string) => startBook(customerId, markedBook);
+  return { bookOf, ownedBy, emptyBookOf, mixedBookOf, markedBookOf };
 }
 
 /**
@@ -178,6 +184,13 @@ export const addressCityFamily: RouteFamily = (context) => {
   const books = addressBooks();
   addressBookStores.set(context, books);
   const { bookOf, ownedBy } = books;
+  // A signed-in customer of a number starts with the mixed book and one address marked for update.
+  context.role('api').route('POST', '/test/addresses/marked', (request) => {
+    const customerId = bodyOf(request)['customerId'];
+    if (typeof customerId !== 'string' || customerId === '') return { started: false };
+    books.markedBookOf(customerId);
+    return { started: true };
+  });
   context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
     const { code } = request.params as { code: string };
     const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;

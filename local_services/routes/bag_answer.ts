@@ -224,6 +224,8 @@ export function bagAnswer(
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
       coinDiscountData: coins(body, subtotal),
       crossSellBagContextId: crossSellContextOf(kept.map(({ product }) => product.id)),
+      // The address the bag ships to, once one was chosen for it, without the session the client sent.
+      ...(quote?.address === undefined ? {} : { shippingAddress: { ...quote.address, jwtToken: '' } }),
     },
   };
 }

@@ -64,6 +64,10 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('./coins_hub_parts.ts').then((parts) => parts.installCoinsHubParts()),
   () => import('../add_address/add_address_parts.ts').then((parts) => parts.installAddAddressParts()),
+  () =>
+    import('../address_selection/address_selection_parts.tsx').then((parts) =>
+      parts.installAddressSelectionParts(),
+    ),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

@@ -12,14 +12,13 @@ import {
   anyValue,
   at,
   bool,
-  readTable,
   record,
   text,
   writeTable,
   type Rule,
   type TableValues,
 } from '../../pdp/entity/models/product_read.ts';
-import { roundedNumber } from './address_rules.ts';
+import { readInto, roundedNumber } from './address_rules.ts';
 import { CityMapper } from './city_mapper.ts';
 
 /**
@@ -100,7 +99,7 @@ export class Address {
   }
 
   static fromJson(json: JsonObject): Address {
-    return new Address(readTable(json, addressTable));
+    return readInto(new Address(), json, addressTable);
   }
 
   /** An address from its JSON text; without text, an address whose every field is empty. */

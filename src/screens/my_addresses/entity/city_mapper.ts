@@ -3,12 +3,11 @@ import {
   anyValue,
   at,
   bool,
-  readTable,
   text,
   writeTable,
   type TableValues,
 } from '../../pdp/entity/models/product_read.ts';
-import { decimalNumber, roundedNumber, textOfAny } from './address_rules.ts';
+import { decimalNumber, readInto, roundedNumber, textOfAny } from './address_rules.ts';
 
 const cityMapperTable = {
   area: at('area', anyValue),
@@ -42,7 +41,7 @@ export class CityMapper {
   }
 
   static fromJson(json: JsonObject): CityMapper {
-    return new CityMapper(readTable(json, cityMapperTable));
+    return readInto(new CityMapper(), json, cityMapperTable);
   }
 
   /** All 16 keys, in order. */

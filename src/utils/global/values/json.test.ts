@@ -70,6 +70,9 @@ describe('the JSON decoder', () => {
     ['{"a":"\\\\","b":[true,false,4E0]}', [4]],
     ['[true,false,null,5]', []],
     ['["e","E",6e0]', [6]],
+    ['{"lat":24.7135517,"lng":46.67,"n":2.0}', [2]],
+    ['[1.5e3,2.5e-1,"3.0"]', [1500]],
+    ['{"a":"1.0","lat":-24.5}', []],
   ])('finds every number written real in %s, whatever the texts beside it hold', (text, reals) => {
     const found: number[] = [];
     const walk = (value: unknown): void => {
@@ -86,6 +89,20 @@ describe('the JSON decoder', () => {
     await fc.assert(
       fc.asyncProperty(fc.json(), fc.boolean(), async (json, real) => {
         const text = real ? wholeAsReal(json) : json;
+        expect(decodeJson(text)).toEqual(await decodeJsonInSteps(text, straight));
+      }),
+    );
+  });
+
+  it('decodes numbers written with a fraction like the stepping reader, whole-valued or not', async () => {
+    const straight = { sliceMs: Infinity, giveWay: () => Promise.resolve() };
+    const fractioned = fc
+      .tuple(fc.boolean(), fc.bigInt({ min: 0n, max: 10n ** 20n }), fc.stringMatching(/^\d{1,20}$/))
+      .map(([negative, whole, fraction]) => `${negative ? '-' : ''}${whole}.${fraction}`);
+    const item = fc.oneof(fractioned, fc.integer().map(String), fc.constant('"near 1.0 km"'));
+    await fc.assert(
+      fc.asyncProperty(fc.array(item), async (items) => {
+        const text = `[${items.join(',')}]`;
         expect(decodeJson(text)).toEqual(await decodeJsonInSteps(text, straight));
       }),
     );

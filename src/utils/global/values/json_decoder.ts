@@ -248,42 +248,35 @@ class Decoder {
   }
 }
 
-/** Where the text that opens just before `from` closes, or -1 when it never does. */
-function closingQuote(text: string, from: number): number {
-  for (let at = text.indexOf('"', from); at !== -1; at = text.indexOf('"', at + 1)) {
-    let backslashes = 0;
-    while (text.charCodeAt(at - 1 - backslashes) === BACKSLASH) backslashes++;
-    if (backslashes % 2 === 0) return at;
-  }
-  return -1;
-}
+// A digit followed by an exponent's letter, anywhere in the text.
+const digitThenExponent = /\d[eE]/;
 
 /**
- * Whether a number outside the texts may be written with a fraction or an exponent: a point, or an
- * "e" after a digit ("true" and "false" have theirs after letters). Unsure answers are true.
+ * Whether the text may write a real number whose value is whole (1.0, 2e3, -0.0): the one kind the
+ * engine's parser cannot tell from a whole number, while a real such as 24.71 reads the same either
+ * way. Texts are looked at too, so a "1.0" inside one only makes the answer unsure, and unsure is true.
  */
-function mayWriteReals(text: string): boolean {
-  let at = 0;
-  for (;;) {
-    const quote = text.indexOf('"', at);
-    const end = quote === -1 ? text.length : quote;
-    for (let i = at; i < end; i++) {
-      const c = text.charCodeAt(i);
-      if (c === POINT) return true;
-      if ((c === LOWER_E || c === UPPER_E) && isDigit(text.charCodeAt(i - 1))) return true;
-    }
-    if (quote === -1) return false;
-    const closing = closingQuote(text, quote + 1);
-    if (closing === -1) return true;
-    at = closing + 1;
+function mayWriteWholeReals(text: string): boolean {
+  // Exponents are rare in the shop's documents: any digit before an "e" is taken as one.
+  if (digitThenExponent.test(text)) return true;
+  for (let at = text.indexOf('.'); at !== -1; at = text.indexOf('.', at + 1)) {
+    if (!isDigit(text.charCodeAt(at - 1)) || !isDigit(text.charCodeAt(at + 1))) continue;
+    let start = at - 1;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (text.charCodeAt(start - 1) === MINUS) start--;
+    let stop = at + 1;
+    while (isDigit(text.charCodeAt(stop))) stop++;
+    if (Number.isInteger(Number(text.slice(start, stop)))) return true;
+    at = stop - 1;
   }
+  return false;
 }
 
 /** Decodes JSON text, keeping whether each number was written whole or real; throws JsonSyntaxError. */
 export function decodeJson(text: string): JsonValue {
-  // Without a real number written, the engine's own parser gives the same values, several times
+  // Without a whole-valued real written, the engine's own parser gives the same values, several times
   // faster; whatever it refuses, the careful reader reads again to say where the fault lies.
-  if (!mayWriteReals(text)) {
+  if (!mayWriteWholeReals(text)) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch {
