@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, touchTargetAtLeast44 } from './harness.ts';
 import { addedGuestBag, roleOrigin, type GuestLine } from './guest_bag.ts';
 import { randomInt } from 'node:crypto';
 import {
@@ -449,5 +449,81 @@ for (const language of ['en', 'ar'] as const) {
     await bagIcon.tap({ timeout: 15_000 });
     await settled(bagPage(page), 1, bagViews, closed + 1);
     expect(bagViews.sent).toBe(closed + 1);
+  });
+}
+
+const ratingWords = {
+  en: { account: 'Account', rateProduct: 'Rate the product', editRating: 'Edit Your Rating' },
+  ar: { account: 'حسابي', rateProduct: 'قيّم المنتج', editRating: 'عدّل تقييمك' },
+} as const;
+
+// The customer's delivered order 5007: its first size rated four stars, its second not rated.
+const ratedSize = 'PSKU-100000-M';
+const openSize = 'PSKU-100001-S';
+const ratingsList = '/rest/order/ratings/list';
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, a delivered order's line cards carry their rating rows: stars, or Rate the product that opens the rating page`, async ({
+    browser,
+  }, info) => {
+    const page = await newShopperPage(browser, language);
+    await serveConfigVariants(page, 'ratings:rating-on');
+    const customerId = String(19_700_000 + randomInt(1_000_000));
+    await seedWishlistCustomer(page, customerId);
+    await page.goto('/');
+    const ratings = { role: 'api', path: ratingsList, bodyIncludes: `"customerId":"${customerId}"` };
+    await control(page, '/rules', { ...ratings, variant: 'one-rated' });
+    await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await tab(page, ratingWords[language].account).tap();
+    await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
+    const list = await shownPage(page, '/orders');
+    const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
+    await expect
+      .poll(
+        async () => {
+          if ((await tile.count()) > 0) return true;
+          await list
+            .getByTestId('order-list')
+            .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const order = await shownPage(page, '/orderview');
+    const rowOf = (sku: string) => order.locator(`.bag-line[data-sku="${sku}"]`).getByTestId('rating-row');
+    const stars = rowOf(ratedSize).getByTestId('rating-stars');
+    await expect(stars).toHaveAttribute('data-rating', '4', { timeout: 20_000 });
+    // Four filled stars and an outlined one, each painted in the star colour so that it shows.
+    const drawn = await stars
+      .locator('[data-asset]')
+      .evaluateAll((pictures) =>
+        pictures.map((picture) => [
+          picture.getAttribute('data-asset'),
+          picture.querySelector('[data-tint]')?.getAttribute('data-tint'),
+        ]),
+      );
+    const filled = 'assets/images/stars-filled.png';
+    const outlined = 'assets/images/stars-line-star.png';
+    const tint = drawn[0]?.[1];
+    expect(tint).toMatch(/^rgba?\(255, 208, 77/);
+    expect(drawn).toEqual([filled, filled, filled, filled, outlined].map((path) => [path, tint]));
+    const rateIt = rowOf(openSize).getByRole('button', { name: ratingWords[language].rateProduct });
+    await expect(rateIt).toBeVisible();
+    await rateIt.scrollIntoViewIfNeeded();
+    // The kit draws an unseen touch area of 44 round a smaller control.
+    await touchTargetAtLeast44(rateIt);
+    await touchTargetAtLeast44(
+      rowOf(ratedSize).getByRole('button', { name: ratingWords[language].editRating }),
+    );
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`order-rating-rows-${language}.png`) });
+    await rateIt.tap();
+    await shownPage(page, '/order/rate');
+    await control(page, '/rules/clear', ratings);
   });
 }
