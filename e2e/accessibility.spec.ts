@@ -158,6 +158,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['wishlist_screens', 'as opened', (page) => openHarness(page, 'wishlist_screens')],
   ['bag_cross_sell', 'as opened', (page) => openHarness(page, 'bag_cross_sell')],
   ['bag_scroll', 'as opened', (page) => openHarness(page, 'bag_scroll')],
+  ['bag_bench_floor', 'as opened', (page) => openHarness(page, 'bag_bench_floor')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [
