@@ -97,6 +97,7 @@ const browserTestPageNames = [
   'wishlist_screens',
   'bag_cross_sell',
   'bag_scroll',
+  'bag_bench_floor',
   'bag_line_controls',
   'bag_cards',
   'payment_actions',

@@ -159,6 +159,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['bag_cross_sell', 'as opened', (page) => openHarness(page, 'bag_cross_sell')],
   ['bag_scroll', 'as opened', (page) => openHarness(page, 'bag_scroll')],
   ['bag_gifts', 'as opened', (page) => openHarness(page, 'bag_gifts')],
+  ['bag_bench_floor', 'as opened', (page) => openHarness(page, 'bag_bench_floor')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

@@ -4,6 +4,7 @@ import { Spinner } from '../../../utils/global/global_widgets/progress/circular_
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { useAnimationValue } from '../../../utils/global/animation/use_animation_value.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
@@ -31,6 +32,8 @@ export const CollapsingPart = observer(function CollapsingPart({
   children?: ReactNode;
   copy?: boolean;
 }) {
+  // The animation's value is no observable field: the part follows each of its frames on its own.
+  useAnimationValue(bag.sizeAnimationController);
   const share = bag.animationa;
   return (
     <div

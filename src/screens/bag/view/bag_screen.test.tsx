@@ -15,6 +15,7 @@ import { reportOOSBag } from '../presenter/bag_alerts.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagScreen } from './bag_screen.tsx';
 import { onHeaderScroll } from './bag_screen_state.ts';
+import { CollapsingPart } from './bag_frame_parts.tsx';
 
 let bag: BagPresenter;
 let fetches: ReturnType<typeof vi.spyOn>;
@@ -182,6 +183,23 @@ describe('the header', () => {
     expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual(
       direction === 'forward' ? [1, 0] : [0, 1],
     );
+  });
+
+  it('draws its collapsing part closed 500 ms after an offset of 21 and open again 500 ms after 20', () => {
+    bag.sizeAnimationController.value = 1;
+    const { container } = render(<CollapsingPart bag={bag}>strips</CollapsingPart>);
+    const part = () => container.querySelector<HTMLElement>('.bag-header-collapsing')!;
+    const drawn = () => [part().getAttribute('data-expanded'), part().style.gridTemplateRows];
+    expect(drawn()).toEqual(['true', '1fr']);
+    act(() => onHeaderScroll(bag, 21));
+    act(() => void vi.advanceTimersByTime(250));
+    expect(drawn()[0]).toBe('true');
+    expect(drawn()[1]).not.toBe('1fr');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(drawn()).toEqual(['false', '0fr']);
+    act(() => onHeaderScroll(bag, 20));
+    act(() => void vi.advanceTimersByTime(550));
+    expect(drawn()).toEqual(['true', '1fr']);
   });
 
   it('is not closed again while it closes or is closed', () => {

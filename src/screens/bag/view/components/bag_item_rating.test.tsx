@@ -63,12 +63,13 @@ describe('the rating row of an order line', () => {
     expect(screen.getByRole('button', { name: 'Rate the product' })).toBeTruthy();
   });
 
-  it('shows the saved stars of a rated product', () => {
+  it('shows the saved stars of a rated product, as a button named for the rating editor it opens', () => {
     const ratings = registry().put(Ratings, new Ratings(3));
     runInAction(() => (ratings.ratingResponse = { response: {} }));
     render(<ProductRating line={line} />);
     expect(kind()).toBe('stars');
     expect(screen.getByTestId('rating-stars').dataset['rating']).toBe('3');
+    expect(screen.getByRole('button', { name: 'Edit Your Rating' })).toBeTruthy();
   });
 
   it('without a registered one makes ratings for the order page, registers them, and draws the plain row', () => {

@@ -7,7 +7,7 @@ import {
   ratePresenterMaker,
   type RatePresenterMade,
 } from '../../../../Provider/rating_road_kinds.ts';
-import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -25,19 +25,19 @@ const arrow = () => (
   </span>
 );
 
+// The star pictures are white shapes: they are painted in the shop's star colour, or they would not show.
+const starColor = cg.sunflower;
+
 /** Five stars of 15, as many filled as the rating. */
 function stars(rating: number) {
   return (
     <span className="bag-item-rating-stars" data-testid="rating-stars" data-rating={rating}>
       {[1, 2, 3, 4, 5].map((place) => (
-        <img
+        <GlobalSvg
           key={place}
-          src={assetUrl(
-            place <= rating ? 'assets/images/stars-filled.png' : 'assets/images/stars-line-star.png',
-          )}
-          alt=""
-          width={15}
-          height={15}
+          path={place <= rating ? 'assets/images/stars-filled.png' : 'assets/images/stars-line-star.png'}
+          size={15}
+          color={starColor}
         />
       ))}
     </span>
@@ -81,12 +81,9 @@ const RatingRow = observer(function RatingRow({
   else
     shown = (
       <span className="bag-item-rating" data-kind="plain">
-        <img
-          src={assetUrl('assets/images/stars-filled.png')}
-          alt=""
-          height={17}
-          style={{ marginBlockEnd: arabic ? 4 : 0 }}
-        />
+        <span style={{ marginBlockEnd: arabic ? 4 : 0, display: 'inline-flex' }}>
+          <GlobalSvg path="assets/images/stars-filled.png" size={17} color={starColor} />
+        </span>
         <span style={{ paddingBlockStart: arabic ? 2 : 0 }}>
           {text(tr('rateProduct')).bodySmall().make()}
         </span>
@@ -95,9 +92,10 @@ const RatingRow = observer(function RatingRow({
     );
   return (
     <div className="bag-item-rating-row" data-testid="rating-row">
+      {/* The stars are pictures: the rated row is named by what its tap opens, the rating editor. */}
       <TapArea
         click={BagInteractor.onRateClick(rating, line)}
-        label={rating > 0 ? undefined : tr('rateProduct')}
+        label={rating > 0 ? tr('editYourRating') : tr('rateProduct')}
       >
         {shown}
       </TapArea>

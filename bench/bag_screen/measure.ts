@@ -1,0 +1,246 @@
+// `npm run bench`, the bag screen's frame: the second design's bag tab over a bag of 60 lines ("big"), in
+// Chromium at 4x CPU slowdown, against floors on a test page of its own. First, the time from the end of
+// the bag answer to the frame after the filled body is drawn, against a page that fetches the same answer
+// and draws its 60 lines as plain rows. Then, the time from a resume to the frame after the busy layer is
+// on, against a plain veil laid over those rows. Medians of the rounds and the ratios of each round.
+import type { BrowserContext, Page, Request } from '@playwright/test';
+import { roleOrigin } from '../../local_services/hosts.ts';
+import { servicesPort } from '../../local_services/port.ts';
+import type { BagBenchFloorHarness } from '../../e2e/pages/bag_bench_floor.tsx';
+import { serveConfigVariants, shopHeaders } from '../../e2e/shopper_app.ts';
+import { median } from '../for_you/scroll_figures.ts';
+import { measureRounds } from '../shared/grid_pages.ts';
+
+declare global {
+  interface Window {
+    bagBenchFloorHarness: BagBenchFloorHarness;
+    /** When the shown bag view came to hold its 60 lines, at the frame after, each time it did. */
+    bodyPainted: number[];
+  }
+}
+
+const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const port = servicesPort();
+const origin = `http://localhost:${port}`;
+const bagView = '/rest/quote/auth/v6/get';
+const lineCount = 60;
+/** The bars: the answer drawn within this many times the plain rows', the busy layer within the veil's. */
+const paintBar = 1.3;
+const busyBar = 1.5;
+
+interface ScreenRun {
+  /** From the end of the entry load's answer to the frame after the filled body, in milliseconds. */
+  answerToBody: number;
+  /** From the resume to the frame after the busy layer came on, in milliseconds. */
+  busyOn: number;
+  /** The bag view the screen sent, replayed by the floor so that it gets the same answer. */
+  view: { headers: Record<string, string>; body: string };
+}
+
+interface FloorRun {
+  answerToRows: number;
+  rows: number;
+  veilOn: number;
+}
+
+/** Adds one dress to a new guest bag through the bag service and gives the bag's id. */
+function addedBag(page: Page): Promise<string> {
+  return page.evaluate(
+    async ({ url, headers }) => {
+      const body = {
+        storeId: '1',
+        customerId: '',
+        quoteId: '',
+        source: 1,
+        addToQuoteProductsRequests: [
+          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
+        ],
+      };
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { quoteId: string }).quoteId;
+    },
+    { url: `${roleOrigin('api', port)}/rest/quote/auth/v5`, headers: shopHeaders },
+  );
+}
+
+/** Every view of this bag from now on answers its 60 lines. */
+function askForBigBag(page: Page, quoteId: string): Promise<unknown> {
+  return page.evaluate(
+    ({ url, body }) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
+    {
+      url: `${roleOrigin('control', port)}/rules`,
+      body: JSON.stringify({
+        role: 'api',
+        path: bagView,
+        bodyIncludes: JSON.stringify(quoteId),
+        variant: 'big',
+      }),
+    },
+  );
+}
+
+/** An init script: keeps every resource timing and notes the frame after each time the shown bag view comes to hold all its lines. */
+function watchBody(count: number): void {
+  // The app loads more files than the browser's default timing buffer keeps; the bag's answers must stay.
+  performance.setResourceTimingBufferSize(100_000);
+  window.bodyPainted = [];
+  let full = false;
+  new MutationObserver(() => {
+    const view = [...document.querySelectorAll('.bag-view')].find((element) => element.checkVisibility());
+    const now = view !== undefined && view.querySelectorAll('.bag-line').length >= count;
+    if (now && !full) requestAnimationFrame(() => window.bodyPainted.push(performance.now()));
+    full = now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const throttle = async (context: BrowserContext, page: Page) => {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+};
+
+/** The shop in English on its bag tab in the second design, over the long bag; measured as it opens. */
+async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
+    localStorage.setItem(
+      'CapacitorStorage.selectedStore',
+      `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
+    );
+  });
+  await context.addInitScript(watchBody, lineCount);
+  const page = await context.newPage();
+  await serveConfigVariants(page, 'new_bag_design:newer');
+  const harnessPage = `${origin}/e2e/pages/bag_scroll.html`;
+  await page.goto(harnessPage);
+  await page.waitForFunction(() => 'bagScrollHarness' in window);
+  const quoteId = await addedBag(page);
+  await askForBigBag(page, quoteId);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
+  const views: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(bagView)) views.push(request);
+  });
+  await page.goto(harnessPage);
+  await page.waitForFunction(() => 'bagScrollHarness' in window);
+  await throttle(context, page);
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
+  // The tab's selection and the screen's own start each load the bag: measured once both have ended.
+  await page.waitForFunction(
+    (count) => {
+      const view = [...document.querySelectorAll('.bag-view')].find((element) => element.checkVisibility());
+      const answered = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('/rest/quote/auth/v6/get')).length;
+      return (
+        answered >= 2 &&
+        view !== undefined &&
+        view.querySelector('.bag-loading') === null &&
+        document.querySelector('.bag-busy') === null &&
+        view.querySelectorAll('.bag-line').length >= count
+      );
+    },
+    lineCount,
+    { timeout: 60_000 },
+  );
+  await page.waitForFunction(() => window.bodyPainted.length > 0);
+  const answerToBody = await page.evaluate(() => {
+    const painted = window.bodyPainted.at(-1)!;
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/rest/quote/auth/v6/get'))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+      .filter((end) => end <= painted);
+    return painted - Math.max(...ends);
+  });
+  const busyOn = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const asked = performance.now();
+        const watch = new MutationObserver(() => {
+          if (document.querySelector('.bag-busy') === null) return;
+          watch.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - asked));
+        });
+        watch.observe(document, { childList: true, subtree: true });
+        // Values, not getters: the loader would name a getter with a helper the page does not have.
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+  );
+  await page.waitForFunction(() => document.querySelector('.bag-busy') === null, undefined, {
+    timeout: 60_000,
+  });
+  const sent = views.at(-1)!;
+  return { answerToBody, busyOn, view: { headers: await sent.allHeaders(), body: sent.postData() ?? '' } };
+}
+
+/** The floors, over the very bag view the screen sent. */
+async function measureFloor(context: BrowserContext, view: ScreenRun['view']): Promise<FloorRun> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/pages/bag_bench_floor.html`);
+  await page.waitForFunction(() => 'bagBenchFloorHarness' in window);
+  await throttle(context, page);
+  const headers = Object.fromEntries(
+    Object.entries(view.headers).filter(([name]) => !name.startsWith(':') && name !== 'content-length'),
+  );
+  const { rows, ms } = await page.evaluate(
+    ({ url, sent, body }) => window.bagBenchFloorHarness.rows(url, sent, body),
+    { url: `${roleOrigin('api', port)}${bagView}`, sent: headers, body: view.body },
+  );
+  if (rows !== lineCount) throw new Error(`The floor drew ${rows} rows, not ${lineCount}.`);
+  const veilOn = await page.evaluate(() => window.bagBenchFloorHarness.overlay());
+  return { answerToRows: ms, rows, veilOn };
+}
+
+async function main(): Promise<void> {
+  // The floor replays the view its round's screen sent, so each round measures the screen first.
+  const views: ScreenRun['view'][] = [];
+  const runs = await measureRounds<'screen' | 'floor', ScreenRun | FloorRun>({
+    label: 'bag screen',
+    folderPrefix: 'zeriv-bench-bag-screen-',
+    port,
+    rounds,
+    names: ['screen', 'floor'] as const,
+    measure: async (context, name) => {
+      if (name === 'screen') {
+        const run = await measureScreen(context);
+        views.push(run.view);
+        return run;
+      }
+      return measureFloor(context, views.at(-1)!);
+    },
+  });
+  const screen = runs.screen as ScreenRun[];
+  const floor = runs.floor as FloorRun[];
+  const ratios = (a: number[], b: number[]) => a.map((value, index) => value / b[index]!);
+  const paint = ratios(
+    screen.map((run) => run.answerToBody),
+    floor.map((run) => run.answerToRows),
+  );
+  const busy = ratios(
+    screen.map((run) => run.busyOn),
+    floor.map((run) => run.veilOn),
+  );
+  const ms = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  const paintRatio =
+    median(screen.map((run) => run.answerToBody)) / median(floor.map((run) => run.answerToRows));
+  const busyRatio = median(screen.map((run) => run.busyOn)) / median(floor.map((run) => run.veilOn));
+  console.log(
+    [
+      `${rounds} rounds, the second design's bag of ${lineCount} lines at 4x CPU (milliseconds by round):`,
+      `answer to painted body  screen ${ms(screen.map((run) => run.answerToBody))}  plain rows ${ms(floor.map((run) => run.answerToRows))}`,
+      `  ratio by round ${paint.map((ratio) => ratio.toFixed(2)).join(', ')}; of the medians ${paintRatio.toFixed(2)}`,
+      `busy on                 screen ${ms(screen.map((run) => run.busyOn))}  plain veil ${ms(floor.map((run) => run.veilOn))}`,
+      `  ratio by round ${busy.map((ratio) => ratio.toFixed(2)).join(', ')}; of the medians ${busyRatio.toFixed(2)}`,
+      `bar: answer to body within ${paintBar}x ${paintRatio <= paintBar ? 'met' : 'missed'}; busy on within ${busyBar}x ${busyRatio <= busyBar ? 'met' : 'missed'}`,
+    ].join('\n'),
+  );
+}
+
+await main();
