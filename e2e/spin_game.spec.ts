@@ -81,9 +81,118 @@ async function look(page: Page, info: TestInfo, name: string) {
   expect(await accessibilityFindings(page)).toEqual([]);
 }
 
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+interface Flight {
+  /** The reward page's element as the result page came in, and the result page's element then. */
+  from: Box;
+  start: Box;
+  duration: number | undefined;
+  /** The result page's element while it flies, with the flight's time. */
+  samples: { time: number; box: Box }[];
+  end: Box;
+}
+
+const heroTags = ['coinNum', 'coinHero'] as const;
+
+/**
+ * Watches the reward page's counter and reward block fly into the result page: their boxes as the result
+ * page is drawn, at every frame of the flight, and once it has ended.
+ */
+function recordFlights(page: Page): Promise<void> {
+  return page.evaluate((tags) => {
+    const boxOf = (element: Element): Box => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return { left, top, width, height };
+    };
+    const find = (route: string, tag: string) =>
+      document.querySelector<HTMLElement>(`.page-route[data-route^="${route}"] [data-hero="${tag}"]`);
+    const flights: Record<string, Flight> = {};
+    const watching = new Map<string, { element: HTMLElement; animation: Animation | undefined }>();
+    const done = new Promise<Record<string, Flight>>((resolve) => {
+      const frame = () => {
+        for (const [tag, { element, animation }] of watching) {
+          const flight = flights[tag]!;
+          if (animation && animation.playState !== 'finished') {
+            flight.samples.push({ time: Number(animation.currentTime), box: boxOf(element) });
+          } else {
+            flight.end = boxOf(element);
+            watching.delete(tag);
+          }
+        }
+        if (Object.keys(flights).length === tags.length && watching.size === 0) resolve(flights);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // Called once the result page's commit has run, before anything is painted.
+    const arrived = new MutationObserver(() => {
+      for (const tag of tags) {
+        const element = find('/game/result', tag);
+        const old = find('/game/reward', tag);
+        if (!element || !old || flights[tag]) continue;
+        const animation = element.getAnimations()[0];
+        flights[tag] = {
+          from: boxOf(old),
+          start: boxOf(element),
+          duration: Number(animation?.effect?.getTiming().duration),
+          samples: [],
+          end: boxOf(element),
+        };
+        watching.set(tag, { element, animation });
+      }
+      if (Object.keys(flights).length === tags.length) arrived.disconnect();
+    });
+    arrived.observe(document.body, { subtree: true, childList: true });
+    (window as unknown as { heroFlights: Promise<Record<string, Flight>> }).heroFlights = done;
+  }, heroTags);
+}
+
+/** The share of the way from one box to the other that each moving edge or size has gone. */
+function progressOf(from: Box, to: Box, box: Box): number[] {
+  return (['left', 'top', 'width', 'height'] as const)
+    .filter((key) => Math.abs(to[key] - from[key]) > 4)
+    .map((key) => (box[key] - from[key]) / (to[key] - from[key]));
+}
+
+async function expectFlights(page: Page) {
+  const flights = await page.evaluate(
+    () => (window as unknown as { heroFlights: Promise<Record<string, Flight>> }).heroFlights,
+  );
+  for (const tag of heroTags) {
+    const { from, start, duration, samples, end } = flights[tag]!;
+    expect(duration, tag).toBe(1000);
+    // It sets off from the reward page's place and lands on its own, some way off.
+    for (const key of ['left', 'top', 'width', 'height'] as const) {
+      expect(Math.abs(start[key] - from[key]), `${tag} ${key}`).toBeLessThan(1.5);
+    }
+    expect(Math.max(Math.abs(end.left - from.left), Math.abs(end.top - from.top)), tag).toBeGreaterThan(20);
+    // Between, every frame lies on the way, all edges the same share of it, never going back.
+    const shares = samples.map(({ box }) => {
+      const progress = progressOf(from, end, box);
+      expect(Math.max(...progress) - Math.min(...progress), `${tag} edges together`).toBeLessThan(0.05);
+      return progress[0]!;
+    });
+    expect(
+      shares.some((share) => share > 0.05 && share < 0.95),
+      `${tag} seen on its way`,
+    ).toBe(true);
+    for (const [index, share] of shares.entries()) {
+      expect(share, tag).toBeGreaterThanOrEqual(-0.01);
+      expect(share, tag).toBeLessThanOrEqual(1.01);
+      if (index > 0) expect(share, tag).toBeGreaterThanOrEqual(shares[index - 1]! - 0.01);
+    }
+  }
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the spin game (${language})`, () => {
-    test('coins: the page, a spin claims once, the coins fly into the counter, then the result', async ({
+    test('coins: the page, a spin claims once, the coins fly into the counter, then the result, the counter and reward moving into it', async ({
       browser,
     }, info) => {
       test.setTimeout(120_000);
@@ -108,6 +217,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       expect(claims).toEqual([]);
 
+      await recordFlights(page);
       await frame.getByRole('button', { name: 'Spin' }).click();
       const reward = await shownPage(page, '/game/reward');
       const counter = reward.getByTestId('reward-coins');
@@ -122,6 +232,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(result.getByTestId('coin-value').first()).toContainText('25', { timeout: 15_000 });
       await expect(result.getByText(text.won)).toBeVisible({ timeout: 15_000 });
+      await expectFlights(page);
       expect(await routeStack(page)).not.toContain('/game/reward');
       expect(claims).toHaveLength(1);
       expect(JSON.parse(claims[0] ?? '{}')).toMatchObject({ id: 'g-coins', gender: '2' });
