@@ -43,6 +43,31 @@ const control = (page: Page, path: string, rule: object) =>
 /** A customer of this check alone, so its claim rules answer only its own requests. */
 const freshCustomer = () => `79${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
 
+declare global {
+  interface Window {
+    gameLoadingSeen: { indicator: boolean; pageFirst: boolean };
+  }
+}
+
+/**
+ * Notes, from the tap on, whether the game page drew its progress indicator before the game's own page:
+ * on a busy machine the indicator may be gone again before a check could look at it.
+ */
+function watchLoading(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const seen = { indicator: false, pageFirst: false };
+    window.gameLoadingSeen = seen;
+    const look = () => {
+      const game = [...document.querySelectorAll('.page-route[data-route^="/game"]')].at(-1);
+      const indicator = game?.querySelector('[data-testid="game-loading"]');
+      const framed = Boolean(game?.querySelector('iframe'));
+      if (indicator && indicator.getBoundingClientRect().width > 0 && !framed) seen.indicator = true;
+      else if (framed && !seen.indicator) seen.pageFirst = true;
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
 /** A fresh start signed in with the game's settings; the claim answers as `claim`; then the Game cell. */
 async function openGame(browser: Browser, language: Language, claim: string) {
   const customer = freshCustomer();
@@ -65,9 +90,13 @@ async function openGame(browser: Browser, language: Language, claim: string) {
   });
   const cell = page.locator('[data-route="/home/initial"]').getByText('Game', { exact: true }).first();
   await cell.scrollIntoViewIfNeeded();
+  await watchLoading(page);
   await cell.click();
   const game = await shownPage(page, '/game');
-  await expect(game.getByTestId('game-loading')).toBeVisible({ timeout: 15_000 });
+  // The indicator came first, drawn before the game's page was there.
+  await expect
+    .poll(() => page.evaluate(() => window.gameLoadingSeen), { timeout: 20_000 })
+    .toEqual({ indicator: true, pageFirst: false });
   const frame = page.frameLocator('[data-testid="game-page"] iframe[title="Game"]');
   // The page's ready message is answered with the spin status, which enables Spin.
   await expect(frame.locator('body')).toHaveAttribute('data-status', 'true', { timeout: 20_000 });
