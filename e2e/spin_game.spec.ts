@@ -43,6 +43,31 @@ const control = (page: Page, path: string, rule: object) =>
 /** A customer of this check alone, so its claim rules answer only its own requests. */
 const freshCustomer = () => `79${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
 
+declare global {
+  interface Window {
+    gameLoadingSeen: { indicator: boolean; pageFirst: boolean };
+  }
+}
+
+/**
+ * Notes, from the tap on, whether the game page drew its progress indicator before the game's own page:
+ * on a busy machine the indicator may be gone again before a check could look at it.
+ */
+function watchLoading(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const seen = { indicator: false, pageFirst: false };
+    window.gameLoadingSeen = seen;
+    const look = () => {
+      const game = [...document.querySelectorAll('.page-route[data-route^="/game"]')].at(-1);
+      const indicator = game?.querySelector('[data-testid="game-loading"]');
+      const framed = Boolean(game?.querySelector('iframe'));
+      if (indicator && indicator.getBoundingClientRect().width > 0 && !framed) seen.indicator = true;
+      else if (framed && !seen.indicator) seen.pageFirst = true;
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
 /** A fresh start signed in with the game's settings; the claim answers as `claim`; then the Game cell. */
 async function openGame(browser: Browser, language: Language, claim: string) {
   const customer = freshCustomer();
@@ -65,9 +90,13 @@ async function openGame(browser: Browser, language: Language, claim: string) {
   });
   const cell = page.locator('[data-route="/home/initial"]').getByText('Game', { exact: true }).first();
   await cell.scrollIntoViewIfNeeded();
+  await watchLoading(page);
   await cell.click();
   const game = await shownPage(page, '/game');
-  await expect(game.getByTestId('game-loading')).toBeVisible({ timeout: 15_000 });
+  // The indicator came first, drawn before the game's page was there.
+  await expect
+    .poll(() => page.evaluate(() => window.gameLoadingSeen), { timeout: 20_000 })
+    .toEqual({ indicator: true, pageFirst: false });
   const frame = page.frameLocator('[data-testid="game-page"] iframe[title="Game"]');
   // The page's ready message is answered with the spin status, which enables Spin.
   await expect(frame.locator('body')).toHaveAttribute('data-status', 'true', { timeout: 20_000 });
@@ -81,9 +110,118 @@ async function look(page: Page, info: TestInfo, name: string) {
   expect(await accessibilityFindings(page)).toEqual([]);
 }
 
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+interface Flight {
+  /** The reward page's element as the result page came in, and the result page's element then. */
+  from: Box;
+  start: Box;
+  duration: number | undefined;
+  /** The result page's element while it flies, with the flight's time. */
+  samples: { time: number; box: Box }[];
+  end: Box;
+}
+
+const heroTags = ['coinNum', 'coinHero'] as const;
+
+/**
+ * Watches the reward page's counter and reward block fly into the result page: their boxes as the result
+ * page is drawn, at every frame of the flight, and once it has ended.
+ */
+function recordFlights(page: Page): Promise<void> {
+  return page.evaluate((tags) => {
+    const boxOf = (element: Element): Box => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return { left, top, width, height };
+    };
+    const find = (route: string, tag: string) =>
+      document.querySelector<HTMLElement>(`.page-route[data-route^="${route}"] [data-hero="${tag}"]`);
+    const flights: Record<string, Flight> = {};
+    const watching = new Map<string, { element: HTMLElement; animation: Animation | undefined }>();
+    const done = new Promise<Record<string, Flight>>((resolve) => {
+      const frame = () => {
+        for (const [tag, { element, animation }] of watching) {
+          const flight = flights[tag]!;
+          if (animation && animation.playState !== 'finished') {
+            flight.samples.push({ time: Number(animation.currentTime), box: boxOf(element) });
+          } else {
+            flight.end = boxOf(element);
+            watching.delete(tag);
+          }
+        }
+        if (Object.keys(flights).length === tags.length && watching.size === 0) resolve(flights);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // Called once the result page's commit has run, before anything is painted.
+    const arrived = new MutationObserver(() => {
+      for (const tag of tags) {
+        const element = find('/game/result', tag);
+        const old = find('/game/reward', tag);
+        if (!element || !old || flights[tag]) continue;
+        const animation = element.getAnimations()[0];
+        flights[tag] = {
+          from: boxOf(old),
+          start: boxOf(element),
+          duration: Number(animation?.effect?.getTiming().duration),
+          samples: [],
+          end: boxOf(element),
+        };
+        watching.set(tag, { element, animation });
+      }
+      if (Object.keys(flights).length === tags.length) arrived.disconnect();
+    });
+    arrived.observe(document.body, { subtree: true, childList: true });
+    (window as unknown as { heroFlights: Promise<Record<string, Flight>> }).heroFlights = done;
+  }, heroTags);
+}
+
+/** The share of the way from one box to the other that each moving edge or size has gone. */
+function progressOf(from: Box, to: Box, box: Box): number[] {
+  return (['left', 'top', 'width', 'height'] as const)
+    .filter((key) => Math.abs(to[key] - from[key]) > 4)
+    .map((key) => (box[key] - from[key]) / (to[key] - from[key]));
+}
+
+async function expectFlights(page: Page) {
+  const flights = await page.evaluate(
+    () => (window as unknown as { heroFlights: Promise<Record<string, Flight>> }).heroFlights,
+  );
+  for (const tag of heroTags) {
+    const { from, start, duration, samples, end } = flights[tag]!;
+    expect(duration, tag).toBe(1000);
+    // It sets off from the reward page's place and lands on its own, some way off.
+    for (const key of ['left', 'top', 'width', 'height'] as const) {
+      expect(Math.abs(start[key] - from[key]), `${tag} ${key}`).toBeLessThan(1.5);
+    }
+    expect(Math.max(Math.abs(end.left - from.left), Math.abs(end.top - from.top)), tag).toBeGreaterThan(20);
+    // Between, every frame lies on the way, all edges the same share of it, never going back.
+    const shares = samples.map(({ box }) => {
+      const progress = progressOf(from, end, box);
+      expect(Math.max(...progress) - Math.min(...progress), `${tag} edges together`).toBeLessThan(0.05);
+      return progress[0]!;
+    });
+    expect(
+      shares.some((share) => share > 0.05 && share < 0.95),
+      `${tag} seen on its way`,
+    ).toBe(true);
+    for (const [index, share] of shares.entries()) {
+      expect(share, tag).toBeGreaterThanOrEqual(-0.01);
+      expect(share, tag).toBeLessThanOrEqual(1.01);
+      if (index > 0) expect(share, tag).toBeGreaterThanOrEqual(shares[index - 1]! - 0.01);
+    }
+  }
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the spin game (${language})`, () => {
-    test('coins: the page, a spin claims once, the coins fly into the counter, then the result', async ({
+    test('coins: the page, a spin claims once, the coins fly into the counter, then the result, the counter and reward moving into it', async ({
       browser,
     }, info) => {
       test.setTimeout(120_000);
@@ -108,6 +246,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       expect(claims).toEqual([]);
 
+      await recordFlights(page);
       await frame.getByRole('button', { name: 'Spin' }).click();
       const reward = await shownPage(page, '/game/reward');
       const counter = reward.getByTestId('reward-coins');
@@ -122,6 +261,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(result.getByTestId('coin-value').first()).toContainText('25', { timeout: 15_000 });
       await expect(result.getByText(text.won)).toBeVisible({ timeout: 15_000 });
+      await expectFlights(page);
       expect(await routeStack(page)).not.toContain('/game/reward');
       expect(claims).toHaveLength(1);
       expect(JSON.parse(claims[0] ?? '{}')).toMatchObject({ id: 'g-coins', gender: '2' });

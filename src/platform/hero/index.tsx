@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCurrentRoute } from '../navigator/page_host.tsx';
+import { arriveHero } from './hero_flight.ts';
 
 /** A shared-element tag: views of two pages with the same tag move into each other when a page changes. */
 export type HeroTag = string;
@@ -8,9 +10,22 @@ export function heroTransitionName(tag: HeroTag): string {
   return `hero-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 }
 
-/** A view that takes part in the shared-element transition of its tag. */
+/**
+ * A view that takes part in the shared-element transition of its tag: on a page that replaces one with
+ * the same tag it flies from the old view's place to its own.
+ */
 export function Hero({ tag, children, style }: { tag: HeroTag; children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ ...style, viewTransitionName: heroTransitionName(tag) }}>{children}</div>;
+  const element = useRef<HTMLDivElement>(null);
+  const route = useCurrentRoute();
+  useLayoutEffect(
+    () => (element.current ? arriveHero(tag, element.current, route) : undefined),
+    [tag, route],
+  );
+  return (
+    <div ref={element} data-hero={tag} style={{ ...style, viewTransitionName: heroTransitionName(tag) }}>
+      {children}
+    </div>
+  );
 }
 
 /**

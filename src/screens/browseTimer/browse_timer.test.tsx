@@ -81,6 +81,13 @@ describe('the browse countdown overlay', () => {
     expect(box.querySelector('img')?.style.blockSize).toBe('35px');
   });
 
+  it('keeps its layout and painting to itself, the pie on a layer of its own', () => {
+    drawWith(40);
+    const box = screen.getByRole('timer');
+    expect(box.style.contain).toBe('strict');
+    expect(screen.getByTestId('timer-pie').parentElement?.style.willChange).toBe('transform');
+  });
+
   it.each([
     [Lang.en, true],
     [Lang.ar, false],

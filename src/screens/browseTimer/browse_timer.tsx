@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { assetUrl } from '../../utils/global/global_widgets/global_svg.tsx';
 import { faceCss } from '../../utils/global/builders/text_style.ts';
 import { Lang } from '../../utils/global/global.ts';
@@ -20,28 +21,59 @@ const layer = {
   justifyContent: 'center',
 } as const;
 
+// The box keeps its layout and painting to itself (its size is fixed), so a second's new text and pie
+// lay out nothing of the page under it; the pie, redrawn every second, paints on a layer of its own.
+const box = {
+  position: 'relative',
+  inlineSize: '35px',
+  blockSize: '50px',
+  margin: '80px 25px',
+  contain: 'strict',
+} as const;
+const pieLayer = { ...layer, willChange: 'transform' } as const;
+
+// Drawn once per countdown: nothing of it changes with the seconds.
+const Ring = memo(function Ring() {
+  return (
+    <div style={layer}>
+      <img src={assetUrl('assets/images/timer_ring1.png')} alt="" style={{ blockSize: '35px' }} />
+    </div>
+  );
+});
+
+const Pie = memo(function Pie({ pieProgress }: { pieProgress: number }) {
+  return (
+    <div style={pieLayer}>
+      <TimerPie startAngle={-Math.PI / 2} sweepAngle={pieSweep(pieProgress)} />
+    </div>
+  );
+});
+
+// The text's style follows the language alone, so the seconds' change of text is all a tick costs here.
+const Seconds = memo(function Seconds({
+  seconds,
+  english,
+}: {
+  seconds: number | undefined;
+  english: boolean;
+}) {
+  const style = useMemo(() => {
+    const face = overlineTextStyle({ fontThickness: FontThickness.bold, overrideLineHeight: english });
+    return { ...faceCss(face), fontSize: `${face.fontSize}px`, fontWeight: 700, ...layer };
+  }, [english]);
+  return <span style={style}>{seconds}</span>;
+});
+
 /** The running countdown above every page; nothing while the ring is 0 or less, not a number, or absent. */
 export function BrowseTimer() {
   const holder = useBrowseTimerPresenter();
   const pieProgress = holder?.pieProgress ?? 0;
   if (!(pieProgress > 0)) return null;
-  const english = store().appLanguage === Lang.en;
-  const style = overlineTextStyle({ fontThickness: FontThickness.bold, overrideLineHeight: english });
   return (
-    <div
-      data-testid="browse-timer"
-      role="timer"
-      style={{ position: 'relative', inlineSize: '35px', blockSize: '50px', margin: '80px 25px' }}
-    >
-      <div style={layer}>
-        <img src={assetUrl('assets/images/timer_ring1.png')} alt="" style={{ blockSize: '35px' }} />
-      </div>
-      <div style={layer}>
-        <TimerPie startAngle={-Math.PI / 2} sweepAngle={pieSweep(pieProgress)} />
-      </div>
-      <span style={{ ...faceCss(style), fontSize: `${style.fontSize}px`, fontWeight: 700, ...layer }}>
-        {holder?.remainingSeconds}
-      </span>
+    <div data-testid="browse-timer" role="timer" style={box}>
+      <Ring />
+      <Pie pieProgress={pieProgress} />
+      <Seconds seconds={holder?.remainingSeconds} english={store().appLanguage === Lang.en} />
     </div>
   );
 }

@@ -303,6 +303,14 @@ describe('the reward and result presenters', () => {
     expect(reward.expiryText).toBe('Expires in 30 days');
   });
 
+  it('times every step of the celebration from its start, so a late thread cannot land the coins after the result page', () => {
+    const timed = vi.spyOn(globalThis, 'setTimeout');
+    openReward(coins('25'));
+    const delays = timed.mock.calls.map(([, ms]) => ms);
+    timed.mockRestore();
+    expect(delays).toEqual(expect.arrayContaining([50, 100, 2600, 3200]));
+  });
+
   it('a back before 3.2 s ends the celebration and leaves the page below intact', () => {
     const reward = openReward(coins('25'));
     vi.advanceTimersByTime(1000);

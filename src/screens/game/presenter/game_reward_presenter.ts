@@ -115,18 +115,17 @@ export class GameRewardPresenter extends GlobalController {
     this.coinsShown = true;
     const counterStart = width - 50;
     this.moveCoin(0, 30, counterStart);
-    this.later(rewardTimings.secondCoinMs, () => {
-      this.moveCoin(1, 30, counterStart);
-      this.later(rewardTimings.thirdCoinMs, () => {
-        this.moveCoin(2, 30, counterStart);
-        this.later(rewardTimings.flightMs, () => {
-          const sum = StringExtensions.toInt(this.coinCounter) + StringExtensions.toInt(this.coinValue);
-          this.coinCounter = String(sum);
-          this.coinTop = [height / 2, height / 2, height / 2];
-          this.coinStart = [middle, middle, middle];
-          this.coinsShown = false;
-        });
-      });
+    // Every step is timed from the start rather than from the step before: on a busy thread late steps
+    // would add up their delays, and the coins could land after the result page has taken the place.
+    const { secondCoinMs, thirdCoinMs, flightMs } = rewardTimings;
+    this.later(secondCoinMs, () => this.moveCoin(1, 30, counterStart));
+    this.later(secondCoinMs + thirdCoinMs, () => this.moveCoin(2, 30, counterStart));
+    this.later(secondCoinMs + thirdCoinMs + flightMs, () => {
+      const sum = StringExtensions.toInt(this.coinCounter) + StringExtensions.toInt(this.coinValue);
+      this.coinCounter = String(sum);
+      this.coinTop = [height / 2, height / 2, height / 2];
+      this.coinStart = [middle, middle, middle];
+      this.coinsShown = false;
     });
     return Promise.resolve(true);
   }
