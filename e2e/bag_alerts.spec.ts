@@ -23,6 +23,7 @@ const words = {
   en: {
     bag: 'Bag',
     shopFor: 'Shop for',
+    endsIn: 'Ends in',
     yay: 'Yay you got free shipping!! 🎉',
     viewItems: 'View Items',
     removeAll: 'Remove All',
@@ -31,6 +32,7 @@ const words = {
   ar: {
     bag: 'حقيبتي',
     shopFor: 'تسوق بـ',
+    endsIn: 'تنتهي بـ',
     yay: 'رائع، حصلت على شحن مجاني!! 🎉',
     viewItems: 'عرض المنتجات',
     removeAll: 'إزالة الكل',
@@ -51,6 +53,7 @@ async function openAlertBag(
   language: Language,
   design: Design,
   variant: string,
+  config = '',
 ): Promise<AlertBag> {
   const mark = `zeriv-e2e-bag-alerts-${variant}-${design}-${language}-${Date.now()}`;
   const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
@@ -58,7 +61,8 @@ async function openAlertBag(
   await context.addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
-  if (design === 'second') await serveConfigVariants(page, 'new_bag_design:newer');
+  const variants = [design === 'second' ? 'new_bag_design:newer' : '', config].filter((name) => name !== '');
+  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
   await openHarness(page, 'bag_alerts');
   const customerId = await page.evaluate(
     (index) => window.bagAlertsHarness.signIn(index),
@@ -147,6 +151,38 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     for (const design of ['first', 'second'] as const) {
+      test(`${design} design: with the new flash flow the sale's title bar shows its row, counting down`, async ({
+        browser,
+      }) => {
+        const shop = await openAlertBag(browser, language, design, 'flash-row', 'plp:flash-red');
+        try {
+          const title = shop.bag.locator('.bag-floating-header').getByTestId('bag-flash-title');
+          await expect(title).toBeVisible({ timeout: 15_000 });
+          // The title bar stands on top in place of the sale's own strip.
+          await expect(shop.bag.getByTestId('flash-sale-strip')).toHaveCount(0);
+          const bar = title.getByTestId('flash-title');
+          await expect(bar).toContainText('Flash sale', { timeout: 15_000 });
+          await expect(bar).toContainText(word.endsIn);
+          await expect(bar).toHaveCSS('background-color', 'rgb(253, 232, 234)');
+          const countdown = bar.locator('[dir="ltr"]');
+          // About the two hours the row has left, in hours, minutes and seconds.
+          await expect(countdown).toHaveText(/^(01:5\d|02:00):\d\d$/, { timeout: 15_000 });
+          const first = await countdown.textContent();
+          await expect.poll(() => countdown.textContent(), { timeout: 15_000 }).not.toBe(first);
+          await expect.poll(() => faultyControls(title), { timeout: 15_000 }).toEqual([]);
+          await look(shop.page, `flash-title-${design}-${language}`);
+          // A tap opens the listing of the row's first entry.
+          await bar.tap();
+          await expect
+            .poll(async () => (await shop.page.evaluate(() => window.bagAlertsHarness.routes())).at(-1), {
+              timeout: 20_000,
+            })
+            .toMatch(/^\/plp\?.*contextRuleId=rule-new&/);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+
       test(`${design} design: a shipping amount of 0.50 is free shipping`, async ({ browser }) => {
         const shop = await openAlertBag(browser, language, design, 'shipping-050');
         try {

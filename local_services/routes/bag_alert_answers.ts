@@ -40,6 +40,40 @@ function flash(answer: Json): Json {
   return withResponse(answer, { flashSale: sale, products });
 }
 
+/** The content row the flash sale names, whose title bar the bag shows over it with the new flash flow. */
+export const bagFlashRowName = 'bag_flash_sale';
+
+/**
+ * The bag's flash-sale row as the listing's banner rows answer it: running from an hour ago for two hours
+ * more, with its text on a pale red bar, and one entry that opens the women's new arrivals.
+ */
+export function bagFlashRow(now = Date.now()): Json {
+  return {
+    _id: 'r-bag-flash',
+    name: bagFlashRowName,
+    rowType: 'flashTitle',
+    rowTitle: 'Flash sale',
+    scheduleInfo: {
+      scheduledFrom: new Date(now - 3_600_000).toISOString(),
+      scheduledTill: new Date(now + 7_200_000).toISOString(),
+      countDown: 'true',
+      flashText: 'Flash sale',
+    },
+    cloumnStyling: { backgroundColor: '#FDE8EA' },
+    widgets: [
+      {
+        _id: 'w-bag-flash',
+        position: 1,
+        target: 'category',
+        title: 'women',
+        contextName: 'rule-new',
+        link: 'list/women/new',
+        imageMedia: [],
+      },
+    ],
+  };
+}
+
 const notice = (content: Json, type: string) => ({
   notifications: [{ screen: 'bag', name: 'priceChange', content, type }],
 });
@@ -53,7 +87,7 @@ function soldOut(answer: Json, guest: boolean): Json {
 /**
  * The bag view's variants of its strips: shipping charged ("shipping-15", with the low-value call
  * "shipping-15-cta"), nearly free ("shipping-050"), absent ("shipping-absent"); a flash sale over charged
- * shipping ("flash"); the price-change notice as a strip, without a message, or of another type; the
+ * shipping ("flash", and "flash-row" naming its content row); the price-change notice as a strip, without a message, or of another type; the
  * first-order offer with 3 days or hours left; the sold-out nudge of a customer and of a guest.
  */
 export const bagAlertAnswers: Record<string, (answer: Json) => unknown> = {
@@ -64,6 +98,11 @@ export const bagAlertAnswers: Record<string, (answer: Json) => unknown> = {
   'shipping-absent': (answer) =>
     without(withResponse(answer, noOffer), 'shippingAmount', 'shippingFreeCeiling'),
   flash: (answer) => flash(charged(answer, true)),
+  'flash-row': (answer) => {
+    const flashed = flash(charged(answer, true));
+    const sale = responseOf(flashed).flashSale as Json;
+    return withResponse(flashed, { flashSale: { ...sale, flashSaleWidgetData: bagFlashRowName } });
+  },
   'notice-strip': (answer) => withResponse(charged(answer, false), notice(dropped, 'strip')),
   'notice-no-message': (answer) =>
     withResponse(charged(answer, false), notice({ bgColor: '#E8F5E9', color: '#1B5E20' }, 'strip')),
