@@ -204,6 +204,46 @@ for (const language of ['en', 'ar'] as const) {
       });
     }
 
+    for (const cta of [true, false]) {
+      test(`first design: a tap on the free-shipping strip ${cta ? 'scrolls to the recommendations with' : 'stays without'} the low-value call`, async ({
+        browser,
+      }) => {
+        const variant = cta ? 'shipping-15-cta-cross-sell' : 'shipping-15-cross-sell';
+        const shop = await openAlertBag(browser, language, 'first', variant);
+        try {
+          const strip = shop.bag.locator('.bag-floating-header [data-alert="addMore"]');
+          await expect(strip).toContainText(word.shopFor, { timeout: 15_000 });
+          await expect(strip.getByTestId('bag-low-value-add')).toHaveCount(cta ? 1 : 0);
+          const scroll = shop.bag.locator('.bag-scroll');
+          const anchor = shop.bag.locator('.cross-sell-anchor');
+          await expect(anchor).toBeAttached({ timeout: 20_000 });
+          // The recommendations make the list taller than the screen: there is somewhere to scroll to.
+          await expect
+            .poll(() => scroll.evaluate((list) => list.scrollHeight - list.clientHeight), { timeout: 20_000 })
+            .toBeGreaterThan(40);
+          await expect(shop.bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+          await shop.page.waitForLoadState('networkidle');
+          const goal = await scroll.evaluate((list) => {
+            const anchorTop = list.querySelector('.cross-sell-anchor')!.getBoundingClientRect().top;
+            const distance = anchorTop - list.getBoundingClientRect().top + list.scrollTop;
+            return Math.round(Math.min(distance, list.scrollHeight - list.clientHeight));
+          });
+          expect(await scroll.evaluate((list) => list.scrollTop)).toBe(0);
+          // The page's clock from here on: the scroll takes 400 ms of animation frames.
+          await shop.page.clock.install();
+          await strip.tap();
+          await shop.page.clock.runFor(500);
+          const top = await scroll.evaluate((list) => Math.round(list.scrollTop));
+          if (cta) expect(Math.abs(top - goal)).toBeLessThanOrEqual(1);
+          else expect(top).toBe(0);
+          await shop.page.clock.resume();
+          if (cta) await look(shop.page, `low-value-scrolled-${language}`);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+    }
+
     test('first design: without the low-value call the strip has no add icon', async ({ browser }) => {
       const shop = await openAlertBag(browser, language, 'first', 'shipping-15');
       try {

@@ -25,6 +25,8 @@ const charged = (answer: Json, cta: boolean) =>
     showLowValueCta: cta,
   });
 
+const tenRecommended = { crossSellBagContextId: 'bag-cross-ten' };
+
 /** A sale running from an hour ago for two hours more, with the bag's first line in it. */
 function flash(answer: Json): Json {
   const response = responseOf(answer);
@@ -86,13 +88,16 @@ function soldOut(answer: Json, guest: boolean): Json {
 
 /**
  * The bag view's variants of its strips: shipping charged ("shipping-15", with the low-value call
- * "shipping-15-cta"), nearly free ("shipping-050"), absent ("shipping-absent"); a flash sale over charged
+ * "shipping-15-cta", either with recommendations under the lines: "-cross-sell"), nearly free ("shipping-050"), absent ("shipping-absent"); a flash sale over charged
  * shipping ("flash", and "flash-row" naming its content row); the price-change notice as a strip, without a message, or of another type; the
  * first-order offer with 3 days or hours left; the sold-out nudge of a customer and of a guest.
  */
 export const bagAlertAnswers: Record<string, (answer: Json) => unknown> = {
   'shipping-15': (answer) => charged(answer, false),
   'shipping-15-cta': (answer) => charged(answer, true),
+  // The same with the recommendations of ten products under the lines, which the strip's tap scrolls to.
+  'shipping-15-cross-sell': (answer) => withResponse(charged(answer, false), tenRecommended),
+  'shipping-15-cta-cross-sell': (answer) => withResponse(charged(answer, true), tenRecommended),
   'shipping-050': (answer) =>
     withResponse(answer, { ...noOffer, shippingAmount: '0.50', shippingFreeCeiling: '200' }),
   'shipping-absent': (answer) =>
