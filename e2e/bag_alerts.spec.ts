@@ -24,6 +24,11 @@ const words = {
     bag: 'Bag',
     shopFor: 'Shop for',
     endsIn: 'Ends in',
+    deliveryTo: /^Delivery to Riyadh by [A-Z][a-z]{2}, \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/,
+    city: 'Riyadh',
+    deliveryBy: 'Delivery by Wed, 1st May',
+    byFirstMay: 'by Wed, 1st May',
+    freeDelivery: 'FREE DELIVERY',
     yay: 'Yay you got free shipping!! 🎉',
     viewItems: 'View Items',
     removeAll: 'Remove All',
@@ -33,6 +38,11 @@ const words = {
     bag: 'حقيبتي',
     shopFor: 'تسوق بـ',
     endsIn: 'تنتهي بـ',
+    deliveryTo: /^توصيل إلى الرياض بتاريخ \S+, \d{1,2} \S+$/,
+    city: 'الرياض',
+    deliveryBy: 'توصيل بتاريخ Wed, 1st May',
+    byFirstMay: 'Wed, 1st May',
+    freeDelivery: 'توصيل مجاني',
     yay: 'رائع، حصلت على شحن مجاني!! 🎉',
     viewItems: 'عرض المنتجات',
     removeAll: 'إزالة الكل',
@@ -238,6 +248,52 @@ for (const language of ['en', 'ar'] as const) {
           else expect(top).toBe(0);
           await shop.page.clock.resume();
           if (cta) await look(shop.page, `low-value-scrolled-${language}`);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+    }
+
+    test('first design: the estimate names the served city, which opens the picker', async ({ browser }) => {
+      const shop = await openAlertBag(
+        browser,
+        language,
+        'first',
+        'delivery-estimate',
+        'delivery_sla_configs:on',
+      );
+      try {
+        const strip = shop.bag.locator('.bag-floating-header').getByTestId('bag-delivery-sla');
+        // The date is the one the address service estimates for the default city.
+        await expect(strip).toHaveText(word.deliveryTo, { timeout: 20_000 });
+        const city = strip.getByRole('button', { name: word.city });
+        await expect.poll(() => faultyControls(strip), { timeout: 15_000 }).toEqual([]);
+        await look(shop.page, `delivery-first-${language}`);
+        await city.tap();
+        await expect
+          .poll(() => shop.page.evaluate(() => window.bagAlertsHarness.routes()), { timeout: 20_000 })
+          .toContain('province/city/selection/bottomsheet');
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    for (const free of [false, true]) {
+      test(`second design: the saved address's estimate reads ${free ? 'FREE DELIVERY' : 'Delivery'} by Wed, 1st May`, async ({
+        browser,
+      }) => {
+        const variant = free ? 'delivery-estimate-free' : 'delivery-estimate';
+        const shop = await openAlertBag(browser, language, 'second', variant, 'delivery_sla_configs:on');
+        try {
+          const block = shop.bag.getByTestId('bag-address-v2');
+          await expect(block).toContainText('12, Olaya Street, Riyadh', { timeout: 20_000 });
+          const line = shop.bag.getByTestId('bag-delivery-sla-v2');
+          if (free) {
+            await expect(line.locator('.bag-free-delivery')).toHaveText(word.freeDelivery);
+            await expect(line).toContainText(word.byFirstMay);
+          } else await expect(line).toHaveText(word.deliveryBy);
+          await expect.poll(() => faultyControls(block), { timeout: 15_000 }).toEqual([]);
+          await look(shop.page, `delivery-second-${free ? 'free' : 'charged'}-${language}`);
         } finally {
           await clearRules(shop);
         }

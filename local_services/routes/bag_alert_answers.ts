@@ -76,6 +76,19 @@ export function bagFlashRow(now = Date.now()): Json {
   };
 }
 
+/** The bag's saved delivery address, with an Arabic first name, estimated for 1 May 2024. */
+const estimatedAddress = {
+  addressId: 501,
+  firstName: 'سارة',
+  mobileNumber: '+966 501234567',
+  buildingNumber: '12',
+  streetAddress: 'Olaya Street',
+  city: 'Riyadh',
+  region: 'Riyadh',
+  country: 'SA',
+  cityMapper: { estimated_date: '2024-05-01 10:00:00' },
+};
+
 const notice = (content: Json, type: string) => ({
   notifications: [{ screen: 'bag', name: 'priceChange', content, type }],
 });
@@ -90,7 +103,8 @@ function soldOut(answer: Json, guest: boolean): Json {
  * The bag view's variants of its strips: shipping charged ("shipping-15", with the low-value call
  * "shipping-15-cta", either with recommendations under the lines: "-cross-sell"), nearly free ("shipping-050"), absent ("shipping-absent"); a flash sale over charged
  * shipping ("flash", and "flash-row" naming its content row); the price-change notice as a strip, without a message, or of another type; the
- * first-order offer with 3 days or hours left; the sold-out nudge of a customer and of a guest.
+ * first-order offer with 3 days or hours left; the sold-out nudge of a customer and of a guest; the
+ * saved delivery address with its estimate ("delivery-estimate", free of shipping "-free").
  */
 export const bagAlertAnswers: Record<string, (answer: Json) => unknown> = {
   'shipping-15': (answer) => charged(answer, false),
@@ -116,6 +130,11 @@ export const bagAlertAnswers: Record<string, (answer: Json) => unknown> = {
     withResponse(answer, { shippingAmount: '15', firstFreeShipping: { numOfDays: '3', isActive: true } }),
   'first-free-0': (answer) =>
     withResponse(answer, { shippingAmount: '15', firstFreeShipping: { numOfDays: '0', isActive: true } }),
+  // The saved address the bag delivers to, with its estimate, shipping charged or free.
+  'delivery-estimate': (answer) =>
+    withResponse(charged(answer, false), { shippingAddress: estimatedAddress }),
+  'delivery-estimate-free': (answer) =>
+    withResponse(answer, { ...noOffer, shippingAmount: '0', shippingAddress: estimatedAddress }),
   'oos-customer': (answer) => soldOut(charged(answer, false), false),
   'oos-guest': (answer) => soldOut(charged(answer, false), true),
 };
