@@ -437,6 +437,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a card tap applies its code; the block then greets, locks the field with Remove and drops that card', async ({
       browser,
     }, info) => {
+      // The analytics upload adds its wait to the whole shop's opening and two coupon calls.
+      test.slow();
       const shop = await openShop(browser, language, {
         config: 'bag_loader_config:coupon-carousel',
         clock: false,
@@ -475,7 +477,13 @@ for (const language of ['en', 'ar'] as const) {
         ['DELETE', ''],
         ['POST', 'SAVE10'],
       ]);
+      // The celebration comes once the carousel is back on its first card, and goes by itself.
+      await expect(celebration(page)).toBeVisible({ timeout: 10_000 });
+      await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('.bag-busy')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });
       // The applied code is reported as the carousel's, with the card's place in it: the first card is page 1.
+      // The upload comes once the analytics have loaded, after the celebration has come and gone.
       const applied = () =>
         uploaded
           .filter((event) => event.event_type === 'cart_coupon_applied')
@@ -483,11 +491,6 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(applied, { timeout: 20_000 })
         .toEqual([{ source: 'carousel', coupon_type: 'auto', position: 1, coupon_code: 'SAVE10' }]);
-      // The celebration comes once the carousel is back on its first card, and goes by itself.
-      await expect(celebration(page)).toBeVisible({ timeout: 10_000 });
-      await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
-      await expect(page.locator('.bag-busy')).toHaveCount(0);
-      await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });
     });
   });
 }
