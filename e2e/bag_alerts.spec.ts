@@ -23,6 +23,12 @@ const words = {
   en: {
     bag: 'Bag',
     shopFor: 'Shop for',
+    endsIn: 'Ends in',
+    deliveryTo: /^Delivery to Riyadh by [A-Z][a-z]{2}, \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/,
+    city: 'Riyadh',
+    deliveryBy: 'Delivery by Wed, 1st May',
+    byFirstMay: 'by Wed, 1st May',
+    freeDelivery: 'FREE DELIVERY',
     yay: 'Yay you got free shipping!! 🎉',
     viewItems: 'View Items',
     removeAll: 'Remove All',
@@ -31,6 +37,12 @@ const words = {
   ar: {
     bag: 'حقيبتي',
     shopFor: 'تسوق بـ',
+    endsIn: 'تنتهي بـ',
+    deliveryTo: /^توصيل إلى الرياض بتاريخ \S+, \d{1,2} \S+$/,
+    city: 'الرياض',
+    deliveryBy: 'توصيل بتاريخ Wed, 1st May',
+    byFirstMay: 'Wed, 1st May',
+    freeDelivery: 'توصيل مجاني',
     yay: 'رائع، حصلت على شحن مجاني!! 🎉',
     viewItems: 'عرض المنتجات',
     removeAll: 'إزالة الكل',
@@ -51,6 +63,7 @@ async function openAlertBag(
   language: Language,
   design: Design,
   variant: string,
+  config = '',
 ): Promise<AlertBag> {
   const mark = `zeriv-e2e-bag-alerts-${variant}-${design}-${language}-${Date.now()}`;
   const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
@@ -58,7 +71,8 @@ async function openAlertBag(
   await context.addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
-  if (design === 'second') await serveConfigVariants(page, 'new_bag_design:newer');
+  const variants = [design === 'second' ? 'new_bag_design:newer' : '', config].filter((name) => name !== '');
+  if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
   await openHarness(page, 'bag_alerts');
   const customerId = await page.evaluate(
     (index) => window.bagAlertsHarness.signIn(index),
@@ -147,6 +161,38 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     for (const design of ['first', 'second'] as const) {
+      test(`${design} design: with the new flash flow the sale's title bar shows its row, counting down`, async ({
+        browser,
+      }) => {
+        const shop = await openAlertBag(browser, language, design, 'flash-row', 'plp:flash-red');
+        try {
+          const title = shop.bag.locator('.bag-floating-header').getByTestId('bag-flash-title');
+          await expect(title).toBeVisible({ timeout: 15_000 });
+          // The title bar stands on top in place of the sale's own strip.
+          await expect(shop.bag.getByTestId('flash-sale-strip')).toHaveCount(0);
+          const bar = title.getByTestId('flash-title');
+          await expect(bar).toContainText('Flash sale', { timeout: 15_000 });
+          await expect(bar).toContainText(word.endsIn);
+          await expect(bar).toHaveCSS('background-color', 'rgb(253, 232, 234)');
+          const countdown = bar.locator('[dir="ltr"]');
+          // About the two hours the row has left, in hours, minutes and seconds.
+          await expect(countdown).toHaveText(/^(01:5\d|02:00):\d\d$/, { timeout: 15_000 });
+          const first = await countdown.textContent();
+          await expect.poll(() => countdown.textContent(), { timeout: 15_000 }).not.toBe(first);
+          await expect.poll(() => faultyControls(title), { timeout: 15_000 }).toEqual([]);
+          await look(shop.page, `flash-title-${design}-${language}`);
+          // A tap opens the listing of the row's first entry.
+          await bar.tap();
+          await expect
+            .poll(async () => (await shop.page.evaluate(() => window.bagAlertsHarness.routes())).at(-1), {
+              timeout: 20_000,
+            })
+            .toMatch(/^\/plp\?.*contextRuleId=rule-new&/);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+
       test(`${design} design: a shipping amount of 0.50 is free shipping`, async ({ browser }) => {
         const shop = await openAlertBag(browser, language, design, 'shipping-050');
         try {
@@ -162,6 +208,92 @@ for (const language of ['en', 'ar'] as const) {
             );
           }
           await look(shop.page, `shipping-050-${design}-${language}`);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+    }
+
+    for (const cta of [true, false]) {
+      test(`first design: a tap on the free-shipping strip ${cta ? 'scrolls to the recommendations with' : 'stays without'} the low-value call`, async ({
+        browser,
+      }) => {
+        const variant = cta ? 'shipping-15-cta-cross-sell' : 'shipping-15-cross-sell';
+        const shop = await openAlertBag(browser, language, 'first', variant);
+        try {
+          const strip = shop.bag.locator('.bag-floating-header [data-alert="addMore"]');
+          await expect(strip).toContainText(word.shopFor, { timeout: 15_000 });
+          await expect(strip.getByTestId('bag-low-value-add')).toHaveCount(cta ? 1 : 0);
+          const scroll = shop.bag.locator('.bag-scroll');
+          const anchor = shop.bag.locator('.cross-sell-anchor');
+          await expect(anchor).toBeAttached({ timeout: 20_000 });
+          // The recommendations make the list taller than the screen: there is somewhere to scroll to.
+          await expect
+            .poll(() => scroll.evaluate((list) => list.scrollHeight - list.clientHeight), { timeout: 20_000 })
+            .toBeGreaterThan(40);
+          await expect(shop.bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
+          await shop.page.waitForLoadState('networkidle');
+          const goal = await scroll.evaluate((list) => {
+            const anchorTop = list.querySelector('.cross-sell-anchor')!.getBoundingClientRect().top;
+            const distance = anchorTop - list.getBoundingClientRect().top + list.scrollTop;
+            return Math.round(Math.min(distance, list.scrollHeight - list.clientHeight));
+          });
+          expect(await scroll.evaluate((list) => list.scrollTop)).toBe(0);
+          // The page's clock from here on: the scroll takes 400 ms of animation frames.
+          await shop.page.clock.install();
+          await strip.tap();
+          await shop.page.clock.runFor(500);
+          const top = await scroll.evaluate((list) => Math.round(list.scrollTop));
+          if (cta) expect(Math.abs(top - goal)).toBeLessThanOrEqual(1);
+          else expect(top).toBe(0);
+          await shop.page.clock.resume();
+          if (cta) await look(shop.page, `low-value-scrolled-${language}`);
+        } finally {
+          await clearRules(shop);
+        }
+      });
+    }
+
+    test('first design: the estimate names the served city, which opens the picker', async ({ browser }) => {
+      const shop = await openAlertBag(
+        browser,
+        language,
+        'first',
+        'delivery-estimate',
+        'delivery_sla_configs:on',
+      );
+      try {
+        const strip = shop.bag.locator('.bag-floating-header').getByTestId('bag-delivery-sla');
+        // The date is the one the address service estimates for the default city.
+        await expect(strip).toHaveText(word.deliveryTo, { timeout: 20_000 });
+        const city = strip.getByRole('button', { name: word.city });
+        await expect.poll(() => faultyControls(strip), { timeout: 15_000 }).toEqual([]);
+        await look(shop.page, `delivery-first-${language}`);
+        await city.tap();
+        await expect
+          .poll(() => shop.page.evaluate(() => window.bagAlertsHarness.routes()), { timeout: 20_000 })
+          .toContain('province/city/selection/bottomsheet');
+      } finally {
+        await clearRules(shop);
+      }
+    });
+
+    for (const free of [false, true]) {
+      test(`second design: the saved address's estimate reads ${free ? 'FREE DELIVERY' : 'Delivery'} by Wed, 1st May`, async ({
+        browser,
+      }) => {
+        const variant = free ? 'delivery-estimate-free' : 'delivery-estimate';
+        const shop = await openAlertBag(browser, language, 'second', variant, 'delivery_sla_configs:on');
+        try {
+          const block = shop.bag.getByTestId('bag-address-v2');
+          await expect(block).toContainText('12, Olaya Street, Riyadh', { timeout: 20_000 });
+          const line = shop.bag.getByTestId('bag-delivery-sla-v2');
+          if (free) {
+            await expect(line.locator('.bag-free-delivery')).toHaveText(word.freeDelivery);
+            await expect(line).toContainText(word.byFirstMay);
+          } else await expect(line).toHaveText(word.deliveryBy);
+          await expect.poll(() => faultyControls(block), { timeout: 15_000 }).toEqual([]);
+          await look(shop.page, `delivery-second-${free ? 'free' : 'charged'}-${language}`);
         } finally {
           await clearRules(shop);
         }

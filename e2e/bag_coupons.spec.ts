@@ -326,6 +326,27 @@ function couponCalls(page: Page): string[][] {
   return calls;
 }
 
+interface UploadedEvent {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+}
+
+/**
+ * The product-analytics events this page uploads from now on: its own upload requests, so that other
+ * checks' events in the shared upload service never count here.
+ */
+function uploadedEvents(page: Page): UploadedEvent[] {
+  const events: UploadedEvent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.hostname.startsWith('amplitude.') || url.pathname !== '/2/httpapi') return;
+    if (request.method() !== 'POST') return;
+    const upload = (request.postDataJSON() ?? {}) as { events?: UploadedEvent[] };
+    events.push(...(upload.events ?? []));
+  });
+  return events;
+}
+
 const carousel = (page: Page) => bagView(page).locator('.coupon-carousel');
 const heightOf = async (locator: Locator) => Math.round((await boxOf(locator)).height);
 
@@ -416,12 +437,15 @@ for (const language of ['en', 'ar'] as const) {
     test('a card tap applies its code; the block then greets, locks the field with Remove and drops that card', async ({
       browser,
     }, info) => {
+      // The analytics upload adds its wait to the whole shop's opening and two coupon calls.
+      test.slow();
       const shop = await openShop(browser, language, {
         config: 'bag_loader_config:coupon-carousel',
         clock: false,
       });
       const { page } = shop;
       const calls = couponCalls(page);
+      const uploaded = uploadedEvents(page);
       const cards = bagView(page).locator('.coupon-new-card');
       await expect(cards).toHaveCount(2);
       await expect(carousel(page)).toHaveAttribute('data-page', '0');
@@ -458,6 +482,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
       await expect(page.locator('.bag-busy')).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });
+      // The applied code is reported as the carousel's, with the card's place in it: the first card is page 1.
+      // The upload comes once the analytics have loaded, after the celebration has come and gone.
+      const applied = () =>
+        uploaded
+          .filter((event) => event.event_type === 'cart_coupon_applied')
+          .map((event) => event.event_properties);
+      await expect
+        .poll(applied, { timeout: 20_000 })
+        .toEqual([{ source: 'carousel', coupon_type: 'auto', position: 1, coupon_code: 'SAVE10' }]);
     });
   });
 }

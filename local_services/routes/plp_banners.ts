@@ -1,5 +1,6 @@
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
+import { bagFlashRow } from './bag_alert_answers.ts';
 
 interface BannerRow {
   name: string;
@@ -21,7 +22,11 @@ export const plpBannersFamily: RouteFamily = (context) => {
     const body = request.body as { rowNames?: unknown } | undefined;
     const names = Array.isArray(body?.rowNames) ? body.rowNames : undefined;
     if (!names) return reply.code(400).send({ status: false, message: 'rowNames must be a list' });
-    const rows = JSON.parse(await readFixtureForPort('plp_banners.json', context.port())) as BannerRow[];
+    const fixtureRows = JSON.parse(
+      await readFixtureForPort('plp_banners.json', context.port()),
+    ) as BannerRow[];
+    // The bag's flash-sale row runs around the time it is asked for.
+    const rows = [...fixtureRows, bagFlashRow() as unknown as BannerRow];
     const named = names.flatMap((name) => rows.filter((row) => row.name === name));
     const variant = variants[context.controls.variantOf(request) ?? ''];
     return variant ? variant(named) : named;

@@ -473,6 +473,8 @@ const documents: Record<string, Record<string, Variant>> = {
     'variant-previews': variantPreviews,
     // The filter nudges among the tiles on.
     'more-filters': (current) => ({ ...current, enable_more_filter: true }),
+    // The new flash flow in Saudi Arabia: the bag shows its flash sale's title bar.
+    'flash-red': (current) => ({ ...current, flash_red: { sa: true } }),
   },
   pdp_nudge: {
     'sa-stock-first': saudiNudges([1, 2]),

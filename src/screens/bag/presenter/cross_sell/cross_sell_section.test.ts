@@ -1,13 +1,19 @@
+import { autorun, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
-import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
 import { CollectionData } from '../../../plp/entity/models/collection_data.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
+import { BagPresenter } from '../bag_presenter.ts';
 import {
   bagRailProducts,
   crossSellTabLabel,
+  handOverRailArea,
   registerCrossSellTile,
   shippingChargeHeading,
   TabImpressionGate,
@@ -130,5 +136,21 @@ describe('the build impressions of a tab', () => {
     const next = otherProducts ? products(3, 5) : tab;
     expect(gate.report(next, newAnswer ? new BagData({}) : answer)).toBe(true);
     expect(sent).toEqual([...tab, ...next].map((product) => product.sku));
+  });
+});
+
+describe('the rail area handed over', () => {
+  it('is the bag key that observers of the bag follow once the section is drawn', () => {
+    const bag = new BagPresenter();
+    runInAction(() => (bag.crossSellVisible = true));
+    const seen: GlobalRectKey[] = [];
+    const stop = autorun(() => seen.push(bag.crossSellKey));
+    const railArea = GlobalRectGetter.createGlobalKey();
+    const mapper = new ScrollKeyMapper('bag_cross_sell', GlobalRectGetter.createGlobalKey());
+    handOverRailArea(bag, mapper, railArea);
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(railArea);
+    expect(mapper.sectionKey).toBe(railArea);
   });
 });

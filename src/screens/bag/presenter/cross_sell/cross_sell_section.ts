@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { GlobalRectKeyWrapper } from '../../../../utils/global/image_pager/global_rect_key_wrapper.ts';
 import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
@@ -87,7 +88,7 @@ export function handOverRailArea(
   railAreaKey: GlobalRectKey,
 ): void {
   if (!bag.crossSellVisible) return;
-  bag.crossSellKey = railAreaKey;
+  runInAction(() => (bag.crossSellKey = railAreaKey));
   mapper.sectionKey = bag.crossSellKey;
   mapper.onScroll = () => crossSellScrollListener(mapper);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import { Spinner } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { hitAreaClass } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { PlatformType } from '../../../../utils/global/global.ts';
@@ -40,7 +41,14 @@ export function SlaRun({ part, onCity }: { part: SlaPart; onCity?: () => void })
     press();
   };
   return (
-    <span className="bag-sla-city" role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown}>
+    // A short city name still takes a whole finger: the tap area reaches 44 wide around it.
+    <span
+      className={`bag-sla-city ${hitAreaClass}`}
+      role="button"
+      tabIndex={0}
+      onClick={press}
+      onKeyDown={onKeyDown}
+    >
       {part.text}
     </span>
   );

@@ -20,13 +20,17 @@ function saleOf(row: Rows): FlashSale {
  */
 export function useRowCountdown(row: Rows): FlashSalePresenter {
   const tag = row.name;
-  const [{ presenter, made }] = useState(() => {
+  const [{ presenter, made }, setShown] = useState(() => {
     const found = registry().maybeFind(FlashSalePresenter, tag);
     return { presenter: found ?? new FlashSalePresenter(saleOf(row)), made: found === undefined };
   });
   useEffect(() => {
-    // The first registration of a name stays: another view's countdown is used, not started again.
-    if (!made || registry().put(FlashSalePresenter, presenter, { tag }) !== presenter) return;
+    if (!made) return;
+    // The first registration of a name stays: another view's countdown is used, not started again. Two
+    // views of one row drawn together both made one; the later shows the registered one, which ticks.
+    const registered = registry().put(FlashSalePresenter, presenter, { tag });
+    if (registered !== presenter)
+      return afterNextFrame(() => setShown({ presenter: registered, made: false }));
     const cancel = afterNextFrame(() => presenter.onReady());
     return () => {
       cancel();
