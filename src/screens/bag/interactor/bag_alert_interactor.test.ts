@@ -30,7 +30,7 @@ describe('the free-shipping strip tap', () => {
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
     bag.bagData = BagData.fromJson({ showLowValueCta: cta });
     if (carousel) bag.enhancedCoupon = new EnhancedCoupon();
-    const click = BagAlertInteractor.onClickToAddLowValueProduct(bag, bag.crossSellKey);
+    const click = BagAlertInteractor.onClickToAddLowValueProduct(bag);
     click.action?.();
     expect(click.label).toBe('clicks');
     expect(scroll.mock.calls.map(([key, ms]) => [key, ms])).toEqual(

@@ -1,10 +1,7 @@
 import { runInAction } from 'mobx';
 import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import {
-  GlobalRectGetter,
-  type GlobalRectKey,
-} from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { forgetShownPriceChange } from '../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 
@@ -16,13 +13,16 @@ const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2)
 
 /** The taps of the bag's alert strips. */
 export const BagAlertInteractor = {
-  /** The free-shipping strip: to the cross-sell section, when the bag offers its low-value products. */
-  onClickToAddLowValueProduct(bag: BagPresenter, crossSellKey: GlobalRectKey): ClickFunction {
+  /**
+   * The free-shipping strip: to the cross-sell section, when the bag offers its low-value products. The
+   * section hands its own area over once it is drawn, often after the strip: the tap reads the bag's key.
+   */
+  onClickToAddLowValueProduct(bag: BagPresenter): ClickFunction {
     return new ClickFunction({
       label: 'clicks',
       action: () => {
         if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
-        GlobalRectGetter.animateIntoView(crossSellKey, lowValueScrollMs, easeInOut);
+        GlobalRectGetter.animateIntoView(bag.crossSellKey, lowValueScrollMs, easeInOut);
       },
     });
   },

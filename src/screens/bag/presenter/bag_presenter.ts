@@ -272,8 +272,6 @@ export class BagPresenter extends GlobalController {
       bagItems: observable,
       manualCouponItems: observable,
       alert: observableRef,
-      // The free-shipping strip's tap scrolls to this key: it follows the section once that is drawn.
-      crossSellKey: observableRef,
       priceChangeNotification: observableRef,
       giftRemovedNotification: observableRef,
       oosRecommendationCounts: observable,

@@ -1,15 +1,14 @@
-import { autorun, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
-import {
-  GlobalRectGetter,
-  type GlobalRectKey,
-} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
 import { CollectionData } from '../../../plp/entity/models/collection_data.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
+import { BagAlertInteractor } from '../../interactor/bag_alert_interactor.ts';
 import { BagPresenter } from '../bag_presenter.ts';
+import { EnhancedCoupon } from '../coupon/enhanced_coupon.ts';
 import {
   bagRailProducts,
   crossSellTabLabel,
@@ -140,17 +139,20 @@ describe('the build impressions of a tab', () => {
 });
 
 describe('the rail area handed over', () => {
-  it('is the bag key that observers of the bag follow once the section is drawn', () => {
+  it('becomes the bag key that a free-shipping tap built before it scrolls to', () => {
     const bag = new BagPresenter();
-    runInAction(() => (bag.crossSellVisible = true));
-    const seen: GlobalRectKey[] = [];
-    const stop = autorun(() => seen.push(bag.crossSellKey));
+    runInAction(() => {
+      bag.crossSellVisible = true;
+      bag.bagData = BagData.fromJson({ showLowValueCta: true });
+      bag.enhancedCoupon = new EnhancedCoupon();
+    });
+    const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
+    const tap = BagAlertInteractor.onClickToAddLowValueProduct(bag);
     const railArea = GlobalRectGetter.createGlobalKey();
     const mapper = new ScrollKeyMapper('bag_cross_sell', GlobalRectGetter.createGlobalKey());
     handOverRailArea(bag, mapper, railArea);
-    stop();
-    expect(seen).toHaveLength(2);
-    expect(seen[1]).toBe(railArea);
+    tap.action?.();
+    expect(scroll.mock.calls.map(([key]) => key)).toEqual([railArea]);
     expect(mapper.sectionKey).toBe(railArea);
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { FrameAnimation } from '../../../../platform/animation/index.ts';
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
@@ -30,7 +29,7 @@ export function amountSentence(amount: string, bold: FontThickness): ReactNode {
 }
 
 /** The first design's free-shipping strip for the amount; the whole strip takes the tap. */
-export function freeShippingAlert(bag: BagPresenter, amount: string, crossSellKey: GlobalRectKey): ReactNode {
+export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode {
   const shown = freeShippingStrip(bag.bagData, 'first', bag.isLoading);
   if (shown === undefined) return null;
   if (shown === 'free')
@@ -52,7 +51,7 @@ export function freeShippingAlert(bag: BagPresenter, amount: string, crossSellKe
       </div>
     );
   return (
-    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag, crossSellKey)}>
+    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag)}>
       <div className="bag-alert-strip" data-alert="addMore" style={{ background: pendingBackground.css }}>
         <img src={assetUrl('assets/images/free_shipping_bag_icon.png')} alt="" height={18} />
         <StripText style={{ flex: 1 }}>{amountSentence(amount, FontThickness.bold)}</StripText>
@@ -67,8 +66,8 @@ export function freeShippingAlert(bag: BagPresenter, amount: string, crossSellKe
 }
 
 /** The first design's free-shipping strip of the bag. */
-export function alertWidget(bag: BagPresenter, crossSellKey: GlobalRectKey): ReactNode {
-  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData), crossSellKey);
+export function alertWidget(bag: BagPresenter): ReactNode {
+  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData));
 }
 
 export function moveToFav(): ReactNode {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
@@ -19,11 +18,11 @@ import './alert_widget.css';
 export const shopMoreYellow = toZerivColorG('#F2C94C');
 
 /** The second design's free-shipping strip for the amount: only while shipping is charged. */
-export function freeShippingAlert(bag: BagPresenter, amount: string, crossSellKey: GlobalRectKey): ReactNode {
+export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode {
   if (freeShippingStrip(bag.bagData, 'second', bag.isLoading) !== 'charged') return null;
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
-    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag, crossSellKey)}>
+    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag)}>
       <div className="bag-alert-strip" data-alert="addMore" style={{ background: shopMoreYellow.css }}>
         <GlobalSvg path="assets/svgs/shop_more_bag.svg" size={20} />
         <StripText thickness={FontThickness.notoSansMedium} color={cg.black} style={{ flex: 1 }}>
@@ -36,8 +35,8 @@ export function freeShippingAlert(bag: BagPresenter, amount: string, crossSellKe
 }
 
 /** The second design's free-shipping strip of the bag; none while a bag call runs. */
-export function alertWidgetV2(bag: BagPresenter, crossSellKey: GlobalRectKey): ReactNode {
-  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData), crossSellKey);
+export function alertWidgetV2(bag: BagPresenter): ReactNode {
+  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData));
 }
 
 /** The close box of the sold-out strips: the nudge goes for good. */

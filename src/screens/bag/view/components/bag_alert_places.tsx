@@ -20,7 +20,7 @@ export function stickyAlert(bag: BagPresenter, design: BagDesign): ReactNode {
 /** Under it, the free-shipping strip, when the second place asks for more. */
 export function addMoreAlert(bag: BagPresenter, design: BagDesign): ReactNode {
   if (bag.alert.inlineType !== AlertType.addMore) return null;
-  return design === 'first' ? alertWidget(bag, bag.crossSellKey) : alertWidgetV2(bag, bag.crossSellKey);
+  return design === 'first' ? alertWidget(bag) : alertWidgetV2(bag);
 }
 
 /** The header's strips, top and free shipping, following the bag's alert. */
