@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import {
   newShopperPage,
   seedWishlistCustomer,
@@ -52,6 +52,20 @@ export function addedPaymentBag(page: Page, storeId: string, customerId = ''): P
   );
 }
 
+/** The bag tab opened over the shopper's bag, its Checkout ready to tap; answers that button. */
+export async function readyBagCheckout(page: Page, language: Language): Promise<Locator> {
+  await page
+    .locator('nav.bottom-nav-bar')
+    .getByRole('button', { name: paymentWords.bag[language] })
+    .tap({ timeout: 20_000 });
+  const checkout = page.locator('.bag-view:visible .bag-checkout');
+  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+    timeout: 20_000,
+  });
+  await page.waitForLoadState('networkidle');
+  return checkout;
+}
+
 /** The card panel's selected row. */
 export const selectedCardRow = (page: Page) =>
   page.locator('[data-payment-mode="card"] [data-card-row][data-selected="true"]');
@@ -85,15 +99,7 @@ export async function toCardPayment(
   beforeStart?.(page);
   await page.goto('/');
   await addedPaymentBag(page, paymentWords.stores[language], customerId);
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: paymentWords.bag[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
-  });
-  await page.waitForLoadState('networkidle');
+  const checkout = await readyBagCheckout(page, language);
   await checkout.tap();
   return page;
 }

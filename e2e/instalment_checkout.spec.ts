@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { addedPaymentBag, paymentWords } from './card_payment_shop.ts';
+import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { loggedRequests } from './request_log.ts';
 import { newShopperPage, seedWishlistCustomer, serveConfigVariants, type Language } from './shopper_app.ts';
 
@@ -80,15 +80,7 @@ async function toInstalmentPayment(
     variant: road.variant,
     bodyIncludes: own,
   });
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: paymentWords.bag[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
-  });
-  await page.waitForLoadState('networkidle');
+  const checkout = await readyBagCheckout(page, language);
   await checkout.tap();
   const panel = page.locator(`[data-payment-mode="${road.mode}"]`);
   await expect(panel).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
-import { addedPaymentBag, paymentWords } from './card_payment_shop.ts';
+import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { loggedRequests } from './request_log.ts';
 import { newShopperPage, seedWishlistCustomer, serveConfigVariants, type Language } from './shopper_app.ts';
 
@@ -64,14 +64,7 @@ async function atTabbyCheckout(browser: Browser, language: Language, customerId:
     variant: 'tabby-plans',
     bodyIncludes: own,
   });
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: paymentWords.bag[language] })
-    .tap({ timeout: 20_000 });
-  const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-    timeout: 20_000,
-  });
+  const checkout = await readyBagCheckout(page, language);
   await checkout.tap();
   const panel = page.locator('[data-payment-mode="tabbyInstallments"]');
   await expect(panel).toBeVisible({ timeout: 20_000 });

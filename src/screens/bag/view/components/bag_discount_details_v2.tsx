@@ -3,11 +3,11 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { store } from '../../../../utils/store/store.ts';
 import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
 import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
-import { ProductError, type Products } from '../../entity/models/products.ts';
+import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { manualCouponValues, showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
+import { tagColumn } from './bag_item_widget_v2.tsx';
 import './coupon_sheets.css';
 
 /** The card's currency, else the store's symbol, else "SAR". */
@@ -67,13 +67,7 @@ export function BagItemDiscountDetailsV2({
   const faded = line.error !== ProductError.none;
   const card = (
     <div className="coupon-discount-line">
-      <div className="coupon-discount-tag">
-        {giftDisplayOn && line.isGift === true && (
-          <span className="coupon-discount-gift-tag">
-            {giftProductsConfigHelper().getTranslation('GIFT_TAG').toUpperCase()}
-          </span>
-        )}
-      </div>
+      <div className="coupon-discount-tag">{tagColumn(line, ItemsTypeEnum.bag, giftDisplayOn)}</div>
       {picture === '' ? (
         <span className="coupon-discount-picture" />
       ) : (

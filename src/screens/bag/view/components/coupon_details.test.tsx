@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { NewCoupon } from '../../../../utils/remote_config/entity/bag_coupon_config.ts';
+import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
@@ -78,6 +79,7 @@ beforeEach(() => {
   recordTaps();
 });
 afterEach(() => {
+  bagSettings.bagLoaderConfig = {};
   cleanup();
   vi.restoreAllMocks();
   registry().reset();
@@ -246,19 +248,28 @@ describe('the discount details sheet', () => {
     expect(container.querySelector('.coupon-discount-row')).toBeNull();
   });
 
-  it('tags a gift line while gifts are shown', () => {
+  it.each([
+    ['gifts shown, callout tags off', true, undefined, ['FREE', '']],
+    ['gifts shown, callout tags on', true, 'true', ['Best', 'Best']],
+    ['gifts hidden, callout tags off', false, 'false', ['', '']],
+  ])('tags the lines: %s', (_case, gifts, callouts, tags) => {
     const helper = giftProductsConfigHelper();
-    vi.spyOn(helper, 'getGiftProductDisplayStatus').mockReturnValue(true);
+    vi.spyOn(helper, 'getGiftProductDisplayStatus').mockReturnValue(gifts);
     vi.spyOn(helper, 'getTranslation').mockReturnValue('Free');
+    bagSettings.bagLoaderConfig =
+      callouts === undefined ? {} : { productCalloutTag: { productCalloutStatus: callouts } };
     const { container } = render(
       <CouponDiscountDetails
         bag={bag}
-        lines={[line('G', '5', [manual('Coupon', '1')], { isGift: true }), line('D', '5', [])]}
+        lines={[
+          line('G', '5', [manual('Coupon', '1')], { isGift: true, productCalloutTag: 'Best' }),
+          line('D', '5', [manual('Coupon', '1')], { productCalloutTag: 'Best' }),
+        ]}
       />,
     );
-    expect(
-      [...container.querySelectorAll('.coupon-discount-gift-tag')].map((tag) => tag.textContent),
-    ).toEqual(['FREE']);
+    expect([...container.querySelectorAll('.coupon-discount-tag')].map((slot) => slot.textContent)).toEqual(
+      tags,
+    );
   });
 });
 
