@@ -1,8 +1,8 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { randomInt } from 'node:crypto';
-import { request } from 'node:http';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
+import { callServiceRole } from '../local_services/role_client.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
 import { phoneScreen } from './harness.ts';
 
@@ -165,31 +165,30 @@ export const shopHeaders = {
 };
 
 /**
+ * One call of the local services' role as the app makes it; `session` is the shop's token for a signed-in
+ * customer, none before.
+ */
+export function callRole(
+  role: string,
+  method: 'POST' | 'DELETE',
+  path: string,
+  body: Record<string, unknown>,
+  session = '',
+): Promise<Record<string, unknown>> {
+  const headers = { ...shopHeaders, token: `KEY ${session}` };
+  return callServiceRole({ port: servicesPort(), role, method, path, headers, body });
+}
+
+/**
  * Posts to the local services' role as the app would before it has a session (the customer service takes
- * only no token or one it issued); Node resolves no "*.localhost" names, so the request names the host.
+ * only no token or one it issued).
  */
 export function postToRole(
   role: string,
   path: string,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  const port = servicesPort();
-  const payload = JSON.stringify(body);
-  const headers = {
-    ...shopHeaders,
-    token: 'KEY ',
-    host: `${role}.localhost:${port}`,
-    'content-type': 'application/json',
-  };
-  return new Promise((resolve, reject) => {
-    const sent = request({ host: '127.0.0.1', port, path, method: 'POST', headers }, (answer) => {
-      let text = '';
-      answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      answer.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-    });
-    sent.on('error', reject);
-    sent.end(payload);
-  });
+  return callRole(role, 'POST', path, body);
 }
 
 /** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
