@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { readdirSync } from 'node:fs';
 import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
 import { serveConfigVariants } from './shopper_app.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';

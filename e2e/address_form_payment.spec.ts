@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
 import {

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { dressInBag } from './dress_road.ts';
 import { look } from './guest_road.ts';

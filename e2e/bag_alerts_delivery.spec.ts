@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { BagAlertsBlocksHarness } from './pages/bag_alerts_blocks.tsx';
 import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';

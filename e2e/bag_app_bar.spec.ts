@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { BagAppBarHarness } from './pages/bag_app_bar.tsx';
 import {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { BagGiftsHarness } from './pages/bag_gifts.tsx';
 import { addedGuestBag, type GuestLine } from './guest_bag.ts';

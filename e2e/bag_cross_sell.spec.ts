@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { BagCrossSellHarness } from './pages/bag_cross_sell.tsx';
 import {
@@ -58,19 +59,6 @@ const cta = (text: string) => new RegExp(`^${text}$`, 'i');
 const customerOf = (base: number, language: Language) =>
   String(base + test.info().repeatEachIndex * 2 + (language === 'ar' ? 1 : 0));
 
-// Each check's own browser contexts close with it, so that a worker's later checks run on a quiet browser.
-const opened: Page[] = [];
-test.afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-
-/** A new Saudi shopper's page, closed after the check. */
-async function shopperPage(browser: Browser, language: Language): Promise<Page> {
-  const page = await newShopperPage(browser, language);
-  opened.push(page);
-  return page;
-}
-
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 /** A bag with the given lines, through the bag service's add; a guest's when no customer is given. */
@@ -128,7 +116,7 @@ interface ShopOptions {
 /** The shop on its bag tab over a bag of its own, once the bag and its recommendations have loaded. */
 async function shopOnBag(browser: Browser, language: Language, options: ShopOptions = {}) {
   const { firstDesign = true, variants = [], bagVariant = 'cross-sell-ten', customerId } = options;
-  const page = await shopperPage(browser, language);
+  const page = await newShopperPage(browser, language);
   const storeId = options.qatar ? (language === 'ar' ? '8' : '7') : storeIds[language];
   if (options.qatar)
     await page.context().addInitScript(
@@ -513,7 +501,7 @@ for (const language of ['en', 'ar'] as const) {
     const sku = language === 'ar' ? 'CROSS-1618-M' : 'CROSS-1618-S';
 
     test('open the similar-products page', async ({ browser }, info) => {
-      const page = await shopperPage(browser, language);
+      const page = await newShopperPage(browser, language);
       await serveConfigVariants(page, 'bag_loader_config:oos-similar-on');
       await page.goto(harnessPage);
       await harnessReady(page, 'bag_cross_sell');

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page, type Request } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, touchTargetAtLeast44 } from './harness.ts';
 import { addedGuestBag, roleOrigin, type GuestLine } from './guest_bag.ts';
 import { randomInt } from 'node:crypto';

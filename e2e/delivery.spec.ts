@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { readFixtureText } from '../local_services/fixtures.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { BagPincodeHarness } from './pages/bag_pincode.tsx';

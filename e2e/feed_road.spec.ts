@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { feedList, feedOffset, feedPage, feedPageHeight, feedShop, inView, openFeed } from './feed_shop.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
 import { routeStack, shownPage } from './shopper_app.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, openHarness, phoneScreen, touchTargetAtLeast44 } from './harness.ts';
 import type { FeedTapsHarness, FeedTapsOptions } from './pages/feed_taps.tsx';
 

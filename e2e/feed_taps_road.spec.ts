@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { feedOffset, feedPage, feedPageHeight, feedShop, inView, openFeed } from './feed_shop.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
 import { freshMobile, routeStack, seedWishlistCustomer, shownPage, type Language } from './shopper_app.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, type Request } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { phoneScreen } from './harness.ts';
 
 /** A script the app fetched, by the start of its file name ("en_us" for "assets/en_us-AbC1.js"). */

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { markedGuestPage, startWithGuestBag } from './guest_road.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';

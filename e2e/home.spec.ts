@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, openHarness } from './harness.ts';
 import type { HomeHarness, HomeOptions } from './pages/home.tsx';
 import { readFixtureForPort } from '../local_services/fixtures.ts';

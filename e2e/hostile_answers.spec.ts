@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import {
   kept,

@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 
 async function pinch(session: CDPSession, from: number, to: number) {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
 import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { loggedRequests } from './request_log.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { LaunchListenHarness } from './pages/launch_listen.tsx';

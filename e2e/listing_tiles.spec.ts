@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { ListingTilesHarness } from './pages/listing_tiles.tsx';
 

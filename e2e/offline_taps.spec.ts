@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { routeStack, shopperContext, shownPage, texts, type Language } from './shopper_app.ts';
 
 const dresses: Record<Language, string> = { en: 'Dresses', ar: 'فساتين' };

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import { flick } from './pdp_flick.ts';
 import { openShop, shownPage, type Language } from './shopper_app.ts';

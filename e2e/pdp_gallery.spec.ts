@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, harnessReady } from './harness.ts';
 import { openProductSheet, openShop as startShop, serveConfigVariants, showProduct } from './shopper_app.ts';
 import type { PdpFeedHarness } from './pages/pdp_feed.tsx';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
 import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page, type Route } from '@playwright/test';
+import { expect, type Browser, type Page, type Route } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import {
   openShop as startShop,

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { readFileSync } from 'node:fs';
 import { openHarness } from './harness.ts';
 import type { ProductAnalyticsHarness } from './pages/product_analytics.ts';

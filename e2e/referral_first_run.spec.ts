@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { openHarness, phoneScreen, touchTargetAtLeast44 } from './harness.ts';
 import type { ReferralFirstRunHarness } from './pages/referral_first_run.tsx';
 import { loggedRequests } from './request_log.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { openHarness } from './harness.ts';
 import type { ScreenFrameHarness } from './pages/screen_frame.tsx';
 

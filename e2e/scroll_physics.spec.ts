@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 
 /**
  * A quick flick with one finger from `fromY` to `toY`, sent as real touch input. Each event carries its

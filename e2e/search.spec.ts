@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { catalogueProducts } from '../local_services/catalogue/catalogue.ts';
 import { readFixture } from '../local_services/fixtures.ts';
 import { accessibilityFindings, openHarness } from './harness.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
 import { servicesPort } from '../local_services/port.ts';
 import type { LoggedRequest } from '../local_services/test_controls.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { openShop, type Language } from './shopper_app.ts';
 
 // The whole app over the local shop services, from a stored Saudi store: nothing of the road is stubbed.

@@ -1,4 +1,5 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, type Browser } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { openHarness, phoneScreen, touchTargetAtLeast44 } from './harness.ts';
 import type { ChatAppSignInHarness } from './pages/chat_app_sign_in.tsx';
 import { shot } from './return_list_shop.ts';

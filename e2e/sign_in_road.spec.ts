@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
 import { markWelcomeBonusHad, openShop, serveConfigVariants, type Language } from './shopper_app.ts';

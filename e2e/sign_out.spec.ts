@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import { openSignedInHome, scrollToForYouRow } from './signed_in_home.ts';
 import type { SignOutHarness } from './pages/sign_out.tsx';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './shop_test.ts';
 
 test('the built app loads and mounts its root without a page error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, harnessReady } from './harness.ts';
 import type { SurpriseOfferHarness } from './pages/surprise_offer.tsx';
 import { surpriseTexts, surpriseTooltips } from './surprise_offer_texts.ts';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
 import { accessibilityFindings, harnessReady, phoneScreen } from './harness.ts';
 import type { WishlistScreensHarness } from './pages/wishlist_screens.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants } from './shopper_app.ts';
