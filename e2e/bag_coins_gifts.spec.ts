@@ -348,7 +348,7 @@ for (const language of ['en', 'ar'] as const) {
       const guest = await newShopperPage(browser, language);
       await serveConfigVariants(guest, 'zeriv_coins:on+apply_coin_popup_config:bag-type-1');
       await guest.goto('/');
-      const guestQuote = await guestBag(guest, storeIds[language]);
+      const guestQuote = await addedGuestBag(guest, storeIds[language], [['DRESS-1234-S', 'DRESS-1234']]);
       await control(guest, '/rules', {
         role: 'api',
         path: bagView,
@@ -421,30 +421,6 @@ const giftWords = {
   },
 } as const;
 
-/** A new guest bag of one line, through the bag service's add. */
-function guestBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
-
 /**
  * The bag tab of a guest whose bag view answers a subtotal of 160, with the Saudi gift tiers on; the app
  * is started at the shop's entry, or on the gifts' test page, which keeps the analytics it sends.
@@ -457,10 +433,7 @@ async function openGiftBag(
   const start = () => (analytics ? openHarness(page, 'bag_gifts') : page.goto('/').then(() => undefined));
   await serveConfigVariants(page, 'gift_products:tiers-sa');
   await start();
-  const quoteId =
-    lines === undefined
-      ? await guestBag(page, storeIds[language])
-      : await addedGuestBag(page, storeIds[language], lines);
+  const quoteId = await addedGuestBag(page, storeIds[language], lines ?? [['DRESS-1234-S', 'DRESS-1234']]);
   await control(page, '/rules', {
     role: 'api',
     path: bagView,

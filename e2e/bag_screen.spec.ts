@@ -1,7 +1,8 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { addedGuestBag } from './guest_bag.ts';
 import { accessibilityFindings } from './harness.ts';
-import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
+import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The bag screen over the local shop services in both designs: the bag view's answer variants give
 // few-left, error and grouped bags; delays show the spinner and the busy layer.
@@ -13,29 +14,6 @@ const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const bagView = '/rest/quote/auth/v6/get';
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
-
-async function addedBag(page: Page, storeId: string): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers, store }) => {
-      const body = {
-        storeId: store,
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin(page, 'api')}/rest/quote/auth/v5`, headers: shopHeaders, store: storeId },
-  );
-}
 
 /** A rule for this page's bag views only. */
 async function rule(page: Page, quoteId: string, fields: Record<string, unknown>) {
@@ -56,7 +34,7 @@ async function shopWithBag(browser: Browser, language: Language, firstDesign: bo
   // The remote configuration chooses the design at the start; the newer one comes from its variant.
   if (!firstDesign) await serveConfigVariants(page, 'new_bag_design:newer');
   await page.goto('/');
-  const quoteId = await addedBag(page, storeIds[language]);
+  const quoteId = await addedGuestBag(page, storeIds[language], [['DRESS-1234-S', 'DRESS-1234']]);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   return { page, quoteId };
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { servicesPort } from '../local_services/port.ts';
-import { freshMobile, markWelcomeBonusHad, postToRole } from './shopper_app.ts';
+import { freshMobile, markWelcomeBonusHad, validateByCode } from './shopper_app.ts';
 
 /**
  * A returning customer's account of its own, made in the local services before the page opens but left
@@ -11,14 +11,7 @@ import { freshMobile, markWelcomeBonusHad, postToRole } from './shopper_app.ts';
 export async function accountToSignIn(email: string): Promise<{ mobile: string; customerId: string }> {
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;
-  const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
-    mobileNo,
-    storeId: '1',
-    debugMode: true,
-  });
-  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
-    mobileNo,
-    otp: sent['otp'],
+  const accepted = await validateByCode(mobileNo, {
     customerInfo: { firstName: 'Huda', lastName: 'Saleh', email, gender: 2 },
     type: 'LOGIN',
   });

@@ -191,20 +191,26 @@ export function postToRole(
   return callRole(role, 'POST', path, body);
 }
 
-/** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
-export async function customerSession(customerId: string): Promise<string> {
-  const mobileNo = `+966 5${customerId.padStart(8, '0')}`;
+/**
+ * Asks the local services for a one-time password for the number and sends it back with the validation's
+ * other fields; answers the validation's answer.
+ */
+export async function validateByCode(
+  mobileNo: string,
+  validation: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
   const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
     mobileNo,
     storeId: '1',
     debugMode: true,
   });
-  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
-    mobileNo,
-    otp: sent['otp'],
-    customerId,
-    type: '',
-  });
+  return postToRole('api', '/rest/customer/validate/otp', { mobileNo, otp: sent['otp'], ...validation });
+}
+
+/** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
+export async function customerSession(customerId: string): Promise<string> {
+  const mobileNo = `+966 5${customerId.padStart(8, '0')}`;
+  const accepted = await validateByCode(mobileNo, { customerId, type: '' });
   const response = accepted['response'] as { customer?: { jwtToken?: unknown } } | undefined;
   const token = response?.customer?.jwtToken;
   if (typeof token !== 'string')
@@ -262,17 +268,7 @@ export async function seedNewCustomer(
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;
   const customerInfo = details(mobile);
-  const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
-    mobileNo,
-    storeId: '1',
-    debugMode: true,
-  });
-  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
-    mobileNo,
-    otp: sent['otp'],
-    customerInfo,
-    type: 'LOGIN',
-  });
+  const accepted = await validateByCode(mobileNo, { customerInfo, type: 'LOGIN' });
   const customer = (accepted['response'] as { customer?: Record<string, unknown> } | undefined)?.customer;
   const token = customer?.['jwtToken'];
   if (typeof token !== 'string') throw new Error(`no session for ${mobileNo}: ${JSON.stringify(accepted)}`);

@@ -5,8 +5,8 @@ import {
   freshMobile,
   markWelcomeBonusHad,
   openShop,
-  postToRole,
   shownPage,
+  validateByCode,
   type Language,
 } from './shopper_app.ts';
 
@@ -45,14 +45,7 @@ async function passwordAccount(language: Language): Promise<{ customerId: string
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;
   const email = `leaving.${language}.${mobile}@example.test`;
-  const sent = await postToRole('api', '/rest/customer/auth/send/otp', {
-    mobileNo,
-    storeId: '1',
-    debugMode: true,
-  });
-  const accepted = await postToRole('api', '/rest/customer/validate/otp', {
-    mobileNo,
-    otp: sent['otp'],
+  const accepted = await validateByCode(mobileNo, {
     customerInfo: { firstName: 'Rana', lastName: 'Khalil', email, gender: 2, password },
     type: 'LOGIN',
   });

@@ -7,7 +7,8 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { BagBenchFloorHarness } from '../../e2e/pages/bag_bench_floor.tsx';
-import { serveConfigVariants, shopHeaders } from '../../e2e/shopper_app.ts';
+import { addedGuestBag } from '../../e2e/guest_bag.ts';
+import { serveConfigVariants } from '../../e2e/shopper_app.ts';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 
@@ -41,30 +42,6 @@ interface FloorRun {
   answerToRows: number;
   rows: number;
   veilOn: number;
-}
-
-/** Adds one dress to a new guest bag through the bag service and gives the bag's id. */
-function addedBag(page: Page): Promise<string> {
-  return page.evaluate(
-    async ({ url, headers }) => {
-      const body = {
-        storeId: '1',
-        customerId: '',
-        quoteId: '',
-        source: 1,
-        addToQuoteProductsRequests: [
-          { sku: 'DRESS-1234-S', parentSku: 'DRESS-1234', quantity: 1, overrideQuantity: true },
-        ],
-      };
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await answer.json()) as { quoteId: string }).quoteId;
-    },
-    { url: `${roleOrigin('api', port)}/rest/quote/auth/v5`, headers: shopHeaders },
-  );
 }
 
 /** Every view of this bag from now on answers its 60 lines. */
@@ -117,7 +94,7 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
   const harnessPage = `${origin}/e2e/pages/bag_scroll.html`;
   await page.goto(harnessPage);
   await page.waitForFunction(() => 'bagScrollHarness' in window);
-  const quoteId = await addedBag(page);
+  const quoteId = await addedGuestBag(page, '1', [['DRESS-1234-S', 'DRESS-1234']]);
   await askForBigBag(page, quoteId);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   const views: Request[] = [];
