@@ -16,8 +16,9 @@ function withoutRequestData<T extends ErrorEvent>(event: T): T {
 
 // The app's own code and styles are read from the device on the phones, so their timings say nothing about
 // a shopper's network; a span for each of the start's hundred-odd files was one main-thread task of over a
-// second when the page-load trace closed.
-const ownFileSpans = ['resource.script', 'resource.link', 'resource.css'];
+// second when the page-load trace closed. The browser times a module fetched by a dynamic import or its
+// preload as "other", which is how most of the app's files come.
+const ownFileSpans = ['resource.script', 'resource.link', 'resource.css', 'resource.other'];
 
 function start(sdk: Sdk, options: CrashReporterOptions): void {
   sdk.init({
