@@ -1,8 +1,9 @@
 // `npm run bench`, the bag screen's frame: the second design's bag tab over a bag of 60 lines ("big"), in
 // Chromium at 4x CPU slowdown, against floors on a test page of its own. First, the time from the end of
 // the bag answer to the frame after the filled body is drawn, against a page that fetches the same answer
-// and draws its 60 lines as plain rows. Then, the time from a resume to the frame after the busy layer is
-// on, against a plain veil laid over those rows. Medians of the rounds and the ratios of each round.
+// and draws its 60 lines as plain rows. Then, the time from a resume (the page shown again a second after
+// it was hidden) to the frame after the busy layer is on, against a plain veil laid over those rows.
+// Medians of the rounds and the ratios of each round.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
@@ -17,6 +18,8 @@ declare global {
     bagBenchFloorHarness: BagBenchFloorHarness;
     /** When the shown bag view came to hold its 60 lines, at the frame after, each time it did. */
     bodyPainted: number[];
+    /** Stops that watch, whose look at the page on each change would be measured with what follows. */
+    stopBodyWatch: () => void;
   }
 }
 
@@ -28,6 +31,8 @@ const lineCount = 60;
 /** The bars: the answer drawn within this many times the plain rows', the busy layer within the veil's. */
 const paintBar = 1.3;
 const busyBar = 1.5;
+/** How long the shopper is away before the resume, in milliseconds. */
+const awayMs = 1000;
 
 interface ScreenRun {
   /** From the end of the entry load's answer to the frame after the filled body, in milliseconds. */
@@ -66,12 +71,14 @@ function watchBody(count: number): void {
   performance.setResourceTimingBufferSize(100_000);
   window.bodyPainted = [];
   let full = false;
-  new MutationObserver(() => {
+  const watch = new MutationObserver(() => {
     const view = [...document.querySelectorAll('.bag-view')].find((element) => element.checkVisibility());
     const now = view !== undefined && view.querySelectorAll('.bag-line').length >= count;
     if (now && !full) requestAnimationFrame(() => window.bodyPainted.push(performance.now()));
     full = now;
-  }).observe(document, { childList: true, subtree: true });
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  window.stopBodyWatch = () => watch.disconnect();
 }
 
 const throttle = async (context: BrowserContext, page: Page) => {
@@ -133,9 +140,20 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
       .filter((end) => end <= painted);
     return painted - Math.max(...ends);
   });
+  // The shopper leaves the app first: what the page does as it hides is done before the resume is timed.
+  // Values, not getters: the loader would name a getter with a helper the page does not have. Both
+  // fields, as the shell's listener reads `hidden` and the app's own `visibilityState`.
+  await page.evaluate(() => {
+    window.stopBodyWatch();
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(awayMs);
   const busyOn = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error('The resume laid no busy layer over the bag.')), 30_000);
         const asked = performance.now();
         const watch = new MutationObserver(() => {
           if (document.querySelector('.bag-busy') === null) return;
@@ -143,10 +161,8 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
           requestAnimationFrame(() => resolve(performance.now() - asked));
         });
         watch.observe(document, { childList: true, subtree: true });
-        // Values, not getters: the loader would name a getter with a helper the page does not have.
-        Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
         Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+        Object.defineProperty(document, 'hidden', { configurable: true, value: false });
         document.dispatchEvent(new Event('visibilitychange'));
       }),
   );

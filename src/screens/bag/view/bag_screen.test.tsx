@@ -149,13 +149,16 @@ describe('the bag screen', () => {
     const tab = render(<BagScreen isBagTab />);
     const page = render(<BagScreen isBagTab={false} />);
     fetches.mockClear();
-    lifecycleChannel().deliver(lifecycleMessages.paused);
-    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    const resume = () => {
+      lifecycleChannel().deliver(lifecycleMessages.paused);
+      lifecycleChannel().deliver(lifecycleMessages.resumed);
+      vi.advanceTimersByTime(50);
+    };
+    resume();
     expect(fetches).toHaveBeenCalledTimes(1);
     page.unmount();
     tab.unmount();
-    lifecycleChannel().deliver(lifecycleMessages.paused);
-    lifecycleChannel().deliver(lifecycleMessages.resumed);
+    resume();
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import {
   bottomBarAnimateListner,
@@ -30,7 +31,8 @@ function onLifecycle(message: string): void {
     bag.gwpImpressionSent = false;
     bag.setIsLoading(true);
   });
-  void bag.initializeBag().then(() => bag.setIsLoading(false));
+  // The reload's own start-up work waits for the frame that shows the busy layer, which it would hold up.
+  afterNextFrame(() => void bag.initializeBag().then(() => bag.setIsLoading(false)));
 }
 
 // The carousels of the bag screens on the page, the latest last. One resume handler serves them while

@@ -50,11 +50,15 @@ describe('the bag view', () => {
     expect(reloads.mock.calls).toEqual([[{ showLoader: true }]]);
     lifecycleChannel().deliver(lifecycleMessages.paused);
     lifecycleChannel().deliver(lifecycleMessages.resumed);
-    expect(reloads.mock.calls.at(-1)).toEqual([]);
+    // Busy at once; the fetch starts once the frame that shows the busy layer is drawn.
     expect(bag.isLoading).toBe(true);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(50));
+    expect(reloads.mock.calls.at(-1)).toEqual([]);
     unmount();
     lifecycleChannel().deliver(lifecycleMessages.paused);
     lifecycleChannel().deliver(lifecycleMessages.resumed);
+    act(() => vi.advanceTimersByTime(50));
     expect(reloads).toHaveBeenCalledTimes(2);
   });
 
