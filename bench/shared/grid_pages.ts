@@ -10,6 +10,7 @@ import { benchProducts } from '../../local_services/catalogue/catalogue.ts';
 import { productJson } from '../../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
+import { phoneScreen } from '../../e2e/harness.ts';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 
@@ -35,9 +36,12 @@ export function buildBenchApp(folderPrefix: string): string {
   return appDir;
 }
 
-/** A phone-sized touch context, as the app's browser checks use. */
+/**
+ * A phone's touch context, as the app's browser checks use: three device pixels to the point too, at which
+ * the browser scrolls a box on its compositor as a phone does, where at one it paints the box again.
+ */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  return browser.newContext(phoneScreen);
 }
 
 /**
