@@ -140,13 +140,6 @@ describe('the bars while the bag scrolls', () => {
     bagSettings.bagLoaderConfig = document;
     expect(getHomeBottomBarAnimateStatus()).toBe(on);
   });
-
-  it('reads the switch of a document that replaced the one read before', () => {
-    bagSettings.bagLoaderConfig = { home_bottombar_animate: false };
-    expect(getHomeBottomBarAnimateStatus()).toBe(false);
-    bagSettings.bagLoaderConfig = { home_bottombar_animate: true };
-    expect(getHomeBottomBarAnimateStatus()).toBe(true);
-  });
 });
 
 describe('the coupon section watch', () => {

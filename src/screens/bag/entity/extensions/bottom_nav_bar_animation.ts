@@ -6,7 +6,6 @@ import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { BagLoaderConfig } from '../../../../utils/remote_config/entity/bag_loader_config.ts';
 import {
@@ -35,24 +34,10 @@ const minimumLines = 3;
 const pullPastEndPx = 30;
 const pullHoldMs = 300;
 
-/** Whether the bars follow the bag's scroll: by the bag document that stands now; on when it names nothing. */
+/** Whether the bars follow the bag's scroll: the bag document read afresh; on when it names nothing. */
 export function getHomeBottomBarAnimateStatus(): boolean {
-  const document = bagSettings.bagLoaderConfig;
-  let animates = animateSwitches.get(document);
-  if (animates === undefined) {
-    animates = readAnimateSwitch(document);
-    animateSwitches.set(document, animates);
-  }
-  return animates;
-}
-
-// The switch as each loader document gave it. A new document replaces the old one, never changes it, and
-// the scroll asks at every change: decoding the whole document each time held up the scroll's frames.
-const animateSwitches = new WeakMap<JsonObject, boolean>();
-
-function readAnimateSwitch(document: JsonObject): boolean {
   try {
-    return BagLoaderConfig.fromJson(document).homeBottombarAnimate;
+    return BagLoaderConfig.fromJson(bagSettings.bagLoaderConfig).homeBottombarAnimate;
   } catch {
     // A document the model cannot read names nothing either.
     return true;
