@@ -11,3 +11,16 @@ export function giveWay(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Starts each piece of work in a turn of its own, so that the synchronous part of one start (a dynamic
+ * import's module preloading, say) never shares a task with the next, then waits for them all.
+ */
+export async function startInTurns(starts: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const running: Promise<unknown>[] = [];
+  for (const begin of starts) {
+    running.push(begin());
+    await giveWay();
+  }
+  await Promise.all(running);
+}

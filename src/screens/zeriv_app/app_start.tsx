@@ -8,7 +8,7 @@ import { followAppLifecycle } from '../../platform/lifecycle/index.ts';
 import { listenToBackgroundRefresh } from '../../utils/remote_config/config_consumers.ts';
 import { loadRemoteConfigDefaults } from '../../utils/remote_config/remote_config_defaults.ts';
 import { PlatformType } from '../../utils/global/global.ts';
-import { giveWay } from '../../platform/scheduling/give_way.ts';
+import { startInTurns } from '../../platform/scheduling/give_way.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
 import { syncDocumentLocale } from '../../utils/translations/document_locale.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
@@ -72,13 +72,8 @@ const laterParts: readonly (() => Promise<void>)[] = [
 ];
 
 /** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */
-export async function installLaterParts(): Promise<void> {
-  const installs: Promise<void>[] = [];
-  for (const install of laterParts) {
-    installs.push(install());
-    await giveWay();
-  }
-  await Promise.all(installs);
+export function installLaterParts(): Promise<void> {
+  return startInTurns(laterParts);
 }
 
 // Links from outside arrive from the first moments of a start, so the resolver is there before any source.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { laterCode } from '../../../../../platform/later_code/later_code.ts';
+import { startInTurns } from '../../../../../platform/scheduling/give_way.ts';
 
 /**
  * The height a row takes while its code is on the way: the height the home list gives a row it has not
@@ -11,10 +12,11 @@ const laterRowLoads: (() => Promise<unknown>)[] = [];
 
 /**
  * Fetches the code of every later row kind, so rows scrolled to after the first screen draw at once;
- * the app asks for it once the first row is drawn.
+ * the app asks for it once the first row is drawn. Each kind's fetch starts in a turn of its own: started
+ * together, their module preloading was one task of some 200 ms at a phone's CPU speed, as a shopper scrolled.
  */
-export async function loadLaterRows(): Promise<void> {
-  await Promise.all(laterRowLoads.map((load) => load()));
+export function loadLaterRows(): Promise<void> {
+  return startInTurns(laterRowLoads);
 }
 
 /**
