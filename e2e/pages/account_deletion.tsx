@@ -5,7 +5,7 @@ import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, nameWithParameters } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { safeNavigateToHome } from '../../src/router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../src/utils/global/navigation/stack_helpers.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
 import { getZerivCoinsClaimUrl } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';

@@ -6,7 +6,7 @@ import { loadStores } from './store_lists.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import type { PageArguments } from '../../src/router/page_arguments.ts';
+import type { PageArguments } from '../../src/utils/global/navigation/page_arguments.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import {
   OnboardingConfig,

@@ -22,13 +22,13 @@ import { selectAddressAPI } from '../../src/screens/address_selection/presenter/
 import { ScreenError } from '../../src/rest_service/reset_service_response.ts';
 import { ReferralError } from '../../src/screens/invite_friends/presenter/referral_config_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { safeNavigateToHome } from '../../src/router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../src/utils/global/navigation/stack_helpers.ts';
 import { showSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
-import { installRouteModels } from '../../src/router/route_models.ts';
+import { installRouteModels } from '../../src/utils/global/navigation/route_models.ts';
 import { decodeCheckoutStatus } from '../../src/screens/order_confirmation/entity/checkout_status.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

@@ -10,7 +10,7 @@ import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { defineSheetRoute } from '../../src/router/sheet_routes.ts';
+import { defineSheetRoute } from '../../src/utils/global/navigation/sheet_routes.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
 import { signInSheetRoute } from '../../src/screens/home/route/strapi_route.ts';
 import { holdBanner } from '../../src/screens/home/view/home_view.tsx';

@@ -8,7 +8,7 @@ import { exposeHarness } from './page_harness.ts';
 import { followBrowserHistory, navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import type { PageArguments } from '../../src/router/page_arguments.ts';
+import type { PageArguments } from '../../src/utils/global/navigation/page_arguments.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { PlpInteractor } from '../../src/screens/plp/interactor/plp_interactor.ts';
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';

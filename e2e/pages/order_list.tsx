@@ -14,7 +14,7 @@ import { registry } from '../../src/platform/registry/index.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { installBagParts } from '../../src/screens/bag/bag_parts.ts';
 import { installOrderParts } from '../../src/screens/order/order_parts.ts';
-import { installRouteModels } from '../../src/router/route_models.ts';
+import { installRouteModels } from '../../src/utils/global/navigation/route_models.ts';
 import { WebViewData } from '../../src/screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';

@@ -3,7 +3,7 @@
 import { exposeHarness } from './page_harness.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { pages } from '../../src/router/pages.ts';
+import { pages } from '../../src/utils/global/navigation/pages.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
 import { PdpPresenter } from '../../src/screens/pdp/presenter/pdp_presenter.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';

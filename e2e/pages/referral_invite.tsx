@@ -14,7 +14,7 @@ import { useBranch } from '../../src/platform/link_service/index.ts';
 import { RecordingBranch } from '../../src/platform/link_service/recording.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { pages } from '../../src/router/pages.ts';
+import { pages } from '../../src/utils/global/navigation/pages.ts';
 import { useShareSheet, type ShareRequest } from '../../src/platform/share/index.ts';
 import { RecordingShare } from '../../src/platform/share/recording.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';

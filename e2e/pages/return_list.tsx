@@ -15,7 +15,7 @@ import { AccountRoute } from '../../src/screens/account/route/account_route.ts';
 import { MyRetunRoute } from '../../src/screens/order/route/my_return_route.ts';
 import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
-import { pages } from '../../src/router/pages.ts';
+import { pages } from '../../src/utils/global/navigation/pages.ts';
 
 export interface ReturnListHarness {
   start(storeIndex: number): Promise<void>;

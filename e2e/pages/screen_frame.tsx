@@ -7,7 +7,7 @@ import { navigator } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { ScreenError } from '../../src/rest_service/reset_service_response.ts';
 import { installZerivCoinsParts } from '../../src/screens/zeriv_coins/zeriv_coins_parts.ts';
-import { defineSheetRoute } from '../../src/router/sheet_routes.ts';
+import { defineSheetRoute } from '../../src/utils/global/navigation/sheet_routes.ts';
 import { GlobalController } from '../../src/utils/global/controller/global_controller.ts';
 import { GlobalScreen } from '../../src/utils/global/global_widgets/global_screen.tsx';
 import { jwtSignInSheetRoute } from '../../src/utils/global/global_widgets/global_screen_actions.ts';

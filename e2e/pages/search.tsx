@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
-import type { PageArguments } from '../../src/router/page_arguments.ts';
+import type { PageArguments } from '../../src/utils/global/navigation/page_arguments.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';

@@ -7,7 +7,7 @@ import { navigator } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { isLaunchableUrl, useUrlLauncher } from '../../src/platform/url_launcher/index.ts';
-import { pages } from '../../src/router/pages.ts';
+import { pages } from '../../src/utils/global/navigation/pages.ts';
 import { SplashPresenter } from '../../src/screens/splash/presenter/splash_presenter.ts';
 import { SplashRoute } from '../../src/screens/splash/route/splash_route.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

@@ -1,5 +1,5 @@
 import { errorViewRoutes } from '../utils/global/global_widgets/error_view_routes_part.ts';
-import { openSheetRoute } from './sheet_routes.ts';
+import { openSheetRoute } from '../utils/global/navigation/sheet_routes.ts';
 
 /**
  * Lends the error views their way home and to the sign-in sheet. The way home comes with the launch
@@ -7,7 +7,7 @@ import { openSheetRoute } from './sheet_routes.ts';
  */
 export function lendErrorViewRoutes(): void {
   errorViewRoutes.install({
-    toHome: async () => (await import('./stack_helpers.ts')).safeNavigateToHome(),
+    toHome: async () => (await import('../utils/global/navigation/stack_helpers.ts')).safeNavigateToHome(),
     openSheet: openSheetRoute,
   });
 }

@@ -10,7 +10,7 @@ import { setSelectedlang } from '../utils/shared_preference/shared_preference.ts
 import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
 import { Lang } from '../utils/global/global.ts';
 import { pageTransitions } from '../utils/translations/page_transition.ts';
-import { installRouteModels, type RouteModels } from './route_models.ts';
+import { installRouteModels, type RouteModels } from '../utils/global/navigation/route_models.ts';
 import { lendAfterFirstRow } from '../utils/global/helpers/later_parts.ts';
 import { installBagParts } from '../screens/bag/bag_parts.ts';
 import { Products } from '../screens/bag/entity/models/products.ts';
@@ -18,7 +18,10 @@ import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts'
 import { installPdpParts } from '../screens/pdp/pdp_parts.ts';
 import { PdpPresenter } from '../screens/pdp/presenter/pdp_presenter.ts';
 import { WebViewData } from '../screens/web_view/entity/web_view_data.ts';
-import { bottomsheetRouteV2, simpleBottomsheetRouteReturnData } from './bottom_sheets.ts';
+import {
+  bottomsheetRouteV2,
+  simpleBottomsheetRouteReturnData,
+} from '../utils/global/navigation/bottom_sheets.ts';
 import {
   generateMapper,
   getPages,

@@ -12,12 +12,17 @@ import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 import { failureText } from '../utils/log/failure.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
-import { pageBuilder, type PageArguments, type PageBuilder, type PageInput } from './page_arguments.ts';
+import {
+  pageBuilder,
+  type PageArguments,
+  type PageBuilder,
+  type PageInput,
+} from '../utils/global/navigation/page_arguments.ts';
 import { afterBinding, keptLoad } from './page_loads.ts';
 import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
-import { pages } from './pages.ts';
+import { pages } from '../utils/global/navigation/pages.ts';
 
-export { Pages, pages } from './pages.ts';
+export { Pages, pages } from '../utils/global/navigation/pages.ts';
 
 /** A screen's module as its route loads it on first use. */
 export interface PageModule {

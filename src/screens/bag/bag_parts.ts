@@ -3,7 +3,7 @@ import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
 import { bagMiniPdp } from '../../utils/global/helpers/bag_mini_pdp_part.ts';
 import { BagNavigationInteractor } from './interactor/bag_navigation_interactor.ts';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
-import { installRouteModels } from '../../router/route_models.ts';
+import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { Products } from './entity/models/products.ts';
 import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';

@@ -1,5 +1,5 @@
-import { installRouteModels } from '../../router/route_models.ts';
-import { defineSheetRoute } from '../../router/sheet_routes.ts';
+import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
+import { defineSheetRoute } from '../../utils/global/navigation/sheet_routes.ts';
 import { OrderItem } from './entity/models/order_item.ts';
 import { orderFilterSheetRoute } from './route/order_filter_route.ts';
 import {

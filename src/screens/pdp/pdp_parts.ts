@@ -1,5 +1,5 @@
 import { galleryVideoPlayer } from '../../utils/global/image_pager/pdp_image_pager.tsx';
-import { installRouteModels } from '../../router/route_models.ts';
+import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { WebViewData } from '../web_view/entity/web_view_data.ts';
 import { PdpPresenter } from './presenter/pdp_presenter.ts';
 import { productPageArgument } from './route/pdp_page_arguments.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { routeModels } from '../../router/route_models.ts';
+import { routeModels } from '../../utils/global/navigation/route_models.ts';
 import { galleryVideoPlayer } from '../../utils/global/image_pager/pdp_image_pager.tsx';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { coinBadge } from '../../utils/global/helpers/snackbar.tsx';

@@ -31,7 +31,7 @@ import { connectDeepLinkResolver } from '../home/route/content_deep_links.ts';
 import { startAttribution } from './presenter/link_listeners.ts';
 import { zerivAppPresenter } from './presenter/zeriv_app_presenter.ts';
 import { coreSteps, main } from './start_up.ts';
-import { installRouteModels } from '../../router/route_models.ts';
+import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { ZerivAppView } from './view/zeriv_app_view.tsx';
 
 const laterPartsAtLatestMs = 15_000;

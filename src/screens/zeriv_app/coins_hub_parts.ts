@@ -1,5 +1,5 @@
 import { coinsHubRoad } from '../../Provider/coins_hub_road.ts';
-import { safeNavigateToHome } from '../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../utils/global/navigation/stack_helpers.ts';
 import { zerivEarnNavigateToUserIdentification } from '../account/route/account_sign_in.ts';
 import { AccountInteractor } from '../account/interactor/account_interactor.ts';
 import { AccountRoute } from '../account/route/account_route.ts';

@@ -9,7 +9,7 @@ import { GlobalController } from '../../utils/global/controller/global_controlle
 import { GlobalScreen } from '../../utils/global/global_widgets/global_screen.tsx';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../utils/translations/localization_service.ts';
-import { bottomsheetRouteV2 } from '../../router/bottom_sheets.ts';
+import { bottomsheetRouteV2 } from '../../utils/global/navigation/bottom_sheets.ts';
 
 class LandingPagePresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;

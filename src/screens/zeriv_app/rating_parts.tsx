@@ -2,7 +2,7 @@ import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { defineSheetRoute } from '../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../utils/translations/translation_lookup.ts';
 import { DeleteView } from '../my_addresses/view/components/delete_view.tsx';
-import { installRouteModels } from '../../router/route_models.ts';
+import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { rateCoinsRoad } from '../rate/entity/rate_coins_road.ts';
 import { RatingsData } from '../rate/entity/rating_response.ts';
 import { rateDeleteSheetRoute } from '../rate/entity/rate_sheet_routes.ts';

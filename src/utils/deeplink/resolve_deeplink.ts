@@ -1,8 +1,8 @@
 import { currentRouteName, navigator, routePath } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
-import { pages } from '../../router/pages.ts';
-import { safeNavigateToHome } from '../../router/stack_helpers.ts';
+import { pages } from '../global/navigation/pages.ts';
+import { safeNavigateToHome } from '../global/navigation/stack_helpers.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';

@@ -2,7 +2,7 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { enumToString } from '../../../utils/global/global.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { openAppPageOfSettings } from '../../../platform/app_settings/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import {

@@ -30,7 +30,7 @@ import { Mode } from '../../otp/entity/mode.ts';
 import { OtpInteractor } from '../../otp/interactor/otp_interactor.ts';
 import { installOtpParts } from '../../otp/otp_parts.ts';
 import { OtpPresenter } from '../../otp/presenter/otp_presenter.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';

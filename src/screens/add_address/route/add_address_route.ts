@@ -3,7 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import {
   addAddressOtpSheetRoute,
   openSheetRoute,

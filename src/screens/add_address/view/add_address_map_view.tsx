@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { defaultMarker, maps, type MapController, type MapMarker } from '../../../platform/maps/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';

@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';

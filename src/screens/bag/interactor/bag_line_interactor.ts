@@ -15,7 +15,7 @@ import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { newSizeChangeApiCall, sizeChangeApi } from '../presenter/size_change_api.ts';
 import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { closeSheetRoute } from '../../../router/sheet_routes.ts';
+import { closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { bagRemoveSheetRoute } from '../route/bag_line_route.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { bagQuantitySheetRoute, bagSizeSheetRoute } from '../route/bag_line_route.ts';

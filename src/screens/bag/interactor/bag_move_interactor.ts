@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
-import { closeSheetRoute } from '../../../router/sheet_routes.ts';
+import { closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';

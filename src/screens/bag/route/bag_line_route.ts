@@ -1,8 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pdpPresenterClass, pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
-import { pages } from '../../../router/pages.ts';
-import { lookSizeSelectSheetRoute, openSheetRoute } from '../../../router/sheet_routes.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { lookSizeSelectSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PdpEvent } from '../../pdp/events/pdp_event.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';

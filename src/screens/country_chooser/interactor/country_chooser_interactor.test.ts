@@ -3,7 +3,7 @@ import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude
 import { useFileWriter } from '../../../platform/files/index.ts';
 import { MemoryFiles } from '../../../platform/files/memory.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { readCountryAddress, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
@@ -39,8 +39,8 @@ vi.mock('../../../utils/address_mapper/address_mapper_utils.ts', () => ({
   readCountryAddress: vi.fn(async () => ({})),
   readNewAddress: vi.fn(async () => ({})),
 }));
-vi.mock('../../../router/stack_helpers.ts', async (original) => ({
-  ...(await original<typeof import('../../../router/stack_helpers.ts')>()),
+vi.mock('../../../utils/global/navigation/stack_helpers.ts', async (original) => ({
+  ...(await original<typeof import('../../../utils/global/navigation/stack_helpers.ts')>()),
   safeNavigateToHome: vi.fn(),
 }));
 vi.mock('../../../utils/remote_config/zeriv_coins_config_helper.ts', () => ({

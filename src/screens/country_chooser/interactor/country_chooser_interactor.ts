@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { readCountryAddress, readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';

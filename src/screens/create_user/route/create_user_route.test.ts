@@ -3,7 +3,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import * as sheetRoutes from '../../../router/sheet_routes.ts';
+import * as sheetRoutes from '../../../utils/global/navigation/sheet_routes.ts';
 import * as screenName from '../../../utils/screen_name/screen_name.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

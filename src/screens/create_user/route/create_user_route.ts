@@ -3,9 +3,13 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
-import { pages } from '../../../router/pages.ts';
-import { openSheetRoute, otpSheetPath, signInSheetName } from '../../../router/sheet_routes.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import {
+  openSheetRoute,
+  otpSheetPath,
+  signInSheetName,
+} from '../../../utils/global/navigation/sheet_routes.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';

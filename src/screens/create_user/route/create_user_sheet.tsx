@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetPath, registrationSheetPath } from '../../../router/sheet_routes.ts';
+import { defineSheetPath, registrationSheetPath } from '../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { CreateUserPresenter } from '../presenter/create_user_presenter.ts';
 import { CreateUserView, CreateUserViewV2 } from '../view/create_user_view.tsx';

@@ -1,4 +1,4 @@
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 
 /** How the code step leaves the deletion chain once the request is filed. */
 export const DeleteAcOtpRoute = {

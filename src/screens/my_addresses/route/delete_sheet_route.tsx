@@ -1,4 +1,4 @@
-import { bottomsheetRoute } from '../../../router/bottom_sheets.ts';
+import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { DeleteView } from '../view/components/delete_view.tsx';
 

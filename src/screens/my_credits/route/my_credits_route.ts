@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { faqUrl, userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { MyCreditEvents } from '../entity/my_credit_events.ts';

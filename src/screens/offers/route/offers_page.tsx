@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { OffersView } from '../view/offers_view.tsx';
 import { OffersBinding } from './offers_binding.ts';
 

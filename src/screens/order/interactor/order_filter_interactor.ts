@@ -3,7 +3,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import type { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import type { MyOrderPresenter } from '../presenter/my_order_presenter.ts';
 import { orderFilterSheetRoute } from '../route/order_filter_route.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 
 /** The taps of the order list's time filter, for the list's presenter. */
 export class OrderFilterInteractor {

@@ -1,6 +1,6 @@
 import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { MyReturnPresenter } from '../presenter/my_return_presenter.ts';

@@ -4,7 +4,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
@@ -23,8 +23,8 @@ import { MyRetunRoute } from '../route/my_return_route.ts';
 import { myReturnsDelayMs, OrderDetailRoute } from '../route/order_detail_route.ts';
 import { OrderDetailPresenter } from './order_detail_presenter.ts';
 
-vi.mock('../../../router/stack_helpers.ts', async (original) => ({
-  ...(await original<typeof import('../../../router/stack_helpers.ts')>()),
+vi.mock('../../../utils/global/navigation/stack_helpers.ts', async (original) => ({
+  ...(await original<typeof import('../../../utils/global/navigation/stack_helpers.ts')>()),
   safeNavigateToHome: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
 import { faqUrl } from '../../../rest_service/api_endpoints.ts';

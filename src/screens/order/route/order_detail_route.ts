@@ -4,9 +4,9 @@ import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.t
 import { canOpenChatLink, openChatLink } from '../../../platform/url_launcher/chat_links.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/address_policy.ts';
-import { pages } from '../../../router/pages.ts';
-import { closeSheetRoute, openSheetRoute } from '../../../router/sheet_routes.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { closeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { failureText } from '../../../utils/log/failure.ts';

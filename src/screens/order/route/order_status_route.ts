@@ -1,8 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
-import { closeSheetRoute, openSheetRoute } from '../../../router/sheet_routes.ts';
-import { bagStackNavigate, safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { closeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { bagStackNavigate, safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { myOrderPresenterKind } from '../presenter/my_order_presenter_kind.ts';
 import { OrderDetailRoute } from './order_detail_route.ts';

@@ -4,7 +4,10 @@ import { fallbackGuestToken } from '../../../../local_services/routes/shop_heade
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute, withdrawRequestSheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  defineSheetRoute,
+  withdrawRequestSheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';

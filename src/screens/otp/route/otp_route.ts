@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
-import { openSheetRoute, withdrawRequestSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute, withdrawRequestSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { Customer } from '../../user_identification/entity/customer.ts';
 
 /** The levels a good sign-in code closes: the code sheet and the two sheets of the flow below it. */

@@ -5,7 +5,7 @@ import {
   defineSheetRoute,
   otpSheetPath,
   type SheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import type { OtpSheetArguments } from '../entity/mode.ts';
 import { OtpPresenter } from '../presenter/otp_presenter.ts';

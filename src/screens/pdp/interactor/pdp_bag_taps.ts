@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import type { Route } from '../../../platform/navigator/route.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { bagStackNavigate } from '../../../router/stack_helpers.ts';
+import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';

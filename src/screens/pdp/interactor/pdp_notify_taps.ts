@@ -1,4 +1,7 @@
-import { closeSheetRoute, pdpNotifyMeSizeSelectSheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  closeSheetRoute,
+  pdpNotifyMeSizeSelectSheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';

@@ -4,7 +4,10 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { useShareSheet } from '../../../platform/share/index.ts';
 import { RecordingShare } from '../../../platform/share/recording.ts';
-import { pdpAttributeBadgeSheetRoute, pdpReturnPolicySheetRoute } from '../../../router/sheet_routes.ts';
+import {
+  pdpAttributeBadgeSheetRoute,
+  pdpReturnPolicySheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { Lang } from '../../../utils/global/global.ts';

@@ -7,7 +7,7 @@ import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_str
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { closeSheetRoute, defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { closeSheetRoute, defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

@@ -7,7 +7,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
-import { closeSheetRoute, defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { closeSheetRoute, defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { Lang } from '../../../utils/global/global.ts';

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { isMap } from '../../../router/page_arguments.ts';
+import { isMap } from '../../../utils/global/navigation/page_arguments.ts';
 import { fromJsonAsInt } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';

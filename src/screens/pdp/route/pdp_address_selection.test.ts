@@ -10,7 +10,7 @@ import {
   defineSheetRoute,
   provinceCitySelectionSheetRoute,
   provinceCitySelectionV2SheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import { Lang } from '../../../utils/global/global.ts';

@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { PDPDeeplinkView } from '../view/pdp_deeplink_view.tsx';
 import { PdpBinding } from './pdp_binding.ts';

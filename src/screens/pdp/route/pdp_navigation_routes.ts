@@ -1,12 +1,12 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { faqUrl } from '../../../rest_service/api_endpoints.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import {
   openSheetRoute,
   pdpAttributeBadgeSheetRoute,
   pdpReturnPolicySheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';

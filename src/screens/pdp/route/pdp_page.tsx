@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { PdpView } from '../view/pdp_view.tsx';

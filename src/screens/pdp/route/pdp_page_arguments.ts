@@ -1,5 +1,5 @@
-import { isMap } from '../../../router/page_arguments.ts';
-import type { ProductPageArgument } from '../../../router/route_models.ts';
+import { isMap } from '../../../utils/global/navigation/page_arguments.ts';
+import type { ProductPageArgument } from '../../../utils/global/navigation/route_models.ts';
 import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { ProductReadError } from '../entity/models/product_read.ts';

@@ -7,9 +7,9 @@ import {
   pdpOosSizeSelectSheetRoute,
   pdpSizeChartSheetRoute,
   pdpSizeSelectSheetRoute,
-} from '../../../router/sheet_routes.ts';
-import { pages } from '../../../router/pages.ts';
-import { bagStackNavigate } from '../../../router/stack_helpers.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
+import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { Products } from '../../bag/entity/models/products.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';

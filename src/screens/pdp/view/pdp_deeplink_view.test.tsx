@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
-import { pageBuilders } from '../../../router/page_arguments.ts';
+import { pageBuilders } from '../../../utils/global/navigation/page_arguments.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';

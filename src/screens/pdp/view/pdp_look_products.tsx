@@ -11,7 +11,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';

@@ -1,4 +1,4 @@
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import {
   pdpAttributeBadgeSheetRoute,
   pdpNotifyMeSizeSelectSheetRoute,
@@ -6,7 +6,7 @@ import {
   pdpReturnPolicySheetRoute,
   pdpSizeChartSheetRoute,
   pdpSizeSelectSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import type { AttributeBadgeSheetArguments } from '../route/pdp_navigation_routes.ts';
 import { attributeBadgeBottomSheet } from './components/attribute_badge_bottomsheet.tsx';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { pageBuilders } from '../../../router/page_arguments.ts';
+import { pageBuilders } from '../../../utils/global/navigation/page_arguments.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

@@ -9,7 +9,7 @@ import {
   plpSortSheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';

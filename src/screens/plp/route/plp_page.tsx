@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { PlpView } from '../view/plp_view.tsx';
 import { PlpBinding } from './plp_binding.ts';
 

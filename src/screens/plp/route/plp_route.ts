@@ -13,7 +13,7 @@ import {
   plpSortSheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { bagStackNavigate } from '../../../router/stack_helpers.ts';
+import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 
 /** Where the referral screens lead. */
 export const ReferralCreditsRoute = {

@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import type { ReferralError } from '../../invite_friends/presenter/referral_config_presenter.ts';
 import { referralServiceKind } from '../entity/referral_link_source.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import * as stackHelpers from '../../../router/stack_helpers.ts';
+import * as stackHelpers from '../../../utils/global/navigation/stack_helpers.ts';
 import * as preferences from '../../../utils/shared_preference/shared_preference.ts';
 import { BagRoute } from '../../bag/route/bag_route.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';

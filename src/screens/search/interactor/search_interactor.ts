@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { setrecentSearches } from '../../../utils/shared_preference/shared_preference.ts';
 import { BagRoute } from '../../bag/route/bag_route.ts';

@@ -1,7 +1,7 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { onNextTurn, SocialMobilePresenter } from '../presenter/social_mobile_presenter.ts';
 import { SocialMobileRoute } from '../route/social_mobile_route.ts';

@@ -4,7 +4,7 @@ import type { EventAction } from '../../../marketing/firebase/firebase_event_enu
 import { runningOs } from '../../../platform/os/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import {
   FocusHandle,

@@ -1,5 +1,5 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
 

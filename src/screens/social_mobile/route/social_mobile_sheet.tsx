@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute, socialMobileSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute, socialMobileSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { SocialMobilePresenter, type SocialMobileArguments } from '../presenter/social_mobile_presenter.ts';
 import { SocialMobileView } from '../view/social_mobile_view.tsx';
 

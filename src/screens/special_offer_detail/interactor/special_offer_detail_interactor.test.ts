@@ -14,7 +14,9 @@ const steps: string[] = [];
 vi.mock('../../../utils/deeplink/resolve_deeplink.ts', () => ({
   resolveDeepLinkUri: async (url: string) => void steps.push(`resolve ${url}`),
 }));
-vi.mock('../../../router/stack_helpers.ts', () => ({ safeNavigateToHome: () => steps.push('home') }));
+vi.mock('../../../utils/global/navigation/stack_helpers.ts', () => ({
+  safeNavigateToHome: () => steps.push('home'),
+}));
 vi.mock('../../../utils/global/navigation/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => false }));
 vi.mock('../../offers/events/offer_events.ts', () => ({
   OfferEvents: {

@@ -1,5 +1,5 @@
 import { clipboard } from '../../../platform/clipboard/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';

@@ -2,7 +2,7 @@ import type { EventAction } from '../../../marketing/firebase/firebase_event_enu
 import { EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import { userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';

@@ -5,7 +5,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import {
@@ -33,7 +33,7 @@ vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   showSnackbar: vi.fn(),
   internetErrorSnackbar: vi.fn(),
 }));
-vi.mock('../../../router/stack_helpers.ts', async (original) => ({
+vi.mock('../../../utils/global/navigation/stack_helpers.ts', async (original) => ({
   ...(await original<object>()),
   safeNavigateToHome: vi.fn(),
 }));

@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import {
   referralLink,
   setAppleAuthCode,

@@ -12,7 +12,7 @@ import {
   passwordSheetPath,
   registrationSheetPath,
   socialMobileSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';

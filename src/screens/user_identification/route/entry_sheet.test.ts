@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';

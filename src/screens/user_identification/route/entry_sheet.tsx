@@ -1,6 +1,6 @@
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute, entrySheetPath } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute, entrySheetPath } from '../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdentificationView, UserIdentificationViewV2 } from '../view/user_identification_view.tsx';

@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../router/sheet_routes.ts';
-import type { BottomsheetOptions } from '../../../router/bottom_sheets.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import type { BottomsheetOptions } from '../../../utils/global/navigation/bottom_sheets.ts';
 import type { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
 /**

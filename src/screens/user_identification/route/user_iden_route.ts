@@ -1,13 +1,13 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { pages } from '../../../router/pages.ts';
+import { pages } from '../../../utils/global/navigation/pages.ts';
 import {
   openSheetRoute,
   otpSheetPath,
   passwordSheetPath,
   registrationSheetPath,
   socialMobileSheetRoute,
-} from '../../../router/sheet_routes.ts';
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';

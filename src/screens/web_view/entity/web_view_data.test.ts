@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageBuilder } from '../../../router/page_arguments.ts';
+import { pageBuilder } from '../../../utils/global/navigation/page_arguments.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { installPdpParts } from '../../pdp/pdp_parts.ts';
 import { WebViewData } from './web_view_data.ts';

@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import type { WebViewData } from '../entity/web_view_data.ts';
 import { WebViewBinding } from '../presenter/web_view_binding.ts';
 import { GlobalWebView } from './web_view.tsx';

@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { WishlistView } from '../view/wishlist_view.tsx';
 
 /** The "/wishlist" row's screen: the older wishlist page. */

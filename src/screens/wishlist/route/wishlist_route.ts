@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { back, navigator } from '../../../platform/navigator/navigator.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { bagStackNavigate } from '../../../router/stack_helpers.ts';
+import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { Products } from '../../bag/entity/models/products.ts';

@@ -17,7 +17,9 @@ vi.mock('../../../utils/remote_config/config_consumers.ts', () => ({
     return true;
   }),
 }));
-vi.mock('../../../router/stack_helpers.ts', () => ({ safeNavigateToHome: () => steps.push('home') }));
+vi.mock('../../../utils/global/navigation/stack_helpers.ts', () => ({
+  safeNavigateToHome: () => steps.push('home'),
+}));
 vi.mock('../../../utils/shared_preference/stored_documents.ts', () => ({
   setDefaultCity: async (city: object) => void steps.push(`city ${JSON.stringify(city)}`),
 }));

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { DioInstance } from '../../../rest_service/dio_instance.ts';
-import { safeNavigateToHome } from '../../../router/stack_helpers.ts';
+import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { flavorConfig, FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { logFailure } from '../../../utils/log/failure.ts';

@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { ZerivCoinsLedgerBinding } from '../presenter/zeriv_coins_ledger_binding.ts';
 import { ZerivCoinsLedgerView } from '../view/ledger/zeriv_coins_ledger_view.tsx';
 

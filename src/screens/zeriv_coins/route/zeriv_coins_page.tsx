@@ -1,4 +1,4 @@
-import type { PageArguments } from '../../../router/page_arguments.ts';
+import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { ZerivCoinsBinding } from '../presenter/zeriv_coins_binding.ts';
 import { ZerivCoinsViewNew } from '../view/zeriv_coins_view_new.tsx';
 

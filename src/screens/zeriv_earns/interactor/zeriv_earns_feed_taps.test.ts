@@ -25,7 +25,7 @@ vi.mock('../../../rest_service/api_endpoints.ts', async (original) => ({
   ...(await original<object>()),
   detailsURL: () => 'http://catalogue.localhost/details',
 }));
-vi.mock('../../../router/sheet_routes.ts', async (original) => ({
+vi.mock('../../../utils/global/navigation/sheet_routes.ts', async (original) => ({
   ...(await original<object>()),
   openSheetRoute: async (name: string, options: unknown) => {
     const { registry: found } = await import('../../../platform/registry/index.ts');

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { lendErrorViewRoutes } from '../../../router/error_view_routes.ts';
-import { defineSheetRoute } from '../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../navigation/sheet_routes.ts';
 import { GlobalController, retryByReload } from '../controller/global_controller.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { runClick } from './tap_area.tsx';
@@ -33,7 +33,7 @@ retryByReload(Listing);
 const names = () => navigator().routes.map((route) => route.settings.name);
 
 // The way home is fetched with the launch screen's code, in before any error view shows.
-beforeAll(() => import('../../../router/stack_helpers.ts'));
+beforeAll(() => import('../navigation/stack_helpers.ts'));
 
 beforeEach(async () => {
   await initMemoryPreferences();

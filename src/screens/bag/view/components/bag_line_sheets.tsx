@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { defineSheetRoute } from '../../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';

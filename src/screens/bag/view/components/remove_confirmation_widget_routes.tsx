@@ -1,4 +1,4 @@
-import { defineSheetRoute } from '../../../../router/sheet_routes.ts';
+import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign } from '../../../../utils/shared_preference/shared_preference.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { bagRemoveSheetRoute, bagWishlistSheetRoute } from '../../route/bag_line_route.ts';

@@ -1,5 +1,5 @@
 import { navigator } from '../../../../platform/navigator/index.ts';
-import { pages } from '../../../../router/pages.ts';
+import { pages } from '../../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';

@@ -1,4 +1,4 @@
-import type { SheetRoute } from '../../../../router/sheet_routes.ts';
+import type { SheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { CancelReason } from '../../entity/models/cancel_reason.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { cancelReasonBottomsheet } from './cancel/cancel_reason_bottomsheet.tsx';

@@ -1,4 +1,4 @@
-import type { SheetRoute } from '../../../../../router/sheet_routes.ts';
+import type { SheetRoute } from '../../../../../utils/global/navigation/sheet_routes.ts';
 import { isJsonObject } from '../../../../../utils/global/values/json.ts';
 import { aramexInfoBottomsheet } from './aramex_info_bottomsheet.tsx';
 import { HowItWorks } from './how_it_works.tsx';

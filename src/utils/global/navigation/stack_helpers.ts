@@ -1,12 +1,12 @@
-import { bagPresenterKind } from '../Provider/bag_presenter_kind.ts';
-import { navigator, type Route } from '../platform/navigator/index.ts';
-import { registry } from '../platform/registry/index.ts';
-import { LaunchInteractor } from '../screens/launch/interactor/launch_interactor.ts';
-import { accountPresenterKind } from '../screens/account/entity/account_presenter_kind.ts';
-import { categoryPresenterKind } from '../screens/category/presenter/category_presenter_kind.ts';
-import { homePresenterKind } from '../screens/home/entity/home_presenter_kind.ts';
-import { launchPresenterKind } from '../screens/launch/presenter/launch_presenter_kind.ts';
-import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { navigator, type Route } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { accountPresenterKind } from '../../../screens/account/entity/account_presenter_kind.ts';
+import { categoryPresenterKind } from '../../../screens/category/entity/category_presenter_kind.ts';
+import { homePresenterKind } from '../../../screens/home/entity/home_presenter_kind.ts';
+import { launchPresenterKind } from '../../../screens/launch/entity/launch_presenter_kind.ts';
+import { launchTabSelection } from '../helpers/launch_tab_part.ts';
+import { navigatorHelper } from '../helpers/navigation_history_helper.ts';
 import { isMap } from './page_arguments.ts';
 import { pages } from './pages.ts';
 
@@ -25,7 +25,7 @@ export function safeNavigateToHome({ isDeleteReq = false }: { isDeleteReq?: bool
   registry().maybeFind(categoryPresenterKind)?.resetForHome();
   void registry().maybeFind(accountPresenterKind)?.profileApiCall();
   launch.setShowBottomBar(true);
-  void new LaunchInteractor().onBottomnavBarSelection(0);
+  void launchTabSelection.get()(0);
 }
 
 function isLaunchRoute(route: Route): boolean {
@@ -57,7 +57,7 @@ export function bagStackNavigate(
   if (backToBag(navigatorHelper().history, gotoHomeBag)) {
     navigator().until((route) => {
       if (isLaunchRoute(route) && registry().isRegistered(launchPresenterKind))
-        void new LaunchInteractor().onBottomnavBarSelection(2);
+        void launchTabSelection.get()(2);
       void registry().maybeFind(bagPresenterKind)?.initializeBag({ showLoader: true });
       return isLaunchRoute(route) || route.path === pages.bag;
     });

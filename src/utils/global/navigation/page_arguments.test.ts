@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry, registry } from '../platform/registry/index.ts';
-import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
+import { Registry, registry } from '../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 import { pageBuilder, type PageInput } from './page_arguments.ts';
 import { installRouteModels } from './route_models.ts';
 import { pages } from './pages.ts';
-import { ProductDetails } from '../screens/pdp/entity/models/product_details.ts';
-import { installPdpParts } from '../screens/pdp/pdp_parts.ts';
-import { VideoData } from '../screens/zeriv_earns/entity/video_data.ts';
+import { ProductDetails } from '../../../screens/pdp/entity/models/product_details.ts';
+import { installPdpParts } from '../../../screens/pdp/pdp_parts.ts';
+import { VideoData } from '../../../screens/zeriv_earns/entity/video_data.ts';
 
 // Small stand-ins for the argument types of screens still to come.
 class OrderItem {}

@@ -1,4 +1,4 @@
-import type { Kind } from '../platform/registry/index.ts';
+import type { Kind } from '../../../platform/registry/index.ts';
 
 type Model = abstract new (...args: never[]) => unknown;
 

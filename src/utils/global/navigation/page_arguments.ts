@@ -1,6 +1,6 @@
-import { registry, type RegistryScope } from '../platform/registry/index.ts';
-import { StringExtensions } from '../utils/global/extensions/string_extensions.ts';
-import { oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
+import { registry, type RegistryScope } from '../../../platform/registry/index.ts';
+import { StringExtensions } from '../extensions/string_extensions.ts';
+import { oldBagDesign } from '../../shared_preference/shared_preference.ts';
 import { pages } from './pages.ts';
 import { installed, isA, required, routeModels } from './route_models.ts';
 

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../platform/navigator/index.ts';
-import { registry } from '../platform/registry/index.ts';
-import { ScreenError } from '../rest_service/reset_service_response.ts';
-import { AccountPresenter } from '../screens/account/presenter/account_presenter.ts';
-import { StrapiCategoryModel } from '../screens/home/entity/strapi/models/strapi_category_model.ts';
-import { CategoryPresenter } from '../screens/category/presenter/category_presenter.ts';
-import { HomePresenter } from '../screens/home/presenter/home_presenter.ts';
-import { BagPresenter } from '../screens/bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../screens/launch/presenter/launch_presenter.ts';
-import { navigatorHelper } from '../utils/global/helpers/navigation_history_helper.ts';
-import { initMemoryPreferences } from '../utils/shared_preference/memory_preferences.ts';
-import { prefs } from '../utils/shared_preference/preference.ts';
+import { navigator } from '../../../platform/navigator/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { AccountPresenter } from '../../../screens/account/presenter/account_presenter.ts';
+import { StrapiCategoryModel } from '../../../screens/home/entity/strapi/models/strapi_category_model.ts';
+import { CategoryPresenter } from '../../../screens/category/presenter/category_presenter.ts';
+import { HomePresenter } from '../../../screens/home/presenter/home_presenter.ts';
+import { BagPresenter } from '../../../screens/bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../../screens/launch/presenter/launch_presenter.ts';
+import { navigatorHelper } from '../helpers/navigation_history_helper.ts';
+import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
+import { prefs } from '../../shared_preference/preference.ts';
+import { lendLaunchTabSelection } from '../../../router/launch_tab.ts';
 import { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
 import { bottomsheetRoute, simpleBottomsheetRoute } from './bottom_sheets.ts';
 
@@ -18,6 +19,7 @@ const paths = () => navigator().routes.map((route) => route.path);
 
 beforeEach(async () => {
   await initMemoryPreferences();
+  lendLaunchTabSelection();
   void navigator().offAllNamed('/splash');
   navigatorHelper().init();
 });

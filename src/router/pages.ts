@@ -1,2 +1,0 @@
-// The kit owns these; the router's name for them stays for the modules that still import it from here.
-export * from '../utils/global/navigation/pages.ts';
