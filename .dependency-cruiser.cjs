@@ -23,8 +23,7 @@ module.exports = {
     },
     {
       name: 'platform-imports-platform-only',
-      // Not yet kept: the imports that still break it are counted on every run until they are mended.
-      severity: 'warn',
+      severity: 'error',
       comment: 'The platform door knows nothing above it; it works with the values it is handed.',
       from: { path: platform },
       to: {
@@ -53,8 +52,7 @@ module.exports = {
     },
     {
       name: 'screens-below-app',
-      // Not yet kept: the imports that still break it are counted on every run until they are mended.
-      severity: 'warn',
+      severity: 'error',
       comment: 'Screens import no start-up, router or deep-link resolver module; the app lends the part.',
       from: { path: screens },
       to: { path: app },

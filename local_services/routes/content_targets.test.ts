@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { deepLinkOf } from '../../src/screens/home/interactor/strapi_interactor.ts';
-import { decodeDeepLinkType } from '../../src/utils/deeplink/decode_deeplink.ts';
-import { DeepLinkType } from '../../src/utils/deeplink/deeplink_type.ts';
+import { decodeDeepLinkType } from '../../src/utils/deeplink_decoding/decode_deeplink.ts';
+import { DeepLinkType } from '../../src/utils/deeplink_decoding/deeplink_type.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { tabbyConfigHelper } from '../../src/utils/global/helpers/instalments/tabby_configs_helper.ts';
 import { collectionIds } from '../catalogue/catalogue.ts';

@@ -1,5 +1,5 @@
 import { pageCode } from '../utils/global/helpers/page_code_part.ts';
-import { preloadPage, routeDefinition } from './ui_pages.ts';
+import { preloadPage, routeDefinition, tellPageLoadFailed } from './ui_pages.ts';
 
 /** Lends the screens what they ask of the route table. */
 export function lendPageCode(): void {
@@ -7,5 +7,6 @@ export function lendPageCode(): void {
     hasScreen: (path) => routeDefinition(path)?.loader !== undefined,
     preload: preloadPage,
     load: async (path) => routeDefinition(path)?.loader?.(),
+    tellLoadFailed: tellPageLoadFailed,
   });
 }

@@ -437,7 +437,8 @@ function failureViewCode(): Promise<typeof import('./page_load_failure.tsx')> {
   return code;
 }
 
-async function tellPageLoadFailed(): Promise<void> {
+/** Tells the shopper that a screen's code could not be fetched; a failure to tell is only logged. */
+export async function tellPageLoadFailed(): Promise<void> {
   try {
     await (await failureViewCode()).tellPageLoadFailed();
   } catch (error) {

@@ -5,7 +5,7 @@ import { BagNavigationInteractor } from './interactor/bag_navigation_interactor.
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { Products } from './entity/models/products.ts';
-import { setBagReload } from '../zeriv_app/observers/bag_back_observer.ts';
+import { setBagReload } from './route/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';

@@ -27,11 +27,11 @@ import { Log } from '../log/log.ts';
 import { remoteConfig } from '../remote_config/remote_config.ts';
 import { checkRule } from '../../screens/zeriv_coins/presenter/check_earn_deeplink.ts';
 import { coinRoute, earnRuleNames, profileUpdateSteps, signUpBonusSteps } from './coins_links.ts';
-import type { DeepLinkData } from './deeplink_data.ts';
+import type { DeepLinkData } from '../deeplink_decoding/deeplink_data.ts';
 import { maskedLink } from '../global/helpers/masked_link.ts';
 import { browserLinkAllowed, decodedOnce, webViewLinkAllowed } from './deeplink_safety.ts';
-import { DeepLinkType } from './deeplink_type.ts';
-import { decodeDeepLinkType } from './decode_deeplink.ts';
+import { DeepLinkType } from '../deeplink_decoding/deeplink_type.ts';
+import { decodeDeepLinkType } from '../deeplink_decoding/decode_deeplink.ts';
 import { loginJourney } from './login_journey.ts';
 import { openNotificationSettings } from './notification_settings.ts';
 

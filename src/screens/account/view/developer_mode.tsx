@@ -8,7 +8,7 @@ import { navigationArrow } from '../../../utils/global/global_widgets/icons/icon
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { DevConfigChangeView } from '../../zeriv_app/components/dev_config_change_view.tsx';
+import { DevConfigChangeView } from './dev_config_change_view.tsx';
 
 /** Development deployments switch it on; the shipped one keeps it off, so shoppers never see the row. */
 export const isDeveloperModeOn = (): boolean => setting('developerMode') === 'true';

@@ -3,7 +3,7 @@ import { Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { BagBackObserver } from '../../zeriv_app/observers/bag_back_observer.ts';
+import { BagBackObserver } from '../route/bag_back_observer.ts';
 import { installBagParts } from '../bag_parts.ts';
 import { BagPresenter } from './bag_presenter.ts';
 

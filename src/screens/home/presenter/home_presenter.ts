@@ -32,7 +32,6 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
@@ -257,7 +256,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
     inBackground(() => this.initNudgeData());
     if (userId() !== '') inBackground(() => this.getPayableViewData());
     if (manageWorking) this.setLoading(true);
-    BrazeObserver.getCount();
+    registry().maybeFind(launchPresenterKind)?.loadContentCards();
     try {
       await remoteConfig().setUpHomepageUrl(flavorConfig().flavor);
       // The video count is read for drawing the rows; the document request does not wait for it.

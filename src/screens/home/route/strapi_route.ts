@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { tellPageLoadFailed } from '../../../router/page_load_failure.tsx';
+import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
@@ -41,7 +41,7 @@ function openSignedIn(path: string, prepare: () => Promise<void> = async () => {
 /** Without the page's code the tap opens nothing and the shopper is told; the next tap fetches it again. */
 function notOpened(error: unknown): void {
   Log.error('The page of a content tap did not load', error, stackOf(error));
-  void tellPageLoadFailed();
+  void pageCode.get().tellLoadFailed();
 }
 
 /** The home video row's player plays again when the page opened from it closes. */

@@ -72,6 +72,8 @@ export interface LaunchPresenterView {
   updateCounter(key: string, count: number): void;
   /** Stops the bag tab's timer badge. */
   resetBagTimerBottomNav(): void;
+  /** Asks for the content cards again; they arrive later. */
+  loadContentCards(): void;
   getBannerContent(type: string): BrazeContentCard | undefined;
   getCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): BrazeContentCard[];
   getDeeplinkCollectionCards(positions: readonly number[], pageCodes?: readonly string[]): BrazeContentCard[];

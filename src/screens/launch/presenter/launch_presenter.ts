@@ -39,6 +39,7 @@ import {
 } from '../entity/destination.ts';
 import { appGroupId, dynamicIslandManager } from './live_activity.ts';
 import { bannerContent, bannerPosition, pickCollectionCards } from './content_card_pickers.ts';
+import { loadContentCards } from './content_cards.ts';
 import { keepListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
 import { tootTipConfigHelper } from './tooltip_config.ts';
@@ -240,6 +241,10 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
   async handleBrazeClickEvent(): Promise<unknown> {
     const { handleBrazeClickEvent } = await listenStep.load();
     return handleBrazeClickEvent();
+  }
+
+  loadContentCards(): void {
+    loadContentCards();
   }
 
   getBannerContent(type: string): ContentCard | undefined {

@@ -1,7 +1,7 @@
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import type { LiveActivityRecord } from '../../../platform/live_activities/index.ts';
-import { decodeDeepLinkType } from '../../../utils/deeplink/decode_deeplink.ts';
-import { DeepLinkType } from '../../../utils/deeplink/deeplink_type.ts';
+import { decodeDeepLinkType } from '../../../utils/deeplink_decoding/decode_deeplink.ts';
+import { DeepLinkType } from '../../../utils/deeplink_decoding/deeplink_type.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { Log } from '../../../utils/log/log.ts';

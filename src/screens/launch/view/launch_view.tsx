@@ -6,7 +6,7 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { homeBagNudge } from '../../home/presenter/bag_nudge_home.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
-import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
+import { loadContentCards } from '../presenter/content_cards.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { BottomNavBar } from './components/bottom_nav_bar.tsx';
@@ -30,7 +30,7 @@ export const LaunchView = observer(function LaunchView() {
   const launch = registry().find(LaunchPresenter);
   useEffect(() => {
     setCurrentScreen('home');
-    BrazeObserver.getCount();
+    loadContentCards();
     // A screen taken down before its first frame starts nothing.
     return afterNextFrame(() => void launch.listen());
   }, [launch]);

@@ -1,6 +1,6 @@
 import { navigator, type NavigatorObserver } from '../../../platform/navigator/index.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
-import { BagBackObserver } from './bag_back_observer.ts';
+import { BagBackObserver } from '../../bag/route/bag_back_observer.ts';
 import { BrazeObserver } from './braze_observer.ts';
 import { CrashReportObserver } from './crash_report_observer.ts';
 import { FirebaseScreenObserver, maskedScreenName, screenPath } from './firebase_screen_observer.ts';

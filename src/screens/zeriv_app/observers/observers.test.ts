@@ -9,7 +9,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { utils } from '../../../utils/utils.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { BagBackObserver, setBagReload } from './bag_back_observer.ts';
+import { BagBackObserver, setBagReload } from '../../bag/route/bag_back_observer.ts';
 import { CrashReportObserver } from './crash_report_observer.ts';
 import { MemoryReleaseObserver } from './memory_release_observer.ts';
 import { navigatorObservers } from './navigator_observers.ts';

@@ -15,7 +15,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { utils } from '../../../utils/utils.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { setBagReload } from './bag_back_observer.ts';
+import { setBagReload } from '../../bag/route/bag_back_observer.ts';
 import { setExposureEvent } from './braze_observer.ts';
 import { maskedScreenName } from './firebase_screen_observer.ts';
 import { lastPath, Paths, setLastPaths } from './navigation_observer.ts';

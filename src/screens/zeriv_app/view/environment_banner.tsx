@@ -3,7 +3,7 @@ import type { FlavorConfig } from '../../../utils/flavor/flavor_config.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import './environment_banner.css';
 
-export { DevState, type DevStateValue } from '../presenter/dev_state.ts';
+export { DevState, type DevStateValue } from '../../account/presenter/dev_state.ts';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

@@ -16,7 +16,7 @@ import {
 import { buildNavigation } from '../navigation_start.ts';
 import { BrowseCountdown } from '../presenter/browse_countdown.ts';
 import { AppErrorBoundary } from './app_error_boundary.tsx';
-import { DevState, updateShouldNotify, type DevStateValue } from '../presenter/dev_state.ts';
+import { DevState, updateShouldNotify, type DevStateValue } from '../../account/presenter/dev_state.ts';
 import { CornerBanner, environmentBannerText } from './environment_banner.tsx';
 import './zeriv_app_view.css';
 

@@ -9,6 +9,8 @@ export interface PageCode {
   preload(path: string): void;
   /** The path's screen code, for a screen shown in place rather than pushed; none off the table. */
   load(path: string): Promise<{ screen: (args: Readonly<Record<string, unknown>>) => ReactNode } | undefined>;
+  /** Tells the shopper that a page's code could not be fetched, as a failed push of the table does. */
+  tellLoadFailed(): Promise<void>;
 }
 
 export const pageCode = new ScreenPart<PageCode>('The page code of the routes');

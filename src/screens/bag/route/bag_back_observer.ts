@@ -1,7 +1,7 @@
 import { NavigatorObserver, routePath, type Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind, type BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
-import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 
 const bagTab = 2;
 

@@ -6,10 +6,10 @@ import { Route, RouteStack } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { BrazeObserver } from './braze_observer.ts';
+import { LaunchPresenter } from './launch_presenter.ts';
+import { BrazeObserver } from '../../zeriv_app/observers/braze_observer.ts';
 import { sortContentCards } from './content_card_sort.ts';
-import { receiveContentCards } from './content_cards.ts';
+import { loadContentCards, receiveContentCards } from './content_cards.ts';
 
 let next = 0;
 
@@ -249,7 +249,7 @@ describe('the content-card load of the route changes', () => {
     stack.setObservers([new BrazeObserver()]);
     void stack.push(new Route('sheet', { name: '/bottomsheet/sizeGuide' }));
     expect(client.calls).toEqual([]);
-    BrazeObserver.getCount();
+    loadContentCards();
     await delivered();
     expect(launch.notificationCards.map((each) => each.id)).toEqual(['note']);
   });

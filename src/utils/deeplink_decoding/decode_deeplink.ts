@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry/index.ts';
 import type { TextPattern } from '../../platform/regexp/index.ts';
-import { launchPresenterKind } from '../../screens/launch/presenter/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../screens/launch/entity/launch_presenter_kind.ts';
 import { tabbyConfigHelper } from '../global/helpers/instalments/tabby_configs_helper.ts';
 import { Log } from '../log/log.ts';
 import type { DeepLinkData } from './deeplink_data.ts';

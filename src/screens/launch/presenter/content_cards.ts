@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import type { BrazeContentCard } from '../../../platform/braze/index.ts';
+import { braze, type BrazeContentCard, type BrazeUnsubscribe } from '../../../platform/braze/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
-import type { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from './launch_presenter_kind.ts';
+import type { LaunchPresenter } from './launch_presenter.ts';
 import { sortContentCards, type SortedCards } from './content_card_sort.ts';
 
 /** How long the bell waits before it replays after the unread count changed. */
@@ -44,4 +44,17 @@ export function receiveContentCards(cards: readonly BrazeContentCard[]): void {
   });
   if (sorted.unread === old) return;
   setTimeout(() => afterNextFrame(() => launch.resetNotificationAnimation()), bellReplayDelay);
+}
+
+let unsubscribe: BrazeUnsubscribe | undefined;
+
+/**
+ * Asks for the content cards again; they arrive later, through `receiveContentCards`. A subscription per
+ * load would make every delivery run one sort, and start one bell replay, for each load so far: one
+ * subscription lives at a time, each load replacing it.
+ */
+export function loadContentCards(): void {
+  unsubscribe?.();
+  unsubscribe = braze().subscribeToContentCards(receiveContentCards);
+  braze().requestContentCardsRefresh();
 }
