@@ -15,7 +15,7 @@ import { remoteConfigFetch } from '../../src/screens/bag/presenter/bag_remote_co
 import { giftProductsConfigHelper } from '../../src/screens/bag/presenter/gift/gift_products_config_helper.ts';
 import { BagItemWidget } from '../../src/screens/bag/view/components/bag_item_widget.tsx';
 import { BagItemWidgetV2 } from '../../src/screens/bag/view/components/bag_item_widget_v2.tsx';
-import { tootTipConfigHelper } from '../../src/screens/launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_config.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { parseIso8601 } from '../../src/utils/global/extensions/date_extensions.ts';
 import { Lang } from '../../src/utils/global/global.ts';

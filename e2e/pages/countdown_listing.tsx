@@ -16,7 +16,7 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { FilterHelper } from '../../src/screens/plp/presenter/helpers/filter_helper.ts';
 import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';
-import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';
 import { GridViewNudge } from '../../src/screens/plp/view/components/grid_view_list_view.tsx';

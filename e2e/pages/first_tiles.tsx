@@ -15,7 +15,7 @@ import { restService } from '../../src/rest_service/rest_service.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
 import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
-import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { firstTupleAnimationPending } from '../../src/screens/plp/view/components/first_tuple_animation.ts';
 import { tuple, type TupleOptions } from '../../src/screens/plp/view/components/plp_tuple_widget/index.ts';

@@ -15,8 +15,8 @@ import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.t
 import { signInSheetRoute } from '../../src/screens/home/route/strapi_route.ts';
 import { holdBanner } from '../../src/screens/home/view/home_view.tsx';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { paymentCredentialHelper } from '../../src/screens/payment/presenter/helper/payment_credential_helper.ts';
-import { serviceStatusHelper } from '../../src/screens/pdp/presenter/service_status_helper.ts';
+import { paymentCredentialHelper } from '../../src/utils/payment_config/payment_credential_helper.ts';
+import { serviceStatusHelper } from '../../src/utils/remote_config/service_status_helper.ts';
 import {
   OpenSearchPresenter,
   type ScrollDirection,

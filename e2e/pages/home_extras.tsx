@@ -11,7 +11,7 @@ import {
 } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
-import { paymentCredentialHelper } from '../../src/screens/payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../src/utils/payment_config/payment_credential_helper.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
 import { homeNudgeConfig } from '../../src/utils/remote_config/home_nudge_config.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';

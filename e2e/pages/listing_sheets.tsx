@@ -12,7 +12,7 @@ import type { PageArguments } from '../../src/utils/global/navigation/page_argum
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { PlpInteractor } from '../../src/screens/plp/interactor/plp_interactor.ts';
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';
-import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { PlpBinding } from '../../src/screens/plp/route/plp_binding.ts';
 import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';

@@ -13,7 +13,7 @@ import { ProductDetails } from '../../src/screens/pdp/entity/models/product_deta
 import { ColorOptionsPresenter } from '../../src/screens/plp/presenter/color_options_presenter.ts';
 import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
-import { PlpShimmer } from '../../src/screens/plp/view/components/plp_shimmer.tsx';
+import { PlpShimmer } from '../../src/utils/global/global_widgets/plp_shimmer.tsx';
 import { PlpSwatchesBar } from '../../src/screens/plp/view/components/plp_swatches_bar.tsx';
 import * as tile from '../../src/screens/plp/view/components/plp_tuple_widget/index.ts';
 import { PriceWidget, PriceWidgetV2 } from '../../src/screens/plp/view/components/price_widget.tsx';

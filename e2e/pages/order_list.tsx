@@ -19,7 +19,7 @@ import { WebViewData } from '../../src/screens/web_view/entity/web_view_data.ts'
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
-import { ratingsConfigHelper } from '../../src/screens/rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../src/utils/remote_config/ratings_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { signInReturningCustomer } from './returning_customer.ts';

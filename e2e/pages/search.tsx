@@ -6,7 +6,7 @@ import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import type { PageArguments } from '../../src/utils/global/navigation/page_arguments.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
-import { PlpConfigPresenter } from '../../src/screens/plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

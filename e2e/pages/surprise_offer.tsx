@@ -18,7 +18,7 @@ import { Products } from '../../src/screens/bag/entity/models/products.ts';
 import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
 import { priceDropCheck } from '../../src/screens/bag/presenter/price_drop_check.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../src/screens/launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_config.ts';
 import { Prices } from '../../src/screens/pdp/entity/models/prices.ts';
 import { FlashSale } from '../../src/screens/plp/entity/models/flash_sale.ts';
 import { FlashSaleWidget } from '../../src/screens/plp/view/components/flash_sale_widget.tsx';

@@ -1,6 +1,6 @@
 import { prefs } from '../../utils/shared_preference/preference.ts';
 import { signOutSplash } from '../../utils/shared_preference/local_sign_out.ts';
-import { CreateToken } from './presenter/create_token.ts';
+import { CreateToken } from '../../rest_service/calls/create_token.ts';
 import { splashKeys } from '../../utils/remote_config/splash_keys.ts';
 
 const {

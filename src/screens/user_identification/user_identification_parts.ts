@@ -1,5 +1,5 @@
 import { userCheck } from './entity/user_check.ts';
-import { isValidUserAPICall } from './presenter/api/is_valid_user.ts';
+import { isValidUserAPICall } from '../../rest_service/calls/is_valid_user.ts';
 import { defineEntrySheets } from './route/entry_sheet.tsx';
 import { definePasswordSheet } from '../password/route/password_sheet.tsx';
 import { defineSocialMobileSheet } from '../social_mobile/route/social_mobile_sheet.tsx';

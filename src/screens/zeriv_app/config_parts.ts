@@ -1,7 +1,7 @@
 import { amplitudeExposureConfig } from '../../marketing/amplitude/amplitude_exposure_config.ts';
 import { sentryConfig } from '../../marketing/sentry/sentry_config.ts';
 import { lentConfigReaders, referralConfigTarget } from '../../utils/remote_config/lent_config_parts.ts';
-import { serviceStatusHelper } from '../pdp/presenter/service_status_helper.ts';
+import { serviceStatusHelper } from '../../utils/remote_config/service_status_helper.ts';
 
 /** Lends the configuration service the readers that screens and trackers keep their settings in. */
 export function lendConfigParts(): void {
@@ -13,7 +13,7 @@ export function lendConfigParts(): void {
   });
   // The referral screens' service is loaded with them, not with the configuration.
   referralConfigTarget.install(() =>
-    import('../invite_friends/presenter/referral_config_presenter.ts').then((module) =>
+    import('../../utils/referral/referral_config_presenter.ts').then((module) =>
       module.referralConfigPresenter(),
     ),
   );

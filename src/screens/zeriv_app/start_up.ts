@@ -11,7 +11,7 @@ import { stackOf } from '../../utils/log/failure.ts';
 import { Preference } from '../../utils/shared_preference/preference.ts';
 import { getDeviceInfo } from '../../utils/store/device_info.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
-import { serviceStatusHelper } from '../pdp/presenter/service_status_helper.ts';
+import { serviceStatusHelper } from '../../utils/remote_config/service_status_helper.ts';
 import { installFrameworkErrorHandler, onFlutterError } from './framework_errors.ts';
 
 /** The work of one start, in the order `main` runs it; tests replace single steps. */

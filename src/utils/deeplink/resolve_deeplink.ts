@@ -15,8 +15,8 @@ import {
   ReferralConfigPresenter,
   ReferralScreenType,
   referralConfigPresenter,
-} from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
-import { quizEarnHelper } from '../../screens/quiz/presenter/helper/quiz_earn_helper.ts';
+} from '../referral/referral_config_presenter.ts';
+import { quizEarnHelper } from '../remote_config/quiz_earn_helper.ts';
 import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { RateFromScreen } from '../../screens/rate/entity/rate_from_screen.ts';

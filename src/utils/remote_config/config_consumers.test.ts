@@ -12,11 +12,10 @@ async function load() {
   const { remoteConfigsHelper } = await import('./remote_configs_helper.ts');
   const { storeSelectedCompleter } = await import('./store_selected.ts');
   const { sentryConfig } = await import('../../marketing/sentry/sentry_config.ts');
-  const { paymentCredentialHelper } =
-    await import('../../screens/payment/presenter/helper/payment_credential_helper.ts');
+  const { paymentCredentialHelper } = await import('../payment_config/payment_credential_helper.ts');
   const { editAddressHelper } = await import('../address_mapper/edit_address_helper.ts');
   const { zerivCoinsConfigHelper } = await import('./zeriv_coins_config_helper.ts');
-  const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
+  const { serviceStatusHelper } = await import('./service_status_helper.ts');
   const { amplitudeExposureConfig } = await import('../../marketing/amplitude/amplitude_exposure_config.ts');
   const { tamaraConfigHelper } = await import('../global/helpers/instalments/tamara_config_helper.ts');
   const { appIconFlagHelper } = await import('../global/helpers/app_icon_flag_helper.ts');

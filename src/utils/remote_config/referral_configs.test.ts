@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../local_services/
 import type { RouteFamily } from '../../../local_services/server.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { lendConfigParts } from '../../screens/zeriv_app/config_parts.ts';
-import { ReferralConfigPresenter } from '../../screens/invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../referral/referral_config_presenter.ts';
 import { placeholderRule } from '../../screens/invite_friends/entity/referral_rule.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { ZerivEarnFlag } from '../../screens/zeriv_earns/entity/zeriv_earn_flag.ts';

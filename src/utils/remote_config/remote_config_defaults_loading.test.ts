@@ -86,7 +86,7 @@ describe('a key the answer lacks, read after the configuration step', () => {
 
 describe('what is made before the configuration is readable', () => {
   it('the service switches read no default through their first read at the start', async () => {
-    const { serviceStatusHelper } = await import('../../screens/pdp/presenter/service_status_helper.ts');
+    const { serviceStatusHelper } = await import('./service_status_helper.ts');
     await serviceStatusHelper().init();
     expect(serviceStatusHelper().getServiceStatus('amplitudeDisable')).toBe(false);
     expect(error).not.toHaveBeenCalled();

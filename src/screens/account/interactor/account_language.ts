@@ -12,7 +12,7 @@ import { setSelectedStore } from '../../../utils/shared_preference/session_choic
 import { store } from '../../../utils/store/store.ts';
 import { LocalizationService } from '../../../utils/translations/localization_service.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
-import { tootTipConfigHelper } from '../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../utils/remote_config/tooltip_config.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 
 /** The language code of a display name of the language table; "" for a name it does not list. */

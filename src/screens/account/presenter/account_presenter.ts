@@ -39,7 +39,7 @@ import { store } from '../../../utils/store/store.ts';
 import { getContactUsConfigs } from '../../contact_us/presenter/contact_us_config.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { Customer } from '../../user_identification/entity/customer.ts';
 import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { accountPresenterKind, type AccountPresenterView } from '../entity/account_presenter_kind.ts';

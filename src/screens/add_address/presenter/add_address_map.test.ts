@@ -7,10 +7,7 @@ import { editAddressHelper } from '../../../utils/address_mapper/edit_address_he
 import { setGuestId, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
-import {
-  getLocationFor,
-  sendNonServiceableAnalytics,
-} from '../../my_addresses/presenter/api/get_addresses.ts';
+import { getLocationFor, sendNonServiceableAnalytics } from '../../../rest_service/calls/get_addresses.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressPresenter, pinIconAsset, smallPinIconAsset } from './add_address_presenter.ts';
 

@@ -49,7 +49,7 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
-import { getLocationFor } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { getLocationFor } from '../../../rest_service/calls/get_addresses.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddressType, addressTypeOf } from '../entity/address_type.ts';
 import { AddressEvents } from '../events/address_events.ts';

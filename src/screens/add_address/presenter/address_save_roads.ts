@@ -18,14 +18,14 @@ import {
 import { setMobileFromAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddressEvents } from '../events/address_events.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
 import { named, namePattern } from './address_form_rules.ts';
 import { editAddress } from './api/edit_address.ts';
-import { saveAddress } from './api/save_address.ts';
+import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import type { AddAddressPresenter } from './add_address_presenter.ts';
 
 /** How long the save gate waits before it checks the fields. */

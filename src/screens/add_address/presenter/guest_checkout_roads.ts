@@ -10,14 +10,14 @@ import {
   getGuestUserAddress,
   setMobileFromAddress,
 } from '../../../utils/shared_preference/stored_documents.ts';
-import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { GuestUserData } from '../entity/guest_user_data.ts';
 import { AddressEvents } from '../events/address_events.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
 import { splitFullName } from './address_form_rules.ts';
 import { guestAddAddress } from './api/guest_add_address.ts';
-import { saveAddress } from './api/save_address.ts';
+import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import { validateCreateUser } from './api/validate_create_user.ts';
 import type { AddAddressPresenter } from './add_address_presenter.ts';
 

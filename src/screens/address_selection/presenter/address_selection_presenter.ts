@@ -11,11 +11,11 @@ import { Log } from '../../../utils/log/log.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
-import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { deleteShownAddress } from '../../my_addresses/presenter/api/delete_address.ts';
-import { AddressScreen, getAddress } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 import { AddressSelectionRoute } from '../route/address_selection_route.ts';
-import { addressSelectionKind, selectAddressAPI } from './api/address_selection_api.ts';
+import { addressSelectionKind, selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 
 const wholeOrZero = (text: string) => {
   const value = Number.parseInt(text, 10);

@@ -6,7 +6,7 @@ import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
-import { addressSelectionKind } from '../presenter/api/address_selection_api.ts';
+import { addressSelectionKind } from '../../../rest_service/calls/address_selection_api.ts';
 
 /** How long after the current page closes the empty-address form opens. */
 export const emptyAddressFormDelayMs = 150;

@@ -8,7 +8,7 @@ import {
 } from '../../../marketing/amplitude/amplitude_property_maps.ts';
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getCustomData, type EventData } from '../../pdp/events/pdp_events.ts';
+import { getCustomData, type EventData } from '../../../marketing/screen_events/pdp_events.ts';
 import type { Metadata } from '../entity/models/metadata.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';

@@ -10,7 +10,7 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';

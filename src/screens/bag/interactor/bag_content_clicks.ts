@@ -1,6 +1,6 @@
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { PlacedRow } from '../../plp/entity/wrappers/interstial_row_wrapper.ts';
-import type { ContentRowHandlers } from '../../plp/presenter/api/banner_rows_call.ts';
+import type { ContentRowHandlers } from '../../../rest_service/calls/banner_rows_call.ts';
 
 /** The empty bag's banner row only reports its taps: its products open through their own tiles. */
 export const BagContentClicks = {

@@ -2,7 +2,7 @@ import { EventAction, EventCategory } from '../../../marketing/firebase/firebase
 import { registry } from '../../../platform/registry/index.ts';
 import { orderDetailPresenterKind, ratePresenterKind } from '../../../Provider/rating_road_kinds.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { RatingEvent } from '../../rate/events/rating_event.ts';
+import { RatingEvent } from '../../../marketing/screen_events/rating_event.ts';
 import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagRoute } from '../route/bag_route.ts';

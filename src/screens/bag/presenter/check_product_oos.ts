@@ -7,7 +7,10 @@ import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import type { Products } from '../entity/models/products.ts';
-import { getOosRecommendationLimit, getoosRecommendationCountUrl } from '../view/bag_view_utility.ts';
+import {
+  getOosRecommendationLimit,
+  getoosRecommendationCountUrl,
+} from '../../../utils/remote_config/bag_view_utility.ts';
 import { isSoldOut } from './bag_alerts.ts';
 
 /** What the similar-product counts fill: the presenter's map of parent SKU to count. */

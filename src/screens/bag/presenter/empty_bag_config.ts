@@ -19,7 +19,7 @@ import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum
 import { objectOf } from '../../pdp/entity/models/product_read.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
-import { bannerRowsCall } from '../../plp/presenter/api/banner_rows_call.ts';
+import { bannerRowsCall } from '../../../rest_service/calls/banner_rows_call.ts';
 import { bagContentRowHandlers } from '../interactor/bag_content_clicks.ts';
 import type { BagPresenter } from './bag_presenter.ts';
 

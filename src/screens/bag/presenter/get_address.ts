@@ -9,9 +9,9 @@ import { Log } from '../../../utils/log/log.ts';
 import { addressIdByUser } from '../../../utils/shared_preference/shared_preference.ts';
 import { setMobileFromAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { selectAddressAPI } from '../../address_selection/presenter/api/address_selection_api.ts';
+import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
-import { AddressScreen, getAddress } from '../../my_addresses/presenter/api/get_addresses.ts';
+import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 import type { BagPresenter } from './bag_presenter.ts';
 
 /** Why choosing the bag's address failed: add one (fewer than two) or pick another. */

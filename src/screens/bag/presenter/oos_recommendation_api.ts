@@ -15,7 +15,10 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { oosRecommendationPresenterKind } from '../../wishlist/entity/oos_recommendation_presenter_kind.ts';
-import { getOosRecommendationProductCount, getOosRecommendationUrl } from '../view/bag_view_utility.ts';
+import {
+  getOosRecommendationProductCount,
+  getOosRecommendationUrl,
+} from '../../../utils/remote_config/bag_view_utility.ts';
 
 /** Where the products found go, in answer order. */
 export interface ProductListSink {

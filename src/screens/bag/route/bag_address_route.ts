@@ -15,11 +15,11 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
-import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import {
   UserIdenPresenter,
   UserIdenRouteType,

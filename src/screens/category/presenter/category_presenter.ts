@@ -13,9 +13,9 @@ import { OneShotSignal } from '../../../utils/remote_config/store_selected.ts';
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
-import { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
 import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import {
   categoryTabView,

@@ -10,7 +10,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ContactsPresenter } from './contacts_presenter.ts';
 

@@ -12,7 +12,7 @@ import { store } from '../../../utils/store/store.ts';
 import {
   referralConfigPresenter,
   ReferralScreenType,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import {
   cachedEntryText,
   checkValidNumberForCountry,

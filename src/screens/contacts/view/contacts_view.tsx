@@ -12,7 +12,7 @@ import { store } from '../../../utils/store/store.ts';
 import {
   referralConfigPresenter,
   ReferralScreenType,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import { groupedEntries } from '../entity/contact_groups.ts';
 import { ContactsInteractor } from '../interactor/contacts_interactor.ts';
 import { ContactsPresenter } from '../presenter/contacts_presenter.ts';

@@ -26,7 +26,7 @@ import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_help
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';

@@ -3,7 +3,7 @@ import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { firebaseEventUtils } from '../../../marketing/firebase/firebase_event_utils.ts';
-import { LoginEvents } from '../../user_identification/events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 

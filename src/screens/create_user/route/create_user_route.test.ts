@@ -8,7 +8,7 @@ import * as screenName from '../../../utils/screen_name/screen_name.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Mode } from '../../otp/entity/mode.ts';
 import { CreateUserRoute } from './create_user_route.ts';
 

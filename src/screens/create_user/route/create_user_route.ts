@@ -13,12 +13,12 @@ import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpe
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SignupEvents } from '../events/signup_events.ts';
 
 const signUpBonusType = 2;

@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { otpErrorConfigHelper } from '../../payment/presenter/helper/otp_error_config_helper.ts';
+import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { profilePresenterKind } from '../../profile/entity/profile_presenter_kind.ts';
 import { doDeleteAccount } from '../presenter/api/delete_submit.ts';
 import type { DeleteAcOtpPresenter } from '../presenter/delete_ac_otp_presenter.ts';

@@ -10,7 +10,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { otpErrorConfigHelper } from '../../payment/presenter/helper/otp_error_config_helper.ts';
+import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { deleteOtpHelper } from '../../delete_ac_confirm/presenter/helper/delete_otp_helper.ts';
 import { DeleteResponse } from '../entity/delete_response.ts';

@@ -11,7 +11,7 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { PlpShimmer } from '../../plp/view/components/plp_shimmer.tsx';
+import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { feedAttribution } from '../interactor/for_you_interactor.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';

@@ -14,7 +14,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AnimatedButton } from '../../zeriv_coins/view/components/animate_button.tsx';
+import { AnimatedButton } from '../../../utils/global/global_widgets/coins/animate_button.tsx';
 import { GameInteractor } from '../interactor/game_interactor.ts';
 import { GameRewardPresenter } from '../presenter/game_reward_presenter.ts';
 import { GameRewardType } from '../presenter/game_reward_type.ts';

@@ -33,7 +33,7 @@ import {
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { serviceStatusHelper } from '../../pdp/presenter/service_status_helper.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
@@ -51,14 +51,14 @@ import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensio
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_read.ts';
-import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
+import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/offer_expiry.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
 import { forYouFeed } from './for_you_feed.ts';
-import { TabController } from './home_tab_controller.ts';
+import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
 import { homePresenterKind, type HomePresenterView } from '../entity/home_presenter_kind.ts';

@@ -62,7 +62,7 @@ export const StrapiRoute = {
 
   toQuiz(): void {
     openSignedIn(pages.quiz, async () => {
-      const { quizEarnHelper } = await import('../../quiz/presenter/helper/quiz_earn_helper.ts');
+      const { quizEarnHelper } = await import('../../../utils/remote_config/quiz_earn_helper.ts');
       await quizEarnHelper().init();
     });
   },

@@ -3,7 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/snackbar_queue.ts';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { ReferralError } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralError } from '../../../utils/referral/referral_config_presenter.ts';
 import { showReferralErrorOnce } from './referral_error_message.ts';
 
 const arriveHome = async (error: unknown) => {

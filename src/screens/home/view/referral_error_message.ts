@@ -1,7 +1,7 @@
 import type { Route } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/snackbar_queue.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { ReferralError } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralError } from '../../../utils/referral/referral_config_presenter.ts';
 
 /** The routes whose referral error was taken; the error belongs to the arrival and is not shown again. */
 const taken = new WeakSet<Route>();

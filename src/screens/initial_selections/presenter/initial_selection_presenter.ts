@@ -25,7 +25,7 @@ import {
   ReferralConfigPresenter,
   ReferralError,
   ReferralScreenType,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { Group } from '../entity/group.ts';
 import { getReferralInstallAPI } from './api/referral_install.ts';

@@ -9,7 +9,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { store } from '../../../utils/store/store.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { lendConfigParts } from '../../zeriv_app/config_parts.ts';
 import { InitialSelectionsPresenter } from './initial_selection_presenter.ts';

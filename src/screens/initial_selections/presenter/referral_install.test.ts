@@ -6,10 +6,7 @@ import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { referralLink } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import {
-  ReferralConfigPresenter,
-  ReferralError,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter, ReferralError } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { InitialSelectionsPresenter, type ReferringParams } from './initial_selection_presenter.ts';
 

@@ -3,7 +3,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { ContactPermissionHandler } from '../presenter/contact_permission_handler.ts';
 import { InviteFriendsPresenter } from '../presenter/invite_friends_presenter.ts';
-import type { ReferralConfigPresenter } from '../presenter/referral_config_presenter.ts';
+import type { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { InviteFriendsRoute } from '../route/invite_friends_route.ts';
 import { ReferralTermsAndCondition } from '../view/components/referral_terms_and_condition.tsx';
 

@@ -8,7 +8,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import { ContactPermissionHandler } from './contact_permission_handler.ts';
-import { ReferralConfigPresenter } from './referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 const wording = (en: string) => ({ en, ar: en });
 let asked: AlertTexts[];

@@ -8,7 +8,7 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from './referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 
 /** The contacts permission before the contacts screen: granted opens it, refused for good explains. */
 export class ContactPermissionHandler {

@@ -12,7 +12,7 @@ import {
   showsCoinsGreeting,
   youWillGetText,
 } from './invite_coins_texts.ts';
-import { ReferralConfigPresenter } from './referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 const coinsTexts: Record<string, string> = {
   currencyCreditedCoins: '{{currency}} will be credited as {{coins}} ZERIV coins.',

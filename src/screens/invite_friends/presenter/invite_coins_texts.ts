@@ -3,7 +3,7 @@ import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import type { ReferralConfigPresenter } from './referral_config_presenter.ts';
+import type { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 // What the coins invitation shows: a coin is worth a hundredth of the store's money, so the tooltip
 // explains five of it as five hundred coins.

@@ -20,7 +20,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { Amount } from '../entity/referral_rule.ts';
 import { InviteFriendsInteractor } from '../interactor/invite_friends_interactor.tsx';
 import { InviteFriendsPresenter, refereeAmountText } from './invite_friends_presenter.ts';
-import { ReferralConfigPresenter } from './referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<object>()),

@@ -15,7 +15,7 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from './referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 
 const written = (value: unknown) => (value === undefined ? 'null' : textForm(value));
 

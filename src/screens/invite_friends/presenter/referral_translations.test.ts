@@ -5,7 +5,10 @@ import { store } from '../../../utils/store/store.ts';
 import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Amount } from '../entity/referral_rule.ts';
-import { ReferralConfigPresenter, ReferralScreenType } from './referral_config_presenter.ts';
+import {
+  ReferralConfigPresenter,
+  ReferralScreenType,
+} from '../../../utils/referral/referral_config_presenter.ts';
 
 const texts = {
   error: {

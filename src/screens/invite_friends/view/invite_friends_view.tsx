@@ -22,7 +22,7 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import { getActions } from './components/app_bar_actions.tsx';
 import { referralBottomWidget } from './components/referral_bottom_widget.tsx';
 import { ReferralContentWidget } from './components/referral_content_widget.tsx';

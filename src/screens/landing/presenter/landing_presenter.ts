@@ -9,7 +9,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 
 /** What a landing route opens with: its parameters, each "" when absent. */

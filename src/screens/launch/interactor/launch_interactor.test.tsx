@@ -15,7 +15,7 @@ import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
-import { TabController } from '../../home/presenter/home_tab_controller.ts';
+import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { ExitToast } from '../view/components/exit_toast.tsx';

@@ -42,7 +42,7 @@ import { bannerContent, bannerPosition, pickCollectionCards } from './content_ca
 import { loadContentCards } from './content_cards.ts';
 import { keepListingConfig } from '../../../utils/global/helpers/listing_config_keeper.ts';
 import { optInSessionStart } from './opt_in_session.ts';
-import { tootTipConfigHelper } from './tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../utils/remote_config/tooltip_config.ts';
 import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import {

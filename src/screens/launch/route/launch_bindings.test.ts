@@ -11,7 +11,7 @@ import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';

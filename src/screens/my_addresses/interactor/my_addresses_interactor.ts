@@ -10,8 +10,8 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import type { Address } from '../entity/address.ts';
-import { MyAddressEvents } from '../events/my_address_events.ts';
-import { AddressScreen } from '../presenter/api/get_addresses.ts';
+import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
+import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
 import { confirmAddressDelete } from '../route/delete_sheet_route.tsx';
 import { MyAddressesRoute } from '../route/my_addresses_route.ts';

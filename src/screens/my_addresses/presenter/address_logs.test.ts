@@ -8,7 +8,7 @@ import { addressMapperSettings } from '../../../utils/address_mapper/address_map
 import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
+import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { MyAddressesPresenter } from './my_addresses_presenter.ts';

@@ -15,7 +15,7 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressesInteractor } from '../interactor/my_addresses_interactor.ts';
-import { AddressScreen } from '../presenter/api/get_addresses.ts';
+import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
 import { AddressWidget } from './components/address_widget.tsx';
 

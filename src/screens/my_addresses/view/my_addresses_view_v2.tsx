@@ -4,7 +4,7 @@ import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressesInteractor } from '../interactor/my_addresses_interactor.ts';
-import { AddressScreen } from '../presenter/api/get_addresses.ts';
+import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';
 import { AddressWidgetV2 } from './components/address_widget_v2.tsx';
 
 /** The cards of the chooser sheet, its "Add New" row and a thin closing divider; the sheet scrolls. */

@@ -7,7 +7,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { paymentCredentialHelper } from '../../payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { expiryText } from '../entity/card_expiry.ts';
 import { MySavedCardsPresenter } from './my_saved_cards_presenter.ts';

@@ -4,7 +4,7 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { paymentCredentialHelper } from '../../payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { CardsResponse, type Cards } from '../entity/cards.ts';
 import { deleteCardCall, savedCardsCall, updateCardToken } from './api/saved_cards_api.ts';
 

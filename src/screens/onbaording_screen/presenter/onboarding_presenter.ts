@@ -16,7 +16,7 @@ import { setUserSelectedGender } from '../../../utils/shared_preference/stored_d
 import { store } from '../../../utils/store/store.ts';
 import { LocalizationService } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { CreateToken } from '../../splash/presenter/create_token.ts';
+import { CreateToken } from '../../../rest_service/calls/create_token.ts';
 import { OnboardingEvents } from '../events/onboarding_events.ts';
 import { onboardingSettings, type Locale } from '../entity/onboarding_config.ts';
 

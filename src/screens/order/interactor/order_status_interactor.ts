@@ -5,7 +5,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { RatingEvent } from '../../rate/events/rating_event.ts';
+import { RatingEvent } from '../../../marketing/screen_events/rating_event.ts';
 import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import { isTrackingAvailable } from '../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';

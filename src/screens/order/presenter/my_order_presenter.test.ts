@@ -13,7 +13,7 @@ import {
   installTranslations,
 } from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import * as guarded from '../../plp/presenter/api/guarded_zone.ts';
+import * as guarded from '../../../rest_service/calls/guarded_zone.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { OrderItem } from '../entity/models/order_item.ts';

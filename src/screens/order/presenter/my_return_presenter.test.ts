@@ -13,7 +13,7 @@ import {
   LocalizationService,
 } from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import * as uncaught from '../../plp/presenter/api/guarded_zone.ts';
+import * as uncaught from '../../../rest_service/calls/guarded_zone.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { orderedMemberValues } from './api/ordered_members.ts';

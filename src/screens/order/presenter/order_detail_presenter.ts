@@ -9,8 +9,8 @@ import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts'
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { storePaymentExpiry } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
-import { withProductRatingSwitch } from '../../rate/presenter/ratings_config_helper.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
+import { withProductRatingSwitch } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { ReturnMode } from '../entity/enum/return_mode.ts';
 import { OrderItem } from '../entity/models/order_item.ts';

@@ -8,7 +8,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
-import * as uncaught from '../../plp/presenter/api/guarded_zone.ts';
+import * as uncaught from '../../../rest_service/calls/guarded_zone.ts';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';

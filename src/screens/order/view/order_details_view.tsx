@@ -9,7 +9,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { paymentCredentialHelper } from '../../payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import {
   canReturn,
   eligibilityMsOf,

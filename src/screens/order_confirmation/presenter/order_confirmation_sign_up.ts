@@ -7,8 +7,8 @@ import { userAgeGroup } from '../../../utils/shared_preference/shared_preference
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
-import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
+import { saveAddress } from '../../../rest_service/calls/save_address.ts';
+import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import { OrderConfirmationEvents } from '../events/order_confirmation_events.ts';
 import { createUserApi } from './api/create_user_api.ts';
 import { askOrderCoins } from './api/order_success_api.ts';

@@ -12,7 +12,7 @@ import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins
 import { newGuestUserFlow, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
-import { saveAddress } from '../../add_address/presenter/api/save_address.ts';
+import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import { finalOrderCreate } from '../entity/final_order_road.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';

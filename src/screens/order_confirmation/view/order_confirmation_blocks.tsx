@@ -7,7 +7,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import {
   ReferralScreenType,
   referralConfigPresenter,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import { OrderConfirmationInteractor } from '../interactor/order_confirmation_interactor.ts';
 
 /** The white bordered button of the page's coloured blocks, its words upper-cased. */

@@ -7,15 +7,15 @@ import { Log } from '../../../utils/log/log.ts';
 import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
 import { setLoginSuccess } from '../../../utils/shared_preference/shared_preference.ts';
-import { otpErrorConfigHelper } from '../../payment/presenter/helper/otp_error_config_helper.ts';
+import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { Customer } from '../../user_identification/entity/customer.ts';
-import { LoginEvents } from '../../user_identification/events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import {
   accountPresenterKind,
   type AccountPresenterView,
 } from '../../account/entity/account_presenter_kind.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { Mode } from '../entity/mode.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { profileUpdatePresenterKind } from './profile_update_kind.ts';

@@ -11,7 +11,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { otpErrorConfigHelper } from '../../payment/presenter/helper/otp_error_config_helper.ts';
+import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { Mode, modeText } from '../entity/mode.ts';
 import { finishGoodCode, reportBadCode, updateProfileMobile } from './otp_completion.ts';
 

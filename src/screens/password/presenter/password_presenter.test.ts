@@ -18,9 +18,9 @@ import {
   installTranslations,
 } from '../../../utils/translations/localization_service.ts';
 import { store } from '../../../utils/store/store.ts';
-import { setUncaughtErrorHandler } from '../../plp/presenter/api/guarded_zone.ts';
+import { setUncaughtErrorHandler } from '../../../rest_service/calls/guarded_zone.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { LoginEvents } from '../../user_identification/events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { WithdrawRequestPresenter } from '../../withdraw_request/presenter/withdraw_request_presenter.ts';
 import { PasswordPresenter } from './password_presenter.ts';
 

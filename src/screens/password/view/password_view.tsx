@@ -18,7 +18,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { orView } from '../../user_identification/view/components/or_view.tsx';
+import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
 import {
   appleButton,
   googleButton,

@@ -4,7 +4,7 @@ import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { cashFreeApiCall } from '../presenter/api/cash_free_api.ts';
-import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { doCashFreePayment } from './cash_free_payment.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -11,7 +11,7 @@ import { PaymentMode } from '../entity/payment_mode.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { decodePlaceOrderStatus, PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { cashFreeApiCall } from '../presenter/api/cash_free_api.ts';
-import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { openPaymentWebView } from '../route/payment_web_view_route.tsx';
 import { pendingRoads, placementRoads } from './later_roads.ts';

@@ -23,7 +23,7 @@ import {
   failureNudgeTitle,
   methodButtonText,
 } from '../presenter/failure_nudge_texts.ts';
-import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentCardRoute } from '../route/payment_card_route.ts';
 import { failureNudgeSheetRoute } from '../route/payment_failure_nudge_route.ts';

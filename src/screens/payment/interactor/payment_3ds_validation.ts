@@ -5,7 +5,7 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { decodePlaceOrderStatus, PlaceOrderStatus } from '../entity/place_order_status.ts';
-import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { openPaymentWebView } from '../route/payment_web_view_route.tsx';
 
 type Texts = Record<string, string>;

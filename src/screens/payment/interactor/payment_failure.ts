@@ -12,7 +12,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
-import { paymentCredentialHelper } from '../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { callPaymentApi } from '../presenter/order_utils.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { formShowsCardMessages } from '../presenter/payment_presenter_extension.ts';

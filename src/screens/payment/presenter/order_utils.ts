@@ -10,7 +10,7 @@ import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { decodePaymentMode, PaymentMode } from '../entity/payment_mode.ts';
 import { callPaymentTotals } from './api/payment_api.ts';
 import { checkEnabledPaymentModes } from './helper/auto_select_payment_method.ts';
-import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import type { PaymentPresenter } from './payment_presenter.ts';
 import { nextTotalsStamp } from './totals_stamp.ts';
 

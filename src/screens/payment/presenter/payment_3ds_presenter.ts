@@ -1,7 +1,7 @@
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { decodeGETParams, isReturnAddress } from './helper/return_address.ts';
 import { payfortHelper } from './helper/payfort_helper.ts';
-import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { WebPaymentPresenter } from './web_payment_presenter.ts';
 
 /** The map a provider page closes with; it holds the gateway's parameters and is never logged. */

@@ -26,7 +26,7 @@ import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { handlePaymentFailure } from '../interactor/payment_failure.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
-import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 
 let session: ClientSession;
 

@@ -23,7 +23,7 @@ import { autoSelectPaymentMethod, checkEnabledPaymentModes } from './helper/auto
 import { darkPatternHelper } from './helper/dark_pattern_helper.ts';
 import { donationConfigHelper } from './helper/donation_config_helper.ts';
 import { fraudulentConfigHelper } from './helper/fraudulent_config_helper.ts';
-import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { paymentCredentialSetup } from './helper/payment_credentials_setup.ts';
 import { callPaymentApi } from './order_utils.ts';
 import type { PaymentPresenter } from './payment_presenter.ts';

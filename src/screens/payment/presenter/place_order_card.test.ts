@@ -31,7 +31,7 @@ import { CardWrapper } from '../entity/card_wrapper.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { installPaymentParts } from '../payment_parts.ts';
-import { paymentCredentialHelper } from './helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
 import { doPlaceOrder } from './place_order.ts';
 

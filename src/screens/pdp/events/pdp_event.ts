@@ -14,7 +14,7 @@ import {
   type DiscoveryVideo,
 } from '../../../marketing/firebase/firebase_event_catalogue.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
-import { getCustomData, type EventData } from './pdp_events.ts';
+import { getCustomData, type EventData } from '../../../marketing/screen_events/pdp_events.ts';
 
 /** The engagement platform's hook of one product page event; it sends nothing. */
 function engagement(eventName: string, data?: Record<string, string>): void {

@@ -40,7 +40,7 @@ import {
 import type { ScreenPoint } from '../../../platform/share/index.ts';
 import type { SystemGenerate } from '../entity/models/system_generate.ts';
 import type { RelatedProducts } from '../entity/models/related_products.ts';
-import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { selectRelatedProduct } from '../presenter/pdp_colour_select.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import { lookAddTap, lookConfirmTap } from './pdp_look_taps.ts';

@@ -14,7 +14,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView, sessionView } from '../../../utils/global/values/session_view.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';

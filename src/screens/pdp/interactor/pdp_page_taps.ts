@@ -7,7 +7,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { SystemGenerate } from '../entity/models/system_generate.ts';
-import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { copiedText, pdpCouponCode } from '../entity/pdp_rearrangement.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../route/pdp_route.ts';

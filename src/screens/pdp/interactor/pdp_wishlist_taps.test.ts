@@ -13,7 +13,7 @@ import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';

@@ -4,8 +4,8 @@ import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_str
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountEvents } from '../../account/events/account_events.ts';
-import { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
+import { SourceEnum } from '../../../utils/global/values/source_enum.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { appWishlistPresenter } from '../../plp/interactor/favourite_actions.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';

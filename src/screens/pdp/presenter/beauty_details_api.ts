@@ -11,7 +11,7 @@ import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import { ReadMoreState } from '../../../utils/global/global_widgets/read_more_state.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 /** What one view of a beauty tab shows: its text, in the small placeholder style, full width. */

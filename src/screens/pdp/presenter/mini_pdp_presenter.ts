@@ -25,7 +25,7 @@ const closingDelayMs = 1000;
 
 // The listing configuration reaches the route table, which holds the look sheet's presenter.
 const listingConfig = () =>
-  import('../../plp/presenter/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
+  import('../../../utils/remote_config/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
 
 /** The presenter of the mini product sheet of a look product; it lives as long as the sheet. */
 export class MiniPdpPresenter extends Controller {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeEvents } from '../../home/events/home_events.ts';
+import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
+import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
 import type { PageScrollNotification } from './pdp_page_tabs.ts';

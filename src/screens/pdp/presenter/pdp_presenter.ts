@@ -7,7 +7,7 @@ import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
-import { bannerRowsCall, labelOnlyRowTaps } from '../../plp/presenter/api/banner_rows_call.ts';
+import { bannerRowsCall, labelOnlyRowTaps } from '../../../rest_service/calls/banner_rows_call.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
@@ -59,9 +59,9 @@ import { PageController } from '../../../utils/global/image_pager/page_controlle
 import { initialPage } from '../../../utils/global/image_pager/page_index.ts';
 import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { TabController } from '../../home/presenter/home_tab_controller.ts';
-import type { ScrollController } from '../../plp/presenter/helpers/scroll_controller.ts';
-import { ReadMoreState } from '../../offers/view/components/read_more_state.ts';
+import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
+import type { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
+import { ReadMoreState } from '../../../utils/global/global_widgets/read_more_state.ts';
 import type { BeautyTextView } from './beauty_details_api.ts';
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -88,11 +88,12 @@ import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
 const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
-const homeEvents = () => import('../../home/events/home_events.ts').then((module) => module.HomeEvents);
+const homeEvents = () =>
+  import('../../../marketing/screen_events/home_events.ts').then((module) => module.HomeEvents);
 const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
-export { SourceEnum } from '../../home/view/components/row_components/source_enum.ts';
+export { SourceEnum } from '../../../utils/global/values/source_enum.ts';
 export { freeshippingTypeEnum } from '../entity/freeshipping.ts';
 
 /** The observable fields of the page's start, sizes, bag, messages and flying picture. */

@@ -25,7 +25,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getDeliverySlaData } from './delivery_sla_data.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
@@ -33,13 +33,13 @@ import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';
 import { pdpUspProvider } from './pdp_usp_provider.ts';
-import { serviceStatusHelper } from './service_status_helper.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 import { callBeautyDetailsApi } from './beauty_details_api.ts';
 
 // The listing configuration reaches the route table, which holds the product page's presenter.
 const listingConfig = () =>
-  import('../../plp/presenter/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
+  import('../../../utils/remote_config/plp_config_presenter.ts').then((module) => module.PlpConfigPresenter);
 
 /** Starts a read at once; its failure, thrown or rejected, is logged and never reaches the page. */
 function started(name: string, work: () => Promise<unknown>): Promise<void> {

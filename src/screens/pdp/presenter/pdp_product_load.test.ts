@@ -11,7 +11,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { configuredListing, listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
@@ -19,7 +19,7 @@ import { PdpEvent } from '../events/pdp_event.ts';
 import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { serviceStatusHelper } from './service_status_helper.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 const services = listingServicesOfFile(routeFamilies);

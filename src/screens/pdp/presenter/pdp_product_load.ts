@@ -16,7 +16,7 @@ import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';
 import { fetchProductRatings } from './pdp_rating_api_v2.ts';
-import { serviceStatusHelper } from './service_status_helper.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 /**
@@ -28,7 +28,7 @@ async function laterParts() {
   const [events, banners, listing, look] = await Promise.all([
     import('../events/pdp_event.ts'),
     import('../../plp/presenter/api/plp_banner_call.ts'),
-    import('../../plp/presenter/plp_config_presenter.ts'),
+    import('../../../utils/remote_config/plp_config_presenter.ts'),
     import('./pdp_product_details_api.ts'),
   ]);
   return {

@@ -5,7 +5,10 @@ import { StringExtensions } from '../../../utils/global/extensions/string_extens
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { getOosRecommendationLimit, getoosRecommendationCountUrl } from '../../bag/view/bag_view_utility.ts';
+import {
+  getOosRecommendationLimit,
+  getoosRecommendationCountUrl,
+} from '../../../utils/remote_config/bag_view_utility.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.ts';

@@ -8,7 +8,7 @@ import type { JsonValue } from '../../../utils/global/values/json.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { store } from '../../../utils/store/store.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';

@@ -5,7 +5,7 @@ import { restService } from '../../../rest_service/rest_service.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { ProductRatings } from '../entity/models/product_ratings.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { ratingsConfigHelper } from '../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { FitReviewResponse } from '../entity/models/fit_review_response.ts';
 import { filledResponse, logRatingsFailure, ratingsRequest } from './pdp_rating_api.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';

@@ -3,7 +3,7 @@ import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/ta
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -8,7 +8,7 @@ import {
   pdpReturnPolicySheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
-import type { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { openListingAside } from '../../plp/route/listing_aside.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';

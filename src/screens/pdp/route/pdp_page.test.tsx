@@ -13,7 +13,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { StrapiRoute } from '../../home/route/strapi_route.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { installPdpParts } from '../pdp_parts.ts';

@@ -13,7 +13,7 @@ import { BagState } from '../../../Provider/BagState.ts';
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { installPlpParts } from '../../plp/plp_parts.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { installPdpParts } from '../pdp_parts.ts';

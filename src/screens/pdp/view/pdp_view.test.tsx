@@ -16,7 +16,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { Prices } from '../entity/models/prices.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';

@@ -8,7 +8,7 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpEvent } from '../events/pdp_event.ts';
 import { Widgets } from '../entity/widgets.ts';

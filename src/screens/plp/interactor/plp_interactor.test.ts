@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlacedRow } from '../entity/wrappers/interstial_row_wrapper.ts';
-import { labelOnlyRowTaps } from '../presenter/api/banner_rows_call.ts';
+import { labelOnlyRowTaps } from '../../../rest_service/calls/banner_rows_call.ts';
 import { PlpInteractor } from './plp_interactor.ts';
 
 const row: PlacedRow = { rowType: 'carousel', name: 'top', withRowNumber: () => row };

@@ -3,7 +3,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import type { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { logSearchFeedbackApi } from '../presenter/api/search_feedback_api.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 
 /** The feedback question's "yes": the thank-you shows, and the answer goes without waiting. */

@@ -8,7 +8,7 @@ import { PageController } from '../../../utils/global/image_pager/page_controlle
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { colorOptionsCallV2 } from './api/plp_api_call.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
-import type { PlpConfigPresenter } from './plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 
 /** More than this many swatches do not fit the strip, so it starts with its end arrow. */
 const swatchesThatFit = 7;

@@ -5,7 +5,7 @@ import { listingFamily } from '../../../../local_services/routes/listing.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import { TupleType, type PlpTupleIndex } from '../entity/models/plp_tuple_index.ts';
 import { configuredListing, listingServicesOfFile } from './listing_test_services.ts';
-import type { PlpConfigPresenter } from './plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from './plp_presenter.ts';
 
 // Without the banner service the listings have no interstitial rows: the lines are products and nudges.

@@ -8,7 +8,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { useFilterTestSettings } from '../entity/filter_model/filter_test_settings.ts';
-import { PlpConfigPresenter } from './plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 
 /**
  * One server of the given families for a test file (the listing address keeps the port it was first

@@ -14,7 +14,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from './plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { contextAction, PlpPresenter } from './plp_presenter.ts';
 
 let logs: LogRecord[];

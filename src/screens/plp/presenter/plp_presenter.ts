@@ -31,7 +31,7 @@ import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
 import { screenRowCount } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
-import { knowListingKind, PlpConfigPresenter } from './plp_config_presenter.ts';
+import { knowListingKind, PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 
 type RouteArguments = Record<string, unknown>;
 type FilterMaps = Record<string, unknown>[];

@@ -4,7 +4,7 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpBinding } from './plp_binding.ts';
 

@@ -1,5 +1,5 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 
 /**

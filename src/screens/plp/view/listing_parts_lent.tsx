@@ -4,7 +4,7 @@ import type { ListingParts } from '../../../utils/global/helpers/listing_parts.t
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { customAppBar } from './components/appbar.tsx';
 import { imageWidget } from './components/plp_tuple_widget/image_widget.tsx';

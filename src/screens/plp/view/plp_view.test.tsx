@@ -16,7 +16,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import { PlpRemoteConfigHelper } from '../presenter/helpers/plp_remote_config_helper.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpRoute } from '../route/plp_route.ts';
 import { screen as plpScreen } from '../route/plp_page.tsx';

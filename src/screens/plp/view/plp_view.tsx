@@ -12,7 +12,7 @@ import { FlashTitle } from '../../home/view/components/row_components/flash_titl
 import { FloatingBannerLayer } from '../../home/view/components/home/floating_banner.tsx';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { listingRoute, startListing, type ListingRoute } from '../presenter/listing_start.ts';
-import { PlpConfigPresenter } from '../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { customAppBar } from './components/appbar.tsx';
 import { bottomBar } from './components/bottom_bar.tsx';
@@ -21,7 +21,7 @@ import { FlashSaleWidget } from './components/flash_sale_widget.tsx';
 import { GridViewNudge } from './components/grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from './components/plp_scroll_notification.tsx';
 import { CategoryEmptyView, SearchEmptyView } from './components/plp_empty_view.tsx';
-import { PlpShimmer } from './components/plp_shimmer.tsx';
+import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { sortTuple } from './components/sort_tuple_list.tsx';
 import { getTagFilterView } from './components/tag_filter_widget.tsx';
 import './plp_view.css';

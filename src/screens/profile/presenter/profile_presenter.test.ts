@@ -24,10 +24,10 @@ import {
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
-import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
+import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import { ProfilePresenter } from './profile_presenter.ts';
 import { signOutSteps } from './profile_sign_out.ts';
 

@@ -19,7 +19,7 @@ import {
 import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
+import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import { profileUpdatePresenterKind } from '../../otp/presenter/profile_update_kind.ts';
 import { ProgressAnimationController } from '../../../utils/global/global_widgets/progress/progress_animation_controller.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
@@ -32,7 +32,7 @@ import {
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { ProfileUpdateResponse } from '../model/profile_update_response.ts';
 import { formattedDate } from './api/update_profile.ts';
 import { zerivCoinsUpdateProfileApi, type ProfileStage } from './api/zeriv_coins_profile_update.ts';

@@ -4,7 +4,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { ProfileRoute } from './profile_route.ts';
 
 const sizeProfileTexts = {

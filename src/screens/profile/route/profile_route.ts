@@ -10,7 +10,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { Mode } from '../../otp/entity/mode.ts';
-import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { ProfilePresenter } from '../presenter/profile_presenter.ts';
 
 /** The profile screen's ways to other pages. */

@@ -6,7 +6,7 @@ import { getQuizId } from '../../../utils/shared_preference/shared_preference.ts
 import type { Option, QuesDetail, QuizResponse } from '../entity/quiz_response.ts';
 import { QuizRoute } from '../route/quiz_route.ts';
 import { quizApiCall } from './api/quiz_api.ts';
-import { quizText } from './helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizCompletionType } from './quiz_completion_type.ts';
 import { questionCountText } from './quiz_days.ts';
 import { QuizPresenter } from './quiz_presenter.ts';

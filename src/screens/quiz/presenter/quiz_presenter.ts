@@ -9,7 +9,7 @@ import { QuizBonusResponse } from '../entity/quiz_bonus_response.ts';
 import { QuizResponse, type Message, type QuesDetail } from '../entity/quiz_response.ts';
 import { QuizRoute } from '../route/quiz_route.ts';
 import { quizApiCall } from './api/quiz_api.ts';
-import { quizText } from './helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizCompletionType } from './quiz_completion_type.ts';
 import { daysRemaining } from './quiz_days.ts';
 import { quizPresenterKind } from './quiz_presenter_kinds.ts';

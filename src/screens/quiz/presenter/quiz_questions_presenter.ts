@@ -10,7 +10,7 @@ import { getQuizId } from '../../../utils/shared_preference/shared_preference.ts
 import type { Option, QuesDetail } from '../entity/quiz_response.ts';
 import { QuizRoute } from '../route/quiz_route.ts';
 import { quizSubmitApiCall } from './api/quiz_submit_api.ts';
-import { quizText } from './helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { questionCountText } from './quiz_days.ts';
 import { QuizPresenter } from './quiz_presenter.ts';
 import { quizQuestionsPresenterKind } from './quiz_presenter_kinds.ts';

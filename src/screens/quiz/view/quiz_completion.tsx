@@ -13,7 +13,7 @@ import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts'
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { allSocialIcons } from '../../account/view/components/social_icon_model.ts';
 import { QuizInteractor } from '../interactor/quiz_interactor.ts';
-import { quizText } from '../presenter/helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizCompletionPresenter } from '../presenter/quiz_completion_presenter.ts';
 import { QuizCompletionType } from '../presenter/quiz_completion_type.ts';
 import { curveClipperPath } from './components/arc_shape.ts';

@@ -10,7 +10,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { QuizInteractor } from '../interactor/quiz_interactor.ts';
-import { quizText } from '../presenter/helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizQuestionsPresenter } from '../presenter/quiz_questions_presenter.ts';
 import { QuizImageAnswer } from './components/quiz_image_answer.tsx';
 import { QuizTextAnswer } from './components/quiz_text_answer.tsx';

@@ -11,7 +11,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { isWebPicture } from '../../../utils/global/extensions/web_picture.ts';
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { QuizInteractor } from '../interactor/quiz_interactor.ts';
-import { quizText } from '../presenter/helper/quiz_earn_helper.ts';
+import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizPresenter } from '../presenter/quiz_presenter.ts';
 
 const dark = toZerivColorG('#3B3B3B');

@@ -11,7 +11,7 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { QuizResponse } from '../entity/quiz_response.ts';
 import { QuizInteractor } from '../interactor/quiz_interactor.ts';
-import { quizEarnHelper } from '../presenter/helper/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizCompletionPresenter } from '../presenter/quiz_completion_presenter.ts';
 import { QuizPresenter } from '../presenter/quiz_presenter.ts';
 import { QuizQuestionsPresenter } from '../presenter/quiz_questions_presenter.ts';

@@ -17,7 +17,7 @@ import { RateFromScreen } from '../entity/rate_from_screen.ts';
 import { RatingResponse, type RatingsData } from '../entity/rating_response.ts';
 import { Ratings } from '../entity/ratings.ts';
 import type { SaveRatingsResponse } from '../entity/save_ratings_response/save_ratings_response.ts';
-import { RatingEvent } from '../events/rating_event.ts';
+import { RatingEvent } from '../../../marketing/screen_events/rating_event.ts';
 import { RateInteractor } from '../interactor/rate_interactor.ts';
 import { deleteRatingApiCall, saveRatingApiCall, updateRatingApiCall } from './api/rating_api.ts';
 import { deleteBody, ratingsToSave, saveBody, updateBody } from './rating_bodies.ts';

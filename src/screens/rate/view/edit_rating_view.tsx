@@ -14,7 +14,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { answersOf, Ratings } from '../entity/ratings.ts';
 import type { RatingsData } from '../entity/rating_response.ts';
 import type { Questions } from '../entity/rating_questions.ts';
-import { RatingEvent } from '../events/rating_event.ts';
+import { RatingEvent } from '../../../marketing/screen_events/rating_event.ts';
 import { starLabel } from '../presenter/rating_card_rules.ts';
 import { RatePresenter } from '../presenter/rate_presenter.ts';
 import { EditRatingBottomSheet } from './components/edit_rating_bottom_sheet.tsx';

@@ -15,7 +15,7 @@ import { RateFromScreen } from '../entity/rate_from_screen.ts';
 import { RatingResponse, RatingsData } from '../entity/rating_response.ts';
 import { Products } from '../../bag/entity/models/products.ts';
 import { EditRatingView } from './edit_rating_view.tsx';
-import { RatingEvent } from '../events/rating_event.ts';
+import { RatingEvent } from '../../../marketing/screen_events/rating_event.ts';
 import { RatePresenter } from '../presenter/rate_presenter.ts';
 import { CancelRating } from './components/cancel_rating.tsx';
 import { RateView } from './rate_view.tsx';

@@ -17,7 +17,7 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 
 /** The title's key: the coins programme and a video invitation each have their own. */
 export function appBarKey(coins: boolean, video: boolean): string {

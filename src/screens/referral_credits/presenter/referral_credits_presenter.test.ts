@@ -19,7 +19,7 @@ import {
   setUserMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ReferralCreditsPresenter } from './referral_credits_presenter.ts';
 

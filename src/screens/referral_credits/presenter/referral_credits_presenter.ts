@@ -14,7 +14,7 @@ import {
   userMobile,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { ReferralResponse, type EarningStats } from '../entity/referral_response.ts';
 
 /** The tracking body, in the service's order; it carries personal values and is never logged. */

@@ -5,7 +5,7 @@ import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 
 /** A text of the referral tracking screen in the current language; empty when missing. */
 export function trackingText(key: string): string {

@@ -8,12 +8,12 @@ import { FeedbackTapArea, TapArea } from '../../../utils/global/global_widgets/t
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { CoinsWidget } from '../../zeriv_coins/view/components/coin_widget.tsx';
+import { CoinsWidget } from '../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import type { Data } from '../entity/referral_zeriv_coins_response.ts';
 import { ReferralCreditsInteractor } from '../interactor/referral_credits_interactor.ts';
 import { ReferralZerivCoinsPresenter } from '../presenter/referral_zeriv_coins_presenter.ts';
 import { coinsText, countLabel, hasShopCredit, trackingText } from '../presenter/referral_texts.ts';
-import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { referralBottomWidget } from '../../invite_friends/view/components/referral_bottom_widget.tsx';
 import { ReferralContentWidget } from '../../invite_friends/view/components/referral_content_widget.tsx';
 import './referral_zeriv_coins_view.css';

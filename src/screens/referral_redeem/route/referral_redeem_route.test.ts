@@ -3,7 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
-import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
 
 const opened = () => navigator().routes.map((route) => [route.settings.name, route.settings.arguments]);

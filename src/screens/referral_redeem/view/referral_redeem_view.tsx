@@ -22,10 +22,10 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import {
   referralConfigPresenter,
   ReferralScreenType,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { orView } from '../../user_identification/view/components/or_view.tsx';
+import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
 import { appleButton, googleButton } from '../../user_identification/view/components/social_login.tsx';
 import { continueModelName, giftTextKey } from '../entity/redeem_arguments.ts';
 import './referral_redeem_view.css';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { store } from '../../../utils/store/store.ts';
-import { setUncaughtErrorHandler } from '../../plp/presenter/api/guarded_zone.ts';
+import { setUncaughtErrorHandler } from '../../../rest_service/calls/guarded_zone.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { SendEmailResponseModel } from '../entity/send_email_response_model.ts';
 import { ResetPasswordPresenter } from './reset_password_presenter.ts';

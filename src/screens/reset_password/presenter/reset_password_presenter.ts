@@ -8,7 +8,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { reportUncaughtError } from '../../plp/presenter/api/guarded_zone.ts';
+import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
 import { SendEmailResponseModel } from '../entity/send_email_response_model.ts';
 
 /** The reset sheet's presenter: the reset e-mail request and its busy flag. */

@@ -11,7 +11,7 @@ import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum
 import { objectOf } from '../../pdp/entity/models/product_read.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
-import { bannerRowsCall, type ContentRowHandlers } from '../../plp/presenter/api/banner_rows_call.ts';
+import { bannerRowsCall, type ContentRowHandlers } from '../../../rest_service/calls/banner_rows_call.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import { bannerRowName, mostSearchedRowOf } from './search_blocks.ts';
 import type { SearchPresenter } from './search_presenter.ts';

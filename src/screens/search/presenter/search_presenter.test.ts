@@ -13,7 +13,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiHomeModel } from '../../home/entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { CountryTrendingKeywordsData } from '../entity/models/trending_search.ts';
 import { SearchBinding } from '../route/search_binding.ts';

@@ -18,7 +18,7 @@ import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
 import type { RecentSearch } from '../entity/models/recent_search.ts';

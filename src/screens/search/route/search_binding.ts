@@ -1,5 +1,5 @@
 import { registry, type Binding } from '../../../platform/registry/index.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { SearchPresenter } from '../presenter/search_presenter.ts';
 
 /** Registers a new search presenter for each opening of "/search"; the listing settings are read again. */

@@ -16,7 +16,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { setrecentSearches } from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Autocomplete } from '../entity/models/autocomplete.ts';

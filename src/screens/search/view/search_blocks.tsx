@@ -4,7 +4,7 @@ import { assetUrl, GlobalSvg } from '../../../utils/global/global_widgets/global
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import type { SearchPresenter } from '../presenter/search_presenter.ts';
 

@@ -1,4 +1,4 @@
-import { quizEarnHelper } from '../../quiz/presenter/helper/quiz_earn_helper.ts';
+import { quizEarnHelper } from '../../../utils/remote_config/quiz_earn_helper.ts';
 
 /** A text of the size profile screens, from the quiz settings in the app language; "" before they load. */
 export function quizText(key: string): string {

@@ -12,7 +12,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { userFirstName } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AnimatedButton } from '../../zeriv_coins/view/components/animate_button.tsx';
+import { AnimatedButton } from '../../../utils/global/global_widgets/coins/animate_button.tsx';
 import type { AnswerSurvey, Questions } from '../entity/size_profile_details_response.ts';
 import { SizeProfileEvents } from '../events/size_profile_events.ts';
 import { SizeProfileInteractor } from '../interactor/size_profile_interactor.ts';

@@ -26,7 +26,7 @@ import {
   installTranslations,
 } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { LoginEvents } from '../../user_identification/events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { confirmNumber } from '../interactor/social_mobile_interactor.ts';
 import { SocialMobileRoute, socialOtpSheetRoute } from '../route/social_mobile_route.ts';
 import { SocialMobilePresenter } from './social_mobile_presenter.ts';

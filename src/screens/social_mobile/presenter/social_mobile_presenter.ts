@@ -34,13 +34,13 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { LoginModel } from '../../user_identification/entity/login_model.ts';
-import { LoginEvents } from '../../user_identification/events/login_events.ts';
-import { isValidUserAPICall } from '../../user_identification/presenter/api/is_valid_user.ts';
-import { loginUser } from '../../user_identification/presenter/api/login_user.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
+import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
+import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { canSignIn } from '../../user_identification/presenter/sign_in_completion.ts';
 import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SocialMobileRoute } from '../route/social_mobile_route.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

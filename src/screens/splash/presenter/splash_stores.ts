@@ -6,7 +6,7 @@ import { Log } from '../../../utils/log/log.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores, type Environments } from '../entity/config_models.ts';
-import { CreateToken } from './create_token.ts';
+import { CreateToken } from '../../../rest_service/calls/create_token.ts';
 
 /** Fills the session's store lists from the "actual" environment, after a guest token when none is kept. */
 export async function fillStores(environments: readonly Environments[]): Promise<void> {

@@ -13,7 +13,7 @@ import { store } from '../../../utils/store/store.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import { fallbackStore } from '../../../utils/store/entity/default_store.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../entity/config_models.ts';
 import { SplashPresenter } from './splash_presenter.ts';
 

@@ -2,7 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 const homeDelayMs = 1000;
 

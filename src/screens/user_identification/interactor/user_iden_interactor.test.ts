@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdenInteractor } from './user_iden_interactor.ts';
 

@@ -9,7 +9,7 @@ import type { FormController } from '../../../utils/global/global_widgets/input_
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ReferralRedeemRoute } from '../../referral_redeem/route/referral_redeem_route.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

@@ -18,14 +18,14 @@ import {
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { store } from '../../../utils/store/store.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
 import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter, type PasswordlessSignIn } from './user_iden_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({

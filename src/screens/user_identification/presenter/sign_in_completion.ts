@@ -13,13 +13,13 @@ import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
 import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
-import { ReferralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
 import { UserIdenRoute } from '../route/user_iden_route.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import type { LoginOptions, PasswordlessSignIn, UserIdenPresenter } from './user_iden_presenter.ts';
 

@@ -9,13 +9,13 @@ import {
   ReferralError,
   ReferralScreenType,
   referralConfigPresenter,
-} from '../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../utils/referral/referral_config_presenter.ts';
 import { ReferralRedeemRoute } from '../../referral_redeem/route/referral_redeem_route.ts';
 import type { CurrentUserData } from '../entity/current_user_data.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenRoute } from '../route/user_iden_route.ts';
-import { serviceMobileNumber } from './api/is_valid_user.ts';
+import { serviceMobileNumber } from '../../../rest_service/calls/is_valid_user.ts';
 import type { UserIdenPresenter } from './user_iden_presenter.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

@@ -20,7 +20,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter } from './user_iden_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({

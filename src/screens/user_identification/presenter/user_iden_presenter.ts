@@ -26,14 +26,14 @@ import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { LoginModel } from '../entity/login_model.ts';
-import { LoginEvents } from '../events/login_events.ts';
-import { loginUser } from './api/login_user.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
+import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import { orderConfirmationPresenterKind } from '../entity/order_email_source.ts';
 import { decideAfterUserCheck } from './user_check_decision.ts';
 import { applySocialLogin, readSocialLogin, type SocialSwitches } from './social_login_settings.ts';
-import { isValidUserAPICall } from './api/is_valid_user.ts';
+import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import type { GoogleAuthentication, IdentityUser } from '../../../platform/social_sign_in/index.ts';
 import { AppGoogleSignin } from '../../../utils/social_login/app_google_signin.ts';
 import {

@@ -11,10 +11,10 @@ import {
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { MyAddressEvents } from '../../my_addresses/events/my_address_events.ts';
+import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
 import type { Customer } from '../entity/customer.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { signInSheetName } from './sign_in_sheet_names.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

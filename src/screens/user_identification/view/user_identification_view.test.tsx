@@ -14,7 +14,7 @@ import {
   installTranslations,
 } from '../../../utils/translations/localization_service.ts';
 import { orderConfirmationPresenterKind } from '../entity/order_email_source.ts';
-import { LoginEvents } from '../events/login_events.ts';
+import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdentificationView, UserIdentificationViewV2 } from './user_identification_view.tsx';
 

@@ -4,7 +4,7 @@ import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getCustomData, type EventData } from '../../pdp/events/pdp_events.ts';
+import { getCustomData, type EventData } from '../../../marketing/screen_events/pdp_events.ts';
 
 /** The wishlist's analytics reports; it holds no state. */
 export class WishlistEvent {

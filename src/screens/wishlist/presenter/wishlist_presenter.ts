@@ -18,7 +18,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistApiResponse } from '../entity/wishlist_api_response.ts';
 import { AnimationState, favIconBounce, slideOut } from './wishlist_animation.ts';
-import { getoosRecommendationCountUrl } from '../../bag/view/bag_view_utility.ts';
+import { getoosRecommendationCountUrl } from '../../../utils/remote_config/bag_view_utility.ts';
 import { addWishedProducts, removeWishedProduct, type RemoveOptions } from './wishlist_changes.ts';
 
 export type WishlistEntry = Readonly<Record<string, string>>;

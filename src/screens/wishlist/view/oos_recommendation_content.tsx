@@ -8,7 +8,7 @@ import { InViewList } from '../../../utils/global/global_widgets/in_view_list.ts
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { PlpShimmer } from '../../plp/view/components/plp_shimmer.tsx';
+import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { tupleV2 } from '../../plp/view/components/plp_tuple_widget_v2/index.ts';
 import { OosRecommendationPresenter } from '../presenter/oos_recommendation_presenter.ts';

@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { getOosRecommendationTitle } from '../../bag/view/bag_view_utility.ts';
+import { getOosRecommendationTitle } from '../../../utils/remote_config/bag_view_utility.ts';
 import { OosRecommendationPresenter } from '../presenter/oos_recommendation_presenter.ts';
 import { favAppbar } from './components/fav_appbar.tsx';
 import { oosFrame, useRecommendationLoad } from './oos_recommendation_content.tsx';

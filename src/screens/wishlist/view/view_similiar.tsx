@@ -4,7 +4,7 @@ import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { PlpConfigPresenter } from '../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../../plp/view/components/price_widget.tsx';
 import { tilePriceProps } from '../../plp/view/components/tile_price.ts';
 import { WishlistInteractor } from '../interactor/wishlist_interactor.ts';

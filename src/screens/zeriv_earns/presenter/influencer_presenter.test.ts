@@ -7,7 +7,7 @@ import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { referralConfigPresenter } from '../../invite_friends/presenter/referral_config_presenter.ts';
+import { referralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { lendConfigParts } from '../../zeriv_app/config_parts.ts';
 import { ZerivEarnFlag } from '../entity/zeriv_earn_flag.ts';
 import type { InfluencerGrid } from './influencer_grid.ts';

@@ -18,8 +18,8 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,
-} from '../../../invite_friends/presenter/referral_config_presenter.ts';
-import { CoinsWidget } from '../../../zeriv_coins/view/components/coin_widget.tsx';
+} from '../../../../utils/referral/referral_config_presenter.ts';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import {
   accountMenuRows,
   coinsBadgeText,

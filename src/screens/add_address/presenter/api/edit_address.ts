@@ -4,7 +4,11 @@ import { RestService } from '../../../../rest_service/rest_service.ts';
 import { showSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { showRequestFailure, statusCodeOf, statusMessageOf } from './save_address.ts';
+import {
+  showRequestFailure,
+  statusCodeOf,
+  statusMessageOf,
+} from '../../../../rest_service/calls/save_address.ts';
 
 /** Puts an edited address; true when the service took it, every failure shown to the shopper. */
 export async function editAddress(body: Record<string, unknown>): Promise<boolean> {

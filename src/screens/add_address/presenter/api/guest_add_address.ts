@@ -9,7 +9,7 @@ import {
   setUserEmail,
   setUserFirstName,
 } from '../../../../utils/shared_preference/shared_preference.ts';
-import { CreateToken } from '../../../splash/presenter/create_token.ts';
+import { CreateToken } from '../../../../rest_service/calls/create_token.ts';
 
 /** The bag check's status when it is a text; a number or anything else is no status. */
 function statusOf(data: unknown): string {

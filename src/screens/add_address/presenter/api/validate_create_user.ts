@@ -10,7 +10,7 @@ import { userAgeGroup } from '../../../../utils/shared_preference/shared_prefere
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { resgisterUserCall } from '../../../create_user/presenter/api/register_user_api.ts';
-import { isValidUserAPICall } from '../../../user_identification/presenter/api/is_valid_user.ts';
+import { isValidUserAPICall } from '../../../../rest_service/calls/is_valid_user.ts';
 import type { GuestUserData } from '../../entity/guest_user_data.ts';
 import { AddAddressRoute } from '../../route/add_address_route.ts';
 

@@ -6,8 +6,8 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { toColor } from '../../../../utils/global/style_guide/to_color.ts';
 import { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidget, PriceWidgetType } from '../../../plp/view/components/price_widget.tsx';
 import { TimerWidget } from '../../../plp/view/components/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';

@@ -16,15 +16,15 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
 import { TimerWidgetV2 } from '../../../plp/view/components/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
-import { color, getProductTagStatus } from '../bag_view_utility.ts';
+import { color, getProductTagStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
 import { getPriceDiscountText } from './bag_item_utility_v2.ts';
 import { ProductRating } from './bag_item_rating.tsx';
 import { hasRefund, refundWidget } from './bag_item_refund_widget.tsx';

@@ -5,7 +5,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { getOosRecommendationStatus } from '../bag_view_utility.ts';
+import { getOosRecommendationStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
 import { canIncreaseOnTile } from './bag_item_utility_v2.ts';
 import { OosSimilarItemWidget } from './oos_similar_item_widget.tsx';
 import { inertClick, LineControl } from './size_qty_controls.tsx';

@@ -7,7 +7,7 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TootTipWidgetWishList } from './tool_tip_widget_wish_list.tsx';
 

@@ -14,7 +14,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { WishlistEvent } from '../../../wishlist/event/wishlist_event.ts';
 
 interface AnchorProps {

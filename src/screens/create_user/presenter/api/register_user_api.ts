@@ -12,7 +12,7 @@ import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.t
 import { referralLink, setLoginSuccess } from '../../../../utils/shared_preference/shared_preference.ts';
 import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
-import { LoginEvents } from '../../../user_identification/events/login_events.ts';
+import { LoginEvents } from '../../../../marketing/screen_events/login_events.ts';
 import { referralSignUp } from '../../../referral_create_user/presenter/api/referral_signup.ts';
 import { SignupEvents } from '../../events/signup_events.ts';
 

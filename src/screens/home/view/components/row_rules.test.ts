@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';

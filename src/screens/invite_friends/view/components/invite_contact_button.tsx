@@ -6,7 +6,7 @@ import { InviteFriendsInteractor } from '../../interactor/invite_friends_interac
 import {
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../presenter/referral_config_presenter.ts';
+} from '../../../../utils/referral/referral_config_presenter.ts';
 import './referral_widgets.css';
 
 /** The invite-contacts box, only while the programme invites by contacts. */

@@ -4,7 +4,7 @@ import { InviteFriendsInteractor } from '../../interactor/invite_friends_interac
 import {
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../presenter/referral_config_presenter.ts';
+} from '../../../../utils/referral/referral_config_presenter.ts';
 import { InviteContactButton } from './invite_contact_button.tsx';
 import './referral_widgets.css';
 

@@ -10,7 +10,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { InviteFriendsInteractor } from '../../interactor/invite_friends_interactor.tsx';
 import { InviteFriendsPresenter } from '../../presenter/invite_friends_presenter.ts';
-import { referralConfigPresenter } from '../../presenter/referral_config_presenter.ts';
+import { referralConfigPresenter } from '../../../../utils/referral/referral_config_presenter.ts';
 import './referral_widgets.css';
 
 /**

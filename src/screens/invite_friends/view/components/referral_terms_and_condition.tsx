@@ -18,7 +18,7 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../presenter/referral_config_presenter.ts';
+} from '../../../../utils/referral/referral_config_presenter.ts';
 import './referral_terms.css';
 
 export function onInviteContactsClick(): ClickFunction {

@@ -9,7 +9,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { payfortHelper } from '../../../payment/presenter/helper/payfort_helper.ts';
-import { paymentCredentialHelper } from '../../../payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import type { Cards } from '../../entity/cards.ts';
 
 /** The customer's saved cards call: its error kind and, on success, the answer as it came. */

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Pressable } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { ReadMoreState } from './read_more_state.ts';
+import { ReadMoreState } from '../../../../utils/global/global_widgets/read_more_state.ts';
 
 export interface ReadMoreTextProps {
   data: string;

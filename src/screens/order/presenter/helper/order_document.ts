@@ -9,7 +9,7 @@ import {
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { builtInDocument } from '../../../../utils/remote_config/config_document.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { reportUncaughtError } from '../../../plp/presenter/api/guarded_zone.ts';
+import { reportUncaughtError } from '../../../../rest_service/calls/guarded_zone.ts';
 
 /** The remote text of a document; a read that fails counts as no text. */
 export const remoteText = (key: string): Promise<string> =>

@@ -23,7 +23,7 @@ import { CardWrapper } from '../../entity/card_wrapper.ts';
 import { PlaceOrderStatus } from '../../entity/place_order_status.ts';
 import { PaymentCreds } from '../../entity/payfort_details.ts';
 import { payfortHelper } from '../helper/payfort_helper.ts';
-import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { cloudFunctionApiCall, tokenizeCard } from './order_api.ts';
 
 let session: ClientSession;

@@ -5,7 +5,7 @@ import { getJwtToken, userEmail, userId } from '../../../../utils/shared_prefere
 import { store } from '../../../../utils/store/store.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
 import type { CardWrapper } from '../../entity/card_wrapper.ts';
-import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { paymentPresenterHandle } from '../payment_presenter_handle.ts';
 
 /** The environments whose purchases name the web origin they return to. */

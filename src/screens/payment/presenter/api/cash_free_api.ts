@@ -16,7 +16,7 @@ import { store } from '../../../../utils/store/store.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
 import { PlaceOrderModel } from '../../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../../entity/place_order_status.ts';
-import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { gatewayLanguage } from './card_purchase_body.ts';
 
 const redirectEnvironments: readonly string[] = ['uat', 'qa'];

@@ -35,7 +35,7 @@ import { storePaymentExpiry } from '../../../../utils/shared_preference/shared_p
 import { createOrderBody, type CreateOrderOptions } from './create_order_body.ts';
 import { applePayHelper } from '../helper/apple_pay_helper.ts';
 import { payfortHelper } from '../helper/payfort_helper.ts';
-import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { CardWrapper } from '../../entity/card_wrapper.ts';
 import { isGatewayAddress, isShopAddress } from '../../../../rest_service/shop_hosts.ts';
 import { cardPurchaseRequest, gatewayLanguage, purchaseEmail } from './card_purchase_body.ts';

@@ -9,7 +9,7 @@ import {
 import { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { PlaceOrderModel } from '../../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../../entity/place_order_status.ts';
-import { paymentCredentialHelper } from '../helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 
 const mapAt = (map: JsonObject, key: string): JsonObject => {
   const value = ownValue(map, key);

@@ -10,7 +10,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { varriables } from '../../../../utils/varriables/varriables.ts';
 import { BagDataExtension } from '../../../bag/entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
-import { paymentCredentialHelper } from './payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 
 const isIos = () => varriables().platform === PlatformType.ios;
 

@@ -11,7 +11,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { DarkPatternHelper } from './dark_pattern_helper.ts';
 import { DonationConfigHelper } from './donation_config_helper.ts';
 import { FraudulentConfigHelper } from './fraudulent_config_helper.ts';
-import { OtpErrorConfigHelper } from './otp_error_config_helper.ts';
+import { OtpErrorConfigHelper } from '../../../../utils/payment_config/otp_error_config_helper.ts';
 
 /** The remote configuration answering the one key with the text, every other key as it would. */
 function serveKey(key: string, text: string): void {

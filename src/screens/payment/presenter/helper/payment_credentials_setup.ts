@@ -3,7 +3,7 @@ import { StringExtensions } from '../../../../utils/global/extensions/string_ext
 import type { PaymentExit } from '../../../../utils/remote_config/entity/payment_nudges.ts';
 import { sessionView } from '../../../../utils/global/values/session_view.ts';
 import { paymentPresenterHandle } from '../payment_presenter_handle.ts';
-import { paymentCredentialHelper } from './payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 
 function storeBlock(exit: PaymentExit): PaymentExit['sa'] {
   switch (sessionView().websiteCode()) {

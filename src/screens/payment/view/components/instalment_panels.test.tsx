@@ -23,7 +23,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
-import { paymentCredentialHelper } from '../../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { sectorPath } from '../../presenter/helper/instalment_panel.ts';
 import { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import { paymentView } from './installment_widget.tsx';

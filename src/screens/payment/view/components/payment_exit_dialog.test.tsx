@@ -6,7 +6,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { paymentCredentialHelper } from '../../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import { paymentCancelDialog } from './payment_cancel_dialog.tsx';
 import { paymentExitDialog } from './payment_exit_dialog.tsx';

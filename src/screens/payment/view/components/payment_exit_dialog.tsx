@@ -11,7 +11,7 @@ import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
 import { FontType } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
-import { paymentCredentialHelper } from '../../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import type { ExitSheetValues } from '../../route/payment_exit_sheets.ts';
 import './payment_exit_dialog.css';

@@ -12,7 +12,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
-import { paymentCredentialHelper } from '../../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import type { ExitSheetValues } from '../../route/payment_exit_sheets.ts';
 import { closeControl, discountPlaceholder, giftVoucher, shoppingCart } from './payment_exit_dialog.tsx';

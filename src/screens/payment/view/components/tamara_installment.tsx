@@ -7,7 +7,7 @@ import type { Installments } from '../../../bag/entity/models/bag_payment_config
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { InstalmentPanelInteractor } from '../../interactor/instalment_panel_interactor.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
-import { paymentCredentialHelper } from '../../presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { panelPlan, perInstalment } from '../../presenter/helper/instalment_panel.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import { paymentView } from './installment_widget.tsx';

@@ -3,7 +3,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ImageOverlayAttrModel } from '../../entity/models/image_overlay_attr_model.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 

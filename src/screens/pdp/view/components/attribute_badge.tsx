@@ -3,7 +3,7 @@ import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts'
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import type { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 

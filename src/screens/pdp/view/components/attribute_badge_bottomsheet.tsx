@@ -6,7 +6,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { back } from '../../../../platform/navigator/index.ts';
-import type { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { useState } from 'react';
 import './pdp_blocks.css';
 

@@ -12,7 +12,7 @@ import { setRegion, setUserId } from '../../../../utils/shared_preference/shared
 import { setDefaultCity } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';

@@ -14,7 +14,7 @@ import { showsFreeshippingBadge } from '../../presenter/freeshipping_badge.ts';
 import { attributeBadge } from './attribute_badge.tsx';
 import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { FreeshippingView } from './freeshipping_view.tsx';
 import { nonRefundableWidget } from './usp_widget.tsx';
 

@@ -14,7 +14,7 @@ import {
   LocalizationService,
 } from '../../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { UspKeyObject } from '../../entity/models/usp_key_object.ts';

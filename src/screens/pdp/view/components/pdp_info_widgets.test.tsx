@@ -16,7 +16,7 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../../../utils/translations/localization_service.ts';
-import { ratingsConfigHelper } from '../../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { FitReviewResponse } from '../../entity/models/fit_review_response.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';

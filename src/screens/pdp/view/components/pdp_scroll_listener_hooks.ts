@@ -3,7 +3,7 @@ import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import type { ScrollController } from '../../../plp/presenter/helpers/scroll_controller.ts';
+import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { _scrollIndexCheck } from '../../presenter/pdp_scroll_listener.ts';
 import type { PageScrollNotification } from '../../presenter/pdp_page_tabs.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';

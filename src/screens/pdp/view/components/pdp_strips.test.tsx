@@ -5,7 +5,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadgeBottomSheet, webPicture } from './attribute_badge_bottomsheet.tsx';

@@ -9,7 +9,7 @@ import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PriceWidget } from '../../../plp/view/components/price_widget.tsx';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { productDetailsToProducts } from '../../entity/models/product_details_to_products.ts';
 import { viewSimilar } from '../../entity/pdp_rearrangement.ts';
 import { PdpEvent } from '../../events/pdp_event.ts';

@@ -7,7 +7,7 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../../../utils/translations/localization_service.ts';
-import { RatingsConfigHelper } from '../../../rate/presenter/ratings_config_helper.ts';
+import { RatingsConfigHelper } from '../../../../utils/remote_config/ratings_config_helper.ts';
 import { FitReviewResponse } from '../../entity/models/fit_review_response.ts';
 import { ProductRatings } from '../../entity/models/product_ratings.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';

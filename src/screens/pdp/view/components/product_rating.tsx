@@ -7,7 +7,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { ratingsConfigHelper } from '../../../rate/presenter/ratings_config_helper.ts';
+import { ratingsConfigHelper } from '../../../../utils/remote_config/ratings_config_helper.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { CustomRatingBarIndicator, ratingStar } from './custom_rating_bar_indicator.tsx';

@@ -8,7 +8,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { PlpConfigPresenter } from '../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';

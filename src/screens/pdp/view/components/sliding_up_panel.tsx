@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { ScrollController } from '../../../plp/presenter/helpers/scroll_controller.ts';
+import { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { VelocityTracker } from '../../../../utils/swipe_item_utils/velocity_tracker.ts';
 import type { PanelController } from '../../presenter/panel_controller.ts';
 import { SlidingUpPanelState, type PanelSettings } from './sliding_up_panel_state.ts';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'reac
 import { Hero, withHeroTransition } from '../../../../platform/hero/index.tsx';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { VideoSurface } from '../../../../platform/video/video_surface.tsx';
-import { videoNames } from '../../../home/view/components/strapi_components/carousel_names.ts';
+import { videoNames } from '../../../../utils/global/values/carousel_names.ts';
 import type { VideoData } from '../../../zeriv_earns/entity/video_data.ts';
 import { VideoView as VideoViewState } from './video_view_state.ts';
 

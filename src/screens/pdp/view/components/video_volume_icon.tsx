@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { VolumeIcon } from '../../../home/view/components/strapi_components/video_icons.tsx';
-import { videoNames } from '../../../home/view/components/strapi_components/carousel_names.ts';
+import { videoNames } from '../../../../utils/global/values/carousel_names.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
 /** The gallery video's sound switch: muted until tapped, acting on the video the gallery handed over. */

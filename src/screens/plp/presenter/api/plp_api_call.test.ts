@@ -11,7 +11,7 @@ import { SearchType } from '../../../search/entity/models/search_type.ts';
 import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
 import { SortModelConfig } from '../../entity/sort_model/sort_model_config.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
-import { setUncaughtErrorHandler } from './guarded_zone.ts';
+import { setUncaughtErrorHandler } from '../../../../rest_service/calls/guarded_zone.ts';
 
 type Body = Record<string, unknown>;
 

@@ -22,12 +22,12 @@ import { copyMap, tagLabelOf, type FilterMap } from '../helpers/filter_helper.ts
 import { moreFilterLabel } from '../../entity/filter_model/more_filter_label.ts';
 import { plpPresenterKind } from '../plp_presenter_kind.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
-import { PlpConfigPresenter } from '../plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { StoreFront } from '../../entity/models/store_front.ts';
 import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
 import { PlpEvents } from '../../events/plp_events.ts';
 import { reportFirstPage } from '../../events/listing_load_events.ts';
-import { reportUncaughtError } from './guarded_zone.ts';
+import { reportUncaughtError } from '../../../../rest_service/calls/guarded_zone.ts';
 import { PlpCallType } from './plp_call_type.ts';
 import { nextRequestToken } from './request_token.ts';
 

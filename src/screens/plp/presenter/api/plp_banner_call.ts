@@ -10,7 +10,7 @@ import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import type { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
-import { bannerRowsCall, labelOnlyRowTaps } from './banner_rows_call.ts';
+import { bannerRowsCall, labelOnlyRowTaps } from '../../../../rest_service/calls/banner_rows_call.ts';
 
 /** The names that are not empty, in order, in a new list. */
 export function _filterEmptyString(names: readonly string[]): string[] {

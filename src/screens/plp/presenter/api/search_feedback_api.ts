@@ -6,7 +6,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { userEmail, userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { PlpConfigPresenter } from '../plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 
 export interface SearchFeedbackAnswer {
   improvementReasonId?: string;

@@ -8,7 +8,7 @@ import type { BaseKeyWrapper } from '../../../home/entity/strapi/wrapper/key_wra
 import { RowWidget } from '../../../home/view/components/row_components/row_widget.tsx';
 import type { PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import type { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import type { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { useGridItemKey } from './grid_registration.ts';
 

@@ -10,7 +10,7 @@ import type { PlpTupleIndex, TilePlacement, TupleType } from '../../entity/model
 import { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import type { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { tileLock } from '../../presenter/helpers/tile_lock.ts';
-import type { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { GridContentRow } from './grid_content_row.tsx';
 import { useGridItemKey } from './grid_registration.ts';

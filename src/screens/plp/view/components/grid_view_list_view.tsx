@@ -8,7 +8,7 @@ import {
 import { CustomScrollPhysics } from '../../../../utils/custom_scroll_physics/custom_scroll_physics.ts';
 import { TupleType, type PlpTupleIndex } from '../../entity/models/plp_tuple_index.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { scrollChangeListener } from '../../presenter/plp_scroll_listener.ts';

@@ -3,7 +3,7 @@ import { BlankWidget } from '../../../../utils/blank_widget.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);
 

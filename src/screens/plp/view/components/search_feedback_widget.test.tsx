@@ -6,7 +6,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { SearchFeedbackWidget } from './search_feedback_widget.tsx';
 

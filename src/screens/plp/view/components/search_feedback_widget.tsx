@@ -11,7 +11,7 @@ import {
 } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { overlineTextStyle } from '../../../../utils/global/style_guide/text_style_guide.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import type { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 
 function textCss(style: ZerivTextStyle) {

@@ -8,7 +8,7 @@ import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import type { SortModelConfig } from '../../entity/sort_model/sort_model_config.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { loadableIconUrl, plpSortPills, sortPillsScrollStart } from '../../presenter/helpers/sort_pills.ts';
 import './listing_rows.css';

@@ -12,7 +12,7 @@ import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { Prices } from '../../../pdp/entity/models/prices.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { claimNowClick, TootTipWidget } from './tool_tip_widget.tsx';
 
 const back = vi.hoisted(() => vi.fn());

@@ -24,7 +24,7 @@ import {
   launchPresenterKind,
   type LaunchPresenterView,
 } from '../../../launch/entity/launch_presenter_kind.ts';
-import { tootTipConfigHelper } from '../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { TimerWidget } from './timer_widget.tsx';
 
 const bagTab = 2;

@@ -20,7 +20,7 @@ import { MultiSelectFilterWrapper } from '../../entity/filter_model/wrappers/mul
 import { RangedFilterWrapper } from '../../entity/filter_model/wrappers/ranged_filter_wrapper.ts';
 import { SingleSelectFilterWrapper } from '../../entity/filter_model/wrappers/single_select_filter_wrapper.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { moreFilterLabel } from '../../entity/filter_model/more_filter_label.ts';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { FilterSearchField } from './filter_search_field.tsx';

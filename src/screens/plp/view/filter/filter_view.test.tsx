@@ -20,7 +20,7 @@ import { RangedFilterWrapper } from '../../entity/filter_model/wrappers/ranged_f
 import { SingleSelectFilterWrapper } from '../../entity/filter_model/wrappers/single_select_filter_wrapper.ts';
 import { FilterOrder } from '../../entity/models/filter_order.ts';
 import { Response } from '../../entity/models/response.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { FilterBodyView } from './filter_body_view.tsx';
 import { FilterTabView } from './filter_tab_view.tsx';

@@ -9,7 +9,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { FilterBodyView } from './filter_body_view.tsx';
 import { FilterTabColumn } from './filter_tab_column.tsx';

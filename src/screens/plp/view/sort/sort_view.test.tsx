@@ -8,7 +8,7 @@ import { initMemoryPreferences } from '../../../../utils/shared_preference/memor
 import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { SortView } from './sort_view.tsx';
 

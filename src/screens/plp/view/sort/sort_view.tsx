@@ -9,7 +9,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { SortModelConfig } from '../../entity/sort_model/sort_model_config.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
-import { PlpConfigPresenter } from '../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { SheetTitleRow } from '../sheet_title_row.tsx';
 import { listingSheetRow } from '../listing_sheet_row.ts';

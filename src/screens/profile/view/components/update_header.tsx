@@ -5,7 +5,7 @@ import { AnimatedProgress } from '../../../../utils/global/global_widgets/progre
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
-import { CoinsWidget } from '../../../zeriv_coins/view/components/coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { stepCoins, type ProfileUpdatePresenter } from '../../presenter/profile_update_presenter.ts';
 import { CoinIncrementAnimation } from './coin_increment_animation.tsx';
 

@@ -4,7 +4,7 @@ import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { quizText } from '../../presenter/helper/quiz_earn_helper.ts';
+import { quizText } from '../../../../utils/remote_config/quiz_earn_helper.ts';
 import type { QuizCompletionPresenter } from '../../presenter/quiz_completion_presenter.ts';
 import { QuizImageAnswer } from './quiz_image_answer.tsx';
 import { QuizTextAnswer } from './quiz_text_answer.tsx';

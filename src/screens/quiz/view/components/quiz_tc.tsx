@@ -2,7 +2,7 @@ import type { ClickFunction } from '../../../../utils/global/entities/click_func
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { Message } from '../../entity/quiz_response.ts';
-import { quizText } from '../../presenter/helper/quiz_earn_helper.ts';
+import { quizText } from '../../../../utils/remote_config/quiz_earn_helper.ts';
 import { SheetHeader } from './sheet_header.tsx';
 
 const dark = toZerivColorG('#3B3B3B');

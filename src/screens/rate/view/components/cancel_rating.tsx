@@ -9,7 +9,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { rateCancelSheetRoute } from '../../entity/rate_sheet_routes.ts';
-import { RatingEvent } from '../../events/rating_event.ts';
+import { RatingEvent } from '../../../../marketing/screen_events/rating_event.ts';
 
 const leaveClick = (label: string, action: () => void) =>
   new ClickFunction({ label, eventCategory: 'rating_review', eventAction: 'leave_rating', action });

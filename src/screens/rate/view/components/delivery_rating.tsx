@@ -8,7 +8,7 @@ import { GlobalSvg, assetUrl } from '../../../../utils/global/global_widgets/glo
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { CoinsWidget } from '../../../zeriv_coins/view/components/coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import type { DeliveryRatings } from '../../entity/delivery_rating.ts';
 import type { RatingOptions } from '../../entity/rating_options.ts';
 import {

@@ -16,7 +16,7 @@ import { RateFromScreen } from '../../entity/rate_from_screen.ts';
 import { RatingResponse } from '../../entity/rating_response.ts';
 import { Questions } from '../../entity/rating_questions.ts';
 import { Ratings } from '../../entity/ratings.ts';
-import { RatingEvent } from '../../events/rating_event.ts';
+import { RatingEvent } from '../../../../marketing/screen_events/rating_event.ts';
 import { RatePresenter } from '../../presenter/rate_presenter.ts';
 import { workingCopy } from './edit_rating_bottom_sheet.tsx';
 import { RateItemWidget } from './rate_item_widget.tsx';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
 import { RatingBar } from '../../../../platform/rating_bar/index.tsx';
-import { CoinsWidget } from '../../../zeriv_coins/view/components/coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
@@ -13,7 +13,7 @@ import { BagNavigationInteractor } from '../../../bag/interactor/bag_navigation_
 import { PriceWidget } from '../../../plp/view/components/price_widget.tsx';
 import type { Questions } from '../../entity/rating_questions.ts';
 import type { Ratings } from '../../entity/ratings.ts';
-import { RatingEvent } from '../../events/rating_event.ts';
+import { RatingEvent } from '../../../../marketing/screen_events/rating_event.ts';
 import {
   pictureAddress,
   productCommentError,

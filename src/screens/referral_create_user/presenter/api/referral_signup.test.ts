@@ -7,7 +7,7 @@ import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { placeholderRule, ReferralRule } from '../../../invite_friends/entity/referral_rule.ts';
-import { ReferralConfigPresenter } from '../../../invite_friends/presenter/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from '../../../../utils/referral/referral_config_presenter.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { referralSignUp, successTextKey } from './referral_signup.ts';
 

@@ -15,7 +15,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,
-} from '../../../invite_friends/presenter/referral_config_presenter.ts';
+} from '../../../../utils/referral/referral_config_presenter.ts';
 import { referralSignUpAPI } from '../../../referral_credits/presenter/api/referral_sign_up.ts';
 
 /** The referral text key of a successful sign-up, by programme and by whether an earn video brought it. */

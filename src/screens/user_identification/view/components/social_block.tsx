@@ -4,7 +4,7 @@ import type { EventAction } from '../../../../marketing/firebase/firebase_event_
 import { runningOs } from '../../../../platform/os/index.ts';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import type { UserIdenPresenter } from '../../presenter/user_iden_presenter.ts';
-import { orView } from './or_view.tsx';
+import { orView } from '../../../../utils/global/global_widgets/or_view.tsx';
 import * as older from './social_login.tsx';
 import * as newer from './social_login_v2.tsx';
 

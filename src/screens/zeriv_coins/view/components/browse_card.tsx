@@ -14,7 +14,7 @@ import { ClaimStatus, type EarnRule } from '../../entity/zeriv_coins_earn_spend_
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
 import { CircularDayWidget, getBrowseCta, RemindRow, ruleSource } from './browse_cta.tsx';
-import { CoinsWidget } from './coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { getCoinWidgetText } from './earn_rule_row.tsx';
 
 const interactor = new ZerivCoinsInteractor();

@@ -13,7 +13,7 @@ import type { BrowseEarnResponse } from '../../entity/browse_earn_response.ts';
 import type { EarnRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
-import { AnimatedButton } from './animate_button.tsx';
+import { AnimatedButton } from '../../../../utils/global/global_widgets/coins/animate_button.tsx';
 import { BrowseDayWidget } from './browse_day_widget.tsx';
 
 const interactor = new ZerivCoinsInteractor();

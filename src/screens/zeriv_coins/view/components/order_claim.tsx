@@ -11,7 +11,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Data } from '../../entity/order_to_redeem_response.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
-import { CoinsWidget } from './coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { RemotePicture } from './remote_picture.tsx';
 
 const interactor = new ZerivCoinsInteractor();

@@ -8,7 +8,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { CoinsWidget } from './coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 
 export interface ZerivCoinsDialogProps {
   ctaClick: ClickFunction;

@@ -5,7 +5,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { LogData } from '../../entity/ledger_response.ts';
-import { CoinsWidget } from '../components/coin_widget.tsx';
+import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { amountText, detailsLine, isGain, ruleTitle } from './ledger_row_texts.ts';
 
 const gainGreen = toZerivColorG('#116530');

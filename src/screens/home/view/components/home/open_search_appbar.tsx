@@ -23,7 +23,7 @@ import {
   launchPresenterKind,
   type LaunchPresenterView,
 } from '../../../../launch/entity/launch_presenter_kind.ts';
-import { serviceStatusHelper } from '../../../../pdp/presenter/service_status_helper.ts';
+import { serviceStatusHelper } from '../../../../../utils/remote_config/service_status_helper.ts';
 import type { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { HomeRoute } from '../../../route/home_route.ts';

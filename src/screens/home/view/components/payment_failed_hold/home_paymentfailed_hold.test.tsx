@@ -9,13 +9,13 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { builtInDocument } from '../../../../../utils/remote_config/config_document.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
-import { PaymentCredentialHelper } from '../../../../payment/presenter/helper/payment_credential_helper.ts';
+import { PaymentCredentialHelper } from '../../../../../utils/payment_config/payment_credential_helper.ts';
 import { HomePresenter } from '../../../presenter/home_presenter.ts';
 import { HomePaymentfailedHold, HomePaymentfailedHoldV2 } from './home_paymentfailed_hold.tsx';
 
 const configuration = vi.hoisted(() => ({ helper: undefined as PaymentCredentialHelper | undefined }));
-vi.mock('../../../../payment/presenter/helper/payment_credential_helper.ts', async (original) => ({
-  ...(await original<typeof import('../../../../payment/presenter/helper/payment_credential_helper.ts')>()),
+vi.mock('../../../../../utils/payment_config/payment_credential_helper.ts', async (original) => ({
+  ...(await original<typeof import('../../../../../utils/payment_config/payment_credential_helper.ts')>()),
   paymentCredentialHelper: () => configuration.helper!,
 }));
 

@@ -5,7 +5,7 @@ import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { paymentCredentialHelper } from '../../../../payment/presenter/helper/payment_credential_helper.ts';
+import { paymentCredentialHelper } from '../../../../../utils/payment_config/payment_credential_helper.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import type { HomePresenter } from '../../../presenter/home_presenter.ts';
 import { HomeRoute } from '../../../route/home_route.ts';

@@ -11,7 +11,7 @@ import { NoneBox } from '../row_components/row_title.tsx';
 import { _BannerCarouselState, type BannerCarouselWidget } from './banner_carousel_state.ts';
 import { defaultBannerRatio, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { CellPicture } from './cell_picture.tsx';
-import { carouselKinds, cellName, regionName } from './carousel_names.ts';
+import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 import { searchBannerEvent } from './search_events.ts';
 import { useCarouselState } from './use_carousel_state.ts';
 

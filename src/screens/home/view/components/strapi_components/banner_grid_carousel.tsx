@@ -15,7 +15,7 @@ import { getRatioCount, gridCellWidth, gridLayoutCount } from './banner_grid_car
 import { _BannerGridCarouselState } from './banner_grid_carousel_state.ts';
 import { firstPictureUrl, markCell } from './carousel_cells.ts';
 import { CellPicture } from './cell_picture.tsx';
-import { carouselKinds, cellName, regionName } from './carousel_names.ts';
+import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 
 const tapCell = (row: Rows, index: number, category: string) =>
   StrapiInteractor.ontapWidget(row, row.onWidgetClicked(row, index), { widgetIndex: index, category });

@@ -10,7 +10,7 @@ import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { CellPicture } from './cell_picture.tsx';
-import { carouselKinds, cellName, regionName } from './carousel_names.ts';
+import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 import { searchCategoryEvent } from './search_events.ts';
 
 export interface CategoryCarouselProps {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { carouselKinds, regionName } from './carousel_names.ts';
+import { carouselKinds, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 import type { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { NoneBox } from '../row_components/row_title.tsx';

@@ -9,7 +9,7 @@ import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_col
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { VideoData } from '../../../../zeriv_earns/entity/video_data.ts';
-import { videoNames } from './carousel_names.ts';
+import { videoNames } from '../../../../../utils/global/values/carousel_names.ts';
 import { influencerName } from './discovery_values.ts';
 import { _DiscoveryVideoItemState } from './discovery_video_state.ts';
 

@@ -15,7 +15,7 @@ import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
 import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { CellPicture } from './cell_picture.tsx';
-import { carouselKinds, cellName, regionName } from './carousel_names.ts';
+import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 
 /** A page's share of the slider's width: 196 of 375. */
 export const focusedPageFraction = 196 / 375;

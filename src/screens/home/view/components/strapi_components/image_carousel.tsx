@@ -7,7 +7,7 @@ import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { checkRowVisibility, firstPictureRatio, firstPictureUrl, markCell } from './carousel_cells.ts';
 import { CellPicture } from './cell_picture.tsx';
-import { carouselKinds, cellName, regionName } from './carousel_names.ts';
+import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 import { tupplePadding } from './product_cell_values.ts';
 
 /** About one column per 100 logical pixels of the screen, for the picture resizer. */

@@ -1,5 +1,5 @@
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { PlpConfigPresenter } from '../../../../plp/presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';

@@ -6,7 +6,7 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { videoNames } from './carousel_names.ts';
+import { videoNames } from '../../../../../utils/global/values/carousel_names.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { markCell } from './carousel_cells.ts';
 import { _StrapiVideoWidgetState, videoRatio, visibleShare } from './strapi_video_state.ts';

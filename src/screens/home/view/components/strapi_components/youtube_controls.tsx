@@ -3,7 +3,7 @@ import type { YoutubeController, YoutubeProgress } from '../../../../../platform
 import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { videoNames } from './carousel_names.ts';
+import { videoNames } from '../../../../../utils/global/values/carousel_names.ts';
 
 export const controlsHideMs = 3000;
 

@@ -6,7 +6,7 @@ import {
 } from '../../../../../platform/youtube/index.ts';
 import { YoutubeFrame } from '../../../../../platform/youtube/youtube_frame.tsx';
 import { Log } from '../../../../../utils/log/log.ts';
-import { videoNames } from './carousel_names.ts';
+import { videoNames } from '../../../../../utils/global/values/carousel_names.ts';
 import { YoutubeControls } from './youtube_controls.tsx';
 
 /** Back to the start and stopped, so an ended video does not show the site's suggestions. */

@@ -4,7 +4,7 @@ import { text } from '../../../../../utils/global/global_widgets/text/global_tex
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { bottomBadgeLook, isNoColour, overlayBrandText, topBadgeLook } from './tile_badges.ts';
 
 /** An empty box that takes no room, for an element with nothing to show. */

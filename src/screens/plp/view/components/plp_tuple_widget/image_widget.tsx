@@ -6,7 +6,7 @@ import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { ImagePager } from '../../../../../utils/global/image_pager/image_pager.tsx';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { overlayBrand, topBadge } from './badges.tsx';
 import { FlashMark } from './flash_mark.tsx';

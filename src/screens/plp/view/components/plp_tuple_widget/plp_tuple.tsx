@@ -8,7 +8,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { PriceWidget } from '../price_widget.tsx';
 import { tilePriceProps } from '../tile_price.ts';

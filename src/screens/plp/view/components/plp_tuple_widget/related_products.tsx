@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../../utils/global/global_widgets/global_svg.
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { emptyBox } from './badges.tsx';
 import { coloursMarker } from './tile_badges.ts';
 

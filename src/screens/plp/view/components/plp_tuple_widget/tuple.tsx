@@ -5,7 +5,7 @@ import { isArabicSession } from '../../../../../utils/global/values/session_dire
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpEvents } from '../../../events/plp_events.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from './badges.tsx';

@@ -4,7 +4,7 @@ import { text } from '../../../../../utils/global/global_widgets/text/global_tex
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { logFailure } from '../../../../../utils/log/failure.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 
 const keys = [
   'KEY_LOCKED_PRODUCT_TITLE',

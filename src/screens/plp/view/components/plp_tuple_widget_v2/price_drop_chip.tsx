@@ -3,7 +3,7 @@ import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg
 import { SmoothRectangle } from '../../../../../utils/global/global_widgets/smooth_rectangle.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
-import { tootTipConfigHelper } from '../../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistEvent } from '../../../../wishlist/event/wishlist_event.ts';
 import { dropAmountText } from './drop_amount.ts';

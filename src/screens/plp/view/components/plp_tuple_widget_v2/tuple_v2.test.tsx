@@ -11,12 +11,12 @@ import { installTranslations } from '../../../../../utils/translations/localizat
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../../launch/presenter/tooltip_config.ts';
+import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistEvent } from '../../../../wishlist/event/wishlist_event.ts';
 import { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { tupleV2, type TupleV2Options } from './index.ts';
 import { lockTexts } from './lock_product_text.tsx';

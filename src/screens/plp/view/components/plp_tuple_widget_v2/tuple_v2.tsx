@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import type { SimilarItemsPage } from './add_view_similiar_item_icon.tsx';
 import { tupleV2Kind } from './tuple_v2_kind.ts';

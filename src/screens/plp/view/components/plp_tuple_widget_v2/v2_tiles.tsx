@@ -9,7 +9,7 @@ import {
 } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { notoSansTextStyle } from '../../../../../utils/global/style_guide/text_style_guide.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../price_widget.tsx';
 import { tilePriceProps } from '../tile_price.ts';
 import { animateFirstTuple } from '../plp_tuple_widget/animate_first_tuple.ts';

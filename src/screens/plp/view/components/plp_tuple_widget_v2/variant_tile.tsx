@@ -6,7 +6,7 @@ import { userId } from '../../../../../utils/shared_preference/shared_preference
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpEvents } from '../../../events/plp_events.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from '../plp_tuple_widget/badges.tsx';
 import { flashLeading } from '../plp_tuple_widget/plp_tuple.tsx';

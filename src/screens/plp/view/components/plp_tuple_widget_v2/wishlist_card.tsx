@@ -8,7 +8,7 @@ import { FontThickness } from '../../../../../utils/global/style_guide/global_te
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
-import { PlpConfigPresenter } from '../../../presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import { cardStateFor } from './card_state.ts';
 import { imageWidgetV2 } from './image_widget_v2.tsx';

@@ -11,7 +11,7 @@ import { ForYouInteractor } from '../../../../../for_you/interactor/for_you_inte
 import type { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
 import type { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
-import { PlpConfigPresenter } from '../../../../../plp/presenter/plp_config_presenter.ts';
+import { PlpConfigPresenter } from '../../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../../../../plp/presenter/plp_presenter.ts';
 import { imageWidget } from '../../../../../plp/view/components/plp_tuple_widget/index.ts';
 import type { Rows } from '../../../../entity/strapi/models/rows.ts';
