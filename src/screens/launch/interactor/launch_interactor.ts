@@ -2,6 +2,7 @@ import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -133,3 +134,7 @@ export class LaunchInteractor {
     return attPromptClick();
   }
 }
+
+// Once the launch screen's code is in, a tab chosen from elsewhere is selected at once, in the caller's
+// turn, as a tap on the bar is: a return home followed at once by another tab keeps their order.
+launchTabSelection.install((index) => new LaunchInteractor().onBottomnavBarSelection(index));

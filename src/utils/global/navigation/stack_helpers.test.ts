@@ -12,6 +12,7 @@ import { navigatorHelper } from '../helpers/navigation_history_helper.ts';
 import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';
 import { prefs } from '../../shared_preference/preference.ts';
 import { lendLaunchTabSelection } from '../../../router/launch_tab.ts';
+import { launchTabSelection } from '../helpers/launch_tab_part.ts';
 import { bagStackNavigate, safeNavigateToHome } from './stack_helpers.ts';
 import { bottomsheetRoute, simpleBottomsheetRoute } from './bottom_sheets.ts';
 
@@ -98,6 +99,16 @@ describe('going back home', () => {
     await Promise.resolve();
     expect(paths()).toEqual(['/home']);
     expect([launch.selectedIndex, launch.showBottomBar, launch.homePageData]).toEqual([0, true, '']);
+  });
+
+  it("selects the first tab in its caller's turn once the launch code is in, before a tab chosen after", async () => {
+    const { LaunchInteractor } = await import('../../../screens/launch/interactor/launch_interactor.ts');
+    const selected = vi.spyOn(LaunchInteractor.prototype, 'onBottomnavBarSelection').mockResolvedValue();
+    registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
+    safeNavigateToHome();
+    void launchTabSelection.get()(4);
+    expect(selected.mock.calls).toEqual([[0], [4]]);
+    selected.mockRestore();
   });
 
   it.each([
