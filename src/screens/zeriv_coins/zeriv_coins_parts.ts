@@ -4,7 +4,7 @@ import { surveyCoinsRoad } from '../survey/entity/survey_coins_road.ts';
 import { swipeCoinsRoad } from '../swipe_earn/entity/swipe_coins_road.ts';
 import { walkCoinsRoad } from '../walk_earn/entity/walk_coins_road.ts';
 import { zerivCoinsEarnSpendApi } from './presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from './entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from './presenter/zeriv_coins_presenter_kind.ts';
 import { ZerivCoinsRoute } from './route/zeriv_coins_route.tsx';
 import { CoinsWidget } from '../../utils/global/global_widgets/coins/coin_widget.tsx';
 

@@ -11,7 +11,7 @@ import { ruleTaps } from './zeriv_coins_rule_taps.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import type { Context } from '../entity/browse_earn_response.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
-import { zerivCoinsPresenterKind } from '../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../presenter/zeriv_coins_presenter_kind.ts';
 import type { Data } from '../entity/order_to_redeem_response.ts';
 import type { ZerivCoinsPresenter } from '../presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';

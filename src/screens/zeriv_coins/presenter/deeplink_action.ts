@@ -8,7 +8,7 @@ import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { startWalk } from './walk_start.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { zerivCoinsPresenterKind } from '../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 
 const claimedStatus = 10;
 

@@ -30,7 +30,7 @@ import { deeplinkAction } from './deeplink_action.ts';
 import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { zerivCoinsPresenterKind } from '../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
 import type { Data } from '../entity/order_to_redeem_response.ts';
 import { BrowseEarnResponse, type Context, type DayIterables } from '../entity/browse_earn_response.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';

@@ -8,7 +8,7 @@ import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_co
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { BrowseEarnResponse } from '../../entity/browse_earn_response.ts';
-import { zerivCoinsPresenterKind } from '../../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
 
 /**
  * Loads the shopper's browse-and-earn state into the coins hub; a guest is named by the number 0. A

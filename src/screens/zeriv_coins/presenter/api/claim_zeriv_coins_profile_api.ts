@@ -4,7 +4,7 @@ import { getZerivCoinsClaimProfile } from '../../../../rest_service/api_endpoint
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { setAppReview, userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { zerivCoinsPresenterKind } from '../../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
 import { claimBonus } from './bonus_claim.ts';
 
 /** The service's stage of a profile whose task is complete and waits to be claimed. */

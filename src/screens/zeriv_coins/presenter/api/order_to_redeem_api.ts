@@ -12,7 +12,7 @@ import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_co
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { OrderToRedeemResponse } from '../../entity/order_to_redeem_response.ts';
-import { zerivCoinsPresenterKind } from '../../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
 
 const dayMs = 86_400_000;
 

@@ -8,7 +8,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import { EarnRule, ZerivCoinsEarnSpendRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { zerivCoinsPresenterKind } from '../../entity/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
 
 const profileRuleKey = 'profile_update';
 
