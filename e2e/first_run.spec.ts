@@ -210,6 +210,9 @@ for (const language of ['en', 'ar'] as const) {
         { once: true },
       ),
     );
+    // The slide to page 2 ends first: a transition that reverses one still running is shortened by the
+    // browser, by as much as the first had run.
+    await expect.poll(() => strip.evaluate((element) => element.getAnimations().length)).toBe(0);
     await back.click();
     // The slide back is one transition of 350 ms, eased in and out.
     await expect(strip).toHaveAttribute('data-slides', JSON.stringify([[350, 'ease-in-out']]));
