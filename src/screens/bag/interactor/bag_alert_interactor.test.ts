@@ -7,6 +7,7 @@ import { Notifications } from '../entity/models/notifications.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { BagAlertInteractor, lowValueScrollMs } from './bag_alert_interactor.ts';
+import { BagInteractor } from './bag_interactor.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -30,9 +31,9 @@ describe('the free-shipping strip tap', () => {
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
     bag.bagData = BagData.fromJson({ showLowValueCta: cta });
     if (carousel) bag.enhancedCoupon = new EnhancedCoupon();
-    const click = BagAlertInteractor.onClickToAddLowValueProduct(bag);
+    const click = BagInteractor.onClickToAddLowValueProduct(bag);
     click.action?.();
-    expect(click.label).toBe('clicks');
+    expect([click.label, click.eventCategory, click.eventAction]).toEqual(['clicks', 'cta', 'free_shipping']);
     expect(scroll.mock.calls.map(([key, ms]) => [key, ms])).toEqual(
       scrolls ? [[bag.crossSellKey, lowValueScrollMs]] : [],
     );

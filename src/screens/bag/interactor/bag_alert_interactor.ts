@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
 import { back } from '../../../platform/navigator/index.ts';
+import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { easeInOut } from '../../../utils/swipe_item_utils/ease_curve.ts';
 import { forgetShownPriceChange } from '../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 
 /** How long the free-shipping strip's scroll to the cross-sell section takes. */
 export const lowValueScrollMs = 400;
-
-// Starts and ends gently, as a scroll the shopper asked for.
-const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** The taps of the bag's alert strips. */
 export const BagAlertInteractor = {
@@ -20,6 +19,8 @@ export const BagAlertInteractor = {
   onClickToAddLowValueProduct(bag: BagPresenter): ClickFunction {
     return new ClickFunction({
       label: 'clicks',
+      eventCategory: EventCategory.cta,
+      eventAction: EventAction.free_shipping,
       action: () => {
         if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
         GlobalRectGetter.animateIntoView(bag.crossSellKey, lowValueScrollMs, easeInOut);

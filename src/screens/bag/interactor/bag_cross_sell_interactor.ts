@@ -1,25 +1,12 @@
-import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import {
-  GlobalRectGetter,
-  type GlobalRectKey,
-} from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { easeInOut } from '../../../utils/swipe_item_utils/ease_curve.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagCrossSellEvents } from '../events/bag_cross_sell_events.ts';
-import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { addProductToBag, crossSellAdd } from '../presenter/cross_sell/cross_sell_add.ts';
 import { BagRoute } from '../route/bag_route.ts';
 import { finishWishlistMoveToBag } from './bag_move_interactor.ts';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
-
-/** Brings the cross-sell section into view, for a bag short of free shipping while a bag screen is open. */
-function scrollToCrossSell(bag: BagPresenter, key: GlobalRectKey): void {
-  if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
-  GlobalRectGetter.animateIntoView(key, 400, easeInOut);
-}
 
 /** The taps of the bag's cross-sell section. */
 export const BagCrossSellInteractor = {
@@ -44,15 +31,6 @@ export const BagCrossSellInteractor = {
         void BagRoute.navigateToYouMayAlsoLike();
         BagCrossSellEvents.youMayAlsoLikeViewAllClick();
       },
-    });
-  },
-
-  onClickToAddLowValueProduct(bag: BagPresenter, key: GlobalRectKey): ClickFunction {
-    return new ClickFunction({
-      label: 'clicks',
-      eventCategory: EventCategory.cta,
-      eventAction: EventAction.free_shipping,
-      action: () => scrollToCrossSell(bag, key),
     });
   },
 };
