@@ -37,10 +37,6 @@ export interface Bounds {
 
 const origin: Point = { x: 0, y: 0 };
 const length = (p: Point) => Math.sqrt(p.x * p.x + p.y * p.y);
-const lerp = (a: Point, b: Point, t: number): Point => ({
-  x: a.x + (b.x - a.x) * t,
-  y: a.y + (b.y - a.y) * t,
-});
 
 /** Where animation frames come from; tests hand in a clock they move themselves. */
 export interface FrameClock {
@@ -120,9 +116,10 @@ const superLikeThreshold = 0.4;
  * Sizes are the card's own, from its measured anchor.
  */
 export class CardPhysics {
-  cardOffset: Point = origin;
+  // Moves and frames change the offset in place, so that following the pointer makes no garbage; where a
+  // start is kept, it is a copy.
+  private readonly offset = { x: 0, y: 0 };
   private grab: Point | undefined;
-  dragPosition: Point | undefined;
   slideBackStart: Point | undefined;
   slideOutDirection: SlideDirection | undefined;
   slideRegion: SlideRegion | undefined;
@@ -169,6 +166,20 @@ export class CardPhysics {
     this.width = bounds === undefined ? 0 : bounds.right - bounds.left;
     this.height = bounds === undefined ? 0 : bounds.bottom - bounds.top;
     this.settleTurn();
+  }
+
+  /** How far the card is moved from its place. */
+  get cardOffset(): Point {
+    return this.offset;
+  }
+
+  private moveTo(x: number, y: number): void {
+    this.offset.x = x;
+    this.offset.y = y;
+  }
+
+  private lerpTo(from: Point, to: Point, t: number): void {
+    this.moveTo(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
   }
 
   /** Where the pointer took the card, or the drawn grab point of a card leaving by itself. */
@@ -227,12 +238,11 @@ export class CardPhysics {
 
   /** The region judged on the offset before this move, then the card follows the pointer. */
   panUpdate(pointer: Point): void {
-    const region = this.regionOf(this.cardOffset);
-    this.dragPosition = pointer;
-    const start = this.dragStart ?? pointer;
+    const region = this.regionOf(this.offset);
+    const start = this.grab ?? pointer;
     const x = pointer.x - start.x;
     const y = pointer.y - start.y;
-    this.cardOffset = { x, y };
+    this.moveTo(x, y);
     this.slideRegion = region;
     this.changed();
     this.callbacks.onSlideUpdate(Math.sqrt(x * x + y * y));
@@ -249,23 +259,23 @@ export class CardPhysics {
 
   /** A release beyond the threshold to a side slides out; anything else, up included, springs back. */
   panEnd(): void {
-    const distance = length(this.cardOffset);
-    const direction =
-      distance === 0 ? origin : { x: this.cardOffset.x / distance, y: this.cardOffset.y / distance };
-    const x = this.ratio(this.cardOffset.x, this.width);
+    const here = { x: this.offset.x, y: this.offset.y };
+    const distance = length(here);
+    const direction = distance === 0 ? origin : { x: here.x / distance, y: here.y / distance };
+    const x = this.ratio(here.x, this.width);
     const isLeft = x < -likeThreshold;
     const isRight = x > likeThreshold;
     if (isLeft || isRight) {
       const reach = 2 * this.width;
       this.slideOutRange = {
-        begin: this.cardOffset,
+        begin: here,
         end: { x: direction.x * reach, y: direction.y * reach },
       };
       this.slideOutAnimation.forward();
       this.slideOutDirection = isLeft ? SlideDirection.left : SlideDirection.right;
     } else {
       // An upward release (y / height below -0.3) springs back like any other: it never leaves the stack.
-      this.slideBackStart = this.cardOffset;
+      this.slideBackStart = here;
       this.slideBackAnimation.forward();
     }
     this.slideRegion = undefined;
@@ -281,7 +291,7 @@ export class CardPhysics {
     newSlideTo: SlideDirection | undefined,
   ): void {
     if (oldKey !== newKey) {
-      this.cardOffset = origin;
+      this.moveTo(0, 0);
       this.changed();
     }
     if (oldSlideTo === undefined && newSlideTo !== undefined)
@@ -308,7 +318,7 @@ export class CardPhysics {
   /** The turn in radians: a full width to the side is π/8, clockwise when grabbed in the upper half. */
   get rotation(): number {
     if (this.turnPerWidth === 0) return 0;
-    return this.ratio(this.cardOffset.x, this.width) * this.turnPerWidth;
+    return this.ratio(this.offset.x, this.width) * this.turnPerWidth;
   }
 
   /** The point the card turns about, from its own top-left corner. */
@@ -318,27 +328,25 @@ export class CardPhysics {
 
   private slideBackTick(t: number): void {
     const start = this.slideBackStart ?? origin;
-    this.cardOffset = lerp(start, origin, elasticOut(t));
+    this.lerpTo(start, origin, elasticOut(t));
     this.told();
   }
 
   private slideBackDone(): void {
     this.setDragStart(undefined);
     this.slideBackStart = undefined;
-    this.dragPosition = undefined;
     this.changed();
   }
 
   private slideOutTick(t: number): void {
     const range = this.slideOutRange;
     if (range === undefined) return;
-    this.cardOffset = lerp(range.begin, range.end, t);
+    this.lerpTo(range.begin, range.end, t);
     this.told();
   }
 
   private slideOutDone(): void {
     this.setDragStart(undefined);
-    this.dragPosition = undefined;
     this.slideOutRange = undefined;
     this.changed();
     this.callbacks.onSlideOutComplete(this.slideOutDirection);
@@ -346,7 +354,7 @@ export class CardPhysics {
 
   private told(): void {
     this.changed();
-    this.callbacks.onSlideUpdate(length(this.cardOffset));
+    this.callbacks.onSlideUpdate(length(this.offset));
     this.callbacks.onSlideRegionUpdate(this.slideRegion);
   }
 
