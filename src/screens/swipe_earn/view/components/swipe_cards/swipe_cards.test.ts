@@ -371,8 +371,9 @@ describe('the stack', () => {
     expect(seen.changed).toEqual([1]);
   });
 
-  it('redraws when the region or the front entry changes, not on every move', () => {
-    const items = [new SwipeItem(), new SwipeItem()];
+  it('redraws and tells the front entry when the region or the front entry changes, not on every move', () => {
+    const told: (SlideRegion | undefined)[] = [];
+    const items = [new SwipeItem({ onSlideUpdate: (region) => told.push(region) }), new SwipeItem()];
     const engine = new MatchEngine(items);
     let redraws = 0;
     const controller = new StackController(
@@ -399,6 +400,7 @@ describe('the stack', () => {
     expect(redraws).toBe(2);
     frames.advance(1100);
     expect(redraws).toBe(2);
+    expect(told).toEqual([SlideRegion.inLikeRegion, undefined]);
     items[0]!.like();
     engine.cycleMatch();
     const before = redraws;

@@ -195,18 +195,18 @@ export class StackController {
     this.listenTo(undefined);
   }
 
-  // The dragged card redraws itself on every move; the stack around it changes only with the region,
-  // whose label its cards show, so a move inside one region redraws nothing else.
+  // The dragged card redraws itself and tells its region on every move; the stack around it and the front
+  // entry hear of the region only when it changes, so a move inside one region redraws and tells nothing
+  // else.
   private toldRegion: { item: SwipeItem | undefined; region: SlideRegion | undefined };
 
   slideUpdate = (): void => {};
 
   slideRegion = (region: SlideRegion | undefined): void => {
     const item = this.engine.currentItem;
-    if (this.toldRegion.item !== item || this.toldRegion.region !== region) {
-      this.toldRegion = { item, region };
-      this.rebuild();
-    }
+    if (this.toldRegion.item === item && this.toldRegion.region === region) return;
+    this.toldRegion = { item, region };
+    this.rebuild();
     item?.onSlideUpdate?.(region);
   };
 
