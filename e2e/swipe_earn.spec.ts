@@ -202,8 +202,13 @@ for (const language of ['en', 'ar'] as const) {
       await front(page).getByRole('button', { name: text[button], exact: true }).click();
       if (index < 7) await expect(done(page)).toHaveCount(3 + index);
     }
+    // The last decision is the claim: the stack gives way to the loading ring, which stays under the dialog.
+    const loading = swipe(page).locator('.zeriv-spinner');
+    await expect(loading).toBeVisible();
+    await expect(swipe(page).getByTestId('swipe-cards')).toHaveCount(0);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(text.claimTitle)).toBeVisible({ timeout: 15_000 });
+    await expect(loading).toBeVisible();
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`swipe-claim-${language}.png`) });
     const earnMore = dialog.getByRole('button', { name: text.earnMore });
