@@ -28,6 +28,10 @@ function plainTransformedCard(start: { x: number; y: number }, pointer: { x: num
   return `${start.x - card.left}px ${start.y - card.top}px translate(${x}px, ${y}px) rotate(${turn}rad)`;
 }
 
+// A dragged card learns its press point at the press, as the front card does: a point written in the
+// loop itself would let the compiler fold it into the string, which no card on a screen can have.
+const plainCard = { start: { x: 0, y: 0 } };
+
 let sink = '';
 describe('a card drag, 200 moves', () => {
   bench(
@@ -44,8 +48,8 @@ describe('a card drag, 200 moves', () => {
   bench(
     'one transformed card (the floor)',
     () => {
-      const start = { x: 180, y: 300 };
-      for (const move of moves) sink = plainTransformedCard(start, move);
+      plainCard.start = { x: 180, y: 300 };
+      for (const move of moves) sink = plainTransformedCard(plainCard.start, move);
     },
     { time: 1_000 },
   );
