@@ -138,9 +138,14 @@ function decodeOrFail(segment: string, base: TextStyle, spanNumber: number): Sty
   }
 }
 
+/** Whether a text has any marker of markup; one without is drawn as itself in the base style. */
+export function holdsMarkup(text: string): boolean {
+  return text.includes(open) || text.includes(close);
+}
+
 /** The spans of a text with inline style markup, for the session language (`arabic`). */
 export function parseMarkup(text: string, base: TextStyle, arabic: boolean): MarkupSpan[] {
-  if (!text.includes(open) && !text.includes(close)) return [{ kind: 'plain', text }];
+  if (!holdsMarkup(text)) return [{ kind: 'plain', text }];
   let decoded = 0;
   return splitMarkup(text).map((segment) =>
     isMarkup(segment)
