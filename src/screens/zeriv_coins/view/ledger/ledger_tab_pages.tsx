@@ -97,6 +97,10 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     overscan: 4,
+    // Rows that scroll into view are drawn in a task of their own after the scroll's frame, not inside
+    // its scroll event, so that no frame both mounts a screen of rows and lays it out; the four rows
+    // drawn beyond each end cover what a finger moves in a frame.
+    useFlushSync: false,
   });
   let body: ReactNode;
   if (list.isLoading) body = centred(circularProgress(), '100%');
