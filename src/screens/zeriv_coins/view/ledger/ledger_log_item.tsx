@@ -1,7 +1,11 @@
 import { memo, type CSSProperties } from 'react';
-import { faceCss, type TextStyle } from '../../../../utils/global/builders/text_style.ts';
+import type { TextStyle } from '../../../../utils/global/builders/text_style.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { CustomText, TextWidgetType } from '../../../../utils/global/global_widgets/text/custom_text.tsx';
+import {
+  CustomText,
+  plainTextCss,
+  TextWidgetType,
+} from '../../../../utils/global/global_widgets/text/custom_text.tsx';
 import { holdsMarkup } from '../../../../utils/global/global_widgets/text/markup.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
@@ -25,10 +29,7 @@ interface RowFace {
   box: CSSProperties;
 }
 
-const face = (style: TextStyle): RowFace => ({
-  style,
-  box: { ...faceCss(style), fontSize: style.fontSize, textAlign: 'start', overflowWrap: 'break-word' },
-});
+const face = (style: TextStyle): RowFace => ({ style, box: plainTextCss(style) });
 
 /** The faces of the row's texts, which follow the session language. */
 function rowFaces() {

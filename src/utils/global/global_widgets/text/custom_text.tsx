@@ -65,6 +65,24 @@ function Span({ span, props }: { span: MarkupSpan; props: CustomTextProps }): Re
   );
 }
 
+/** The box of a text in its base style, at `fontSize`; an auto-sized text keeps its words whole. */
+function textBox(
+  style: TextStyle,
+  fontSize: number,
+  textAlign: TextAlign,
+  autoSizing: boolean,
+): CSSProperties {
+  return { ...faceCss(style), fontSize, textAlign, overflowWrap: autoSizing ? 'normal' : 'break-word' };
+}
+
+/**
+ * The one element's style that draws a text without markup as `CustomText` draws it (start-aligned, not
+ * fitted, no line limit): for rows mounted many at a time, which need none of the text view's parts.
+ */
+export function plainTextCss(style: TextStyle): CSSProperties {
+  return { ...textBox(style, style.fontSize, 'start', false), ...decorationCss(style) };
+}
+
 /**
  * A text with inline style markup, drawn as plain text and styled (optionally tappable) spans. The
  * markup and the session language are read again on every draw.
@@ -79,10 +97,7 @@ export function CustomText(props: CustomTextProps) {
     <div
       ref={ref}
       style={{
-        ...faceCss(style),
-        fontSize: fitted,
-        textAlign,
-        overflowWrap: autoSizing ? 'normal' : 'break-word',
+        ...textBox(style, fitted, textAlign, autoSizing),
         ...lineLimit(maxLines),
         transform: translateY === undefined ? undefined : `translateY(${translateY}px)`,
       }}
