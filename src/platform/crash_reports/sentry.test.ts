@@ -33,8 +33,22 @@ describe('the crash-report client, loaded on its start', () => {
     expect(calls).toEqual([]);
 
     release();
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
-    expect(calls).toEqual(['init https://key@crash.localhost/1', 'crumb /home', 'user c1', 'report boom']);
+    await vi.waitFor(() => expect(calls).toContain('report boom'));
+    // The calls that waited run once every integration is set up to see them, the page-load trace last.
+    expect(calls).toEqual([
+      'init https://key@crash.localhost/1',
+      'set up GlobalHandlers',
+      'set up HttpClient',
+      'set up WebVitals',
+      'set up Resources',
+      'set up FetchTracing',
+      'set up XhrTracing',
+      'set up LinkedTraces',
+      'set up BrowserTracing',
+      'crumb /home',
+      'user c1',
+      'report boom',
+    ]);
 
     sentryReporter.addBreadcrumb('/plp');
     expect(calls.at(-1)).toBe('crumb /plp');

@@ -1,56 +1,25 @@
-import type { ErrorEvent } from '@sentry/browser';
 import type { CrashReporter, CrashReporterOptions } from './index.ts';
-import { isPictureFailure, spanWithoutQueries } from './report_addresses.ts';
+import { whenIdle } from '../scheduling/give_way.ts';
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof import('./sentry_sdk.ts');
 
-// Requests' headers, cookies and bodies never go into a report, whatever an integration collects.
-function withoutRequestData<T extends ErrorEvent>(event: T): T {
-  if (event.request) {
-    delete event.request.headers;
-    delete event.request.cookies;
-    delete event.request.data;
-  }
-  return event;
-}
+// However busy the page, the SDK waits no longer than this for an idle moment to load in.
+const idleAtLatestMs = 2000;
 
-// The app's own code and styles are read from the device on the phones, so their timings say nothing about
-// a shopper's network; a span for each of the start's hundred-odd files was one main-thread task of over a
-// second when the page-load trace closed. The browser times a module fetched by a dynamic import or its
-// preload as "other", which is how most of the app's files come.
-const ownFileSpans = ['resource.script', 'resource.link', 'resource.css', 'resource.other'];
-
-function start(sdk: Sdk, options: CrashReporterOptions): void {
-  sdk.init({
-    dsn: options.dsn,
-    environment: options.environment,
-    tracesSampleRate: options.tracesSampleRate,
-    tracesSampler: (context) => options.tracesSampler({ name: context.name }),
-    beforeSend: (event) => {
-      if (isPictureFailure(event)) return null;
-      const kept = options.beforeSend(event);
-      return kept === null ? null : withoutRequestData(kept);
-    },
-    beforeSendSpan: spanWithoutQueries,
-    integrations: [
-      sdk.browserTracingIntegration({ ignoreResourceSpans: ownFileSpans }),
-      sdk.httpClientIntegration(),
-    ],
-    dataCollection: {
-      userInfo: false,
-      cookies: false,
-      httpHeaders: false,
-      httpBodies: [],
-      urlQueryParams: false,
-    },
-  });
-}
-
-// The SDK is a chunk of its own, fetched once the client has started and its `loadAfter` has settled, so
-// it never holds up the first screen. Calls made while it waits or loads then run in their order; before
-// the start they go nowhere, as an unstarted client's would.
+// The SDK is a chunk of its own, fetched in an idle moment once the client has started and its `loadAfter`
+// has settled, so it never holds up the first screen nor shares a task with a frame. Calls made while it
+// waits, loads or starts then run in their order, once every integration is set up to see them; before the
+// start they go nowhere, as an unstarted client's would.
 let sdk: Sdk | undefined;
 let waiting: ((loaded: Sdk) => void)[] | undefined;
+
+async function loadSdk(options: CrashReporterOptions): Promise<Sdk> {
+  await options.loadAfter;
+  await whenIdle(idleAtLatestMs);
+  const loaded = await import('./sentry_sdk.ts');
+  await loaded.start(options);
+  return loaded;
+}
 
 function withSdk(call: (loaded: Sdk) => void): void {
   if (sdk) call(sdk);
@@ -63,33 +32,29 @@ function withSdk(call: (loaded: Sdk) => void): void {
  */
 export const sentryReporter: CrashReporter = {
   init(options) {
-    if (sdk) return start(sdk, options);
-    const first = waiting === undefined;
-    waiting ??= [];
-    waiting.push((loaded) => start(loaded, options));
-    if (!first) return;
-    void Promise.resolve(options.loadAfter)
-      .then(() => import('@sentry/browser'))
-      .then(
-        (loaded) => {
-          sdk = loaded;
-          for (const call of waiting!.splice(0)) call(loaded);
-        },
-        (error: unknown) => {
-          // Without its code there is no client: what waited is dropped and the failure reaches the page's
-          // unhandled-rejection handler; the next start tries again.
-          waiting = undefined;
-          throw error;
-        },
-      );
+    if (sdk) return void sdk.start(options);
+    if (waiting) return void waiting.push((loaded) => void loaded.start(options));
+    waiting = [];
+    void loadSdk(options).then(
+      (loaded) => {
+        sdk = loaded;
+        for (const call of waiting!.splice(0)) call(loaded);
+      },
+      (error: unknown) => {
+        // Without its code or its start there is no client: what waited is dropped and the failure reaches
+        // the page's unhandled-rejection handler; the next start tries again.
+        waiting = undefined;
+        throw error;
+      },
+    );
   },
   addBreadcrumb(message) {
-    withSdk((loaded) => loaded.addBreadcrumb({ message }));
+    withSdk((loaded) => loaded.addBreadcrumb(message));
   },
   captureException(error, hint) {
-    withSdk((loaded) => loaded.captureException(error, { data: { hint } }));
+    withSdk((loaded) => loaded.captureException(error, hint));
   },
   setUser(user) {
-    withSdk((loaded) => loaded.getCurrentScope().setUser({ id: user.id, data: user.data }));
+    withSdk((loaded) => loaded.setUser(user));
   },
 };

@@ -27,7 +27,12 @@ describe('the crash-report client with a later load', () => {
     expect(calls).toEqual([]);
 
     settle();
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
-    expect(calls).toEqual(['fetched', 'init https://key@crash.localhost/1', 'crumb /splash', 'report early']);
+    await vi.waitFor(() => expect(calls).toContain('report early'));
+    expect(calls.filter((call) => !call.startsWith('set up '))).toEqual([
+      'fetched',
+      'init https://key@crash.localhost/1',
+      'crumb /splash',
+      'report early',
+    ]);
   });
 });

@@ -49,8 +49,8 @@ describe('the experiment client loaded after the first row', () => {
     expect(calls).toEqual([]);
 
     noteFirstRowDrawn();
-    // The work waiting for the row starts a turn after it.
-    await vi.advanceTimersByTimeAsync(0);
+    // The work waiting for the row starts a turn after it, and goes on in idle moments.
+    await vi.waitFor(() => expect(calls).toContain('clear'));
     await expect(started).resolves.toBe('initialized');
     await expect(variants).resolves.toBe('{"home_banner":{"value":"treatment","payload":{"id":7}}}');
     await expect(cleared).resolves.toBe('cleared');
@@ -66,6 +66,7 @@ describe('the experiment client loaded after the first row', () => {
     expect(calls).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(calls).toContain('initialize deployment'));
     await expect(started).resolves.toBe('initialized');
     expect(calls).toEqual(['fetched', 'initialize deployment']);
   });

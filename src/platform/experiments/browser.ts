@@ -1,6 +1,7 @@
 import type { ExperimentClient } from '@amplitude/experiment-js-client';
 import { setting } from '../../utils/flavor/deployment_settings.ts';
 import { afterFirstScreen } from '../scheduling/first_screen_pictures.ts';
+import { whenIdle } from '../scheduling/give_way.ts';
 import type { AmplitudeExperimentChannel } from './index.ts';
 
 type Sdk = typeof import('@amplitude/experiment-js-client');
@@ -10,6 +11,28 @@ type Sdk = typeof import('@amplitude/experiment-js-client');
 // configuration whenever it answers. It starts once with the first key it is given; calls made until then
 // wait for it in their order.
 const sdkLoadAtLatestMs = 15000;
+
+// Then the code is fetched in an idle moment and the client made in another (making it parses the browser's
+// user agent, a long task at a phone's speed); however busy the page, each waits no longer than this.
+const idleAtLatestMs = 2000;
+
+async function startedClient(apiKey: string): Promise<ExperimentClient> {
+  await afterFirstScreen(sdkLoadAtLatestMs);
+  await whenIdle(idleAtLatestMs);
+  const sdk: Sdk = await import('@amplitude/experiment-js-client');
+  await whenIdle(idleAtLatestMs);
+  const client = sdk.Experiment.initialize(apiKey, {
+    serverUrl: setting('experimentServerUrl'),
+    flagsServerUrl: setting('experimentServerUrl'),
+    fetchOnStart: false,
+    pollOnStart: false,
+    automaticExposureTracking: false,
+    retryFetchOnFailure: false,
+  });
+  // The calls that waited for the client run in a moment of their own, not in the task that made it.
+  await whenIdle(idleAtLatestMs);
+  return client;
+}
 
 let started: Promise<ExperimentClient> | undefined;
 let previous: Promise<unknown> = Promise.resolve();
@@ -32,18 +55,7 @@ function inTurn<T>(operation: (client: ExperimentClient) => Promise<T> | T): Pro
  */
 export const experimentBrowser: AmplitudeExperimentChannel = {
   async init({ api_key }) {
-    started ??= afterFirstScreen(sdkLoadAtLatestMs)
-      .then(() => import('@amplitude/experiment-js-client'))
-      .then((sdk: Sdk) =>
-        sdk.Experiment.initialize(api_key, {
-          serverUrl: setting('experimentServerUrl'),
-          flagsServerUrl: setting('experimentServerUrl'),
-          fetchOnStart: false,
-          pollOnStart: false,
-          automaticExposureTracking: false,
-          retryFetchOnFailure: false,
-        }),
-      );
+    started ??= startedClient(api_key);
     await started;
     return 'initialized';
   },

@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startInTurns } from './give_way.ts';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('starting pieces of work in turns', () => {
-  it('starts one a turn, never two in one task, and settles once every one has', async () => {
-    vi.useFakeTimers();
+  it('starts one an idle callback, never two in one, and settles once every one has', async () => {
+    const idle: { run: () => void; timeout: number | undefined }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
     const started: string[] = [];
     let finishLast: () => void = () => undefined;
     let settled = false;
@@ -14,13 +20,30 @@ describe('starting pieces of work in turns', () => {
       () => new Promise<void>((resolve) => ((finishLast = resolve), started.push('videos'))),
     ]).then(() => (settled = true));
 
-    expect(started).toEqual(['rows']);
-    await vi.advanceTimersToNextTimerAsync();
-    expect(started).toEqual(['rows', 'videos']);
-    await vi.runAllTimersAsync();
+    for (const expected of [['rows'], ['rows', 'videos']]) {
+      await vi.waitFor(() => expect(idle).toHaveLength(expected.length));
+      expect(started).toHaveLength(expected.length - 1);
+      idle.at(-1)!.run();
+      await Promise.resolve();
+      expect(started).toEqual(expected);
+    }
+    // Under steady load each callback still comes, at its timeout.
+    expect(idle.every(({ timeout }) => timeout !== undefined && timeout > 0)).toBe(true);
+    await Promise.resolve();
     expect(settled).toBe(false);
     finishLast();
     await all;
     expect(settled).toBe(true);
+  });
+
+  it('starts them in later turns where the browser has no idle callbacks', async () => {
+    vi.useFakeTimers();
+    const started: string[] = [];
+    const all = startInTurns([async () => void started.push('bag'), async () => void started.push('pdp')]);
+
+    expect(started).toEqual([]);
+    await vi.runAllTimersAsync();
+    await all;
+    expect(started).toEqual(['bag', 'pdp']);
   });
 });
