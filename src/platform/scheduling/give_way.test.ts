@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startInTurns } from './give_way.ts';
+import { hurryTurns, startInTurns } from './give_way.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -45,5 +45,19 @@ describe('starting pieces of work in turns', () => {
     await vi.runAllTimersAsync();
     await all;
     expect(started).toEqual(['bag', 'pdp']);
+  });
+
+  it('starts the pieces left a turn apart once hurried, though no idle moment comes', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const started: string[] = [];
+    const all = startInTurns(['bag', 'pdp', 'otp'].map((name) => async () => void started.push(name)));
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual([]);
+    hurryTurns();
+    await vi.runAllTimersAsync();
+    await all;
+    expect(started).toEqual(['bag', 'pdp', 'otp']);
   });
 });
