@@ -2,7 +2,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
-import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import type { LocationEntry } from '../entity/location_entries.ts';
 import { ProvinceCitySelectionInteractor } from '../interactor/province_city_selection_interactor.ts';
@@ -24,27 +23,42 @@ function listItems(groups: ReadonlyMap<string, readonly LocationEntry[]>): ListI
   return items;
 }
 
-const Row = observer(function Row({ entry, isFromPdp }: { entry: LocationEntry; isFromPdp: boolean }) {
-  const picker = registry().find(ProvinceCitySelectionPresenter);
-  const selected = picker.isSelected(entry);
+/**
+ * A row draws again only when its entry or its mark changes: the list passes the mark down, so scrolling
+ * draws just the rows coming into the window. Its radio is drawn by the list's style sheet rather than
+ * as the kit's image, which every new row would load again.
+ */
+const Row = memo(function Row({
+  entry,
+  start,
+  selected,
+  isFromPdp,
+}: {
+  entry: LocationEntry;
+  start: number;
+  selected: boolean;
+  isFromPdp: boolean;
+}) {
   return (
-    <TapArea click={ProvinceCitySelectionInteractor.onSelectAddress(entry, { isFromPdp })} pressed={selected}>
-      <span className="pcs-row">
-        <GlobalRadioButton isSelected={selected} isEnabled size={16} />
+    <div className="pcs-item pcs-row" style={{ top: start }}>
+      <TapArea
+        click={ProvinceCitySelectionInteractor.onSelectAddress(entry, { isFromPdp })}
+        pressed={selected}
+      >
         <span className={selected ? 'pcs-row-name pcs-bold' : 'pcs-row-name'}>{entry.get('name') ?? ''}</span>
-      </span>
-    </TapArea>
+      </TapArea>
+    </div>
   );
 });
 
-function Heading({ group }: { group: string }) {
+const Heading = memo(function Heading({ group, start }: { group: string; start: number }) {
   return (
-    <div className="pcs-heading" role="presentation">
+    <div className="pcs-item pcs-heading" role="presentation" style={{ top: start }}>
       <span className="pcs-bold">{group}</span>
       <span className="pcs-heading-rule" />
     </div>
   );
-}
+});
 
 /** The list's scroll position is the presenter's: it asks for a group's offset, the list reports its own. */
 function useScrollController(scroller: React.RefObject<HTMLDivElement | null>): void {
@@ -97,18 +111,16 @@ const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: bool
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((virtual) => {
             const item = items[virtual.index]!;
-            return (
-              <div
+            return 'heading' in item ? (
+              <Heading key={virtual.key} group={item.heading} start={virtual.start} />
+            ) : (
+              <Row
                 key={virtual.key}
-                className="pcs-item"
-                style={{ transform: `translateY(${virtual.start}px)` }}
-              >
-                {'heading' in item ? (
-                  <Heading group={item.heading} />
-                ) : (
-                  <Row entry={item.entry} isFromPdp={isFromPdp} />
-                )}
-              </div>
+                entry={item.entry}
+                start={virtual.start}
+                selected={picker.isSelected(item.entry)}
+                isFromPdp={isFromPdp}
+              />
             );
           })}
         </div>
