@@ -259,11 +259,15 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     this.showValidation = on;
   }
 
-  /** The sheet opened from the place of the action: reported, and the order's e-mail put in when asked. */
+  /** The sheet opened from the place of the action: the order's e-mail put in when asked. */
   sheetOpened(action: Action): void {
-    new LoginEvents().onLoginView(action);
     if (newGuestUserFlow() === true && action === 'order_confirmation') this.setIntialTextFiled();
     this.loginAction = action;
+  }
+
+  /** Reports that the sheet was shown from the place of the action. */
+  reportSheetView(action: Action): void {
+    new LoginEvents().onLoginView(action);
   }
 
   /** An e-mail sign-in with the address of the order the confirmation shows, when it is open. */

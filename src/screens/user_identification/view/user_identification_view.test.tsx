@@ -152,13 +152,15 @@ describe('the entry sheet', () => {
     expect(presenter.loginType).toBe('EMAIL_LOGIN');
   });
 
-  it('reports its view once per opening, however often it is drawn again', () => {
+  it('reports its view once per opening, after its first frame, however often it is drawn again', () => {
+    vi.useFakeTimers();
     const viewed = vi.spyOn(LoginEvents.prototype, 'onLoginView');
     const { rerender } = render(sheet('older', 'bag' as Action));
+    expect([viewed.mock.calls, presenter.loginAction]).toEqual([[], 'bag']);
     rerender(sheet('older', 'bag' as Action));
     act(() => presenter.setShowValidation(true));
+    act(() => vi.advanceTimersByTime(100));
     expect(viewed.mock.calls).toEqual([['bag']]);
-    expect(presenter.loginAction).toBe('bag');
   });
 });
 

@@ -25,6 +25,7 @@ import {
   newGuestUserFlow,
   storedNewGuestUserFlow,
 } from '../../../utils/shared_preference/shared_preference.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
@@ -212,9 +213,15 @@ function EntryContent({ presenter, action, design }: EntryProps) {
   );
 }
 
-/** The steps that run once per opening: the view event, the order's e-mail, the entry point. */
+/**
+ * The steps that run once per opening: the order's e-mail and the entry point at once, the view event
+ * once the sheet is on screen, so that its reporting does not hold up the sheet's first frame.
+ */
 function useOpening(presenter: UserIdenPresenter, action: Action): void {
-  useState(() => presenter.sheetOpened(action));
+  useState(() => {
+    presenter.sheetOpened(action);
+    afterNextFrame(() => presenter.reportSheetView(action));
+  });
 }
 
 function EntrySheet({ presenter, action, design }: EntryProps) {
