@@ -31,6 +31,7 @@ import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { getBannerView } from './banner_view.tsx';
 import { SocialBlock } from './components/social_block.tsx';
+import './user_identification_view.css';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 type Design = 'older' | 'newer';
@@ -52,7 +53,7 @@ function modelNameOf(input: string): string {
 function CloseControl() {
   return (
     <TapArea click={UserIdenInteractor.onCancelClick()} label={controlNames.close()}>
-      <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>{cancel()}</span>
+      <span className="entry-sheet-close">{cancel()}</span>
     </TapArea>
   );
 }
@@ -61,31 +62,19 @@ function Header({ design }: { design: Design }) {
   const title = tr('userIdentificationBottomsheetTitle');
   if (design === 'older') {
     return (
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
+      <header className="entry-sheet-header">
+        <h2>{text(title).bodyLarge().make()}</h2>
         <CloseControl />
       </header>
     );
   }
   return (
-    <header style={{ position: 'relative', paddingBlock: '8px 12px' }}>
-      <span
-        aria-hidden
-        style={{
-          display: 'block',
-          margin: '0 auto',
-          inlineSize: 40,
-          blockSize: 4,
-          borderRadius: 2,
-          background: cg.stone.css,
-        }}
-      />
-      <span style={{ position: 'absolute', insetInlineStart: 8, insetBlockStart: 8 }}>
+    <header className="entry-sheet-header-newer">
+      <span aria-hidden className="entry-sheet-handle" style={{ background: cg.stone.css }} />
+      <span className="entry-sheet-close-place">
         <CloseControl />
       </span>
-      <h2 style={{ margin: '16px 56px 0', textAlign: 'center' }}>
-        {text(title).bodyLarge().center().make()}
-      </h2>
+      <h2>{text(title).bodyLarge().center().make()}</h2>
     </header>
   );
 }
@@ -159,21 +148,14 @@ const ContinueButton = observer(function ContinueButton({
 function Terms({ design }: { design: Design }) {
   const link = (
     <TapArea click={UserIdenInteractor.onTermClick()} label="">
-      <span style={{ display: 'inline-flex', alignItems: 'center', minBlockSize: 44 }}>
+      <span className="entry-sheet-terms-link">
         {text(tr('termsSignUpText')).caption().underline().make()}
       </span>
     </TapArea>
   );
   const lead = text(tr('termsSignUp')).caption().make();
-  return design === 'older' ? (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {lead}
-      {link}
-    </div>
-  ) : (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}
-    >
+  return (
+    <div className={design === 'older' ? 'entry-sheet-terms' : 'entry-sheet-terms-newer'}>
       {lead}
       {link}
     </div>
@@ -185,28 +167,26 @@ function EntryContent({ presenter, action, design }: EntryProps) {
   useValidationOnEdit(presenter, form);
   const banner = showsBanner(design, action) ? getBannerView() : [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 20px 24px' }}>
+    <div className="entry-sheet-content">
       {banner}
       <GlobalForm controller={form}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <Introduction action={action} />
-          <SocialBlock presenter={presenter} action={action} design={design} />
-          <GlobalInputText
-            label={tr('verificationLabel')}
-            hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
-            keyboardType="emailAddress"
-            controller={presenter.idenController}
-            focusNode={presenter.focusNode}
-            validator={(value) => presenter.validate(value)}
-            onSaved={(value) => saveInput(presenter, value)}
-          />
-          <GlobalScreen
-            kind={UserIdenPresenter}
-            builder={(bound) => (
-              <ContinueButton presenter={bound} action={action} design={design} form={form} />
-            )}
-          />
-        </div>
+        <Introduction action={action} />
+        <SocialBlock presenter={presenter} action={action} design={design} />
+        <GlobalInputText
+          label={tr('verificationLabel')}
+          hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
+          keyboardType="emailAddress"
+          controller={presenter.idenController}
+          focusNode={presenter.focusNode}
+          validator={(value) => presenter.validate(value)}
+          onSaved={(value) => saveInput(presenter, value)}
+        />
+        <GlobalScreen
+          kind={UserIdenPresenter}
+          builder={(bound) => (
+            <ContinueButton presenter={bound} action={action} design={design} form={form} />
+          )}
+        />
       </GlobalForm>
       <Terms design={design} />
     </div>
