@@ -43,11 +43,15 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Opens the sheet once and closes it again, so that the measured opening finds its code fetched. */
+/**
+ * Opens the sheet once and closes it again, so that the measured opening finds its code fetched. By touch,
+ * as on a phone: a mouse would rest where it closed the sheet, over the next sheet's close button, whose
+ * hover the measured frame would then draw.
+ */
 async function openOnce(page: Page, opening: Opening, close: string): Promise<void> {
-  await opening.tap(page).click({ timeout: 30_000 });
+  await opening.tap(page).tap({ timeout: 30_000 });
   const sheet = page.locator(opening.sheet).last();
-  await sheet.getByRole('button', { name: close }).click({ timeout: 30_000 });
+  await sheet.getByRole('button', { name: close }).tap({ timeout: 30_000 });
   await page.locator(opening.sheet).waitFor({ state: 'detached' });
 }
 
