@@ -4,7 +4,7 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { registry } from '../../../platform/registry/index.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { setFreeshippingActive } from '../../../utils/shared_preference/shared_preference.ts';
-import { launchPresenterKind } from '../../launch/presenter/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../utils/remote_config/tooltip_config.ts';
 import { BagData, BagDataExtension } from '../entity/models/bag_data.ts';
 import { ProductError, type Products } from '../entity/models/products.ts';

@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
 import { offerLabel } from './offer_label.ts';
@@ -34,7 +34,7 @@ export function offerDurationMs(offerTime: JsonValue): number {
  * has one any more. The end time follows every fetch; the flags and the impression only a new offer.
  */
 export function priceDropCheck(lines: readonly Products[], bag: BagData): void {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const line = lines.find(hasDroppedPrice);
   runInAction(() => {
     if (line === undefined) {

@@ -17,11 +17,7 @@ import { TabController } from '../../../utils/global/helpers/home_tab_controller
 import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
-import {
-  categoryTabView,
-  setCategoryTabView,
-  type CategoryTabView,
-} from '../../launch/interactor/category_tab_view.ts';
+import { categoryTabView, setCategoryTabView, type CategoryTabView } from '../entity/category_tab_view.ts';
 import { categoryPresenterKind } from './category_presenter_kind.ts';
 
 /** What one request for the category document gave: its pages, or the error kind of a failed request. */

@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
 import type { BagNudgeHome } from '../../../utils/global/global_widgets/tooltip/nudge_tooltip_state.ts';
 import type { BagNudge } from '../../launch/view/components/bar_nudges.ts';
-import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
+import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { HomePresenter } from './home_presenter.ts';
 
@@ -17,7 +17,7 @@ function nudgeHome(home: HomePresenter): BagNudgeHome {
       return home.nudgeTextColor;
     },
     resetNudgeData: () => home.resetNudgeData(),
-    openBag: () => void new LaunchInteractor().onBottomnavBarSelection(bagTab),
+    openBag: () => void launchTabSelection.get()(bagTab),
     reportClose: (nudgeText) => HomeEvents.bagNudgeClose(nudgeText),
   };
 }

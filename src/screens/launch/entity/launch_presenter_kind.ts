@@ -28,6 +28,8 @@ export interface LaunchPresenterView {
   /** Badge count per destination key ("bag", "favourite", "notification"); absent keys read as 0. */
   counters: Map<string, number>;
   wishlistIds: Set<string>;
+  /** Open product pages per product id (the page's tag); the last page of an id to close removes its presenter. */
+  readonly openProductPages: Map<string, number>;
   wishlistProducts: ProductDetails[];
   /** The wished products as maps of their "id" and "wishlistId". */
   wishlistItems: Set<Readonly<Record<string, string>>>;

@@ -20,7 +20,7 @@ import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { attPromptClick } from './att_prompt_click.ts';
-import { categoryTabView } from './category_tab_view.ts';
+import { categoryTabView } from '../../category/entity/category_tab_view.ts';
 import type { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { launchPresenterKind } from '../presenter/launch_presenter_kind.ts';
 import { showExitToast } from '../view/components/exit_toast.tsx';

@@ -3,8 +3,8 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
@@ -46,7 +46,7 @@ export const AllOrderRoute = {
 
   /** The store tab of the launch screen, with the order list closed. */
   navigateToShoppingScreen(): void {
-    if (registry().isRegistered(LaunchPresenter)) void new LaunchInteractor().onBottomnavBarSelection(0);
+    if (registry().isRegistered(launchPresenterKind)) void launchTabSelection.get()(0);
     navigator().pop();
   },
 };

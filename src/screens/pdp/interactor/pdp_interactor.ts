@@ -21,7 +21,7 @@ import { scrollToRatings } from './pdp_review_arrow.ts';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { favFunction, wishlistToggle } from './pdp_wishlist_taps.ts';
 import { zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { notifyMeSizeTap, notifyMeTap } from './pdp_notify_taps.ts';
 import {
   addToBagTap,
@@ -249,7 +249,7 @@ export class PdpInteractor {
   onSizeChartWishlist(product: ProductDetails, presenter: PdpPresenter): ClickFunction {
     const wished =
       registry()
-        .maybeFind(LaunchPresenter)
+        .maybeFind(launchPresenterKind)
         ?.wishlistIds.has(product.id ?? '') === true;
     if (wished) {
       const text = zantoSizeChartHelper().getTranslation('KEY_ALREADY_IN_WISHLIST');

@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { SourceEnum } from '../../../utils/global/values/source_enum.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { appWishlistPresenter } from '../../plp/interactor/favourite_actions.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -17,7 +17,7 @@ const pageEvents = () => import('../events/pdp_event.ts').then((module) => modul
 /** The heart's busy state lasts this long after a toggle starts. */
 const busyMs = 2000;
 
-const isWished = (id: string) => registry().maybeFind(LaunchPresenter)?.wishlistIds.has(id) === true;
+const isWished = (id: string) => registry().maybeFind(launchPresenterKind)?.wishlistIds.has(id) === true;
 
 /**
  * Adds the product to the wishlist or takes it off, by whether its id is wished now; completes once the

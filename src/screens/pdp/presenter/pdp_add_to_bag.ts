@@ -6,7 +6,7 @@ import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { tr, translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { addToBag } from './add_to_bag.ts';
 import { pdpConfigNewHelper } from './pdp_config_helper.ts';
@@ -54,7 +54,7 @@ export function canShowGoToBag(presenter: PdpPresenter): boolean {
   const contained = presenter.bagSkus.includes(presenter.selectedSize.sku ?? '');
   const threshold = pdpConfigNewHelper().bagConversionThreshold;
   if (threshold <= 0 || !contained) return contained;
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (!launch) return true;
   return (launch.counters.get('bag') ?? 0) >= threshold;
 }

@@ -11,7 +11,7 @@ import {
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { brandedBubbleShown } from '../../../utils/shared_preference/shared_preference.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
@@ -135,7 +135,7 @@ async function copySettings(presenter: PdpPresenter): Promise<void> {
   runInAction(() => {
     presenter.inWishlist =
       registry()
-        .maybeFind(LaunchPresenter)
+        .maybeFind(launchPresenterKind)
         ?.wishlistIds.has(presenter.product.id ?? '') ?? false;
     presenter.bogoThreshold = listing.discountThreshold;
     presenter.fitInsightEnabled = ratings.fitInsightEnabled;

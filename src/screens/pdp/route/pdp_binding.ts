@@ -2,7 +2,7 @@ import { registry, type Binding, type RegistryScope } from '../../../platform/re
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
@@ -17,7 +17,7 @@ export function localDateTimeText(now = new Date()): string {
 
 /** One more open page of the tag in the launch presenter's count. */
 function countOpenPage(tag: string): void {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (!launch) return;
   const count = launch.openProductPages.get(tag);
   launch.openProductPages.set(tag, launch.openProductPages.has(tag) ? (count ?? 1) + 1 : 1);
@@ -54,7 +54,7 @@ export function pdpPresenterOf(productId: string, scope?: RegistryScope): PdpPre
 
 /** A product page of the id has closed: its count drops, and the last one removes the shared presenter. */
 export function closeProductPage(productId: string): void {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   const count = launch?.openProductPages.get(productId) ?? 0;
   if (count > 1) {
     launch!.openProductPages.set(productId, count - 1);

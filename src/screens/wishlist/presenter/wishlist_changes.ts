@@ -9,7 +9,7 @@ import { closeSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/nav
 import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { WishlistPresenter } from './wishlist_presenter.ts';
 import { storeIdOrOne } from './store_id.ts';
 
@@ -21,7 +21,7 @@ export interface RemoveOptions {
   showUndoneMessage?: boolean;
 }
 
-const launch = () => registry().find(LaunchPresenter);
+const launch = () => registry().find(launchPresenterKind);
 const accepted = (data: JsonValue | null) => isJsonObject(data) && ownValue(data, 'statusCode') === '200';
 
 /** The failure snack bar of a wishlist change: the connection one for `internet`, the general one otherwise. */

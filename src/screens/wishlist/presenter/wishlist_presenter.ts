@@ -14,7 +14,7 @@ import { builtInDocument, documentOrBuiltIn } from '../../../utils/remote_config
 import { WishListConfig } from '../../../utils/remote_config/entity/wishlist_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { storeIdOrOne } from './store_id.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind, type LaunchPresenterView } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistApiResponse } from '../entity/wishlist_api_response.ts';
 import { AnimationState, favIconBounce, slideOut } from './wishlist_animation.ts';
@@ -112,7 +112,7 @@ export class WishlistPresenter extends GlobalController {
       return;
     }
     runInAction(() => this.similarItemCounts.clear());
-    const launch = registry().find(LaunchPresenter);
+    const launch = registry().find(launchPresenterKind);
     const answer = await restService().post(getWishList(), {
       customerId: userId(),
       storeId: storeIdOrOne(),
@@ -129,7 +129,7 @@ export class WishlistPresenter extends GlobalController {
     runInAction(() => (this.isWishlistLoaded = true));
   }
 
-  private takeLoad(launch: LaunchPresenter, response: JsonValue | undefined): void {
+  private takeLoad(launch: LaunchPresenterView, response: JsonValue | undefined): void {
     runInAction(() => {
       if (isJsonObject(response)) {
         const read = WishlistApiResponse.fromJson(response);

@@ -2,7 +2,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { showDialog } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { LaunchInteractor } from '../../launch/interactor/launch_interactor.ts';
+import { launchTabSelection } from '../../../utils/global/helpers/launch_tab_part.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { RateFromScreen } from '../../rate/entity/rate_from_screen.ts';
 import type { ZerivCoinsDialogProps } from '../view/components/zeriv_coins_dialog.tsx';
@@ -59,7 +59,7 @@ export const ZerivCoinsRoute = {
       return 'page';
     }
     launch.setSelectedIndex(coinsTab);
-    void new LaunchInteractor().onBottomnavBarSelection(coinsTab);
+    void launchTabSelection.get()(coinsTab);
     return 'tab';
   },
   /**

@@ -15,7 +15,7 @@ import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_colo
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
@@ -82,7 +82,7 @@ export function discountThreshold(): number {
 
 /** Whether the surprise offer runs over a surprise line, and this line dropped by at least `least`. */
 export function showsSurpriseLabel(line: Products, least: number): boolean {
-  const launch = registry().maybeFind(LaunchPresenter);
+  const launch = registry().maybeFind(launchPresenterKind);
   if (launch === undefined || !launch.surpriseOfferActive || launch.surpriseProduct === undefined)
     return false;
   return droppedFloor(line) >= least;

@@ -13,7 +13,10 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import {
+  launchPresenterKind,
+  type LaunchPresenterView,
+} from '../../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { WishlistEvent } from '../../../wishlist/event/wishlist_event.ts';
 
@@ -39,7 +42,7 @@ export type TootTipWidgetWishListProps = AnchorProps &
  * the section is on, and clears the announcement so that it shows once. The wait is not cancelled
  * with the anchor: it reads the presenter when it ends.
  */
-export function scheduleWishlistPriceDrop(launch: LaunchPresenter): void {
+export function scheduleWishlistPriceDrop(launch: LaunchPresenterView): void {
   const config = tootTipConfigHelper();
   setTimeout(() => {
     const controller = launch.wishlistTooltipController;
@@ -63,7 +66,7 @@ export function seeNowClick(controller: TooltipController, openWishlist: () => v
   });
 }
 
-function dismiss(launch: LaunchPresenter, controller: TooltipController): void {
+function dismiss(launch: LaunchPresenterView, controller: TooltipController): void {
   runInAction(() => (launch.showSurpriseTooltip = false));
   if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
 }
@@ -125,7 +128,7 @@ export const TootTipWidgetWishList = observer(function TootTipWidgetWishList(
   props: TootTipWidgetWishListProps,
 ) {
   const { child, anchorPadding } = props;
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const controller = launch.wishlistTooltipController;
   const route = useCurrentRoute();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);

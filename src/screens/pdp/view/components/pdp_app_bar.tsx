@@ -14,7 +14,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { badgeCount } from '../../../plp/view/components/appbar.tsx';
 import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
@@ -81,7 +81,7 @@ const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpP
 
 /** The bag control with its count, under the bag offer's bubble as on the listing's bar. */
 const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder }: PdpAppBarProps) {
-  const launch = registry().find(LaunchPresenter);
+  const launch = registry().find(launchPresenterKind);
   const interactor = new PdpInteractor();
   const bag = launch.allDestinations[bagTab];
   const { product, itemListName } = presenter;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { BrazeContentCard } from '../../../../platform/braze/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { launchPresenterKind } from '../../../launch/presenter/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { webPicture } from './attribute_badge_bottomsheet.tsx';
 
 /** The messaging card for the product page: the first of type "pdp", else of type "general". */

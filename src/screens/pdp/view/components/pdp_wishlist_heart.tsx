@@ -3,7 +3,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_wishlist_heart.css';
@@ -20,7 +20,7 @@ export const PdpWishlistHeart = observer(function PdpWishlistHeart({
   const product = presenter.product;
   const wished =
     registry()
-      .maybeFind(LaunchPresenter)
+      .maybeFind(launchPresenterKind)
       ?.wishlistIds.has(product.id ?? '') === true;
   return (
     <div className="pdp-wishlist-heart" data-testid="pdp-wishlist-heart" data-wished={wished}>
