@@ -13,12 +13,21 @@ export interface AccountPresenterView {
   readonly storeCreditBalance: string;
   /** The customer's coin balance as text, "0" until the coins summary says otherwise. */
   readonly coinsAvailable: string;
+  /** The contact channels of the store ("whatsapp", …) as the contact settings give them. */
+  readonly contactUsInfo: ReadonlyMap<string, unknown>;
+  /** The customer's recent and archived orders and returns, as last counted. */
+  readonly latestOrderCount: number;
+  readonly archivedOrderCount: number;
+  readonly latestReturnCount: number;
+  readonly archivedReturnCount: number;
   /** The signed-in customer has a password, so it can be changed. */
   readonly passwordAvailable: boolean;
   /** The size profile rule of the coins programme applies to the customer. */
   readonly showSizeProfile: boolean;
   /** Puts the fields a sign-out resets to a guest's values. */
   set(fields: Partial<{ totalOrderCount: string; isGuest: boolean; coinsAvailable: string }>): void;
+  /** Fetches the store credit balance again for the customer and store of the body. */
+  storeCreditApiCall(body: Record<string, unknown>): Promise<void>;
   /** Fetches the coins summary again. */
   zerivCoinsApiCall(): Promise<void>;
   /** Restarts the account tab's first load, as after a change of country. */

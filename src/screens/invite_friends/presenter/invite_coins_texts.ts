@@ -2,7 +2,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 
 // What the coins invitation shows: a coin is worth a hundredth of the store's money, so the tooltip
@@ -34,6 +34,6 @@ export function youWillGetText(service: ReferralConfigPresenter): string {
 
 /** The coins greeting shows while the shopper's shop-credit balance reads as a number above 0. */
 export function showsCoinsGreeting(): boolean {
-  const balance = registry().maybeFind(AccountPresenter)?.storeCreditBalance ?? '';
+  const balance = registry().maybeFind(accountPresenterKind)?.storeCreditBalance ?? '';
   return (parseDecimal(balance) ?? 0) > 0;
 }

@@ -14,7 +14,7 @@ import type { BankTransferCredit } from '../../../utils/remote_config/entity/ban
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { CreditTransactionResponse, type CreditTransaction } from '../entity/credit_transaction_response.ts';
 
 /** The balance is asked for again this long after the screen opens or a refund went out. */
@@ -127,7 +127,7 @@ export class MyCreditsPresenter extends GlobalController {
 
   /** The account tab's balance, asked for again a moment later; nothing without the account presenter. */
   getCreditBalance(): void {
-    const account = registry().maybeFind(AccountPresenter);
+    const account = registry().maybeFind(accountPresenterKind);
     if (account === undefined) return;
     setTimeout(() => {
       void account.storeCreditApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });

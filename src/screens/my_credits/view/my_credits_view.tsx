@@ -8,7 +8,7 @@ import { circularProgress } from '../../../utils/global/global_widgets/progress/
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { CreditTransaction } from '../entity/credit_transaction_response.ts';
 import { MyCreditsInteractor } from '../interactor/my_credits_interactor.ts';
 import { MyCreditsPresenter } from '../presenter/my_credits_presenter.ts';
@@ -17,7 +17,7 @@ import { CustomPopupMenu } from './components/custom_popup_menu.tsx';
 import './my_credits_view.css';
 
 const currency = () => store().selectedStore.storeCurrency ?? '';
-const walletBalance = () => registry().maybeFind(AccountPresenter)?.storeCreditBalance ?? '0.00';
+const walletBalance = () => registry().maybeFind(accountPresenterKind)?.storeCreditBalance ?? '0.00';
 
 const TransferOffer = observer(function TransferOffer({ presenter }: { presenter: MyCreditsPresenter }) {
   if (!presenter.showsTransferOffer) return null;

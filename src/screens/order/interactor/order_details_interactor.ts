@@ -8,7 +8,7 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderDetailRoute } from '../route/order_detail_route.ts';
@@ -116,7 +116,7 @@ export const OrderDetailsInteractor = {
     return new ClickFunction({
       label: 'Order journey whatsapp cicked:',
       action: () => {
-        const account = registry().maybeFind(AccountPresenter);
+        const account = registry().maybeFind(accountPresenterKind);
         if (account === undefined) return;
         const phone = textForm(account.contactUsInfo.get('whatsapp') ?? '');
         const text = message === '' ? '' : `?text=${encodeURIComponent(message)}`;

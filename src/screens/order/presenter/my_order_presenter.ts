@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
 import { withProductRatingSwitch } from '../../../utils/remote_config/ratings_config_helper.ts';
@@ -66,7 +66,7 @@ export class MyOrderPresenter extends GlobalController {
 
   override onInit(): void {
     this.getProductRatingStatus();
-    const account = registry().maybeFind(AccountPresenter);
+    const account = registry().maybeFind(accountPresenterKind);
     if (account !== undefined) {
       const { latestOrderCount: latest, archivedOrderCount: archived } = account;
       this.showFilter = latest > 0 && archived > 0;

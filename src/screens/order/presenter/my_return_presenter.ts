@@ -3,7 +3,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
 import { filterData, Filters, OrderListType, type FilterModel } from '../entity/models/filter_model.ts';
@@ -63,7 +63,7 @@ export class MyReturnPresenter extends GlobalController {
   }
 
   override onInit(): void {
-    const account = registry().maybeFind(AccountPresenter);
+    const account = registry().maybeFind(accountPresenterKind);
     if (account !== undefined) {
       const { latestReturnCount: latest, archivedReturnCount: archived } = account;
       this.showFilter = latest > 0 && archived > 0;

@@ -19,7 +19,7 @@ import { setLoginSuccess } from '../../../utils/shared_preference/shared_prefere
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { passwordPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { LoginModel } from '../../user_identification/entity/login_model.ts';
@@ -157,14 +157,14 @@ export class PasswordPresenter extends GlobalController {
     action: Action | undefined,
   ): Promise<void> {
     await setUserInfo(login.response?.customer);
-    registry().maybeFind(AccountPresenter)?.newSession();
+    registry().maybeFind(accountPresenterKind)?.newSession();
     await setLoginSuccess('true');
     const events = new LoginEvents();
     events.onLogin('password');
     events.onLoginSuccessCustom(action ?? 'successful_login_profile', events.getLoginLabel(loginType));
     events.amplitudeLoginSuccess('email', identifier, 'login');
     await quoteMigrateAPICall();
-    const account = registry().maybeFind(AccountPresenter);
+    const account = registry().maybeFind(accountPresenterKind);
     void account?.profileApiCall();
     const hub = registry().maybeFind(zerivCoinsPresenterKind);
     if (account?.isCoinsEnabled === true && hub !== undefined) {

@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,
@@ -28,7 +28,7 @@ export function referralCoinsEnabled(): boolean {
 
 /** The past-referrals link shows only while the account's shop-credit balance is above 0. */
 export function hasShopCredit(): boolean {
-  const balance = registry().maybeFind(AccountPresenter)?.storeCreditBalance ?? '';
+  const balance = registry().maybeFind(accountPresenterKind)?.storeCreditBalance ?? '';
   return (parseDecimal(balance) ?? 0) > 0;
 }
 

@@ -11,7 +11,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
 import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
+import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
@@ -46,7 +46,7 @@ function reportSuccess(signIn: PasswordlessSignIn, newAccount: boolean): void {
  * welcome bonus, the summary, the earned and spent ledger and the rules, in that order.
  */
 export async function refreshSignedInCoins(): Promise<void> {
-  const account = registry().maybeFind(AccountPresenter);
+  const account = registry().maybeFind(accountPresenterKind);
   const hub = registry().maybeFind(zerivCoinsPresenterKind);
   if (account === undefined || hub === undefined || !account.isCoinsEnabled) return;
   await hub.zerivInitialBonusApi(welcomeBonusType);
@@ -82,7 +82,7 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
   if (presenter.route === UserIdenRouteType.guestAddress) {
     if (navigator().isOpen('sheet')) closeOpenSheet();
   } else {
-    const account = registry().maybeFind(AccountPresenter);
+    const account = registry().maybeFind(accountPresenterKind);
     if (account !== undefined) {
       await account.profileApiCall();
       await refreshSignedInCoins();
@@ -127,7 +127,7 @@ export async function completeSignIn(
     if (!withdrawn) return;
   }
   await setUserInfo(customer);
-  registry().maybeFind(AccountPresenter)?.newSession();
+  registry().maybeFind(accountPresenterKind)?.newSession();
   await setLoginSuccess('true');
   await storeProviderToken(presenter, signIn);
   await setLoginMethod(signIn.loginType);
