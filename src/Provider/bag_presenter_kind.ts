@@ -22,8 +22,19 @@ export interface BagPresenterView {
   displayAddress: Address;
   selectedAddress: Address | undefined;
   selectedAddressId: number;
-  /** Fetches the bag again. */
-  initializeBag(options: { showLoader?: boolean }): Promise<unknown>;
+  /**
+   * Fetches the bag again; `sendViewCartEvent: false` keeps the reload from reporting a bag view, and
+   * `usesWishlistLoader` hides the wishlist strip while the strip's fetch runs.
+   */
+  initializeBag(options?: {
+    showLoader?: boolean;
+    sendViewCartEvent?: boolean;
+    usesWishlistLoader?: boolean;
+  }): Promise<unknown>;
+  /** Raises or lowers the bag's busy layer. */
+  setIsLoading(value: boolean): void;
+  /** Fetches the bag's wishlist strip again; `usesWishlistLoader` hides the strip while it runs. */
+  wishlistApiCall(usesWishlistLoader: boolean): Promise<void>;
   /** Fetches the bag again with the loading flag raised, as a check outside the bag screen asks for. */
   reloadWithLoadingFlag(options?: { sendViewCartEvent?: boolean }): Promise<void>;
   /** Marks a product's SKU as just added, for the bag's next view. */

@@ -28,7 +28,7 @@ import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.t
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import type { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 
@@ -86,7 +86,7 @@ async function resetCoinsSurvey(): Promise<void> {
 }
 
 function emptyWishlist(): void {
-  const wishlist = registry().maybeFind(WishlistPresenter);
+  const wishlist = registry().maybeFind(wishlistPresenterKind);
   if (wishlist) runInAction(() => (wishlist.wishlistProducts = []));
   registry().maybeFind(launchPresenterKind)?.updateCounter('favourite', 0);
 }

@@ -17,7 +17,7 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { LaunchEvents } from '../events/launch_events.ts';
 import { attPromptClick } from './att_prompt_click.ts';
 import { categoryTabView } from '../../category/entity/category_tab_view.ts';
@@ -124,7 +124,7 @@ export class LaunchInteractor {
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();
     launch.videoController?.pause();
     // The wished products seen on the wishlist are reported again after a tab change.
-    const wishlist = registry().maybeFind(WishlistPresenter);
+    const wishlist = registry().maybeFind(wishlistPresenterKind);
     wishlist?.loggedOosViews.clear();
     wishlist?.loggedSimilarViews.clear();
   }

@@ -3,7 +3,7 @@ import type { Route } from '../../../platform/navigator/route.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { flashSaleCapMessage } from '../presenter/pdp_add_to_bag.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -72,7 +72,7 @@ export interface GoToBagOptions {
 }
 
 function setBagSource(source: string): void {
-  const bag = registry().maybeFind(BagPresenter);
+  const bag = registry().maybeFind(bagPresenterKind);
   if (bag) bag.source = source;
 }
 

@@ -19,7 +19,7 @@ import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
 import type { RecentSearch } from '../entity/models/recent_search.ts';
 import type { Datum } from '../entity/models/search_response.ts';
@@ -235,7 +235,7 @@ export class SearchPresenter extends GlobalController {
 
   /** Has the registered wishlist reload, so tiles show what is wished now. */
   getWishlist(): void {
-    void registry().maybeFind(WishlistPresenter)?.wishistAPICall();
+    void registry().maybeFind(wishlistPresenterKind)?.wishistAPICall();
   }
 
   /** The selected home page, or none before home has its pages. */

@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
@@ -110,7 +110,7 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
   const wishlist = registry().find(WishlistPresenter);
   wishlist.setShowMoveToBagLoader(true);
   if (oldBagDesign() || add.fromBag) back();
-  const bag = add.fromBag ? registry().maybeFind(BagPresenter) : undefined;
+  const bag = add.fromBag ? registry().maybeFind(bagPresenterKind) : undefined;
   bag?.setIsLoading(true);
   const result = await addToBag(
     size,
@@ -132,7 +132,7 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
     isFromWishlist: true,
   });
   const reload = registry()
-    .maybeFind(BagPresenter)
+    .maybeFind(bagPresenterKind)
     ?.initializeBag({ sendViewCartEvent: false, usesWishlistLoader: false });
   void reload?.then(() => bag?.setIsLoading(false));
   runInAction(() => {

@@ -4,7 +4,7 @@ import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_str
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { WishlistEvent } from '../event/wishlist_event.ts';
@@ -23,7 +23,7 @@ const moveOptions = { shouldShowSnackbar: false, movedToBag: true, isFromWishlis
 
 /** A move from the bag's wishlist strip shows the bag busy while it fetches and adds. */
 const bagBusy = (fromBag: boolean, busy: boolean) => {
-  if (fromBag) registry().maybeFind(BagPresenter)?.setIsLoading(busy);
+  if (fromBag) registry().maybeFind(bagPresenterKind)?.setIsLoading(busy);
 };
 
 /** Whether to ask for a size: the newer design never asks on the wishlist screen itself. */
@@ -71,7 +71,7 @@ function movedFromWishlist(
   product: ProductDetails,
   source: string,
 ): void {
-  void registry().maybeFind(BagPresenter)?.initializeBag({ sendViewCartEvent: false });
+  void registry().maybeFind(bagPresenterKind)?.initializeBag({ sendViewCartEvent: false });
   void wishlist.removeFromWishlist(wished.id ?? '', moveOptions);
   runInAction(() => {
     wishlist.setShowMoveToBagLoader(false);
@@ -84,7 +84,7 @@ function movedFromWishlist(
 
 async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails, product: ProductDetails) {
   wishlist.setShowMoveToBagLoader(false);
-  const bag = registry().maybeFind(BagPresenter);
+  const bag = registry().maybeFind(bagPresenterKind);
   if (bag) void bag.initializeBag().then(() => bag.setIsLoading(false));
   else bagBusy(true, false);
   // The strip lives on the bag: taking its last product off must leave the bag open.
