@@ -3,7 +3,7 @@ import { coinBadge } from '../../utils/global/helpers/snackbar.tsx';
 import { surveyCoinsRoad } from '../survey/entity/survey_coins_road.ts';
 import { swipeCoinsRoad } from '../swipe_earn/entity/swipe_coins_road.ts';
 import { walkCoinsRoad } from '../walk_earn/entity/walk_coins_road.ts';
-import { zerivCoinsEarnSpendApi } from './presenter/api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsEarnSpendApi } from '../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from './presenter/zeriv_coins_presenter_kind.ts';
 import { ZerivCoinsRoute } from './route/zeriv_coins_route.tsx';
 import { CoinsWidget } from '../../utils/global/global_widgets/coins/coin_widget.tsx';

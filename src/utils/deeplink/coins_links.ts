@@ -6,7 +6,7 @@ import { AccountRoute } from '../../screens/account/route/account_route.ts';
 import { ProfileUpdateResponse } from '../../screens/profile/model/profile_update_response.ts';
 import { ClaimStatus, type EarnRule } from '../../screens/zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 import { ZerivCoinsInteractor } from '../../screens/zeriv_coins/interactor/zeriv_coins_interactor.ts';
-import { getProfileRule } from '../../screens/zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
+import { getProfileRule } from '../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinsRoute } from '../../screens/zeriv_coins/route/zeriv_coins_route.tsx';
 import { tr } from '../translations/translation_lookup.ts';

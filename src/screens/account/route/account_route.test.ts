@@ -5,11 +5,11 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { navigator } from '../../../platform/navigator/index.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { AccountRoute } from './account_route.ts';
 
 const rulesAsked = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts', () => ({
+vi.mock('../../../rest_service/calls/zeriv_coins_earn_spend_api.ts', () => ({
   zerivCoinsEarnSpendApi: rulesAsked,
 }));
 

@@ -15,8 +15,8 @@ import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
 import { ProfileUpdateResponse } from '../../profile/model/profile_update_response.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 
 // The VAT documents open 96 below the top edge.
 const pdfSheetTop = 96;

@@ -24,7 +24,7 @@ import { installOtpParts } from '../../otp/otp_parts.ts';
 import { OtpPresenter } from '../../otp/presenter/otp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { CreateUserBinding } from '../route/create_user_binding.ts';
 import { CreateUserRoute } from '../route/create_user_route.ts';
 import { CreateUserPresenter } from './create_user_presenter.ts';

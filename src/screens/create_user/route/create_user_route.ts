@@ -17,8 +17,8 @@ import { ReferralConfigPresenter } from '../../../utils/referral/referral_config
 import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SignupEvents } from '../events/signup_events.ts';
 
 const signUpBonusType = 2;

@@ -14,8 +14,8 @@ import {
   accountPresenterKind,
   type AccountPresenterView,
 } from '../../account/entity/account_presenter_kind.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { Mode } from '../entity/mode.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { profileUpdatePresenterKind } from './profile_update_kind.ts';

@@ -27,8 +27,8 @@ import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { serviceMobileNumber } from '../../../rest_service/calls/is_valid_user.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { canSignIn } from '../../user_identification/presenter/sign_in_completion.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { PasswordRoute } from '../route/password_route.tsx';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

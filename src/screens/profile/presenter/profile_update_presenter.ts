@@ -32,7 +32,7 @@ import {
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { ProfileUpdateResponse } from '../model/profile_update_response.ts';
 import { formattedDate } from './api/update_profile.ts';
 import { zerivCoinsUpdateProfileApi, type ProfileStage } from './api/zeriv_coins_profile_update.ts';

@@ -39,8 +39,8 @@ import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { canSignIn } from '../../user_identification/presenter/sign_in_completion.ts';
 import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SocialMobileRoute } from '../route/social_mobile_route.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];

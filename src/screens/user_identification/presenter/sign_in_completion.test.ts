@@ -21,7 +21,7 @@ import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { store } from '../../../utils/store/store.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
@@ -37,7 +37,7 @@ vi.mock('../../../utils/global/navigation/stack_helpers.ts', async (original) =>
   ...(await original<object>()),
   safeNavigateToHome: vi.fn(),
 }));
-vi.mock('../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts', () => ({
+vi.mock('../../../rest_service/calls/zeriv_coins_earn_spend_api.ts', () => ({
   zerivCoinsEarnSpendApi: vi.fn(async () => undefined),
 }));
 

@@ -15,8 +15,8 @@ import { accountPresenterKind } from '../../account/entity/account_presenter_kin
 import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
-import { zerivCoinsEarnSpendApi } from '../../zeriv_coins/presenter/api/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/presenter/zeriv_coins_presenter_kind.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
 import { UserIdenRoute } from '../route/user_iden_route.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';

@@ -15,7 +15,7 @@ import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { BrowseBonus } from '../entity/browse_bonus_response.ts';
 import { EasEvents } from '../events/eas_events.ts';
-import { zerivCoinsEarnSpendApi } from './api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 
 function endBrowseSession(): void {
   if (registry().isRegistered(launchPresenterKind))

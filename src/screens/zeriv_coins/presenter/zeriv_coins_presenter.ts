@@ -20,7 +20,7 @@ import { accountPresenterKind } from '../../account/entity/account_presenter_kin
 import { type EarnRule, ZerivCoinsEarnSpendRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
-import { zerivCoinsEarnSpendApi } from './api/zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { initialBonusAPi } from './api/initial_bonus_api.ts';
 import { appReviewApiCall } from './api/app_review_api.ts';
 import { hubCoinSummaryApi } from './api/coin_summary_api.ts';
@@ -31,6 +31,7 @@ import { getCtaText } from './earn_rule_texts.ts';
 import { logRuleImpression } from './rule_impressions.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { zerivCoinsPresenterKind } from './zeriv_coins_presenter_kind.ts';
+import type { CoinBonus } from '../entity/zeriv_coins_presenter_kind.ts';
 import type { Data } from '../entity/order_to_redeem_response.ts';
 import { BrowseEarnResponse, type Context, type DayIterables } from '../entity/browse_earn_response.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
@@ -51,18 +52,6 @@ const hubLedgerPageType = 2;
 const hubLedgerLimit = 10;
 /** The countdown's length where the browse answer gives none. */
 const defaultBrowseSeconds = 60;
-
-/** The reward dialog's contents for coins just granted. */
-export interface CoinBonus {
-  action: EventAction;
-  coins: string;
-  title: string;
-  message: string;
-  image: string;
-  engagementName: string;
-  ruleKey?: string;
-  waveImage?: string;
-}
 
 /**
  * The coins hub's presenter, one for the whole run: the earning rules as rows and as rules still to

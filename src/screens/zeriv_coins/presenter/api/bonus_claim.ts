@@ -8,7 +8,7 @@ import { textForAppLanguage } from '../../../../utils/remote_config/entity/langu
 import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { ReviewResponse } from '../../entity/review_response.ts';
 import type { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
-import { zerivCoinsEarnSpendApi } from './zeriv_coins_earn_spend_api.ts';
+import { zerivCoinsEarnSpendApi } from '../../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 
 const grantedCode = 200;
 

@@ -1,14 +1,17 @@
-import { registry } from '../../../../platform/registry/index.ts';
-import { getZerivCoinsEarnSpendUrl } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
-import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { EarnRule, ZerivCoinsEarnSpendRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { zerivCoinsPresenterKind } from '../zeriv_coins_presenter_kind.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { getZerivCoinsEarnSpendUrl } from '../api_endpoints.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { restService } from '../rest_service.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../utils/global/values/json.ts';
+import { userId } from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import {
+  EarnRule,
+  ZerivCoinsEarnSpendRule,
+} from '../../screens/zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
+import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { zerivCoinsPresenterKind } from '../../screens/zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 
 const profileRuleKey = 'profile_update';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
-import { fallbackGuestToken } from '../../../../../local_services/routes/shop_headers.ts';
-import { routeFamilies } from '../../../../../local_services/routes/index.ts';
-import type { RouteFamily } from '../../../../../local_services/server.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { setJwtToken, setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { ClaimStatus } from '../../entity/zeriv_coins_earn_spend_rule.ts';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { fallbackGuestToken } from '../../../local_services/routes/shop_headers.ts';
+import { routeFamilies } from '../../../local_services/routes/index.ts';
+import type { RouteFamily } from '../../../local_services/server.ts';
+import { restService } from '../rest_service.ts';
+import { setJwtToken, setUserId } from '../../utils/shared_preference/shared_preference.ts';
+import { ClaimStatus } from '../../screens/zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
+import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { getProfileRule } from './zeriv_coins_earn_spend_api.ts';
 
 let session: ClientSession;
