@@ -7,12 +7,15 @@ export function harnessName(page: string): string {
 /**
  * Called by the page named `page` once its harness is ready. The page hosts a piece as it runs after the
  * app's start, so the harness is put out once the configuration's built-in defaults are in, as the start
- * has them before the configuration is readable, and with the bottom bar's tab selection lent, as the start
- * lends it before any screen. (Imported when called: the tests' side reads this file for the name alone.)
+ * has them before the configuration is readable, and with the bottom bar's tab selection and the sign-in
+ * presenter's code lent, as the start lends them before any screen. (Imported when called: the tests' side
+ * reads this file for the name alone.)
  */
 export function exposeHarness(page: string, harness: object): void {
   void import('../../src/router/launch_tab.ts')
     .then(({ lendLaunchTabSelection }) => lendLaunchTabSelection())
+    .then(() => import('../../src/router/sign_in_presenter.ts'))
+    .then(({ lendSignInPresenterCode }) => lendSignInPresenterCode())
     .then(() => import('../../src/utils/remote_config/remote_config_defaults.ts'))
     .then(({ loadRemoteConfigDefaults }) => loadRemoteConfigDefaults())
     .then(() => {

@@ -9,7 +9,7 @@ import { pages } from '../../src/utils/global/navigation/pages.ts';
 import { entrySheetPath } from '../../src/utils/global/navigation/sheet_routes.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../src/screens/user_identification/presenter/user_iden_presenter.ts';
-import { openSignInSheet } from '../../src/screens/user_identification/route/sign_in_sheet.ts';
+import { openSignInSheet } from '../../src/utils/global/navigation/sign_in_sheet.ts';
 import { UserIdenRoute } from '../../src/screens/user_identification/route/user_iden_route.ts';
 import { startApp } from '../../src/screens/zeriv_app/app_start.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

@@ -21,6 +21,7 @@ import { installSplashParts } from '../splash/splash_parts.ts';
 import { lendErrorViewRoutes } from '../../router/error_view_routes.ts';
 import { lendLaunchTabSelection } from '../../router/launch_tab.ts';
 import { lendPageCode } from '../../router/page_code.ts';
+import { lendSignInPresenterCode } from '../../router/sign_in_presenter.ts';
 import { lendRefusedSessionSignOut } from '../../utils/shared_preference/local_sign_out.ts';
 import { lendConfigParts } from './config_parts.ts';
 import { lastPath } from './observers/navigation_observer.ts';
@@ -90,6 +91,7 @@ function ensureInitialized(): void {
   lendErrorViewRoutes();
   lendLaunchTabSelection();
   lendPageCode();
+  lendSignInPresenterCode();
   lendRefusedSessionSignOut();
   lastRouteChange.install(lastPath);
   installSplashParts();

@@ -1,7 +1,7 @@
 import { back, navigator } from '../../platform/navigator/index.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
-import { openSignInSheet } from '../../screens/user_identification/route/sign_in_sheet.ts';
+import { openSignInSheet } from '../global/navigation/sign_in_sheet.ts';
 import type { SignInSheetArguments } from '../global/global_widgets/error_view_routes_part.ts';
 import { userId } from '../shared_preference/shared_preference.ts';
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 
-vi.mock('../../user_identification/route/sign_in_sheet.ts', () => ({
-  openSignInSheet: (...args: unknown[]) => {
+vi.mock('../../../utils/global/navigation/sign_in_sheet.ts', () => ({
+  openSignIn: (...args: unknown[]) => {
     opened.push(args);
     return Promise.resolve(true);
   },
@@ -26,12 +26,10 @@ describe("the account tab's sign-in sheet", () => {
     async (_n, open, action, grace) => {
       expect(await open()).toBe(true);
       expect(opened).toHaveLength(1);
-      const [presenter, route, options, graceMs] = opened[0]!;
-      expect(typeof presenter).toBe('function');
-      expect([route, options, graceMs]).toEqual([
+      expect(opened[0]).toEqual([
         'account/user/identification/bottomsheet',
         { margin: { top: 56 }, arguments: { flag: false, eventAction: action } },
-        grace,
+        { graceMs: grace },
       ]);
     },
   );

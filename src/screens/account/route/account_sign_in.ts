@@ -1,11 +1,7 @@
-import { laterCode } from '../../../platform/later_code/later_code.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
 /** The account tab's sign-in sheet. */
 export const accountSignInSheetRoute = 'account/user/identification/bottomsheet';
-
-// The sign-in presenter comes with the first tap that needs it.
-const signInPresenter = laterCode(() => import('../../user_identification/presenter/user_iden_presenter.ts'));
 
 // The sheets opened from the tab's greeting and the coins hub keep their presenter this long after they
 // close; the sheet in front of a row's destination keeps it 50 ms, as the other sheet roads do.
@@ -13,12 +9,10 @@ const promptGraceMs = 100;
 const gateGraceMs = 50;
 
 async function openAccountSheet(eventAction: string, graceMs: number): Promise<boolean> {
-  const { UserIdenPresenter } = await signInPresenter.load();
-  return openSignInSheet(
-    UserIdenPresenter,
+  return openSignIn(
     accountSignInSheetRoute,
     { margin: { top: 56 }, arguments: { flag: false, eventAction } },
-    graceMs,
+    { graceMs },
   );
 }
 

@@ -28,6 +28,7 @@ import { remoteConfigFetch } from '../presenter/bag_remote_config.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagInteractor } from './bag_interactor.ts';
+import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -60,6 +61,8 @@ const tap = (failed = bag.selectAddressFailed) =>
     failed,
     bag,
   });
+
+lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

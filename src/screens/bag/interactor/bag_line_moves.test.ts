@@ -23,6 +23,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { ItemsTypeEnum } from '../entity/models/products.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from './bag_interactor.ts';
+import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -46,6 +47,8 @@ const onlyLine = () => {
   if (line === undefined) throw new Error('The bag is empty');
   return line;
 };
+
+lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

@@ -22,6 +22,7 @@ import { Sizes } from '../entity/models/sizes.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
 import { BagPresenter } from './bag_presenter.ts';
 import { outOfStockRemoveAll } from './out_of_stock_remove_all_api.ts';
+import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
 
 const bagPath = '/rest/quote/auth/v5';
 const viewPath = '/rest/quote/auth/v6/get';
@@ -57,6 +58,8 @@ async function signIn(): Promise<void> {
   await setUserId('c1');
   await setJwtToken(customerToken('c1'));
 }
+
+lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

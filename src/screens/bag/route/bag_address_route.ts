@@ -20,12 +20,9 @@ import { AddressSelectionPresenter } from '../../address_selection/presenter/add
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
-import {
-  UserIdenPresenter,
-  UserIdenRouteType,
-} from '../../user_identification/presenter/user_iden_presenter.ts';
+import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';
 import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { callSelectAddressAPI } from '../presenter/get_address.ts';
@@ -68,7 +65,7 @@ function shipTo(presenter: BagPresenter, address: Address | undefined): void {
 
 /** The bag's sign-in sheet, 56 px below the top; true once the shopper signed in there. */
 export function openBagSignIn(args: Record<string, unknown>): Promise<boolean> {
-  return openSignInSheet(UserIdenPresenter, bagSignInSheetRoute, {
+  return openSignIn(bagSignInSheetRoute, {
     margin: { top: 56, left: 0, right: 0, bottom: 0 },
     arguments: args,
   });
@@ -197,7 +194,7 @@ function openChooser(presenter: BagPresenter, addressId: string, from: string, a
 
 /** A guest signs in on the bag's sheet before a move to the wishlist; true once signed in there. */
 export function signInBeforeMove(): Promise<boolean> {
-  return openSignInSheet(UserIdenPresenter, bagSignInSheetRoute, {
+  return openSignIn(bagSignInSheetRoute, {
     margin: { top: 56, left: 0, right: 0, bottom: 0 },
     arguments: { fromBag: false, eventAction: 'bag', newDesign: !oldBagDesign() },
   });
@@ -212,15 +209,13 @@ async function guestSignIn(
   const presenter = bag();
   const itemsBefore = presenter?.bagData.itemsQty ?? '';
   new AccountEvents().amplitudeLoginViewed('bag');
-  const signedIn = await openSignInSheet(
-    UserIdenPresenter,
+  const signedIn = await openSignIn(
     bagSignInSheetRoute,
     {
       margin: { top: 56, left: 0, right: 0, bottom: 0 },
       arguments: { fromBag: true, eventAction: 'bag', newDesign: !oldBagDesign() },
     },
-    signInPresenterGraceMs,
-    () => new UserIdenPresenter({ route: UserIdenRouteType.guestAddress }),
+    { graceMs: signInPresenterGraceMs, road: UserIdenRouteType.guestAddress },
   );
   if (!signedIn || presenter === undefined) return;
   await presenter.reloadWithLoadingFlag();

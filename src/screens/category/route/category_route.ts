@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
 /** The sign-in sheet the categories tab offers a guest before the wishlist. */
 export const categorySignInSheetRoute = 'category/user/identification/bottomsheet';
@@ -14,8 +14,7 @@ export const CategoryRoute = {
   /** The guest sign-in sheet; true once the shopper signed in there. */
   async guestSignIn(): Promise<boolean> {
     // The sign-in code is fetched with the first tap that needs it, not with the tab.
-    const { UserIdenPresenter } = await import('../../user_identification/presenter/user_iden_presenter.ts');
-    return openSignInSheet(UserIdenPresenter, categorySignInSheetRoute, {
+    return openSignIn(categorySignInSheetRoute, {
       margin: { top: 56 },
       arguments: { flag: false, eventAction: 'home' },
     });

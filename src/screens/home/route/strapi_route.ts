@@ -6,7 +6,7 @@ import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignInSheet } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';

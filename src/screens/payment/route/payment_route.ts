@@ -16,11 +16,8 @@ import {
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
-import {
-  UserIdenPresenter,
-  UserIdenRouteType,
-} from '../../user_identification/presenter/user_iden_presenter.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { CheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentMode, PaymentModeExtension } from '../entity/payment_mode.ts';
@@ -132,15 +129,13 @@ export const PaymentRoute = {
       presenter.onInit();
       return;
     }
-    const signedIn = await openSignInSheet(
-      UserIdenPresenter,
+    const signedIn = await openSignIn(
       paymentSignInSheetRoute,
       {
         margin: { top: 56, left: 0, right: 0, bottom: 0 },
         arguments: { eventAction: 'payment', fromPayment: true, newDesign: !oldBagDesign() },
       },
-      signInPresenterGraceMs,
-      () => new UserIdenPresenter({ route: UserIdenRouteType.guestAddress }),
+      { graceMs: signInPresenterGraceMs, road: UserIdenRouteType.guestAddress },
     );
     if (signedIn) await registry().maybeFind(bagPresenterKind)?.reloadWithLoadingFlag();
   },

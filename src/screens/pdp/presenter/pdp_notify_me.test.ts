@@ -22,6 +22,7 @@ import { pdpNotifySignInSheetRoute } from '../route/pdp_sign_in.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { pdpSizeNotifyMeApiCall } from './pdp_size_notify_me_api.ts';
 import { definePdpSheets } from '../view/pdp_sheets.tsx';
+import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
@@ -69,6 +70,8 @@ async function notifyBodies(count: number): Promise<Record<string, unknown>[]> {
 }
 const sheetNamed = (name: string) =>
   navigator().routes.find((route) => route.kind === 'sheet' && route.settings.name === name);
+
+lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

@@ -1,6 +1,6 @@
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
 /** The sign-in sheet the product page's heart offers a guest; the route name is spelt so on purpose. */
 export const pdpWishlistSignInSheetRoute = 'poduct/details/user/identification/bottomsheet';
@@ -8,9 +8,8 @@ export const pdpWishlistSignInSheetRoute = 'poduct/details/user/identification/b
 export const pdpNotifySignInSheetRoute = 'home/user/identification/bottomsheet';
 
 /** The sign-in sheet under the route name; true once the shopper signed in there. */
-export async function pdpSignIn(route: string): Promise<boolean> {
+export function pdpSignIn(route: string): Promise<boolean> {
   // The sign-in code is fetched with the first tap that needs it, not with the page.
-  const { UserIdenPresenter } = await import('../../user_identification/presenter/user_iden_presenter.ts');
   const args: SignInSheetArguments = { flag: false, source: EventAction.pdp };
-  return openSignInSheet(UserIdenPresenter, route, { margin: { top: 56 }, arguments: args });
+  return openSignIn(route, { margin: { top: 56 }, arguments: args });
 }

@@ -24,6 +24,8 @@ import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
+// The sign-in code is in, as once the entry sheets are lent: the listing's sheet opens in the tap's turn.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';

@@ -24,8 +24,7 @@ import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.t
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { openSignInSheet } from '../../user_identification/route/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { FilterEvents } from '../events/filter_events.ts';
@@ -188,7 +187,7 @@ export const PlpRoute = {
   /** The guest sign-in sheet; true once the shopper signed in there. */
   async guestSignIn(source: EventAction): Promise<boolean> {
     const args: SignInSheetArguments = { flag: false, source };
-    return openSignInSheet(UserIdenPresenter, listingSignInSheetRoute, {
+    return openSignIn(listingSignInSheetRoute, {
       margin: { top: 56 },
       arguments: args,
     });

@@ -46,6 +46,7 @@ import {
 } from './social_providers.ts';
 import { canSignIn } from './sign_in_completion.ts';
 import { userIdenPresenterKind } from '../entity/sign_in_resume.ts';
+import { signInPresenterCode } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
 export { UserIdenRouteType };
 
@@ -446,3 +447,5 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
 }
 
 userIdenPresenterKind.provide(UserIdenPresenter);
+// Once this code is in, a sign-in sheet asked for elsewhere opens in the caller's turn, as a tap's does.
+signInPresenterCode.install(() => UserIdenPresenter);

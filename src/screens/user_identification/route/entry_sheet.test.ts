@@ -6,7 +6,7 @@ import { initMemoryPreferences } from '../../../utils/shared_preference/memory_p
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import { defineEntrySheets } from './entry_sheet.tsx';
-import { openSignInSheet } from './sign_in_sheet.ts';
+import { openSignInSheet } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
 beforeEach(async () => {
   await initMemoryPreferences();

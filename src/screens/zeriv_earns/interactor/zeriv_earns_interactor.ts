@@ -32,7 +32,7 @@ async function feedSignIn(): Promise<boolean> {
   // The sign-in code is fetched with the first share that needs it, not with the feed.
   const [{ UserIdenPresenter }, { openSignInSheet }] = await Promise.all([
     import('../../user_identification/presenter/user_iden_presenter.ts'),
-    import('../../user_identification/route/sign_in_sheet.ts'),
+    import('../../../utils/global/navigation/sign_in_sheet.ts'),
   ]);
   return openSignInSheet(UserIdenPresenter, zerivEarnsSignInSheetRoute, {
     margin: { top: 56 },
