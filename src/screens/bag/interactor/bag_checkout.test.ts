@@ -28,7 +28,8 @@ import { remoteConfigFetch } from '../presenter/bag_remote_config.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
 import { checkoutAction } from './bag_checkout.ts';
 import { BagInteractor } from './bag_interactor.ts';
-import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
+// The sign-in code is in, as once the entry sheets are lent: the sheet opens in the tap's turn.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -61,8 +62,6 @@ const tap = (failed = bag.selectAddressFailed) =>
     failed,
     bag,
   });
-
-lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

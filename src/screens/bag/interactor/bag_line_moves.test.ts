@@ -23,7 +23,8 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { ItemsTypeEnum } from '../entity/models/products.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagInteractor } from './bag_interactor.ts';
-import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
+// The sign-in code is in, as once the entry sheets are lent: the sheet opens in the tap's turn.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -47,8 +48,6 @@ const onlyLine = () => {
   if (line === undefined) throw new Error('The bag is empty');
   return line;
 };
-
-lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

@@ -22,7 +22,8 @@ import { Sizes } from '../entity/models/sizes.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
 import { BagPresenter } from './bag_presenter.ts';
 import { outOfStockRemoveAll } from './out_of_stock_remove_all_api.ts';
-import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
+// The sign-in code is in, as once the entry sheets are lent: the sheet opens in the tap's turn.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 
 const bagPath = '/rest/quote/auth/v5';
 const viewPath = '/rest/quote/auth/v6/get';
@@ -58,8 +59,6 @@ async function signIn(): Promise<void> {
   await setUserId('c1');
   await setJwtToken(customerToken('c1'));
 }
-
-lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();

@@ -22,7 +22,8 @@ import { pdpNotifySignInSheetRoute } from '../route/pdp_sign_in.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { pdpSizeNotifyMeApiCall } from './pdp_size_notify_me_api.ts';
 import { definePdpSheets } from '../view/pdp_sheets.tsx';
-import { lendSignInPresenterCode } from '../../../router/sign_in_presenter.ts';
+// The sign-in code is in, as once the entry sheets are lent: the sheet opens in the tap's turn.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
@@ -70,8 +71,6 @@ async function notifyBodies(count: number): Promise<Record<string, unknown>[]> {
 }
 const sheetNamed = (name: string) =>
   navigator().routes.find((route) => route.kind === 'sheet' && route.settings.name === name);
-
-lendSignInPresenterCode();
 
 beforeEach(async () => {
   session = await startClientSession();
