@@ -3,7 +3,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
@@ -50,7 +50,7 @@ export function priceDropCheck(lines: readonly Products[], bag: BagData): void {
       launch.offerEndTime = new Date(Date.now() + offerDurationMs(offerTime));
     }
     if (launch.surpriseOfferActive) return;
-    const home = registry().maybeFind(HomePresenter);
+    const home = registry().maybeFind(homePresenterKind);
     launch.showSurpriseTooltip = home === undefined ? true : !home.showInPageSnackbar;
     launch.surpriseOfferActive = true;
     AppEvents.getInstance().priceDropImpression(offerLabel(bag, line));

@@ -25,6 +25,7 @@ import { store } from '../../../utils/store/store.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
+import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
@@ -91,13 +92,9 @@ function emptyWishlist(): void {
   registry().maybeFind(launchPresenterKind)?.updateCounter('favourite', 0);
 }
 
-/**
- * The next home view reports that it came from the change of country. The home tab is looked up when
- * the switch runs: the home presenter's own imports lead back to this screen.
- */
-async function markNextHomeView(): Promise<void> {
-  const { HomePresenter } = await import('../../home/presenter/home_presenter.ts');
-  const home = registry().maybeFind(HomePresenter);
+/** The next home view reports that it came from the change of country. */
+function markNextHomeView(): void {
+  const home = registry().maybeFind(homePresenterKind);
   if (home) home.source = 'my_account_country';
 }
 
@@ -145,7 +142,7 @@ export class CountryChooserInteractor {
     registry().maybeFind(accountPresenterKind)?.onInit();
     registry().maybeFind(PlpConfigPresenter)?.onInit();
     await reloadCountryHelpers();
-    await markNextHomeView();
+    markNextHomeView();
     // The store's own letter case is the region that remains.
     await setRegion(code);
     await setDefaultCity({});

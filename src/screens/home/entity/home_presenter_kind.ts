@@ -20,6 +20,8 @@ export interface HomePresenterView {
   /** The product-analytics home-viewed event with its tab name and source. */
   homeScreenEvent(tabName: string, source: string): void;
   addToCurrentImpressionKeys(slot: string): void;
+  /** The held order's card shows in the page. */
+  readonly showInPageSnackbar: boolean;
   /** Shows or hides the held order's card. */
   setShowInPageSnackbar(value: boolean): void;
   /** Loads the held order's card again. */
