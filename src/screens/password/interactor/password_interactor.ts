@@ -2,7 +2,7 @@ import { EventCategory, type EventAction } from '../../../marketing/firebase/fir
 import { back } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { PasswordEvent } from '../events/password_event.ts';
 import { PasswordPresenter } from '../presenter/password_presenter.ts';
 import { PasswordRoute } from '../route/password_route.tsx';
@@ -17,7 +17,7 @@ export const PasswordInteractor = {
     return new ClickFunction({
       label: 'Password cancel click:',
       action: () => {
-        registry().maybeFind(UserIdenPresenter)?.focusNode.requestFocus();
+        registry().maybeFind(userIdenPresenterKind)?.focusNode.requestFocus();
         back();
       },
     });

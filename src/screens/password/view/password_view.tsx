@@ -17,7 +17,7 @@ import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
 import {
   appleButton,
@@ -123,7 +123,7 @@ function ProviderBlock({ lead, gap, button }: { lead: string; gap: number; butto
 }
 
 const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { presenter: PasswordPresenter }) {
-  const entry = registry().maybeFind(UserIdenPresenter);
+  const entry = registry().maybeFind(userIdenPresenterKind);
   if (entry === undefined) return null;
   const entered = presenter.showPasswordEntry;
   const lower = entered ? 'withpassword' : 'withoutpassword';

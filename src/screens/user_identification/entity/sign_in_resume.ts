@@ -1,5 +1,6 @@
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { LateKind } from '../../../platform/registry/index.ts';
+import type { FocusHandle } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 
@@ -25,8 +26,21 @@ export interface SocialSignInResume {
   ): Promise<void>;
 }
 
+/**
+ * What the password sheet reads of the sign-in entry presenter under it: the entry field it gives the
+ * focus back to, and the providers the entry offers.
+ */
+export interface SignInEntryView extends SocialSignInResume {
+  readonly focusNode: FocusHandle;
+  readonly showGoogleSignIn: boolean;
+  readonly showAppleSignIn: boolean;
+  readonly isWhatsappInstalled: boolean;
+  readonly whatsappSignInEnabled: boolean;
+  readonly whatsappSignInLabel: string;
+}
+
 /** The sign-in entry presenter's class; its module provides it as it loads. */
-export const userIdenPresenterKind = new LateKind<SocialSignInResume>('UserIdenPresenter');
+export const userIdenPresenterKind = new LateKind<SignInEntryView>('UserIdenPresenter');
 
 /** What a withdrawal reads of the password sheet's presenter to repeat its last password sign-in. */
 export interface PasswordSignInResume {
