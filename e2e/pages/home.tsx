@@ -25,7 +25,7 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { safeNavigateToHome } from '../../src/utils/global/navigation/stack_helpers.ts';
 import { showSnackbar } from '../../src/utils/global/helpers/snackbar.tsx';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
-import { OpenSearchPresenter } from '../../src/screens/search/presenter/open_search_presenter.ts';
+import { OpenSearchPresenter } from '../../src/screens/home/presenter/open_search_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { installRouteModels } from '../../src/utils/global/navigation/route_models.ts';

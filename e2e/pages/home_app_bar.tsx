@@ -20,7 +20,7 @@ import { serviceStatusHelper } from '../../src/utils/remote_config/service_statu
 import {
   OpenSearchPresenter,
   type ScrollDirection,
-} from '../../src/screens/search/presenter/open_search_presenter.ts';
+} from '../../src/screens/home/presenter/open_search_presenter.ts';
 import { OpenSearchAppbar } from '../../src/screens/home/view/components/home/open_search_appbar.tsx';
 import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';

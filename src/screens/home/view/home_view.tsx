@@ -11,7 +11,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
-import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
+import { OpenSearchPresenter } from '../presenter/open_search_presenter.ts';
 import { FloatingBannerLayer, FLoationBannerType } from './components/home/floating_banner.tsx';
 import { HomeTabBar } from './components/home/home_tab_bar.tsx';
 import { OpenSearchAppbar } from './components/home/open_search_appbar.tsx';

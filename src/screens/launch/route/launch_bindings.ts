@@ -6,7 +6,7 @@ import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { OpenSearchPresenter } from '../../search/presenter/open_search_presenter.ts';
+import { OpenSearchPresenter } from '../../home/presenter/open_search_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';

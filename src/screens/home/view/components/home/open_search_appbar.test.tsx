@@ -11,7 +11,7 @@ import { prefs } from '../../../../../utils/shared_preference/preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { serviceStatusHelper } from '../../../../../utils/remote_config/service_status_helper.ts';
-import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
+import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { ClockedAnimations } from './clocked_animations.ts';
 import type { BellAnimation } from './notification_animation.ts';

@@ -24,7 +24,7 @@ import {
   type LaunchPresenterView,
 } from '../../../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../../../../utils/remote_config/service_status_helper.ts';
-import type { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
+import type { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import { HomeRoute } from '../../../route/home_route.ts';
 import { startBellAnimation } from './notification_animation.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../../../utils/utils.ts';
-import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
+import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { ClockedAnimations } from './clocked_animations.ts';
 import { initialSearchMargin, OpenSearchMotion } from './open_search_motion.ts';
 

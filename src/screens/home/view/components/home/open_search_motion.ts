@@ -1,7 +1,7 @@
 import { Log } from '../../../../../utils/log/log.ts';
 import { afterNextFrame } from '../../../../../utils/swipe_item_utils/next_frame.ts';
 import { utils } from '../../../../../utils/utils.ts';
-import { ScrollDirection } from '../../../../search/presenter/open_search_presenter.ts';
+import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { BarAnimationController, type AnimationStatus } from './bar_animation_controller.ts';
 
 /** The band of offsets, exclusive at both ends, in which scrolling away from the top opens the search. */

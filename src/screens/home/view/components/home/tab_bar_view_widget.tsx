@@ -4,10 +4,7 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import { ContentRows, useContentRows } from '../../../../../utils/global/global_widgets/content_rows.tsx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
-import {
-  OpenSearchPresenter,
-  scrollDirectionOf,
-} from '../../../../search/presenter/open_search_presenter.ts';
+import { OpenSearchPresenter, scrollDirectionOf } from '../../../presenter/open_search_presenter.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
 import type { BaseKeyWrapper } from '../../../entity/strapi/wrapper/key_wrappers.ts';
 import { HomePresenter } from '../../../presenter/home_presenter.ts';
