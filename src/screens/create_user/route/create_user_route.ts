@@ -15,7 +15,7 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
-import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
+import { referralSignUp } from '../../../rest_service/calls/referral_signup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';

@@ -6,7 +6,7 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { pdpLookProductMoreDetails } from '../../pdp/events/pdp_look_product_events.ts';
 import { lookProductDetail } from '../../pdp/presenter/look_product_detail.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
-import { WishlistEvent } from '../../wishlist/event/wishlist_event.ts';
+import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { onProductClick } from '../events/product_events.ts';

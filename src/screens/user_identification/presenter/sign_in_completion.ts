@@ -14,7 +14,7 @@ import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migrat
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { userProfileApiCall } from '../../account/presenter/api/user_profile.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
-import { referralSignUp } from '../../referral_create_user/presenter/api/referral_signup.ts';
+import { referralSignUp } from '../../../rest_service/calls/referral_signup.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';

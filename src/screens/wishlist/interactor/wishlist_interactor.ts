@@ -11,7 +11,7 @@ import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts'
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
 import { sizeStateCancel, sizeStateSelected } from '../../pdp/interactor/pdp_look_taps.ts';
-import { WishlistEvent } from '../event/wishlist_event.ts';
+import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { WishlistRoute } from '../route/wishlist_route.ts';
 import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';

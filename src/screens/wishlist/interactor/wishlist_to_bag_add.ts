@@ -7,7 +7,7 @@ import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_pr
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
-import { WishlistEvent } from '../event/wishlist_event.ts';
+import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter, wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
 import { askWishedSize } from './size_choice_road.ts';

@@ -18,7 +18,7 @@ import {
   type LaunchPresenterView,
 } from '../../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { WishlistEvent } from '../../../wishlist/event/wishlist_event.ts';
+import { WishlistEvent } from '../../../../marketing/screen_events/wishlist_events.ts';
 
 interface AnchorProps {
   /** The anchor: a wishlist icon box. */

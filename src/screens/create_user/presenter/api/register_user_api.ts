@@ -13,7 +13,7 @@ import { referralLink, setLoginSuccess } from '../../../../utils/shared_preferen
 import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../../marketing/screen_events/login_events.ts';
-import { referralSignUp } from '../../../referral_create_user/presenter/api/referral_signup.ts';
+import { referralSignUp } from '../../../../rest_service/calls/referral_signup.ts';
 import { SignupEvents } from '../../events/signup_events.ts';
 
 export interface RegisterOptions {

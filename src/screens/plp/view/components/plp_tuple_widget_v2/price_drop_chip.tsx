@@ -5,7 +5,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { WishlistEvent } from '../../../../wishlist/event/wishlist_event.ts';
+import { WishlistEvent } from '../../../../../marketing/screen_events/wishlist_events.ts';
 import { dropAmountText } from './drop_amount.ts';
 
 /** Whether a wished product's card may carry the price-drop chip, whatever its stock. */

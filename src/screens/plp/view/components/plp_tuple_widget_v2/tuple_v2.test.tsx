@@ -13,7 +13,7 @@ import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_u
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { WishlistEvent } from '../../../../wishlist/event/wishlist_event.ts';
+import { WishlistEvent } from '../../../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';

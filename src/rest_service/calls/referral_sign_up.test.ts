@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../../local_services/routes/index.ts';
-import { RestService } from '../../../../rest_service/rest_service.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { routeFamilies } from '../../../local_services/routes/index.ts';
+import { RestService } from '../rest_service.ts';
+import { ScreenError } from '../reset_service_response.ts';
 import { referralSignUpAPI } from './referral_sign_up.ts';
 
 let session: ClientSession;

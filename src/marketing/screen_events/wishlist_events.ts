@@ -1,10 +1,10 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { amplitudeProductAddedCart } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
-import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
-import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getCustomData, type EventData } from '../../../marketing/screen_events/pdp_events.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { amplitudeProductAddedCart } from '../amplitude/amplitude_event_utils.ts';
+import { BranchEventUtils } from '../branch/branch_events_utils.ts';
+import { ClickStreamEventUtils } from '../click_stream/click_stream_event_utils.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
+import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { getCustomData, type EventData } from './pdp_events.ts';
 
 /** The wishlist's analytics reports; it holds no state. */
 export class WishlistEvent {

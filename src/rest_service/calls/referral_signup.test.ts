@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
-import { flavorConfig } from '../../../../utils/flavor/flavor_varriables.ts';
-import { registry } from '../../../../platform/registry/index.ts';
-import { internetErrorSnackbar, showSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { prefs } from '../../../../utils/shared_preference/preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { placeholderRule, ReferralRule } from '../../../invite_friends/entity/referral_rule.ts';
-import { ReferralConfigPresenter } from '../../../../utils/referral/referral_config_presenter.ts';
-import { Stores } from '../../../splash/entity/config_models.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { flavorConfig } from '../../utils/flavor/flavor_varriables.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { internetErrorSnackbar, showSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { prefs } from '../../utils/shared_preference/preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { placeholderRule, ReferralRule } from '../../screens/invite_friends/entity/referral_rule.ts';
+import { ReferralConfigPresenter } from '../../utils/referral/referral_config_presenter.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { referralSignUp, successTextKey } from './referral_signup.ts';
 
-vi.mock('../../../../utils/global/helpers/snackbar.tsx', async (original) => ({
+vi.mock('../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<object>()),
   showSnackbar: vi.fn(),
   internetErrorSnackbar: vi.fn(),

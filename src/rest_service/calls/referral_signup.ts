@@ -1,22 +1,22 @@
-import { registry } from '../../../../platform/registry/index.ts';
-import { getReferralSignupUrl } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
-import { isJsonObject, ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
-import { internetErrorSnackbar, showSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { getReferralSignupUrl } from '../api_endpoints.ts';
+import { ScreenError, type RestServiceResponse } from '../reset_service_response.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../utils/global/values/json.ts';
+import { internetErrorSnackbar, showSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { zerivCoinsConfigHelper } from '../../utils/remote_config/zeriv_coins_config_helper.ts';
 import {
   userEmail,
   userFullName,
   userId,
   userMobile,
-} from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
+} from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { tr } from '../../utils/translations/translation_lookup.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,
-} from '../../../../utils/referral/referral_config_presenter.ts';
-import { referralSignUpAPI } from '../../../referral_credits/presenter/api/referral_sign_up.ts';
+} from '../../utils/referral/referral_config_presenter.ts';
+import { referralSignUpAPI } from './referral_sign_up.ts';
 
 /** The referral text key of a successful sign-up, by programme and by whether an earn video brought it. */
 export function successTextKey(coins: boolean, video: boolean): string {
