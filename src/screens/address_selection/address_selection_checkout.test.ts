@@ -14,7 +14,7 @@ import { Address } from '../my_addresses/entity/address.ts';
 import { Stores } from '../splash/entity/config_models.ts';
 import { AddressSelectionInteractor } from './interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from './presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from './route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../utils/global/navigation/address_selection_route.ts';
 import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
 
 let session: ClientSession;

@@ -12,7 +12,7 @@ import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressesInteractor } from '../../my_addresses/interactor/my_addresses_interactor.ts';
 import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from '../route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { chooserCheckoutRoad } from '../../../Provider/chooser_checkout_road.ts';
 
 /** How long a chooser made for the Checkout tap is given to start. */

@@ -12,7 +12,7 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';

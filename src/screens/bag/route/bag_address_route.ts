@@ -17,7 +17,7 @@ import { getGuestUserAddress } from '../../../utils/shared_preference/stored_doc
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';

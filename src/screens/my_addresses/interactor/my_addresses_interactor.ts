@@ -8,7 +8,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';

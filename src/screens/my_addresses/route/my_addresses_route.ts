@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { openAddressForm } from '../../address_selection/route/address_selection_route.ts';
+import { openAddressForm } from '../../../utils/global/navigation/address_selection_route.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
 
 /** The address book's way to the address form. */

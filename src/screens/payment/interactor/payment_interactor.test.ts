@@ -32,7 +32,7 @@ import { PlaceOrderInteractor } from './place_order_interactor.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
-import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import {
   UserIdenPresenter,

@@ -14,7 +14,7 @@ import {
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AddressSelectionRoute } from '../../address_selection/route/address_selection_route.ts';
+import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';

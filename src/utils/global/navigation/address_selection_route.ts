@@ -1,11 +1,11 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../utils/global/navigation/pages.ts';
-import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
-import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
-import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
-import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { Address } from '../../my_addresses/entity/address.ts';
+import { pages } from './pages.ts';
+import { editAddressHelper } from '../../address_mapper/edit_address_helper.ts';
+import { gmsHelper } from '../helpers/gms_helper.ts';
+import { isJsonObject, ownValue } from '../values/json.ts';
+import { setCurrentScreen } from '../../screen_name/screen_name.ts';
+import { Address } from '../../../screens/my_addresses/entity/address.ts';
 import { addressSelectionKind } from '../../../rest_service/calls/address_selection_api.ts';
 
 /** How long after the current page closes the empty-address form opens. */
