@@ -4,7 +4,7 @@ import { navigator, Route, type OpenOptions } from '../../../platform/navigator/
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { defineSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -13,7 +13,6 @@ import { setUserId } from '../../../utils/shared_preference/shared_preference.ts
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { openSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
@@ -9,7 +9,6 @@ import type { HomePresenter } from '../presenter/home_presenter.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 
 const wishlistSheetSlideMs = 800;
 

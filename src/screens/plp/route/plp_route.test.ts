@@ -11,6 +11,8 @@ import {
   defineSheetRoute,
   listingSignInSheetRoute,
   lookSizeSelectSheetRoute,
+  wishlistSheetRoute,
+  wishlistV2SheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
@@ -26,7 +28,6 @@ import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 // The sign-in code is in, as once the entry sheets are lent: the listing's sheet opens in the tap's turn.
 import '../../user_identification/presenter/user_iden_presenter.ts';
-import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpRoute } from './plp_route.ts';

@@ -11,6 +11,8 @@ import {
   plpFilterSheetRoute,
   plpGenderSheetRoute,
   plpSortSheetRoute,
+  wishlistSheetRoute,
+  wishlistV2SheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
@@ -25,7 +27,6 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
-import { wishlistSheetRoute, wishlistV2SheetRoute } from '../../wishlist/route/wishlist_route.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { FilterEvents } from '../events/filter_events.ts';
 import { contextAction, PlpPresenter } from '../presenter/plp_presenter.ts';

@@ -30,7 +30,3 @@ export class WishlistRoute {
     void navigator().toNamed(pages.oosViewSimiliar, { arguments: { product: line, from: 'wishlist' } });
   }
 }
-
-/** The wishlist opened as a sheet over a listing: the older design's screen and the newer one. */
-export const wishlistSheetRoute = 'wishlist/bottomsheet';
-export { wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';

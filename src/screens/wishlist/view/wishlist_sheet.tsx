@@ -1,5 +1,8 @@
-import { defineSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
-import { wishlistSheetRoute, wishlistV2SheetRoute } from '../route/wishlist_route.ts';
+import {
+  defineSheetRoute,
+  wishlistSheetRoute,
+  wishlistV2SheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { wishlistSizeSheetRoute, type WishlistSizeSheetArguments } from '../interactor/size_choice_road.ts';
 import { WishlistView } from './wishlist_view.tsx';
 import { WishlistViewV2 } from './wishlist_view_v2.tsx';

@@ -17,7 +17,8 @@ export const plpSortSheetRoute = 'plp/sort/bottomsheet';
 export const plpGenderSheetRoute = 'plp/gender/bottomsheet';
 export const lookSizeSelectSheetRoute = 'product/details/looks/size/select/bottomsheet';
 export const listingSignInSheetRoute = 'category/listing/user/identification/bottomsheet';
-/** The newer wishlist opened as a sheet, defined by the wishlist's views. */
+/** The wishlist opened as a sheet over a listing, older design and newer, defined by the wishlist's views. */
+export const wishlistSheetRoute = 'wishlist/bottomsheet';
 export const wishlistV2SheetRoute = 'wishlist/v2/bottomsheet';
 /** The bag's pin-code sheet. */
 export const bagPinCodeSheetRoute = 'bag/user/pincode/change/bottomsheet';
