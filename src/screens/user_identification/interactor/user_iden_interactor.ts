@@ -7,7 +7,7 @@ import { userAgreementUrl } from '../../../rest_service/api_endpoints.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { ReferralRedeemRoute } from '../../referral_redeem/route/referral_redeem_route.ts';
+import { ReferralRedeemRoute } from '../route/referral_redeem_route.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';

@@ -10,7 +10,7 @@ import {
   ReferralScreenType,
   referralConfigPresenter,
 } from '../../../utils/referral/referral_config_presenter.ts';
-import { ReferralRedeemRoute } from '../../referral_redeem/route/referral_redeem_route.ts';
+import { ReferralRedeemRoute } from '../route/referral_redeem_route.ts';
 import type { CurrentUserData } from '../entity/current_user_data.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';

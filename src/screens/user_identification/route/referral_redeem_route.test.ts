@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { referralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
-import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
+import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 
 const opened = () => navigator().routes.map((route) => [route.settings.name, route.settings.arguments]);
 

@@ -3,7 +3,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import type { ReferralError } from '../../../utils/referral/referral_config_presenter.ts';
-import { referralServiceKind } from '../entity/referral_link_source.ts';
+import { referralServiceKind } from '../../referral_redeem/entity/referral_link_source.ts';
 
 /** The earn video of a referral opens this long after home, over it. */
 const referralVideoAfterMs = 1000;
