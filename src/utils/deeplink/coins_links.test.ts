@@ -16,7 +16,8 @@ import { setJwtToken, setUserId } from '../shared_preference/shared_preference.t
 import { store } from '../store/store.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 
-vi.mock('../global/navigation/sheet_routes.ts', () => ({
+vi.mock('../global/navigation/sheet_routes.ts', async (original) => ({
+  ...(await original<object>()),
   openSheetRoute: vi.fn(),
   defineSheetRoute: vi.fn(),
 }));

@@ -32,7 +32,8 @@ import { Tracking } from '../events_tracking/tracking/tracking.ts';
 import { resolveDeepLinkUri } from './resolve_deeplink.ts';
 import { resolveLink } from './deeplink_sources.ts';
 
-vi.mock('../global/navigation/sheet_routes.ts', () => ({
+vi.mock('../global/navigation/sheet_routes.ts', async (original) => ({
+  ...(await original<object>()),
   openSheetRoute: vi.fn(),
   defineSheetRoute: vi.fn(),
 }));
